@@ -1,0 +1,5 @@
+import { mountModule } from './app/mountModule';
+
+// Production entry: the native host loads this page into its web view.
+const container = document.getElementById('root');
+if (container) mountModule(container);
