@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+
+export interface MeasuredSize {
+  width: number;
+  height: number;
+}
+
+/** The room the child was laid out in: the content box of the element that holds it. */
+export interface MeasureSizeConstraints {
+  maxWidth: number;
+  maxHeight: number;
+}
+
+export interface MeasureSizeProps {
+  /** Called after the frame, only when the child's border-box size differs from the last report. */
+  onChange: (size: MeasuredSize, constraints: MeasureSizeConstraints) => void;
+  children: ReactNode;
+}
+
+function borderBoxOf(entry: ResizeObserverEntry): MeasuredSize {
+  const box = entry.borderBoxSize?.[0];
+  if (box) return { width: box.inlineSize, height: box.blockSize };
+  const el = entry.target as HTMLElement;
+  return { width: el.offsetWidth, height: el.offsetHeight };
+}
+
+function constraintsOf(wrapper: Element | null): MeasureSizeConstraints {
+  // The wrapper has no box of its own; the room is its parent's content box.
+  const parent = wrapper?.parentElement;
+  if (!parent) return { maxWidth: Infinity, maxHeight: Infinity };
+  const style = getComputedStyle(parent);
+  const padX = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight) || 0;
+  const padY = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom) || 0;
+  return { maxWidth: parent.clientWidth - padX, maxHeight: parent.clientHeight - padY };
+}
+
+/**
+ * Reports the size of its child after layout. The wrapper is `display: contents`, so the child
+ * lays out exactly as if unwrapped; the child's first element is the one observed.
+ */
+export function MeasureSize({ onChange, children }: MeasureSizeProps) {
+  const wrapperRef = useRef<HTMLDivElement>(null);
+  const onChangeRef = useRef(onChange);
+  const lastRef = useRef<MeasuredSize | null>(null);
+  const observedRef = useRef<Element | null>(null);
+  const observerRef = useRef<ResizeObserver | null>(null);
+  const frameRef = useRef(0);
+
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  });
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      const size = borderBoxOf(entry);
+      const last = lastRef.current;
+      if (last && last.width === size.width && last.height === size.height) return;
+      lastRef.current = size;
+      const constraints = constraintsOf(wrapperRef.current);
+      // After the frame, so an owner that rebuilds in the callback never does so mid-layout.
+      cancelAnimationFrame(frameRef.current);
+      frameRef.current = requestAnimationFrame(() => onChangeRef.current(size, constraints));
+    });
+    observerRef.current = observer;
+    const child = wrapperRef.current?.firstElementChild ?? null;
+    if (child) observer.observe(child);
+    observedRef.current = child;
+    return () => {
+      cancelAnimationFrame(frameRef.current);
+      observer.disconnect();
+      observerRef.current = null;
+      observedRef.current = null;
+    };
+  }, []);
+
+  // The child may swap its root element between renders; follow it.
+  useLayoutEffect(() => {
+    const observer = observerRef.current;
+    if (!observer) return;
+    const child = wrapperRef.current?.firstElementChild ?? null;
+    if (child === observedRef.current) return;
+    if (observedRef.current) observer.unobserve(observedRef.current);
+    if (child) observer.observe(child);
+    observedRef.current = child;
+  });
+
+  return (
+    <div ref={wrapperRef} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
