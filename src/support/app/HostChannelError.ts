@@ -1,0 +1,23 @@
+import type { HostValue } from './HostValue';
+
+/**
+ * The failure of a call over a host channel: the host's code, message and details, or one of the
+ * module's own codes ("channel-error", "null-error", "reply-error"). Not an `Error` subclass, so
+ * that an absent message stays absent instead of becoming "".
+ */
+export class HostChannelError {
+  readonly name = 'HostChannelError';
+  readonly stack: string | undefined;
+
+  constructor(
+    readonly code: string,
+    readonly message?: string,
+    readonly details?: HostValue,
+  ) {
+    this.stack = new Error(this.toString()).stack;
+  }
+
+  toString(): string {
+    return `HostChannelError(${this.code}, ${this.message ?? 'null'}, ${String(this.details ?? null)})`;
+  }
+}

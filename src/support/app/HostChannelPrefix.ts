@@ -1,0 +1,2 @@
+/** Prefix of every channel of the support package's host and client interfaces. */
+export const HostChannelPrefix = 'vl.support.';

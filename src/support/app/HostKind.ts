@@ -1,0 +1,30 @@
+import type { HostValue } from './HostValue';
+
+/** A kind of value read from a host message; `read` yields `undefined` for a value of another kind. */
+export interface HostKind<T> {
+  readonly name: string;
+  read(value: NonNullable<HostValue>): T | undefined;
+}
+
+export const hostBool: HostKind<boolean> = {
+  name: 'bool',
+  read: (value) => (typeof value === 'boolean' ? value : undefined),
+};
+
+export const hostInt: HostKind<number> = {
+  name: 'int',
+  read: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined),
+};
+
+export const hostText: HostKind<string> = {
+  name: 'text',
+  read: (value) => (typeof value === 'string' ? value : undefined),
+};
+
+export const hostTextList: HostKind<readonly string[]> = {
+  name: 'list of texts',
+  read: (value) =>
+    Array.isArray(value) && (value as readonly HostValue[]).every((item) => typeof item === 'string')
+      ? (value as readonly string[])
+      : undefined,
+};

@@ -1,0 +1,42 @@
+import { reportHostError } from './HostErrorReport';
+import type { HostMessageHandler, HostTransport } from './HostTransport';
+
+/**
+ * One end of an in-page channel pair: what one end sends reaches the other end's handler in a
+ * later microtask, and the reply comes back the same way. The simulated host holds the far end.
+ */
+export class InPageHostTransport implements HostTransport {
+  private readonly handlers = new Map<string, HostMessageHandler>();
+  private peer: InPageHostTransport | undefined;
+
+  private constructor() {}
+
+  /** A connected pair: [module end, host end]. */
+  static pair(): [InPageHostTransport, InPageHostTransport] {
+    const moduleEnd = new InPageHostTransport();
+    const hostEnd = new InPageHostTransport();
+    moduleEnd.peer = hostEnd;
+    hostEnd.peer = moduleEnd;
+    return [moduleEnd, hostEnd];
+  }
+
+  async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    // Copy so neither side can change bytes the other still holds.
+    const sent = message === null ? null : message.slice();
+    await Promise.resolve();
+    const handler = this.peer?.handlers.get(channel);
+    if (!handler) return null;
+    try {
+      const reply = await handler(sent);
+      return reply === null ? null : reply.slice();
+    } catch (error) {
+      reportHostError(error, `Handler of "${channel}" failed`);
+      return null;
+    }
+  }
+
+  setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+}

@@ -1,0 +1,148 @@
+import { reportHostError } from './HostErrorReport';
+import type { HostMessageHandler, HostTransport } from './HostTransport';
+
+/** The object the native host injects into the web view before the page loads. */
+export interface WebViewHostBridge {
+  postMessage(frame: string): void;
+}
+
+/** The global the transport reads the bridge from and installs its entry point on. */
+export interface WebViewHostGlobal {
+  VlHostBridge?: WebViewHostBridge;
+  vlHostBridgeReceive?: (frame: string) => void;
+}
+
+interface Frame {
+  readonly kind: 'call' | 'reply';
+  readonly id: number;
+  readonly channel?: string;
+  readonly data: string | null;
+}
+
+const ID_LIMIT = 2 ** 31;
+
+/**
+ * Channels over the web view: frames are JSON texts with base64 payloads, sent through the
+ * injected `VlHostBridge.postMessage` and received through the global `vlHostBridgeReceive`.
+ * docs/host-bridge.md is the protocol the native side implements.
+ */
+export class WebViewHostTransport implements HostTransport {
+  private readonly bridge: WebViewHostBridge | undefined;
+  private readonly handlers = new Map<string, HostMessageHandler>();
+  private readonly pending = new Map<number, (reply: Uint8Array | null) => void>();
+  private nextId: number;
+
+  constructor(private readonly target: WebViewHostGlobal = globalThis as WebViewHostGlobal) {
+    // Taken once, so a script that later replaces the global cannot take over the channels.
+    this.bridge = target.VlHostBridge;
+    // Ids start at random so replies cannot be matched by guessing from zero.
+    this.nextId = crypto.getRandomValues(new Uint32Array(1))[0]! % ID_LIMIT;
+    Object.defineProperty(target, 'vlHostBridgeReceive', {
+      value: (frame: string) => this.receive(frame),
+      configurable: true,
+      enumerable: false,
+      writable: false,
+    });
+  }
+
+  send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const bridge = this.bridge;
+    if (!bridge) return Promise.resolve(null);
+    const id = this.nextId;
+    this.nextId = (this.nextId + 1) % ID_LIMIT;
+    return new Promise((resolve) => {
+      this.pending.set(id, resolve);
+      try {
+        bridge.postMessage(JSON.stringify({ kind: 'call', id, channel, data: toBase64(message) }));
+      } catch (error) {
+        this.pending.delete(id);
+        reportHostError(error, `Call on "${channel}" could not be sent`);
+        resolve(null);
+      }
+    });
+  }
+
+  setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  /** Removes the entry point; pending calls resolve as unanswered. */
+  close(): void {
+    delete this.target.vlHostBridgeReceive;
+    for (const resolve of this.pending.values()) resolve(null);
+    this.pending.clear();
+  }
+
+  private receive(text: unknown): void {
+    let frame: Frame;
+    let data: Uint8Array | null;
+    try {
+      frame = parseFrame(text);
+      data = frame.data === null ? null : fromBase64(frame.data);
+    } catch (error) {
+      reportHostError(error, 'Frame from the host ignored');
+      return;
+    }
+    if (frame.kind === 'reply') {
+      const resolve = this.pending.get(frame.id);
+      if (!resolve) {
+        reportHostError(new Error(`No call with id ${frame.id}`), 'Reply from the host ignored');
+        return;
+      }
+      this.pending.delete(frame.id);
+      resolve(data);
+      return;
+    }
+    void this.answer(frame.id, frame.channel ?? '', data);
+  }
+
+  private async answer(id: number, channel: string, data: Uint8Array | null): Promise<void> {
+    const handler = this.handlers.get(channel);
+    let reply: Uint8Array | null = null;
+    if (handler) {
+      try {
+        reply = await handler(data);
+      } catch (error) {
+        reportHostError(error, `Handler of "${channel}" failed`);
+      }
+    }
+    try {
+      this.bridge?.postMessage(JSON.stringify({ kind: 'reply', id, data: toBase64(reply) }));
+    } catch (error) {
+      reportHostError(error, `Reply on "${channel}" could not be sent`);
+    }
+  }
+}
+
+function parseFrame(text: unknown): Frame {
+  if (typeof text !== 'string') throw new TypeError('Frame is not a text');
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null) throw new TypeError('Frame is not an object');
+  const { kind, id, channel, data } = value as Record<string, unknown>;
+  if (kind !== 'call' && kind !== 'reply') throw new TypeError('Frame kind unknown');
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError('Frame id missing');
+  if (data !== null && typeof data !== 'string') throw new TypeError('Frame data malformed');
+  if (kind === 'call') {
+    if (typeof channel !== 'string') throw new TypeError('Frame channel missing');
+    return { kind, id, channel, data };
+  }
+  return { kind, id, data };
+}
+
+function toBase64(bytes: Uint8Array | null): string | null {
+  if (bytes === null) return null;
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
