@@ -6,15 +6,17 @@ import type { HostValue } from './HostValue';
  * that an absent message stays absent instead of becoming "".
  */
 export class HostChannelError {
-  readonly name = 'HostChannelError';
-  readonly stack: string | undefined;
+  declare readonly name: 'HostChannelError';
+  declare readonly stack: string | undefined;
 
   constructor(
     readonly code: string,
     readonly message?: string,
     readonly details?: HostValue,
   ) {
-    this.stack = new Error(this.toString()).stack;
+    // Kept off the enumerable fields, so errors compare by code, message and details.
+    Object.defineProperty(this, 'name', { value: 'HostChannelError' });
+    Object.defineProperty(this, 'stack', { value: new Error(this.toString()).stack });
   }
 
   toString(): string {

@@ -1,0 +1,127 @@
+import { setHostErrorReporter } from './HostErrorReport';
+import { WebViewHostTransport, type WebViewHostGlobal } from './WebViewHostTransport';
+
+interface SentFrame {
+  kind: string;
+  id: number;
+  channel?: string;
+  data: string | null;
+}
+
+/** A page global with a fake injected bridge that records the frames the module posts. */
+function fakePage() {
+  const posted: SentFrame[] = [];
+  const page: WebViewHostGlobal = {
+    VlHostBridge: { postMessage: (frame) => posted.push(JSON.parse(frame) as SentFrame) },
+  };
+  const receive = (frame: unknown) => (page.vlHostBridgeReceive as (f: unknown) => void)(frame);
+  return { page, posted, receive };
+}
+
+const b64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let reported: unknown[];
+beforeEach(() => {
+  reported = [];
+  setHostErrorReporter((error) => reported.push(error));
+});
+afterEach(() => setHostErrorReporter(null));
+
+describe('WebViewHostTransport', () => {
+  test('a call is posted as a base64 frame and resolved by the reply with its id', async () => {
+    const { page, posted, receive } = fakePage();
+    const transport = new WebViewHostTransport(page);
+    const first = transport.send('c.one', Uint8Array.from([1, 2, 255]));
+    const second = transport.send('c.two', null);
+    expect(posted).toEqual([
+      { kind: 'call', id: expect.any(Number), channel: 'c.one', data: b64([1, 2, 255]) },
+      { kind: 'call', id: posted[0]!.id + 1, channel: 'c.two', data: null },
+    ]);
+    // Replies may come back in any order.
+    receive(JSON.stringify({ kind: 'reply', id: posted[1]!.id, data: null }));
+    receive(JSON.stringify({ kind: 'reply', id: posted[0]!.id, data: b64([12, 0]) }));
+    await expect(first).resolves.toEqual(Uint8Array.from([12, 0]));
+    await expect(second).resolves.toBeNull();
+  });
+
+  test('call ids start at a random value', () => {
+    const ids = new Set<number>();
+    for (let i = 0; i < 5; i++) {
+      const { page, posted } = fakePage();
+      void new WebViewHostTransport(page).send('c', null);
+      ids.add(posted[0]!.id);
+    }
+    expect(ids.size).toBeGreaterThan(1);
+  });
+
+  test('without an injected bridge every call resolves unanswered', async () => {
+    await expect(new WebViewHostTransport({}).send('c', null)).resolves.toBeNull();
+  });
+
+  test('a bridge injected after start is not used', async () => {
+    const page: WebViewHostGlobal = {};
+    const transport = new WebViewHostTransport(page);
+    const postMessage = vi.fn();
+    page.VlHostBridge = { postMessage };
+    await expect(transport.send('c', null)).resolves.toBeNull();
+    expect(postMessage).not.toHaveBeenCalled();
+  });
+
+  test('a call from the host on a registered channel is answered with the handler reply', async () => {
+    const { page, posted, receive } = fakePage();
+    const transport = new WebViewHostTransport(page);
+    const handler = vi.fn(async (message: Uint8Array | null) => {
+      expect(message).toEqual(Uint8Array.from([7, 1, 97]));
+      return Uint8Array.from([12, 0]);
+    });
+    transport.setMessageHandler('m.update', handler);
+    receive(JSON.stringify({ kind: 'call', id: 41, channel: 'm.update', data: b64([7, 1, 97]) }));
+    await flush();
+    expect(posted).toEqual([{ kind: 'reply', id: 41, data: b64([12, 0]) }]);
+  });
+
+  test('a call on an unregistered or removed channel gets an empty reply', async () => {
+    const { page, posted, receive } = fakePage();
+    const transport = new WebViewHostTransport(page);
+    const handler = vi.fn(async () => Uint8Array.from([12, 0]));
+    transport.setMessageHandler('m.update', handler);
+    transport.setMessageHandler('m.update', null);
+    receive(JSON.stringify({ kind: 'call', id: 1, channel: 'm.update', data: null }));
+    receive(JSON.stringify({ kind: 'call', id: 2, channel: 'm.other', data: null }));
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+    expect(posted).toEqual([
+      { kind: 'reply', id: 1, data: null },
+      { kind: 'reply', id: 2, data: null },
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a frame that is not JSON', '{'],
+    ['a frame that is not a text', 5],
+    ['an unknown kind', JSON.stringify({ kind: 'push', id: 1, data: null })],
+    ['a call without channel', JSON.stringify({ kind: 'call', id: 1, data: null })],
+    ['a payload that is not base64', JSON.stringify({ kind: 'call', id: 1, channel: 'c', data: '%%' })],
+    ['a reply to no pending call', JSON.stringify({ kind: 'reply', id: 12345, data: null })],
+  ])('%s is ignored and reported', async (_, frame) => {
+    const { page, posted, receive } = fakePage();
+    new WebViewHostTransport(page).setMessageHandler('c', async () => null);
+    receive(frame);
+    await flush();
+    expect(posted).toEqual([]);
+    expect(reported).toHaveLength(1);
+  });
+
+  test('the entry point cannot be overwritten, and close removes it and ends pending calls', async () => {
+    const { page } = fakePage();
+    const transport = new WebViewHostTransport(page);
+    const pending = transport.send('c', null);
+    expect(() => {
+      (page as Record<string, unknown>).vlHostBridgeReceive = () => {};
+    }).toThrow(TypeError);
+    transport.close();
+    expect(page.vlHostBridgeReceive).toBeUndefined();
+    await expect(pending).resolves.toBeNull();
+  });
+});
