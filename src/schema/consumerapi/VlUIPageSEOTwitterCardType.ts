@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlUIPageSEOTwitterCardType = enumeration('VlUIPageSEOTwitterCardType', {
+  UNDEFINED: '_UNDEFINED',
+  SMALL: 'SMALL',
+  LARGE: 'LARGE',
+});
+export type VlUIPageSEOTwitterCardType = EnumMemberOf<typeof VlUIPageSEOTwitterCardType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlUIRecordFormatResultType = enumeration('VlUIRecordFormatResultType', {
+  UNDEFINED: '_UNDEFINED',
+  LIVE: 'LIVE',
+  STATIC: 'STATIC',
+});
+export type VlUIRecordFormatResultType = EnumMemberOf<typeof VlUIRecordFormatResultType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWFigurixSchemaMode = enumeration('VlWFigurixSchemaMode', {
+  UNDEFINED: '_UNDEFINED',
+  BASIC: 'BASIC',
+  ADVANCED: 'ADVANCED',
+});
+export type VlWFigurixSchemaMode = EnumMemberOf<typeof VlWFigurixSchemaMode>;

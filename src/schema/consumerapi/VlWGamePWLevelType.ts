@@ -1,0 +1,9 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWGamePWLevelType = enumeration('VlWGamePWLevelType', {
+  UNDEFINED: '_UNDEFINED',
+  EASY: 'EASY',
+  MEDIUM: 'MEDIUM',
+  DIFFICULT: 'DIFFICULT',
+});
+export type VlWGamePWLevelType = EnumMemberOf<typeof VlWGamePWLevelType>;

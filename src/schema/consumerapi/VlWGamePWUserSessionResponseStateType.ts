@@ -1,0 +1,11 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWGamePWUserSessionResponseStateType = enumeration('VlWGamePWUserSessionResponseStateType', {
+  UNDEFINED: '_UNDEFINED',
+  SUBMITTED: 'SUBMITTED',
+  ERROR: 'ERROR',
+  SCORED: 'SCORED',
+});
+export type VlWGamePWUserSessionResponseStateType = EnumMemberOf<
+  typeof VlWGamePWUserSessionResponseStateType
+>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWGamePWUserSessionTerminatedReason = enumeration('VlWGamePWUserSessionTerminatedReason', {
+  UNDEFINED: '_UNDEFINED',
+  MULTIPLE_ACTIVE_SESSIONS: 'MULTIPLE_ACTIVE_SESSIONS',
+  DEVICE_MISMATCH: 'DEVICE_MISMATCH',
+});
+export type VlWGamePWUserSessionTerminatedReason = EnumMemberOf<typeof VlWGamePWUserSessionTerminatedReason>;

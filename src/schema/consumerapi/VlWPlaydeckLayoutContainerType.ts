@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWPlaydeckLayoutContainerType = enumeration('VlWPlaydeckLayoutContainerType', {
+  UNDEFINED: '_UNDEFINED',
+  ROW: 'ROW',
+  FLUID: 'FLUID',
+});
+export type VlWPlaydeckLayoutContainerType = EnumMemberOf<typeof VlWPlaydeckLayoutContainerType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWPlaydeckTemplateType = enumeration('VlWPlaydeckTemplateType', {
+  UNDEFINED: '_UNDEFINED',
+  SYSTEM: 'SYSTEM',
+  CUSTOM: 'CUSTOM',
+});
+export type VlWPlaydeckTemplateType = EnumMemberOf<typeof VlWPlaydeckTemplateType>;

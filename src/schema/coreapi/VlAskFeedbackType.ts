@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlAskFeedbackType = enumeration('VlAskFeedbackType', {
+  UNDEFINED: '_UNDEFINED',
+  POSITIVE: 'POSITIVE',
+  NEGATIVE: 'NEGATIVE',
+});
+export type VlAskFeedbackType = EnumMemberOf<typeof VlAskFeedbackType>;

@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlAuctionScheduleType = enumeration('VlAuctionScheduleType', {
+  UNDEFINED: '_UNDEFINED',
+  CURRENT: 'CURRENT',
+});
+export type VlAuctionScheduleType = EnumMemberOf<typeof VlAuctionScheduleType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlAudioCategoryType = enumeration('VlAudioCategoryType', {
+  UNDEFINED: '_UNDEFINED',
+  PODCASTS: 'PODCASTS',
+  OTHERS: 'OTHERS',
+});
+export type VlAudioCategoryType = EnumMemberOf<typeof VlAudioCategoryType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlBoundaryType = enumeration('VlBoundaryType', {
+  UNDEFINED: '_UNDEFINED',
+  FOUR: 'FOUR',
+  SIX: 'SIX',
+});
+export type VlBoundaryType = EnumMemberOf<typeof VlBoundaryType>;

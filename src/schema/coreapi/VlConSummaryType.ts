@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlConSummaryType = enumeration('VlConSummaryType', {
+  UNDEFINED: '_UNDEFINED',
+  RECORDS: 'records',
+});
+export type VlConSummaryType = EnumMemberOf<typeof VlConSummaryType>;

@@ -1,0 +1,30 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlContentTypeId = enumeration('VlContentTypeId', {
+  UNDEFINED: 999999,
+  STORY: 1,
+  IMAGE: 2,
+  HEADLINE: 3,
+  INLINEPHOTO: 4,
+  TEAM: 5,
+  PLAYER: 6,
+  TOWN: 7,
+  GROUND: 8,
+  SERIES: 9,
+  MATCH: 10,
+  PAGE: 11,
+  RECORDS: 12,
+  URL: 13,
+  GALLERY: 14,
+  UNKNOWN: 20,
+  SITE: 21,
+  SQUAD: 22,
+  MULTIMEDIA: 23,
+  QUOTE: 24,
+  SNIPPET: 25,
+  DOWNLOAD: 26,
+  POLL: 27,
+  ADVERT: 28,
+  AUCTION: 29,
+});
+export type VlContentTypeId = EnumMemberOf<typeof VlContentTypeId>;

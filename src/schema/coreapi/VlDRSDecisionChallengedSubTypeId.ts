@@ -1,0 +1,33 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlDRSDecisionChallengedSubTypeId = enumeration('VlDRSDecisionChallengedSubTypeId', {
+  UNDEFINED: 999999,
+  CAUGHT: 1,
+  BOWLED: 2,
+  RUN_OUT: 3,
+  LBW: 4,
+  STUMPED: 5,
+  HIT_WICKET: 6,
+  OBSTRUCTION: 7,
+  TIMED_OUT: 8,
+  RETIRED_HURT: 9,
+  HIT_TWICE: 10,
+  RETIRED_OUT: 11,
+  HANDLED_BALL: 12,
+  NOT_OUT: 13,
+  RETIRED_NOT_OUT: 14,
+  ABSENT: 15,
+  LEG: 16,
+  OFF: 17,
+  ABOVE_HEAD: 18,
+  FRONT_FOOT: 19,
+  SIDE_LINE: 20,
+  TWO_BOUNCER: 21,
+  ABOVE_WAIST: 22,
+  MANDATORY_FIELDERS: 23,
+  FIELDER_BEHIND_SQLEG: 24,
+  BOWLER_TOUCHING_STUMPS: 25,
+  BALL_PITCHING_TWICE: 26,
+  PITCHING_OUTSIDE_PITCH: 27,
+});
+export type VlDRSDecisionChallengedSubTypeId = EnumMemberOf<typeof VlDRSDecisionChallengedSubTypeId>;

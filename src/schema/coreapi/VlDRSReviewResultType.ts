@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlDRSReviewResultType = enumeration('VlDRSReviewResultType', {
+  UNDEFINED: '_UNDEFINED',
+  UPHELD: 'upheld',
+  STRUCK: 'struck',
+});
+export type VlDRSReviewResultType = EnumMemberOf<typeof VlDRSReviewResultType>;

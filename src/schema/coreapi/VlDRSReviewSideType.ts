@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlDRSReviewSideType = enumeration('VlDRSReviewSideType', {
+  UNDEFINED: '_UNDEFINED',
+  BATTING: 'batting',
+  BOWLING: 'bowling',
+});
+export type VlDRSReviewSideType = EnumMemberOf<typeof VlDRSReviewSideType>;

@@ -1,0 +1,9 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlFigurixDeepLinkFilterType = enumeration('VlFigurixDeepLinkFilterType', {
+  UNDEFINED: '_UNDEFINED',
+  DEFAULT: 'DEFAULT',
+  ATTRIBUTE_KEY: 'ATTRIBUTE_KEY',
+  ATTRIBUTE_CATEGORY: 'ATTRIBUTE_CATEGORY',
+});
+export type VlFigurixDeepLinkFilterType = EnumMemberOf<typeof VlFigurixDeepLinkFilterType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlGenderType = enumeration('VlGenderType', {
+  UNDEFINED: '_UNDEFINED',
+  MALE: 'M',
+  FEMALE: 'F',
+});
+export type VlGenderType = EnumMemberOf<typeof VlGenderType>;

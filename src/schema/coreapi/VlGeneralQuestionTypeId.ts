@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlGeneralQuestionTypeId = enumeration('VlGeneralQuestionTypeId', {
+  UNDEFINED: 999999,
+  SINGLE_CHOICE: 1,
+});
+export type VlGeneralQuestionTypeId = EnumMemberOf<typeof VlGeneralQuestionTypeId>;

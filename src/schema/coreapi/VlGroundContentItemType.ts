@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlGroundContentItemType = enumeration('VlGroundContentItemType', {
+  UNDEFINED: '_UNDEFINED',
+  HTML: 'HTML',
+});
+export type VlGroundContentItemType = EnumMemberOf<typeof VlGroundContentItemType>;

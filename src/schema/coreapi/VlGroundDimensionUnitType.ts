@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlGroundDimensionUnitType = enumeration('VlGroundDimensionUnitType', {
+  UNDEFINED: '_UNDEFINED',
+  METRE: 'METRE',
+  YARD: 'YARD',
+});
+export type VlGroundDimensionUnitType = EnumMemberOf<typeof VlGroundDimensionUnitType>;

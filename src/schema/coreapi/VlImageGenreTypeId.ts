@@ -1,0 +1,25 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlImageGenreTypeId = enumeration('VlImageGenreTypeId', {
+  UNDEFINED: 999999,
+  GENERAL_CRICKET_PHOTO: 1,
+  PLAYER_PORTRAIT: 2,
+  GROUND_PORTRAIT: 3,
+  WISDEN_ALMANACK_COVER: 4,
+  WISDEN_AUSTRALIA_ALMANACK_COVER: 5,
+  WISDEN_CRICKETER_COVER: 6,
+  WISDEN_ASIA_CRICKET_COVER: 7,
+  THE_CRICKETER_COVER: 8,
+  WISDEN_CRICKET_MONTHLY_COVER: 9,
+  NON_CRICKET_PHOTO: 10,
+  TEAM_LOGO: 11,
+  VELMORA_MAGAZINE: 12,
+  WALLPAPER: 13,
+  SCREENSAVERS: 14,
+  STATS_GRAPH: 15,
+  CARTOONS: 16,
+  GROUND_REALITY: 17,
+  PREMIUM_PHOTO: 19,
+  PLAYER_HEADSHOT: 20,
+});
+export type VlImageGenreTypeId = EnumMemberOf<typeof VlImageGenreTypeId>;

@@ -1,0 +1,9 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlImagePeerType = enumeration('VlImagePeerType', {
+  UNDEFINED: '_UNDEFINED',
+  FILM: 'FILM',
+  WIDE: 'WIDE',
+  SQUARE: 'SQUARE',
+});
+export type VlImagePeerType = EnumMemberOf<typeof VlImagePeerType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchBowlerCurrentType = enumeration('VlMatchBowlerCurrentType', {
+  UNDEFINED: 999999,
+  CURRENT: 1,
+  PREVIOUS: 2,
+});
+export type VlMatchBowlerCurrentType = EnumMemberOf<typeof VlMatchBowlerCurrentType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchClassType = enumeration('VlMatchClassType', {
+  UNDEFINED: '_UNDEFINED',
+  INTERNATIONAL: 'i',
+  GENERAL: 'g',
+});
+export type VlMatchClassType = EnumMemberOf<typeof VlMatchClassType>;

@@ -1,0 +1,23 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchClassTypeId = enumeration('VlMatchClassTypeId', {
+  UNDEFINED: 999999,
+  I_TESTS: 1,
+  I_ONE_DAY_INTERNATIONALS: 2,
+  I_TWENTY20_INTERNATIONALS: 3,
+  G_FIRST_CLASS: 4,
+  G_LIST_A: 5,
+  G_TWENTY20: 6,
+  I_ICC_TROPHY: 7,
+  I_WOMENS_TESTS: 8,
+  I_WOMENS_ONE_DAY_INTERNATIONALS: 9,
+  I_WOMENS_TWENTY20_INTERNATIONALS: 10,
+  G_OTHER_MATCHES: 11,
+  G_OTHER_ONE_DAY_LIMITED_OVERS_MATCHES: 12,
+  G_OTHER_TWENTY20_MATCHES: 13,
+  I_YOUTH_TESTS: 14,
+  I_YOUTH_ONE_DAY_INTERNATIONALS: 15,
+  I_YOUTH_TWENTY20_INTERNATIONALS: 16,
+  G_WOMENS_TWENTY20: 17,
+});
+export type VlMatchClassTypeId = EnumMemberOf<typeof VlMatchClassTypeId>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchDayType = enumeration('VlMatchDayType', {
+  UNDEFINED: '_UNDEFINED',
+  SINGLE: 'SINGLE',
+  MULTI: 'MULTI',
+});
+export type VlMatchDayType = EnumMemberOf<typeof VlMatchDayType>;

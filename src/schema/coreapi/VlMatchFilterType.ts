@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchFilterType = enumeration('VlMatchFilterType', {
+  UNDEFINED: '_UNDEFINED',
+  DATE: 'DATE',
+  MONTH: 'MONTH',
+});
+export type VlMatchFilterType = EnumMemberOf<typeof VlMatchFilterType>;

@@ -1,0 +1,9 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchInningOversDetailsMode = enumeration('VlMatchInningOversDetailsMode', {
+  UNDEFINED: '_UNDEFINED',
+  NONE: 'NONE',
+  FIRST_LAST: 'FIRST_LAST',
+  ALL: 'ALL',
+});
+export type VlMatchInningOversDetailsMode = EnumMemberOf<typeof VlMatchInningOversDetailsMode>;

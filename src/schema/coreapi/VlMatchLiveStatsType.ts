@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchLiveStatsType = enumeration('VlMatchLiveStatsType', {
+  UNDEFINED: '_UNDEFINED',
+  OVER: 'OVER',
+  BALL: 'BALL',
+});
+export type VlMatchLiveStatsType = EnumMemberOf<typeof VlMatchLiveStatsType>;

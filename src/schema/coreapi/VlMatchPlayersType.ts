@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchPlayersType = enumeration('VlMatchPlayersType', {
+  UNDEFINED: '_UNDEFINED',
+  SQUAD: 'SQUAD',
+  PLAYING: 'PLAYING',
+});
+export type VlMatchPlayersType = EnumMemberOf<typeof VlMatchPlayersType>;

@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchSmartStatsTypeId = enumeration('VlMatchSmartStatsTypeId', {
+  UNDEFINED: 999999,
+  SMART_SCORECARD: 1,
+});
+export type VlMatchSmartStatsTypeId = EnumMemberOf<typeof VlMatchSmartStatsTypeId>;

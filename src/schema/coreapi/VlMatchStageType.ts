@@ -1,0 +1,9 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMatchStageType = enumeration('VlMatchStageType', {
+  UNDEFINED: '_UNDEFINED',
+  SCHEDULED: 'SCHEDULED',
+  RUNNING: 'RUNNING',
+  FINISHED: 'FINISHED',
+});
+export type VlMatchStageType = EnumMemberOf<typeof VlMatchStageType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMilestoneNotificationDeeplinkType = enumeration('VlMilestoneNotificationDeeplinkType', {
+  UNDEFINED: '_UNDEFINED',
+  URL: 'URL',
+  OBJECT: 'OBJECT',
+});
+export type VlMilestoneNotificationDeeplinkType = EnumMemberOf<typeof VlMilestoneNotificationDeeplinkType>;

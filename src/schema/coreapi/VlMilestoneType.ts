@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlMilestoneType = enumeration('VlMilestoneType', {
+  UNDEFINED: '_UNDEFINED',
+  UPCOMING: 'UPCOMING',
+  ACHIEVED: 'ACHIEVED',
+});
+export type VlMilestoneType = EnumMemberOf<typeof VlMilestoneType>;

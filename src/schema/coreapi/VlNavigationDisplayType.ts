@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlNavigationDisplayType = enumeration('VlNavigationDisplayType', {
+  UNDEFINED: '_UNDEFINED',
+  BUTTON: 'button',
+});
+export type VlNavigationDisplayType = EnumMemberOf<typeof VlNavigationDisplayType>;

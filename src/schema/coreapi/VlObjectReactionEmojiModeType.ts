@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlObjectReactionEmojiModeType = enumeration('VlObjectReactionEmojiModeType', {
+  UNDEFINED: '_UNDEFINED',
+  POSITIVE: 'POSITIVE',
+  NEGATIVE: 'NEGATIVE',
+});
+export type VlObjectReactionEmojiModeType = EnumMemberOf<typeof VlObjectReactionEmojiModeType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlPlayerAverageType = enumeration('VlPlayerAverageType', {
+  UNDEFINED: '_UNDEFINED',
+  BATTING: 'BATTING',
+  BOWLING: 'BOWLING',
+});
+export type VlPlayerAverageType = EnumMemberOf<typeof VlPlayerAverageType>;

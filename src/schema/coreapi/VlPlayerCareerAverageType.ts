@@ -1,0 +1,10 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlPlayerCareerAverageType = enumeration('VlPlayerCareerAverageType', {
+  UNDEFINED: '_UNDEFINED',
+  BATTING: 'BATTING',
+  BOWLING: 'BOWLING',
+  OFFICIAL: 'OFFICIAL',
+  ALLROUND: 'ALLROUND',
+});
+export type VlPlayerCareerAverageType = EnumMemberOf<typeof VlPlayerCareerAverageType>;

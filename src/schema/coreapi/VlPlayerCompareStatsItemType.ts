@@ -1,0 +1,9 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlPlayerCompareStatsItemType = enumeration('VlPlayerCompareStatsItemType', {
+  UNDEFINED: '_UNDEFINED',
+  BATTING: 'BATTING',
+  BOWLING: 'BOWLING',
+  FIELDING: 'FIELDING',
+});
+export type VlPlayerCompareStatsItemType = EnumMemberOf<typeof VlPlayerCompareStatsItemType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlPlayerEliteOfficialType = enumeration('VlPlayerEliteOfficialType', {
+  UNDEFINED: '_UNDEFINED',
+  UMPIRE: 'UMPIRE',
+  REFEREE: 'REFEREE',
+});
+export type VlPlayerEliteOfficialType = EnumMemberOf<typeof VlPlayerEliteOfficialType>;

@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlPlayerEntityGroupType = enumeration('VlPlayerEntityGroupType', {
+  UNDEFINED: '_UNDEFINED',
+  TROPHY: 'TROPHY',
+});
+export type VlPlayerEntityGroupType = EnumMemberOf<typeof VlPlayerEntityGroupType>;

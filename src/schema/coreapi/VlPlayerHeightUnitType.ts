@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlPlayerHeightUnitType = enumeration('VlPlayerHeightUnitType', {
+  UNDEFINED: '_UNDEFINED',
+  METER: 'm',
+  FEET: 'ft',
+});
+export type VlPlayerHeightUnitType = EnumMemberOf<typeof VlPlayerHeightUnitType>;

@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlQuestionType = enumeration('VlQuestionType', {
+  UNDEFINED: '_UNDEFINED',
+  SINGLE_CHOICE: 'SINGLE_CHOICE',
+});
+export type VlQuestionType = EnumMemberOf<typeof VlQuestionType>;

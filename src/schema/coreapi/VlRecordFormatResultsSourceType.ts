@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlRecordFormatResultsSourceType = enumeration('VlRecordFormatResultsSourceType', {
+  UNDEFINED: '_UNDEFINED',
+  STATIC: 'STATIC',
+  LIVE: 'LIVE',
+});
+export type VlRecordFormatResultsSourceType = EnumMemberOf<typeof VlRecordFormatResultsSourceType>;

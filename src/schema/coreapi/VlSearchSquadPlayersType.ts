@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSearchSquadPlayersType = enumeration('VlSearchSquadPlayersType', {
+  UNDEFINED: '_UNDEFINED',
+  RECENT: 'RECENT',
+});
+export type VlSearchSquadPlayersType = EnumMemberOf<typeof VlSearchSquadPlayersType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSeriesFilterType = enumeration('VlSeriesFilterType', {
+  UNDEFINED: '_UNDEFINED',
+  DATE: 'DATE',
+  MONTH: 'MONTH',
+});
+export type VlSeriesFilterType = EnumMemberOf<typeof VlSeriesFilterType>;

@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSeriesStageFilterType = enumeration('VlSeriesStageFilterType', {
+  UNDEFINED: '_UNDEFINED',
+  PLAYOFFS: 'PLAYOFFS',
+});
+export type VlSeriesStageFilterType = EnumMemberOf<typeof VlSeriesStageFilterType>;

@@ -1,0 +1,9 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSeriesStageType = enumeration('VlSeriesStageType', {
+  UNDEFINED: '_UNDEFINED',
+  SCHEDULED: 'SCHEDULED',
+  RUNNING: 'RUNNING',
+  FINISHED: 'FINISHED',
+});
+export type VlSeriesStageType = EnumMemberOf<typeof VlSeriesStageType>;

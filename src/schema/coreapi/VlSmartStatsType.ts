@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSmartStatsType = enumeration('VlSmartStatsType', {
+  UNDEFINED: '_UNDEFINED',
+  SERIES: 'SERIES',
+  MATCH: 'MATCH',
+});
+export type VlSmartStatsType = EnumMemberOf<typeof VlSmartStatsType>;

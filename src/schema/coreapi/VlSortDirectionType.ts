@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSortDirectionType = enumeration('VlSortDirectionType', {
+  UNDEFINED: '_UNDEFINED',
+  ASCENDING: 'ASC',
+  DESCENDING: 'DESC',
+});
+export type VlSortDirectionType = EnumMemberOf<typeof VlSortDirectionType>;

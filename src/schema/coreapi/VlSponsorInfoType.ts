@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSponsorInfoType = enumeration('VlSponsorInfoType', {
+  UNDEFINED: '_UNDEFINED',
+  IMAGE: 'IMAGE',
+});
+export type VlSponsorInfoType = EnumMemberOf<typeof VlSponsorInfoType>;

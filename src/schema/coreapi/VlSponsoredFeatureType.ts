@@ -1,0 +1,7 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlSponsoredFeatureType = enumeration('VlSponsoredFeatureType', {
+  UNDEFINED: '_UNDEFINED',
+  MATCH_POLLS: 'MATCH_POLLS',
+});
+export type VlSponsoredFeatureType = EnumMemberOf<typeof VlSponsoredFeatureType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlStatsTeamPlayersFilterType = enumeration('VlStatsTeamPlayersFilterType', {
+  UNDEFINED: '_UNDEFINED',
+  ALL: 'ALL',
+  SQUAD: 'SQUAD',
+});
+export type VlStatsTeamPlayersFilterType = EnumMemberOf<typeof VlStatsTeamPlayersFilterType>;

@@ -1,0 +1,11 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlTeamRecentPlayerFilterType = enumeration('VlTeamRecentPlayerFilterType', {
+  UNDEFINED: '_UNDEFINED',
+  ALL: 'ALL',
+  ALLROUNDERS: 'ALLROUNDERS',
+  BATSMEN: 'BATSMEN',
+  BOWLERS: 'BOWLERS',
+  WICKET_KEEPERS: 'WICKET_KEEPERS',
+});
+export type VlTeamRecentPlayerFilterType = EnumMemberOf<typeof VlTeamRecentPlayerFilterType>;

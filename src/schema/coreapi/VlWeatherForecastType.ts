@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWeatherForecastType = enumeration('VlWeatherForecastType', {
+  UNDEFINED: '_UNDEFINED',
+  HOUR: 'HOUR',
+  DAY: 'DAY',
+});
+export type VlWeatherForecastType = EnumMemberOf<typeof VlWeatherForecastType>;

@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlWeatherTemperatureUnitType = enumeration('VlWeatherTemperatureUnitType', {
+  UNDEFINED: '_UNDEFINED',
+  FAHRENHEIT: 'FAHRENHEIT',
+  CELSIUS: 'CELSIUS',
+});
+export type VlWeatherTemperatureUnitType = EnumMemberOf<typeof VlWeatherTemperatureUnitType>;

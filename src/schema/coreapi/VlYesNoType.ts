@@ -1,0 +1,8 @@
+import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+
+export const VlYesNoType = enumeration('VlYesNoType', {
+  UNDEFINED: '_UNDEFINED',
+  YES: 'Y',
+  NO: 'N',
+});
+export type VlYesNoType = EnumMemberOf<typeof VlYesNoType>;
