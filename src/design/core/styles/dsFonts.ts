@@ -1,0 +1,37 @@
+// Weights 400 to 700 of each family; unicode ranges keep the browser from fetching subsets a
+// page does not draw.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/noto-sans-devanagari/400.css';
+import '@fontsource/noto-sans-devanagari/500.css';
+import '@fontsource/noto-sans-devanagari/600.css';
+import '@fontsource/noto-sans-devanagari/700.css';
+import '@fontsource/noto-sans-tamil/400.css';
+import '@fontsource/noto-sans-tamil/500.css';
+import '@fontsource/noto-sans-tamil/600.css';
+import '@fontsource/noto-sans-tamil/700.css';
+import '@fontsource/noto-sans-kannada/400.css';
+import '@fontsource/noto-sans-kannada/500.css';
+import '@fontsource/noto-sans-kannada/600.css';
+import '@fontsource/noto-sans-kannada/700.css';
+import { DSLanguageCodeType } from '../provider/DSLanguageCodeType';
+
+/** The design system's font family of a language: "Inter" or "NotoSansDevanagari". */
+export function dsFontFamily(language: DSLanguageCodeType): 'Inter' | 'NotoSansDevanagari' {
+  return language === DSLanguageCodeType.HINDI || language === DSLanguageCodeType.KANNADA
+    ? 'NotoSansDevanagari'
+    : 'Inter';
+}
+
+// Neither family draws Tamil or Kannada script, so each stack names the Noto face that does.
+const cssStacks: Readonly<Record<'Inter' | 'NotoSansDevanagari', string>> = {
+  Inter: "'Inter', 'Noto Sans Tamil', sans-serif",
+  NotoSansDevanagari: "'Noto Sans Devanagari', 'Noto Sans Kannada', sans-serif",
+};
+
+/** The CSS `font-family` value of a design-system family. */
+export function dsFontFamilyCss(family: string): string {
+  return cssStacks[family as keyof typeof cssStacks] ?? family;
+}
