@@ -3,9 +3,8 @@ import { DSTokenShadowLight } from './DSTokenShadowLight';
 import { dsBoxShadowToCss, type DSBoxShadow } from './DSTokenShadowToken';
 
 type Layer = [number, number, number, number, number];
-const shadowsOf = (
-  list: ReturnType<DSTokenShadowLight['shadow1']['boxShadow'] & object> | null,
-): Layer[] | null => list && list.map((s) => [s.dx, s.dy, s.blur, s.spread, s.color]);
+const shadowsOf = (list: DSBoxShadow[] | null): Layer[] | null =>
+  list && list.map((s) => [s.dx, s.dy, s.blur, s.spread, s.color]);
 
 const black = (opacity: number) => ((Math.round(opacity * 255) << 24) >>> 0) | 0;
 
