@@ -60,7 +60,7 @@ export class VlAppHostLink {
   }
 
   /** Names the transport of this run; the entry points call it before anything uses the link. */
-  static useTransport(transport: HostTransport): void {
+  static setRunTransport(transport: HostTransport): void {
     if (current && runTransport !== transport) {
       throw new Error('VlAppHostLink already made on another transport');
     }

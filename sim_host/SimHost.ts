@@ -1,0 +1,174 @@
+import { HostChannelError } from '../src/support/app/HostChannelError';
+import { HostChannelPrefix } from '../src/support/app/HostChannelPrefix';
+import type { HostCodec } from '../src/support/app/HostCodec';
+import { reportHostError } from '../src/support/app/HostErrorReport';
+import { HostInterfaceChannel, wrapResponse } from '../src/support/app/HostInterfaceChannel';
+import { hostInt, hostText } from '../src/support/app/HostKind';
+import { HostMessageCodec } from '../src/support/app/HostMessageCodec';
+import type { HostTransport } from '../src/support/app/HostTransport';
+import type { HostValue } from '../src/support/app/HostValue';
+import type { SimCommand, SimViewModel, SimViewModelContext } from './SimViewModel';
+import type { SimViewModelRegistry } from './SimViewModelRegistry';
+
+/** The answer of a host method: its result (undefined for none), or a thrown failure. */
+export type SimHostMethod = (
+  args: readonly HostValue[] | null,
+) => HostValue | undefined | Promise<HostValue | undefined>;
+
+interface LiveViewModel {
+  readonly identities: Set<number>;
+  viewModel: SimViewModel;
+  readonly close: () => void;
+  lastState: string | undefined;
+}
+
+/**
+ * The simulated native host: answers the host interfaces on its end of an in-page transport and
+ * runs simulated view models by name, one per key, shared by the bindings that use the key.
+ */
+export class SimHost {
+  private readonly live = new Map<string, LiveViewModel>();
+  private readonly client: HostInterfaceChannel;
+  private readonly warned = new Set<string>();
+
+  constructor(
+    readonly transport: HostTransport,
+    private readonly registry: SimViewModelRegistry,
+  ) {
+    const codec = HostMessageCodec.instance;
+    this.client = new HostInterfaceChannel(transport, codec, HostChannelPrefix, 'ISFPlatformViewModelClient');
+    const host = new HostInterfaceChannel(transport, codec, HostChannelPrefix, 'ISFPlatformViewModelHost');
+    host.handle('create', [hostText, hostText, hostText, hostInt], (name, key, properties, identity) =>
+      this.create(name, key, properties, identity),
+    );
+    host.handle('internalExecute', [hostText, hostText], (key, command) => this.execute(key, command));
+    host.handle('dispose', [hostText, hostInt], (key, identity) => this.dispose(key, identity));
+  }
+
+  /** Keys with a running view model. */
+  get liveKeys(): readonly string[] {
+    return [...this.live.keys()];
+  }
+
+  /**
+   * Answers a host method: its result goes back as [result] (or [] for none), a thrown
+   * `HostChannelError` as [code, message, details], any other failure as ["error", text, null].
+   */
+  answer(
+    interfaceName: string,
+    method: string,
+    fn: SimHostMethod,
+    codec: HostCodec = HostMessageCodec.instance,
+    prefix: string = HostChannelPrefix,
+  ): void {
+    const channel = new HostInterfaceChannel(this.transport, codec, prefix, interfaceName).channelName(
+      method,
+    );
+    this.transport.setMessageHandler(channel, async (bytes) => {
+      let reply: HostValue[];
+      try {
+        const args = codec.decodeMessage(bytes);
+        const result = await fn(args === null ? null : (args as readonly HostValue[]));
+        reply = result === undefined ? [] : [result];
+      } catch (error) {
+        reply = wrapResponse({ error });
+      }
+      return codec.encodeMessage(reply);
+    });
+  }
+
+  private create(name: string, key: string, propertiesJson: string, identity: number): void {
+    const running = this.live.get(key);
+    if (running) {
+      // A second binding of the key shares the view model and gets its current state.
+      running.identities.add(identity);
+      if (running.lastState !== undefined) this.push('updateState', key, running.lastState);
+      return;
+    }
+    const factory = this.registry.get(name);
+    if (!factory) {
+      if (import.meta.env.DEV && !this.warned.has(name)) {
+        this.warned.add(name);
+        console.warn(`Simulated host has no view model "${name}"`);
+      }
+      return;
+    }
+    const properties: unknown = JSON.parse(propertiesJson);
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    let open = true;
+    const entry: LiveViewModel = {
+      identities: new Set([identity]),
+      lastState: undefined,
+      viewModel: { execute: () => {} },
+      close: () => {
+        open = false;
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+      },
+    };
+    const guard = (fn: () => void) => () => {
+      if (!open) return;
+      try {
+        fn();
+      } catch (error) {
+        reportHostError(error, `Simulated view model ${name} failed`);
+      }
+    };
+    const context: SimViewModelContext = {
+      name,
+      key,
+      properties,
+      pushState: (json) => {
+        if (!open) return;
+        entry.lastState = json;
+        this.push('updateState', key, json);
+      },
+      pushEvent: (json) => {
+        if (open) this.push('onEvent', key, json);
+      },
+      after: (ms, fn) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          guard(fn)();
+        }, ms);
+        timers.add(timer);
+      },
+      every: (ms, fn) => {
+        const timer = setInterval(guard(fn), ms);
+        timers.add(timer);
+      },
+    };
+    this.live.set(key, entry);
+    try {
+      entry.viewModel = factory(context);
+    } catch (error) {
+      this.live.delete(key);
+      entry.close();
+      throw error;
+    }
+  }
+
+  private execute(key: string, commandJson: string): void {
+    const running = this.live.get(key);
+    if (!running) return;
+    const command: unknown = JSON.parse(commandJson);
+    if (typeof command !== 'object' || command === null || typeof (command as SimCommand).type !== 'string') {
+      throw new HostChannelError('invalid-command', `Command without "type" for ${key}`);
+    }
+    running.viewModel.execute(command as SimCommand);
+  }
+
+  private dispose(key: string, identity: number): void {
+    const running = this.live.get(key);
+    if (!running || !running.identities.delete(identity)) return;
+    if (running.identities.size > 0) return;
+    this.live.delete(key);
+    running.close();
+    running.viewModel.dispose?.();
+  }
+
+  private push(method: 'updateState' | 'onEvent', key: string, json: string): void {
+    // A push nobody listens to is lost, as with the native host.
+    this.client.callVoid(method, [key, json]).catch(() => {});
+  }
+}
