@@ -5,6 +5,7 @@ import { hostInt, hostText } from '../../../../support/app/HostKind';
 import { HostMessageCodec } from '../../../../support/app/HostMessageCodec';
 import type { HostMessageHandler, HostTransport } from '../../../../support/app/HostTransport';
 import { InPageHostTransport } from '../../../../support/app/InPageHostTransport';
+import { WebViewHostTransport, type WebViewHostGlobal } from '../../../../support/app/WebViewHostTransport';
 import type { StateHolder } from '../../../../support/viewmodel/StateHolder';
 import { VlAppHostLink } from './VlAppHostLink';
 
@@ -111,5 +112,55 @@ describe('VlAppHostLink', () => {
       ['dispose', 'VmName_1_en', 7],
     ]);
     expect([link.appHost, link.analyticsService, link.notificationService]).toHaveLength(3);
+  });
+
+  test('the run has one link, made at first use on the transport the entry named', () => {
+    const [first] = InPageHostTransport.pair();
+    const [second] = InPageHostTransport.pair();
+    expect(() => VlAppHostLink.instance).toThrow('before the run named its transport');
+    VlAppHostLink.setRunTransport(first);
+    const link = VlAppHostLink.instance;
+    expect(VlAppHostLink.instance).toBe(link);
+    expect(() => VlAppHostLink.setRunTransport(second)).toThrow('another transport');
+  });
+
+  test('over the web-view transport a host push and a create round trip as frames', async () => {
+    const codec = HostMessageCodec.instance;
+    const b64 = (bytes: Uint8Array | null) => (bytes ? btoa(String.fromCharCode(...bytes)) : null);
+    const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const page: WebViewHostGlobal = {};
+    const replies: unknown[] = [];
+    const created: unknown[] = [];
+    page.VlHostBridge = {
+      // The fake native side: answers "create" with [] and records the module's replies.
+      postMessage: (text) => {
+        const frame = JSON.parse(text) as { kind: string; id: number; channel: string; data: string };
+        if (frame.kind === 'reply') {
+          replies.push(codec.decodeMessage(unb64(frame.data)));
+          return;
+        }
+        created.push(frame.channel, codec.decodeMessage(unb64(frame.data)));
+        const reply = JSON.stringify({ kind: 'reply', id: frame.id, data: b64(codec.encodeMessage([])) });
+        queueMicrotask(() => page.vlHostBridgeReceive!(reply));
+      },
+    };
+    const link = new VlAppHostLink(new WebViewHostTransport(page));
+    const states: StateHolder[] = [];
+    link.viewModelClient.stateHolder.listen((h) => states.push(h));
+
+    await link.viewModelHost.create('Vm', 'Vm_en', '{}', 3);
+    expect(created).toEqual(['vl.support.ISFPlatformViewModelHost.create', ['Vm', 'Vm_en', '{}', 3]]);
+
+    page.vlHostBridgeReceive!(
+      JSON.stringify({
+        kind: 'call',
+        id: 9,
+        channel: 'vl.support.ISFPlatformViewModelClient.updateState',
+        data: b64(codec.encodeMessage(['Vm_en', '{"n":1}'])),
+      }),
+    );
+    await flush();
+    expect(states.map((h) => h.json)).toEqual(['{"n":1}']);
+    expect(replies).toEqual([[]]);
   });
 });
