@@ -30,7 +30,16 @@ export class CodecRegistry {
 
   /** The codec registered for a type, or undefined before the type has registered. */
   codecOfType(type: object): RegisteredCodec | undefined {
-    return this.byType.get(type);
+    // A record class a file exports extends the declared one, which is the registered type.
+    for (
+      let t: object | null = type;
+      t && t !== Function.prototype;
+      t = Object.getPrototypeOf(t) as object | null
+    ) {
+      const codec = this.byType.get(t);
+      if (codec) return codec;
+    }
+    return undefined;
   }
 
   /** The codec registered under a record or enumeration name, or undefined. */

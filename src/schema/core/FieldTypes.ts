@@ -1,0 +1,463 @@
+import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
+import { numberOfText, realJson, realText, roundHalfAway } from './JsonText';
+import { WireReadError, jsonKindOf } from './WireReadError';
+import { WireRecord, opsOf } from './WireRecord';
+import type { WireType } from './WireType';
+
+/** A type given now, or through a thunk for records declared later or in a file that imports this one. */
+export type TypeSpec<T> = WireType<T> | (() => WireType<T>);
+
+/** The wire type a spec names, resolving a thunk. */
+export function resolveType<T>(spec: TypeSpec<T>): WireType<T> {
+  const type = 'kind' in spec ? spec : spec();
+  // A record class stands for its codec; asking for it registers the codec.
+  return (type as { readonly wireType?: WireType<T> }).wireType ?? type;
+}
+
+// ---- reading the loose forms of the built-in kinds ----
+
+export function textOf(json: unknown): string {
+  if (typeof json === 'string') return json;
+  if (typeof json === 'object') return JSON.stringify(json);
+  return String(json);
+}
+
+export function intOf(json: unknown): number {
+  if (typeof json === 'number') {
+    if (Number.isInteger(json)) return json;
+    if (Number.isFinite(json)) return roundHalfAway(json);
+  } else if (typeof json === 'string') {
+    const n = numberOfText(json, false);
+    if (Number.isFinite(n)) return roundHalfAway(n);
+    throw new WireReadError(`${jsonKindOf(json)} holds no integer`);
+  }
+  throw new WireReadError(`${jsonKindOf(json)} is not an integer`);
+}
+
+export function realOf(json: unknown): number {
+  if (typeof json === 'number') return json;
+  if (typeof json === 'string') {
+    const n = numberOfText(json, true);
+    if (!Number.isNaN(n) || /NaN/.test(json)) return n;
+    throw new WireReadError(`${jsonKindOf(json)} holds no number`);
+  }
+  throw new WireReadError(`${jsonKindOf(json)} is not a number`);
+}
+
+export function boolOf(json: unknown): boolean {
+  if (typeof json === 'boolean') return json;
+  if (typeof json === 'number') return json !== 0;
+  return json === 'true';
+}
+
+// ---- values whose type is known only at run time (free JSON, type parameters) ----
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
+}
+
+/** JSON text of an untyped value; a record in it carries "__type". */
+export function writeDynamic(value: unknown, typeTag = true): string {
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+  }
+  if (value instanceof WireRecord) return opsOf(value).writeOwn(value, typeTag);
+  if (Array.isArray(value)) return `[${value.map((v) => writeDynamic(v)).join(',')}]`;
+  if (value instanceof Date) return JSON.stringify(value.toISOString());
+  if (value instanceof Map) {
+    const parts: string[] = [];
+    for (const [k, v] of value) parts.push(`${JSON.stringify(keyText(k))}:${writeDynamic(v)}`);
+    return `{${parts.join(',')}}`;
+  }
+  if (isEnumMember(value)) return writeDynamic(value.value);
+  const parts: string[] = [];
+  for (const k in value as object)
+    parts.push(`${JSON.stringify(k)}:${writeDynamic((value as Record<string, unknown>)[k])}`);
+  return `{${parts.join(',')}}`;
+}
+
+function isEnumMember(value: object): value is { value: string | number; enumName: string } {
+  return 'enumName' in value && 'value' in value && 'index' in value;
+}
+
+function keyText(key: unknown): string {
+  if (typeof key === 'object' && key !== null && isEnumMember(key)) return String(key.value);
+  return String(key);
+}
+
+/** Deep equality of untyped values: maps and objects ignore entry order, lists do not. */
+export function equalsDynamic(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (a instanceof WireRecord) return a.equals(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!equalsDynamic(a[i], b[i])) return false;
+    return true;
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [k, v] of a) if (!b.has(k) || !equalsDynamic(v, b.get(k))) return false;
+    return true;
+  }
+  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const k of keys) if (!Object.hasOwn(b, k) || !equalsDynamic(a[k], b[k])) return false;
+  return true;
+}
+
+export function hashDynamic(value: unknown): number {
+  if (value === null || value === undefined) return NULL_HASH;
+  switch (typeof value) {
+    case 'string':
+      return hashText(value);
+    case 'number':
+      return hashNumber(value);
+    case 'boolean':
+      return value ? 1231 : 1237;
+  }
+  if (value instanceof WireRecord) return value.hashCode();
+  if (Array.isArray(value)) {
+    let h = 17;
+    for (const v of value) h = combineHash(h, hashDynamic(v));
+    return h;
+  }
+  if (value instanceof Date) return hashNumber(value.getTime());
+  // Entry order must not matter: sum the entry hashes.
+  let h = 0;
+  const entries = value instanceof Map ? [...value] : Object.entries(value as object);
+  for (const [k, v] of entries) h = (h + (hashDynamic(k) ^ hashDynamic(v))) | 0;
+  return h;
+}
+
+export function showDynamic(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (Array.isArray(value)) return `(${value.map(showDynamic).join(', ')})`;
+  if (value instanceof WireRecord || value instanceof Date) return String(value);
+  if (isEnumMember(value)) return String(value);
+  const entries = value instanceof Map ? [...value] : Object.entries(value);
+  return `{${entries.map(([k, v]) => `${showDynamic(k)}: ${showDynamic(v)}`).join(', ')}}`;
+}
+
+// ---- the built-in kinds ----
+
+const identityEquals = (a: unknown, b: unknown) => a === b;
+const noRegistration = () => undefined;
+
+export const text: WireType<string> = {
+  kind: 'text',
+  typeName: 'String',
+  read: textOf,
+  write: (v) => JSON.stringify(v),
+  equals: identityEquals,
+  hash: hashText,
+  show: (v) => v,
+  ensureInitialized: noRegistration,
+};
+
+export const int: WireType<number> = {
+  kind: 'int',
+  typeName: 'int',
+  read: intOf,
+  write: (v) => (Number.isFinite(v) ? String(v) : 'null'),
+  equals: identityEquals,
+  hash: hashNumber,
+  show: (v) => String(v),
+  ensureInitialized: noRegistration,
+};
+
+export const real: WireType<number> = {
+  kind: 'real',
+  typeName: 'double',
+  read: realOf,
+  write: realJson,
+  equals: identityEquals,
+  hash: hashNumber,
+  show: realText,
+  ensureInitialized: noRegistration,
+};
+
+export const bool: WireType<boolean> = {
+  kind: 'bool',
+  typeName: 'bool',
+  read: boolOf,
+  write: (v) => (v ? 'true' : 'false'),
+  equals: identityEquals,
+  hash: (v) => (v ? 1231 : 1237),
+  show: (v) => String(v),
+  ensureInitialized: noRegistration,
+};
+
+/** A free JSON object, kept exactly as parsed. */
+export type JsonObject = { readonly [key: string]: unknown };
+
+export const json: WireType<JsonObject> = {
+  kind: 'json',
+  typeName: 'Map<String, dynamic>',
+  read: (v) => {
+    if (!isPlainObject(v)) throw new WireReadError(`${jsonKindOf(v)} is not an object`);
+    return v;
+  },
+  write: (v) => writeDynamic(v),
+  equals: equalsDynamic,
+  hash: hashDynamic,
+  show: showDynamic,
+  ensureInitialized: noRegistration,
+};
+
+/** Any value at all, passed through as parsed (untyped slots). */
+export const dynamic: WireType<unknown> = {
+  kind: 'dynamic',
+  typeName: 'dynamic',
+  read: (v) => v,
+  write: (v) => writeDynamic(v),
+  equals: equalsDynamic,
+  hash: hashDynamic,
+  show: showDynamic,
+  ensureInitialized: noRegistration,
+};
+
+const ZONED = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+const ISO_LOCAL = /^(\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?$/;
+
+function dateOf(json: unknown): Date {
+  if (typeof json === 'number' && Number.isFinite(json)) return new Date(json);
+  if (typeof json === 'string') {
+    const t = json.trim();
+    let d: Date | null = null;
+    if (ZONED.test(t)) d = new Date(t.replace(' ', 'T'));
+    else {
+      const m = ISO_LOCAL.exec(t);
+      if (m) {
+        const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+        d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0), ms);
+      }
+    }
+    if (d && !Number.isNaN(d.getTime())) return d;
+  }
+  throw new WireReadError(`${jsonKindOf(json)} is not a date-time`);
+}
+
+/** A date-time: written as ISO-8601 in UTC with milliseconds and "Z". */
+export const dateTime: WireType<Date> = {
+  kind: 'dateTime',
+  typeName: 'DateTime',
+  read: dateOf,
+  write: (v) => JSON.stringify(v.toISOString()),
+  equals: (a, b) => a.getTime() === b.getTime(),
+  hash: (v) => hashNumber(v.getTime()),
+  show: (v) => v.toISOString(),
+  ensureInitialized: noRegistration,
+};
+
+// ---- lists and maps ----
+
+class ListType<T> implements WireType<readonly T[]> {
+  readonly kind = 'list';
+  private resolved: WireType<T> | null = null;
+  constructor(private readonly spec: TypeSpec<T>) {}
+
+  get element(): WireType<T> {
+    return (this.resolved ??= resolveType(this.spec));
+  }
+  get typeName(): string {
+    return `List<${this.element.typeName}>`;
+  }
+  read(json: unknown): readonly T[] {
+    if (!Array.isArray(json)) throw new WireReadError(`${jsonKindOf(json)} is not a list`);
+    const e = this.element;
+    const n = json.length;
+    const out = new Array<T>(n);
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const v: unknown = json[i];
+        if (v === null || v === undefined) throw new WireReadError('a list element is null');
+        out[i] = e.read(v);
+      }
+    } catch (err) {
+      if (err instanceof WireReadError) err.under({ index: i });
+      throw err;
+    }
+    return out;
+  }
+  write(value: readonly T[]): string {
+    const e = this.element;
+    const n = value.length;
+    if (n === 0) return '[]';
+    let s = '[' + e.write(value[0]!);
+    for (let i = 1; i < n; i++) s += ',' + e.write(value[i]!);
+    return s + ']';
+  }
+  equals(a: readonly T[], b: readonly T[]): boolean {
+    if (a === b) return true;
+    if (a.length !== b.length) return false;
+    const e = this.element;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i] && !e.equals(a[i]!, b[i]!)) return false;
+    return true;
+  }
+  hash(value: readonly T[]): number {
+    const e = this.element;
+    let h = 17;
+    for (const v of value) h = combineHash(h, e.hash(v));
+    return h;
+  }
+  show(value: readonly T[]): string {
+    const e = this.element;
+    return `(${value.map((v) => e.show(v)).join(', ')})`;
+  }
+  ensureInitialized(): void {
+    this.element.ensureInitialized();
+  }
+}
+
+/** A list; its elements are never null. */
+export function list<T>(element: TypeSpec<T>): WireType<readonly T[]> {
+  return new ListType(element);
+}
+
+/** A type that can key a map: text, an enumeration (by wire value) or an integer (decimal text). */
+export interface MapKeyType<K> extends WireType<K> {
+  decodeKey?(key: string): K;
+}
+
+class MapType<K, V> implements WireType<ReadonlyMap<K, V>> {
+  readonly kind = 'map';
+  private resolved: WireType<V> | null = null;
+  constructor(
+    private readonly key: MapKeyType<K>,
+    private readonly spec: TypeSpec<V>,
+    private readonly nullableValues: boolean,
+  ) {}
+
+  private get value(): WireType<V> {
+    return (this.resolved ??= resolveType(this.spec));
+  }
+  get typeName(): string {
+    return `Map<${this.key.typeName}, ${this.value.typeName}>`;
+  }
+  private readKey(k: string): K {
+    const key = this.key;
+    if (key.kind === 'text') return k as K;
+    if (key.decodeKey) return key.decodeKey(k);
+    return key.read(k); // integers: from their decimal text
+  }
+  private writeKey(k: K): string {
+    const w = this.key.write(k);
+    return w.charCodeAt(0) === 34 ? w : JSON.stringify(w);
+  }
+  read(json: unknown): ReadonlyMap<K, V> {
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new WireReadError(`${jsonKindOf(json)} is not a map`);
+    const out = new Map<K, V>();
+    const v = this.value;
+    const obj = json as Record<string, unknown>;
+    let current = '';
+    try {
+      for (const k in obj) {
+        current = k;
+        const raw = obj[k];
+        const key = this.readKey(k);
+        if (raw === null || raw === undefined) {
+          if (!this.nullableValues) throw new WireReadError('a map value is null');
+          out.set(key, null as V);
+        } else out.set(key, v.read(raw));
+      }
+    } catch (err) {
+      if (err instanceof WireReadError) err.under({ entry: current });
+      throw err;
+    }
+    return out;
+  }
+  write(value: ReadonlyMap<K, V>): string {
+    const v = this.value;
+    let s = '';
+    for (const [k, x] of value)
+      s += (s ? ',' : '{') + this.writeKey(k) + ':' + (x === null || x === undefined ? 'null' : v.write(x));
+    return s ? s + '}' : '{}';
+  }
+  equals(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
+    if (a === b) return true;
+    if (a.size !== b.size) return false;
+    const v = this.value;
+    for (const [k, x] of a) {
+      if (!b.has(k)) return false;
+      const y = b.get(k);
+      if (x !== y && (x === null || y === null || y === undefined || !v.equals(x, y))) return false;
+    }
+    return true;
+  }
+  hash(value: ReadonlyMap<K, V>): number {
+    const v = this.value;
+    let h = 0;
+    for (const [k, x] of value) h = (h + (this.key.hash(k) ^ (x === null ? NULL_HASH : v.hash(x)))) | 0;
+    return h;
+  }
+  show(value: ReadonlyMap<K, V>): string {
+    const v = this.value;
+    const parts: string[] = [];
+    for (const [k, x] of value) parts.push(`${this.key.show(k)}: ${x === null ? 'null' : v.show(x)}`);
+    return `{${parts.join(', ')}}`;
+  }
+  ensureInitialized(): void {
+    this.key.ensureInitialized();
+    this.value.ensureInitialized();
+  }
+}
+
+/** A map keyed by text, an enumeration or an integer; values null only when declared nullable. */
+export function map<K, V>(key: MapKeyType<K>, value: TypeSpec<V>): WireType<ReadonlyMap<K, V>>;
+export function map<K, V>(key: MapKeyType<K>, value: NullableSlot<V>): WireType<ReadonlyMap<K, V | null>>;
+export function map<K, V>(
+  key: MapKeyType<K>,
+  value: TypeSpec<V> | NullableSlot<V>,
+): WireType<ReadonlyMap<K, V | null>> {
+  if ('slot' in value) return new MapType<K, V | null>(key, value.type as TypeSpec<V | null>, true);
+  return new MapType<K, V>(key, value, false);
+}
+
+// ---- slots: how a field treats null ----
+
+/** A field that may hold null; optional on the wire. */
+export interface NullableSlot<T> {
+  readonly slot: 'nullable';
+  readonly type: TypeSpec<T>;
+}
+
+/** A field with a default, taken when its key is missing or null. */
+export interface DefaultSlot<T> {
+  readonly slot: 'default';
+  readonly type: TypeSpec<T>;
+  readonly value: T;
+}
+
+export function nullable<T>(type: TypeSpec<T>): NullableSlot<T> {
+  return { slot: 'nullable', type };
+}
+
+export function withDefault<T>(type: TypeSpec<T>, value: NoInfer<T>): DefaultSlot<T> {
+  return { slot: 'default', type, value };
+}
+
+/** The marker of a type parameter; a generic record's codec puts the asked-for type in its place. */
+export interface TypeParam extends WireType<unknown> {
+  readonly kind: 'param';
+  readonly index: number;
+}
+
+/** The type parameter at `index`, read with the type the reader asks for and written by its own. */
+export function typeParam(index = 0): TypeParam {
+  return { ...dynamic, kind: 'param', typeName: `T${index}`, index };
+}
+
+/** Anything a field can be declared as. */
+export type FieldSpec = TypeSpec<unknown> | NullableSlot<unknown> | DefaultSlot<unknown>;

@@ -1,0 +1,37 @@
+/** JSON text of a real: always with a fraction or an exponent ("1.0", "2.5", "1e+21"). */
+export function realJson(value: number): string {
+  // JSON has no NaN or infinities; they travel as null rather than breaking the document.
+  if (!Number.isFinite(value)) return 'null';
+  if (Number.isInteger(value)) {
+    if (Object.is(value, -0)) return '-0.0';
+    return Math.abs(value) < 1e21 ? `${value}.0` : String(value);
+  }
+  return String(value);
+}
+
+/** Text form of a real: the shortest decimal that reads back, with ".0" on whole numbers. */
+export function realText(value: number): string {
+  if (!Number.isFinite(value)) return String(value); // "NaN", "Infinity", "-Infinity"
+  return realJson(value);
+}
+
+const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const HEX_TEXT = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
+
+/** The number a text holds (blanks around it allowed, "0x" hexadecimal), or NaN. */
+export function numberOfText(text: string, allowNonFinite: boolean): number {
+  const t = text.trim();
+  if (NUMBER_TEXT.test(t)) return Number(t);
+  const hex = HEX_TEXT.exec(t);
+  if (hex) {
+    const n = parseInt(hex[2]!, 16);
+    return hex[1] === '-' ? -n : n;
+  }
+  if (allowNonFinite && /^[+-]?(?:NaN|Infinity)$/.test(t)) return Number(t.replace('+', ''));
+  return NaN;
+}
+
+/** Rounds to the nearest integer with halves away from zero (Math.round sends -2.5 to -2). */
+export function roundHalfAway(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}

@@ -1,0 +1,661 @@
+import { codecRegistry, type RegisteredCodec } from './CodecRegistry';
+import {
+  boolOf,
+  intOf,
+  realOf,
+  resolveType,
+  textOf,
+  writeDynamic,
+  type DefaultSlot,
+  type FieldSpec,
+  type NullableSlot,
+  type TypeParam,
+  type TypeSpec,
+} from './FieldTypes';
+import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
+import { realJson, realText } from './JsonText';
+import { WireReadError, jsonKindOf } from './WireReadError';
+import { CODEC, WireRecord, opsOf, type RecordOps } from './WireRecord';
+import type { WireType } from './WireType';
+
+// ---- the types a declaration gives ----
+
+/** The fields of a record in constructor order: name to type, `nullable(…)` or `withDefault(…)`. */
+export type FieldSpecs = { readonly [name: string]: FieldSpec };
+
+type SpecValue<S> =
+  S extends NullableSlot<infer T>
+    ? T | null
+    : S extends DefaultSlot<infer T>
+      ? T
+      : S extends WireType<infer T>
+        ? T
+        : S extends () => WireType<infer T>
+          ? T
+          : never;
+
+type Optional = NullableSlot<unknown> | DefaultSlot<unknown>;
+
+/** The field values of a record. */
+export type RecordValues<F extends FieldSpecs> = { readonly [K in keyof F]: SpecValue<F[K]> };
+
+/** Constructor argument: non-null fields required; nullable ones default to null, defaulted ones to their default. */
+export type RecordInit<F extends FieldSpecs> = {
+  [K in keyof F as F[K] extends Optional ? never : K]: SpecValue<F[K]>;
+} & { [K in keyof F as F[K] extends Optional ? K : never]?: SpecValue<F[K]> };
+
+/** `copyWith` argument: omitted keeps; null clears a nullable field and keeps a non-null one. */
+export type RecordChanges<F extends FieldSpecs> = { readonly [K in keyof F]?: SpecValue<F[K]> | null };
+
+/** An instance of a declared record. */
+export type RecordOf<F extends FieldSpecs> = RecordValues<F> &
+  Omit<WireRecord, 'copyWith'> & { copyWith(changes: RecordChanges<F>): RecordOf<F> };
+
+type RequiredKeys<F extends FieldSpecs> = { [K in keyof F]: F[K] extends Optional ? never : K }[keyof F];
+type InitArgs<F extends FieldSpecs> = [RequiredKeys<F>] extends [never]
+  ? [init?: RecordInit<F>]
+  : [init: RecordInit<F>];
+
+/** The class a declaration makes; it is also the wire type of fields holding such records. */
+export interface RecordClass<F extends FieldSpecs = FieldSpecs, I = RecordOf<F>> extends WireType<I> {
+  new (...init: InitArgs<F>): I;
+  readonly kind: 'record';
+  readonly prototype: I;
+  /** The field specs, for spreading into the declaration of a derived record. */
+  readonly fields: F;
+  readonly mapperName: string;
+  /** The record's codec, created and registered on the first call. */
+  ensureInitialized(): RecordCodec;
+  /** The codec as a wire type (registers it). */
+  readonly wireType: WireType<I>;
+  /** Reads a record from JSON text. */
+  fromJson(text: string): I;
+}
+
+/** Any record class, whatever its fields. */
+export interface AnyRecordClass extends WireType<WireRecord> {
+  readonly kind: 'record';
+  readonly prototype: WireRecord;
+  ensureInitialized(): RecordCodec;
+}
+
+type BaseRef = AnyRecordClass | (() => AnyRecordClass);
+
+// ---- the declaration, kept as data until the codec is first needed ----
+
+const SLOT_REQUIRED = 0;
+const SLOT_NULLABLE = 1;
+const SLOT_DEFAULT = 2;
+
+// Kinds read and written inline by the record loops; everything else goes through its wire type.
+const K_OTHER = 0;
+const K_TEXT = 1;
+const K_INT = 2;
+const K_REAL = 3;
+const K_BOOL = 4;
+const K_RECORD = 5;
+const K_PARAM = 6;
+
+/** Field names whose JSON key differs from the name. */
+const RENAMED_KEYS: Readonly<Record<string, string>> = {
+  in_: 'in',
+  uid_: '_uid',
+  class_: 'class',
+  for_: 'for',
+};
+
+interface Declaration {
+  readonly typeName: string;
+  readonly specs: FieldSpecs;
+  readonly names: readonly string[];
+  readonly slots: readonly number[];
+  readonly defaults: readonly unknown[];
+  readonly cls: AnyRecordClass;
+  /** Extends this record without discriminator. */
+  readonly base: BaseRef | null;
+  /** A family base: chooses its variant by "type". */
+  readonly isFamily: boolean;
+  /** A variant: its family base and its "type" value (null for the default variant). */
+  readonly familyBase: BaseRef | null;
+  readonly discriminator: string | null;
+  /** Records of the same file that extend this one or are its variants, in declaration order. */
+  readonly dependents: AnyRecordClass[];
+  codec: RecordCodec | null;
+}
+
+function baseClass(ref: BaseRef): AnyRecordClass {
+  return 'kind' in ref ? ref : ref();
+}
+
+function specType(spec: FieldSpec): TypeSpec<unknown> {
+  return typeof spec === 'object' && 'slot' in spec ? spec.type : spec;
+}
+
+/** The codec of a record type: its compiled field table and how it reads, writes, compares and prints. */
+export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, RecordOps {
+  readonly kind = 'record';
+  readonly typeName: string;
+  readonly mapperName: string;
+  readonly proto: object;
+  /** The unspecialised codec of this type (itself, unless this reads a generic with type arguments). */
+  readonly origin: RecordCodec;
+
+  names: string[] = [];
+  keys: string[] = [];
+  kinds: number[] = [];
+  types: WireType<unknown>[] = [];
+  slots: readonly number[];
+  defaults: readonly unknown[];
+  private prefixes: string[] = [];
+  private closing = '}';
+  private closingTagged = '}';
+
+  base: RecordCodec | null = null;
+  familyBase: RecordCodec | null = null;
+  readonly discriminator: string | null;
+  readonly isFamily: boolean;
+  /** Variants in the order they registered; the default variant is kept apart. */
+  readonly variants: RecordCodec[] = [];
+  defaultVariant: RecordCodec | null = null;
+  private readonly byDiscriminator = new Map<string, RecordCodec>();
+  private readonly specializations = new Map<string, RecordCodec>();
+  private readonly seed: number;
+
+  constructor(
+    readonly decl: Declaration,
+    private readonly typeArgs: readonly WireType<unknown>[] | null = null,
+    origin: RecordCodec | null = null,
+  ) {
+    this.typeName = decl.typeName;
+    this.mapperName = `${decl.typeName}Mapper`;
+    this.proto = decl.cls.prototype;
+    this.slots = decl.slots;
+    this.defaults = decl.defaults;
+    this.discriminator = decl.discriminator;
+    this.isFamily = decl.isFamily;
+    this.origin = origin ?? this;
+    this.seed = hashText(decl.typeName);
+  }
+
+  get wireType(): this {
+    return this;
+  }
+
+  /** Registers what this codec refers to, in the order the registry expects. */
+  link(): void {
+    const decl = this.decl;
+    this.compileFields();
+    if (decl.base) this.base = baseClass(decl.base).ensureInitialized();
+    if (decl.familyBase) {
+      const base = baseClass(decl.familyBase).ensureInitialized();
+      this.familyBase = base;
+      base.addVariant(this);
+    }
+    for (const dependent of decl.dependents) dependent.ensureInitialized();
+  }
+
+  private addVariant(variant: RecordCodec): void {
+    if (variant.discriminator === null) {
+      this.defaultVariant = variant;
+      return;
+    }
+    if (this.byDiscriminator.has(variant.discriminator)) return;
+    this.variants.push(variant);
+    this.byDiscriminator.set(variant.discriminator, variant);
+  }
+
+  private compileFields(): void {
+    const { names, specs } = this.decl;
+    const args = this.typeArgs;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i]!;
+      let type = resolveType(specType(specs[name]!));
+      if (type.kind === 'param' && args) type = args[(type as TypeParam).index] ?? type;
+      type.ensureInitialized();
+      const key = RENAMED_KEYS[name] ?? name;
+      this.names.push(name);
+      this.keys.push(key);
+      this.types.push(type);
+      this.kinds.push(kindCode(type));
+      this.prefixes.push((i === 0 ? '{' : ',') + JSON.stringify(key) + ':');
+    }
+    const n = names.length;
+    const disc = this.discriminator;
+    // A variant with its own field keyed "type" writes that field and no discriminator.
+    const typeKey = disc !== null && !this.keys.includes('type') ? `"type":${JSON.stringify(disc)}` : '';
+    const open = n === 0 ? '{' : '';
+    this.closing = open + (typeKey ? (n ? ',' : '') + typeKey : '') + '}';
+    const tag = `"__type":${JSON.stringify(this.typeName)}`;
+    this.closingTagged =
+      open + (typeKey ? (n ? ',' : '') + typeKey : '') + (n || typeKey ? ',' : '') + tag + '}';
+  }
+
+  /** The codec reading this generic record with the given type arguments. */
+  specialize(args: readonly WireType<unknown>[]): RecordCodec {
+    const key = args.map((a) => a.typeName).join(',');
+    let codec = this.specializations.get(key);
+    if (!codec) {
+      codec = new RecordCodec(this.decl, args, this);
+      codec.compileFields();
+      codec.base = this.base;
+      codec.familyBase = this.familyBase;
+      if (this.defaultVariant) codec.defaultVariant = this.defaultVariant.specialize(args);
+      for (const v of this.variants) codec.addVariant(v.specialize(args));
+      this.specializations.set(key, codec);
+    }
+    return codec;
+  }
+
+  /** Whether records of this type may stand where `other` is declared. */
+  isA(other: RecordCodec): boolean {
+    for (let c: RecordCodec | null = this.origin; c; c = c.base ?? c.familyBase)
+      if (c === other.origin) return true;
+    return false;
+  }
+
+  ensureInitialized(): this {
+    return this;
+  }
+
+  // ---- reading ----
+
+  read(json: unknown): WireRecord {
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new WireReadError(`${jsonKindOf(json)} is not an object`);
+    const obj = json as Record<string, unknown>;
+    const named = obj.__type;
+    if (named !== undefined && named !== null) return this.readNamed(obj, named);
+    if (this.isFamily) {
+      const type = obj.type;
+      const variant = (typeof type === 'string' && this.byDiscriminator.get(type)) || this.defaultVariant;
+      if (!variant)
+        throw new WireReadError(
+          type === undefined || type === null
+            ? 'the key "type" is missing'
+            : `${jsonKindOf(type)} names no variant`,
+        ).under({ key: 'type' });
+      return variant.readOwn(obj);
+    }
+    return this.readOwn(obj);
+  }
+
+  private readNamed(obj: Record<string, unknown>, named: unknown): WireRecord {
+    const found = typeof named === 'string' ? codecRegistry.codecNamed(named)?.wireType : undefined;
+    if (!(found instanceof RecordCodec))
+      throw new WireReadError(`${jsonKindOf(named)} names no registered record`).under({ key: '__type' });
+    if (!found.isA(this))
+      throw new WireReadError(`${found.typeName} is not a ${this.typeName}`).under({ key: '__type' });
+    const codec = this.typeArgs && found !== this.origin ? found.specialize(this.typeArgs) : found;
+    return codec === this.origin ? this.readOwn(obj) : codec.readOwn(obj);
+  }
+
+  /** Reads the fields of exactly this type, ignoring "type" and "__type". */
+  readOwn(obj: Record<string, unknown>): WireRecord {
+    const out = Object.create(this.proto) as Record<string, unknown>;
+    const { names, keys, kinds, types, slots, defaults } = this;
+    const n = names.length;
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const raw = obj[keys[i]!];
+        let v: unknown;
+        if (raw === undefined || raw === null) {
+          if (slots[i] === SLOT_REQUIRED)
+            throw new WireReadError(
+              raw === undefined ? 'a required value is missing' : 'a required value is null',
+            );
+          v = defaults[i];
+        } else {
+          switch (kinds[i]) {
+            case K_TEXT:
+              v = typeof raw === 'string' ? raw : textOf(raw);
+              break;
+            case K_INT:
+              v = typeof raw === 'number' && Number.isInteger(raw) ? raw : intOf(raw);
+              break;
+            case K_REAL:
+              v = typeof raw === 'number' ? raw : realOf(raw);
+              break;
+            case K_BOOL:
+              v = typeof raw === 'boolean' ? raw : boolOf(raw);
+              break;
+            default:
+              v = types[i]!.read(raw);
+          }
+        }
+        out[names[i]!] = v;
+      }
+    } catch (err) {
+      if (err instanceof WireReadError) err.under({ key: keys[i]! });
+      throw err;
+    }
+    return out as unknown as WireRecord;
+  }
+
+  // ---- writing ----
+
+  /** A record standing in a slot declared with this type. */
+  write(value: WireRecord): string {
+    const codec = (value as unknown as { [CODEC]?: RecordCodec })[CODEC] ?? (opsOf(value) as RecordCodec);
+    const origin = this.origin;
+    if (codec === origin) return codec.writeOwn(value, false);
+    // A variant under its own family base is told apart by "type"; anything else names itself.
+    return codec.writeOwn(value, codec.familyBase !== origin);
+  }
+
+  writeOwn(value: WireRecord, typeTag: boolean): string {
+    const rec = value as unknown as Record<string, unknown>;
+    const { names, kinds, types, prefixes } = this;
+    const n = names.length;
+    let s = '';
+    for (let i = 0; i < n; i++) {
+      const x = rec[names[i]!];
+      s += prefixes[i]!;
+      if (x === null || x === undefined) s += 'null';
+      else {
+        switch (kinds[i]) {
+          case K_TEXT:
+            s += JSON.stringify(x);
+            break;
+          case K_INT:
+            s += x as number;
+            break;
+          case K_REAL:
+            s += realJson(x as number);
+            break;
+          case K_BOOL:
+            s += x ? 'true' : 'false';
+            break;
+          case K_PARAM:
+            s += writeDynamic(x, false);
+            break;
+          default:
+            s += types[i]!.write(x);
+        }
+      }
+    }
+    return s + (typeTag ? this.closingTagged : this.closing);
+  }
+
+  // ---- value operations ----
+
+  equals(a: WireRecord, b: WireRecord): boolean {
+    return a.equals(b);
+  }
+
+  hash(value: WireRecord): number {
+    return value.hashCode();
+  }
+
+  show(value: WireRecord): string {
+    return value.toString();
+  }
+
+  equalsOwn(a: WireRecord, b: WireRecord): boolean {
+    const x = a as unknown as Record<string, unknown>;
+    const y = b as unknown as Record<string, unknown>;
+    const { names, kinds, types } = this;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i]!;
+      const u = x[name];
+      const v = y[name];
+      if (u === v) continue;
+      if (u === null || v === null || u === undefined || v === undefined) return false;
+      const k = kinds[i]!;
+      if (k >= K_TEXT && k <= K_BOOL) return false;
+      if (!types[i]!.equals(u, v)) return false;
+    }
+    return true;
+  }
+
+  hashOwn(value: WireRecord): number {
+    const rec = value as unknown as Record<string, unknown>;
+    const { names, kinds, types } = this;
+    let h = this.seed;
+    for (let i = 0; i < names.length; i++) {
+      const x = rec[names[i]!];
+      let fh: number;
+      if (x === null || x === undefined) fh = NULL_HASH;
+      else if (kinds[i] === K_TEXT) fh = hashText(x as string);
+      else if (kinds[i] === K_INT || kinds[i] === K_REAL) fh = hashNumber(x as number);
+      else if (kinds[i] === K_BOOL) fh = x ? 1231 : 1237;
+      else fh = types[i]!.hash(x);
+      h = combineHash(h, fh);
+    }
+    return h;
+  }
+
+  showOwn(value: WireRecord): string {
+    const rec = value as unknown as Record<string, unknown>;
+    const { names, kinds, types } = this;
+    let s = this.typeName + '(';
+    for (let i = 0; i < names.length; i++) {
+      const x = rec[names[i]!];
+      if (i > 0) s += ', ';
+      s += names[i] + ': ';
+      if (x === null || x === undefined) s += 'null';
+      else if (kinds[i] === K_TEXT) s += x as string;
+      else if (kinds[i] === K_REAL) s += realText(x as number);
+      else if (kinds[i] === K_INT || kinds[i] === K_BOOL) s += String(x);
+      else s += types[i]!.show(x);
+    }
+    return s + ')';
+  }
+
+  copyOwn(value: WireRecord, changes: Readonly<Record<string, unknown>>): WireRecord {
+    return copyRecord(this.decl, value, changes);
+  }
+}
+
+function kindCode(type: WireType<unknown>): number {
+  switch (type.kind) {
+    case 'text':
+      return K_TEXT;
+    case 'int':
+      return K_INT;
+    case 'real':
+      return K_REAL;
+    case 'bool':
+      return K_BOOL;
+    case 'record':
+      return K_RECORD;
+    case 'param':
+      return K_PARAM;
+    default:
+      return K_OTHER;
+  }
+}
+
+function copyRecord(
+  decl: Declaration,
+  value: WireRecord,
+  changes: Readonly<Record<string, unknown>>,
+): WireRecord {
+  const from = value as unknown as Record<string, unknown>;
+  const out = Object.create(decl.cls.prototype) as Record<string, unknown>;
+  const { names, slots } = decl;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i]!;
+    const change = changes[name];
+    if (change === undefined || (change === null && slots[i] !== SLOT_NULLABLE)) out[name] = from[name];
+    else out[name] = change;
+  }
+  return out as unknown as WireRecord;
+}
+
+function construct(decl: Declaration, init: Readonly<Record<string, unknown>> | undefined): WireRecord {
+  const out = Object.create(decl.cls.prototype) as Record<string, unknown>;
+  const { names, slots, defaults } = decl;
+  for (let i = 0; i < names.length; i++) {
+    const v = init?.[names[i]!];
+    out[names[i]!] = v === undefined || v === null ? (slots[i] === SLOT_REQUIRED ? null : defaults[i]) : v;
+  }
+  return out as unknown as WireRecord;
+}
+
+/** Runs a top-level read, naming the requested type in a failure. */
+export function readAs<T>(type: WireType<T>, json: unknown): T {
+  try {
+    if (json === null || json === undefined) throw new WireReadError('the value is null');
+    return type.read(json);
+  } catch (err) {
+    if (err instanceof WireReadError) err.reading(type.typeName);
+    throw err;
+  }
+}
+
+/** Parses JSON text and reads it as `type`; text that is no JSON fails the same way. */
+export function fromJsonAs<T>(type: WireType<T>, text: string): T {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (err) {
+    throw new WireReadError(`the text is not JSON (${(err as Error).message})`).reading(type.typeName);
+  }
+  return readAs(type, json);
+}
+
+interface DeclareOptions {
+  readonly base?: BaseRef | null;
+  readonly isFamily?: boolean;
+  readonly familyBase?: BaseRef | null;
+  readonly discriminator?: string | null;
+}
+
+function declare(typeName: string, specs: FieldSpecs, options: DeclareOptions): AnyRecordClass {
+  const names = Object.keys(specs);
+  const slots = names.map((n) => {
+    const s = specs[n]!;
+    if (typeof s === 'object' && 'slot' in s) return s.slot === 'nullable' ? SLOT_NULLABLE : SLOT_DEFAULT;
+    return SLOT_REQUIRED;
+  });
+  const defaults = names.map((n) => {
+    const s = specs[n]!;
+    return typeof s === 'object' && 'slot' in s && s.slot === 'default' ? s.value : null;
+  });
+
+  // Decoded and constructed records share one prototype (the declared class's), so the
+  // subclass a file declares only names the type; `instanceof` still works through hasInstance.
+  const cls = class {
+    constructor(init?: Readonly<Record<string, unknown>>) {
+      return construct(decl, init);
+    }
+    static readonly kind = 'record';
+    static readonly typeName = typeName;
+    static readonly mapperName = `${typeName}Mapper`;
+    static readonly fields = specs;
+    static ensureInitialized(): RecordCodec {
+      const existing = decl.codec;
+      if (existing) return existing;
+      const codec = new RecordCodec(decl);
+      decl.codec = codec;
+      (cls.prototype as { [CODEC]?: RecordCodec })[CODEC] = codec;
+      codecRegistry.add(cls, codec);
+      codec.link();
+      return codec;
+    }
+    static get wireType(): RecordCodec {
+      return decl.codec ?? cls.ensureInitialized();
+    }
+    static read(json: unknown): WireRecord {
+      return readAs(cls.wireType, json);
+    }
+    static fromJson(text: string): WireRecord {
+      return fromJsonAs(cls.wireType, text);
+    }
+    static write(value: WireRecord): string {
+      return cls.wireType.write(value);
+    }
+    static equals(a: WireRecord, b: WireRecord): boolean {
+      return a.equals(b);
+    }
+    static hash(value: WireRecord): number {
+      return value.hashCode();
+    }
+    static show(value: WireRecord): string {
+      return value.toString();
+    }
+    static [Symbol.hasInstance](value: unknown): boolean {
+      return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === cls.prototype;
+    }
+  };
+  Object.setPrototypeOf(cls.prototype, WireRecord.prototype);
+  Object.defineProperty(cls, 'name', { value: typeName });
+  const decl: Declaration = {
+    typeName,
+    specs,
+    names,
+    slots,
+    defaults,
+    cls: cls as unknown as AnyRecordClass,
+    base: options.base ?? null,
+    isFamily: options.isFamily ?? false,
+    familyBase: options.familyBase ?? null,
+    discriminator: options.discriminator ?? null,
+    dependents: [],
+    codec: null,
+  };
+  // A base given directly is in this file (or one loaded before it): it registers this record.
+  const direct = options.base ?? options.familyBase;
+  if (direct && 'kind' in direct) declarationOf(direct).dependents.push(decl.cls);
+  declarations.set(decl.cls, decl);
+  return decl.cls;
+}
+
+const declarations = new WeakMap<object, Declaration>();
+
+function declarationOf(cls: AnyRecordClass): Declaration {
+  let c: object | null = cls;
+  // The class a file exports extends the declared one; walk up to it.
+  while (c && !declarations.has(c)) c = Object.getPrototypeOf(c) as object | null;
+  if (!c) throw new Error(`${cls.typeName} is not a declared record`);
+  return declarations.get(c)!;
+}
+
+/**
+ * Declares a record: its name and its fields in constructor order. `extends` names a record it
+ * extends without discriminator (its fields must be listed here too, in this record's order).
+ */
+export function record<F extends FieldSpecs>(
+  typeName: string,
+  fields: F,
+  options: { readonly extends?: BaseRef } = {},
+): RecordClass<F> {
+  return declare(typeName, fields, { base: options.extends ?? null }) as unknown as RecordClass<F>;
+}
+
+/** Declares the base of a family: records told apart by their "type". */
+export function family<F extends FieldSpecs>(typeName: string, fields: F): RecordClass<F> {
+  return declare(typeName, fields, { isFamily: true }) as unknown as RecordClass<F>;
+}
+
+/**
+ * Declares a variant of a family with its "type" value, or null for the default variant read
+ * when "type" is missing or unknown. Its fields include the base's.
+ */
+export function variant<F extends FieldSpecs>(
+  base: BaseRef,
+  typeName: string,
+  discriminator: string | null,
+  fields: F,
+): RecordClass<F> {
+  return declare(typeName, fields, { familyBase: base, discriminator }) as unknown as RecordClass<F>;
+}
+
+/** A generic record read with the given type arguments: `generic<PVXScreenData<X>>(PVXScreenData, X)`. */
+export function generic<R>(cls: AnyRecordClass, ...args: TypeSpec<unknown>[]): WireType<R> {
+  let codec: RecordCodec | null = null;
+  const get = () => (codec ??= cls.ensureInitialized().specialize(args.map((a) => resolveType(a))));
+  return {
+    kind: 'record',
+    get typeName() {
+      return `${cls.typeName}<${args.map((a) => resolveType(a).typeName).join(', ')}>`;
+    },
+    read: (json) => get().read(json) as R,
+    write: (value) => get().write(value as WireRecord),
+    equals: (a, b) => (a as WireRecord).equals(b),
+    hash: (v) => (v as WireRecord).hashCode(),
+    show: (v) => String(v),
+    ensureInitialized: get,
+  };
+}
