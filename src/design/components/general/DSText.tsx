@@ -1,0 +1,114 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
+import { DSProvider } from '../../core/provider/DSProvider';
+import { dsTextStyleToCss, type DSTextStyle } from '../../core/styles/DSTextStyle';
+import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { VariantExtension } from '../../core/styles/VariantExtension';
+import { dsColorToCss } from '../../core/tokens/DSColor';
+import { dsHtmlRootStyle, dsPrepareHtml } from './dsHtml';
+import { dsFormatText, type DSTextNode } from './DSTextNode';
+import { DSTextType } from './DSTextType';
+
+export interface DSTextProps {
+  readonly variant: DSTextVariantType;
+  readonly node: DSTextNode;
+  readonly testId?: string;
+}
+
+function lineLimit(node: DSTextNode, lineHeight: number): CSSProperties {
+  const lines = node.lineCount;
+  if (lines === null) return {};
+  if (!node.softWrap) return { overflow: 'hidden', textOverflow: node.ellipses ? 'ellipsis' : 'clip' };
+  if (node.ellipses) {
+    return {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: lines,
+      overflow: 'hidden',
+    };
+  }
+  // Clip: cut after whole lines, with no ellipsis.
+  return { overflow: 'hidden', maxHeight: `${lines * lineHeight}em` };
+}
+
+/** Draws every text of the app in a variant: plain, or sanitised HTML whose links navigate in the app. */
+export function DSText({ variant, node, testId }: DSTextProps) {
+  const { theme, context } = DSProvider.of();
+  const { textScaleFactor } = useSFMediaQuery();
+  const token = VariantExtension.getFontToken(variant, theme);
+  const text = dsFormatText(node.text, node.format);
+  const style: DSTextStyle = node.getStyle(variant, theme, context);
+  const html = node.type === DSTextType.HTML;
+
+  const prepared = useMemo(
+    () =>
+      html
+        ? dsPrepareHtml(text, {
+            nodeStyle: style,
+            textAlign: node.textAlign,
+            listPadding: node.htmlListPadding,
+            spanStyle: node.spanStyle,
+            disableSpanDefaultStyle: node.disableSpanDefaultStyle,
+          })
+        : '',
+    // The style is rebuilt each render; its inputs are the node, variant and theme.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [html, text, node, variant, theme, context.languageCode],
+  );
+
+  const underlined = node.underline !== null;
+  const textColor = style.color;
+  const css: CSSProperties = {
+    ...dsTextStyleToCss(style, textScaleFactor),
+    margin: 0,
+    padding: 0,
+    whiteSpace: html ? (node.softWrap ? 'normal' : 'nowrap') : node.softWrap ? 'pre-wrap' : 'pre',
+    overflowWrap: 'break-word',
+    ...(node.textAlign ? { textAlign: node.textAlign } : {}),
+    ...lineLimit(node, style.height ?? token.lineHeight),
+    ...(node.minLines !== null ? { minHeight: `${token.size * token.lineHeight * node.minLines}px` } : {}),
+    ...(html ? dsHtmlRootStyle : {}),
+  };
+  let inner: CSSProperties | undefined;
+  if (underlined) {
+    // Glyphs are drawn as a shadow 1 px up and the whole text moves 1 px down: the letters stay
+    // put and the underline sits 1 px lower. The shadow lives on an inner box so the underline
+    // (drawn by the outer one) casts none.
+    css.color = 'transparent';
+    css.transform = 'translateY(1px)';
+    inner = {
+      color: 'transparent',
+      textShadow: textColor === undefined ? undefined : `0px -1px 0px ${dsColorToCss(textColor)}`,
+    };
+  }
+
+  const onClick = html
+    ? (event: MouseEvent<HTMLElement>) => {
+        const link = (event.target as Element).closest('a');
+        if (!link || !event.currentTarget.contains(link)) return;
+        event.preventDefault();
+        const url = link.getAttribute('href');
+        if (url) context.navigate(url);
+      }
+    : undefined;
+
+  if (html) {
+    return underlined ? (
+      <div data-testid={testId} style={css} onClick={onClick}>
+        <span style={inner} dangerouslySetInnerHTML={{ __html: prepared }} />
+      </div>
+    ) : (
+      <div
+        data-testid={testId}
+        style={css}
+        onClick={onClick}
+        dangerouslySetInnerHTML={{ __html: prepared }}
+      />
+    );
+  }
+  return (
+    <div data-testid={testId} style={css}>
+      {underlined ? <span style={inner}>{text}</span> : text}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import DOMPurify from 'dompurify';
+import type { CSSProperties } from 'react';
+import type { DSTextStyle } from '../../core/styles/DSTextStyle';
+import { dsColorToCss } from '../../core/tokens/DSColor';
+import type { DSHtmlPadding, DSTextAlign } from './DSTextNode';
+
+/** What the HTML style sheet of a text node needs. */
+export interface DSHtmlSheet {
+  readonly nodeStyle: DSTextStyle;
+  readonly textAlign: DSTextAlign | null;
+  readonly listPadding: DSHtmlPadding | null;
+  readonly spanStyle: DSTextStyle | null;
+  readonly disableSpanDefaultStyle: boolean;
+}
+
+type InlineStyle = Partial<Record<string, string>>;
+
+function linkStyle(sheet: DSHtmlSheet, bold: boolean): InlineStyle {
+  const span = sheet.spanStyle ?? {};
+  const node = sheet.nodeStyle;
+  const decoration = span.decoration ?? (sheet.disableSpanDefaultStyle ? undefined : 'underline');
+  const nodeWeight = node.fontWeight ?? 400;
+  let weight = span.fontWeight ?? (sheet.disableSpanDefaultStyle ? undefined : nodeWeight <= 400 ? 500 : 700);
+  if (bold) weight = 700;
+  const color = span.color ?? node.color;
+  const decorationColor = span.decorationColor ?? node.color;
+  const height = span.height ?? node.height;
+  return {
+    // Without a decoration the browser's own link underline must go too.
+    'text-decoration-line': decoration === 'underline' ? 'underline' : 'none',
+    'font-weight': weight === undefined ? 'inherit' : String(weight),
+    color: color === undefined ? undefined : dsColorToCss(color),
+    'text-decoration-color': decorationColor === undefined ? undefined : dsColorToCss(decorationColor),
+    'line-height': height === undefined ? undefined : String(height),
+    cursor: 'pointer',
+  };
+}
+
+function apply(el: HTMLElement, style: InlineStyle) {
+  for (const [name, value] of Object.entries(style)) {
+    if (value !== undefined) el.style.setProperty(name, value);
+  }
+}
+
+function px(v: number | undefined): string {
+  return `${v ?? 0}px`;
+}
+
+/**
+ * The fragment sanitised (no scripts, handlers, `javascript:` URLs or style sheets) with the
+ * text's per-selector styles written onto its elements.
+ */
+export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
+  const fragment = DOMPurify.sanitize(html, {
+    RETURN_DOM_FRAGMENT: true,
+    FORBID_TAGS: ['style'],
+  }) as DocumentFragment | null;
+  if (!fragment) return '';
+  const align = sheet.textAlign ?? undefined;
+  for (const el of fragment.querySelectorAll<HTMLElement>('h2')) {
+    apply(el, { 'font-size': '20px', 'text-align': align, 'line-height': '1.3' });
+  }
+  for (const el of fragment.querySelectorAll<HTMLElement>('br')) apply(el, { 'line-height': '0.9' });
+  for (const el of fragment.querySelectorAll<HTMLElement>('li')) {
+    const p = sheet.listPadding;
+    apply(el, {
+      'list-style-position': 'inside',
+      'list-style-type': '"• "',
+      padding: p ? `${px(p.top)} ${px(p.right)} ${px(p.bottom)} ${px(p.left)}` : undefined,
+    });
+  }
+  for (const el of fragment.querySelectorAll<HTMLElement>('a')) {
+    apply(el, linkStyle(sheet, el.closest('b, strong') !== null));
+  }
+  const holder = document.createElement('div');
+  holder.appendChild(fragment);
+  return holder.innerHTML;
+}
+
+/** The root ("#") and "body" rules: the node style's alignment, no margins or padding. */
+export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0 };
