@@ -14,6 +14,7 @@ export default defineConfig({
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         demo: resolve(import.meta.dirname, 'demo.html'),
+        gallery: resolve(import.meta.dirname, 'gallery.html'),
       },
     },
   },
