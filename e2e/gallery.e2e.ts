@@ -99,7 +99,12 @@ test('line limits clip or ellipsise after two lines; links navigate in the app',
     expect(box!.height).toBeGreaterThan(lineHeight);
   }
   const underline = page.getByTestId('demo-underline');
-  expect(await underline.evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(1, 0, 0, 1, 0, 1)');
+  expect(
+    await underline.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.textDecorationLine, s.textUnderlinePosition, s.textUnderlineOffset, s.textShadow];
+    }),
+  ).toEqual(['underline', 'from-font', '1px', 'none']);
 
   await page.getByTestId('demo-html').getByText('scorecard').click();
   await expect

@@ -137,18 +137,16 @@ describe('line limits', () => {
   });
 });
 
-test('an underline keeps the glyphs in place: transparent text, shadow 1 px up, view 1 px down', () => {
-  const el = draw('Scorecard', { underline: 'DASHED', underlineColor: 0xff0860c4 });
-  expect(el.style.color).toBe('transparent');
-  expect(el.style.transform).toBe('translateY(1px)');
+test('an underline sits 1 px below the font position, in its own style and colour; glyphs keep their colour', () => {
+  const el = draw('Scorecard', { underline: 'DASHED', underlineColor: 0xff0860c4, color: 0xff00ff00 });
+  expect(el.style.color).toBe('rgb(0, 255, 0)');
   expect([el.style.textDecorationLine, el.style.textDecorationStyle, el.style.textDecorationColor]).toEqual([
     'underline',
     'dashed',
     'rgb(8, 96, 196)',
   ]);
-  const glyphs = el.firstElementChild as HTMLElement;
-  expect(glyphs.style.color).toBe('transparent');
-  expect(glyphs.style.textShadow).toBe('0px -1px 0px #0f1014');
+  expect(el.style.getPropertyValue('text-underline-offset')).toBe('1px');
+  expect(el.style.getPropertyValue('text-underline-position')).toBe('from-font');
   expect(el.style.textShadow).toBe('');
 });
 

@@ -4,7 +4,6 @@ import { DSProvider } from '../../core/provider/DSProvider';
 import { dsTextStyleToCss, type DSTextStyle } from '../../core/styles/DSTextStyle';
 import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { VariantExtension } from '../../core/styles/VariantExtension';
-import { dsColorToCss } from '../../core/tokens/DSColor';
 import { dsHtmlRootStyle, dsPrepareHtml } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
 import { DSTextType } from './DSTextType';
@@ -56,8 +55,6 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     [html, text, node, variant, theme, context.languageCode],
   );
 
-  const underlined = node.underline !== null;
-  const textColor = style.color;
   const css: CSSProperties = {
     ...dsTextStyleToCss(style, textScaleFactor),
     margin: 0,
@@ -69,17 +66,12 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     ...(node.minLines !== null ? { minHeight: `${token.size * token.lineHeight * node.minLines}px` } : {}),
     ...(html ? dsHtmlRootStyle : {}),
   };
-  let inner: CSSProperties | undefined;
-  if (underlined) {
-    // Glyphs are drawn as a shadow 1 px up and the whole text moves 1 px down: the letters stay
-    // put and the underline sits 1 px lower. The shadow lives on an inner box so the underline
-    // (drawn by the outer one) casts none.
-    css.color = 'transparent';
-    css.transform = 'translateY(1px)';
-    inner = {
-      color: 'transparent',
-      textShadow: textColor === undefined ? undefined : `0px -1px 0px ${dsColorToCss(textColor)}`,
-    };
+  if (node.underline !== null) {
+    // The underline sits 1 px below the font's own underline position, the glyphs stay put.
+    // (Drawing the glyphs as a shadow 1 px up and moving the view down, as a canvas toolkit
+    // would, also shadows the underline in CSS and paints a second line.)
+    css.textUnderlinePosition = 'from-font';
+    css.textUnderlineOffset = '1px';
   }
 
   const onClick = html
@@ -93,11 +85,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     : undefined;
 
   if (html) {
-    return underlined ? (
-      <div data-testid={testId} style={css} onClick={onClick}>
-        <span style={inner} dangerouslySetInnerHTML={{ __html: prepared }} />
-      </div>
-    ) : (
+    return (
       <div
         data-testid={testId}
         style={css}
@@ -108,7 +96,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
   }
   return (
     <div data-testid={testId} style={css}>
-      {underlined ? <span style={inner}>{text}</span> : text}
+      {text}
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
+import { DSProvider } from '../provider/DSProvider';
 import type { DSTheme } from '../provider/DSTheme';
 import type { DSTypoToken } from '../tokens/DSTypoToken';
 import { DSTextVariantTokenNumbers, type DSTextVariantType } from './DSTextVariantType';
@@ -23,3 +25,10 @@ export const VariantExtension = {
     return textScaleFactor === undefined ? size : size * textScaleFactor;
   },
 };
+
+/** `getSingleLineHeight` for the calling view: its provider's theme and the ambient text scale. */
+export function useSingleLineHeight(variant: DSTextVariantType): number {
+  const { theme } = DSProvider.of();
+  const { textScaleFactor } = useSFMediaQuery();
+  return VariantExtension.getSingleLineHeight(variant, theme, textScaleFactor);
+}

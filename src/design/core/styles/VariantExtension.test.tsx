@@ -1,6 +1,10 @@
-import { getDSTheme } from '../provider/DSProvider';
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SFMediaQueryContext } from '../../../support/utils/device/SFMediaQuery';
+import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider, getDSTheme } from '../provider/DSProvider';
 import { DSTextVariantNames, DSTextVariantType } from './DSTextVariantType';
-import { VariantExtension } from './VariantExtension';
+import { useSingleLineHeight, VariantExtension } from './VariantExtension';
 
 const english = getDSTheme({ theme: 'LIGHT', languageCode: 'en' });
 const regional = getDSTheme({ theme: 'LIGHT', languageCode: 'hi' });
@@ -48,4 +52,16 @@ test('regional eyebrow tokens have no letter spacing; token 44 keeps 0.8', () =>
 test('single line height is the font size under the text scale', () => {
   expect(VariantExtension.getSingleLineHeight(DSTextVariantType.TIGHT_M, english, 1.2)).toBeCloseTo(16.8);
   expect(VariantExtension.getSingleLineHeight(DSTextVariantType.TIGHT_M, english)).toBe(14);
+});
+
+test('in a view, the single line height uses the clamped ambient text scale', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SFMediaQueryContext.Provider
+      value={{ width: 390, height: 844, devicePixelRatio: 3, textScaleFactor: 1.2, boldText: false }}
+    >
+      <DSProvider context={dsTestContext()}>{children}</DSProvider>
+    </SFMediaQueryContext.Provider>
+  );
+  const { result } = renderHook(() => useSingleLineHeight(DSTextVariantType.TIGHT_M), { wrapper });
+  expect(result.current).toBeCloseTo(16.8);
 });
