@@ -2,13 +2,16 @@ import type { HostTransport } from '../src/support/app/HostTransport';
 import { InPageHostTransport } from '../src/support/app/InPageHostTransport';
 import { SimHost } from './SimHost';
 import type { SimViewModelRegistry } from './SimViewModelRegistry';
+import { SimServices } from './services/SimServices';
 import { simViewModels } from './simViewModels';
 
 /** Starts a simulated host; the module talks to it through the returned transport. */
 export function startSimHost(registry: SimViewModelRegistry = simViewModels): {
   readonly transport: HostTransport;
   readonly host: SimHost;
+  readonly services: SimServices;
 } {
   const [moduleEnd, hostEnd] = InPageHostTransport.pair();
-  return { transport: moduleEnd, host: new SimHost(hostEnd, registry) };
+  const host = new SimHost(hostEnd, registry);
+  return { transport: moduleEnd, host, services: new SimServices(host) };
 }

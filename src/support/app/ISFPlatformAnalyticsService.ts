@@ -2,10 +2,19 @@ import { HostChannelPrefix } from './HostChannelPrefix';
 import { HostInterfaceChannel } from './HostInterfaceChannel';
 import { HostMessageCodec } from './HostMessageCodec';
 import type { HostTransport } from './HostTransport';
+import type { SFAnalyticsProvidersConfig } from './SFAnalyticsProvidersConfig';
 
 /** Calls to analytics forwarded by the host to its providers. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- methods are added as callers need them
-export interface ISFPlatformAnalyticsService {}
+export interface ISFPlatformAnalyticsService {
+  /** `attributes`: JSON of a page or event attributes record, or absent. */
+  trackEvent(
+    action: string,
+    attributes: string | undefined,
+    providers: SFAnalyticsProvidersConfig,
+  ): Promise<void>;
+  /** `page`: JSON of the analytics page record. */
+  trackPage(page: string): Promise<void>;
+}
 
 /** `ISFPlatformAnalyticsService` over its host channels. */
 export class SFPlatformAnalyticsServiceChannel implements ISFPlatformAnalyticsService {
@@ -19,5 +28,17 @@ export class SFPlatformAnalyticsServiceChannel implements ISFPlatformAnalyticsSe
       'ISFPlatformAnalyticsService',
       suffix,
     );
+  }
+
+  trackEvent(
+    action: string,
+    attributes: string | undefined,
+    providers: SFAnalyticsProvidersConfig,
+  ): Promise<void> {
+    return this.channel.callVoid('trackEvent', [action, attributes ?? null, providers]);
+  }
+
+  trackPage(page: string): Promise<void> {
+    return this.channel.callVoid('trackPage', [page]);
   }
 }

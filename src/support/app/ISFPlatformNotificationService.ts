@@ -1,11 +1,25 @@
 import { HostChannelPrefix } from './HostChannelPrefix';
 import { HostInterfaceChannel } from './HostInterfaceChannel';
+import { hostBool, hostText, hostTextList } from './HostKind';
 import { HostMessageCodec } from './HostMessageCodec';
 import type { HostTransport } from './HostTransport';
 
-/** Calls to the host's push-notification preferences and registration. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- methods are added as callers need them
-export interface ISFPlatformNotificationService {}
+/**
+ * Calls to the host's push-notification preferences and registration. Entities and entity options
+ * travel as JSON texts of their records.
+ */
+export interface ISFPlatformNotificationService {
+  addPreferences(entityOptions: string): Promise<void>;
+  getClevertapId(): Promise<string | undefined>;
+  getPreference(key: string): Promise<string | undefined>;
+  getPreferences(key: string): Promise<readonly string[]>;
+  isEntitiesSubscribed(entities: string): Promise<boolean>;
+  isPreferencesExist(key: string, value: string): Promise<boolean>;
+  removePreferences(entityOptions: string): Promise<void>;
+  setPreference(key: string, value: string): Promise<void>;
+  setPreferences(key: string, values: readonly string[]): Promise<void>;
+  updateDeviceToken(): Promise<void>;
+}
 
 /** `ISFPlatformNotificationService` over its host channels. */
 export class SFPlatformNotificationServiceChannel implements ISFPlatformNotificationService {
@@ -19,5 +33,45 @@ export class SFPlatformNotificationServiceChannel implements ISFPlatformNotifica
       'ISFPlatformNotificationService',
       suffix,
     );
+  }
+
+  addPreferences(entityOptions: string): Promise<void> {
+    return this.channel.callVoid('addPreferences', [entityOptions]);
+  }
+
+  getClevertapId(): Promise<string | undefined> {
+    return this.channel.callNullable('getClevertapId', null, hostText);
+  }
+
+  getPreference(key: string): Promise<string | undefined> {
+    return this.channel.callNullable('getPreference', [key], hostText);
+  }
+
+  getPreferences(key: string): Promise<readonly string[]> {
+    return this.channel.call('getPreferences', [key], hostTextList);
+  }
+
+  isEntitiesSubscribed(entities: string): Promise<boolean> {
+    return this.channel.call('isEntitiesSubscribed', [entities], hostBool);
+  }
+
+  isPreferencesExist(key: string, value: string): Promise<boolean> {
+    return this.channel.call('isPreferencesExist', [key, value], hostBool);
+  }
+
+  removePreferences(entityOptions: string): Promise<void> {
+    return this.channel.callVoid('removePreferences', [entityOptions]);
+  }
+
+  setPreference(key: string, value: string): Promise<void> {
+    return this.channel.callVoid('setPreference', [key, value]);
+  }
+
+  setPreferences(key: string, values: readonly string[]): Promise<void> {
+    return this.channel.callVoid('setPreferences', [key, values]);
+  }
+
+  updateDeviceToken(): Promise<void> {
+    return this.channel.callVoid('updateDeviceToken', null);
   }
 }

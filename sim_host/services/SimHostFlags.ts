@@ -1,0 +1,29 @@
+import { QJ_CONFIG_CHANNEL_PREFIX, qjConfigCodec } from '../../src/qj_config/QJConfigCodec';
+import type { HostValue } from '../../src/support/app/HostValue';
+import type { SimHost } from '../SimHost';
+import { boolArg, intArg, textArg } from './simArgs';
+
+/** Flags the simulated host holds; any other key answers the default sent with the call. */
+export const simHostFlagDefaults: Readonly<Record<string, boolean | number | string>> = {};
+
+/** The simulated host flags: set a value in `flags` to change what the module reads. */
+export class SimHostFlags {
+  readonly flags = new Map<string, boolean | number | string>(Object.entries(simHostFlagDefaults));
+
+  constructor(host: SimHost) {
+    const answer = (method: string, fn: (args: readonly HostValue[] | null) => HostValue) =>
+      host.answer('IQJConfig', method, fn, qjConfigCodec, QJ_CONFIG_CHANNEL_PREFIX);
+    answer('getBool', (args) => {
+      const value = this.flags.get(textArg(args, 0));
+      return typeof value === 'boolean' ? value : boolArg(args, 1);
+    });
+    answer('getInt', (args) => {
+      const value = this.flags.get(textArg(args, 0));
+      return typeof value === 'number' ? value : intArg(args, 1);
+    });
+    answer('getString', (args) => {
+      const value = this.flags.get(textArg(args, 0));
+      return typeof value === 'string' ? value : textArg(args, 1);
+    });
+  }
+}

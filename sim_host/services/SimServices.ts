@@ -1,0 +1,20 @@
+import type { SimHost } from '../SimHost';
+import { SimAnalyticsService } from './SimAnalyticsService';
+import { SimAppHostService } from './SimAppHostService';
+import { SimHostFlags } from './SimHostFlags';
+import { SimNotificationService } from './SimNotificationService';
+
+/** Every host service of the simulated host beside its view models. */
+export class SimServices {
+  readonly app: SimAppHostService;
+  readonly notifications: SimNotificationService;
+  readonly analytics: SimAnalyticsService;
+  readonly flags: SimHostFlags;
+
+  constructor(host: SimHost) {
+    this.app = new SimAppHostService(host);
+    this.notifications = new SimNotificationService(host);
+    this.analytics = new SimAnalyticsService(host);
+    this.flags = new SimHostFlags(host);
+  }
+}
