@@ -193,6 +193,20 @@ describe('HTML text', () => {
     expect(link.style.fontWeight).toBe(weight);
   });
 
+  test.each([
+    ['UPPERCASE', '<p>Live <a href="/en/series/x-1">score</a></p>', 'LIVE SCORE'],
+    ['CAPITALIZE', '<p><b>live</b> score</p>', 'Live score'],
+  ] as const)('%s formats the text of HTML, not its tags or URLs', (format, html, shown) => {
+    const navigate = vi.fn();
+    const el = draw(html, { type: 'HTML', format }, { navigate });
+    expect(el.textContent).toBe(shown);
+    const link = el.querySelector('a');
+    if (link) {
+      fireEvent.click(link);
+      expect(navigate).toHaveBeenCalledWith('/en/series/x-1');
+    }
+  });
+
   test('the style sheet sizes h2 and puts list markers inside', () => {
     const el = draw('<h2>T</h2><ul><li>a</li></ul>', { type: 'HTML', htmlListPadding: { left: 8 } });
     expect(el.querySelector('h2')!.style.fontSize).toBe('20px');

@@ -6,6 +6,7 @@ import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { VariantExtension } from '../../core/styles/VariantExtension';
 import { dsHtmlRootStyle, dsPrepareHtml } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
+import { DSTextFormatType } from './DSTextFormatType';
 import { DSTextType } from './DSTextType';
 
 export interface DSTextProps {
@@ -35,14 +36,17 @@ export function DSText({ variant, node, testId }: DSTextProps) {
   const { theme, context } = DSProvider.of();
   const { textScaleFactor } = useSFMediaQuery();
   const token = VariantExtension.getFontToken(variant, theme);
-  const text = dsFormatText(node.text, node.format);
-  const style: DSTextStyle = node.getStyle(variant, theme, context);
   const html = node.type === DSTextType.HTML;
+  // HTML is formatted text node by text node, so tags and link URLs keep their case.
+  const text = html ? node.text : dsFormatText(node.text, node.format);
+  const style: DSTextStyle = node.getStyle(variant, theme, context);
 
   const prepared = useMemo(
     () =>
       html
         ? dsPrepareHtml(text, {
+            format: (t) => dsFormatText(t, node.format),
+            capitalize: node.format === DSTextFormatType.CAPITALIZE,
             nodeStyle: style,
             textAlign: node.textAlign,
             listPadding: node.htmlListPadding,

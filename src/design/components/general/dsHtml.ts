@@ -6,6 +6,9 @@ import type { DSHtmlPadding, DSTextAlign } from './DSTextNode';
 
 /** What the HTML style sheet of a text node needs. */
 export interface DSHtmlSheet {
+  /** Case formatting, applied to the fragment's text only, never to its tags or URLs. */
+  readonly format: (text: string) => string;
+  readonly capitalize: boolean;
   readonly nodeStyle: DSTextStyle;
   readonly textAlign: DSTextAlign | null;
   readonly listPadding: DSHtmlPadding | null;
@@ -42,6 +45,17 @@ function apply(el: HTMLElement, style: InlineStyle) {
   }
 }
 
+function formatTextNodes(fragment: DocumentFragment, sheet: DSHtmlSheet) {
+  const walker = document.createTreeWalker(fragment, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue ?? '';
+    if (text === '') continue;
+    node.nodeValue = sheet.format(text);
+    // Capitalising upper-cases the first character of the whole text only.
+    if (sheet.capitalize) return;
+  }
+}
+
 function px(v: number | undefined): string {
   return `${v ?? 0}px`;
 }
@@ -56,6 +70,7 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
     FORBID_TAGS: ['style'],
   }) as DocumentFragment | null;
   if (!fragment) return '';
+  formatTextNodes(fragment, sheet);
   const align = sheet.textAlign ?? undefined;
   for (const el of fragment.querySelectorAll<HTMLElement>('h2')) {
     apply(el, { 'font-size': '20px', 'text-align': align, 'line-height': '1.3' });
