@@ -119,6 +119,7 @@ export function enumeration<const TypeName extends string, const M extends Membe
     ),
   );
   const seed = hashText(typeName);
+  const wireTexts = values.map((m) => JSON.stringify(m.value));
   const hashes = values.map((m) => combineHash(seed, m.index));
 
   // First match in index order wins, as the wire rule says; aliases come after every own value.
@@ -154,9 +155,7 @@ export function enumeration<const TypeName extends string, const M extends Membe
       ? (key: string) => byWire.get(key) ?? miss(key)
       : (key: string) => byWire.get(key.trim() === '' ? NaN : Number(key)) ?? miss(key),
     read: (wire: unknown) => codec.decode(wire),
-    write: textValued
-      ? (member: EnumMember) => JSON.stringify(member.value)
-      : (member: EnumMember) => String(member.value),
+    write: (member: EnumMember) => wireTexts[member.index]!,
     equals: (a: EnumMember, b: EnumMember) => a === b,
     hash: (member: EnumMember) => hashes[member.index]!,
     show: (member: EnumMember) => `${typeName}.${member.name}`,

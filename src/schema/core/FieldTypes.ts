@@ -1,5 +1,7 @@
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { numberOfText, realJson, realText, roundHalfAway } from './JsonText';
+import { flattenText, numberOfText, quoteJson, realJson, realText, roundHalfAway } from './JsonText';
+
+const CHUNK = 64;
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { WireRecord, opsOf } from './WireRecord';
 import type { WireType } from './WireType';
@@ -61,7 +63,7 @@ export function writeDynamic(value: unknown, typeTag = true): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
-      return JSON.stringify(value);
+      return quoteJson(value);
     case 'number':
       return Number.isFinite(value) ? String(value) : 'null';
     case 'boolean':
@@ -157,7 +159,7 @@ export const text: WireType<string> = {
   kind: 'text',
   typeName: 'String',
   read: textOf,
-  write: (v) => JSON.stringify(v),
+  write: quoteJson,
   equals: identityEquals,
   hash: hashText,
   show: (v) => v,
@@ -295,8 +297,21 @@ class ListType<T> implements WireType<readonly T[]> {
     const n = value.length;
     if (n === 0) return '[]';
     let s = '[' + e.write(value[0]!);
-    for (let i = 1; i < n; i++) s += ',' + e.write(value[i]!);
-    return s + ']';
+    if (n < 2 * CHUNK) {
+      for (let i = 1; i < n; i++) s += ',' + e.write(value[i]!);
+      return s + ']';
+    }
+    // Long lists are written in flattened chunks (see flattenText).
+    let chunk = '';
+    for (let i = 1; i < n; i++) {
+      chunk += ',' + e.write(value[i]!);
+      if (i % CHUNK === 0) {
+        flattenText(chunk);
+        s += chunk;
+        chunk = '';
+      }
+    }
+    return s + chunk + ']';
   }
   equals(a: readonly T[], b: readonly T[]): boolean {
     if (a === b) return true;

@@ -35,3 +35,23 @@ export function numberOfText(text: string, allowNonFinite: boolean): number {
 export function roundHalfAway(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
 }
+
+// Characters JSON text must escape; surrogates go to JSON.stringify, which escapes lone ones.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what must be escaped
+export const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A JSON string literal; most texts need no escaping, and this is much faster than JSON.stringify then. */
+export function quoteJson(text: string): string {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : '"' + text + '"';
+}
+
+let sink = 0;
+
+/**
+ * Makes V8 copy a rope of small pieces into one flat string now, so the pieces die young
+ * instead of surviving collections until the whole document is joined. Converting to a
+ * number flattens and then stops at the first character, which is never a digit here.
+ */
+export function flattenText(text: string): void {
+  sink ^= text.charCodeAt(text.length >> 1);
+}

@@ -13,10 +13,20 @@ import {
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { realJson, realText } from './JsonText';
+import { NEEDS_ESCAPE as ESCAPED, realJson, realText } from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
-import { CODEC, WireRecord, opsOf, type RecordOps } from './WireRecord';
+import { CODEC, VALUES, WireRecord, opsOf, type RecordOps } from './WireRecord';
 import type { WireType } from './WireType';
+
+// Hot helpers held locally: a bundler inlines imports, but module loaders that wrap them in
+// getters would add a call to every field read and written.
+const V: typeof VALUES = VALUES;
+const realToJson = realJson;
+const NEEDS_ESCAPE = ESCAPED;
+const looseText = textOf;
+const looseInt = intOf;
+const looseReal = realOf;
+const looseBool = boolOf;
 
 // ---- the types a declaration gives ----
 
@@ -147,6 +157,10 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   slots: readonly number[];
   defaults: readonly unknown[];
   private prefixes: string[] = [];
+  private nullParts: string[] = [];
+  private quotedPrefixes: string[] = [];
+  private trueParts: string[] = [];
+  private falseParts: string[] = [];
   private closing = '}';
   private closingTagged = '}';
 
@@ -217,7 +231,12 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       this.keys.push(key);
       this.types.push(type);
       this.kinds.push(kindCode(type));
-      this.prefixes.push((i === 0 ? '{' : ',') + JSON.stringify(key) + ':');
+      const prefix = (i === 0 ? '{' : ',') + JSON.stringify(key) + ':';
+      this.prefixes.push(prefix);
+      this.nullParts.push(prefix + 'null');
+      this.quotedPrefixes.push(prefix + '"');
+      this.trueParts.push(prefix + 'true');
+      this.falseParts.push(prefix + 'false');
     }
     const n = names.length;
     const disc = this.discriminator;
@@ -291,9 +310,9 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   /** Reads the fields of exactly this type, ignoring "type" and "__type". */
   readOwn(obj: Record<string, unknown>): WireRecord {
-    const out = Object.create(this.proto) as Record<string, unknown>;
-    const { names, keys, kinds, types, slots, defaults } = this;
-    const n = names.length;
+    const { keys, kinds, types, slots, defaults } = this;
+    const n = keys.length;
+    const vals = new Array<unknown>(n);
     let i = 0;
     try {
       for (; i < n; i++) {
@@ -308,68 +327,72 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
         } else {
           switch (kinds[i]) {
             case K_TEXT:
-              v = typeof raw === 'string' ? raw : textOf(raw);
+              v = typeof raw === 'string' ? raw : looseText(raw);
               break;
             case K_INT:
-              v = typeof raw === 'number' && Number.isInteger(raw) ? raw : intOf(raw);
+              v = typeof raw === 'number' && Number.isInteger(raw) ? raw : looseInt(raw);
               break;
             case K_REAL:
-              v = typeof raw === 'number' ? raw : realOf(raw);
+              v = typeof raw === 'number' ? raw : looseReal(raw);
               break;
             case K_BOOL:
-              v = typeof raw === 'boolean' ? raw : boolOf(raw);
+              v = typeof raw === 'boolean' ? raw : looseBool(raw);
               break;
             default:
               v = types[i]!.read(raw);
           }
         }
-        out[names[i]!] = v;
+        vals[i] = v;
       }
     } catch (err) {
       if (err instanceof WireReadError) err.under({ key: keys[i]! });
       throw err;
     }
-    return out as unknown as WireRecord;
+    return withValues(this.proto, vals);
   }
 
   // ---- writing ----
 
   /** A record standing in a slot declared with this type. */
   write(value: WireRecord): string {
-    const codec = (value as unknown as { [CODEC]?: RecordCodec })[CODEC] ?? (opsOf(value) as RecordCodec);
     const origin = this.origin;
+    if (Object.getPrototypeOf(value) === origin.proto) return origin.writeOwn(value, false);
+    const codec = (value as unknown as { [CODEC]?: RecordCodec })[CODEC] ?? (opsOf(value) as RecordCodec);
     if (codec === origin) return codec.writeOwn(value, false);
     // A variant under its own family base is told apart by "type"; anything else names itself.
     return codec.writeOwn(value, codec.familyBase !== origin);
   }
 
   writeOwn(value: WireRecord, typeTag: boolean): string {
-    const rec = value as unknown as Record<string, unknown>;
-    const { names, kinds, types, prefixes } = this;
-    const n = names.length;
+    const vals = value[V];
+    const { kinds, types, prefixes, nullParts, quotedPrefixes } = this;
+    const n = kinds.length;
     let s = '';
+    // Constant pieces are joined ahead of time: fewer small strings to build and collect.
     for (let i = 0; i < n; i++) {
-      const x = rec[names[i]!];
-      s += prefixes[i]!;
-      if (x === null || x === undefined) s += 'null';
+      const x = vals[i];
+      if (x === null || x === undefined) s += nullParts[i]!;
       else {
         switch (kinds[i]) {
           case K_TEXT:
-            s += JSON.stringify(x);
+            s += NEEDS_ESCAPE.test(x as string)
+              ? prefixes[i]! + JSON.stringify(x)
+              : quotedPrefixes[i]! + (x as string) + '"';
             break;
           case K_INT:
-            s += x as number;
+            s += prefixes[i]! + (x as number);
             break;
           case K_REAL:
-            s += realJson(x as number);
+            s += prefixes[i]! + realToJson(x as number);
             break;
           case K_BOOL:
-            s += x ? 'true' : 'false';
+            s += x ? this.trueParts[i]! : this.falseParts[i]!;
             break;
           case K_PARAM:
-            s += writeDynamic(x, false);
+            s += prefixes[i]! + writeDynamic(x, false);
             break;
           default:
+            s += prefixes[i]!;
             s += types[i]!.write(x);
         }
       }
@@ -392,13 +415,12 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   }
 
   equalsOwn(a: WireRecord, b: WireRecord): boolean {
-    const x = a as unknown as Record<string, unknown>;
-    const y = b as unknown as Record<string, unknown>;
-    const { names, kinds, types } = this;
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i]!;
-      const u = x[name];
-      const v = y[name];
+    const x = a[V];
+    const y = b[V];
+    const { kinds, types } = this;
+    for (let i = 0; i < kinds.length; i++) {
+      const u = x[i];
+      const v = y[i];
       if (u === v) continue;
       if (u === null || v === null || u === undefined || v === undefined) return false;
       const k = kinds[i]!;
@@ -409,11 +431,11 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   }
 
   hashOwn(value: WireRecord): number {
-    const rec = value as unknown as Record<string, unknown>;
-    const { names, kinds, types } = this;
+    const vals = value[V];
+    const { kinds, types } = this;
     let h = this.seed;
-    for (let i = 0; i < names.length; i++) {
-      const x = rec[names[i]!];
+    for (let i = 0; i < kinds.length; i++) {
+      const x = vals[i];
       let fh: number;
       if (x === null || x === undefined) fh = NULL_HASH;
       else if (kinds[i] === K_TEXT) fh = hashText(x as string);
@@ -426,11 +448,11 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   }
 
   showOwn(value: WireRecord): string {
-    const rec = value as unknown as Record<string, unknown>;
+    const vals = value[V];
     const { names, kinds, types } = this;
     let s = this.typeName + '(';
     for (let i = 0; i < names.length; i++) {
-      const x = rec[names[i]!];
+      const x = vals[i];
       if (i > 0) s += ', ';
       s += names[i] + ': ';
       if (x === null || x === undefined) s += 'null';
@@ -471,26 +493,42 @@ function copyRecord(
   value: WireRecord,
   changes: Readonly<Record<string, unknown>>,
 ): WireRecord {
-  const from = value as unknown as Record<string, unknown>;
-  const out = Object.create(decl.cls.prototype) as Record<string, unknown>;
+  const from = value[V];
   const { names, slots } = decl;
+  const vals = new Array<unknown>(names.length);
   for (let i = 0; i < names.length; i++) {
-    const name = names[i]!;
-    const change = changes[name];
-    if (change === undefined || (change === null && slots[i] !== SLOT_NULLABLE)) out[name] = from[name];
-    else out[name] = change;
+    const change = changes[names[i]!];
+    vals[i] = change === undefined || (change === null && slots[i] !== SLOT_NULLABLE) ? from[i] : change;
   }
-  return out as unknown as WireRecord;
+  return withValues(decl.cls.prototype, vals);
 }
 
 function construct(decl: Declaration, init: Readonly<Record<string, unknown>> | undefined): WireRecord {
-  const out = Object.create(decl.cls.prototype) as Record<string, unknown>;
   const { names, slots, defaults } = decl;
+  const vals = new Array<unknown>(names.length);
   for (let i = 0; i < names.length; i++) {
     const v = init?.[names[i]!];
-    out[names[i]!] = v === undefined || v === null ? (slots[i] === SLOT_REQUIRED ? null : defaults[i]) : v;
+    vals[i] = v === undefined || v === null ? (slots[i] === SLOT_REQUIRED ? null : defaults[i]) : v;
   }
+  return withValues(decl.cls.prototype, vals);
+}
+
+function withValues(proto: object, vals: unknown[]): WireRecord {
+  const out = Object.create(proto) as { [V]: unknown[] };
+  out[V] = vals;
   return out as unknown as WireRecord;
+}
+
+/** Field getters on the prototype: a record keeps its values in one array, in field order. */
+function defineGetters(proto: object, names: readonly string[]): void {
+  names.forEach((name, i) => {
+    Object.defineProperty(proto, name, {
+      get(this: { [V]: unknown[] }) {
+        return this[V][i];
+      },
+      enumerable: true,
+    });
+  });
 }
 
 /** Runs a top-level read, naming the requested type in a failure. */
@@ -580,6 +618,7 @@ function declare(typeName: string, specs: FieldSpecs, options: DeclareOptions): 
     }
   };
   Object.setPrototypeOf(cls.prototype, WireRecord.prototype);
+  defineGetters(cls.prototype, names);
   Object.defineProperty(cls, 'name', { value: typeName });
   const decl: Declaration = {
     typeName,

@@ -13,6 +13,9 @@ interface RecordConstructor {
   ensureInitialized(): RecordOps;
 }
 
+/** Where a record keeps its field values, in field order. */
+export const VALUES: unique symbol = Symbol('values');
+
 /** Where a record's prototype keeps its codec once registered. */
 export const CODEC: unique symbol = Symbol('codec');
 
@@ -29,6 +32,8 @@ export function opsOf(record: WireRecord): RecordOps {
  * registered first, so records work before start-up has registered everything.
  */
 export abstract class WireRecord {
+  declare readonly [VALUES]: readonly unknown[];
+
   /** The compact JSON text of the record (no "__type": it stands on its own). */
   toJson(): string {
     return opsOf(this).writeOwn(this, false);

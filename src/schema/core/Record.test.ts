@@ -1,0 +1,432 @@
+import { codecRegistry } from './CodecRegistry';
+import { enumeration } from './Enumeration';
+import {
+  bool,
+  dateTime,
+  dynamic,
+  int,
+  json,
+  list,
+  map,
+  nullable,
+  real,
+  text,
+  typeParam,
+  withDefault,
+  type JsonObject,
+} from './FieldTypes';
+import { family, fromJsonAs, generic, record, variant } from './Record';
+import { WireReadError } from './WireReadError';
+import type { WireType } from './WireType';
+
+// Small records standing in for the schema's, each showing one rule.
+
+const Tone = enumeration('TRToneTypeId', { UNDEFINED: 999999, NEUTRAL: 1, LIGHT: 2 });
+const Peer = enumeration('TRPeerType', { UNDEFINED: '_UNDEFINED', SMALL: 'SMALL', LARGE: 'LARGE' });
+
+class TRStats extends record('TRStats', {
+  in_: nullable(int),
+  uid_: nullable(text),
+  class_: nullable(text),
+  for_: nullable(int),
+  average: nullable(real),
+  tone: nullable(Tone),
+}) {}
+
+class TRScalars extends record('TRScalars', {
+  count: nullable(int),
+  ratio: nullable(real),
+  live: nullable(bool),
+  label: nullable(text),
+  tags: nullable(list(int)),
+}) {}
+
+// Mutual references across declarations: a series holds matches, a match its series.
+class TRMatch extends record('TRMatch', {
+  id: int,
+  series: nullable((): WireType<TRSeries> => TRSeries),
+}) {}
+class TRSeries extends record('TRSeries', {
+  name: text,
+  matches: list((): WireType<TRMatch> => TRMatch),
+}) {}
+
+class TRMeta extends record('TRMeta', { id: int, name: text }) {}
+class TRInfo extends record('TRInfo', { image: nullable(text), ...TRMeta.fields }, { extends: TRMeta }) {}
+class TRHolder extends record('TRHolder', {
+  meta: TRMeta,
+  metas: list(TRMeta),
+  byPeer: map(Peer, TRMeta),
+  free: nullable(json),
+}) {}
+
+class TRItem extends family('TRItem', {}) {}
+class TRItemUndefined extends variant(TRItem, 'TRItemUndefined', null, {}) {}
+class TRItemHtml extends variant(TRItem, 'TRItemHtml', 'HTML', { html: text }) {}
+class TRItemImage extends variant(TRItem, 'TRItemImage', 'IMAGE_URL', { imageUrl: text }) {}
+class TRPage extends record('TRPage', { items: list(TRItem), first: nullable(TRItem) }) {}
+
+// A view-model family: no default variant, and one variant with its own field keyed "type".
+class TRCommand extends family('TRCommand', {}) {}
+class TRRefresh extends variant(TRCommand, 'TRRefresh', 'Refresh', {
+  type: withDefault(text, 'Refresh'),
+}) {}
+class TRLoadMore extends variant(TRCommand, 'TRLoadMore', 'LoadMore', { page: int }) {}
+
+class TRScreenData<T = unknown> extends record('TRScreenData', {
+  data: nullable(typeParam(0)),
+  loading: withDefault(bool, false),
+}) {
+  declare readonly data: T | null;
+}
+
+class TREmpty extends record('TREmpty', {}) {}
+
+const read = <T>(type: WireType<T>, text: string) => fromJsonAs(type, text);
+
+function readError(type: WireType<unknown>, text: string): WireReadError {
+  try {
+    read(type, text);
+  } catch (err) {
+    if (err instanceof WireReadError) return err;
+    throw err;
+  }
+  throw new Error('the read did not fail');
+}
+
+describe('reading and writing records', () => {
+  test('keys in_, uid_, class_ and for_ travel as "in", "_uid", "class" and "for"', () => {
+    const s = read(TRStats, '{"in": 12, "_uid": "u", "class": "c", "for": 3, "in_": 99}');
+    expect([s.in_, s.uid_, s.class_, s.for_]).toEqual([12, 'u', 'c', 3]);
+    expect(s.toJson()).toBe('{"in":12,"_uid":"u","class":"c","for":3,"average":null,"tone":null}');
+    expect(String(s)).toBe('TRStats(in_: 12, uid_: u, class_: c, for_: 3, average: null, tone: null)');
+  });
+
+  test.each([
+    ['an integer from a real rounds halves away from zero', '{"count": 2.5}', 'count', 3],
+    ['negative halves too', '{"count": -2.5}', 'count', -3],
+    ['an integer from numeric text', '{"count": "12"}', 'count', 12],
+    ['an integer from text with blanks, fraction and exponent', '{"count": " 1.25e1 "}', 'count', 13],
+    ['an integer from hexadecimal text', '{"count": "0x1F"}', 'count', 31],
+    ['a real from an integer', '{"ratio": 3}', 'ratio', 3],
+    ['a real from text', '{"ratio": "2.5"}', 'ratio', 2.5],
+    ['text from a number', '{"label": 12}', 'label', '12'],
+    ['text from a truth value', '{"label": true}', 'label', 'true'],
+    ['"TRUE" is false', '{"live": "TRUE"}', 'live', false],
+    ['"true" is true', '{"live": "true"}', 'live', true],
+    ['1 is true', '{"live": 1}', 'live', true],
+    ['0 is false', '{"live": 0}', 'live', false],
+    ['an object is false', '{"live": {}}', 'live', false],
+  ])('loose read: %s', (_, text, field, expected) => {
+    expect(read(TRScalars, text)[field as keyof TRScalars]).toEqual(expected);
+  });
+
+  test.each([
+    ['text holding no number', '{"count": "abc"}', '$.count'],
+    ['a truth value where an integer is expected', '{"count": true}', '$.count'],
+    ['text holding no number for a real', '{"ratio": "x"}', '$.ratio'],
+    ['a null list element', '{"tags": [1, null]}', '$.tags[1]'],
+    ['an object where a list is expected', '{"tags": {}}', '$.tags'],
+  ])('read fails on %s, naming the path', (_, text, path) => {
+    const err = readError(TRScalars, text);
+    expect(err.message).toContain('TRScalars');
+    expect(err.message).toContain(`at ${path}:`);
+  });
+
+  test('integer enumeration: unknown numbers and numeric text read UNDEFINED, which writes 999999', () => {
+    expect(read(TRStats, '{"tone": 2}').tone).toBe(Tone.LIGHT);
+    for (const wire of ['7', '"2"', '999999'])
+      expect(read(TRStats, `{"tone": ${wire}}`).tone).toBe(Tone.UNDEFINED);
+    expect(read(TRStats, '{"tone": 7}').toJson()).toContain('"tone":999999');
+  });
+
+  test('reals are written with a fraction and printed as the shortest text that reads back', () => {
+    const cases: [number, string, string][] = [
+      [1, '1.0', '1.0'],
+      [2.5, '2.5', '2.5'],
+      [0.1 + 0.2, '0.30000000000000004', '0.30000000000000004'],
+      [-0, '-0.0', '-0.0'],
+      [1e21, '1e+21', '1e+21'],
+      [NaN, 'null', 'NaN'],
+      [Infinity, 'null', 'Infinity'],
+      [-Infinity, 'null', '-Infinity'],
+    ];
+    for (const [value, wire, shown] of cases) {
+      const s = new TRScalars({ ratio: value });
+      expect(s.toJson()).toContain(`"ratio":${wire},`);
+      expect(String(s)).toContain(`ratio: ${shown},`);
+    }
+    expect(new TRScalars({ count: 1 }).toJson()).toContain('"count":1,');
+  });
+
+  test('text is escaped exactly as JSON needs', () => {
+    const label = 'a "q" \\ \n \u0001 \u{1F44F} \ud800';
+    const s = new TRScalars({ label });
+    expect(JSON.parse(s.toJson())).toMatchObject({ label });
+    expect(s.toJson()).toContain(JSON.stringify(label));
+  });
+
+  test('records that refer to each other read, write and print', () => {
+    const s = read(TRSeries, '{"name": "S", "matches": [{"id": 1, "series": {"name": "T", "matches": []}}]}');
+    expect(s.matches[0]!.series!.name).toBe('T');
+    expect(s.toJson()).toBe('{"name":"S","matches":[{"id":1,"series":{"name":"T","matches":[]}}]}');
+    expect(String(s)).toBe(
+      'TRSeries(name: S, matches: (TRMatch(id: 1, series: TRSeries(name: T, matches: ()))))',
+    );
+  });
+
+  test('a record with no fields is {}, prints its name and equals any other', () => {
+    expect(new TREmpty().toJson()).toBe('{}');
+    expect(String(new TREmpty())).toBe('TREmpty()');
+    expect(new TREmpty().equals(read(TREmpty, '{"x": 1}'))).toBe(true);
+  });
+
+  test('a read that is not JSON or not an object fails', () => {
+    expect(readError(TRMeta, '{').message).toContain('not JSON');
+    expect(readError(TRMeta, '[]').message).toContain('not an object');
+    expect(readError(TRMeta, 'null').message).toContain('null');
+  });
+
+  test('toMap gives the encoded object by JSON key', () => {
+    expect(new TRStats({ in_: 3 }).toMap()).toEqual({
+      in: 3,
+      _uid: null,
+      class: null,
+      for: null,
+      average: null,
+      tone: null,
+    });
+  });
+});
+
+describe('extension without discriminator and "__type"', () => {
+  const meta = new TRMeta({ id: 1, name: 'M' });
+  const info = new TRInfo({ id: 1, name: 'M', image: 'i.png' });
+
+  test('a derived record writes "__type" last in a base-declared slot, and only there', () => {
+    const h = new TRHolder({ meta: info, metas: [meta, info], byPeer: new Map([[Peer.SMALL, info]]) });
+    expect(h.toJson()).toBe(
+      '{"meta":{"image":"i.png","id":1,"name":"M","__type":"TRInfo"},' +
+        '"metas":[{"id":1,"name":"M"},{"image":"i.png","id":1,"name":"M","__type":"TRInfo"}],' +
+        '"byPeer":{"SMALL":{"image":"i.png","id":1,"name":"M","__type":"TRInfo"}},"free":null}',
+    );
+    expect(info.toJson()).toBe('{"image":"i.png","id":1,"name":"M"}');
+  });
+
+  test('"__type" reads the named record, and reads back what was written', () => {
+    const h = read(
+      TRHolder,
+      '{"meta": {"id": 1, "name": "M", "image": "x", "__type": "TRInfo"}, "metas": [], "byPeer": {}}',
+    );
+    expect(h.meta).toBeInstanceOf(TRInfo);
+    expect((h.meta as TRInfo).image).toBe('x');
+    const again = read(TRHolder, h.toJson());
+    expect(again.equals(h)).toBe(true);
+    // Without "__type" a base-declared field reads the base and drops the extension's keys.
+    const plain = read(TRHolder, '{"meta": {"id": 1, "name": "M", "image": "x"}, "metas": [], "byPeer": {}}');
+    expect(plain.meta).toBeInstanceOf(TRMeta);
+    expect(plain.meta.toJson()).toBe('{"id":1,"name":"M"}');
+  });
+
+  test.each([
+    ['a name no record has', '"TRNothing"', 'names no registered record'],
+    ['a record that does not extend the declared one', '"TRSeries"', 'is not a TRMeta'],
+    ['a name that is not text', '5', 'names no registered record'],
+  ])('"__type" with %s fails', (_, name, reason) => {
+    TRSeries.ensureInitialized();
+    const err = readError(
+      TRHolder,
+      `{"meta": {"id": 1, "name": "M", "__type": ${name}}, "metas": [], "byPeer": {}}`,
+    );
+    expect(err.message).toContain('$.meta.__type');
+    expect(err.message).toContain(reason);
+  });
+
+  test('a derived record never equals its base with the same fields', () => {
+    const a = new TRInfo({ id: 1, name: 'M' });
+    const b = new TRMeta({ id: 1, name: 'M' });
+    expect(a.equals(b)).toBe(false);
+    expect(b.equals(a)).toBe(false);
+  });
+
+  test('a record inside a free JSON object names itself', () => {
+    const free: JsonObject = { a: [meta], n: 1, s: 'x', o: { k: null } };
+    const h = new TRHolder({ meta, metas: [], byPeer: new Map(), free });
+    expect(h.toJson()).toContain(
+      '"free":{"a":[{"id":1,"name":"M","__type":"TRMeta"}],"n":1,"s":"x","o":{"k":null}}',
+    );
+  });
+});
+
+describe('families', () => {
+  test.each([
+    ['{"type": "HTML", "html": "x"}', TRItemHtml, '{"html":"x","type":"HTML"}'],
+    [
+      '{"type": "IMAGE_URL", "imageUrl": "i", "html": "h"}',
+      TRItemImage,
+      '{"imageUrl":"i","type":"IMAGE_URL"}',
+    ],
+    ['{"type": "html", "html": "x"}', TRItemUndefined, '{}'],
+    ['{"type": "VIDEO"}', TRItemUndefined, '{}'],
+    ['{"type": 3}', TRItemUndefined, '{}'],
+    ['{}', TRItemUndefined, '{}'],
+  ])('%s reads as the variant its exact "type" names', (input, cls, written) => {
+    const item = read(TRItem, input);
+    expect(item).toBeInstanceOf(cls);
+    expect(item.toJson()).toBe(written);
+  });
+
+  test('a variant under its own family base carries no "__type"; a chosen variant still needs its fields', () => {
+    const page = new TRPage({ items: [new TRItemHtml({ html: 'a' }), new TRItemUndefined()], first: null });
+    expect(page.toJson()).toBe('{"items":[{"html":"a","type":"HTML"},{}],"first":null}');
+    expect(readError(TRPage, '{"items": [{"type": "HTML"}]}').message).toContain('$.items[0].html');
+  });
+
+  test('a variant read by its own type ignores "type"', () => {
+    expect(read(TRItemHtml, '{"type": "IMAGE_URL", "html": "h"}').html).toBe('h');
+  });
+
+  test('variants are unequal to each other and to the base, equal to their own kind', () => {
+    expect(new TRItemUndefined().equals(new TRItem())).toBe(false);
+    expect(new TRItemHtml({ html: 'a' }).equals(new TRItemImage({ imageUrl: 'a' }))).toBe(false);
+    expect(new TRItemHtml({ html: 'a' }).equals(read(TRItem, '{"type":"HTML","html":"a"}'))).toBe(true);
+  });
+
+  test('the base registers its variants once, default apart, whichever registers first', () => {
+    const codec = TRItemImage.ensureInitialized().familyBase!;
+    TRItem.ensureInitialized();
+    TRItemHtml.ensureInitialized();
+    expect(codec.variants.map((v) => v.typeName)).toEqual(['TRItemHtml', 'TRItemImage']);
+    expect(codec.defaultVariant?.typeName).toBe('TRItemUndefined');
+    expect(codecRegistry.codecNamed('TRItemHtml')?.wireType).toBe(TRItemHtml.ensureInitialized());
+  });
+
+  test('a family without default fails on a missing or unknown "type"', () => {
+    expect(readError(TRCommand, '{"page": 1}').message).toContain('$.type');
+    expect(readError(TRCommand, '{"type": "Reload"}').message).toContain('names no variant');
+    expect(read(TRCommand, '{"type": "LoadMore", "page": 2}')).toBeInstanceOf(TRLoadMore);
+  });
+
+  test('a variant with its own "type" field writes it once and adds no discriminator', () => {
+    expect(new TRRefresh().toJson()).toBe('{"type":"Refresh"}');
+    const cmd = read(TRCommand, '{"type": "Refresh"}');
+    expect(cmd).toBeInstanceOf(TRRefresh);
+    expect(new TRLoadMore({ page: 2 }).toJson()).toBe('{"page":2,"type":"LoadMore"}');
+  });
+});
+
+describe('generic records', () => {
+  test('a type parameter is read with the type the reader asks for and written by its own', () => {
+    const type = generic<TRScreenData<TRMeta>>(TRScreenData, TRMeta);
+    const s = read(type, '{"data": {"id": 1, "name": "M", "extra": 0}}');
+    expect(s.data).toBeInstanceOf(TRMeta);
+    expect(s.loading).toBe(false);
+    expect(s.toJson()).toBe('{"data":{"id":1,"name":"M"},"loading":false}');
+    expect(readError(type, '{"data": {"id": 1}}').message).toContain('$.data.name');
+    expect(read(generic<TRScreenData<boolean>>(TRScreenData, bool), '{"data": 1}').data).toBe(true);
+  });
+});
+
+describe('maps, free JSON and date-times', () => {
+  class TRMaps extends record('TRMaps', {
+    byPeer: nullable(map(Peer, nullable(text))),
+    byId: nullable(map(int, text)),
+    free: nullable(json),
+    any: nullable(dynamic),
+    at: nullable(dateTime),
+  }) {}
+
+  test('enumeration keys read by wire value, unknown ones as UNDEFINED with the later entry winning', () => {
+    const m = read(TRMaps, '{"byPeer": {"SMALL": "s", "X": "x", "Y": "y", "LARGE": null}}');
+    expect([...m.byPeer!]).toEqual([
+      [Peer.SMALL, 's'],
+      [Peer.UNDEFINED, 'y'],
+      [Peer.LARGE, null],
+    ]);
+    expect(m.toJson()).toContain('"byPeer":{"SMALL":"s","_UNDEFINED":"y","LARGE":null}');
+  });
+
+  test('integer keys read from decimal text and write back to the same map', () => {
+    const m = read(TRMaps, '{"byId": {"10": "a", "2": "b"}}');
+    expect(m.byId!.get(10)).toBe('a');
+    expect(read(TRMaps, m.toJson()).equals(m)).toBe(true);
+    expect(readError(TRMaps, '{"byId": {"x": "a"}}').message).toContain('$.byId["x"]');
+  });
+
+  test('maps equal and hash alike whatever their entry order; lists do not', () => {
+    const a = read(
+      TRMaps,
+      '{"byPeer": {"SMALL": "s", "LARGE": "l"}, "free": {"a": [1, {"b": 2}], "c": null}}',
+    );
+    const b = read(
+      TRMaps,
+      '{"free": {"c": null, "a": [1, {"b": 2}]}, "byPeer": {"LARGE": "l", "SMALL": "s"}}',
+    );
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    const c = read(
+      TRMaps,
+      '{"byPeer": {"SMALL": "s", "LARGE": "l"}, "free": {"a": [{"b": 2}, 1], "c": null}}',
+    );
+    expect(a.equals(c)).toBe(false);
+  });
+
+  test('free JSON is kept as parsed and written back unchanged', () => {
+    const text =
+      '{"byPeer":null,"byId":null,"free":{"x":[1,"2",true,null,{"y":{}}]},"any":[1,{"z":"w"}],"at":null}';
+    expect(read(TRMaps, text).toJson()).toBe(text);
+  });
+
+  test.each([
+    ['"2024-03-01T10:20:30.123Z"', '2024-03-01T10:20:30.123Z'],
+    ['"2024-03-01T10:20:30+05:30"', '2024-03-01T04:50:30.000Z'],
+    ['0', '1970-01-01T00:00:00.000Z'],
+  ])('a date-time %s reads and writes in UTC', (wire, iso) => {
+    expect(read(TRMaps, `{"at": ${wire}}`).toJson()).toContain(`"at":"${iso}"`);
+  });
+
+  test('a date-time without a zone is local time', () => {
+    expect(read(TRMaps, '{"at": "2024-03-01T10:20:30"}').at!.getTime()).toBe(
+      new Date(2024, 2, 1, 10, 20, 30).getTime(),
+    );
+    expect(readError(TRMaps, '{"at": "soon"}').message).toContain('$.at');
+  });
+});
+
+describe('value operations', () => {
+  const base = new TRScalars({ count: 1, ratio: 1, live: true, label: 'x', tags: [1, 2] });
+
+  test('equality by type and fields; an integer field never equals a list of another order', () => {
+    expect(base.equals(base.copyWith({}))).toBe(true);
+    expect(base.copyWith({}) === base).toBe(false);
+    expect(base.hashCode()).toBe(base.copyWith({}).hashCode());
+    expect(base.equals(base.copyWith({ tags: [2, 1] }))).toBe(false);
+    expect(base.equals(base.copyWith({ tags: [] }))).toBe(false);
+    expect(new TRScalars({ tags: [] }).equals(new TRScalars({ tags: null }))).toBe(false);
+    expect(base.equals(null)).toBe(false);
+    expect(base.equals({ count: 1 })).toBe(false);
+  });
+
+  test('copyWith: omitted keeps, null clears a nullable field and keeps a non-null one', () => {
+    expect(base.copyWith({ label: null }).label).toBeNull();
+    expect(base.copyWith({ label: 'y' }).label).toBe('y');
+    const meta = new TRMeta({ id: 1, name: 'M' });
+    expect(meta.copyWith({ name: null }).name).toBe('M');
+    expect(meta.copyWith({ name: 'N' })).toBeInstanceOf(TRMeta);
+    const info = new TRInfo({ id: 1, name: 'M', image: 'i' });
+    expect(info.copyWith({ id: 2 })).toBeInstanceOf(TRInfo);
+    expect(info.copyWith({ image: null }).image).toBeNull();
+  });
+
+  test('text form prints text raw, lists in parentheses, maps in braces, members by name', () => {
+    const m = new TRHolder({
+      meta: new TRMeta({ id: 1, name: 'a, (b)' }),
+      metas: [],
+      byPeer: new Map([[Peer.LARGE, new TRMeta({ id: 2, name: 'c' })]]),
+    });
+    expect(String(m)).toBe(
+      'TRHolder(meta: TRMeta(id: 1, name: a, (b)), metas: (), byPeer: {TRPeerType.LARGE: TRMeta(id: 2, name: c)}, free: null)',
+    );
+    expect(String(new TRStats({ tone: Tone.NEUTRAL }))).toContain('tone: TRToneTypeId.NEUTRAL');
+  });
+});
