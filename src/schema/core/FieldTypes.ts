@@ -1,7 +1,7 @@
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
 import { flattenText, numberOfText, quoteJson, realJson, realText, roundHalfAway } from './JsonText';
 
-const CHUNK = 64;
+const CHUNK = 16;
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { WireRecord, opsOf } from './WireRecord';
 import type { WireType } from './WireType';

@@ -45,7 +45,7 @@ export function quoteJson(text: string): string {
   return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : '"' + text + '"';
 }
 
-let sink = 0;
+let _flattened = 0;
 
 /**
  * Makes V8 copy a rope of small pieces into one flat string now, so the pieces die young
@@ -53,5 +53,5 @@ let sink = 0;
  * number flattens and then stops at the first character, which is never a digit here.
  */
 export function flattenText(text: string): void {
-  sink ^= text.charCodeAt(text.length >> 1);
+  _flattened ^= text.charCodeAt(text.length >> 1);
 }

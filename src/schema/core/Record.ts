@@ -57,9 +57,16 @@ export type RecordInit<F extends FieldSpecs> = {
 /** `copyWith` argument: omitted keeps; null clears a nullable field and keeps a non-null one. */
 export type RecordChanges<F extends FieldSpecs> = { readonly [K in keyof F]?: SpecValue<F[K]> | null };
 
+/** The copy operation, typed by the record's fields. */
+export interface RecordCopy<C> {
+  /** A new record of the same type: omitted keeps, null clears a nullable field and keeps a non-null one. */
+  copyWith(changes: C): this;
+}
+
 /** An instance of a declared record. */
 export type RecordOf<F extends FieldSpecs> = RecordValues<F> &
-  Omit<WireRecord, 'copyWith'> & { copyWith(changes: RecordChanges<F>): RecordOf<F> };
+  Omit<WireRecord, 'copyWith'> &
+  RecordCopy<RecordChanges<F>>;
 
 type RequiredKeys<F extends FieldSpecs> = { [K in keyof F]: F[K] extends Optional ? never : K }[keyof F];
 type InitArgs<F extends FieldSpecs> = [RequiredKeys<F>] extends [never]
