@@ -8,16 +8,40 @@ export interface SFMediaQueryData {
   readonly boldText: boolean;
 }
 
-/** The media-query data of the current window; the text scale is 1 unless the host says otherwise. */
+const DEFAULT_FONT_PX = 16;
+
+/**
+ * The user's text size as far as the page can see it: the default font size ("medium") against
+ * the browser's standard 16 px; 1 when it cannot be read. No host call reports the system
+ * setting, so this is the only source.
+ */
+export function observeTextScale(): number {
+  if (typeof document === 'undefined' || !document.body) return 1;
+  const probe = document.createElement('span');
+  probe.style.cssText = 'position:absolute;visibility:hidden;font-size:medium';
+  document.body.appendChild(probe);
+  try {
+    const px = parseFloat(getComputedStyle(probe).fontSize);
+    return Number.isFinite(px) && px > 0 ? px / DEFAULT_FONT_PX : 1;
+  } finally {
+    probe.remove();
+  }
+}
+
+// Read once: the probe forces a style pass, and views read the media query on every render.
+let textScale: number | null = null;
+
+/** The media-query data of the current window; the text scale as `observeTextScale` sees it. */
 export function readWindowMediaQuery(): SFMediaQueryData {
   if (typeof window === 'undefined') {
     return { width: 0, height: 0, devicePixelRatio: 1, textScaleFactor: 1, boldText: false };
   }
+  textScale ??= observeTextScale();
   return {
     width: window.innerWidth,
     height: window.innerHeight,
     devicePixelRatio: window.devicePixelRatio || 1,
-    textScaleFactor: 1,
+    textScaleFactor: textScale,
     boldText: false,
   };
 }
