@@ -1,0 +1,95 @@
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { PVXCoreRuntimeException } from '../../../support/core/PVXCoreRuntimeException';
+import type { DSContext } from '../../core/provider/DSContext';
+import { DSProvider } from '../../core/provider/DSProvider';
+import type { DSAlignment } from '../../core/layout/DSAlignment';
+import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSModifier } from '../modifier/DSModifier';
+import { DSAnchorPropsClick } from './DSAnchorPropsClick';
+import { DSAnchorPropsNav } from './DSAnchorPropsNav';
+import type { IDSAnchorProps } from './IDSAnchorProps';
+
+export interface DSAnchorProps {
+  readonly props: IDSAnchorProps;
+  readonly child: ReactNode;
+  readonly alignment?: DSAlignment | null;
+  /** Fill the row instead of hugging the child (full-width buttons). */
+  readonly block?: boolean;
+  readonly testId?: string;
+}
+
+/** What a tap does; a navigation guard that gives false stops it, true or nothing lets it go on. */
+export function dsAnchorAction(props: IDSAnchorProps, context: Pick<DSContext, 'navigate'>): () => void {
+  if (props instanceof DSAnchorPropsClick) return props.onClick;
+  if (props instanceof DSAnchorPropsNav) {
+    return () => {
+      const go = props.onBeforeNavigate ? props.onBeforeNavigate() : null;
+      if (go === undefined || go === null || go === true) context.navigate(props.url, props.params);
+    };
+  }
+  throw new PVXCoreRuntimeException('Subclass Not supported');
+}
+
+/** Makes its child tappable, with press feedback in the theme's press colour. */
+export function DSAnchor({ props, child, alignment, block = false, testId }: DSAnchorProps) {
+  const { theme, context } = DSProvider.of();
+  const [pressed, setPressed] = useState(false);
+  const action = dsAnchorAction(props, context);
+  const tap = props.disabled ? null : action;
+  const light = theme.color instanceof DSTokenColorLight;
+  const feedback = props.noFeedback
+    ? 'transparent'
+    : dsColorToCss(light ? 0x0f000000 : theme.color.rawInverse3);
+
+  const aligned = alignment ? <div style={alignment.toFlexBox()}>{child}</div> : child;
+  const content = (props.modifier ?? new DSModifier()).build(aligned);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (tap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      tap();
+    }
+  };
+  return (
+    <div
+      data-testid={testId}
+      data-ds="anchor"
+      role={tap ? 'button' : undefined}
+      tabIndex={tap ? 0 : undefined}
+      aria-disabled={props.disabled || undefined}
+      onClick={tap ?? undefined}
+      onKeyDown={onKeyDown}
+      onPointerDown={tap ? () => setPressed(true) : undefined}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: block ? '100%' : 'fit-content',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        cursor: tap ? 'pointer' : 'default',
+        WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
+      }}
+    >
+      {content}
+      <span
+        data-ds="anchor-feedback"
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 4,
+          pointerEvents: 'none',
+          backgroundColor: feedback,
+          opacity: pressed ? 1 : 0,
+          transition: 'opacity 200ms',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import type { DSTheme } from '../../core/provider/DSTheme';
+import type { DSTokenSpace } from '../../core/tokens/DSTokenSpace';
+import { DSAnchor } from '../general/DSAnchor';
+import { IDSAnchorProps } from '../general/IDSAnchorProps';
+import type { DSCardContentSizeType } from '../sizes/DSCardContentSizeType';
+import { DSBorder } from './DSBorder';
+import { DSBorderProps } from './DSBorderProps';
+import {
+  DSPadding,
+  dsPaddingByCardConentSizeTypeProps,
+  dsPaddingByDSAccordionSizeTypeProps,
+} from './DSPadding';
+import { DSPaddingModifierItemProps, type DSPaddingModifierItemOptions } from './DSPaddingModifierItemProps';
+import { DSPaddingProps } from './DSPaddingProps';
+import { DSSurfaceBackground } from './DSSurfaceBackground';
+import { DSSurfaceBackgroundProps } from './DSSurfaceBackgroundProps';
+
+export type DSModifierItem =
+  DSPaddingModifierItemProps | DSPaddingProps | DSBorderProps | DSSurfaceBackgroundProps | IDSAnchorProps;
+
+function typeName(item: unknown): string {
+  if (item === null) return 'Null';
+  if (typeof item === 'object') return (item as object).constructor?.name ?? 'Object';
+  return typeof item;
+}
+
+function buildItem(item: DSModifierItem, view: ReactNode): ReactNode {
+  if (item instanceof DSSurfaceBackgroundProps) {
+    return <DSSurfaceBackground enabled={item.enabled} color={item.color} child={view} />;
+  }
+  if (item instanceof DSPaddingProps) return DSPadding.props(view, item);
+  if (item instanceof DSBorderProps) return DSBorder.props(view, item);
+  if (item instanceof DSPaddingModifierItemProps) {
+    // In a modifier an absent `enabled` means on.
+    return <DSPadding {...item} enabled={item.enabled ?? true} child={view} />;
+  }
+  if (item instanceof IDSAnchorProps) return <DSAnchor props={item} child={view} />;
+  throw new Error(`no implementation for the item type ${typeName(item)}`);
+}
+
+/** An ordered list of wrappers around a view; the first item is innermost. Adders change this list. */
+export class DSModifier {
+  readonly items: DSModifierItem[];
+
+  constructor({ items = [] }: { items?: readonly DSModifierItem[] } = {}) {
+    this.items = [...items];
+  }
+
+  append(other: DSModifier | null | undefined): this {
+    if (other) this.items.push(...other.items);
+    return this;
+  }
+
+  dsPadding(options: DSPaddingModifierItemOptions = {}): this {
+    this.items.push(new DSPaddingModifierItemProps(options));
+    return this;
+  }
+
+  dsCardConentSizeType(type: DSCardContentSizeType, space: DSTokenSpace): this {
+    this.items.push(dsPaddingByCardConentSizeTypeProps(true, type, space));
+    return this;
+  }
+
+  dsPaddingByDSAccordionSizeType(theme: DSTheme): this {
+    this.items.push(dsPaddingByDSAccordionSizeTypeProps(theme));
+    return this;
+  }
+
+  build(view: ReactNode): ReactNode {
+    const count = this.items.length;
+    let result = view;
+    for (const item of this.items) {
+      result = buildItem(item, result);
+      if (this.items.length !== count) throw new Error('DSModifier items changed while building');
+    }
+    return result;
+  }
+}

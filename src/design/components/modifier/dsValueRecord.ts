@@ -1,0 +1,35 @@
+/** Text form, equality and hash shared by the small value records of the design system. */
+export function dsRecordText(name: string, fields: readonly (readonly [string, unknown])[]): string {
+  return `${name}(${fields.map(([k, v]) => `${k}: ${v === undefined || v === null ? 'null' : String(v)}`).join(', ')})`;
+}
+
+export function dsRecordHash(values: readonly unknown[]): number {
+  let h = 17;
+  for (const v of values) {
+    const s = v === undefined || v === null ? 'null' : String(v);
+    for (let i = 0; i < s.length; i++) h = (Math.imul(h, 31) + s.charCodeAt(i)) | 0;
+    h = (Math.imul(h, 31) + 7) | 0;
+  }
+  return h;
+}
+
+export function dsRecordEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => sameValue(v, b[i]));
+}
+
+interface WithEquals {
+  equals(other: unknown): boolean;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if ((a ?? null) === (b ?? null)) return true;
+  if (
+    a !== null &&
+    typeof a === 'object' &&
+    'equals' in a &&
+    typeof (a as WithEquals).equals === 'function'
+  ) {
+    return (a as WithEquals).equals(b);
+  }
+  return false;
+}
