@@ -4,6 +4,7 @@ export class HostWriteBuffer {
   private view = new DataView(this.bytes.buffer);
   private length = 0;
 
+  // Reserve before reading `this.view`: growing replaces it.
   private reserve(count: number): number {
     const at = this.length;
     const needed = at + count;
@@ -24,23 +25,28 @@ export class HostWriteBuffer {
   }
 
   putUint8(value: number): void {
-    this.view.setUint8(this.reserve(1), value);
+    const at = this.reserve(1);
+    this.view.setUint8(at, value);
   }
 
   putUint16(value: number): void {
-    this.view.setUint16(this.reserve(2), value, true);
+    const at = this.reserve(2);
+    this.view.setUint16(at, value, true);
   }
 
   putUint32(value: number): void {
-    this.view.setUint32(this.reserve(4), value, true);
+    const at = this.reserve(4);
+    this.view.setUint32(at, value, true);
   }
 
   putInt64(value: bigint): void {
-    this.view.setBigInt64(this.reserve(8), value, true);
+    const at = this.reserve(8);
+    this.view.setBigInt64(at, value, true);
   }
 
   putFloat64(value: number): void {
-    this.view.setFloat64(this.reserve(8), value, true);
+    const at = this.reserve(8);
+    this.view.setFloat64(at, value, true);
   }
 
   putBytes(bytes: Uint8Array): void {

@@ -5,7 +5,15 @@ import type { HostValue } from '../../../../support/app/HostValue';
 import { InPageHostTransport } from '../../../../support/app/InPageHostTransport';
 import { SFPlatformAppHostChannel } from '../../../../support/app/ISFPlatformAppHost';
 import { SFAppPermission } from '../../../../support/app/SFAppPermission';
+import { QJConfigChannel } from '../../../../qj_config/IQJConfig';
+import { qjConfigCodec } from '../../../../qj_config/QJConfigCodec';
+import { setUpISFPlatformAppClient } from '../../../../support/app/ISFPlatformAppClient';
+import { SFAnalyticsProvidersConfig } from '../../../../support/app/SFAnalyticsProvidersConfig';
+import { SFAnalyticsProviderType } from '../../../../support/app/SFAnalyticsProviderType';
+import { SFPlatformAppClient } from '../../../../support/app/SFPlatformAppClientImpl';
+import { WebViewHostTransport, type WebViewHostGlobal } from '../../../../support/app/WebViewHostTransport';
 import { VlAppHost } from './VlAppHost';
+import { VlAppHostLink } from './VlAppHostLink';
 
 const codec = HostMessageCodec.instance;
 
@@ -119,5 +127,88 @@ describe('VlAppHost', () => {
       code: 'channel-error',
       message: 'Unable to establish connection on channel: "vl.support.ISFPlatformAppHost.askPermission".',
     });
+  });
+});
+
+describe('host services over the web-view transport', () => {
+  const b64 = (bytes: Uint8Array | null) => (bytes ? btoa(String.fromCharCode(...bytes)) : null);
+  const unb64 = (text: string | null) =>
+    text === null ? null : Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+  /** A fake native side answering each channel from `answers`, recording what arrived. */
+  function nativeSide(answers: Record<string, HostValue>) {
+    const page: WebViewHostGlobal = {};
+    const arrived: [string, HostValue][] = [];
+    const replies: HostValue[] = [];
+    page.VlHostBridge = {
+      postMessage: (text) => {
+        const frame = JSON.parse(text) as { kind: string; id: number; channel: string; data: string | null };
+        const frameCodec = frame.channel?.startsWith('vl.qj_config.') ? qjConfigCodec : codec;
+        if (frame.kind === 'reply') {
+          replies.push(codec.decodeMessage(unb64(frame.data)));
+          return;
+        }
+        arrived.push([frame.channel, frameCodec.decodeMessage(unb64(frame.data))]);
+        const method = frame.channel.slice(frame.channel.lastIndexOf('.') + 1);
+        const result = answers[method];
+        const data = b64(frameCodec.encodeMessage(result === undefined ? [] : [result]));
+        queueMicrotask(() =>
+          page.vlHostBridgeReceive!(JSON.stringify({ kind: 'reply', id: frame.id, data })),
+        );
+      },
+    };
+    const transport = new WebViewHostTransport(page);
+    return { page, transport, arrived, replies };
+  }
+
+  test('app host, notifications, analytics and flags reach the native side as frames', async () => {
+    const native = nativeSide({
+      askPermission: true,
+      getDeeplinkUrl: '/in/news',
+      getPreference: 'true',
+      getBool: true,
+    });
+    const link = new VlAppHostLink(native.transport);
+    const app = new VlAppHost(link.appHost);
+    await expect(app.askPermission()).resolves.toBe(true);
+    await expect(app.getDeeplinkUrl()).resolves.toBe('/in/news');
+    await expect(link.notificationService.getPreference('pn_scores')).resolves.toBe('true');
+    const providers = new SFAnalyticsProvidersConfig(
+      new Map([
+        [SFAnalyticsProviderType.VIVEREV, new Map<HostValue, HostValue>([['page_attributes', '{}']])],
+      ]),
+    );
+    await link.analyticsService.trackEvent('share', '{"siteSection":"a"}', providers);
+    await expect(new QJConfigChannel(native.transport).getBool('vl.ff.x', false)).resolves.toBe(true);
+    expect(native.arrived).toEqual([
+      ['vl.support.ISFPlatformAppHost.askPermission', [SFAppPermission.NOTIFICATIONS]],
+      ['vl.support.ISFPlatformAppHost.getDeeplinkUrl', null],
+      ['vl.support.ISFPlatformNotificationService.getPreference', ['pn_scores']],
+      ['vl.support.ISFPlatformAnalyticsService.trackEvent', ['share', '{"siteSection":"a"}', providers]],
+      ['vl.qj_config.IQJConfig.getBool', ['vl.ff.x', false]],
+    ]);
+  });
+
+  test('a navigate call from the native side reaches the callback and is answered []', async () => {
+    const native = nativeSide({});
+    const urls: string[] = [];
+    setUpISFPlatformAppClient(
+      native.transport,
+      new SFPlatformAppClient(
+        (url) => urls.push(url),
+        () => {},
+      ),
+    );
+    native.page.vlHostBridgeReceive!(
+      JSON.stringify({
+        kind: 'call',
+        id: 4,
+        channel: 'vl.support.ISFPlatformAppClient.navigate',
+        data: b64(codec.encodeMessage(['/in/live-cricket-scores'])),
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(urls).toEqual(['/in/live-cricket-scores']);
+    expect(native.replies).toEqual([[]]);
   });
 });
