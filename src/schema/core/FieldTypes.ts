@@ -40,7 +40,7 @@ export function realOf(json: unknown): number {
   if (typeof json === 'number') return json;
   if (typeof json === 'string') {
     const n = numberOfText(json, true);
-    if (!Number.isNaN(n) || /NaN/.test(json)) return n;
+    if (!Number.isNaN(n) || /^\s*[+-]?NaN\s*$/.test(json)) return n;
     throw new WireReadError(`${jsonKindOf(json)} holds no number`);
   }
   throw new WireReadError(`${jsonKindOf(json)} is not a number`);

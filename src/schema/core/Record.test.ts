@@ -125,6 +125,8 @@ describe('reading and writing records', () => {
     ['text holding no number', '{"count": "abc"}', '$.count'],
     ['a truth value where an integer is expected', '{"count": true}', '$.count'],
     ['text holding no number for a real', '{"ratio": "x"}', '$.ratio'],
+    ['text that only begins like a number', '{"ratio": "NaNx"}', '$.ratio'],
+    ['an unfinished exponent', '{"ratio": "1.5e"}', '$.ratio'],
     ['a null list element', '{"tags": [1, null]}', '$.tags[1]'],
     ['an object where a list is expected', '{"tags": {}}', '$.tags'],
   ])('read fails on %s, naming the path', (_, text, path) => {
