@@ -1,0 +1,89 @@
+/** Query parameters as callers hold them: a map or a plain record, in insertion order. */
+export type SFQueryParams = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+
+/** Anything holding the web site's base URL (absolute, without a trailing "/"). */
+export interface SFSiteBaseUrlConfig {
+  readonly siteBaseUrl: string;
+}
+
+function entriesOf(params: SFQueryParams): [string, string][] {
+  return params instanceof Map ? [...params.entries()] : Object.entries(params as Record<string, string>);
+}
+
+interface UrlParts {
+  /** Everything before the query and fragment. */
+  readonly base: string;
+  readonly query: string | null;
+  readonly fragment: string | null;
+}
+
+// Split by hand so relative URLs work and the rest of the text is kept as written.
+function splitUrl(url: string): UrlParts {
+  const hashAt = url.indexOf('#');
+  const beforeHash = hashAt < 0 ? url : url.substring(0, hashAt);
+  const fragment = hashAt < 0 ? null : url.substring(hashAt + 1);
+  const queryAt = beforeHash.indexOf('?');
+  return {
+    base: queryAt < 0 ? beforeHash : beforeHash.substring(0, queryAt),
+    query: queryAt < 0 ? null : beforeHash.substring(queryAt + 1),
+    fragment,
+  };
+}
+
+function decodedQuery(query: string | null): Map<string, string> {
+  const out = new Map<string, string>();
+  if (query) for (const [k, v] of new URLSearchParams(query)) out.set(k, v);
+  return out;
+}
+
+/** A site path ("/series/…") with the site base URL in front; any other text unchanged. */
+export function appendBaseUrl(config: SFSiteBaseUrlConfig, url: string): string {
+  return url.startsWith('/') ? config.siteBaseUrl + url : url;
+}
+
+/** key=value pairs, each side percent-encoded, joined with "&" (no leading "?"). */
+export function encodeQueryParameters(params: SFQueryParams): string {
+  return entriesOf(params)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+}
+
+/** The decoded query parameters of a URL; a repeated key keeps its last value. */
+export function getUrlQueryParams(url: string): Map<string, string> {
+  return decodedQuery(splitUrl(url).query);
+}
+
+/** The URL with `params` merged into its query (theirs win); unchanged when `params` is empty. */
+export function applyQueryParams(url: string, params: SFQueryParams): string {
+  const extra = entriesOf(params);
+  if (extra.length === 0) return url;
+  const { base, query, fragment } = splitUrl(url);
+  const merged = decodedQuery(query);
+  for (const [k, v] of extra) merged.set(k, v);
+  return `${base}?${encodeQueryParameters(merged)}${fragment === null ? '' : `#${fragment}`}`;
+}
+
+/** A copy of `uri` whose whole query is `params`; the old query and the fragment are dropped. */
+export function duplicate(uri: URL, params: SFQueryParams): URL {
+  const out = new URL(uri.href);
+  out.hash = '';
+  out.search = encodeQueryParameters(params);
+  return out;
+}
+
+/** As `duplicate`, on a URL text (relative ones too). */
+export function prepareUrlWithParams(url: string, params: SFQueryParams): string {
+  const query = encodeQueryParameters(params);
+  const { base } = splitUrl(url);
+  return query.length === 0 ? base : `${base}?${query}`;
+}
+
+const shortLinkHost = 'youtu.be/';
+
+/** The video id: the "v" parameter, else what follows the short-link host; null otherwise. */
+export function getIdFromYoutubeUrl(url: string): string | null {
+  const v = getUrlQueryParams(url).get('v');
+  if (v !== undefined) return v;
+  const at = url.indexOf(shortLinkHost);
+  return at < 0 ? null : url.substring(at + shortLinkHost.length);
+}
