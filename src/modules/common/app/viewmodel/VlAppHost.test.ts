@@ -174,9 +174,7 @@ describe('host services over the web-view transport', () => {
     await expect(app.getDeeplinkUrl()).resolves.toBe('/in/news');
     await expect(link.notificationService.getPreference('pn_scores')).resolves.toBe('true');
     const providers = new SFAnalyticsProvidersConfig(
-      new Map([
-        [SFAnalyticsProviderType.VIVEREV, new Map<HostValue, HostValue>([['page_attributes', '{}']])],
-      ]),
+      new Map([[SFAnalyticsProviderType.VIVEREV, new Map<string, HostValue>([['page_attributes', '{}']])]]),
     );
     await link.analyticsService.trackEvent('share', '{"siteSection":"a"}', providers);
     await expect(new QJConfigChannel(native.transport).getBool('vl.ff.x', false)).resolves.toBe(true);
