@@ -1,0 +1,20 @@
+import { QURemoteConfig } from '../../src/support/config/QURemoteConfig';
+import { SFRemoteConfigService } from '../../src/support/config/SFRemoteConfigService';
+import { serveSimRemoteConfig } from './serveSimRemoteConfig';
+
+describe('serveSimRemoteConfig', () => {
+  afterEach(() => {
+    SFRemoteConfigService.setDefaultUrl(undefined);
+    localStorage.removeItem('vl.remoteConfig');
+  });
+
+  test('the demo fixture is fetched and activated like a real configuration', async () => {
+    serveSimRemoteConfig();
+    const config = new QURemoteConfig();
+    expect(config.getBoolean('app_ff_pd_de')).toBe(false);
+    await config.remoteConfig?.fetchAndActivate();
+    expect(config.getBoolean('app_ff_pd_de')).toBe(true);
+    expect(config.getInt('app_ad_gpt_row_refresh_interval_sec')).toBe(30);
+    expect(config.getString('app_nav_eurp')).toBe('[]');
+  });
+});
