@@ -1,0 +1,137 @@
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
+import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
+import { MeasureSize, type MeasuredSize } from '../../../support/widgets/MeasureSize';
+import type { DSPopperBuildContext, DSPopperProps } from './DSPopperProps';
+
+export interface DSPopperViewProps {
+  readonly props: DSPopperProps;
+  /** The trigger view. */
+  readonly child: ReactNode;
+  readonly testId?: string;
+}
+
+export interface DSPopperPlacement {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+}
+
+export interface DSPopperTrigger {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where the panel opens below a trigger: `dialogWidth`, else the measured content width (the
+ * trigger's before any measure) plus 20 with `adjustWidth`; never past the screen's right edge.
+ */
+export function dsPopperPlacement(
+  props: Pick<DSPopperProps, 'dialogWidth' | 'adjustWidth'>,
+  trigger: DSPopperTrigger,
+  measured: MeasuredSize | null,
+  screenWidth: number,
+): DSPopperPlacement {
+  const width = props.dialogWidth ?? (measured?.width ?? trigger.width) + (props.adjustWidth ? 20 : 0);
+  const left = trigger.left >= screenWidth - width ? screenWidth - width : trigger.left;
+  return { left, top: trigger.top + trigger.height, width };
+}
+
+const offstage: DSPopperBuildContext = { offstage: true, close: () => {} };
+
+/** A trigger that opens a floating panel below itself when tapped. */
+export function DSPopper({ props, child, testId }: DSPopperViewProps) {
+  const { width: screenWidth } = useSFMediaQuery();
+  const [measured, setMeasured] = useState<MeasuredSize | null>(null);
+  const [open, setOpen] = useState<DSPopperPlacement | null>(null);
+  const triggerRef = useRef<HTMLDivElement>(null);
+
+  const onTrigger = () => {
+    props.onClick?.();
+    const rect = triggerRef.current?.getBoundingClientRect();
+    if (!rect) return;
+    setOpen(
+      dsPopperPlacement(
+        props,
+        { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
+        measured,
+        screenWidth,
+      ),
+    );
+  };
+
+  return (
+    <div data-testid={testId} data-ds="popper" style={{ position: 'relative', width: 'fit-content' }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: 'max-content',
+          visibility: 'hidden',
+          pointerEvents: 'none',
+        }}
+      >
+        <MeasureSize onChange={(size) => setMeasured(size)}>
+          <div style={{ width: 'max-content' }}>{props.popperBuilder(offstage)}</div>
+        </MeasureSize>
+      </div>
+      <div ref={triggerRef} role="button" tabIndex={0} onClick={onTrigger} style={{ cursor: 'pointer' }}>
+        {child}
+      </div>
+      {open && <DSPopperPanel props={props} placement={open} onClose={() => setOpen(null)} />}
+    </div>
+  );
+}
+
+interface DSPopperPanelProps {
+  readonly props: DSPopperProps;
+  readonly placement: DSPopperPlacement;
+  readonly onClose: () => void;
+}
+
+/** The open panel: a modal layer over the screen (back closes it), the content placed below the trigger. */
+function DSPopperPanel({ props, placement, onClose }: DSPopperPanelProps) {
+  const [shown, setShown] = useState(false);
+  const name = `ds-popper-${useId()}`;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const context: DSPopperBuildContext = { offstage: false, close: onClose };
+  const onSelect = () => {
+    if (props.closeOnSelect) onClose();
+    props.onSelected?.();
+  };
+  return (
+    <SFAppBackPressOverride
+      name={name}
+      onBackPress={() => {
+        onClose();
+        return true;
+      }}
+    >
+      <div data-ds="popper-layer" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+        <div
+          data-ds="popper-panel"
+          role="dialog"
+          onClick={onSelect}
+          style={{
+            position: 'absolute',
+            left: placement.left,
+            top: placement.top,
+            width: placement.width,
+            boxSizing: 'border-box',
+            opacity: shown ? 1 : 0,
+            transition: 'opacity 200ms',
+          }}
+        >
+          {props.popperBuilder(context)}
+        </div>
+      </div>
+    </SFAppBackPressOverride>
+  );
+}
