@@ -46,10 +46,11 @@ export abstract class WireRecord {
 
   /** Same concrete type and equal fields; a derived record never equals its base. */
   equals(other: unknown): boolean {
+    const ops = opsOf(this);
     if (other === this) return true;
     if (!(other instanceof WireRecord) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this))
       return false;
-    return opsOf(this).equalsOwn(this, other);
+    return ops.equalsOwn(this, other);
   }
 
   hashCode(): number {
