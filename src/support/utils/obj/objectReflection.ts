@@ -1,13 +1,20 @@
+import { objectLinkStateClasses } from './objectLinkStateClasses';
 import { QUObjectReflectionTable, type QUReflectedClass } from './QUObjectReflectionTable';
 import { QUReflectionError } from './QUReflectionError';
 
 const known: QUReflectedClass[] = [];
 let installed: QUObjectReflectionTable | null = null;
 
-/** Lists a state class for the table; its owner calls this once, next to the class. */
-export function addObjectLinkStateClass(entry: QUReflectedClass): void {
-  if (known.some((c) => c.type === entry.type)) return;
-  known.push(entry);
+/**
+ * Adds a listed state class to the table; its owner calls this once, next to the class. The
+ * name is given, not read from the class, because a production build renames classes.
+ */
+export function addObjectLinkStateClass(name: string, type: QUReflectedClass['type']): void {
+  const index = objectLinkStateClasses.findIndex((c) => c.name === name);
+  if (index < 0) throw new RangeError(`${name} is not a remembered state class`);
+  if (known.some((c) => c.index === index)) return;
+  const listing = objectLinkStateClasses[index]!;
+  known.push({ index, name, type, fields: listing.fields, setters: listing.setters });
 }
 
 /** The start-up step: builds the table from the listed classes and installs it. */

@@ -4,6 +4,7 @@ import {
   installObjectReflection,
   loadObjectLinkReflection,
 } from '../obj/objectReflection';
+import { objectLinkStateClasses } from '../obj/objectLinkStateClasses';
 import { QUObjectReflectionTable } from '../obj/QUObjectReflectionTable';
 import type { IQUObjectValueLink } from '../obj/IQUObjectValueLink';
 import { rememberObjectLinkState } from './rememberObjectLinkState';
@@ -22,15 +23,22 @@ class FeedbackFormState {
 afterAll(() => installObjectReflection(null));
 
 test('the start-up step builds the table from the listed classes', () => {
-  addObjectLinkStateClass({
-    index: 7,
-    name: 'FeedbackFormState',
-    type: FeedbackFormState,
-    fields: ['options', 'email', 'feedback'],
-  });
+  addObjectLinkStateClass('VlAppRatingFeedbackFormState', FeedbackFormState);
+  expect(() => addObjectLinkStateClass('FeedbackFormState', FeedbackFormState)).toThrow(RangeError);
   const table = loadObjectLinkReflection();
-  expect(table.classes.map((c) => c.name)).toEqual(['FeedbackFormState']);
+  expect(table.classes.map((c) => [c.index, c.name])).toEqual([[7, 'VlAppRatingFeedbackFormState']]);
   expect([...table.setterNames]).toEqual(['options=', 'email=', 'feedback=']);
+});
+
+test('the listing names 26 classes, 42 field names and 40 setter names', () => {
+  const table = new QUObjectReflectionTable(
+    objectLinkStateClasses.map((c, index) => ({ ...c, index, type: class {} })),
+  );
+  expect(table.classes).toHaveLength(26);
+  expect(table.getterNames.size).toBe(42);
+  expect(table.setterNames.size).toBe(40);
+  expect(table.setterNames.has('changed=')).toBe(false);
+  expect(table.setterNames.has('cloneId=')).toBe(true);
 });
 
 test('the update callback runs before the onUpdates and all see the object already changed', () => {
