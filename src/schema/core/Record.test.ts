@@ -244,6 +244,16 @@ describe('extension without discriminator and "__type"', () => {
     expect(err.message).toContain(reason);
   });
 
+  test('a base registers the records of its file that extend it; one elsewhere links only upwards', () => {
+    class TRBase extends record('TRBase', { id: int }) {}
+    class TRNear extends record('TRNear', { ...TRBase.fields, x: int }, { extends: TRBase }) {}
+    class TRFar extends record('TRFar', { ...TRBase.fields, y: int }, { extends: () => TRBase }) {}
+    TRBase.ensureInitialized();
+    expect(codecRegistry.codecNamed('TRNear')?.wireType).toBe(TRNear.ensureInitialized());
+    expect(codecRegistry.codecNamed('TRFar')).toBeUndefined();
+    expect(TRFar.ensureInitialized().base).toBe(TRBase.ensureInitialized());
+  });
+
   test('a derived record never equals its base with the same fields', () => {
     const a = new TRInfo({ id: 1, name: 'M' });
     const b = new TRMeta({ id: 1, name: 'M' });
