@@ -84,7 +84,7 @@ export function DSButton({ props, testId }: DSButtonViewProps) {
     boxShadow: dsBoxShadowToCss(style.shadow?.boxShadow ?? null),
   };
   const button = (
-    <div data-ds="button" data-variant={variant} style={box}>
+    <div data-ds="button" data-button-variant={variant} style={box}>
       {contents}
     </div>
   );
