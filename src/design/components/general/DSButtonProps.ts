@@ -1,4 +1,4 @@
-import { dsRecordEquals, dsRecordHash, dsRecordText } from '../modifier/dsValueRecord';
+import { DSValueRecord } from '../modifier/dsValueRecord';
 import type { DSButtonSizeType } from './DSButtonSizeType';
 import type { DSButtonVariantType } from './DSButtonVariantType';
 import type { DSIconProps } from './DSIconProps';
@@ -21,7 +21,7 @@ export interface DSButtonPropsOptions {
   readonly shouldAlignLabelLeft?: boolean;
 }
 
-export class DSButtonProps {
+export class DSButtonProps extends DSValueRecord {
   readonly variant: DSButtonVariantType;
   readonly size: DSButtonSizeType;
   readonly label: string;
@@ -37,6 +37,7 @@ export class DSButtonProps {
   readonly shouldAlignLabelLeft: boolean;
 
   constructor(o: DSButtonPropsOptions) {
+    super('DSButtonProps');
     this.variant = o.variant;
     this.size = o.size;
     this.label = o.label;
@@ -52,7 +53,7 @@ export class DSButtonProps {
     this.shouldAlignLabelLeft = o.shouldAlignLabelLeft ?? false;
   }
 
-  private fields(): [string, unknown][] {
+  protected fields(): [string, unknown][] {
     return [
       ['variant', this.variant],
       ['size', this.size],
@@ -68,23 +69,5 @@ export class DSButtonProps {
       ['hideBorder', this.hideBorder],
       ['shouldAlignLabelLeft', this.shouldAlignLabelLeft],
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DSButtonProps &&
-      dsRecordEquals(
-        this.fields().map((f) => f[1]),
-        other.fields().map((f) => f[1]),
-      )
-    );
-  }
-
-  hashCode(): number {
-    return dsRecordHash(this.fields().map((f) => f[1]));
-  }
-
-  toString(): string {
-    return dsRecordText('DSButtonProps', this.fields());
   }
 }

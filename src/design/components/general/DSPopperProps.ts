@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DSModifier } from '../modifier/DSModifier';
-import { dsRecordEquals, dsRecordHash, dsRecordText } from '../modifier/dsValueRecord';
+import { DSValueRecord } from '../modifier/dsValueRecord';
 import { DSPlacementType } from './DSPlacementType';
 import { DSPopperTriggerType } from './DSPopperTriggerType';
 
@@ -32,7 +32,7 @@ export interface DSPopperPropsOptions {
 }
 
 /** The popper's settings; it reads the builder, the width options, `closeOnSelect` and the callbacks. */
-export class DSPopperProps {
+export class DSPopperProps extends DSValueRecord {
   readonly modifier: DSModifier | null;
   readonly paddingModifier: DSModifier | null;
   readonly popperBuilder: (context: DSPopperBuildContext) => ReactNode;
@@ -52,6 +52,7 @@ export class DSPopperProps {
   readonly dialogWidth: number | null;
 
   constructor(o: DSPopperPropsOptions) {
+    super('DSPopperProps');
     this.modifier = o.modifier ?? null;
     this.paddingModifier = o.paddingModifier ?? null;
     this.popperBuilder = o.popperBuilder;
@@ -71,7 +72,7 @@ export class DSPopperProps {
     this.dialogWidth = o.dialogWidth ?? null;
   }
 
-  private fields(): [string, unknown][] {
+  protected fields(): [string, unknown][] {
     return [
       ['modifier', this.modifier],
       ['paddingModifier', this.paddingModifier],
@@ -91,23 +92,5 @@ export class DSPopperProps {
       ['onSelected', this.onSelected],
       ['dialogWidth', this.dialogWidth],
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DSPopperProps &&
-      dsRecordEquals(
-        this.fields().map((f) => f[1]),
-        other.fields().map((f) => f[1]),
-      )
-    );
-  }
-
-  hashCode(): number {
-    return dsRecordHash(this.fields().map((f) => f[1]));
-  }
-
-  toString(): string {
-    return dsRecordText('DSPopperProps', this.fields());
   }
 }

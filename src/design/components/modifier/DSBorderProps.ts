@@ -1,6 +1,6 @@
 import type { DSColor } from '../../core/tokens/DSColor';
 import type { DSBorderRadiusGeometry } from './DSBorderRadiusGeometry';
-import { dsRecordEquals, dsRecordHash, dsRecordText } from './dsValueRecord';
+import { DSValueRecord } from './dsValueRecord';
 
 export interface DSBorderPropsOptions {
   readonly enabled?: boolean;
@@ -17,7 +17,7 @@ export interface DSBorderPropsOptions {
 }
 
 /** A border as a value; as a modifier item it always applies, whatever `enabled` says. */
-export class DSBorderProps {
+export class DSBorderProps extends DSValueRecord {
   readonly enabled: boolean;
   readonly all: boolean;
   readonly start: boolean;
@@ -31,6 +31,7 @@ export class DSBorderProps {
   readonly size: number | null;
 
   constructor(o: DSBorderPropsOptions = {}) {
+    super('DSBorderProps');
     this.enabled = o.enabled ?? false;
     this.all = o.all ?? false;
     this.start = o.start ?? false;
@@ -44,7 +45,7 @@ export class DSBorderProps {
     this.size = o.size ?? null;
   }
 
-  private fields(): [string, unknown][] {
+  protected fields(): [string, unknown][] {
     return [
       ['enabled', this.enabled],
       ['all', this.all],
@@ -58,23 +59,5 @@ export class DSBorderProps {
       ['color', this.color],
       ['size', this.size],
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DSBorderProps &&
-      dsRecordEquals(
-        this.fields().map((f) => f[1]),
-        other.fields().map((f) => f[1]),
-      )
-    );
-  }
-
-  hashCode(): number {
-    return dsRecordHash(this.fields().map((f) => f[1]));
-  }
-
-  toString(): string {
-    return dsRecordText('DSBorderProps', this.fields());
   }
 }

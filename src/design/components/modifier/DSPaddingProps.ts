@@ -1,4 +1,4 @@
-import { dsRecordEquals, dsRecordHash, dsRecordText } from './dsValueRecord';
+import { DSValueRecord } from './dsValueRecord';
 
 export interface DSPaddingPropsOptions {
   readonly enabled?: boolean;
@@ -18,7 +18,7 @@ export interface DSPaddingPropsOptions {
 }
 
 /** A padding as a value; as a modifier item it always applies, whatever `enabled` says. */
-export class DSPaddingProps {
+export class DSPaddingProps extends DSValueRecord {
   readonly enabled: boolean;
   readonly all: boolean;
   readonly start: boolean;
@@ -35,6 +35,7 @@ export class DSPaddingProps {
   readonly hSize: number | null;
 
   constructor(o: DSPaddingPropsOptions = {}) {
+    super('DSPaddingProps');
     this.enabled = o.enabled ?? false;
     this.all = o.all ?? false;
     this.start = o.start ?? false;
@@ -51,7 +52,7 @@ export class DSPaddingProps {
     this.hSize = o.hSize ?? null;
   }
 
-  private fields(): [string, unknown][] {
+  protected fields(): [string, unknown][] {
     return [
       ['enabled', this.enabled],
       ['all', this.all],
@@ -68,23 +69,5 @@ export class DSPaddingProps {
       ['vSize', this.vSize],
       ['hSize', this.hSize],
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DSPaddingProps &&
-      dsRecordEquals(
-        this.fields().map((f) => f[1]),
-        other.fields().map((f) => f[1]),
-      )
-    );
-  }
-
-  hashCode(): number {
-    return dsRecordHash(this.fields().map((f) => f[1]));
-  }
-
-  toString(): string {
-    return dsRecordText('DSPaddingProps', this.fields());
   }
 }

@@ -33,3 +33,34 @@ function sameValue(a: unknown, b: unknown): boolean {
   }
   return false;
 }
+
+/**
+ * Base of the design system's small value records: a subclass lists its fields once and gets
+ * value equality (same concrete type, equal fields), hash and text form from that list. The name
+ * is given explicitly because production builds rename classes.
+ */
+export abstract class DSValueRecord {
+  constructor(private readonly recordName: string) {}
+
+  protected abstract fields(): readonly (readonly [string, unknown])[];
+
+  private values(): unknown[] {
+    return this.fields().map((f) => f[1]);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DSValueRecord &&
+      other.constructor === this.constructor &&
+      dsRecordEquals(this.values(), other.values())
+    );
+  }
+
+  hashCode(): number {
+    return dsRecordHash(this.values());
+  }
+
+  toString(): string {
+    return dsRecordText(this.recordName, this.fields());
+  }
+}
