@@ -71,6 +71,7 @@ export function writeDynamic(value: unknown, typeTag = true): string {
   }
   if (value instanceof WireRecord) return opsOf(value).writeOwn(value, typeTag);
   if (Array.isArray(value)) return `[${value.map((v) => writeDynamic(v)).join(',')}]`;
+  if (value instanceof Set) return writeDynamic([...(value as Set<unknown>)]);
   if (value instanceof Date) return JSON.stringify(value.toISOString());
   if (value instanceof Map) {
     const parts: string[] = [];
@@ -185,6 +186,18 @@ export const real: WireType<number> = {
   equals: identityEquals,
   hash: hashNumber,
   show: realText,
+  ensureInitialized: noRegistration,
+};
+
+/** An integer or a real, whichever the value is: whole numbers are written without a fraction. */
+export const number: WireType<number> = {
+  kind: 'number',
+  typeName: 'num',
+  read: realOf,
+  write: (v) => (Number.isInteger(v) ? String(v) : realJson(v)),
+  equals: identityEquals,
+  hash: hashNumber,
+  show: (v) => (Number.isInteger(v) ? String(v) : realText(v)),
   ensureInitialized: noRegistration,
 };
 
@@ -338,6 +351,59 @@ class ListType<T> implements WireType<readonly T[]> {
 /** A list; its elements are never null. */
 export function list<T>(element: TypeSpec<T>): WireType<readonly T[]> {
   return new ListType(element);
+}
+
+class SetType<T> implements WireType<ReadonlySet<T>> {
+  readonly kind = 'set';
+  private readonly items: ListType<T>;
+  constructor(spec: TypeSpec<T>) {
+    this.items = new ListType(spec);
+  }
+
+  get typeName(): string {
+    return `Set<${this.items.element.typeName}>`;
+  }
+  read(json: unknown): ReadonlySet<T> {
+    if (!Array.isArray(json)) throw new WireReadError(`${jsonKindOf(json)} is not a set`);
+    // Equal elements collapse to the first, as a set built from the list would keep them.
+    const out = new Set<T>();
+    for (const v of this.items.read(json)) if (!this.has(out, v)) out.add(v);
+    return out;
+  }
+  write(value: ReadonlySet<T>): string {
+    return this.items.write([...value]);
+  }
+  private has(set: ReadonlySet<T>, value: T): boolean {
+    if (set.has(value)) return true;
+    const e = this.items.element;
+    for (const x of set) if (e.equals(x, value)) return true;
+    return false;
+  }
+  equals(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+    if (a === b) return true;
+    if (a.size !== b.size) return false;
+    for (const x of a) if (!this.has(b, x)) return false;
+    return true;
+  }
+  hash(value: ReadonlySet<T>): number {
+    // Element order must not matter: sum the element hashes.
+    const e = this.items.element;
+    let h = 0;
+    for (const v of value) h = (h + e.hash(v)) | 0;
+    return h;
+  }
+  show(value: ReadonlySet<T>): string {
+    const e = this.items.element;
+    return `{${[...value].map((v) => e.show(v)).join(', ')}}`;
+  }
+  ensureInitialized(): void {
+    this.items.ensureInitialized();
+  }
+}
+
+/** A set, travelling as a list; elements are never null and equal ones collapse on reading. */
+export function set<T>(element: TypeSpec<T>): WireType<ReadonlySet<T>> {
+  return new SetType(element);
 }
 
 /** A type that can key a map: text, an enumeration (by wire value) or an integer (decimal text). */

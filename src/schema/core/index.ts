@@ -16,7 +16,9 @@ export {
   list,
   map,
   nullable,
+  number,
   real,
+  set,
   text,
   typeParam,
   withDefault,
@@ -41,3 +43,4 @@ export {
 export { WireReadError } from './WireReadError';
 export { WireRecord } from './WireRecord';
 export type { WireType } from './WireType';
+export { ModulesSerializer } from './ModulesSerializer';

@@ -1,0 +1,16 @@
+import { codecRegistry } from '../schema/core';
+import { registerCodecs } from './registerCodecs';
+
+describe('registerCodecs', () => {
+  test('registers support first, then the schema; a second run changes nothing', () => {
+    registerCodecs();
+    const names = codecRegistry.names;
+    expect(names.slice(0, 2)).toEqual(['IQUAppUpdateConfig', 'PVXScreenData']);
+    expect(names.indexOf('PVXViewModelResultError')).toBeLessThan(
+      names.indexOf('VlUIPageSEOTwitterCardType'),
+    );
+    expect(names).toContain('IVlUIPageSearchResult');
+    registerCodecs();
+    expect(codecRegistry.names).toEqual(names);
+  });
+});
