@@ -27,3 +27,30 @@ test('a child scrolled to 99 % visible is not in use; scrolled fully back in, it
   await frames(3);
   expect(onChanged.mock.calls).toEqual([[false], [true]]);
 });
+
+// Phones scale CSS pixels by factors such as 2.625, which Chromium lays out like a zoom; the
+// ratio of a fully visible child then comes out a hair below 1 (0.99999994).
+test('at a fractional device scale a fully visible child is in use, also after scrolling in', async () => {
+  const onChanged = vi.fn();
+  const { getByTestId } = render(
+    <div data-testid="scroller" style={{ zoom: 2.625, height: 200, overflowY: 'scroll' }}>
+      <div style={{ height: 10.37 }} />
+      <SFAppStateAndVisibilityDetector onChanged={onChanged}>
+        <div style={{ height: 10, width: 13 }}>ticker</div>
+      </SFAppStateAndVisibilityDetector>
+      <div style={{ height: 1000 }} />
+    </div>,
+  );
+  await frames(3);
+  expect(onChanged).not.toHaveBeenCalled();
+
+  // About 70 % visible: back from there, no ratio threshold up to 1 is crossed.
+  const scroller = getByTestId('scroller');
+  scroller.scrollTop = 13.4;
+  await frames(3);
+  expect(onChanged.mock.calls).toEqual([[false]]);
+
+  scroller.scrollTop = 0;
+  await frames(3);
+  expect(onChanged.mock.calls).toEqual([[false], [true]]);
+});

@@ -59,6 +59,17 @@ test('only a fully visible child counts: 99 % reports false, 100 % true', () => 
   expect(onChanged.mock.calls).toEqual([[false], [true]]);
 });
 
+test.each([
+  [0.99999994, [[false], [true]]],
+  [0.9999, [[false], [true]]],
+  [0.9998, [[false]]],
+])('a ratio of %s after half visible counts as whole only within rounding of 1', (ratio, calls) => {
+  const { onChanged, io } = setup();
+  io.show(0.5);
+  io.show(ratio);
+  expect(onChanged.mock.calls).toEqual(calls);
+});
+
 test('pausing while half visible reports nothing; resuming while fully visible reports true', () => {
   const { onChanged, io } = setup();
   io.show(0.5);

@@ -6,7 +6,16 @@ export interface SFVisibilityDetectorProps {
   children: ReactNode;
 }
 
-const THRESHOLDS = [0, 0.5, 1];
+// Chromium computes the ratio in single precision after scaling by the device pixel ratio, so
+// at phone scales such as 2.625 a fully visible child can come out at 0.99999994. Anything that
+// close counts as whole, and the extra threshold makes moves into and out of that band report.
+const WHOLE = 0.9999;
+const THRESHOLDS = [0, 0.5, WHOLE, 1];
+
+function visibleFraction(entry: IntersectionObserverEntry): number {
+  if (!entry.isIntersecting) return 0;
+  return entry.intersectionRatio >= WHOLE ? 1 : entry.intersectionRatio;
+}
 
 /**
  * Reports how much of its child is on screen, clipped by scrolling ancestors and the viewport.
@@ -28,7 +37,7 @@ export function SFVisibilityDetector({ onVisibilityChanged, children }: SFVisibi
       (entries) => {
         const entry = entries[entries.length - 1];
         if (!entry) return;
-        callbackRef.current(entry.isIntersecting ? entry.intersectionRatio : 0);
+        callbackRef.current(visibleFraction(entry));
       },
       { threshold: THRESHOLDS },
     );
