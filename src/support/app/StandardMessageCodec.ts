@@ -24,7 +24,8 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
 const utf8Encoder = new TextEncoder();
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+// ignoreBOM keeps a leading U+FEFF: it is part of the text, not a marker to strip.
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /**
  * The host's standard binary message codec, except that every integer is written in the 64-bit
@@ -53,7 +54,7 @@ export class StandardMessageCodec implements HostCodec {
     } else if (typeof value === 'boolean') {
       buffer.putUint8(value ? TRUE : FALSE);
     } else if (typeof value === 'number') {
-      if (Number.isInteger(value) && Math.abs(value) < 2 ** 63) {
+      if (Number.isInteger(value) && value >= -(2 ** 63) && value < 2 ** 63) {
         buffer.putUint8(INT64);
         buffer.putInt64(BigInt(value));
       } else {
