@@ -114,6 +114,16 @@ describe('HostMessageCodec bytes', () => {
       [11, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0x40],
     ],
     ['a byte array unaligned', Uint8Array.from([9]), [8, 1, 9]],
+    ['a text sized in UTF-8 bytes', '🏏', [7, 4, 0xf0, 0x9f, 0x8f, 0x8f]],
+    ['an empty float64 array still padded', new Float64Array(0), [11, 0, 0, 0, 0, 0, 0, 0]],
+    ['a two-element error reply', ['E1', null], [12, 2, 7, 2, 0x45, 0x31, 0]],
+    [
+      'a providers config with one attribute',
+      new SFAnalyticsProvidersConfig(
+        new Map([[SFAnalyticsProviderType.COMSCORE, new Map<string, HostValue>([['c2', '123']])]]),
+      ),
+      [131, 12, 1, 13, 1, 130, 4, ...int64(2), 13, 1, 7, 2, 0x63, 0x32, 7, 3, 0x31, 0x32, 0x33],
+    ],
     ['a map as size then key and value', new Map<HostValue, HostValue>([['a', true]]), [13, 1, 7, 1, 97, 1]],
     [
       'a providers config as 131 then a list of one map',
@@ -135,6 +145,13 @@ describe('HostMessageCodec bytes', () => {
     expect(bytes.slice(0, 1 + header.length)).toEqual([8, ...header]);
     expect(bytes).toHaveLength(1 + header.length + size);
     expect(decode(bytes)).toEqual(value);
+  });
+
+  test('the create call of the bridge documentation encodes to its frame data', () => {
+    const bytes = codec.encodeMessage(['VlAppLayoutViewModel', 'VlAppLayoutViewModel_en', '{}', 1]);
+    expect(btoa(String.fromCharCode(...(bytes ?? [])))).toBe(
+      'DAQHFFZsQXBwTGF5b3V0Vmlld01vZGVsBxdWbEFwcExheW91dFZpZXdNb2RlbF9lbgcCe30EAQAAAAAAAAA=',
+    );
   });
 
   test('the 32-bit integer form is read', () => {

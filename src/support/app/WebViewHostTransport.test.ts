@@ -113,6 +113,37 @@ describe('WebViewHostTransport', () => {
     expect(reported).toHaveLength(1);
   });
 
+  test('a repeated or late reply changes nothing and is reported', async () => {
+    const { page, posted, receive } = fakePage();
+    const transport = new WebViewHostTransport(page);
+    const call = transport.send('c', null);
+    const id = posted[0]!.id;
+    receive(JSON.stringify({ kind: 'reply', id, data: b64([12, 0]) }));
+    receive(JSON.stringify({ kind: 'reply', id, data: b64([12, 1, 1]) }));
+    await expect(call).resolves.toEqual(Uint8Array.from([12, 0]));
+    expect(reported).toHaveLength(1);
+    // A reply after close, through an entry point the host kept, finds no call.
+    const kept = page.vlHostBridgeReceive!;
+    const unanswered = transport.send('c', null);
+    transport.close();
+    kept(JSON.stringify({ kind: 'reply', id: posted[1]!.id, data: b64([12, 0]) }));
+    await expect(unanswered).resolves.toBeNull();
+    expect(reported).toHaveLength(2);
+  });
+
+  test('a reply the host sends from inside postMessage resolves the call', async () => {
+    const page: WebViewHostGlobal = {
+      VlHostBridge: {
+        postMessage: (text) => {
+          const frame = JSON.parse(text) as SentFrame;
+          page.vlHostBridgeReceive?.(JSON.stringify({ kind: 'reply', id: frame.id, data: b64([12, 0]) }));
+        },
+      },
+    };
+    await expect(new WebViewHostTransport(page).send('c', null)).resolves.toEqual(Uint8Array.from([12, 0]));
+    expect(reported).toEqual([]);
+  });
+
   test('the entry point cannot be overwritten, and close removes it and ends pending calls', async () => {
     const { page } = fakePage();
     const transport = new WebViewHostTransport(page);
