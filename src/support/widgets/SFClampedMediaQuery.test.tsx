@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { SFMediaQueryContext, useSFMediaQuery } from '../utils/device/SFMediaQuery';
 import { SFClampedMediaQuery } from './SFClampedMediaQuery';
 
@@ -22,4 +22,30 @@ test.each([
     </SFMediaQueryContext.Provider>,
   );
   expect(screen.getByTestId('probe').textContent).toBe(`${seen} false`);
+});
+
+test('at the root it follows the window when it turns or resizes', () => {
+  function Width() {
+    const mq = useSFMediaQuery();
+    return <span data-testid="size">{`${mq.width}x${mq.height}`}</span>;
+  }
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+  const { width, height } = { width: window.innerWidth, height: window.innerHeight };
+  try {
+    resize(390, 844);
+    render(
+      <SFClampedMediaQuery>
+        <Width />
+      </SFClampedMediaQuery>,
+    );
+    expect(screen.getByTestId('size').textContent).toBe('390x844');
+    resize(844, 390);
+    expect(screen.getByTestId('size').textContent).toBe('844x390');
+  } finally {
+    resize(width, height);
+  }
 });
