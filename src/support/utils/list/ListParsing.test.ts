@@ -47,6 +47,10 @@ describe('ListParsing ranges', () => {
     [[1, 2, 3], 1, 10, [2, 3]],
     [[1, 2, 3], 3, undefined, []],
     [[], 0, 1, []],
+    // An end before the start is an empty range, never a count from the end.
+    [[1, 2, 3], 0, -1, []],
+    [[1, 2, 3], 1, -1, []],
+    [[1, 2, 3], 2, 1, []],
   ])('sublistSafe(%j, %i, %j)', (items, start, end, expected) => {
     expect(L.sublistSafe(items, start, end)).toEqual(expected);
     if (end !== undefined) expect(L.sliceSafe(items, start, end)).toEqual(expected);

@@ -62,7 +62,10 @@ export const ListParsing = {
   /** The items from start up to end (default: the length), clipped to the list. */
   sublistSafe<T>(items: readonly T[], start: number, end?: number): T[] {
     if (items.length === 0 || start >= items.length) return [];
-    return items.slice(Math.max(0, start), Math.min(end ?? items.length, items.length));
+    const from = Math.max(0, start);
+    // A negative end must not count from the back as `slice` would.
+    const to = Math.max(from, Math.min(end ?? items.length, items.length));
+    return items.slice(from, to);
   },
 
   /** As `sublistSafe` with a required end. */
