@@ -89,6 +89,12 @@ describe('calls to the host', () => {
       { code: 'E2', message: 'bad', details: [1] },
     ],
     [
+      'elements after the third are ignored',
+      ['E3', 'm', 7, 'extra'],
+      'text',
+      { code: 'E3', message: 'm', details: 7 },
+    ],
+    [
       '[null] for a non-null result',
       [null],
       'text',
