@@ -1,0 +1,346 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import {
+  family,
+  generic,
+  int,
+  ModulesSerializer,
+  nullable,
+  record,
+  text,
+  variant,
+  type WireType,
+} from '../../../../schema/core';
+import { HostChannelPrefix } from '../../../../support/app/HostChannelPrefix';
+import { HostInterfaceChannel } from '../../../../support/app/HostInterfaceChannel';
+import { hostInt, hostText } from '../../../../support/app/HostKind';
+import { HostMessageCodec } from '../../../../support/app/HostMessageCodec';
+import { InPageHostTransport } from '../../../../support/app/InPageHostTransport';
+import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { VlAppHostLink } from './VlAppHostLink';
+import { VlAppViewModel, type VlAppViewModelSend } from './VlAppViewModel';
+
+// Small contract of a test view model: props, a payload in the screen envelope, commands, events.
+class TBProps extends record('TBProps', { id: int, label: nullable(text) }) {}
+class TBData extends record('TBData', { count: int }) {}
+class TBCommand extends family('TBCommand', {}) {}
+class TBCommandRefresh extends variant(TBCommand, 'TBCommandRefresh', 'Refresh', {}) {}
+class TBEvent extends family('TBEvent', {}) {}
+class TBEventDone extends variant(TBEvent, 'TBEventDone', 'Done', { count: int }) {}
+
+const stateType = generic<PVXScreenData<TBData>>(PVXScreenData, TBData);
+const eventType: WireType<TBEvent> = TBEvent;
+
+// The host end: records the module's calls and pushes states and events.
+const [moduleEnd, hostEnd] = InPageHostTransport.pair();
+VlAppHostLink.setRunTransport(moduleEnd);
+void VlAppHostLink.instance;
+const calls: string[] = [];
+const hostChannel = new HostInterfaceChannel(
+  hostEnd,
+  HostMessageCodec.instance,
+  HostChannelPrefix,
+  'ISFPlatformViewModelHost',
+);
+hostChannel.handle('create', [hostText, hostText, hostText, hostInt], (name, key, props, id) => {
+  calls.push(`create ${name} ${key} ${props} #${id}`);
+});
+hostChannel.handle('internalExecute', [hostText, hostText], (key, json) => {
+  calls.push(`execute ${key} ${json}`);
+});
+hostChannel.handle('dispose', [hostText, hostInt], (key, id) => {
+  calls.push(`dispose ${key} #${id}`);
+});
+const client = new HostInterfaceChannel(
+  hostEnd,
+  HostMessageCodec.instance,
+  HostChannelPrefix,
+  'ISFPlatformViewModelClient',
+);
+
+const screenJson = (count: number) => `{"data":{"count":${count}},"loading":false}`;
+
+/** Lets queued microtasks run (transport, stream delivery, applying decoded states). */
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function pushState(key: string, json: string): Promise<void> {
+  await act(async () => {
+    await client.callVoid('updateState', [key, json]);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function pushEvent(key: string, json: string): Promise<void> {
+  await act(async () => {
+    await client.callVoid('onEvent', [key, json]);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** Identity numbers of the calls so far, by kind. */
+function identities(kind: 'create' | 'dispose'): number[] {
+  return calls.filter((c) => c.startsWith(kind)).map((c) => Number(c.split('#')[1]));
+}
+
+interface ScreenProps {
+  readonly viewModelKey: string;
+  readonly id?: number;
+  readonly delay?: number;
+  readonly onEvent?: (event: TBEvent) => void;
+  readonly testId?: string;
+}
+
+// The send functions the builds were given, for sending commands from the test.
+const sends: VlAppViewModelSend<TBCommand>[] = [];
+const lastSend = () => sends.at(-1)!;
+let builds: (number | null | undefined)[] = [];
+
+function TBScreen({ viewModelKey, id = 1, delay, onEvent, testId = 'screen' }: ScreenProps) {
+  const events = onEvent ? { onEvent, eventType } : {};
+  return (
+    <VlAppViewModel
+      viewModelName="TBViewModel"
+      viewModelKey={viewModelKey}
+      props={new TBProps({ id })}
+      stateType={stateType}
+      delay={delay}
+      {...events}
+      builder={(state, send) => {
+        sends.push(send);
+        builds.push(state === undefined ? undefined : (state.data?.count ?? null));
+        return <p data-testid={testId}>{state?.data ? `count ${state.data.count}` : 'loading'}</p>;
+      }}
+    />
+  );
+}
+
+let debugLines: string[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls.length = 0;
+  builds = [];
+  debugLines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+    debugLines.push(String(line));
+  });
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('VlAppViewModel start and dispose', () => {
+  test('listens, sends create with the props, and disposes with the same identity number', async () => {
+    const view = render(<TBScreen viewModelKey="TB_1_en" id={1} />);
+    await settle();
+    expect(calls).toEqual([
+      expect.stringMatching(/^create TBViewModel TB_1_en \{"id":1,"label":null\} #\d+$/),
+    ]);
+    expect(screen.getByTestId('screen')).toHaveTextContent('loading');
+
+    await pushState('TB_1_en', screenJson(4));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 4');
+
+    view.unmount();
+    await settle();
+    expect(identities('dispose')).toEqual(identities('create'));
+    expect(identities('create')[0]).toBeGreaterThan(0);
+    expect(calls.at(-1)).toMatch(/^dispose TB_1_en #/);
+
+    // Nothing reaches the disposed binding.
+    const seen = builds.length;
+    await pushState('TB_1_en', screenJson(5));
+    expect(builds).toHaveLength(seen);
+  });
+
+  test('StrictMode mounts twice in development but the host sees one create and one dispose', async () => {
+    const view = render(
+      <StrictMode>
+        <TBScreen viewModelKey="TB_strict" />
+      </StrictMode>,
+    );
+    await settle();
+    expect(calls.filter((c) => c.startsWith('create'))).toHaveLength(1);
+    await pushState('TB_strict', screenJson(1));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 1');
+    view.unmount();
+    await settle();
+    expect(calls.filter((c) => c.startsWith('dispose'))).toHaveLength(1);
+    expect(identities('dispose')).toEqual(identities('create'));
+  });
+
+  test('same key with new props sends nothing; a new key disposes the old binding and creates one', async () => {
+    const view = render(<TBScreen viewModelKey="TB_a" id={1} />);
+    await settle();
+    view.rerender(<TBScreen viewModelKey="TB_a" id={2} />);
+    await settle();
+    expect(calls).toHaveLength(1);
+
+    const [oldIdentity] = identities('create');
+    view.rerender(<TBScreen viewModelKey="TB_b" id={3} />);
+    await settle();
+    expect(calls.slice(1)).toEqual([
+      expect.stringMatching(/^create TBViewModel TB_b \{"id":3,"label":null\} #\d+$/),
+      `dispose TB_a #${oldIdentity}`,
+    ]);
+    view.unmount();
+    await settle();
+  });
+
+  test('two bindings placed at once for one key carry different identity numbers', async () => {
+    const view = render(
+      <>
+        <TBScreen viewModelKey="TB_same" testId="first" />
+        <TBScreen viewModelKey="TB_same" testId="second" />
+      </>,
+    );
+    await settle();
+    const created = identities('create');
+    expect(created).toHaveLength(2);
+    expect(created[0]).not.toBe(created[1]);
+
+    // Both receive the key's states, each decoding them itself.
+    const fromJson = vi.spyOn(ModulesSerializer, 'fromJson');
+    await pushState('TB_same', screenJson(8));
+    expect(fromJson).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('first')).toHaveTextContent('count 8');
+    expect(screen.getByTestId('second')).toHaveTextContent('count 8');
+    view.unmount();
+    await settle();
+    expect(identities('dispose').sort()).toEqual([...created].sort());
+  });
+});
+
+describe('VlAppViewModel delay', () => {
+  test('with a delay of 500 ms, a state arriving at 100 ms shows from 500 ms', async () => {
+    const view = render(<TBScreen viewModelKey="TB_early" delay={500} />);
+    await settle(100);
+    await pushState('TB_early', screenJson(1));
+    await settle(399);
+    expect(screen.getByTestId('screen')).toHaveTextContent('loading');
+    await settle(1);
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 1');
+    expect(builds.filter((b) => b !== 1).every((b) => b === undefined)).toBe(true);
+    view.unmount();
+    await settle();
+  });
+
+  test('with a delay of 500 ms, a state arriving at 700 ms shows at 700 ms', async () => {
+    const view = render(<TBScreen viewModelKey="TB_late" delay={500} />);
+    await settle(700);
+    expect(screen.getByTestId('screen')).toHaveTextContent('loading');
+    await pushState('TB_late', screenJson(7));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 7');
+    view.unmount();
+    await settle();
+  });
+});
+
+describe('VlAppViewModel states', () => {
+  test("another key's state is neither decoded nor rebuilt", async () => {
+    const view = render(<TBScreen viewModelKey="TB_mine" />);
+    await settle();
+    const fromJson = vi.spyOn(ModulesSerializer, 'fromJson');
+    const seen = builds.length;
+    await pushState('TB_other', screenJson(1));
+    await pushState('TB_mine_', screenJson(1));
+    expect(fromJson).not.toHaveBeenCalled();
+    expect(builds).toHaveLength(seen);
+    view.unmount();
+    await settle();
+  });
+
+  test.each([
+    ['not JSON', '{"data":'],
+    ['a state that does not fit', '{"data":{"count":"many"}}'],
+  ])('%s keeps the previous state on screen, and later states still show', async (_, bad) => {
+    const view = render(<TBScreen viewModelKey="TB_bad" />);
+    await settle();
+    await pushState('TB_bad', screenJson(2));
+    const seen = builds.length;
+    await pushState('TB_bad', bad);
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
+    expect(builds).toHaveLength(seen);
+    await pushState('TB_bad', screenJson(3));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 3');
+    view.unmount();
+    await settle();
+  });
+
+  test('a newer state cancels the one not yet applied; the newest is shown', async () => {
+    const view = render(<TBScreen viewModelKey="TB_fast" />);
+    await settle();
+    // Both arrive before the first decoded state is applied.
+    await act(async () => {
+      await Promise.all([
+        client.callVoid('updateState', ['TB_fast', screenJson(1)]),
+        client.callVoid('updateState', ['TB_fast', screenJson(2)]),
+      ]);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
+    expect(builds).not.toContain(1);
+    expect(debugLines).toContain('TB_fast state parse cancelled');
+    view.unmount();
+    await settle();
+  });
+});
+
+describe('VlAppViewModel events', () => {
+  test('without onEvent, events are never decoded', async () => {
+    const view = render(<TBScreen viewModelKey="TB_quiet" />);
+    await settle();
+    const fromJson = vi.spyOn(ModulesSerializer, 'fromJson');
+    await pushEvent('TB_quiet', '{"type":"Done","count":1}');
+    expect(fromJson).not.toHaveBeenCalled();
+    view.unmount();
+    await settle();
+  });
+
+  test('with onEvent, each event of the key is decoded and handed over; bad ones are dropped', async () => {
+    const onEvent = vi.fn();
+    const view = render(<TBScreen viewModelKey="TB_loud" onEvent={onEvent} />);
+    await settle();
+    await pushEvent('TB_loud', '{"type":"Done","count":1}');
+    await pushEvent('TB_loud', '{"type":"Unknown"}');
+    await pushEvent('TB_other', '{"type":"Done","count":2}');
+    expect(onEvent).toHaveBeenCalledTimes(1);
+    expect(onEvent.mock.calls[0]![0]).toEqual(new TBEventDone({ count: 1 }));
+    view.unmount();
+    await settle();
+  });
+});
+
+describe('VlAppViewModel commands', () => {
+  test('a command before the first state is sent at once, with its "type"', async () => {
+    const view = render(<TBScreen viewModelKey="TB_cmd" delay={500} />);
+    await settle();
+    lastSend()(new TBCommandRefresh());
+    await settle();
+    expect(calls.at(-1)).toBe('execute TB_cmd {"type":"Refresh"}');
+    view.unmount();
+    await settle();
+  });
+
+  test('a command after deactivation or dispose is dropped with a debug line', async () => {
+    const view = render(<TBScreen viewModelKey="TB_gone" />);
+    await settle();
+    const send = lastSend();
+    view.unmount();
+    send(new TBCommandRefresh());
+    await settle();
+    send(new TBCommandRefresh());
+    await settle();
+    expect(calls.filter((c) => c.startsWith('execute'))).toEqual([]);
+    expect(debugLines.filter((l) => l.startsWith('VlAppViewModel'))).toEqual([
+      'VlAppViewModel ignored command TBCommandRefresh() due to true false',
+      'VlAppViewModel ignored command TBCommandRefresh() due to false false',
+    ]);
+  });
+});

@@ -1,0 +1,247 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ModulesSerializer, type WireRecord, type WireType } from '../../../../schema/core';
+import { BuildConfig } from '../../../../support/devTools/BuildConfig';
+import type { StateHolder } from '../../../../support/viewmodel/StateHolder';
+import { VlAppHostLink } from './VlAppHostLink';
+
+/** Sends a command to the bound view model; returns at once and never waits for the host. */
+export type VlAppViewModelSend<C> = (command: C) => void;
+
+interface VlAppViewModelBaseProps<P, S, C> {
+  /** Draws the screen from the newest state (absent until the first state and the delay). */
+  readonly builder: (state: S | undefined, send: VlAppViewModelSend<C>) => ReactNode;
+  /** Sent once, when the host view model is made. */
+  readonly props: P;
+  /** The binding's identity: another key is another binding. */
+  readonly viewModelKey: string;
+  readonly viewModelName: string;
+  /** How the host's states are read (often `generic(PVXScreenData, Payload)`). */
+  readonly stateType: WireType<S>;
+  /** Milliseconds before the first state may be shown. */
+  readonly delay?: number;
+}
+
+/** Events are listened to only with a handler, and then read as `eventType`. */
+type VlAppViewModelEventProps<R> =
+  | { readonly onEvent?: undefined; readonly eventType?: WireType<R> }
+  | { readonly onEvent: (event: R) => void; readonly eventType: WireType<R> };
+
+export type VlAppViewModelProps<P, S, C, R> = VlAppViewModelBaseProps<P, S, C> & VlAppViewModelEventProps<R>;
+
+// Identity numbers of the bindings alive now; a new one is drawn until it is none of these.
+const liveIdentities = new Set<number>();
+
+function drawIdentity(): number {
+  let identity: number;
+  do identity = 1 + Math.floor(Math.random() * 0x7ffffffe);
+  while (liveIdentities.has(identity));
+  liveIdentities.add(identity);
+  return identity;
+}
+
+function debug(line: string, error?: unknown): void {
+  if (!BuildConfig.DEBUG) return;
+  if (error === undefined) console.debug(line);
+  else console.debug(line, error);
+}
+
+/** A decoding whose result is applied in a later step, unless a newer one cancels it first. */
+interface PendingDecoding {
+  cancelled: boolean;
+}
+
+/** The state object of one placed binding. */
+class VlAppViewModelState<P, S, C, R> {
+  readonly link = VlAppHostLink.instance;
+  private config: VlAppViewModelProps<P, S, C, R>;
+  private rebuild: () => void = () => {};
+
+  private widgetViewModelKey = '';
+  private currentState: S | undefined = undefined;
+  private pendingState: PendingDecoding | null = null;
+  private pendingEvent: PendingDecoding | null = null;
+  private active = true;
+  private placed = false;
+  private delayPassed = false;
+  private identity = 0;
+  private delayTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopListening: (() => void)[] = [];
+  private disposeScheduled = false;
+
+  constructor(config: VlAppViewModelProps<P, S, C, R>) {
+    this.config = config;
+  }
+
+  /** What the builder gets: the newest state once the delay has passed. */
+  get visibleState(): S | undefined {
+    return this.delayPassed ? this.currentState : undefined;
+  }
+
+  /** The newest configuration; the key, name and props stay those the binding started with. */
+  configure(config: VlAppViewModelProps<P, S, C, R>): void {
+    this.config = config;
+  }
+
+  /** The view's effects are set up: start, or take back a deactivation not yet disposed. */
+  attach(rebuild: () => void): void {
+    this.rebuild = rebuild;
+    if (this.disposeScheduled) {
+      this.disposeScheduled = false;
+      this.active = true;
+      return;
+    }
+    if (!this.placed) this.start();
+  }
+
+  /** The view's effects are torn down: deactivate now, dispose unless set up again at once. */
+  detach(): void {
+    this.active = false;
+    this.disposeScheduled = true;
+    queueMicrotask(() => {
+      if (this.disposeScheduled) this.dispose();
+    });
+  }
+
+  private start(): void {
+    const { viewModelKey, viewModelName, props, onEvent, delay } = this.config;
+    this.placed = true;
+    this.active = true;
+    this.widgetViewModelKey = viewModelKey;
+    const client = this.link.viewModelClient;
+    this.stopListening.push(client.stateHolder.listen((holder) => this.onState(holder)));
+    if (onEvent) this.stopListening.push(client.eventHolder.listen((holder) => this.onEvent(holder)));
+    this.identity = drawIdentity();
+    void this.link.viewModelHost.create(
+      viewModelName,
+      this.widgetViewModelKey,
+      ModulesSerializer.toJson(props),
+      this.identity,
+    );
+    if (delay === undefined) {
+      this.delayPassed = true;
+    } else {
+      this.delayTimer = setTimeout(() => {
+        this.delayTimer = undefined;
+        this.delayPassed = true;
+        if (this.placed && this.currentState !== undefined) this.rebuild();
+      }, delay);
+    }
+  }
+
+  private onState(holder: StateHolder): void {
+    // A text comparison first: other keys' states are never decoded.
+    if (holder.key !== this.widgetViewModelKey) return;
+    if (this.pendingState) {
+      this.pendingState.cancelled = true;
+      debug(`${this.widgetViewModelKey} state parse cancelled`);
+    }
+    this.pendingState = this.decode(holder.json, this.config.stateType, 'state', (state, pending) => {
+      if (this.pendingState === pending) this.pendingState = null;
+      this.currentState = state;
+      if (this.placed) this.rebuild();
+    });
+  }
+
+  private onEvent(holder: StateHolder): void {
+    if (holder.key !== this.widgetViewModelKey) return;
+    const { eventType } = this.config;
+    if (!eventType) return;
+    if (this.pendingEvent) {
+      this.pendingEvent.cancelled = true;
+      debug(`${this.widgetViewModelKey} event parse cancelled`);
+    }
+    this.pendingEvent = this.decode(holder.json, eventType, 'event', (event, pending) => {
+      if (this.pendingEvent === pending) this.pendingEvent = null;
+      if (this.placed) this.config.onEvent?.(event);
+    });
+  }
+
+  /** Decodes at once; the result is applied in a later step unless cancelled by then. */
+  private decode<T>(
+    json: string,
+    type: WireType<T>,
+    what: string,
+    apply: (value: T, pending: PendingDecoding) => void,
+  ): PendingDecoding | null {
+    let value: T;
+    try {
+      value = ModulesSerializer.fromJson(type, json);
+    } catch (error) {
+      // The screen keeps what it shows.
+      debug(`${this.widgetViewModelKey} ${what} could not be read:`, error);
+      return null;
+    }
+    const pending: PendingDecoding = { cancelled: false };
+    queueMicrotask(() => {
+      if (!pending.cancelled) apply(value, pending);
+    });
+    return pending;
+  }
+
+  readonly send: VlAppViewModelSend<C> = (command) => {
+    if (!this.placed || !this.active) {
+      debug(`VlAppViewModel ignored command ${String(command)} due to ${this.placed} ${this.active}`);
+      return;
+    }
+    void this.link.viewModelHost.internalExecute(this.widgetViewModelKey, ModulesSerializer.toJson(command));
+  };
+
+  private dispose(): void {
+    this.disposeScheduled = false;
+    if (!this.placed) return;
+    this.placed = false;
+    void this.link.viewModelHost.dispose(this.widgetViewModelKey, this.identity);
+    liveIdentities.delete(this.identity);
+    for (const stop of this.stopListening) stop();
+    this.stopListening = [];
+    // Dropped quietly: nothing unfinished may reach a disposed binding.
+    if (this.pendingState) this.pendingState.cancelled = true;
+    if (this.pendingEvent) this.pendingEvent.cancelled = true;
+    this.pendingState = null;
+    this.pendingEvent = null;
+    clearTimeout(this.delayTimer);
+    this.delayTimer = undefined;
+  }
+}
+
+/*
+ * The binding's life in React terms:
+ * - placed: from the first run of the view's effect until its dispose. The binding starts
+ *   (listens, sends `create`) in that effect, not while rendering, so a render React throws
+ *   away makes nothing on the host.
+ * - deactivated: the effect's cleanup has run. Dispose follows a microtask later unless the
+ *   effect is set up again first (reactivated); that is how StrictMode's development
+ *   mount-unmount-mount leaves one `create` and, at the real unmount, one `dispose`. A
+ *   command sent in between is dropped ("due to true false").
+ * - rebuild: a re-render of this view with the newest state.
+ * - identity by key: the outer view keys the inner one by `viewModelKey`, so a new key
+ *   unmounts the old binding and mounts a new one; new props under the same key only
+ *   re-render.
+ * React has no view context to hand the builder; it gets the state and the send function.
+ */
+function VlAppViewModelBinding<P, S, C, R>(config: VlAppViewModelProps<P, S, C, R>): ReactNode {
+  const [binding] = useState(() => new VlAppViewModelState(config));
+  const [, setVersion] = useState(0);
+
+  useEffect(() => {
+    // The newest handlers, for events that arrive after this render.
+    binding.configure(config);
+  });
+
+  useEffect(() => {
+    binding.attach(() => setVersion((v) => v + 1));
+    return () => binding.detach();
+  }, [binding]);
+
+  return config.builder(binding.visibleState, binding.send);
+}
+
+/**
+ * Binds a screen to one host view model: asks the host to make it, shows its newest state
+ * through `builder`, sends the screen's commands, and disposes it when the view goes.
+ */
+export function VlAppViewModel<P extends WireRecord, S, C extends WireRecord, R = never>(
+  props: VlAppViewModelProps<P, S, C, R>,
+): ReactNode {
+  return <VlAppViewModelBinding key={props.viewModelKey} {...props} />;
+}
