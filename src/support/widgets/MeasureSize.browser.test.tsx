@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { useState } from 'react';
 import { MeasureSize, type MeasuredSize, type MeasureSizeConstraints } from './MeasureSize';
+import { KeyedSemanticsWidget } from './KeyedSemantics';
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 const settle = async () => {
@@ -94,4 +95,19 @@ test('follows the child when it swaps its root element', async () => {
   );
   await settle();
   expect(onChange).toHaveBeenLastCalledWith({ width: 20, height: 30 }, expect.anything());
+});
+
+// The support wrappers have no box of their own; what they wrap is what has a size.
+test('measures through a wrapper without a box, such as an automation identifier', async () => {
+  const onChange = vi.fn();
+  render(
+    <MeasureSize onChange={onChange}>
+      <KeyedSemanticsWidget identifier="test:matchStatus">
+        <div style={{ width: 80, height: 30 }} />
+      </KeyedSemanticsWidget>
+    </MeasureSize>,
+  );
+  await settle();
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(onChange.mock.calls[0]![0]).toEqual({ width: 80, height: 30 });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { boxedChildOf } from './boxedChild';
 
 export interface MeasuredSize {
   width: number;
@@ -36,7 +37,7 @@ function constraintsOf(wrapper: Element | null): MeasureSizeConstraints {
 
 /**
  * Reports the size of its child after layout. The wrapper is `display: contents`, so the child
- * lays out exactly as if unwrapped; the child's first element is the one observed.
+ * lays out exactly as if unwrapped; the child's first element with a box is the one observed.
  */
 export function MeasureSize({ onChange, children }: MeasureSizeProps) {
   const wrapperRef = useRef<HTMLDivElement>(null);
@@ -65,7 +66,7 @@ export function MeasureSize({ onChange, children }: MeasureSizeProps) {
       frameRef.current = requestAnimationFrame(() => onChangeRef.current(size, constraints));
     });
     observerRef.current = observer;
-    const child = wrapperRef.current?.firstElementChild ?? null;
+    const child = boxedChildOf(wrapperRef.current);
     if (child) observer.observe(child);
     observedRef.current = child;
     return () => {
@@ -80,7 +81,7 @@ export function MeasureSize({ onChange, children }: MeasureSizeProps) {
   useLayoutEffect(() => {
     const observer = observerRef.current;
     if (!observer) return;
-    const child = wrapperRef.current?.firstElementChild ?? null;
+    const child = boxedChildOf(wrapperRef.current);
     if (child === observedRef.current) return;
     if (observedRef.current) observer.unobserve(observedRef.current);
     if (child) observer.observe(child);

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { SFAppStateAndVisibilityDetector } from './SFAppStateAndVisibilityDetector';
+import { KeyedSemanticsWidget } from './KeyedSemantics';
 
 const frames = async (n: number) => {
   for (let i = 0; i < n; i++) await new Promise<void>((r) => requestAnimationFrame(() => r()));
@@ -53,4 +54,17 @@ test('at a fractional device scale a fully visible child is in use, also after s
   scroller.scrollTop = 0;
   await frames(3);
   expect(onChanged.mock.calls).toEqual([[false], [true]]);
+});
+
+test('a fully visible child inside a wrapper without a box is in use', async () => {
+  const onChanged = vi.fn();
+  render(
+    <SFAppStateAndVisibilityDetector onChanged={onChanged}>
+      <KeyedSemanticsWidget identifier="test:ticker">
+        <div style={{ height: 40 }}>ticker</div>
+      </KeyedSemanticsWidget>
+    </SFAppStateAndVisibilityDetector>,
+  );
+  await frames(3);
+  expect(onChanged).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { boxedChildOf } from './boxedChild';
 
 export interface SFVisibilityDetectorProps {
   /** The visible fraction of the child (0 to 1), reported when it crosses 0, 0.5 or 1. */
@@ -19,7 +20,7 @@ function visibleFraction(entry: IntersectionObserverEntry): number {
 
 /**
  * Reports how much of its child is on screen, clipped by scrolling ancestors and the viewport.
- * The wrapper is `display: contents`, so the child's first element is the one observed.
+ * The wrapper is `display: contents`, so the child's first element with a box is the one observed.
  */
 export function SFVisibilityDetector({ onVisibilityChanged, children }: SFVisibilityDetectorProps) {
   const wrapperRef = useRef<HTMLDivElement>(null);
@@ -42,7 +43,7 @@ export function SFVisibilityDetector({ onVisibilityChanged, children }: SFVisibi
       { threshold: THRESHOLDS },
     );
     observerRef.current = observer;
-    const child = wrapperRef.current?.firstElementChild ?? null;
+    const child = boxedChildOf(wrapperRef.current);
     if (child) observer.observe(child);
     observedRef.current = child;
     return () => {
@@ -55,7 +56,7 @@ export function SFVisibilityDetector({ onVisibilityChanged, children }: SFVisibi
   useLayoutEffect(() => {
     const observer = observerRef.current;
     if (!observer) return;
-    const child = wrapperRef.current?.firstElementChild ?? null;
+    const child = boxedChildOf(wrapperRef.current);
     if (child === observedRef.current) return;
     if (observedRef.current) observer.unobserve(observedRef.current);
     if (child) observer.observe(child);
