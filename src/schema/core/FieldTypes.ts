@@ -54,8 +54,11 @@ export function boolOf(json: unknown): boolean {
 
 // ---- values whose type is known only at run time (free JSON, type parameters) ----
 
+// Only an object as JSON.parse builds it: records, maps, sets and dates compare by their own rules.
 function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
 }
 
 /** JSON text of an untyped value; a record in it carries "__type". */
@@ -109,6 +112,16 @@ export function equalsDynamic(a: unknown, b: unknown): boolean {
     for (const [k, v] of a) if (!b.has(k) || !equalsDynamic(v, b.get(k))) return false;
     return true;
   }
+  if (a instanceof Set) {
+    if (!(b instanceof Set) || a.size !== b.size) return false;
+    for (const x of a as Set<unknown>) {
+      if (b.has(x)) continue;
+      let found = false;
+      for (const y of b as Set<unknown>) if ((found = equalsDynamic(x, y))) break;
+      if (!found) return false;
+    }
+    return true;
+  }
   if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (!isPlainObject(a) || !isPlainObject(b)) return false;
   const keys = Object.keys(a);
@@ -134,6 +147,11 @@ export function hashDynamic(value: unknown): number {
     return h;
   }
   if (value instanceof Date) return hashNumber(value.getTime());
+  if (value instanceof Set) {
+    let h = 0;
+    for (const v of value as Set<unknown>) h = (h + hashDynamic(v)) | 0;
+    return h;
+  }
   // Entry order must not matter: sum the entry hashes.
   let h = 0;
   const entries = value instanceof Map ? [...value] : Object.entries(value as object);
@@ -147,6 +165,7 @@ export function showDynamic(value: unknown): string {
   if (Array.isArray(value)) return `(${value.map(showDynamic).join(', ')})`;
   if (value instanceof WireRecord || value instanceof Date) return String(value);
   if (isEnumMember(value)) return String(value);
+  if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(showDynamic).join(', ')}}`;
   const entries = value instanceof Map ? [...value] : Object.entries(value);
   return `{${entries.map(([k, v]) => `${showDynamic(k)}: ${showDynamic(v)}`).join(', ')}}`;
 }
@@ -241,23 +260,29 @@ export const dynamic: WireType<unknown> = {
   ensureInitialized: noRegistration,
 };
 
-const ZONED = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
-const ISO_LOCAL = /^(\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?$/;
+// Date, then optionally a time; a zone (Z or an offset of hours and minutes) only after a time.
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 function dateOf(json: unknown): Date {
   if (typeof json === 'number' && Number.isFinite(json)) return new Date(json);
   if (typeof json === 'string') {
-    const t = json.trim();
-    let d: Date | null = null;
-    if (ZONED.test(t)) d = new Date(t.replace(' ', 'T'));
-    else {
-      const m = ISO_LOCAL.exec(t);
-      if (m) {
-        const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-        d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0), ms);
+    const m = ISO_DATE_TIME.exec(json.trim());
+    if (m) {
+      const n = (i: number) => +(m[i] ?? 0);
+      const ms = m[7] ? +m[7].padEnd(3, '0').slice(0, 3) : 0;
+      // The setters, unlike the Date constructor, keep years 0-99 as they are.
+      const d = new Date(0);
+      if (m[8] || m[9]) {
+        const offset = m[9] ? (m[9] === '-' ? -1 : 1) * (+m[10]! * 60 + +(m[11] ?? 0)) : 0;
+        d.setUTCFullYear(n(1), n(2) - 1, n(3));
+        d.setUTCHours(n(4), n(5) - offset, n(6), ms);
+      } else {
+        d.setFullYear(n(1), n(2) - 1, n(3));
+        d.setHours(n(4), n(5), n(6), ms);
       }
+      if (!Number.isNaN(d.getTime())) return d;
     }
-    if (d && !Number.isNaN(d.getTime())) return d;
   }
   throw new WireReadError(`${jsonKindOf(json)} is not a date-time`);
 }

@@ -393,6 +393,10 @@ describe('maps, free JSON and date-times', () => {
     ['"2024-03-01T10:20:30.123Z"', '2024-03-01T10:20:30.123Z'],
     ['"2024-03-01T10:20:30+05:30"', '2024-03-01T04:50:30.000Z'],
     ['0', '1970-01-01T00:00:00.000Z'],
+    ['"2024-03-01T10:20:30-05"', '2024-03-01T15:20:30.000Z'],
+    ['"2024-03-01 10:20Z"', '2024-03-01T10:20:00.000Z'],
+    ['"2024-03-01T10:20:30,5+0100"', '2024-03-01T09:20:30.500Z'],
+    ['"0001-02-03T04:05:06Z"', '0001-02-03T04:05:06.000Z'],
   ])('a date-time %s reads and writes in UTC', (wire, iso) => {
     expect(read(TRMaps, `{"at": ${wire}}`).toJson()).toContain(`"at":"${iso}"`);
   });
@@ -402,6 +406,48 @@ describe('maps, free JSON and date-times', () => {
       new Date(2024, 2, 1, 10, 20, 30).getTime(),
     );
     expect(readError(TRMaps, '{"at": "soon"}').message).toContain('$.at');
+  });
+
+  // Away from UTC, so that local and UTC readings differ.
+  test.each([
+    ['2024-03-01', [2024, 2, 1, 0, 0, 0]],
+    ['2024-03-01T10:20', [2024, 2, 1, 10, 20, 0]],
+    ['0001-02-03T04:05:06', [1, 1, 3, 4, 5, 6]],
+    ['0099-12-31', [99, 11, 31, 0, 0, 0]],
+  ])('a date-time %s without a zone is that local time', (wire, [y, mo, d, h, mi, s]) => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      const at = read(TRMaps, `{"at": "${wire}"}`).at!;
+      expect([at.getFullYear(), at.getMonth(), at.getDate()]).toEqual([y, mo, d]);
+      expect([at.getHours(), at.getMinutes(), at.getSeconds()]).toEqual([h, mi, s]);
+      expect(at.getTimezoneOffset()).not.toBe(0);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
+  const SideA = enumeration('TRSideA', { UNDEFINED: '_UNDEFINED', X: 'x' });
+  const SideB = enumeration('TRSideB', { UNDEFINED: '_UNDEFINED', X: 'x' });
+  const meta = () => new TRMeta({ id: 1, name: 'a' });
+  test.each<[string, unknown, unknown, boolean]>([
+    ['sets with other elements', new Set([1]), new Set([2]), false],
+    ['sets in another order', new Set([1, 2]), new Set([2, 1]), true],
+    ['sets of equal records', new Set([meta()]), new Set([meta()]), true],
+    ['an empty object and a record without fields', {}, new TREmpty(), false],
+    ['a record without fields and an empty object', new TREmpty(), {}, false],
+    ['like members of two enumerations', SideA.X, SideB.X, false],
+    ['objects with the same entries', { a: [1], b: null }, { b: null, a: [1] }, true],
+  ])('an untyped value: %s', (_case, a, b, equal) => {
+    const x = new TRMaps({ any: a });
+    const y = new TRMaps({ any: b });
+    expect(x.equals(y)).toBe(equal);
+    if (equal) expect(x.hashCode()).toBe(y.hashCode());
+  });
+
+  test('an untyped set prints its elements in braces', () => {
+    expect(String(new TRMaps({ any: new Set([1, 'b']) }))).toContain('any: {1, b}');
   });
 });
 
