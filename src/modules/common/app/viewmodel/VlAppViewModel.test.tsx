@@ -11,6 +11,7 @@ import {
   variant,
   type WireType,
 } from '../../../../schema/core';
+import { HostChannelError } from '../../../../support/app/HostChannelError';
 import { HostChannelPrefix } from '../../../../support/app/HostChannelPrefix';
 import { HostInterfaceChannel } from '../../../../support/app/HostInterfaceChannel';
 import { hostInt, hostText } from '../../../../support/app/HostKind';
@@ -36,6 +37,8 @@ const [moduleEnd, hostEnd] = InPageHostTransport.pair();
 VlAppHostLink.setRunTransport(moduleEnd);
 void VlAppHostLink.instance;
 const calls: string[] = [];
+// When set, the host answers create and dispose with an error.
+let hostFails = false;
 const hostChannel = new HostInterfaceChannel(
   hostEnd,
   HostMessageCodec.instance,
@@ -44,12 +47,14 @@ const hostChannel = new HostInterfaceChannel(
 );
 hostChannel.handle('create', [hostText, hostText, hostText, hostInt], (name, key, props, id) => {
   calls.push(`create ${name} ${key} ${props} #${id}`);
+  if (hostFails) throw new HostChannelError('E_CREATE', 'no such view model');
 });
 hostChannel.handle('internalExecute', [hostText, hostText], (key, json) => {
   calls.push(`execute ${key} ${json}`);
 });
 hostChannel.handle('dispose', [hostText, hostInt], (key, id) => {
   calls.push(`dispose ${key} #${id}`);
+  if (hostFails) throw new HostChannelError('E_DISPOSE');
 });
 const client = new HostInterfaceChannel(
   hostEnd,
@@ -193,6 +198,36 @@ describe('VlAppViewModel start and dispose', () => {
     await settle();
   });
 
+  test('failures of create and dispose are unhandled rejections, never a rendering error', async () => {
+    vi.useRealTimers();
+    hostFails = true;
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    try {
+      const view = render(<TBScreen viewModelKey="TB_refused" />);
+      await wait();
+      await act(() => client.callVoid('updateState', ['TB_refused', screenJson(6)]));
+      await wait();
+      expect(screen.getByTestId('screen')).toHaveTextContent('count 6');
+      view.unmount();
+      await wait();
+      // Disposed all the same: a later state decodes nowhere.
+      const fromJson = vi.spyOn(ModulesSerializer, 'fromJson');
+      await act(() => client.callVoid('updateState', ['TB_refused', screenJson(7)]));
+      await wait();
+      expect(fromJson).not.toHaveBeenCalled();
+      expect(rejections.map(String)).toEqual([
+        'HostChannelError(E_CREATE, no such view model, null)',
+        'HostChannelError(E_DISPOSE, null, null)',
+      ]);
+    } finally {
+      hostFails = false;
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
   test('two bindings placed at once for one key carry different identity numbers', async () => {
     const view = render(
       <>
@@ -314,6 +349,36 @@ describe('VlAppViewModel events', () => {
     expect(onEvent.mock.calls[0]![0]).toEqual(new TBEventDone({ count: 1 }));
     view.unmount();
     await settle();
+  });
+
+  test('events that arrive together are each handed over, in order: none cancels another', async () => {
+    const onEvent = vi.fn();
+    const view = render(<TBScreen viewModelKey="TB_burst" onEvent={onEvent} />);
+    await settle();
+    await act(async () => {
+      await Promise.all(
+        [1, 2, 3].map((n) => client.callVoid('onEvent', ['TB_burst', `{"type":"Done","count":${n}}`])),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(onEvent.mock.calls.map(([event]) => event)).toEqual(
+      [1, 2, 3].map((count) => new TBEventDone({ count })),
+    );
+    view.unmount();
+    await settle();
+  });
+
+  test('an event decoded as the screen leaves is not handed to the gone screen', async () => {
+    const onEvent = vi.fn();
+    const view = render(<TBScreen viewModelKey="TB_leaving" onEvent={onEvent} />);
+    await settle();
+    VlAppHostLink.instance.viewModelClient.onEvent('TB_leaving', '{"type":"Done","count":1}');
+    // The stream delivers and decodes first; the decoded event would be handed over after this.
+    await Promise.resolve();
+    view.unmount();
+    await settle();
+    expect(onEvent).not.toHaveBeenCalled();
+    expect(calls.at(-1)).toMatch(/^dispose TB_leaving #/);
   });
 });
 

@@ -59,7 +59,8 @@ class VlAppViewModelState<P, S, C, R> {
   private widgetViewModelKey = '';
   private currentState: S | undefined = undefined;
   private pendingState: PendingDecoding | null = null;
-  private pendingEvent: PendingDecoding | null = null;
+  // Every event is a result of its own, so a newer one never cancels an older one.
+  private readonly pendingEvents = new Set<PendingDecoding>();
   private active = true;
   private placed = false;
   private delayPassed = false;
@@ -123,7 +124,7 @@ class VlAppViewModelState<P, S, C, R> {
       this.delayTimer = setTimeout(() => {
         this.delayTimer = undefined;
         this.delayPassed = true;
-        if (this.placed && this.currentState !== undefined) this.rebuild();
+        if (this.shown && this.currentState !== undefined) this.rebuild();
       }, delay);
     }
   }
@@ -138,7 +139,7 @@ class VlAppViewModelState<P, S, C, R> {
     this.pendingState = this.decode(holder.json, this.config.stateType, 'state', (state, pending) => {
       if (this.pendingState === pending) this.pendingState = null;
       this.currentState = state;
-      if (this.placed) this.rebuild();
+      if (this.shown) this.rebuild();
     });
   }
 
@@ -146,14 +147,17 @@ class VlAppViewModelState<P, S, C, R> {
     if (holder.key !== this.widgetViewModelKey) return;
     const { eventType } = this.config;
     if (!eventType) return;
-    if (this.pendingEvent) {
-      this.pendingEvent.cancelled = true;
-      debug(`${this.widgetViewModelKey} event parse cancelled`);
-    }
-    this.pendingEvent = this.decode(holder.json, eventType, 'event', (event, pending) => {
-      if (this.pendingEvent === pending) this.pendingEvent = null;
-      if (this.placed) this.config.onEvent?.(event);
+    const pending = this.decode(holder.json, eventType, 'event', (event, applied) => {
+      this.pendingEvents.delete(applied);
+      if (this.shown) this.config.onEvent?.(event);
     });
+    if (pending) this.pendingEvents.add(pending);
+  }
+
+  // Between the effect's cleanup and the dispose a microtask later the view has already left
+  // the tree (StrictMode sets it up again synchronously), so nothing may reach the screen then.
+  private get shown(): boolean {
+    return this.placed && this.active;
   }
 
   /** Decodes at once; the result is applied in a later step unless cancelled by then. */
@@ -196,9 +200,9 @@ class VlAppViewModelState<P, S, C, R> {
     this.stopListening = [];
     // Dropped quietly: nothing unfinished may reach a disposed binding.
     if (this.pendingState) this.pendingState.cancelled = true;
-    if (this.pendingEvent) this.pendingEvent.cancelled = true;
+    for (const pending of this.pendingEvents) pending.cancelled = true;
     this.pendingState = null;
-    this.pendingEvent = null;
+    this.pendingEvents.clear();
     clearTimeout(this.delayTimer);
     this.delayTimer = undefined;
   }
