@@ -1,0 +1,39 @@
+import { act } from '@testing-library/react';
+import { codecRegistry } from '../schema/core';
+import { InPageHostTransport } from '../support/app/InPageHostTransport';
+import { mountModule } from './mountModule';
+
+// What the registry held each time the root view rendered.
+const seen = vi.hoisted(() => ({ names: [] as (readonly string[])[] }));
+
+vi.mock('./AppRoot', async () => {
+  const core = await import('../schema/core');
+  return {
+    AppRoot: () => {
+      seen.names.push([...core.codecRegistry.names]);
+      return null;
+    },
+  };
+});
+
+test('mountModule registers the support codecs in their order, then the schema, before the root renders', async () => {
+  const container = document.createElement('div');
+  const [moduleEnd] = InPageHostTransport.pair();
+  let root: ReturnType<typeof mountModule> | undefined;
+  await act(async () => {
+    root = mountModule(container, moduleEnd);
+  });
+  const first = seen.names[0]!;
+  expect(first.slice(0, 6)).toEqual([
+    'IQUAppUpdateConfig',
+    'PVXScreenData',
+    'PVXScreenDataExceptionType',
+    'PVXViewModelResult',
+    'PVXViewModelResultSuccess',
+    'PVXViewModelResultError',
+  ]);
+  // Schema codecs follow the support ones, and the first render already sees all of them.
+  expect(first.indexOf('VlUIPageSEOTwitterCardType')).toBeGreaterThan(5);
+  expect(first).toEqual(codecRegistry.names);
+  act(() => root!.unmount());
+});
