@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { boxedChildOf } from './boxedChild';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useObservedBoxedChild } from './boxedChild';
 
 export interface MeasuredSize {
   width: number;
@@ -40,19 +40,16 @@ function constraintsOf(wrapper: Element | null): MeasureSizeConstraints {
  * lays out exactly as if unwrapped; the child's first element with a box is the one observed.
  */
 export function MeasureSize({ onChange, children }: MeasureSizeProps) {
-  const wrapperRef = useRef<HTMLDivElement>(null);
   const onChangeRef = useRef(onChange);
   const lastRef = useRef<MeasuredSize | null>(null);
-  const observedRef = useRef<Element | null>(null);
-  const observerRef = useRef<ResizeObserver | null>(null);
-  const frameRef = useRef(0);
 
   useLayoutEffect(() => {
     onChangeRef.current = onChange;
   });
 
-  useEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
+  const wrapperRef = useObservedBoxedChild((wrapper) => {
+    if (typeof ResizeObserver === 'undefined') return null;
+    let frame = 0;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
       if (!entry) return;
@@ -60,32 +57,19 @@ export function MeasureSize({ onChange, children }: MeasureSizeProps) {
       const last = lastRef.current;
       if (last && last.width === size.width && last.height === size.height) return;
       lastRef.current = size;
-      const constraints = constraintsOf(wrapperRef.current);
+      const constraints = constraintsOf(wrapper.current);
       // After the frame, so an owner that rebuilds in the callback never does so mid-layout.
-      cancelAnimationFrame(frameRef.current);
-      frameRef.current = requestAnimationFrame(() => onChangeRef.current(size, constraints));
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => onChangeRef.current(size, constraints));
     });
-    observerRef.current = observer;
-    const child = boxedChildOf(wrapperRef.current);
-    if (child) observer.observe(child);
-    observedRef.current = child;
-    return () => {
-      cancelAnimationFrame(frameRef.current);
-      observer.disconnect();
-      observerRef.current = null;
-      observedRef.current = null;
+    return {
+      observe: (target) => observer.observe(target),
+      unobserve: (target) => observer.unobserve(target),
+      disconnect: () => {
+        cancelAnimationFrame(frame);
+        observer.disconnect();
+      },
     };
-  }, []);
-
-  // The child may swap its root element between renders; follow it.
-  useLayoutEffect(() => {
-    const observer = observerRef.current;
-    if (!observer) return;
-    const child = boxedChildOf(wrapperRef.current);
-    if (child === observedRef.current) return;
-    if (observedRef.current) observer.unobserve(observedRef.current);
-    if (child) observer.observe(child);
-    observedRef.current = child;
   });
 
   return (

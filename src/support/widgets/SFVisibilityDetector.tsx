@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { boxedChildOf } from './boxedChild';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useObservedBoxedChild } from './boxedChild';
 
 export interface SFVisibilityDetectorProps {
   /** The visible fraction of the child (0 to 1), reported when it crosses 0, 0.5 or 1. */
@@ -23,18 +23,15 @@ function visibleFraction(entry: IntersectionObserverEntry): number {
  * The wrapper is `display: contents`, so the child's first element with a box is the one observed.
  */
 export function SFVisibilityDetector({ onVisibilityChanged, children }: SFVisibilityDetectorProps) {
-  const wrapperRef = useRef<HTMLDivElement>(null);
   const callbackRef = useRef(onVisibilityChanged);
-  const observerRef = useRef<IntersectionObserver | null>(null);
-  const observedRef = useRef<Element | null>(null);
 
   useLayoutEffect(() => {
     callbackRef.current = onVisibilityChanged;
   });
 
-  useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
+  const wrapperRef = useObservedBoxedChild(() => {
+    if (typeof IntersectionObserver === 'undefined') return null;
+    return new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
         if (!entry) return;
@@ -42,25 +39,6 @@ export function SFVisibilityDetector({ onVisibilityChanged, children }: SFVisibi
       },
       { threshold: THRESHOLDS },
     );
-    observerRef.current = observer;
-    const child = boxedChildOf(wrapperRef.current);
-    if (child) observer.observe(child);
-    observedRef.current = child;
-    return () => {
-      observer.disconnect();
-      observerRef.current = null;
-      observedRef.current = null;
-    };
-  }, []);
-
-  useLayoutEffect(() => {
-    const observer = observerRef.current;
-    if (!observer) return;
-    const child = boxedChildOf(wrapperRef.current);
-    if (child === observedRef.current) return;
-    if (observedRef.current) observer.unobserve(observedRef.current);
-    if (child) observer.observe(child);
-    observedRef.current = child;
   });
 
   return (

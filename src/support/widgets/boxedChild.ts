@@ -1,3 +1,5 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
 /**
  * The first element under `wrapper` that has a box of its own. Wrappers such as
  * `KeyedSemanticsWidget` are `display: contents` and lay out as their child, so observing them
@@ -7,4 +9,51 @@ export function boxedChildOf(wrapper: Element | null): Element | null {
   let child = wrapper?.firstElementChild ?? null;
   while (child && getComputedStyle(child).display === 'contents') child = child.firstElementChild;
   return child;
+}
+
+/** What `useObservedBoxedChild` needs of an observer (resize and intersection observers fit). */
+export interface BoxedChildObserver {
+  observe(target: Element): void;
+  unobserve(target: Element): void;
+  disconnect(): void;
+}
+
+/**
+ * Observes the boxed child of a `display: contents` wrapper with the observer that `create`
+ * makes once, on mount, given the wrapper's ref (none when it answers null), and follows the child when it swaps its root
+ * element between renders. Returns the ref for the wrapper.
+ */
+export function useObservedBoxedChild(
+  create: (wrapper: RefObject<HTMLDivElement | null>) => BoxedChildObserver | null,
+): RefObject<HTMLDivElement | null> {
+  const wrapperRef = useRef<HTMLDivElement>(null);
+  const createRef = useRef(create);
+  const observerRef = useRef<BoxedChildObserver | null>(null);
+  const observedRef = useRef<Element | null>(null);
+
+  useEffect(() => {
+    const observer = createRef.current(wrapperRef);
+    if (!observer) return;
+    observerRef.current = observer;
+    const child = boxedChildOf(wrapperRef.current);
+    if (child) observer.observe(child);
+    observedRef.current = child;
+    return () => {
+      observer.disconnect();
+      observerRef.current = null;
+      observedRef.current = null;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const observer = observerRef.current;
+    if (!observer) return;
+    const child = boxedChildOf(wrapperRef.current);
+    if (child === observedRef.current) return;
+    if (observedRef.current) observer.unobserve(observedRef.current);
+    if (child) observer.observe(child);
+    observedRef.current = child;
+  });
+
+  return wrapperRef;
 }
