@@ -20,8 +20,8 @@ export interface BoxedChildObserver {
 
 /**
  * Observes the boxed child of a `display: contents` wrapper with the observer that `create`
- * makes once, on mount, given the wrapper's ref (none when it answers null), and follows the child when it swaps its root
- * element between renders. Returns the ref for the wrapper.
+ * makes once, on mount, given the wrapper's ref (none when it answers null), and follows the
+ * child when it swaps its root element between renders. Returns the ref for the wrapper.
  */
 export function useObservedBoxedChild(
   create: (wrapper: RefObject<HTMLDivElement | null>) => BoxedChildObserver | null,
