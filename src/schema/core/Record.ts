@@ -398,6 +398,14 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
           case K_PARAM:
             s += prefixes[i]! + writeDynamic(x, false);
             break;
+          case K_RECORD: {
+            // A record of exactly the declared type, the common case, skips the dispatch of write.
+            const c = types[i] as RecordCodec;
+            const r = x as WireRecord;
+            s += prefixes[i]!;
+            s += Object.getPrototypeOf(r) === c.proto ? c.origin.writeOwn(r, false) : c.write(r);
+            break;
+          }
           default:
             s += prefixes[i]!;
             s += types[i]!.write(x);
