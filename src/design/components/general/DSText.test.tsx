@@ -181,6 +181,30 @@ describe('HTML text', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  test('an image-map area navigates in the app too, never in the browser', () => {
+    const navigate = vi.fn();
+    const el = draw(
+      '<map name="m"><area href="/en/news" shape="rect" coords="0,0,9,9"></map><img usemap="#m" src="x.png">',
+      { type: 'HTML' },
+      { navigate },
+    );
+    expect(fireEvent.click(el.querySelector('area')!)).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('/en/news');
+  });
+
+  test('a form in HTML text submits nothing (it would leave the app)', () => {
+    const submitted = vi.fn((event: Event) => event.preventDefault());
+    document.addEventListener('submit', submitted);
+    try {
+      const el = draw('<form action="https://x.test/a"><button>Go</button></form>', { type: 'HTML' });
+      fireEvent.click(el.querySelector('button')!);
+      expect(submitted).not.toHaveBeenCalled();
+      expect(el.textContent).toBe('Go');
+    } finally {
+      document.removeEventListener('submit', submitted);
+    }
+  });
+
   test.each([
     ['default links', {}, 'a', 'underline', '500'],
     ['links in bold', {}, 'b a', 'underline', '700'],

@@ -80,11 +80,15 @@ export function DSText({ variant, node, testId }: DSTextProps) {
 
   const onClick = html
     ? (event: MouseEvent<HTMLElement>) => {
-        const link = (event.target as Element).closest('a');
+        // Image-map areas are links too; neither may navigate the browser itself.
+        const link = (event.target as Element).closest('a, area');
         if (!link || !event.currentTarget.contains(link)) return;
         event.preventDefault();
         const url = link.getAttribute('href');
-        if (url) context.navigate(url);
+        if (!url) return;
+        // The link is the innermost tap area: an anchor around the text does not also act.
+        event.stopPropagation();
+        context.navigate(url);
       }
     : undefined;
 

@@ -61,13 +61,14 @@ function px(v: number | undefined): string {
 }
 
 /**
- * The fragment sanitised (no scripts, handlers, `javascript:` URLs or style sheets) with the
+ * The fragment sanitised (no scripts, handlers, `javascript:` URLs, style sheets or forms) with the
  * text's per-selector styles written onto its elements.
  */
 export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['style'],
+    // A form would submit the web view away from the app; its content stays.
+    FORBID_TAGS: ['style', 'form'],
   }) as DocumentFragment | null;
   if (!fragment) return '';
   formatTextNodes(fragment, sheet);
