@@ -1,10 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DSProvider } from '../../core/provider/DSProvider';
+import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { dsTestContext } from '../../testing/dsTestContext';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchor, dsAnchorAction } from './DSAnchor';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSAnchorPropsNav } from './DSAnchorPropsNav';
+import { DSIcon } from './DSIcon';
+import { DSIconNameType } from './DSIconNameType';
+import { DSIconProps } from './DSIconProps';
+import { DSText } from './DSText';
+import { DSTextNode } from './DSTextNode';
 import { IDSAnchorProps } from './IDSAnchorProps';
 
 function tapAnchor(props: IDSAnchorProps) {
@@ -84,5 +90,66 @@ describe('DSAnchor', () => {
       '/a',
       { k: 'v' },
     ]);
+  });
+
+  describe('inside another anchor, the innermost tap area that acts takes the tap', () => {
+    const inner = vi.fn();
+    test.each([
+      ['a click anchor', <DSAnchor props={new DSAnchorPropsClick({ onClick: inner })} child="in" />, true],
+      [
+        'a disabled anchor',
+        <DSAnchor props={new DSAnchorPropsClick({ onClick: inner, disabled: true })} child="in" />,
+        false,
+      ],
+      [
+        'a tappable icon',
+        <DSIcon props={new DSIconProps(DSIconNameType.CLOSE_SOLID, { onClick: inner })} />,
+        true,
+      ],
+      [
+        'a disabled icon',
+        <DSIcon props={new DSIconProps(DSIconNameType.CLOSE_SOLID, { onClick: inner, disabled: true })} />,
+        false,
+      ],
+      [
+        'a link in HTML text',
+        <DSText
+          variant={DSTextVariantType.TIGHT_M}
+          node={new DSTextNode('<a href="/in">in</a>', { type: 'HTML' })}
+        />,
+        true,
+      ],
+    ] as const)('%s', (_name, child, innerActs) => {
+      inner.mockClear();
+      const outer = vi.fn();
+      const navigate = vi.fn();
+      render(
+        <DSProvider context={dsTestContext({ navigate })}>
+          <DSAnchor
+            props={new DSAnchorPropsClick({ onClick: outer })}
+            child={<div data-testid="in">{child}</div>}
+          />
+        </DSProvider>,
+      );
+      const target = screen.getByTestId('in').querySelector('a, [data-ds="icon"], [data-ds="anchor"]')!;
+      fireEvent.click(target);
+      expect(inner.mock.calls.length + navigate.mock.calls.length).toBe(innerActs ? 1 : 0);
+      expect(outer).toHaveBeenCalledTimes(innerActs ? 0 : 1);
+    });
+
+    test('Enter on a focused inner anchor acts once, on the inner one', () => {
+      const outer = vi.fn();
+      const onClick = vi.fn();
+      render(
+        <DSProvider context={dsTestContext()}>
+          <DSAnchor
+            props={new DSAnchorPropsClick({ onClick: outer })}
+            child={<DSAnchor props={new DSAnchorPropsClick({ onClick })} child="in" testId="in" />}
+          />
+        </DSProvider>,
+      );
+      fireEvent.keyDown(screen.getByTestId('in'), { key: 'Enter' });
+      expect([onClick.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { PVXCoreRuntimeException } from '../../../support/core/PVXCoreRuntimeException';
 import type { DSContext } from '../../core/provider/DSContext';
 import { DSProvider } from '../../core/provider/DSProvider';
@@ -45,9 +45,17 @@ export function DSAnchor({ props, child, alignment, block = false, testId }: DSA
   const aligned = alignment ? <div style={alignment.toFlexBox()}>{child}</div> : child;
   const content = (props.modifier ?? new DSModifier()).build(aligned);
 
+  // The innermost tap area that acts takes the tap; an anchor around it (a tappable card) does not
+  // also act. A disabled anchor lets the tap through.
+  const onClick = (event: MouseEvent) => {
+    if (!tap) return;
+    event.stopPropagation();
+    tap();
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (tap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
+      event.stopPropagation();
       tap();
     }
   };
@@ -58,7 +66,7 @@ export function DSAnchor({ props, child, alignment, block = false, testId }: DSA
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
       aria-disabled={props.disabled || undefined}
-      onClick={tap ?? undefined}
+      onClick={onClick}
       onKeyDown={onKeyDown}
       onPointerDown={tap ? () => setPressed(true) : undefined}
       onPointerUp={() => setPressed(false)}

@@ -96,7 +96,15 @@ export function DSIcon({ props, testId }: DSIconViewProps) {
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
       aria-disabled={props.disabled || undefined}
-      onClick={tap ?? undefined}
+      onClick={
+        tap
+          ? (event) => {
+              // A tappable icon takes the tap from an anchor around it.
+              event.stopPropagation();
+              tap();
+            }
+          : undefined
+      }
       onPointerDown={tap ? () => setPressed(true) : undefined}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsTestContext } from '../../testing/dsTestContext';
+import { DSAnchor } from './DSAnchor';
+import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSPopper, dsPopperPlacement } from './DSPopper';
 import { DSPopperProps } from './DSPopperProps';
 
@@ -78,6 +80,28 @@ describe('DSPopper', () => {
     fireEvent.click(screen.getByTestId('content'));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  test('inside a tappable card, taps on the trigger and the panel stay with the popper', () => {
+    const card = vi.fn();
+    const onSelected = vi.fn();
+    const props = new DSPopperProps({
+      popperBuilder: ({ offstage }) => <span data-testid={offstage ? 'measure' : 'content'}>panel</span>,
+      onSelected,
+    });
+    render(
+      <DSProvider context={dsTestContext()}>
+        <DSAnchor
+          props={new DSAnchorPropsClick({ onClick: card })}
+          child={<DSPopper props={props} child={<span>open</span>} />}
+        />
+      </DSProvider>,
+    );
+    fireEvent.click(screen.getByText('open'));
+    fireEvent.click(screen.getByRole('dialog').parentElement!); // the modal layer around the panel
+    fireEvent.click(screen.getByTestId('content'));
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(card).not.toHaveBeenCalled();
   });
 
   test('the props text form names its fields in order', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
 import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
 import { MeasureSize, type MeasuredSize } from '../../../support/widgets/MeasureSize';
@@ -48,7 +48,9 @@ export function DSPopper({ props, child, testId }: DSPopperViewProps) {
   const [open, setOpen] = useState<DSPopperPlacement | null>(null);
   const triggerRef = useRef<HTMLDivElement>(null);
 
-  const onTrigger = () => {
+  const onTrigger = (event: MouseEvent) => {
+    // The trigger takes the tap from an anchor around the popper.
+    event.stopPropagation();
     props.onClick?.();
     const rect = triggerRef.current?.getBoundingClientRect();
     if (!rect) return;
@@ -114,7 +116,12 @@ function DSPopperPanel({ props, placement, onClose }: DSPopperPanelProps) {
         return true;
       }}
     >
-      <div data-ds="popper-layer" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+      <div
+        data-ds="popper-layer"
+        // The layer is a screen of its own: taps on it never reach the views around the trigger.
+        onClick={(event) => event.stopPropagation()}
+        style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+      >
         <div
           data-ds="popper-panel"
           role="dialog"
