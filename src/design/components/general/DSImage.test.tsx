@@ -132,6 +132,25 @@ describe('DSImage loading', () => {
     expect(container.querySelector('[data-ds="image-error"] img')!.getAttribute('src')).toBe('/e.jpg?t=1');
   });
 
+  test.each([
+    ['a text picture', '/a.jpg', '/b.jpg'],
+    ['a network vector picture', '/a.svg', '/b.svg'],
+  ])('%s whose URL changes after a failure loads the new one afresh', (_name, first, second) => {
+    const placeholderUrl = { path: 'assets/drawable/lazyimage.svg', isNetwork: false };
+    const { img, container, rerender } = show(first, { placeholderUrl });
+    fireEvent.error(img);
+    rerender(
+      <DSProvider context={dsTestContext({ transformImageUrl: (_a, _b, u) => u })}>
+        <DSImage props={new DSImageProps(second, { placeholderUrl })} testId="image" />
+      </DSProvider>,
+    );
+    const next = container.querySelector<HTMLImageElement>('[data-ds="image"]')!;
+    expect(next.getAttribute('src')).toBe(second);
+    expect(next.style.visibility).not.toBe('hidden');
+    expect(container.querySelector('[data-ds="image-frame"]')!.getAttribute('data-state')).toBe('loading');
+    expect(container.querySelector('[data-ds="image-placeholder"]')).not.toBeNull();
+  });
+
   test('zoom only with zoomable true, once loaded', () => {
     const plain = show('/a.jpg', { zoomable: false });
     fireEvent.load(plain.img);

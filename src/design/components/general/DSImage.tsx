@@ -214,7 +214,10 @@ function SvgPicture({
   env: PictureEnv;
   placeholder: DSImageUrl | null;
 }) {
-  const [load, setLoad] = useState<LoadState>('loading');
+  // Keyed by the path, so a new picture starts loading afresh.
+  const [state, setState] = useState<{ path: string; load: LoadState }>({ path: data.path, load: 'loading' });
+  const load = state.path === data.path ? state.load : 'loading';
+  const setLoad = (next: LoadState) => setState({ path: data.path, load: next });
   // Always through <img>: a remote vector picture never joins the page's own DOM.
   return (
     <div data-ds="image-frame" data-state={load} style={{ position: 'relative', ...sizeStyle(env) }}>
