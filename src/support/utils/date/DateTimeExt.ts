@@ -1,0 +1,66 @@
+import { format as formatPattern, startOfDay } from 'date-fns';
+import { currentTimeMillis, getCurrentCalendar } from './SFClock';
+import { sameKindAt } from './SFUtcDateTime';
+import { getTimeZoneOffsetMillis } from './TimeZoneOffset';
+
+// Operations on a date-time (a `Date`, or an `SFUtcDateTime` for one whose fields read in UTC).
+// Each returns a new value and leaves its input unchanged.
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** The same day at 00:00:00.000, of the same zone kind. */
+export function getDateRemovingTime(value: Date): Date {
+  return startOfDay(value);
+}
+
+/**
+ * The date-time written with a date pattern (y year, M month, d day, E weekday, h hour 1–12,
+ * H hour 0–23, m minute, s second, a AM/PM; two single quotes print one apostrophe), in its own
+ * zone kind. Month and weekday names are always English.
+ */
+export function format(value: Date, pattern: string): string {
+  return formatPattern(value, pattern);
+}
+
+/** The instant in UTC as ISO 8601 ("2024-03-05T18:00:00.000Z"). */
+export function utc(value: Date): string {
+  return value.toISOString();
+}
+
+/**
+ * A UTC date-time moved by the offset the IANA zone has at that instant, so its fields read as
+ * the zone's wall clock; a missing or unknown zone name leaves it unchanged.
+ */
+export function addTimezoneOffsetToUtc(value: Date, zone: string | null | undefined): Date {
+  if (!zone) return value;
+  const offset = getTimeZoneOffsetMillis(zone, value);
+  return offset === null ? value : sameKindAt(value, value.getTime() + offset);
+}
+
+/** How long ago, from the app's clock: "59s ago", "5m ago", "23h ago", "29d ago", "11mo ago", "1y ago". */
+export function getTimeAgo(value: Date): string {
+  const elapsed = currentTimeMillis() - value.getTime();
+  const seconds = Math.trunc(elapsed / SECOND);
+  if (seconds < 60) return `${seconds}s ago`;
+  const minutes = Math.trunc(elapsed / MINUTE);
+  if (minutes < 60) return `${minutes}m ago`;
+  const hours = Math.trunc(elapsed / HOUR);
+  if (hours < 24) return `${hours}h ago`;
+  const days = Math.trunc(elapsed / DAY);
+  if (days < 30) return `${days}d ago`;
+  if (days > 364) return `${Math.floor(days / 365)}y ago`;
+  return `${Math.floor(days / 30)}mo ago`;
+}
+
+/** True when its year is the current local year. */
+export function isCurrentYear(value: Date): boolean {
+  return value.getFullYear() === getCurrentCalendar().getFullYear();
+}
+
+/** Whole minutes from `from` to `to`, truncated toward zero (negative when `to` is earlier). */
+export function calculateTimeDifference(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / MINUTE) || 0;
+}
