@@ -1,12 +1,12 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll } from 'vitest';
 
-/** Runs the tests of the enclosing file or block with the process's local zone set to `zone`. */
+/**
+ * Sets the process's local zone to `zone` at once, so that test tables built after the call are
+ * built in it too, and puts the old zone back after the file's tests.
+ */
 export function runInTimeZone(zone: string): void {
-  let previous: string | undefined;
-  beforeAll(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-  });
+  const previous = process.env.TZ;
+  process.env.TZ = zone;
   afterAll(() => {
     if (previous === undefined) delete process.env.TZ;
     else process.env.TZ = previous;

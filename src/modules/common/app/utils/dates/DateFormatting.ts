@@ -1,0 +1,113 @@
+import {
+  addYears,
+  differenceInCalendarDays,
+  differenceInDays,
+  differenceInYears,
+  isValid,
+  parse,
+} from 'date-fns';
+import type { DSContext, DSTranslationRequest } from '../../../../../design/core/provider/DSContext';
+import { getCurrentCalendar } from '../../../../../support/utils/date/SFClock';
+import {
+  getLocalCalendarFromDateTimeString,
+  parseDateTime,
+} from '../../../../../support/utils/date/DateParsing';
+import { format, getDateRemovingTime } from '../../../../../support/utils/date/DateTimeExt';
+import { DateAndTime } from './DateAndTime';
+import type { VlDateFormatType } from './VlDateFormatType';
+
+/** The date-time written with the member's pattern, in its own zone kind. */
+export function format_Date(value: Date, type: VlDateFormatType): string {
+  return format(value, type.pattern);
+}
+
+/** An ISO 8601 text in local time, written with the member's pattern. Throws `SyntaxError` on a text that is no date-time. */
+export function formatDate(text: string, type: VlDateFormatType): string {
+  return format(getLocalCalendarFromDateTimeString(text), type.pattern);
+}
+
+/**
+ * An ISO 8601 text written with the member's pattern as it stands, without moving it to local
+ * time: a text with "Z" or an offset is written in UTC. Throws `SyntaxError` on a text that is no
+ * date-time.
+ */
+export function formatSDTDate(text: string, type: VlDateFormatType): string {
+  return format(parseDateTime(text), type.pattern);
+}
+
+const DAY_MONTH_YEAR = /^\d{2}-\d{2}-\d{4}$/;
+
+/** A "dd-MM-yyyy" text as local midnight of that day; throws `SyntaxError` on any other text. */
+export function parseDate(text: string): Date {
+  const date = DAY_MONTH_YEAR.test(text) ? parse(text, 'dd-MM-yyyy', new Date(0)) : null;
+  if (date === null || !isValid(date)) throw new SyntaxError(`"${text}" is not a dd-MM-yyyy date`);
+  return date;
+}
+
+/** "Sat, 14 March". */
+export function formatDateDayOfWeek(value: Date): string {
+  return format(value, 'EEE, dd MMMM');
+}
+
+/** "3:05 PM". */
+export function formatTime(value: Date): string {
+  return format(value, 'h:mm a');
+}
+
+/** Minutes since midnight: hour × 60 + minute. */
+export function getDateMinuteOffsetDay(value: Date): number {
+  return value.getHours() * 60 + value.getMinutes();
+}
+
+/** "2:05" for 125 seconds: the minutes unpadded, the seconds in two digits. */
+export function formatDurationMinSec(seconds: number): string {
+  const whole = Math.trunc(Math.abs(seconds));
+  const text = `${Math.trunc(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+  return seconds < 0 && whole > 0 ? `-${text}` : text;
+}
+
+/** Looks up a text by key with an English default, as `DSContext.getTranslation` does. */
+export type DateTextLookup = (request: DSTranslationRequest) => string;
+
+/**
+ * The date of an ISO 8601 text in local time, labelled "Today" or "Tomorrow" when it falls on
+ * the current or the next local day (from today's midnight on; earlier days get no label), else
+ * written like "Sat, 14 March"; the time ("3:05 PM") only when `withTime` is true.
+ * Throws `SyntaxError` on a text that is no date-time.
+ */
+export function formatDateObjInternal(text: string, withTime: boolean, lookup: DateTextLookup): DateAndTime {
+  const local = getLocalCalendarFromDateTimeString(text);
+  const time = withTime ? formatTime(local) : null;
+  const today = getDateRemovingTime(getCurrentCalendar());
+  let label: string | null = null;
+  // Calendar days, not 24-hour steps: a day of a daylight-saving change is 23 or 25 hours long.
+  if (local.getTime() >= today.getTime()) {
+    const days = differenceInCalendarDays(local, today);
+    if (days === 0) label = lookup({ langKey: 'cm_today', defaultValue: 'Today' });
+    else if (days === 1) label = lookup({ langKey: 'cm_tomorrow', defaultValue: 'Tomorrow' });
+  }
+  return new DateAndTime(label ?? formatDateDayOfWeek(local), time);
+}
+
+/** `formatDateObjInternal` with the labels in the app's language. */
+export function formatDateObj(text: string, withTime: boolean, context: DSContext): DateAndTime {
+  return formatDateObjInternal(text, withTime, (request) => context.getTranslation(request));
+}
+
+/**
+ * An age: completed years from `from` to `to` (default now), then the whole days left from `from`
+ * moved forward by those years: "34y 120d", or "21y" when no day is left.
+ */
+export function getYearsAndDays(from: Date, to: Date = getCurrentCalendar()): string {
+  const years = differenceInYears(to, from);
+  const days = differenceInDays(to, addYears(from, years));
+  return days >= 1 ? `${years}y ${days}d` : `${years}y`;
+}
+
+/** The full English name of a month numbered 1–12 ("March" for 3); throws `RangeError` for any other number. */
+export function getMonthAsString(month: number): string {
+  if (!Number.isInteger(month) || month < 1 || month > 12) {
+    throw new RangeError(`${month} is not a month number from 1 to 12`);
+  }
+  return format(new Date(2000, month - 1, 1), 'MMMM');
+}
