@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { convertToEpoch, getLocalCalendarFromDateTimeString, parseDateTime } from './DateParsing';
 import {
   addTimezoneOffsetToUtc,
@@ -31,10 +31,8 @@ describe('the clock', () => {
     expect(getCurrentCalendar().getTime()).toBe(NOW);
     expect(getTimeAgo(new Date(NOW - 5 * 60_000))).toBe('5m ago');
     setClock(null);
-    const before = Date.now();
-    const now = getCurrentCalendar().getTime();
-    expect(now).toBeGreaterThanOrEqual(before);
-    expect(now).toBeLessThanOrEqual(Date.now());
+    vi.spyOn(Date, 'now').mockReturnValue(NOW + 1);
+    expect(getCurrentCalendar().getTime()).toBe(NOW + 1);
   });
 
   test('isCurrentYear compares with the local year of the clock', () => {
