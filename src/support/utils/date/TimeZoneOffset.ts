@@ -1,6 +1,11 @@
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
 
+// IANA names begin with a letter. Newer engines also take offsets such as "+05:30" as zones;
+// they are no zone names, and are refused on every engine alike.
+const IANA_NAME = /^[A-Za-z]/;
+
 function formatterOf(zone: string): Intl.DateTimeFormat | null {
+  if (!IANA_NAME.test(zone)) return null;
   let f = formatters.get(zone);
   if (f === undefined) {
     try {
