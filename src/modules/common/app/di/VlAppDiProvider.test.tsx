@@ -37,16 +37,18 @@ test('views under the root read its services and reach the host through its own 
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const [moduleEnd, hostEnd] = InPageHostTransport.pair();
   const created: string[] = [];
-  new HostInterfaceChannel(
+  const host = new HostInterfaceChannel(
     hostEnd,
     HostMessageCodec.instance,
     HostChannelPrefix,
     'ISFPlatformViewModelHost',
-  ).handle(
+  );
+  host.handle(
     'create',
     [hostText, hostText, hostText, hostInt],
     (name, key) => void created.push(`${name} ${key}`),
   );
+  host.handle('dispose', [hostText, hostInt], () => {});
   const link = new VlAppHostLink(moduleEnd);
   const storage = new PVXStorageProvider(new PVXMemoryPreferencesStore());
   const remoteConfig = new QURemoteConfig(() => {
