@@ -1,15 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { VlAnalyticsService } from '../modules/common/analytics/VlAnalyticsService';
 import { VlAppConfig } from '../modules/common/app/config/VlAppConfig';
 import { readVlAppConfigSettings } from '../modules/common/app/config/VlAppConfigSettings';
 import { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
-import { VlAppHost } from '../modules/common/app/viewmodel/VlAppHost';
 import { VlAppHostLink } from '../modules/common/app/viewmodel/VlAppHostLink';
 import type { IQJConfig } from '../qj_config/IQJConfig';
 import { AppEnv } from '../support/app/AppEnv';
 import { InPageHostTransport } from '../support/app/InPageHostTransport';
 import { QURemoteConfig } from '../support/config/QURemoteConfig';
-import { SFRemoteAsset } from '../support/config/SFRemoteAsset';
 import { SFRemoteConfigService } from '../support/config/SFRemoteConfigService';
 import { PVXMemoryPreferencesStore } from '../support/storage/PVXMemoryPreferencesStore';
 import type { PVXPreferencesStore } from '../support/storage/PVXPreferencesStore';
@@ -52,16 +49,10 @@ function rootWith(options: { device?: PVXPreferencesStore; fetch?: typeof fetch 
       }),
   );
   const appConfig = new VlAppConfig(AppEnv.PROD, remoteConfig, quietHost, readVlAppConfigSettings({}));
-  return VlAppDiContainer.of(link, {
-    analyticsService: new VlAnalyticsService(link.analyticsService),
+  return VlAppDiContainer.create(link, {
     remoteConfig,
     appConfig,
     storage,
-    remoteAsset: new SFRemoteAsset(storage),
-    legacyService: undefined,
-    notificationService: undefined,
-    appHost: new VlAppHost(link.appHost),
-    playdeckRemoteAsset: undefined,
   });
 }
 

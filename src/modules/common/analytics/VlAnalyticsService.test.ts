@@ -28,7 +28,9 @@ function recordingHost() {
   const analytics: ISFPlatformAnalyticsService = {
     trackPage(page) {
       host.pages.push(page);
-      return host.failing ? Promise.reject(new HostChannelError('channel-error', 'no reply')) : Promise.resolve();
+      return host.failing
+        ? Promise.reject(new HostChannelError('channel-error', 'no reply'))
+        : Promise.resolve();
     },
     trackEvent(action, data, providers: SFAnalyticsProvidersConfig) {
       const named: Record<string, Record<string, HostValue>> = {};
@@ -74,7 +76,11 @@ describe('VlAnalyticsService', () => {
 
   test('events carry a VIVEREV map with the last page view, beside the caller providers', async () => {
     const { host, service } = recordingHost();
-    await service.trackEvent('first', null, new Map([[VlAnalyticsProviderType.VIVEREV, new Map([['ad_type', 'x']])]]));
+    await service.trackEvent(
+      'first',
+      null,
+      new Map([[VlAnalyticsProviderType.VIVEREV, new Map([['ad_type', 'x']])]]),
+    );
     await service.trackPage(page('one'));
     await service.trackPage(page('two'));
     const viverev = new Map<string, HostValue>([['page_attributes', 'stale']]);
@@ -88,9 +94,16 @@ describe('VlAnalyticsService', () => {
     );
     await service.trackEvent('bare');
 
-    expect(host.events[0]).toEqual({ action: 'first', data: undefined, providers: { VIVEREV: { ad_type: 'x' } } });
+    expect(host.events[0]).toEqual({
+      action: 'first',
+      data: undefined,
+      providers: { VIVEREV: { ad_type: 'x' } },
+    });
     const second = page('two').pageAttributes.toJson();
-    expect(host.events[1]!.providers).toEqual({ CLEVERTAP: { k: 'v' }, VIVEREV: { page_attributes: second } });
+    expect(host.events[1]!.providers).toEqual({
+      CLEVERTAP: { k: 'v' },
+      VIVEREV: { page_attributes: second },
+    });
     // The caller's own map is the one sent, its stale value replaced.
     expect(viverev.get('page_attributes')).toBe(second);
     expect(host.events[2]!.providers).toEqual({ VIVEREV: { page_attributes: second } });
@@ -115,7 +128,9 @@ describe('VlAnalyticsService', () => {
     host.failing = true;
     await expect(service.trackPage(page('failed'))).resolves.toBeUndefined();
     await expect(service.trackEvent('after')).resolves.toBeUndefined();
-    expect(host.events[0]!.providers.VIVEREV).toEqual({ page_attributes: page('failed').pageAttributes.toJson() });
+    expect(host.events[0]!.providers.VIVEREV).toEqual({
+      page_attributes: page('failed').pageAttributes.toJson(),
+    });
   });
 
   test('removePage takes out the first equal page view only, and an unknown one changes nothing', async () => {

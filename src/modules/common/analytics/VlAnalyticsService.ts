@@ -65,7 +65,11 @@ export class VlAnalyticsService implements IVlAnalyticsService {
         console.debug(`VlAnalyticsService.trackEvent ${action}`, data?.toString() ?? null, providers);
       }
       const encoded = encodeEventData(data);
-      await this.analytics.trackEvent(action, encoded ?? undefined, new SFAnalyticsProvidersConfig(providers));
+      await this.analytics.trackEvent(
+        action,
+        encoded ?? undefined,
+        new SFAnalyticsProvidersConfig(providers),
+      );
     } catch {
       // Unencodable data drops the event; a failing host is nothing the caller hears of.
     }

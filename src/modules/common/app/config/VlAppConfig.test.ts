@@ -5,7 +5,7 @@ import { HostChannelError } from '../../../../support/app/HostChannelError';
 import { QURemoteConfig } from '../../../../support/config/QURemoteConfig';
 import { SFRemoteConfigService } from '../../../../support/config/SFRemoteConfigService';
 import { appendBaseUrl } from '../../../../support/utils/url/UrlParsing';
-import { VlAppConfig, VL_APP_REMOTE_FLAGS } from './VlAppConfig';
+import { VlAppConfig, VL_APP_REMOTE_FLAGS, type VlAppRemoteFlagName } from './VlAppConfig';
 import { readVlAppConfigSettings } from './VlAppConfigSettings';
 
 const failingHost: IQJConfig = {
@@ -73,7 +73,7 @@ describe('VlAppConfig', () => {
       const defaults = Object.fromEntries(
         Object.entries(VL_APP_REMOTE_FLAGS).map(([name, [key]]) => [
           key,
-          config.remoteFlag(name as keyof typeof VL_APP_REMOTE_FLAGS),
+          config.remoteFlag(name as VlAppRemoteFlagName),
         ]),
       );
       const expected = Object.fromEntries(
@@ -87,11 +87,11 @@ describe('VlAppConfig', () => {
       expect(defaults).toEqual(expected);
       // ... and with one, its answer: false for a key it lacks, read again on each call.
       const remote = configFor(env, remoteWith({ app_ff_ipr: true }));
-      expect([remote.appRatingEnabled, remote.outbrainEnabled, remote.impactPlayerRankingEnabled]).toEqual([
-        false,
-        false,
-        true,
-      ]);
+      expect([
+        remote.remoteFlag('appRatingEnabled'),
+        remote.remoteFlag('outbrainEnabled'),
+        remote.remoteFlag('impactPlayerRankingEnabled'),
+      ]).toEqual([false, false, true]);
     },
   );
 

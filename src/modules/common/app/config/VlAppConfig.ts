@@ -41,7 +41,7 @@ export const VL_APP_REMOTE_FLAGS = {
   impactPlayerRankingEnabled: ['app_ff_ipr', false],
 } as const satisfies Record<string, readonly [string, RemoteDefault]>;
 
-type RemoteFlagName = keyof typeof VL_APP_REMOTE_FLAGS;
+export type VlAppRemoteFlagName = keyof typeof VL_APP_REMOTE_FLAGS;
 
 const EDITIONS: readonly (readonly [string, string])[] = [
   ['za', 'Africa'],
@@ -167,44 +167,10 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
    * A remote flag, read on each call: the service's answer (false for a key it lacks), or the
    * environment's default when there is no remote configuration.
    */
-  remoteFlag(name: RemoteFlagName): boolean {
+  remoteFlag(name: VlAppRemoteFlagName): boolean {
     const [key, fallback] = VL_APP_REMOTE_FLAGS[name];
     const remote = this.remoteConfig.getBoolean(key);
     if (remote !== undefined) return remote;
     return fallback === 'offInProduction' ? this.env !== AppEnv.PROD : fallback;
-  }
-
-  get nativeStoryPageEnabled(): boolean {
-    return this.remoteFlag('nativeStoryPageEnabled');
-  }
-  get appRatingEnabled(): boolean {
-    return this.remoteFlag('appRatingEnabled');
-  }
-  get playdeckEntryEnabled(): boolean {
-    return this.remoteFlag('playdeckEntryEnabled');
-  }
-  get outbrainEnabled(): boolean {
-    return this.remoteFlag('outbrainEnabled');
-  }
-  get storyLikeEnabled(): boolean {
-    return this.remoteFlag('storyLikeEnabled');
-  }
-  get nativeLiveBlogPageEnabled(): boolean {
-    return this.remoteFlag('nativeLiveBlogPageEnabled');
-  }
-  get nativePodcastHomeEnabled(): boolean {
-    return this.remoteFlag('nativePodcastHomeEnabled');
-  }
-  get nativeMatchLiveBlogEnabled(): boolean {
-    return this.remoteFlag('nativeMatchLiveBlogEnabled');
-  }
-  get nativeMatchPreviewReportEnabled(): boolean {
-    return this.remoteFlag('nativeMatchPreviewReportEnabled');
-  }
-  get auctionTickerEnabled(): boolean {
-    return this.remoteFlag('auctionTickerEnabled');
-  }
-  get impactPlayerRankingEnabled(): boolean {
-    return this.remoteFlag('impactPlayerRankingEnabled');
   }
 }

@@ -34,28 +34,29 @@ export class VlAppDiContainer {
     private readonly services: VlAppServices,
   ) {}
 
-  /** The run's services over the run's host link. */
-  static create(hostLink: VlAppHostLink = VlAppHostLink.instance): VlAppDiContainer {
-    const analyticsService = new VlAnalyticsService(hostLink.analyticsService);
-    const remoteConfig = new QURemoteConfig();
-    const appConfig = VlAppConfig.fromBuild(remoteConfig, VlAppQJConfig.qjConfig);
-    const storage = PVXStorageProvider.instance;
+  /**
+   * The run's services over the run's host link; a test passes its own link and any services it
+   * wants to replace, and only the others are made.
+   */
+  static create(
+    hostLink: VlAppHostLink = VlAppHostLink.instance,
+    given: Partial<VlAppServices> = {},
+  ): VlAppDiContainer {
+    const analyticsService = given.analyticsService ?? new VlAnalyticsService(hostLink.analyticsService);
+    const remoteConfig = given.remoteConfig ?? new QURemoteConfig();
+    const appConfig = given.appConfig ?? VlAppConfig.fromBuild(remoteConfig, VlAppQJConfig.qjConfig);
+    const storage = given.storage ?? PVXStorageProvider.instance;
     return new VlAppDiContainer(hostLink, {
       analyticsService,
       remoteConfig,
       appConfig,
       storage,
-      remoteAsset: new SFRemoteAsset(storage),
-      legacyService: undefined,
-      notificationService: undefined,
-      appHost: new VlAppHost(hostLink.appHost),
-      playdeckRemoteAsset: undefined,
+      remoteAsset: given.remoteAsset ?? new SFRemoteAsset(storage),
+      legacyService: given.legacyService,
+      notificationService: given.notificationService,
+      appHost: given.appHost ?? new VlAppHost(hostLink.appHost),
+      playdeckRemoteAsset: given.playdeckRemoteAsset,
     });
-  }
-
-  /** A root of the given services, for tests and tools. */
-  static of(hostLink: VlAppHostLink, services: VlAppServices): VlAppDiContainer {
-    return new VlAppDiContainer(hostLink, services);
   }
 
   get<K extends VlAppServiceName>(name: K): VlAppServices[K] {

@@ -7,14 +7,11 @@ import { hostInt, hostText } from '../../../../support/app/HostKind';
 import { HostMessageCodec } from '../../../../support/app/HostMessageCodec';
 import { InPageHostTransport } from '../../../../support/app/InPageHostTransport';
 import { QURemoteConfig } from '../../../../support/config/QURemoteConfig';
-import { SFRemoteAsset } from '../../../../support/config/SFRemoteAsset';
 import { PVXMemoryPreferencesStore } from '../../../../support/storage/PVXMemoryPreferencesStore';
 import { PVXStorageProvider } from '../../../../support/storage/PVXStorageProvider';
-import { VlAnalyticsService } from '../../analytics/VlAnalyticsService';
 import { VlAppConfig } from '../config/VlAppConfig';
 import { AppEnv } from '../../../../support/app/AppEnv';
 import { readVlAppConfigSettings } from '../config/VlAppConfigSettings';
-import { VlAppHost } from '../viewmodel/VlAppHost';
 import { VlAppHostLink } from '../viewmodel/VlAppHostLink';
 import { VlAppViewModel } from '../viewmodel/VlAppViewModel';
 import { VlAppDiContainer } from './VlAppDiContainer';
@@ -54,8 +51,7 @@ test('views under the root read its services and reach the host through its own 
   const remoteConfig = new QURemoteConfig(() => {
     throw new Error('none');
   });
-  const container = VlAppDiContainer.of(link, {
-    analyticsService: new VlAnalyticsService(link.analyticsService),
+  const container = VlAppDiContainer.create(link, {
     remoteConfig,
     appConfig: new VlAppConfig(
       AppEnv.QA,
@@ -64,11 +60,6 @@ test('views under the root read its services and reach the host through its own 
       readVlAppConfigSettings({ VITE_SITE_BASE_URL: 'https://qa.site.test' }),
     ),
     storage,
-    remoteAsset: new SFRemoteAsset(storage),
-    legacyService: undefined,
-    notificationService: undefined,
-    appHost: new VlAppHost(link.appHost),
-    playdeckRemoteAsset: undefined,
   });
 
   render(
