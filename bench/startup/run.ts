@@ -16,7 +16,8 @@ const READ_MARKS = `(() => {
   return {
     mainMs: at('vl-startup:main'),
     entryMs: at('vl-startup:storage:start'),
-    codecsMs: took('vl-startup:codecs'),
+    // The three registrations themselves; the step's own measure also holds other steps' work.
+    codecsMs: took('vl-startup:codecs:support') + took('vl-startup:codecs:schema') + took('vl-startup:codecs:modules'),
     longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
   };
 })()`;
