@@ -17,6 +17,7 @@ vi.mock('./AppRoot', async () => {
 });
 
 test('mountModule registers the support codecs in their order, then the schema, before the root renders', async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   const container = document.createElement('div');
   const [moduleEnd] = InPageHostTransport.pair();
   let root: ReturnType<typeof mountModule> | undefined;

@@ -1,8 +1,9 @@
 import { initializeMappers as initializeModulesMappers } from '../modules/initializeMappers';
 import { initializeMappers as initializeSchemaMappers } from '../schema/initializeMappers';
 import { initializeMappers as initializeSupportMappers } from '../support/initializeMappers';
+import { VlAppStartupTrace } from './VlAppStartupTrace';
 
-const registrations: readonly (readonly [string, () => void])[] = [
+export const codecRegistrations: readonly (readonly [string, () => void])[] = [
   ['support', initializeSupportMappers],
   ['schema', initializeSchemaMappers],
   ['modules', initializeModulesMappers],
@@ -13,12 +14,18 @@ const registrations: readonly (readonly [string, () => void])[] = [
  * before the next. Each swallows its own failure, like every start-up step; a record missed
  * here still registers itself on first use.
  */
-export function registerCodecs(): void {
+export function registerCodecs(
+  trace: VlAppStartupTrace = new VlAppStartupTrace(),
+  registrations: readonly (readonly [string, () => void])[] = codecRegistrations,
+): void {
   for (const [name, register] of registrations) {
+    const step = `codecs:${name}`;
+    trace.started(step);
     try {
       register();
+      trace.ended(step);
     } catch (error) {
-      if (import.meta.env.DEV) console.error(`Codec registration (${name}) failed:`, error);
+      trace.failed(step, error);
     }
   }
 }

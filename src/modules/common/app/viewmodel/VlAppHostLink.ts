@@ -34,7 +34,7 @@ export class VlAppHostLink {
   private _analyticsService: ISFPlatformAnalyticsService | undefined;
   private _notificationService: ISFPlatformNotificationService | undefined;
 
-  constructor(transport: HostTransport) {
+  constructor(readonly transport: HostTransport) {
     this.viewModelClient = new SFPlatformViewModelClient();
     setUpISFPlatformViewModelClient(transport, this.viewModelClient);
     this._viewModelHost = new SFPlatformViewModelHostChannel(transport);

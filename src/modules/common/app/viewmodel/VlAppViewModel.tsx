@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ModulesSerializer, type WireRecord, type WireType } from '../../../../schema/core';
 import { BuildConfig } from '../../../../support/devTools/BuildConfig';
 import type { StateHolder } from '../../../../support/viewmodel/StateHolder';
-import { VlAppHostLink } from './VlAppHostLink';
+import type { VlAppHostLink } from './VlAppHostLink';
+import { useVlAppHostLink } from './VlAppHostLinkContext';
 
 /** Sends a command to the bound view model; returns at once and never waits for the host. */
 export type VlAppViewModelSend<C> = (command: C) => void;
@@ -52,7 +53,6 @@ interface PendingDecoding {
 
 /** The state object of one placed binding. */
 class VlAppViewModelState<P, S, C, R> {
-  readonly link = VlAppHostLink.instance;
   private config: VlAppViewModelProps<P, S, C, R>;
   private rebuild: () => void = () => {};
 
@@ -69,7 +69,10 @@ class VlAppViewModelState<P, S, C, R> {
   private stopListening: (() => void)[] = [];
   private disposeScheduled = false;
 
-  constructor(config: VlAppViewModelProps<P, S, C, R>) {
+  constructor(
+    config: VlAppViewModelProps<P, S, C, R>,
+    readonly link: VlAppHostLink,
+  ) {
     this.config = config;
   }
 
@@ -224,7 +227,8 @@ class VlAppViewModelState<P, S, C, R> {
  * React has no view context to hand the builder; it gets the state and the send function.
  */
 function VlAppViewModelBinding<P, S, C, R>(config: VlAppViewModelProps<P, S, C, R>): ReactNode {
-  const [binding] = useState(() => new VlAppViewModelState(config));
+  const link = useVlAppHostLink();
+  const [binding] = useState(() => new VlAppViewModelState(config, link));
   const [, setVersion] = useState(0);
 
   useEffect(() => {

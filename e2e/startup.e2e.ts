@@ -1,0 +1,35 @@
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, watchErrors } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => window.localStorage.getItem(`vl.prefs.${k}`), key);
+  return text === null ? undefined : (JSON.parse(text) as { value: unknown }).value;
+}
+
+test('a first start under a dark platform stores the dark theme and migration 2; the next start migrates nothing', async () => {
+  const context = await browser.newContext({ colorScheme: 'dark', viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${baseUrl()}/demo.html`);
+    await page.getByTestId('app-main').waitFor({ state: 'attached' });
+    expect([await stored(page, 'migration_version'), await stored(page, 'theme')]).toEqual([2, 'DARK']);
+
+    // A theme removed after the migration stays removed: version 2 is not migrated again.
+    await page.evaluate(() => window.localStorage.removeItem('vl.prefs.theme'));
+    await page.reload();
+    await page.getByTestId('app-main').waitFor({ state: 'attached' });
+    expect([await stored(page, 'migration_version'), await stored(page, 'theme')]).toEqual([2, undefined]);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});

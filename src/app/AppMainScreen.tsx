@@ -1,0 +1,9 @@
+import { useLayoutEffect } from 'react';
+
+/** Where the main screen goes once start-up has ended; marks its first commit for the benchmark. */
+export function AppMainScreen() {
+  useLayoutEffect(() => {
+    globalThis.performance?.mark?.('vl-startup:main');
+  }, []);
+  return <div data-testid="app-main" />;
+}

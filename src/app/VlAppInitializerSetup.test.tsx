@@ -1,0 +1,165 @@
+import { render, screen } from '@testing-library/react';
+import { VlAppConfig } from '../modules/common/app/config/VlAppConfig';
+import { readVlAppConfigSettings } from '../modules/common/app/config/VlAppConfigSettings';
+import { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
+import { VlAppHostLink } from '../modules/common/app/viewmodel/VlAppHostLink';
+import type { IQJConfig } from '../qj_config/IQJConfig';
+import { AppEnv } from '../support/app/AppEnv';
+import { InPageHostTransport } from '../support/app/InPageHostTransport';
+import { QURemoteConfig } from '../support/config/QURemoteConfig';
+import { SFRemoteConfigService } from '../support/config/SFRemoteConfigService';
+import { PVXMemoryPreferencesStore } from '../support/storage/PVXMemoryPreferencesStore';
+import type { PVXPreferencesStore } from '../support/storage/PVXPreferencesStore';
+import { PVXStorageProvider } from '../support/storage/PVXStorageProvider';
+import {
+  addObjectLinkStateClass,
+  installObjectReflection,
+  objectReflection,
+} from '../support/utils/obj/objectReflection';
+import { AppRoot } from './AppRoot';
+import { registerCodecs } from './registerCodecs';
+import { VlAppInitializerSetup, type VlAppInitializerSteps } from './VlAppInitializerSetup';
+import { VlAppStartupTrace } from './VlAppStartupTrace';
+
+// An owner adds its state class when its file is imported, long before start-up runs.
+class VlAppWidgetSearchBoxState {
+  constructor(
+    readonly query = '',
+    readonly cloneId = '',
+  ) {}
+}
+addObjectLinkStateClass('VlAppWidgetSearchBoxState', VlAppWidgetSearchBoxState);
+
+const quietHost: IQJConfig = {
+  getBool: async (_key, fallback) => fallback,
+  getInt: async (_key, fallback) => fallback,
+  getString: async (_key, fallback) => fallback,
+};
+
+/** A root over a private store and a remote configuration whose fetch answers as told. */
+function rootWith(options: { device?: PVXPreferencesStore; fetch?: typeof fetch } = {}) {
+  const [moduleEnd] = InPageHostTransport.pair();
+  const link = new VlAppHostLink(moduleEnd);
+  const storage = new PVXStorageProvider(options.device ?? new PVXMemoryPreferencesStore());
+  const remoteConfig = new QURemoteConfig(
+    () =>
+      new SFRemoteConfigService('https://config.test/remote.json', {
+        storage: () => new Map() as unknown as Storage,
+        fetch: options.fetch ?? (() => new Promise<Response>(() => {})),
+      }),
+  );
+  const appConfig = new VlAppConfig(AppEnv.PROD, remoteConfig, quietHost, readVlAppConfigSettings({}));
+  return VlAppDiContainer.create(link, {
+    remoteConfig,
+    appConfig,
+    storage,
+  });
+}
+
+const boom = () => {
+  throw new Error('boom');
+};
+const silent = new VlAppStartupTrace(false);
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  installObjectReflection(null);
+});
+
+describe('VlAppInitializerSetup', () => {
+  test.each<[string, Partial<VlAppInitializerSteps>, PVXPreferencesStore?]>([
+    ['nothing fails', {}],
+    ['the device store cannot open', {}, { load: () => Promise.reject(new Error('disabled')), write: boom }],
+    ['opening storage fails', { openStorage: () => Promise.reject(new Error('storage')) }],
+    ['the ads platform fails', { startAds: () => Promise.reject(new Error('ads')) }],
+    ['crash reporting fails', { startCrashReporting: boom }],
+    ['reflection fails', { loadReflection: boom }],
+    ['codec registration fails', { registerCodecs: boom }],
+    ['the migration fails', { prefersDark: boom }],
+  ])('the main screen shows when %s, while the remote fetch never answers', async (_case, steps, device) => {
+    const container = rootWith({ device });
+    const startup = new VlAppInitializerSetup(container, steps, silent).run();
+    render(<AppRoot startup={startup} container={container} />);
+    expect(screen.getByTestId('app-root')).toHaveAttribute('data-starting');
+    expect(await screen.findByTestId('app-main')).toBeInTheDocument();
+  });
+
+  test('the remote fetch is started with the environment settings, not waited for', async () => {
+    const fetchFn = vi.fn(() => new Promise<Response>(() => {}));
+    const container = rootWith({ fetch: fetchFn });
+    const service = container.get('remoteConfig').remoteConfig!;
+    const settings = vi.spyOn(service, 'setConfigSettings');
+    await new VlAppInitializerSetup(container, {}, silent).run();
+    expect(settings).toHaveBeenCalledWith({
+      fetchTimeoutMillis: 60_000,
+      minimumFetchIntervalMillis: 3_600_000,
+    });
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  test('the reflection table holds the state classes added at import', async () => {
+    await new VlAppInitializerSetup(rootWith(), {}, silent).run();
+    expect(objectReflection().has(new VlAppWidgetSearchBoxState())).toBe(true);
+  });
+
+  test('the migration stores the platform theme only when none is stored, and only once', async () => {
+    const device = new PVXMemoryPreferencesStore();
+    const start = async (dark: boolean) => {
+      const container = rootWith({ device });
+      await new VlAppInitializerSetup(container, { prefersDark: () => dark }, silent).run();
+      return container.get('storage');
+    };
+    const first = await start(true);
+    expect([first.getInt('migration_version'), first.getString('theme')]).toEqual([2, 'DARK']);
+
+    // Migrated already: a theme taken away is not put back.
+    first.putString('theme', 'LIGHT');
+    device.entries.delete('theme');
+    const second = await start(false);
+    expect([second.getInt('migration_version'), second.getString('theme')]).toEqual([2, undefined]);
+
+    // A theme the user chose before the migration stays.
+    const chosen = new PVXMemoryPreferencesStore();
+    chosen.write('theme', { kind: 'string', value: 'LIGHT' });
+    const kept = rootWith({ device: chosen });
+    await new VlAppInitializerSetup(kept, { prefersDark: () => true }, silent).run();
+    expect([kept.get('storage').getString('theme'), kept.get('storage').getInt('migration_version')]).toEqual(
+      ['LIGHT', 2],
+    );
+  });
+});
+
+describe('registerCodecs', () => {
+  test('runs support, schema and modules in order; a failing one does not stop the next', () => {
+    const order: string[] = [];
+    const trace = new VlAppStartupTrace(false);
+    const failed = vi.spyOn(trace, 'failed');
+    registerCodecs(trace, [
+      ['support', () => order.push('support')],
+      ['schema', boom],
+      ['modules', () => order.push('modules')],
+    ]);
+    expect(order).toEqual(['support', 'modules']);
+    expect(failed).toHaveBeenCalledWith('codecs:schema', expect.any(Error));
+  });
+
+  test('the debug trace names every step of a start-up', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await new VlAppInitializerSetup(rootWith(), { startAds: boom }, new VlAppStartupTrace(true)).run();
+    const lines = debug.mock.calls.map((call) => String(call[0]));
+    for (const step of [
+      'storage',
+      'ads',
+      'crash-reporting',
+      'remote-config',
+      'reflection',
+      'codecs:support',
+      'codecs:schema',
+      'codecs:modules',
+      'migrations',
+    ]) {
+      expect(lines.some((line) => line.startsWith(`start-up: ${step} started`))).toBe(true);
+    }
+    expect(lines.some((line) => line.startsWith('start-up: ads failed'))).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import type { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
+import { VlAppAdsPlatform } from '../modules/common/app/platform/VlAppAdsPlatform';
+import { VlAppCrashReporting } from '../modules/common/app/platform/VlAppCrashReporting';
+import { AppEnv } from '../support/app/AppEnv';
+import type { SFRemoteConfigSettings } from '../support/config/SFRemoteConfigService';
+import type { PVXStorageProvider } from '../support/storage/PVXStorageProvider';
+import { loadObjectLinkReflection } from '../support/utils/obj/objectReflection';
+import { registerCodecs } from './registerCodecs';
+import { migrateStorage, platformPrefersDark } from './VlAppStorageMigrations';
+import { VlAppStartupTrace } from './VlAppStartupTrace';
+
+/** What start-up runs; tests replace any part. */
+export interface VlAppInitializerSteps {
+  readonly openStorage: (storage: PVXStorageProvider) => Promise<void>;
+  readonly startAds: () => Promise<void>;
+  readonly startCrashReporting: () => Promise<void>;
+  readonly registerCodecs: (trace: VlAppStartupTrace) => void;
+  readonly loadReflection: () => void;
+  readonly prefersDark: () => boolean;
+}
+
+const defaultSteps: VlAppInitializerSteps = {
+  openStorage: (storage) => storage.invoke(),
+  startAds: () => VlAppAdsPlatform.start(),
+  startCrashReporting: () => VlAppCrashReporting.start(),
+  registerCodecs,
+  loadReflection: () => void loadObjectLinkReflection(),
+  prefersDark: platformPrefersDark,
+};
+
+export function remoteConfigSettingsFor(env: AppEnv): SFRemoteConfigSettings {
+  return {
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: env === AppEnv.PROD ? 3_600_000 : 60_000,
+  };
+}
+
+/**
+ * The start-up sequence: seven steps at once, each swallowing its own failure, then the storage
+ * migrations; only when `run` has completed does the main screen show.
+ */
+export class VlAppInitializerSetup {
+  private readonly steps: VlAppInitializerSteps;
+
+  constructor(
+    readonly container: VlAppDiContainer,
+    steps: Partial<VlAppInitializerSteps> = {},
+    readonly trace: VlAppStartupTrace = new VlAppStartupTrace(),
+  ) {
+    this.steps = { ...defaultSteps, ...steps };
+  }
+
+  /** Never fails. The synchronous steps have run by the time it returns. */
+  async run(): Promise<void> {
+    const { steps, container } = this;
+    const storage = container.get('storage');
+    await Promise.all([
+      this.step('storage', () => steps.openStorage(storage)),
+      this.step('ads', steps.startAds),
+      this.step('crash-reporting', steps.startCrashReporting).then(() =>
+        this.step('remote-config', () => this.startRemoteConfig()),
+      ),
+      this.step('reflection', steps.loadReflection),
+      // The three registries, support, schema and modules, in that order.
+      this.step('codecs', () => steps.registerCodecs(this.trace)),
+    ]);
+    await this.step('migrations', () => migrateStorage(storage, steps.prefersDark));
+  }
+
+  private startRemoteConfig(): void {
+    const service = this.container.get('remoteConfig').remoteConfig;
+    if (!service) return;
+    service.setConfigSettings(remoteConfigSettingsFor(this.container.get('appConfig').env));
+    this.trace.started('remote-config:fetch');
+    // Not waited for: values fetched now take effect on a later read or the next run.
+    service.fetchAndActivate().then(
+      () => this.trace.ended('remote-config:fetch'),
+      (error: unknown) => this.trace.failed('remote-config:fetch', error),
+    );
+  }
+
+  private async step(name: string, body: () => void | Promise<void>): Promise<void> {
+    this.trace.started(name);
+    try {
+      await body();
+      this.trace.ended(name);
+    } catch (error) {
+      this.trace.failed(name, error);
+    }
+  }
+}

@@ -1,0 +1,159 @@
+import type { IQJConfig } from '../../../../qj_config/IQJConfig';
+import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { AppEnv } from '../../../../support/app/AppEnv';
+import { HostChannelError } from '../../../../support/app/HostChannelError';
+import { QURemoteConfig } from '../../../../support/config/QURemoteConfig';
+import { SFRemoteConfigService } from '../../../../support/config/SFRemoteConfigService';
+import { appendBaseUrl } from '../../../../support/utils/url/UrlParsing';
+import { VlAppConfig, VL_APP_REMOTE_FLAGS, type VlAppRemoteFlagName } from './VlAppConfig';
+import { readVlAppConfigSettings } from './VlAppConfigSettings';
+
+const failingHost: IQJConfig = {
+  getBool: () => Promise.reject(new HostChannelError('channel-error', 'no reply')),
+  getInt: () => Promise.reject(new HostChannelError('channel-error', 'no reply')),
+  getString: () => Promise.reject(new HostChannelError('channel-error', 'no reply')),
+};
+
+const noRemote = () =>
+  new QURemoteConfig(() => {
+    throw new Error('none configured');
+  });
+
+function remoteWith(values: Record<string, unknown>): QURemoteConfig {
+  const storage = {
+    getItem: () => JSON.stringify({ active: values, fetchedAt: 0 }),
+    setItem: () => {},
+  } as unknown as Storage;
+  return new QURemoteConfig(
+    () => new SFRemoteConfigService('https://config.test/x.json', { storage: () => storage }),
+  );
+}
+
+const settings = readVlAppConfigSettings({
+  VITE_SITE_BASE_URL: 'https://www.site.test/',
+  VITE_AD_NETWORK_CODE: '111',
+  VITE_AD_NETWORK_CODE_LK: '222',
+});
+
+function configFor(env: AppEnv, remote = noRemote(), host: IQJConfig = failingHost): VlAppConfig {
+  return new VlAppConfig(env, remote, host, settings);
+}
+
+const onOutsideProduction = [
+  'app_ff_pd_de',
+  'app_ff_outbrain',
+  'app_ff_story_like',
+  'app_ff_nslbpc',
+  'app_ff_npcc',
+];
+
+describe('VlAppConfig', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  test.each([
+    [AppEnv.PROD, false, 500, 'lsvl', 'mlvl'],
+    [AppEnv.STAGING, true, 0, 'lsvl', 'mlvl'],
+    [AppEnv.QA, true, 0, 'qlsvl', 'qmlvl'],
+  ])(
+    '%s: test mode %s, poll threshold %i, folders %s and %s, flag defaults',
+    (env, testMode, threshold, pictures, videos) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const config = configFor(env);
+      expect([config.adTestMode, config.pollVotesThreshold]).toEqual([testMode, threshold]);
+      expect(config.imageUrlConfig).toMatchObject({
+        legacyPictureFolder: pictures,
+        videoPictureFolder: videos,
+      });
+      expect(config.imageUrlConfig.imageBaseUrl).toMatch(/\/image\/upload$/);
+
+      // Without a remote configuration each flag has its environment's default ...
+      const defaults = Object.fromEntries(
+        Object.entries(VL_APP_REMOTE_FLAGS).map(([name, [key]]) => [
+          key,
+          config.remoteFlag(name as VlAppRemoteFlagName),
+        ]),
+      );
+      const expected = Object.fromEntries(
+        Object.values(VL_APP_REMOTE_FLAGS).map(([key]) => [
+          key,
+          key === 'app_ff_nspc_2' ||
+            key === 'app_ff_app_rating' ||
+            (testMode && onOutsideProduction.includes(key)),
+        ]),
+      );
+      expect(defaults).toEqual(expected);
+      // ... and with one, its answer: false for a key it lacks, read again on each call.
+      const remote = configFor(env, remoteWith({ app_ff_ipr: true }));
+      expect([
+        remote.remoteFlag('appRatingEnabled'),
+        remote.remoteFlag('outbrainEnabled'),
+        remote.remoteFlag('impactPlayerRankingEnabled'),
+      ]).toEqual([false, false, true]);
+    },
+  );
+
+  test('host flags fall back to their defaults, and secrets to empty, when the channel fails', async () => {
+    const config = configFor(AppEnv.PROD);
+    await expect(
+      Promise.all([
+        config.raduvevudoOldEnabled,
+        config.storytellerClipAdsEnabled,
+        config.adUnmountOnOffscreenEnabled,
+        config.firebasePerfEnabled,
+        config.socialAccessToken,
+        config.recommendationPartnerKey,
+      ]),
+    ).resolves.toEqual([false, true, true, false, '', '']);
+  });
+
+  test('host flags are read once, at creation, and a secret never reaches a log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const getString = vi.fn(async () => 'SECRET0KEY0OF0TWENTYFIVE0');
+    const getBool = vi.fn(async (_key: string, fallback: boolean) => !fallback);
+    const config = configFor(AppEnv.QA, noRemote(), { getBool, getInt: async () => 0, getString });
+    expect(await config.recommendationPartnerKey).toBe('SECRET0KEY0OF0TWENTYFIVE0');
+    expect(await config.storytellerClipAdsEnabled).toBe(false);
+    void config.adUnmountOnOffscreenEnabled;
+    expect([getBool.mock.calls.length, getString.mock.calls.length]).toEqual([4, 2]);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('SECRET');
+  });
+
+  test('editions in order, India alone with Hindi, Global alone without a flag; four languages', () => {
+    const config = configFor(AppEnv.PROD);
+    expect(config.editions.map((e) => [e.code, e.label])).toEqual([
+      ['za', 'Africa'],
+      ['au', 'Australia'],
+      ['bd', 'Bangladesh'],
+      ['in', 'India'],
+      ['nz', 'New Zealand'],
+      ['pk', 'Pakistan'],
+      ['lk', 'Sri Lanka'],
+      ['uk', 'United Kingdom'],
+      ['us', 'United States'],
+      ['ww', 'Global'],
+    ]);
+    expect(config.editions.filter((e) => e.languages.length > 0).map((e) => [e.code, e.languages])).toEqual([
+      ['in', [VlLanguageCodeType.HINDI]],
+    ]);
+    expect(config.editions.filter((e) => e.flagUrl === undefined).map((e) => e.code)).toEqual(['ww']);
+    expect([...config.languages.values()].map((l) => [l.lang.value, l.name, l.localName])).toEqual([
+      ['en', 'English', 'English'],
+      ['hi', 'Hindi', 'हिन्दी'],
+      ['kn', 'Kannada', 'ಕನ್ನಡ'],
+      ['ta', 'Tamil', 'தமிழ்'],
+    ]);
+  });
+
+  test('the site base loses its trailing "/" and prefixes site paths; Sri Lanka has its own ad code', () => {
+    const config = configFor(AppEnv.PROD);
+    expect(appendBaseUrl(config, '/series/x')).toBe('https://www.site.test/series/x');
+    expect([config.adNetworkCode('LK'), config.adNetworkCode('in'), config.adNetworkCode('lkx')]).toEqual([
+      '222',
+      '111',
+      '111',
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+/**
+ * Values of the app configuration that a build names (`VITE_…` settings, one set per build and
+ * so per environment). Unset, a URL is the page's own origin, which is where the demo's
+ * simulated host lives; codes and names are empty. Secrets are never among them: those are
+ * host flags read at run time.
+ */
+export interface VlAppConfigSettings {
+  readonly siteBaseUrl: string;
+  readonly publicSiteBaseUrl: string;
+  readonly registrationBaseUrl: string;
+  readonly formSubmissionBaseUrl: string;
+  readonly statsSiteBaseUrl: string;
+  readonly imageBaseUrl: string;
+  readonly staticBaseUrl: string;
+  readonly editionFlagBaseUrl: string;
+  readonly adNetworkCode: string;
+  readonly adNetworkCodeLk: string;
+  readonly adSiteName: string;
+  readonly liveStreamAccountId: string;
+  readonly gamesPartnerHost: string;
+}
+
+type Env = Readonly<Record<string, unknown>>;
+
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? origin : 'http://localhost';
+}
+
+function setting(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+// Absolute and without a trailing "/", so paths beginning with "/" append cleanly.
+function baseUrl(env: Env, name: string, fallback: string): string {
+  return setting(env, name, fallback).replace(/\/+$/, '');
+}
+
+/** The settings of a build; `env` is the build's `import.meta.env`. */
+export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfigSettings {
+  const origin = pageOrigin();
+  const site = baseUrl(env, 'VITE_SITE_BASE_URL', origin);
+  const staticBase = baseUrl(env, 'VITE_STATIC_BASE_URL', `${origin}/static`);
+  return {
+    siteBaseUrl: site,
+    publicSiteBaseUrl: baseUrl(env, 'VITE_PUBLIC_SITE_BASE_URL', site),
+    registrationBaseUrl: baseUrl(env, 'VITE_REGISTRATION_BASE_URL', origin),
+    formSubmissionBaseUrl: baseUrl(env, 'VITE_FORM_SUBMISSION_BASE_URL', origin),
+    statsSiteBaseUrl: baseUrl(env, 'VITE_STATS_SITE_BASE_URL', origin),
+    imageBaseUrl: baseUrl(env, 'VITE_IMAGE_BASE_URL', `${origin}/image/upload`),
+    staticBaseUrl: staticBase,
+    editionFlagBaseUrl: baseUrl(env, 'VITE_EDITION_FLAG_BASE_URL', `${staticBase}/flags`),
+    adNetworkCode: setting(env, 'VITE_AD_NETWORK_CODE', ''),
+    adNetworkCodeLk: setting(env, 'VITE_AD_NETWORK_CODE_LK', ''),
+    adSiteName: setting(env, 'VITE_AD_SITE_NAME', ''),
+    liveStreamAccountId: setting(env, 'VITE_LIVE_STREAM_ACCOUNT_ID', ''),
+    gamesPartnerHost: setting(env, 'VITE_GAMES_PARTNER_HOST', ''),
+  };
+}
