@@ -8,13 +8,17 @@ import {
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,
+  IVlUIClassFanRatings,
   IVlUIClassSubClass,
   IVlUICountryInfo,
   IVlUICountryMeta,
   IVlUIDateMeta,
   IVlUIEmojiStat,
   IVlUIExternalLink,
+  IVlUIFanRatingPlayer,
   IVlUILink,
+  IVlUIMatchClassBatsmen,
+  IVlUIMatchClassBowlers,
   IVlUIMatchClassMeta,
   IVlUIObjectReactionStat,
   IVlUIPageAd,
@@ -32,11 +36,32 @@ import {
   IVlUIPageSEOTwitter,
   IVlUIPageSeoOpenGraph,
   IVlUIShare,
+  IVlUIStatsMatchPlayerScoreMeta,
+  IVlUIStatsMatchScoreMeta,
+  IVlUITopBatsmanStat,
+  IVlUITopBowlerStat,
   IVlUIUpdateEmoji,
   IVlUIUpdateObjectReactionCommand,
   IVlUIUpdateObjectReactionResult,
 } from './consumerapi/uistates/common';
+import { IVlUIGroundInfo, IVlUIGroundMeta } from './consumerapi/uistates/ground';
 import { IVlUIImageInfo, IVlUIImageMeta } from './consumerapi/uistates/image';
+import {
+  IVlUIBet365Odds,
+  IVlUIMatch,
+  IVlUIMatchBriefInfo,
+  IVlUIMatchDebutPlayer,
+  IVlUIMatchInfo,
+  IVlUIMatchInfoTeam,
+  IVlUIMatchInfoTeamMeta,
+  IVlUIMatchInningPredictions,
+  IVlUIMatchMeta,
+  IVlUIMatchNavigationUrls,
+  IVlUIMatchPredictions,
+  IVlUIMatchStatusData,
+  IVlUIMatchStatusTextLangData,
+  IVlUIMatchTeamReplacementPlayer,
+} from './consumerapi/uistates/match';
 import {
   IVlUIPageContent,
   IVlUIPageContentItem,
@@ -48,7 +73,40 @@ import {
   IVlUISearchPageCommand,
   IVlUISearchPageFilter,
 } from './consumerapi/uistates/page';
+import {
+  IVlUIBasePlayerCommand,
+  IVlUIGetBulkPlayerInfoCommand,
+  IVlUIGetPlayerInfoCommand,
+  IVlUIPlayer,
+  IVlUIPlayerBriefInfo,
+  IVlUIPlayerInfo,
+  IVlUIPlayerMeta,
+  IVlUIPlayerNavigationUrls,
+} from './consumerapi/uistates/player';
+import { IVlUITrophyInfo, IVlUITrophyMeta } from './consumerapi/uistates/record';
+import {
+  IVlUIBaseSeriesCommand,
+  IVlUIGetBulkSeriesInfoCommand,
+  IVlUIGetSeriesInfoCommand,
+  IVlUISeries,
+  IVlUISeriesFanRatingsMeta,
+  IVlUISeriesInfo,
+  IVlUISeriesMeta,
+  IVlUISeriesNavigationUrls,
+} from './consumerapi/uistates/series';
 import { IVlUISiteInfo } from './consumerapi/uistates/site';
+import {
+  IVlUIBaseTeamCommand,
+  IVlUIGetBulkTeamInfoCommand,
+  IVlUIGetTeamInfoCommand,
+  IVlUITeam,
+  IVlUITeamFanRatingsMeta,
+  IVlUITeamImpactStatsMeta,
+  IVlUITeamInfo,
+  IVlUITeamMeta,
+  IVlUITeamNavigationUrls,
+} from './consumerapi/uistates/team';
+import { IVlUITownInfo, IVlUITownMeta } from './consumerapi/uistates/town';
 import { IVlUIUrlInfo } from './consumerapi/uistates/url';
 import { schemaEnumerations } from './schemaEnumerations';
 
@@ -88,15 +146,41 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIUpdateEmoji,
   IVlUIUpdateObjectReactionCommand,
   IVlUIUpdateObjectReactionResult,
+  IVlUITopBatsmanStat,
   IVlUIClassSubClass,
   IVlUIMatchClassMeta,
+  IVlUIMatchClassBatsmen,
+  IVlUITopBowlerStat,
+  IVlUIMatchClassBowlers,
+  IVlUIFanRatingPlayer,
+  IVlUIClassFanRatings,
   IVlUICountryMeta,
   IVlUICountryInfo,
   IVlUIShare,
   IVlUIDateMeta,
+  IVlUIStatsMatchScoreMeta,
+  IVlUIStatsMatchPlayerScoreMeta,
+  // ground
+  IVlUIGroundMeta,
+  IVlUIGroundInfo,
   // image
   IVlUIImageMeta,
   IVlUIImageInfo,
+  // match
+  IVlUIBet365Odds,
+  IVlUIMatchInfoTeamMeta,
+  IVlUIMatchInfoTeam,
+  IVlUIMatchNavigationUrls,
+  IVlUIMatchMeta,
+  IVlUIMatchBriefInfo,
+  IVlUIMatchInfo,
+  IVlUIMatchTeamReplacementPlayer,
+  IVlUIMatchDebutPlayer,
+  IVlUIMatchStatusTextLangData,
+  IVlUIMatchStatusData,
+  IVlUIMatchPredictions,
+  IVlUIMatchInningPredictions,
+  IVlUIMatch,
   // page
   IVlUIPageInfo,
   IVlUIPageContentItem,
@@ -107,8 +191,42 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIPageSearchResult,
   IVlUISearchPageFilter,
   IVlUISearchPageCommand,
+  // player
+  IVlUIPlayerNavigationUrls,
+  IVlUIPlayerMeta,
+  IVlUIPlayerBriefInfo,
+  IVlUIPlayerInfo,
+  IVlUIPlayer,
+  IVlUIBasePlayerCommand,
+  IVlUIGetPlayerInfoCommand,
+  IVlUIGetBulkPlayerInfoCommand,
+  // record
+  IVlUITrophyMeta,
+  IVlUITrophyInfo,
+  // series
+  IVlUISeriesMeta,
+  IVlUISeriesInfo,
+  IVlUISeries,
+  IVlUISeriesFanRatingsMeta,
+  IVlUISeriesNavigationUrls,
+  IVlUIBaseSeriesCommand,
+  IVlUIGetSeriesInfoCommand,
+  IVlUIGetBulkSeriesInfoCommand,
   // site
   IVlUISiteInfo,
+  // team
+  IVlUITeamFanRatingsMeta,
+  IVlUITeamImpactStatsMeta,
+  IVlUITeamNavigationUrls,
+  IVlUITeamMeta,
+  IVlUITeamInfo,
+  IVlUITeam,
+  IVlUIBaseTeamCommand,
+  IVlUIGetTeamInfoCommand,
+  IVlUIGetBulkTeamInfoCommand,
+  // town
+  IVlUITownMeta,
+  IVlUITownInfo,
   // url
   IVlUIUrlInfo,
 ];

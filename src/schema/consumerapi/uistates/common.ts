@@ -1,4 +1,4 @@
-import { bool, int, json, list, map, nullable, record, text, type WireType } from '../../core';
+import { bool, int, json, list, map, nullable, real, record, text, type WireType } from '../../core';
 import { VlUIPageSEOTwitterCardType } from '../VlUIPageSEOTwitterCardType';
 import { VlContentTypeId } from '../../coreapi/VlContentTypeId';
 import { VlEmojiSkinToneTypeId } from '../../coreapi/VlEmojiSkinToneTypeId';
@@ -10,6 +10,9 @@ import { VlMatchSubClassTypeId } from '../../coreapi/VlMatchSubClassTypeId';
 import { VlObjectReactionEmojiModeType } from '../../coreapi/VlObjectReactionEmojiModeType';
 import { VlSubContentTypeId } from '../../coreapi/VlSubContentTypeId';
 import { IVlUIImageMeta } from './image';
+import { IVlUIMatchMeta } from './match';
+import { IVlUIPlayerInfo, IVlUIPlayerMeta } from './player';
+import { IVlUITeamMeta } from './team';
 
 export class IVlUIBaseCommand extends record('IVlUIBaseCommand', {}) {}
 
@@ -174,6 +177,16 @@ export class IVlUIUpdateObjectReactionResult extends record('IVlUIUpdateObjectRe
   share: nullable(int),
 }) {}
 
+export class IVlUITopBatsmanStat extends record('IVlUITopBatsmanStat', {
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  matches: int,
+  runs: int,
+  innings: int,
+  average: real,
+  strikerate: real,
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+}) {}
+
 export class IVlUIClassSubClass extends record('IVlUIClassSubClass', {
   classId: VlMatchClassTypeId,
   subClassId: nullable(VlMatchSubClassTypeId),
@@ -184,6 +197,49 @@ export class IVlUIMatchClassMeta extends record('IVlUIMatchClassMeta', {
   id: int,
   type: VlMatchClassType,
   name: text,
+}) {}
+
+export class IVlUIMatchClassBatsmen extends record('IVlUIMatchClassBatsmen', {
+  matchClass: IVlUIMatchClassMeta,
+  stats: list(IVlUITopBatsmanStat),
+  recordsUrl: nullable(text),
+  statsByStrikerate: list(IVlUITopBatsmanStat),
+  recordsUrlByStrikerate: nullable(text),
+}) {}
+
+export class IVlUITopBowlerStat extends record('IVlUITopBowlerStat', {
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  matches: int,
+  wickets: int,
+  innings: int,
+  average: real,
+  economy: real,
+  conceded: int,
+  balls: int,
+  strikerate: real,
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+}) {}
+
+export class IVlUIMatchClassBowlers extends record('IVlUIMatchClassBowlers', {
+  matchClass: IVlUIMatchClassMeta,
+  stats: list(IVlUITopBowlerStat),
+  statsByEconomy: list(IVlUITopBowlerStat),
+  recordsUrl: nullable(text),
+  recordsUrlByEconomy: nullable(text),
+}) {}
+
+export class IVlUIFanRatingPlayer extends record('IVlUIFanRatingPlayer', {
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  average: real,
+  matches: int,
+  runs: int,
+  wickets: int,
+}) {}
+
+export class IVlUIClassFanRatings extends record('IVlUIClassFanRatings', {
+  matchClass: IVlUIMatchClassMeta,
+  players: list(IVlUIFanRatingPlayer),
 }) {}
 
 export class IVlUICountryMeta extends record('IVlUICountryMeta', {
@@ -212,4 +268,15 @@ export class IVlUIDateMeta extends record('IVlUIDateMeta', {
   year: nullable(int),
   month: nullable(int),
   date: nullable(int),
+}) {}
+
+export class IVlUIStatsMatchScoreMeta extends record('IVlUIStatsMatchScoreMeta', {
+  match: (): WireType<IVlUIMatchMeta> => IVlUIMatchMeta,
+  score: text,
+}) {}
+
+export class IVlUIStatsMatchPlayerScoreMeta extends record('IVlUIStatsMatchPlayerScoreMeta', {
+  match: nullable((): WireType<IVlUIMatchMeta> => IVlUIMatchMeta),
+  player: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  score: text,
 }) {}

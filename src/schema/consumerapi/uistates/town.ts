@@ -1,0 +1,24 @@
+import { int, record, text } from '../../core';
+
+export class IVlUITownMeta extends record('IVlUITownMeta', {
+  id: int,
+  objectId: int,
+  slug: text,
+  url: text,
+  name: text,
+  timezone: text,
+}) {}
+
+export class IVlUITownInfo extends record(
+  'IVlUITownInfo',
+  {
+    id: int,
+    objectId: int,
+    slug: text,
+    url: text,
+    name: text,
+    timezone: text,
+    area: text,
+  },
+  { extends: IVlUITownMeta },
+) {}
