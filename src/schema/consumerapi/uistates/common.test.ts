@@ -17,6 +17,7 @@ import { VlUIPageSEOTwitterCardType } from '../VlUIPageSEOTwitterCardType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,
+  IVlUIClassFanRatings,
   IVlUIClassSubClass,
   IVlUICountryInfo,
   IVlUICountryMeta,
@@ -24,6 +25,8 @@ import {
   IVlUIEmojiStat,
   IVlUIExternalLink,
   IVlUILink,
+  IVlUIMatchClassBatsmen,
+  IVlUIMatchClassBowlers,
   IVlUIMatchClassMeta,
   IVlUIObjectReactionStat,
   IVlUIPageAd,
@@ -35,11 +38,15 @@ import {
   IVlUIPageSEOStructuredData,
   IVlUIPageSEOTwitter,
   IVlUIShare,
+  IVlUIStatsMatchPlayerScoreMeta,
+  IVlUIStatsMatchScoreMeta,
+  IVlUITopBatsmanStat,
   IVlUIUpdateEmoji,
   IVlUIUpdateObjectReactionCommand,
   IVlUIUpdateObjectReactionResult,
 } from './common';
 import { IVlUIImageMeta } from './image';
+import { INDIA_META, MATCH, MATCH_CLASS, PLAYER_INFO, PLAYER_META, SERIES_META } from './testSamples';
 
 const fails = (type: WireType<unknown>, text: string) =>
   expect(() => fromJsonAs(type, text)).toThrow(WireReadError);
@@ -470,5 +477,83 @@ describe('country', () => {
     // Without "__type", the meta slot drops the image.
     const plain = Holder.fromJson(`{"country":${META.slice(0, -1)},"image":${IMAGE}},"countries":[]}`);
     expect(plain.country).toBeInstanceOf(IVlUICountryMeta);
+  });
+});
+
+describe('top performers, fan ratings and score metas', () => {
+  const BATSMAN = {
+    player: PLAYER_INFO,
+    matches: 10,
+    runs: 412,
+    innings: 10,
+    average: 51.5,
+    strikerate: 139.25,
+    team: INDIA_META,
+  };
+  const BOWLER = {
+    player: PLAYER_INFO,
+    matches: 10,
+    wickets: 14,
+    innings: 10,
+    average: 18.5,
+    economy: 7.25,
+    conceded: 259,
+    balls: 214,
+    strikerate: 15.25,
+    team: INDIA_META,
+  };
+
+  test('class batsmen and bowlers read and write back, each in its own key order', () => {
+    const batsmen = {
+      matchClass: MATCH_CLASS,
+      stats: [BATSMAN],
+      recordsUrl: '/records/1',
+      statsByStrikerate: [],
+      recordsUrlByStrikerate: null,
+    };
+    const bowlers = {
+      matchClass: MATCH_CLASS,
+      stats: [BOWLER],
+      statsByEconomy: [BOWLER],
+      recordsUrl: null,
+      recordsUrlByEconomy: '/records/2',
+    };
+    expect(IVlUIMatchClassBatsmen.read(batsmen).toJson()).toBe(JSON.stringify(batsmen));
+    expect(IVlUIMatchClassBowlers.read(bowlers).toJson()).toBe(JSON.stringify(bowlers));
+  });
+
+  test('a whole average reads as a real and is written with a fraction; a stat without team fails', () => {
+    const stat = IVlUITopBatsmanStat.read({ ...BATSMAN, average: 51 });
+    expect(stat.average).toBe(51);
+    expect(stat.toJson()).toContain('"average":51.0,');
+    const { team: _, ...noTeam } = BATSMAN;
+    expect(() => IVlUITopBatsmanStat.read(noTeam)).toThrow('$.team');
+  });
+
+  test('class fan ratings: an empty player list reads, a missing one fails', () => {
+    const player = { player: PLAYER_INFO, team: INDIA_META, average: 7.5, matches: 3, runs: 120, wickets: 0 };
+    const ratings = { matchClass: MATCH_CLASS, players: [player] };
+    expect(IVlUIClassFanRatings.read(ratings).toJson()).toBe(JSON.stringify(ratings));
+    expect(IVlUIClassFanRatings.read({ matchClass: MATCH_CLASS, players: [] }).players).toEqual([]);
+    expect(() => IVlUIClassFanRatings.read({ matchClass: MATCH_CLASS })).toThrow('$.players');
+  });
+
+  test('score metas: a team score needs its match, a player figure does not', () => {
+    const match = {
+      _uid: MATCH._uid,
+      id: MATCH.id,
+      objectId: MATCH.objectId,
+      slug: MATCH.slug,
+      url: MATCH.url,
+      series: SERIES_META,
+    };
+    const score = { match, score: '181/9' };
+    expect(IVlUIStatsMatchScoreMeta.read(score).toJson()).toBe(JSON.stringify(score));
+    expect(() => IVlUIStatsMatchScoreMeta.read({ score: '181/9' })).toThrow('$.match');
+    const figure = IVlUIStatsMatchPlayerScoreMeta.read({ player: PLAYER_META, score: '4/21' });
+    expect(figure.match).toBeNull();
+    expect(figure.toJson()).toBe(JSON.stringify({ match: null, player: PLAYER_META, score: '4/21' }));
+    expect(() => IVlUIStatsMatchPlayerScoreMeta.read({ player: PLAYER_META })).toThrow('$.score');
+    expect(() => IVlUIStatsMatchPlayerScoreMeta.read({ score: '4/21' })).toThrow('$.player');
   });
 });

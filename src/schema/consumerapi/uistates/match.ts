@@ -302,3 +302,24 @@ export class IVlUIMatch extends record(
   },
   { extends: IVlUIMatchInfo },
 ) {}
+
+type SeriesInfoChanges = Parameters<IVlUISeriesInfo['copyWith']>[0];
+type InfoTeamChanges = Parameters<IVlUIMatchInfoTeam['copyWith']>[0];
+type TeamInfoChanges = Parameters<IVlUITeamInfo['copyWith']>[0];
+
+/** A copy of the match whose series is copied with `changes` as its own type (info or full series). */
+export function copyMatchSeries(match: IVlUIMatch, changes: SeriesInfoChanges): IVlUIMatch {
+  return match.copyWith({ series: match.series.copyWith(changes) });
+}
+
+/** A copy of the match whose team block at `index` is copied with `changes`; other blocks are kept as they are. */
+export function copyMatchTeam(match: IVlUIMatch, index: number, changes: InfoTeamChanges): IVlUIMatch {
+  return match.copyWith({
+    teams: match.teams.map((block, i) => (i === index ? block.copyWith(changes) : block)),
+  });
+}
+
+/** A copy of the team block whose team is copied with `changes` as its own type (info or full team). */
+export function copyInfoTeamTeam(block: IVlUIMatchInfoTeam, changes: TeamInfoChanges): IVlUIMatchInfoTeam {
+  return block.copyWith({ team: block.team.copyWith(changes) });
+}

@@ -153,3 +153,15 @@ export class IVlUIGetBulkPlayerInfoCommand extends record(
   },
   { extends: () => IVlUIBaseCommand },
 ) {}
+
+type PlayerRef = Pick<IVlUIPlayerMeta, 'slug' | 'objectId'>;
+
+/** The module's own address of a player page. */
+export function playerPageUrl(player: PlayerRef): string {
+  return `/cricketers/${player.slug}-${player.objectId}`;
+}
+
+/** The analytics page name of one section of a player page ("player:slug:objectId:section"). */
+export function playerPageName(player: PlayerRef, section: string): string {
+  return `player:${player.slug}:${player.objectId}:${section}`;
+}

@@ -104,3 +104,49 @@ export class IVlUIGetBulkSeriesInfoCommand extends record(
   },
   { extends: () => IVlUIBaseCommand },
 ) {}
+
+/** Added to a team's or a series' page address for its schedule page. */
+export const MATCH_SCHEDULE_PATH = '/match-schedule-fixtures-and-results';
+
+type SeriesRef = Pick<IVlUISeriesMeta, 'slug' | 'objectId'>;
+
+/**
+ * The series of a group of matches that belongs to no series: id and objectId -1, the group's
+ * (translated) name as every name form, empty texts elsewhere.
+ */
+export function syntheticSeriesInfo(name: string): IVlUISeriesInfo {
+  return new IVlUISeriesInfo({
+    id: -1,
+    objectId: -1,
+    slug: '',
+    url: '',
+    name,
+    longName: name,
+    alternateName: name,
+    season: '',
+    typeId: VlSeriesTypeId.SERIES,
+    startDate: '',
+    endDate: '',
+    trophyId: null,
+    isTrophy: false,
+    standingsType: VlSeriesStandingsType.UNDEFINED,
+    classSubClasses: [],
+  });
+}
+
+/** The module's own address of a series page, under the caller's language path ("/en"). */
+export function seriesPageUrl(languagePath: string, series: SeriesRef): string {
+  return `${languagePath}/series/${series.slug}-${series.objectId}`;
+}
+
+export function seriesScheduleUrl(languagePath: string, series: SeriesRef): string {
+  return seriesPageUrl(languagePath, series) + MATCH_SCHEDULE_PATH;
+}
+
+export function seriesNotificationKey(series: Pick<IVlUISeriesMeta, 'objectId'>): string {
+  return `${series.objectId}:series:toggle:notification`;
+}
+
+export function seriesPinKey(series: Pick<IVlUISeriesMeta, 'objectId'>): string {
+  return `sr:${series.objectId}`;
+}

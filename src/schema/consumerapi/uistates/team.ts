@@ -1,6 +1,7 @@
 import { type WireType, int, list, nullable, record, text } from '../../core';
 import { IVlUIBaseCommand, IVlUIMatchClassMeta } from './common';
 import { IVlUIImageMeta } from './image';
+import { MATCH_SCHEDULE_PATH } from './series';
 
 export class IVlUITeamFanRatingsMeta extends record('IVlUITeamFanRatingsMeta', {
   playerMatchClasses: list((): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta),
@@ -95,3 +96,22 @@ export class IVlUIGetBulkTeamInfoCommand extends record(
   },
   { extends: () => IVlUIBaseCommand },
 ) {}
+
+type TeamRef = Pick<IVlUITeamMeta, 'slug' | 'objectId'>;
+
+/** The module's own address of a team page, under the caller's language path ("/en"). */
+export function teamPageUrl(languagePath: string, team: TeamRef): string {
+  return `${languagePath}/team/${team.slug}-${team.objectId}`;
+}
+
+export function teamScheduleUrl(languagePath: string, team: TeamRef): string {
+  return teamPageUrl(languagePath, team) + MATCH_SCHEDULE_PATH;
+}
+
+export function teamNotificationKey(team: Pick<IVlUITeamMeta, 'objectId'>): string {
+  return `${team.objectId}:team:toggle:notification`;
+}
+
+export function teamPinKey(team: Pick<IVlUITeamMeta, 'objectId'>): string {
+  return `tm:${team.objectId}`;
+}
