@@ -18,15 +18,7 @@ export class IVlUIGroundMeta extends record('IVlUIGroundMeta', {
 export class IVlUIGroundInfo extends record(
   'IVlUIGroundInfo',
   {
-    id: int,
-    objectId: int,
-    slug: text,
-    url: text,
-    name: text,
-    smallName: text,
-    town: (): WireType<IVlUITownMeta> => IVlUITownMeta,
-    imageUrl: nullable(text),
-    capacity: nullable(text),
+    ...IVlUIGroundMeta.fields,
     location: nullable(text),
     image: nullable((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
     country: (): WireType<IVlUICountryMeta> => IVlUICountryMeta,

@@ -96,12 +96,7 @@ export class IVlUIMatchMeta extends record('IVlUIMatchMeta', {
 export class IVlUIMatchBriefInfo extends record(
   'IVlUIMatchBriefInfo',
   {
-    uid_: int,
-    id: int,
-    objectId: int,
-    slug: text,
-    url: text,
-    series: (): WireType<IVlUISeriesMeta> => IVlUISeriesMeta,
+    ...IVlUIMatchMeta.fields,
     status: nullable(text),
     statusEng: nullable(text),
     statusText: nullable(text),
@@ -218,8 +213,7 @@ export class IVlUIMatchPredictions extends record('IVlUIMatchPredictions', {
 export class IVlUIMatchInningPredictions extends record(
   'IVlUIMatchInningPredictions',
   {
-    score: nullable(int),
-    winProbability: nullable(real),
+    ...IVlUIMatchPredictions.fields,
     inningNumber: int,
     oversUnique: real,
   },

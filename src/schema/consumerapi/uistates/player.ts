@@ -32,17 +32,7 @@ export class IVlUIPlayerMeta extends record('IVlUIPlayerMeta', {
 export class IVlUIPlayerBriefInfo extends record(
   'IVlUIPlayerBriefInfo',
   {
-    id: int,
-    objectId: int,
-    slug: text,
-    url: text,
-    name: text,
-    longName: text,
-    mobileName: text,
-    battingName: text,
-    fieldingName: text,
-    imageUrl: nullable(text),
-    headshotImageUrl: nullable(text),
+    ...IVlUIPlayerMeta.fields,
     playerRoleTypeIds: list(VlPlayerRoleTypeId),
     playingRoles: list(text),
     battingStyles: list(text),
@@ -141,7 +131,7 @@ export class IVlUIBasePlayerCommand extends record(
 export class IVlUIGetPlayerInfoCommand extends record(
   'IVlUIGetPlayerInfoCommand',
   {
-    playerId: int,
+    ...IVlUIBasePlayerCommand.fields,
   },
   { extends: IVlUIBasePlayerCommand },
 ) {}

@@ -12,11 +12,7 @@ export class IVlUITrophyMeta extends record('IVlUITrophyMeta', {
 export class IVlUITrophyInfo extends record(
   'IVlUITrophyInfo',
   {
-    id: int,
-    name: text,
-    shortName: nullable(text),
-    majorTrophy: bool,
-    classId: nullable(VlMatchClassTypeId),
+    ...IVlUITrophyMeta.fields,
   },
   { extends: IVlUITrophyMeta },
 ) {}

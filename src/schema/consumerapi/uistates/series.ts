@@ -18,15 +18,7 @@ export class IVlUISeriesMeta extends record('IVlUISeriesMeta', {
 export class IVlUISeriesInfo extends record(
   'IVlUISeriesInfo',
   {
-    id: int,
-    objectId: int,
-    slug: text,
-    url: text,
-    name: text,
-    longName: text,
-    alternateName: nullable(text),
-    season: text,
-    typeId: VlSeriesTypeId,
+    ...IVlUISeriesMeta.fields,
     startDate: text,
     endDate: text,
     trophyId: nullable(int),
@@ -92,7 +84,7 @@ export class IVlUIBaseSeriesCommand extends record(
 export class IVlUIGetSeriesInfoCommand extends record(
   'IVlUIGetSeriesInfoCommand',
   {
-    seriesId: int,
+    ...IVlUIBaseSeriesCommand.fields,
   },
   { extends: IVlUIBaseSeriesCommand },
 ) {}

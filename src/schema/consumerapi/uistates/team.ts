@@ -39,14 +39,7 @@ export class IVlUITeamMeta extends record('IVlUITeamMeta', {
 export class IVlUITeamInfo extends record(
   'IVlUITeamInfo',
   {
-    id: int,
-    objectId: int,
-    slug: text,
-    url: text,
-    name: text,
-    longName: text,
-    abbreviation: text,
-    imageUrl: nullable(text),
+    ...IVlUITeamMeta.fields,
     primaryColor: nullable(text),
     image: nullable((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
   },
@@ -84,7 +77,7 @@ export class IVlUIBaseTeamCommand extends record(
 export class IVlUIGetTeamInfoCommand extends record(
   'IVlUIGetTeamInfoCommand',
   {
-    teamId: int,
+    ...IVlUIBaseTeamCommand.fields,
   },
   { extends: IVlUIBaseTeamCommand },
 ) {}

@@ -12,12 +12,7 @@ export class IVlUITownMeta extends record('IVlUITownMeta', {
 export class IVlUITownInfo extends record(
   'IVlUITownInfo',
   {
-    id: int,
-    objectId: int,
-    slug: text,
-    url: text,
-    name: text,
-    timezone: text,
+    ...IVlUITownMeta.fields,
     area: text,
   },
   { extends: IVlUITownMeta },
