@@ -1,15 +1,67 @@
 import type { AnyEnumeration } from './core/Enumeration';
 import type { AnyRecordClass } from './core/Record';
 import {
+  IVlUIAppMatchFanRatingSubmitted,
+  IVlUIAppMatchFanRatingSubmittedValue,
+  IVlUIAppMatchUserPollVote,
+} from './consumerapi/uistates/app';
+import {
   IVlUIBaseCommand,
+  IVlUIBasePage,
+  IVlUIClassFanRatings,
+  IVlUIClassSubClass,
+  IVlUICountryInfo,
+  IVlUICountryMeta,
   IVlUIDateMeta,
+  IVlUIEmojiStat,
+  IVlUIExternalLink,
+  IVlUIFanRatingPlayer,
   IVlUILink,
+  IVlUIMatchClassBatsmen,
+  IVlUIMatchClassBowlers,
+  IVlUIMatchClassMeta,
+  IVlUIObjectReactionStat,
   IVlUIPageAd,
   IVlUIPageAnalytics,
   IVlUIPageAnalyticsAttributes,
   IVlUIPageAnalyticsEventAttributes,
+  IVlUIPageSEO,
+  IVlUIPageSEOAmp,
+  IVlUIPageSEOLanguage,
+  IVlUIPageSEOLanguageAttribute,
+  IVlUIPageSEOLanguageCanonical,
+  IVlUIPageSEOMetaTags,
+  IVlUIPageSEOPagination,
+  IVlUIPageSEOStructuredData,
+  IVlUIPageSEOTwitter,
+  IVlUIPageSeoOpenGraph,
   IVlUIShare,
+  IVlUIStatsMatchPlayerScoreMeta,
+  IVlUIStatsMatchScoreMeta,
+  IVlUITopBatsmanStat,
+  IVlUITopBowlerStat,
+  IVlUIUpdateEmoji,
+  IVlUIUpdateObjectReactionCommand,
+  IVlUIUpdateObjectReactionResult,
 } from './consumerapi/uistates/common';
+import { IVlUIGroundInfo, IVlUIGroundMeta } from './consumerapi/uistates/ground';
+import { IVlUIImageInfo, IVlUIImageMeta } from './consumerapi/uistates/image';
+import {
+  IVlUIBet365Odds,
+  IVlUIMatch,
+  IVlUIMatchBriefInfo,
+  IVlUIMatchDebutPlayer,
+  IVlUIMatchInfo,
+  IVlUIMatchInfoTeam,
+  IVlUIMatchInfoTeamMeta,
+  IVlUIMatchInningPredictions,
+  IVlUIMatchMeta,
+  IVlUIMatchNavigationUrls,
+  IVlUIMatchPredictions,
+  IVlUIMatchStatusData,
+  IVlUIMatchStatusTextLangData,
+  IVlUIMatchTeamReplacementPlayer,
+} from './consumerapi/uistates/match';
 import {
   IVlUIPageContent,
   IVlUIPageContentItem,
@@ -18,7 +70,44 @@ import {
   IVlUIPageContentItemUndefined,
   IVlUIPageInfo,
   IVlUIPageSearchResult,
+  IVlUISearchPageCommand,
+  IVlUISearchPageFilter,
 } from './consumerapi/uistates/page';
+import {
+  IVlUIBasePlayerCommand,
+  IVlUIGetBulkPlayerInfoCommand,
+  IVlUIGetPlayerInfoCommand,
+  IVlUIPlayer,
+  IVlUIPlayerBriefInfo,
+  IVlUIPlayerInfo,
+  IVlUIPlayerMeta,
+  IVlUIPlayerNavigationUrls,
+} from './consumerapi/uistates/player';
+import { IVlUITrophyInfo, IVlUITrophyMeta } from './consumerapi/uistates/record';
+import {
+  IVlUIBaseSeriesCommand,
+  IVlUIGetBulkSeriesInfoCommand,
+  IVlUIGetSeriesInfoCommand,
+  IVlUISeries,
+  IVlUISeriesFanRatingsMeta,
+  IVlUISeriesInfo,
+  IVlUISeriesMeta,
+  IVlUISeriesNavigationUrls,
+} from './consumerapi/uistates/series';
+import { IVlUISiteInfo } from './consumerapi/uistates/site';
+import {
+  IVlUIBaseTeamCommand,
+  IVlUIGetBulkTeamInfoCommand,
+  IVlUIGetTeamInfoCommand,
+  IVlUITeam,
+  IVlUITeamFanRatingsMeta,
+  IVlUITeamImpactStatsMeta,
+  IVlUITeamInfo,
+  IVlUITeamMeta,
+  IVlUITeamNavigationUrls,
+} from './consumerapi/uistates/team';
+import { IVlUITownInfo, IVlUITownMeta } from './consumerapi/uistates/town';
+import { IVlUIUrlInfo } from './consumerapi/uistates/url';
 import { schemaEnumerations } from './schemaEnumerations';
 
 /** The consumer-API enumerations open the list; the core-API ones follow the records. */
@@ -29,15 +118,69 @@ const CONSUMER_ENUMERATIONS = 24;
  * and in declaration order within a file. A new records file adds its block in its place.
  */
 export const schemaRecords: readonly AnyRecordClass[] = [
+  // app
+  IVlUIAppMatchFanRatingSubmittedValue,
+  IVlUIAppMatchFanRatingSubmitted,
+  IVlUIAppMatchUserPollVote,
   // common
   IVlUIBaseCommand,
   IVlUIPageAd,
   IVlUIPageAnalyticsEventAttributes,
   IVlUIPageAnalyticsAttributes,
   IVlUIPageAnalytics,
+  IVlUIPageSeoOpenGraph,
+  IVlUIPageSEOTwitter,
+  IVlUIPageSEOAmp,
+  IVlUIPageSEOStructuredData,
+  IVlUIPageSEOMetaTags,
+  IVlUIPageSEOPagination,
+  IVlUIPageSEOLanguageAttribute,
+  IVlUIPageSEOLanguage,
+  IVlUIPageSEOLanguageCanonical,
+  IVlUIPageSEO,
+  IVlUIBasePage,
   IVlUILink,
+  IVlUIExternalLink,
+  IVlUIEmojiStat,
+  IVlUIObjectReactionStat,
+  IVlUIUpdateEmoji,
+  IVlUIUpdateObjectReactionCommand,
+  IVlUIUpdateObjectReactionResult,
+  IVlUITopBatsmanStat,
+  IVlUIClassSubClass,
+  IVlUIMatchClassMeta,
+  IVlUIMatchClassBatsmen,
+  IVlUITopBowlerStat,
+  IVlUIMatchClassBowlers,
+  IVlUIFanRatingPlayer,
+  IVlUIClassFanRatings,
+  IVlUICountryMeta,
+  IVlUICountryInfo,
   IVlUIShare,
   IVlUIDateMeta,
+  IVlUIStatsMatchScoreMeta,
+  IVlUIStatsMatchPlayerScoreMeta,
+  // ground
+  IVlUIGroundMeta,
+  IVlUIGroundInfo,
+  // image
+  IVlUIImageMeta,
+  IVlUIImageInfo,
+  // match
+  IVlUIBet365Odds,
+  IVlUIMatchInfoTeamMeta,
+  IVlUIMatchInfoTeam,
+  IVlUIMatchNavigationUrls,
+  IVlUIMatchMeta,
+  IVlUIMatchBriefInfo,
+  IVlUIMatchInfo,
+  IVlUIMatchTeamReplacementPlayer,
+  IVlUIMatchDebutPlayer,
+  IVlUIMatchStatusTextLangData,
+  IVlUIMatchStatusData,
+  IVlUIMatchPredictions,
+  IVlUIMatchInningPredictions,
+  IVlUIMatch,
   // page
   IVlUIPageInfo,
   IVlUIPageContentItem,
@@ -46,6 +189,46 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIPageContentItemHTML,
   IVlUIPageContent,
   IVlUIPageSearchResult,
+  IVlUISearchPageFilter,
+  IVlUISearchPageCommand,
+  // player
+  IVlUIPlayerNavigationUrls,
+  IVlUIPlayerMeta,
+  IVlUIPlayerBriefInfo,
+  IVlUIPlayerInfo,
+  IVlUIPlayer,
+  IVlUIBasePlayerCommand,
+  IVlUIGetPlayerInfoCommand,
+  IVlUIGetBulkPlayerInfoCommand,
+  // record
+  IVlUITrophyMeta,
+  IVlUITrophyInfo,
+  // series
+  IVlUISeriesMeta,
+  IVlUISeriesInfo,
+  IVlUISeries,
+  IVlUISeriesFanRatingsMeta,
+  IVlUISeriesNavigationUrls,
+  IVlUIBaseSeriesCommand,
+  IVlUIGetSeriesInfoCommand,
+  IVlUIGetBulkSeriesInfoCommand,
+  // site
+  IVlUISiteInfo,
+  // team
+  IVlUITeamFanRatingsMeta,
+  IVlUITeamImpactStatsMeta,
+  IVlUITeamNavigationUrls,
+  IVlUITeamMeta,
+  IVlUITeamInfo,
+  IVlUITeam,
+  IVlUIBaseTeamCommand,
+  IVlUIGetTeamInfoCommand,
+  IVlUIGetBulkTeamInfoCommand,
+  // town
+  IVlUITownMeta,
+  IVlUITownInfo,
+  // url
+  IVlUIUrlInfo,
 ];
 
 /** Every codec of the schema package, in the order they register. */

@@ -1,4 +1,7 @@
-import { family, int, list, record, text, variant } from '../../core';
+import { family, int, list, nullable, record, text, variant } from '../../core';
+import { VlPageTypeId } from '../../coreapi/VlPageTypeId';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { VlSearchPageSortType } from '../../coreapi/VlSearchPageSortType';
 
 export class IVlUIPageInfo extends record('IVlUIPageInfo', {
   id: int,
@@ -42,4 +45,17 @@ export class IVlUIPageContent extends record('IVlUIPageContent', {
 export class IVlUIPageSearchResult extends record('IVlUIPageSearchResult', {
   total: int,
   results: list(IVlUIPageInfo),
+}) {}
+
+export class IVlUISearchPageFilter extends record('IVlUISearchPageFilter', {
+  typeId: nullable(VlPageTypeId),
+}) {}
+
+// A plain record, outside the command hierarchy: no base, no "type".
+export class IVlUISearchPageCommand extends record('IVlUISearchPageCommand', {
+  searchMode: VlSearchModeType,
+  page: nullable(int),
+  records: nullable(int),
+  filter: nullable(IVlUISearchPageFilter),
+  sort: VlSearchPageSortType,
 }) {}

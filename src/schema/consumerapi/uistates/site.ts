@@ -1,0 +1,9 @@
+import { int, record, text } from '../../core';
+
+export class IVlUISiteInfo extends record('IVlUISiteInfo', {
+  id: int,
+  objectId: int,
+  slug: text,
+  url: text,
+  name: text,
+}) {}

@@ -1,0 +1,110 @@
+import { type WireType, int, list, nullable, record, text } from '../../core';
+import { IVlUIBaseCommand, IVlUIMatchClassMeta } from './common';
+import { IVlUIImageMeta } from './image';
+import { MATCH_SCHEDULE_PATH } from './series';
+
+export class IVlUITeamFanRatingsMeta extends record('IVlUITeamFanRatingsMeta', {
+  playerMatchClasses: list((): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta),
+}) {}
+
+export class IVlUITeamImpactStatsMeta extends record('IVlUITeamImpactStatsMeta', {
+  classMetas: list((): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta),
+}) {}
+
+export class IVlUITeamNavigationUrls extends record('IVlUITeamNavigationUrls', {
+  homeUrl: nullable(text),
+  scheduleUrl: nullable(text),
+  playersUrl: nullable(text),
+  videosUrl: nullable(text),
+  statsUrl: nullable(text),
+  squadsUrl: nullable(text),
+  imagesUrl: nullable(text),
+  galleryUrl: nullable(text),
+  recordsUrl: nullable(text),
+  fanRatingsTemplateUrl: nullable(text),
+  impactStatsTempleteUrl: nullable(text),
+}) {}
+
+export class IVlUITeamMeta extends record('IVlUITeamMeta', {
+  id: int,
+  objectId: int,
+  slug: text,
+  url: text,
+  name: text,
+  longName: text,
+  abbreviation: text,
+  imageUrl: nullable(text),
+}) {}
+
+export class IVlUITeamInfo extends record(
+  'IVlUITeamInfo',
+  {
+    ...IVlUITeamMeta.fields,
+    primaryColor: nullable(text),
+    image: nullable((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
+  },
+  { extends: IVlUITeamMeta },
+) {}
+
+export class IVlUITeam extends record(
+  'IVlUITeam',
+  {
+    primaryColor: nullable(text),
+    image: nullable((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
+    id: int,
+    objectId: int,
+    slug: text,
+    url: text,
+    name: text,
+    longName: text,
+    abbreviation: text,
+    imageUrl: nullable(text),
+    fanRatings: IVlUITeamFanRatingsMeta,
+    impactStats: IVlUITeamImpactStatsMeta,
+    navigationUrls: IVlUITeamNavigationUrls,
+  },
+  { extends: IVlUITeamInfo },
+) {}
+
+export class IVlUIBaseTeamCommand extends record(
+  'IVlUIBaseTeamCommand',
+  {
+    teamId: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetTeamInfoCommand extends record(
+  'IVlUIGetTeamInfoCommand',
+  {
+    ...IVlUIBaseTeamCommand.fields,
+  },
+  { extends: IVlUIBaseTeamCommand },
+) {}
+
+export class IVlUIGetBulkTeamInfoCommand extends record(
+  'IVlUIGetBulkTeamInfoCommand',
+  {
+    teamIds: list(int),
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+type TeamRef = Pick<IVlUITeamMeta, 'slug' | 'objectId'>;
+
+/** The module's own address of a team page, under the caller's language path ("/en"). */
+export function teamPageUrl(languagePath: string, team: TeamRef): string {
+  return `${languagePath}/team/${team.slug}-${team.objectId}`;
+}
+
+export function teamScheduleUrl(languagePath: string, team: TeamRef): string {
+  return teamPageUrl(languagePath, team) + MATCH_SCHEDULE_PATH;
+}
+
+export function teamNotificationKey(team: Pick<IVlUITeamMeta, 'objectId'>): string {
+  return `${team.objectId}:team:toggle:notification`;
+}
+
+export function teamPinKey(team: Pick<IVlUITeamMeta, 'objectId'>): string {
+  return `tm:${team.objectId}`;
+}

@@ -1,0 +1,9 @@
+import { int, nullable, record, text } from '../../core';
+
+export class IVlUIUrlInfo extends record('IVlUIUrlInfo', {
+  id: int,
+  objectId: int,
+  slug: text,
+  url: text,
+  title: nullable(text),
+}) {}
