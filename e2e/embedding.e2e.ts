@@ -35,9 +35,9 @@ test('the module starts from the bundle served under a sub-path, every file foun
   const root = page.getByTestId('app-root');
   await root.waitFor();
   expect(await root.boundingBox()).toMatchObject({ width: 390, height: 844 });
-  expect(await page.evaluate(() => typeof (window as { vlHostBridgeReceive?: unknown }).vlHostBridgeReceive)).toBe(
-    'function',
-  );
+  expect(
+    await page.evaluate(() => typeof (window as { vlHostBridgeReceive?: unknown }).vlHostBridgeReceive),
+  ).toBe('function');
   expect(failed).toEqual([]);
   expect(errors).toEqual([]);
   await page.close();

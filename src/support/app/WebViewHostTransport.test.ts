@@ -146,7 +146,10 @@ describe('WebViewHostTransport', () => {
 
   test.each<[string, (page: object, impostor: () => void) => void]>([
     ['assignment', (page, impostor) => ((page as Record<string, unknown>).vlHostBridgeReceive = impostor)],
-    ['defineProperty', (page, impostor) => Object.defineProperty(page, 'vlHostBridgeReceive', { value: impostor })],
+    [
+      'defineProperty',
+      (page, impostor) => Object.defineProperty(page, 'vlHostBridgeReceive', { value: impostor }),
+    ],
     ['delete', (page) => delete (page as Record<string, unknown>).vlHostBridgeReceive],
   ])('the entry point survives replacement by %s, and still reaches the transport', async (_, replace) => {
     const { page, posted, receive } = fakePage();
