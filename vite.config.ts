@@ -41,5 +41,10 @@ export default defineConfig({
     exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Tests wait for conditions, never for time; these limits only end a hang, with room for a
+    // busy machine (waits give up before the test does, so their message is the one shown).
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -182,10 +182,12 @@ describe('WebViewHostTransport', () => {
     const handler = vi.fn(() => Promise.resolve(Uint8Array.from([12, 0])));
     second.setMessageHandler('c', handler);
     receive(JSON.stringify({ kind: 'call', id: 4, channel: 'c', data: null }));
-    await vi.waitFor(() => expect(posted.at(-1)).toEqual({ kind: 'reply', id: 4, data: b64([12, 0]) }));
+    await flush();
+    expect(posted.at(-1)).toEqual({ kind: 'reply', id: 4, data: b64([12, 0]) });
     // Closing an older transport does not detach the newer one.
     first.close();
     receive(JSON.stringify({ kind: 'call', id: 5, channel: 'c', data: null }));
-    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(2));
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(2);
   });
 });
