@@ -40,6 +40,29 @@ test('the module starts from the bundle served under a sub-path, every file foun
   ).toBe('function');
   expect(failed).toEqual([]);
   expect(errors).toEqual([]);
+
+  // A page script can neither assign nor redefine the host's entry point (in sloppy code the
+  // assignment is ignored without an error).
+  const kept = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const entry = w.vlHostBridgeReceive;
+    const impostor = () => {};
+    const after: boolean[] = [];
+    try {
+      w.vlHostBridgeReceive = impostor;
+    } catch {
+      // refused
+    }
+    after.push(w.vlHostBridgeReceive === entry);
+    try {
+      Object.defineProperty(window, 'vlHostBridgeReceive', { value: impostor });
+    } catch {
+      // refused
+    }
+    after.push(w.vlHostBridgeReceive === entry);
+    return after;
+  });
+  expect(kept).toEqual([true, true]);
   await page.close();
 });
 
