@@ -1,11 +1,27 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+// The font packages offer each face as woff2 and woff; every web view the module runs in loads
+// woff2, so the woff fallbacks are dropped before they are bundled.
+function woff2Only(): Plugin {
+  return {
+    name: 'woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].*\.css$/.test(id)) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ''), map: null };
+    },
+  };
+}
+
 // Two bundles: the production module (index.html, web-view transport) and the demo on the
-// simulated host (demo.html), which `npm start` and the browser tests open.
+// simulated host (demo.html), which `npm start` and the browser tests open. Asset paths are
+// relative, so the bundle loads from whatever path the host's asset loader serves it under.
 export default defineConfig({
-  plugins: [react()],
+  base: './',
+  plugins: [react(), woff2Only()],
   server: { open: '/demo.html', host: '127.0.0.1' },
   build: {
     target: 'es2022',
@@ -25,5 +41,10 @@ export default defineConfig({
     exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Tests wait for conditions, never for time; these limits only end a hang, with room for a
+    // busy machine (waits give up before the test does, so their message is the one shown).
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    expect: { poll: { timeout: 15_000 } },
   },
 });

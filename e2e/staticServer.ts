@@ -10,19 +10,27 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
-  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
 
-/** Serves a built folder on 127.0.0.1 at a free port; paths never leave the folder. */
-export async function serveFolder(folder: string): Promise<{ url: string; server: Server }> {
+/**
+ * Serves a built folder on 127.0.0.1 at a free port; paths never leave the folder. Under a
+ * mount such as "/assets/module/" the folder answers only below that path, as a host's asset
+ * loader serves it.
+ */
+export async function serveFolder(folder: string, mount = '/'): Promise<{ url: string; server: Server }> {
   const root = resolve(folder);
   if (!existsSync(join(root, 'demo.html'))) {
     throw new Error(`no built bundle in ${root}: run \`npm run build\` first`);
   }
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const requested = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (!requested.startsWith(mount)) {
+      res.writeHead(404).end();
+      return;
+    }
+    const pathname = requested.slice(mount.length - 1);
     const file = normalize(join(root, pathname === '/' ? 'demo.html' : pathname));
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
@@ -34,5 +42,5 @@ export async function serveFolder(folder: string): Promise<{ url: string; server
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
-  return { url: `http://127.0.0.1:${address.port}`, server };
+  return { url: `http://127.0.0.1:${address.port}${mount.slice(0, -1)}`, server };
 }

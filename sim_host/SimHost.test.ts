@@ -49,7 +49,7 @@ describe('SimHost', () => {
   test('a view model that changes by itself pushes each change, and stops at dispose', async () => {
     const { vm, states } = connect();
     await vm.create('SimCounterViewModel', 'tick', '{"tickMs":5}', 1);
-    await vi.waitFor(() => expect(states).toContain(`tick ${count(2)}`));
+    await vi.waitFor(() => expect(states).toContain(`tick ${count(2)}`), { timeout: 15_000 });
     await vm.dispose('tick', 1);
     const seen = states.length;
     await wait(25);

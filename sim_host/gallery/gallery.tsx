@@ -1,20 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '../../src/design/core/provider/DSLanguageCodeType';
-import { DSThemeType, dsThemeTypeOf } from '../../src/design/core/provider/DSThemeType';
 import { DSGallery } from './DSGallery';
+import { readGalleryQuery } from './galleryQuery';
 
-// gallery.html?theme=DARK&lang=hi; anything unknown falls back to light English.
-const query = new URLSearchParams(location.search);
-function pick<T>(read: (v: string) => T, value: string | null, fallback: T): T {
-  try {
-    return value === null ? fallback : read(value);
-  } catch {
-    return fallback;
-  }
-}
-const theme = pick(dsThemeTypeOf, query.get('theme'), DSThemeType.LIGHT);
-const languageCode = pick(dsLanguageCodeTypeOf, query.get('lang'), DSLanguageCodeType.ENGLISH);
+const { theme, languageCode } = readGalleryQuery(location.search);
 document.documentElement.lang = languageCode;
 
 const container = document.getElementById('root');

@@ -90,8 +90,15 @@ describe('HostMessageCodec properties', () => {
     );
     fc.assert(
       fc.property(size, fc.constantFrom('a', 'é', '🏏'), (n, unit) => {
-        const value: HostValue = [unit.repeat(Math.ceil(n / unit.length)), new Uint8Array(n).fill(n & 0xff)];
-        expect(codec.decodeMessage(codec.encodeMessage(value))).toEqual(value);
+        const textIn = unit.repeat(Math.ceil(n / unit.length));
+        const bytesIn = new Uint8Array(n).fill(n & 0xff);
+        const back = codec.decodeMessage(codec.encodeMessage([textIn, bytesIn]));
+        // One pass each: a deep equality walk over 64 kB takes most of a second.
+        expect(Array.isArray(back) && back.length === 2).toBe(true);
+        const [textOut, bytesOut] = back as HostValue[];
+        expect(typeof textOut === 'string' && textOut === textIn).toBe(true);
+        expect(bytesOut).toBeInstanceOf(Uint8Array);
+        expect(Buffer.compare(bytesOut as Uint8Array, bytesIn)).toBe(0);
       }),
       { numRuns: 25 },
     );

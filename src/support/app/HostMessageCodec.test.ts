@@ -144,7 +144,10 @@ describe('HostMessageCodec bytes', () => {
     const bytes = encode(value);
     expect(bytes.slice(0, 1 + header.length)).toEqual([8, ...header]);
     expect(bytes).toHaveLength(1 + header.length + size);
-    expect(decode(bytes)).toEqual(value);
+    const back = decode(bytes);
+    expect(back).toBeInstanceOf(Uint8Array);
+    // One pass: a deep equality walk over 64 kB is slow on a busy machine.
+    expect(Buffer.compare(back as Uint8Array, value)).toBe(0);
   });
 
   test('the create call of the bridge documentation encodes to its frame data', () => {

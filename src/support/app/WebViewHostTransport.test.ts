@@ -144,15 +144,50 @@ describe('WebViewHostTransport', () => {
     expect(reported).toEqual([]);
   });
 
-  test('the entry point cannot be overwritten, and close removes it and ends pending calls', async () => {
-    const { page } = fakePage();
+  test.each<[string, (page: object, impostor: () => void) => void]>([
+    ['assignment', (page, impostor) => ((page as Record<string, unknown>).vlHostBridgeReceive = impostor)],
+    [
+      'defineProperty',
+      (page, impostor) => Object.defineProperty(page, 'vlHostBridgeReceive', { value: impostor }),
+    ],
+    ['delete', (page) => delete (page as Record<string, unknown>).vlHostBridgeReceive],
+  ])('the entry point survives replacement by %s, and still reaches the transport', async (_, replace) => {
+    const { page, posted, receive } = fakePage();
     const transport = new WebViewHostTransport(page);
-    const pending = transport.send('c', null);
-    expect(() => {
-      (page as Record<string, unknown>).vlHostBridgeReceive = () => {};
-    }).toThrow(TypeError);
-    transport.close();
-    expect(page.vlHostBridgeReceive).toBeUndefined();
+    const entry = page.vlHostBridgeReceive;
+    const impostor = vi.fn();
+    expect(() => replace(page, impostor)).toThrow(TypeError);
+    expect(page.vlHostBridgeReceive).toBe(entry);
+    const call = transport.send('c', null);
+    receive(JSON.stringify({ kind: 'reply', id: posted[0]!.id, data: b64([12, 0]) }));
+    await expect(call).resolves.toEqual(Uint8Array.from([12, 0]));
+    expect(impostor).not.toHaveBeenCalled();
+  });
+
+  test('close ends pending calls and leaves the entry point inert until a new transport opens', async () => {
+    const { page, posted, receive } = fakePage();
+    const first = new WebViewHostTransport(page);
+    const entry = page.vlHostBridgeReceive;
+    const pending = first.send('c', null);
+    first.close();
     await expect(pending).resolves.toBeNull();
+    expect(page.vlHostBridgeReceive).toBe(entry);
+    receive(JSON.stringify({ kind: 'call', id: 3, channel: 'c', data: null }));
+    await flush();
+    expect(posted).toHaveLength(1);
+    expect(reported).toHaveLength(1);
+
+    const second = new WebViewHostTransport(page);
+    expect(page.vlHostBridgeReceive).toBe(entry);
+    const handler = vi.fn(() => Promise.resolve(Uint8Array.from([12, 0])));
+    second.setMessageHandler('c', handler);
+    receive(JSON.stringify({ kind: 'call', id: 4, channel: 'c', data: null }));
+    await flush();
+    expect(posted.at(-1)).toEqual({ kind: 'reply', id: 4, data: b64([12, 0]) });
+    // Closing an older transport does not detach the newer one.
+    first.close();
+    receive(JSON.stringify({ kind: 'call', id: 5, channel: 'c', data: null }));
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(2);
   });
 });

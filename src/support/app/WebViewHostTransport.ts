@@ -37,12 +37,7 @@ export class WebViewHostTransport implements HostTransport {
     this.bridge = target.VlHostBridge;
     // Ids start at random so replies cannot be matched by guessing from zero.
     this.nextId = crypto.getRandomValues(new Uint32Array(1))[0]! % ID_LIMIT;
-    Object.defineProperty(target, 'vlHostBridgeReceive', {
-      value: (frame: string) => this.receive(frame),
-      configurable: true,
-      enumerable: false,
-      writable: false,
-    });
+    installEntryPoint(target).current = this;
   }
 
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
@@ -67,14 +62,16 @@ export class WebViewHostTransport implements HostTransport {
     else this.handlers.delete(channel);
   }
 
-  /** Removes the entry point; pending calls resolve as unanswered. */
+  /** Detaches from the entry point, which stays but ignores frames; pending calls resolve as unanswered. */
   close(): void {
-    delete this.target.vlHostBridgeReceive;
+    const slot = entryPoints.get(this.target);
+    if (slot?.current === this) slot.current = null;
     for (const resolve of this.pending.values()) resolve(null);
     this.pending.clear();
   }
 
-  private receive(text: unknown): void {
+  /** @internal The entry point's way in. */
+  receive(text: unknown): void {
     let frame: Frame;
     let data: Uint8Array | null;
     try {
@@ -113,6 +110,35 @@ export class WebViewHostTransport implements HostTransport {
       reportHostError(error, `Reply on "${channel}" could not be sent`);
     }
   }
+}
+
+interface EntryPointSlot {
+  current: WebViewHostTransport | null;
+}
+
+const entryPoints = new WeakMap<object, EntryPointSlot>();
+
+/**
+ * Installs the page's one entry point, once per global: neither writable nor configurable, so
+ * neither assignment nor `Object.defineProperty` can replace it. Later transports on the same
+ * global take it over through the slot.
+ */
+function installEntryPoint(target: WebViewHostGlobal): EntryPointSlot {
+  const known = entryPoints.get(target);
+  if (known) return known;
+  const slot: EntryPointSlot = { current: null };
+  const entry = (frame: string): void => {
+    if (slot.current) slot.current.receive(frame);
+    else reportHostError(new Error('No transport is open'), 'Frame from the host ignored');
+  };
+  Object.defineProperty(target, 'vlHostBridgeReceive', {
+    value: entry,
+    configurable: false,
+    enumerable: false,
+    writable: false,
+  });
+  entryPoints.set(target, slot);
+  return slot;
 }
 
 function parseFrame(text: unknown): Frame {

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { SFTextScroll } from './SFTextScroll';
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+// Conditions, not pauses: on a busy machine the 50 ms poll may come late.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 20_000, interval: 20 });
 const FONT = { font: '16px sans-serif' };
 
 function widthOf(text: string): number {
@@ -25,9 +26,15 @@ function scroller(text: string, width = 200) {
 const LONG = 'Kohli 82* off 53 balls, strike rate 154.7, four sixes';
 
 test('a text that fits shows once and never moves', async () => {
-  const { getByTestId } = render(scroller('Short'));
-  await wait(300);
-  const content = getByTestId('sf-text-scroll-content');
+  // A long one beside it is the witness that the polls have run: both start in the same frame.
+  const { getAllByTestId } = render(
+    <>
+      {scroller('Short')}
+      {scroller(LONG)}
+    </>,
+  );
+  const [content, witness] = getAllByTestId('sf-text-scroll-content') as [HTMLElement, HTMLElement];
+  await until(() => expect(witness.getAnimations()).toHaveLength(1));
   expect(content.textContent).toBe('Short');
   expect(content.getAnimations()).toHaveLength(0);
   // It fills the box: its minimum width is the visible width.
@@ -36,8 +43,8 @@ test('a text that fits shows once and never moves', async () => {
 
 test('a long text doubles, moves one copy plus a space at 10 px/s, then jumps back and repeats', async () => {
   const { getByTestId } = render(scroller(LONG));
-  await wait(300);
   const content = getByTestId('sf-text-scroll-content');
+  await until(() => expect(content.getAnimations()).toHaveLength(1));
   expect(content.textContent).toBe(`${LONG} ${LONG}`);
 
   const [first] = content.getAnimations();
@@ -53,26 +60,26 @@ test('a long text doubles, moves one copy plus a space at 10 px/s, then jumps ba
   first!.finish();
   // Back at the start, which looks the same as the second copy's start.
   expect(getComputedStyle(content).transform).toBe('none');
-  await wait(150);
+  await until(() => expect(content.getAnimations()).toHaveLength(1));
   const [second] = content.getAnimations();
-  expect(second).toBeDefined();
   expect(second).not.toBe(first);
-  expect(second!.currentTime as number).toBeLessThan(500);
-  expect(content.getAnimations()).toHaveLength(1);
+  // A fresh run from the start: far from its end, which is a run's whole duration away.
+  expect(second!.playState).toBe('running');
+  expect(second!.currentTime as number).toBeLessThan(effect.getTiming().duration as number);
+  expect((second!.effect as KeyframeEffect).getKeyframes()[0]!.transform).toBe('translateX(0px)');
 });
 
 test('changing the text while scrolling starts over with the new text', async () => {
   const { getByTestId, rerender } = render(scroller(LONG));
-  await wait(300);
   const content = getByTestId('sf-text-scroll-content');
-  expect(content.getAnimations()).toHaveLength(1);
+  await until(() => expect(content.getAnimations()).toHaveLength(1));
 
   const next = 'Bumrah 4 for 17 in four overs, economy 4.25 with a maiden';
   rerender(scroller(next));
   expect(content.textContent).toBe(next);
   expect(content.getAnimations()).toHaveLength(0);
 
-  await wait(300);
+  await until(() => expect(content.getAnimations()).toHaveLength(1));
   expect(content.textContent).toBe(`${next} ${next}`);
   const [run] = content.getAnimations();
   expect((run!.effect as KeyframeEffect).getTiming().duration).toBe(Math.round(widthOf(`${next} `) * 100));
@@ -84,8 +91,8 @@ test('back and forth goes to the end of the text and back', async () => {
       <SFTextScroll text={LONG} style={FONT} mode="backAndForth" />
     </div>,
   );
-  await wait(300);
   const content = getByTestId('sf-text-scroll-content');
+  await until(() => expect(content.getAnimations()).toHaveLength(1));
   expect(content.textContent).toBe(LONG);
   const effect = content.getAnimations()[0]!.effect as KeyframeEffect;
   const extent = widthOf(LONG) - 200;
@@ -98,8 +105,9 @@ test('back and forth goes to the end of the text and back', async () => {
 
 test('unmounting stops the poll and the run', async () => {
   const { getByTestId, unmount } = render(scroller(LONG));
-  await wait(300);
-  const run = getByTestId('sf-text-scroll-content').getAnimations()[0]!;
+  const content = getByTestId('sf-text-scroll-content');
+  await until(() => expect(content.getAnimations()).toHaveLength(1));
+  const run = content.getAnimations()[0]!;
   unmount();
   expect(run.playState).toBe('idle');
 });

@@ -66,13 +66,16 @@ export function DSPopper({ props, child, testId }: DSPopperViewProps) {
 
   return (
     <div data-testid={testId} data-ds="popper" style={{ position: 'relative', width: 'fit-content' }}>
+      {/* The measuring copy sits in a zero-size clipped box: closed, the popper takes no space. */}
       <div
         aria-hidden
         style={{
           position: 'absolute',
           left: 0,
           top: 0,
-          width: 'max-content',
+          width: 0,
+          height: 0,
+          overflow: 'hidden',
           visibility: 'hidden',
           pointerEvents: 'none',
         }}

@@ -64,7 +64,11 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     margin: 0,
     padding: 0,
     whiteSpace: html ? (node.softWrap ? 'normal' : 'nowrap') : node.softWrap ? 'pre-wrap' : 'pre',
-    overflowWrap: 'break-word',
+    // "anywhere" also lowers the text's min-content width, so a long word (Tamil has many) wraps
+    // inside its box instead of widening flex and grid parents; min-width 0 does the same where
+    // the text itself is the flex or grid item.
+    overflowWrap: 'anywhere',
+    minWidth: 0,
     ...(node.textAlign ? { textAlign: node.textAlign } : {}),
     ...lineLimit(node, style.height ?? token.lineHeight),
     ...(node.minLines !== null ? { minHeight: `${token.size * token.lineHeight * node.minLines}px` } : {}),
