@@ -1,3 +1,4 @@
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 
 export interface DSWDLazyListScrollToIdOptions {
@@ -26,6 +27,8 @@ export class DSWDLazyListState {
   private readonly listeners = new Set<DSWDItemPositionsListener>();
   /** The offset the list had when last seen, null before it was ever shown. */
   savedOffset: number | null = null;
+  /** The item sizes measured by then, so the remembered offset lands on the same items. */
+  savedMeasurements: readonly VirtualItem[] | null = null;
 
   /** True while a list is shown under this key. */
   get attached(): boolean {

@@ -104,6 +104,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 
   const pad = props.padding ?? {};
   const [initialOffset] = useState(() => state?.savedOffset ?? 0);
+  const [initialMeasurements] = useState(() => [...(state?.savedMeasurements ?? [])]);
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -116,6 +117,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     paddingStart: (horizontal ? pad.left : pad.top) ?? 0,
     paddingEnd: (horizontal ? pad.right : pad.bottom) ?? 0,
     initialOffset,
+    initialMeasurementsCache: initialMeasurements,
     rangeExtractor,
   });
 
@@ -224,6 +226,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     [scrollTowards, offsetFor],
   );
   useLayoutEffect(() => (state ? state.attach(attachment) : undefined), [state, attachment]);
+  useLayoutEffect(() => {
+    if (!state) return;
+    return () => {
+      state.savedMeasurements = [...latest.current.virtualizer.measurementsCache];
+    };
+  }, [state]);
 
   // Opening position: the offset kept under the key, else the initial id or index.
   useLayoutEffect(() => {
