@@ -36,11 +36,17 @@ export function DSResult({ props, testId }: DSResultViewProps) {
       }}
     >
       {props.imagePath !== null && (
-        <DSImage props={new DSImageProps(props.imagePath, { width: picture, height: picture, fit: 'contain' })} />
+        <DSImage
+          props={new DSImageProps(props.imagePath, { width: picture, height: picture, fit: 'contain' })}
+        />
       )}
       <DSText
         variant={small ? DSTextVariantType.TIGHT_S_MEDIUM : DSTextVariantType.TIGHT_M_MEDIUM}
-        node={props.text.color !== null ? props.text : props.text.copyWith({ color: light ? theme.color.rawGreyD : theme.color.rawGreyB })}
+        node={
+          props.text.color !== null
+            ? props.text
+            : props.text.copyWith({ color: light ? theme.color.rawGreyD : theme.color.rawGreyB })
+        }
       />
     </div>
   );

@@ -17,7 +17,9 @@ export function DSWDInfiniteScrollSliver(props: DSWDInfiniteScrollProps): QUComp
   const hasItems = props.items.length > 0;
   if (!hasItems && !props.hasMore) {
     const result = new DSResultProps(props.emptyText, { spacing: props.resultSpacing, size: 'SM' });
-    return new QUComposeListNode([new QUComposeListItemNode(() => <DSResult props={result} />, 'no_content')]);
+    return new QUComposeListNode([
+      new QUComposeListItemNode(() => <DSResult props={result} />, 'no_content'),
+    ]);
   }
   const out = [...props.items];
   if (props.loading) {

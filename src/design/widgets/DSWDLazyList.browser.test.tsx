@@ -122,7 +122,11 @@ test('the settled callbacks run 100 ms after the last change; raw changes at onc
       <Frame>
         <List
           items={rows(200)}
-          o={{ onScrollChange, onFirstVisibleItemIndexChanged, onScrollChangeImmediateDiff: (d) => diffs.push(d) }}
+          o={{
+            onScrollChange,
+            onFirstVisibleItemIndexChanged,
+            onScrollChangeImmediateDiff: (d) => diffs.push(d),
+          }}
         />
       </Frame>,
     );
@@ -195,31 +199,34 @@ test.each([
   ['BEGIN', HEAD, 'header 12'],
   ['MIDDLE', HEAD + (600 - HEAD - ROW) / 2, 'header 12'],
   ['END', 600 - ROW, 'header 11'],
-] as const)('scrollToId %s puts the row where asked below the pinned header', async (position, top, pinned) => {
-  const state = new DSWDLazyListState();
-  const { container } = render(
-    <Frame>
-      <List items={rows(400, true)} o={{ key: state }} />
-    </Frame>,
-  );
-  await frames(3);
-  act(() => state.scrollToId('r250', { preferPosition: position }));
-  await expect.poll(() => rowTop(container, 'row 250')).toBe(top);
-  expect(pinnedText(container)).toBe(pinned);
-  await frames(10);
-  expect(rowTop(container, 'row 250')).toBe(top);
+] as const)(
+  'scrollToId %s puts the row where asked below the pinned header',
+  async (position, top, pinned) => {
+    const state = new DSWDLazyListState();
+    const { container } = render(
+      <Frame>
+        <List items={rows(400, true)} o={{ key: state }} />
+      </Frame>,
+    );
+    await frames(3);
+    act(() => state.scrollToId('r250', { preferPosition: position }));
+    await expect.poll(() => rowTop(container, 'row 250')).toBe(top);
+    expect(pinnedText(container)).toBe(pinned);
+    await frames(10);
+    expect(rowTop(container, 'row 250')).toBe(top);
 
-  act(() => state.scrollToId('r30', { animate: false }));
-  await frames(2);
-  expect(rowTop(container, 'row 30')).toBe(HEAD);
-  const at = scroller(container).scrollTop;
-  act(() => state.scrollToId('nobody'));
-  await frames(5);
-  expect(scroller(container).scrollTop).toBe(at);
+    act(() => state.scrollToId('r30', { animate: false }));
+    await frames(2);
+    expect(rowTop(container, 'row 30')).toBe(HEAD);
+    const at = scroller(container).scrollTop;
+    act(() => state.scrollToId('nobody'));
+    await frames(5);
+    expect(scroller(container).scrollTop).toBe(at);
 
-  act(() => state.scrollToTop());
-  await expect.poll(() => scroller(container).scrollTop).toBe(0);
-});
+    act(() => state.scrollToTop());
+    await expect.poll(() => scroller(container).scrollTop).toBe(0);
+  },
+);
 
 let loads = 0;
 function Player() {
@@ -304,11 +311,15 @@ test('a remount under the same key opens where the list was left', async () => {
 test('a horizontal shrink-wrapped strip takes its items height', async () => {
   const items = Array.from(
     { length: 50 },
-    (_, i) => new QUComposeListItemNode(() => <div style={{ width: 100, height: 70 }}>card {i}</div>, `c${i}`),
+    (_, i) =>
+      new QUComposeListItemNode(() => <div style={{ width: 100, height: 70 }}>card {i}</div>, `c${i}`),
   );
   const { container } = render(
     <Frame>
-      <List items={items} o={{ scrollDirection: 'HORIZONTAL', shrinkWrap: true, padding: { left: 16, right: 16 } }} />
+      <List
+        items={items}
+        o={{ scrollDirection: 'HORIZONTAL', shrinkWrap: true, padding: { left: 16, right: 16 } }}
+      />
     </Frame>,
   );
   await frames(3);
@@ -320,6 +331,8 @@ test('a horizontal shrink-wrapped strip takes its items height', async () => {
     await frames(2);
   }
   expect(el.scrollWidth).toBe(50 * 100 + 32);
-  const last = [...container.querySelectorAll<HTMLElement>('[data-index]')].find((e) => e.textContent === 'card 49')!;
+  const last = [...container.querySelectorAll<HTMLElement>('[data-index]')].find(
+    (e) => e.textContent === 'card 49',
+  )!;
   expect(el.getBoundingClientRect().right - last.getBoundingClientRect().right).toBe(16);
 });

@@ -1,5 +1,14 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import type { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
@@ -280,8 +289,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const shrink = props.shrinkWrap;
   const outer: CSSProperties = horizontal
     ? {
-        width: shrink ? total : '100%',
-        maxWidth: '100%',
+        // Along the axis a strip always fills its parent; shrink-wrapping gives it its items' height.
+        width: '100%',
+        // Thousands of pixels of items must not widen the grid or flex track the strip sits in.
+        contain: 'inline-size',
         height: shrink ? undefined : '100%',
         overflowX: 'auto',
         overflowY: 'hidden',

@@ -15,7 +15,12 @@ export interface DSWDListProps {
 /** The lazy list in its vertical form, filled from a list of nodes. */
 export function DSWDList({ items, onEndReached, listKey, padding }: DSWDListProps) {
   return new DSWDLazyList(
-    new DSWDLazyListProps({ key: listKey, padding, onBottomReached: onEndReached, scrollDirection: 'VERTICAL' }),
+    new DSWDLazyListProps({
+      key: listKey,
+      padding,
+      onBottomReached: onEndReached,
+      scrollDirection: 'VERTICAL',
+    }),
   )
     .addAll(items)
     .build();
