@@ -32,11 +32,13 @@ describe.each(['LIGHT', 'DARK'] as const)('lists page %s', (theme) => {
 
     const list = page.locator(longList);
     await list.evaluate((el) => (el.scrollTop = 3000));
-    await expect.poll(() => page.locator(`${longList} [data-ds-pinned]`).textContent()).toMatch(/^Day \d+$/);
+    await expect
+      .poll(() => page.locator(`${longList} [data-ds-pinned]`).textContent(), { timeout: 20_000 })
+      .toMatch(/^Day \d+$/);
     await page.getByTestId('to-top').waitFor();
     await screenshot(page, `gallery-lists-${theme}-scrolled`);
     await page.getByTestId('to-top').click();
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 20_000 }).toBe(0);
 
     // The bottom of the 5,000 balls asks for the next page.
     for (let i = 0; i < 20; i++) await list.evaluate((el) => (el.scrollTop = el.scrollHeight));

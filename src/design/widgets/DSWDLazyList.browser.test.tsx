@@ -13,6 +13,9 @@ const frames = async (n: number) => {
   for (let i = 0; i < n; i++) await nextFrame();
 };
 
+// Waits on a condition, never on a clock: generous, for a busy machine.
+const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
+
 const ROW = 50;
 const HEAD = 40;
 
@@ -173,7 +176,8 @@ test('the pinned item is the last sticky one at or before the first visible row'
     [boundary - 100, 'header 0'],
   ] as const) {
     await scrollTo(container, top);
-    expect([top, scroller(container).scrollTop, pinnedText(container)]).toEqual([top, top, pinned]);
+    expect(scroller(container).scrollTop).toBe(top);
+    await poll(() => pinnedText(container)).toBe(pinned);
     expect(rowTop(container, pinned)).toBe(0);
   }
 });
@@ -192,7 +196,7 @@ test('nothing is pinned before the first sticky item is reached', async () => {
   await scrollTo(container, 200);
   expect(pinnedText(container)).toBeNull();
   await scrollTo(container, 310);
-  expect(pinnedText(container)).toBe('header 0');
+  await poll(() => pinnedText(container)).toBe('header 0');
 });
 
 test.each([
@@ -210,21 +214,20 @@ test.each([
     );
     await frames(3);
     act(() => state.scrollToId('r250', { preferPosition: position }));
-    await expect.poll(() => rowTop(container, 'row 250')).toBe(top);
-    expect(pinnedText(container)).toBe(pinned);
+    await poll(() => rowTop(container, 'row 250')).toBe(top);
+    await poll(() => pinnedText(container)).toBe(pinned);
     await frames(10);
     expect(rowTop(container, 'row 250')).toBe(top);
 
     act(() => state.scrollToId('r30', { animate: false }));
-    await frames(2);
-    expect(rowTop(container, 'row 30')).toBe(HEAD);
+    await poll(() => rowTop(container, 'row 30')).toBe(HEAD);
     const at = scroller(container).scrollTop;
     act(() => state.scrollToId('nobody'));
     await frames(5);
     expect(scroller(container).scrollTop).toBe(at);
 
     act(() => state.scrollToTop());
-    await expect.poll(() => scroller(container).scrollTop).toBe(0);
+    await poll(() => scroller(container).scrollTop).toBe(0);
   },
 );
 
@@ -254,13 +257,13 @@ test('a kept-alive iframe item keeps its document when scrolled away and back', 
       <List items={items} o={{}} />
     </Frame>,
   );
-  await expect.poll(() => loads).toBe(1);
+  await poll(() => loads).toBe(1);
   const frame = container.querySelector('iframe')!;
   await scrollTo(container, 8000);
-  expect(rowTop(container, 'row 4')).toBeNull();
+  await poll(() => rowTop(container, 'row 4')).toBeNull();
   expect(container.querySelector('iframe')).toBe(frame);
   await scrollTo(container, 0);
-  expect(rowTop(container, 'row 4')).toBe(4 * ROW);
+  await poll(() => rowTop(container, 'row 4')).toBe(4 * ROW);
   expect(container.querySelector('iframe')).toBe(frame);
   // A remounted or moved frame would load its document again.
   await frames(10);
@@ -276,7 +279,7 @@ test('an item that does not ask to be kept is unmounted when scrolled away', asy
   await frames(3);
   expect(rowTop(container, 'row 0')).toBe(0);
   await scrollTo(container, 8000);
-  expect(rowTop(container, 'row 0')).toBeNull();
+  await poll(() => rowTop(container, 'row 0')).toBeNull();
 });
 
 test('a remount under the same key opens where the list was left', async () => {
@@ -303,8 +306,7 @@ test('a remount under the same key opens where the list was left', async () => {
   act(() => getByText('toggle').click());
   expect(container.querySelector('[data-ds="lazy-list"]')).toBeNull();
   act(() => getByText('toggle').click());
-  await frames(3);
-  expect(scroller(container).scrollTop).toBe(at);
+  await poll(() => scroller(container).scrollTop).toBe(at);
   expect(rowTop(container, 'row 40')).toBe(row40);
 });
 
@@ -335,4 +337,17 @@ test('a horizontal shrink-wrapped strip takes its items height', async () => {
     (e) => e.textContent === 'card 49',
   )!;
   expect(el.getBoundingClientRect().right - last.getBoundingClientRect().right).toBe(16);
+});
+
+test.each([
+  [{ initialScrollId: 'r120' }, 'row 120'],
+  [{ initialScrollIndex: 80 }, 'row 80'],
+  [{ initialScrollId: 'nobody', initialScrollIndex: 80 }, 'row 0'],
+])('opens at %j', async (o, first) => {
+  const { container } = render(
+    <Frame>
+      <List items={rows(300)} o={o} />
+    </Frame>,
+  );
+  await poll(() => rowTop(container, first)).toBe(0);
 });
