@@ -18,6 +18,10 @@ async function open(theme: string) {
   return { page, errors };
 }
 
+// A fast fling: 120 px a frame is 7,200 px a second.
+const FRAMES = 400;
+const STEP = 120;
+
 const longList = '[data-testid="long-list"] [data-ds="lazy-list"]';
 
 describe.each(['LIGHT', 'DARK'] as const)('lists page %s', (theme) => {
@@ -50,28 +54,51 @@ describe.each(['LIGHT', 'DARK'] as const)('lists page %s', (theme) => {
   });
 });
 
-test('scrolling the 5,000-item list: worst long task (reported, not asserted)', async () => {
-  const { page } = await open('LIGHT');
-  const worst = await page.locator(longList).evaluate(async (el) => {
-    let max = 0;
-    let count = 0;
-    const observer = new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) {
-        count += 1;
-        max = Math.max(max, e.duration);
-      }
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-    for (let i = 0; i < 300; i++) {
-      el.scrollTop += 300;
-      await frame();
-    }
-    await new Promise<void>((r) => setTimeout(r, 200));
-    observer.disconnect();
-    return { max: Math.round(max), count, offset: Math.round(el.scrollTop) };
-  });
-  console.log(`lists page scroll: ${worst.count} long tasks, worst ${worst.max} ms, over ${worst.offset} px`);
-  expect(worst.offset).toBeGreaterThan(0);
-  await page.close();
-});
+test.each([1, 4])(
+  'scrolling the 5,000-item list at CPU slowdown %ix: worst long task (reported, not asserted)',
+  async (rate) => {
+    const { page } = await open('LIGHT');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const worst = await page.locator(longList).evaluate(
+      async (el, { FRAMES, STEP }) => {
+        let max = 0;
+        let count = 0;
+        const observer = new PerformanceObserver((entries) => {
+          for (const e of entries.getEntries()) {
+            count += 1;
+            max = Math.max(max, e.duration);
+          }
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+        // A frame is blank when, as it starts, no row is drawn at the list's centre.
+        let blank = 0;
+        const box = el.getBoundingClientRect();
+        for (let i = 0; i < FRAMES; i++) {
+          el.scrollTop += STEP;
+          await frame();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (!hit?.closest('[data-index]')) blank += 1;
+        }
+        await new Promise<void>((r) => setTimeout(r, 200));
+        observer.disconnect();
+        return {
+          max: Math.round(max),
+          count,
+          blank,
+          offset: Math.round(el.scrollTop),
+          observed: PerformanceObserver.supportedEntryTypes.includes('longtask'),
+        };
+      },
+      { FRAMES, STEP },
+    );
+    console.log(
+      `lists page scroll, CPU ${rate}x slower: ${worst.count} long tasks, worst ${worst.max} ms, ` +
+        `${worst.blank} blank frames of ${FRAMES} (${STEP} px a frame), over ${worst.offset} px` +
+        (worst.observed ? '' : ' (long tasks not observable here)'),
+    );
+    expect(worst.offset).toBeGreaterThan(0);
+    await page.close();
+  },
+);

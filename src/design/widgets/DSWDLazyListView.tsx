@@ -128,6 +128,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     initialOffset,
     initialMeasurementsCache: initialMeasurements,
     rangeExtractor,
+    // Rendering inside the scroll event made a long task of a third of the frames of a fast
+    // scroll on a slow phone (4x CPU slowdown); batched, nearly none.
+    useFlushSync: false,
   });
 
   // The scroll callbacks read the newest props and layout through this.
@@ -314,7 +317,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       onScroll={onScroll}
       onWheel={stopScrolling}
       onTouchStart={stopScrolling}
-      style={{ position: 'relative', boxSizing: 'border-box', ...outer }}
+      // The virtualiser keeps the view steady when items above are measured; the browser's own
+      // scroll anchoring would move it a second time.
+      style={{ position: 'relative', boxSizing: 'border-box', overflowAnchor: 'none', ...outer }}
     >
       <div style={{ position: 'relative', ...inner }}>
         {virtualItems.map((v) => {
