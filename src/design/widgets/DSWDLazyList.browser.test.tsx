@@ -351,3 +351,17 @@ test.each([
   );
   await poll(() => rowTop(container, first)).toBe(0);
 });
+
+test('scrollToId of a sticky item pins that item at the top', async () => {
+  const state = new DSWDLazyListState();
+  const { container } = render(
+    <Frame>
+      <List items={rows(400, true)} o={{ key: state }} />
+    </Frame>,
+  );
+  await frames(3);
+  act(() => state.scrollToId('h12', { animate: false }));
+  await poll(() => rowTop(container, 'row 240')).toBe(HEAD);
+  await poll(() => pinnedText(container)).toBe('header 12');
+  expect(rowTop(container, 'header 12')).toBe(0);
+});

@@ -216,7 +216,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const item = v.getVirtualItems().find((x) => x.index === index) ?? v.measurementsCache[index];
     if (!el || !item) return null;
     const viewport = h ? el.clientWidth : el.clientHeight;
-    const header = lastAtOrBefore(s, index - 1);
+    // A sticky item put at the start is itself the one pinned there.
+    const pinsItself = position === 'BEGIN' && latestItems.current[index]?.sticky === true;
+    const header = pinsItself ? null : lastAtOrBefore(s, index - 1);
     const headerSize = header === null ? 0 : (v.measurementsCache[header]?.size ?? 0);
     const room = viewport - headerSize;
     const to =
