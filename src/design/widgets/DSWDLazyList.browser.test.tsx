@@ -365,3 +365,41 @@ test('scrollToId of a sticky item pins that item at the top', async () => {
   await poll(() => pinnedText(container)).toBe('header 12');
   expect(rowTop(container, 'header 12')).toBe(0);
 });
+
+test('scrollToTop and an animated scrollToId take 250 ms of frames; a jump lands at once', async () => {
+  const state = new DSWDLazyListState();
+  const { container } = render(
+    <Frame>
+      <List items={rows(300)} o={{ key: state }} />
+    </Frame>,
+  );
+  await frames(3);
+  // Measures the rows on the way, so the targets do not move while the clock is fake.
+  for (let top = 0; top <= 2000; top += 400) await scrollTo(container, top);
+  const el = scroller(container);
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  try {
+    act(() => state.scrollToTop());
+    vi.advanceTimersByTime(125);
+    const midway = el.scrollTop;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(2000);
+    vi.advanceTimersByTime(100);
+    expect(el.scrollTop).toBeGreaterThan(0);
+    expect(el.scrollTop).toBeLessThan(midway);
+    vi.advanceTimersByTime(200);
+    expect(el.scrollTop).toBe(0);
+
+    act(() => state.scrollToId('r40'));
+    vi.advanceTimersByTime(125);
+    expect(el.scrollTop).toBeGreaterThan(0);
+    expect(el.scrollTop).toBeLessThan(40 * ROW);
+    vi.advanceTimersByTime(300);
+    expect(el.scrollTop).toBe(40 * ROW);
+
+    act(() => state.scrollToId('r10', { animate: false }));
+    expect(el.scrollTop).toBe(10 * ROW);
+  } finally {
+    vi.useRealTimers();
+  }
+});
