@@ -1,0 +1,405 @@
+import { act, render } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { DSProvider } from '../core/provider/DSProvider';
+import { dsTestContext } from '../testing/dsTestContext';
+import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import { DSWDLazyList } from './DSWDLazyList';
+import { DSWDLazyListProps, type DSWDLazyListPropsOptions } from './DSWDLazyListProps';
+import { DSWDLazyListState } from './DSWDLazyListState';
+import { useDSWDKeepAlive } from './useDSWDKeepAlive';
+
+const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await nextFrame();
+};
+
+// Waits on a condition, never on a clock: generous, for a busy machine.
+const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
+
+const ROW = 50;
+const HEAD = 40;
+
+/** Rows of 50 with a 40-high sticky header "h<k>" before every 20 rows, from index `firstHeader`. */
+function rows(count: number, sticky = false): QUComposeListItemNode[] {
+  const out: QUComposeListItemNode[] = [];
+  for (let i = 0; i < count; i++) {
+    if (sticky && i % 20 === 0) {
+      const k = i / 20;
+      out.push(
+        new QUComposeListItemNode(
+          () => <div style={{ height: HEAD, background: '#ccd' }}>header {k}</div>,
+          `h${k}`,
+          'header',
+          true,
+        ),
+      );
+    }
+    out.push(new QUComposeListItemNode(() => <div style={{ height: ROW }}>row {i}</div>, `r${i}`));
+  }
+  return out;
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <DSProvider context={dsTestContext()}>
+      <div style={{ height: 600, width: 390 }}>{children}</div>
+    </DSProvider>
+  );
+}
+
+function List({ items, o }: { items: readonly QUComposeListItemNode[]; o: DSWDLazyListPropsOptions }) {
+  return new DSWDLazyList(new DSWDLazyListProps(o)).addAll(items).build();
+}
+
+const scroller = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+const rowTop = (c: HTMLElement, text: string) => {
+  const el = [...c.querySelectorAll<HTMLElement>('[data-index]')].find((e) => e.textContent === text);
+  if (!el) return null;
+  return el.getBoundingClientRect().top - scroller(c).getBoundingClientRect().top;
+};
+const pinnedText = (c: HTMLElement) => c.querySelector('[data-ds-pinned]')?.textContent ?? null;
+
+async function scrollTo(c: HTMLElement, top: number) {
+  scroller(c).scrollTop = top;
+  await frames(3);
+}
+
+test('bottom reached fires once per change of the last visible index, and not again at rest', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const onBottomReached = vi.fn();
+    const { container } = render(
+      <Frame>
+        <List items={rows(100)} o={{ onBottomReached, onBottomReachedBuffer: 3 }} />
+      </Frame>,
+    );
+    await frames(3);
+    vi.advanceTimersByTime(200);
+    expect(onBottomReached).not.toHaveBeenCalled();
+    // One pass down measures every row (sizes are estimated until seen), then back to the top.
+    const el = scroller(container);
+    for (let top = 0; top < 6000; top += 400) await scrollTo(container, top);
+    await scrollTo(container, 0);
+    vi.advanceTimersByTime(100);
+    const seen = onBottomReached.mock.calls.length;
+    const max = el.scrollHeight - el.clientHeight;
+    expect(max).toBe(100 * ROW - 600);
+    // The last visible row is 96, 97, 97, 98, 99 in turn (buffer 3: rows 97 to 99 count).
+    let before = 0;
+    for (const [top, calls] of [
+      [max - 3 * ROW, 0],
+      [max - 2 * ROW, 1],
+      [max - 2 * ROW - 5, 1],
+      [max - ROW, 2],
+      [max, 3],
+    ] as const) {
+      await scrollTo(container, top);
+      vi.advanceTimersByTime(99);
+      expect(onBottomReached.mock.calls.length - seen).toBe(before);
+      vi.advanceTimersByTime(1);
+      expect([top, onBottomReached.mock.calls.length - seen]).toEqual([top, calls]);
+      before = calls;
+    }
+    vi.advanceTimersByTime(1000);
+    await frames(3);
+    vi.advanceTimersByTime(1000);
+    expect(onBottomReached.mock.calls.length - seen).toBe(3);
+    // Away from the bottom and back: once more.
+    await scrollTo(container, 0);
+    vi.advanceTimersByTime(100);
+    await scrollTo(container, max);
+    vi.advanceTimersByTime(100);
+    expect(onBottomReached.mock.calls.length - seen).toBe(4);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+test('the settled callbacks run 100 ms after the last change; raw changes at once', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const diffs: number[] = [];
+    const onScrollChange = vi.fn();
+    const onFirstVisibleItemIndexChanged = vi.fn();
+    const { container } = render(
+      <Frame>
+        <List
+          items={rows(200)}
+          o={{
+            onScrollChange,
+            onFirstVisibleItemIndexChanged,
+            onScrollChangeImmediateDiff: (d) => diffs.push(d),
+          }}
+        />
+      </Frame>,
+    );
+    await frames(3);
+    vi.advanceTimersByTime(200);
+    for (const top of [100, 300, 1020]) {
+      await scrollTo(container, top);
+      vi.advanceTimersByTime(60);
+    }
+    expect(diffs).toEqual([100, 200, 720]);
+    expect(onScrollChange).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(39);
+    expect(onScrollChange).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onScrollChange).toHaveBeenCalledExactlyOnceWith(1020);
+    expect(onFirstVisibleItemIndexChanged).toHaveBeenCalledExactlyOnceWith(20);
+    await scrollTo(container, 1000);
+    vi.advanceTimersByTime(100);
+    expect(diffs.at(-1)).toBe(-20);
+    expect(onScrollChange).toHaveBeenLastCalledWith(1000);
+    // Row 20 is still the first visible: not told again.
+    expect(onFirstVisibleItemIndexChanged).toHaveBeenCalledTimes(1);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+test('the pinned item is the last sticky one at or before the first visible row', async () => {
+  const { container } = render(
+    <Frame>
+      <List items={rows(100, true)} o={{}} />
+    </Frame>,
+  );
+  await frames(3);
+  await scrollTo(container, 1200);
+  await scrollTo(container, 0);
+  // Header 1 follows row 19: 40 + 20 * 50.
+  const boundary = HEAD + 20 * ROW;
+  for (const [top, pinned] of [
+    [0, 'header 0'],
+    [boundary - 1, 'header 0'],
+    [boundary, 'header 1'],
+    [boundary + 60, 'header 1'],
+    [boundary - 100, 'header 0'],
+  ] as const) {
+    await scrollTo(container, top);
+    expect(scroller(container).scrollTop).toBe(top);
+    await poll(() => pinnedText(container)).toBe(pinned);
+    expect(rowTop(container, pinned)).toBe(0);
+  }
+});
+
+test('nothing is pinned before the first sticky item is reached', async () => {
+  const items = [
+    new QUComposeListItemNode(() => <div style={{ height: 300 }}>banner</div>, 'banner'),
+    ...rows(60, true),
+  ];
+  const { container } = render(
+    <Frame>
+      <List items={items} o={{}} />
+    </Frame>,
+  );
+  await frames(3);
+  await scrollTo(container, 200);
+  expect(pinnedText(container)).toBeNull();
+  await scrollTo(container, 310);
+  await poll(() => pinnedText(container)).toBe('header 0');
+});
+
+test.each([
+  ['BEGIN', HEAD, 'header 12'],
+  ['MIDDLE', HEAD + (600 - HEAD - ROW) / 2, 'header 12'],
+  ['END', 600 - ROW, 'header 11'],
+] as const)(
+  'scrollToId %s puts the row where asked below the pinned header',
+  async (position, top, pinned) => {
+    const state = new DSWDLazyListState();
+    const { container } = render(
+      <Frame>
+        <List items={rows(400, true)} o={{ key: state }} />
+      </Frame>,
+    );
+    await frames(3);
+    act(() => state.scrollToId('r250', { preferPosition: position }));
+    await poll(() => rowTop(container, 'row 250')).toBe(top);
+    await poll(() => pinnedText(container)).toBe(pinned);
+    await frames(10);
+    expect(rowTop(container, 'row 250')).toBe(top);
+
+    act(() => state.scrollToId('r30', { animate: false }));
+    await poll(() => rowTop(container, 'row 30')).toBe(HEAD);
+    const at = scroller(container).scrollTop;
+    act(() => state.scrollToId('nobody'));
+    await frames(5);
+    expect(scroller(container).scrollTop).toBe(at);
+
+    act(() => state.scrollToTop());
+    await poll(() => scroller(container).scrollTop).toBe(0);
+  },
+);
+
+let loads = 0;
+function Player() {
+  useDSWDKeepAlive();
+  return (
+    <iframe
+      title="player"
+      sandbox="allow-scripts"
+      srcDoc="<p>player</p>"
+      onLoad={() => (loads += 1)}
+      style={{ height: 200 }}
+    />
+  );
+}
+
+test('a kept-alive iframe item keeps its document when scrolled away and back', async () => {
+  loads = 0;
+  const items = [
+    ...rows(5),
+    new QUComposeListItemNode(() => <Player />, 'player'),
+    ...rows(200).map((r, i) => new QUComposeListItemNode(r.builder, `later${i}`)),
+  ];
+  const { container } = render(
+    <Frame>
+      <List items={items} o={{}} />
+    </Frame>,
+  );
+  await poll(() => loads).toBe(1);
+  const frame = container.querySelector('iframe')!;
+  await scrollTo(container, 8000);
+  await poll(() => rowTop(container, 'row 4')).toBeNull();
+  expect(container.querySelector('iframe')).toBe(frame);
+  await scrollTo(container, 0);
+  await poll(() => rowTop(container, 'row 4')).toBe(4 * ROW);
+  expect(container.querySelector('iframe')).toBe(frame);
+  // A remounted or moved frame would load its document again.
+  await frames(10);
+  expect(loads).toBe(1);
+});
+
+test('an item that does not ask to be kept is unmounted when scrolled away', async () => {
+  const { container } = render(
+    <Frame>
+      <List items={rows(300)} o={{}} />
+    </Frame>,
+  );
+  await frames(3);
+  expect(rowTop(container, 'row 0')).toBe(0);
+  await scrollTo(container, 8000);
+  await poll(() => rowTop(container, 'row 0')).toBeNull();
+});
+
+test('a remount under the same key opens where the list was left', async () => {
+  const state = new DSWDLazyListState();
+  function Toggle() {
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        <button onClick={() => setShown((s) => !s)}>toggle</button>
+        {shown && <List items={rows(300)} o={{ key: state }} />}
+      </>
+    );
+  }
+  const { container, getByText } = render(
+    <Frame>
+      <Toggle />
+    </Frame>,
+  );
+  await frames(3);
+  await scrollTo(container, 2000);
+  const at = scroller(container).scrollTop;
+  const row40 = rowTop(container, 'row 40');
+  expect(row40).not.toBeNull();
+  act(() => getByText('toggle').click());
+  expect(container.querySelector('[data-ds="lazy-list"]')).toBeNull();
+  act(() => getByText('toggle').click());
+  await poll(() => scroller(container).scrollTop).toBe(at);
+  expect(rowTop(container, 'row 40')).toBe(row40);
+});
+
+test('a horizontal shrink-wrapped strip takes its items height', async () => {
+  const items = Array.from(
+    { length: 50 },
+    (_, i) =>
+      new QUComposeListItemNode(() => <div style={{ width: 100, height: 70 }}>card {i}</div>, `c${i}`),
+  );
+  const { container } = render(
+    <Frame>
+      <List
+        items={items}
+        o={{ scrollDirection: 'HORIZONTAL', shrinkWrap: true, padding: { left: 16, right: 16 } }}
+      />
+    </Frame>,
+  );
+  await frames(3);
+  const el = scroller(container);
+  expect(el.getBoundingClientRect().height).toBe(70);
+  // Sizes are estimated until seen: one pass along the strip measures every card.
+  for (let left = 0; left <= 6000; left += 300) {
+    el.scrollLeft = left;
+    await frames(2);
+  }
+  expect(el.scrollWidth).toBe(50 * 100 + 32);
+  const last = [...container.querySelectorAll<HTMLElement>('[data-index]')].find(
+    (e) => e.textContent === 'card 49',
+  )!;
+  expect(el.getBoundingClientRect().right - last.getBoundingClientRect().right).toBe(16);
+});
+
+test.each([
+  [{ initialScrollId: 'r120' }, 'row 120'],
+  [{ initialScrollIndex: 80 }, 'row 80'],
+  [{ initialScrollId: 'nobody', initialScrollIndex: 80 }, 'row 0'],
+])('opens at %j', async (o, first) => {
+  const { container } = render(
+    <Frame>
+      <List items={rows(300)} o={o} />
+    </Frame>,
+  );
+  await poll(() => rowTop(container, first)).toBe(0);
+});
+
+test('scrollToId of a sticky item pins that item at the top', async () => {
+  const state = new DSWDLazyListState();
+  const { container } = render(
+    <Frame>
+      <List items={rows(400, true)} o={{ key: state }} />
+    </Frame>,
+  );
+  await frames(3);
+  act(() => state.scrollToId('h12', { animate: false }));
+  await poll(() => rowTop(container, 'row 240')).toBe(HEAD);
+  await poll(() => pinnedText(container)).toBe('header 12');
+  expect(rowTop(container, 'header 12')).toBe(0);
+});
+
+test('scrollToTop and an animated scrollToId take 250 ms of frames; a jump lands at once', async () => {
+  const state = new DSWDLazyListState();
+  const { container } = render(
+    <Frame>
+      <List items={rows(300)} o={{ key: state }} />
+    </Frame>,
+  );
+  await frames(3);
+  // Measures the rows on the way, so the targets do not move while the clock is fake.
+  for (let top = 0; top <= 2000; top += 400) await scrollTo(container, top);
+  const el = scroller(container);
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  try {
+    act(() => state.scrollToTop());
+    vi.advanceTimersByTime(125);
+    const midway = el.scrollTop;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(2000);
+    vi.advanceTimersByTime(100);
+    expect(el.scrollTop).toBeGreaterThan(0);
+    expect(el.scrollTop).toBeLessThan(midway);
+    vi.advanceTimersByTime(200);
+    expect(el.scrollTop).toBe(0);
+
+    act(() => state.scrollToId('r40'));
+    vi.advanceTimersByTime(125);
+    expect(el.scrollTop).toBeGreaterThan(0);
+    expect(el.scrollTop).toBeLessThan(40 * ROW);
+    vi.advanceTimersByTime(300);
+    expect(el.scrollTop).toBe(40 * ROW);
+
+    act(() => state.scrollToId('r10', { animate: false }));
+    expect(el.scrollTop).toBe(10 * ROW);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -1,0 +1,93 @@
+import { render } from '@testing-library/react';
+import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '../../support/utils/compose/QUComposeListNode';
+import { DSWDLazyList } from './DSWDLazyList';
+import { DSWDLazyListState, type DSWDLazyListAttachment } from './DSWDLazyListState';
+import { dsPreferredScrollAlignment } from './DSWDPreferredScrollPosition';
+
+const item = (key: string) => new QUComposeListItemNode(() => key, key);
+const keysOf = (list: DSWDLazyList) => list.items.map((n) => n.key);
+
+test.each([
+  ['an item node', (l: DSWDLazyList) => l.add(item('a')), ['a']],
+  [
+    'a list node, in order',
+    (l: DSWDLazyList) => l.add(new QUComposeListNode([item('a'), item('b')])),
+    ['a', 'b'],
+  ],
+  ['nothing', (l: DSWDLazyList) => l.add(null).add(undefined), []],
+  ['something else', (l: DSWDLazyList) => l.add({ kind: 'item' } as unknown as QUComposeListItemNode), []],
+  [
+    'addAll of mixed nodes',
+    (l: DSWDLazyList) => l.addAll([item('a'), null, new QUComposeListNode([item('b'), item('c')])]),
+    ['a', 'b', 'c'],
+  ],
+  ['addList', (l: DSWDLazyList) => l.addList(new QUComposeListNode([item('a'), item('b')])), ['a', 'b']],
+  ['addItem', (l: DSWDLazyList) => l.addItem(item('a')), ['a']],
+  [
+    'insertAt inside',
+    (l: DSWDLazyList) => l.addAll([item('a'), item('c')]).insertAt(1, item('b')),
+    ['a', 'b', 'c'],
+  ],
+  ['insertAt past the end', (l: DSWDLazyList) => l.add(item('a')).insertAt(9, item('b')), ['a', 'b']],
+  ['insertAt below zero', (l: DSWDLazyList) => l.add(item('a')).insertAt(-2, item('b')), ['b', 'a']],
+])('add: %s', (_name, fill, keys) => {
+  const list = new DSWDLazyList();
+  fill(list);
+  expect(keysOf(list)).toEqual(keys);
+});
+
+test.each([
+  [undefined, 8],
+  [24, 24],
+])('addSpace(%s) adds an unkeyed empty square of %i', (size, side) => {
+  const list = new DSWDLazyList().addSpace(size);
+  const spacer = list.items[0]!;
+  expect([spacer.key, spacer.sticky]).toEqual([null, false]);
+  const { container } = render(<>{spacer.builder()}</>);
+  const box = container.firstElementChild as HTMLElement;
+  expect([box.style.width, box.style.height, box.textContent]).toEqual([`${side}px`, `${side}px`, '']);
+  expect(new DSWDLazyList()._getSpacer(4).key).toBeNull();
+});
+
+test('the state reaches the shown list; an unknown id or no list does nothing', () => {
+  const state = new DSWDLazyListState();
+  state.scrollToTop();
+  state.scrollToId('a');
+  const calls: unknown[] = [];
+  const attachment: DSWDLazyListAttachment = {
+    indexOfId: (id) => ['x', 'a', 'a'].indexOf(id),
+    scrollToIndex: (...args) => calls.push(['index', ...args]),
+    scrollToOffset: (...args) => calls.push(['offset', ...args]),
+  };
+  const detach = state.attach(attachment);
+  expect(state.attached).toBe(true);
+  state.scrollToId('nobody');
+  expect(calls).toEqual([]);
+  state.scrollToId('a');
+  state.scrollToId('a', { animate: false, preferPosition: 'END' });
+  state.scrollToTop();
+  expect(calls).toEqual([
+    ['index', 1, true, 'BEGIN'],
+    ['index', 1, false, 'END'],
+    ['offset', 0, true],
+  ]);
+  detach();
+  state.scrollToTop();
+  expect([state.attached, calls.length]).toEqual([false, 3]);
+});
+
+test('positions listeners hear every change until removed', () => {
+  const state = new DSWDLazyListState();
+  const heard: number[][] = [];
+  const remove = state.addItemPositionsListener((p) => heard.push([...p]));
+  state.setItemPositions(new Set([0, 1]));
+  remove();
+  state.setItemPositions(new Set([3]));
+  expect(heard).toEqual([[0, 1]]);
+  expect([...state.itemPositions]).toEqual([3]);
+});
+
+test('preferred positions are the alignments 0, 0.5 and 1', () => {
+  expect((['BEGIN', 'MIDDLE', 'END'] as const).map(dsPreferredScrollAlignment)).toEqual([0, 0.5, 1]);
+});

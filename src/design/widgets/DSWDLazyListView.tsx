@@ -1,0 +1,359 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import type { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import type { DSWDLazyListProps } from './DSWDLazyListProps';
+import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
+import type { DSWDLazyListAttachment } from './DSWDLazyListState';
+import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
+import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
+
+export interface DSWDLazyListViewProps {
+  readonly props: DSWDLazyListProps;
+  readonly items: readonly QUComposeListItemNode[];
+}
+
+/** How long an animated scroll takes. */
+const SCROLL_MS = 250;
+/** Frames spent, after a scroll lands, correcting for items measured on the way. */
+const CORRECTION_FRAMES = 8;
+
+/** React keys of the items: the node's key, made unique, else its index. */
+function itemKeys(items: readonly QUComposeListItemNode[]): string[] {
+  const seen = new Set<string>();
+  return items.map((item, i) => {
+    let key = item.key === null ? `#${i}` : `k:${item.key}`;
+    if (seen.has(key)) key = `${key}#${i}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+/** The last of the sorted indexes at or before `index`, or null. */
+export function lastAtOrBefore(sorted: readonly number[], index: number): number | null {
+  let lo = 0;
+  let hi = sorted.length - 1;
+  let found: number | null = null;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (sorted[mid]! <= index) {
+      found = sorted[mid]!;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  return found;
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+interface ItemProps {
+  readonly node: QUComposeListItemNode;
+  readonly slot: DSWDKeepAliveSlot;
+}
+
+// Memoised on the node, so scrolling re-renders the frame of an item and not its view.
+const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
+  return <DSWDKeepAliveContext.Provider value={slot}>{node.builder()}</DSWDKeepAliveContext.Provider>;
+});
+
+/** The shown lazy list; made by `DSWDLazyList.build()`. */
+export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
+  const horizontal = props.scrollDirection === 'HORIZONTAL';
+  const state = props.key;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const keys = useMemo(() => itemKeys(items), [items]);
+  const keyIndex = useMemo(() => new Map(keys.map((k, i) => [k, i])), [keys]);
+  const sticky = useMemo(() => items.flatMap((item, i) => (item.sticky ? [i] : [])), [items]);
+
+  // Kept-alive items by key, so an item keeps its place in the set when others are inserted.
+  const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
+  const slots = useRef(new Map<string, DSWDKeepAliveSlot>());
+  const slotFor = useCallback((key: string): DSWDKeepAliveSlot => {
+    let slot = slots.current.get(key);
+    if (!slot) {
+      slot = {
+        setKeepAlive: (keep) =>
+          setKept((prev) => {
+            if (prev.has(key) === keep) return prev;
+            const next = new Set(prev);
+            if (keep) next.add(key);
+            else next.delete(key);
+            return next;
+          }),
+      };
+      slots.current.set(key, slot);
+    }
+    return slot;
+  }, []);
+  const keptIndexes = useMemo(
+    () => [...kept].flatMap((key) => (keyIndex.has(key) ? [keyIndex.get(key)!] : [])),
+    [kept, keyIndex],
+  );
+
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const pinned = lastAtOrBefore(sticky, range.startIndex);
+      if (pinned === null && keptIndexes.length === 0) return indexes;
+      const all = new Set(indexes);
+      if (pinned !== null) all.add(pinned);
+      for (const i of keptIndexes) if (i < range.count) all.add(i);
+      return [...all].sort((a, b) => a - b);
+    },
+    [sticky, keptIndexes],
+  );
+
+  const pad = props.padding ?? {};
+  const [initialOffset] = useState(() => state?.savedOffset ?? 0);
+  const [initialMeasurements] = useState(() => [...(state?.savedMeasurements ?? [])]);
+  // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (horizontal ? 120 : 56),
+    getItemKey: (i) => keys[i] ?? i,
+    horizontal,
+    overscan: 5,
+    paddingStart: (horizontal ? pad.left : pad.top) ?? 0,
+    paddingEnd: (horizontal ? pad.right : pad.bottom) ?? 0,
+    initialOffset,
+    initialMeasurementsCache: initialMeasurements,
+    rangeExtractor,
+    // Rendering inside the scroll event made a long task of a third of the frames of a fast
+    // scroll on a slow phone (4x CPU slowdown); batched, nearly none.
+    useFlushSync: false,
+  });
+
+  // The scroll callbacks read the newest props and layout through this.
+  const latest = useRef({ props, virtualizer, sticky, horizontal });
+  const latestItems = useRef(items);
+  useLayoutEffect(() => {
+    latest.current = { props, virtualizer, sticky, horizontal };
+    latestItems.current = items;
+  });
+
+  const visibleRange = useCallback((): DSWDVisibleRange | null => {
+    const el = scrollRef.current;
+    const { virtualizer: v, horizontal: h } = latest.current;
+    const count = v.options.count;
+    if (!el || count === 0) return null;
+    const offset = h ? el.scrollLeft : el.scrollTop;
+    const size = h ? el.clientWidth : el.clientHeight;
+    if (size <= 0) return null;
+    const first = v.getVirtualItemForOffset(offset);
+    const last = v.getVirtualItemForOffset(offset + size - 0.5);
+    if (!first || !last) return null;
+    return { first: first.index, last: last.index, count };
+  }, []);
+
+  const [tracker] = useState(
+    () =>
+      new DSWDLazyListScrollTracker(initialOffset, () => ({
+        props: latest.current.props,
+        range: visibleRange(),
+      })),
+  );
+  useEffect(() => () => tracker.dispose(), [tracker]);
+
+  // Programmatic scrolling: animated over 250 ms towards a target read again every frame (items
+  // measured on the way move it), then a few frames of correction.
+  const animation = useRef(0);
+  const setOffset = useCallback((offset: number) => {
+    const el = scrollRef.current;
+    if (!el) return;
+    if (latest.current.horizontal) el.scrollLeft = offset;
+    else el.scrollTop = offset;
+  }, []);
+  const currentOffset = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return 0;
+    return latest.current.horizontal ? el.scrollLeft : el.scrollTop;
+  }, []);
+  const scrollTowards = useCallback(
+    (target: () => number | null, animate: boolean) => {
+      cancelAnimationFrame(animation.current);
+      const from = currentOffset();
+      const start = performance.now();
+      let settled = 0;
+      let corrections = 0;
+      const step = (now: number) => {
+        const to = target();
+        if (to === null) return;
+        const t = animate ? Math.min(1, (now - start) / SCROLL_MS) : 1;
+        if (t < 1) {
+          setOffset(from + (to - from) * easeInOut(t));
+          animation.current = requestAnimationFrame(step);
+          return;
+        }
+        if (Math.abs(currentOffset() - to) > 0.5) {
+          setOffset(to);
+          settled = 0;
+        } else settled += 1;
+        corrections += 1;
+        if (settled < 2 && corrections < CORRECTION_FRAMES) animation.current = requestAnimationFrame(step);
+      };
+      if (animate) animation.current = requestAnimationFrame(step);
+      else step(start);
+    },
+    [currentOffset, setOffset],
+  );
+  const stopScrolling = useCallback(() => cancelAnimationFrame(animation.current), []);
+  useEffect(() => stopScrolling, [stopScrolling]);
+
+  /** The offset that puts item `index` where asked, below the header pinned over it. */
+  const offsetFor = useCallback((index: number, position: DSWDPreferredScrollPosition): number | null => {
+    const el = scrollRef.current;
+    const { virtualizer: v, sticky: s, horizontal: h } = latest.current;
+    const item = v.getVirtualItems().find((x) => x.index === index) ?? v.measurementsCache[index];
+    if (!el || !item) return null;
+    const viewport = h ? el.clientWidth : el.clientHeight;
+    // A sticky item put at the start is itself the one pinned there.
+    const pinsItself = position === 'BEGIN' && latestItems.current[index]?.sticky === true;
+    const header = pinsItself ? null : lastAtOrBefore(s, index - 1);
+    const headerSize = header === null ? 0 : (v.measurementsCache[header]?.size ?? 0);
+    const room = viewport - headerSize;
+    const to =
+      position === 'BEGIN'
+        ? item.start - headerSize
+        : position === 'END'
+          ? item.end - viewport
+          : item.start - headerSize - (room - item.size) / 2;
+    const max = Math.max(0, v.getTotalSize() - viewport);
+    return Math.max(0, Math.min(max, to));
+  }, []);
+
+  const attachment = useMemo<DSWDLazyListAttachment>(
+    () => ({
+      indexOfId: (id) => indexOfId(latestItems.current, id),
+      scrollToIndex: (index, animate, position) => scrollTowards(() => offsetFor(index, position), animate),
+      scrollToOffset: (offset, animate) => scrollTowards(() => offset, animate),
+    }),
+    [scrollTowards, offsetFor],
+  );
+  useLayoutEffect(() => (state ? state.attach(attachment) : undefined), [state, attachment]);
+  useLayoutEffect(() => {
+    if (!state) return;
+    return () => {
+      state.savedMeasurements = [...latest.current.virtualizer.measurementsCache];
+    };
+  }, [state]);
+
+  // Opening position: the offset kept under the key, else the initial id or index.
+  useLayoutEffect(() => {
+    if (state?.savedOffset != null) {
+      setOffset(state.savedOffset);
+      return;
+    }
+    const { initialScrollId, initialScrollIndex } = latest.current.props;
+    let index = initialScrollId !== null ? indexOfId(latestItems.current, initialScrollId) : -1;
+    if (index < 0 && initialScrollId === null && initialScrollIndex !== null) index = initialScrollIndex;
+    if (index > 0 && index < latestItems.current.length) {
+      scrollTowards(() => offsetFor(index, DSWDPreferredScrollPosition.BEGIN), false);
+    }
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The bottom test also runs when the items change (a short list, more items loaded).
+  useEffect(() => tracker.contentChanged(), [tracker, items.length]);
+
+  const onScroll = useCallback(() => {
+    const offset = currentOffset();
+    if (state) state.savedOffset = offset;
+    tracker.scrolled(offset);
+  }, [currentOffset, state, tracker]);
+
+  const virtualItems = virtualizer.getVirtualItems();
+  const startIndex = virtualizer.range?.startIndex ?? 0;
+  const pinned = lastAtOrBefore(sticky, startIndex);
+
+  // Visible indexes, told when they change.
+  const shownVisible = useRef<readonly number[]>([]);
+  useEffect(() => {
+    const range = visibleRange();
+    const now: number[] = [];
+    if (range) for (let i = range.first; i <= range.last; i++) now.push(i);
+    const before = shownVisible.current;
+    if (now.length === before.length && now.every((x, i) => x === before[i])) return;
+    shownVisible.current = now;
+    const set: ReadonlySet<number> = new Set(now);
+    latest.current.props.onItemsVisibilityChanged?.(set);
+    state?.setItemPositions(set);
+  });
+
+  const total = virtualizer.getTotalSize();
+  const shrink = props.shrinkWrap;
+  const outer: CSSProperties = horizontal
+    ? {
+        // Along the axis a strip always fills its parent; shrink-wrapping gives it its items' height.
+        width: '100%',
+        // Thousands of pixels of items must not widen the grid or flex track the strip sits in.
+        contain: 'inline-size',
+        height: shrink ? undefined : '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+      }
+    : {
+        height: shrink ? total : '100%',
+        overflowY: shrink ? 'hidden' : 'auto',
+        overflowX: 'hidden',
+      };
+  const inner: CSSProperties = horizontal
+    ? { display: 'grid', width: total, paddingTop: pad.top, paddingBottom: pad.bottom }
+    : { display: 'grid', height: total, paddingLeft: pad.left, paddingRight: pad.right };
+
+  return (
+    <div
+      ref={scrollRef}
+      data-ds="lazy-list"
+      onScroll={onScroll}
+      onWheel={stopScrolling}
+      onTouchStart={stopScrolling}
+      // The virtualiser keeps the view steady when items above are measured; the browser's own
+      // scroll anchoring would move it a second time.
+      style={{ position: 'relative', boxSizing: 'border-box', overflowAnchor: 'none', ...outer }}
+    >
+      <div style={{ position: 'relative', ...inner }}>
+        {virtualItems.map((v) => {
+          const node = items[v.index]!;
+          const key = keys[v.index]!;
+          const isPinned = v.index === pinned;
+          const place: CSSProperties = isPinned
+            ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
+            : { transform: horizontal ? `translateX(${v.start}px)` : `translateY(${v.start}px)` };
+          return (
+            <div
+              key={key}
+              ref={virtualizer.measureElement}
+              data-index={v.index}
+              data-ds-pinned={isPinned || undefined}
+              style={{
+                gridArea: '1 / 1',
+                alignSelf: 'start',
+                justifySelf: horizontal ? 'start' : 'stretch',
+                minWidth: 0,
+                ...place,
+              }}
+            >
+              <LazyListItem node={node} slot={slotFor(key)} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function indexOfId(items: readonly QUComposeListItemNode[], id: string): number {
+  return items.findIndex((item) => item.key === id);
+}
