@@ -40,6 +40,20 @@ const DETAILS = {
 };
 
 describe('audio records', () => {
+  test('the audio info registers the full episode, the origin family and the enumerations it uses', () => {
+    // First in the file: nothing has touched these codecs yet.
+    expect(codecRegistry.codecNamed('IVlUIAudio')).toBeUndefined();
+    IVlUIAudioInfo.ensureInitialized();
+    for (const name of [
+      'IVlUIAudio',
+      'VlAudioCategoryType',
+      'IVlUIAudioOriginSpotify',
+      'VlLanguageCodeType',
+    ]) {
+      expect(codecRegistry.codecNamed(name), name).toBeDefined();
+    }
+  });
+
   test('an episode with its details reads and writes back unchanged', () => {
     const text = JSON.stringify(DETAILS);
     const details = IVlUIAudioDetails.fromJson(text);
@@ -109,7 +123,5 @@ describe('audio records', () => {
       'IVlUIAudioOriginSpotify',
     ]);
     expect(codec.familyBase!.defaultVariant?.typeName).toBe('IVlUIAudioOriginUndefined');
-    IVlUIAudioInfo.ensureInitialized();
-    expect(codecRegistry.codecNamed('IVlUIAudio')).toBeDefined();
   });
 });

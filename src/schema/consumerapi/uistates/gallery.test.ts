@@ -1,3 +1,4 @@
+import { codecRegistry } from '../../core';
 import { VlSearchGallerySortType } from '../../coreapi/VlSearchGallerySortType';
 import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
 import {
@@ -30,6 +31,22 @@ const PAGE = {
 };
 
 describe('gallery records', () => {
+  test('the base request registers the base command and its "get" request; the command its filter', () => {
+    // First in the file: nothing has touched these codecs yet.
+    expect(codecRegistry.codecNamed('IVlUIGetGalleryInfoCommand')).toBeUndefined();
+    IVlUIBaseGalleryCommand.ensureInitialized();
+    IVlUISearchGalleryCommand.ensureInitialized();
+    for (const name of [
+      'IVlUIBaseCommand',
+      'IVlUIGetGalleryInfoCommand',
+      'VlSearchModeType',
+      'IVlUISearchGalleryFilter',
+      'VlSearchGallerySortType',
+    ]) {
+      expect(codecRegistry.codecNamed(name), name).toBeDefined();
+    }
+  });
+
   test('a page of gallery search results reads and writes back unchanged', () => {
     const text = JSON.stringify(PAGE);
     const page = IVlUIGallerySearchResult.fromJson(text);
