@@ -217,6 +217,11 @@ describe('video records', () => {
       'IVlUIVideoOriginClip',
     ]);
     expect(codec.familyBase!.defaultVariant?.typeName).toBe('IVlUIVideoOriginUndefined');
+    // The base is a record of its own: written {}, read back as the Undefined origin, never equal to it.
+    const base = new IVlUIVideoOrigin();
+    expect(base.toJson()).toBe('{}');
+    expect(kindOf(IVlUIVideoOrigin.fromJson(base.toJson()))).toBe('IVlUIVideoOriginUndefined');
+    expect(base.equals(new IVlUIVideoOriginUndefined())).toBe(false);
     IVlUIVideoDetails.ensureInitialized();
     for (const name of [
       'IVlUITeamInfo',
