@@ -27,14 +27,16 @@ describe('schema initializeMappers', () => {
 
   test('registers consumer enumerations, then the records file by file, then core enumerations', () => {
     const codecs = schemaCodecs();
-    expect(codecs).toHaveLength(schemaEnumerations.length + 98);
+    expect(codecs).toHaveLength(schemaEnumerations.length + 140);
     expect(codecs[23]).toBe(schemaEnumerations[23]);
     expect(codecs[24]!.typeName).toBe('IVlUIAppMatchFanRatingSubmittedValue');
-    expect(codecs[27]!.typeName).toBe('IVlUIBaseCommand');
-    expect(codecs[63]!.typeName).toBe('IVlUIStatsMatchPlayerScoreMeta');
-    expect(codecs[81]!.typeName).toBe('IVlUIMatch');
-    expect(codecs[121]!.typeName).toBe('IVlUIUrlInfo');
-    expect(codecs[122]).toBe(schemaEnumerations[24]);
+    expect(codecs[27]!.typeName).toBe('IVlUIAudioGenreInfo');
+    expect(codecs[36]!.typeName).toBe('IVlUIBaseCommand');
+    expect(codecs[72]!.typeName).toBe('IVlUIStatsMatchPlayerScoreMeta');
+    expect(codecs[102]!.typeName).toBe('IVlUIMatch');
+    expect(codecs[149]!.typeName).toBe('IVlUIUrlInfo');
+    expect(codecs[163]!.typeName).toBe('IVlUIVideoDetails');
+    expect(codecs[164]).toBe(schemaEnumerations[24]);
     expect(new Set(codecs).size).toBe(codecs.length);
   });
 

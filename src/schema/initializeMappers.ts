@@ -6,6 +6,17 @@ import {
   IVlUIAppMatchUserPollVote,
 } from './consumerapi/uistates/app';
 import {
+  IVlUIAudio,
+  IVlUIAudioDetails,
+  IVlUIAudioGenreInfo,
+  IVlUIAudioInfo,
+  IVlUIAudioOrigin,
+  IVlUIAudioOriginMegaphone,
+  IVlUIAudioOriginSpotify,
+  IVlUIAudioOriginUndefined,
+  IVlUIAudioRelatedObjects,
+} from './consumerapi/uistates/audio';
+import {
   IVlUIBaseCommand,
   IVlUIBasePage,
   IVlUIClassFanRatings,
@@ -44,8 +55,25 @@ import {
   IVlUIUpdateObjectReactionCommand,
   IVlUIUpdateObjectReactionResult,
 } from './consumerapi/uistates/common';
+import { IVlUIDownloadInfo } from './consumerapi/uistates/download';
+import {
+  IVlUIBaseGalleryCommand,
+  IVlUIGalleryInfo,
+  IVlUIGallerySearchResult,
+  IVlUIGetGalleryInfoCommand,
+  IVlUISearchGalleryCommand,
+  IVlUISearchGalleryFilter,
+} from './consumerapi/uistates/gallery';
 import { IVlUIGroundInfo, IVlUIGroundMeta } from './consumerapi/uistates/ground';
-import { IVlUIImageInfo, IVlUIImageMeta } from './consumerapi/uistates/image';
+import {
+  IVlUIBaseImageCommand,
+  IVlUIGetImageInfoCommand,
+  IVlUIImageInfo,
+  IVlUIImageMeta,
+  IVlUIImageSearchResult,
+  IVlUISearchImageCommand,
+  IVlUISearchImageFilter,
+} from './consumerapi/uistates/image';
 import {
   IVlUIBet365Odds,
   IVlUIMatch,
@@ -62,6 +90,11 @@ import {
   IVlUIMatchStatusTextLangData,
   IVlUIMatchTeamReplacementPlayer,
 } from './consumerapi/uistates/match';
+import {
+  IVlUIMilestone,
+  IVlUIMilestoneRelated,
+  IVlUIMilestoneTemplate,
+} from './consumerapi/uistates/milestone';
 import {
   IVlUIPageContent,
   IVlUIPageContentItem,
@@ -83,6 +116,12 @@ import {
   IVlUIPlayerMeta,
   IVlUIPlayerNavigationUrls,
 } from './consumerapi/uistates/player';
+import {
+  IVlUIBasePollCommand,
+  IVlUIGetPollInfoCommand,
+  IVlUIPollInfo,
+  IVlUIPollOption,
+} from './consumerapi/uistates/poll';
 import { IVlUITrophyInfo, IVlUITrophyMeta } from './consumerapi/uistates/record';
 import {
   IVlUIBaseSeriesCommand,
@@ -108,6 +147,22 @@ import {
 } from './consumerapi/uistates/team';
 import { IVlUITownInfo, IVlUITownMeta } from './consumerapi/uistates/town';
 import { IVlUIUrlInfo } from './consumerapi/uistates/url';
+import {
+  IVlUIVideo,
+  IVlUIVideoDetails,
+  IVlUIVideoGenreInfo,
+  IVlUIVideoGenreMeta,
+  IVlUIVideoInfo,
+  IVlUIVideoMeta,
+  IVlUIVideoOrigin,
+  IVlUIVideoOriginClip,
+  IVlUIVideoOriginIFrame,
+  IVlUIVideoOriginLiveStream,
+  IVlUIVideoOriginUndefined,
+  IVlUIVideoOriginYoutube,
+  IVlUIVideoPlayback,
+  IVlUIVideoRelatedObjects,
+} from './consumerapi/uistates/video';
 import { schemaEnumerations } from './schemaEnumerations';
 
 /** The consumer-API enumerations open the list; the core-API ones follow the records. */
@@ -122,6 +177,16 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIAppMatchFanRatingSubmittedValue,
   IVlUIAppMatchFanRatingSubmitted,
   IVlUIAppMatchUserPollVote,
+  // audio
+  IVlUIAudioGenreInfo,
+  IVlUIAudioOrigin,
+  IVlUIAudioOriginUndefined,
+  IVlUIAudioOriginMegaphone,
+  IVlUIAudioOriginSpotify,
+  IVlUIAudioInfo,
+  IVlUIAudio,
+  IVlUIAudioRelatedObjects,
+  IVlUIAudioDetails,
   // common
   IVlUIBaseCommand,
   IVlUIPageAd,
@@ -160,12 +225,26 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIDateMeta,
   IVlUIStatsMatchScoreMeta,
   IVlUIStatsMatchPlayerScoreMeta,
+  // download
+  IVlUIDownloadInfo,
+  // gallery
+  IVlUIGalleryInfo,
+  IVlUIBaseGalleryCommand,
+  IVlUIGetGalleryInfoCommand,
+  IVlUIGallerySearchResult,
+  IVlUISearchGalleryFilter,
+  IVlUISearchGalleryCommand,
   // ground
   IVlUIGroundMeta,
   IVlUIGroundInfo,
   // image
   IVlUIImageMeta,
   IVlUIImageInfo,
+  IVlUIBaseImageCommand,
+  IVlUIGetImageInfoCommand,
+  IVlUIImageSearchResult,
+  IVlUISearchImageFilter,
+  IVlUISearchImageCommand,
   // match
   IVlUIBet365Odds,
   IVlUIMatchInfoTeamMeta,
@@ -181,6 +260,10 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIMatchPredictions,
   IVlUIMatchInningPredictions,
   IVlUIMatch,
+  // milestone
+  IVlUIMilestoneTemplate,
+  IVlUIMilestoneRelated,
+  IVlUIMilestone,
   // page
   IVlUIPageInfo,
   IVlUIPageContentItem,
@@ -200,6 +283,11 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIBasePlayerCommand,
   IVlUIGetPlayerInfoCommand,
   IVlUIGetBulkPlayerInfoCommand,
+  // poll
+  IVlUIPollOption,
+  IVlUIPollInfo,
+  IVlUIBasePollCommand,
+  IVlUIGetPollInfoCommand,
   // record
   IVlUITrophyMeta,
   IVlUITrophyInfo,
@@ -229,6 +317,21 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUITownInfo,
   // url
   IVlUIUrlInfo,
+  // video
+  IVlUIVideoGenreMeta,
+  IVlUIVideoGenreInfo,
+  IVlUIVideoOrigin,
+  IVlUIVideoOriginUndefined,
+  IVlUIVideoOriginYoutube,
+  IVlUIVideoOriginLiveStream,
+  IVlUIVideoOriginIFrame,
+  IVlUIVideoOriginClip,
+  IVlUIVideoMeta,
+  IVlUIVideoInfo,
+  IVlUIVideoPlayback,
+  IVlUIVideo,
+  IVlUIVideoRelatedObjects,
+  IVlUIVideoDetails,
 ];
 
 /** Every codec of the schema package, in the order they register. */

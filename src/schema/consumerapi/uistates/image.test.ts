@@ -1,6 +1,17 @@
 import { codecRegistry } from '../../core';
 import { VlImagePeerType } from '../../coreapi/VlImagePeerType';
-import { IVlUIImageInfo, IVlUIImageMeta } from './image';
+import { VlSearchImageSortType } from '../../coreapi/VlSearchImageSortType';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import {
+  IVlUIBaseImageCommand,
+  IVlUIGetImageInfoCommand,
+  IVlUIImageInfo,
+  IVlUIImageMeta,
+  IVlUIImageSearchResult,
+  IVlUISearchImageCommand,
+  IVlUISearchImageFilter,
+  bareImageMeta,
+} from './image';
 
 const META = {
   imageUrl: '/db/PICTURES/CMS/1.jpg',
@@ -86,5 +97,60 @@ describe('image meta and info', () => {
       JSON.stringify({ ...INFO, imageUrl: '/db/wide.jpg', longCaption: 'Kohli drives' }),
     );
     expect(info.toJson()).toBe(JSON.stringify(INFO));
+  });
+});
+
+describe('image requests and search', () => {
+  /** One page of the photo feed of a team page. */
+  const PAGE = {
+    total: 128,
+    results: [INFO, { ...INFO, id: 8, objectId: 1468, dateTaken: null, capturedOn: null, share: null }],
+  };
+
+  test('a page of image search results reads and writes back unchanged', () => {
+    const text = JSON.stringify(PAGE);
+    expect(IVlUIImageSearchResult.fromJson(text).toJson()).toBe(text);
+    expect(() => IVlUIImageSearchResult.fromJson('{"total":0}')).toThrow('$.results');
+  });
+
+  test('a command without filter writes "filter": null; a filter with only teamObjectIds writes seven nulls', () => {
+    const sort = VlSearchImageSortType.DATE_DESC;
+    expect(new IVlUISearchImageCommand({ mode: VlSearchModeType.BOTH, sort }).toJson()).toBe(
+      '{"mode":"BOTH","page":null,"records":null,"filter":null,"sort":"DATE_DESC"}',
+    );
+    const filter = new IVlUISearchImageFilter({ teamObjectIds: [40] });
+    expect(filter.toJson()).toBe(
+      '{"objectIds":null,"seriesObjectIds":null,"teamObjectIds":[40],"playerObjectIds":null,' +
+        '"matchObjectIds":null,"groundObjectIds":null,"imageGenreId":null,"globalIndex":null}',
+    );
+  });
+
+  test('the photos command of a team page reads back equal', () => {
+    const command = new IVlUISearchImageCommand({
+      mode: VlSearchModeType.BOTH,
+      page: 1,
+      records: 20,
+      filter: new IVlUISearchImageFilter({ teamObjectIds: [40], imageGenreId: 1, globalIndex: true }),
+      sort: VlSearchImageSortType.DATE_DESC,
+    });
+    const text = command.toJson();
+    expect(text).toContain('"imageGenreId":1,"globalIndex":true}');
+    expect(IVlUISearchImageCommand.fromJson(text).equals(command)).toBe(true);
+    expect(IVlUISearchImageCommand.fromJson('{"mode":"TOTAL","sort":"IMAGE_ASC"}').sort).toBe(
+      VlSearchImageSortType.IMAGE_ASC,
+    );
+  });
+
+  test('a base command and its "get" command with the same id write the same JSON but are not equal', () => {
+    const base = new IVlUIBaseImageCommand({ imageId: 7 });
+    const get = new IVlUIGetImageInfoCommand({ imageId: 7 });
+    expect([base.toJson(), get.toJson()]).toEqual(['{"imageId":7}', '{"imageId":7}']);
+    expect(get.equals(base)).toBe(false);
+  });
+
+  test('a meta from a bare address has size 0 and no optional field', () => {
+    expect(bareImageMeta('/db/ep.jpg').toJson()).toBe(
+      '{"imageUrl":"/db/ep.jpg","width":0,"height":0,"caption":null,"longCaption":null,"credit":null,"peerUrls":null}',
+    );
   });
 });

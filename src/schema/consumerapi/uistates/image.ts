@@ -1,6 +1,8 @@
-import { int, map, nullable, record, text, type WireType } from '../../core';
+import { bool, int, list, map, nullable, record, text, type WireType } from '../../core';
 import { VlImagePeerType } from '../../coreapi/VlImagePeerType';
-import { IVlUIDateMeta, IVlUIShare } from './common';
+import { VlSearchImageSortType } from '../../coreapi/VlSearchImageSortType';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { IVlUIBaseCommand, IVlUIDateMeta, IVlUIShare } from './common';
 
 export class IVlUIImageMeta extends record('IVlUIImageMeta', {
   imageUrl: text,
@@ -27,3 +29,52 @@ export class IVlUIImageInfo extends record(
   },
   { extends: IVlUIImageMeta },
 ) {}
+
+export class IVlUIBaseImageCommand extends record(
+  'IVlUIBaseImageCommand',
+  {
+    imageId: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetImageInfoCommand extends record(
+  'IVlUIGetImageInfoCommand',
+  {
+    ...IVlUIBaseImageCommand.fields,
+  },
+  { extends: IVlUIBaseImageCommand },
+) {}
+
+export class IVlUIImageSearchResult extends record('IVlUIImageSearchResult', {
+  total: int,
+  results: list(IVlUIImageInfo),
+}) {}
+
+export class IVlUISearchImageFilter extends record('IVlUISearchImageFilter', {
+  objectIds: nullable(list(int)),
+  seriesObjectIds: nullable(list(int)),
+  teamObjectIds: nullable(list(int)),
+  playerObjectIds: nullable(list(int)),
+  matchObjectIds: nullable(list(int)),
+  groundObjectIds: nullable(list(int)),
+  imageGenreId: nullable(int),
+  globalIndex: nullable(bool),
+}) {}
+
+export class IVlUISearchImageCommand extends record(
+  'IVlUISearchImageCommand',
+  {
+    mode: VlSearchModeType,
+    page: nullable(int),
+    records: nullable(int),
+    filter: nullable(IVlUISearchImageFilter),
+    sort: VlSearchImageSortType,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+/** The meta of a picture known only by its address (no size, captions, credit or crops). */
+export function bareImageMeta(imageUrl: string): IVlUIImageMeta {
+  return new IVlUIImageMeta({ imageUrl, width: 0, height: 0 });
+}

@@ -367,3 +367,94 @@ export const MATCH = {
   liveInningPredictionsType: 'WIN_PROBABILITY',
   liveInningPredictionsText: 'ENG 12.5%',
 };
+
+export const VIDEO_GENRE_META = {
+  id: 12,
+  title: 'Match Highlights',
+  slug: 'match-highlights',
+  url: '/cricket-videos/genre/match-highlights-12',
+};
+
+export const VIDEO_META = {
+  id: 3450,
+  objectId: 1461234,
+  slug: 'kohli-century-highlights',
+  url: '/cricket-videos/kohli-century-highlights-1461234',
+  title: 'Kohli brings up his 50th ODI hundred',
+  duration: 185,
+  statusTypeId: 3,
+  countryCodes: [],
+  imageUrl: '/db/PICTURES/CMS/370000/370012.jpg',
+};
+
+const VIDEO_INFO_ADDITIONS = {
+  summary: 'Every boundary from a chanceless innings at the Wankhede',
+  publishedAt: '2025-01-31T18:05:00.000Z',
+  modifiedAt: '2025-01-31T18:20:11.000Z',
+  expireAt: null,
+  genre: VIDEO_GENRE_META,
+  genreType: 'HIGHLIGHTS',
+  origin: { id: 'dQw4w9WgXcQ', type: 'YOUTUBE' },
+  assetId: 'asset-88412',
+  scribeMongoId: null,
+  share: { title: 'Kohli brings up his 50th ODI hundred', url: 'https://site/v/1461234' },
+  language: 'en',
+};
+
+export const VIDEO_INFO = { ...VIDEO_META, ...VIDEO_INFO_ADDITIONS };
+
+export const VIDEO = {
+  ...VIDEO_INFO_ADDITIONS,
+  ...VIDEO_META,
+  adShowCode: 'ci_highlights',
+  playbacks: [
+    { type: 'HLS', url: 'https://stream.example/v/1461234/master.m3u8' },
+    { type: 'DASH', url: 'https://stream.example/v/1461234/manifest.mpd' },
+  ],
+};
+
+export const GALLERY_INFO = {
+  id: 901,
+  objectId: 1462001,
+  slug: 'india-v-england-4th-t20i-in-pictures',
+  url: '/gallery/india-v-england-4th-t20i-in-pictures-1462001',
+  title: 'India v England, 4th T20I, in pictures',
+  subTitle: 'Pune, January 31, 2025',
+  image: IMAGE,
+  share: { title: 'India v England in pictures', url: 'https://site/gallery/1462001' },
+  publishedAt: '2025-01-31T19:00:00.000Z',
+};
+
+export const POLL_INFO = {
+  id: 77,
+  objectId: 1463300,
+  slug: 'who-wins-the-series',
+  url: '/polls/who-wins-the-series-1463300',
+  title: 'Who wins the series?',
+  generatedAt: '2025-01-30T10:00:00.000Z',
+  options: [
+    { id: 1, title: 'India', votes: 1840 },
+    { id: 2, title: 'England', votes: 612 },
+    { id: 3, title: 'Drawn', votes: 0 },
+  ],
+  modifiedAt: '2025-01-31T09:12:45.000Z',
+};
+
+export const AUDIO_INFO = {
+  id: 310,
+  objectId: 1464410,
+  slug: 'the-review-episode-42',
+  url: '/podcasts/the-review-episode-42-1464410',
+  title: 'The Review, episode 42',
+  summary: 'What the series win means for the Champions Trophy squad',
+  duration: 38,
+  genreId: 5,
+  genreName: 'The Review',
+  categoryType: 'PODCASTS',
+  publishedAt: '2025-02-01T06:00:00.000Z',
+  modifiedAt: '2025-02-01T06:30:00.000Z',
+  recordedAt: '2025-01-31',
+  imageUrl: '/db/PICTURES/CMS/371000/371020.jpg',
+  origin: { id: '7x9aBcDeF', type: 'SPOTIFY' },
+  language: 'en',
+};

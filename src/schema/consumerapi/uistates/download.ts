@@ -1,0 +1,10 @@
+import { int, record, text } from '../../core';
+
+export class IVlUIDownloadInfo extends record('IVlUIDownloadInfo', {
+  id: int,
+  objectId: int,
+  slug: text,
+  url: text,
+  title: text,
+  path: text,
+}) {}

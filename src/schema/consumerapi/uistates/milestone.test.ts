@@ -1,0 +1,69 @@
+import { VlMilestoneCategoryTypeId } from '../../coreapi/VlMilestoneCategoryTypeId';
+import { VlMilestoneTemplateTypeId } from '../../coreapi/VlMilestoneTemplateTypeId';
+import { VlMilestoneType } from '../../coreapi/VlMilestoneType';
+import { list, readAs } from '../../core';
+import { IVlUIMilestone, IVlUIMilestoneRelated } from './milestone';
+
+const RECORD = {
+  id: 5120,
+  type: 'ACHIEVED',
+  categoryTypeId: 1,
+  template: { type: 1, version: 3, label: 14000, rank: 2 },
+  link: { title: 'Most runs in ODIs', url: '/records/most-runs-in-career-83548' },
+  description: 'Kohli is now second on the list of most ODI runs',
+  related: { matchIds: [1439867], teamIds: [6], playerIds: [253802] },
+};
+const ALERT = {
+  id: 5121,
+  type: 'UPCOMING',
+  categoryTypeId: 2,
+  template: { type: 61, version: 1, label: 300, rank: 11 },
+  link: null,
+  description: 'Four more wickets for a place in the top ten',
+  related: { matchIds: [], teamIds: [1], playerIds: [8608, 8608] },
+};
+
+describe('milestone records', () => {
+  test('the milestones of a match read and write back unchanged', () => {
+    const milestones = readAs(list(IVlUIMilestone), [RECORD, ALERT]);
+    expect(JSON.stringify(milestones.map((m) => m.toMap()))).toBe(JSON.stringify([RECORD, ALERT]));
+    expect(milestones.map((m) => m.type)).toEqual([VlMilestoneType.ACHIEVED, VlMilestoneType.UPCOMING]);
+    expect(milestones[1]!.template.type).toBe(VlMilestoneTemplateTypeId.TROPHY_MOST_RUNS);
+    expect(milestones[1]!.related.playerIds).toEqual([8608, 8608]);
+  });
+
+  test.each([
+    ['categoryTypeId', 8, '"categoryTypeId":999999'],
+    ['categoryTypeId', 999999, '"categoryTypeId":999999'],
+    ['categoryTypeId', '1', '"categoryTypeId":999999'],
+    ['type', 'achieved', '"type":"_UNDEFINED"'],
+    ['type', 'CLIP', '"type":"_UNDEFINED"'],
+  ])('a milestone with %s %j reads UNDEFINED and writes %s', (key, value, written) => {
+    const milestone = IVlUIMilestone.read({ ...RECORD, [key]: value });
+    expect([milestone.categoryTypeId, milestone.type]).toContain(
+      key === 'type' ? VlMilestoneType.UNDEFINED : VlMilestoneCategoryTypeId.UNDEFINED,
+    );
+    expect(milestone.toJson()).toContain(written);
+  });
+
+  test('a template type outside 1 to 115 reads UNDEFINED', () => {
+    const milestone = IVlUIMilestone.read({ ...RECORD, template: { ...RECORD.template, type: 116 } });
+    expect(milestone.template.type).toBe(VlMilestoneTemplateTypeId.UNDEFINED);
+  });
+
+  test('without "link" it writes "link": null between "template" and "description"', () => {
+    const { link: _, ...rest } = RECORD;
+    expect(IVlUIMilestone.read(rest).toJson()).toContain(
+      `"template":${JSON.stringify(RECORD.template)},"link":null,"description":`,
+    );
+    const { related: __, ...noRelated } = RECORD;
+    expect(() => IVlUIMilestone.read(noRelated)).toThrow('$.related');
+  });
+
+  test('related ids: three empty lists are valid, a missing list fails', () => {
+    expect(IVlUIMilestoneRelated.fromJson('{"matchIds":[],"teamIds":[],"playerIds":[]}').playerIds).toEqual(
+      [],
+    );
+    expect(() => IVlUIMilestoneRelated.fromJson('{"matchIds":[],"teamIds":[]}')).toThrow('$.playerIds');
+  });
+});
