@@ -62,7 +62,7 @@ export function isAppUrlExternal(url: string, settings: VlAppUrlSettings): boole
 }
 
 // A single game is one segment below "/game"; quizzes live under "/quiz" or "/quizzes".
-const GAME_DETAIL_PATH = /^\/(game\/[^/]+|quiz|quizzes)(\/.*)?$/;
+const GAME_DETAIL_PATH = /^\/(game\/[^/]+|(quiz|quizzes)(\/.*)?)$/;
 
 /**
  * A games page: on the site's own or the games partner's domain, with a host beginning "game."
