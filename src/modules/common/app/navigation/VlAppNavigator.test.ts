@@ -150,10 +150,10 @@ describe('navigate', () => {
       publicSiteBaseUrl: 'https://www.public.test',
     });
     const { shell } = recordingShell({ settings });
-    const page = shell.navigate('https://www.public.test/story/a-good-read-1') as {
+    const page = shell.navigate('https://www.public.test/about-us') as {
       route: VlAppContextRoute;
     };
-    expect(page.route.query.get('url')).toBe('https://www.public.test/story/a-good-read-1');
+    expect(page.route.query.get('url')).toBe('https://www.public.test/about-us');
   });
 });
 
