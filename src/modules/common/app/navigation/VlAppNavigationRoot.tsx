@@ -30,29 +30,24 @@ export interface VlAppNavigationRootProps {
   readonly shell?: VlAppNavigationShell;
 }
 
-function VlAppNavigationStack({
-  container,
-  shell,
-}: {
-  container: VlAppDiContainer;
-  shell: VlAppNavigationShell;
-}) {
+interface VlAppNavigationStackProps {
+  readonly container: VlAppDiContainer;
+  readonly shell: VlAppNavigationShell;
+}
+
+// Score pinning takes this over when it exists.
+function onUnpinned(value: string): void {
+  if (BuildConfig.DEBUG) console.debug(`onUnpinned ${value}`);
+}
+
+function VlAppNavigationStack({ container, shell }: VlAppNavigationStackProps) {
   const { bloc, deepLinks } = shell;
-  useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  useSyncExternalStore(subscribe, () => bloc.state);
 
   useEffect(() => {
     const transport = container.hostLink.transport;
-    setUpISFPlatformAppClient(
-      transport,
-      new SFPlatformAppClient(
-        (url) => deepLinks.add(url),
-        // Score pinning takes this over when it exists.
-        (value) => void (BuildConfig.DEBUG && console.debug(`onUnpinned ${value}`)),
-      ),
-    );
+    setUpISFPlatformAppClient(transport, new SFPlatformAppClient((url) => deepLinks.add(url), onUnpinned));
     deepLinks.start();
     return () => {
       setUpISFPlatformAppClient(transport, null);
