@@ -93,6 +93,10 @@ describe('navigate', () => {
       'external https://shop.site.test/kit',
     ]);
     expect(stack()).toEqual(['/english']);
+    expect(shell.navigate('/go-outside?x=1')).toEqual({
+      kind: 'external',
+      url: 'https://www.site.test/go-outside?x=1',
+    });
     // Attributes of no known record: the action is still tracked, without them.
     shell.navigate('/game', { action: 'games:open', actionAttributes: { a: 1 } });
     expect(calls.at(-1)).toBe('track games:open none');

@@ -66,11 +66,16 @@ export class VlAppNavigator {
     target = this.onEnvironmentSite(target);
     this.track(data);
 
-    if (isAppUrlExternalPattern(target, settings)) {
-      void this.options.appHost.openExternalWebUrl(target);
-      return { kind: 'external', url: target };
-    }
+    // Only http and https leave as URLs; other schemes could run script or start activities.
     if (hasAppUrlScheme(target) && parseAppWebUrl(target) === null) return this.refuse(target);
+    if (isAppUrlExternalPattern(target, settings)) {
+      // The browser needs an absolute URL: a site path opens on the site.
+      const outside = parseAppWebUrl(target)
+        ? target
+        : settings.siteBaseUrl + (target.startsWith('/') ? '' : '/') + target;
+      void this.options.appHost.openExternalWebUrl(outside);
+      return { kind: 'external', url: outside };
+    }
 
     let route = getAppUrlRouteInfo(target, settings);
     if (!route.isNative) {

@@ -110,7 +110,7 @@ describe('route table', () => {
 
   test('the remote external patterns: a match sets isExternal; a pattern that does not compile is skipped', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(getAppExternalUrlPatterns(settings)).toHaveLength(1);
+    expect(getAppExternalUrlPatterns(settings)).toHaveLength(2);
     expect(getAppUrlRouteInfo('https://shop.site.test/kit', settings)).toMatchObject({ isExternal: true });
     expect(getAppUrlRouteInfo('/story/a-1', settings).isExternal).toBe(false);
     const notAList = navigationTestSettings({ remoteConfig: { getString: () => '{"a":1}' } });

@@ -10,7 +10,9 @@ export function navigationTestSettings(overrides: Partial<VlAppUrlSettings> = {}
     gamesPartnerHost: 'play.partner.test',
     remoteConfig: {
       getString: (key) =>
-        key === 'app_nav_eurp' ? '["^https://shop\\\\.site\\\\.test/", "(unclosed"]' : undefined,
+        key === 'app_nav_eurp'
+          ? '["^https://shop\\\\.site\\\\.test/", "(unclosed", "^/go-outside"]'
+          : undefined,
     },
     ...overrides,
   };
