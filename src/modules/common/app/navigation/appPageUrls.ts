@@ -15,20 +15,18 @@ export interface VlQuoteIndexPageUrlValues {
 
 /** The quotes index, with the given values as its URL-encoded query; no query when none. */
 export function getQuoteIndexPageUrl(values: VlQuoteIndexPageUrlValues = {}): string {
-  const pairs = Object.entries(values).filter(
-    (pair): pair is [string, string] => typeof pair[1] === 'string' && pair[1] !== '',
-  );
-  return pairs.length === 0
-    ? '/cricket-quotes'
-    : `/cricket-quotes?${encodeQueryParameters(Object.fromEntries(pairs))}`;
+  const pairs = new Map<string, string>();
+  for (const key of ['object', 'year', 'search'] as const) {
+    const value = values[key];
+    if (typeof value === 'string' && value !== '') pairs.set(key, value);
+  }
+  return pairs.size === 0 ? '/cricket-quotes' : `/cricket-quotes?${encodeQueryParameters(pairs)}`;
 }
 
 /** The footer's videos entry: the latest videos in every language but English. */
 export function getVideoPageUrl(lang: VlLanguageCodeType): string {
   const path = `${getAppLanguagePath(lang)}/cricket-videos`;
-  return lang === VlLanguageCodeType.ENGLISH || lang === VlLanguageCodeType.UNDEFINED
-    ? path
-    : `${path}/latest`;
+  return lang === VlLanguageCodeType.ENGLISH ? path : `${path}/latest`;
 }
 
 export function getSettingsNotificationsPageUrl(lang: VlLanguageCodeType): string {

@@ -92,10 +92,11 @@ test('page URLs by language', () => {
     '/live-cricket-score',
     '/hindi/live-cricket-score',
   ]);
-  expect([ENGLISH, HINDI, KANNADA].map(getVideoPageUrl)).toEqual([
+  expect([ENGLISH, HINDI, KANNADA, UNDEFINED].map(getVideoPageUrl)).toEqual([
     '/cricket-videos',
     '/hindi/cricket-videos/latest',
     '/kannada/cricket-videos/latest',
+    '/cricket-videos/latest',
   ]);
   expect([ENGLISH, UNDEFINED, TAMIL].map(getSettingsNotificationsPageUrl)).toEqual([
     '/settings/notification',
@@ -110,6 +111,10 @@ test('quote index URL: encoded pairs, none without values', () => {
   expect(getQuoteIndexPageUrl({ object: '', search: '' })).toBe('/cricket-quotes');
   expect(getQuoteIndexPageUrl({ year: '2024', search: 'hit & run' })).toBe(
     '/cricket-quotes?year=2024&search=hit%20%26%20run',
+  );
+  // The pairs keep the order object, year, search whatever order the caller wrote them in.
+  expect(getQuoteIndexPageUrl({ search: 'pull', year: '2019', object: '253802' })).toBe(
+    '/cricket-quotes?object=253802&year=2019&search=pull',
   );
 });
 
