@@ -1,9 +1,14 @@
 import { useLayoutEffect } from 'react';
+import { VlAppNavigationRoot } from '../modules/common/app/navigation/VlAppNavigationRoot';
 
 /** Where the main screen goes once start-up has ended; marks its first commit for the benchmark. */
 export function AppMainScreen() {
   useLayoutEffect(() => {
     globalThis.performance?.mark?.('vl-startup:main');
   }, []);
-  return <div data-testid="app-main" />;
+  return (
+    <div data-testid="app-main">
+      <VlAppNavigationRoot />
+    </div>
+  );
 }

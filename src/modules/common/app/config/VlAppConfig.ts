@@ -56,7 +56,7 @@ const EDITIONS: readonly (readonly [string, string])[] = [
   ['ww', 'Global'],
 ];
 
-const LANGUAGES: readonly VlAppConfigLanguage[] = [
+export const VL_APP_CONFIG_LANGUAGES: readonly VlAppConfigLanguage[] = [
   { lang: VlLanguageCodeType.ENGLISH, name: 'English', localName: 'English' },
   { lang: VlLanguageCodeType.HINDI, name: 'Hindi', localName: 'हिन्दी' },
   { lang: VlLanguageCodeType.KANNADA, name: 'Kannada', localName: 'ಕನ್ನಡ' },
@@ -133,7 +133,7 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
       videoPictureFolder: qa ? 'qmlvl' : 'mlvl',
     };
     this.editions = editionsOf(settings);
-    this.languages = new Map(LANGUAGES.map((language) => [language.lang, language]));
+    this.languages = new Map(VL_APP_CONFIG_LANGUAGES.map((language) => [language.lang, language]));
     this.adSiteName = settings.adSiteName;
     this.adTestMode = env !== AppEnv.PROD;
     this.pollVotesThreshold = env === AppEnv.PROD ? 500 : 0;

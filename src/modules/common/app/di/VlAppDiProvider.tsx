@@ -29,3 +29,8 @@ export function useVlAppDiContainer(): VlAppDiContainer {
 export function useVlAppService<K extends VlAppServiceName>(name: K): VlAppServices[K] {
   return useVlAppDiContainer().get(name);
 }
+
+/** The dependency root of the tree, or undefined outside one. */
+export function useOptionalVlAppDiContainer(): VlAppDiContainer | undefined {
+  return useContext(VlAppDiContext);
+}

@@ -1,0 +1,67 @@
+import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import type { PVXStorageProvider } from '../../../../support/storage/PVXStorageProvider';
+import type { VlAppDiContainer } from '../di/VlAppDiContainer';
+import { getAppUrlRouteInfo } from './getAppUrlRouteInfo';
+import { VlAppDeepLinks } from './VlAppDeepLinks';
+import { getAppLanguagePath } from './VlAppLanguageInfo';
+import { VlAppNavigationBloc } from './VlAppNavigationBloc';
+import {
+  VlAppNavigator,
+  type VlAppNavigation,
+  type VlAppNavigationData,
+  type VlAppNavigatorOptions,
+} from './VlAppNavigator';
+
+export type VlAppNavigationShellOptions = Omit<VlAppNavigatorOptions, 'bloc'> & {
+  readonly appHost: VlAppNavigatorOptions['appHost'] & ConstructorParameters<typeof VlAppDeepLinks>[0];
+  readonly nowMs?: () => number;
+};
+
+/** The stored language, English when none or unknown is stored (or storage is not open). */
+export function readStoredAppLanguage(storage: Pick<PVXStorageProvider, 'getString'>): VlLanguageCodeType {
+  try {
+    const member = VlLanguageCodeType.decode(storage.getString('lang') ?? 'en');
+    return member === VlLanguageCodeType.UNDEFINED ? VlLanguageCodeType.ENGLISH : member;
+  } catch {
+    return VlLanguageCodeType.ENGLISH;
+  }
+}
+
+/**
+ * The navigation of one run: the stack, launched on the home route of the app's language; the
+ * navigate road; the deep links that take it after their debounce; and back.
+ */
+export class VlAppNavigationShell {
+  readonly bloc: VlAppNavigationBloc;
+  readonly navigator: VlAppNavigator;
+  readonly deepLinks: VlAppDeepLinks;
+
+  constructor(options: VlAppNavigationShellOptions) {
+    const launch = getAppUrlRouteInfo(getAppLanguagePath(options.language()) || '/', options.settings);
+    this.bloc = new VlAppNavigationBloc(launch, options.nowMs);
+    this.navigator = new VlAppNavigator({ ...options, bloc: this.bloc });
+    this.deepLinks = new VlAppDeepLinks(options.appHost, (url) => void this.navigate(url));
+  }
+
+  /** The shell over the dependency root's services, reading the stored language. */
+  static fromContainer(
+    container: VlAppDiContainer,
+    extra: Pick<VlAppNavigationShellOptions, 'onRouteInspect' | 'onLanguageChange'> = {},
+  ): VlAppNavigationShell {
+    const storage = container.get('storage');
+    return new VlAppNavigationShell({
+      settings: container.get('appConfig'),
+      analyticsService: container.get('analyticsService'),
+      appHost: container.get('appHost'),
+      language: () => readStoredAppLanguage(storage),
+      ...extra,
+    });
+  }
+
+  navigate = (url: string, data?: VlAppNavigationData): VlAppNavigation => this.navigator.navigate(url, data);
+
+  /** The main screen's back: the board overlay will be asked first once it exists; then the stack. */
+  navigateBack = (): void => {
+    this.bloc.back();
+  };
+}
