@@ -1,0 +1,51 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
+import { DSClickableOption } from '../general/DSClickableOption';
+import { DSTabController } from './DSTabController';
+import { DSTabsHeader } from './DSTabsHeader';
+import { DSTabsProps } from './DSTabsProps';
+import { DSTabsState } from './DSTabsState';
+import type { DSSwitchProps } from './DSSwitchProps';
+
+/**
+ * A row of options drawn as tabs, 50 high. Every choice (also of the option already shown)
+ * writes its key through the value link; the link's value picks the active tab.
+ */
+export function DSSwitch({ valueLink, disabled = false, options, testId }: DSSwitchProps) {
+  const count = options.length;
+  const controller = useMemo(() => new DSTabController({ length: count }), [count]);
+  const value = valueLink.value();
+  const selected = options.findIndex((o) => o.key === value);
+
+  useLayoutEffect(() => {
+    if (selected >= 0 && selected < controller.length) controller.jumpTo(selected);
+  }, [controller, selected]);
+  useLayoutEffect(() => () => controller.dispose(), [controller]);
+
+  const tabs = new DSTabsProps({
+    state: new DSTabsState(
+      options.map(
+        (o) =>
+          new DSClickableOption({
+            key: o.key,
+            label: o.label,
+            value: o.value,
+            anchorType: new DSAnchorPropsClick({ onClick: () => valueLink.setValue(o.key) }),
+          }),
+      ),
+      controller,
+    ),
+    tabHeight: 50,
+  });
+  return (
+    <div
+      data-testid={testId}
+      data-ds="switch"
+      aria-disabled={disabled || undefined}
+      inert={disabled}
+      style={{ display: 'flex', opacity: disabled ? 0.5 : 1 }}
+    >
+      <DSTabsHeader props={tabs} />
+    </div>
+  );
+}
