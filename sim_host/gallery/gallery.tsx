@@ -3,8 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '../../src/design/core/provider/DSLanguageCodeType';
 import { DSThemeType, dsThemeTypeOf } from '../../src/design/core/provider/DSThemeType';
 import { DSGallery } from './DSGallery';
+import { DSTabsGallery } from './DSTabsGallery';
 
-// gallery.html?theme=DARK&lang=hi; anything unknown falls back to light English.
+// gallery.html?theme=DARK&lang=hi&page=tabs; anything unknown falls back to light English.
 const query = new URLSearchParams(location.search);
 function pick<T>(read: (v: string) => T, value: string | null, fallback: T): T {
   try {
@@ -21,7 +22,11 @@ const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <DSGallery context={{ theme, languageCode }} />
+      {query.get('page') === 'tabs' ? (
+        <DSTabsGallery context={{ theme, languageCode }} />
+      ) : (
+        <DSGallery context={{ theme, languageCode }} />
+      )}
     </StrictMode>,
   );
 }

@@ -100,6 +100,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       <div
         ref={viewportRef}
         data-ds="tabs-pager"
+        data-ready={api ? 'true' : undefined}
         style={{ overflow: 'hidden', ...(shrink ? {} : { flex: '1 1 0', minHeight: 0 }) }}
       >
         <div
