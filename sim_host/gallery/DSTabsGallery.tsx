@@ -91,8 +91,8 @@ function DSTabsGalleryContent() {
   const { theme, context } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
   const labels = texts[context.languageCode] ?? texts.en!;
-  const [last, setLast] = useState('');
-  const act = (text: string) => setLast(text);
+  const [last, setLast] = useState<readonly string[]>([]);
+  const act = (text: string) => setLast((prev) => [...prev.slice(-1), text]);
   const onChange = (_ctx: DSContext, key: string) => act(`change ${key}`);
 
   const basic = useTabs(labels.slice(0, 3), act);
@@ -111,7 +111,7 @@ function DSTabsGalleryContent() {
     <div data-testid="tabs-gallery" style={{ display: 'grid', gap: 20, padding: 16 }}>
       <DSText
         variant={V.CAPTION1_MEDIUM}
-        node={new DSTextNode(`last action: ${last}`)}
+        node={new DSTextNode(`last actions: ${last.join(' · ')}`)}
         testId="tabs-last-action"
       />
 

@@ -144,6 +144,8 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
         scrollbarWidth: 'none',
         boxSizing: 'border-box',
         width: '100%',
+        // Long labels never widen the page: the row is as wide as its place, and scrolls or clips.
+        contain: 'inline-size',
         padding: insets ? `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` : 0,
       }}
     >
@@ -174,6 +176,7 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
                 position: 'relative',
                 flex: props.scrollable ? '0 0 auto' : '1 1 0',
                 minWidth: 0,
+                overflow: props.scrollable ? undefined : 'hidden',
                 height,
                 boxSizing: 'border-box',
                 display: 'flex',

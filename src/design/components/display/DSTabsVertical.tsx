@@ -68,10 +68,12 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
                 outline: 'none',
               }}
             >
-              <DSText
-                variant={selected ? DSTextVariantType.TIGHT_S_BOLD : DSTextVariantType.TIGHT_S}
-                node={option.label}
-              />
+              <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+                <DSText
+                  variant={selected ? DSTextVariantType.TIGHT_S_BOLD : DSTextVariantType.TIGHT_S}
+                  node={option.label}
+                />
+              </div>
               {option.marked && (
                 <span
                   data-ds="tab-marker"

@@ -42,7 +42,9 @@ export function DSTooltip({ props, child, testId }: DSTooltipViewProps) {
     closeOnSelect: true,
   });
   return (
-    <div data-testid={testId} data-ds="tooltip" style={{ width: 'fit-content' }}>
+    // The popper's off-stage copy of the bubble is clipped, so it never widens the page; the open
+    // bubble is fixed to the screen and not clipped.
+    <div data-testid={testId} data-ds="tooltip" style={{ width: 'fit-content', overflow: 'clip' }}>
       <DSPopper
         props={popper}
         child={
