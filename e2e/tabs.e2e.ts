@@ -37,6 +37,7 @@ describe.each([
       fullPage: true,
     });
     // A tooltip opens below its icon and stays on screen.
+    await page.getByTestId('tabs-tooltips').evaluate((el) => el.scrollIntoView());
     await page.getByTestId('tooltip-callback').locator('[data-ds="tooltip-child"]').click();
     const bubble = page.locator('[data-ds="popper-panel"] [data-ds="tooltip-bubble"]');
     await bubble.waitFor();

@@ -108,7 +108,7 @@ function DSTabsGalleryContent() {
 
   const pagerProps = new DSTabsProps({ state: pager, onChange, scrollable: true, extraTabInset: true });
   return (
-    <div data-testid="tabs-gallery" style={{ display: 'grid', gap: 20, padding: 16 }}>
+    <div data-testid="tabs-gallery" style={{ display: 'grid', gap: 20, padding: '16px 16px 240px' }}>
       <DSText
         variant={V.CAPTION1_MEDIUM}
         node={new DSTextNode(`last actions: ${last.join(' · ')}`)}

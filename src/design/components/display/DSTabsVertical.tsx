@@ -61,7 +61,7 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
                 display: 'flex',
                 alignItems: 'center',
                 gap: 6,
-                padding: '12px 12px',
+                padding: '12px 8px',
                 backgroundColor: selected ? dsColorToCss(highlight) : 'transparent',
                 opacity: option.disabled ? 0.5 : 1,
                 cursor: option.disabled ? 'default' : 'pointer',
