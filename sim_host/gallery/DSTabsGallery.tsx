@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { QUObjectValueLink } from '../../src/support/utils/obj/QUObjectValueLink';
 import { DSBinarySwitch } from '../../src/design/components/display/DSBinarySwitch';
 import { DSBinarySwitchProps } from '../../src/design/components/display/DSBinarySwitchProps';
@@ -31,6 +31,7 @@ import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVaria
 import { dsColorToCss } from '../../src/design/core/tokens/DSColor';
 import { DSTokenColorLight } from '../../src/design/core/tokens/DSTokenColorLight';
 import { dsTestContext } from '../../src/design/testing/dsTestContext';
+import { Section } from './DSComponentsGallery';
 
 const texts: Readonly<Record<string, readonly string[]>> = {
   en: ['Home', 'Scorecard', 'Commentary', 'Videos', 'News', 'Stats', 'Table', 'Squads', 'Fixtures', 'Photos'],
@@ -47,15 +48,6 @@ const texts: Readonly<Record<string, readonly string[]>> = {
     'படங்கள்',
   ],
 };
-
-function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} style={{ display: 'grid', gap: 8 }}>
-      <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
-      {children}
-    </section>
-  );
-}
 
 function useTabs(labels: readonly string[], act: (text: string) => void, initialIndex = 0, nav = false) {
   const [state] = useState(

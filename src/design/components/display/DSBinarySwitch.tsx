@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { dsColorToCss } from '../../core/tokens/DSColor';
@@ -6,6 +5,7 @@ import { dsAnchorAction } from '../general/DSAnchor';
 import { DSText } from '../general/DSText';
 import type { IDSClickableOption } from '../general/IDSClickableOption';
 import type { DSBinarySwitchProps } from './DSBinarySwitchProps';
+import { dsTapHandlers } from './dsTapHandlers';
 
 export interface DSBinarySwitchViewProps {
   readonly props: DSBinarySwitchProps;
@@ -24,12 +24,6 @@ export function DSBinarySwitch({ props, testId }: DSBinarySwitchViewProps) {
 
   const tap = (option: IDSClickableOption) => {
     if (!option.anchorType.disabled) dsAnchorAction(option.anchorType, context)();
-  };
-  const onKeyDown = (option: IDSClickableOption) => (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    event.stopPropagation();
-    tap(option);
   };
 
   return (
@@ -55,11 +49,7 @@ export function DSBinarySwitch({ props, testId }: DSBinarySwitchViewProps) {
             tabIndex={0}
             data-ds="switch-segment"
             data-key={option.key}
-            onClick={(event) => {
-              event.stopPropagation();
-              tap(option);
-            }}
-            onKeyDown={onKeyDown(option)}
+            {...dsTapHandlers(() => tap(option))}
             style={{
               flex: '1 1 0',
               minWidth: 0,

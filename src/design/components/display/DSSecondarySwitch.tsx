@@ -1,9 +1,9 @@
-import type { KeyboardEvent } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
 import { dsColorToCss } from '../../core/tokens/DSColor';
 import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
 import type { DSSecondarySwitchProps } from './DSSecondarySwitchProps';
+import { dsTapHandlers } from './dsTapHandlers';
 
 const heights = { LG: 40 } as const;
 
@@ -15,11 +15,6 @@ export function DSSecondarySwitch(props: DSSecondarySwitchProps) {
   const height = heights[props.size ?? 'LG'];
   const track = light ? 0x0f000000 : c.rawInverse3;
   const thumb = light ? c.rawWhite : c.rawGreyE;
-  const onKeyDown = (key: string) => (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    props.onChange(key);
-  };
   return (
     <div
       data-testid={props.testId}
@@ -45,11 +40,7 @@ export function DSSecondarySwitch(props: DSSecondarySwitchProps) {
             tabIndex={0}
             data-ds="secondary-switch-side"
             data-key={option.key}
-            onClick={(event) => {
-              event.stopPropagation();
-              props.onChange(option.key);
-            }}
-            onKeyDown={onKeyDown(option.key)}
+            {...dsTapHandlers(() => props.onChange(option.key))}
             style={{
               display: 'flex',
               alignItems: 'center',

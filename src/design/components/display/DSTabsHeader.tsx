@@ -1,12 +1,4 @@
-import {
-  Fragment,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type KeyboardEvent,
-  type MouseEvent,
-  type RefObject,
-} from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import type { DSTheme } from '../../core/provider/DSTheme';
 import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
@@ -20,6 +12,7 @@ import type { DSPaddingProps } from '../modifier/DSPaddingProps';
 import type { DSTabsProps } from './DSTabsProps';
 import { DSTabsSizeType } from './DSTabsSizeType';
 import { DSTabsVariantType } from './DSTabsVariantType';
+import { dsTapHandlers } from './dsTapHandlers';
 import { useDSTabIndex } from './useDSTabIndex';
 
 export interface DSTabsHeaderProps {
@@ -111,16 +104,6 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
     const anchor = option.anchorType;
     if (anchor instanceof DSAnchorPropsClick && !anchor.disabled) anchor.onClick();
   };
-  const onClick = (i: number, option: IDSClickableOption) => (event: MouseEvent) => {
-    event.stopPropagation();
-    select(i, option);
-  };
-  const onKeyDown = (i: number, option: IDSClickableOption) => (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    event.stopPropagation();
-    select(i, option);
-  };
 
   const insets = props.padding ? paddingInsets(props.padding) : null;
   const height = props.tabHeight ?? 40;
@@ -170,8 +153,7 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
               data-ds="tab"
               data-key={option.key}
               data-tab-index={i}
-              onClick={onClick(i, option)}
-              onKeyDown={onKeyDown(i, option)}
+              {...dsTapHandlers(() => select(i, option))}
               style={{
                 position: 'relative',
                 flex: props.scrollable ? '0 0 auto' : '1 1 0',

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { dsColorToCss } from '../../core/tokens/DSColor';
@@ -6,6 +5,7 @@ import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
 import { DSText } from '../general/DSText';
 import type { DSTabsVerticalOption } from './DSTabsVerticalOption';
 import type { DSTabsVerticalProps } from './DSTabsVerticalProps';
+import { dsTapHandlers } from './dsTapHandlers';
 
 /** A column of tabs (three tenths, tinted) beside the selected tab's content (seven tenths). */
 export function DSTabsVertical(props: DSTabsVerticalProps) {
@@ -17,11 +17,6 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
 
   const tap = (option: DSTabsVerticalOption) => {
     if (!option.disabled) props.onChange(option.key);
-  };
-  const onKeyDown = (option: DSTabsVerticalOption) => (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    tap(option);
   };
 
   return (
@@ -52,11 +47,7 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
               tabIndex={option.disabled ? -1 : 0}
               data-ds="tab-vertical"
               data-key={option.key}
-              onClick={(event) => {
-                event.stopPropagation();
-                tap(option);
-              }}
-              onKeyDown={onKeyDown(option)}
+              {...dsTapHandlers(() => tap(option))}
               style={{
                 display: 'flex',
                 alignItems: 'center',
