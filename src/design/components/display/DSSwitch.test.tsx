@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { QUObjectValueLink } from '../../../support/utils/obj/QUObjectValueLink';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsTestContext } from '../../testing/dsTestContext';
@@ -24,10 +24,13 @@ function Host({ disabled, written }: { disabled?: boolean; written: string[] }) 
 
 function show(disabled = false) {
   const written: string[] = [];
+  // StrictMode runs effects twice, as the app and the gallery do.
   const { container } = render(
-    <DSProvider context={dsTestContext()}>
-      <Host disabled={disabled} written={written} />
-    </DSProvider>,
+    <StrictMode>
+      <DSProvider context={dsTestContext()}>
+        <Host disabled={disabled} written={written} />
+      </DSProvider>
+    </StrictMode>,
   );
   const tab = (key: string) => container.querySelector(`[data-ds="tab"][data-key="${key}"]`) as HTMLElement;
   return { written, tab };

@@ -20,7 +20,6 @@ export function DSSwitch({ valueLink, disabled = false, options, testId }: DSSwi
   useLayoutEffect(() => {
     if (selected >= 0 && selected < controller.length) controller.jumpTo(selected);
   }, [controller, selected]);
-  useLayoutEffect(() => () => controller.dispose(), [controller]);
 
   const tabs = new DSTabsProps({
     state: new DSTabsState(
