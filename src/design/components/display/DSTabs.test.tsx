@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsTestContext } from '../../testing/dsTestContext';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
@@ -29,10 +30,13 @@ function setup(initialIndex = 0, anchor?: (key: string) => IDSAnchorProps) {
   const make = (controller: DSTabController) =>
     new DSTabsProps({ state: new DSTabsState(options(anchor), controller), onChange, swipeablePages: false });
   let props = make(new DSTabController({ length: keys.length, initialIndex }));
+  // StrictMode subscribes twice; the callback must still run once per move.
   const view = () => (
-    <DSProvider context={ctx}>
-      <DSTabs props={props} builder={(key) => <p data-testid={`page-${key}`}>{key}</p>} />
-    </DSProvider>
+    <StrictMode>
+      <DSProvider context={ctx}>
+        <DSTabs props={props} builder={(key) => <p data-testid={`page-${key}`}>{key}</p>} />
+      </DSProvider>
+    </StrictMode>
   );
   const r = render(view());
   const swap = (controller: DSTabController) => {

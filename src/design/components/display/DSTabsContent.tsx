@@ -54,13 +54,16 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   const { state, shrinkWrapContent: shrink } = props;
   const controller = state.controller;
   const index = useDSTabIndex(controller);
-  const [viewportRef, api] = useEmblaCarousel({
+  // Options that change make the pager start again, so they are fixed at the first build; later
+  // moves (and a new controller's index) reach it through scrollTo.
+  const [options] = useState(() => ({
     startIndex: controller.index,
-    align: 'start',
-    containScroll: false,
+    align: 'start' as const,
+    containScroll: false as const,
     skipSnaps: false,
     duration: 25,
-  });
+  }));
+  const [viewportRef, api] = useEmblaCarousel(options);
 
   // Pages near the active one are built; a page once built stays, so it keeps its state.
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
