@@ -28,6 +28,14 @@ describe.each([
     await expect.poll(() => page.getByTestId('tabs-last-action').textContent()).toContain('change tab2');
     expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
 
+    // Every pager page built, the page is still as wide as the screen.
+    const pagerTabs = page.getByTestId('tabs-pager-view').locator('[data-ds="tab"]');
+    for (let i = 0; i < (await pagerTabs.count()); i++) await pagerTabs.nth(i).click();
+    await expect
+      .poll(() => page.getByTestId('tabs-pager-view').locator('[data-ds="tab-page"]:empty').count())
+      .toBe(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+
     // The header-only bar takes no room below itself.
     const bar = await page.getByTestId('tabs-bar').boundingBox();
     expect(bar!.height).toBeCloseTo(40, 0);

@@ -92,6 +92,27 @@ describe('tabs in Chromium', () => {
     expect(page.textContent).toBe('page Commentary');
   });
 
+  test('built pages never widen a container that sizes to its content', async () => {
+    const props = new DSTabsProps({ state: state(4) });
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div data-testid="grid" style={{ width: 390, display: 'grid' }}>
+          <div style={{ height: 200, display: 'flex', flexDirection: 'column' }}>
+            <DSTabs props={props} builder={(key) => <div style={{ width: 300 }}>page {key}</div>} />
+          </div>
+        </div>
+      </DSProvider>,
+    );
+    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    for (const label of labels.slice(0, 4)) {
+      (container.querySelector(`[data-ds="tab"][data-key="${label}"]`) as HTMLElement).click();
+    }
+    await expect.poll(() => container.querySelectorAll('[data-ds="tab-page"]:not(:empty)').length).toBe(4);
+    expect(viewport.getBoundingClientRect().width).toBe(390);
+    expect((container.querySelector('[data-testid="grid"]') as HTMLElement).scrollWidth).toBe(390);
+  });
+
   test('a tap far along a scrollable header brings that tab into view', async () => {
     const props = new DSTabsProps({ state: state(10), scrollable: true, extraTabInset: true });
     const { container } = render(

@@ -104,7 +104,12 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
         ref={viewportRef}
         data-ds="tabs-pager"
         data-ready={api ? 'true' : undefined}
-        style={{ overflow: 'hidden', ...(shrink ? {} : { flex: '1 1 0', minHeight: 0 }) }}
+        style={{
+          overflow: 'hidden',
+          // The pages side by side never widen the place the pager stands in.
+          contain: 'inline-size',
+          ...(shrink ? {} : { flex: '1 1 0', minHeight: 0 }),
+        }}
       >
         <div
           style={{
