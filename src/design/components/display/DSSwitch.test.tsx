@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { QUObjectValueLink } from '../../../support/utils/obj/QUObjectValueLink';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsTestContext } from '../../testing/dsTestContext';
@@ -10,8 +10,16 @@ import { DSSwitch } from './DSSwitch';
 
 const options = ['all', 'highlights'].map((key) => new DSOption({ key, label: new DSTextNode(key) }));
 
-function Host({ disabled, written }: { disabled?: boolean; written: string[] }) {
-  const [value, setValue] = useState('all');
+function Host({
+  disabled,
+  written,
+  initial = 'all',
+}: {
+  disabled?: boolean;
+  written: string[];
+  initial?: string;
+}) {
+  const [value, setValue] = useState(initial);
   const link = new QUObjectValueLink(
     () => value,
     (v: string) => {
@@ -45,6 +53,24 @@ describe('DSSwitch', () => {
     fireEvent.click(s.tab('highlights'));
     expect(s.written).toEqual(['all', 'highlights']);
     expect(s.tab('highlights').getAttribute('aria-selected')).toBe('true');
+  });
+
+  test('the first drawing already marks the value of the link', () => {
+    const drawn: (string | null | undefined)[] = [];
+    // Runs right after the first commit, before any effect could redraw the switch.
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        drawn.push(document.querySelector('[aria-selected="true"]')?.getAttribute('data-key'));
+      }, []);
+      return null;
+    }
+    render(
+      <DSProvider context={dsTestContext()}>
+        <Host written={[]} initial="highlights" />
+        <FirstCommit />
+      </DSProvider>,
+    );
+    expect(drawn).toEqual(['highlights']);
   });
 
   test('a disabled switch is inert', () => {

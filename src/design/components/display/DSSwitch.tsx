@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSClickableOption } from '../general/DSClickableOption';
 import { DSTabController } from './DSTabController';
@@ -13,9 +13,20 @@ import type { DSSwitchProps } from './DSSwitchProps';
  */
 export function DSSwitch({ valueLink, disabled = false, options, testId }: DSSwitchProps) {
   const count = options.length;
-  const controller = useMemo(() => new DSTabController({ length: count }), [count]);
   const value = valueLink.value();
   const selected = options.findIndex((o) => o.key === value);
+  // A controller per option count, starting at the link's value so the first drawing is right.
+  const make = () => ({
+    count,
+    controller: new DSTabController({ length: count, initialIndex: Math.max(selected, 0) }),
+  });
+  const [kept, setKept] = useState(make);
+  let made = kept;
+  if (made.count !== count) {
+    made = make();
+    setKept(made);
+  }
+  const controller = made.controller;
 
   useLayoutEffect(() => {
     if (selected >= 0 && selected < controller.length) controller.jumpTo(selected);
