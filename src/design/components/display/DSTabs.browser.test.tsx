@@ -40,6 +40,9 @@ function state(count: number) {
 const activeKey = (root: Element) =>
   root.querySelector('[data-ds="tab"][aria-selected="true"]')?.getAttribute('data-key');
 
+// The pager's scroll animation ends when it ends; a busy machine only makes the wait longer.
+const settle = { timeout: 20_000 };
+
 function mouse(target: EventTarget, type: string, x: number, y: number) {
   target.dispatchEvent(
     new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }),
@@ -67,7 +70,10 @@ describe('tabs in Chromium', () => {
     await expect.poll(() => activeKey(container)).toBe('Scorecard');
     const page = container.querySelector('[data-ds="tab-page"][data-key="Scorecard"]') as HTMLElement;
     await expect
-      .poll(() => Math.round(page.getBoundingClientRect().left - viewport.getBoundingClientRect().left))
+      .poll(
+        () => Math.round(page.getBoundingClientRect().left - viewport.getBoundingClientRect().left),
+        settle,
+      )
       .toBe(0);
     expect(onChange.mock.calls.map(([, key]) => key)).toEqual(['Scorecard']);
     expect(page.textContent).toBe('page Scorecard');
@@ -87,9 +93,37 @@ describe('tabs in Chromium', () => {
     (container.querySelector('[data-ds="tab"][data-key="Commentary"]') as HTMLElement).click();
     const page = container.querySelector('[data-ds="tab-page"][data-key="Commentary"]') as HTMLElement;
     await expect
-      .poll(() => Math.round(page.getBoundingClientRect().left - viewport.getBoundingClientRect().left))
+      .poll(
+        () => Math.round(page.getBoundingClientRect().left - viewport.getBoundingClientRect().left),
+        settle,
+      )
       .toBe(0);
     expect(page.textContent).toBe('page Commentary');
+  });
+
+  test('a new controller over more tabs brings the pager to its index, silently', async () => {
+    const onChange = vi.fn();
+    const view = (props: DSTabsProps) => (
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={(key) => <p>page {key}</p>} />
+        </div>
+      </DSProvider>
+    );
+    const r = render(view(new DSTabsProps({ state: state(1), onChange })));
+    const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const more = new DSTabsState(state(5).options, new DSTabController({ length: 5, initialIndex: 3 }));
+    r.rerender(view(new DSTabsProps({ state: more, onChange })));
+    const shown = () => {
+      const left = viewport.getBoundingClientRect().left;
+      return [...r.container.querySelectorAll('[data-ds="tab-page"]')]
+        .find((page) => Math.abs(page.getBoundingClientRect().left - left) < 1)
+        ?.getAttribute('data-key');
+    };
+    await expect.poll(shown, settle).toBe('Videos');
+    expect(activeKey(r.container)).toBe('Videos');
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   test('built pages never widen a container that sizes to its content', async () => {

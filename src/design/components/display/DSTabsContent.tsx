@@ -88,14 +88,22 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   }, [api, controller]);
 
   // Controller to pager: a tap on the header (or code) moves the pager; a new controller's
-  // index is taken without animation.
+  // index is taken without animation, also once the pager has taken in a changed set of pages.
   useEffect(() => {
     if (!api) return;
-    if (api.selectedScrollSnap() !== controller.index) api.scrollTo(controller.index, true);
-    return controller.addListener((change) => {
+    const sync = () => {
+      if (api.selectedScrollSnap() !== controller.index) api.scrollTo(controller.index, true);
+    };
+    sync();
+    api.on('reInit', sync);
+    const remove = controller.addListener((change) => {
       remember([change.previousIndex, change.index]);
       if (api.selectedScrollSnap() !== change.index) api.scrollTo(change.index, !change.animated);
     });
+    return () => {
+      api.off('reInit', sync);
+      remove();
+    };
   }, [api, controller]);
 
   return (
