@@ -2,22 +2,24 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
+import { DSTabsGallery } from './DSTabsGallery';
 import { readGalleryQuery } from './galleryQuery';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const { theme, languageCode } = readGalleryQuery(location.search);
-const page = new URLSearchParams(location.search).get('page');
+const pages = {
+  lists: DSListsGallery,
+  tabs: DSTabsGallery,
+};
+const pageName = new URLSearchParams(location.search).get('page') ?? '';
+const Page = Object.hasOwn(pages, pageName) ? pages[pageName as keyof typeof pages] : DSGallery;
 document.documentElement.lang = languageCode;
 
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      {page === 'lists' ? (
-        <DSListsGallery context={{ theme, languageCode }} />
-      ) : (
-        <DSGallery context={{ theme, languageCode }} />
-      )}
+      <Page context={{ theme, languageCode }} />
     </StrictMode>,
   );
 }

@@ -1,0 +1,173 @@
+import { render } from '@testing-library/react';
+import { DSProvider } from '../../core/provider/DSProvider';
+import { dsTestContext } from '../../testing/dsTestContext';
+import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
+import { DSClickableOption } from '../general/DSClickableOption';
+import { DSTextNode } from '../general/DSTextNode';
+import { DSTabController } from './DSTabController';
+import { DSTabs } from './DSTabs';
+import { DSTabsHeader } from './DSTabsHeader';
+import { DSTabsProps } from './DSTabsProps';
+import { DSTabsState } from './DSTabsState';
+
+const labels = [
+  'Home',
+  'Scorecard',
+  'Commentary',
+  'Videos',
+  'News',
+  'Statistics',
+  'Points Table',
+  'Squads',
+  'Fixtures',
+  'Photos',
+];
+
+function state(count: number) {
+  return new DSTabsState(
+    labels.slice(0, count).map(
+      (label) =>
+        new DSClickableOption({
+          key: label,
+          label: new DSTextNode(label),
+          anchorType: new DSAnchorPropsClick({ onClick: () => {} }),
+        }),
+    ),
+    new DSTabController({ length: count }),
+  );
+}
+
+const activeKey = (root: Element) =>
+  root.querySelector('[data-ds="tab"][aria-selected="true"]')?.getAttribute('data-key');
+
+// The pager's scroll animation ends when it ends; a busy machine only makes the wait longer.
+const settle = { timeout: 20_000 };
+
+function mouse(target: EventTarget, type: string, x: number, y: number) {
+  target.dispatchEvent(
+    new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }),
+  );
+}
+
+describe('tabs in Chromium', () => {
+  test('a drag on the pager moves to the next page; the header follows; the callback runs once', async () => {
+    const onChange = vi.fn();
+    const props = new DSTabsProps({ state: state(3), onChange });
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={(key) => <p style={{ margin: 0, height: 200 }}>page {key}</p>} />
+        </div>
+      </DSProvider>,
+    );
+    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const y = viewport.getBoundingClientRect().top + 50;
+    mouse(viewport, 'mousedown', 320, y);
+    for (const x of [290, 220, 150, 80]) mouse(document, 'mousemove', x, y);
+    mouse(document, 'mouseup', 80, y);
+
+    await expect.poll(() => activeKey(container)).toBe('Scorecard');
+    const page = container.querySelector('[data-ds="tab-page"][data-key="Scorecard"]') as HTMLElement;
+    await expect
+      .poll(
+        () => Math.round(page.getBoundingClientRect().left - viewport.getBoundingClientRect().left),
+        settle,
+      )
+      .toBe(0);
+    expect(onChange.mock.calls.map(([, key]) => key)).toEqual(['Scorecard']);
+    expect(page.textContent).toBe('page Scorecard');
+  });
+
+  test('a tap on the header moves the pager to that page', async () => {
+    const props = new DSTabsProps({ state: state(3) });
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={(key) => <p>page {key}</p>} />
+        </div>
+      </DSProvider>,
+    );
+    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    (container.querySelector('[data-ds="tab"][data-key="Commentary"]') as HTMLElement).click();
+    const page = container.querySelector('[data-ds="tab-page"][data-key="Commentary"]') as HTMLElement;
+    await expect
+      .poll(
+        () => Math.round(page.getBoundingClientRect().left - viewport.getBoundingClientRect().left),
+        settle,
+      )
+      .toBe(0);
+    expect(page.textContent).toBe('page Commentary');
+  });
+
+  test('a new controller over more tabs brings the pager to its index, silently', async () => {
+    const onChange = vi.fn();
+    const view = (props: DSTabsProps) => (
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={(key) => <p>page {key}</p>} />
+        </div>
+      </DSProvider>
+    );
+    const r = render(view(new DSTabsProps({ state: state(1), onChange })));
+    const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const more = new DSTabsState(state(5).options, new DSTabController({ length: 5, initialIndex: 3 }));
+    r.rerender(view(new DSTabsProps({ state: more, onChange })));
+    const shown = () => {
+      const left = viewport.getBoundingClientRect().left;
+      return [...r.container.querySelectorAll('[data-ds="tab-page"]')]
+        .find((page) => Math.abs(page.getBoundingClientRect().left - left) < 1)
+        ?.getAttribute('data-key');
+    };
+    await expect.poll(shown, settle).toBe('Videos');
+    expect(activeKey(r.container)).toBe('Videos');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('built pages never widen a container that sizes to its content', async () => {
+    const props = new DSTabsProps({ state: state(4) });
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div data-testid="grid" style={{ width: 390, display: 'grid' }}>
+          <div style={{ height: 200, display: 'flex', flexDirection: 'column' }}>
+            <DSTabs props={props} builder={(key) => <div style={{ width: 300 }}>page {key}</div>} />
+          </div>
+        </div>
+      </DSProvider>,
+    );
+    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    for (const label of labels.slice(0, 4)) {
+      (container.querySelector(`[data-ds="tab"][data-key="${label}"]`) as HTMLElement).click();
+    }
+    await expect.poll(() => container.querySelectorAll('[data-ds="tab-page"]:not(:empty)').length).toBe(4);
+    expect(viewport.getBoundingClientRect().width).toBe(390);
+    expect((container.querySelector('[data-testid="grid"]') as HTMLElement).scrollWidth).toBe(390);
+  });
+
+  test('a tap far along a scrollable header brings that tab into view', async () => {
+    const props = new DSTabsProps({ state: state(10), scrollable: true, extraTabInset: true });
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390 }}>
+          <DSTabsHeader props={props} />
+        </div>
+      </DSProvider>,
+    );
+    // Both label weights loaded first, so the row does not widen after the scroll.
+    await Promise.all([document.fonts.load('600 14px Inter'), document.fonts.load('500 14px Inter')]);
+    const header = container.querySelector('[data-ds="tabs-header"]') as HTMLElement;
+    const tab = container.querySelector('[data-ds="tab"][data-key="Photos"]') as HTMLElement;
+    expect(tab.getBoundingClientRect().left).toBeGreaterThan(header.getBoundingClientRect().right);
+    tab.click();
+    await expect
+      .poll(() => {
+        const [t, h] = [tab.getBoundingClientRect(), header.getBoundingClientRect()];
+        return t.left >= h.left - 0.5 && t.right <= h.right + 0.5;
+      })
+      .toBe(true);
+    expect(activeKey(container)).toBe('Photos');
+  });
+});

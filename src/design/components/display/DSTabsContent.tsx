@@ -1,0 +1,151 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DSTabsProps } from './DSTabsProps';
+import { useDSTabIndex } from './useDSTabIndex';
+
+export interface DSTabsContentProps {
+  readonly props: DSTabsProps;
+  /** Builds the page of an option from its key. */
+  readonly builder: (key: string) => ReactNode;
+  readonly testId?: string;
+}
+
+// The pager needs both observers; where they are missing only the active page is shown.
+const canPage = typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+
+/**
+ * The tabs' pages. With `swipeablePages`, a pager of one page per option that follows the
+ * controller and moves it when swiped; a page is built when it first comes near view and kept.
+ */
+export function DSTabsContent({ props, builder, testId }: DSTabsContentProps) {
+  const shrink = props.shrinkWrapContent;
+  const outer: CSSProperties = shrink
+    ? { display: 'flex', flexDirection: 'column' }
+    : { display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 };
+  if (props.swipeablePages && canPage) {
+    return <DSTabsPager props={props} builder={builder} testId={testId} style={outer} />;
+  }
+  return <DSTabsActivePage props={props} builder={builder} testId={testId} style={outer} />;
+}
+
+interface PageViewProps extends DSTabsContentProps {
+  readonly style: CSSProperties;
+}
+
+function DSTabsActivePage({ props, builder, testId, style }: PageViewProps) {
+  const index = useDSTabIndex(props.state.controller);
+  const key = props.state.options[index]?.key;
+  return (
+    <div data-testid={testId} data-ds="tabs-content" style={style}>
+      {key !== undefined && (
+        <div
+          data-ds="tab-page"
+          data-key={key}
+          style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}
+        >
+          {builder(key)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
+  const { state, shrinkWrapContent: shrink } = props;
+  const controller = state.controller;
+  const index = useDSTabIndex(controller);
+  // Options that change make the pager start again, so they are fixed at the first build; later
+  // moves (and a new controller's index) reach it through scrollTo.
+  const [options] = useState(() => ({
+    startIndex: controller.index,
+    align: 'start' as const,
+    containScroll: false as const,
+    skipSnaps: false,
+    duration: 25,
+  }));
+  const [viewportRef, api] = useEmblaCarousel(options);
+
+  // Pages near the active one are built; a page once built stays, so it keeps its state.
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
+  const remember = (indices: readonly number[]) =>
+    setSeen((prev) => (indices.every((i) => prev.has(i)) ? prev : new Set([...prev, ...indices])));
+  const isBuilt = (i: number) => Math.abs(i - index) <= 1 || seen.has(i);
+
+  // Pager to controller: a swipe that settles on another page moves the controller.
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => {
+      const i = api.selectedScrollSnap();
+      if (i !== controller.index && i < controller.length) controller.animateTo(i);
+    };
+    const onInView = () => remember(api.slidesInView());
+    api.on('select', onSelect);
+    api.on('slidesInView', onInView);
+    return () => {
+      api.off('select', onSelect);
+      api.off('slidesInView', onInView);
+    };
+  }, [api, controller]);
+
+  // Controller to pager: a tap on the header (or code) moves the pager; a new controller's
+  // index is taken without animation, also once the pager has taken in a changed set of pages.
+  useEffect(() => {
+    if (!api) return;
+    const sync = () => {
+      if (api.selectedScrollSnap() !== controller.index) api.scrollTo(controller.index, true);
+    };
+    sync();
+    api.on('reInit', sync);
+    const remove = controller.addListener((change) => {
+      remember([change.previousIndex, change.index]);
+      if (api.selectedScrollSnap() !== change.index) api.scrollTo(change.index, !change.animated);
+    });
+    return () => {
+      api.off('reInit', sync);
+      remove();
+    };
+  }, [api, controller]);
+
+  return (
+    <div data-testid={testId} data-ds="tabs-content" style={style}>
+      <div
+        ref={viewportRef}
+        data-ds="tabs-pager"
+        data-ready={api ? 'true' : undefined}
+        style={{
+          overflow: 'hidden',
+          // The pages side by side never widen the place the pager stands in.
+          contain: 'inline-size',
+          ...(shrink ? {} : { flex: '1 1 0', minHeight: 0 }),
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: shrink ? 'flex-start' : 'stretch',
+            height: shrink ? 'auto' : '100%',
+            touchAction: 'pan-y pinch-zoom',
+          }}
+        >
+          {state.options.map((option, i) => (
+            <div
+              key={option.key}
+              data-ds="tab-page"
+              data-key={option.key}
+              aria-hidden={i !== index}
+              style={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                overflowY: shrink ? 'visible' : 'auto',
+              }}
+            >
+              {isBuilt(i) ? builder(option.key) : null}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

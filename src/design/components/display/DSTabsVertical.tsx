@@ -1,0 +1,90 @@
+import { DSProvider } from '../../core/provider/DSProvider';
+import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSText } from '../general/DSText';
+import type { DSTabsVerticalOption } from './DSTabsVerticalOption';
+import type { DSTabsVerticalProps } from './DSTabsVerticalProps';
+import { dsTapHandlers } from './dsTapHandlers';
+
+/** A column of tabs (three tenths, tinted) beside the selected tab's content (seven tenths). */
+export function DSTabsVertical(props: DSTabsVerticalProps) {
+  const { theme, context } = DSProvider.of();
+  const c = theme.color;
+  const light = c instanceof DSTokenColorLight;
+  const tint = light ? 0xfff4f5f8 : c.rawGreyF;
+  const highlight = light ? c.rawWhite : c.rawGreyG;
+
+  const tap = (option: DSTabsVerticalOption) => {
+    if (!option.disabled) props.onChange(option.key);
+  };
+
+  return (
+    <div
+      data-testid={props.testId}
+      data-ds="tabs-vertical"
+      style={{ display: 'flex', alignItems: 'stretch', width: '100%' }}
+    >
+      <div
+        role="tablist"
+        aria-orientation="vertical"
+        style={{
+          flex: '3 1 0',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: dsColorToCss(tint),
+        }}
+      >
+        {props.options.map((option) => {
+          const selected = option.key === props.selectedKey;
+          return (
+            <div
+              key={option.key}
+              role="tab"
+              aria-selected={selected}
+              aria-disabled={option.disabled || undefined}
+              tabIndex={option.disabled ? -1 : 0}
+              data-ds="tab-vertical"
+              data-key={option.key}
+              {...dsTapHandlers(() => tap(option))}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                padding: '12px 8px',
+                backgroundColor: selected ? dsColorToCss(highlight) : 'transparent',
+                opacity: option.disabled ? 0.5 : 1,
+                cursor: option.disabled ? 'default' : 'pointer',
+                outline: 'none',
+              }}
+            >
+              <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+                <DSText
+                  variant={selected ? DSTextVariantType.TIGHT_S_BOLD : DSTextVariantType.TIGHT_S}
+                  node={option.label}
+                />
+              </div>
+              {option.marked && (
+                <span
+                  data-ds="tab-marker"
+                  aria-hidden
+                  style={{
+                    flex: '0 0 auto',
+                    width: 6,
+                    height: 6,
+                    borderRadius: 3,
+                    backgroundColor: dsColorToCss(c.typoLink),
+                  }}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ flex: '7 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {props.content(context, props.selectedKey)}
+      </div>
+    </div>
+  );
+}
