@@ -32,7 +32,8 @@ export function DSCollageCarousel({ props, testId }: DSCollageCarouselViewProps)
     const el = scrollRef.current;
     if (!el) return;
     const onScroll = () => {
-      if (el.scrollWidth - el.clientWidth - el.scrollLeft <= dsCollageEndDistance) latest.current.onEndReached();
+      if (el.scrollWidth - el.clientWidth - el.scrollLeft <= dsCollageEndDistance)
+        latest.current.onEndReached();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);

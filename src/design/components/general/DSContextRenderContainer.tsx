@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { DSContextRenderContainerContext, DSContextRenderContainerReactContext } from './DSContextRenderContainerContext';
+import {
+  DSContextRenderContainerContext,
+  DSContextRenderContainerReactContext,
+} from './DSContextRenderContainerContext';
 import type { DSContextRenderContainerProps } from './DSContextRenderContainerProps';
 
 export interface DSContextRenderContainerViewProps {

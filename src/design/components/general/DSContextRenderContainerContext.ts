@@ -10,4 +10,6 @@ export class DSContextRenderContainerContext implements IDSContextRenderContaine
 }
 
 /** The nearest render container's context; null outside any container. */
-export const DSContextRenderContainerReactContext = createContext<IDSContextRenderContainerContext | null>(null);
+export const DSContextRenderContainerReactContext = createContext<IDSContextRenderContainerContext | null>(
+  null,
+);

@@ -25,7 +25,8 @@ export function dsEmojiArtwork(props: DSEmojiProps): DSEmojiArtwork | null {
 /** One reaction emoji drawn from the app's own vector pictures, the same on every device. */
 export function DSEmoji({ props, testId }: DSEmojiViewProps) {
   const art = dsEmojiArtwork(props);
-  if (!art) return <span data-testid={testId} data-ds="emoji" style={{ display: 'block', width: 0, height: 0 }} />;
+  if (!art)
+    return <span data-testid={testId} data-ds="emoji" style={{ display: 'block', width: 0, height: 0 }} />;
   return (
     <img
       data-testid={testId}

@@ -39,5 +39,13 @@ export function DSLottie({ animationData, height, testId }: DSLottieProps) {
     };
   }, [animationData]);
   const width = (height * animationData.w) / animationData.h;
-  return <div ref={ref} data-testid={testId} data-ds="lottie" aria-hidden style={{ width, height, flexShrink: 0 }} />;
+  return (
+    <div
+      ref={ref}
+      data-testid={testId}
+      data-ds="lottie"
+      aria-hidden
+      style={{ width, height, flexShrink: 0 }}
+    />
+  );
 }

@@ -16,7 +16,14 @@ export interface DSPagerProps {
  * A horizontal pager on a page controller: pages as wide as the controller's viewport fraction,
  * the first one at the leading edge (no padding at the ends), swiped or moved from outside.
  */
-export function DSPager({ controller, itemCount, builder, onPageChanged, draggable = true, testId }: DSPagerProps) {
+export function DSPager({
+  controller,
+  itemCount,
+  builder,
+  onPageChanged,
+  draggable = true,
+  testId,
+}: DSPagerProps) {
   const [viewportRef, api] = useEmblaCarousel({
     align: 'start',
     containScroll: 'trimSnaps',
@@ -56,7 +63,11 @@ export function DSPager({ controller, itemCount, builder, onPageChanged, draggab
     >
       <div style={{ display: 'flex', height: '100%' }}>
         {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
-          <div key={i} data-ds="pager-page" style={{ flex: `0 0 ${basis}`, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            key={i}
+            data-ds="pager-page"
+            style={{ flex: `0 0 ${basis}`, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+          >
             {builder(i)}
           </div>
         ))}

@@ -26,7 +26,11 @@ export function DSPromoBannerStrip({ props, testId }: DSPromoBannerStripViewProp
   const { theme } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
   return (
-    <div data-testid={testId} data-ds="promo-strip" style={{ width: '100%', height: 36, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid={testId}
+      data-ds="promo-strip"
+      style={{ width: '100%', height: 36, display: 'flex', flexDirection: 'column' }}
+    >
       <DSSurface
         enabled
         radius={0}
@@ -46,9 +50,22 @@ export function DSPromoBannerStrip({ props, testId }: DSPromoBannerStripViewProp
             <DSAnchor
               testId={testId && `${testId}-close`}
               props={new DSAnchorPropsClick({ onClick: props.onClose })}
-              child={<DSIcon props={new DSIconProps(DSIconNameType.CLOSE_OUTLINE, { size: 'XS', color: 'INVERSE' })} />}
+              child={
+                <DSIcon
+                  props={new DSIconProps(DSIconNameType.CLOSE_OUTLINE, { size: 'XS', color: 'INVERSE' })}
+                />
+              }
             />
-            <div data-ds="promo-divider" style={{ width: 16, alignSelf: 'stretch', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <div
+              data-ds="promo-divider"
+              style={{
+                width: 16,
+                alignSelf: 'stretch',
+                display: 'flex',
+                justifyContent: 'center',
+                flexShrink: 0,
+              }}
+            >
               <div style={{ width: 1, backgroundColor: dsColorToCss(0x33ffffff) }} />
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>

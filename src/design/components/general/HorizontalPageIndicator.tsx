@@ -32,7 +32,11 @@ export function HorizontalPageIndicator(p: HorizontalPageIndicatorProps) {
   const current = dsIndicatorPage(controller);
 
   return (
-    <div data-testid={p.testId} data-ds="page-indicator" style={{ display: 'flex', alignItems: 'center', width: 'fit-content' }}>
+    <div
+      data-testid={p.testId}
+      data-ds="page-indicator"
+      style={{ display: 'flex', alignItems: 'center', width: 'fit-content' }}
+    >
       {Array.from({ length: Math.max(0, p.itemCount) }, (_, i) => {
         const size = p.dotSize(i);
         return (

@@ -66,7 +66,15 @@ export const dsArrowAnimation = {
                 },
               },
             },
-            { ty: 'st', nm: 'stroke', c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 }, w: { a: 0, k: 2 }, lc: 2, lj: 2 },
+            {
+              ty: 'st',
+              nm: 'stroke',
+              c: { a: 0, k: [1, 1, 1, 1] },
+              o: { a: 0, k: 100 },
+              w: { a: 0, k: 2 },
+              lc: 2,
+              lj: 2,
+            },
             {
               ty: 'tr',
               p: { a: 0, k: [0, 0] },
