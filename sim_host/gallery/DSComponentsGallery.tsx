@@ -61,7 +61,7 @@ const picture = drawPicture();
 const broken = 'data:image/jpeg;base64,bm90IGEgcGljdHVyZQ==';
 const placeholder = { path: 'assets/drawable/lazyimage.svg', isNetwork: false };
 
-function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
+export function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
   return (
     <section data-testid={id} style={{ display: 'grid', gap: 8 }}>
       <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
