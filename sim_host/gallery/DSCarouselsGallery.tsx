@@ -25,6 +25,7 @@ import { DSSlideCarouselProps } from '../../src/design/components/general/DSSlid
 import { DSText } from '../../src/design/components/general/DSText';
 import { DSTextNode } from '../../src/design/components/general/DSTextNode';
 import { HorizontalPageIndicator } from '../../src/design/components/general/HorizontalPageIndicator';
+import { DSAlignment } from '../../src/design/core/layout/DSAlignment';
 import { DSProvider } from '../../src/design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
 import { DSTokenColorLight } from '../../src/design/core/tokens/DSTokenColorLight';
@@ -77,7 +78,13 @@ export function DSCarouselsGallery() {
           }
           builder={(i) => (
             <DSImage
-              props={new DSImageProps(pictures[i]!, { variant: 'WIDE', placeholderUrl: placeholder })}
+              props={
+                new DSImageProps(pictures[i]!, {
+                  variant: 'WIDE',
+                  placeholderUrl: placeholder,
+                  imageAlignment: DSAlignment.center,
+                })
+              }
             />
           )}
         />
@@ -146,7 +153,13 @@ export function DSCarouselsGallery() {
           builder={(i) => (
             <div style={{ paddingRight: 8 }}>
               <DSImage
-                props={new DSImageProps(pictures[i + 3]!, { variant: 'FILM', placeholderUrl: placeholder })}
+                props={
+                  new DSImageProps(pictures[i + 3]!, {
+                    variant: 'FILM',
+                    placeholderUrl: placeholder,
+                    imageAlignment: DSAlignment.center,
+                  })
+                }
               />
             </div>
           )}

@@ -54,7 +54,14 @@ export function DSCollageCarousel({ props, testId }: DSCollageCarouselViewProps)
       <div
         ref={scrollRef}
         data-ds="collage-scroll"
-        style={{ height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+        style={{
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+          // Takes the width it is given; the tiles never widen the page around it.
+          contain: 'inline-size',
+        }}
       >
         <div
           style={{

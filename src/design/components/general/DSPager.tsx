@@ -59,7 +59,14 @@ export function DSPager({
       ref={viewportRef}
       data-testid={testId}
       data-ds="pager"
-      style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y pinch-zoom' }}
+      style={{
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        touchAction: 'pan-y pinch-zoom',
+        // Takes the width it is given; the pages never widen the page around it.
+        contain: 'inline-size',
+      }}
     >
       <div style={{ display: 'flex', height: '100%' }}>
         {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
