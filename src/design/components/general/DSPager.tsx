@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { dsPagerScrollDuration, type DSPageController } from './DSPageController';
 
 export interface DSPagerProps {
@@ -24,10 +24,12 @@ export function DSPager({
   draggable = true,
   testId,
 }: DSPagerProps) {
+  // Read once: a later start page would make the carousel start over where it stands.
+  const [startIndex] = useState(() => controller.startPage);
   const [viewportRef, api] = useEmblaCarousel({
     align: 'start',
     containScroll: 'trimSnaps',
-    startIndex: controller.startPage,
+    startIndex,
     duration: dsPagerScrollDuration,
     watchDrag: draggable,
   });
