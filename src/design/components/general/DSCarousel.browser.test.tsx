@@ -186,3 +186,22 @@ test('the collage lays out its tiles and asks for more near its end', async () =
   await done;
   expect(onEndReached).toHaveBeenCalledTimes(2);
 });
+
+test('a carousel shown again starts on the page its controller kept', async () => {
+  const state = new DSCarouselState();
+  const show = () =>
+    render(
+      <DSProvider context={dsTestContext()}>
+        <DSCarousel props={new DSCarouselProps({ state, itemCount: 3 })} builder={page} />
+      </DSProvider>,
+    );
+  const first = show();
+  await expect.poll(() => state.controller.hasClients).toBe(true);
+  act(() => state.goTo(2));
+  await settledOn(state, 2);
+  first.unmount();
+  expect([state.controller.hasClients, state.currentPage]).toEqual([false, 0]);
+  show();
+  await expect.poll(() => state.controller.hasClients).toBe(true);
+  expect(state.currentPage).toBe(2);
+});
