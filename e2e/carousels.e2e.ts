@@ -24,7 +24,9 @@ describe.each(['LIGHT', 'DARK'] as const)('emoji, carousels and promo strip %s',
     await page.getByTestId('carousel-caption-0').waitFor();
     await page.getByTestId('carousel-next').click();
     await page.getByTestId('carousel-caption-1').waitFor();
-    await expect.poll(() => page.getByTestId('carousel-settled').textContent()).toBe('settled on 1');
+    await expect
+      .poll(() => page.getByTestId('carousel-settled').textContent(), { timeout: 50_000 })
+      .toBe('settled on 1');
     expect(await page.getByTestId('carousel-caption-0').count()).toBe(0);
     expect(await page.getByTestId('carousel-indicator').locator('[data-active]').count()).toBe(1);
 

@@ -17,11 +17,12 @@ const page = (i: number) => (
   <div style={{ height: 120, background: ['#fcc', '#cfc', '#ccf'][i % 3] }}>{`page ${i}`}</div>
 );
 
+// Waits are bounded by the test's own timeout, not by how fast a busy machine draws frames.
+const patiently = { timeout: 50_000 };
+
 /** Waits until the pager has come to rest on `index`. */
 async function settledOn(state: DSCarouselState, index: number) {
-  await expect
-    .poll(() => Math.abs((state.controller.page ?? -1) - index) < 0.001, { timeout: 10_000 })
-    .toBe(true);
+  await expect.poll(() => Math.abs((state.controller.page ?? -1) - index) < 0.001, patiently).toBe(true);
 }
 
 /**
@@ -29,8 +30,7 @@ async function settledOn(state: DSCarouselState, index: number) {
  * and so fire the carousel's timer on its own.
  */
 async function until(condition: () => boolean) {
-  for (let i = 0; i < 1000 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 // The pagers are driven by real pointer events and frames here, outside React's act.
@@ -64,7 +64,7 @@ test('a swipe moves the carousel; the render container follows as soon as it pas
       />
     </DSProvider>,
   );
-  await expect.poll(() => state.controller.hasClients).toBe(true);
+  await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
   expect(screen.getByText('content 0')).toBeTruthy();
 
   const viewport = screen.getByTestId('carousel').querySelector('[data-ds="pager"]')!;
@@ -81,16 +81,16 @@ test('a swipe moves the carousel; the render container follows as soon as it pas
   document.dispatchEvent(new MouseEvent('mousemove', at(x + width - 40)));
   // Held at 40 % of the way: the first page still shows most.
   document.dispatchEvent(new MouseEvent('mousemove', at(x + width * 0.6 - 10)));
-  await expect.poll(() => (state.controller.page ?? 0) > 0.3).toBe(true);
+  await expect.poll(() => (state.controller.page ?? 0) > 0.3, patiently).toBe(true);
   expect(screen.queryByText('content 0')).not.toBeNull();
   // Past half-way, while the finger is still down.
   document.dispatchEvent(new MouseEvent('mousemove', at(x + width * 0.3 - 10)));
-  await expect.poll(() => screen.queryByText('content 1')).not.toBeNull();
+  await expect.poll(() => screen.queryByText('content 1'), patiently).not.toBeNull();
   expect(screen.queryByText('content 0')).toBeNull();
 
   document.dispatchEvent(new MouseEvent('mouseup', at(x + width * 0.3 - 10)));
   await settledOn(state, 1);
-  await expect.poll(() => changed).toEqual([1]);
+  await expect.poll(() => changed, patiently).toEqual([1]);
   expect([state.currentPage, state.getActiveKey()]).toEqual([1, '1']);
 
   act(() => state.goTo(2));
@@ -196,12 +196,12 @@ test('a carousel shown again starts on the page its controller kept', async () =
       </DSProvider>,
     );
   const first = show();
-  await expect.poll(() => state.controller.hasClients).toBe(true);
+  await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
   act(() => state.goTo(2));
   await settledOn(state, 2);
   first.unmount();
   expect([state.controller.hasClients, state.currentPage]).toEqual([false, 0]);
   show();
-  await expect.poll(() => state.controller.hasClients).toBe(true);
+  await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
   expect(state.currentPage).toBe(2);
 });

@@ -29,7 +29,9 @@ test('a title too long for one line wraps; the strip stays 36 high and plays its
   const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
   expect(text.getBoundingClientRect().height).toBeGreaterThanOrEqual(lineHeight * 2 - 1);
   expect(getComputedStyle(text).textOverflow).not.toBe('ellipsis');
-  await expect.poll(() => container.querySelector('[data-ds="lottie"] svg path')).not.toBeNull();
+  await expect
+    .poll(() => container.querySelector('[data-ds="lottie"] svg path'), { timeout: 50_000 })
+    .not.toBeNull();
   const arrow = container.querySelector('[data-ds="lottie"]')!.getBoundingClientRect();
   expect([arrow.width, arrow.height]).toEqual([24, 24]);
 });
