@@ -6,6 +6,7 @@ import { DSProvider } from '../../src/design/core/provider/DSProvider';
 import { DSTextVariantNames, DSTextVariantType } from '../../src/design/core/styles/DSTextVariantType';
 import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { DSWDTextPhysicalSizeBucketCapturer } from '../../src/design/widgets/DSWDTextPhysicalSizeBucketCapturer';
+import { DSCarouselsGallery } from './DSCarouselsGallery';
 import { DSComponentsGallery } from './DSComponentsGallery';
 
 export interface DSGalleryProps {
@@ -85,6 +86,7 @@ export function DSGallery({ context }: DSGalleryProps) {
           />
         </section>
         <DSComponentsGallery />
+        <DSCarouselsGallery />
         {DSTextVariantNames.map((name) => (
           <div key={name} data-variant={name} style={{ display: 'grid', gap: 2 }}>
             <DSText

@@ -1,6 +1,12 @@
 /** Text form, equality and hash shared by the small value records of the design system. */
 export function dsRecordText(name: string, fields: readonly (readonly [string, unknown])[]): string {
-  return `${name}(${fields.map(([k, v]) => `${k}: ${v === undefined || v === null ? 'null' : String(v)}`).join(', ')})`;
+  return `${name}(${fields.map(([k, v]) => `${k}: ${fieldText(v)}`).join(', ')})`;
+}
+
+// A callback shows as "Closure", not as its source.
+function fieldText(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  return typeof v === 'function' ? 'Closure' : String(v);
 }
 
 export function dsRecordHash(values: readonly unknown[]): number {

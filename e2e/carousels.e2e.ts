@@ -1,0 +1,49 @@
+import type { Browser } from 'playwright-core';
+import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.each(['LIGHT', 'DARK'] as const)('emoji, carousels and promo strip %s', (theme) => {
+  test('show in the gallery and react to taps', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await page.goto(`${baseUrl()}/gallery.html?theme=${theme}&lang=en`);
+    await page.getByTestId('carousels').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    expect(await page.getByTestId('emoji').locator('img[data-ds="emoji"]').count()).toBe(7);
+    expect((await page.getByTestId('emoji-toned').boundingBox())?.width ?? 0).toBe(0);
+
+    await page.getByTestId('carousel').scrollIntoViewIfNeeded();
+    await page.getByTestId('carousel-caption-0').waitFor();
+    await page.getByTestId('carousel-next').click();
+    await page.getByTestId('carousel-caption-1').waitFor();
+    await expect
+      .poll(() => page.getByTestId('carousel-settled').textContent(), { timeout: 50_000 })
+      .toBe('settled on 1');
+    expect(await page.getByTestId('carousel-caption-0').count()).toBe(0);
+    expect(await page.getByTestId('carousel-indicator').locator('[data-active]').count()).toBe(1);
+
+    const strip = await page.getByTestId('promo-long').boundingBox();
+    expect(strip?.height).toBe(36);
+    await page.getByTestId('promo').locator('[data-ds="lottie"] svg').waitFor();
+
+    const name = theme.toLowerCase();
+    for (const id of ['emoji', 'carousel', 'slides', 'collage', 'promo-strip']) {
+      await page.getByTestId(id).screenshot({ path: `${artefactsDir}/components-${name}-${id}.png` });
+    }
+    await page.getByTestId('emoji').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${artefactsDir}/carousels-${name}.png` });
+
+    await page.getByTestId('promo-close').click();
+    await page.getByTestId('promo-closed').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

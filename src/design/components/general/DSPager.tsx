@@ -1,0 +1,86 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { dsPagerScrollDuration, type DSPageController } from './DSPageController';
+
+export interface DSPagerProps {
+  readonly controller: DSPageController;
+  readonly itemCount: number;
+  readonly builder: (index: number) => ReactNode;
+  /** Called with the new page when the settled page changes. */
+  readonly onPageChanged?: ((page: number) => void) | null;
+  readonly draggable?: boolean;
+  readonly testId?: string;
+}
+
+/**
+ * A horizontal pager on a page controller: pages as wide as the controller's viewport fraction,
+ * the first one at the leading edge (no padding at the ends), swiped or moved from outside.
+ */
+export function DSPager({
+  controller,
+  itemCount,
+  builder,
+  onPageChanged,
+  draggable = true,
+  testId,
+}: DSPagerProps) {
+  // Read once: a later start page would make the carousel start over where it stands.
+  const [startIndex] = useState(() => controller.startPage);
+  const [viewportRef, api] = useEmblaCarousel({
+    align: 'start',
+    containScroll: 'trimSnaps',
+    startIndex,
+    duration: dsPagerScrollDuration,
+    watchDrag: draggable,
+  });
+  const onPageChangedRef = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    onPageChangedRef.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    if (!api) return;
+    controller.attach(api);
+    let settled = Math.round(controller.page ?? controller.startPage);
+    const onSettle = () => {
+      const page = Math.round(controller.page ?? 0);
+      if (page === settled) return;
+      settled = page;
+      onPageChangedRef.current?.(page);
+    };
+    api.on('settle', onSettle);
+    return () => {
+      api.off('settle', onSettle);
+      controller.detach(api);
+    };
+  }, [api, controller]);
+
+  const basis = `${controller.viewportFraction * 100}%`;
+  return (
+    <div
+      ref={viewportRef}
+      data-testid={testId}
+      data-ds="pager"
+      style={{
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        touchAction: 'pan-y pinch-zoom',
+        // Takes the width it is given; the pages never widen the page around it.
+        contain: 'inline-size',
+      }}
+    >
+      <div style={{ display: 'flex', height: '100%' }}>
+        {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
+          <div
+            key={i}
+            data-ds="pager-page"
+            style={{ flex: `0 0 ${basis}`, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            {builder(i)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
