@@ -23,7 +23,14 @@ describe('trophy', () => {
   });
 });
 
-const TEST_CLASS = { id: 1, type: 'i', slug: 'test', name: 'Tests', longName: 'Test matches', multipleClass: 0 };
+const TEST_CLASS = {
+  id: 1,
+  type: 'i',
+  slug: 'test',
+  name: 'Tests',
+  longName: 'Test matches',
+  multipleClass: 0,
+};
 
 /** A record that a player holds, as the player's records tab lists it. */
 const RECORD_INFO = {
@@ -58,7 +65,7 @@ describe('record classes and record entities', () => {
 
   test.each([
     ['class 7, which no member has', { id: 7 }, 'id', VlRecordClassTypeId.UNDEFINED],
-    ['women\'s Tests, 8', { id: 8 }, 'id', VlRecordClassTypeId.I_WOMENS_TESTS],
+    ["women's Tests, 8", { id: 8 }, 'id', VlRecordClassTypeId.I_WOMENS_TESTS],
     ['type "g"', { type: 'g' }, 'type', VlMatchClassType.GENERAL],
     ['type "G", case matters', { type: 'G' }, 'type', VlMatchClassType.UNDEFINED],
   ] as const)('a class meta with %s', (_, change, field, expected) => {
@@ -68,11 +75,18 @@ describe('record classes and record entities', () => {
 
   test('a class meta writes its "type" as a plain field; every field is required', () => {
     expect(IVlUIRecordClassMeta.read(TEST_CLASS).toJson()).toBe(JSON.stringify(TEST_CLASS));
-    expect(() => IVlUIRecordClassMeta.read({ ...TEST_CLASS, multipleClass: null })).toThrow('$.multipleClass');
+    expect(() => IVlUIRecordClassMeta.read({ ...TEST_CLASS, multipleClass: null })).toThrow(
+      '$.multipleClass',
+    );
   });
 
   test('a summary group reads a numeric id as its text, as every text field does', () => {
-    const group = IVlUIRecordSummaryGroupEntity.read({ id: 12, slug: 'tests', name: 'Tests', shortName: 'T' });
+    const group = IVlUIRecordSummaryGroupEntity.read({
+      id: 12,
+      slug: 'tests',
+      name: 'Tests',
+      shortName: 'T',
+    });
     expect(group.id).toBe('12');
     expect(group.toJson()).toBe('{"id":"12","slug":"tests","name":"Tests","shortName":"T"}');
   });

@@ -91,7 +91,14 @@ const TEAMS = {
 };
 const metaOf = ({ primaryColor: _, image: __, ...meta }: (typeof TEAMS)['mi']) => meta;
 
-const line = (team: (typeof TEAMS)['mi'], rank: number, played: string, won: number, points: number, ids: number[]) => ({
+const line = (
+  team: (typeof TEAMS)['mi'],
+  rank: number,
+  played: string,
+  won: number,
+  points: number,
+  ids: number[],
+) => ({
   teamInfo: team,
   rank,
   seriesPlayed: null,
@@ -150,11 +157,46 @@ const STANDINGS = {
   liveTeamIds: [4340],
   objects: {
     matches: {
-      '11': matchBrief(11, 'POST', '2025-03-22T14:00:00.000Z', '1st Match', metaOf(TEAMS.mi), metaOf(TEAMS.csk)),
-      '12': matchBrief(12, 'POST', '2025-03-24T14:00:00.000Z', '4th Match', metaOf(TEAMS.csk), metaOf(TEAMS.mi)),
-      '13': matchBrief(13, 'POST', '2025-03-23T14:00:00.000Z', '2nd Match', metaOf(TEAMS.rcb), metaOf(TEAMS.kkr)),
-      '14': matchBrief(14, 'PRE', '2025-03-25T14:00:00.000Z', '5th Match', metaOf(TEAMS.kkr), metaOf(TEAMS.rcb)),
-      '21': matchBrief(21, 'PRE', '2025-05-20T14:00:00.000Z', '1st Semi-Final', metaOf(TEAMS.mi), metaOf(TEAMS.kkr)),
+      '11': matchBrief(
+        11,
+        'POST',
+        '2025-03-22T14:00:00.000Z',
+        '1st Match',
+        metaOf(TEAMS.mi),
+        metaOf(TEAMS.csk),
+      ),
+      '12': matchBrief(
+        12,
+        'POST',
+        '2025-03-24T14:00:00.000Z',
+        '4th Match',
+        metaOf(TEAMS.csk),
+        metaOf(TEAMS.mi),
+      ),
+      '13': matchBrief(
+        13,
+        'POST',
+        '2025-03-23T14:00:00.000Z',
+        '2nd Match',
+        metaOf(TEAMS.rcb),
+        metaOf(TEAMS.kkr),
+      ),
+      '14': matchBrief(
+        14,
+        'PRE',
+        '2025-03-25T14:00:00.000Z',
+        '5th Match',
+        metaOf(TEAMS.kkr),
+        metaOf(TEAMS.rcb),
+      ),
+      '21': matchBrief(
+        21,
+        'PRE',
+        '2025-05-20T14:00:00.000Z',
+        '1st Semi-Final',
+        metaOf(TEAMS.mi),
+        metaOf(TEAMS.kkr),
+      ),
     },
   },
 };
@@ -211,7 +253,9 @@ describe('series standings', () => {
       sortField: VlSeriesStandingsFieldType.MATCHES_DRAW,
       sortDirection: VlSortDirectionType.DESCENDING,
     });
-    expect(sorted.toJson()).toBe('{"seriesId":8048,"lang":"hi","sortField":"MATCHES_DRAWN","sortDirection":"DESC"}');
+    expect(sorted.toJson()).toBe(
+      '{"seriesId":8048,"lang":"hi","sortField":"MATCHES_DRAWN","sortDirection":"DESC"}',
+    );
     expect(IVlUIGetSeriesStandingsCommand.fromJson(sorted.toJson()).sortField).toBe(
       VlSeriesStandingsFieldType.MATCHES_DRAW,
     );

@@ -43,7 +43,14 @@ const SQUAD = { ...INFO_ADDITIONS, ...SQUAD_META };
 
 const squadPlayer = (playerRoleType: string, id: number, name: string, extra: object = {}) => ({
   playerRoleType,
-  player: { ...PLAYER_INFO, id, objectId: id, name, longName: name, slug: name.toLowerCase().replace(/ /g, '-') },
+  player: {
+    ...PLAYER_INFO,
+    id,
+    objectId: id,
+    name,
+    longName: name,
+    slug: name.toLowerCase().replace(/ /g, '-'),
+  },
   isOverseas: null,
   isWithdrawn: false,
   note: null,
@@ -73,7 +80,7 @@ describe('squads', () => {
     expect(details.players[3]!.note).toBe('Replaced by Harshit Rana');
   });
 
-  test('the squad writes the info\'s own fields first; the info writes the meta\'s first', () => {
+  test("the squad writes the info's own fields first; the info writes the meta's first", () => {
     const squad = IVlUISquad.read(SQUAD_INFO);
     const info = IVlUISquadInfo.read(SQUAD);
     const squadKeys = keysOf(squad);
@@ -113,7 +120,7 @@ describe('squads', () => {
     );
   });
 
-  test('the team page\'s squads search writes exactly the host\'s form', () => {
+  test("the team page's squads search writes exactly the host's form", () => {
     const search = new IVlUISearchSquadCommand({
       lang: VlLanguageCodeType.ENGLISH,
       mode: VlSearchModeType.BOTH,
@@ -130,7 +137,7 @@ describe('squads', () => {
     expect(IVlUISearchSquadCommand.fromJson(search.toJson()).equals(search)).toBe(true);
   });
 
-  test('the search result carries its related objects under the host\'s keys', () => {
+  test("the search result carries its related objects under the host's keys", () => {
     const result = IVlUISquadSearchResult.read({
       total: 1,
       results: [SQUAD_INFO],

@@ -410,6 +410,9 @@ export const matchBrief = (
   tiebreakerTeamId: null,
   resultStatus: null,
   title,
-  teams: [briefTeam(home, state === 'POST' ? '151/5' : null, true), briefTeam(away, state === 'POST' ? '150/8' : null, false)],
+  teams: [
+    briefTeam(home, state === 'POST' ? '151/5' : null, true),
+    briefTeam(away, state === 'POST' ? '150/8' : null, false),
+  ],
   ground: null,
 });
