@@ -148,6 +148,38 @@ export class IVlUIGetBulkPlayerInfoCommand extends record(
   { extends: () => IVlUIBaseCommand },
 ) {}
 
+// The figures of a batting and of a bowling row, alike in career rows and average rows.
+const battingFigures = {
+  in_: nullable(int),
+  rn: nullable(int),
+  bl: nullable(int),
+  avg: nullable(real),
+  sr: nullable(real),
+  no: nullable(int),
+  fo: nullable(int),
+  si: nullable(int),
+  hs: nullable(text),
+  hn: int,
+  ft: nullable(int),
+  ct: nullable(int),
+  st: nullable(int),
+};
+
+const bowlingFigures = {
+  in_: nullable(int),
+  rn: nullable(int),
+  bl: nullable(int),
+  avg: nullable(real),
+  sr: nullable(real),
+  wk: int,
+  bbi: nullable(text),
+  bbm: nullable(text),
+  fwk: nullable(int),
+  fw: int,
+  tw: int,
+  bwe: nullable(real),
+};
+
 export class IVlUIPlayerCareerAverageStat extends family('IVlUIPlayerCareerAverageStat', {
   cl: VlMatchClassTypeId,
   mt: nullable(int),
@@ -168,19 +200,7 @@ export class IVlUIPlayerCareerAverageStatBatting extends variant(
   'BATTING',
   {
     ...IVlUIPlayerCareerAverageStat.fields,
-    in_: nullable(int),
-    rn: nullable(int),
-    bl: nullable(int),
-    avg: nullable(real),
-    sr: nullable(real),
-    no: nullable(int),
-    fo: nullable(int),
-    si: nullable(int),
-    hs: nullable(text),
-    hn: int,
-    ft: nullable(int),
-    ct: nullable(int),
-    st: nullable(int),
+    ...battingFigures,
   },
 ) {}
 
@@ -202,18 +222,7 @@ export class IVlUIPlayerCareerAverageStatBowling extends variant(
   'BOWLING',
   {
     ...IVlUIPlayerCareerAverageStat.fields,
-    in_: nullable(int),
-    rn: nullable(int),
-    bl: nullable(int),
-    avg: nullable(real),
-    sr: nullable(real),
-    wk: int,
-    bbi: nullable(text),
-    bbm: nullable(text),
-    fwk: nullable(int),
-    fw: int,
-    tw: int,
-    bwe: nullable(real),
+    ...bowlingFigures,
   },
 ) {}
 
@@ -240,19 +249,7 @@ export class IVlUIPlayerAverageStatBatting extends variant(
   'BATTING',
   {
     ...IVlUIPlayerAverageStat.fields,
-    in_: nullable(int),
-    rn: nullable(int),
-    bl: nullable(int),
-    avg: nullable(real),
-    sr: nullable(real),
-    no: nullable(int),
-    fo: nullable(int),
-    si: nullable(int),
-    hs: nullable(text),
-    hn: int,
-    ft: nullable(int),
-    ct: nullable(int),
-    st: nullable(int),
+    ...battingFigures,
   },
 ) {}
 
@@ -262,18 +259,7 @@ export class IVlUIPlayerAverageStatBowling extends variant(
   'BOWLING',
   {
     ...IVlUIPlayerAverageStat.fields,
-    in_: nullable(int),
-    rn: nullable(int),
-    bl: nullable(int),
-    avg: nullable(real),
-    sr: nullable(real),
-    wk: int,
-    bbi: nullable(text),
-    bbm: nullable(text),
-    fwk: nullable(int),
-    fw: int,
-    tw: int,
-    bwe: nullable(real),
+    ...bowlingFigures,
   },
 ) {}
 

@@ -18,42 +18,35 @@ export class IVlUISquadMeta extends record('IVlUISquadMeta', {
   title: text,
 }) {}
 
+// What an info adds to the meta; the full squad writes these first.
+const squadInfoAdditions = {
+  announcedAt: nullable(text),
+  announcedOn: nullable((): WireType<IVlUIDateMeta> => IVlUIDateMeta),
+  teamId: nullable(int),
+  teamObjectId: nullable(int),
+  teamNameId: nullable(int),
+  teamName: nullable(text),
+  teamImage: nullable((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
+  teamSlug: nullable(text),
+  seriesObjectId: nullable(int),
+  seriesSlug: nullable(text),
+  objectMeta: nullable((): WireType<IVlUISquadObjectMeta> => IVlUISquadObjectMeta),
+  modifiedAt: text,
+};
+
 export class IVlUISquadInfo extends record(
   'IVlUISquadInfo',
   {
     ...IVlUISquadMeta.fields,
-    announcedAt: nullable(text),
-    announcedOn: nullable((): WireType<IVlUIDateMeta> => IVlUIDateMeta),
-    teamId: nullable(int),
-    teamObjectId: nullable(int),
-    teamNameId: nullable(int),
-    teamName: nullable(text),
-    teamImage: nullable((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
-    teamSlug: nullable(text),
-    seriesObjectId: nullable(int),
-    seriesSlug: nullable(text),
-    objectMeta: nullable((): WireType<IVlUISquadObjectMeta> => IVlUISquadObjectMeta),
-    modifiedAt: text,
+    ...squadInfoAdditions,
   },
   { extends: IVlUISquadMeta },
 ) {}
 
-// The same fields as the info, the info's own ones first.
 export class IVlUISquad extends record(
   'IVlUISquad',
   {
-    announcedAt: nullable(text),
-    announcedOn: nullable((): WireType<IVlUIDateMeta> => IVlUIDateMeta),
-    teamId: nullable(int),
-    teamObjectId: nullable(int),
-    teamNameId: nullable(int),
-    teamName: nullable(text),
-    teamImage: nullable((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
-    teamSlug: nullable(text),
-    seriesObjectId: nullable(int),
-    seriesSlug: nullable(text),
-    objectMeta: nullable((): WireType<IVlUISquadObjectMeta> => IVlUISquadObjectMeta),
-    modifiedAt: text,
+    ...squadInfoAdditions,
     ...IVlUISquadMeta.fields,
   },
   { extends: IVlUISquadInfo },
