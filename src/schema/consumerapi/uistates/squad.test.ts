@@ -41,21 +41,25 @@ const INFO_ADDITIONS = {
 const SQUAD_INFO = { ...SQUAD_META, ...INFO_ADDITIONS };
 const SQUAD = { ...INFO_ADDITIONS, ...SQUAD_META };
 
-const squadPlayer = (playerRoleType: string, id: number, name: string, extra: object = {}) => ({
-  playerRoleType,
-  player: {
-    ...PLAYER_INFO,
-    id,
-    objectId: id,
-    name,
-    longName: name,
-    slug: name.toLowerCase().replace(/ /g, '-'),
-  },
-  isOverseas: null,
-  isWithdrawn: false,
-  note: null,
-  ...extra,
-});
+const squadPlayer = (playerRoleType: string, id: number, name: string, extra: object = {}) => {
+  const slug = name.toLowerCase().replace(/ /g, '-');
+  return {
+    playerRoleType,
+    player: {
+      ...PLAYER_INFO,
+      id,
+      objectId: id,
+      slug,
+      url: `/cricketers/${slug}-${id}`,
+      name,
+      longName: name,
+    },
+    isOverseas: null,
+    isWithdrawn: false,
+    note: null,
+    ...extra,
+  };
+};
 
 /** A squad page's state: the squad with a captain, a keeper, a withdrawn player and a note. */
 const SQUAD_DETAILS = {
