@@ -27,16 +27,25 @@ describe('schema initializeMappers', () => {
 
   test('registers consumer enumerations, then the records file by file, then core enumerations', () => {
     const codecs = schemaCodecs();
-    expect(codecs).toHaveLength(schemaEnumerations.length + 140);
-    expect(codecs[23]).toBe(schemaEnumerations[23]);
-    expect(codecs[24]!.typeName).toBe('IVlUIAppMatchFanRatingSubmittedValue');
-    expect(codecs[27]!.typeName).toBe('IVlUIAudioGenreInfo');
-    expect(codecs[36]!.typeName).toBe('IVlUIBaseCommand');
-    expect(codecs[72]!.typeName).toBe('IVlUIStatsMatchPlayerScoreMeta');
-    expect(codecs[102]!.typeName).toBe('IVlUIMatch');
-    expect(codecs[149]!.typeName).toBe('IVlUIUrlInfo');
-    expect(codecs[163]!.typeName).toBe('IVlUIVideoDetails');
-    expect(codecs[164]).toBe(schemaEnumerations[24]);
+    // Consumer enumerations, then the record files in alphabetical order, then core enumerations.
+    const recordCount = codecs.length - schemaEnumerations.length;
+    const records = codecs.slice(24, 24 + recordCount).map((c) => c.typeName);
+    expect(codecs.slice(0, 24)).toEqual(schemaEnumerations.slice(0, 24));
+    expect(codecs.slice(24 + recordCount)).toEqual(schemaEnumerations.slice(24));
+    expect(records[0]).toBe('IVlUIAppMatchFanRatingSubmittedValue');
+    const firstOfFile = [
+      'IVlUIAppMatchFanRatingSubmittedValue', // app
+      'IVlUIAudioGenreInfo', // audio
+      'IVlUIBaseCommand', // common
+      'IVlUIMatch', // match
+      'IVlUIPlayerCareerAverageStat', // player
+      'IVlUIPollOption', // poll
+      'IVlUIRecordClassMeta', // record
+      'IVlUIUrlInfo', // url
+      'IVlUIVideoDetails', // video
+    ].map((name) => records.indexOf(name));
+    expect(firstOfFile.every((i) => i >= 0)).toBe(true);
+    expect([...firstOfFile].sort((a, b) => a - b)).toEqual(firstOfFile);
     expect(new Set(codecs).size).toBe(codecs.length);
   });
 

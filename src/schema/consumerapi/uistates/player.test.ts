@@ -1,12 +1,35 @@
 import { list, record } from '../../core';
+import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
+import { VlPlayerCareerSummaryGroupType } from '../../coreapi/VlPlayerCareerSummaryGroupType';
+import { VlPlayerCareerSummaryType } from '../../coreapi/VlPlayerCareerSummaryType';
 import { VlPlayerHeightUnitType } from '../../coreapi/VlPlayerHeightUnitType';
 import { VlPlayerRoleTypeId } from '../../coreapi/VlPlayerRoleTypeId';
+import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
 import {
   IVlUIGetBulkPlayerInfoCommand,
+  IVlUIGetPlayerCareerSummaryDetailsCommand,
   IVlUIGetPlayerInfoCommand,
   IVlUIPlayer,
+  IVlUIPlayerAverageStat,
+  IVlUIPlayerAverageStatBowling,
+  IVlUIPlayerAverageStatUndefined,
+  IVlUIPlayerCareerAverageStat,
+  IVlUIPlayerCareerAverageStatBatting,
+  IVlUIPlayerCareerAverageStatBowling,
+  IVlUIPlayerCareerAverageStatOfficial,
+  IVlUIPlayerCareerAverageStatUndefined,
+  IVlUIPlayerCareerAverages,
+  IVlUIPlayerCareerSummary,
+  IVlUIPlayerCareerSummaryBatting,
+  IVlUIPlayerCareerSummaryDetails,
+  IVlUIPlayerCareerSummaryGroupBatting,
+  IVlUIPlayerCareerSummaryStatAllRound,
+  IVlUIPlayerCareerSummaryStatBatting,
+  IVlUIPlayerCareerSummaryStatFielding,
+  IVlUIPlayerCareerSummaryUndefined,
   IVlUIPlayerInfo,
   IVlUIPlayerMeta,
+  clearCareerFigures,
   playerPageName,
   playerPageUrl,
 } from './player';
@@ -67,5 +90,317 @@ describe('player chain', () => {
     const player = IVlUIPlayerMeta.read(PLAYER_META);
     expect(playerPageUrl(player)).toBe('/cricketers/virat-kohli-253802');
     expect(playerPageName(player, 'overview')).toBe('player:virat-kohli:253802:overview');
+  });
+});
+
+const BATTING_ROW = {
+  cl: 1,
+  mt: 123,
+  in: 210,
+  rn: 9230,
+  bl: 16608,
+  avg: 46.85,
+  sr: 55.58,
+  no: 13,
+  fo: 1027,
+  si: 30,
+  hs: '254*',
+  hn: 30,
+  ft: 31,
+  ct: 121,
+  st: 0,
+  type: 'BATTING',
+};
+const BOWLING_ROW = {
+  cl: 2,
+  mt: 302,
+  in: 50,
+  rn: 680,
+  bl: 641,
+  avg: 166.25,
+  sr: 160.25,
+  wk: 4,
+  bbi: '1/15',
+  bbm: '1/15',
+  fwk: 0,
+  fw: 0,
+  tw: 0,
+  bwe: 6.36,
+  type: 'BOWLING',
+};
+const OFFICIAL_ROW = { cl: 3, mt: 4, um: 2, tum: 1, rf: 1, type: 'OFFICIAL' };
+
+const careerRow = (json: object) => IVlUIPlayerCareerAverageStat.read(json);
+
+describe('career averages', () => {
+  test('a career list reads each row by its "type" and writes it back', () => {
+    const stats = [BATTING_ROW, BOWLING_ROW, OFFICIAL_ROW, { cl: 1, mt: 12 }];
+    const text = JSON.stringify({ stats });
+    const averages = IVlUIPlayerCareerAverages.fromJson(text);
+    expect(averages.toJson()).toBe(text);
+    const [batting, bowling, official, unknown] = averages.stats;
+    expect(batting).toBeInstanceOf(IVlUIPlayerCareerAverageStatBatting);
+    expect(bowling).toBeInstanceOf(IVlUIPlayerCareerAverageStatBowling);
+    expect(official).toBeInstanceOf(IVlUIPlayerCareerAverageStatOfficial);
+    expect(unknown).toBeInstanceOf(IVlUIPlayerCareerAverageStatUndefined);
+  });
+
+  test.each([
+    ['no "type"', { cl: 1, mt: 12 }, '{"cl":1,"mt":12}'],
+    ['"ALLROUND", which has no row kind', { type: 'ALLROUND', cl: 2, rn: 500 }, '{"cl":2,"mt":null}'],
+    ['"batting" in lower case', { type: 'batting', cl: 3, hn: 0 }, '{"cl":3,"mt":null}'],
+    ['an unknown class', { cl: 42 }, '{"cl":999999,"mt":null}'],
+  ])('a row with %s reads as the unknown kind and writes no "type"', (_, json, written) => {
+    const row = careerRow(json);
+    expect(row).toBeInstanceOf(IVlUIPlayerCareerAverageStatUndefined);
+    expect(row.toJson()).toBe(written);
+  });
+
+  test('a batting row with hn alone writes its fifteen keys in order, then "type"', () => {
+    const row = careerRow({ type: 'BATTING', cl: 3, hn: 0 });
+    expect(row).toBeInstanceOf(IVlUIPlayerCareerAverageStatBatting);
+    expect(row.toJson()).toBe(
+      '{"cl":3,"mt":null,"in":null,"rn":null,"bl":null,"avg":null,"sr":null,"no":null,"fo":null,"si":null,' +
+        '"hs":null,"hn":0,"ft":null,"ct":null,"st":null,"type":"BATTING"}',
+    );
+  });
+
+  test.each([
+    ['a row without cl', { type: 'OFFICIAL', mt: 1 }, '$.cl'],
+    ['a batting row without hn', { ...BATTING_ROW, hn: null }, '$.hn'],
+    ['a bowling row without tw', { ...BOWLING_ROW, tw: undefined }, '$.tw'],
+    ['a bowling row without wk', { ...BOWLING_ROW, wk: null }, '$.wk'],
+  ])('%s fails', (_, json, path) => {
+    expect(() => IVlUIPlayerCareerAverages.read({ stats: [json] })).toThrow(`$.stats[0]${path.slice(1)}`);
+  });
+
+  test('a bowling row without fwk reads; rows of different kinds never equal', () => {
+    const { fwk: _, ...noFourWickets } = BOWLING_ROW;
+    expect((careerRow(noFourWickets) as IVlUIPlayerCareerAverageStatBowling).fwk).toBeNull();
+    expect(careerRow({ ...BATTING_ROW }).equals(careerRow({ ...BATTING_ROW }))).toBe(true);
+    expect(careerRow({ type: 'BATTING', cl: 1, mt: 12, hn: 0 }).equals(careerRow({ cl: 1, mt: 12 }))).toBe(
+      false,
+    );
+  });
+
+  test('average rows have no officiating kind and no class', () => {
+    const official = IVlUIPlayerAverageStat.read({ type: 'OFFICIAL', mt: 4 });
+    expect(official).toBeInstanceOf(IVlUIPlayerAverageStatUndefined);
+    expect(official.toJson()).toBe('{"mt":4}');
+    const { cl: _, ...bowling } = BOWLING_ROW;
+    const row = IVlUIPlayerAverageStat.read(bowling);
+    expect(row).toBeInstanceOf(IVlUIPlayerAverageStatBowling);
+    expect(row.toJson()).toBe(JSON.stringify(bowling));
+  });
+
+  test('copies: null clears an optional figure and keeps a required one; the kind is kept', () => {
+    const row = careerRow(BATTING_ROW) as IVlUIPlayerCareerAverageStatBatting;
+    const noRate = row.copyWith({ sr: null });
+    expect([noRate.sr, noRate.avg]).toEqual([null, 46.85]);
+    expect(row.copyWith({ hn: null }).equals(row)).toBe(true);
+    const held: IVlUIPlayerCareerAverageStat = row;
+    const copy = held.copyWith({ cl: VlMatchClassTypeId.I_TWENTY20_INTERNATIONALS });
+    expect(copy).toBeInstanceOf(IVlUIPlayerCareerAverageStatBatting);
+    expect(copy.toJson()).toBe(JSON.stringify({ ...BATTING_ROW, cl: 3 }));
+    expect(row.sr).toBe(55.58);
+  });
+});
+
+describe('clearing career figures before a row is shown', () => {
+  const cleared = (json: object) => clearCareerFigures(careerRow(json)).toMap() as Record<string, unknown>;
+  const nulls = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, null]));
+
+  test.each([
+    ['batting, no balls faced, 3 innings: only the strike rate', BATTING_ROW, { bl: 0, in: 3 }, nulls('sr')],
+    [
+      'batting, no innings: the innings figures, not hn, ct or st',
+      BATTING_ROW,
+      { in: 0 },
+      nulls('in', 'rn', 'bl', 'avg', 'sr', 'no', 'fo', 'si', 'hs', 'ft'),
+    ],
+    ['batting, figures absent: nothing', BATTING_ROW, { bl: null, in: null }, {}],
+    ['bowling, no wickets: average and strike rate', BOWLING_ROW, { wk: 0 }, nulls('avg', 'sr')],
+    ['bowling, no balls: the economy', BOWLING_ROW, { bl: 0 }, nulls('bwe')],
+    [
+      'bowling, no innings, wk, fw and tw 0: the innings figures, not wk, fw or tw',
+      BOWLING_ROW,
+      { in: 0, wk: 0, fw: 0, tw: 0 },
+      nulls('in', 'rn', 'bl', 'avg', 'sr', 'bbi', 'bbm', 'fwk', 'bwe'),
+    ],
+    ['officiating: nothing', OFFICIAL_ROW, { um: 0, mt: 0 }, {}],
+  ])('%s', (_, base, change, clearedKeys) => {
+    const given = { ...base, ...change };
+    const expected = { ...careerRow(given).toMap(), ...clearedKeys };
+    expect(cleared(given)).toEqual(expected);
+  });
+
+  test('the shown row is a copy of the same kind; the row itself keeps its figures', () => {
+    const row = careerRow({ ...BATTING_ROW, in: 0 });
+    const shown = clearCareerFigures(row);
+    expect(shown).toBeInstanceOf(IVlUIPlayerCareerAverageStatBatting);
+    expect(shown).not.toBe(row);
+    expect((row as IVlUIPlayerCareerAverageStatBatting).rn).toBe(9230);
+    const unknown = careerRow({ cl: 1, mt: 2 });
+    expect(clearCareerFigures(unknown).equals(unknown)).toBe(true);
+  });
+});
+
+const battingLine = (tt: string, mt: number, figures: object) => ({
+  tt,
+  sp: '2011-2025',
+  mt,
+  pr: `opposition=${tt.replace('v ', '')}`,
+  in: null,
+  rn: null,
+  fo: null,
+  si: null,
+  ft: null,
+  hn: null,
+  bf: null,
+  dk: null,
+  no: null,
+  hs: null,
+  bta: null,
+  btsr: null,
+  ...figures,
+});
+
+/** A Test batter's career summary: the career line, two opposition lines and an empty year table. */
+const BATTING_SUMMARY_DETAILS = {
+  summary: {
+    recordClassId: 1,
+    groups: [
+      {
+        type: 'CAREER_AVERAGES',
+        stats: [
+          battingLine('Tests', 123, {
+            pr: null,
+            in: 210,
+            rn: 9230,
+            fo: 1027,
+            si: 30,
+            ft: 31,
+            hn: 30,
+            bf: 16608,
+            dk: 15,
+            no: 13,
+            hs: '254*',
+            bta: 46.85,
+            btsr: 55.58,
+          }),
+        ],
+      },
+      {
+        type: 'OPPOSITION_TEAM',
+        stats: [
+          battingLine('v Australia', 30, { in: 56, rn: 2232, hn: 9, hs: '186', bta: 42.11, btsr: 56.77 }),
+          battingLine('v England', 28, { in: 50, rn: 1991, hn: 5, hs: '235', bta: 42.36, btsr: 53.4 }),
+        ],
+      },
+      { type: 'YEAR', stats: [] },
+    ],
+    type: 'BATTING',
+  },
+};
+
+describe('career summaries', () => {
+  test('a batting career summary reads and writes back unchanged, typed by discipline all the way down', () => {
+    const text = JSON.stringify(BATTING_SUMMARY_DETAILS);
+    const details = IVlUIPlayerCareerSummaryDetails.fromJson(text);
+    expect(details.toJson()).toBe(text);
+    const summary = details.summary;
+    expect(summary).toBeInstanceOf(IVlUIPlayerCareerSummaryBatting);
+    const groups = (summary as IVlUIPlayerCareerSummaryBatting).groups;
+    expect(groups[0]).toBeInstanceOf(IVlUIPlayerCareerSummaryGroupBatting);
+    expect(groups[1]!.stats[1]).toBeInstanceOf(IVlUIPlayerCareerSummaryStatBatting);
+    expect(groups.map((g) => g.type)).toEqual([
+      VlPlayerCareerSummaryGroupType.CAREER_AVERAGES,
+      VlPlayerCareerSummaryGroupType.OPPOSITION_TEAM,
+      VlPlayerCareerSummaryGroupType.YEAR,
+    ]);
+    expect(summary.recordClassId).toBe(VlRecordClassTypeId.I_TESTS);
+  });
+
+  test('a batting row keeps innings under "in": fifth on the wire and in the map form', () => {
+    const row = IVlUIPlayerCareerSummaryStatBatting.read({ tt: 'Tests', mt: 10, in: 17 });
+    expect(row.in_).toBe(17);
+    const keys = keysOf(row);
+    expect(keys).toHaveLength(16);
+    expect(keys[4]).toBe('in');
+    expect(keys).not.toContain('in_');
+    expect((row.toMap() as Record<string, unknown>)['in']).toBe(17);
+    expect(row.toJson()).toBe(JSON.stringify(battingLine('Tests', 10, { sp: null, pr: null, in: 17 })));
+  });
+
+  test('map forms: a fielding row holds exactly its wire keys; an all-round row has no innings', () => {
+    const fielding = IVlUIPlayerCareerSummaryStatFielding.read({
+      tt: 'Tests',
+      mt: 3,
+      in: 5,
+      ct: 4,
+      dspi: 0.8,
+    });
+    expect(keysOf(fielding)).toEqual([
+      'tt',
+      'sp',
+      'mt',
+      'pr',
+      'in',
+      'ds',
+      'ct',
+      'st',
+      'ck',
+      'cf',
+      'mds',
+      'dspi',
+    ]);
+    const allRound = IVlUIPlayerCareerSummaryStatAllRound.read({ tt: 'Tests', mt: 3, in: 5 });
+    expect(keysOf(allRound)).not.toContain('in');
+    expect(keysOf(allRound)).toHaveLength(15);
+  });
+
+  test('a row needs tt and mt; mt 0 reads', () => {
+    expect(() => IVlUIPlayerCareerSummaryStatBatting.read({ tt: 'Tests' })).toThrow('$.mt');
+    expect(() => IVlUIPlayerCareerSummaryStatBatting.read({ mt: 1 })).toThrow('$.tt');
+    expect(IVlUIPlayerCareerSummaryStatBatting.read({ tt: 'Tests', mt: 0 }).mt).toBe(0);
+  });
+
+  test('a group writes its criterion as "type" then its rows; an unknown criterion reads UNDEFINED', () => {
+    const year = IVlUIPlayerCareerSummaryGroupBatting.read({ type: 'YEAR', stats: [] });
+    expect(year.type).toBe(VlPlayerCareerSummaryGroupType.YEAR);
+    expect(year.toJson()).toBe('{"type":"YEAR","stats":[]}');
+    const unknown = IVlUIPlayerCareerSummaryGroupBatting.read({ type: 'BY_WEATHER', stats: [] });
+    expect(unknown.type).toBe(VlPlayerCareerSummaryGroupType.UNDEFINED);
+    expect(() => IVlUIPlayerCareerSummaryGroupBatting.read({ type: 'YEAR' })).toThrow('$.stats');
+  });
+
+  test.each([
+    ['no "type"', { recordClassId: 2, groups: [] }, '{"recordClassId":2}'],
+    ['"batting" in lower case', { recordClassId: 2, groups: [], type: 'batting' }, '{"recordClassId":2}'],
+    ['"_UNDEFINED"', { recordClassId: 2, type: '_UNDEFINED' }, '{"recordClassId":2}'],
+    ['class 7, which no member has', { recordClassId: 7 }, '{"recordClassId":999999}'],
+  ])('a summary with %s reads as the unknown discipline, groups dropped', (_, json, written) => {
+    const summary = IVlUIPlayerCareerSummary.read(json);
+    expect(summary).toBeInstanceOf(IVlUIPlayerCareerSummaryUndefined);
+    expect(summary.toJson()).toBe(written);
+  });
+
+  test('a discipline summary needs its groups; details need the summary', () => {
+    const batting = IVlUIPlayerCareerSummary.read({ recordClassId: 1, groups: [], type: 'BATTING' });
+    expect(batting.toJson()).toBe('{"recordClassId":1,"groups":[],"type":"BATTING"}');
+    expect(() => IVlUIPlayerCareerSummary.read({ recordClassId: 1, type: 'BOWLING' })).toThrow('$.groups');
+    expect(() => IVlUIPlayerCareerSummaryDetails.read({})).toThrow('$.summary');
+    const unknown = IVlUIPlayerCareerSummaryDetails.read({
+      summary: { recordClassId: 1, type: 'BATTING_T20' },
+    });
+    expect(unknown.summary).toBeInstanceOf(IVlUIPlayerCareerSummaryUndefined);
+  });
+
+  test('the summary request writes its discipline as a plain "type", once', () => {
+    const text = '{"playerId":10,"recordClassId":3,"type":"BOWLING"}';
+    const command = IVlUIGetPlayerCareerSummaryDetailsCommand.fromJson(text);
+    expect(command.type).toBe(VlPlayerCareerSummaryType.BOWLING);
+    expect(command.recordClassId).toBe(VlRecordClassTypeId.I_TWENTY20_INTERNATIONALS);
+    expect(command.toJson()).toBe(text);
   });
 });

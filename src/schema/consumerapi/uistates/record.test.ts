@@ -1,5 +1,13 @@
+import { VlMatchClassType } from '../../coreapi/VlMatchClassType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { IVlUITrophyInfo, IVlUITrophyMeta } from './record';
+import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
+import {
+  IVlUIRecordClassMeta,
+  IVlUIRecordInfo,
+  IVlUIRecordSummaryGroupEntity,
+  IVlUITrophyInfo,
+  IVlUITrophyMeta,
+} from './record';
 
 describe('trophy', () => {
   test('a trophy info reads and writes back; it never equals a meta of the same fields', () => {
@@ -12,5 +20,74 @@ describe('trophy', () => {
       '{"id":1,"name":"T","shortName":null,"majorTrophy":false,"classId":null}',
     );
     expect(() => IVlUITrophyMeta.fromJson('{"id":1,"name":"T"}')).toThrow('$.majorTrophy');
+  });
+});
+
+const TEST_CLASS = {
+  id: 1,
+  type: 'i',
+  slug: 'test',
+  name: 'Tests',
+  longName: 'Test matches',
+  multipleClass: 0,
+};
+
+/** A record that a player holds, as the player's records tab lists it. */
+const RECORD_INFO = {
+  id: 212,
+  objectId: 284,
+  slug: 'most-runs-in-career',
+  url: '/records/most-runs-in-career-223646',
+  title: 'Most runs in career',
+  class: TEST_CLASS,
+  genre: {
+    id: 6,
+    name: 'Most runs',
+    category: { id: 2, slug: 'batting', name: 'batting records', longName: 'Batting records' },
+  },
+};
+
+describe('record classes and record entities', () => {
+  test('a record entity reads its class under "class", writes it sixth and prints it as class_', () => {
+    const text = JSON.stringify(RECORD_INFO);
+    const info = IVlUIRecordInfo.fromJson(text);
+    expect(info.toJson()).toBe(text);
+    expect(info.class_.id).toBe(VlRecordClassTypeId.I_TESTS);
+    expect(Object.keys(info.toMap() as object)[5]).toBe('class');
+    expect(String(info)).toContain(', class_: IVlUIRecordClassMeta(id: VlRecordClassTypeId.I_TESTS, ');
+    expect(info.equals(IVlUIRecordInfo.fromJson(text))).toBe(true);
+  });
+
+  test('"class_" is not a key: an entity that has only it fails', () => {
+    const { class: klass, ...rest } = RECORD_INFO;
+    expect(() => IVlUIRecordInfo.read({ ...rest, class_: klass })).toThrow('$.class');
+  });
+
+  test.each([
+    ['class 7, which no member has', { id: 7 }, 'id', VlRecordClassTypeId.UNDEFINED],
+    ["women's Tests, 8", { id: 8 }, 'id', VlRecordClassTypeId.I_WOMENS_TESTS],
+    ['type "g"', { type: 'g' }, 'type', VlMatchClassType.GENERAL],
+    ['type "G", case matters', { type: 'G' }, 'type', VlMatchClassType.UNDEFINED],
+  ] as const)('a class meta with %s', (_, change, field, expected) => {
+    const meta = IVlUIRecordClassMeta.read({ ...TEST_CLASS, ...change });
+    expect(meta[field]).toBe(expected);
+  });
+
+  test('a class meta writes its "type" as a plain field; every field is required', () => {
+    expect(IVlUIRecordClassMeta.read(TEST_CLASS).toJson()).toBe(JSON.stringify(TEST_CLASS));
+    expect(() => IVlUIRecordClassMeta.read({ ...TEST_CLASS, multipleClass: null })).toThrow(
+      '$.multipleClass',
+    );
+  });
+
+  test('a summary group reads a numeric id as its text, as every text field does', () => {
+    const group = IVlUIRecordSummaryGroupEntity.read({
+      id: 12,
+      slug: 'tests',
+      name: 'Tests',
+      shortName: 'T',
+    });
+    expect(group.id).toBe('12');
+    expect(group.toJson()).toBe('{"id":"12","slug":"tests","name":"Tests","shortName":"T"}');
   });
 });

@@ -1,17 +1,26 @@
+import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
+import { VlMatchStateType } from '../../coreapi/VlMatchStateType';
+import { VlSeriesStandingsFieldType } from '../../coreapi/VlSeriesStandingsFieldType';
 import { VlSeriesStandingsType } from '../../coreapi/VlSeriesStandingsType';
 import { VlSeriesTypeId } from '../../coreapi/VlSeriesTypeId';
+import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
 import {
   IVlUIGetSeriesInfoCommand,
+  IVlUIGetSeriesStandingsCommand,
   IVlUISeries,
   IVlUISeriesInfo,
   IVlUISeriesMeta,
+  IVlUISeriesStandings,
+  IVlUISeriesStandingsFinalMatches,
+  IVlUISeriesStandingsGroupTeamStat,
   seriesNotificationKey,
   seriesPageUrl,
   seriesPinKey,
   seriesScheduleUrl,
   syntheticSeriesInfo,
 } from './series';
-import { SERIES, SERIES_INFO, SERIES_META } from './testSamples';
+import { SERIES, SERIES_INFO, SERIES_META, matchBrief, teamInfo } from './testSamples';
 
 describe('series chain', () => {
   test.each([
@@ -71,5 +80,184 @@ describe('series chain', () => {
     );
     expect(seriesNotificationKey(series)).toBe('1439850:series:toggle:notification');
     expect(seriesPinKey(series)).toBe('sr:1439850');
+  });
+});
+
+const TEAMS = {
+  mi: teamInfo(4343, 335978, 'mumbai-indians', 'Mumbai Indians', 'MI'),
+  csk: teamInfo(4344, 335974, 'chennai-super-kings', 'Chennai Super Kings', 'CSK'),
+  rcb: teamInfo(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
+  kkr: teamInfo(4341, 335971, 'kolkata-knight-riders', 'Kolkata Knight Riders', 'KKR'),
+};
+const metaOf = ({ primaryColor: _, image: __, ...meta }: (typeof TEAMS)['mi']) => meta;
+
+const line = (
+  team: (typeof TEAMS)['mi'],
+  rank: number,
+  played: string,
+  won: number,
+  points: number,
+  ids: number[],
+) => ({
+  teamInfo: team,
+  rank,
+  seriesPlayed: null,
+  seriesWon: null,
+  matchesPlayed: played,
+  matchesWon: won,
+  matchesLost: Number(played) - won,
+  matchesTied: null,
+  matchesDrawn: null,
+  matchesNoResult: 0,
+  points,
+  quotient: null,
+  nrr: played === '0' ? null : 0.1234,
+  rpwr: null,
+  for: played === '0' ? '0/0.0' : '302/39.4',
+  against: played === '0' ? '0/0.0' : '298/40.0',
+  pct: null,
+  recentMatches: [],
+  nextMatch: null,
+  allMatchObjectIds: ids,
+});
+
+/** A points table of two groups, one live team, group-stage and play-off matches. */
+const STANDINGS = {
+  series: SERIES_META,
+  notes: '<p>Top two of each group go through.</p>\n\n<p>Net run rate breaks ties.</p>',
+  teamsToQualifyCount: 4,
+  available: {
+    tie: false,
+    pct: false,
+    draw: false,
+    multiSeries: false,
+    quotient: false,
+    nrr: true,
+    rpwr: false,
+    forAgainst: true,
+  },
+  groups: [
+    {
+      name: 'Group A',
+      teamsToQualifyCount: 2,
+      teamStats: [line(TEAMS.mi, 1, '2', 2, 4.0, [11, 12]), line(TEAMS.csk, 2, '2', 0, 0.0, [11, 12])],
+      finalMatches: [],
+    },
+    {
+      name: 'Group B',
+      teamsToQualifyCount: 2,
+      teamStats: [line(TEAMS.rcb, 1, '1', 1, 2.5, [13, 14]), line(TEAMS.kkr, 2, '0', 0, 0.0, [13, 14])],
+      finalMatches: [{ finalType: '5', matchObjectIds: [14] }],
+    },
+  ],
+  finalMatches: [
+    { finalType: '3', matchObjectIds: [21, 22] },
+    { finalType: '1', matchObjectIds: [31] },
+  ],
+  liveTeamIds: [4340],
+  objects: {
+    matches: {
+      '11': matchBrief(
+        11,
+        'POST',
+        '2025-03-22T14:00:00.000Z',
+        '1st Match',
+        metaOf(TEAMS.mi),
+        metaOf(TEAMS.csk),
+      ),
+      '12': matchBrief(
+        12,
+        'POST',
+        '2025-03-24T14:00:00.000Z',
+        '4th Match',
+        metaOf(TEAMS.csk),
+        metaOf(TEAMS.mi),
+      ),
+      '13': matchBrief(
+        13,
+        'POST',
+        '2025-03-23T14:00:00.000Z',
+        '2nd Match',
+        metaOf(TEAMS.rcb),
+        metaOf(TEAMS.kkr),
+      ),
+      '14': matchBrief(
+        14,
+        'PRE',
+        '2025-03-25T14:00:00.000Z',
+        '5th Match',
+        metaOf(TEAMS.kkr),
+        metaOf(TEAMS.rcb),
+      ),
+      '21': matchBrief(
+        21,
+        'PRE',
+        '2025-05-20T14:00:00.000Z',
+        '1st Semi-Final',
+        metaOf(TEAMS.mi),
+        metaOf(TEAMS.kkr),
+      ),
+    },
+  },
+};
+
+describe('series standings', () => {
+  test('a points table with two groups and play-offs reads and writes back unchanged', () => {
+    const text = JSON.stringify(STANDINGS);
+    const standings = IVlUISeriesStandings.fromJson(text);
+    // Points are reals: whole ones are written with a fraction.
+    expect(standings.toJson()).toBe(text.replace(/"points":(\d+),/g, '"points":$1.0,'));
+    expect(IVlUISeriesStandings.fromJson(text).equals(standings)).toBe(true);
+    const [groupA, groupB] = standings.groups;
+    expect(groupB!.teamStats[1]!.matchesPlayed).toBe('0');
+    expect(groupA!.teamStats[0]!.points).toBe(4);
+    expect(standings.finalMatches.map((f) => f.finalType)).toEqual([
+      VlMatchFinalType.TOURNAMENT_SEMI_FINALS,
+      VlMatchFinalType.TOURNAMENT_FINALS,
+    ]);
+    // Object numbers look their matches up by decimal text; one without an entry is simply absent.
+    const matches = standings.objects.matches;
+    expect(matches.get(String(14))!.state).toBe(VlMatchStateType.PRE);
+    expect(matches.get('22')).toBeUndefined();
+  });
+
+  test('"for" is read into for_ and written as "for"; "for_" is not a key', () => {
+    const played = IVlUISeriesStandingsGroupTeamStat.read(STANDINGS.groups[1]!.teamStats[1]!);
+    expect(played.for_).toBe('0/0.0');
+    const { for: _, ...rest } = STANDINGS.groups[0]!.teamStats[0]!;
+    const wrongKey = IVlUISeriesStandingsGroupTeamStat.read({ ...rest, for_: '302/39.4' });
+    expect(wrongKey.for_).toBeNull();
+    expect(wrongKey.toJson()).toContain('"pct":null');
+    expect(wrongKey.toJson()).toContain('"for":null,"against":"298/40.0"');
+    expect(String(played)).toContain('for_: 0/0.0');
+  });
+
+  test('a team line needs matchesPlayed and points; unknown stage numbers read UNDEFINED', () => {
+    const { matchesPlayed: _, ...noPlayed } = STANDINGS.groups[0]!.teamStats[0]!;
+    expect(() => IVlUISeriesStandingsGroupTeamStat.read(noPlayed)).toThrow('$.matchesPlayed');
+    expect(() =>
+      IVlUISeriesStandingsGroupTeamStat.read({ ...STANDINGS.groups[0]!.teamStats[0]!, points: null }),
+    ).toThrow('$.points');
+    expect(IVlUISeriesStandingsFinalMatches.read({ finalType: '6', matchObjectIds: [] }).finalType).toBe(
+      VlMatchFinalType.UNDEFINED,
+    );
+  });
+
+  test('the standings request: sort fields optional, drawn matches under their own wire name', () => {
+    const bare = IVlUIGetSeriesStandingsCommand.fromJson('{"seriesId":8048,"lang":"en"}');
+    expect([bare.sortField, bare.sortDirection]).toEqual([null, null]);
+    expect(bare.toJson()).toBe('{"seriesId":8048,"lang":"en","sortField":null,"sortDirection":null}');
+    const sorted = new IVlUIGetSeriesStandingsCommand({
+      seriesId: 8048,
+      lang: VlLanguageCodeType.HINDI,
+      sortField: VlSeriesStandingsFieldType.MATCHES_DRAW,
+      sortDirection: VlSortDirectionType.DESCENDING,
+    });
+    expect(sorted.toJson()).toBe(
+      '{"seriesId":8048,"lang":"hi","sortField":"MATCHES_DRAWN","sortDirection":"DESC"}',
+    );
+    expect(IVlUIGetSeriesStandingsCommand.fromJson(sorted.toJson()).sortField).toBe(
+      VlSeriesStandingsFieldType.MATCHES_DRAW,
+    );
   });
 });

@@ -1,7 +1,13 @@
-import { type WireType, bool, int, list, nullable, record, text } from '../../core';
+import { type WireType, bool, int, list, map, nullable, real, record, text } from '../../core';
+import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
+import { VlSeriesStandingsFieldType } from '../../coreapi/VlSeriesStandingsFieldType';
 import { VlSeriesStandingsType } from '../../coreapi/VlSeriesStandingsType';
 import { VlSeriesTypeId } from '../../coreapi/VlSeriesTypeId';
+import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
 import { IVlUIBaseCommand, IVlUIClassSubClass, IVlUIMatchClassMeta } from './common';
+import { IVlUIMatchBriefInfo } from './match';
+import { IVlUITeamInfo } from './team';
 
 export class IVlUISeriesMeta extends record('IVlUISeriesMeta', {
   id: int,
@@ -95,6 +101,80 @@ export class IVlUIGetBulkSeriesInfoCommand extends record(
     seriesIds: list(int),
   },
   { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUISeriesStandingsGroupTeamStat extends record('IVlUISeriesStandingsGroupTeamStat', {
+  teamInfo: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
+  rank: int,
+  seriesPlayed: nullable(text),
+  seriesWon: nullable(int),
+  // A text: "0" means the team has not played yet.
+  matchesPlayed: text,
+  matchesWon: int,
+  matchesLost: int,
+  matchesTied: nullable(int),
+  matchesDrawn: nullable(int),
+  matchesNoResult: int,
+  points: real,
+  quotient: nullable(real),
+  nrr: nullable(real),
+  rpwr: nullable(real),
+  for_: nullable(text),
+  against: nullable(text),
+  pct: nullable(real),
+  recentMatches: list((): WireType<IVlUIMatchBriefInfo> => IVlUIMatchBriefInfo),
+  nextMatch: nullable((): WireType<IVlUIMatchBriefInfo> => IVlUIMatchBriefInfo),
+  allMatchObjectIds: list(int),
+}) {}
+
+export class IVlUISeriesStandingsGroup extends record('IVlUISeriesStandingsGroup', {
+  name: text,
+  teamsToQualifyCount: int,
+  teamStats: list(IVlUISeriesStandingsGroupTeamStat),
+  finalMatches: list((): WireType<IVlUISeriesStandingsFinalMatches> => IVlUISeriesStandingsFinalMatches),
+}) {}
+
+export class IVlUISeriesStandingsAvailableFlags extends record('IVlUISeriesStandingsAvailableFlags', {
+  tie: bool,
+  pct: bool,
+  draw: bool,
+  multiSeries: bool,
+  quotient: bool,
+  nrr: bool,
+  rpwr: bool,
+  forAgainst: bool,
+}) {}
+
+export class IVlUISeriesStandingsObjects extends record('IVlUISeriesStandingsObjects', {
+  // Keyed by the match's objectId in decimal.
+  matches: map(text, (): WireType<IVlUIMatchBriefInfo> => IVlUIMatchBriefInfo),
+}) {}
+
+export class IVlUISeriesStandingsFinalMatches extends record('IVlUISeriesStandingsFinalMatches', {
+  finalType: VlMatchFinalType,
+  matchObjectIds: list(int),
+}) {}
+
+export class IVlUISeriesStandings extends record('IVlUISeriesStandings', {
+  series: IVlUISeriesMeta,
+  notes: text,
+  teamsToQualifyCount: int,
+  available: IVlUISeriesStandingsAvailableFlags,
+  groups: list(IVlUISeriesStandingsGroup),
+  finalMatches: list(IVlUISeriesStandingsFinalMatches),
+  liveTeamIds: list(int),
+  objects: IVlUISeriesStandingsObjects,
+}) {}
+
+export class IVlUIGetSeriesStandingsCommand extends record(
+  'IVlUIGetSeriesStandingsCommand',
+  {
+    ...IVlUIBaseSeriesCommand.fields,
+    lang: VlLanguageCodeType,
+    sortField: nullable(VlSeriesStandingsFieldType),
+    sortDirection: nullable(VlSortDirectionType),
+  },
+  { extends: IVlUIBaseSeriesCommand },
 ) {}
 
 /** Added to a team's or a series' page address for its schedule page. */

@@ -458,3 +458,52 @@ export const AUDIO_INFO = {
   origin: { id: '7x9aBcDeF', type: 'SPOTIFY' },
   language: 'en',
 };
+
+export const teamInfo = (id: number, objectId: number, slug: string, name: string, abbreviation: string) => ({
+  ...teamMeta(id, objectId, slug, name, abbreviation),
+  primaryColor: null,
+  image: null,
+});
+
+const briefTeam = (team: ReturnType<typeof teamMeta>, score: string | null, isHome: boolean) => ({
+  team,
+  inningNumbers: score === null ? [] : [isHome ? 1 : 2],
+  isLive: false,
+  isHome,
+  score,
+  scoreInfo: null,
+  points: null,
+  teamOdds: null,
+});
+
+/** A match in brief between two teams, finished ("POST") with scores or to come ("PRE") without. */
+export const matchBrief = (
+  objectId: number,
+  state: 'PRE' | 'POST',
+  startTime: string,
+  title: string,
+  home: ReturnType<typeof teamMeta>,
+  away: ReturnType<typeof teamMeta>,
+) => ({
+  _uid: objectId,
+  id: objectId,
+  objectId,
+  slug: `${home.slug}-vs-${away.slug}-${objectId}`,
+  url: `/series/${SERIES_META.slug}-${SERIES_META.objectId}/${home.slug}-vs-${away.slug}-${objectId}`,
+  series: SERIES_META,
+  status: state === 'POST' ? 'RESULT' : 'Match yet to begin',
+  statusEng: null,
+  statusText: state === 'POST' ? `${home.name} won by 5 wickets` : null,
+  startDate: startTime.slice(0, 10),
+  startTime,
+  state,
+  winnerTeamId: state === 'POST' ? home.id : null,
+  tiebreakerTeamId: null,
+  resultStatus: null,
+  title,
+  teams: [
+    briefTeam(home, state === 'POST' ? '151/5' : null, true),
+    briefTeam(away, state === 'POST' ? '150/8' : null, false),
+  ],
+  ground: null,
+});
