@@ -1,7 +1,10 @@
-/** JSON text of a real: always with a fraction or an exponent ("1.0", "2.5", "1e+21"). */
+/**
+ * JSON text of a real: always with a fraction or an exponent ("1.0", "2.5", "1e+21"). JSON has
+ * no NaN or infinities: they travel as the texts "NaN", "Infinity" and "-Infinity", which read
+ * back as reals (null would make a required real unreadable).
+ */
 export function realJson(value: number): string {
-  // JSON has no NaN or infinities; they travel as null rather than breaking the document.
-  if (!Number.isFinite(value)) return 'null';
+  if (!Number.isFinite(value)) return `"${value}"`;
   if (Number.isInteger(value)) {
     if (Object.is(value, -0)) return '-0.0';
     return Math.abs(value) < 1e21 ? `${value}.0` : String(value);
@@ -29,6 +32,13 @@ export function numberOfText(text: string, allowNonFinite: boolean): number {
   }
   if (allowNonFinite && /^[+-]?(?:NaN|Infinity)$/.test(t)) return Number(t.replace('+', ''));
   return NaN;
+}
+
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/** The integer a map key's decimal text holds (blanks and a sign allowed), or NaN. */
+export function integerOfText(text: string): number {
+  return INTEGER_TEXT.test(text) ? Number(text.trim()) : NaN;
 }
 
 /** Rounds to the nearest integer with halves away from zero (Math.round sends -2.5 to -2). */

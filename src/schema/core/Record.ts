@@ -4,6 +4,7 @@ import {
   intOf,
   realOf,
   resolveType,
+  setNamedRecordReader,
   textOf,
   writeDynamic,
   type DefaultSlot,
@@ -439,7 +440,10 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       if (u === v) continue;
       if (u === null || v === null || u === undefined || v === undefined) return false;
       const k = kinds[i]!;
-      if (k >= K_TEXT && k <= K_BOOL) return false;
+      if (k >= K_TEXT && k <= K_BOOL) {
+        if (k === K_REAL && u !== u && v !== v) continue; // NaN equals NaN
+        return false;
+      }
       if (!types[i]!.equals(u, v)) return false;
     }
     return true;
@@ -483,6 +487,12 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     return copyRecord(this.decl, value, changes);
   }
 }
+
+// An untyped slot honours "__type" too, when it names a registered record.
+setNamedRecordReader((obj, name) => {
+  const found = codecRegistry.codecNamed(name)?.wireType;
+  return found instanceof RecordCodec ? found.read(obj) : undefined;
+});
 
 function kindCode(type: WireType<unknown>): number {
   switch (type.kind) {
