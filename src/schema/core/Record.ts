@@ -14,7 +14,7 @@ import {
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { NEEDS_ESCAPE as ESCAPED, realJson, realText } from './JsonText';
+import { PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { CODEC, VALUES, WireRecord, opsOf, type RecordOps } from './WireRecord';
 import type { WireType } from './WireType';
@@ -23,7 +23,8 @@ import type { WireType } from './WireType';
 // getters would add a call to every field read and written.
 const V: typeof VALUES = VALUES;
 const realToJson = realJson;
-const NEEDS_ESCAPE = ESCAPED;
+const PLAIN_TEXT = PLAIN;
+const escaped = escapedJson;
 const looseText = textOf;
 const looseInt = intOf;
 const looseReal = realOf;
@@ -113,6 +114,11 @@ const K_REAL = 3;
 const K_BOOL = 4;
 const K_RECORD = 5;
 const K_PARAM = 6;
+const K_ENUM = 7;
+
+// Integer fields hold small values most of the time (runs, balls, counts): their written pieces,
+// key and value together, are kept per field once met.
+const SMALL_INTS = 64;
 
 /** Field names whose JSON key differs from the name. */
 const RENAMED_KEYS: Readonly<Record<string, string>> = {
@@ -169,6 +175,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   private quotedPrefixes: string[] = [];
   private trueParts: string[] = [];
   private falseParts: string[] = [];
+  /** Per field, its written pieces for small integers or for enumeration members (by index), filled as met. */
+  private valueParts: (string[] | null)[] = [];
   private closing = '}';
   private closingTagged = '}';
 
@@ -245,6 +253,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       this.quotedPrefixes.push(prefix + '"');
       this.trueParts.push(prefix + 'true');
       this.falseParts.push(prefix + 'false');
+      this.valueParts.push(null);
     }
     const n = names.length;
     const disc = this.discriminator;
@@ -318,45 +327,48 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   /** Reads the fields of exactly this type, ignoring "type" and "__type". */
   readOwn(obj: Record<string, unknown>): WireRecord {
-    const { keys, kinds, types, slots, defaults } = this;
+    const keys = this.keys;
     const n = keys.length;
     const vals = new Array<unknown>(n);
     let i = 0;
     try {
-      for (; i < n; i++) {
-        const raw = obj[keys[i]!];
-        let v: unknown;
-        if (raw === undefined || raw === null) {
-          if (slots[i] === SLOT_REQUIRED)
-            throw new WireReadError(
-              raw === undefined ? 'a required value is missing' : 'a required value is null',
-            );
-          v = defaults[i];
-        } else {
-          switch (kinds[i]) {
-            case K_TEXT:
-              v = typeof raw === 'string' ? raw : looseText(raw);
-              break;
-            case K_INT:
-              v = typeof raw === 'number' && Number.isInteger(raw) ? raw : looseInt(raw);
-              break;
-            case K_REAL:
-              v = typeof raw === 'number' ? raw : looseReal(raw);
-              break;
-            case K_BOOL:
-              v = typeof raw === 'boolean' ? raw : looseBool(raw);
-              break;
-            default:
-              v = types[i]!.read(raw);
+      // Objects usually hold the fields in field order: one pass over the object's keys finds
+      // them (a load inside for-in is cheap), where a lookup per key is a slow generic one.
+      if (n > 0)
+        for (const k in obj) {
+          if (k === keys[i]) {
+            vals[i] = this.readField(i, obj[k]);
+            if (++i === n) break;
           }
         }
-        vals[i] = v;
-      }
+      for (; i < n; i++) vals[i] = this.readField(i, obj[keys[i]!]);
     } catch (err) {
       if (err instanceof WireReadError) err.under({ key: keys[i]! });
       throw err;
     }
     return withValues(this.proto, vals);
+  }
+
+  private readField(i: number, raw: unknown): unknown {
+    if (raw === undefined || raw === null) {
+      if (this.slots[i] === SLOT_REQUIRED)
+        throw new WireReadError(
+          raw === undefined ? 'a required value is missing' : 'a required value is null',
+        );
+      return this.defaults[i];
+    }
+    switch (this.kinds[i]) {
+      case K_TEXT:
+        return typeof raw === 'string' ? raw : looseText(raw);
+      case K_INT:
+        return typeof raw === 'number' && Number.isInteger(raw) ? raw : looseInt(raw);
+      case K_REAL:
+        return typeof raw === 'number' ? raw : looseReal(raw);
+      case K_BOOL:
+        return typeof raw === 'boolean' ? raw : looseBool(raw);
+      default:
+        return this.types[i]!.read(raw);
+    }
   }
 
   // ---- writing ----
@@ -383,13 +395,24 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       else {
         switch (kinds[i]) {
           case K_TEXT:
-            s += NEEDS_ESCAPE.test(x as string)
-              ? prefixes[i]! + JSON.stringify(x)
-              : quotedPrefixes[i]! + (x as string) + '"';
+            s += PLAIN_TEXT.test(x as string)
+              ? quotedPrefixes[i]! + (x as string) + '"'
+              : prefixes[i]! + escaped(x as string);
             break;
-          case K_INT:
-            s += prefixes[i]! + (x as number);
+          case K_INT: {
+            const v = x as number;
+            if (v >= 0 && v < SMALL_INTS && (v | 0) === v) {
+              const parts = (this.valueParts[i] ??= []);
+              s += parts[v] ?? (parts[v] = prefixes[i]! + v);
+            } else s += prefixes[i]! + v;
             break;
+          }
+          case K_ENUM: {
+            const index = (x as { readonly index: number }).index;
+            const parts = (this.valueParts[i] ??= []);
+            s += parts[index] ?? (parts[index] = prefixes[i]! + types[i]!.write(x));
+            break;
+          }
           case K_REAL:
             s += prefixes[i]! + realToJson(x as number);
             break;
@@ -508,6 +531,8 @@ function kindCode(type: WireType<unknown>): number {
       return K_RECORD;
     case 'param':
       return K_PARAM;
+    case 'enum':
+      return K_ENUM;
     default:
       return K_OTHER;
   }
