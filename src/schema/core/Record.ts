@@ -114,11 +114,6 @@ const K_REAL = 3;
 const K_BOOL = 4;
 const K_RECORD = 5;
 const K_PARAM = 6;
-const K_ENUM = 7;
-
-// Integer fields hold small values most of the time (runs, balls, counts): their written pieces,
-// key and value together, are kept per field once met.
-const SMALL_INTS = 64;
 
 /** Field names whose JSON key differs from the name. */
 const RENAMED_KEYS: Readonly<Record<string, string>> = {
@@ -175,8 +170,6 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   private quotedPrefixes: string[] = [];
   private trueParts: string[] = [];
   private falseParts: string[] = [];
-  /** Per field, its written pieces for small integers or for enumeration members (by index), filled as met. */
-  private valueParts: (string[] | null)[] = [];
   private closing = '}';
   private closingTagged = '}';
 
@@ -253,7 +246,6 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       this.quotedPrefixes.push(prefix + '"');
       this.trueParts.push(prefix + 'true');
       this.falseParts.push(prefix + 'false');
-      this.valueParts.push(null);
     }
     const n = names.length;
     const disc = this.discriminator;
@@ -399,20 +391,9 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
               ? quotedPrefixes[i]! + (x as string) + '"'
               : prefixes[i]! + escaped(x as string);
             break;
-          case K_INT: {
-            const v = x as number;
-            if (v >= 0 && v < SMALL_INTS && (v | 0) === v) {
-              const parts = (this.valueParts[i] ??= []);
-              s += parts[v] ?? (parts[v] = prefixes[i]! + v);
-            } else s += prefixes[i]! + v;
+          case K_INT:
+            s += prefixes[i]! + (x as number);
             break;
-          }
-          case K_ENUM: {
-            const index = (x as { readonly index: number }).index;
-            const parts = (this.valueParts[i] ??= []);
-            s += parts[index] ?? (parts[index] = prefixes[i]! + types[i]!.write(x));
-            break;
-          }
           case K_REAL:
             s += prefixes[i]! + realToJson(x as number);
             break;
@@ -531,8 +512,7 @@ function kindCode(type: WireType<unknown>): number {
       return K_RECORD;
     case 'param':
       return K_PARAM;
-    case 'enum':
-      return K_ENUM;
+
     default:
       return K_OTHER;
   }
