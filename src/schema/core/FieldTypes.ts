@@ -106,6 +106,11 @@ export function readDynamic(value: unknown): unknown {
     const found = readNamedRecord(obj, name);
     if (found) return found;
   }
+  return readDynamicEntries(obj);
+}
+
+/** The entries of an untyped object read by `readDynamic`; the object itself stays an object. */
+function readDynamicEntries(obj: Record<string, unknown>): Record<string, unknown> {
   let out: Record<string, unknown> | null = null;
   let current = '';
   try {
@@ -136,7 +141,8 @@ export function writeDynamic(value: unknown, typeTag = true): string {
     case 'string':
       return quoteJson(value);
     case 'number':
-      return Number.isFinite(value) ? String(value) : 'null';
+      // Non-finite as text, as a real field writes it: a type parameter read as a real must read back.
+      return Number.isFinite(value) ? String(value) : `"${value}"`;
     case 'boolean':
       return value ? 'true' : 'false';
   }
@@ -309,7 +315,8 @@ export const json: WireType<JsonObject> = {
   typeName: 'Map<String, dynamic>',
   read: (v) => {
     if (!isPlainObject(v)) throw new WireReadError(`${jsonKindOf(v)} is not an object`);
-    return readDynamic(v) as JsonObject;
+    // The slot is declared as a map: its values are untyped, the map itself never a record.
+    return readDynamicEntries(v);
   },
   write: (v) => writeDynamic(v),
   equals: equalsDynamic,

@@ -358,6 +358,13 @@ describe('generic records', () => {
     expect(readError(type, '{"data": {"id": 1}}').message).toContain('$.data.name');
     expect(read(generic<TRScreenData<boolean>>(TRScreenData, bool), '{"data": 1}').data).toBe(true);
   });
+
+  test.each([NaN, Infinity, -Infinity])('a type parameter holding the real %s reads back as it', (value) => {
+    const type = generic<TRScreenData<number>>(TRScreenData, real);
+    const s = new TRScreenData<number>({ data: value });
+    expect(s.toJson()).toBe(`{"data":"${value}","loading":false}`);
+    expect(Object.is(read(type, s.toJson()).data, value)).toBe(true);
+  });
 });
 
 describe('maps, free JSON and date-times', () => {
@@ -465,6 +472,15 @@ describe('maps, free JSON and date-times', () => {
       expect(m.free!.o).toEqual(JSON.parse(object));
       expect(m.any).not.toBeInstanceOf(TRMeta);
       expect(m.equals(read(TRMaps, m.toJson()))).toBe(true);
+    });
+
+    test('a free JSON object naming a record itself stays an object with every key', () => {
+      const object =
+        '{"__type": "TRMeta", "id": 1, "name": "M", "extra": [{"__type": "TRMeta", "id": 2, "name": "N"}]}';
+      const m = read(TRMaps, `{"free": ${object}}`);
+      expect(m.free).not.toBeInstanceOf(TRMeta);
+      expect(Object.keys(m.free!)).toEqual(['__type', 'id', 'name', 'extra']);
+      expect((m.free!.extra as unknown[])[0]).toBeInstanceOf(TRMeta);
     });
 
     test('a named record missing a required field fails the read with its path', () => {
