@@ -74,7 +74,13 @@ const PLACING = new Set([
 ]);
 
 function placesItself(property: string): boolean {
-  return PLACING.has(property) || property.startsWith('inset-');
+  // A motion path ("offset-path", "offset" and the rest) moves an element as a transform does.
+  return (
+    PLACING.has(property) ||
+    property.startsWith('inset-') ||
+    property === 'offset' ||
+    property.startsWith('offset-')
+  );
 }
 
 /** Drops the placing properties from every inline style, read by the browser's own CSS parser. */
