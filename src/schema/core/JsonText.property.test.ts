@@ -17,6 +17,10 @@ const awkward = fc.constantFrom(
   '😀',
   '\ud800',
   '\udfff',
+  '\u007f',
+  '\u2028',
+  '\u2029',
+  '\ufeff',
 );
 
 test('a text is quoted exactly as JSON.stringify quotes it', () => {
@@ -45,6 +49,24 @@ test('a real with a fraction is written as its shortest text', () => {
     }),
     { numRuns: 5000 },
   );
-  for (const x of [0.001, 0.999, -0.5, 12.03, 999999999.999, 1000000000.5, 1e-7, 0.1 + 0.2])
+  for (const x of [
+    0.001,
+    0.999,
+    -0.5,
+    12.03,
+    999999999.999,
+    -999999999.999,
+    999999999.9995,
+    1000000000.5,
+    1e-7,
+    0.1 + 0.2,
+    1.0005,
+    2.675,
+    -2.675,
+    1.005,
+    -0.001,
+    4.35 * 100,
+    5e-324,
+  ])
     expect(realJson(x)).toBe(String(x));
 });
