@@ -265,6 +265,17 @@ describe('extension without discriminator and "__type"', () => {
     expect(err.message).toContain(reason);
   });
 
+  test('"__type" naming a family base reads the variant its "type" names, never the base itself', () => {
+    class TRAnyItem extends record('TRAnyItem', { any: nullable(dynamic), html: nullable(TRItemHtml) }) {}
+    const item = '{"__type": "TRItem", "type": "HTML", "html": "x"}';
+    expect(read(TRPage, `{"items": [${item}, {"__type": "TRItem"}]}`).items).toEqual([
+      new TRItemHtml({ html: 'x' }),
+      new TRItemUndefined(),
+    ]);
+    expect(read(TRAnyItem, `{"any": ${item}}`).any).toBeInstanceOf(TRItemHtml);
+    expect(readError(TRAnyItem, `{"any": null, "html": ${item}}`).message).toContain('is not a TRItemHtml');
+  });
+
   test('a base registers the records of its file that extend it; one elsewhere links only upwards', () => {
     class TRBase extends record('TRBase', { id: int }) {}
     class TRNear extends record('TRNear', { ...TRBase.fields, x: int }, { extends: TRBase }) {}

@@ -293,6 +293,11 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     const obj = json as Record<string, unknown>;
     const named = obj.__type;
     if (named !== undefined && named !== null) return this.readNamed(obj, named);
+    return this.readUnnamed(obj);
+  }
+
+  /** Reads an object as this type: a family base reads the variant its "type" names. */
+  private readUnnamed(obj: Record<string, unknown>): WireRecord {
     if (this.isFamily) {
       const type = obj.type;
       const variant = (typeof type === 'string' && this.byDiscriminator.get(type)) || this.defaultVariant;
@@ -314,7 +319,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     if (!found.isA(this))
       throw new WireReadError(`${found.typeName} is not a ${this.typeName}`).under({ key: '__type' });
     const codec = this.typeArgs && found !== this.origin ? found.specialize(this.typeArgs) : found;
-    return codec === this.origin ? this.readOwn(obj) : codec.readOwn(obj);
+    // A family base named by data still reads its variant: the base itself is never read.
+    return codec === this.origin ? this.readUnnamed(obj) : codec.readUnnamed(obj);
   }
 
   /** Reads the fields of exactly this type, ignoring "type" and "__type". */
