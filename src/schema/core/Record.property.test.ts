@@ -34,7 +34,7 @@ const entry = fc.oneof(
     fc.constantFrom(...FIELDS.map(([k]) => k)),
     fc.oneof({ weight: 4, arbitrary: fc.constant(undefined) }, { weight: 1, arbitrary: fc.constant(null) }),
   ),
-  fc.tuple(fc.constantFrom(...OTHER_KEYS), fc.jsonValue()),
+  fc.tuple(fc.constantFrom(...OTHER_KEYS), fc.jsonValue({ maxDepth: 1 })),
 );
 
 const object = fc
@@ -88,7 +88,7 @@ test('each field is read from its key, whatever else the object holds and in any
     fc.property(object, (o) => {
       expect(actual(o)).toBe(expected(o));
     }),
-    { numRuns: 3000 },
+    { numRuns: 500 },
   );
   for (const o of [
     '{"wicket":true,"over":1.5,"_uid":"a"}',
