@@ -12,12 +12,12 @@ export const suites: BenchSuite[] = [
     name: `Reading ${mb} MB of commentary into records`,
     baseline: { name: 'JSON.parse', fn: () => JSON.parse(text) },
     cases: [{ name: 'fromJson (JSON.parse and read)', fn: () => BenchCommentary.fromJson(text) }],
-    target: 1.5,
+    target: 1.4,
   },
   {
     name: `Writing ${mb} MB of commentary records`,
     baseline: { name: 'JSON.stringify of the parsed document', fn: () => JSON.stringify(parsed) },
     cases: [{ name: 'toJson', fn: () => records.toJson() }],
-    target: 1.5,
+    target: 1.4,
   },
 ];

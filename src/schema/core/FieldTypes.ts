@@ -1,10 +1,18 @@
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { flattenText, numberOfText, quoteJson, realJson, realText, roundHalfAway } from './JsonText';
-
-const CHUNK = 16;
+import {
+  flattenText,
+  integerOfText,
+  numberOfText,
+  quoteJson,
+  realJson,
+  realText,
+  roundHalfAway,
+} from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { WireRecord, opsOf } from './WireRecord';
 import type { WireType } from './WireType';
+
+const CHUNK = 16;
 
 /** A type given now, or through a thunk for records declared later or in a file that imports this one. */
 export type TypeSpec<T> = WireType<T> | (() => WireType<T>);
@@ -46,6 +54,13 @@ export function realOf(json: unknown): number {
   throw new WireReadError(`${jsonKindOf(json)} is not a number`);
 }
 
+/** A map key of an integer map: only an integer's decimal text, so no two keys can collide. */
+export function intKeyOf(key: string): number {
+  const n = integerOfText(key);
+  if (Number.isNaN(n)) throw new WireReadError(`the key ${JSON.stringify(key)} is not an integer`);
+  return n;
+}
+
 export function boolOf(json: unknown): boolean {
   if (typeof json === 'boolean') return json;
   if (typeof json === 'number') return json !== 0;
@@ -53,6 +68,64 @@ export function boolOf(json: unknown): boolean {
 }
 
 // ---- values whose type is known only at run time (free JSON, type parameters) ----
+
+/** Reads an object carrying "__type" as the record it names; undefined when no record has that name. */
+type NamedRecordReader = (obj: Record<string, unknown>, name: string) => WireRecord | undefined;
+
+// Set by the record engine, which knows the registered records (it imports this file, not the reverse).
+let readNamedRecord: NamedRecordReader = () => undefined;
+
+export function setNamedRecordReader(reader: NamedRecordReader): void {
+  readNamedRecord = reader;
+}
+
+/**
+ * An untyped value as parsed, except that an object whose "__type" names a registered record
+ * becomes that record, at any depth. Parts without such an object are kept as the same objects.
+ */
+export function readDynamic(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    let out: unknown[] | null = null;
+    let i = 0;
+    try {
+      for (; i < value.length; i++) {
+        const v: unknown = value[i];
+        const r = readDynamic(v);
+        if (r !== v) (out ??= value.slice())[i] = r;
+      }
+    } catch (err) {
+      if (err instanceof WireReadError) err.under({ index: i });
+      throw err;
+    }
+    return out ?? value;
+  }
+  const obj = value as Record<string, unknown>;
+  const name = obj.__type;
+  if (typeof name === 'string') {
+    const found = readNamedRecord(obj, name);
+    if (found) return found;
+  }
+  return readDynamicEntries(obj);
+}
+
+/** The entries of an untyped object read by `readDynamic`; the object itself stays an object. */
+function readDynamicEntries(obj: Record<string, unknown>): Record<string, unknown> {
+  let out: Record<string, unknown> | null = null;
+  let current = '';
+  try {
+    for (const k in obj) {
+      current = k;
+      const v = obj[k];
+      const r = readDynamic(v);
+      if (r !== v) (out ??= { ...obj })[k] = r;
+    }
+  } catch (err) {
+    if (err instanceof WireReadError) err.under({ entry: current });
+    throw err;
+  }
+  return out ?? obj;
+}
 
 // Only an object as JSON.parse builds it: records, maps, sets and dates compare by their own rules.
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -68,7 +141,8 @@ export function writeDynamic(value: unknown, typeTag = true): string {
     case 'string':
       return quoteJson(value);
     case 'number':
-      return Number.isFinite(value) ? String(value) : 'null';
+      // Non-finite as text, as a real field writes it: a type parameter read as a real must read back.
+      return Number.isFinite(value) ? String(value) : `"${value}"`;
     case 'boolean':
       return value ? 'true' : 'false';
   }
@@ -173,6 +247,8 @@ export function showDynamic(value: unknown): string {
 // ---- the built-in kinds ----
 
 const identityEquals = (a: unknown, b: unknown) => a === b;
+/** NaN equals NaN, so a record holding it equals its copy and what reads back from its JSON. */
+export const realEquals = (a: number, b: number) => a === b || (a !== a && b !== b);
 const noRegistration = () => undefined;
 
 export const text: WireType<string> = {
@@ -202,7 +278,7 @@ export const real: WireType<number> = {
   typeName: 'double',
   read: realOf,
   write: realJson,
-  equals: identityEquals,
+  equals: realEquals,
   hash: hashNumber,
   show: realText,
   ensureInitialized: noRegistration,
@@ -214,7 +290,7 @@ export const number: WireType<number> = {
   typeName: 'num',
   read: realOf,
   write: (v) => (Number.isInteger(v) ? String(v) : realJson(v)),
-  equals: identityEquals,
+  equals: realEquals,
   hash: hashNumber,
   show: (v) => (Number.isInteger(v) ? String(v) : realText(v)),
   ensureInitialized: noRegistration,
@@ -239,7 +315,8 @@ export const json: WireType<JsonObject> = {
   typeName: 'Map<String, dynamic>',
   read: (v) => {
     if (!isPlainObject(v)) throw new WireReadError(`${jsonKindOf(v)} is not an object`);
-    return v;
+    // The slot is declared as a map: its values are untyped, the map itself never a record.
+    return readDynamicEntries(v);
   },
   write: (v) => writeDynamic(v),
   equals: equalsDynamic,
@@ -252,7 +329,7 @@ export const json: WireType<JsonObject> = {
 export const dynamic: WireType<unknown> = {
   kind: 'dynamic',
   typeName: 'dynamic',
-  read: (v) => v,
+  read: readDynamic,
   write: (v) => writeDynamic(v),
   equals: equalsDynamic,
   hash: hashDynamic,
@@ -455,7 +532,8 @@ class MapType<K, V> implements WireType<ReadonlyMap<K, V>> {
     const key = this.key;
     if (key.kind === 'text') return k as K;
     if (key.decodeKey) return key.decodeKey(k);
-    return key.read(k); // integers: from their decimal text
+    if (key.kind === 'int') return intKeyOf(k) as K;
+    return key.read(k);
   }
   private writeKey(k: K): string {
     const w = this.key.write(k);

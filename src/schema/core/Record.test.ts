@@ -82,6 +82,8 @@ class TRScreenData<T = unknown> extends record('TRScreenData', {
 
 class TREmpty extends record('TREmpty', {}) {}
 
+class TRReals extends record('TRReals', { value: real, maybe: nullable(real), many: list(real) }) {}
+
 const read = <T>(type: WireType<T>, text: string) => fromJsonAs(type, text);
 
 function readError(type: WireType<unknown>, text: string): WireReadError {
@@ -149,9 +151,9 @@ describe('reading and writing records', () => {
       [0.1 + 0.2, '0.30000000000000004', '0.30000000000000004'],
       [-0, '-0.0', '-0.0'],
       [1e21, '1e+21', '1e+21'],
-      [NaN, 'null', 'NaN'],
-      [Infinity, 'null', 'Infinity'],
-      [-Infinity, 'null', '-Infinity'],
+      [NaN, '"NaN"', 'NaN'],
+      [Infinity, '"Infinity"', 'Infinity'],
+      [-Infinity, '"-Infinity"', '-Infinity'],
     ];
     for (const [value, wire, shown] of cases) {
       const s = new TRScalars({ ratio: value });
@@ -160,6 +162,25 @@ describe('reading and writing records', () => {
     }
     expect(new TRScalars({ count: 1 }).toJson()).toContain('"count":1,');
   });
+
+  test.each([
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+  ])(
+    'a required and a nullable real holding %s are written as that text and read back equal',
+    (wire, value) => {
+      const r = new TRReals({ value, maybe: value, many: [value, 1] });
+      expect(r.toJson()).toBe(`{"value":"${wire}","maybe":"${wire}","many":["${wire}",1.0]}`);
+      expect(r.toMap()).toEqual({ value: wire, maybe: wire, many: [wire, 1] });
+      for (const again of [read(TRReals, r.toJson()), TRReals.read(r.toMap())]) {
+        expect(Object.is(again.value, value) && Object.is(again.maybe, value)).toBe(true);
+        expect(again.equals(r)).toBe(true);
+        expect(again.hashCode()).toBe(r.hashCode());
+      }
+      expect(r.copyWith({}).equals(r)).toBe(true);
+    },
+  );
 
   test('text is escaped exactly as JSON needs', () => {
     const label = 'a "q" \\ \n \u0001 \u{1F44F} \ud800';
@@ -242,6 +263,17 @@ describe('extension without discriminator and "__type"', () => {
     );
     expect(err.message).toContain('$.meta.__type');
     expect(err.message).toContain(reason);
+  });
+
+  test('"__type" naming a family base reads the variant its "type" names, never the base itself', () => {
+    class TRAnyItem extends record('TRAnyItem', { any: nullable(dynamic), html: nullable(TRItemHtml) }) {}
+    const item = '{"__type": "TRItem", "type": "HTML", "html": "x"}';
+    expect(read(TRPage, `{"items": [${item}, {"__type": "TRItem"}]}`).items).toEqual([
+      new TRItemHtml({ html: 'x' }),
+      new TRItemUndefined(),
+    ]);
+    expect(read(TRAnyItem, `{"any": ${item}}`).any).toBeInstanceOf(TRItemHtml);
+    expect(readError(TRAnyItem, `{"any": null, "html": ${item}}`).message).toContain('is not a TRItemHtml');
   });
 
   test('a base registers the records of its file that extend it; one elsewhere links only upwards', () => {
@@ -337,6 +369,13 @@ describe('generic records', () => {
     expect(readError(type, '{"data": {"id": 1}}').message).toContain('$.data.name');
     expect(read(generic<TRScreenData<boolean>>(TRScreenData, bool), '{"data": 1}').data).toBe(true);
   });
+
+  test.each([NaN, Infinity, -Infinity])('a type parameter holding the real %s reads back as it', (value) => {
+    const type = generic<TRScreenData<number>>(TRScreenData, real);
+    const s = new TRScreenData<number>({ data: value });
+    expect(s.toJson()).toBe(`{"data":"${value}","loading":false}`);
+    expect(Object.is(read(type, s.toJson()).data, value)).toBe(true);
+  });
 });
 
 describe('maps, free JSON and date-times', () => {
@@ -362,7 +401,23 @@ describe('maps, free JSON and date-times', () => {
     const m = read(TRMaps, '{"byId": {"10": "a", "2": "b"}}');
     expect(m.byId!.get(10)).toBe('a');
     expect(read(TRMaps, m.toJson()).equals(m)).toBe(true);
-    expect(readError(TRMaps, '{"byId": {"x": "a"}}').message).toContain('$.byId["x"]');
+  });
+
+  test.each([
+    ['2', 2],
+    [' 3 ', 3],
+    ['-4', -4],
+    ['+5', 5],
+  ])('the integer key %j reads as %d', (key, expected) => {
+    const m = read(TRMaps, JSON.stringify({ byId: { [key]: 'a' } }));
+    expect([...m.byId!.keys()]).toEqual([expected]);
+  });
+
+  // Rounding "1.5" would collide with "2" and drop an entry without a word.
+  test.each(['1.5', 'x', '1e3', '0x10', ''])('the integer key %j fails the read, naming it', (key) => {
+    const err = readError(TRMaps, JSON.stringify({ byId: { 2: 'b', [key]: 'a' } }));
+    expect(err.message).toContain(`$.byId[${JSON.stringify(key)}]`);
+    expect(err.message).toContain(`the key ${JSON.stringify(key)} is not an integer`);
   });
 
   test('maps equal and hash alike whatever their entry order; lists do not', () => {
@@ -381,6 +436,73 @@ describe('maps, free JSON and date-times', () => {
       '{"byPeer": {"SMALL": "s", "LARGE": "l"}, "free": {"a": [{"b": 2}, 1], "c": null}}',
     );
     expect(a.equals(c)).toBe(false);
+  });
+
+  describe('a record in an untyped slot', () => {
+    const meta = new TRMeta({ id: 1, name: 'M' });
+    const info = new TRInfo({ id: 2, name: 'I', image: null });
+
+    test.each([
+      ['a dynamic field', new TRMaps({ any: meta }), (m: TRMaps) => m.any, TRMeta],
+      [
+        'a list in a dynamic field',
+        new TRMaps({ any: [1, info] }),
+        (m: TRMaps) => (m.any as unknown[])[1],
+        TRInfo,
+      ],
+      [
+        'a free JSON field',
+        new TRMaps({ free: { n: 2, deep: { m: meta } } }),
+        (m: TRMaps) => (m.free!.deep as JsonObject).m,
+        TRMeta,
+      ],
+      [
+        'a list in free JSON',
+        new TRMaps({ free: { l: ['x', info] } }),
+        (m: TRMaps) => (m.free!.l as unknown[])[1],
+        TRInfo,
+      ],
+    ])('in %s reads back as that record', (_, written, slot, cls) => {
+      const again = read(TRMaps, written.toJson());
+      expect(slot(again)).toBeInstanceOf(cls);
+      expect((slot(again) as TRMeta).equals(slot(written))).toBe(true);
+      expect(again.equals(written)).toBe(true);
+      expect(again.hashCode()).toBe(written.hashCode());
+      expect(String(again)).toBe(String(written));
+      expect(again.toJson()).toBe(written.toJson());
+    });
+
+    test.each([
+      ['an unknown name', '{"__type": "TRNothing", "id": 1}'],
+      ['a name that is not text', '{"__type": 3, "id": 1}'],
+      ['an enumeration name', '{"__type": "TRPeerType", "id": 1}'],
+      ['no name', '{"id": 1, "name": "M"}'],
+    ])('with %s stays a plain object', (_, object) => {
+      const m = read(TRMaps, `{"any": ${object}, "free": {"o": ${object}}}`);
+      expect(m.any).toEqual(JSON.parse(object));
+      expect(m.free!.o).toEqual(JSON.parse(object));
+      expect(m.any).not.toBeInstanceOf(TRMeta);
+      expect(m.equals(read(TRMaps, m.toJson()))).toBe(true);
+    });
+
+    test('a free JSON object naming a record itself stays an object with every key', () => {
+      const object =
+        '{"__type": "TRMeta", "id": 1, "name": "M", "extra": [{"__type": "TRMeta", "id": 2, "name": "N"}]}';
+      const m = read(TRMaps, `{"free": ${object}}`);
+      expect(m.free).not.toBeInstanceOf(TRMeta);
+      expect(Object.keys(m.free!)).toEqual(['__type', 'id', 'name', 'extra']);
+      expect((m.free!.extra as unknown[])[0]).toBeInstanceOf(TRMeta);
+    });
+
+    test('a named record missing a required field fails the read with its path', () => {
+      const err = readError(TRMaps, '{"free": {"l": [{"__type": "TRMeta", "id": 1}]}}');
+      expect(err.message).toContain('$.free["l"][0].name');
+    });
+
+    test('any other value is still accepted as parsed', () => {
+      const m = read(TRMaps, '{"any": [1, "two", true, null, {"k": [{}]}]}');
+      expect(m.any).toEqual([1, 'two', true, null, { k: [{}] }]);
+    });
   });
 
   test('free JSON is kept as parsed and written back unchanged', () => {

@@ -4,6 +4,7 @@ import {
   intOf,
   realOf,
   resolveType,
+  setNamedRecordReader,
   textOf,
   writeDynamic,
   type DefaultSlot,
@@ -13,7 +14,7 @@ import {
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { NEEDS_ESCAPE as ESCAPED, realJson, realText } from './JsonText';
+import { PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { CODEC, VALUES, WireRecord, opsOf, type RecordOps } from './WireRecord';
 import type { WireType } from './WireType';
@@ -22,7 +23,8 @@ import type { WireType } from './WireType';
 // getters would add a call to every field read and written.
 const V: typeof VALUES = VALUES;
 const realToJson = realJson;
-const NEEDS_ESCAPE = ESCAPED;
+const PLAIN_TEXT = PLAIN;
+const escaped = escapedJson;
 const looseText = textOf;
 const looseInt = intOf;
 const looseReal = realOf;
@@ -291,6 +293,11 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     const obj = json as Record<string, unknown>;
     const named = obj.__type;
     if (named !== undefined && named !== null) return this.readNamed(obj, named);
+    return this.readUnnamed(obj);
+  }
+
+  /** Reads an object as this type: a family base reads the variant its "type" names. */
+  private readUnnamed(obj: Record<string, unknown>): WireRecord {
     if (this.isFamily) {
       const type = obj.type;
       const variant = (typeof type === 'string' && this.byDiscriminator.get(type)) || this.defaultVariant;
@@ -312,50 +319,54 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     if (!found.isA(this))
       throw new WireReadError(`${found.typeName} is not a ${this.typeName}`).under({ key: '__type' });
     const codec = this.typeArgs && found !== this.origin ? found.specialize(this.typeArgs) : found;
-    return codec === this.origin ? this.readOwn(obj) : codec.readOwn(obj);
+    // A family base named by data still reads its variant: the base itself is never read.
+    return codec === this.origin ? this.readUnnamed(obj) : codec.readUnnamed(obj);
   }
 
   /** Reads the fields of exactly this type, ignoring "type" and "__type". */
   readOwn(obj: Record<string, unknown>): WireRecord {
-    const { keys, kinds, types, slots, defaults } = this;
+    const keys = this.keys;
     const n = keys.length;
     const vals = new Array<unknown>(n);
     let i = 0;
     try {
-      for (; i < n; i++) {
-        const raw = obj[keys[i]!];
-        let v: unknown;
-        if (raw === undefined || raw === null) {
-          if (slots[i] === SLOT_REQUIRED)
-            throw new WireReadError(
-              raw === undefined ? 'a required value is missing' : 'a required value is null',
-            );
-          v = defaults[i];
-        } else {
-          switch (kinds[i]) {
-            case K_TEXT:
-              v = typeof raw === 'string' ? raw : looseText(raw);
-              break;
-            case K_INT:
-              v = typeof raw === 'number' && Number.isInteger(raw) ? raw : looseInt(raw);
-              break;
-            case K_REAL:
-              v = typeof raw === 'number' ? raw : looseReal(raw);
-              break;
-            case K_BOOL:
-              v = typeof raw === 'boolean' ? raw : looseBool(raw);
-              break;
-            default:
-              v = types[i]!.read(raw);
+      // Objects usually hold the fields in field order: one pass over the object's keys finds
+      // them (a load inside for-in is cheap), where a lookup per key is a slow generic one.
+      if (n > 0)
+        for (const k in obj) {
+          if (k === keys[i]) {
+            vals[i] = this.readField(i, obj[k]);
+            if (++i === n) break;
           }
         }
-        vals[i] = v;
-      }
+      for (; i < n; i++) vals[i] = this.readField(i, obj[keys[i]!]);
     } catch (err) {
       if (err instanceof WireReadError) err.under({ key: keys[i]! });
       throw err;
     }
     return withValues(this.proto, vals);
+  }
+
+  private readField(i: number, raw: unknown): unknown {
+    if (raw === undefined || raw === null) {
+      if (this.slots[i] === SLOT_REQUIRED)
+        throw new WireReadError(
+          raw === undefined ? 'a required value is missing' : 'a required value is null',
+        );
+      return this.defaults[i];
+    }
+    switch (this.kinds[i]) {
+      case K_TEXT:
+        return typeof raw === 'string' ? raw : looseText(raw);
+      case K_INT:
+        return typeof raw === 'number' && Number.isInteger(raw) ? raw : looseInt(raw);
+      case K_REAL:
+        return typeof raw === 'number' ? raw : looseReal(raw);
+      case K_BOOL:
+        return typeof raw === 'boolean' ? raw : looseBool(raw);
+      default:
+        return this.types[i]!.read(raw);
+    }
   }
 
   // ---- writing ----
@@ -382,9 +393,9 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       else {
         switch (kinds[i]) {
           case K_TEXT:
-            s += NEEDS_ESCAPE.test(x as string)
-              ? prefixes[i]! + JSON.stringify(x)
-              : quotedPrefixes[i]! + (x as string) + '"';
+            s += PLAIN_TEXT.test(x as string)
+              ? quotedPrefixes[i]! + (x as string) + '"'
+              : prefixes[i]! + escaped(x as string);
             break;
           case K_INT:
             s += prefixes[i]! + (x as number);
@@ -439,7 +450,10 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       if (u === v) continue;
       if (u === null || v === null || u === undefined || v === undefined) return false;
       const k = kinds[i]!;
-      if (k >= K_TEXT && k <= K_BOOL) return false;
+      if (k >= K_TEXT && k <= K_BOOL) {
+        if (k === K_REAL && u !== u && v !== v) continue; // NaN equals NaN
+        return false;
+      }
       if (!types[i]!.equals(u, v)) return false;
     }
     return true;
@@ -484,6 +498,12 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   }
 }
 
+// An untyped slot honours "__type" too, when it names a registered record.
+setNamedRecordReader((obj, name) => {
+  const found = codecRegistry.codecNamed(name)?.wireType;
+  return found instanceof RecordCodec ? found.read(obj) : undefined;
+});
+
 function kindCode(type: WireType<unknown>): number {
   switch (type.kind) {
     case 'text':
@@ -498,6 +518,7 @@ function kindCode(type: WireType<unknown>): number {
       return K_RECORD;
     case 'param':
       return K_PARAM;
+
     default:
       return K_OTHER;
   }

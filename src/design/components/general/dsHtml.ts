@@ -56,13 +56,53 @@ function formatTextNodes(fragment: DocumentFragment, sheet: DSHtmlSheet) {
   }
 }
 
+// Properties that would let HTML from data lift itself out of its text and over the app's own
+// controls; colours, fonts, margins, alignment and the rest stay.
+const PLACING = new Set([
+  'position',
+  'z-index',
+  'inset',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'transform',
+  'translate',
+  'scale',
+  'rotate',
+  'filter',
+]);
+
+function placesItself(property: string): boolean {
+  // A motion path ("offset-path", "offset" and the rest) moves an element as a transform does.
+  return (
+    PLACING.has(property) ||
+    property.startsWith('inset-') ||
+    property === 'offset' ||
+    property.startsWith('offset-')
+  );
+}
+
+/** Drops the placing properties from every inline style, read by the browser's own CSS parser. */
+function removePlacing(fragment: DocumentFragment) {
+  for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('[style]')) {
+    const style = el.style;
+    const found: string[] = [];
+    for (let i = 0; i < style.length; i++) if (placesItself(style.item(i))) found.push(style.item(i));
+    for (const property of found) style.removeProperty(property);
+    // Written back as parsed: only declarations the parser understood (and checked) remain.
+    if (style.length === 0) el.removeAttribute('style');
+    else el.setAttribute('style', style.cssText);
+  }
+}
+
 function px(v: number | undefined): string {
   return `${v ?? 0}px`;
 }
 
 /**
- * The fragment sanitised (no scripts, handlers, `javascript:` URLs, style sheets or forms) with the
- * text's per-selector styles written onto its elements.
+ * The fragment sanitised (no scripts, handlers, `javascript:` URLs, style sheets, forms or inline
+ * placing) with the text's per-selector styles written onto its elements.
  */
 export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   const fragment = DOMPurify.sanitize(html, {
@@ -71,6 +111,7 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
     FORBID_TAGS: ['style', 'form'],
   }) as DocumentFragment | null;
   if (!fragment) return '';
+  removePlacing(fragment);
   formatTextNodes(fragment, sheet);
   const align = sheet.textAlign ?? undefined;
   for (const el of fragment.querySelectorAll<HTMLElement>('h2')) {
