@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { GALLERY_PAGES } from '../sim_host/gallery/galleryPages';
 import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
 
 let browser: Browser;
@@ -11,8 +12,9 @@ afterAll(async () => {
 
 const themes = ['LIGHT', 'DARK'];
 const languages = ['en', 'hi', 'ta', 'kn'];
+const galleryFiles = ['gallery.html', ...GALLERY_PAGES.map((name) => `gallery.html?page=${name}&`)];
 const cases = [
-  ...themes.flatMap((t) => languages.map((l) => ['gallery.html', t, l] as const)),
+  ...galleryFiles.flatMap((f) => themes.flatMap((t) => languages.map((l) => [f, t, l] as const))),
   ['demo.html', 'LIGHT', 'en'] as const,
 ];
 
@@ -20,8 +22,11 @@ const cases = [
 test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme, lang) => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/${file}?theme=${theme}&lang=${lang}`);
-  await page.getByTestId(file === 'demo.html' ? 'app-root' : 'gallery').waitFor();
+  const query = file.includes('?') ? '' : '?';
+  await page.goto(`${baseUrl()}/${file}${query}theme=${theme}&lang=${lang}`);
+  const galleryPage = file.match(/page=(\w+)/)?.[1];
+  const testId = file === 'demo.html' ? 'app-root' : galleryPage ? `${galleryPage}-gallery` : 'gallery';
+  await page.getByTestId(testId).waitFor();
   await page.evaluate(() => document.fonts.ready);
   const widths = await page.evaluate(() => {
     const clipped = (el: Element): boolean => {
@@ -47,8 +52,9 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   expect(widths.viewport).toBe(390);
   expect(widths.scroll, widths.past.join('; ')).toBeLessThanOrEqual(widths.viewport);
   expect(widths.past).toEqual([]);
-  if (file === 'gallery.html' && lang === 'ta') {
-    await page.screenshot({ path: `${artefactsDir}/page-width-${theme.toLowerCase()}-ta.png` });
+  if (file.startsWith('gallery.html') && lang === 'ta') {
+    const name = galleryPage ?? 'main';
+    await page.screenshot({ path: `${artefactsDir}/page-width-${name}-${theme.toLowerCase()}-ta.png` });
   }
   expect(errors).toEqual([]);
   await page.close();

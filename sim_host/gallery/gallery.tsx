@@ -1,18 +1,20 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { DSContext } from '../../src/design/core/provider/DSContext';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
+import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { readGalleryQuery } from './galleryQuery';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
-const { theme, languageCode } = readGalleryQuery(location.search);
-const pages = {
+const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   lists: DSListsGallery,
   tabs: DSTabsGallery,
 };
-const pageName = new URLSearchParams(location.search).get('page') ?? '';
-const Page = Object.hasOwn(pages, pageName) ? pages[pageName as keyof typeof pages] : DSGallery;
+const { theme, languageCode } = readGalleryQuery(location.search);
+const pageName = galleryPageOf(location.search);
+const Page = pageName ? pages[pageName] : DSGallery;
 document.documentElement.lang = languageCode;
 
 const container = document.getElementById('root');

@@ -1,0 +1,10 @@
+// The gallery's pages besides the main one (`gallery.html?page=NAME`); the page-width browser
+// test walks every one of them, so a page added to the gallery is added here.
+export const GALLERY_PAGES = ['lists', 'tabs'] as const;
+
+export type GalleryPageName = (typeof GALLERY_PAGES)[number];
+
+export function galleryPageOf(search: string): GalleryPageName | undefined {
+  const page = new URLSearchParams(search).get('page');
+  return GALLERY_PAGES.find((name) => name === page);
+}
