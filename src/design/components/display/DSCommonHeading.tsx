@@ -39,7 +39,8 @@ export function DSCommonHeading({ props, testId }: DSCommonHeadingViewProps) {
     />
   );
   const bottom = props.subtitleDirection === DSCommonHeadingSubtitleDirection.BOTTOM;
-  const title = props.titleNode ?? (props.title && <DSText variant={titleVariant[props.sizeType]} node={props.title} />);
+  const title =
+    props.titleNode ?? (props.title && <DSText variant={titleVariant[props.sizeType]} node={props.title} />);
   const end = props.endNode?.(provider);
   const row = (
     <div
@@ -48,7 +49,9 @@ export function DSCommonHeading({ props, testId }: DSCommonHeadingViewProps) {
       style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 }}
     >
       {props.startNode != null && (
-        <div style={{ flexShrink: 0, marginRight: theme.space.space8, display: 'flex' }}>{props.startNode}</div>
+        <div style={{ flexShrink: 0, marginRight: theme.space.space8, display: 'flex' }}>
+          {props.startNode}
+        </div>
       )}
       <div
         style={{

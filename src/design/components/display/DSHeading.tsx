@@ -31,7 +31,9 @@ export function DSHeading({ props, testId }: DSHeadingViewProps) {
         minWidth: 0,
       }}
     >
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: theme.space.space8 }}>
+      <div
+        style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: theme.space.space8 }}
+      >
         <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           <DSText variant={variant} node={props.title} />
         </div>

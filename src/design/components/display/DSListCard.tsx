@@ -20,7 +20,15 @@ interface Section {
   readonly view: () => ReactNode;
 }
 
-function ListCardPiece({ card, edges, view }: { card: DSListCardProps; edges: DSCardEdges; view: ReactNode }) {
+function ListCardPiece({
+  card,
+  edges,
+  view,
+}: {
+  card: DSListCardProps;
+  edges: DSCardEdges;
+  view: ReactNode;
+}) {
   const { theme } = DSProvider.of();
   const props = new DSCardProps({
     backgroundColor: card.backgroundColor,
@@ -63,7 +71,11 @@ export class DSListCard implements DSListCardScope {
         backgroundColor: props.backgroundColor,
         topBorder: props.topBorder,
       });
-      this.sections.push({ key: props.key, middle: false, view: () => <DSCardContent props={row} child={builder()} /> });
+      this.sections.push({
+        key: props.key,
+        middle: false,
+        view: () => <DSCardContent props={row} child={builder()} />,
+      });
       return this;
     }
     this.sections.push({

@@ -31,7 +31,13 @@ export function DSListItem({ props, testId }: DSListItemViewProps) {
     <div
       data-ds="list-item"
       data-testid={props.anchor ? undefined : testId}
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: theme.space.space12, minWidth: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: theme.space.space12,
+        minWidth: 0,
+      }}
     >
       {props.startNode != null && <div style={{ flexShrink: 0, display: 'flex' }}>{props.startNode}</div>}
       <div style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -46,5 +52,9 @@ export function DSListItem({ props, testId }: DSListItemViewProps) {
     </div>
   );
   const padded = DSPadding.dSListItemSizeType(row, props.size, theme.space);
-  return props.anchor ? <DSAnchor props={props.anchor} child={padded} block testId={testId} /> : <>{padded}</>;
+  return props.anchor ? (
+    <DSAnchor props={props.anchor} child={padded} block testId={testId} />
+  ) : (
+    <>{padded}</>
+  );
 }
