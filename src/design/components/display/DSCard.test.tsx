@@ -97,6 +97,6 @@ describe('cards and lists', () => {
     );
     const end = screen.getByText('End').parentElement as HTMLElement;
     expect(end.style.marginLeft).toBe('8px');
-    expect((end.previousElementSibling as HTMLElement).getAttribute('style')).toMatch(/flex: 1 1 0/);
+    expect((end.previousElementSibling as HTMLElement).getAttribute('style')).toMatch(/flex: 1 1 0%/);
   });
 });

@@ -81,7 +81,7 @@ DSCollapse.buildHeader = function buildHeader(
     <div
       style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', paddingRight: props.endPadding }}
     >
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {props.headerBuilder(expanded)}
       </div>
       <div

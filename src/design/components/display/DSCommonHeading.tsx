@@ -55,7 +55,7 @@ export function DSCommonHeading({ props, testId }: DSCommonHeadingViewProps) {
       )}
       <div
         style={{
-          flex: '1 1 0',
+          flex: '1 1 0%',
           minWidth: 0,
           display: 'flex',
           flexDirection: bottom ? 'column' : 'row',

@@ -40,7 +40,7 @@ export function DSListItem({ props, testId }: DSListItemViewProps) {
       }}
     >
       {props.startNode != null && <div style={{ flexShrink: 0, display: 'flex' }}>{props.startNode}</div>}
-      <div style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <div style={{ flex: '1 1 0%', minWidth: 0, overflowWrap: 'anywhere' }}>
         <DSText variant={dsListItemVariant(props.size, props.weight)} node={props.textNode} />
       </div>
       {props.endNode != null && <div style={{ flexShrink: 0, display: 'flex' }}>{props.endNode}</div>}
