@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '../../src/design/core/provider/DSLanguageCodeType';
 import { DSThemeType, dsThemeTypeOf } from '../../src/design/core/provider/DSThemeType';
+import { DSCardsGallery } from './DSCardsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
 
@@ -22,7 +23,9 @@ const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      {query.get('page') === 'lists' ? (
+      {query.get('page') === 'cards' ? (
+        <DSCardsGallery context={{ theme, languageCode }} />
+      ) : query.get('page') === 'lists' ? (
         <DSListsGallery context={{ theme, languageCode }} />
       ) : (
         <DSGallery context={{ theme, languageCode }} />
