@@ -23,7 +23,12 @@ describe.each([
     await page.evaluate(() => document.fonts.ready);
     await page.getByTestId('view-more-long').getByRole('button').waitFor();
     await screenshot(page, `gallery-cards-${theme}-${lang}`);
-    await page.screenshot({ path: `artefacts/gallery-cards-${theme}-${lang}-full.png`, fullPage: true });
+    const pageHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+    for (let i = 1; i * 800 < pageHeight; i++) {
+      await page.evaluate((y) => window.scrollTo(0, y), i * 800);
+      await screenshot(page, `gallery-cards-${theme}-${lang}-${i}`);
+    }
+    await page.evaluate(() => window.scrollTo(0, 0));
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
     expect(await page.getByTestId('view-more-short').getByRole('button').count()).toBe(0);

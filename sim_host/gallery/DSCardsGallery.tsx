@@ -32,6 +32,7 @@ import { DSIconNameType } from '../../src/design/components/general/DSIconNameTy
 import { DSIconProps } from '../../src/design/components/general/DSIconProps';
 import { DSText } from '../../src/design/components/general/DSText';
 import { DSTextNode } from '../../src/design/components/general/DSTextNode';
+import { DSModifier } from '../../src/design/components/modifier/DSModifier';
 import { DSCardContentSizeType } from '../../src/design/components/sizes/DSCardContentSizeType';
 import { DSCommonHeadingSizeType } from '../../src/design/components/sizes/DSCommonHeadingSizeType';
 import { DSListItemSizeType } from '../../src/design/components/sizes/DSListItemSizeType';
@@ -247,7 +248,12 @@ function Collapsibles({ s }: { s: Samples }) {
                       node={new DSTextNode(`${s.title} (${open ? 'open' : 'closed'}, ${flips} flips)`)}
                     />
                   ),
-                  bodyBuilder: () => <DSText variant={V.BODY2_REGULAR} node={new DSTextNode(s.long)} />,
+                  bodyBuilder: () => (
+                    <div style={{ padding: '0 12px 12px' }}>
+                      <DSText variant={V.BODY2_REGULAR} node={new DSTextNode(s.long)} />
+                    </div>
+                  ),
+                  headerContainerModifier: new DSModifier().dsPadding({ all: true, vSize: 12, hSize: 12 }),
                   onChange: () => setFlips((n) => n + 1),
                   endPadding: 12,
                 })
