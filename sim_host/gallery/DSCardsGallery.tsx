@@ -100,7 +100,7 @@ function Cards({ s }: { s: Samples }) {
               subtitleDirection: DSCommonHeadingSubtitleDirection.BOTTOM,
               startIcon: info,
               endNode: () => (
-                <DSIcon props={new DSIconProps(DSIconNameType.SHARE_OUTLINE, { onClick: () => {} })} />
+                <DSIcon props={new DSIconProps(DSIconNameType.SHARE_OUTLINE, { title: 'Share', onClick: () => {} })} />
               ),
             }),
           );

@@ -23,6 +23,7 @@ export function DSCardHeader({ props, testId }: DSCardHeaderViewProps) {
         {props.image && <DSImage props={props.image} />}
       </div>
     ) : null;
+  const endIcon = props.endIcon;
   const title = props.titleNode ?? (props.title !== null ? new DSTextNode(props.title) : null);
   const heading = (
     <DSCommonHeading
@@ -33,7 +34,7 @@ export function DSCardHeader({ props, testId }: DSCardHeaderViewProps) {
           subtitle: props.subtitle,
           subtitleDirection: props.subtitleDirection,
           startNode: start,
-          endNode: props.endNode,
+          endNode: props.endNode ?? (endIcon ? () => <DSIcon props={endIcon} /> : null),
           padding: props.padding,
         })
       }

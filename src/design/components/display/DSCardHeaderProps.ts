@@ -19,6 +19,8 @@ export interface DSCardHeaderPropsOptions {
   readonly startNode?: ReactNode;
   /** A picture at the start, after the icon or start view. */
   readonly image?: DSImageProps | null;
+  readonly endIcon?: DSIconProps | null;
+  /** Wins over `endIcon`. */
   readonly endNode?: DSViewBuilder | null;
   readonly bottomBorder?: boolean;
   /** Replaces the padding the heading size gives. */
@@ -37,6 +39,7 @@ export class DSCardHeaderProps {
   readonly startIcon: DSIconProps | null;
   readonly startNode: ReactNode;
   readonly image: DSImageProps | null;
+  readonly endIcon: DSIconProps | null;
   readonly endNode: DSViewBuilder | null;
   readonly bottomBorder: boolean;
   readonly padding: DSModifier | null;
@@ -52,6 +55,7 @@ export class DSCardHeaderProps {
     this.startIcon = o.startIcon ?? null;
     this.startNode = o.startNode ?? null;
     this.image = o.image ?? null;
+    this.endIcon = o.endIcon ?? null;
     this.endNode = o.endNode ?? null;
     this.bottomBorder = o.bottomBorder ?? true;
     this.padding = o.padding ?? null;
