@@ -100,7 +100,9 @@ function Cards({ s }: { s: Samples }) {
               subtitleDirection: DSCommonHeadingSubtitleDirection.BOTTOM,
               startIcon: info,
               endNode: () => (
-                <DSIcon props={new DSIconProps(DSIconNameType.SHARE_OUTLINE, { title: 'Share', onClick: () => {} })} />
+                <DSIcon
+                  props={new DSIconProps(DSIconNameType.SHARE_OUTLINE, { title: 'Share', onClick: () => {} })}
+                />
               ),
             }),
           );

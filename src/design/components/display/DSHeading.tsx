@@ -32,7 +32,13 @@ export function DSHeading({ props, testId }: DSHeadingViewProps) {
       }}
     >
       <div
-        style={{ flex: '1 1 0%', minWidth: 0, display: 'flex', alignItems: 'center', gap: theme.space.space8 }}
+        style={{
+          flex: '1 1 0%',
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: theme.space.space8,
+        }}
       >
         <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           <DSText variant={variant} node={props.title} />

@@ -11,7 +11,12 @@ describe('wrapDSAnchorTypeClick', () => {
   ])('a click anchor: the action gives %s, the click runs %i times', (answer, runs) => {
     const onClick = vi.fn();
     const action = vi.fn(() => answer);
-    const given = new DSAnchorPropsClick({ onClick, disabled: true, noFeedback: true, modifier: new DSModifier() });
+    const given = new DSAnchorPropsClick({
+      onClick,
+      disabled: true,
+      noFeedback: true,
+      modifier: new DSModifier(),
+    });
     const wrapped = wrapDSAnchorTypeClick(given, action);
     expect(wrapped).toBeInstanceOf(DSAnchorPropsClick);
     expect(wrapped).toMatchObject({ disabled: true, noFeedback: false, modifier: null });
