@@ -59,6 +59,8 @@ export function DSCommonHeading({ props, testId }: DSCommonHeadingViewProps) {
           minWidth: 0,
           display: 'flex',
           flexDirection: bottom ? 'column' : 'row',
+          // A subtitle after the title drops under it when the row has no room.
+          flexWrap: bottom ? 'nowrap' : 'wrap',
           alignItems: bottom ? 'stretch' : 'baseline',
           gap: bottom ? theme.space.space2 : theme.space.space8,
           overflowWrap: 'anywhere',
