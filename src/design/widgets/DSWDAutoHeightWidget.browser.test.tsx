@@ -105,3 +105,22 @@ describe('DSWDSeeMoreText', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'See more' })).toBeTruthy());
   });
 });
+
+test('the see-more toggle keeps the keyboard focus when it flips', async () => {
+  render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: 300 }}>
+        <DSWDSeeMoreText
+          props={new DSWDSeeMoreTextProps({ text: new DSTextNode(long), backgroundColor: 0xffffffff })}
+        />
+      </div>
+    </DSProvider>,
+  );
+  const more = await screen.findByRole('button', { name: 'See more' });
+  more.focus();
+  fireEvent.keyDown(more, { key: 'Enter' });
+  const less = await screen.findByRole('button', { name: 'See less' });
+  expect(document.activeElement).toBe(less);
+  fireEvent.keyDown(less, { key: 'Enter' });
+  await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'See more' })));
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { SFOverflowView } from '../../support/widgets/SFOverflowView';
 import { DSAnchorPropsClick } from '../components/general/DSAnchorPropsClick';
 import { DSLink } from '../components/general/DSLink';
@@ -19,23 +19,42 @@ export interface DSWDSeeMoreTextViewProps {
 export function DSWDSeeMoreText({ props, testId }: DSWDSeeMoreTextViewProps) {
   const { theme, context } = DSProvider.of();
   const [expanded, setExpanded] = useState(false);
+  // The toggle is a new element after each flip; a keyboard user's focus moves on to it.
+  const toggleBox = useRef<HTMLElement | null>(null);
+  const refocus = useRef(false);
+  const holdToggle = useCallback((el: HTMLElement | null) => {
+    toggleBox.current = el;
+    if (el && refocus.current) {
+      refocus.current = false;
+      el.querySelector<HTMLElement>('[role="button"]')?.focus();
+    }
+  }, []);
+  const flip = useCallback(() => {
+    refocus.current = toggleBox.current?.contains(document.activeElement) ?? false;
+    setExpanded((v) => !v);
+  }, []);
   const lines = props.text.lineCount ?? DEFAULT_LINES;
   const full = new DSTextNode(props.text.text, { ...props.text, lineCount: null, ellipses: false });
   const clamped = new DSTextNode(props.text.text, { ...props.text, lineCount: lines });
   const toggle = (key: string, text: string) => (
-    <DSLink
-      testId="see-more-toggle"
-      anchor={new DSAnchorPropsClick({ onClick: () => setExpanded((v) => !v) })}
-      node={new DSTextNode(context.getTranslation({ langKey: key, defaultValue: text }))}
-      textVariant={props.variant}
-    />
+    <span ref={holdToggle} style={{ display: 'contents' }}>
+      <DSLink
+        testId="see-more-toggle"
+        anchor={new DSAnchorPropsClick({ onClick: flip })}
+        node={new DSTextNode(context.getTranslation({ langKey: key, defaultValue: text }))}
+        textVariant={props.variant}
+      />
+    </span>
   );
   const bg = props.backgroundColor;
   if (expanded) {
     return (
       <div data-ds="see-more" data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
         <DSText variant={props.variant} node={full} />
-        <div style={{ alignSelf: 'flex-end' }}>{toggle('cm_see_less', 'See less')}</div>
+        <div style={{ alignSelf: 'flex-end' }}>
+          {/* eslint-disable-next-line react-hooks/refs -- the refs are read only when it is clicked */}
+          {toggle('cm_see_less', 'See less')}
+        </div>
       </div>
     );
   }
