@@ -1,6 +1,7 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DSContext } from '../../src/design/core/provider/DSContext';
+import { DSCardsGallery } from './DSCardsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
@@ -9,6 +10,7 @@ import { readGalleryQuery } from './galleryQuery';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
+  cards: DSCardsGallery,
   lists: DSListsGallery,
   tabs: DSTabsGallery,
 };
