@@ -27,16 +27,23 @@ describe('schema initializeMappers', () => {
 
   test('registers consumer enumerations, then the records file by file, then core enumerations', () => {
     const codecs = schemaCodecs();
-    expect(codecs).toHaveLength(schemaEnumerations.length + 140);
+    expect(codecs).toHaveLength(schemaEnumerations.length + 222);
     expect(codecs[23]).toBe(schemaEnumerations[23]);
     expect(codecs[24]!.typeName).toBe('IVlUIAppMatchFanRatingSubmittedValue');
     expect(codecs[27]!.typeName).toBe('IVlUIAudioGenreInfo');
-    expect(codecs[36]!.typeName).toBe('IVlUIBaseCommand');
-    expect(codecs[72]!.typeName).toBe('IVlUIStatsMatchPlayerScoreMeta');
-    expect(codecs[102]!.typeName).toBe('IVlUIMatch');
-    expect(codecs[149]!.typeName).toBe('IVlUIUrlInfo');
-    expect(codecs[163]!.typeName).toBe('IVlUIVideoDetails');
-    expect(codecs[164]).toBe(schemaEnumerations[24]);
+    expect(codecs[36]!.typeName).toBe('IVlUIAuthorMeta');
+    expect(codecs[39]!.typeName).toBe('IVlUIBaseCommand');
+    expect(codecs[75]!.typeName).toBe('IVlUIStatsMatchPlayerScoreMeta');
+    expect(codecs[76]!.typeName).toBe('IVlUIContentItem');
+    expect(codecs[103]!.typeName).toBe('IVlUIGetContentItemCommand');
+    expect(codecs[133]!.typeName).toBe('IVlUIMatch');
+    expect(codecs[135]!.typeName).toBe('IVlUIMatchBall');
+    expect(codecs[171]!.typeName).toBe('IVlUIStoryGenreInfo');
+    expect(codecs[217]!.typeName).toBe('IVlUIGetStoryIndexPageCommand');
+    expect(codecs[225]!.typeName).toBe('IVlUIFeaturedTeamsGroups');
+    expect(codecs[231]!.typeName).toBe('IVlUIUrlInfo');
+    expect(codecs[245]!.typeName).toBe('IVlUIVideoDetails');
+    expect(codecs[246]).toBe(schemaEnumerations[24]);
     expect(new Set(codecs).size).toBe(codecs.length);
   });
 
