@@ -36,11 +36,14 @@ describe('schema initializeMappers', () => {
     const firstOfFile = [
       'IVlUIAppMatchFanRatingSubmittedValue', // app
       'IVlUIAudioGenreInfo', // audio
+      'IVlUIAuthorMeta', // author
       'IVlUIBaseCommand', // common
+      'IVlUIContentItem', // content
       'IVlUIMatch', // match
       'IVlUIPlayerCareerAverageStat', // player
       'IVlUIPollOption', // poll
       'IVlUIRecordClassMeta', // record
+      'IVlUIStoryGenreInfo', // story
       'IVlUIUrlInfo', // url
       'IVlUIVideoDetails', // video
     ].map((name) => records.indexOf(name));

@@ -1,7 +1,12 @@
 import { WireReadError, list, record } from '../../core';
+import { VlMatchBallHighlightType } from '../../coreapi/VlMatchBallHighlightType';
+import { VlMatchBallPitchLineType } from '../../coreapi/VlMatchBallPitchLineType';
+import { VlMatchDismissalType } from '../../coreapi/VlMatchDismissalType';
 import { VlMatchStatusTextLangKeyType } from '../../coreapi/VlMatchStatusTextLangKeyType';
 import {
   IVlUIMatch,
+  IVlUIMatchBall,
+  IVlUIMatchBallText,
   IVlUIMatchBriefInfo,
   IVlUIMatchInfo,
   IVlUIMatchInfoTeam,
@@ -18,7 +23,7 @@ import {
 } from './match';
 import { IVlUISeries, IVlUISeriesInfo } from './series';
 import { IVlUITeam, IVlUITeamInfo, IVlUITeamMeta } from './team';
-import { INDIA_META, MATCH, SERIES, SERIES_META } from './testSamples';
+import { BALL, INDIA_META, MATCH, SERIES, SERIES_META } from './testSamples';
 
 const MATCH_TEXT = JSON.stringify(MATCH);
 const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as object);
@@ -192,3 +197,59 @@ const TEAM_PARTS = {
   impactStats: { classMetas: [] },
   navigationUrls: {},
 };
+
+describe('ball', () => {
+  test('a ball reads and writes back its 30 keys in order, "_uid" first, nulls written', () => {
+    const text = JSON.stringify(BALL);
+    const ball = IVlUIMatchBall.fromJson(text);
+    expect(ball.toJson()).toBe(text);
+    expect(Object.keys(ball.toMap())).toHaveLength(30);
+    expect([ball.uid_, ball.highlightType, ball.dismissalType]).toEqual([
+      9001,
+      VlMatchBallHighlightType.WICKET,
+      VlMatchDismissalType.CAUGHT,
+    ]);
+    expect(ball.ballText).toBeInstanceOf(IVlUIMatchBallText);
+    expect(ball.equals(IVlUIMatchBall.fromJson(text))).toBe(true);
+    expect(String(ball)).toMatch(
+      /^IVlUIMatchBall\(uid_: 9001, id: 61234567, inningNumber: 2, ballText: IVlUIMatchBallText\(short: W, long: OUT, suffix: wkt\), /,
+    );
+  });
+
+  test('"_uid", "wagonZone" and the ball texts are required; "pitchLine" and the other optional keys are not', () => {
+    const { _uid, ...noUid } = BALL;
+    expect(() => IVlUIMatchBall.read({ ...noUid, uid_: _uid })).toThrow('$._uid');
+    expect(() => IVlUIMatchBall.read({ ...BALL, wagonZone: undefined })).toThrow('$.wagonZone');
+    expect(() => IVlUIMatchBall.read({ ...BALL, ballText: { short: 'W', long: 'OUT' } })).toThrow(
+      '$.ballText.suffix',
+    );
+    const optional = [
+      'dismissalType',
+      'ballsActual',
+      'ballsUnique',
+      'outPlayerId',
+      'pitchLine',
+      'pitchLength',
+    ];
+    const more = ['shotType', 'shotControl', 'timestamp', 'predictions'];
+    const bare = Object.fromEntries(
+      Object.entries(BALL).filter(([key]) => ![...optional, ...more].includes(key)),
+    );
+    const ball = IVlUIMatchBall.read(bare);
+    expect(ball.pitchLine).toBeNull();
+    const written = ball.toMap();
+    expect(Object.keys(written)).toEqual(Object.keys(BALL));
+    expect([...optional, ...more].map((key) => written[key])).toEqual([...optional, ...more].map(() => null));
+  });
+
+  test('an unknown line reads UNDEFINED; overs are written as reals', () => {
+    const ball = IVlUIMatchBall.read({
+      ...BALL,
+      pitchLine: 'ON_THE_PADS',
+      oversActual: 12,
+      oversUnique: 12.1,
+    });
+    expect(ball.pitchLine).toBe(VlMatchBallPitchLineType.UNDEFINED);
+    expect(ball.toJson()).toContain('"oversActual":12.0,"oversUnique":12.1,');
+  });
+});

@@ -1,9 +1,15 @@
 import { type WireType, bool, int, list, map, nullable, real, record, text } from '../../core';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchBallByBallSourceType } from '../../coreapi/VlMatchBallByBallSourceType';
+import { VlMatchBallHighlightType } from '../../coreapi/VlMatchBallHighlightType';
+import { VlMatchBallPitchLengthType } from '../../coreapi/VlMatchBallPitchLengthType';
+import { VlMatchBallPitchLineType } from '../../coreapi/VlMatchBallPitchLineType';
+import { VlMatchBallShotControlTypeId } from '../../coreapi/VlMatchBallShotControlTypeId';
+import { VlMatchBallShotType } from '../../coreapi/VlMatchBallShotType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
 import { VlMatchCoverageType } from '../../coreapi/VlMatchCoverageType';
 import { VlMatchDayType } from '../../coreapi/VlMatchDayType';
+import { VlMatchDismissalType } from '../../coreapi/VlMatchDismissalType';
 import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
 import { VlMatchFloodlitType } from '../../coreapi/VlMatchFloodlitType';
 import { VlMatchFormatType } from '../../coreapi/VlMatchFormatType';
@@ -296,6 +302,45 @@ export class IVlUIMatch extends record(
   },
   { extends: IVlUIMatchInfo },
 ) {}
+
+export class IVlUIMatchBallText extends record('IVlUIMatchBallText', {
+  short: text,
+  long: text,
+  suffix: text,
+}) {}
+
+export class IVlUIMatchBall extends record('IVlUIMatchBall', {
+  uid_: int,
+  id: int,
+  inningNumber: int,
+  ballText: IVlUIMatchBallText,
+  highlightType: VlMatchBallHighlightType,
+  dismissalType: nullable(VlMatchDismissalType),
+  ballsActual: nullable(int),
+  ballsUnique: nullable(int),
+  oversActual: real,
+  oversUnique: real,
+  overNumber: int,
+  totalRuns: int,
+  batsmanRuns: int,
+  byes: int,
+  legbyes: int,
+  wides: int,
+  noballs: int,
+  penalties: int,
+  batsmanPlayerId: int,
+  bowlerPlayerId: int,
+  outPlayerId: nullable(int),
+  wagonX: int,
+  wagonY: int,
+  wagonZone: int,
+  pitchLine: nullable(VlMatchBallPitchLineType),
+  pitchLength: nullable(VlMatchBallPitchLengthType),
+  shotType: nullable(VlMatchBallShotType),
+  shotControl: nullable(VlMatchBallShotControlTypeId),
+  timestamp: nullable(text),
+  predictions: nullable(IVlUIMatchPredictions),
+}) {}
 
 type SeriesInfoChanges = Parameters<IVlUISeriesInfo['copyWith']>[0];
 type InfoTeamChanges = Parameters<IVlUIMatchInfoTeam['copyWith']>[0];

@@ -1,4 +1,6 @@
 import {
+  IVlUIFeaturedTeamsGroup,
+  IVlUIFeaturedTeamsGroups,
   IVlUIGetBulkTeamInfoCommand,
   IVlUIGetTeamInfoCommand,
   IVlUITeam,
@@ -9,7 +11,7 @@ import {
   teamPinKey,
   teamScheduleUrl,
 } from './team';
-import { INDIA_INFO, INDIA_META, TEAM } from './testSamples';
+import { ENGLAND_INFO, INDIA_INFO, INDIA_META, TEAM } from './testSamples';
 
 const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as object);
 
@@ -61,5 +63,29 @@ describe('team chain', () => {
     expect(teamScheduleUrl('/hi', team)).toBe('/hi/team/india-40/match-schedule-fixtures-and-results');
     expect(teamNotificationKey(team)).toBe('40:team:toggle:notification');
     expect(teamPinKey(team)).toBe('tm:40');
+  });
+});
+
+describe('featured team groups', () => {
+  const GROUPS = {
+    groups: [
+      { title: 'Full members', subtTitle: 'Test nations', url: '/team', teams: [INDIA_INFO, ENGLAND_INFO] },
+      { title: 'Associates', subtTitle: null, url: null, teams: [] },
+    ],
+  };
+
+  test('groups read and write back unchanged, with the key "subtTitle" as spelt', () => {
+    const text = JSON.stringify(GROUPS);
+    const groups = IVlUIFeaturedTeamsGroups.fromJson(text);
+    expect(groups.toJson()).toBe(text);
+    expect(groups.groups[0]!.subtTitle).toBe('Test nations');
+    expect(groups.groups[0]!.teams[1]).toBeInstanceOf(IVlUITeamInfo);
+  });
+
+  test('a group needs its title and teams; "subTitle" is not its key', () => {
+    const group = IVlUIFeaturedTeamsGroup.read({ title: 'T', subTitle: 'ignored', teams: [] });
+    expect(group.toJson()).toBe('{"title":"T","subtTitle":null,"url":null,"teams":[]}');
+    expect(() => IVlUIFeaturedTeamsGroup.read({ title: 'T' })).toThrow('$.teams');
+    expect(() => IVlUIFeaturedTeamsGroups.read({ groups: [{ teams: [] }] })).toThrow('$.groups[0].title');
   });
 });

@@ -66,6 +66,18 @@ export class IVlUITeam extends record(
   { extends: IVlUITeamInfo },
 ) {}
 
+// "subtTitle" is the key the host sends, spelt so.
+export class IVlUIFeaturedTeamsGroup extends record('IVlUIFeaturedTeamsGroup', {
+  title: text,
+  subtTitle: nullable(text),
+  url: nullable(text),
+  teams: list(IVlUITeamInfo),
+}) {}
+
+export class IVlUIFeaturedTeamsGroups extends record('IVlUIFeaturedTeamsGroups', {
+  groups: list(IVlUIFeaturedTeamsGroup),
+}) {}
+
 export class IVlUIBaseTeamCommand extends record(
   'IVlUIBaseTeamCommand',
   {

@@ -507,3 +507,106 @@ export const matchBrief = (
   ],
   ground: null,
 });
+
+export const IMAGE_INFO = {
+  ...IMAGE,
+  id: 7,
+  objectId: 1467,
+  slug: 'kohli-drives',
+  url: '/image/kohli-drives-1467',
+  dateTaken: '2025-01-31',
+  capturedOn: { year: 2025, month: 1, date: 31 },
+  share: null,
+  photographer: 'Jane Doe',
+};
+
+export const REACTION_STAT = {
+  id: 5501,
+  emojis: [{ unicode: 'U+1F44F', skintone: 1, count: 12 }],
+  share: 3,
+  modifiedAt: '2025-01-31T18:40:00.000Z',
+};
+
+export const STORY_META = {
+  id: 1471201,
+  objectId: 1471201,
+  slug: 'india-seal-series-with-15-run-win',
+  url: '/story/india-seal-series-with-15-run-win-1471201',
+  title: 'India seal the series with a 15-run win',
+  day: null,
+  imageUrl: '/db/PICTURES/CMS/370000/370020.jpg',
+};
+
+const STORY_CARD = {
+  publishedAt: '2025-01-31T18:30:00.000Z',
+  modifiedAt: '2025-01-31T19:02:10.000Z',
+  showPublishedAt: true,
+  showModifiedAt: false,
+  summary: '<p>Varun Chakravarthy took <b>three</b> wickets in Pune</p>',
+  shortText: null,
+  byline: 'Our correspondent',
+  image: IMAGE,
+  share: { title: 'India seal the series', url: 'https://site/story/1471201' },
+  genreType: 'REPORT',
+  language: 'en',
+  isLiveBlog: false,
+  categoryType: 'OTHERS',
+};
+
+export const STORY_INFO = { ...STORY_META, ...STORY_CARD };
+
+export const STORY = {
+  ...STORY_CARD,
+  ...STORY_META,
+  credit: '<p>Reporting by our correspondent in Pune</p>',
+  video: VIDEO_INFO,
+  isLive: null,
+  overviewHtml: null,
+  storyGenre: { id: 2, title: 'Report', summary: null, slug: 'report', url: '/genre/report-2' },
+  reactionStat: REACTION_STAT,
+};
+
+export const AUTHOR_META = { id: 41, url: '/author/sam-writer-41', slug: 'sam-writer', name: 'Sam Writer' };
+
+export const AUTHOR_INFO = {
+  ...AUTHOR_META,
+  designation: 'Senior correspondent',
+  position: 'India',
+  image: IMAGE,
+  twitterName: null,
+  primaryLang: 'en',
+};
+
+/** The last ball of a T20I: a wicket, caught in the deep. */
+export const BALL = {
+  _uid: 9001,
+  id: 61234567,
+  inningNumber: 2,
+  ballText: { short: 'W', long: 'OUT', suffix: 'wkt' },
+  highlightType: 'WICKET',
+  dismissalType: 1,
+  ballsActual: null,
+  ballsUnique: null,
+  oversActual: 19.6,
+  oversUnique: 19.06,
+  overNumber: 20,
+  totalRuns: 0,
+  batsmanRuns: 0,
+  byes: 0,
+  legbyes: 0,
+  wides: 0,
+  noballs: 0,
+  penalties: 0,
+  batsmanPlayerId: 1001,
+  bowlerPlayerId: 253802,
+  outPlayerId: 1001,
+  wagonX: 300,
+  wagonY: 40,
+  wagonZone: 6,
+  pitchLine: 'OUTSIDE_OFFSTUMP',
+  pitchLength: 'FULL',
+  shotType: 'PULL',
+  shotControl: 1,
+  timestamp: '2025-01-31T17:19:40.000Z',
+  predictions: null,
+};
