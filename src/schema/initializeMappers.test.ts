@@ -27,14 +27,18 @@ describe('schema initializeMappers', () => {
 
   test('registers consumer enumerations, then the records file by file, then core enumerations', () => {
     const codecs = schemaCodecs();
-    expect(codecs).toHaveLength(schemaEnumerations.length + 155);
+    expect(codecs).toHaveLength(schemaEnumerations.length + 210);
     expect(codecs[23]).toBe(schemaEnumerations[23]);
     expect(codecs[24]!.typeName).toBe('IVlUIAppMatchFanRatingSubmittedValue');
     expect(codecs[27]!.typeName).toBe('IVlUIBaseCommand');
     expect(codecs[63]!.typeName).toBe('IVlUIStatsMatchPlayerScoreMeta');
     expect(codecs[81]!.typeName).toBe('IVlUIMatch');
-    expect(codecs[178]!.typeName).toBe('IVlUIUrlInfo');
-    expect(codecs[179]).toBe(schemaEnumerations[24]);
+    expect(codecs[82]!.typeName).toBe('IVlUIBaseMatchCommand');
+    expect(codecs[129]!.typeName).toBe('IVlUIIncrementMatchPollOptionResult');
+    expect(codecs[226]!.typeName).toBe('IVlUIUrlInfo');
+    expect(codecs[227]!.typeName).toBe('IVlUIWeatherTemperature');
+    expect(codecs[233]!.typeName).toBe('IVlUIWeatherForecasts');
+    expect(codecs[234]).toBe(schemaEnumerations[24]);
     expect(new Set(codecs).size).toBe(codecs.length);
   });
 
