@@ -46,7 +46,15 @@ import {
 } from './match';
 import { IVlUITeamMeta } from './team';
 import { IVlUIWeatherInfoHour } from './weather';
-import { ENGLAND_INFO, IMAGE, INDIA_INFO, INDIA_META, PLAYER_INFO, matchBrief, teamMeta } from './testSamples';
+import {
+  ENGLAND_INFO,
+  IMAGE,
+  INDIA_INFO,
+  INDIA_META,
+  PLAYER_INFO,
+  matchBrief,
+  teamMeta,
+} from './testSamples';
 
 const ENGLAND_META = teamMeta(1, 1, 'england', 'England', 'ENG');
 const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as object);
@@ -222,7 +230,11 @@ describe('match players and squads', () => {
     expect(() => IVlUIMatchPlayers.read({ teamPlayers: [{ ...INDIA_SIDE, type: 'SQUAD' }] })).toThrow(
       '$.teamPlayers[0].squad',
     );
-    const playing = IVlUIMatchTeamPlayers.read({ ...INDIA_SIDE, squad: squadInfo(1, INDIA_META), type: 'PLAYING' });
+    const playing = IVlUIMatchTeamPlayers.read({
+      ...INDIA_SIDE,
+      squad: squadInfo(1, INDIA_META),
+      type: 'PLAYING',
+    });
     expect(playing).toBeInstanceOf(IVlUIMatchTeamPlayersPlaying);
     expect(keysOf(playing)).toEqual(['team', 'players', 'bestBatsmen', 'bestBowlers', 'type']);
     expect(playing.toJson().endsWith('"type":"PLAYING"}')).toBe(true);
@@ -235,7 +247,9 @@ describe('match players and squads', () => {
       bestBatsmen: [],
       bestBowlers: [],
     });
-    expect(base.toJson()).toBe(`{"team":${JSON.stringify(INDIA_META)},"players":[],"bestBatsmen":[],"bestBowlers":[]}`);
+    expect(base.toJson()).toBe(
+      `{"team":${JSON.stringify(INDIA_META)},"players":[],"bestBatsmen":[],"bestBowlers":[]}`,
+    );
     const back = IVlUIMatchTeamPlayers.fromJson(base.toJson());
     expect(back).toBeInstanceOf(IVlUIMatchTeamPlayersUndefined);
     expect(back.toJson()).toBe(base.toJson());
@@ -245,8 +259,14 @@ describe('match players and squads', () => {
   test('squads of both teams and earlier meetings read and write back unchanged', () => {
     const squads = {
       teamSquads: [
-        { team: INDIA_META, squad: { id: 18020, objectId: 1459322, slug: 's', url: '/s', title: 'India Squad' } },
-        { team: ENGLAND_META, squad: { id: 18021, objectId: 1459323, slug: 't', url: '/t', title: 'England Squad' } },
+        {
+          team: INDIA_META,
+          squad: { id: 18020, objectId: 1459322, slug: 's', url: '/s', title: 'India Squad' },
+        },
+        {
+          team: ENGLAND_META,
+          squad: { id: 18021, objectId: 1459323, slug: 't', url: '/t', title: 'England Squad' },
+        },
       ],
     };
     expect(IVlUIMatchSquads.read(squads).toJson()).toBe(JSON.stringify(squads));
@@ -296,12 +316,15 @@ describe('player awards', () => {
     ['PLAYER_OF_THE_MATCH', IVlUIMatchPlayerAwardUndefined, `"team":${JSON.stringify(INDIA_META)}}`],
     ['player_of_match', IVlUIMatchPlayerAwardUndefined, `"team":${JSON.stringify(INDIA_META)}}`],
     ['BATSMAN_OF_MATCH', IVlUIMatchPlayerAwardBatsmanOfMatch, '"type":"BATSMAN_OF_MATCH"}'],
-  ])('"type": "%s" with a statsText reads as its variant; only two variants keep the text', (type, variant, end) => {
-    const read = IVlUIMatchPlayerAward.read(award(type, 1, 'A', INDIA_META, { statsText: '3/20' }));
-    expect(read).toBeInstanceOf(variant);
-    expect(read.toJson()).not.toContain('statsText');
-    expect(read.toJson().endsWith(end)).toBe(true);
-  });
+  ])(
+    '"type": "%s" with a statsText reads as its variant; only two variants keep the text',
+    (type, variant, end) => {
+      const read = IVlUIMatchPlayerAward.read(award(type, 1, 'A', INDIA_META, { statsText: '3/20' }));
+      expect(read).toBeInstanceOf(variant);
+      expect(read.toJson()).not.toContain('statsText');
+      expect(read.toJson().endsWith(end)).toBe(true);
+    },
+  );
 
   test('a player of the match without statsText writes it as null before "type"', () => {
     const read = IVlUIMatchPlayerAward.read(award('PLAYER_OF_MATCH', 1, 'A', INDIA_META));
@@ -478,7 +501,9 @@ describe('smart scorecard, close of play and notes', () => {
     ]);
     expect(notes.groups[3]).toBeInstanceOf(IVlUIMatchNotesGroupInning);
     expect((notes.groups[1] as IVlUIMatchNotesGroupDay).day).toBe(0);
-    expect(IVlUIMatchSmartScorecard.read(SMART_SCORECARD).playerStats[0]!.battedType).toBe(VlMatchBattedType.YES);
+    expect(IVlUIMatchSmartScorecard.read(SMART_SCORECARD).playerStats[0]!.battedType).toBe(
+      VlMatchBattedType.YES,
+    );
   });
 
   test('a player stat without battedType and bowledType writes both null in places 4 and 8', () => {
@@ -495,14 +520,17 @@ describe('smart scorecard, close of play and notes', () => {
     ['TDNF', VlMatchFieldedType.TDNF],
     ['dnf', VlMatchFieldedType.UNDEFINED],
   ])('"fieldedType": "%s" reads %s', (wire, member) => {
-    expect(IVlUIMatchSmartScorecardPlayerStat.read(stat(1, 'A', INDIA_INFO, 'IND', { fieldedType: wire })).fieldedType).toBe(
-      member,
-    );
+    expect(
+      IVlUIMatchSmartScorecardPlayerStat.read(stat(1, 'A', INDIA_INFO, 'IND', { fieldedType: wire }))
+        .fieldedType,
+    ).toBe(member);
   });
 
   test('a null fieldedType fails, naming its place in the scorecard', () => {
     expect(() =>
-      IVlUIMatchSmartScorecard.read({ playerStats: [stat(1, 'A', INDIA_INFO, 'IND', { fieldedType: null })] }),
+      IVlUIMatchSmartScorecard.read({
+        playerStats: [stat(1, 'A', INDIA_INFO, 'IND', { fieldedType: null })],
+      }),
     ).toThrow('$.playerStats[0].fieldedType');
   });
 
@@ -514,7 +542,12 @@ describe('smart scorecard, close of play and notes', () => {
 
   test('notes groups: a day needs its day; an unknown "type" reads as Undefined and keeps only its notes', () => {
     expect(() => IVlUIMatchNotes.read({ groups: [{ notes: [], type: 'DAY' }] })).toThrow('$.groups[0].day');
-    const lower = IVlUIMatchNotesGroup.read({ notes: ['n'], team: INDIA_META, inningNumber: 2, type: 'inning' });
+    const lower = IVlUIMatchNotesGroup.read({
+      notes: ['n'],
+      team: INDIA_META,
+      inningNumber: 2,
+      type: 'inning',
+    });
     expect(lower).toBeInstanceOf(IVlUIMatchNotesGroupUndefined);
     expect(lower.toJson()).toBe('{"notes":["n"]}');
     const day = IVlUIMatchNotesGroup.read({ notes: ['n'], day: 2, type: 'DAY' });
@@ -552,7 +585,10 @@ describe('match polls', () => {
     const text = JSON.stringify(POLLS);
     const polls = IVlUIMatchPolls.fromJson(text);
     expect(polls.toJson()).toBe(text);
-    expect(polls.stats.map((p) => p.type)).toEqual([VlMatchPollTypeId.TOSS_RESULT, VlMatchPollTypeId.MATCH_RESULT]);
+    expect(polls.stats.map((p) => p.type)).toEqual([
+      VlMatchPollTypeId.TOSS_RESULT,
+      VlMatchPollTypeId.MATCH_RESULT,
+    ]);
     expect(keysOf(polls.stats[0]!)[0]).toBe('type');
   });
 

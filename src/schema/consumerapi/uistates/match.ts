@@ -1,4 +1,16 @@
-import { type WireType, bool, family, int, list, map, nullable, real, record, text, variant } from '../../core';
+import {
+  type WireType,
+  bool,
+  family,
+  int,
+  list,
+  map,
+  nullable,
+  real,
+  record,
+  text,
+  variant,
+} from '../../core';
 import { VlBet365DismissalOddType } from '../../coreapi/VlBet365DismissalOddType';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchBallByBallSourceType } from '../../coreapi/VlMatchBallByBallSourceType';
@@ -575,9 +587,14 @@ export class IVlUIMatchNotesGroupUndefined extends variant(
   { ...IVlUIMatchNotesGroup.fields },
 ) {}
 
-export class IVlUIMatchNotesGroupNone extends variant(IVlUIMatchNotesGroup, 'IVlUIMatchNotesGroupNone', 'NONE', {
-  ...IVlUIMatchNotesGroup.fields,
-}) {}
+export class IVlUIMatchNotesGroupNone extends variant(
+  IVlUIMatchNotesGroup,
+  'IVlUIMatchNotesGroupNone',
+  'NONE',
+  {
+    ...IVlUIMatchNotesGroup.fields,
+  },
+) {}
 
 export class IVlUIMatchNotesGroupDay extends variant(IVlUIMatchNotesGroup, 'IVlUIMatchNotesGroupDay', 'DAY', {
   ...IVlUIMatchNotesGroup.fields,

@@ -68,7 +68,11 @@ describe('weather', () => {
       hour('2025-03-01T09:00:00.000Z'),
     ];
     const forecasts = IVlUIWeatherForecasts.read({ items });
-    expect(forecasts.items.map(typeOf)).toEqual(['IVlUIWeatherInfoDay', 'IVlUIWeatherInfoUndefined', 'IVlUIWeatherInfoHour']);
+    expect(forecasts.items.map(typeOf)).toEqual([
+      'IVlUIWeatherInfoDay',
+      'IVlUIWeatherInfoUndefined',
+      'IVlUIWeatherInfoHour',
+    ]);
     expect(forecasts.toJson()).toBe(
       '{"items":[{"date":"2025-03-02T00:00:00.000Z","type":"DAY"},{"date":"2025-03-02T00:00:00.000Z"},' +
         `${JSON.stringify(items[2])}]}`,
@@ -92,7 +96,9 @@ describe('weather', () => {
   });
 
   test('current weather fails without the hour fields, whatever its "type"', () => {
-    expect(() => IVlUIWeatherCurrent.read({ weather: { date: '2025-03-02', type: 'DAY' } })).toThrow('$.weather.isDay');
+    expect(() => IVlUIWeatherCurrent.read({ weather: { date: '2025-03-02', type: 'DAY' } })).toThrow(
+      '$.weather.isDay',
+    );
     expect(() => IVlUIWeatherCurrent.read({})).toThrow('$.weather');
   });
 
@@ -100,14 +106,14 @@ describe('weather', () => {
     const date = '2025-03-01T09:00:00.000Z';
     const day = IVlUIWeatherInfo.read({ date, type: 'DAY' });
     expect(day).toBeInstanceOf(IVlUIWeatherInfoDay);
-    expect(day.equals(IVlUIWeatherInfo.read({ date, type: 'HOUR', ...hour(date) }))).toBe(false);
+    expect(day.equals(IVlUIWeatherInfo.read(hour(date)))).toBe(false);
     expect(day.equals(new IVlUIWeatherInfoUndefined({ date }))).toBe(false);
     const a = IVlUIWeatherInfo.read(hour(date));
     expect(a.equals(IVlUIWeatherInfo.read(hour(date)))).toBe(true);
     expect(a.hashCode()).toBe(IVlUIWeatherInfo.read(hour(date)).hashCode());
-    expect(a.equals(IVlUIWeatherInfo.read(hour(date, { feelTemperature: { value: 91, unitType: 'CELSIUS' } })))).toBe(
-      false,
-    );
+    expect(
+      a.equals(IVlUIWeatherInfo.read(hour(date, { feelTemperature: { value: 91, unitType: 'CELSIUS' } }))),
+    ).toBe(false);
   });
 
   test('a temperature needs its value and unit; an unknown unit reads UNDEFINED', () => {
