@@ -46,6 +46,7 @@ describe('schema initializeMappers', () => {
       'IVlUIStoryGenreInfo', // story
       'IVlUIUrlInfo', // url
       'IVlUIVideoDetails', // video
+      'IVlUIWeatherTemperature', // weather
     ].map((name) => records.indexOf(name));
     expect(firstOfFile.every((i) => i >= 0)).toBe(true);
     expect([...firstOfFile].sort((a, b) => a - b)).toEqual(firstOfFile);
