@@ -27,7 +27,7 @@ describe('schema initializeMappers', () => {
 
   test('registers consumer enumerations, then the records file by file, then core enumerations', () => {
     const codecs = schemaCodecs();
-    expect(codecs).toHaveLength(schemaEnumerations.length + 222);
+    expect(codecs).toHaveLength(schemaEnumerations.length + 270);
     expect(codecs[23]).toBe(schemaEnumerations[23]);
     expect(codecs[24]!.typeName).toBe('IVlUIAppMatchFanRatingSubmittedValue');
     expect(codecs[27]!.typeName).toBe('IVlUIAudioGenreInfo');
@@ -36,14 +36,19 @@ describe('schema initializeMappers', () => {
     expect(codecs[75]!.typeName).toBe('IVlUIStatsMatchPlayerScoreMeta');
     expect(codecs[76]!.typeName).toBe('IVlUIContentItem');
     expect(codecs[103]!.typeName).toBe('IVlUIGetContentItemCommand');
-    expect(codecs[133]!.typeName).toBe('IVlUIMatch');
-    expect(codecs[135]!.typeName).toBe('IVlUIMatchBall');
-    expect(codecs[171]!.typeName).toBe('IVlUIStoryGenreInfo');
-    expect(codecs[217]!.typeName).toBe('IVlUIGetStoryIndexPageCommand');
-    expect(codecs[225]!.typeName).toBe('IVlUIFeaturedTeamsGroups');
-    expect(codecs[231]!.typeName).toBe('IVlUIUrlInfo');
-    expect(codecs[245]!.typeName).toBe('IVlUIVideoDetails');
-    expect(codecs[246]).toBe(schemaEnumerations[24]);
+    expect(codecs[111]!.typeName).toBe('IVlUIBaseEditionCommand');
+    expect(codecs[136]!.typeName).toBe('IVlUIGetEditionVideoPlaylistCommand');
+    expect(codecs[137]!.typeName).toBe('IVlUIGroundMeta');
+    expect(codecs[159]!.typeName).toBe('IVlUIMatch');
+    expect(codecs[161]!.typeName).toBe('IVlUIMatchBall');
+    expect(codecs[197]!.typeName).toBe('IVlUIStoryGenreInfo');
+    expect(codecs[243]!.typeName).toBe('IVlUIGetStoryIndexPageCommand');
+    expect(codecs[251]!.typeName).toBe('IVlUIFeaturedTeamsGroups');
+    expect(codecs[257]!.typeName).toBe('IVlUIUrlInfo');
+    expect(codecs[271]!.typeName).toBe('IVlUIVideoDetails');
+    expect(codecs[272]!.typeName).toBe('IVlUIBaseVideoGenreCommand');
+    expect(codecs[293]!.typeName).toBe('IVlUIVideoGenreHomePage');
+    expect(codecs[294]).toBe(schemaEnumerations[24]);
     expect(new Set(codecs).size).toBe(codecs.length);
   });
 
