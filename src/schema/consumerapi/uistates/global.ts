@@ -84,7 +84,12 @@ export class IVlUIGetEditionDetailsCommand extends record(
 export class IVlUISponsorInfo extends family('IVlUISponsorInfo', {}) {}
 
 // A sponsor kind the module cannot show: a missing or unknown "type".
-export class IVlUISponsorInfoUndefined extends variant(IVlUISponsorInfo, 'IVlUISponsorInfoUndefined', null, {}) {}
+export class IVlUISponsorInfoUndefined extends variant(
+  IVlUISponsorInfo,
+  'IVlUISponsorInfoUndefined',
+  null,
+  {},
+) {}
 
 export class IVlUISponsorInfoImage extends variant(IVlUISponsorInfo, 'IVlUISponsorInfoImage', 'IMAGE', {
   geoCodes: list(text),
