@@ -39,6 +39,7 @@ describe('schema initializeMappers', () => {
       'IVlUIAuthorMeta', // author
       'IVlUIBaseCommand', // common
       'IVlUIContentItem', // content
+      'IVlUIBaseEditionCommand', // global
       'IVlUIMatch', // match
       'IVlUIPlayerCareerAverageStat', // player
       'IVlUIPollOption', // poll
