@@ -5,8 +5,28 @@ import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
 
 // Everything that needs Chromium: component tests that need real layout (*.browser.test.tsx,
 // run in the page by Vitest's browser mode) and the browser tests of the built app (e2e/).
+// Every package the browser tests load, bundled before the first test: one the optimiser finds
+// late (a lazy import, a second entry of a package) makes Vite reload the page mid-run, and the
+// test that was running fails or hangs.
+const browserDependencies = [
+  '@tanstack/react-virtual',
+  '@testing-library/jest-dom/vitest',
+  '@testing-library/react',
+  '@testing-library/user-event',
+  'date-fns',
+  'dompurify',
+  'embla-carousel-react',
+  'lottie-web/build/player/lottie_light',
+  'react',
+  'react-dom',
+  'react-dom/client',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+];
+
 export default defineConfig({
   plugins: [react()],
+  optimizeDeps: { include: browserDependencies },
   test: {
     globals: true,
     testTimeout: 60_000,

@@ -45,8 +45,16 @@ describe.each(['LIGHT', 'DARK'] as const)('lists page %s', (theme) => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 20_000 }).toBe(0);
 
     // The bottom of the 5,000 balls asks for the next page.
-    for (let i = 0; i < 20; i++) await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.getByText('5100 balls').waitFor();
+    // Rows are measured as they come into view, so the bottom moves: keep going until it holds.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+          return page.getByText('5100 balls').count();
+        },
+        { timeout: 50_000 },
+      )
+      .toBe(1);
     await page.getByTestId('sliver-loading more').scrollIntoViewIfNeeded();
     await screenshot(page, `gallery-lists-${theme}-slivers`);
     expect(errors).toEqual([]);
