@@ -8,7 +8,6 @@ import type { DSViewContext } from '../components/feedback/DSViewContext';
 export function renderDSOverlayRoot() {
   let context: DSViewContext | null = null;
   function Capture() {
-    // eslint-disable-next-line react-hooks/globals -- the test reads the handle after render
     context = useDSViewContext();
     return <div data-testid="screen">screen</div>;
   }

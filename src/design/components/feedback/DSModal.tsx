@@ -30,10 +30,12 @@ export function DSModal({ props }: DSModalViewProps) {
 
   const sheet = dsModalVariantIsSheet(props.variant);
   const fullScreen =
-    props.variant === DSModalVariantType.FULL_SCREEN || props.variant === DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET;
+    props.variant === DSModalVariantType.FULL_SCREEN ||
+    props.variant === DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET;
   const expanded = props.expandedContent || props.content.expanded || fullScreen;
   const scrolls = props.forceScroll || !props.forceNonScroll;
-  const radius = props.rounded && props.variant !== DSModalVariantType.FULL_SCREEN ? theme.borderRadius.radius16 : 0;
+  const radius =
+    props.rounded && props.variant !== DSModalVariantType.FULL_SCREEN ? theme.borderRadius.radius16 : 0;
   const onCloseControl = () => {
     if (props.state) props.state.hide();
     else context.closeOwn();
@@ -57,7 +59,14 @@ export function DSModal({ props }: DSModalViewProps) {
         : dialogSize(props.dialogInsets ?? DEFAULT_DIALOG_INSETS, expanded)),
   };
   const content = DSPadding.dsModalContentSizeType(
-    <div style={{ display: 'flex', flexDirection: 'column', flex: expanded ? '1 1 auto' : undefined, minHeight: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: expanded ? '1 1 auto' : undefined,
+        minHeight: 0,
+      }}
+    >
       {props.content.children}
     </div>,
     props.content.size,
@@ -65,11 +74,14 @@ export function DSModal({ props }: DSModalViewProps) {
   );
   return (
     <div data-ds="modal" data-variant={props.variant} style={frame}>
-      {props.variant === DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET && props.enableCloseInFullScreenSheet && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: theme.space.space8, flex: 'none' }}>
-          <DSModalCloseButton onClose={onCloseControl} testId="modal-full-sheet-close" />
-        </div>
-      )}
+      {props.variant === DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET &&
+        props.enableCloseInFullScreenSheet && (
+          <div
+            style={{ display: 'flex', justifyContent: 'flex-end', padding: theme.space.space8, flex: 'none' }}
+          >
+            <DSModalCloseButton onClose={onCloseControl} testId="modal-full-sheet-close" />
+          </div>
+        )}
       {props.header && <DSModalHeader props={props.header} onClose={onCloseControl} />}
       <div
         data-ds="modal-content"
@@ -86,7 +98,10 @@ export function DSModal({ props }: DSModalViewProps) {
       </div>
       {props.footer &&
         DSPadding.dsModalContentSizeType(
-          <div data-ds="modal-footer" style={{ display: 'flex', flexDirection: 'row', gap: theme.space.space12 }}>
+          <div
+            data-ds="modal-footer"
+            style={{ display: 'flex', flexDirection: 'row', gap: theme.space.space12 }}
+          >
             {props.footer.controls.map((control, i) => (
               <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 {control}
@@ -125,6 +140,10 @@ DSModal.showModal = function showModal(
     props.header?.disableBehindClick ?? false,
     props.onClose,
     props.variant,
-    { barrierColor, bottomSheetMaxHeight: props.bottomSheetMaxHeight, isScrollControlled: props.isScrollControlled },
+    {
+      barrierColor,
+      bottomSheetMaxHeight: props.bottomSheetMaxHeight,
+      isScrollControlled: props.isScrollControlled,
+    },
   );
 };

@@ -39,7 +39,13 @@ export function DSModalHeader({ props, onClose }: DSModalHeaderViewProps) {
       <div
         id={labelId ?? undefined}
         data-ds="modal-title"
-        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: theme.space.space4 }}
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: theme.space.space4,
+        }}
       >
         {props.titleNode ?? (props.title && <DSText variant={titleVariant[props.size]} node={props.title} />)}
         {props.subtitle && props.subtitle.text !== '' && (
@@ -53,7 +59,9 @@ export function DSModalHeader({ props, onClose }: DSModalHeaderViewProps) {
       {!props.disableEndNode && <DSModalCloseButton onClose={onClose} testId="modal-header-close" />}
     </div>
   );
-  const padded = props.modifier ? props.modifier.build(row) : DSPadding.dsCommonHeadingSizeType(row, size, theme.space);
+  const padded = props.modifier
+    ? props.modifier.build(row)
+    : DSPadding.dsCommonHeadingSizeType(row, size, theme.space);
   return (
     <div
       data-ds="modal-header"

@@ -76,7 +76,12 @@ export function DSModalSelectOptionList<T>({ props }: DSModalSelectOptionListPro
             >
               {on && (
                 <span
-                  style={{ width: 10, height: 10, borderRadius: theme.borderRadius.radiusFull, backgroundColor: ring }}
+                  style={{
+                    width: 10,
+                    height: 10,
+                    borderRadius: theme.borderRadius.radiusFull,
+                    backgroundColor: ring,
+                  }}
                 />
               )}
             </span>
@@ -94,7 +99,9 @@ export const DSModalSelectOptionModal = {
     return DSModal.showModal(
       context,
       new DSModalProps(
-        new DSModalContentProps(DSModalContentSizeType.FULL, [<DSModalSelectOptionList key="list" props={props} />]),
+        new DSModalContentProps(DSModalContentSizeType.FULL, [
+          <DSModalSelectOptionList key="list" props={props} />,
+        ]),
         null,
         { header: props.header, variant: props.variant },
       ),

@@ -11,5 +11,7 @@ export const DSModalVariantType = {
 export type DSModalVariantType = (typeof DSModalVariantType)[keyof typeof DSModalVariantType];
 
 export function dsModalVariantIsSheet(variant: DSModalVariantType): boolean {
-  return variant === DSModalVariantType.BOTTOM_SHEET || variant === DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET;
+  return (
+    variant === DSModalVariantType.BOTTOM_SHEET || variant === DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET
+  );
 }

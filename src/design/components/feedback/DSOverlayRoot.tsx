@@ -31,7 +31,14 @@ export function DSOverlayRoot({ children }: DSOverlayRootProps) {
             </ViewContext.Provider>
           ))}
       </div>
-      <Toaster id={toasterId} position="bottom-center" visibleToasts={3} gap={8} offset={16} mobileOffset={16} />
+      <Toaster
+        id={toasterId}
+        position="bottom-center"
+        visibleToasts={3}
+        gap={8}
+        offset={16}
+        mobileOffset={16}
+      />
     </ViewContext.Provider>
   );
 }

@@ -40,7 +40,10 @@ export function DSSnackbarView({ props }: { props: DSSnackbarProps }) {
         whiteSpace: 'pre-line',
       }}
     >
-      <DSText variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(props.message, { color: WHITE })} />
+      <DSText
+        variant={DSTextVariantType.BODY2_MEDIUM}
+        node={new DSTextNode(props.message, { color: WHITE })}
+      />
     </div>
   );
 }

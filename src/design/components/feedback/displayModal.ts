@@ -23,7 +23,11 @@ export function displayModal(
   notDismissible: boolean,
   onClose: (() => void) | null,
   variant: DSModalVariantType = DSModalVariantType.DEFAULT,
-  { barrierColor = null, bottomSheetMaxHeight = null, isScrollControlled = false }: DSDisplayModalOptions = {},
+  {
+    barrierColor = null,
+    bottomSheetMaxHeight = null,
+    isScrollControlled = false,
+  }: DSDisplayModalOptions = {},
 ): Promise<void> {
   return context.stack.push({
     builder,
