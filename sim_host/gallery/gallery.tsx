@@ -3,9 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '../../src/design/core/provider/DSLanguageCodeType';
 import { DSThemeType, dsThemeTypeOf } from '../../src/design/core/provider/DSThemeType';
 import { DSGallery } from './DSGallery';
+import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 
-// gallery.html?theme=DARK&lang=hi&page=tabs; anything unknown falls back to light English.
+// gallery.html?theme=DARK&lang=hi&page=tabs (or modals); anything unknown falls back to light English.
 const query = new URLSearchParams(location.search);
 function pick<T>(read: (v: string) => T, value: string | null, fallback: T): T {
   try {
@@ -22,7 +23,9 @@ const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      {query.get('page') === 'tabs' ? (
+      {query.get('page') === 'modals' ? (
+        <DSModalsGallery context={{ theme, languageCode }} />
+      ) : query.get('page') === 'tabs' ? (
         <DSTabsGallery context={{ theme, languageCode }} />
       ) : (
         <DSGallery context={{ theme, languageCode }} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
+import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
 import { DSPadding } from '../modifier/DSPadding';
 import { DSModalCloseButton } from './DSModalCloseButton';
 import { dsModalSurface } from './dsModalColors';
@@ -50,6 +51,8 @@ export function DSModal({ props }: DSModalViewProps) {
     overflow: 'hidden',
     backgroundColor: dsColorToCss(props.bgColor ?? dsModalSurface(theme)),
     borderRadius: sheet ? `${radius}px ${radius}px 0 0` : radius,
+    // Lifts it off a page of the same colour: the barrier is transparent unless told.
+    boxShadow: fullScreen ? undefined : dsBoxShadowToCss(theme.shadow.shadow3.boxShadow),
     paddingTop: props.enableSafeArea && fullScreen ? 'env(safe-area-inset-top, 0px)' : undefined,
     paddingBottom: props.enableBottomNavBarPadding && sheet ? 'env(safe-area-inset-bottom, 0px)' : undefined,
     ...(sheet
