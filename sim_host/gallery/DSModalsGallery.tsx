@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { SFAppBackPressContainer } from '../../src/support/app/SFAppBackPressContainer';
 import { DSButton } from '../../src/design/components/general/DSButton';
 import { DSButtonProps } from '../../src/design/components/general/DSButtonProps';
 import { DSAnchorPropsClick } from '../../src/design/components/general/DSAnchorPropsClick';
@@ -33,7 +34,7 @@ const words = {
     subtitle: 'India vs Australia, 2nd Test',
     line: (i: number) => `Over ${i}: a quiet over, two singles and a dot ball to end it.`,
     cancel: 'Cancel',
-    apply: 'Apply',
+    more: 'Format',
     format: 'Choose a Format',
     formats: ['Tests', 'ODIs', 'T20Is', 'Women’s Tests'],
     saved: 'Your question has been submitted',
@@ -47,7 +48,7 @@ const words = {
     subtitle: 'இந்தியா எதிர் ஆஸ்திரேலியா, 2வது டெஸ்ட்',
     line: (i: number) => `ஓவர் ${i}: இரண்டு ஒற்றை ஓட்டங்கள், கடைசியில் ஒரு டாட் பந்து.`,
     cancel: 'ரத்து',
-    apply: 'பயன்படுத்து',
+    more: 'வடிவம்',
     format: 'வடிவத்தைத் தேர்ந்தெடுக்கவும்',
     formats: ['டெஸ்ட்', 'ஒருநாள்', 'டி20', 'மகளிர் டெஸ்ட்'],
     saved: 'உங்கள் கேள்வி சமர்ப்பிக்கப்பட்டது',
@@ -67,9 +68,12 @@ export function DSModalsGallery({ context }: DSModalsGalleryProps) {
   const [ctx] = useState(() => dsTestContext(context));
   return (
     <DSProvider context={ctx}>
-      <DSOverlayRoot>
-        <ModalsPage />
-      </DSOverlayRoot>
+      {/* The app's back handling, so a browser back reaches the open modals. */}
+      <SFAppBackPressContainer onBackPress={() => {}}>
+        <DSOverlayRoot>
+          <ModalsPage />
+        </DSOverlayRoot>
+      </SFAppBackPressContainer>
     </DSProvider>
   );
 }
@@ -80,6 +84,20 @@ function ModalsPage() {
   const w = context.languageCode === 'ta' ? words.ta : words.en;
   const [last, setLast] = useState('');
   const [format, setFormat] = useState('k0');
+  const chooseFormat = () =>
+    void DSModalSelectOptionModal.showSelectOptionModal(
+      view,
+      new DSModalSelectOptionProps({
+        selectedKey: format,
+        header: new DSModalHeaderProps({ title: new DSTextNode(w.format), disableEndNode: true }),
+        options: w.formats.map((label, i) => new DSOption({ key: `k${i}`, label: new DSTextNode(label) })),
+        onChange: (option) => {
+          setFormat(option.key);
+          setLast(`chose ${option.key}`);
+          view.pop();
+        },
+      }),
+    );
 
   const button = (id: string, label: string, onClick: () => void): ReactNode => (
     <DSButton
@@ -117,7 +135,7 @@ function ModalsPage() {
           }),
           footer: new DSModalFooterProps([
             button('modal-cancel', w.cancel, close),
-            button('modal-apply', w.apply, close),
+            button('modal-more', w.more, chooseFormat),
           ]),
           enableCloseInFullScreenSheet: true,
           onCloseButtonPressed: () => setLast(`close pressed ${variant}`),
@@ -146,23 +164,7 @@ function ModalsPage() {
         </div>
       </Section>
       <Section title="Select option" id="select-option">
-        {button('open-select-option', w.format, () => {
-          void DSModalSelectOptionModal.showSelectOptionModal(
-            view,
-            new DSModalSelectOptionProps({
-              selectedKey: format,
-              header: new DSModalHeaderProps({ title: new DSTextNode(w.format), disableEndNode: true }),
-              options: w.formats.map(
-                (label, i) => new DSOption({ key: `k${i}`, label: new DSTextNode(label) }),
-              ),
-              onChange: (option) => {
-                setFormat(option.key);
-                setLast(`chose ${option.key}`);
-                view.pop();
-              },
-            }),
-          );
-        })}
+        {button('open-select-option', w.format, chooseFormat)}
       </Section>
       <Section title="Snackbar and toast" id="feedback">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
