@@ -145,7 +145,17 @@ function ModalsPage() {
   };
   const variants = Object.values(DSModalVariantType);
   return (
-    <div data-testid="modals-gallery" style={{ display: 'grid', gap: 20, padding: 16 }}>
+    <div
+      data-testid="modals-gallery"
+      style={{
+        display: 'grid',
+        alignContent: 'start',
+        gap: 20,
+        padding: 16,
+        minHeight: '100vh',
+        boxSizing: 'border-box',
+      }}
+    >
       <DSText
         variant={V.CAPTION1_MEDIUM}
         node={new DSTextNode(`last action: ${last}`)}

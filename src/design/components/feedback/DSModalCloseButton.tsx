@@ -1,5 +1,6 @@
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsColorToCss } from '../../core/tokens/DSColor';
+import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconNameType } from '../general/DSIconNameType';
 import { DSIconProps } from '../general/DSIconProps';
@@ -40,6 +41,7 @@ export function DSModalCloseButton({ onClose, round = false, testId }: DSModalCl
         flex: 'none',
         borderRadius: theme.borderRadius.radiusFull,
         backgroundColor: round ? dsColorToCss(dsModalSurface(theme)) : 'transparent',
+        boxShadow: round ? dsBoxShadowToCss(theme.shadow.shadow3.boxShadow) : undefined,
         color: 'inherit',
       }}
     >
