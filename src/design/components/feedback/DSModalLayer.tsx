@@ -57,6 +57,14 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
       }}
     />
   );
+  const layer: CSSProperties = {
+    position: 'fixed',
+    zIndex: Z_INDEX,
+    pointerEvents: 'auto',
+    outline: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+  };
   const named = { 'aria-labelledby': labelId, 'aria-label': FALLBACK_LABEL, 'aria-describedby': undefined };
 
   if (entry.variant === DSModalVariantType.DEFAULT || entry.variant === DSModalVariantType.FULL_SCREEN) {
@@ -77,12 +85,7 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
             onPointerDownOutside={guard}
             onInteractOutside={guard}
             style={{
-              position: 'fixed',
-              zIndex: Z_INDEX,
-              pointerEvents: 'auto',
-              outline: 'none',
-              display: 'flex',
-              flexDirection: 'column',
+              ...layer,
               ...(full
                 ? { inset: 0 }
                 : { left: '50%', top: '50%', transform: 'translate(-50%, -50%)', maxHeight: '100%' }),
@@ -118,15 +121,10 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
           data-variant={entry.variant}
           {...named}
           style={{
-            position: 'fixed',
+            ...layer,
             left: 0,
             right: 0,
             bottom: 0,
-            zIndex: Z_INDEX,
-            pointerEvents: 'auto',
-            outline: 'none',
-            display: 'flex',
-            flexDirection: 'column',
             maxHeight,
             height: fullSheet ? maxHeight : undefined,
           }}

@@ -1,7 +1,8 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { dsColorToCss } from '../../core/tokens/DSColor';
+import { dsTapHandlers } from '../display/dsTapHandlers';
 import type { DSOption } from '../general/DSOption';
 import { DSText } from '../general/DSText';
 import { DSModalContentSizeType } from '../sizes/DSModalContentSizeType';
@@ -22,11 +23,6 @@ export function DSModalSelectOptionList<T>({ props }: DSModalSelectOptionListPro
   const choose = (option: DSOption<T>) => {
     setSelected(option.key);
     props.onChange(option);
-  };
-  const onKeyDown = (event: KeyboardEvent, option: DSOption<T>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    choose(option);
   };
   const ring = dsColorToCss(theme.color.typoLink);
   const idle = dsColorToCss(theme.color.typoParagraph);
@@ -49,8 +45,7 @@ export function DSModalSelectOptionList<T>({ props }: DSModalSelectOptionListPro
             aria-checked={on}
             tabIndex={0}
             data-key={option.key}
-            onClick={() => choose(option)}
-            onKeyDown={(event) => onKeyDown(event, option)}
+            {...dsTapHandlers(() => choose(option))}
             style={{
               display: 'flex',
               flexDirection: 'row',
