@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useId, type CSSProperties } from 'react';
+import { useEffect, useId, useLayoutEffect, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
 import { dsColorToCss } from '../../core/tokens/DSColor';
@@ -19,9 +19,10 @@ const Z_INDEX = 1100;
 // Named in case the content has no header to name it.
 const FALLBACK_LABEL = 'Dialog';
 
-/** Its unmount is the layer's end: the library keeps the content until its exit motion is over. */
+/** Marks the layer drawn; its unmount is the layer's end (the library keeps the content until its exit motion is over). */
 function Gone({ entry, stack }: { entry: DSModalEntry; stack: DSModalStack }) {
   const { id } = entry;
+  useLayoutEffect(() => stack.markDrawn(id), [id, stack]);
   useEffect(() => () => stack.finish(id), [id, stack]);
   return null;
 }

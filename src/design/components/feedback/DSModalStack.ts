@@ -32,6 +32,8 @@ interface Pending {
 export class DSModalStack {
   private entries: readonly DSModalEntry[] = [];
   private readonly pending = new Map<number, Pending>();
+  // Modals whose layer has been drawn; one closed before that has no exit motion to wait for.
+  private readonly drawn = new Set<number>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
@@ -56,11 +58,17 @@ export class DSModalStack {
     return null;
   }
 
-  /** Starts closing a modal; false when it is not open. */
+  /** Its layer is on screen: from now on its end is reported by `finish`. */
+  markDrawn(id: number): void {
+    if (this.pending.has(id)) this.drawn.add(id);
+  }
+
+  /** Starts closing a modal (one never drawn is finished at once); false when it is not open. */
   close(id: number): boolean {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry || !entry.open) return false;
     this.set(this.entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+    if (!this.drawn.has(id)) this.finish(id);
     return true;
   }
 
@@ -70,6 +78,7 @@ export class DSModalStack {
     const pending = this.pending.get(id);
     if (!entry || entry.open || !pending) return;
     this.pending.delete(id);
+    this.drawn.delete(id);
     this.set(this.entries.filter((e) => e.id !== id));
     try {
       entry.onClose?.();

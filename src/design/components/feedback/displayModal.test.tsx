@@ -79,6 +79,23 @@ describe('displayModal close paths', () => {
     },
   );
 
+  test.each(Object.values(V))(
+    '%s closed before it was ever drawn: onClose and the promise once, nothing left',
+    async (variant) => {
+      const { context } = renderDSOverlayRoot();
+      const onClose = vi.fn();
+      const settled = vi.fn();
+      await act(async () => {
+        void displayModal(() => <p>body</p>, context, false, onClose, variant).then(settled);
+        context.pop();
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(settled).toHaveBeenCalledTimes(1);
+      expect(context.stack.snapshot()).toEqual([]);
+      expect(screen.queryByText('body')).toBeNull();
+    },
+  );
+
   test('only the bottom sheet draws the round button', async () => {
     const { context } = renderDSOverlayRoot();
     for (const variant of [V.DEFAULT, V.FULL_SCREEN, V.FULL_SCREEN_BOTTOM_SHEET]) {
