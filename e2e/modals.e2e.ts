@@ -2,6 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
 
 let browser: Browser;
+// Motions run on the real clock: a condition is awaited as long as the test may take, never a second.
+const until = { timeout: 50_000 };
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -26,7 +28,10 @@ const layers = (page: Page) => page.locator('[data-ds="modal-dialog"], [data-ds=
 /** Waits until the open motion has ended, then moves the clock past the sheet's drag guard. */
 async function settle(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .poll(
+      () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+      until,
+    )
     .toBe(0);
   await page.clock.runFor(600);
 }
@@ -49,13 +54,13 @@ describe('modals page', () => {
     await page.getByTestId('open-BOTTOM_SHEET').click();
     await settle(page);
     await page.mouse.click(195, 60);
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
     expect(await last.textContent()).toContain('closed BOTTOM_SHEET');
 
     await page.getByTestId('open-BOTTOM_SHEET').click();
     await settle(page);
     await dragDown(page, '[data-ds="modal-header"]', 400);
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
 
     await page.getByTestId('open-BOTTOM_SHEET-locked').click();
     await settle(page);
@@ -67,7 +72,7 @@ describe('modals page', () => {
     expect(sheet.y + sheet.height).toBeCloseTo(844, 0);
     // Its round button still closes it.
     await page.getByTestId('modal-sheet-close').click();
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -82,18 +87,18 @@ describe('modals page', () => {
     const sheet = (await page.locator('[data-ds="modal-sheet"]').boundingBox())!;
     expect(sheet.height).toBeLessThanOrEqual((844 * 9) / 16 + 1);
     await page.getByTestId('modal-header-close').click();
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
 
     await page.getByTestId('open-DEFAULT-locked').click();
     await settle(page);
     await page.mouse.click(10, 10);
     expect(await layers(page).count()).toBe(1);
     await page.getByTestId('modal-header-close').click();
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
     await page.getByTestId('open-DEFAULT').click();
     await settle(page);
     await page.mouse.click(10, 10);
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
     await page.close();
   });
 
@@ -108,18 +113,18 @@ describe('modals page', () => {
       );
     }
     await page.goBack();
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
 
     await page.getByTestId('open-BOTTOM_SHEET').click();
     await settle(page);
     // A second modal, opened from inside the first.
     await page.getByTestId('modal-more').click();
-    await expect.poll(() => layers(page).count()).toBe(2);
+    await expect.poll(() => layers(page).count(), until).toBe(2);
     await page.goBack();
-    await expect.poll(() => layers(page).count()).toBe(1);
+    await expect.poll(() => layers(page).count(), until).toBe(1);
     expect(await page.locator('[role="radiogroup"]').count()).toBe(0);
     await page.goBack();
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
     expect(page.url()).toContain('page=modals');
     await page.close();
   });
@@ -132,7 +137,7 @@ describe('modals page', () => {
     await page.clock.runFor(3000);
     expect(await bar.count()).toBe(1);
     await page.clock.runFor(1500);
-    await expect.poll(() => bar.count()).toBe(0);
+    await expect.poll(() => bar.count(), until).toBe(0);
     expect(await page.getByTestId('modals-last-action').textContent()).toContain('snackbar SUCCESS gone');
     await page.close();
   });
@@ -152,13 +157,13 @@ describe.each([
       await settle(page);
       await page.screenshot({ path: name(variant.toLowerCase()) });
       await page.keyboard.press('Escape');
-      await expect.poll(() => layers(page).count()).toBe(0);
+      await expect.poll(() => layers(page).count(), until).toBe(0);
     }
     await page.getByTestId('open-select-option').click();
     await settle(page);
     await page.screenshot({ path: name('select-option') });
     await page.locator('[role="radio"]').nth(2).click();
-    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => layers(page).count(), until).toBe(0);
     await page.getByTestId('snackbar-ERROR').click();
     await page.getByTestId('toast').click();
     await page.locator('[data-ds="toast"]').waitFor();

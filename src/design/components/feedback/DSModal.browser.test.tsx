@@ -12,6 +12,8 @@ import { DSModalProps } from './DSModalProps';
 import { DSModalVariantType as V } from './DSModalVariantType';
 import type { DSViewContext } from './DSViewContext';
 
+// Motions run on the real clock: a condition is awaited as long as the test may take, never a second.
+const until = { timeout: 50_000 };
 const layer = () => document.querySelector('[data-ds="modal-dialog"], [data-ds="modal-sheet"]');
 
 async function show(context: DSViewContext, variant: V, locked: boolean) {
@@ -27,7 +29,9 @@ async function show(context: DSViewContext, variant: V, locked: boolean) {
   );
   await act(async () => void DSModal.showModal(context, props));
   // The open motion must end before the layer counts as settled.
-  await expect.poll(() => document.getAnimations().filter((a) => a.playState === 'running').length).toBe(0);
+  await expect
+    .poll(() => document.getAnimations().filter((a) => a.playState === 'running').length, until)
+    .toBe(0);
   return onClose;
 }
 
@@ -50,7 +54,7 @@ describe('modals in Chromium', () => {
       expect(layer()).not.toBeNull();
       expect(onClose).not.toHaveBeenCalled();
     } else {
-      await expect.poll(layer).toBeNull();
+      await expect.poll(layer, until).toBeNull();
       expect(onClose).toHaveBeenCalledTimes(1);
     }
   });
@@ -67,7 +71,7 @@ describe('modals in Chromium', () => {
       }
       screen.getByRole('button', { name: 'Close' }).focus();
       await userEvent.keyboard('{Enter}');
-      await expect.poll(layer).toBeNull();
+      await expect.poll(layer, until).toBeNull();
       expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
@@ -77,7 +81,7 @@ describe('modals in Chromium', () => {
     const { context } = renderDSOverlayRoot();
     const onClose = await show(context, V.BOTTOM_SHEET, false);
     await act(async () => void SFAppBackPressContainer.isAppBackPressOverrideHandled());
-    await expect.poll(layer).toBeNull();
+    await expect.poll(layer, until).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(context.pop()).toBe(false);
   });
