@@ -76,6 +76,26 @@ describe('modals in Chromium', () => {
     },
   );
 
+  test.each([
+    [V.FULL_SCREEN, 'env(safe-area-inset-top, 0px)'],
+    // Its layer already stops at the safe area: padding it again would leave a gap below a notch.
+    [V.FULL_SCREEN_BOTTOM_SHEET, ''],
+  ])('%s with the safe area on pads its top by: "%s"', async (variant, padding) => {
+    const { context } = renderDSOverlayRoot();
+    await act(
+      async () =>
+        void DSModal.showModal(
+          context,
+          new DSModalProps(new DSModalContentProps(DSModalContentSizeType.FULL, []), null, {
+            variant,
+            enableSafeArea: true,
+          }),
+        ),
+    );
+    const modal = document.querySelector('[data-ds="modal"]') as HTMLElement;
+    expect(modal.style.paddingTop).toBe(padding);
+  });
+
   test('the back action closes the sheet after its exit motion, onClose once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { context } = renderDSOverlayRoot();

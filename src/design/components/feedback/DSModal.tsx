@@ -53,7 +53,11 @@ export function DSModal({ props }: DSModalViewProps) {
     borderRadius: sheet ? `${radius}px ${radius}px 0 0` : radius,
     // Lifts it off a page of the same colour: the barrier is transparent unless told.
     boxShadow: fullScreen ? undefined : dsBoxShadowToCss(theme.shadow.shadow3.boxShadow),
-    paddingTop: props.enableSafeArea && fullScreen ? 'env(safe-area-inset-top, 0px)' : undefined,
+    // A full-screen sheet's layer already stops at the safe area; only the full-screen dialog pads.
+    paddingTop:
+      props.enableSafeArea && props.variant === DSModalVariantType.FULL_SCREEN
+        ? 'env(safe-area-inset-top, 0px)'
+        : undefined,
     paddingBottom: props.enableBottomNavBarPadding && sheet ? 'env(safe-area-inset-bottom, 0px)' : undefined,
     ...(sheet
       ? { flex: expanded ? '1 1 auto' : '0 1 auto', height: expanded ? '100vh' : undefined }
