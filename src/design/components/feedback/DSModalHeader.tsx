@@ -3,10 +3,10 @@ import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { dsColorToCss } from '../../core/tokens/DSColor';
 import { DSIcon } from '../general/DSIcon';
 import { DSText } from '../general/DSText';
+import { dsDefaultBorderColor } from '../modifier/DSBorder';
 import { DSPadding } from '../modifier/DSPadding';
 import { DSCommonHeadingSizeType } from '../sizes/DSCommonHeadingSizeType';
 import { DSModalCloseButton } from './DSModalCloseButton';
-import { dsModalDivider } from './dsModalColors';
 import { useDSModalLabelId } from './DSModalLabel';
 import type { DSModalHeaderProps } from './DSModalHeaderProps';
 
@@ -69,7 +69,7 @@ export function DSModalHeader({ props, onClose }: DSModalHeaderViewProps) {
         flex: 'none',
         display: 'flex',
         flexDirection: 'column',
-        borderBottom: props.bottomBorder ? `1px solid ${dsColorToCss(dsModalDivider(theme))}` : undefined,
+        borderBottom: props.bottomBorder ? `1px solid ${dsColorToCss(dsDefaultBorderColor(theme))}` : undefined,
       }}
     >
       {padded}

@@ -10,8 +10,3 @@ export function dsModalSurface(theme: DSTheme): DSColor {
     ? getMaterialLightColors(theme.color).surface
     : getMaterialDarkColors(theme.color as DSTokenColorDark).surface;
 }
-
-/** Hairlines inside a modal (the header's bottom border). */
-export function dsModalDivider(theme: DSTheme): DSColor {
-  return theme.color instanceof DSTokenColorLight ? 0xffedeef0 : 0xff2b2c2d;
-}
