@@ -9,6 +9,7 @@ import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
 // late (a lazy import, a second entry of a package) makes Vite reload the page mid-run, and the
 // test that was running fails or hangs.
 const browserDependencies = [
+  '@radix-ui/react-dialog',
   '@tanstack/react-virtual',
   '@testing-library/jest-dom/vitest',
   '@testing-library/react',
@@ -22,6 +23,8 @@ const browserDependencies = [
   'react-dom/client',
   'react/jsx-dev-runtime',
   'react/jsx-runtime',
+  'sonner',
+  'vaul',
 ];
 
 export default defineConfig({

@@ -4,6 +4,7 @@ import type { DSContext } from '../../src/design/core/provider/DSContext';
 import { DSCardsGallery } from './DSCardsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
+import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { readGalleryQuery } from './galleryQuery';
@@ -12,6 +13,7 @@ import { readGalleryQuery } from './galleryQuery';
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   cards: DSCardsGallery,
   lists: DSListsGallery,
+  modals: DSModalsGallery,
   tabs: DSTabsGallery,
 };
 const { theme, languageCode } = readGalleryQuery(location.search);
