@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DSCardsGallery } from './DSCardsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
@@ -8,6 +9,7 @@ import { readGalleryQuery } from './galleryQuery';
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const { theme, languageCode } = readGalleryQuery(location.search);
 const pages = {
+  cards: DSCardsGallery,
   lists: DSListsGallery,
   tabs: DSTabsGallery,
 };

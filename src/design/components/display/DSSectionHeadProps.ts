@@ -1,0 +1,9 @@
+import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import type { DSTextNode } from '../general/DSTextNode';
+
+export class DSSectionHeadProps {
+  constructor(
+    readonly title: DSTextNode,
+    readonly variant: DSTextVariantType = DSTextVariantType.TITLE_XS,
+  ) {}
+}
