@@ -20,6 +20,12 @@ import { DSHScrollState } from '../../src/design/components/general/DSHScrollSta
 import { DSPaddingProps } from '../../src/design/components/modifier/DSPaddingProps';
 import { DSWDPreferredScrollPosition } from '../../src/design/widgets/DSWDPreferredScrollPosition';
 import { dsColorToCss } from '../../src/design/core/tokens/DSColor';
+import { DSClickableOption } from '../../src/design/components/general/DSClickableOption';
+import { DSDropdown } from '../../src/design/components/general/DSDropdown';
+import { DSDropdownProps } from '../../src/design/components/general/DSDropdownProps';
+import { DSIcon } from '../../src/design/components/general/DSIcon';
+import { DSIconNameType } from '../../src/design/components/general/DSIconNameType';
+import { DSIconProps } from '../../src/design/components/general/DSIconProps';
 import { DSEmoji } from '../../src/design/components/general/DSEmoji';
 import { DSEmojiProps } from '../../src/design/components/general/DSEmojiProps';
 import { DSEmojiSkinToneType } from '../../src/design/components/general/DSEmojiSkinToneType';
@@ -62,6 +68,20 @@ export function DSCarouselsGallery() {
   const [strip, setStrip] = useState(true);
   const [lastPage, setLastPage] = useState(0);
   const pictures = galleryPictures(12);
+  const [menuPick, setMenuPick] = useState('nothing');
+  const [menu] = useState(
+    () =>
+      new DSDropdownProps({
+        options: ['Share', 'Save for later', 'Report'].map(
+          (label) =>
+            new DSClickableOption({
+              key: label,
+              label: new DSTextNode(label),
+              anchorType: new DSAnchorPropsClick({ onClick: () => setMenuPick(label) }),
+            }),
+        ),
+      }),
+  );
   const [chips] = useState(() => new DSHScrollState());
   const [season, setSeason] = useState(9);
   const chooseSeason = (i: number) => {
@@ -83,6 +103,25 @@ export function DSCarouselsGallery() {
           <DSEmoji
             testId="emoji-toned"
             props={new DSEmojiProps('U+1F44F', DSEmojiSkinToneType.SKIN_TONE_LIGHT)}
+          />
+        </div>
+      </Section>
+
+      <Section title="Dropdown" id="dropdown">
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <DSText
+            variant={V.CAPTION1_MEDIUM}
+            testId="dropdown-picked"
+            node={new DSTextNode(`picked ${menuPick}`)}
+          />
+          <DSDropdown
+            testId="dropdown-menu"
+            props={menu}
+            child={
+              <DSIcon
+                props={new DSIconProps(DSIconNameType.MORE_VERTICAL_SOLID, { size: 'MD', title: 'More' })}
+              />
+            }
           />
         </div>
       </Section>
