@@ -89,3 +89,20 @@ test('an index past the last item leaves the row where it is', async () => {
   await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
   expect(leftOf(container, 0)).toBe(16);
 });
+
+test('a scroll asked for while the row still settles on its start index shows the row there', async () => {
+  const state = new DSHScrollState();
+  const { container, getByTestId } = render(<Row state={state} startIndex={5} />);
+  // Queued after the row's own first-frame callback, so it runs once the start jump has begun.
+  await act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          state.scrollToIndex(12, { animate: false });
+          resolve();
+        }),
+      ),
+  );
+  await poll(() => getByTestId('row').style.visibility).toBe('');
+  await poll(() => leftOf(container, 12)).toBe(0);
+});

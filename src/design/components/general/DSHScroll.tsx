@@ -113,8 +113,16 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
   });
 
   const animation = useRef(0);
-  const stopScrolling = useCallback(() => cancelAnimationFrame(animation.current), []);
-  useEffect(() => stopScrolling, [stopScrolling]);
+  // What the scroll under way runs once it holds still; a scroll that replaces it runs it at once,
+  // so a row waiting for its start index is never left hidden.
+  const settling = useRef<(() => void) | null>(null);
+  const stopScrolling = useCallback(() => {
+    cancelAnimationFrame(animation.current);
+    const superseded = settling.current;
+    settling.current = null;
+    superseded?.();
+  }, []);
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
   const offsetFor = useCallback((index: number, alignment: number): number | null => {
     const el = scrollRef.current;
@@ -127,11 +135,18 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
   // Towards a target read again every frame (items measured on the way move it), then a few
   // frames of correction; `onSettled` runs once it holds still, or at once when there is no target.
   const scrollTowards = useCallback(
-    (index: number, alignment: number, animate: boolean, onSettled?: () => void) => {
-      cancelAnimationFrame(animation.current);
+    (index: number, alignment: number, animate: boolean, whenSettled?: () => void) => {
+      stopScrolling();
+      const done = whenSettled ?? null;
+      settling.current = done;
+      const onSettled = () => {
+        if (settling.current !== done) return;
+        settling.current = null;
+        done?.();
+      };
       const el = scrollRef.current;
       if (!el) {
-        onSettled?.();
+        onSettled();
         return;
       }
       const from = el.scrollLeft;
@@ -142,7 +157,7 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
       const step = (now: number) => {
         const to = offsetFor(index, alignment);
         if (to === null) {
-          onSettled?.();
+          onSettled();
           return;
         }
         const t = animate ? Math.min(1, (now - start) / SCROLL_MS) : 1;
@@ -159,12 +174,12 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
         last = to;
         corrections += 1;
         if (settled < 2 && corrections < CORRECTION_FRAMES) animation.current = requestAnimationFrame(step);
-        else onSettled?.();
+        else onSettled();
       };
       if (animate) animation.current = requestAnimationFrame(step);
       else step(start);
     },
-    [offsetFor],
+    [offsetFor, stopScrolling],
   );
 
   const attachment = useMemo<DSHScrollAttachment>(
