@@ -130,6 +130,30 @@ describe('DSDropdown', () => {
     expect(navigate).toHaveBeenCalledWith('/en/table', null);
   });
 
+  test.each(['Enter', ' '])(
+    'the keyboard opens it with %j on its trigger and picks with it on a row',
+    (key) => {
+      const picked: string[] = [];
+      render(
+        <DSProvider context={dsTestContext()}>
+          <DSDropdown
+            props={
+              new DSDropdownProps({
+                options: [option('Share', new DSAnchorPropsClick({ onClick: () => picked.push('Share') }))],
+              })
+            }
+            child={<span>more</span>}
+          />
+        </DSProvider>,
+      );
+      fireEvent.keyDown(screen.getByRole('button', { name: 'more' }), { key });
+      const panel = screen.getByRole('dialog');
+      fireEvent.keyDown(within(panel).getByRole('button', { name: 'Share' }), { key });
+      expect(picked).toEqual(['Share']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
   test('with no options it opens an empty card', () => {
     showDropdown([]);
     const panel = screen.getByRole('dialog');
