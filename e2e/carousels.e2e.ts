@@ -34,8 +34,26 @@ describe.each(['LIGHT', 'DARK'] as const)('emoji, carousels and promo strip %s',
     expect(strip?.height).toBe(36);
     await page.getByTestId('promo').locator('[data-ds="lottie"] svg').waitFor();
 
+    // The dropdown opens its card of three under the icon; a tap closes it and runs the option.
+    await page.getByTestId('dropdown').scrollIntoViewIfNeeded();
+    await page.getByTestId('dropdown-menu').getByRole('img', { name: 'More' }).click();
+    const panel = page.getByRole('dialog');
+    expect(await panel.getByRole('listitem').count()).toBe(3);
+    expect((await panel.boundingBox())?.width).toBe(200);
+    await page.screenshot({ path: `${artefactsDir}/dropdown-${theme.toLowerCase()}.png` });
+    await panel.getByText('Save for later').click();
+    await page.getByTestId('dropdown-picked').getByText('picked Save for later').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // The chip row opens on its start index, its chip at the row's leading edge.
+    await page.getByTestId('chip-row').scrollIntoViewIfNeeded();
+    const chipRow = page.getByTestId('chip-row-scroll');
+    await expect.poll(() => chipRow.evaluate((el) => el.style.visibility), { timeout: 50_000 }).toBe('');
+    const [rowBox, chipBox] = [await chipRow.boundingBox(), await page.getByTestId('chip-9').boundingBox()];
+    expect(Math.round((chipBox?.x ?? -1) - (rowBox?.x ?? 0))).toBe(0);
+
     const name = theme.toLowerCase();
-    for (const id of ['emoji', 'carousel', 'slides', 'collage', 'promo-strip']) {
+    for (const id of ['emoji', 'dropdown', 'chip-row', 'carousel', 'slides', 'collage', 'promo-strip']) {
       await page.getByTestId(id).screenshot({ path: `${artefactsDir}/components-${name}-${id}.png` });
     }
     await page.getByTestId('emoji').scrollIntoViewIfNeeded();

@@ -12,6 +12,20 @@ import { DSContextRenderContainer } from '../../src/design/components/general/DS
 import { DSContextRenderContainerProps } from '../../src/design/components/general/DSContextRenderContainerProps';
 import { DSContextRenderItem } from '../../src/design/components/general/DSContextRenderItem';
 import { DSContextRenderItemProps } from '../../src/design/components/general/DSContextRenderItemProps';
+import { DSAnchor } from '../../src/design/components/general/DSAnchor';
+import { DSHScroll } from '../../src/design/components/general/DSHScroll';
+import { DSHScrollPhysics } from '../../src/design/components/general/DSHScrollPhysics';
+import { DSHScrollProps } from '../../src/design/components/general/DSHScrollProps';
+import { DSHScrollState } from '../../src/design/components/general/DSHScrollState';
+import { DSPaddingProps } from '../../src/design/components/modifier/DSPaddingProps';
+import { DSWDPreferredScrollPosition } from '../../src/design/widgets/DSWDPreferredScrollPosition';
+import { dsColorToCss } from '../../src/design/core/tokens/DSColor';
+import { DSClickableOption } from '../../src/design/components/general/DSClickableOption';
+import { DSDropdown } from '../../src/design/components/general/DSDropdown';
+import { DSDropdownProps } from '../../src/design/components/general/DSDropdownProps';
+import { DSIcon } from '../../src/design/components/general/DSIcon';
+import { DSIconNameType } from '../../src/design/components/general/DSIconNameType';
+import { DSIconProps } from '../../src/design/components/general/DSIconProps';
 import { DSEmoji } from '../../src/design/components/general/DSEmoji';
 import { DSEmojiProps } from '../../src/design/components/general/DSEmojiProps';
 import { DSEmojiSkinToneType } from '../../src/design/components/general/DSEmojiSkinToneType';
@@ -34,6 +48,14 @@ import { galleryPictures } from './galleryPictures';
 
 const placeholder = { path: 'assets/drawable/lazyimage.svg', isNetwork: false };
 const emoji = ['U+1F44F', 'U+1F62D', 'U+1F525', 'U+2764', 'U+1F64C', 'U+1F636', 'U+1F389'];
+const seasons = Array.from({ length: 16 }, (_, i) => `${2010 + i}/${String(11 + i).padStart(2, '0')}`);
+const chipProps = new DSHScrollProps({
+  itemCount: seasons.length,
+  startIndex: 9,
+  spacing: 8,
+  paddingProps: new DSPaddingProps({ hSize: 16, vSize: 4 }),
+  physics: DSHScrollPhysics.CLAMPING,
+});
 const captions = ['Toss: India bat first', 'Powerplay: 54 for 1', 'Fifty off 31 balls'];
 
 /** The emoji, the carousels with their indicator and a carousel-driven render container, and the promo strip. */
@@ -46,6 +68,26 @@ export function DSCarouselsGallery() {
   const [strip, setStrip] = useState(true);
   const [lastPage, setLastPage] = useState(0);
   const pictures = galleryPictures(12);
+  const [menuPick, setMenuPick] = useState('nothing');
+  const [menu] = useState(
+    () =>
+      new DSDropdownProps({
+        options: ['Share', 'Save for later', 'Report'].map(
+          (label) =>
+            new DSClickableOption({
+              key: label,
+              label: new DSTextNode(label),
+              anchorType: new DSAnchorPropsClick({ onClick: () => setMenuPick(label) }),
+            }),
+        ),
+      }),
+  );
+  const [chips] = useState(() => new DSHScrollState());
+  const [season, setSeason] = useState(9);
+  const chooseSeason = (i: number) => {
+    setSeason(i);
+    chips.scrollToIndex(i, { preferPosition: DSWDPreferredScrollPosition.MIDDLE, adjustment: -0.15 });
+  };
 
   return (
     <div data-testid="carousels" style={{ display: 'grid', gap: 20 }}>
@@ -61,6 +103,77 @@ export function DSCarouselsGallery() {
           <DSEmoji
             testId="emoji-toned"
             props={new DSEmojiProps('U+1F44F', DSEmojiSkinToneType.SKIN_TONE_LIGHT)}
+          />
+        </div>
+      </Section>
+
+      <Section title="Dropdown" id="dropdown">
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <DSText
+            variant={V.CAPTION1_MEDIUM}
+            testId="dropdown-picked"
+            node={new DSTextNode(`picked ${menuPick}`)}
+          />
+          <DSDropdown
+            testId="dropdown-menu"
+            props={menu}
+            child={
+              <DSIcon
+                props={new DSIconProps(DSIconNameType.MORE_VERTICAL_SOLID, { size: 'MD', title: 'More' })}
+              />
+            }
+          />
+        </div>
+      </Section>
+
+      <Section title="Chip row opened on a start index" id="chip-row">
+        <div style={{ margin: '0 -16px' }}>
+          <DSHScroll
+            testId="chip-row-scroll"
+            state={chips}
+            props={chipProps}
+            builder={(i) => (
+              <DSAnchor
+                testId={`chip-${i}`}
+                props={new DSAnchorPropsClick({ onClick: () => chooseSeason(i) })}
+                child={
+                  <div
+                    data-selected={i === season || undefined}
+                    style={{
+                      padding: '6px 12px',
+                      borderRadius: theme.borderRadius.radius16,
+                      border: `1px solid ${dsColorToCss(i === season ? theme.color.typoLink : light ? theme.color.rawGreyD : theme.color.rawGreyB)}`,
+                    }}
+                  >
+                    <DSText variant={V.TIGHT_S_MEDIUM} node={new DSTextNode(seasons[i]!)} />
+                  </div>
+                }
+              />
+            )}
+          />
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <DSButton
+            testId="chip-row-first"
+            props={
+              new DSButtonProps({
+                variant: 'SECONDARY',
+                size: 'XS',
+                label: 'First season',
+                anchorType: new DSAnchorPropsClick({ onClick: () => chooseSeason(0) }),
+              })
+            }
+          />
+          <DSButton
+            testId="chip-row-last"
+            props={
+              new DSButtonProps({
+                variant: 'SECONDARY',
+                size: 'XS',
+                label: 'Latest season',
+                anchorType: new DSAnchorPropsClick({ onClick: () => chooseSeason(seasons.length - 1) }),
+              })
+            }
           />
         </div>
       </Section>

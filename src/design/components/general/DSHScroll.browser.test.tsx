@@ -1,0 +1,108 @@
+import { act, render } from '@testing-library/react';
+import { DSProvider } from '../../core/provider/DSProvider';
+import { dsTestContext } from '../../testing/dsTestContext';
+import { DSPaddingProps } from '../modifier/DSPaddingProps';
+import { DSWDPreferredScrollPosition as P } from '../../widgets/DSWDPreferredScrollPosition';
+import { DSHScroll } from './DSHScroll';
+import { DSHScrollProps } from './DSHScrollProps';
+import { DSHScrollState, type DSHScrollToIndexOptions } from './DSHScrollState';
+
+// Waits on a condition, never on a clock: generous, for a busy machine.
+const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
+
+const WIDTH = 390;
+const ITEM = 100;
+const COUNT = 20;
+
+function Row({ state, startIndex }: { state: DSHScrollState; startIndex?: number }) {
+  return (
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: WIDTH }}>
+        <DSHScroll
+          testId="row"
+          state={state}
+          props={
+            new DSHScrollProps({
+              itemCount: COUNT,
+              startIndex,
+              spacing: 8,
+              paddingProps: new DSPaddingProps({ hSize: 16, vSize: 4 }),
+            })
+          }
+          builder={(i) => <div style={{ width: ITEM, height: 32, background: '#ddd' }}>{`item ${i}`}</div>}
+        />
+      </div>
+    </DSProvider>
+  );
+}
+
+/** Where item `i`'s leading edge stands from the row's leading edge, or null when it is not built. */
+function leftOf(c: HTMLElement, i: number): number | null {
+  const row = c.querySelector<HTMLElement>('[data-ds="hscroll-list"]')!;
+  const el = c.querySelector<HTMLElement>(`[data-index="${i}"]`);
+  if (!el) return null;
+  return Math.round(el.getBoundingClientRect().left - row.getBoundingClientRect().left);
+}
+
+test.each<[string, number, DSHScrollToIndexOptions, number]>([
+  ['begin, animated', 7, {}, 0],
+  ['middle, as a jump', 10, { preferPosition: P.MIDDLE, animate: false }, WIDTH / 2],
+  ['middle plus 0.2', 10, { preferPosition: P.MIDDLE, adjustment: 0.2 }, Math.round(WIDTH * 0.7)],
+  ['the end', 10, { preferPosition: P.END, animate: false }, WIDTH],
+  ['the end, less the item', 10, { preferPosition: P.END, adjustment: -ITEM / WIDTH }, WIDTH - ITEM],
+])('scrollToIndex lands the item: %s', async (_name, index, options, left) => {
+  const state = new DSHScrollState();
+  const { container } = render(<Row state={state} />);
+  await poll(() => leftOf(container, 0)).toBe(16);
+  act(() => state.scrollToIndex(index, options));
+  await poll(() => leftOf(container, index)).toBe(left);
+});
+
+test('a start index opens the row on that item, and the ends are reported as the row moves', async () => {
+  const state = new DSHScrollState();
+  const { container, getByTestId } = render(<Row state={state} startIndex={5} />);
+  const row = getByTestId('row');
+  // Hidden, it still has its height.
+  expect(row.getBoundingClientRect().height).toBe(40);
+  await poll(() => row.style.visibility).toBe('');
+  expect(leftOf(container, 5)).toBe(0);
+  expect([state.firstVisibleIndex, state.isAtStart, state.isAtEnd]).toEqual([5, false, false]);
+
+  act(() => state.scrollToIndex(COUNT - 1, { animate: false }));
+  // Clamped at the end: the last item ends at the trailing inset.
+  await poll(() => leftOf(container, COUNT - 1)).toBe(WIDTH - 16 - ITEM);
+  await poll(() => state.isAtEnd).toBe(true);
+  expect(state.isAtStart).toBe(false);
+
+  act(() => state.scrollToIndex(0));
+  await poll(() => leftOf(container, 0)).toBe(16);
+  await poll(() => [state.isAtStart, state.isAtEnd, state.firstVisibleIndex]).toEqual([true, false, 0]);
+});
+
+test('an index past the last item leaves the row where it is', async () => {
+  const state = new DSHScrollState();
+  const { container } = render(<Row state={state} />);
+  await poll(() => leftOf(container, 0)).toBe(16);
+  act(() => state.scrollToIndex(COUNT, { animate: false }));
+  act(() => state.scrollToIndex(-1, { animate: false }));
+  // The next frame would have moved it.
+  await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+  expect(leftOf(container, 0)).toBe(16);
+});
+
+test('a scroll asked for while the row still settles on its start index shows the row there', async () => {
+  const state = new DSHScrollState();
+  const { container, getByTestId } = render(<Row state={state} startIndex={5} />);
+  // Queued after the row's own first-frame callback, so it runs once the start jump has begun.
+  await act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          state.scrollToIndex(12, { animate: false });
+          resolve();
+        }),
+      ),
+  );
+  await poll(() => getByTestId('row').style.visibility).toBe('');
+  await poll(() => leftOf(container, 12)).toBe(0);
+});
