@@ -120,9 +120,16 @@ class TPLine extends record('TPLine', {
 }) {}
 
 test('a record is written byte for byte as JSON.stringify writes the same object', () => {
+  const unit = fc.constantFrom('a', '"', '\\', '\n', 'é', '\ud800');
   const textArb = fc.oneof(
-    fc.string({ unit: fc.constantFrom('a', '"', '\\', '\n', 'é', '\ud800') }),
+    fc.string({ unit }),
     fc.string(),
+    // Long texts take another path.
+    fc.string({
+      unit: fc.oneof({ weight: 20, arbitrary: fc.constant('a') }, unit),
+      minLength: 95,
+      maxLength: 110,
+    }),
   );
   const inner = fc.record({ n: fc.integer(), label: textArb });
   fc.assert(

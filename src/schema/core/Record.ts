@@ -14,7 +14,7 @@ import {
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
+import { LONG_TEXT, PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { CODEC, VALUES, WireRecord, opsOf, type RecordOps } from './WireRecord';
 import type { WireType } from './WireType';
@@ -403,7 +403,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       else {
         switch (kinds[i]) {
           case K_TEXT:
-            if (PLAIN_TEXT.test(x as string)) {
+            if ((x as string).length < LONG_TEXT && PLAIN_TEXT.test(x as string)) {
               s += quotedPrefixes[j]!;
               s += x as string;
               q = 1;
