@@ -25,9 +25,22 @@ const awkward = fc.constantFrom(
 
 test('a text is quoted exactly as JSON.stringify quotes it', () => {
   fc.assert(
-    fc.property(fc.oneof(fc.string({ unit: awkward }), fc.string({ unit: 'binary' }), fc.string()), (s) => {
-      expect(quoteJson(s)).toBe(JSON.stringify(s));
-    }),
+    fc.property(
+      fc.oneof(
+        fc.string({ unit: awkward }),
+        fc.string({ unit: 'binary' }),
+        fc.string(),
+        // Long texts take another path.
+        fc.string({
+          unit: fc.oneof({ weight: 30, arbitrary: fc.constant('a') }, awkward),
+          minLength: 90,
+          maxLength: 200,
+        }),
+      ),
+      (s) => {
+        expect(quoteJson(s)).toBe(JSON.stringify(s));
+      },
+    ),
     { numRuns: 3000 },
   );
   for (const s of ['', '"', '\\', '""', '\\\\"', 'say "hi"\\', '<a href="/x">y</a>', 'a\nb"c'])

@@ -74,9 +74,16 @@ export const PLAIN_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
 // eslint-disable-next-line no-control-regex -- as above
 const NO_CONTROL = /^[^\u0000-\u001f\ud800-\udfff]*$/;
 
+/**
+ * From this length on a text goes straight to `escapedJson`: its scans cost no more than the
+ * plain check on a text needing nothing, and long texts (commentary, HTML) often hold quotes,
+ * on which the plain check runs to the quote and back before failing.
+ */
+export const LONG_TEXT = 100;
+
 /** A JSON string literal; most texts need no escaping, and this is much faster than JSON.stringify then. */
 export function quoteJson(text: string): string {
-  return PLAIN_TEXT.test(text) ? '"' + text + '"' : escapedJson(text);
+  return text.length < LONG_TEXT && PLAIN_TEXT.test(text) ? '"' + text + '"' : escapedJson(text);
 }
 
 /**

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { bool, int, list, nullable, real, text, withDefault } from './FieldTypes';
-import { fromJsonAs, record } from './Record';
+import { bool, dynamic, int, list, nullable, real, text, withDefault } from './FieldTypes';
+import { family, fromJsonAs, record, variant } from './Record';
 import { WireReadError } from './WireReadError';
 
 // Reading takes each field from its key wherever the key stands in the object; what the object
@@ -99,4 +99,67 @@ test('each field is read from its key, whatever else the object holds and in any
     '{"_uid":"a","over":null,"wicket":true}',
   ])
     expect(actual(o)).toBe(expected(o));
+});
+
+// Writing joins the closing quote of a text to whatever follows it: the next key, a null, a
+// boolean, a nested record, the discriminator, "__type" or the closing brace.
+
+class TPInner extends record('TPInner', { n: int, label: text }) {}
+class TPShape extends family('TPShape', {}) {}
+class TPCircle extends variant(TPShape, 'TPCircle', 'CIRCLE', { name: text }) {}
+class TPLine extends record('TPLine', {
+  a: text,
+  b: text,
+  c: nullable(text),
+  d: bool,
+  e: nullable(TPInner),
+  f: text,
+  shape: nullable(TPShape),
+  any: nullable(dynamic),
+  last: nullable(text),
+}) {}
+
+test('a record is written byte for byte as JSON.stringify writes the same object', () => {
+  const unit = fc.constantFrom('a', '"', '\\', '\n', 'é', '\ud800');
+  const textArb = fc.oneof(
+    fc.string({ unit }),
+    fc.string(),
+    // Long texts take another path.
+    fc.string({
+      unit: fc.oneof({ weight: 20, arbitrary: fc.constant('a') }, unit),
+      minLength: 95,
+      maxLength: 110,
+    }),
+  );
+  const inner = fc.record({ n: fc.integer(), label: textArb });
+  fc.assert(
+    fc.property(
+      fc.record({
+        a: textArb,
+        b: textArb,
+        c: fc.option(textArb),
+        d: fc.boolean(),
+        e: fc.option(inner),
+        f: textArb,
+        shape: fc.option(textArb),
+        any: fc.option(inner),
+        last: fc.option(textArb),
+      }),
+      (v) => {
+        const line = new TPLine({
+          ...v,
+          e: v.e && new TPInner(v.e),
+          shape: v.shape === null ? null : new TPCircle({ name: v.shape }),
+          any: v.any && new TPInner(v.any),
+        });
+        const plain = {
+          ...v,
+          shape: v.shape === null ? null : { name: v.shape, type: 'CIRCLE' },
+          any: v.any && { ...v.any, __type: 'TPInner' },
+        };
+        expect(line.toJson()).toBe(JSON.stringify(plain));
+      },
+    ),
+    { numRuns: 1000 },
+  );
 });

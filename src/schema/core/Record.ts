@@ -14,7 +14,7 @@ import {
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
+import { LONG_TEXT, PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { CODEC, VALUES, WireRecord, opsOf, type RecordOps } from './WireRecord';
 import type { WireType } from './WireType';
@@ -165,13 +165,15 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   types: WireType<unknown>[] = [];
   slots: readonly number[];
   defaults: readonly unknown[];
+  // The constant pieces of the text, two per field: [2i] as they stand, [2i + 1] after a text
+  // whose closing quote is still to be written (it is joined to the next piece).
   private prefixes: string[] = [];
   private nullParts: string[] = [];
   private quotedPrefixes: string[] = [];
   private trueParts: string[] = [];
   private falseParts: string[] = [];
-  private closing = '}';
-  private closingTagged = '}';
+  private closing = ['}', '"}'];
+  private closingTagged = ['}', '"}'];
 
   base: RecordCodec | null = null;
   familyBase: RecordCodec | null = null;
@@ -241,21 +243,25 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       this.types.push(type);
       this.kinds.push(kindCode(type));
       const prefix = (i === 0 ? '{' : ',') + JSON.stringify(key) + ':';
-      this.prefixes.push(prefix);
-      this.nullParts.push(prefix + 'null');
-      this.quotedPrefixes.push(prefix + '"');
-      this.trueParts.push(prefix + 'true');
-      this.falseParts.push(prefix + 'false');
+      for (const prefixQ of [prefix, '"' + prefix]) {
+        this.prefixes.push(prefixQ);
+        this.nullParts.push(prefixQ + 'null');
+        this.quotedPrefixes.push(prefixQ + '"');
+        this.trueParts.push(prefixQ + 'true');
+        this.falseParts.push(prefixQ + 'false');
+      }
     }
     const n = names.length;
     const disc = this.discriminator;
     // A variant with its own field keyed "type" writes that field and no discriminator.
     const typeKey = disc !== null && !this.keys.includes('type') ? `"type":${JSON.stringify(disc)}` : '';
     const open = n === 0 ? '{' : '';
-    this.closing = open + (typeKey ? (n ? ',' : '') + typeKey : '') + '}';
+    const closing = open + (typeKey ? (n ? ',' : '') + typeKey : '') + '}';
     const tag = `"__type":${JSON.stringify(this.typeName)}`;
-    this.closingTagged =
+    const closingTagged =
       open + (typeKey ? (n ? ',' : '') + typeKey : '') + (n || typeKey ? ',' : '') + tag + '}';
+    this.closing = [closing, '"' + closing];
+    this.closingTagged = [closingTagged, '"' + closingTagged];
   }
 
   /** The codec reading this generic record with the given type arguments. */
@@ -374,7 +380,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   /** A record standing in a slot declared with this type. */
   write(value: WireRecord): string {
     const origin = this.origin;
-    if (Object.getPrototypeOf(value) === origin.proto) return origin.writeOwn(value, false);
+    // A record's prototype holds its type's codec: one load, where asking for the prototype is a call.
     const codec = (value as unknown as { [CODEC]?: RecordCodec })[CODEC] ?? (opsOf(value) as RecordCodec);
     if (codec === origin) return codec.writeOwn(value, false);
     // A variant under its own family base is told apart by "type"; anything else names itself.
@@ -386,44 +392,53 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     const { kinds, types, prefixes, nullParts, quotedPrefixes } = this;
     const n = kinds.length;
     let s = '';
-    // Constant pieces are joined ahead of time: fewer small strings to build and collect.
+    // Constant pieces are joined ahead of time, the closing quote of a text to what follows it:
+    // fewer small strings to build, collect and later copy into one.
+    let q = 0;
     for (let i = 0; i < n; i++) {
       const x = vals[i];
-      if (x === null || x === undefined) s += nullParts[i]!;
+      const j = 2 * i + q;
+      q = 0;
+      if (x === null || x === undefined) s += nullParts[j]!;
       else {
         switch (kinds[i]) {
           case K_TEXT:
-            s += PLAIN_TEXT.test(x as string)
-              ? quotedPrefixes[i]! + (x as string) + '"'
-              : prefixes[i]! + escaped(x as string);
+            if ((x as string).length < LONG_TEXT && PLAIN_TEXT.test(x as string)) {
+              s += quotedPrefixes[j]!;
+              s += x as string;
+              q = 1;
+            } else s += prefixes[j]! + escaped(x as string);
             break;
           case K_INT:
-            s += prefixes[i]! + (x as number);
+            s += prefixes[j]! + (x as number);
             break;
           case K_REAL:
-            s += prefixes[i]! + realToJson(x as number);
+            s += prefixes[j]! + realToJson(x as number);
             break;
           case K_BOOL:
-            s += x ? this.trueParts[i]! : this.falseParts[i]!;
+            s += x ? this.trueParts[j]! : this.falseParts[j]!;
             break;
           case K_PARAM:
-            s += prefixes[i]! + writeDynamic(x, false);
+            s += prefixes[j]! + writeDynamic(x, false);
             break;
           case K_RECORD: {
             // A record of exactly the declared type, the common case, skips the dispatch of write.
             const c = types[i] as RecordCodec;
             const r = x as WireRecord;
-            s += prefixes[i]!;
-            s += Object.getPrototypeOf(r) === c.proto ? c.origin.writeOwn(r, false) : c.write(r);
+            s += prefixes[j]!;
+            s +=
+              (r as unknown as { [CODEC]?: RecordCodec })[CODEC] === c.origin
+                ? c.origin.writeOwn(r, false)
+                : c.write(r);
             break;
           }
           default:
-            s += prefixes[i]!;
+            s += prefixes[j]!;
             s += types[i]!.write(x);
         }
       }
     }
-    return s + (typeTag ? this.closingTagged : this.closing);
+    return s + (typeTag ? this.closingTagged[q]! : this.closing[q]!);
   }
 
   // ---- value operations ----
