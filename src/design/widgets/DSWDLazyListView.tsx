@@ -23,8 +23,12 @@ export interface DSWDLazyListViewProps {
 
 /** How long an animated scroll takes. */
 const SCROLL_MS = 250;
-/** Frames spent, after a scroll lands, correcting for items measured on the way. */
-const CORRECTION_FRAMES = 8;
+/**
+ * After a scroll lands it keeps correcting for items measured on the way until the target has held
+ * for a few frames: a busy page can take several frames to render and measure what came into view.
+ */
+const SETTLED_FRAMES = 5;
+const CORRECTION_FRAMES = 120;
 
 /** React keys of the items: the node's key, made unique, else its index. */
 function itemKeys(items: readonly QUComposeListItemNode[]): string[] {
@@ -185,6 +189,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const start = performance.now();
       let settled = 0;
       let corrections = 0;
+      let last = Number.NaN;
       const step = (now: number) => {
         const to = target();
         if (to === null) return;
@@ -197,9 +202,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         if (Math.abs(currentOffset() - to) > 0.5) {
           setOffset(to);
           settled = 0;
-        } else settled += 1;
+        } else if (to === last) settled += 1;
+        else settled = 0;
+        last = to;
         corrections += 1;
-        if (settled < 2 && corrections < CORRECTION_FRAMES) animation.current = requestAnimationFrame(step);
+        if (settled < SETTLED_FRAMES && corrections < CORRECTION_FRAMES) {
+          animation.current = requestAnimationFrame(step);
+        }
       };
       if (animate) animation.current = requestAnimationFrame(step);
       else step(start);
