@@ -1,4 +1,4 @@
-import { family, generic, record, text, variant, withDefault, type WireType } from '../../../../schema/core';
+import { family, record, text, variant, withDefault, type WireType } from '../../../../schema/core';
 import { IVlUIContentCollection } from '../../../../schema/consumerapi/uistates/content';
 import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
 import { VlAppInfiniteScrollViewModelData } from './VlAppInfiniteScrollViewModel';
@@ -6,8 +6,7 @@ import { VlAppInfiniteScrollViewModelData } from './VlAppInfiniteScrollViewModel
 // A paged feed of one edition's content collections, continued from a first page the caller
 // holds. No screen binds it, so it has no fixed name, key or state type.
 
-const firstPage = generic<VlAppInfiniteScrollViewModelData<IVlUIContentCollection>>(
-  VlAppInfiniteScrollViewModelData,
+const firstPage = VlAppInfiniteScrollViewModelData.of(
   (): WireType<IVlUIContentCollection> => IVlUIContentCollection,
 );
 

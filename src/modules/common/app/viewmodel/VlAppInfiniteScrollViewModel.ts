@@ -1,18 +1,34 @@
-import { bool, int, list, nullable, record, typeParam } from '../../../../schema/core';
+import {
+  bool,
+  generic,
+  int,
+  list,
+  nullable,
+  record,
+  typeParam,
+  type TypeSpec,
+  type WireType,
+} from '../../../../schema/core';
 
 // A list that grows at its end. The item type is the binding's and never travels: read these
-// with `generic(VlAppInfiniteScrollViewModelState, Item)`.
+// with `VlAppInfiniteScrollViewModelState.of(Item)`. The type argument is the whole list, since
+// the engine puts type arguments only in place of a field's own type, not inside a list.
 
 /** A page already known (the first one), handed to a feed view model in its properties. */
 export class VlAppInfiniteScrollViewModelData<T = unknown> extends record(
   'VlAppInfiniteScrollViewModelData',
   {
-    items: list(typeParam(0)),
+    items: typeParam(0),
     hasMore: bool,
     page: nullable(int),
   },
 ) {
   declare readonly items: readonly T[];
+
+  /** The wire type of this record with items of `item`. */
+  static of<T>(item: TypeSpec<T>): WireType<VlAppInfiniteScrollViewModelData<T>> {
+    return generic<VlAppInfiniteScrollViewModelData<T>>(VlAppInfiniteScrollViewModelData, list(item));
+  }
 
   /** The data form of a first page out of `total` items: more exist when the page holds fewer. */
   static fromFirstPage<T>(items: readonly T[], total: number): VlAppInfiniteScrollViewModelData<T> {
@@ -28,11 +44,16 @@ export class VlAppInfiniteScrollViewModelData<T = unknown> extends record(
 export class VlAppInfiniteScrollViewModelState<T = unknown> extends record(
   'VlAppInfiniteScrollViewModelState',
   {
-    items: list(typeParam(0)),
+    items: typeParam(0),
     hasMore: bool,
     page: nullable(int),
     loading: bool,
   },
 ) {
   declare readonly items: readonly T[];
+
+  /** The wire type of this record with items of `item`. */
+  static of<T>(item: TypeSpec<T>): WireType<VlAppInfiniteScrollViewModelState<T>> {
+    return generic<VlAppInfiniteScrollViewModelState<T>>(VlAppInfiniteScrollViewModelState, list(item));
+  }
 }

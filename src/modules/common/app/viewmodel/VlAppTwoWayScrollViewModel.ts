@@ -1,20 +1,35 @@
-import { bool, int, list, nullable, record, typeParam } from '../../../../schema/core';
+import {
+  bool,
+  generic,
+  int,
+  list,
+  nullable,
+  record,
+  typeParam,
+  type TypeSpec,
+  type WireType,
+} from '../../../../schema/core';
 
 // A list that grows at both ends, top first. As with the infinite-scroll pair, the item type is
-// the binding's: `generic(VlAppTwoWayScrollViewModelState, Item)`.
+// the binding's: `VlAppTwoWayScrollViewModelState.of(Item)`.
 
 export class VlAppTwoWayScrollViewModelData<T = unknown> extends record('VlAppTwoWayScrollViewModelData', {
-  items: list(typeParam(0)),
+  items: typeParam(0),
   hasMoreOnTop: bool,
   hasMoreOnBottom: bool,
   firstLoadedPage: nullable(int),
   lastLoadedPage: nullable(int),
 }) {
   declare readonly items: readonly T[];
+
+  /** The wire type of this record with items of `item`. */
+  static of<T>(item: TypeSpec<T>): WireType<VlAppTwoWayScrollViewModelData<T>> {
+    return generic<VlAppTwoWayScrollViewModelData<T>>(VlAppTwoWayScrollViewModelData, list(item));
+  }
 }
 
 export class VlAppTwoWayScrollViewModelState<T = unknown> extends record('VlAppTwoWayScrollViewModelState', {
-  items: list(typeParam(0)),
+  items: typeParam(0),
   hasMoreOnTop: bool,
   hasMoreOnBottom: bool,
   loadingOnTop: bool,
@@ -23,4 +38,9 @@ export class VlAppTwoWayScrollViewModelState<T = unknown> extends record('VlAppT
   lastLoadedPage: nullable(int),
 }) {
   declare readonly items: readonly T[];
+
+  /** The wire type of this record with items of `item`. */
+  static of<T>(item: TypeSpec<T>): WireType<VlAppTwoWayScrollViewModelState<T>> {
+    return generic<VlAppTwoWayScrollViewModelState<T>>(VlAppTwoWayScrollViewModelState, list(item));
+  }
 }
