@@ -129,7 +129,7 @@ describe('two-way state', () => {
       hasMoreOnBottom: true,
       firstLoadedPage: 1,
       lastLoadedPage: 1,
-    });
+    }) as VlAppTwoWayScrollViewModelData<IVlUILink>;
     const dataType = VlAppTwoWayScrollViewModelData.of(IVlUILink);
     const written = dataType.write(data);
     expect(Object.keys(JSON.parse(written) as object)).toEqual([
