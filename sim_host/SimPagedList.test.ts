@@ -63,3 +63,28 @@ test('the two-way list opens on its start page and grows at either end', async (
   await waitFor(() => expect(states).toHaveLength(5));
   expect([titles(last().items), last().hasMoreOnBottom, last().lastLoadedPage]).toEqual(['12345', false, 3]);
 });
+
+test('a refresh while a page loads starts again from the first page; the late page is dropped', () => {
+  const states: { items: unknown[]; page: number; loading: boolean }[] = [];
+  const timers: (() => void)[] = [];
+  const feed = simInfiniteScrollList({ items: links, pageSize: 2 })({
+    name: 'SimFeed',
+    key: 'feed',
+    properties: {},
+    pushState: (json) => states.push(JSON.parse(json) as (typeof states)[number]),
+    pushEvent: () => {},
+    after: (_, fn) => timers.push(fn),
+    every: () => {},
+  });
+  feed.execute({ type: 'LoadMore' });
+  feed.execute({ type: 'Refresh' });
+  for (const fire of timers.splice(0)) fire();
+  expect(states.map((s) => [s.items.length, s.page, s.loading])).toEqual([
+    [2, 1, false],
+    [2, 1, true],
+    [2, 1, false],
+  ]);
+  feed.execute({ type: 'LoadMore' });
+  for (const fire of timers.splice(0)) fire();
+  expect(states.at(-1)).toMatchObject({ page: 2, loading: false });
+});

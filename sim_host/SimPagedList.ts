@@ -47,6 +47,8 @@ export function simInfiniteScrollList(options: SimInfiniteScrollListOptions): Si
   return (context) => {
     let page = handedPage(context) ?? 1;
     let loading = false;
+    // A refresh outdates a page still loading, which then never lands.
+    let generation = 0;
     const push = () =>
       context.pushState(
         JSON.stringify({ items: pages(options, 1, page), hasMore: page < total, page, loading }),
@@ -55,13 +57,16 @@ export function simInfiniteScrollList(options: SimInfiniteScrollListOptions): Si
     return {
       execute: (command) => {
         if (command.type === refresh) {
+          generation += 1;
           page = 1;
           loading = false;
           push();
         } else if (command.type === loadMore && !loading && page < total) {
           loading = true;
           push();
+          const loadingIn = generation;
           context.after(0, () => {
+            if (loadingIn !== generation) return;
             page += 1;
             loading = false;
             push();
