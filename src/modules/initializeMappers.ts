@@ -1,6 +1,53 @@
 import type { AnyEnumeration, AnyRecordClass } from '../schema/core';
 import { VlAnalyticsGlobalAttributes } from './common/analytics/VlAnalyticsGlobalAttributes';
 import { VlAnalyticsPage } from './common/analytics/VlAnalyticsPage';
+import {
+  VlAppAskViewModelCommand,
+  VlAppAskViewModelCommandRefresh,
+  VlAppAskViewModelProps,
+  VlAppAskViewModelResult,
+} from './common/app/viewmodel/VlAppAskViewModel';
+import {
+  VlAppEditionFeedViewModelCommand,
+  VlAppEditionFeedViewModelCommandLoadMore,
+  VlAppEditionFeedViewModelCommandRefresh,
+  VlAppEditionFeedViewModelProps,
+  VlAppEditionFeedViewModelResult,
+} from './common/app/viewmodel/VlAppEditionFeedViewModel';
+import {
+  VlAppInfiniteScrollViewModelData,
+  VlAppInfiniteScrollViewModelState,
+} from './common/app/viewmodel/VlAppInfiniteScrollViewModel';
+import {
+  VlAppAppleIdentifierInfo,
+  VlAppGoogleAdvertisingInfo,
+  VlAppLayoutViewModelCommand,
+  VlAppLayoutViewModelCommandRefresh,
+  VlAppLayoutViewModelCommandSelectEdition,
+  VlAppLayoutViewModelCommandSelectLanguage,
+  VlAppLayoutViewModelCommandSync,
+  VlAppLayoutViewModelCommandUpdateEdition,
+  VlAppLayoutViewModelCommandUpdateLanguageForSession,
+  VlAppLayoutViewModelCommandUpdateTheme,
+  VlAppLayoutViewModelProps,
+  VlAppLayoutViewModelResult,
+  VlAppLayoutViewModelResultSelectEdition,
+  VlAppLayoutViewModelResultSelectLanguage,
+  VlAppLayoutViewModelResultUpdateEdition,
+  VlAppLayoutViewModelState,
+  VlAppLayoutViewModelStateAppLoaded,
+  VlAppLayoutViewModelStateEditionSelection,
+  VlAppLayoutViewModelStateLanguageSelection,
+  VlAppSettings,
+  VlAppSplashAdConfig,
+  VlAppUser,
+} from './common/app/viewmodel/VlAppLayoutViewModel';
+import { VlAppRatingFeedback } from './common/app/viewmodel/VlAppRatingFeedback';
+import { VlAppRegionType } from './common/app/viewmodel/VlAppRegionType';
+import {
+  VlAppTwoWayScrollViewModelData,
+  VlAppTwoWayScrollViewModelState,
+} from './common/app/viewmodel/VlAppTwoWayScrollViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -9,6 +56,43 @@ import { VlAnalyticsPage } from './common/analytics/VlAnalyticsPage';
 export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAnalyticsPage,
   VlAnalyticsGlobalAttributes,
+  VlAppAskViewModelProps,
+  VlAppAskViewModelCommand,
+  VlAppAskViewModelCommandRefresh,
+  VlAppAskViewModelResult,
+  VlAppEditionFeedViewModelProps,
+  VlAppEditionFeedViewModelCommand,
+  VlAppEditionFeedViewModelCommandRefresh,
+  VlAppEditionFeedViewModelCommandLoadMore,
+  VlAppEditionFeedViewModelResult,
+  VlAppInfiniteScrollViewModelData,
+  VlAppInfiniteScrollViewModelState,
+  VlAppLayoutViewModelProps,
+  VlAppLayoutViewModelCommand,
+  VlAppLayoutViewModelCommandRefresh,
+  VlAppLayoutViewModelCommandUpdateTheme,
+  VlAppLayoutViewModelCommandUpdateEdition,
+  VlAppLayoutViewModelCommandSelectEdition,
+  VlAppLayoutViewModelCommandSelectLanguage,
+  VlAppLayoutViewModelCommandUpdateLanguageForSession,
+  VlAppLayoutViewModelCommandSync,
+  VlAppLayoutViewModelResult,
+  VlAppLayoutViewModelResultUpdateEdition,
+  VlAppLayoutViewModelResultSelectEdition,
+  VlAppLayoutViewModelResultSelectLanguage,
+  VlAppLayoutViewModelState,
+  VlAppLayoutViewModelStateAppLoaded,
+  VlAppLayoutViewModelStateEditionSelection,
+  VlAppLayoutViewModelStateLanguageSelection,
+  VlAppUser,
+  VlAppSettings,
+  VlAppGoogleAdvertisingInfo,
+  VlAppAppleIdentifierInfo,
+  VlAppSplashAdConfig,
+  VlAppRegionType,
+  VlAppTwoWayScrollViewModelData,
+  VlAppTwoWayScrollViewModelState,
+  VlAppRatingFeedback,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

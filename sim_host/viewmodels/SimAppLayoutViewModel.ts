@@ -1,0 +1,84 @@
+import {
+  simAppLoaded,
+  simEditionSelection,
+  simLanguageSelection,
+  simScreen,
+  type SimAppLayoutSession,
+} from '../fixtures/simAppLayoutFixtures';
+import { simAppLayoutStart } from '../services/simAppLayoutStart';
+import type { SimViewModelDefinition } from '../SimViewModel';
+
+interface LayoutProperties {
+  readonly lang?: string;
+  readonly editionDetails?: boolean | null;
+  readonly globalDetails?: boolean | null;
+}
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/**
+ * The app's layout: the edition picker, then the language picker, then the loaded app on a
+ * first run; the loaded app straight away later. Each command answers with the next state and,
+ * where the host would, a result.
+ */
+const definition: SimViewModelDefinition = {
+  name: 'VlAppLayoutViewModel',
+  create: (context) => {
+    const properties = (context.properties ?? {}) as LayoutProperties;
+    const firstRun = simAppLayoutStart.firstRun;
+    const session: SimAppLayoutSession = {
+      edition: 'in',
+      lang: text(properties.lang, 'en'),
+      theme: 'LIGHT',
+      sessionCount: firstRun ? 1 : 12,
+      editionDetails: properties.editionDetails ?? true,
+      globalDetails: properties.globalDetails ?? true,
+    };
+    const loaded = () => context.pushState(simScreen(simAppLoaded(session)));
+    context.pushState(simScreen(null));
+    context.after(0, () => (firstRun ? context.pushState(simScreen(simEditionSelection)) : loaded()));
+    return {
+      execute: (command) => {
+        switch (command.type) {
+          case 'SelectEdition':
+            session.edition = text(command.edition, session.edition);
+            session.lang = text(command.lang, session.lang);
+            context.pushState(simScreen(simLanguageSelection));
+            context.pushEvent(JSON.stringify({ type: 'SelectEdition' }));
+            break;
+          case 'SelectLanguage':
+            session.lang = text(command.lang, session.lang);
+            loaded();
+            context.pushEvent(JSON.stringify({ lang: session.lang, type: 'SelectLanguage' }));
+            break;
+          case 'UpdateEdition':
+            session.edition = text(command.edition, session.edition);
+            session.lang = text(command.lang, session.lang);
+            loaded();
+            context.pushEvent(JSON.stringify({ lang: session.lang, type: 'UpdateEdition' }));
+            break;
+          case 'UpdateTheme':
+            session.theme = text(command.theme, session.theme);
+            loaded();
+            break;
+          case 'UpdateLanguageForSession':
+            session.lang = text(command.lang, session.lang);
+            loaded();
+            break;
+          case 'Sync':
+            // A sync brings the details asked for on top of those already held.
+            session.editionDetails ||= command.editionDetails === true;
+            session.globalDetails ||= command.globalDetails === true;
+            loaded();
+            break;
+          case 'Refresh':
+            context.pushState(simScreen(null));
+            context.after(0, loaded);
+            break;
+        }
+      },
+    };
+  },
+};
+
+export default definition;
