@@ -388,37 +388,32 @@ export class IVlUIMatchBallEventBowlerChange extends variant(
   { ...IVlUIMatchBallEvent.fields },
 ) {}
 
+// A dropped catch and the run-out and stumping chances name the same people.
+const CHANCE_FIELDS = {
+  ...IVlUIMatchBallEvent.fields,
+  batsman: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+  fielders: list((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+};
+
 export class IVlUIMatchBallEventDroppedCatch extends variant(
   IVlUIMatchBallEvent,
   'IVlUIMatchBallEventDroppedCatch',
   'DROPPED_CATCH',
-  {
-    ...IVlUIMatchBallEvent.fields,
-    batsman: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
-    fielders: list((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
-  },
+  CHANCE_FIELDS,
 ) {}
 
 export class IVlUIMatchBallEventRunOutChance extends variant(
   IVlUIMatchBallEvent,
   'IVlUIMatchBallEventRunOutChance',
   'RUN_OUT_CHANCE',
-  {
-    ...IVlUIMatchBallEvent.fields,
-    batsman: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
-    fielders: list((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
-  },
+  CHANCE_FIELDS,
 ) {}
 
 export class IVlUIMatchBallEventStumpingChance extends variant(
   IVlUIMatchBallEvent,
   'IVlUIMatchBallEventStumpingChance',
   'STUMPING_CHANCE',
-  {
-    ...IVlUIMatchBallEvent.fields,
-    batsman: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
-    fielders: list((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
-  },
+  CHANCE_FIELDS,
 ) {}
 
 export class IVlUIMatchBallEventDRSReview extends variant(
@@ -671,37 +666,38 @@ export class IVlUIMatchBallSmartStatsUndefined extends variant(
   { ...IVlUIMatchBallSmartStats.fields },
 ) {}
 
+// The strips about one player, and those about one side, hold the same fields.
+const PLAYER_STRIP_FIELDS = {
+  ...IVlUIMatchBallSmartStats.fields,
+  title: text,
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+};
+
+const TEAM_STRIP_FIELDS = {
+  ...IVlUIMatchBallSmartStats.fields,
+  title: text,
+  team: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
+};
+
 export class IVlUIMatchBallSmartStatsBatter extends variant(
   IVlUIMatchBallSmartStats,
   'IVlUIMatchBallSmartStatsBatter',
   'BATTER',
-  {
-    ...IVlUIMatchBallSmartStats.fields,
-    title: text,
-    player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
-  },
+  PLAYER_STRIP_FIELDS,
 ) {}
 
 export class IVlUIMatchBallSmartStatsNonStriker extends variant(
   IVlUIMatchBallSmartStats,
   'IVlUIMatchBallSmartStatsNonStriker',
   'NON_STRIKER',
-  {
-    ...IVlUIMatchBallSmartStats.fields,
-    title: text,
-    player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
-  },
+  PLAYER_STRIP_FIELDS,
 ) {}
 
 export class IVlUIMatchBallSmartStatsBowler extends variant(
   IVlUIMatchBallSmartStats,
   'IVlUIMatchBallSmartStatsBowler',
   'BOWLER',
-  {
-    ...IVlUIMatchBallSmartStats.fields,
-    title: text,
-    player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
-  },
+  PLAYER_STRIP_FIELDS,
 ) {}
 
 export class IVlUIMatchBallSmartStatsPlayerHeadToHead extends variant(
@@ -719,22 +715,14 @@ export class IVlUIMatchBallSmartStatsBattingTeam extends variant(
   IVlUIMatchBallSmartStats,
   'IVlUIMatchBallSmartStatsBattingTeam',
   'BATTING_TEAM',
-  {
-    ...IVlUIMatchBallSmartStats.fields,
-    title: text,
-    team: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
-  },
+  TEAM_STRIP_FIELDS,
 ) {}
 
 export class IVlUIMatchBallSmartStatsBowlingTeam extends variant(
   IVlUIMatchBallSmartStats,
   'IVlUIMatchBallSmartStatsBowlingTeam',
   'BOWLING_TEAM',
-  {
-    ...IVlUIMatchBallSmartStats.fields,
-    title: text,
-    team: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
-  },
+  TEAM_STRIP_FIELDS,
 ) {}
 
 export class IVlUIMatchBallSmartStatsTeamHeadToHead extends variant(
@@ -767,40 +755,20 @@ export class IVlUIMatchComment extends record('IVlUIMatchComment', {
   commentPostTextItems: list(IVlUIMatchBallCommentContentItem),
 }) {}
 
+// The ball's keys without its position, which a ball comment writes once, with the comment's fields.
+const {
+  inningNumber: _inningNumber,
+  oversUnique: _oversUnique,
+  ...BALL_FIELDS_BUT_POSITION
+} = IVlUIMatchBall.fields;
+
 // The stat texts lead; the position is written once, before the comment's item lists.
 export class IVlUIMatchBallComment extends record(
   'IVlUIMatchBallComment',
   {
     batsmanStatText: nullable(IVlUIMatchBallBatsmanStatText),
     bowlerStatText: nullable(IVlUIMatchBallBowlerStatText),
-    uid_: int,
-    id: int,
-    ballText: IVlUIMatchBallText,
-    highlightType: VlMatchBallHighlightType,
-    dismissalType: nullable(VlMatchDismissalType),
-    ballsActual: nullable(int),
-    ballsUnique: nullable(int),
-    oversActual: real,
-    overNumber: int,
-    totalRuns: int,
-    batsmanRuns: int,
-    byes: int,
-    legbyes: int,
-    wides: int,
-    noballs: int,
-    penalties: int,
-    batsmanPlayerId: int,
-    bowlerPlayerId: int,
-    outPlayerId: nullable(int),
-    wagonX: int,
-    wagonY: int,
-    wagonZone: int,
-    pitchLine: nullable(VlMatchBallPitchLineType),
-    pitchLength: nullable(VlMatchBallPitchLengthType),
-    shotType: nullable(VlMatchBallShotType),
-    shotControl: nullable(VlMatchBallShotControlTypeId),
-    timestamp: nullable(text),
-    predictions: nullable(IVlUIMatchPredictions),
+    ...BALL_FIELDS_BUT_POSITION,
     title: text,
     dismissalText: nullable(IVlUIMatchDismissalText),
     over: nullable(IVlUIMatchOver),
@@ -810,11 +778,7 @@ export class IVlUIMatchBallComment extends record(
     teamInningScoreInfo: nullable(text),
     share: nullable((): WireType<IVlUIShare> => IVlUIShare),
     smartStats: list(IVlUIMatchBallSmartStats),
-    inningNumber: int,
-    oversUnique: real,
-    commentPreTextItems: list(IVlUIMatchBallCommentContentItem),
-    commentTextItems: list(IVlUIMatchBallCommentContentItem),
-    commentPostTextItems: list(IVlUIMatchBallCommentContentItem),
+    ...IVlUIMatchComment.fields,
   },
   { extends: IVlUIMatchBallStats },
 ) {}
