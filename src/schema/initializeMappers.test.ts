@@ -39,6 +39,7 @@ describe('schema initializeMappers', () => {
       'IVlUIAuthorMeta', // author
       'IVlUIBaseCommand', // common
       'IVlUIContentItem', // content
+      'IVlUIBaseEditionCommand', // global
       'IVlUIMatch', // match
       'IVlUIPlayerCareerAverageStat', // player
       'IVlUIPollOption', // poll
@@ -46,6 +47,7 @@ describe('schema initializeMappers', () => {
       'IVlUIStoryGenreInfo', // story
       'IVlUIUrlInfo', // url
       'IVlUIVideoDetails', // video
+      'IVlUIWeatherTemperature', // weather
     ].map((name) => records.indexOf(name));
     expect(firstOfFile.every((i) => i >= 0)).toBe(true);
     expect([...firstOfFile].sort((a, b) => a - b)).toEqual(firstOfFile);

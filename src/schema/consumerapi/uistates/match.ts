@@ -12,6 +12,8 @@ import {
   text,
   variant,
 } from '../../core';
+import { VlWMatchPredictionsType } from '../../consumerapi/VlWMatchPredictionsType';
+import { VlBet365DismissalOddType } from '../../coreapi/VlBet365DismissalOddType';
 import { VlIFrameItemType } from '../../coreapi/VlIFrameItemType';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchBallByBallSourceType } from '../../coreapi/VlMatchBallByBallSourceType';
@@ -21,15 +23,19 @@ import { VlMatchBallPitchLineType } from '../../coreapi/VlMatchBallPitchLineType
 import { VlMatchBallShotControlTypeId } from '../../coreapi/VlMatchBallShotControlTypeId';
 import { VlMatchBallShotType } from '../../coreapi/VlMatchBallShotType';
 import { VlMatchBallSmartStatsStatSpecType } from '../../coreapi/VlMatchBallSmartStatsStatSpecType';
+import { VlMatchBattedType } from '../../coreapi/VlMatchBattedType';
+import { VlMatchBowledType } from '../../coreapi/VlMatchBowledType';
 import { VlMatchBowlerCurrentType } from '../../coreapi/VlMatchBowlerCurrentType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
 import { VlMatchCoverageType } from '../../coreapi/VlMatchCoverageType';
 import { VlMatchDayType } from '../../coreapi/VlMatchDayType';
 import { VlMatchDismissalType } from '../../coreapi/VlMatchDismissalType';
+import { VlMatchFieldedType } from '../../coreapi/VlMatchFieldedType';
 import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
 import { VlMatchFloodlitType } from '../../coreapi/VlMatchFloodlitType';
 import { VlMatchFormatType } from '../../coreapi/VlMatchFormatType';
 import { VlMatchHeadToHeadSourceType } from '../../coreapi/VlMatchHeadToHeadSourceType';
+import { VlMatchPollTypeId } from '../../coreapi/VlMatchPollTypeId';
 import { VlMatchResultStatusType } from '../../coreapi/VlMatchResultStatusType';
 import { VlMatchScorecardSourceType } from '../../coreapi/VlMatchScorecardSourceType';
 import { VlMatchStageType } from '../../coreapi/VlMatchStageType';
@@ -37,15 +43,16 @@ import { VlMatchStateType } from '../../coreapi/VlMatchStateType';
 import { VlMatchStatusTextLangKeyType } from '../../coreapi/VlMatchStatusTextLangKeyType';
 import { VlMatchTossChoiceType } from '../../coreapi/VlMatchTossChoiceType';
 import { VlPlayerReplacementType } from '../../coreapi/VlPlayerReplacementType';
-import { VlWMatchPredictionsType } from '../../consumerapi/VlWMatchPredictionsType';
-import { IVlUIShare } from './common';
+import { IVlUIBaseCommand, IVlUIShare, IVlUITopBatsmanStat, IVlUITopBowlerStat } from './common';
 import { IVlUIGroundInfo } from './ground';
 import { IVlUIImageInfo } from './image';
 import { IVlUIPlayerInfo, IVlUIPlayerMeta } from './player';
 import { IVlUIPollInfo } from './poll';
 import { IVlUISeriesInfo, IVlUISeriesMeta } from './series';
+import { IVlUISquadInfo, IVlUISquadMeta, IVlUISquadPlayer } from './squad';
 import { IVlUITeamInfo, IVlUITeamMeta } from './team';
 import { IVlUIVideoInfo } from './video';
+import { IVlUIWeatherCurrent, IVlUIWeatherForecasts } from './weather';
 
 export class IVlUIBet365Odds extends record('IVlUIBet365Odds', {
   odds: text,
@@ -787,6 +794,349 @@ export class IVlUIMatchRecentBallCommentary extends record('IVlUIMatchRecentBall
   ballComments: list(IVlUIMatchBallComment),
   superOverBallComments: list(IVlUIMatchBallComment),
   preComments: list(IVlUIMatchComment),
+}) {}
+
+export class IVlUIBaseMatchCommand extends record(
+  'IVlUIBaseMatchCommand',
+  {
+    seriesId: int,
+    matchId: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIBaseMatchPageCommand extends record(
+  'IVlUIBaseMatchPageCommand',
+  {
+    ...IVlUIBaseMatchCommand.fields,
+    lang: VlLanguageCodeType,
+  },
+  { extends: IVlUIBaseMatchCommand },
+) {}
+
+export class IVlUIGetMatchDetailsCommand extends record(
+  'IVlUIGetMatchDetailsCommand',
+  {
+    lang: VlLanguageCodeType,
+    seriesId: int,
+    matchId: int,
+    latest: nullable(bool),
+  },
+  { extends: IVlUIBaseMatchPageCommand },
+) {}
+
+export class IVlUIGetMatchFullPageCommand extends record(
+  'IVlUIGetMatchFullPageCommand',
+  {
+    lang: VlLanguageCodeType,
+    seriesId: int,
+    matchId: int,
+  },
+  { extends: IVlUIBaseMatchPageCommand },
+) {}
+
+export class IVlUIMatchTeamPlayers extends family('IVlUIMatchTeamPlayers', {
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  players: list((): WireType<IVlUISquadPlayer> => IVlUISquadPlayer),
+  bestBatsmen: list((): WireType<IVlUITopBatsmanStat> => IVlUITopBatsmanStat),
+  bestBowlers: list((): WireType<IVlUITopBowlerStat> => IVlUITopBowlerStat),
+}) {}
+
+export class IVlUIMatchTeamPlayersUndefined extends variant(
+  IVlUIMatchTeamPlayers,
+  'IVlUIMatchTeamPlayersUndefined',
+  null,
+  {
+    ...IVlUIMatchTeamPlayers.fields,
+  },
+) {}
+
+export class IVlUIMatchTeamPlayersSquad extends variant(
+  IVlUIMatchTeamPlayers,
+  'IVlUIMatchTeamPlayersSquad',
+  'SQUAD',
+  {
+    ...IVlUIMatchTeamPlayers.fields,
+    squad: (): WireType<IVlUISquadInfo> => IVlUISquadInfo,
+  },
+) {}
+
+export class IVlUIMatchTeamPlayersPlaying extends variant(
+  IVlUIMatchTeamPlayers,
+  'IVlUIMatchTeamPlayersPlaying',
+  'PLAYING',
+  {
+    ...IVlUIMatchTeamPlayers.fields,
+  },
+) {}
+
+export class IVlUIMatchPlayers extends record('IVlUIMatchPlayers', {
+  teamPlayers: list(IVlUIMatchTeamPlayers),
+}) {}
+
+export class IVlUIMatchHeadToHead extends record('IVlUIMatchHeadToHead', {
+  matches: list(IVlUIMatchBriefInfo),
+}) {}
+
+export class IVlUIMatchTeamSquad extends record('IVlUIMatchTeamSquad', {
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  squad: (): WireType<IVlUISquadMeta> => IVlUISquadMeta,
+}) {}
+
+export class IVlUIMatchSquads extends record('IVlUIMatchSquads', {
+  teamSquads: list(IVlUIMatchTeamSquad),
+}) {}
+
+export class IVlUIMatchPlayerAward extends family('IVlUIMatchPlayerAward', {
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+}) {}
+
+export class IVlUIMatchPlayerAwardUndefined extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardUndefined',
+  null,
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardPlayerOfMatch extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardPlayerOfMatch',
+  'PLAYER_OF_MATCH',
+  { ...IVlUIMatchPlayerAward.fields, statsText: nullable(text) },
+) {}
+
+export class IVlUIMatchPlayerAwardBatsmanOfMatch extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardBatsmanOfMatch',
+  'BATSMAN_OF_MATCH',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardBowlerOfMatch extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardBowlerOfMatch',
+  'BOWLER_OF_MATCH',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardFielderOfMatch extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardFielderOfMatch',
+  'FIELDER_OF_MATCH',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardWicketKeeperOfMatch extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardWicketKeeperOfMatch',
+  'WICKETKEEPER_OF_MATCH',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardFindOfMatch extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardFindOfMatch',
+  'FIND_OF_MATCH',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardPlayerOfSeries extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardPlayerOfSeries',
+  'PLAYER_OF_SERIES',
+  { ...IVlUIMatchPlayerAward.fields, statsText: nullable(text) },
+) {}
+
+export class IVlUIMatchPlayerAwardBatsmanOfSeries extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardBatsmanOfSeries',
+  'BATSMAN_OF_SERIES',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardBowlerOfSeries extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardBowlerOfSeries',
+  'BOWLER_OF_SERIES',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardFielderOfSeries extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardFielderOfSeries',
+  'FIELDER_OF_SERIES',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardWicketKeeperOfSeries extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardWicketKeeperOfSeries',
+  'WICKETKEEPER_OF_SERIES',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+export class IVlUIMatchPlayerAwardFindOfSeries extends variant(
+  IVlUIMatchPlayerAward,
+  'IVlUIMatchPlayerAwardFindOfSeries',
+  'FIND_OF_SERIES',
+  { ...IVlUIMatchPlayerAward.fields },
+) {}
+
+// Spelt without the "l": a priced bet, distinct from a team's odds above.
+export class IVUIBet365Odds extends record('IVUIBet365Odds', {
+  odds: text,
+  url: text,
+}) {}
+
+export class IVlUIBet365PlayerOdds extends record(
+  'IVlUIBet365PlayerOdds',
+  {
+    ...IVUIBet365Odds.fields,
+    playerName: text,
+  },
+  { extends: IVUIBet365Odds },
+) {}
+
+// "type" here is the dismissal's kind, an ordinary field.
+export class IVlUIBet365DismissalOdds extends record(
+  'IVlUIBet365DismissalOdds',
+  {
+    ...IVUIBet365Odds.fields,
+    type: VlBet365DismissalOddType,
+    name: text,
+  },
+  { extends: IVUIBet365Odds },
+) {}
+
+export class IVlUIMatchBet365Odds extends record('IVlUIMatchBet365Odds', {
+  nextBatsmen: list(IVlUIBet365PlayerOdds),
+  dismissals: list(IVlUIBet365DismissalOdds),
+}) {}
+
+export class IVlUIMatchWeather extends record('IVlUIMatchWeather', {
+  matchId: int,
+  current: nullable((): WireType<IVlUIWeatherCurrent> => IVlUIWeatherCurrent),
+  forecasts: (): WireType<IVlUIWeatherForecasts> => IVlUIWeatherForecasts,
+  generatedAt: text,
+}) {}
+
+export class IVlUIMatchSocial extends record('IVlUIMatchSocial', {
+  latestTwitterUrls: list(text),
+}) {}
+
+export class IVlUIMatchSmartScorecardPlayerStat extends record('IVlUIMatchSmartScorecardPlayerStat', {
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  team: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
+  teamAbbreviation: text,
+  battedType: nullable(VlMatchBattedType),
+  runs: int,
+  ballsFaced: int,
+  smartRuns: real,
+  bowledType: nullable(VlMatchBowledType),
+  fieldedType: VlMatchFieldedType,
+  wickets: int,
+  conceded: int,
+  smartWickets: real,
+  totalImpact: real,
+  battingImpact: real,
+  bowlingImpact: real,
+}) {}
+
+export class IVlUIMatchSmartScorecard extends record('IVlUIMatchSmartScorecard', {
+  playerStats: list(IVlUIMatchSmartScorecardPlayerStat),
+}) {}
+
+export class IVlUIMatchCloseOfPlayDay extends record('IVlUIMatchCloseOfPlayDay', {
+  date: nullable(text),
+  statsText: text,
+}) {}
+
+export class IVlUIMatchCloseOfPlay extends record('IVlUIMatchCloseOfPlay', {
+  stats: list(IVlUIMatchCloseOfPlayDay),
+}) {}
+
+export class IVlUIMatchNotesGroup extends family('IVlUIMatchNotesGroup', {
+  notes: list(text),
+}) {}
+
+export class IVlUIMatchNotesGroupUndefined extends variant(
+  IVlUIMatchNotesGroup,
+  'IVlUIMatchNotesGroupUndefined',
+  null,
+  { ...IVlUIMatchNotesGroup.fields },
+) {}
+
+export class IVlUIMatchNotesGroupNone extends variant(
+  IVlUIMatchNotesGroup,
+  'IVlUIMatchNotesGroupNone',
+  'NONE',
+  {
+    ...IVlUIMatchNotesGroup.fields,
+  },
+) {}
+
+export class IVlUIMatchNotesGroupDay extends variant(IVlUIMatchNotesGroup, 'IVlUIMatchNotesGroupDay', 'DAY', {
+  ...IVlUIMatchNotesGroup.fields,
+  day: int,
+}) {}
+
+export class IVlUIMatchNotesGroupInning extends variant(
+  IVlUIMatchNotesGroup,
+  'IVlUIMatchNotesGroupInning',
+  'INNING',
+  {
+    ...IVlUIMatchNotesGroup.fields,
+    team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+    inningNumber: int,
+  },
+) {}
+
+export class IVlUIMatchNotes extends record('IVlUIMatchNotes', {
+  groups: list(IVlUIMatchNotesGroup),
+}) {}
+
+export class IVlUIMatchPollOption extends record('IVlUIMatchPollOption', {
+  id: int,
+  title: text,
+  code: text,
+  votes: int,
+}) {}
+
+// "type" is the poll's kind, an integer, not a family key.
+export class IVlUIMatchPoll extends record('IVlUIMatchPoll', {
+  type: VlMatchPollTypeId,
+  title: text,
+  options: list(IVlUIMatchPollOption),
+  answerCode: nullable(text),
+  endTime: nullable(text),
+  endEventText: nullable(text),
+}) {}
+
+export class IVlUIMatchPolls extends record('IVlUIMatchPolls', {
+  stats: list(IVlUIMatchPoll),
+  generatedAt: text,
+}) {}
+
+export class IVlUIGetMatchPollsCommand extends record(
+  'IVlUIGetMatchPollsCommand',
+  {
+    ...IVlUIBaseMatchCommand.fields,
+    lang: VlLanguageCodeType,
+  },
+  { extends: IVlUIBaseMatchCommand },
+) {}
+
+export class IVlUIIncrementMatchPollOptionCommand extends record('IVlUIIncrementMatchPollOptionCommand', {
+  matchId: int,
+  typeId: VlMatchPollTypeId,
+  optionId: int,
+}) {}
+
+export class IVlUIIncrementMatchPollOptionResult extends record('IVlUIIncrementMatchPollOptionResult', {
+  success: bool,
+  typeId: VlMatchPollTypeId,
+  votes: map(text, text),
 }) {}
 
 /** The instant of the delivery, or null without a timestamp; a text that is no date-time throws. */

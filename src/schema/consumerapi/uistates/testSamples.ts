@@ -610,3 +610,66 @@ export const BALL = {
   timestamp: '2025-01-31T17:19:40.000Z',
   predictions: null,
 };
+
+export const VIDEO_GENRE_INFO = {
+  id: 14,
+  title: 'Press Conferences',
+  slug: 'press-conferences',
+  url: '/cricket-videos/genre/press-conferences-14',
+  summary: 'What the captains and coaches said',
+  image: IMAGE,
+  bgImage: null,
+};
+
+const pageAnalyticsAttributes = (siteSection: string, subSection: string, pageName: string) => ({
+  siteSection,
+  subSection,
+  ...Object.fromEntries(
+    [
+      'contentType',
+      'assetId',
+      'gameId',
+      'gameState',
+      'columnist',
+      'league',
+      'playerId',
+      'teamId',
+      'photoId',
+      'groundId',
+      'videoId',
+      'storyId',
+      'storyDetails',
+      'storyPubdate',
+      'storyTitle',
+      'storyLang',
+      'storyUrl',
+      'storyAuthor',
+      'keywords',
+    ].map((name) => [name, null]),
+  ),
+  pageName,
+});
+
+/** The SEO, ad and analytics parts a page record writes first. */
+export const pageFrame = (canonical: string, siteSection: string, pageName: string) => ({
+  seo: {
+    title: `${pageName} | Live scores, news and videos`,
+    description: 'Ball-by-ball commentary, scorecards and the latest news',
+    canonical,
+    canonicalEng: null,
+    keywords: ['cricket', siteSection],
+    noIndex: null,
+    noFollow: null,
+    openGraph: { title: pageName, description: null },
+    twitter: null,
+    amp: null,
+    image: null,
+    structuredData: null,
+    metaTags: null,
+    pagination: null,
+    language: null,
+    languagesCanonical: [{ lang: 'hi', canonical: `/hindi${canonical}` }],
+  },
+  ad: { attributes: { site: 'cricket', section: siteSection } },
+  analytics: { attributes: pageAnalyticsAttributes(siteSection, 'index', pageName) },
+});

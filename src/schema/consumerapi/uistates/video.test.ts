@@ -1,4 +1,7 @@
 import { WireReadError, codecRegistry, fromJsonAs, list, record } from '../../core';
+import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { VlSearchVideoSortType } from '../../coreapi/VlSearchVideoSortType';
 import { VlVideoPlaybackType } from '../../coreapi/VlVideoPlaybackType';
 import { IVlUIMatch } from './match';
 import {
@@ -12,12 +15,31 @@ import {
   VIDEO_GENRE_META,
   VIDEO_INFO,
   VIDEO_META,
+  pageFrame,
 } from './testSamples';
 import {
+  IVlUIBaseVideoCommand,
+  IVlUIBaseVideoGenreCommand,
+  IVlUIFeaturedVideoGenreVideos,
+  IVlUIGetBulkVideoInfoCommand,
+  IVlUIGetNextRecentVideoCommand,
+  IVlUIGetNextRecentVideoDetailsCommand,
+  IVlUIGetVideoDetailsCommand,
+  IVlUIGetVideoGenreHomePageCommand,
+  IVlUIGetVideoGenreInfoCommand,
+  IVlUIGetVideoIndexLatestPageCommand,
+  IVlUIGetVideoIndexPageCommand,
+  IVlUIGetVideoInfoCommand,
+  IVlUISearchVideoCommand,
+  IVlUISearchVideoFilter,
   IVlUIVideo,
   IVlUIVideoDetails,
+  IVlUIVideoGenreHomePage,
   IVlUIVideoGenreInfo,
   IVlUIVideoGenreMeta,
+  IVlUIVideoIndexContent,
+  IVlUIVideoIndexLatestPage,
+  IVlUIVideoIndexPage,
   IVlUIVideoInfo,
   IVlUIVideoMeta,
   IVlUIVideoOrigin,
@@ -237,6 +259,235 @@ describe('video records', () => {
     );
     expect(String(IVlUIVideoOrigin.fromJson('{"type":"YOUTUBE","id":"a"}'))).toBe(
       'IVlUIVideoOriginYoutube(id: a)',
+    );
+  });
+});
+
+const clip = (id: number, title: string, countryCodes: string[] = []) => ({
+  ...VIDEO_INFO,
+  id,
+  objectId: 1461000 + id,
+  slug: title.toLowerCase().replaceAll(' ', '-'),
+  url: `/cricket-videos/${title.toLowerCase().replaceAll(' ', '-')}-${1461000 + id}`,
+  title,
+  countryCodes,
+});
+
+const LATEST = { total: 240, results: [clip(3501, 'Rohit on the win'), clip(3502, 'Nets in Pune')] };
+
+/** The video home: a lead video, four more in a row (one only for India), two genre rows, one empty. */
+const INDEX_PAGE = {
+  ...pageFrame('/cricket-videos', 'videos', 'Videos'),
+  content: {
+    featuredVideos: [
+      { title: 'Lead', summary: 'The hundred', video: VIDEO_INFO },
+      ...[3511, 3512, 3513, 3514].map((id, i) => ({
+        title: `Featured ${i + 1}`,
+        summary: 'Also on the home',
+        video: clip(id, `Featured clip ${i + 1}`, i === 2 ? ['IN'] : []),
+      })),
+    ],
+    featuredGenreVideos: [
+      { title: 'match highlights', videoGenre: GENRE_INFO, videos: [clip(3521, 'Highlights 1')] },
+      { title: 'press conferences', videoGenre: { ...GENRE_INFO, id: 14 }, videos: [] },
+    ],
+    trendingVideos: [clip(3531, 'Trending one')],
+  },
+};
+
+const LATEST_PAGE = {
+  ...pageFrame('/cricket-videos/latest', 'videos', 'Latest videos'),
+  content: { videos: LATEST, trendingVideos: [] },
+};
+
+const GENRE_PAGE = {
+  ...pageFrame('/cricket-videos/genre/match-highlights-12', 'videos', 'Match Highlights'),
+  videoGenre: GENRE_INFO,
+  content: { videos: LATEST },
+};
+
+describe('video pages, search and requests', () => {
+  test('a per-domain base request registers its derived requests; none carries a discriminator', () => {
+    expect(codecRegistry.codecNamed('IVlUIGetVideoDetailsCommand')).toBeUndefined();
+    expect(codecRegistry.codecNamed('IVlUIGetVideoGenreHomePageCommand')).toBeUndefined();
+    IVlUIBaseVideoCommand.ensureInitialized();
+    IVlUIBaseVideoGenreCommand.ensureInitialized();
+    for (const name of [
+      'IVlUIGetVideoInfoCommand',
+      'IVlUIGetVideoDetailsCommand',
+      'IVlUIGetVideoGenreInfoCommand',
+      'IVlUIGetVideoGenreHomePageCommand',
+      'IVlUIBaseCommand',
+    ]) {
+      expect(codecRegistry.codecNamed(name), name).toBeDefined();
+    }
+    expect(IVlUIGetVideoGenreHomePageCommand.ensureInitialized().base).toBe(
+      IVlUIBaseVideoGenreCommand.ensureInitialized(),
+    );
+    expect(IVlUIGetNextRecentVideoCommand.ensureInitialized().base).toBeNull();
+    expect(IVlUIGetNextRecentVideoDetailsCommand.ensureInitialized().base).toBeNull();
+    expect(IVlUISearchVideoCommand.ensureInitialized().base?.typeName).toBe('IVlUIBaseCommand');
+    expect(IVlUIVideoGenreHomePage.ensureInitialized().base?.typeName).toBe('IVlUIBasePage');
+  });
+
+  test('the three video pages read and write back unchanged; the video home finds its rows', () => {
+    for (const [type, json] of [
+      [IVlUIVideoIndexPage, INDEX_PAGE],
+      [IVlUIVideoIndexLatestPage, LATEST_PAGE],
+      [IVlUIVideoGenreHomePage, GENRE_PAGE],
+    ] as const) {
+      const text = JSON.stringify(json);
+      expect(type.fromJson(text).toJson(), type.typeName).toBe(text);
+    }
+    const index = IVlUIVideoIndexPage.read(INDEX_PAGE).content;
+    const [lead, ...row] = index.featuredVideos;
+    expect(lead!.video.title).toBe(VIDEO_INFO.title);
+    expect(row.map((f) => f.video.countryCodes)).toEqual([[], [], ['IN'], []]);
+    const rows = index.featuredGenreVideos.filter((g) => g.videos.length > 0);
+    expect(rows.map((g) => g.videoGenre.title)).toEqual(['Match Highlights']);
+    const latest = IVlUIVideoIndexLatestPage.read(LATEST_PAGE).content.videos;
+    expect([latest.total, latest.results.length]).toEqual([240, 2]);
+    const genre = IVlUIVideoGenreHomePage.read(GENRE_PAGE);
+    expect(keysOf(genre)).toEqual(['seo', 'ad', 'analytics', 'videoGenre', 'content']);
+    expect(genre.videoGenre.slug).toBe('match-highlights');
+  });
+
+  test.each([
+    ['index', IVlUIVideoIndexPage, INDEX_PAGE],
+    ['latest', IVlUIVideoIndexLatestPage, LATEST_PAGE],
+    ['genre', IVlUIVideoGenreHomePage, GENRE_PAGE],
+  ] as const)(
+    'the %s page fails without "ad" or "analytics" and reads seo null without "seo"',
+    (_, type, json) => {
+      const { seo: __, ...noSeo } = json;
+      const page = type.read(noSeo);
+      expect(page.seo).toBeNull();
+      expect(page.toJson()).toBe(JSON.stringify({ seo: null, ...noSeo }));
+      const { ad: ___, ...noAd } = json;
+      expect(() => type.read(noAd)).toThrow('$.ad');
+      const { analytics: ____, ...noAnalytics } = json;
+      expect(() => type.read(noAnalytics)).toThrow('$.analytics');
+      expect(() => type.read({ ...json, content: null })).toThrow('$.content');
+    },
+  );
+
+  test('index content with empty lists reads; a featured genre needs its videos list, empty or not', () => {
+    const empty = IVlUIVideoIndexContent.read({
+      featuredVideos: [],
+      featuredGenreVideos: [],
+      trendingVideos: [],
+    });
+    expect(empty.toJson()).toBe('{"featuredVideos":[],"featuredGenreVideos":[],"trendingVideos":[]}');
+    expect(() => IVlUIFeaturedVideoGenreVideos.read({ title: 'x', videoGenre: GENRE_INFO })).toThrow(
+      '$.videos',
+    );
+    expect(() => IVlUIVideoGenreHomePage.read({ ...GENRE_PAGE, videoGenre: undefined })).toThrow(
+      '$.videoGenre',
+    );
+  });
+
+  test.each([
+    [() => new IVlUIGetVideoDetailsCommand({ videoId: 7 }), '{"videoId":7}'],
+    [() => new IVlUIGetVideoInfoCommand({ videoId: 7 }), '{"videoId":7}'],
+    [() => new IVlUIGetBulkVideoInfoCommand({ videoIds: [3450, 3451] }), '{"videoIds":[3450,3451]}'],
+    [() => new IVlUIGetVideoGenreInfoCommand({ videoGenreId: 12 }), '{"videoGenreId":12}'],
+    [
+      () => new IVlUIGetNextRecentVideoCommand({ languages: [VlLanguageCodeType.ENGLISH] }),
+      '{"languages":["en"],"videoId":null,"genreId":null}',
+    ],
+    [
+      () =>
+        IVlUIGetNextRecentVideoDetailsCommand.read({ genreId: 12, videoId: 3450, languages: ['hi', 'ta'] }),
+      '{"languages":["hi","ta"],"videoId":3450,"genreId":12}',
+    ],
+    [
+      () => IVlUIGetVideoGenreHomePageCommand.read({ country: 'IN', languages: ['en'], videoGenreId: 12 }),
+      '{"videoGenreId":12,"languages":["en"],"country":"IN"}',
+    ],
+    [
+      () => IVlUIGetVideoIndexPageCommand.read({ country: 'GB', languages: ['en'] }),
+      '{"languages":["en"],"country":"GB"}',
+    ],
+    [
+      () => IVlUIGetVideoIndexLatestPageCommand.read({ country: 'IN', languages: ['kn'] }),
+      '{"languages":["kn"],"country":"IN"}',
+    ],
+  ])('request %# writes %s', (build, written) => {
+    expect(build().toJson()).toBe(written);
+  });
+
+  test('a details request read as its base is that base, with the same JSON and never equal', () => {
+    const request = new IVlUIGetVideoDetailsCommand({ videoId: 7 });
+    const base = IVlUIBaseVideoCommand.fromJson(request.toJson());
+    expect(kindOf(base)).toBe('IVlUIBaseVideoCommand');
+    expect(base.toJson()).toBe('{"videoId":7}');
+    expect(base.equals(request)).toBe(false);
+    expect(request.equals(IVlUIGetVideoDetailsCommand.fromJson('{"videoId":7}'))).toBe(true);
+    expect(request.equals(new IVlUIGetVideoInfoCommand({ videoId: 7 }))).toBe(false);
+    const genreBase = IVlUIBaseVideoGenreCommand.read({ videoGenreId: 12, languages: ['en'], country: 'IN' });
+    expect(genreBase.toJson()).toBe('{"videoGenreId":12}');
+    expect(() => IVlUIGetNextRecentVideoCommand.read({ videoId: 1 })).toThrow('$.languages');
+  });
+
+  test.each([
+    ['player', 10, { playerObjectIds: [253802] }, null],
+    ['series', 20, { seriesObjectIds: [1439850] }, true],
+    ['team', 20, { teamObjectIds: [40] }, true],
+  ])(
+    'the %s page search writes all ten filter keys in order, the unset ones null',
+    (_, records, ids, globalIndex) => {
+      const command = new IVlUISearchVideoCommand({
+        mode: VlSearchModeType.BOTH,
+        page: 1,
+        records,
+        filter: new IVlUISearchVideoFilter({
+          country: 'IN',
+          languages: [VlLanguageCodeType.ENGLISH],
+          ...ids,
+          globalIndex,
+        }),
+        sort: VlSearchVideoSortType.DATE_DESC,
+      });
+      const filter = {
+        country: 'IN',
+        lang: null,
+        languages: ['en'],
+        videoGenreId: null,
+        seriesObjectIds: null,
+        teamObjectIds: null,
+        playerObjectIds: null,
+        matchObjectIds: null,
+        groundObjectIds: null,
+        globalIndex,
+        ...ids,
+      };
+      const written = command.toMap() as { filter: Record<string, unknown> };
+      expect(Object.keys(written)).toEqual(['mode', 'page', 'records', 'filter', 'sort']);
+      expect(Object.keys(written.filter)).toEqual(Object.keys(filter));
+      expect(command.toJson()).toBe(
+        JSON.stringify({ mode: 'BOTH', page: 1, records, filter, sort: 'DATE_DESC' }),
+      );
+      expect(Object.values(written.filter).filter((v) => v === null)).toHaveLength(
+        globalIndex === null ? 7 : 6,
+      );
+      expect(IVlUISearchVideoCommand.fromJson(command.toJson()).equals(command)).toBe(true);
+    },
+  );
+
+  test('a search needs its filter; its text form names the enumeration members', () => {
+    expect(() => IVlUISearchVideoCommand.read({ mode: 'BOTH', sort: 'DATE_DESC' })).toThrow('$.filter');
+    const command = IVlUISearchVideoCommand.read({
+      mode: 'BOTH',
+      page: 1,
+      records: 10,
+      filter: { country: 'IN', languages: ['en'], playerObjectIds: [253802] },
+      sort: 'DATE_DESC',
+    });
+    expect(String(command)).toBe(
+      'IVlUISearchVideoCommand(mode: VlSearchModeType.BOTH, page: 1, records: 10, filter: ' +
+        'IVlUISearchVideoFilter(country: IN, lang: null, languages: (VlLanguageCodeType.ENGLISH), ' +
+        'videoGenreId: null, seriesObjectIds: null, teamObjectIds: null, playerObjectIds: (253802), ' +
+        'matchObjectIds: null, groundObjectIds: null, globalIndex: null), sort: VlSearchVideoSortType.DATE_DESC)',
     );
   });
 });

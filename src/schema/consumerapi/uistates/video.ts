@@ -1,9 +1,18 @@
-import { type WireType, family, int, list, nullable, record, text, variant } from '../../core';
+import { type WireType, bool, family, int, list, nullable, record, text, variant } from '../../core';
 import { VlContentStatusTypeId } from '../../coreapi/VlContentStatusTypeId';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { VlSearchVideoSortType } from '../../coreapi/VlSearchVideoSortType';
 import { VlVideoGenreType } from '../../coreapi/VlVideoGenreType';
 import { VlVideoPlaybackType } from '../../coreapi/VlVideoPlaybackType';
-import { IVlUIShare } from './common';
+import {
+  IVlUIBaseCommand,
+  IVlUIBasePage,
+  IVlUIPageAd,
+  IVlUIPageAnalytics,
+  IVlUIPageSEO,
+  IVlUIShare,
+} from './common';
 import { IVlUIImageMeta } from './image';
 import { IVlUIMatchInfo } from './match';
 import { IVlUIPlayerInfo } from './player';
@@ -130,3 +139,183 @@ export class IVlUIVideoDetails extends record('IVlUIVideoDetails', {
   videoGenre: nullable(IVlUIVideoGenreInfo),
   related: IVlUIVideoRelatedObjects,
 }) {}
+
+export class IVlUIBaseVideoGenreCommand extends record(
+  'IVlUIBaseVideoGenreCommand',
+  {
+    videoGenreId: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetVideoGenreInfoCommand extends record(
+  'IVlUIGetVideoGenreInfoCommand',
+  {
+    ...IVlUIBaseVideoGenreCommand.fields,
+  },
+  { extends: IVlUIBaseVideoGenreCommand },
+) {}
+
+export class IVlUIGetBulkVideoInfoCommand extends record(
+  'IVlUIGetBulkVideoInfoCommand',
+  {
+    videoIds: list(int),
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIBaseVideoCommand extends record(
+  'IVlUIBaseVideoCommand',
+  {
+    videoId: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetVideoInfoCommand extends record(
+  'IVlUIGetVideoInfoCommand',
+  {
+    ...IVlUIBaseVideoCommand.fields,
+  },
+  { extends: IVlUIBaseVideoCommand },
+) {}
+
+export class IVlUIGetVideoDetailsCommand extends record(
+  'IVlUIGetVideoDetailsCommand',
+  {
+    ...IVlUIBaseVideoCommand.fields,
+  },
+  { extends: IVlUIBaseVideoCommand },
+) {}
+
+// The next-recent requests stand outside the command hierarchy.
+export class IVlUIGetNextRecentVideoCommand extends record('IVlUIGetNextRecentVideoCommand', {
+  languages: list(VlLanguageCodeType),
+  videoId: nullable(int),
+  genreId: nullable(int),
+}) {}
+
+export class IVlUIGetNextRecentVideoDetailsCommand extends record('IVlUIGetNextRecentVideoDetailsCommand', {
+  languages: list(VlLanguageCodeType),
+  videoId: nullable(int),
+  genreId: nullable(int),
+}) {}
+
+export class IVlUISearchVideoCommand extends record(
+  'IVlUISearchVideoCommand',
+  {
+    mode: VlSearchModeType,
+    page: nullable(int),
+    records: nullable(int),
+    filter: (): WireType<IVlUISearchVideoFilter> => IVlUISearchVideoFilter,
+    sort: VlSearchVideoSortType,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetVideoIndexPageCommand extends record(
+  'IVlUIGetVideoIndexPageCommand',
+  {
+    languages: list(VlLanguageCodeType),
+    country: text,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetVideoIndexLatestPageCommand extends record(
+  'IVlUIGetVideoIndexLatestPageCommand',
+  {
+    languages: list(VlLanguageCodeType),
+    country: text,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetVideoGenreHomePageCommand extends record(
+  'IVlUIGetVideoGenreHomePageCommand',
+  {
+    ...IVlUIBaseVideoGenreCommand.fields,
+    languages: list(VlLanguageCodeType),
+    country: text,
+  },
+  { extends: IVlUIBaseVideoGenreCommand },
+) {}
+
+export class IVlUISearchVideoFilter extends record('IVlUISearchVideoFilter', {
+  country: text,
+  lang: nullable(VlLanguageCodeType),
+  languages: list(VlLanguageCodeType),
+  videoGenreId: nullable(int),
+  seriesObjectIds: nullable(list(int)),
+  teamObjectIds: nullable(list(int)),
+  playerObjectIds: nullable(list(int)),
+  matchObjectIds: nullable(list(int)),
+  groundObjectIds: nullable(list(int)),
+  globalIndex: nullable(bool),
+}) {}
+
+export class IVlUIVideoSearchResult extends record('IVlUIVideoSearchResult', {
+  total: int,
+  results: list(IVlUIVideoInfo),
+}) {}
+
+export class IVlUIFeaturedVideo extends record('IVlUIFeaturedVideo', {
+  title: text,
+  summary: text,
+  video: IVlUIVideoInfo,
+}) {}
+
+export class IVlUIFeaturedVideoGenreVideos extends record('IVlUIFeaturedVideoGenreVideos', {
+  title: text,
+  videoGenre: IVlUIVideoGenreInfo,
+  videos: list(IVlUIVideoInfo),
+}) {}
+
+export class IVlUIVideoIndexContent extends record('IVlUIVideoIndexContent', {
+  featuredVideos: list(IVlUIFeaturedVideo),
+  featuredGenreVideos: list(IVlUIFeaturedVideoGenreVideos),
+  trendingVideos: list(IVlUIVideoInfo),
+}) {}
+
+export class IVlUIVideoIndexPage extends record(
+  'IVlUIVideoIndexPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: IVlUIVideoIndexContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUIVideoIndexLatestContent extends record('IVlUIVideoIndexLatestContent', {
+  videos: IVlUIVideoSearchResult,
+  trendingVideos: list(IVlUIVideoInfo),
+}) {}
+
+export class IVlUIVideoIndexLatestPage extends record(
+  'IVlUIVideoIndexLatestPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: IVlUIVideoIndexLatestContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUIVideoGenreHomeContent extends record('IVlUIVideoGenreHomeContent', {
+  videos: IVlUIVideoSearchResult,
+}) {}
+
+export class IVlUIVideoGenreHomePage extends record(
+  'IVlUIVideoGenreHomePage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    videoGenre: IVlUIVideoGenreInfo,
+    content: IVlUIVideoGenreHomeContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
