@@ -1,6 +1,7 @@
 import {
   type WireType,
   bool,
+  dateTime,
   family,
   int,
   list,
@@ -13,6 +14,7 @@ import {
 } from '../../core';
 import { VlWMatchPredictionsType } from '../../consumerapi/VlWMatchPredictionsType';
 import { VlBet365DismissalOddType } from '../../coreapi/VlBet365DismissalOddType';
+import { VlIFrameItemType } from '../../coreapi/VlIFrameItemType';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchBallByBallSourceType } from '../../coreapi/VlMatchBallByBallSourceType';
 import { VlMatchBallHighlightType } from '../../coreapi/VlMatchBallHighlightType';
@@ -20,8 +22,10 @@ import { VlMatchBallPitchLengthType } from '../../coreapi/VlMatchBallPitchLength
 import { VlMatchBallPitchLineType } from '../../coreapi/VlMatchBallPitchLineType';
 import { VlMatchBallShotControlTypeId } from '../../coreapi/VlMatchBallShotControlTypeId';
 import { VlMatchBallShotType } from '../../coreapi/VlMatchBallShotType';
+import { VlMatchBallSmartStatsStatSpecType } from '../../coreapi/VlMatchBallSmartStatsStatSpecType';
 import { VlMatchBattedType } from '../../coreapi/VlMatchBattedType';
 import { VlMatchBowledType } from '../../coreapi/VlMatchBowledType';
+import { VlMatchBowlerCurrentType } from '../../coreapi/VlMatchBowlerCurrentType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
 import { VlMatchCoverageType } from '../../coreapi/VlMatchCoverageType';
 import { VlMatchDayType } from '../../coreapi/VlMatchDayType';
@@ -41,10 +45,13 @@ import { VlMatchTossChoiceType } from '../../coreapi/VlMatchTossChoiceType';
 import { VlPlayerReplacementType } from '../../coreapi/VlPlayerReplacementType';
 import { IVlUIBaseCommand, IVlUIShare, IVlUITopBatsmanStat, IVlUITopBowlerStat } from './common';
 import { IVlUIGroundInfo } from './ground';
+import { IVlUIImageInfo } from './image';
 import { IVlUIPlayerInfo, IVlUIPlayerMeta } from './player';
+import { IVlUIPollInfo } from './poll';
 import { IVlUISeriesInfo, IVlUISeriesMeta } from './series';
 import { IVlUISquadInfo, IVlUISquadMeta, IVlUISquadPlayer } from './squad';
 import { IVlUITeamInfo, IVlUITeamMeta } from './team';
+import { IVlUIVideoInfo } from './video';
 import { IVlUIWeatherCurrent, IVlUIWeatherForecasts } from './weather';
 
 export class IVlUIBet365Odds extends record('IVlUIBet365Odds', {
@@ -359,6 +366,434 @@ export class IVlUIMatchBall extends record('IVlUIMatchBall', {
   shotControl: nullable(VlMatchBallShotControlTypeId),
   timestamp: nullable(text),
   predictions: nullable(IVlUIMatchPredictions),
+}) {}
+
+export class IVlUIMatchBallEvent extends family('IVlUIMatchBallEvent', {
+  inningNumber: int,
+  oversUnique: real,
+}) {}
+
+// An event of a kind this module does not know still names its delivery.
+export class IVlUIMatchBallEventUndefined extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventUndefined',
+  null,
+  { ...IVlUIMatchBallEvent.fields },
+) {}
+
+export class IVlUIMatchBallEventEndChange extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventEndChange',
+  'END_CHANGE',
+  { ...IVlUIMatchBallEvent.fields },
+) {}
+
+export class IVlUIMatchBallEventBowlerChange extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventBowlerChange',
+  'BOWLER_CHANGE',
+  { ...IVlUIMatchBallEvent.fields },
+) {}
+
+// A dropped catch and the run-out and stumping chances name the same people.
+const CHANCE_FIELDS = {
+  ...IVlUIMatchBallEvent.fields,
+  batsman: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+  fielders: list((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+};
+
+export class IVlUIMatchBallEventDroppedCatch extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventDroppedCatch',
+  'DROPPED_CATCH',
+  CHANCE_FIELDS,
+) {}
+
+export class IVlUIMatchBallEventRunOutChance extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventRunOutChance',
+  'RUN_OUT_CHANCE',
+  CHANCE_FIELDS,
+) {}
+
+export class IVlUIMatchBallEventStumpingChance extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventStumpingChance',
+  'STUMPING_CHANCE',
+  CHANCE_FIELDS,
+) {}
+
+export class IVlUIMatchBallEventDRSReview extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventDRSReview',
+  'DRS_REVIEW',
+  { ...IVlUIMatchBallEvent.fields, teamId: int, isSuccessful: bool },
+) {}
+
+export class IVlUIMatchBallEventPlayerReplacement extends variant(
+  IVlUIMatchBallEvent,
+  'IVlUIMatchBallEventPlayerReplacement',
+  'PLAYER_REPLACEMENT',
+  {
+    ...IVlUIMatchBallEvent.fields,
+    teamId: int,
+    player: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+    replacingPlayer: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+    playerReplacementType: VlPlayerReplacementType,
+  },
+) {}
+
+export class IVlUIMatchBallCommentContentItem extends family('IVlUIMatchBallCommentContentItem', {}) {}
+
+export class IVlUIMatchBallCommentContentItemUndefined extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemUndefined',
+  null,
+  {},
+) {}
+
+export class IVlUIMatchBallCommentContentItemHtml extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemHtml',
+  'HTML',
+  { html: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemInstagram extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemInstagram',
+  'INSTAGRAM',
+  { url: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemTwitter extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemTwitter',
+  'TWITTER',
+  { url: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemFacebook extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemFacebook',
+  'FACEBOOK',
+  { url: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemYoutube extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemYoutube',
+  'YOUTUBE',
+  { url: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemLiveStream extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemLiveStream',
+  'LIVE_STREAM',
+  { url: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemPlaybuzz extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemPlaybuzz',
+  'PLAYBUZZ',
+  { url: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemVideo extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemVideo',
+  'VIDEO',
+  { url: text, video: (): WireType<IVlUIVideoInfo> => IVlUIVideoInfo },
+) {}
+
+export class IVlUIMatchBallCommentContentItemImage extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemImage',
+  'IMAGE',
+  { url: text },
+) {}
+
+export class IVlUIMatchBallCommentContentItemPoll extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemPoll',
+  'POLL',
+  { poll: (): WireType<IVlUIPollInfo> => IVlUIPollInfo },
+) {}
+
+export class IVlUIMatchBallCommentContentItemIFrame extends variant(
+  IVlUIMatchBallCommentContentItem,
+  'IVlUIMatchBallCommentContentItemIFrame',
+  'IFRAME',
+  { html: text, itemType: VlIFrameItemType },
+) {}
+
+export class IVlUIMatchBallBatsmanStatText extends record('IVlUIMatchBallBatsmanStatText', {
+  statInfo: text,
+  short: text,
+  long: text,
+}) {}
+
+export class IVlUIMatchBallBowlerStatText extends record('IVlUIMatchBallBowlerStatText', {
+  short: text,
+  long: text,
+}) {}
+
+export class IVlUIMatchBallBatsmanStat extends record('IVlUIMatchBallBatsmanStat', {
+  player: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  batsmanStatText: IVlUIMatchBallBatsmanStatText,
+}) {}
+
+export class IVlUIMatchBallBowlerStat extends record('IVlUIMatchBallBowlerStat', {
+  player: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  bowlerStatText: IVlUIMatchBallBowlerStatText,
+  currentType: VlMatchBowlerCurrentType,
+}) {}
+
+export class IVlUIMatchOverTargetText extends record('IVlUIMatchOverTargetText', {
+  short: text,
+  long: text,
+}) {}
+
+export class IVlUIMatchOverInfo extends record('IVlUIMatchOverInfo', {
+  overNumber: int,
+  inningNumber: int,
+  isComplete: bool,
+  isSuperOver: bool,
+}) {}
+
+export class IVlUIMatchOver extends record(
+  'IVlUIMatchOver',
+  {
+    ...IVlUIMatchOverInfo.fields,
+    team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+    overRuns: int,
+    overWickets: nullable(int),
+    totalRuns: int,
+    totalWickets: int,
+    currentRunRate: nullable(real),
+    requiredRunRate: nullable(real),
+    targetText: nullable(IVlUIMatchOverTargetText),
+    maidenText: nullable(text),
+    isRollover: bool,
+    overEndBatsmen: list(IVlUIMatchBallBatsmanStat),
+    overEndBowlers: list(IVlUIMatchBallBowlerStat),
+    fanComments: list((): WireType<IVlUIMatchOverFanComment> => IVlUIMatchOverFanComment),
+  },
+  { extends: IVlUIMatchOverInfo },
+) {}
+
+export class IVlUIMatchOverComment extends record(
+  'IVlUIMatchOverComment',
+  {
+    ...IVlUIMatchOverInfo.fields,
+    fanComments: list((): WireType<IVlUIMatchOverFanComment> => IVlUIMatchOverFanComment),
+  },
+  { extends: IVlUIMatchOverInfo },
+) {}
+
+export class IVlUIMatchOverFanCommentReply extends record('IVlUIMatchOverFanCommentReply', {
+  text: text,
+  commentator: text,
+}) {}
+
+export class IVlUIMatchOverFanComment extends record('IVlUIMatchOverFanComment', {
+  inningNumber: int,
+  overNumber: int,
+  name: text,
+  text: text,
+  replyText: nullable(text),
+  reply: nullable(IVlUIMatchOverFanCommentReply),
+}) {}
+
+export class IVlUIMatchRecentOverCommentary extends record('IVlUIMatchRecentOverCommentary', {
+  overComments: list(IVlUIMatchOverComment),
+  superOverComments: list(IVlUIMatchOverComment),
+}) {}
+
+export class IVlUIMatchDismissalText extends record('IVlUIMatchDismissalText', {
+  short: text,
+  long: text,
+  commentary: text,
+}) {}
+
+export class IVlUIMatchBallSmartStatsStatSpec extends record('IVlUIMatchBallSmartStatsStatSpec', {
+  spec: VlMatchBallSmartStatsStatSpecType,
+  value: text,
+  isHighlighted: bool,
+}) {}
+
+export class IVlUIMatchBallSmartStatsStat extends family('IVlUIMatchBallSmartStatsStat', {}) {}
+
+export class IVlUIMatchBallSmartStatsStatUndefined extends variant(
+  IVlUIMatchBallSmartStatsStat,
+  'IVlUIMatchBallSmartStatsStatUndefined',
+  null,
+  {},
+) {}
+
+export class IVlUIMatchBallSmartStatsStatSpecs extends variant(
+  IVlUIMatchBallSmartStatsStat,
+  'IVlUIMatchBallSmartStatsStatSpecs',
+  'SPECS',
+  { items: list(IVlUIMatchBallSmartStatsStatSpec) },
+) {}
+
+export class IVlUIMatchBallSmartStatsStatMatchResult extends variant(
+  IVlUIMatchBallSmartStatsStat,
+  'IVlUIMatchBallSmartStatsStatMatchResult',
+  'MATCH_RESULT',
+  { spec: VlMatchBallSmartStatsStatSpecType, results: list(VlMatchResultStatusType) },
+) {}
+
+export class IVlUIMatchBallSmartStatsStatText extends variant(
+  IVlUIMatchBallSmartStatsStat,
+  'IVlUIMatchBallSmartStatsStatText',
+  'TEXT',
+  { text: text, data: text },
+) {}
+
+export class IVlUIMatchBallSmartStatsStatTextMatchResult extends variant(
+  IVlUIMatchBallSmartStatsStat,
+  'IVlUIMatchBallSmartStatsStatTextMatchResult',
+  'TEXT_MATCH_RESULT',
+  { text: text, results: list(VlMatchResultStatusType) },
+) {}
+
+export class IVlUIMatchBallSmartStats extends family('IVlUIMatchBallSmartStats', {
+  stats: list(IVlUIMatchBallSmartStatsStat),
+}) {}
+
+// A strip of a kind this module does not know keeps its statistics.
+export class IVlUIMatchBallSmartStatsUndefined extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsUndefined',
+  null,
+  { ...IVlUIMatchBallSmartStats.fields },
+) {}
+
+// The strips about one player, and those about one side, hold the same fields.
+const PLAYER_STRIP_FIELDS = {
+  ...IVlUIMatchBallSmartStats.fields,
+  title: text,
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+};
+
+const TEAM_STRIP_FIELDS = {
+  ...IVlUIMatchBallSmartStats.fields,
+  title: text,
+  team: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
+};
+
+export class IVlUIMatchBallSmartStatsBatter extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsBatter',
+  'BATTER',
+  PLAYER_STRIP_FIELDS,
+) {}
+
+export class IVlUIMatchBallSmartStatsNonStriker extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsNonStriker',
+  'NON_STRIKER',
+  PLAYER_STRIP_FIELDS,
+) {}
+
+export class IVlUIMatchBallSmartStatsBowler extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsBowler',
+  'BOWLER',
+  PLAYER_STRIP_FIELDS,
+) {}
+
+export class IVlUIMatchBallSmartStatsPlayerHeadToHead extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsPlayerHeadToHead',
+  'PLAYER_HEAD_TO_HEAD',
+  {
+    ...IVlUIMatchBallSmartStats.fields,
+    batter: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+    bowler: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  },
+) {}
+
+export class IVlUIMatchBallSmartStatsBattingTeam extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsBattingTeam',
+  'BATTING_TEAM',
+  TEAM_STRIP_FIELDS,
+) {}
+
+export class IVlUIMatchBallSmartStatsBowlingTeam extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsBowlingTeam',
+  'BOWLING_TEAM',
+  TEAM_STRIP_FIELDS,
+) {}
+
+export class IVlUIMatchBallSmartStatsTeamHeadToHead extends variant(
+  IVlUIMatchBallSmartStats,
+  'IVlUIMatchBallSmartStatsTeamHeadToHead',
+  'TEAM_HEAD_TO_HEAD',
+  {
+    ...IVlUIMatchBallSmartStats.fields,
+    title: text,
+    battingTeam: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
+    bowlingTeam: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
+  },
+) {}
+
+export class IVlUIMatchBallStats extends record(
+  'IVlUIMatchBallStats',
+  {
+    ...IVlUIMatchBall.fields,
+    batsmanStatText: nullable(IVlUIMatchBallBatsmanStatText),
+    bowlerStatText: nullable(IVlUIMatchBallBowlerStatText),
+  },
+  { extends: IVlUIMatchBall },
+) {}
+
+export class IVlUIMatchComment extends record('IVlUIMatchComment', {
+  inningNumber: int,
+  oversUnique: real,
+  commentPreTextItems: list(IVlUIMatchBallCommentContentItem),
+  commentTextItems: list(IVlUIMatchBallCommentContentItem),
+  commentPostTextItems: list(IVlUIMatchBallCommentContentItem),
+}) {}
+
+// The ball's keys without its position, which a ball comment writes once, with the comment's fields.
+const {
+  inningNumber: _inningNumber,
+  oversUnique: _oversUnique,
+  ...BALL_FIELDS_BUT_POSITION
+} = IVlUIMatchBall.fields;
+
+// The stat texts lead; the position is written once, before the comment's item lists.
+export class IVlUIMatchBallComment extends record(
+  'IVlUIMatchBallComment',
+  {
+    batsmanStatText: nullable(IVlUIMatchBallBatsmanStatText),
+    bowlerStatText: nullable(IVlUIMatchBallBowlerStatText),
+    ...BALL_FIELDS_BUT_POSITION,
+    title: text,
+    dismissalText: nullable(IVlUIMatchDismissalText),
+    over: nullable(IVlUIMatchOver),
+    commentVideos: list((): WireType<IVlUIVideoInfo> => IVlUIVideoInfo),
+    commentImages: list((): WireType<IVlUIImageInfo> => IVlUIImageInfo),
+    events: list(IVlUIMatchBallEvent),
+    teamInningScoreInfo: nullable(text),
+    share: nullable((): WireType<IVlUIShare> => IVlUIShare),
+    smartStats: list(IVlUIMatchBallSmartStats),
+    ...IVlUIMatchComment.fields,
+  },
+  { extends: IVlUIMatchBallStats },
+) {}
+
+export class IVlUIMatchRecentBallCommentary extends record('IVlUIMatchRecentBallCommentary', {
+  ballComments: list(IVlUIMatchBallComment),
+  superOverBallComments: list(IVlUIMatchBallComment),
+  preComments: list(IVlUIMatchComment),
 }) {}
 
 export class IVlUIBaseMatchCommand extends record(
@@ -703,6 +1138,77 @@ export class IVlUIIncrementMatchPollOptionResult extends record('IVlUIIncrementM
   typeId: VlMatchPollTypeId,
   votes: map(text, text),
 }) {}
+
+/** The instant of the delivery, or null without a timestamp; a text that is no date-time throws. */
+export function timestampDateTime(ball: { readonly timestamp: string | null }): Date | null {
+  return ball.timestamp === null ? null : dateTime.read(ball.timestamp);
+}
+
+/** The over and legal-ball number of an `oversActual` (12.3: over 12, ball 3). */
+export function oversActualPosition(oversActual: number): { over: number; ball: number } {
+  const over = Math.trunc(oversActual);
+  return { over, ball: Math.round(Math.abs(oversActual - over) * 10) };
+}
+
+/** The over and delivery number of an `oversUnique`, two decimal digits (12.07: delivery 7; 12.1: delivery 10). */
+export function oversUniquePosition(oversUnique: number): { over: number; delivery: number } {
+  const over = Math.trunc(oversUnique);
+  return { over, delivery: Math.round(Math.abs(oversUnique - over) * 100) };
+}
+
+const EMBED_MARKUP = /<\s*(iframe|blockquote)\b/i;
+
+/** Whether a rich-text item holds an embedded frame or post, shown in a web view instead of as text. */
+export function contentItemHoldsEmbed(item: IVlUIMatchBallCommentContentItem): boolean {
+  return item instanceof IVlUIMatchBallCommentContentItemHtml && EMBED_MARKUP.test(item.html);
+}
+
+/** A plain comment as a ball comment, so the commentary list holds one kind; `n` is minus its position. */
+export function prepareMatchBallComment(n: number, comment: IVlUIMatchComment): IVlUIMatchBallComment {
+  const id = n || 0; // never -0 for the first comment
+  return new IVlUIMatchBallComment({
+    batsmanStatText: null,
+    bowlerStatText: null,
+    uid_: id,
+    id,
+    ballText: new IVlUIMatchBallText({ short: '', long: '', suffix: '' }),
+    highlightType: VlMatchBallHighlightType.NONE,
+    dismissalType: null,
+    ballsActual: null,
+    ballsUnique: null,
+    oversActual: -1.0,
+    overNumber: -1,
+    totalRuns: 0,
+    batsmanRuns: 0,
+    byes: 0,
+    legbyes: 0,
+    wides: 0,
+    noballs: 0,
+    penalties: 0,
+    batsmanPlayerId: -1,
+    bowlerPlayerId: -1,
+    outPlayerId: null,
+    wagonX: 0,
+    wagonY: 0,
+    wagonZone: 0,
+    timestamp: null,
+    predictions: null,
+    title: '',
+    dismissalText: null,
+    over: null,
+    commentVideos: [],
+    commentImages: [],
+    events: [],
+    teamInningScoreInfo: '',
+    share: null,
+    smartStats: [],
+    inningNumber: comment.inningNumber,
+    oversUnique: comment.oversUnique,
+    commentPreTextItems: comment.commentPreTextItems,
+    commentTextItems: comment.commentTextItems,
+    commentPostTextItems: comment.commentPostTextItems,
+  });
+}
 
 type SeriesInfoChanges = Parameters<IVlUISeriesInfo['copyWith']>[0];
 type InfoTeamChanges = Parameters<IVlUIMatchInfoTeam['copyWith']>[0];
