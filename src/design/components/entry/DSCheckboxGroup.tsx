@@ -41,10 +41,19 @@ export function dsCheckboxGroupKeys(state: DSCheckboxGroupState): string[] {
 }
 
 /** Boxes for the options, ticked from the link's keys, optionally under a search field. */
-export function DSCheckboxGroup({ options, valueLink, search, size, ariaLabel, testId }: DSCheckboxGroupProps) {
+export function DSCheckboxGroup({
+  options,
+  valueLink,
+  search,
+  size,
+  ariaLabel,
+  testId,
+}: DSCheckboxGroupProps) {
   const { theme } = DSProvider.of();
   const ticked = valueLink.value();
-  const remembered = useRememberObjectLinkState(() => new DSCheckboxGroupState('', statesOf(options, ticked)));
+  const remembered = useRememberObjectLinkState(
+    () => new DSCheckboxGroupState('', statesOf(options, ticked)),
+  );
   const [held] = useState(() => new DSCheckboxGroupSource(options, ticked));
   const state = remembered.object();
   // New options or keys written elsewhere replace the boxes; the query stays.
@@ -69,7 +78,9 @@ export function DSCheckboxGroup({ options, valueLink, search, size, ariaLabel, t
           ariaLabel={search.placeHolder}
           size={DSEntryBaseControlSizeType.SM}
           startNode={
-            search.showSearchIcon ? <DSIcon props={new DSIconProps(DSIconNameType.SEARCH_OUTLINE)} /> : undefined
+            search.showSearchIcon ? (
+              <DSIcon props={new DSIconProps(DSIconNameType.SEARCH_OUTLINE)} />
+            ) : undefined
           }
         />
       )}
@@ -83,13 +94,16 @@ export function DSCheckboxGroup({ options, valueLink, search, size, ariaLabel, t
               value: () => field.value,
               setValue: (value: boolean) => {
                 remembered
-                  .getLink<boolean>([DSCheckboxGroupState.KEY_CHECKFIELDS, index, DSCheckboxState.KEY_VALUE], {
-                    onUpdate: () => {
-                      const keys = dsCheckboxGroupKeys(state);
-                      held.wrote(keys);
-                      valueLink.setValue(keys);
+                  .getLink<boolean>(
+                    [DSCheckboxGroupState.KEY_CHECKFIELDS, index, DSCheckboxState.KEY_VALUE],
+                    {
+                      onUpdate: () => {
+                        const keys = dsCheckboxGroupKeys(state);
+                        held.wrote(keys);
+                        valueLink.setValue(keys);
+                      },
                     },
-                  })
+                  )
                   .setValue(value);
               },
             }}

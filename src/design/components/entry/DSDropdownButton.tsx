@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
@@ -16,7 +16,7 @@ import { DSDropdownButtonSizeType } from './DSDropdownButtonSizeType';
 import type { DSDropdownButtonProps } from './DSDropdownButtonProps';
 import { DSDropdownButtonVariantType } from './DSDropdownButtonVariantType';
 import { DSEntryBaseControlSizeType, dsEntryControlHeight } from './DSEntryBaseControlSizeType';
-import { dsEntryBorderColor, dsEntryFocusRing } from './dsEntryColors';
+import { dsEntryBorderColor } from './dsEntryColors';
 import { DSValidationStateType } from './DSValidationStateType';
 
 const radiusOf: Readonly<Record<DSDropdownButtonVariantType, number>> = {
@@ -26,7 +26,10 @@ const radiusOf: Readonly<Record<DSDropdownButtonVariantType, number>> = {
 };
 
 /** Writes the choice, then tells the caller, then runs the option's own action. */
-export function dsDropdownChoose(props: Pick<DSDropdownButtonProps, 'valueLink' | 'onChanged'>, option: IDSOption): void {
+export function dsDropdownChoose(
+  props: Pick<DSDropdownButtonProps, 'valueLink' | 'onChanged'>,
+  option: IDSOption,
+): void {
   props.valueLink.setValue(option.key);
   props.onChanged?.(option);
   option.callback?.();
@@ -35,7 +38,6 @@ export function dsDropdownChoose(props: Pick<DSDropdownButtonProps, 'valueLink' 
 /** A button showing the current option's label; a tap opens the list of all options below it. */
 export function DSDropdownButton(props: DSDropdownButtonProps) {
   const { theme } = DSProvider.of();
-  const [focused, setFocused] = useState(false);
   const { options, disabled = false, variant = DSDropdownButtonVariantType.DEFAULT } = props;
   const current = props.valueLink.value();
   const chosen = options.find((o) => o.key === current) ?? null;
@@ -43,35 +45,33 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
   const light = theme.color instanceof DSTokenColorLight;
   const height =
     props.customDropDownSize ??
-    (props.buttonSizeType === DSDropdownButtonSizeType.XS ? 28 : dsEntryControlHeight(props.size ?? DSEntryBaseControlSizeType.MD));
+    (props.buttonSizeType === DSDropdownButtonSizeType.XS
+      ? 28
+      : dsEntryControlHeight(props.size ?? DSEntryBaseControlSizeType.MD));
   const side = props.enablePadding === false ? 0 : 12;
   const error = props.validationState === DSValidationStateType.ERROR;
   const icon = (name: DSIconNameType) => (
-    <DSIcon props={new DSIconProps(name, { size: props.iconSizeType ?? null, color: props.iconColorType ?? undefined })} />
+    <DSIcon
+      props={
+        new DSIconProps(name, { size: props.iconSizeType ?? null, color: props.iconColorType ?? undefined })
+      }
+    />
   );
 
   const button = (
-    <button
-      type="button"
+    // The popper's trigger is the focusable button; this draws it.
+    <span
       data-testid={props.testId}
       data-ds="dropdown-button"
-      aria-haspopup="menu"
-      aria-label={props.ariaLabel ? `${props.ariaLabel}: ${label.text}` : undefined}
+      aria-disabled={disabled || undefined}
       aria-invalid={error || undefined}
-      disabled={disabled}
-      onFocus={() => setFocused(true)}
-      onBlur={() => {
-        setFocused(false);
-        props.onBlur?.();
-      }}
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: props.dropDownSpacing ?? 4,
-        width: props.fullWidth ? '100%' : undefined,
+        width: props.fullWidth ? '100%' : 'fit-content',
         height,
         boxSizing: 'border-box',
-        margin: 0,
         paddingLeft: side + (props.addExtraLeftPadding ? 8 : 0),
         paddingRight: side,
         borderRadius: radiusOf[variant],
@@ -79,12 +79,7 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
           props.enableBorder === false
             ? 'none'
             : `1px solid ${dsColorToCss(dsEntryBorderColor(theme, { error, accent: false }))}`,
-        background: 'transparent',
-        color: dsColorToCss(theme.color.typoTitle),
-        cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
-        boxShadow: focused ? dsEntryFocusRing(theme) : undefined,
-        outline: 'none',
       }}
     >
       {props.startIcon && icon(props.startIcon)}
@@ -92,7 +87,7 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
         <DSText variant={DSTextVariantType.TIGHT_S_MEDIUM} node={label} />
       </span>
       {icon(DSIconNameType.KEYBOARD_DOWN_OUTLINE)}
-    </button>
+    </span>
   );
 
   const list = ({ offstage, close }: DSPopperBuildContext) => (
@@ -106,7 +101,8 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
         padding: `${theme.space.space4}px 0`,
         borderRadius: theme.borderRadius.radius8,
         backgroundColor: dsColorToCss(light ? 0xffffffff : theme.color.rawGreyF),
-        boxShadow: props.contentShadow === false ? undefined : dsBoxShadowToCss(theme.shadow.shadow2.boxShadow),
+        boxShadow:
+          props.contentShadow === false ? undefined : dsBoxShadowToCss(theme.shadow.shadow2.boxShadow),
       }}
     >
       {options.map((option) => {
@@ -154,6 +150,11 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
   ) : (
     <DSPopper props={new DSPopperProps({ popperBuilder: list, contentShadow: false })} child={button} />
   );
-  const padded = props.paddingModifier ? props.paddingModifier.build(view) : view;
+  const blurred = (
+    <div onBlur={() => props.onBlur?.()} style={{ display: 'flex', flexDirection: 'column' }}>
+      {view}
+    </div>
+  );
+  const padded = props.paddingModifier ? props.paddingModifier.build(blurred) : blurred;
   return <>{props.modifier ? props.modifier.build(padded) : padded}</>;
 }

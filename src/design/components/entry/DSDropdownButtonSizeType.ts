@@ -2,4 +2,5 @@
 export const DSDropdownButtonSizeType = {
   XS: 'XS',
 } as const;
-export type DSDropdownButtonSizeType = (typeof DSDropdownButtonSizeType)[keyof typeof DSDropdownButtonSizeType];
+export type DSDropdownButtonSizeType =
+  (typeof DSDropdownButtonSizeType)[keyof typeof DSDropdownButtonSizeType];

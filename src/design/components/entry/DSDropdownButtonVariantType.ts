@@ -4,4 +4,5 @@ export const DSDropdownButtonVariantType = {
   SQUARE: 'SQUARE',
   ROUNDED: 'ROUNDED',
 } as const;
-export type DSDropdownButtonVariantType = (typeof DSDropdownButtonVariantType)[keyof typeof DSDropdownButtonVariantType];
+export type DSDropdownButtonVariantType =
+  (typeof DSDropdownButtonVariantType)[keyof typeof DSDropdownButtonVariantType];

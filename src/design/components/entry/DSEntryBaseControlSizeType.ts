@@ -3,7 +3,8 @@ export const DSEntryBaseControlSizeType = {
   SM: 'SM',
   MD: 'MD',
 } as const;
-export type DSEntryBaseControlSizeType = (typeof DSEntryBaseControlSizeType)[keyof typeof DSEntryBaseControlSizeType];
+export type DSEntryBaseControlSizeType =
+  (typeof DSEntryBaseControlSizeType)[keyof typeof DSEntryBaseControlSizeType];
 
 export function dsEntryControlHeight(size: DSEntryBaseControlSizeType): number {
   return size === DSEntryBaseControlSizeType.SM ? 32 : 40;

@@ -51,7 +51,13 @@ class DSFormRegistry implements DSEntryFormContext {
 }
 
 /** A form: its fields register under their keys, and a submit runs only when they all pass. */
-export function DSForm({ modifier, size = DSEntryBaseControlSizeType.MD, onSubmit, builder, testId }: DSFormProps) {
+export function DSForm({
+  modifier,
+  size = DSEntryBaseControlSizeType.MD,
+  onSubmit,
+  builder,
+  testId,
+}: DSFormProps) {
   const [submit] = useState(() => new DSFormSubmit(onSubmit));
   useEffect(() => {
     submit.set(onSubmit);

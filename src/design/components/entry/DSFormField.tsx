@@ -31,13 +31,18 @@ class DSFormFieldHandle<V> implements DSEntryFormField {
   validate(silent: boolean): boolean {
     // A silent run shows nothing new and answers from the last shown result.
     if (silent) return this.failure === null;
-    this.failure = dsFirstFailingValidation(this.props.validations ?? [], this.props.attributeLink.value());
-    this.show(this.failure);
-    return this.failure === null;
+    return this.check(this.props.attributeLink.value());
   }
 
-  written(): void {
-    if (this.props.validateOnUpdate) this.validate(false);
+  /** The written value is checked, since a link may show it only after the owner's next render. */
+  written(value: V): void {
+    if (this.props.validateOnUpdate) this.check(value);
+  }
+
+  private check(value: V): boolean {
+    this.failure = dsFirstFailingValidation(this.props.validations ?? [], value);
+    this.show(this.failure);
+    return this.failure === null;
   }
 }
 
@@ -69,7 +74,7 @@ export function DSFormField<V>({ props, testId }: FieldProps<V>) {
     value: () => link.value(),
     setValue: (value: V) => {
       link.setValue(value);
-      handle.written();
+      handle.written(value);
     },
   };
   const messageId = `${id}-message`;
@@ -90,7 +95,11 @@ export function DSFormField<V>({ props, testId }: FieldProps<V>) {
         id,
         describedBy: messageId,
       })}
-      <div id={messageId} role={failure ? 'alert' : undefined} style={{ display: 'flex', paddingTop: below ? theme.space.space4 : 0 }}>
+      <div
+        id={messageId}
+        role={failure ? 'alert' : undefined}
+        style={{ display: 'flex', paddingTop: below ? theme.space.space4 : 0 }}
+      >
         {failure ? (
           <DSText
             variant={DSTextVariantType.TIGHT_S}

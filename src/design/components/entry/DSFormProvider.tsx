@@ -10,4 +10,3 @@ export interface DSFormProviderProps {
 export function DSFormProvider({ context, children }: DSFormProviderProps) {
   return <DSEntryFormReactContext.Provider value={context}>{children}</DSEntryFormReactContext.Provider>;
 }
-

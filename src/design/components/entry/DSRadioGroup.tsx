@@ -9,7 +9,15 @@ import { dsEntryFocusRing } from './dsEntryColors';
 import type { DSRadioGroupProps } from './DSRadioGroupProps';
 
 /** A column of rows, each a radio image and the option's label; a tap reports the row's key. */
-export function DSRadioGroup({ options, selectedKey, valueLink, padding, spacing = 0, ariaLabel, testId }: DSRadioGroupProps) {
+export function DSRadioGroup({
+  options,
+  selectedKey,
+  valueLink,
+  padding,
+  spacing = 0,
+  ariaLabel,
+  testId,
+}: DSRadioGroupProps) {
   const { theme } = DSProvider.of();
   const name = useId();
   const [focusedKey, setFocusedKey] = useState<string | null>(null);
@@ -45,7 +53,9 @@ export function DSRadioGroup({ options, selectedKey, valueLink, padding, spacing
               alignItems: 'center',
               gap: theme.space.space8,
               cursor: 'pointer',
-              padding: insets ? `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` : undefined,
+              padding: insets
+                ? `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`
+                : undefined,
             }}
           >
             <input

@@ -6,7 +6,14 @@ import { dsEntryFocusRing } from './dsEntryColors';
 import type { DSSliderProps } from './DSSliderProps';
 
 /** A slider over a list of whole numbers; it moves by one entry of the list at a time. */
-export function DSSlider({ values, selectedValue, onChanged, disabled = false, ariaLabel, testId }: DSSliderProps) {
+export function DSSlider({
+  values,
+  selectedValue,
+  onChanged,
+  disabled = false,
+  ariaLabel,
+  testId,
+}: DSSliderProps) {
   const { theme } = DSProvider.of();
   const [focused, setFocused] = useState(false);
   const index = Math.max(0, values.indexOf(selectedValue));
@@ -43,7 +50,9 @@ export function DSSlider({ values, selectedValue, onChanged, disabled = false, a
           backgroundColor: dsColorToCss(theme.color.rawGreyE),
         }}
       >
-        <Slider.Range style={{ position: 'absolute', height: '100%', borderRadius: 2, backgroundColor: accent }} />
+        <Slider.Range
+          style={{ position: 'absolute', height: '100%', borderRadius: 2, backgroundColor: accent }}
+        />
       </Slider.Track>
       <Slider.Thumb
         aria-label={ariaLabel ?? undefined}

@@ -1,4 +1,12 @@
-import { useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
 import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
 import { MeasureSize, type MeasuredSize } from '../../../support/widgets/MeasureSize';
@@ -48,7 +56,7 @@ export function DSPopper({ props, child, testId }: DSPopperViewProps) {
   const [open, setOpen] = useState<DSPopperPlacement | null>(null);
   const triggerRef = useRef<HTMLDivElement>(null);
 
-  const onTrigger = (event: MouseEvent) => {
+  const onTrigger = (event: MouseEvent | KeyboardEvent) => {
     // The trigger takes the tap from an anchor around the popper.
     event.stopPropagation();
     props.onClick?.();
@@ -81,7 +89,19 @@ export function DSPopper({ props, child, testId }: DSPopperViewProps) {
           <div style={{ width: 'max-content' }}>{props.popperBuilder(offstage)}</div>
         </MeasureSize>
       </div>
-      <div ref={triggerRef} role="button" tabIndex={0} onClick={onTrigger} style={{ cursor: 'pointer' }}>
+      <div
+        ref={triggerRef}
+        role="button"
+        tabIndex={0}
+        onClick={onTrigger}
+        // A button's keys: Enter and Space open it as a tap does.
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTrigger(event);
+        }}
+        style={{ cursor: 'pointer' }}
+      >
         {child}
       </div>
       {open && <DSPopperPanel props={props} placement={open} onClose={() => setOpen(null)} />}
