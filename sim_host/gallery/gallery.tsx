@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '../../src/design/core/provider/DSLanguageCodeType';
 import { DSThemeType, dsThemeTypeOf } from '../../src/design/core/provider/DSThemeType';
 import { DSGallery } from './DSGallery';
+import { DSFormsGallery } from './DSFormsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 
 // gallery.html?theme=DARK&lang=hi&page=tabs; anything unknown falls back to light English.
@@ -22,7 +23,9 @@ const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      {query.get('page') === 'tabs' ? (
+      {query.get('page') === 'forms' ? (
+        <DSFormsGallery context={{ theme, languageCode }} />
+      ) : query.get('page') === 'tabs' ? (
         <DSTabsGallery context={{ theme, languageCode }} />
       ) : (
         <DSGallery context={{ theme, languageCode }} />
