@@ -249,3 +249,17 @@ test('a form with no fields validates true; an unmounted field no longer counts'
   );
   expect(form!.validateForm(false)).toBe(true);
 });
+
+test('a submit after a failed one runs once the fields are mended', async () => {
+  const sources: string[] = [];
+  mount({ onSubmit: (s) => (sources.push(s), true) });
+  fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+  await act(async () => {});
+  expect(screen.getAllByRole('alert')).toHaveLength(2);
+  fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Asha' } });
+  fireEvent.change(screen.getByLabelText('E-mail'), { target: { value: 'asha@example.com' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+  await act(async () => {});
+  expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  expect(sources).toEqual(['feedback']);
+});
