@@ -31,6 +31,7 @@ import { DSFormValidatorLengthBetween } from '../../src/design/components/entry/
 import { DSFormValidatorLengthMax } from '../../src/design/components/entry/DSFormValidatorLengthMax';
 import { DSFormValidatorRequired } from '../../src/design/components/entry/DSFormValidatorRequired';
 import { DSInputField } from '../../src/design/components/entry/DSInputField';
+import { dsInputFieldOfControl } from '../../src/design/components/entry/DSInputFieldProps';
 import { DSInputFieldType } from '../../src/design/components/entry/DSInputFieldType';
 import { DSRadioGroup } from '../../src/design/components/entry/DSRadioGroup';
 import { DSSlider } from '../../src/design/components/entry/DSSlider';
@@ -153,17 +154,7 @@ function FeedbackForm({ t, onSent }: { t: Texts; onSent: (text: string) => void 
               label: new DSTextNode(t.name),
               attributeLink: name,
               validations: [error(new DSFormValidatorRequired(), t.nameRequired)],
-              builder: (c) => (
-                <DSInputField
-                  valueLink={c.valueLink}
-                  id={c.id}
-                  describedBy={c.describedBy}
-                  validationState={c.validationState}
-                  size={c.size}
-                  onBlur={c.onBlur}
-                  testId="forms-name"
-                />
-              ),
+              builder: (c) => <DSInputField {...dsInputFieldOfControl(c)} testId="forms-name" />,
             }}
           />
           <DSFormField<string>
@@ -175,12 +166,7 @@ function FeedbackForm({ t, onSent }: { t: Texts; onSent: (text: string) => void 
               validateOnUpdate: true,
               builder: (c) => (
                 <DSInputField
-                  valueLink={c.valueLink}
-                  id={c.id}
-                  describedBy={c.describedBy}
-                  validationState={c.validationState}
-                  size={c.size}
-                  onBlur={c.onBlur}
+                  {...dsInputFieldOfControl(c)}
                   type={DSInputFieldType.EMAIL}
                   placeHolder="you@example.com"
                   testId="forms-email"
@@ -200,12 +186,7 @@ function FeedbackForm({ t, onSent }: { t: Texts; onSent: (text: string) => void 
               description: new DSTextNode(t.feedbackHint),
               builder: (c) => (
                 <DSInputField
-                  valueLink={c.valueLink}
-                  id={c.id}
-                  describedBy={c.describedBy}
-                  validationState={c.validationState}
-                  size={c.size}
-                  onBlur={c.onBlur}
+                  {...dsInputFieldOfControl(c)}
                   minLines={3}
                   maxLines={6}
                   maxLength={200}

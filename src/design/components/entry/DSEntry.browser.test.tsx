@@ -16,6 +16,7 @@ import { DSFormFieldValidation } from './DSFormFieldValidation';
 import { DSFormValidatorEmail } from './DSFormValidatorEmail';
 import { DSFormValidatorRequired } from './DSFormValidatorRequired';
 import { DSInputField } from './DSInputField';
+import { dsInputFieldOfControl } from './DSInputFieldProps';
 import { DSSlider } from './DSSlider';
 import { DSValidationStateType } from './DSValidationStateType';
 
@@ -45,15 +46,7 @@ function Feedback({ onSubmit }: { onSubmit: (source: string) => Promise<boolean>
         label: new DSTextNode(label),
         attributeLink: link,
         validations: rules,
-        builder: (c) => (
-          <DSInputField
-            valueLink={c.valueLink}
-            id={c.id}
-            describedBy={c.describedBy}
-            validationState={c.validationState}
-            onBlur={c.onBlur}
-          />
-        ),
+        builder: (c) => <DSInputField {...dsInputFieldOfControl(c)} />,
       }}
     />
   );

@@ -16,6 +16,7 @@ import { DSFormFieldValidation } from './DSFormFieldValidation';
 import { DSFormValidatorEmail } from './DSFormValidatorEmail';
 import { DSFormValidatorRequired } from './DSFormValidatorRequired';
 import { DSInputField } from './DSInputField';
+import { dsInputFieldOfControl } from './DSInputFieldProps';
 import { DSValidationStateType } from './DSValidationStateType';
 
 const required = new DSFormFieldValidation(
@@ -65,15 +66,7 @@ function mount({ name = '', mail = '', validateOnUpdate = false, onSubmit = () =
                   validations: [required],
                   description: new DSTextNode('As on your ticket'),
                   validateOnUpdate,
-                  builder: (c) => (
-                    <DSInputField
-                      valueLink={c.valueLink}
-                      id={c.id}
-                      describedBy={c.describedBy}
-                      validationState={c.validationState}
-                      onBlur={c.onBlur}
-                    />
-                  ),
+                  builder: (c) => <DSInputField {...dsInputFieldOfControl(c)} />,
                 }}
               />
               <DSFormField
@@ -82,15 +75,7 @@ function mount({ name = '', mail = '', validateOnUpdate = false, onSubmit = () =
                   label: new DSTextNode('E-mail'),
                   attributeLink: link('mail'),
                   validations: [mailRequired, email],
-                  builder: (c) => (
-                    <DSInputField
-                      valueLink={c.valueLink}
-                      id={c.id}
-                      describedBy={c.describedBy}
-                      validationState={c.validationState}
-                      onBlur={c.onBlur}
-                    />
-                  ),
+                  builder: (c) => <DSInputField {...dsInputFieldOfControl(c)} />,
                 }}
               />
               <DSFormButtonSubmit

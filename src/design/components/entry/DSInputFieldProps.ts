@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IQUObjectValueLink } from '../../../support/utils/obj/IQUObjectValueLink';
 import type { DSModifier } from '../modifier/DSModifier';
+import type { DSEntryControlProps } from './DSEntryControlProps';
 import type { DSEntryBaseControlSizeType } from './DSEntryBaseControlSizeType';
 import type { DSInputFieldType } from './DSInputFieldType';
 import type { DSValidationStateType } from './DSValidationStateType';
@@ -40,4 +41,18 @@ export interface DSInputFieldProps {
   /** The accessible name when no label points at the field. */
   readonly ariaLabel?: string | null;
   readonly testId?: string;
+}
+
+/** The input props a form field's control props give: its link, ids, state, size and blur. */
+export function dsInputFieldOfControl(
+  control: DSEntryControlProps<string>,
+): Pick<DSInputFieldProps, 'valueLink' | 'id' | 'describedBy' | 'validationState' | 'size' | 'onBlur'> {
+  return {
+    valueLink: control.valueLink,
+    id: control.id,
+    describedBy: control.describedBy,
+    validationState: control.validationState,
+    size: control.size,
+    onBlur: control.onBlur,
+  };
 }
