@@ -44,6 +44,20 @@ describe.each([
     await page.getByTestId('forms-feedback').screenshot({
       path: `${artefactsDir}/forms-${theme.toLowerCase()}-${lang}-errors.png`,
     });
+    // The dropdown opens its menu on screen; a choice is reported.
+    await page.getByTestId('forms-dropdowns').evaluate((el) => el.scrollIntoView());
+    await page.getByTestId('forms-dropdown').click();
+    const menu = page.locator('[data-ds="popper-panel"] [role="menu"]');
+    await menu.waitFor();
+    // Screenshot once the panel has faded in.
+    await expect
+      .poll(() => page.locator('[data-ds="popper-panel"]').evaluate((el) => getComputedStyle(el).opacity))
+      .toBe('1');
+    const box = await menu.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390.5);
+    await page.screenshot({ path: `${artefactsDir}/forms-${theme.toLowerCase()}-${lang}-dropdown.png` });
+    await menu.getByRole('menuitemradio').nth(3).click();
+    await expect.poll(() => page.getByTestId('forms-last-action').textContent()).toContain('dropdown IPL');
     expect(errors).toEqual([]);
     await page.close();
   });
