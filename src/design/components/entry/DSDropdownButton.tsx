@@ -148,7 +148,11 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
   const view = disabled ? (
     button
   ) : (
-    <DSPopper props={new DSPopperProps({ popperBuilder: list, contentShadow: false })} child={button} />
+    <DSPopper
+      props={new DSPopperProps({ popperBuilder: list, contentShadow: false })}
+      child={button}
+      block={props.fullWidth === true}
+    />
   );
   const blurred = (
     <div onBlur={() => props.onBlur?.()} style={{ display: 'flex', flexDirection: 'column' }}>

@@ -8,6 +8,7 @@ import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSButtonProps } from '../general/DSButtonProps';
 import { DSButtonSizeType } from '../general/DSButtonSizeType';
 import { DSButtonVariantType } from '../general/DSButtonVariantType';
+import { DSOption } from '../general/DSOption';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSForm } from './DSForm';
 import { DSFormButtonSubmit } from './DSFormButtonSubmit';
@@ -17,6 +18,7 @@ import { DSFormValidatorEmail } from './DSFormValidatorEmail';
 import { DSFormValidatorRequired } from './DSFormValidatorRequired';
 import { DSInputField } from './DSInputField';
 import { dsInputFieldOfControl } from './DSInputFieldProps';
+import { DSDropdownButton } from './DSDropdownButton';
 import { DSSlider } from './DSSlider';
 import { DSValidationStateType } from './DSValidationStateType';
 
@@ -169,5 +171,23 @@ describe('entry controls in Chromium', () => {
     await userEvent.keyboard('{ArrowLeft}');
     expect(heard).toEqual([20, 50, 20]);
     expect(thumb.getAttribute('aria-valuetext')).toBe('20');
+  });
+
+  test('a full-width dropdown fills its column', () => {
+    const link = new QUObjectValueLink<string | null>(
+      () => 'odi',
+      () => {},
+    );
+    const view = shown(
+      <div style={{ width: 300, display: 'flex', flexDirection: 'column' }}>
+        <DSDropdownButton
+          valueLink={link}
+          options={[new DSOption({ key: 'odi', label: new DSTextNode('ODI') })]}
+          fullWidth
+          testId="wide"
+        />
+      </div>,
+    );
+    expect(view.getByTestId('wide').getBoundingClientRect().width).toBe(300);
   });
 });
