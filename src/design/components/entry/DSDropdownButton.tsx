@@ -12,6 +12,7 @@ import { DSPopperProps, type DSPopperBuildContext } from '../general/DSPopperPro
 import { DSText } from '../general/DSText';
 import { DSTextNode } from '../general/DSTextNode';
 import type { IDSOption } from '../general/IDSOption';
+import { dsHiddenControlStyle } from './DSCheckbox';
 import { DSDropdownButtonSizeType } from './DSDropdownButtonSizeType';
 import type { DSDropdownButtonProps } from './DSDropdownButtonProps';
 import { DSDropdownButtonVariantType } from './DSDropdownButtonVariantType';
@@ -66,6 +67,7 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
       aria-disabled={disabled || undefined}
       aria-invalid={error || undefined}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: props.dropDownSpacing ?? 4,
@@ -83,6 +85,12 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
       }}
     >
       {props.startIcon && icon(props.startIcon)}
+      {props.ariaLabel && (
+        // Read before the shown label, not drawn.
+        <span style={{ ...dsHiddenControlStyle, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+          {`${props.ariaLabel} `}
+        </span>
+      )}
       <span style={{ display: 'flex', flex: props.fullWidth ? 1 : undefined, minWidth: 0 }}>
         <DSText variant={DSTextVariantType.TIGHT_S_MEDIUM} node={label} />
       </span>

@@ -221,6 +221,15 @@ test('the dropdown shows the linked option, else the default label; a choice wri
   expect(screen.getByText('Pick a format')).toBeTruthy();
 });
 
+test('a dropdown given an accessible name is announced with it before its label', () => {
+  const link = new QUObjectValueLink<string | null>(
+    () => 'odi',
+    () => {},
+  );
+  show(<DSDropdownButton valueLink={link} options={options} ariaLabel="Format" />);
+  expect(screen.getByRole('button', { name: 'Format ODI' })).toBeTruthy();
+});
+
 test.each([
   [DSInputFieldType.TEXT, 'INPUT', 'text', 'text', 'on'],
   [DSInputFieldType.NUMBER, 'INPUT', 'text', 'numeric', 'off'],
