@@ -10,6 +10,7 @@ import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
 // test that was running fails or hangs.
 const browserDependencies = [
   '@radix-ui/react-dialog',
+  '@radix-ui/react-slider',
   '@tanstack/react-virtual',
   '@testing-library/jest-dom/vitest',
   '@testing-library/react',

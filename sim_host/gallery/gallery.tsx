@@ -2,6 +2,7 @@ import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DSContext } from '../../src/design/core/provider/DSContext';
 import { DSCardsGallery } from './DSCardsGallery';
+import { DSFormsGallery } from './DSFormsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
 import { DSModalsGallery } from './DSModalsGallery';
@@ -12,6 +13,7 @@ import { readGalleryQuery } from './galleryQuery';
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   cards: DSCardsGallery,
+  forms: DSFormsGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,
   tabs: DSTabsGallery,

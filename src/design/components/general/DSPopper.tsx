@@ -16,6 +16,8 @@ export interface DSPopperViewProps {
   readonly props: DSPopperProps;
   /** The trigger view. */
   readonly child: ReactNode;
+  /** Takes the full width of its container instead of the trigger's own. */
+  readonly block?: boolean;
   readonly testId?: string;
 }
 
@@ -50,7 +52,7 @@ export function dsPopperPlacement(
 const offstage: DSPopperBuildContext = { offstage: true, close: () => {} };
 
 /** A trigger that opens a floating panel below itself when tapped. */
-export function DSPopper({ props, child, testId }: DSPopperViewProps) {
+export function DSPopper({ props, child, block = false, testId }: DSPopperViewProps) {
   const { width: screenWidth } = useSFMediaQuery();
   const [measured, setMeasured] = useState<MeasuredSize | null>(null);
   const [open, setOpen] = useState<DSPopperPlacement | null>(null);
@@ -73,7 +75,11 @@ export function DSPopper({ props, child, testId }: DSPopperViewProps) {
   };
 
   return (
-    <div data-testid={testId} data-ds="popper" style={{ position: 'relative', width: 'fit-content' }}>
+    <div
+      data-testid={testId}
+      data-ds="popper"
+      style={{ position: 'relative', width: block ? '100%' : 'fit-content' }}
+    >
       {/* The measuring copy sits in a zero-size clipped box: closed, the popper takes no space. */}
       <div
         aria-hidden
@@ -97,6 +103,7 @@ export function DSPopper({ props, child, testId }: DSPopperViewProps) {
         role="button"
         tabIndex={0}
         onClick={onTrigger}
+        // A button's keys: Enter and Space open it as a tap does.
         onKeyDown={(event) => {
           if (event.key !== 'Enter' && event.key !== ' ') return;
           event.preventDefault();

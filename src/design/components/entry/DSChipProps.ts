@@ -1,0 +1,20 @@
+import type { DSTextNode } from '../general/DSTextNode';
+import type { IDSAnchorProps } from '../general/IDSAnchorProps';
+import type { DSChipsSizeType } from './DSChipsSizeType';
+import type { DSChipsVariantType } from './DSChipsVariantType';
+
+export interface DSChipProps {
+  readonly anchor: IDSAnchorProps;
+  /** DEFAULT when none. */
+  readonly variant?: DSChipsVariantType;
+  /** MD when none. */
+  readonly size?: DSChipsSizeType;
+  readonly text: DSTextNode;
+  /** Pads above and below the label (4 each). */
+  readonly enableVPadding?: boolean;
+  readonly selected?: boolean;
+  readonly hideBorder?: boolean;
+  /** 16 (a pill) when none. */
+  readonly radius?: number | null;
+  readonly testId?: string;
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { DSProvider } from '../../core/provider/DSProvider';
+import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { dsColorToCss } from '../../core/tokens/DSColor';
+import { dsEntryBorderColor } from './dsEntryColors';
+import { DSEntryBaseControlSizeType, dsEntryControlHeight } from './DSEntryBaseControlSizeType';
+import { DSInputFieldType, dsInputFieldKeyboard } from './DSInputFieldType';
+import type { DSInputFieldProps } from './DSInputFieldProps';
+import { DSValidationStateType } from './DSValidationStateType';
+import { useDSEntryTextCss } from './useDSEntryTextCss';
+
+/** A text input whose every change is written through its value link. */
+export function DSInputField(props: DSInputFieldProps) {
+  const { theme } = DSProvider.of();
+  const {
+    valueLink,
+    size = DSEntryBaseControlSizeType.MD,
+    type = DSInputFieldType.TEXT,
+    maxLength,
+    minLines,
+    maxLines,
+    disabled = false,
+  } = props;
+  const [focused, setFocused] = useState(false);
+  const hadFocus = useRef(false);
+  const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
+  // The text shown is ours; the link's value replaces it whenever the link changes it elsewhere.
+  const linked = valueLink.value() ?? '';
+  const [shown, setShown] = useState({ text: linked, linked });
+  let text = shown.text;
+  if (shown.linked !== linked) {
+    text = linked;
+    setShown({ text, linked });
+  }
+
+  const onInit = props.onInit;
+  useEffect(() => {
+    if (element.current) onInit?.(element.current);
+    // Once, after the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    let next = event.target.value;
+    // The attribute refuses typing and cuts a paste; this keeps a script's write within it too.
+    if (maxLength != null && next.length > maxLength) next = next.slice(0, maxLength);
+    setShown({ text: next, linked: next });
+    valueLink.setValue(next);
+  };
+
+  const multiline = minLines != null || maxLines != null;
+  const keyboard = dsInputFieldKeyboard(multiline ? DSInputFieldType.TEXT : type);
+  const font = useDSEntryTextCss(DSTextVariantType.TIGHT_M);
+  const error = props.validationState === DSValidationStateType.ERROR;
+  const lineHeight = typeof font.fontSize === 'number' ? font.fontSize * 1.4 : 20;
+  const common = {
+    id: props.id,
+    value: text,
+    onChange,
+    disabled,
+    autoFocus: props.autoFocus,
+    placeholder: props.placeHolder ?? undefined,
+    maxLength: maxLength ?? undefined,
+    inputMode: keyboard.inputMode,
+    autoComplete: keyboard.autoComplete,
+    'aria-invalid': error || undefined,
+    'aria-describedby': props.describedBy,
+    'aria-label': props.ariaLabel ?? undefined,
+    'data-testid': props.testId,
+    onFocus: () => {
+      hadFocus.current = true;
+      setFocused(true);
+      props.onFocusChanged?.(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      props.onFocusChanged?.(false);
+      if (hadFocus.current) props.onBlur?.();
+    },
+    style: {
+      ...font,
+      flex: 1,
+      minWidth: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      padding: 0,
+      margin: 0,
+      color: dsColorToCss(theme.color.typoTitle),
+      resize: 'none',
+    } satisfies CSSProperties,
+  };
+
+  const field = multiline ? (
+    <textarea
+      {...common}
+      ref={element}
+      rows={minLines ?? 1}
+      spellCheck={type !== DSInputFieldType.VISIBLE_PASSWORD}
+      style={{
+        ...common.style,
+        paddingTop: theme.space.space8,
+        paddingBottom: theme.space.space8,
+        maxHeight: maxLines != null ? maxLines * lineHeight + 16 : undefined,
+      }}
+    />
+  ) : (
+    <input
+      {...common}
+      ref={element}
+      type={keyboard.type}
+      spellCheck={type === DSInputFieldType.TEXT}
+      autoCapitalize={type === DSInputFieldType.TEXT ? undefined : 'off'}
+      enterKeyHint={props.onSubmitted ? 'done' : undefined}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && !event.nativeEvent.isComposing) props.onSubmitted?.(text);
+      }}
+    />
+  );
+
+  const box = (
+    <div
+      data-ds="input-field"
+      onClick={() => element.current?.focus()}
+      style={{
+        display: 'flex',
+        alignItems: multiline ? 'flex-start' : 'center',
+        gap: theme.space.space8,
+        minHeight: dsEntryControlHeight(size),
+        boxSizing: 'border-box',
+        paddingLeft: theme.space.space12,
+        paddingRight: theme.space.space12,
+        borderRadius: props.radiusSize ?? theme.borderRadius.radius8,
+        border: `1px solid ${dsColorToCss(
+          dsEntryBorderColor(theme, { error, accent: focused || props.shouldHighlight === true }),
+        )}`,
+        opacity: disabled ? 0.5 : 1,
+        cursor: disabled ? 'default' : 'text',
+      }}
+    >
+      {props.startNode}
+      {field}
+      {props.endNode}
+    </div>
+  );
+  return <>{props.modifier ? props.modifier.build(box) : box}</>;
+}

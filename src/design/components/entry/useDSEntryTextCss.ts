@@ -1,0 +1,13 @@
+import type { CSSProperties } from 'react';
+import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
+import { DSProvider } from '../../core/provider/DSProvider';
+import { dsTextStyleToCss } from '../../core/styles/DSTextStyle';
+import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSTextNode } from '../general/DSTextNode';
+
+/** The font of a text variant as CSS, for native text controls that cannot hold a `DSText`. */
+export function useDSEntryTextCss(variant: DSTextVariantType): CSSProperties {
+  const { theme, context } = DSProvider.of();
+  const { textScaleFactor } = useSFMediaQuery();
+  return dsTextStyleToCss(new DSTextNode('').getStyle(variant, theme, context), textScaleFactor);
+}
