@@ -448,6 +448,10 @@ class ListType<T> implements WireType<readonly T[]> {
   ensureInitialized(): void {
     this.element.ensureInitialized();
   }
+  withTypeArgs(args: TypeArgs): WireType<unknown> {
+    const e = withTypeArgs(this.element, args);
+    return e === this.element ? this : new ListType(e);
+  }
 }
 
 /** A list; its elements are never null. */
@@ -500,6 +504,10 @@ class SetType<T> implements WireType<ReadonlySet<T>> {
   }
   ensureInitialized(): void {
     this.items.ensureInitialized();
+  }
+  withTypeArgs(args: TypeArgs): WireType<unknown> {
+    const e = withTypeArgs(this.items.element, args);
+    return e === this.items.element ? this : new SetType(e);
   }
 }
 
@@ -596,6 +604,11 @@ class MapType<K, V> implements WireType<ReadonlyMap<K, V>> {
     this.key.ensureInitialized();
     this.value.ensureInitialized();
   }
+  withTypeArgs(args: TypeArgs): WireType<unknown> {
+    const k = withTypeArgs(this.key, args) as MapKeyType<unknown>;
+    const v = withTypeArgs(this.value, args);
+    return k === this.key && v === this.value ? this : new MapType(k, v, this.nullableValues);
+  }
 }
 
 /** A map keyed by text, an enumeration or an integer; values null only when declared nullable. */
@@ -641,6 +654,19 @@ export interface TypeParam extends WireType<unknown> {
 /** The type parameter at `index`, read with the type the reader asks for and written by its own. */
 export function typeParam(index = 0): TypeParam {
   return { ...dynamic, kind: 'param', typeName: `T${index}`, index };
+}
+
+/** The type arguments of a generic record, by parameter index. */
+export type TypeArgs = readonly WireType<unknown>[];
+
+/**
+ * `type` with each type parameter in it, at any depth of lists, sets and maps, replaced by its
+ * argument; the same object when it holds none. Done once, when a generic's codec is compiled.
+ */
+export function withTypeArgs(type: WireType<unknown>, args: TypeArgs): WireType<unknown> {
+  if (type.kind === 'param') return args[(type as TypeParam).index] ?? type;
+  const container = type as { withTypeArgs?: (args: TypeArgs) => WireType<unknown> };
+  return container.withTypeArgs ? container.withTypeArgs(args) : type;
 }
 
 /** Anything a field can be declared as. */

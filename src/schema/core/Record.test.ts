@@ -10,6 +10,7 @@ import {
   map,
   nullable,
   real,
+  set,
   text,
   typeParam,
   withDefault,
@@ -78,6 +79,28 @@ class TRScreenData<T = unknown> extends record('TRScreenData', {
   loading: withDefault(bool, false),
 }) {
   declare readonly data: T | null;
+}
+
+// The type parameter at each depth a container can hold it.
+class TRPaged<T = unknown> extends record('TRPaged', {
+  items: list(typeParam(0)),
+  more: nullable(list(typeParam(0))),
+  byKey: nullable(map(text, typeParam(0))),
+  tags: nullable(set(typeParam(0))),
+  pages: nullable(list(list(typeParam(0)))),
+}) {
+  declare readonly items: readonly T[];
+  declare readonly more: readonly T[] | null;
+  declare readonly byKey: ReadonlyMap<string, T> | null;
+  declare readonly tags: ReadonlySet<T> | null;
+  declare readonly pages: readonly (readonly T[])[] | null;
+}
+
+class TRResult extends family('TRResult', {}) {}
+class TRResultDone<T = unknown> extends variant(TRResult, 'TRResultDone', 'Done', {
+  values: list(typeParam(0)),
+}) {
+  declare readonly values: readonly T[];
 }
 
 class TREmpty extends record('TREmpty', {}) {}
@@ -375,6 +398,95 @@ describe('generic records', () => {
     const s = new TRScreenData<number>({ data: value });
     expect(s.toJson()).toBe(`{"data":"${value}","loading":false}`);
     expect(Object.is(read(type, s.toJson()).data, value)).toBe(true);
+  });
+});
+
+describe('type parameters inside lists, sets and maps', () => {
+  const metaPage = generic<TRPaged<TRMeta>>(TRPaged, TRMeta);
+  const a = { id: 1, name: 'a' };
+  const b = { id: 2, name: 'b' };
+  const none = { items: [], more: null, byKey: null, tags: null, pages: null };
+
+  test.each([
+    [
+      'a list',
+      { items: [a, b] },
+      (p: TRPaged<TRMeta>) => p.items,
+      { items: [a, { id: 'x' }] },
+      '$.items[1].id',
+    ],
+    ['a nullable list', { more: [a, b] }, (p: TRPaged<TRMeta>) => p.more!, { more: [a, {}] }, '$.more[1].id'],
+    [
+      'a map value',
+      { byKey: { a, b } },
+      (p: TRPaged<TRMeta>) => [...p.byKey!.values()],
+      { byKey: { a, b: { id: 'x' } } },
+      '$.byKey["b"].id',
+    ],
+    [
+      'a set',
+      { tags: [a, b] },
+      (p: TRPaged<TRMeta>) => [...p.tags!],
+      { tags: [a, { id: 'x' }] },
+      '$.tags[1].id',
+    ],
+    [
+      'a nested list',
+      { pages: [[a], [b]] },
+      (p: TRPaged<TRMeta>) => p.pages!.flat(),
+      { pages: [[a], [b, { id: 'x' }]] },
+      '$.pages[1][1].id',
+    ],
+  ])('in %s, a parameter reads as its argument and writes by its codec', (_, fields, itemsOf, bad, path) => {
+    const page = read(metaPage, JSON.stringify({ ...none, ...fields }));
+    const items = itemsOf(page);
+    expect(items.map((m) => m instanceof TRMeta)).toEqual([true, true]);
+    expect(items.map((m) => m.name)).toEqual(['a', 'b']);
+    // TRMeta's own codec writes no "__type" for a TRMeta.
+    expect(metaPage.write(page)).toBe(JSON.stringify({ ...none, ...fields }));
+    expect(read(metaPage, metaPage.write(page)).equals(page)).toBe(true);
+    const err = readError(metaPage, JSON.stringify({ ...none, ...bad }));
+    expect(err.message).toContain(`at ${path}:`);
+  });
+
+  test('a family argument reads each item as its variant and writes it with "type" only', () => {
+    const itemPage = generic<TRPaged<TRItem>>(TRPaged, TRItem);
+    const text = '{"items":[{"html":"h","type":"HTML"},{"imageUrl":"u","type":"IMAGE_URL"}]}';
+    const page = read(itemPage, text);
+    expect(page.items[0]).toBeInstanceOf(TRItemHtml);
+    expect(page.items[1]).toBeInstanceOf(TRItemImage);
+    expect(itemPage.write(page)).toBe(
+      text.slice(0, -1) + ',"more":null,"byKey":null,"tags":null,"pages":null}',
+    );
+  });
+
+  test("a generic family's variant reads and writes its nested parameter with the argument", () => {
+    const result = generic<TRResult>(TRResult, TRItem);
+    const text = '{"values":[{"html":"h","type":"HTML"}],"type":"Done"}';
+    const done = read(result, text);
+    expect(done).toBeInstanceOf(TRResultDone);
+    expect((done as TRResultDone<TRItem>).values[0]).toBeInstanceOf(TRItemHtml);
+    expect(result.write(done)).toBe(text);
+  });
+
+  test('two arguments give two codecs that do not mix', () => {
+    const intPage = generic<TRPaged<number>>(TRPaged, int);
+    expect(read(intPage, '{"items": ["2", 3.5]}').items).toEqual([2, 4]);
+    expect(read(metaPage, '{"items": [{"id": "2", "name": "a"}]}').items[0]).toBeInstanceOf(TRMeta);
+    expect(readError(intPage, '{"items": [{"id": 1}]}').message).toContain(
+      'at $.items[0]: an object is not an integer',
+    );
+    expect(readError(metaPage, '{"items": [3]}').message).toContain(
+      'at $.items[0]: the number 3 is not an object',
+    );
+    expect(intPage.write(new TRPaged<number>({ items: [1, Infinity] }))).toContain('"items":[1,null]');
+  });
+
+  test('without arguments a parameter inside a container stays untyped', () => {
+    const page = read(TRPaged, '{"items": [{"id": "x"}], "byKey": {"k": [1]}}');
+    expect(page.items).toEqual([{ id: 'x' }]);
+    expect(page.items[0]).not.toBeInstanceOf(TRMeta);
+    expect([...page.byKey!]).toEqual([['k', [1]]]);
   });
 });
 

@@ -10,7 +10,8 @@ import {
   type DefaultSlot,
   type FieldSpec,
   type NullableSlot,
-  type TypeParam,
+  withTypeArgs,
+  type TypeArgs,
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
@@ -188,7 +189,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   constructor(
     readonly decl: Declaration,
-    private readonly typeArgs: readonly WireType<unknown>[] | null = null,
+    private readonly typeArgs: TypeArgs | null = null,
     origin: RecordCodec | null = null,
   ) {
     this.typeName = decl.typeName;
@@ -235,7 +236,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     for (let i = 0; i < names.length; i++) {
       const name = names[i]!;
       let type = resolveType(specType(specs[name]!));
-      if (type.kind === 'param' && args) type = args[(type as TypeParam).index] ?? type;
+      // Without arguments a parameter stays untyped; with them it is replaced wherever it stands.
+      if (args) type = withTypeArgs(type, args);
       type.ensureInitialized();
       const key = RENAMED_KEYS[name] ?? name;
       this.names.push(name);
@@ -265,7 +267,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   }
 
   /** The codec reading this generic record with the given type arguments. */
-  specialize(args: readonly WireType<unknown>[]): RecordCodec {
+  specialize(args: TypeArgs): RecordCodec {
     const key = args.map((a) => a.typeName).join(',');
     let codec = this.specializations.get(key);
     if (!codec) {
@@ -382,9 +384,11 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     const origin = this.origin;
     // A record's prototype holds its type's codec: one load, where asking for the prototype is a call.
     const codec = (value as unknown as { [CODEC]?: RecordCodec })[CODEC] ?? (opsOf(value) as RecordCodec);
-    if (codec === origin) return codec.writeOwn(value, false);
+    // A generic read with type arguments writes with them too: `this`, not the unspecialised codec.
+    if (codec === origin) return this.writeOwn(value, false);
+    const own = this.typeArgs && codec.isA(origin) ? codec.specialize(this.typeArgs) : codec;
     // A variant under its own family base is told apart by "type"; anything else names itself.
-    return codec.writeOwn(value, codec.familyBase !== origin);
+    return own.writeOwn(value, codec.familyBase !== origin);
   }
 
   writeOwn(value: WireRecord, typeTag: boolean): string {
@@ -428,7 +432,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
             s += prefixes[j]!;
             s +=
               (r as unknown as { [CODEC]?: RecordCodec })[CODEC] === c.origin
-                ? c.origin.writeOwn(r, false)
+                ? c.writeOwn(r, false)
                 : c.write(r);
             break;
           }
