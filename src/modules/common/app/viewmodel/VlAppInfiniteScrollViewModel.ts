@@ -11,14 +11,13 @@ import {
 } from '../../../../schema/core';
 
 // A list that grows at its end. The item type is the binding's and never travels: read these
-// with `VlAppInfiniteScrollViewModelState.of(Item)`. The type argument is the whole list, since
-// the engine puts type arguments only in place of a field's own type, not inside a list.
+// with `VlAppInfiniteScrollViewModelState.of(Item)`, the same as `generic(…State, Item)`.
 
 /** A page already known (the first one), handed to a feed view model in its properties. */
 export class VlAppInfiniteScrollViewModelData<T = unknown> extends record(
   'VlAppInfiniteScrollViewModelData',
   {
-    items: typeParam(0),
+    items: list(typeParam(0)),
     hasMore: bool,
     page: nullable(int),
   },
@@ -27,7 +26,7 @@ export class VlAppInfiniteScrollViewModelData<T = unknown> extends record(
 
   /** The wire type of this record with items of `item`. */
   static of<T>(item: TypeSpec<T>): WireType<VlAppInfiniteScrollViewModelData<T>> {
-    return generic<VlAppInfiniteScrollViewModelData<T>>(VlAppInfiniteScrollViewModelData, list(item));
+    return generic<VlAppInfiniteScrollViewModelData<T>>(VlAppInfiniteScrollViewModelData, item);
   }
 
   /** The data form of a first page out of `total` items: more exist when the page holds fewer. */
@@ -44,7 +43,7 @@ export class VlAppInfiniteScrollViewModelData<T = unknown> extends record(
 export class VlAppInfiniteScrollViewModelState<T = unknown> extends record(
   'VlAppInfiniteScrollViewModelState',
   {
-    items: typeParam(0),
+    items: list(typeParam(0)),
     hasMore: bool,
     page: nullable(int),
     loading: bool,
@@ -54,6 +53,6 @@ export class VlAppInfiniteScrollViewModelState<T = unknown> extends record(
 
   /** The wire type of this record with items of `item`. */
   static of<T>(item: TypeSpec<T>): WireType<VlAppInfiniteScrollViewModelState<T>> {
-    return generic<VlAppInfiniteScrollViewModelState<T>>(VlAppInfiniteScrollViewModelState, list(item));
+    return generic<VlAppInfiniteScrollViewModelState<T>>(VlAppInfiniteScrollViewModelState, item);
   }
 }

@@ -90,7 +90,7 @@ describe('infinite-scroll state', () => {
     ['a null item', '{"items":[null],"hasMore":false,"loading":false}', '$.items[0]'],
   ])('%s fails', (_, json, message) => {
     expect(() => read(links, json)).toThrow(message);
-    expect(() => read(links, json)).toThrow('VlAppInfiniteScrollViewModelState<List<IVlUILink>>');
+    expect(() => read(links, json)).toThrow('VlAppInfiniteScrollViewModelState<IVlUILink>');
   });
 
   test.each([
@@ -221,4 +221,12 @@ test.each([
   for (const json of ['{}', '{"type":"Refresh"}', '{"type":"Success"}']) {
     expect(() => read(result, json)).toThrow(`Cannot read ${result.typeName}`);
   }
+});
+
+test('a paged state read with its item type holds its item records and writes them without "__type"', () => {
+  const json = '{"items":[{"title":"Story 1","url":"/story/1"}],"hasMore":true,"page":1,"loading":false}';
+  const type = VlAppInfiniteScrollViewModelState.of(IVlUILink);
+  const state = read(type, json);
+  expect(state.items[0]).toBeInstanceOf(IVlUILink);
+  expect(type.write(state)).toBe(json);
 });

@@ -14,7 +14,7 @@ import {
 // the binding's: `VlAppTwoWayScrollViewModelState.of(Item)`.
 
 export class VlAppTwoWayScrollViewModelData<T = unknown> extends record('VlAppTwoWayScrollViewModelData', {
-  items: typeParam(0),
+  items: list(typeParam(0)),
   hasMoreOnTop: bool,
   hasMoreOnBottom: bool,
   firstLoadedPage: nullable(int),
@@ -24,12 +24,12 @@ export class VlAppTwoWayScrollViewModelData<T = unknown> extends record('VlAppTw
 
   /** The wire type of this record with items of `item`. */
   static of<T>(item: TypeSpec<T>): WireType<VlAppTwoWayScrollViewModelData<T>> {
-    return generic<VlAppTwoWayScrollViewModelData<T>>(VlAppTwoWayScrollViewModelData, list(item));
+    return generic<VlAppTwoWayScrollViewModelData<T>>(VlAppTwoWayScrollViewModelData, item);
   }
 }
 
 export class VlAppTwoWayScrollViewModelState<T = unknown> extends record('VlAppTwoWayScrollViewModelState', {
-  items: typeParam(0),
+  items: list(typeParam(0)),
   hasMoreOnTop: bool,
   hasMoreOnBottom: bool,
   loadingOnTop: bool,
@@ -41,6 +41,6 @@ export class VlAppTwoWayScrollViewModelState<T = unknown> extends record('VlAppT
 
   /** The wire type of this record with items of `item`. */
   static of<T>(item: TypeSpec<T>): WireType<VlAppTwoWayScrollViewModelState<T>> {
-    return generic<VlAppTwoWayScrollViewModelState<T>>(VlAppTwoWayScrollViewModelState, list(item));
+    return generic<VlAppTwoWayScrollViewModelState<T>>(VlAppTwoWayScrollViewModelState, item);
   }
 }
