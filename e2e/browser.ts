@@ -28,3 +28,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artefactsDir, { recursive: true });
   await page.screenshot({ path: resolve(artefactsDir, `${name}.png`) });
 }
+
+/** A phone-sized page on `gallery.html?page=NAME`, ready once its fonts are: the page and its errors. */
+export async function openGalleryPage(
+  browser: Browser,
+  name: string,
+  theme: string,
+  lang: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/gallery.html?page=${name}&theme=${theme}&lang=${lang}`);
+  await page.getByTestId(`${name}-gallery`).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}

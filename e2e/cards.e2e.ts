@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshot, watchErrors } from './browser';
+import { launchBrowser, openGalleryPage, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,11 +16,7 @@ describe.each([
   ['DARK', 'ta'],
 ] as const)('cards page %s %s', (theme, lang) => {
   test('renders without sideways scroll; the strip follows its tallest card', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    await page.goto(`${baseUrl()}/gallery.html?page=cards&theme=${theme}&lang=${lang}`);
-    await page.getByTestId('cards-gallery').waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    const { page, errors } = await openGalleryPage(browser, 'cards', theme, lang);
     await page.getByTestId('view-more-long').getByRole('button').waitFor();
     await screenshot(page, `gallery-cards-${theme}-${lang}`);
     const pageHeight = await page.evaluate(() => document.documentElement.scrollHeight);

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshot, watchErrors } from './browser';
+import { launchBrowser, openGalleryPage, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,14 +9,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(theme: string) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/gallery.html?page=lists&theme=${theme}&lang=en`);
-  await page.getByTestId('lists-gallery').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
-}
+const open = (theme: string) => openGalleryPage(browser, 'lists', theme, 'en');
 
 // A fast fling: 120 px a frame is 7,200 px a second.
 const FRAMES = 400;

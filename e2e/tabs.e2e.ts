@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
+import { artefactsDir, launchBrowser, openGalleryPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,11 +16,7 @@ describe.each([
   ['DARK', 'ta'],
 ] as const)('tabs page %s %s', (theme, lang) => {
   test('renders every section; a header tap changes tab; screenshots', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    await page.goto(`${baseUrl()}/gallery.html?page=tabs&theme=${theme}&lang=${lang}`);
-    await page.getByTestId('tabs-gallery').waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    const { page, errors } = await openGalleryPage(browser, 'tabs', theme, lang);
 
     const tabs = page.getByTestId('tabs-default').locator('[data-ds="tab"]');
     expect(await tabs.count()).toBe(3);
