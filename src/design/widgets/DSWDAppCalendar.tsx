@@ -85,7 +85,9 @@ export function DSWDAppCalendar({ props, testId }: DSWDAppCalendarViewProps) {
     void DSModal.showModal(
       view,
       new DSModalProps(
-        new DSModalContentProps(DSModalContentSizeType.MD, [<DSWDAppCalendarPicker key="picker" props={props} />]),
+        new DSModalContentProps(DSModalContentSizeType.MD, [
+          <DSWDAppCalendarPicker key="picker" props={props} />,
+        ]),
         null,
       ),
     );
@@ -103,7 +105,9 @@ export function DSWDAppCalendar({ props, testId }: DSWDAppCalendarViewProps) {
         ...getContainerBorder(theme, { bottom: props.bottomBorder }),
       }}
     >
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>{list.build()}</div>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {list.build()}
+      </div>
       <div
         style={{
           flex: 'none',

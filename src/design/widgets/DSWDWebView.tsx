@@ -125,7 +125,8 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
       if (source.kind !== 'html') return;
       if (kind === 'click') now.props.onEmbedClick?.();
       else if (kind === 'link' && typeof value === 'string') {
-        if (now.props.useShouldOverrideUrlLoading && !now.props.disableNavigation) now.context.navigate(value);
+        if (now.props.useShouldOverrideUrlLoading && !now.props.disableNavigation)
+          now.context.navigate(value);
       }
     };
     window.addEventListener('message', onMessage);

@@ -36,8 +36,11 @@ export function dsDatePickerOpeningMonth(
 
 // The library's navigation arrows, drawn with our icons; a disabled arrow is dimmed.
 function DSDatePickerChevron({ orientation, disabled }: ChevronProps) {
-  const name = orientation === 'right' ? DSIconNameType.KEYBOARD_RIGHT_SOLID : DSIconNameType.KEYBOARD_LEFT_SOLID;
-  return <DSIcon props={new DSIconProps(name, { color: DSIconColorType.PRIMARY, disabled: disabled === true })} />;
+  const name =
+    orientation === 'right' ? DSIconNameType.KEYBOARD_RIGHT_SOLID : DSIconNameType.KEYBOARD_LEFT_SOLID;
+  return (
+    <DSIcon props={new DSIconProps(name, { color: DSIconColorType.PRIMARY, disabled: disabled === true })} />
+  );
 }
 
 const DAY = 40;
