@@ -47,7 +47,7 @@ function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => 
   const { context } = DSProvider.of();
   const dark = context.theme === 'DARK';
   const [taps, setTaps] = useState(0);
-  const demoUrl = new URL('webview-demo.html', location.href).href;
+  const demoUrl = new URL(`webview-demo.html${dark ? '?theme=dark' : ''}`, location.href).href;
   return (
     <div
       data-testid="webview-gallery"

@@ -35,13 +35,21 @@ export function dsAppCalendarLabelText(label: DSTextNode): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+const ITEM_MIN_HEIGHT = 48;
+
 function CalendarItem({ item, active }: { item: DSUIAppCalendarItem; active: boolean }) {
   const content = (
     <div
       data-ds="calendar-item"
       data-key={item.key}
       aria-current={active ? 'date' : undefined}
-      style={{ opacity: item.disabled ? 0.5 : 1, display: 'flex', height: '100%' }}
+      style={{
+        opacity: item.disabled ? 0.5 : 1,
+        display: 'flex',
+        alignItems: 'center',
+        // Items shorter than a finger's tap area are centred in one.
+        minHeight: ITEM_MIN_HEIGHT,
+      }}
     >
       {item.view}
     </div>
