@@ -14,13 +14,34 @@ const props = (activeDate: Date, minDate?: Date, maxDate?: Date) =>
 
 test.each<[string, Date, Date | undefined, Date | undefined, Date, Date]>([
   ['defaults', day(2026, 3, 10), undefined, undefined, day(2000, 1, 1), day(3000, 1, 1)],
-  ['inside the bounds', day(2026, 3, 10), day(2026, 1, 1), day(2026, 12, 31), day(2026, 1, 1), day(2026, 12, 31)],
+  [
+    'inside the bounds',
+    day(2026, 3, 10),
+    day(2026, 1, 1),
+    day(2026, 12, 31),
+    day(2026, 1, 1),
+    day(2026, 12, 31),
+  ],
   ['before the first day', day(2025, 6, 1), day(2026, 1, 1), undefined, day(2025, 6, 1), day(3000, 1, 1)],
   ['after the last day', day(2027, 2, 1), undefined, day(2026, 12, 31), day(2000, 1, 1), day(2027, 2, 1)],
   // The upcoming tab's first day is now; today's midnight is still offered.
-  ['midnight before a first day of now', day(2026, 3, 10), day(2026, 3, 10, 15), undefined, day(2026, 3, 10), day(3000, 1, 1)],
+  [
+    'midnight before a first day of now',
+    day(2026, 3, 10),
+    day(2026, 3, 10, 15),
+    undefined,
+    day(2026, 3, 10),
+    day(3000, 1, 1),
+  ],
   ['on the bounds', day(2026, 1, 1), day(2026, 1, 1), day(2026, 1, 1), day(2026, 1, 1), day(2026, 1, 1)],
-  ['an invalid active date', new Date(Number.NaN), day(2026, 1, 1), day(2026, 2, 1), day(2026, 1, 1), day(2026, 2, 1)],
+  [
+    'an invalid active date',
+    new Date(Number.NaN),
+    day(2026, 1, 1),
+    day(2026, 2, 1),
+    day(2026, 1, 1),
+    day(2026, 2, 1),
+  ],
 ])('picker bounds: %s', (_name, active, min, max, first, last) => {
   const bounds = props(active, min, max).pickerBounds;
   expect([bounds.first.getTime(), bounds.last.getTime()]).toEqual([first.getTime(), last.getTime()]);
@@ -57,7 +78,8 @@ test('the icon calls back, then opens the picker in a dialog', () => {
               activeDate: day(2026, 3, 10),
               items: [],
               onDateUpdate: () => order.push('update'),
-              handleIconClick: () => order.push(`icon, dialog open: ${screen.queryByRole('dialog') !== null}`),
+              handleIconClick: () =>
+                order.push(`icon, dialog open: ${screen.queryByRole('dialog') !== null}`),
             })
           }
         />

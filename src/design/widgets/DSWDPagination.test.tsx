@@ -24,22 +24,37 @@ test.each<[string, number, number, number | null, number, number[], boolean, boo
   ['current past the last page: the last', 45, 9, 20, 3, [1, 2, 3], true, false, 'Showing 41-45 of 45'],
 ])('%s', (_name, total, current, perPage, count, pages, back, on, range) => {
   const m = dsPaginationModel(props(total, current, perPage));
-  expect([m.pageCount, m.pages, m.first.enabled, m.previous.enabled, m.next.enabled, m.last.enabled]).toEqual([
-    count,
-    pages,
-    back,
-    back,
-    on,
-    on,
-  ]);
+  expect([m.pageCount, m.pages, m.first.enabled, m.previous.enabled, m.next.enabled, m.last.enabled]).toEqual(
+    [count, pages, back, back, on, on],
+  );
   expect(m.showing).toBe(range);
 });
 
 // What each control calls back with, at the first, a middle and the last of 13 pages.
 test.each<[number, Record<string, number | null>]>([
-  [1, { 'First page': null, 'Previous page': null, 'Page 1': null, 'Page 3': 3, 'Next page': 2, 'Last page': 13 }],
+  [
+    1,
+    {
+      'First page': null,
+      'Previous page': null,
+      'Page 1': null,
+      'Page 3': 3,
+      'Next page': 2,
+      'Last page': 13,
+    },
+  ],
   [7, { 'First page': 1, 'Previous page': 6, 'Page 7': null, 'Page 9': 9, 'Next page': 8, 'Last page': 13 }],
-  [13, { 'First page': 1, 'Previous page': 12, 'Page 13': null, 'Page 9': 9, 'Next page': null, 'Last page': null }],
+  [
+    13,
+    {
+      'First page': 1,
+      'Previous page': 12,
+      'Page 13': null,
+      'Page 9': 9,
+      'Next page': null,
+      'Last page': null,
+    },
+  ],
 ])('taps at page %i call back only for enabled controls and other pages', (current, expected) => {
   const calls: number[] = [];
   render(

@@ -60,7 +60,10 @@ test('the day grid gives a picked day at midnight, and days outside the bounds c
     }),
   );
   const dayButton = (n: number) =>
-    screen.getAllByRole('gridcell').find((c) => c.textContent === String(n))!.querySelector('button')!;
+    screen
+      .getAllByRole('gridcell')
+      .find((c) => c.textContent === String(n))!
+      .querySelector('button')!;
   expect(dayButton(4).disabled).toBe(true);
   expect(dayButton(21).disabled).toBe(true);
   fireEvent.click(dayButton(5));
