@@ -298,7 +298,7 @@ function CalendarPage({ last, setLast }: { last: string; setLast: (s: string) =>
               new DSButtonProps({
                 variant: 'SECONDARY',
                 size: 'SM',
-                label: 'Centre the 12th day',
+                label: 'Centre the 13th day',
                 anchorType: new DSAnchorPropsClick({ onClick: () => strip.scrollToIndex(13) }),
               })
             }
