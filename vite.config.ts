@@ -31,6 +31,8 @@ export default defineConfig({
         index: resolve(import.meta.dirname, 'index.html'),
         demo: resolve(import.meta.dirname, 'demo.html'),
         gallery: resolve(import.meta.dirname, 'gallery.html'),
+        // A plain page the gallery's web-view block loads by its URL.
+        'webview-demo': resolve(import.meta.dirname, 'webview-demo.html'),
       },
     },
   },

@@ -24,6 +24,7 @@ const browserDependencies = [
   'react-dom/client',
   'react/jsx-dev-runtime',
   'react/jsx-runtime',
+  'react-day-picker',
   'sonner',
   'vaul',
 ];

@@ -1,22 +1,26 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DSContext } from '../../src/design/core/provider/DSContext';
+import { DSCalendarGallery } from './DSCalendarGallery';
 import { DSCardsGallery } from './DSCardsGallery';
 import { DSFormsGallery } from './DSFormsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
 import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
+import { DSWebViewGallery } from './DSWebViewGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { readGalleryQuery } from './galleryQuery';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
+  calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   forms: DSFormsGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,
   tabs: DSTabsGallery,
+  webview: DSWebViewGallery,
 };
 const { theme, languageCode } = readGalleryQuery(location.search);
 const pageName = galleryPageOf(location.search);

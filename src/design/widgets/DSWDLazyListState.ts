@@ -7,10 +7,21 @@ export interface DSWDLazyListScrollToIdOptions {
   readonly preferPosition?: DSWDPreferredScrollPosition;
 }
 
+export interface DSWDLazyListScrollToIndexOptions extends DSWDLazyListScrollToIdOptions {
+  /** How long the animation takes; 250 ms when not given. */
+  readonly durationMs?: number;
+}
+
 /** What a shown list lends its state while it is mounted. */
 export interface DSWDLazyListAttachment {
   indexOfId(id: string): number;
-  scrollToIndex(index: number, animate: boolean, position: DSWDPreferredScrollPosition): void;
+  /** `durationMs`: how long an animated scroll takes, 250 when not given. */
+  scrollToIndex(
+    index: number,
+    animate: boolean,
+    position: DSWDPreferredScrollPosition,
+    durationMs?: number,
+  ): void;
   scrollToOffset(offset: number, animate: boolean): void;
 }
 
@@ -58,6 +69,17 @@ export class DSWDLazyListState {
       index,
       options.animate ?? true,
       options.preferPosition ?? DSWDPreferredScrollPosition.BEGIN,
+    );
+  }
+
+  /** Scrolls to the item at `index`; nothing for an index outside the items or with no list. */
+  scrollToIndex(index: number, options: DSWDLazyListScrollToIndexOptions = {}): void {
+    if (!Number.isInteger(index) || index < 0) return;
+    this.attachment?.scrollToIndex(
+      index,
+      options.animate ?? true,
+      options.preferPosition ?? DSWDPreferredScrollPosition.BEGIN,
+      options.durationMs,
     );
   }
 

@@ -168,7 +168,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   );
   useEffect(() => () => tracker.dispose(), [tracker]);
 
-  // Programmatic scrolling: animated over 250 ms towards a target read again every frame (items
+  // Programmatic scrolling: animated (250 ms unless told) towards a target read again every frame (items
   // measured on the way move it), then a few frames of correction.
   const animation = useRef(0);
   const setOffset = useCallback((offset: number) => {
@@ -183,7 +183,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return latest.current.horizontal ? el.scrollLeft : el.scrollTop;
   }, []);
   const scrollTowards = useCallback(
-    (target: () => number | null, animate: boolean) => {
+    (target: () => number | null, animate: boolean, durationMs: number = SCROLL_MS) => {
       cancelAnimationFrame(animation.current);
       const from = currentOffset();
       const start = performance.now();
@@ -193,7 +193,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const step = (now: number) => {
         const to = target();
         if (to === null) return;
-        const t = animate ? Math.min(1, (now - start) / SCROLL_MS) : 1;
+        const t = animate && durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
         if (t < 1) {
           setOffset(from + (to - from) * easeInOut(t));
           animation.current = requestAnimationFrame(step);
@@ -243,7 +243,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const attachment = useMemo<DSWDLazyListAttachment>(
     () => ({
       indexOfId: (id) => indexOfId(latestItems.current, id),
-      scrollToIndex: (index, animate, position) => scrollTowards(() => offsetFor(index, position), animate),
+      scrollToIndex: (index, animate, position, durationMs) =>
+        scrollTowards(() => offsetFor(index, position), animate, durationMs),
       scrollToOffset: (offset, animate) => scrollTowards(() => offset, animate),
     }),
     [scrollTowards, offsetFor],

@@ -16,6 +16,8 @@ export interface DSAnchorProps {
   readonly alignment?: DSAlignment | null;
   /** Fill the row instead of hugging the child (full-width buttons). */
   readonly block?: boolean;
+  /** The tap area's name for screen readers, where its child's text does not name it. */
+  readonly ariaLabel?: string | null;
   readonly testId?: string;
 }
 
@@ -32,7 +34,7 @@ export function dsAnchorAction(props: IDSAnchorProps, context: Pick<DSContext, '
 }
 
 /** Makes its child tappable, with press feedback in the theme's press colour. */
-export function DSAnchor({ props, child, alignment, block = false, testId }: DSAnchorProps) {
+export function DSAnchor({ props, child, alignment, block = false, ariaLabel, testId }: DSAnchorProps) {
   const { theme, context } = DSProvider.of();
   const [pressed, setPressed] = useState(false);
   const action = dsAnchorAction(props, context);
@@ -66,6 +68,7 @@ export function DSAnchor({ props, child, alignment, block = false, testId }: DSA
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
       aria-disabled={props.disabled || undefined}
+      aria-label={ariaLabel ?? undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}
       onPointerDown={tap ? () => setPressed(true) : undefined}

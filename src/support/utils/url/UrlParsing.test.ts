@@ -5,6 +5,7 @@ import {
   encodeQueryParameters,
   getIdFromYoutubeUrl,
   getUrlQueryParams,
+  isMainPageUrl,
   prepareUrlWithParams,
 } from './UrlParsing';
 
@@ -72,4 +73,17 @@ test.each([
   ['not a url', null],
 ])('getIdFromYoutubeUrl(%j) is %j', (url, expected) => {
   expect(getIdFromYoutubeUrl(url)).toBe(expected);
+});
+
+test.each([
+  ['https://site.example/live', true],
+  ['http://site.example/', true],
+  ['https://ads.example/click?adurl=https://x', false],
+  ['https://ads.example/adurl/x', false],
+  ['about:blank', false],
+  ['data:text/html,hi', false],
+  ['javascript:alert(1)', false],
+  ['/live-cricket-score', false],
+])('main-page URL %s: %s', (url, main) => {
+  expect(isMainPageUrl(url)).toBe(main);
 });

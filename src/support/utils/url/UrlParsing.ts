@@ -87,3 +87,11 @@ export function getIdFromYoutubeUrl(url: string): string | null {
   const at = url.indexOf(shortLinkHost);
   return at < 0 ? null : url.substring(at + shortLinkHost.length);
 }
+
+/**
+ * A page a web view reports on: it begins "http://" or "https://" and holds no "adurl" (ad click
+ * frames, blank and data pages are not main pages).
+ */
+export function isMainPageUrl(url: string): boolean {
+  return (url.startsWith('http://') || url.startsWith('https://')) && !url.includes('adurl');
+}

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { DSText } from '../../src/design/components/general/DSText';
+import { DSTextNode } from '../../src/design/components/general/DSTextNode';
+import type { DSContext } from '../../src/design/core/provider/DSContext';
+import { DSProvider } from '../../src/design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
+import { dsTestContext } from '../../src/design/testing/dsTestContext';
+import { DSWDWebView } from '../../src/design/widgets/DSWDWebView';
+import { DSWDWebViewProps } from '../../src/design/widgets/DSWDWebViewProps';
+import { Section } from './DSComponentsGallery';
+
+// An embed as the oEmbed services send it: markup with a script of its own that adds content.
+const embedHtml = `<blockquote style="margin:0;padding:12px;border:1px solid #8884;border-radius:8px">
+  <p style="margin:0 0 8px">What an innings! A century off 48 balls to seal the chase.</p>
+  <p style="margin:0;opacity:.7">@cricket_fan · 2h</p>
+  <div id="more"></div>
+</blockquote>
+<script>
+  // The embed's own script grows it after it has loaded.
+  setTimeout(function () {
+    document.getElementById('more').innerHTML =
+      '<p style="margin:8px 0 0">Replies: 128 · Reposts: 1.2K · Likes: 9.8K</p>' +
+      '<div style="height:60px;margin-top:8px;border-radius:6px;background:linear-gradient(90deg,#7ac6ff,#042c7c)"></div>';
+  }, 50);
+</script>`;
+
+const linkHtml = `<p style="margin:0 0 8px">Links in this block open through the app:</p>
+<p style="margin:0 0 8px"><a href="/en/series/gallery-cup-2026-1001/final-1002/live-cricket-score">Open the final's live score</a></p>
+<p style="margin:0"><a href="https://www.example.com/story/1">A story on another site</a></p>`;
+
+export interface DSWebViewGalleryProps {
+  readonly context: Partial<DSContext>;
+}
+
+/** gallery.html?page=webview: self-sizing HTML, app links, a page by URL, dark mode. */
+export function DSWebViewGallery({ context }: DSWebViewGalleryProps) {
+  const [last, setLast] = useState('');
+  const [ctx] = useState(() => dsTestContext({ ...context, navigate: (url) => setLast(`navigate ${url}`) }));
+  return (
+    <DSProvider context={ctx}>
+      <WebViewPage last={last} setLast={setLast} />
+    </DSProvider>
+  );
+}
+
+function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => void }) {
+  const { context } = DSProvider.of();
+  const dark = context.theme === 'DARK';
+  const [taps, setTaps] = useState(0);
+  const demoUrl = new URL(`webview-demo.html${dark ? '?theme=dark' : ''}`, location.href).href;
+  return (
+    <div
+      data-testid="webview-gallery"
+      style={{
+        display: 'grid',
+        alignContent: 'start',
+        gap: 20,
+        padding: 16,
+        minHeight: '100vh',
+        boxSizing: 'border-box',
+      }}
+    >
+      <DSText
+        variant={V.CAPTION1_MEDIUM}
+        node={new DSTextNode(`last action: ${last}`)}
+        testId="webview-last-action"
+      />
+      <Section title="Self-sizing HTML embed" id="webview-embed">
+        <DSWDWebView
+          testId="webview-embed-frame"
+          props={
+            new DSWDWebViewProps({
+              html: embedHtml,
+              darkMode: dark,
+              useTransparentBackground: true,
+              useShouldOverrideUrlLoading: true,
+              onEmbedClick: () => {
+                setTaps((n) => n + 1);
+                setLast('embed tapped');
+              },
+            })
+          }
+        />
+        <DSText variant={V.TIGHT_S} node={new DSTextNode(`taps inside: ${taps}`)} testId="webview-taps" />
+      </Section>
+      <Section title="Links through the app" id="webview-links">
+        <DSWDWebView
+          testId="webview-links-frame"
+          props={
+            new DSWDWebViewProps({
+              html: linkHtml,
+              baseUrl: 'https://www.example.com/',
+              darkMode: dark,
+              useTransparentBackground: true,
+              useShouldOverrideUrlLoading: true,
+            })
+          }
+        />
+      </Section>
+      <Section title="A page by its URL" id="webview-url">
+        <DSWDWebView
+          testId="webview-url-frame"
+          props={
+            new DSWDWebViewProps({
+              url: demoUrl,
+              height: 180,
+              darkMode: dark,
+              onError: () => setLast('page failed'),
+            })
+          }
+        />
+      </Section>
+      <Section title="Dark mode on its own background" id="webview-dark">
+        <DSWDWebView
+          testId="webview-dark-frame"
+          props={
+            new DSWDWebViewProps({
+              html: '<p style="margin:12px">Dark mode, drawn on the dark surface whatever the page theme.</p>',
+              darkMode: true,
+            })
+          }
+        />
+      </Section>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+export interface DSDatePickerMonthGridPropsOptions {
+  /** The picked month (any day of it); none is marked when null. */
+  readonly selected?: Date | null;
+  /** Months wholly before this day's month, or after `maxDate`'s, cannot be picked. */
+  readonly minDate?: Date | null;
+  readonly maxDate?: Date | null;
+  /** Given the first day of the picked month, local midnight. */
+  readonly onChange: (month: Date) => void;
+  /** The year shown first; the selected month's year (kept inside the bounds) when not given. */
+  readonly initialYear?: number | null;
+}
+
+/** A year's twelve months in a grid, one year at a time. */
+export class DSDatePickerMonthGridProps {
+  readonly selected: Date | null;
+  readonly minDate: Date | null;
+  readonly maxDate: Date | null;
+  readonly onChange: (month: Date) => void;
+  readonly initialYear: number | null;
+
+  constructor(o: DSDatePickerMonthGridPropsOptions) {
+    this.selected = o.selected ?? null;
+    this.minDate = o.minDate ?? null;
+    this.maxDate = o.maxDate ?? null;
+    this.onChange = o.onChange;
+    this.initialYear = o.initialYear ?? null;
+  }
+}

@@ -1,0 +1,141 @@
+import { isSameDay, isSameMonth } from 'date-fns';
+import { DSAnchor } from '../components/general/DSAnchor';
+import { DSIcon } from '../components/general/DSIcon';
+import { DSIconNameType } from '../components/general/DSIconNameType';
+import { DSIconProps } from '../components/general/DSIconProps';
+import { DSIconSizeType } from '../components/general/DSIconSizeType';
+import type { DSTextNode } from '../components/general/DSTextNode';
+import { DSTextType } from '../components/general/DSTextType';
+import { DSModal } from '../components/feedback/DSModal';
+import { DSModalContentProps } from '../components/feedback/DSModalContentProps';
+import { DSModalProps } from '../components/feedback/DSModalProps';
+import { useDSViewContext } from '../components/feedback/DSOverlayRoot';
+import { getContainerBorder } from '../components/modifier/DSBorder';
+import { DSModalContentSizeType } from '../components/sizes/DSModalContentSizeType';
+import { DSProvider } from '../core/provider/DSProvider';
+import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import type { DSUIAppCalendarItem } from './DSUIAppCalendarItem';
+import { DSUIAppCalendarVariantType } from './DSUIAppCalendarVariantType';
+import { DSWDAppCalendarPicker } from './DSWDAppCalendarPicker';
+import type { DSWDAppCalendarProps } from './DSWDAppCalendarProps';
+import { DSWDLazyList } from './DSWDLazyList';
+import { DSWDLazyListProps } from './DSWDLazyListProps';
+import { DSWDScrollDirection } from './DSWDScrollDirection';
+
+export interface DSWDAppCalendarViewProps {
+  readonly props: DSWDAppCalendarProps;
+  readonly testId?: string;
+}
+
+/** A label's words for screen readers: HTML tags dropped, line breaks as spaces. */
+export function dsAppCalendarLabelText(label: DSTextNode): string {
+  if (label.type !== DSTextType.HTML) return label.text;
+  const spaced = label.text.replace(/<\/?br\s*\/?>/gi, ' ');
+  const text = new DOMParser().parseFromString(spaced, 'text/html').body.textContent ?? '';
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+const ITEM_MIN_HEIGHT = 48;
+
+function CalendarItem({ item, active }: { item: DSUIAppCalendarItem; active: boolean }) {
+  const content = (
+    <div
+      data-ds="calendar-item"
+      data-key={item.key}
+      aria-current={active ? 'date' : undefined}
+      style={{
+        opacity: item.disabled ? 0.5 : 1,
+        display: 'flex',
+        alignItems: 'center',
+        // Items shorter than a finger's tap area are centred in one.
+        minHeight: ITEM_MIN_HEIGHT,
+      }}
+    >
+      {item.view}
+    </div>
+  );
+  if (item.clickAnchor === null) return content;
+  return (
+    <DSAnchor
+      props={item.disabled ? item.clickAnchor.withDisabled(true) : item.clickAnchor}
+      ariaLabel={dsAppCalendarLabelText(item.label)}
+      child={content}
+    />
+  );
+}
+
+/**
+ * A horizontal strip of calendar items with a calendar icon at its end; the icon runs
+ * `handleIconClick`, then opens the date picker in a dialog.
+ */
+export function DSWDAppCalendar({ props, testId }: DSWDAppCalendarViewProps) {
+  const { theme } = DSProvider.of();
+  const view = useDSViewContext();
+  const activeOf = (item: DSUIAppCalendarItem) =>
+    item.value !== null &&
+    (props.variant === DSUIAppCalendarVariantType.MONTH
+      ? isSameMonth(item.value, props.activeDate)
+      : isSameDay(item.value, props.activeDate));
+
+  const list = new DSWDLazyList(
+    new DSWDLazyListProps({
+      key: props.key?.list ?? null,
+      scrollDirection: DSWDScrollDirection.HORIZONTAL,
+      shrinkWrap: true,
+    }),
+  );
+  for (const item of props.items) {
+    list.add(new QUComposeListItemNode(() => <CalendarItem item={item} active={activeOf(item)} />, item.key));
+  }
+
+  const openPicker = () => {
+    props.handleIconClick?.();
+    void DSModal.showModal(
+      view,
+      new DSModalProps(
+        new DSModalContentProps(DSModalContentSizeType.MD, [
+          <DSWDAppCalendarPicker key="picker" props={props} />,
+        ]),
+        null,
+      ),
+    );
+  };
+
+  return (
+    <div
+      data-testid={testId}
+      data-ds="app-calendar"
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        boxSizing: 'border-box',
+        width: '100%',
+        ...getContainerBorder(theme, { bottom: props.bottomBorder }),
+      }}
+    >
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {list.build()}
+      </div>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${theme.space.space12}px`,
+          ...getContainerBorder(theme, { start: true }),
+        }}
+      >
+        <DSIcon
+          testId="app-calendar-icon"
+          props={
+            new DSIconProps(DSIconNameType.CALENDAR_TODAY_OUTLINE, {
+              title: 'Choose a date',
+              size: DSIconSizeType.MD,
+              onClick: openPicker,
+            })
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { act, render } from '@testing-library/react';
+import type { DSContext } from '../core/provider/DSContext';
+import { DSProvider } from '../core/provider/DSProvider';
+import { dsTestContext } from '../testing/dsTestContext';
+import { DSWDWebView } from './DSWDWebView';
+import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
+import { dsWebViewSource, type DSWDWebViewSourceInputs } from './DSWDWebViewSource';
+
+const colors = { background: '#fff', text: '#000', link: '#00f' };
+const inputs = (o: Partial<DSWDWebViewSourceInputs>): DSWDWebViewSourceInputs => ({
+  url: null,
+  html: null,
+  baseUrl: null,
+  darkMode: false,
+  useTransparentBackground: false,
+  autoHeight: true,
+  useShouldOverrideUrlLoading: false,
+  disableNavigation: false,
+  embedClick: false,
+  forceCaptureHorizontalGesture: false,
+  ...o,
+});
+const OWN = 'https://app.example';
+
+test.each<[string, Partial<DSWDWebViewSourceInputs>, string | null, string | null]>([
+  [
+    'a page of another origin keeps its origin',
+    { url: 'https://site.example/live' },
+    'allow-scripts allow-forms allow-same-origin',
+    'https://site.example',
+  ],
+  [
+    'a page of our own origin gets an opaque one',
+    { url: 'https://app.example/page.html' },
+    'allow-scripts allow-forms',
+    'null',
+  ],
+  ['HTML: scripts only, opaque', { html: '<p>hi</p>' }, 'allow-scripts', 'null'],
+  [
+    'a javascript: URL shows nothing, even with HTML',
+    { url: 'javascript:alert(1)', html: '<p>x</p>' },
+    null,
+    null,
+  ],
+  ['a data: URL shows nothing', { url: 'data:text/html,<p>x</p>' }, null, null],
+  ['a relative URL shows nothing', { url: '/live-cricket-score' }, null, null],
+  ['no URL and empty HTML show nothing', { html: '' }, null, null],
+])('frame source: %s', (_name, o, sandbox, origin) => {
+  const source = dsWebViewSource(inputs(o), OWN, colors);
+  expect(source?.sandbox ?? null).toBe(sandbox);
+  expect(source?.origin ?? null).toBe(origin);
+});
+
+test.each<[string, string | null, string | null]>([
+  [
+    'an https base',
+    'https://site.example/a?b=1&c="2"',
+    '<base href="https://site.example/a?b=1&amp;c=%222%22">',
+  ],
+  ['no base', null, null],
+  ['a javascript: base is dropped', 'javascript:alert(1)', null],
+  ['a file: base is dropped', 'file:///etc/', null],
+])('the wrapper: %s', (_name, baseUrl, base) => {
+  const source = dsWebViewSource(inputs({ html: '<p id="x">hi</p>', baseUrl }), OWN, colors);
+  if (source?.kind !== 'html') throw new Error('no HTML source');
+  expect(source.srcDoc.match(/<base [^>]*>/)?.[0] ?? null).toBe(base);
+  expect(source.srcDoc).toContain('<div id="ds-webview-content"><p id="x">hi</p></div>');
+  // Our script comes before the HTML, so the HTML cannot swallow it.
+  expect(source.srcDoc.indexOf('<script>')).toBeLessThan(source.srcDoc.indexOf('<p id="x">'));
+});
+
+interface Harness {
+  readonly frame: HTMLIFrameElement;
+  readonly navigate: ReturnType<typeof vi.fn>;
+  post(data: unknown, options?: { source?: Window | null; origin?: string }): void;
+  rerender(o: DSWDWebViewPropsOptions): void;
+  unmount(): void;
+}
+
+function mount(o: DSWDWebViewPropsOptions): Harness {
+  const navigate = vi.fn();
+  const context: DSContext = dsTestContext({ navigate });
+  const view = (p: DSWDWebViewPropsOptions) => (
+    <DSProvider context={context}>
+      <DSWDWebView testId="wv" props={new DSWDWebViewProps(p)} />
+    </DSProvider>
+  );
+  const r = render(view(o));
+  const frame = () => r.container.querySelector<HTMLIFrameElement>('[data-testid="wv"]')!;
+  return {
+    get frame() {
+      return frame();
+    },
+    navigate,
+    post(data, { source = frame().contentWindow, origin = 'null' } = {}) {
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      });
+    },
+    rerender: (p) => r.rerender(view(p)),
+    unmount: r.unmount,
+  };
+}
+
+const height = (n: number) => ({ dsWebView: 'newHeight', value: n });
+
+test('the HTML view takes its reported height + 10, from its own frame only', () => {
+  const h = mount({ html: '<p>x</p>' });
+  expect(h.frame.style.height).toBe('100px');
+  h.post(height(250));
+  expect(h.frame.style.height).toBe('260px');
+  for (const bad of [120.5, -4, Number.NaN, '300', null]) h.post(height(bad as number));
+  h.post(height(300), { origin: 'https://evil.example' });
+  h.post(height(300), { source: window });
+  h.post({ other: 'newHeight', value: 300 });
+  expect(h.frame.style.height).toBe('260px');
+  h.post(height(0));
+  expect(h.frame.style.height).toBe('10px');
+});
+
+test('a given height holds whatever the frame reports', () => {
+  const h = mount({ html: '<p>x</p>', height: 300 });
+  h.post(height(40));
+  expect(h.frame.style.height).toBe('300px');
+});
+
+test('link taps go to navigate only with the override and without disableNavigation', () => {
+  const link = { dsWebView: 'link', value: 'https://site.example/en/x' };
+  const h = mount({ html: '<a href="/x">x</a>' });
+  h.post(link);
+  expect(h.navigate).not.toHaveBeenCalled();
+  h.rerender({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true });
+  h.post(link);
+  h.post({ dsWebView: 'link', value: 42 });
+  expect(h.navigate.mock.calls).toEqual([['https://site.example/en/x']]);
+  h.rerender({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true, disableNavigation: true });
+  h.post(link);
+  expect(h.navigate).toHaveBeenCalledTimes(1);
+});
+
+test('embed taps reach onEmbedClick; nothing counts once the view is gone', () => {
+  const taps = vi.fn();
+  const h = mount({ html: '<p>x</p>', onEmbedClick: taps });
+  const win = h.frame.contentWindow;
+  h.post({ dsWebView: 'click' });
+  expect(taps).toHaveBeenCalledTimes(1);
+  h.unmount();
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { dsWebView: 'click' }, origin: 'null', source: win }),
+    );
+  });
+  expect(taps).toHaveBeenCalledTimes(1);
+});
+
+test('a URL that cannot be fetched reports an error; ad-click and refused URLs never do', async () => {
+  const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+  const onError = vi.fn();
+  mount({ url: 'https://down.example/page', onError });
+  await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+  expect(fetch.mock.calls[0]![1]).toMatchObject({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
+
+  const quiet = vi.fn();
+  const h = mount({ url: 'https://ads.example/click?adurl=x', onError: quiet });
+  const r = render(
+    <DSProvider context={dsTestContext()}>
+      <DSWDWebView
+        testId="refused"
+        props={new DSWDWebViewProps({ url: 'javascript:alert(1)', onError: quiet })}
+      />
+    </DSProvider>,
+  );
+  expect(r.queryByTestId('refused')).toBeNull();
+  expect(h.frame.getAttribute('src')).toBe('https://ads.example/click?adurl=x');
+  await new Promise((ok) => setTimeout(ok, 0));
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(quiet).not.toHaveBeenCalled();
+});
+
+test('a page that answers is no error', async () => {
+  const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
+  const onError = vi.fn();
+  mount({ url: 'https://up.example/page', onError });
+  await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+  await new Promise((ok) => setTimeout(ok, 0));
+  expect(onError).not.toHaveBeenCalled();
+});

@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { BuildConfig } from '../../support/devTools/BuildConfig';
+import { isMainPageUrl } from '../../support/utils/url/UrlParsing';
+import { getMaterialDarkColors, getMaterialLightColors } from '../core/provider/DSMaterialColors';
+import { DSProvider } from '../core/provider/DSProvider';
+import { dsColorToCss } from '../core/tokens/DSColor';
+import { DSTokenColorDark } from '../core/tokens/DSTokenColorDark';
+import { DSTokenColorLight } from '../core/tokens/DSTokenColorLight';
+import type { DSWDWebViewProps } from './DSWDWebViewProps';
+import { DS_WEBVIEW_MESSAGE_KEY, dsWebViewSource, type DSWDWebViewColors } from './DSWDWebViewSource';
+
+export interface DSWDWebViewViewProps {
+  readonly props: DSWDWebViewProps;
+  readonly testId?: string;
+}
+
+/** The starting height of a view given none, until its content reports one. */
+const AUTO_HEIGHT_START = 100;
+/** Added to a reported content height. */
+const AUTO_HEIGHT_EXTRA = 10;
+
+function colorsOf(darkMode: boolean): DSWDWebViewColors {
+  const token = darkMode ? new DSTokenColorDark() : new DSTokenColorLight();
+  const scheme =
+    token instanceof DSTokenColorDark ? getMaterialDarkColors(token) : getMaterialLightColors(token);
+  return {
+    background: dsColorToCss(scheme.surface),
+    text: dsColorToCss(token.typoTitle),
+    link: dsColorToCss(token.typoLink),
+  };
+}
+
+/**
+ * A frame can only see a page fail when it cannot be fetched at all (no network, no host): an
+ * HTTP error status and a failing sub-frame load like any other page. True when it failed.
+ */
+export async function dsWebViewProbeFails(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+function debugLog(message: string): void {
+  if (BuildConfig.DEBUG) console.debug(`DSWDWebView: ${message}`);
+}
+
+/**
+ * A web page (`url`, http or https only) or an HTML text in a sandboxed frame. The HTML is wrapped
+ * in a document of ours and runs with scripts but an opaque origin, so it reaches neither the
+ * bridge nor the app's storage; what it may ask of the view comes as checked messages.
+ */
+export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
+  const { context } = DSProvider.of();
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [reported, setReported] = useState<number | null>(null);
+  const autoHeight = props.height === null;
+  const height = props.height ?? reported ?? AUTO_HEIGHT_START;
+
+  const { url: givenUrl, html, baseUrl, darkMode, useTransparentBackground } = props;
+  const { useShouldOverrideUrlLoading, disableNavigation, forceCaptureHorizontalGesture } = props;
+  const embedClick = props.onEmbedClick !== null;
+  // The frame is rebuilt only when what it shows changes, not on every new props object.
+  const source = useMemo(
+    () =>
+      dsWebViewSource(
+        {
+          url: givenUrl,
+          html,
+          baseUrl,
+          darkMode,
+          useTransparentBackground,
+          autoHeight,
+          useShouldOverrideUrlLoading,
+          disableNavigation,
+          embedClick,
+          forceCaptureHorizontalGesture,
+        },
+        window.location.origin,
+        colorsOf(darkMode),
+      ),
+    [
+      givenUrl,
+      html,
+      baseUrl,
+      darkMode,
+      useTransparentBackground,
+      autoHeight,
+      useShouldOverrideUrlLoading,
+      disableNavigation,
+      embedClick,
+      forceCaptureHorizontalGesture,
+    ],
+  );
+  const refused = source === null && givenUrl !== null && givenUrl.trim() !== '';
+  useEffect(() => {
+    if (refused) debugLog(`not loading ${givenUrl}: only http and https pages are shown`);
+  }, [refused, givenUrl]);
+
+  const latest = useRef({ props, context, autoHeight });
+  useEffect(() => {
+    latest.current = { props, context, autoHeight };
+  });
+
+  // Only messages from this frame's window, from the origin it was given, count.
+  useEffect(() => {
+    if (source === null) return;
+    const onMessage = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win || event.origin !== source.origin) return;
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null) return;
+      const kind = (data as Record<string, unknown>)[DS_WEBVIEW_MESSAGE_KEY];
+      const value = (data as Record<string, unknown>)['value'];
+      const now = latest.current;
+      if (kind === 'newHeight') {
+        if (now.autoHeight && typeof value === 'number' && Number.isInteger(value) && value >= 0) {
+          setReported(value + AUTO_HEIGHT_EXTRA);
+        }
+        return;
+      }
+      // Taps are told only by our own script, so only the HTML view hears them.
+      if (source.kind !== 'html') return;
+      if (kind === 'click') now.props.onEmbedClick?.();
+      else if (kind === 'link' && typeof value === 'string') {
+        if (now.props.useShouldOverrideUrlLoading && !now.props.disableNavigation)
+          now.context.navigate(value);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [source]);
+
+  // A main page that cannot be fetched at all is the one failure a frame lets us see.
+  const url = source?.kind === 'url' ? source.src : null;
+  useEffect(() => {
+    if (url === null || !isMainPageUrl(url)) return;
+    let live = true;
+    void dsWebViewProbeFails(url).then((failed) => {
+      if (live && failed) latest.current.props.onError?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  if (source === null) return null;
+  const style: CSSProperties = {
+    display: 'block',
+    width: props.width ?? '100%',
+    maxWidth: '100%',
+    height,
+    border: 0,
+    colorScheme: props.darkMode ? 'dark' : 'light',
+    backgroundColor: 'transparent',
+    touchAction: props.forceCaptureHorizontalGesture ? 'pan-y pinch-zoom' : undefined,
+  };
+  const view = (
+    <iframe
+      ref={frame}
+      data-testid={testId}
+      data-ds="webview"
+      title={source.kind === 'url' ? 'Web page' : 'Embedded content'}
+      sandbox={source.sandbox}
+      allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+      referrerPolicy="strict-origin-when-cross-origin"
+      {...(source.kind === 'url' ? { src: source.src } : { srcDoc: source.srcDoc })}
+      style={style}
+    />
+  );
+  return <>{props.modifier ? props.modifier.build(view) : view}</>;
+}
