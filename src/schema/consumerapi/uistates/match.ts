@@ -1097,6 +1097,16 @@ export class IVlUIMatchInningOverGroup extends record('IVlUIMatchInningOverGroup
   topBowlers: list(IVlUIMatchBallBowlerStat),
 }) {}
 
+// What a performance adds to an inning's number and team; a full card holds the same six fields.
+const INNING_PERFORMANCE_FIELDS = {
+  inningPartnerships: list(IVlUIMatchInningPartnership),
+  inningOvers: list(IVlUIMatchInningOver),
+  inningWickets: list(IVlUIMatchInningBatsman),
+  fowText: text,
+  inningDRSReviews: list(IVlUIMatchInningDRSReview),
+  inningOverGroups: list(IVlUIMatchInningOverGroup),
+};
+
 export class IVlUIMatchInningBase extends record('IVlUIMatchInningBase', {
   inningNumber: int,
   team: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
@@ -1136,12 +1146,7 @@ export class IVlUIMatchInningPerformance extends record(
   'IVlUIMatchInningPerformance',
   {
     ...IVlUIMatchInningBase.fields,
-    inningPartnerships: list(IVlUIMatchInningPartnership),
-    inningOvers: list(IVlUIMatchInningOver),
-    inningWickets: list(IVlUIMatchInningBatsman),
-    fowText: text,
-    inningDRSReviews: list(IVlUIMatchInningDRSReview),
-    inningOverGroups: list(IVlUIMatchInningOverGroup),
+    ...INNING_PERFORMANCE_FIELDS,
   },
   { extends: IVlUIMatchInningBase },
 ) {}
@@ -1163,12 +1168,7 @@ export class IVlUIMatchInning extends record(
   'IVlUIMatchInning',
   {
     ...SCORE_FIELDS_BUT_BASE,
-    inningPartnerships: list(IVlUIMatchInningPartnership),
-    inningOvers: list(IVlUIMatchInningOver),
-    inningWickets: list(IVlUIMatchInningBatsman),
-    fowText: text,
-    inningDRSReviews: list(IVlUIMatchInningDRSReview),
-    inningOverGroups: list(IVlUIMatchInningOverGroup),
+    ...INNING_PERFORMANCE_FIELDS,
     ...IVlUIMatchInningBase.fields,
   },
   { extends: IVlUIMatchInningScore },
@@ -1180,8 +1180,8 @@ export class IVlUIMatchSuperOverInning extends record(
   {
     ...SCORE_FIELDS_BUT_BASE,
     ...IVlUIMatchInningBase.fields,
-    inningWickets: list(IVlUIMatchInningBatsman),
-    fowText: text,
+    inningWickets: INNING_PERFORMANCE_FIELDS.inningWickets,
+    fowText: INNING_PERFORMANCE_FIELDS.fowText,
   },
   { extends: IVlUIMatchInningScore },
 ) {}
