@@ -14,15 +14,23 @@ import {
 } from '../../core';
 import { VlWMatchPredictionsType } from '../../consumerapi/VlWMatchPredictionsType';
 import { VlBet365DismissalOddType } from '../../coreapi/VlBet365DismissalOddType';
+import { VlDRSDecisionChallengedSubTypeId } from '../../coreapi/VlDRSDecisionChallengedSubTypeId';
+import { VlDRSDecisionChallengedTypeId } from '../../coreapi/VlDRSDecisionChallengedTypeId';
+import { VlDRSReviewDecisionType } from '../../coreapi/VlDRSReviewDecisionType';
+import { VlDRSReviewResultType } from '../../coreapi/VlDRSReviewResultType';
+import { VlDRSReviewSideType } from '../../coreapi/VlDRSReviewSideType';
 import { VlIFrameItemType } from '../../coreapi/VlIFrameItemType';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchBallByBallSourceType } from '../../coreapi/VlMatchBallByBallSourceType';
 import { VlMatchBallHighlightType } from '../../coreapi/VlMatchBallHighlightType';
 import { VlMatchBallPitchLengthType } from '../../coreapi/VlMatchBallPitchLengthType';
+import { VlMatchBallPitchLengthTypeId } from '../../coreapi/VlMatchBallPitchLengthTypeId';
 import { VlMatchBallPitchLineType } from '../../coreapi/VlMatchBallPitchLineType';
+import { VlMatchBallPitchLineTypeId } from '../../coreapi/VlMatchBallPitchLineTypeId';
 import { VlMatchBallShotControlTypeId } from '../../coreapi/VlMatchBallShotControlTypeId';
 import { VlMatchBallShotType } from '../../coreapi/VlMatchBallShotType';
 import { VlMatchBallSmartStatsStatSpecType } from '../../coreapi/VlMatchBallSmartStatsStatSpecType';
+import { VlMatchBatsmanCurrentType } from '../../coreapi/VlMatchBatsmanCurrentType';
 import { VlMatchBattedType } from '../../coreapi/VlMatchBattedType';
 import { VlMatchBowledType } from '../../coreapi/VlMatchBowledType';
 import { VlMatchBowlerCurrentType } from '../../coreapi/VlMatchBowlerCurrentType';
@@ -35,6 +43,9 @@ import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
 import { VlMatchFloodlitType } from '../../coreapi/VlMatchFloodlitType';
 import { VlMatchFormatType } from '../../coreapi/VlMatchFormatType';
 import { VlMatchHeadToHeadSourceType } from '../../coreapi/VlMatchHeadToHeadSourceType';
+import { VlMatchInningEventType } from '../../coreapi/VlMatchInningEventType';
+import { VlMatchInningOverGroupType } from '../../coreapi/VlMatchInningOverGroupType';
+import { VlMatchPlayerRoleType } from '../../coreapi/VlMatchPlayerRoleType';
 import { VlMatchPollTypeId } from '../../coreapi/VlMatchPollTypeId';
 import { VlMatchResultStatusType } from '../../coreapi/VlMatchResultStatusType';
 import { VlMatchScorecardSourceType } from '../../coreapi/VlMatchScorecardSourceType';
@@ -46,12 +57,12 @@ import { VlPlayerReplacementType } from '../../coreapi/VlPlayerReplacementType';
 import { IVlUIBaseCommand, IVlUIShare, IVlUITopBatsmanStat, IVlUITopBowlerStat } from './common';
 import { IVlUIGroundInfo } from './ground';
 import { IVlUIImageInfo } from './image';
-import { IVlUIPlayerInfo, IVlUIPlayerMeta } from './player';
+import { IVlUIPlayerBriefInfo, IVlUIPlayerInfo, IVlUIPlayerMeta } from './player';
 import { IVlUIPollInfo } from './poll';
 import { IVlUISeriesInfo, IVlUISeriesMeta } from './series';
 import { IVlUISquadInfo, IVlUISquadMeta, IVlUISquadPlayer } from './squad';
 import { IVlUITeamInfo, IVlUITeamMeta } from './team';
-import { IVlUIVideoInfo } from './video';
+import { IVlUIVideoInfo, IVlUIVideoMeta } from './video';
 import { IVlUIWeatherCurrent, IVlUIWeatherForecasts } from './weather';
 
 export class IVlUIBet365Odds extends record('IVlUIBet365Odds', {
@@ -796,6 +807,399 @@ export class IVlUIMatchRecentBallCommentary extends record('IVlUIMatchRecentBall
   preComments: list(IVlUIMatchComment),
 }) {}
 
+export class IVlUIMatchLiveInfo extends family('IVlUIMatchLiveInfo', {}) {}
+
+// A live line of a kind this module does not know shows nothing: it reads no key and writes {}.
+export class IVlUIMatchLiveInfoUndefined extends variant(
+  IVlUIMatchLiveInfo,
+  'IVlUIMatchLiveInfoUndefined',
+  null,
+  {},
+) {}
+
+// The host spells the rate keys unevenly ("requiredRunrate" beside "currentRunRate"); kept as sent.
+export class IVlUIMatchLiveInfoOver extends variant(IVlUIMatchLiveInfo, 'IVlUIMatchLiveInfoOver', 'OVER', {
+  currentRunRate: real,
+  requiredRunrate: nullable(real),
+  lastFewOversRuns: int,
+  lastFewOversWickets: int,
+  lastFewOversRunrate: real,
+  lastFewOversSixes: int,
+  lastFewOversFours: int,
+}) {}
+
+export class IVlUIMatchLiveInfoBall extends variant(IVlUIMatchLiveInfo, 'IVlUIMatchLiveInfoBall', 'BALL', {
+  currentRunRatePerBall: real,
+  requiredRunRatePerBall: nullable(real),
+  lastFewBallsRuns: int,
+  lastFewBallsWickets: int,
+  lastFewBallsRunrate: real,
+  lastFewBallsSixes: int,
+  lastFewBallsFours: int,
+}) {}
+
+export class IVlUIMatchLiveBatsmanInfo extends record('IVlUIMatchLiveBatsmanInfo', {
+  uid_: int,
+  player: (): WireType<IVlUIPlayerBriefInfo> => IVlUIPlayerBriefInfo,
+  runs: nullable(int),
+  balls: nullable(int),
+  fours: nullable(int),
+  sixes: nullable(int),
+  strikerate: nullable(real),
+  battedType: nullable(VlMatchBattedType),
+  currentType: VlMatchBatsmanCurrentType,
+}) {}
+
+export class IVlUIMatchLiveBatsman extends record(
+  'IVlUIMatchLiveBatsman',
+  {
+    ...IVlUIMatchLiveBatsmanInfo.fields,
+    currentBowlerInfo: text,
+    lastFewOversInfo: text,
+    careerMatches: int,
+    careerRuns: int,
+    careerAverage: real,
+    careerHS: int,
+    careerHSNotOut: bool,
+    videos: list((): WireType<IVlUIVideoInfo> => IVlUIVideoInfo),
+  },
+  { extends: IVlUIMatchLiveBatsmanInfo },
+) {}
+
+export class IVlUIMatchLiveBowlerInfo extends record('IVlUIMatchLiveBowlerInfo', {
+  uid_: int,
+  player: (): WireType<IVlUIPlayerBriefInfo> => IVlUIPlayerBriefInfo,
+  overs: real,
+  balls: int,
+  economy: real,
+  conceded: int,
+  wickets: int,
+  dots: nullable(int),
+  currentType: VlMatchBowlerCurrentType,
+}) {}
+
+// "isRollOver" with a capital O, unlike the over's "isRollover".
+export class IVlUIMatchLiveBowler extends record(
+  'IVlUIMatchLiveBowler',
+  {
+    ...IVlUIMatchLiveBowlerInfo.fields,
+    maidens: int,
+    fours: nullable(int),
+    sixes: nullable(int),
+    spellInfo: text,
+    careerMatches: int,
+    careerWickets: int,
+    careerAverage: real,
+    careerBBIInfo: nullable(text),
+    videos: list((): WireType<IVlUIVideoMeta> => IVlUIVideoMeta),
+    isRollOver: bool,
+  },
+  { extends: IVlUIMatchLiveBowlerInfo },
+) {}
+
+export class IVlUIMatchLiveSummary extends record('IVlUIMatchLiveSummary', {
+  batsmen: list(IVlUIMatchLiveBatsman),
+  bowlers: list(IVlUIMatchLiveBowler),
+  partnershipText: text,
+  lastBatText: text,
+  reviewsText: text,
+  reviewsShortText: text,
+  fowText: text,
+  recentBalls: list(IVlUIMatchBall),
+}) {}
+
+// The base batter and bowler records: the career and video keys of the full ones are dropped.
+export class IVlUIMatchSuperOverLiveSummary extends record('IVlUIMatchSuperOverLiveSummary', {
+  batsmen: list(IVlUIMatchLiveBatsmanInfo),
+  bowlers: list(IVlUIMatchLiveBowlerInfo),
+  lastBatText: text,
+  recentBalls: list(IVlUIMatchBall),
+}) {}
+
+export class IVlUIMatchInningPartnership extends record('IVlUIMatchInningPartnership', {
+  player1: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+  player2: nullable((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+  player1Runs: int,
+  player1Balls: int,
+  player2Runs: int,
+  player2Balls: int,
+  runs: int,
+  balls: int,
+  isLive: bool,
+}) {}
+
+// `balls` is the list of the over's balls, not a count.
+export class IVlUIMatchInningOver extends record('IVlUIMatchInningOver', {
+  overNumber: int,
+  overRuns: int,
+  overWickets: int,
+  totalRuns: int,
+  totalWickets: int,
+  overRunRate: real,
+  bowlers: list((): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta),
+  requiredRunRate: nullable(real),
+  isComplete: bool,
+  requiredRuns: nullable(int),
+  remainingBalls: nullable(int),
+  balls: list(IVlUIMatchBallStats),
+  predictions: nullable(IVlUIMatchPredictions),
+  events: list(IVlUIMatchBallEvent),
+}) {}
+
+export class IVlUIMatchPitchMapStat extends record('IVlUIMatchPitchMapStat', {
+  line: VlMatchBallPitchLineTypeId,
+  length: VlMatchBallPitchLengthTypeId,
+  runs: int,
+  balls: int,
+  wickets: int,
+}) {}
+
+export class IVlUIMatchBatsmanPerformance extends record('IVlUIMatchBatsmanPerformance', {
+  uid_: int,
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  inningNumber: int,
+  runs: nullable(int),
+  balls: nullable(int),
+  fours: nullable(int),
+  sixes: nullable(int),
+  control: int,
+  shot: text,
+  shotRuns: int,
+  shotFours: int,
+  shotSixes: int,
+  wagonData: list(int),
+  teamAbbreviation: text,
+}) {}
+
+export class IVlUIMatchBowlerPerformance extends record('IVlUIMatchBowlerPerformance', {
+  uid_: int,
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  overs: real,
+  balls: int,
+  dots: nullable(int),
+  maidens: int,
+  conceded: int,
+  wickets: int,
+  economy: real,
+  currentType: nullable(VlMatchBowlerCurrentType),
+  lhbPitchMap: list(IVlUIMatchPitchMapStat),
+  rhbPitchMap: list(IVlUIMatchPitchMapStat),
+  teamAbbreviation: text,
+}) {}
+
+export class IVlUIMatchFielderPerformance extends record('IVlUIMatchFielderPerformance', {
+  player: (): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo,
+  catches: int,
+  runouts: int,
+  stumpings: int,
+}) {}
+
+export class IVlUIMatchLivePerformance extends record('IVlUIMatchLivePerformance', {
+  batsmen: list(IVlUIMatchBatsmanPerformance),
+  bowlers: list(IVlUIMatchBowlerPerformance),
+}) {}
+
+export class IVlUIMatchBestPerformance extends record('IVlUIMatchBestPerformance', {
+  batsmen: list(IVlUIMatchBatsmanPerformance),
+  bowlers: list(IVlUIMatchBowlerPerformance),
+  fielders: list(IVlUIMatchFielderPerformance),
+}) {}
+
+export class IVlUIMatchInningFielder extends record('IVlUIMatchInningFielder', {
+  player: nullable((): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo),
+  isSubstitute: bool,
+  isKeeper: bool,
+}) {}
+
+export class IVlUIMatchInningBatsman extends record('IVlUIMatchInningBatsman', {
+  playerRoleType: VlMatchPlayerRoleType,
+  player: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  battedType: nullable(VlMatchBattedType),
+  runs: nullable(int),
+  balls: nullable(int),
+  minutes: nullable(int),
+  fours: nullable(int),
+  sixes: nullable(int),
+  strikerate: nullable(real),
+  isOut: bool,
+  dismissalType: nullable(VlMatchDismissalType),
+  dismissalText: nullable(IVlUIMatchDismissalText),
+  dismissalComment: list(IVlUIMatchBallCommentContentItem),
+  dismissalFielders: list(IVlUIMatchInningFielder),
+  fowTitle: nullable(text),
+  fowScoreInfo: nullable(text),
+  fowBallsOversInfo: nullable(text),
+  fowOrder: nullable(int),
+  fowWicketNum: nullable(int),
+  fowRuns: nullable(int),
+  fowBalls: nullable(int),
+  fowOvers: nullable(real),
+  fowOverNumber: nullable(int),
+  videos: list((): WireType<IVlUIVideoInfo> => IVlUIVideoInfo),
+  images: list((): WireType<IVlUIImageInfo> => IVlUIImageInfo),
+  currentType: nullable(VlMatchBatsmanCurrentType),
+}) {}
+
+export class IVlUIMatchInningWicket extends record('IVlUIMatchInningWicket', {
+  fowTitle: nullable(text),
+  fowScoreInfo: nullable(text),
+  dismissalComment: list(IVlUIMatchBallCommentContentItem),
+}) {}
+
+export class IVlUIMatchInningBowler extends record('IVlUIMatchInningBowler', {
+  player: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  overs: real,
+  balls: int,
+  maidens: int,
+  conceded: int,
+  wickets: int,
+  economy: real,
+  dots: nullable(int),
+  fours: nullable(int),
+  sixes: nullable(int),
+  wides: int,
+  noballs: int,
+  videos: list((): WireType<IVlUIVideoInfo> => IVlUIVideoInfo),
+  images: list((): WireType<IVlUIImageInfo> => IVlUIImageInfo),
+  currentType: nullable(VlMatchBowlerCurrentType),
+  inningWickets: list(IVlUIMatchInningWicket),
+}) {}
+
+export class IVlUIMatchInningDRSReview extends record('IVlUIMatchInningDRSReview', {
+  decisionChallengeType: VlDRSDecisionChallengedTypeId,
+  decisionChallengeSubType: VlDRSDecisionChallengedSubTypeId,
+  reviewTeam: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  umpire: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  batsman: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  bowler: (): WireType<IVlUIPlayerMeta> => IVlUIPlayerMeta,
+  oversActual: real,
+  ballsActual: nullable(int),
+  reviewSide: VlDRSReviewSideType,
+  resultType: VlDRSReviewResultType,
+  isUmpireCall: bool,
+  remainingCount: nullable(int),
+  originalDecision: VlDRSReviewDecisionType,
+  drsDecision: VlDRSReviewDecisionType,
+}) {}
+
+// "type" is the phase, an ordinary field: the over group belongs to no family.
+export class IVlUIMatchInningOverGroup extends record('IVlUIMatchInningOverGroup', {
+  type: VlMatchInningOverGroupType,
+  inningNumber: int,
+  startOverNumber: int,
+  endOverNumber: int,
+  oversRuns: int,
+  oversWickets: int,
+  totalRuns: int,
+  totalWickets: int,
+  isComplete: bool,
+  topBatsmen: list(IVlUIMatchBallBatsmanStat),
+  topBowlers: list(IVlUIMatchBallBowlerStat),
+}) {}
+
+// What a performance adds to an inning's number and team; a full card holds the same six fields.
+const INNING_PERFORMANCE_FIELDS = {
+  inningPartnerships: list(IVlUIMatchInningPartnership),
+  inningOvers: list(IVlUIMatchInningOver),
+  inningWickets: list(IVlUIMatchInningBatsman),
+  fowText: text,
+  inningDRSReviews: list(IVlUIMatchInningDRSReview),
+  inningOverGroups: list(IVlUIMatchInningOverGroup),
+};
+
+export class IVlUIMatchInningBase extends record('IVlUIMatchInningBase', {
+  inningNumber: int,
+  team: (): WireType<IVlUITeamInfo> => IVlUITeamInfo,
+}) {}
+
+export class IVlUIMatchInningScore extends record(
+  'IVlUIMatchInningScore',
+  {
+    ...IVlUIMatchInningBase.fields,
+    isBatted: bool,
+    isCurrent: bool,
+    targetText: nullable(text),
+    runs: nullable(int),
+    wickets: nullable(int),
+    overs: nullable(real),
+    balls: nullable(int),
+    totalOvers: nullable(real),
+    totalBalls: nullable(int),
+    minutes: nullable(int),
+    wides: nullable(int),
+    noballs: nullable(int),
+    extras: nullable(int),
+    extrasText: nullable(text),
+    event: nullable(VlMatchInningEventType),
+    fours: nullable(int),
+    sixes: nullable(int),
+    runsSaved: nullable(int),
+    catches: nullable(int),
+    catchesDropped: nullable(int),
+    inningBatsmen: list(IVlUIMatchInningBatsman),
+    inningBowlers: list(IVlUIMatchInningBowler),
+  },
+  { extends: IVlUIMatchInningBase },
+) {}
+
+export class IVlUIMatchInningPerformance extends record(
+  'IVlUIMatchInningPerformance',
+  {
+    ...IVlUIMatchInningBase.fields,
+    ...INNING_PERFORMANCE_FIELDS,
+  },
+  { extends: IVlUIMatchInningBase },
+) {}
+
+export class IVlUIMatchInningOvers extends record('IVlUIMatchInningOvers', {
+  inningNumber: int,
+  stats: list(IVlUIMatchInningOver),
+}) {}
+
+// The score's own keys without the inning's number and team, which the full cards write later.
+const {
+  inningNumber: _scoreInningNumber,
+  team: _scoreTeam,
+  ...SCORE_FIELDS_BUT_BASE
+} = IVlUIMatchInningScore.fields;
+
+// A full card writes the inherited "inningNumber" and "team" last (29th and 30th keys).
+export class IVlUIMatchInning extends record(
+  'IVlUIMatchInning',
+  {
+    ...SCORE_FIELDS_BUT_BASE,
+    ...INNING_PERFORMANCE_FIELDS,
+    ...IVlUIMatchInningBase.fields,
+  },
+  { extends: IVlUIMatchInningScore },
+) {}
+
+// A super-over card writes "inningNumber" and "team" between the bowling card and the wickets.
+export class IVlUIMatchSuperOverInning extends record(
+  'IVlUIMatchSuperOverInning',
+  {
+    ...SCORE_FIELDS_BUT_BASE,
+    ...IVlUIMatchInningBase.fields,
+    inningWickets: INNING_PERFORMANCE_FIELDS.inningWickets,
+    fowText: INNING_PERFORMANCE_FIELDS.fowText,
+  },
+  { extends: IVlUIMatchInningScore },
+) {}
+
+export class IVlUIMatchScorecard extends record('IVlUIMatchScorecard', {
+  innings: list(IVlUIMatchInning),
+  superOverInnings: list(IVlUIMatchSuperOverInning),
+}) {}
+
+export class IVlUIMatchScorecardSummary extends record('IVlUIMatchScorecardSummary', {
+  innings: list(IVlUIMatchInningScore),
+  superOverInnings: list(IVlUIMatchInningScore),
+}) {}
+
+export class IVlUIMatchInningsPerformance extends record('IVlUIMatchInningsPerformance', {
+  innings: list(IVlUIMatchInningPerformance),
+}) {}
+
 export class IVlUIBaseMatchCommand extends record(
   'IVlUIBaseMatchCommand',
   {
@@ -1229,4 +1633,93 @@ export function copyMatchTeam(match: IVlUIMatch, index: number, changes: InfoTea
 /** A copy of the team block whose team is copied with `changes` as its own type (info or full team). */
 export function copyInfoTeamTeam(block: IVlUIMatchInfoTeam, changes: TeamInfoChanges): IVlUIMatchInfoTeam {
   return block.copyWith({ team: block.team.copyWith(changes) });
+}
+
+/** The performance view of an inning: its number, team and six performance fields, unchanged. */
+export function toIVlUIMatchInningPerformance(inning: IVlUIMatchInning): IVlUIMatchInningPerformance {
+  return new IVlUIMatchInningPerformance({
+    inningNumber: inning.inningNumber,
+    team: inning.team,
+    inningPartnerships: inning.inningPartnerships,
+    inningOvers: inning.inningOvers,
+    inningWickets: inning.inningWickets,
+    fowText: inning.fowText,
+    inningDRSReviews: inning.inningDRSReviews,
+    inningOverGroups: inning.inningOverGroups,
+  });
+}
+
+/** The performance view of every inning of a scorecard's `innings`, in their order. */
+export function getMatchInningsPerformance(
+  innings: readonly IVlUIMatchInning[],
+): IVlUIMatchInningsPerformance {
+  return new IVlUIMatchInningsPerformance({ innings: innings.map(toIVlUIMatchInningPerformance) });
+}
+
+const PITCH_MAP_LINES = VlMatchBallPitchLineTypeId.values.filter(
+  (m) => m !== VlMatchBallPitchLineTypeId.UNDEFINED,
+);
+const PITCH_MAP_LENGTHS = VlMatchBallPitchLengthTypeId.values.filter(
+  (m) => m !== VlMatchBallPitchLengthTypeId.UNDEFINED,
+);
+
+// A ball names its line and length by text members, a cell by integer ones, named and ordered otherwise.
+const CELL_LINE_OF_BALL = new Map<VlMatchBallPitchLineType, VlMatchBallPitchLineTypeId>([
+  [VlMatchBallPitchLineType.WIDE_OUTSIDE_OFFSTUMP, VlMatchBallPitchLineTypeId.WIDE_OUTSIDE_OFFSTUMP],
+  [VlMatchBallPitchLineType.OUTSIDE_OFFSTUMP, VlMatchBallPitchLineTypeId.OUTSIDE_OFFSTUMP],
+  [VlMatchBallPitchLineType.ON_THE_STUMPS, VlMatchBallPitchLineTypeId.STUMPS],
+  [VlMatchBallPitchLineType.DOWN_LEG, VlMatchBallPitchLineTypeId.DOWN_LEG],
+  [VlMatchBallPitchLineType.WIDE_DOWN_LEG, VlMatchBallPitchLineTypeId.WIDE_DOWN_LEG],
+]);
+const CELL_LENGTH_OF_BALL = new Map<VlMatchBallPitchLengthType, VlMatchBallPitchLengthTypeId>([
+  [VlMatchBallPitchLengthType.FULL_TOSS, VlMatchBallPitchLengthTypeId.FULL_TOSS],
+  [VlMatchBallPitchLengthType.YORKER, VlMatchBallPitchLengthTypeId.YORKER],
+  [VlMatchBallPitchLengthType.FULL, VlMatchBallPitchLengthTypeId.FULL],
+  [VlMatchBallPitchLengthType.GOOD_LENGTH, VlMatchBallPitchLengthTypeId.GOOD],
+  [VlMatchBallPitchLengthType.SHORT_OF_A_GOOD_LENGTH, VlMatchBallPitchLengthTypeId.SHORT_GOOD],
+  [VlMatchBallPitchLengthType.SHORT, VlMatchBallPitchLengthTypeId.SHORT],
+]);
+
+/** The pitch map of one batting hand before any ball: 30 cells, lines 1 to 5, lengths 1 to 6 within a line. */
+export function emptyPitchMap(): IVlUIMatchPitchMapStat[] {
+  return PITCH_MAP_LINES.flatMap((line) =>
+    PITCH_MAP_LENGTHS.map(
+      (length) => new IVlUIMatchPitchMapStat({ line, length, runs: 0, balls: 0, wickets: 0 }),
+    ),
+  );
+}
+
+type PitchedBall = Pick<IVlUIMatchBall, 'pitchLine' | 'pitchLength' | 'totalRuns' | 'dismissalType'>;
+
+/**
+ * The map with the ball counted into the first cell of its line and length (its runs, one ball, and a
+ * wicket when it has a dismissal); a ball without a known line or length, or matching no cell, is skipped.
+ */
+export function countPitchMapBall(
+  map: readonly IVlUIMatchPitchMapStat[],
+  ball: PitchedBall,
+): IVlUIMatchPitchMapStat[] {
+  const line = ball.pitchLine && CELL_LINE_OF_BALL.get(ball.pitchLine);
+  const length = ball.pitchLength && CELL_LENGTH_OF_BALL.get(ball.pitchLength);
+  const at = line && length ? map.findIndex((cell) => cell.line === line && cell.length === length) : -1;
+  if (at < 0) return [...map];
+  const cell = map[at]!;
+  const counted = cell.copyWith({
+    runs: cell.runs + ball.totalRuns,
+    balls: cell.balls + 1,
+    wickets: cell.wickets + (ball.dismissalType === null ? 0 : 1),
+  });
+  return map.map((c, i) => (i === at ? counted : c));
+}
+
+const MIRRORED_LINE = new Map<VlMatchBallPitchLineTypeId, VlMatchBallPitchLineTypeId>([
+  [VlMatchBallPitchLineTypeId.WIDE_OUTSIDE_OFFSTUMP, VlMatchBallPitchLineTypeId.WIDE_DOWN_LEG],
+  [VlMatchBallPitchLineTypeId.OUTSIDE_OFFSTUMP, VlMatchBallPitchLineTypeId.DOWN_LEG],
+  [VlMatchBallPitchLineTypeId.DOWN_LEG, VlMatchBallPitchLineTypeId.OUTSIDE_OFFSTUMP],
+  [VlMatchBallPitchLineTypeId.WIDE_DOWN_LEG, VlMatchBallPitchLineTypeId.WIDE_OUTSIDE_OFFSTUMP],
+]);
+
+/** The cell as a left-hander's map shows it: off and leg side swapped (1↔5, 2↔4), the stumps line and counts kept. */
+export function mirroredPitchMapStat(cell: IVlUIMatchPitchMapStat): IVlUIMatchPitchMapStat {
+  return cell.copyWith({ line: MIRRORED_LINE.get(cell.line) ?? cell.line });
 }

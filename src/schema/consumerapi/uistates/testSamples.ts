@@ -673,3 +673,451 @@ export const pageFrame = (canonical: string, siteSection: string, pageName: stri
   ad: { attributes: { site: 'cricket', section: siteSection } },
   analytics: { attributes: pageAnalyticsAttributes(siteSection, 'index', pageName) },
 });
+
+/** A player of the scorecard samples, as the host names one in a card row. */
+export const playerMeta = (id: number, slug: string, name: string) => ({
+  ...PLAYER_META,
+  id,
+  objectId: id,
+  slug,
+  url: `/cricketers/${slug}-${id}`,
+  name,
+  longName: name,
+  mobileName: name.split(' ').at(-1)!,
+  battingName: name.split(' ').at(-1)!,
+  fieldingName: name.split(' ').at(-1)!,
+  imageUrl: null,
+});
+
+const ROHIT = playerMeta(34102, 'rohit-sharma', 'Rohit Sharma');
+const GILL = playerMeta(1070173, 'shubman-gill', 'Shubman Gill');
+const SKY = playerMeta(446507, 'suryakumar-yadav', 'Suryakumar Yadav');
+const BUMRAH = playerMeta(625383, 'jasprit-bumrah', 'Jasprit Bumrah');
+const SALT_META = playerMeta(669365, 'phil-salt', 'Phil Salt');
+const BUTTLER_META = playerMeta(308967, 'jos-buttler', 'Jos Buttler');
+const WOOD = playerMeta(351588, 'mark-wood', 'Mark Wood');
+const RASHID = playerMeta(244497, 'adil-rashid', 'Adil Rashid');
+const UMPIRE_META = playerMeta(47493, 'nitin-menon', 'Nitin Menon');
+
+const html = (markup: string) => ({ html: markup, type: 'HTML' });
+
+/** A batting-card row of a batter caught in the deep; `changes` make the other rows. */
+const battingRow = (player: object, changes: Record<string, unknown> = {}) => ({
+  playerRoleType: 'P',
+  player,
+  battedType: 'yes',
+  runs: 38,
+  balls: 27,
+  minutes: 41,
+  fours: 4,
+  sixes: 1,
+  strikerate: 140.74,
+  isOut: true,
+  dismissalType: 1,
+  dismissalText: {
+    short: 'c Salt b Wood',
+    long: 'c Salt b Wood',
+    commentary: 'Rohit c Salt b Wood 38 (27b 4x4 1x6)',
+  },
+  dismissalComment: [html('<p>Pulls, and Salt takes it running in from deep square</p>')],
+  dismissalFielders: [
+    { player: { ...PLAYER_INFO, id: 669365, name: 'Phil Salt' }, isSubstitute: false, isKeeper: false },
+  ],
+  fowTitle: '1-61',
+  fowScoreInfo: '61/1',
+  fowBallsOversInfo: '7.3 ov',
+  fowOrder: 1,
+  fowWicketNum: 1,
+  fowRuns: 61,
+  fowBalls: 45,
+  fowOvers: 7.3,
+  fowOverNumber: 8,
+  videos: [],
+  images: [],
+  currentType: null,
+  ...changes,
+});
+
+const NOT_OUT = {
+  isOut: false,
+  dismissalType: null,
+  dismissalText: null,
+  dismissalComment: [],
+  dismissalFielders: [],
+  fowTitle: null,
+  fowScoreInfo: null,
+  fowBallsOversInfo: null,
+  fowOrder: null,
+  fowWicketNum: null,
+  fowRuns: null,
+  fowBalls: null,
+  fowOvers: null,
+  fowOverNumber: null,
+  currentType: 3,
+};
+
+// A player who did not bat: every figure absent.
+const DID_NOT_BAT = {
+  ...NOT_OUT,
+  battedType: 'DNB',
+  runs: null,
+  balls: null,
+  minutes: null,
+  fours: null,
+  sixes: null,
+  strikerate: null,
+  currentType: null,
+};
+
+const bowlingRow = (player: object, changes: Record<string, unknown> = {}) => ({
+  player,
+  overs: 3.4,
+  balls: 22,
+  maidens: 0,
+  conceded: 31,
+  wickets: 1,
+  economy: 8.45,
+  dots: 8,
+  fours: 3,
+  sixes: 1,
+  wides: 1,
+  noballs: 0,
+  videos: [],
+  images: [],
+  currentType: 2,
+  inningWickets: [{ fowTitle: '1-61', fowScoreInfo: '61/1', dismissalComment: [] }],
+  ...changes,
+});
+
+const ballStats = (inningNumber: number, ball: number, changes: Record<string, unknown> = {}) => ({
+  ...BALL,
+  _uid: 70000 + 10 * inningNumber + ball,
+  id: 71000000 + 10 * inningNumber + ball,
+  inningNumber,
+  ballText: { short: '1', long: '1 run', suffix: '' },
+  highlightType: 'NONE',
+  dismissalType: null,
+  oversActual: ball / 10,
+  oversUnique: ball / 100,
+  overNumber: 1,
+  totalRuns: 1,
+  batsmanRuns: 1,
+  outPlayerId: null,
+  timestamp: `2025-01-31T13:3${ball}:00.000Z`,
+  predictions: { score: 171, winProbability: 52.5 },
+  batsmanStatText: { statInfo: `${ball} (${ball}b)`, short: `${ball} (${ball})`, long: `${ball} runs` },
+  bowlerStatText: { short: `0.${ball}-0-${ball}-0`, long: `0.${ball}-0-${ball}-0` },
+  ...changes,
+});
+
+const firstOver = (inningNumber: number, bowler: object) => ({
+  overNumber: 1,
+  overRuns: 2,
+  overWickets: 0,
+  totalRuns: 2,
+  totalWickets: 0,
+  overRunRate: 2.5,
+  bowlers: [bowler],
+  requiredRunRate: inningNumber === 2 ? 8.35 : null,
+  isComplete: false,
+  requiredRuns: inningNumber === 2 ? 164 : null,
+  remainingBalls: inningNumber === 2 ? 118 : null,
+  balls: [ballStats(inningNumber, 1), ballStats(inningNumber, 2, { predictions: null })],
+  predictions: { score: 168, winProbability: 49.5 },
+  events: [{ inningNumber, oversUnique: 0.01, type: 'BOWLER_CHANGE' }],
+});
+
+const powerplay = (inningNumber: number, batter: object, bowler: object) => ({
+  type: 'POWERPLAY',
+  inningNumber,
+  startOverNumber: 1,
+  endOverNumber: 6,
+  oversRuns: 52,
+  oversWickets: 0,
+  totalRuns: 52,
+  totalWickets: 0,
+  isComplete: true,
+  topBatsmen: [
+    { player: batter, batsmanStatText: { statInfo: '31 (20b 4x4)', short: '31 (20)', long: '31 runs' } },
+  ],
+  topBowlers: [{ player: bowler, bowlerStatText: { short: '2-0-14-0', long: '2-0-14-0' }, currentType: 2 }],
+});
+
+const INDIA_FIRST = {
+  isBatted: true,
+  isCurrent: false,
+  targetText: null,
+  runs: 165,
+  wickets: 6,
+  overs: 20,
+  balls: 120,
+  totalOvers: 20,
+  totalBalls: 120,
+  minutes: 88,
+  wides: 6,
+  noballs: 1,
+  extras: 9,
+  extrasText: '(b 0, lb 2, nb 1, w 6)',
+  event: 5,
+  fours: 14,
+  sixes: 6,
+  runsSaved: 4,
+  catches: 5,
+  catchesDropped: 1,
+  inningBatsmen: [
+    battingRow(ROHIT, { playerRoleType: 'C' }),
+    battingRow(GILL, {
+      ...NOT_OUT,
+      runs: 71,
+      balls: 49,
+      minutes: 92,
+      fours: 7,
+      sixes: 2,
+      strikerate: 144.89,
+    }),
+    battingRow(SKY, DID_NOT_BAT),
+  ],
+  inningBowlers: [bowlingRow(WOOD), bowlingRow(RASHID, { wickets: 0, inningWickets: [], currentType: 1 })],
+  inningPartnerships: [
+    {
+      player1: ROHIT,
+      player2: GILL,
+      player1Runs: 38,
+      player1Balls: 27,
+      player2Runs: 20,
+      player2Balls: 18,
+      runs: 61,
+      balls: 45,
+      isLive: false,
+    },
+    {
+      player1: GILL,
+      player2: null,
+      player1Runs: 51,
+      player1Balls: 31,
+      player2Runs: 0,
+      player2Balls: 0,
+      runs: 104,
+      balls: 75,
+      isLive: false,
+    },
+  ],
+  inningOvers: [firstOver(1, WOOD)],
+  inningWickets: [battingRow(ROHIT, { playerRoleType: 'C' })],
+  fowText: '1-61 (Rohit Sharma, 7.3 ov)',
+  inningDRSReviews: [
+    {
+      decisionChallengeType: 1,
+      decisionChallengeSubType: 4,
+      reviewTeam: INDIA_META,
+      umpire: UMPIRE_META,
+      batsman: GILL,
+      bowler: RASHID,
+      oversActual: 11.4,
+      ballsActual: null,
+      reviewSide: 'batting',
+      resultType: 'struck',
+      isUmpireCall: false,
+      remainingCount: 1,
+      originalDecision: 'out',
+      drsDecision: 'notout',
+    },
+  ],
+  inningOverGroups: [powerplay(1, ROHIT, WOOD)],
+  inningNumber: 1,
+  team: INDIA_INFO,
+};
+
+const ENGLAND_CHASE = {
+  ...INDIA_FIRST,
+  targetText: 'Target 166',
+  wickets: 9,
+  minutes: 91,
+  event: 5,
+  inningBatsmen: [
+    battingRow(SALT_META, { dismissalType: 2, dismissalFielders: [] }),
+    battingRow(BUTTLER_META, NOT_OUT),
+  ],
+  inningBowlers: [bowlingRow(BUMRAH, { wickets: 3, economy: 6.25 })],
+  inningPartnerships: [],
+  inningOvers: [firstOver(2, BUMRAH)],
+  inningWickets: [battingRow(SALT_META, { dismissalType: 2, dismissalFielders: [] })],
+  fowText: '1-61 (Phil Salt, 7.3 ov)',
+  inningDRSReviews: [],
+  inningOverGroups: [powerplay(2, BUTTLER_META, BUMRAH)],
+  inningNumber: 2,
+  team: ENGLAND_INFO,
+};
+
+const {
+  inningPartnerships: _partnerships,
+  inningOvers: _overs,
+  inningDRSReviews: _reviews,
+  inningOverGroups: _groups,
+  inningNumber: _number,
+  team: _team,
+  inningWickets: _wickets,
+  fowText: _fowText,
+  ...SCORE_KEYS_BUT_BASE
+} = ENGLAND_CHASE;
+
+const superOver = (inningNumber: number, team: object, changes: Record<string, unknown>) => ({
+  ...SCORE_KEYS_BUT_BASE,
+  targetText: null,
+  runs: 11,
+  wickets: 1,
+  overs: 0.6,
+  balls: 6,
+  totalOvers: 1,
+  totalBalls: 6,
+  minutes: 6,
+  wides: 0,
+  noballs: 0,
+  extras: 0,
+  extrasText: '(w 0)',
+  fours: 1,
+  sixes: 0,
+  runsSaved: null,
+  catches: null,
+  catchesDropped: null,
+  ...changes,
+  inningNumber,
+  team,
+  inningWickets: [],
+  fowText: '',
+});
+
+/** A tied T20I with its super over, every key in its written order (reals as JSON writes them). */
+export const SCORECARD = {
+  innings: [INDIA_FIRST, ENGLAND_CHASE],
+  superOverInnings: [
+    superOver(3, ENGLAND_INFO, {
+      inningBatsmen: [battingRow(BUTTLER_META, NOT_OUT)],
+      inningBowlers: [bowlingRow(BUMRAH, { overs: 0.6, balls: 6, economy: 11.5 })],
+    }),
+    superOver(4, INDIA_INFO, {
+      targetText: 'Target 12',
+      runs: 12,
+      wickets: 0,
+      overs: 0.5,
+      balls: 5,
+      event: 3,
+      inningBatsmen: [battingRow(SKY, NOT_OUT)],
+      inningBowlers: [bowlingRow(WOOD, { overs: 0.5, balls: 5, economy: 14.4, inningWickets: [] })],
+    }),
+  ],
+};
+
+const playerBrief = (id: number, slug: string, name: string) => ({
+  ...playerMeta(id, slug, name),
+  playerRoleTypeIds: [8],
+  playingRoles: ['top-order batter'],
+  battingStyles: ['rhb'],
+  bowlingStyles: [],
+});
+
+const liveBatter = (id: number, slug: string, name: string, changes: Record<string, unknown> = {}) => ({
+  _uid: id,
+  player: playerBrief(id, slug, name),
+  runs: 44,
+  balls: 31,
+  fours: 4,
+  sixes: 2,
+  strikerate: 141.93,
+  battedType: 'yes',
+  currentType: 1,
+  currentBowlerInfo: 'v Bumrah 12 (9b)',
+  lastFewOversInfo: '18 (10b) in the last 3 ov',
+  careerMatches: 131,
+  careerRuns: 3510,
+  careerAverage: 35.45,
+  careerHS: 124,
+  careerHSNotOut: true,
+  videos: [VIDEO_INFO],
+  ...changes,
+});
+
+const liveBowler = (id: number, slug: string, name: string, changes: Record<string, unknown> = {}) => ({
+  _uid: id,
+  player: playerBrief(id, slug, name),
+  overs: 3.2,
+  balls: 20,
+  economy: 7.8,
+  conceded: 26,
+  wickets: 2,
+  dots: 9,
+  currentType: 1,
+  maidens: 0,
+  fours: 2,
+  sixes: 1,
+  spellInfo: '3.2-0-26-2',
+  careerMatches: 70,
+  careerWickets: 89,
+  careerAverage: 17.74,
+  careerBBIInfo: '4/17',
+  videos: [VIDEO_META],
+  isRollOver: false,
+  ...changes,
+});
+
+/** England's chase live, in the 17th over: two batters, the bowler on and the one before him. */
+export const LIVE_SUMMARY = {
+  batsmen: [
+    liveBatter(308967, 'jos-buttler', 'Jos Buttler'),
+    liveBatter(669365, 'phil-salt', 'Phil Salt', {
+      runs: null,
+      balls: null,
+      strikerate: null,
+      currentType: 2,
+      videos: [],
+    }),
+  ],
+  bowlers: [
+    liveBowler(625383, 'jasprit-bumrah', 'Jasprit Bumrah'),
+    liveBowler(1070183, 'arshdeep-singh', 'Arshdeep Singh', {
+      overs: 3.5,
+      balls: 23,
+      currentType: 2,
+      dots: null,
+      fours: null,
+      sixes: null,
+      careerBBIInfo: null,
+      videos: [],
+      isRollOver: true,
+    }),
+  ],
+  partnershipText: "P'ship: 47 (29b)",
+  lastBatText: 'Brook 12 (9b)',
+  reviewsText: 'England 1, India 2',
+  reviewsShortText: 'ENG 1, IND 2',
+  fowText: '61/1 (7.3 ov), 98/2 (11.1 ov)',
+  recentBalls: [
+    BALL,
+    { ...BALL, id: 61234566, oversActual: 19.5, oversUnique: 19.05, highlightType: 'NONE' },
+  ],
+};
+
+// The nine keys of a base live batter or bowler, which lead the full ones.
+const baseKeys = (row: Record<string, unknown>) => Object.fromEntries(Object.entries(row).slice(0, 9));
+
+/** The super over live: the base batter and bowler records only. */
+export const SUPER_OVER_LIVE_SUMMARY = {
+  batsmen: [
+    baseKeys(liveBatter(308967, 'jos-buttler', 'Jos Buttler', { runs: 9, balls: 4, strikerate: 225.5 })),
+  ],
+  bowlers: [baseKeys(liveBowler(625383, 'jasprit-bumrah', 'Jasprit Bumrah', { overs: 0.4, balls: 4 }))],
+  lastBatText: 'Salt 0 (1b)',
+  recentBalls: [],
+};
+
+/** The run-rate line of a chase, per over. */
+export const LIVE_INFO_OVER = {
+  currentRunRate: 8.25,
+  requiredRunrate: 9.67,
+  lastFewOversRuns: 43,
+  lastFewOversWickets: 1,
+  lastFewOversRunrate: 8.6,
+  lastFewOversSixes: 2,
+  lastFewOversFours: 3,
+  type: 'OVER',
+};
