@@ -56,7 +56,7 @@ export function VlAppAdLaunchUnit(props: VlAppAdLaunchUnitProps) {
   return (
     <DSAnchor
       testId="launch-ad"
-      props={new DSAnchorPropsClick({ onClick: () => latest.current.navigate(target) })}
+      props={new DSAnchorPropsClick({ onClick: () => props.navigate(target) })}
       child={picture}
     />
   );
