@@ -33,9 +33,17 @@ test.each<[string, unknown, VlAppSplashAdInfo | undefined]>([
   ['no entry due', [entry({ startAt: '2026-05-02T00:00:00', endAt: '2026-05-03T00:00:00' })], undefined],
   ['the due entry without a target', [entry({ targetUrl: null })], undefined],
   ['the due entry without an "mdpi" image', [entry({ imageUrl: { xhdpi: 'x' } })], undefined],
-  ['a due entry', [entry({ duration: 3500 })], ad('https://img.test/m.png', 3500, '/series/ipl-2026-1510719')],
+  [
+    'a due entry',
+    [entry({ duration: 3500 })],
+    ad('https://img.test/m.png', 3500, '/series/ipl-2026-1510719'),
+  ],
   ['no duration: 2000 ms', [entry({})], ad('https://img.test/m.png', 2000, '/series/ipl-2026-1510719')],
-  ['the target "https://": not tappable', [entry({ targetUrl: 'https://' })], ad('https://img.test/m.png', 2000, null)],
+  [
+    'the target "https://": not tappable',
+    [entry({ targetUrl: 'https://' })],
+    ad('https://img.test/m.png', 2000, null),
+  ],
   [
     'two due entries: the first wins',
     [entry({ imageUrl: { mdpi: 'first' } }), entry({ imageUrl: { mdpi: 'second' } })],
