@@ -24,7 +24,9 @@ test('props are an empty object; the commands carry "type" and `language`', () =
   expect(read('{"language":"kn","type":"UpdateLanguage"}')).toEqual(
     new VlAppLanguageSelectionViewModelCommandUpdateLanguage({ language: VlLanguageCodeType.KANNADA }),
   );
-  expect(read('{"type":"UpdateEdition"}')).toBeInstanceOf(VlAppLanguageSelectionViewModelCommandUpdateEdition);
+  expect(read('{"type":"UpdateEdition"}')).toBeInstanceOf(
+    VlAppLanguageSelectionViewModelCommandUpdateEdition,
+  );
 });
 
 test.each(['{}', '{"type":"Refresh"}', '{"type":"updateLanguage","language":"en"}'])(

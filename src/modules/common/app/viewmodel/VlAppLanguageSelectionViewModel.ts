@@ -4,7 +4,10 @@ import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeTyp
 // The contract of "VlAppLanguageSelectionViewModel". No screen binds it: the pickers report
 // through the layout view model. Its commands name their field `language`, the layout's `lang`.
 
-export class VlAppLanguageSelectionViewModelProps extends record('VlAppLanguageSelectionViewModelProps', {}) {}
+export class VlAppLanguageSelectionViewModelProps extends record(
+  'VlAppLanguageSelectionViewModelProps',
+  {},
+) {}
 
 /** No Undefined variant: any other "type" fails to read. */
 export class VlAppLanguageSelectionViewModelCommand extends family(
@@ -27,4 +30,7 @@ export class VlAppLanguageSelectionViewModelCommandUpdateEdition extends variant
 ) {}
 
 /** The view model has no results: with no variant, every read fails. */
-export class VlAppLanguageSelectionViewModelResult extends family('VlAppLanguageSelectionViewModelResult', {}) {}
+export class VlAppLanguageSelectionViewModelResult extends family(
+  'VlAppLanguageSelectionViewModelResult',
+  {},
+) {}
