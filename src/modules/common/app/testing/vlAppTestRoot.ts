@@ -49,11 +49,12 @@ export interface VlTestRootOptions extends Partial<VlAppServices> {
 
 /**
  * A dependency root for tests: production settings on the site "https://www.site.test", quiet
- * host flags, the given remote values and an opened storage in memory unless given.
+ * host flags, remote configuration holding the given values (none when not given) and an opened
+ * storage in memory, unless given.
  */
 export async function vlTestRoot(options: VlTestRootOptions = {}): Promise<VlAppDiContainer> {
   const { transport, remoteValues, ...given } = options;
-  const remoteConfig = given.remoteConfig ?? vlTestRemoteConfig(remoteValues);
+  const remoteConfig = given.remoteConfig ?? vlTestRemoteConfig(remoteValues ?? {});
   const storage = given.storage ?? (await vlTestStorage());
   const appConfig =
     given.appConfig ??
