@@ -28,7 +28,12 @@ test('without open storage the run still has a first session', () => {
 
 test.each([
   [{}, '0.1.0', 1, ''],
-  [{ VITE_APP_VERSION_NAME: '8.2.0', VITE_APP_VERSION_CODE: '820', VITE_APP_ID: 'app.test' }, '8.2.0', 820, 'app.test'],
+  [
+    { VITE_APP_VERSION_NAME: '8.2.0', VITE_APP_VERSION_CODE: '820', VITE_APP_ID: 'app.test' },
+    '8.2.0',
+    820,
+    'app.test',
+  ],
   [{ VITE_APP_VERSION_CODE: '8.2' }, '0.1.0', 1, ''],
 ])('the build settings %o give %s (%i)', (env, name, code, id) => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

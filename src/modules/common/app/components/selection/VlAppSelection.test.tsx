@@ -91,7 +91,6 @@ describe('the edition picker', () => {
       ['United Kingdom', 'United States'],
       ['Global', ''],
     ]);
-    const global = screen.getByTestId('edition-ww-en');
     const flag = (testId: string) => screen.getByTestId(testId).querySelector('img')?.getAttribute('src');
     expect(flag('edition-ww-en')).toMatch(/^data:image\/svg\+xml/);
     expect(flag('edition-in-en')).toMatch(/\/flags\/in\.png$/);
