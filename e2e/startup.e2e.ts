@@ -23,11 +23,12 @@ test('a first start under a dark platform stores the dark theme and migration 2;
     await page.getByTestId('app-main').waitFor({ state: 'attached' });
     expect([await stored(page, 'migration_version'), await stored(page, 'theme')]).toEqual([2, 'DARK']);
 
-    // A theme removed after the migration stays removed: version 2 is not migrated again.
+    // A theme removed after the migration is not migrated again (that would be DARK): the host,
+    // reading no stored theme, answers its default LIGHT, which the app then stores.
     await page.evaluate(() => window.localStorage.removeItem('vl.prefs.theme'));
     await page.reload();
-    await page.getByTestId('app-main').waitFor({ state: 'attached' });
-    expect([await stored(page, 'migration_version'), await stored(page, 'theme')]).toEqual([2, undefined]);
+    await page.getByTestId('app-content').waitFor({ state: 'attached' });
+    expect([await stored(page, 'migration_version'), await stored(page, 'theme')]).toEqual([2, 'LIGHT']);
     expect(errors).toEqual([]);
   } finally {
     await context.close();

@@ -5,7 +5,7 @@ function banner(): string {
     '<circle cx="58" cy="50" r="30" fill="#c1121f"/>' +
     '<path d="M44 26c9 14 9 34 0 48M72 26c-9 14-9 34 0 48" fill="none" stroke="#fff" stroke-width="2" stroke-dasharray="3 3"/>' +
     '<text x="104" y="46" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff">Every ball, live</text>' +
-    '<text x="104" y="72" font-family="sans-serif" font-size="14" fill="#ffd166">Scores and commentary in the app</text>';
+    '<text x="104" y="72" font-family="sans-serif" font-size="13" fill="#ffd166">Scores and commentary here</text>';
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="100" viewBox="0 0 320 100">${body}</svg>`,
   )}`;

@@ -44,6 +44,9 @@ const adSlot: CSSProperties = {
   justifyContent: 'center',
 };
 
+// `hidden` alone loses to the slot's own display.
+const hiddenSlot: CSSProperties = { display: 'none' };
+
 const noop = () => {};
 
 function VlAppContainerSplash() {
@@ -124,7 +127,12 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
         {picker ?? <VlAppContainerSplash />}
         {!launchAdOver && (
           // One unit per start, kept while a picker covers it, so the ad is asked for once.
-          <div data-testid="launch-ad-slot" hidden={picker !== null} inert={picker !== null} style={adSlot}>
+          <div
+            data-testid="launch-ad-slot"
+            hidden={picker !== null}
+            inert={picker !== null}
+            style={picker === null ? adSlot : hiddenSlot}
+          >
             <VlAppAdLaunchUnit key="vl-app-launch-ad" navigate={state.navigate} onAdEnd={onLaunchAdEnd} />
           </div>
         )}
