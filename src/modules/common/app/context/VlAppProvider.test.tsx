@@ -6,7 +6,7 @@ import { getAppAnalyticsGlobalAttributes } from './getAppAnalyticsGlobalAttribut
 import type { VlAppContext } from './VlAppContext';
 import { VlAppProvider } from './VlAppProvider';
 
-const context = (edition: string, lang = VlLanguageCodeType.ENGLISH) =>
+const context = (edition: string, lang: VlLanguageCodeType = VlLanguageCodeType.ENGLISH) =>
   ({ edition, lang, country: 'IN', swid: '{S1}', sessionKey: `${edition}${lang.value}` }) as VlAppContext;
 
 test('`of` re-renders its reader on a new context, `get` does not; both fail without a provider', () => {
