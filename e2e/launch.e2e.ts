@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshot, watchErrors } from './browser';
+import { baseUrl, launchBrowser, screenshot, storedPref, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,11 +8,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => window.localStorage.getItem(`vl.prefs.${k}`), key);
-  return text === null ? undefined : (JSON.parse(text) as { value: unknown }).value;
-}
 
 /** The simulated host answers the layout only when told, so the splash can be looked at first. */
 async function releaseLayout(page: Page): Promise<void> {
@@ -58,7 +53,7 @@ test.each(['light', 'dark'] as const)(
       expect(await topPage(page).getAttribute('data-route')).toBe('/{language}');
       await screenshot(page, `launch-app-${scheme}`);
       const theme = scheme === 'dark' ? 'DARK' : 'LIGHT';
-      expect([await stored(page, 'lang'), await stored(page, 'theme')]).toEqual(['hi', theme]);
+      expect([await storedPref(page, 'lang'), await storedPref(page, 'theme')]).toEqual(['hi', theme]);
       expect(
         await page.getByTestId('main-screen').locator('[data-ds-root]').getAttribute('data-ds-root'),
       ).toBe(theme);

@@ -12,7 +12,7 @@ import { VlLanguageCodeType } from '../../../../../schema/coreapi/VlLanguageCode
 import { ListParsing } from '../../../../../support/utils/list/ListParsing';
 import type { VlAppConfig } from '../../config/VlAppConfig';
 import { useVlAppService } from '../../di/VlAppDiProvider';
-import { VL_APP_SELECTION_REPORT_DELAY_MS } from './VlAppLanguageSelection';
+import { VL_APP_SELECTION_REPORT_DELAY_MS, vlAppSelectionScreen } from './vlAppSelectionScreen';
 
 export interface VlAppEditionSelectionProps {
   /** Called 300 ms after each tap on a cell, with its edition code and language. */
@@ -54,12 +54,7 @@ export function getEditionSelectionEventName(label: string, language: VlLanguage
 }
 
 const screen: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  boxSizing: 'border-box',
-  padding:
-    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-  backgroundColor: '#000',
+  ...vlAppSelectionScreen,
   // A grid row stretches the background to the screen's height, so the list can scroll.
   display: 'grid',
   gridTemplateRows: 'minmax(0, 1fr)',

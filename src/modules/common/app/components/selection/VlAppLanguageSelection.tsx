@@ -11,13 +11,12 @@ import { dsColorToCss } from '../../../../../design/core/tokens/DSColor';
 import { VlLanguageCodeType } from '../../../../../schema/coreapi/VlLanguageCodeType';
 import { useVlAppService } from '../../di/VlAppDiProvider';
 import { VlAppSplashBackground } from '../splash/VlAppSplashBackground';
+import { VL_APP_SELECTION_REPORT_DELAY_MS, vlAppSelectionScreen } from './vlAppSelectionScreen';
 
 export interface VlAppLanguageSelectionProps {
   /** Called once, 300 ms after the first tap, with ENGLISH or HINDI. */
   readonly onLanguageSelected: (lang: VlLanguageCodeType) => void;
 }
-
-export const VL_APP_SELECTION_REPORT_DELAY_MS = 300;
 
 const WHITE = 0xffffffff;
 const MARKED_LABEL = 0xff333333;
@@ -34,14 +33,6 @@ const picture = new DSImageProps(
 );
 const heading = new DSTextNode('Select language', { color: WHITE });
 
-const screen: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  boxSizing: 'border-box',
-  padding:
-    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-  backgroundColor: '#000',
-};
 const column: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -142,7 +133,7 @@ export function VlAppLanguageSelection(props: VlAppLanguageSelectionProps) {
   };
 
   return (
-    <div data-testid="language-selection" style={screen}>
+    <div data-testid="language-selection" style={vlAppSelectionScreen}>
       <DSSurfaceBackground
         enabled
         color={0xff000000}
