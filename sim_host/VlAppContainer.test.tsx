@@ -182,6 +182,8 @@ describe('the start language', () => {
     ['ta', 'en', '/english'],
     ['kn', 'kn', '/kannada'],
     ['xx', 'en', '/english'],
+    // UNDEFINED is a member: kept, launched on the English home, shown in English.
+    ['_UNDEFINED', '_UNDEFINED', '/english'],
   ])('stored "%s" binds the layout with "%s" and launches on %s', async (stored, lang, launch) => {
     const storage = await vlTestStorage();
     if (stored !== undefined) storage.putString('lang', stored);
