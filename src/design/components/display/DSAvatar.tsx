@@ -34,7 +34,13 @@ export function DSAvatar({ props, testId }: DSAvatarViewProps) {
   const picture = (url: NonNullable<DSAvatarProps['image']>, data: DSAvatarProps['imageData']) => (
     <DSImage
       props={
-        new DSImageProps(url, { width: diameter, height: diameter, fit: 'cover', data, errorUrl: placeholder })
+        new DSImageProps(url, {
+          width: diameter,
+          height: diameter,
+          fit: 'cover',
+          data,
+          errorUrl: placeholder,
+        })
       }
     />
   );

@@ -15,7 +15,12 @@ export interface DSLabelSize {
 }
 
 const sizes: Readonly<Record<DSLabelSizeType, DSLabelSize>> = {
-  SM: { height: 20, hPadding: 6, textVariant: DSTextVariantType.TIGHT_XS_MEDIUM, iconSize: DSIconSizeType.XXS },
+  SM: {
+    height: 20,
+    hPadding: 6,
+    textVariant: DSTextVariantType.TIGHT_XS_MEDIUM,
+    iconSize: DSIconSizeType.XXS,
+  },
   MD: { height: 24, hPadding: 8, textVariant: DSTextVariantType.TIGHT_S_MEDIUM, iconSize: DSIconSizeType.XS },
 };
 

@@ -43,7 +43,9 @@ export function DSTag({ props, testId }: DSTagViewProps) {
     <>
       {props.image !== null && (
         <DSImage
-          props={new DSImageProps(props.image, { width: size.imageSize, height: size.imageSize, fit: 'contain' })}
+          props={
+            new DSImageProps(props.image, { width: size.imageSize, height: size.imageSize, fit: 'contain' })
+          }
         />
       )}
       {props.icon !== null && (

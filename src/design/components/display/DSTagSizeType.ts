@@ -16,8 +16,20 @@ export interface DSTagSize {
 }
 
 const sizes: Readonly<Record<DSTagSizeType, DSTagSize>> = {
-  XS: { height: 20, hPadding: 6, textVariant: DSTextVariantType.TIGHT_XS_MEDIUM, iconSize: 'XXS', imageSize: 12 },
-  SM: { height: 24, hPadding: 8, textVariant: DSTextVariantType.TIGHT_S_MEDIUM, iconSize: 'XS', imageSize: 16 },
+  XS: {
+    height: 20,
+    hPadding: 6,
+    textVariant: DSTextVariantType.TIGHT_XS_MEDIUM,
+    iconSize: 'XXS',
+    imageSize: 12,
+  },
+  SM: {
+    height: 24,
+    hPadding: 8,
+    textVariant: DSTextVariantType.TIGHT_S_MEDIUM,
+    iconSize: 'XS',
+    imageSize: 16,
+  },
 };
 
 export function dsTagSize(type: DSTagSizeType): DSTagSize {

@@ -55,7 +55,12 @@ export function DSValueBox({ props, testId }: DSValueBoxViewProps) {
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: placement[props.alignment], minWidth: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: placement[props.alignment],
+        minWidth: 0,
+      }}
     >
       {props.titleUrl !== null ? (
         <DSAnchor props={new DSAnchorPropsNav({ url: props.titleUrl })} child={box} />
@@ -65,7 +70,12 @@ export function DSValueBox({ props, testId }: DSValueBoxViewProps) {
       {props.subtitle !== null && props.subtitle !== '' && (
         <DSText
           variant={DSTextVariantType.BODY4_MEDIUM}
-          node={new DSTextNode(props.subtitle, { color: theme.color.typoParagraph, textAlign: props.textAlignment })}
+          node={
+            new DSTextNode(props.subtitle, {
+              color: theme.color.typoParagraph,
+              textAlign: props.textAlignment,
+            })
+          }
         />
       )}
     </div>
