@@ -114,9 +114,19 @@ export function DSWDPromoWidget({ props, testId }: DSWDPromoWidgetViewProps) {
       ref={rootRef}
       data-testid={testId}
       data-ds="promo-widget"
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <div data-ds="promo-content" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-ds="promo-content"
+        style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {props.child}
       </div>
       <div

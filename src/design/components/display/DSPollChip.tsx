@@ -61,7 +61,8 @@ export function DSPollChip({ props, testId }: DSPollChipViewProps) {
     borderRadius: theme.borderRadius.radius8,
     border: `1px solid ${dsColorToCss(border)}`,
     backgroundColor: 'transparent',
-    backgroundImage: fill > 0 ? `linear-gradient(to right, ${tint} ${fill}%, transparent ${fill}%)` : undefined,
+    backgroundImage:
+      fill > 0 ? `linear-gradient(to right, ${tint} ${fill}%, transparent ${fill}%)` : undefined,
     textAlign: 'start',
     cursor: tappable ? 'pointer' : 'default',
   };
