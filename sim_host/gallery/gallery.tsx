@@ -2,6 +2,7 @@ import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DSContext } from '../../src/design/core/provider/DSContext';
 import { DSCardsGallery } from './DSCardsGallery';
+import { DSDisplayGallery } from './DSDisplayGallery';
 import { DSFormsGallery } from './DSFormsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
@@ -13,6 +14,7 @@ import { readGalleryQuery } from './galleryQuery';
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   cards: DSCardsGallery,
+  display: DSDisplayGallery,
   forms: DSFormsGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,

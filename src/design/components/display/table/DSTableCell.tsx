@@ -16,6 +16,8 @@ export interface DSTableCellViewProps {
   readonly insets: DSTableCellInsets;
   readonly minWidth: number;
   readonly maxWidth: number | null;
+  /** The table's width: no cell is wider, so a cell wider than the table is clipped like its column. */
+  readonly availableWidth: number;
   /** An auto column's single cell: laid out at its own width and reported. */
   readonly measured: boolean;
   readonly onMeasured: (width: number) => void;
@@ -61,29 +63,26 @@ export function DSTableCell(p: DSTableCellViewProps) {
   const sizing: CSSProperties = p.measured
     ? {
         minWidth: p.minWidth,
-        maxWidth: p.maxWidth ?? undefined,
+        maxWidth: Math.min(p.maxWidth ?? Infinity, p.availableWidth),
         visibility: p.minWidth > 0 ? undefined : 'hidden',
       }
-    : { width: p.minWidth, overflow: 'hidden' };
+    : { width: p.minWidth };
   return (
     <div
       data-ds="table-cell"
       data-column={cell.cIndex ?? undefined}
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: alignX,
-        alignItems: 'stretch',
-        ...sizing,
-        ...p.style,
-      }}
+      style={{ flex: 'none', boxSizing: 'border-box', display: 'flex', ...sizing, ...p.style }}
     >
-      {p.measured ? (
-        <MeasureSize onChange={(size) => p.onMeasured(size.width)}>{content}</MeasureSize>
-      ) : (
-        content
-      )}
+      {/* Clips content wider than the cell; what the cell holds beside it (a shadow) may overhang. */}
+      <div
+        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: alignX, overflow: 'hidden' }}
+      >
+        {p.measured ? (
+          <MeasureSize onChange={(size) => p.onMeasured(size.width)}>{content}</MeasureSize>
+        ) : (
+          content
+        )}
+      </div>
       {p.children}
     </div>
   );

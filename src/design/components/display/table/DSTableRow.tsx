@@ -90,6 +90,7 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
         insets={insets}
         minWidth={minWidth}
         maxWidth={layout.getCellMaxWidth(cIndex, span)}
+        availableWidth={layout.availableWidth}
         measured={layout.isAutoWidth(cIndex) && span === null}
         onMeasured={(width) => state.onCellMeasured(cIndex, width)}
         style={
