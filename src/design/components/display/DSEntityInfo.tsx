@@ -16,7 +16,7 @@ import {
 import type { DSEntityInfoProps } from './DSEntityInfoProps';
 import { dsEntityInfoSize } from './DSEntityInfoSizeType';
 import { DSEntityInfoVariantType } from './DSEntityInfoVariantType';
-import { dsEntityMediaView } from './dsEntityMediaView';
+import { dsEntityMediaFrame, dsEntityMediaView } from './dsEntityMediaView';
 import { DSTextModule } from './DSTextModule';
 import { DSTextModuleProps } from './DSTextModuleProps';
 import { DSTextModuleVariantType } from './DSTextModuleVariantType';
@@ -126,21 +126,13 @@ export function DSEntityInfo({ props, testId }: DSEntityInfoViewProps) {
       </>,
     );
   } else if (m instanceof DSEntityInfoMediaNode) {
-    media = (
-      <div
-        data-ds="entity-media"
-        style={{
-          position: 'relative',
-          width: '100%',
-          borderRadius: radius,
-          overflow: 'hidden',
-          isolation: 'isolate',
-        }}
-      >
-        {m.builder()}
+    media = dsEntityMediaFrame(
+      m.builder(),
+      radius,
+      <>
         {textOver}
         {badge}
-      </div>
+      </>,
     );
   }
   if (media !== null && props.mediaModifier) media = props.mediaModifier.build(media);

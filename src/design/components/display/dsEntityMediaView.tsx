@@ -34,11 +34,21 @@ export function dsEntityMediaView(p: DSEntityPicture, radius: number, overlay: R
     ) : (
       <DSImage props={new DSImageProps(p.url, { variant: p.imageVariant, size: p.imageSize })} />
     );
+  return dsEntityMediaFrame(picture, radius, overlay, p.description);
+}
+
+/** The media box of an entity tile: its content clipped to `radius`, with what lies over it. */
+export function dsEntityMediaFrame(
+  content: ReactNode,
+  radius: number,
+  overlay: ReactNode,
+  description: string | null = null,
+): ReactNode {
   return (
     <div
       data-ds="entity-media"
-      role={p.description ? 'img' : undefined}
-      aria-label={p.description ?? undefined}
+      role={description ? 'img' : undefined}
+      aria-label={description ?? undefined}
       style={{
         position: 'relative',
         width: '100%',
@@ -47,7 +57,7 @@ export function dsEntityMediaView(p: DSEntityPicture, radius: number, overlay: R
         isolation: 'isolate',
       }}
     >
-      {picture}
+      {content}
       {overlay}
     </div>
   );

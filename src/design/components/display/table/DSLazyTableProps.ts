@@ -1,6 +1,7 @@
 import type { DSBorderProps } from '../../modifier/DSBorderProps';
 import type { DSPaddingProps } from '../../modifier/DSPaddingProps';
-import { dsRecordEquals, DSValueRecord } from '../../modifier/dsValueRecord';
+import { dsListValue } from '../../general/IDSOption';
+import { DSValueRecord } from '../../modifier/dsValueRecord';
 import type { DSTableColumnsConfiguration } from './DSTableColumnsConfiguration';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { DSTableSizeType } from './DSTableSizeType';
@@ -44,25 +45,9 @@ export class DSLazyTableProps extends DSValueRecord {
     this.intrinsicHeight = o.intrinsicHeight ?? false;
   }
 
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof DSLazyTableProps &&
-      dsRecordEquals(this.rowProps, other.rowProps) &&
-      dsRecordEquals(
-        this.fields()
-          .slice(1)
-          .map((f) => f[1]),
-        other
-          .fields()
-          .slice(1)
-          .map((f) => f[1]),
-      )
-    );
-  }
-
   protected fields(): [string, unknown][] {
     return [
-      ['rowProps', `[${this.rowProps.join(', ')}]`],
+      ['rowProps', dsListValue(this.rowProps)],
       ['columnsConfiguration', this.columnsConfiguration],
       ['sizeType', this.sizeType],
       ['border', this.border],

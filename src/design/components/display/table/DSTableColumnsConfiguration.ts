@@ -1,4 +1,4 @@
-import { dsRecordEquals } from '../../modifier/dsValueRecord';
+import { dsListValue } from '../../general/IDSOption';
 import { DSValueRecord } from '../../modifier/dsValueRecord';
 import { DSTableColumnConfiguration } from './DSTableColumnConfiguration';
 
@@ -15,12 +15,8 @@ class CustomColumns extends DSValueRecord {
     return this.config;
   }
 
-  override equals(other: unknown): boolean {
-    return other instanceof CustomColumns && dsRecordEquals(this.config, other.config);
-  }
-
   protected fields(): [string, unknown][] {
-    return [['config', `[${this.config.join(', ')}]`]];
+    return [['config', dsListValue(this.config)]];
   }
 }
 

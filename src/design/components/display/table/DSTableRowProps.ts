@@ -1,5 +1,6 @@
 import type { DSModifier } from '../../modifier/DSModifier';
-import { dsRecordEquals, DSValueRecord } from '../../modifier/dsValueRecord';
+import { dsListValue } from '../../general/IDSOption';
+import { DSValueRecord } from '../../modifier/dsValueRecord';
 import type { DSTableCellProps } from './DSTableCellProps';
 import { TableCompactType } from './TableCompactType';
 
@@ -46,25 +47,9 @@ export class DSTableRowProps extends DSValueRecord {
     return new DSTableRowProps({ ...this, ...o });
   }
 
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof DSTableRowProps &&
-      dsRecordEquals(this.cellsProps, other.cellsProps) &&
-      dsRecordEquals(
-        this.fields()
-          .slice(1)
-          .map((f) => f[1]),
-        other
-          .fields()
-          .slice(1)
-          .map((f) => f[1]),
-      )
-    );
-  }
-
   protected fields(): [string, unknown][] {
     return [
-      ['cellsProps', `[${this.cellsProps.join(', ')}]`],
+      ['cellsProps', dsListValue(this.cellsProps)],
       ['modifier', this.modifier],
       ['compact', this.compact],
       ['head', this.head],
