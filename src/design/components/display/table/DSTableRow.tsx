@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { DSTheme } from '../../../core/provider/DSTheme';
 import { DSProvider } from '../../../core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '../../../core/tokens/DSColor';
@@ -42,10 +42,12 @@ export function dsTableEdgeInsets(p: DSPaddingProps | null): { left: number; rig
 
 function useShadowShown(controller: DSTableController, sticky: boolean): boolean {
   const scroll = controller.state.linkedScroll;
-  return useSyncExternalStore(
-    (l) => (sticky ? scroll.subscribe(l) : () => {}),
-    () => sticky && scroll.offset > 1,
+  // Redraws only when the answer flips, not at every step of a scroll.
+  const subscribe = useCallback(
+    (l: () => void) => (sticky ? scroll.subscribe(l) : () => {}),
+    [scroll, sticky],
   );
+  return useSyncExternalStore(subscribe, () => sticky && scroll.offset > 1);
 }
 
 /** One row of a lazy table, redrawn whenever a column of its table widens. */
