@@ -42,22 +42,25 @@ async function widthOf(cell: Locator): Promise<number> {
   return cell.evaluate((el) => el.getBoundingClientRect().width);
 }
 
-/** Scrolls the table's list until the row is drawn; the list is virtual, so it appears on the way. */
+/** Scrolls the table's list until the row is drawn; the list is virtual, so it is aimed at by row height. */
 async function scrollTableTo(page: Page, row: number): Promise<void> {
   const scroller = page.getByTestId('table-list').locator('[data-ds="lazy-list"]').first();
   await expect
-    .poll(async () => {
-      await scroller.evaluate((el, r) => {
-        const shown = [...el.querySelectorAll<HTMLElement>('[data-ds="table-row"]')].map((x) =>
-          Number(x.dataset.row),
-        );
-        const last = Math.max(...shown);
-        const first = Math.min(...shown);
-        if (r > last) el.scrollTop += 600;
-        else if (r < first) el.scrollTop -= 600;
-      }, row);
-      return tableRow(page, row).count();
-    })
+    .poll(
+      async () => {
+        await scroller.evaluate((el, r) => {
+          const drawn = [...el.querySelectorAll<HTMLElement>('[data-ds="table-row"]')];
+          const at = drawn.map((x) => Number(x.dataset.row));
+          const first = Math.min(...at);
+          const last = Math.max(...at);
+          if (r >= first && r <= last) return;
+          const rowHeight = drawn[0]!.getBoundingClientRect().height || 40;
+          el.scrollTop += (r < first ? r - first : r - last) * rowHeight;
+        }, row);
+        return tableRow(page, row).count();
+      },
+      { timeout: 30_000 },
+    )
     .toBe(1);
 }
 
@@ -126,8 +129,8 @@ describe('lazy table', () => {
     ).toBe(offsets[0]);
     // Scrolled back to the start, the shadow goes.
     const later = tableRow(page, 120);
-    const laterBox = (await later.boundingBox())!;
-    await page.mouse.move(laterBox.x + laterBox.width / 2, laterBox.y + laterBox.height / 2);
+    const list = (await page.getByTestId('table-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     await page.mouse.wheel(-400, 0);
     await expect
       .poll(() => later.locator('[data-ds="table-sticky-shadow"]').getAttribute('data-shown'))
