@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useId, useLayoutEffect, type CSSProperties } from 'react';
+import { useEffect, useId, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
 import { dsColorToCss } from '../../core/tokens/DSColor';
@@ -32,6 +32,14 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
   const labelId = `ds-modal-title-${useId()}`;
   const context = useDSViewContext();
   const close = () => stack.close(entry.id);
+  // What had the focus when the layer came (the control that opened it): it gets it back after.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  const giveFocusBack = (event: Event) => {
+    event.preventDefault();
+    if (opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
+  };
   const onOpenChange = (open: boolean) => {
     if (!open) close();
   };
@@ -67,6 +75,7 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
     flexDirection: 'column',
   };
   const named = { 'aria-labelledby': labelId, 'aria-label': FALLBACK_LABEL, 'aria-describedby': undefined };
+  const focusing = { onCloseAutoFocus: giveFocusBack };
 
   if (entry.variant === DSModalVariantType.DEFAULT || entry.variant === DSModalVariantType.FULL_SCREEN) {
     const full = entry.variant === DSModalVariantType.FULL_SCREEN;
@@ -82,6 +91,7 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
             data-ds="modal-dialog"
             data-variant={entry.variant}
             {...named}
+            {...focusing}
             onEscapeKeyDown={guard}
             onPointerDownOutside={guard}
             onInteractOutside={guard}
@@ -113,6 +123,8 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
       onOpenChange={onOpenChange}
       dismissible={!entry.notDismissible}
       repositionInputs={false}
+      // A sheet takes the focus when it opens, as a dialog does (and gives it back when it closes).
+      autoFocus
     >
       {back}
       <Drawer.Portal container={container}>
@@ -121,6 +133,7 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
           data-ds="modal-sheet"
           data-variant={entry.variant}
           {...named}
+          {...focusing}
           style={{
             ...layer,
             left: 0,
