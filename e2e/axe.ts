@@ -14,7 +14,7 @@ export interface AxeFinding {
   readonly rule: string;
   readonly impact: ImpactValue | null;
   readonly help: string;
-  /** The first targets and their failure summaries. */
+  /** The targets and their failure summaries (the first few of each rule). */
   readonly nodes: readonly string[];
 }
 
@@ -38,7 +38,7 @@ function finding(result: Result): AxeFinding {
     rule: result.id,
     impact: result.impact ?? null,
     help: result.help,
-    nodes: result.nodes.slice(0, 6).map(describeNode),
+    nodes: result.nodes.slice(0, 12).map(describeNode),
   };
 }
 
@@ -55,8 +55,21 @@ export function sortAxeViolations(results: Pick<AxeResults, 'violations'>): AxeR
   return { failing, contrast, other };
 }
 
-/** Runs axe on the page as it stands (WCAG A and AA and axe's best practices). */
+/** Waits for the motions that end (fades, slides) to end, so colours are read as they settle. */
+async function settleMotion(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * Runs axe on the page as it stands once its motions have settled (WCAG A and AA and axe's best
+ * practices).
+ */
 export async function runAxe(page: Page): Promise<AxeReport> {
+  await settleMotion(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(() => {
