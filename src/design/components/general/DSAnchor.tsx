@@ -61,6 +61,8 @@ export function DSAnchor({ props, child, alignment, block = false, testId }: DSA
     tap();
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    // Keys pressed on a focused control inside (a link, a menu's item) are that control's.
+    if (event.target !== event.currentTarget) return;
     if (tap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
       event.stopPropagation();
