@@ -29,7 +29,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(artefactsDir, `${name}.png`) });
 }
 
-/** A phone-sized page on `gallery.html?page=NAME`, ready once its fonts are: the page and its errors. */
+/** The gallery's first page (`gallery.html` without a page name). */
+export const GALLERY_MAIN_PAGE = 'main';
+
+/**
+ * A phone-sized page on `gallery.html?page=NAME` (`GALLERY_MAIN_PAGE`: the first page), ready
+ * once its fonts are: the page and its errors.
+ */
 export async function openGalleryPage(
   browser: Browser,
   name: string,
@@ -38,8 +44,9 @@ export async function openGalleryPage(
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/gallery.html?page=${name}&theme=${theme}&lang=${lang}`);
-  await page.getByTestId(`${name}-gallery`).waitFor();
+  const main = name === GALLERY_MAIN_PAGE;
+  await page.goto(`${baseUrl()}/gallery.html?${main ? '' : `page=${name}&`}theme=${theme}&lang=${lang}`);
+  await page.getByTestId(main ? 'gallery' : `${name}-gallery`).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
 }

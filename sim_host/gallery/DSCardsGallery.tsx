@@ -50,6 +50,7 @@ import { DSWDLazyListProps } from '../../src/design/widgets/DSWDLazyListProps';
 import { DSWDSeeMoreText } from '../../src/design/widgets/DSWDSeeMoreText';
 import { DSWDSeeMoreTextProps } from '../../src/design/widgets/DSWDSeeMoreTextProps';
 import { QUComposeListItemNode } from '../../src/support/utils/compose/QUComposeListItemNode';
+import { GalleryPage } from './GalleryPage';
 
 export interface DSCardsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -77,7 +78,9 @@ type Samples = (typeof samples)['en'];
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: 'grid', gap: 8, minWidth: 0 }}>
-      <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      <div role="heading" aria-level={2}>
+        <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      </div>
       {children}
     </section>
   );
@@ -425,11 +428,11 @@ export function DSCardsGallery({ context }: DSCardsGalleryProps) {
   const s = ctx.languageCode === 'ta' ? samples.ta : samples.en;
   return (
     <DSProvider context={ctx}>
-      <div
-        data-testid="cards-gallery"
+      <GalleryPage
+        testId="cards-gallery"
         style={{ padding: 16, display: 'grid', gap: 20, gridTemplateColumns: 'minmax(0, 1fr)' }}
+        titleView={<DSText variant={V.TITLE_M} node={new DSTextNode(`Cards · ${ctx.theme}`)} />}
       >
-        <DSText variant={V.TITLE_M} node={new DSTextNode(`Cards · ${ctx.theme}`)} />
         <Section title="Cards">
           <Cards s={s} />
         </Section>
@@ -448,7 +451,7 @@ export function DSCardsGallery({ context }: DSCardsGalleryProps) {
         <Section title="Auto-height strip">
           <AutoHeightStrip s={s} />
         </Section>
-      </div>
+      </GalleryPage>
     </DSProvider>
   );
 }

@@ -64,7 +64,9 @@ const placeholder = { path: 'assets/drawable/lazyimage.svg', isNetwork: false };
 export function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
   return (
     <section data-testid={id} style={{ display: 'grid', gap: 8 }}>
-      <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      <div role="heading" aria-level={2}>
+        <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      </div>
       {children}
     </section>
   );

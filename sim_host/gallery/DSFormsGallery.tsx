@@ -42,6 +42,7 @@ import type { DSContext } from '../../src/design/core/provider/DSContext';
 import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
 import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { Section } from './DSComponentsGallery';
+import { GalleryPage } from './GalleryPage';
 
 // The checkbox group edits its remembered state by path, which needs the table start-up builds.
 loadObjectLinkReflection();
@@ -254,7 +255,11 @@ function DSFormsGalleryContent() {
   const [chipsState] = useState(() => new DSChipsState());
 
   return (
-    <div data-testid="forms-gallery" style={{ display: 'grid', gap: 24, padding: '16px 16px 240px' }}>
+    <GalleryPage
+      testId="forms-gallery"
+      title="Forms and entry controls"
+      style={{ display: 'grid', gap: 24, padding: '16px 16px 240px' }}
+    >
       <DSText
         variant={V.CAPTION1_MEDIUM}
         node={new DSTextNode(`last action: ${last}`)}
@@ -408,7 +413,7 @@ function DSFormsGalleryContent() {
           <DSDropdownButton valueLink={dropdown} options={formats} disabled />
         </div>
       </Section>
-    </div>
+    </GalleryPage>
   );
 }
 

@@ -8,6 +8,7 @@ import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { DSWDTextPhysicalSizeBucketCapturer } from '../../src/design/widgets/DSWDTextPhysicalSizeBucketCapturer';
 import { DSCarouselsGallery } from './DSCarouselsGallery';
 import { DSComponentsGallery } from './DSComponentsGallery';
+import { GalleryPage } from './GalleryPage';
 
 export interface DSGalleryProps {
   readonly context: Partial<DSContext>;
@@ -30,14 +31,19 @@ export function DSGallery({ context }: DSGalleryProps) {
   const sample = samples[ctx.languageCode] ?? samples.en!;
   return (
     <DSProvider context={ctx}>
-      <div data-testid="gallery" style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <GalleryPage
+        testId="gallery"
+        style={{ padding: 16, display: 'grid', gap: 12 }}
+        titleView={
+          <DSText
+            variant={V.TITLE_M}
+            node={new DSTextNode(`${ctx.theme} · ${ctx.languageCode} · bucket ${bucket}`)}
+            testId="gallery-title"
+          />
+        }
+      >
         <DSWDTextPhysicalSizeBucketCapturer
           onCaptured={() => setBucket(DSProvider.dsTextPhysicalSizeBucket)}
-        />
-        <DSText
-          variant={V.TITLE_M}
-          node={new DSTextNode(`${ctx.theme} · ${ctx.languageCode} · bucket ${bucket}`)}
-          testId="gallery-title"
         />
         <section style={{ display: 'grid', gap: 8 }}>
           <DSText
@@ -96,7 +102,7 @@ export function DSGallery({ context }: DSGalleryProps) {
             <DSText variant={V[name]} node={new DSTextNode(sample)} testId={`variant-${name}`} />
           </div>
         ))}
-      </div>
+      </GalleryPage>
     </DSProvider>
   );
 }

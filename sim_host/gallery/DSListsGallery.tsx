@@ -18,6 +18,7 @@ import { DSWDScrollToTopWidget } from '../../src/design/widgets/DSWDScrollToTopW
 import { DSWDScrollToTopWidgetProps } from '../../src/design/widgets/DSWDScrollToTopWidgetProps';
 import { useDSWDKeepAlive } from '../../src/design/widgets/useDSWDKeepAlive';
 import { QUComposeListItemNode } from '../../src/support/utils/compose/QUComposeListItemNode';
+import { GalleryPage } from './GalleryPage';
 
 export interface DSListsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -100,7 +101,9 @@ function longListItems(count: number): QUComposeListItemNode[] {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: 'grid', gap: 8 }}>
-      <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      <div role="heading" aria-level={2}>
+        <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      </div>
       {children}
     </section>
   );
@@ -237,8 +240,11 @@ export function DSListsGallery({ context }: DSListsGalleryProps) {
   const [ctx] = useState(() => dsTestContext(context));
   return (
     <DSProvider context={ctx}>
-      <div data-testid="lists-gallery" style={{ padding: 16, display: 'grid', gap: 20 }}>
-        <DSText variant={V.TITLE_M} node={new DSTextNode(`Lists · ${ctx.theme}`)} />
+      <GalleryPage
+        testId="lists-gallery"
+        style={{ padding: 16, display: 'grid', gap: 20 }}
+        titleView={<DSText variant={V.TITLE_M} node={new DSTextNode(`Lists · ${ctx.theme}`)} />}
+      >
         <Section title="5,000 balls, sticky days, a kept-alive player, load more">
           <LongList />
         </Section>
@@ -256,7 +262,7 @@ export function DSListsGallery({ context }: DSListsGalleryProps) {
           />
           <DSWDScrollToTopWidget props={new DSWDScrollToTopWidgetProps(() => window.scrollTo({ top: 0 }))} />
         </Section>
-      </div>
+      </GalleryPage>
     </DSProvider>
   );
 }

@@ -27,6 +27,7 @@ import { DSProvider } from '../../src/design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
 import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { Section } from './DSComponentsGallery';
+import { GalleryPage } from './GalleryPage';
 
 const words = {
   en: {
@@ -145,8 +146,9 @@ function ModalsPage() {
   };
   const variants = Object.values(DSModalVariantType);
   return (
-    <div
-      data-testid="modals-gallery"
+    <GalleryPage
+      testId="modals-gallery"
+      title="Modals, bottom sheets, snackbar and toast"
       style={{
         display: 'grid',
         alignContent: 'start',
@@ -202,6 +204,6 @@ function ModalsPage() {
           )}
         </div>
       </Section>
-    </div>
+    </GalleryPage>
   );
 }

@@ -32,6 +32,7 @@ import { dsColorToCss } from '../../src/design/core/tokens/DSColor';
 import { DSTokenColorLight } from '../../src/design/core/tokens/DSTokenColorLight';
 import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { Section } from './DSComponentsGallery';
+import { GalleryPage } from './GalleryPage';
 
 const texts: Readonly<Record<string, readonly string[]>> = {
   en: ['Home', 'Scorecard', 'Commentary', 'Videos', 'News', 'Stats', 'Table', 'Squads', 'Fixtures', 'Photos'],
@@ -100,7 +101,11 @@ function DSTabsGalleryContent() {
 
   const pagerProps = new DSTabsProps({ state: pager, onChange, scrollable: true, extraTabInset: true });
   return (
-    <div data-testid="tabs-gallery" style={{ display: 'grid', gap: 20, padding: '16px 16px 240px' }}>
+    <GalleryPage
+      testId="tabs-gallery"
+      title="Tabs, switches, tooltip and pulse"
+      style={{ display: 'grid', gap: 20, padding: '16px 16px 240px' }}
+    >
       <DSText
         variant={V.CAPTION1_MEDIUM}
         node={new DSTextNode(`last actions: ${last.join(' · ')}`)}
@@ -288,7 +293,7 @@ function DSTabsGalleryContent() {
           />
         </div>
       </Section>
-    </div>
+    </GalleryPage>
   );
 }
 

@@ -27,7 +27,6 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
 const { theme, languageCode } = readGalleryQuery(location.search);
 const pageName = galleryPageOf(location.search);
 const Page = pageName ? pages[pageName] : DSGallery;
-document.documentElement.lang = languageCode;
 
 const container = document.getElementById('root');
 if (container) {

@@ -13,6 +13,7 @@ import type { QUComposeListItemNode } from '../../support/utils/compose/QUCompos
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
+import { useDSScrollerTabStop } from '../components/general/useDSScrollerTabStop';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
 
@@ -73,6 +74,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const horizontal = props.scrollDirection === 'HORIZONTAL';
   const state = props.key;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  useDSScrollerTabStop(scrollRef);
   const keys = useMemo(() => itemKeys(items), [items]);
   const keyIndex = useMemo(() => new Map(keys.map((k, i) => [k, i])), [keys]);
   const sticky = useMemo(() => items.flatMap((item, i) => (item.sticky ? [i] : [])), [items]);

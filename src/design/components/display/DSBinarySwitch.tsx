@@ -6,6 +6,7 @@ import { DSText } from '../general/DSText';
 import type { IDSClickableOption } from '../general/IDSClickableOption';
 import type { DSBinarySwitchProps } from './DSBinarySwitchProps';
 import { dsTapHandlers } from './dsTapHandlers';
+import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 
 export interface DSBinarySwitchViewProps {
   readonly props: DSBinarySwitchProps;
@@ -18,6 +19,7 @@ export interface DSBinarySwitchViewProps {
  */
 export function DSBinarySwitch({ props, testId }: DSBinarySwitchViewProps) {
   const { theme, context } = DSProvider.of();
+  const focus = useDSFocusRing<string>();
   const c = theme.color;
   const link = dsColorToCss(c.typoLink);
   const last = props.options.length - 1;
@@ -50,6 +52,7 @@ export function DSBinarySwitch({ props, testId }: DSBinarySwitchViewProps) {
             data-ds="switch-segment"
             data-key={option.key}
             {...dsTapHandlers(() => tap(option))}
+            {...focus.handlers(option.key)}
             style={{
               flex: '1 1 0',
               minWidth: 0,
@@ -67,7 +70,7 @@ export function DSBinarySwitch({ props, testId }: DSBinarySwitchViewProps) {
               borderBottomRightRadius: i === last ? 6 : 0,
               backgroundColor: selected ? link : 'transparent',
               cursor: 'pointer',
-              outline: 'none',
+              ...dsFocusRingStyle(theme, focus.isShown(option.key)),
               WebkitTapHighlightColor: 'transparent',
             }}
           >

@@ -8,6 +8,7 @@ import { DSCardContentSizeType } from '../sizes/DSCardContentSizeType';
 import { DSListItemSizeType } from '../sizes/DSListItemSizeType';
 import { DSCard } from './DSCard';
 import { DSCardContentProps } from './DSCardContentProps';
+import { DSCardHeader } from './DSCardHeader';
 import { DSCardHeaderProps } from './DSCardHeaderProps';
 import { DSCardProps } from './DSCardProps';
 import { DSCommonHeading } from './DSCommonHeading';
@@ -98,5 +99,26 @@ describe('cards and lists', () => {
     const end = screen.getByText('End').parentElement as HTMLElement;
     expect(end.style.marginLeft).toBe('8px');
     expect((end.previousElementSibling as HTMLElement).getAttribute('style')).toMatch(/flex: 1 1 0%/);
+  });
+
+  test("the title alone is a heading, of level 2 unless given; a card header's of level 3", () => {
+    show(
+      <>
+        <DSCommonHeading
+          props={
+            new DSCommonHeadingProps({ title: new DSTextNode('Series'), endNode: () => <button>All</button> })
+          }
+        />
+        <DSCommonHeading
+          props={new DSCommonHeadingProps({ title: new DSTextNode('Page'), headingLevel: 1 })}
+        />
+        <DSCardHeader props={new DSCardHeaderProps({ title: 'Match' })} />
+      </>,
+    );
+    expect(screen.getByRole('heading', { name: 'Series', level: 2 })).not.toContainElement(
+      screen.getByRole('button', { name: 'All' }),
+    );
+    expect(screen.getByRole('heading', { name: 'Page', level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Match', level: 3 })).toBeInTheDocument();
   });
 });

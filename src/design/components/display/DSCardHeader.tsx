@@ -36,6 +36,7 @@ export function DSCardHeader({ props, testId }: DSCardHeaderViewProps) {
           startNode: start,
           endNode: props.endNode ?? (endIcon ? () => <DSIcon props={endIcon} /> : null),
           padding: props.padding,
+          headingLevel: props.headingLevel,
         })
       }
     />

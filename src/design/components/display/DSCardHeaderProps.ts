@@ -28,6 +28,8 @@ export interface DSCardHeaderPropsOptions {
   readonly modifier?: DSModifier | null;
   /** The header's key as a list-card item. */
   readonly id?: string | null;
+  /** The title's level as a heading (3 when none: cards sit under a page's section headings). */
+  readonly headingLevel?: number | null;
 }
 
 export class DSCardHeaderProps {
@@ -45,6 +47,7 @@ export class DSCardHeaderProps {
   readonly padding: DSModifier | null;
   readonly modifier: DSModifier | null;
   readonly id: string | null;
+  readonly headingLevel: number;
 
   constructor(o: DSCardHeaderPropsOptions = {}) {
     this.sizeType = o.sizeType ?? DSCommonHeadingSizeType.MD;
@@ -61,5 +64,6 @@ export class DSCardHeaderProps {
     this.padding = o.padding ?? null;
     this.modifier = o.modifier ?? null;
     this.id = o.id ?? null;
+    this.headingLevel = o.headingLevel ?? 3;
   }
 }

@@ -23,7 +23,7 @@ export interface DSCommonHeadingViewProps {
   readonly testId?: string;
 }
 
-/** A heading row: start view, the title taking the rest of the row, the end view 8 after it. */
+/** A heading row: start view, the title (a heading) taking the rest of the row, the end view 8 after it. */
 export function DSCommonHeading({ props, testId }: DSCommonHeadingViewProps) {
   const provider = DSProvider.of();
   const { theme } = provider;
@@ -39,8 +39,14 @@ export function DSCommonHeading({ props, testId }: DSCommonHeadingViewProps) {
     />
   );
   const bottom = props.subtitleDirection === DSCommonHeadingSubtitleDirection.BOTTOM;
-  const title =
+  const shown =
     props.titleNode ?? (props.title && <DSText variant={titleVariant[props.sizeType]} node={props.title} />);
+  // The title alone is the heading: the end view (often a button) stays out of it.
+  const title = shown && (
+    <div role="heading" aria-level={props.headingLevel} style={{ minWidth: 0 }}>
+      {shown}
+    </div>
+  );
   const end = props.endNode?.(provider);
   const row = (
     <div

@@ -20,6 +20,8 @@ export interface DSCommonHeadingPropsOptions {
   /** Replaces the padding the size gives. */
   readonly padding?: DSModifier | null;
   readonly modifier?: DSModifier | null;
+  /** The title's level as a heading for screen readers (2 when none). */
+  readonly headingLevel?: number | null;
 }
 
 export class DSCommonHeadingProps {
@@ -32,6 +34,7 @@ export class DSCommonHeadingProps {
   readonly endNode: DSViewBuilder | null;
   readonly padding: DSModifier | null;
   readonly modifier: DSModifier | null;
+  readonly headingLevel: number;
 
   constructor(o: DSCommonHeadingPropsOptions = {}) {
     this.sizeType = o.sizeType ?? DSCommonHeadingSizeType.MD;
@@ -43,5 +46,6 @@ export class DSCommonHeadingProps {
     this.endNode = o.endNode ?? null;
     this.padding = o.padding ?? null;
     this.modifier = o.modifier ?? null;
+    this.headingLevel = o.headingLevel ?? 2;
   }
 }

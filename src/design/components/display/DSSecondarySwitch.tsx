@@ -4,12 +4,14 @@ import { dsColorToCss } from '../../core/tokens/DSColor';
 import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
 import type { DSSecondarySwitchProps } from './DSSecondarySwitchProps';
 import { dsTapHandlers } from './dsTapHandlers';
+import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 
 const heights = { LG: 40 } as const;
 
 /** A two-sided pill switch; the selected side stands out on a raised thumb. */
 export function DSSecondarySwitch(props: DSSecondarySwitchProps) {
   const { theme } = DSProvider.of();
+  const focus = useDSFocusRing<string>();
   const c = theme.color;
   const light = c instanceof DSTokenColorLight;
   const height = heights[props.size ?? 'LG'];
@@ -41,6 +43,7 @@ export function DSSecondarySwitch(props: DSSecondarySwitchProps) {
             data-ds="secondary-switch-side"
             data-key={option.key}
             {...dsTapHandlers(() => props.onChange(option.key))}
+            {...focus.handlers(option.key)}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -50,7 +53,7 @@ export function DSSecondarySwitch(props: DSSecondarySwitchProps) {
               backgroundColor: selected ? dsColorToCss(thumb) : 'transparent',
               boxShadow: selected ? dsBoxShadowToCss(theme.shadow.shadow2.boxShadow) : 'none',
               cursor: 'pointer',
-              outline: 'none',
+              ...dsFocusRingStyle(theme, focus.isShown(option.key)),
               transition: 'background-color 150ms',
             }}
           >

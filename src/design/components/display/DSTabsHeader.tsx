@@ -13,6 +13,7 @@ import type { DSTabsProps } from './DSTabsProps';
 import { DSTabsSizeType } from './DSTabsSizeType';
 import { DSTabsVariantType } from './DSTabsVariantType';
 import { dsTapHandlers } from './dsTapHandlers';
+import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 import { useDSTabIndex } from './useDSTabIndex';
 
 export interface DSTabsHeaderProps {
@@ -79,6 +80,7 @@ function useActiveTabInView(ref: RefObject<HTMLDivElement | null>, index: number
  */
 export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
   const { theme, context } = DSProvider.of();
+  const focus = useDSFocusRing<string>();
   const { state } = props;
   const controller = state.controller;
   const index = useDSTabIndex(controller);
@@ -154,6 +156,7 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
               data-key={option.key}
               data-tab-index={i}
               {...dsTapHandlers(() => select(i, option))}
+              {...focus.handlers(option.key)}
               style={{
                 position: 'relative',
                 flex: props.scrollable ? '0 0 auto' : '1 1 0',
@@ -173,7 +176,7 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
                 borderRadius: props.variant === DSTabsVariantType.TERTIARY ? height / 2 : 0,
                 backgroundColor: look.background === null ? 'transparent' : dsColorToCss(look.background),
                 cursor: 'pointer',
-                outline: 'none',
+                ...dsFocusRingStyle(theme, focus.isShown(option.key)),
                 whiteSpace: 'nowrap',
                 WebkitTapHighlightColor: 'transparent',
               }}

@@ -6,10 +6,12 @@ import { DSText } from '../general/DSText';
 import type { DSTabsVerticalOption } from './DSTabsVerticalOption';
 import type { DSTabsVerticalProps } from './DSTabsVerticalProps';
 import { dsTapHandlers } from './dsTapHandlers';
+import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 
 /** A column of tabs (three tenths, tinted) beside the selected tab's content (seven tenths). */
 export function DSTabsVertical(props: DSTabsVerticalProps) {
   const { theme, context } = DSProvider.of();
+  const focus = useDSFocusRing<string>();
   const c = theme.color;
   const light = c instanceof DSTokenColorLight;
   const tint = light ? 0xfff4f5f8 : c.rawGreyF;
@@ -48,6 +50,7 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
               data-ds="tab-vertical"
               data-key={option.key}
               {...dsTapHandlers(() => tap(option))}
+              {...focus.handlers(option.key)}
               style={{
                 display: 'flex',
                 alignItems: 'center',
@@ -56,7 +59,7 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
                 backgroundColor: selected ? dsColorToCss(highlight) : 'transparent',
                 opacity: option.disabled ? 0.5 : 1,
                 cursor: option.disabled ? 'default' : 'pointer',
-                outline: 'none',
+                ...dsFocusRingStyle(theme, focus.isShown(option.key)),
               }}
             >
               <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>

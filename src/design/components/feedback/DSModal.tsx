@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
 import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
+import { useDSScrollerTabStop } from '../general/useDSScrollerTabStop';
 import { DSPadding } from '../modifier/DSPadding';
 import { DSModalCloseButton } from './DSModalCloseButton';
 import { dsModalSurface } from './dsModalColors';
@@ -23,6 +24,8 @@ export function DSModal({ props }: DSModalViewProps) {
   const { theme } = DSProvider.of();
   const context = useDSViewContext();
   const visible = useRef(false);
+  const contentRef = useRef<HTMLDivElement>(null);
+  useDSScrollerTabStop(contentRef);
   useEffect(() => {
     if (visible.current) return;
     visible.current = true;
@@ -91,6 +94,7 @@ export function DSModal({ props }: DSModalViewProps) {
         )}
       {props.header && <DSModalHeader props={props.header} onClose={onCloseControl} />}
       <div
+        ref={contentRef}
         data-ds="modal-content"
         style={{
           flex: expanded ? '1 1 auto' : '0 1 auto',

@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useId, useLayoutEffect, type CSSProperties } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
 import { dsColorToCss } from '../../core/tokens/DSColor';
@@ -19,6 +19,11 @@ const Z_INDEX = 1100;
 // Named in case the content has no header to name it.
 const FALLBACK_LABEL = 'Dialog';
 
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
 /** Marks the layer drawn; its unmount is the layer's end (the library keeps the content until its exit motion is over). */
 function Gone({ entry, stack }: { entry: DSModalEntry; stack: DSModalStack }) {
   const { id } = entry;
@@ -32,6 +37,19 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
   const labelId = `ds-modal-title-${useId()}`;
   const context = useDSViewContext();
   const close = () => stack.close(entry.id);
+  // What had the focus when the layer came (the control that opened it): it gets it back after.
+  const [opener] = useState(focusedElement);
+  // What had it when the layer took it: where the opener went with the view it was in (a menu
+  // item of a menu that closed as it opened the layer), the focus came back there (the trigger).
+  const beforeTaking = useRef<HTMLElement | null>(null);
+  const takeFocus = () => {
+    beforeTaking.current = focusedElement();
+  };
+  const giveFocusBack = (event: Event) => {
+    event.preventDefault();
+    const back = [opener, beforeTaking.current].find((element) => element?.isConnected);
+    back?.focus({ preventScroll: true });
+  };
   const onOpenChange = (open: boolean) => {
     if (!open) close();
   };
@@ -67,6 +85,7 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
     flexDirection: 'column',
   };
   const named = { 'aria-labelledby': labelId, 'aria-label': FALLBACK_LABEL, 'aria-describedby': undefined };
+  const focusing = { onOpenAutoFocus: takeFocus, onCloseAutoFocus: giveFocusBack };
 
   if (entry.variant === DSModalVariantType.DEFAULT || entry.variant === DSModalVariantType.FULL_SCREEN) {
     const full = entry.variant === DSModalVariantType.FULL_SCREEN;
@@ -82,6 +101,7 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
             data-ds="modal-dialog"
             data-variant={entry.variant}
             {...named}
+            {...focusing}
             onEscapeKeyDown={guard}
             onPointerDownOutside={guard}
             onInteractOutside={guard}
@@ -113,6 +133,8 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
       onOpenChange={onOpenChange}
       dismissible={!entry.notDismissible}
       repositionInputs={false}
+      // A sheet takes the focus when it opens, as a dialog does (and gives it back when it closes).
+      autoFocus
     >
       {back}
       <Drawer.Portal container={container}>
@@ -121,6 +143,7 @@ export function DSModalLayer({ entry, stack, container }: DSModalLayerProps) {
           data-ds="modal-sheet"
           data-variant={entry.variant}
           {...named}
+          {...focusing}
           style={{
             ...layer,
             left: 0,

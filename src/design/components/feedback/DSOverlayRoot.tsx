@@ -1,5 +1,6 @@
 import { createContext, useContext, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Toaster } from 'sonner';
+import { useDSEscapeAsBack } from '../general/useDSEscapeAsBack';
 import { DSModalLayer } from './DSModalLayer';
 import { DSModalStack } from './DSModalStack';
 import { DSViewContext } from './DSViewContext';
@@ -19,6 +20,8 @@ export function DSOverlayRoot({ children }: DSOverlayRootProps) {
   const [context] = useState(() => new DSViewContext(new DSModalStack(), toasterId));
   const entries = useSyncExternalStore(context.stack.subscribe, context.stack.snapshot);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
+  // Escape closes the top layer as back does (a popper above a modal first, a locked modal stays).
+  useDSEscapeAsBack();
   return (
     <ViewContext.Provider value={context}>
       {children}

@@ -1,6 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { SFAppBackPressContainer } from '../../../support/app/SFAppBackPressContainer';
+import { DSProvider } from '../../core/provider/DSProvider';
 import { renderDSOverlayRoot } from '../../testing/dsOverlayTestRoot';
+import { dsTestContext } from '../../testing/dsTestContext';
+import { DSPopper } from '../general/DSPopper';
+import { DSPopperProps } from '../general/DSPopperProps';
+import { DSOverlayRoot, useDSViewContext } from './DSOverlayRoot';
 import { DSModalVariantType as V } from './DSModalVariantType';
 import { displayModal } from './displayModal';
 import type { DSViewContext } from './DSViewContext';
@@ -149,4 +155,41 @@ describe('displayModal close paths', () => {
     expect(screen.queryByText('outer')).toBeNull();
     expect(screen.getByText('inner')).toBeInTheDocument();
   });
+});
+
+describe('focus around a modal', () => {
+  test.each([V.DEFAULT, V.BOTTOM_SHEET])(
+    '%s opened from a menu item goes back to the menu’s trigger once the menu has closed',
+    async (variant) => {
+      const user = userEvent.setup();
+      function Menu() {
+        const context = useDSViewContext();
+        const share = () => void displayModal(() => <button>Inside</button>, context, false, null, variant);
+        return (
+          <DSPopper
+            props={new DSPopperProps({ popperBuilder: () => <button onClick={share}>Share</button> })}
+            child={<span>Menu</span>}
+          />
+        );
+      }
+      render(
+        <DSProvider context={dsTestContext()}>
+          <DSOverlayRoot>
+            <Menu />
+          </DSOverlayRoot>
+        </DSProvider>,
+      );
+      const trigger = screen.getByRole('button', { name: 'Menu' });
+      trigger.focus();
+      await user.keyboard('{Enter}');
+      expect(screen.getByRole('button', { name: 'Share' })).toHaveFocus();
+      await user.keyboard('{Enter}');
+      await waitFor(() =>
+        expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement),
+      );
+      await user.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Inside' })).toBeNull());
+      await waitFor(() => expect(trigger).toHaveFocus());
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
 import { dsTestContext } from '../../testing/dsTestContext';
@@ -9,6 +10,8 @@ import { DSAnchorPropsNav } from './DSAnchorPropsNav';
 import { DSIcon } from './DSIcon';
 import { DSIconNameType } from './DSIconNameType';
 import { DSIconProps } from './DSIconProps';
+import { DSPopper } from './DSPopper';
+import { DSPopperProps } from './DSPopperProps';
 import { DSText } from './DSText';
 import { DSTextNode } from './DSTextNode';
 import { IDSAnchorProps } from './IDSAnchorProps';
@@ -150,6 +153,47 @@ describe('DSAnchor', () => {
       );
       fireEvent.keyDown(screen.getByTestId('in'), { key: 'Enter' });
       expect([onClick.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    test("Enter and Space on a focused control inside (a link, a menu's item) are that control's", async () => {
+      const user = userEvent.setup();
+      const outer = vi.fn();
+      const navigate = vi.fn();
+      const chosen = vi.fn();
+      render(
+        <DSProvider context={dsTestContext({ navigate })}>
+          <DSAnchor
+            props={new DSAnchorPropsClick({ onClick: outer })}
+            child={
+              <div>
+                <DSText
+                  variant={DSTextVariantType.TIGHT_M}
+                  node={new DSTextNode('<a href="/in">in</a>', { type: 'HTML' })}
+                />
+                <DSPopper
+                  props={
+                    new DSPopperProps({
+                      popperBuilder: () => <button onClick={chosen}>Pin</button>,
+                      closeOnSelect: false,
+                    })
+                  }
+                  child={<span>Menu</span>}
+                />
+              </div>
+            }
+          />
+        </DSProvider>,
+      );
+      screen.getByRole('link', { name: 'in' }).focus();
+      await user.keyboard('{Enter}');
+      expect(navigate).toHaveBeenCalledTimes(1);
+      screen.getByRole('button', { name: 'Menu' }).focus();
+      await user.keyboard('{Enter}');
+      expect(screen.getByRole('button', { name: 'Pin' })).toHaveFocus();
+      await user.keyboard('{Enter}');
+      await user.keyboard(' ');
+      expect(chosen).toHaveBeenCalledTimes(2);
+      expect(outer).not.toHaveBeenCalled();
     });
   });
 });

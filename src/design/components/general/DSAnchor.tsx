@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { PVXCoreRuntimeException } from '../../../support/core/PVXCoreRuntimeException';
 import type { DSContext } from '../../core/provider/DSContext';
 import { DSProvider } from '../../core/provider/DSProvider';
@@ -9,6 +9,8 @@ import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSAnchorPropsNav } from './DSAnchorPropsNav';
 import type { IDSAnchorProps } from './IDSAnchorProps';
+import { dsFocusRingStyle, useDSFocusRing } from './useDSFocusRing';
+import { useDSNameFromIcon } from './useDSNameFromIcon';
 
 export interface DSAnchorProps {
   readonly props: IDSAnchorProps;
@@ -33,12 +35,18 @@ export function dsAnchorAction(props: IDSAnchorProps, context: Pick<DSContext, '
   throw new PVXCoreRuntimeException('Subclass Not supported');
 }
 
-/** Makes its child tappable, with press feedback in the theme's press colour. */
+/**
+ * Makes its child tappable, with press feedback in the theme's press colour: a button for
+ * screen readers and the keyboard, named by its content, else its `label`, else its only icon.
+ */
 export function DSAnchor({ props, child, alignment, block = false, ariaLabel, testId }: DSAnchorProps) {
   const { theme, context } = DSProvider.of();
   const [pressed, setPressed] = useState(false);
+  const focus = useDSFocusRing();
+  const ref = useRef<HTMLDivElement>(null);
   const action = dsAnchorAction(props, context);
   const tap = props.disabled ? null : action;
+  useDSNameFromIcon(ref, tap !== null, props.label !== null || ariaLabel != null);
   const light = theme.color instanceof DSTokenColorLight;
   const feedback = props.noFeedback
     ? 'transparent'
@@ -55,6 +63,8 @@ export function DSAnchor({ props, child, alignment, block = false, ariaLabel, te
     tap();
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    // Keys pressed on a focused control inside (a link, a menu's item) are that control's.
+    if (event.target !== event.currentTarget) return;
     if (tap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
       event.stopPropagation();
@@ -63,14 +73,16 @@ export function DSAnchor({ props, child, alignment, block = false, ariaLabel, te
   };
   return (
     <div
+      ref={ref}
       data-testid={testId}
       data-ds="anchor"
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
       aria-disabled={props.disabled || undefined}
-      aria-label={ariaLabel ?? undefined}
+      aria-label={ariaLabel ?? props.label ?? undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}
+      {...focus.handlers(true)}
       onPointerDown={tap ? () => setPressed(true) : undefined}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
@@ -84,7 +96,7 @@ export function DSAnchor({ props, child, alignment, block = false, ariaLabel, te
         boxSizing: 'border-box',
         cursor: tap ? 'pointer' : 'default',
         WebkitTapHighlightColor: 'transparent',
-        outline: 'none',
+        ...dsFocusRingStyle(theme, tap !== null && focus.isShown(true)),
       }}
     >
       {content}

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { DSCollageCarouselProps } from './DSCollageCarouselProps';
+import { useDSScrollerTabStop } from './useDSScrollerTabStop';
 
 export interface DSCollageCarouselViewProps {
   readonly props: DSCollageCarouselProps;
@@ -22,6 +23,7 @@ export function dsCollageTileIsLarge(index: number, total: number): boolean {
  */
 export function DSCollageCarousel({ props, testId }: DSCollageCarouselViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  useDSScrollerTabStop(scrollRef);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;

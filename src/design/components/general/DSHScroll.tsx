@@ -14,6 +14,7 @@ import { DSSize } from '../modifier/DSSize';
 import { DSHScrollPhysics } from './DSHScrollPhysics';
 import type { DSHScrollProps } from './DSHScrollProps';
 import { DSHScrollState, type DSHScrollAttachment } from './DSHScrollState';
+import { useDSScrollerTabStop } from './useDSScrollerTabStop';
 
 export interface DSHScrollViewProps {
   readonly props: DSHScrollProps;
@@ -88,6 +89,7 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
   const [own] = useState(() => new DSHScrollState());
   const state = given ?? own;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  useDSScrollerTabStop(scrollRef);
   const insets = dsHScrollInsets(props.paddingProps);
   // Only the first build reads the start index.
   const [startIndex] = useState(props.startIndex);

@@ -9,6 +9,8 @@ import { dsIconGlyphs } from './DSIconGlyphs';
 import { DSIconNameType } from './DSIconNameType';
 import type { DSIconProps } from './DSIconProps';
 import { dsIconSize } from './DSIconSizeType';
+import { dsIconLabel } from './dsIconLabel';
+import { dsFocusRingStyle, useDSFocusRing } from './useDSFocusRing';
 
 export interface DSIconViewProps {
   readonly props: DSIconProps;
@@ -59,10 +61,14 @@ function Glyph({ code, size }: { code: number; size: number }) {
   );
 }
 
-/** One glyph of the icon font in a token size and colour; tappable when given `onClick`. */
+/**
+ * One glyph of the icon font in a token size and colour; tappable when given `onClick`, then a
+ * button named by its title, else by its icon's name.
+ */
 export function DSIcon({ props, testId }: DSIconViewProps) {
   const { theme } = DSProvider.of();
   const [pressed, setPressed] = useState(false);
+  const focus = useDSFocusRing();
   const size = props.customSize ?? dsIconSize(props.size);
   const color = dsIconColor(props, theme);
   const tap = props.onClick && !props.disabled ? props.onClick : null;
@@ -75,6 +81,8 @@ export function DSIcon({ props, testId }: DSIconViewProps) {
       data-codepoint={props.name.toString(16)}
       role={props.title ? 'img' : undefined}
       aria-label={props.title ?? undefined}
+      // Untitled, the glyph is decoration; an anchor around an icon alone takes this as its name.
+      data-ds-icon-label={props.title ? undefined : dsIconLabel(props.name)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -95,6 +103,7 @@ export function DSIcon({ props, testId }: DSIconViewProps) {
       data-ds="icon"
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
+      aria-label={tap ? (props.title ?? dsIconLabel(props.name)) : undefined}
       aria-disabled={props.disabled || undefined}
       onClick={
         tap
@@ -105,6 +114,18 @@ export function DSIcon({ props, testId }: DSIconViewProps) {
             }
           : undefined
       }
+      onKeyDown={
+        tap
+          ? (event) => {
+              // A button's keys, taken from an anchor around it as the tap is.
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              event.stopPropagation();
+              tap();
+            }
+          : undefined
+      }
+      {...(tap ? focus.handlers(true) : {})}
       onPointerDown={tap ? () => setPressed(true) : undefined}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
@@ -116,6 +137,7 @@ export function DSIcon({ props, testId }: DSIconViewProps) {
         backgroundColor: dsColorToCss(feedback),
         transition: 'background-color 200ms',
         WebkitTapHighlightColor: 'transparent',
+        ...dsFocusRingStyle(theme, focus.isShown(true), 0),
       }}
     >
       {props.modifier ? props.modifier.build(glyph) : glyph}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { dsTestContext } from '../../testing/dsTestContext';
 import { DSAnchor } from './DSAnchor';
@@ -102,6 +103,47 @@ describe('DSPopper', () => {
     fireEvent.click(screen.getByTestId('content'));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(card).not.toHaveBeenCalled();
+  });
+
+  test('Enter opens it as a modal dialog named by its trigger; focus goes in, Tab stays, Escape closes and gives focus back', async () => {
+    const user = userEvent.setup();
+    const props = new DSPopperProps({
+      popperBuilder: ({ close }) => (
+        <div>
+          <button type="button">First</button>
+          <button type="button" onClick={close}>
+            Last
+          </button>
+        </div>
+      ),
+    });
+    render(
+      <DSProvider context={dsTestContext()}>
+        <DSPopper props={props} child={<span>Format</span>} />
+      </DSProvider>,
+    );
+    const trigger = screen.getByRole('button', { name: 'Format' });
+    expect(trigger).toHaveAttribute('aria-expanded', 'false');
+    trigger.focus();
+    await user.keyboard('{Enter}');
+    const panel = screen.getByRole('dialog', { name: 'Format' });
+    expect(panel).toHaveAttribute('aria-modal', 'true');
+    expect(trigger).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'First' })).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'First' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Last' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(trigger).toHaveFocus();
+
+    // Space opens it too; closing from inside also gives the focus back.
+    await user.keyboard(' ');
+    await user.click(screen.getByRole('button', { name: 'Last' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(trigger).toHaveFocus();
   });
 
   test('the props text form names its fields in order', () => {

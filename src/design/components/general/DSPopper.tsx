@@ -6,11 +6,17 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
 import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
 import { MeasureSize, type MeasuredSize } from '../../../support/widgets/MeasureSize';
+import { DSProvider } from '../../core/provider/DSProvider';
+import { dsFocusables } from './dsFocusables';
 import type { DSPopperBuildContext, DSPopperProps } from './DSPopperProps';
+import { useDSEscapeAsBack } from './useDSEscapeAsBack';
+import { dsFocusRingStyle, useDSFocusRing } from './useDSFocusRing';
+import { useDSNameFromIcon } from './useDSNameFromIcon';
 
 export interface DSPopperViewProps {
   readonly props: DSPopperProps;
@@ -51,12 +57,19 @@ export function dsPopperPlacement(
 
 const offstage: DSPopperBuildContext = { offstage: true, close: () => {} };
 
-/** A trigger that opens a floating panel below itself when tapped. */
+/**
+ * A trigger that opens a floating panel below itself when tapped, or on Enter or Space. The
+ * trigger is a button (named by its content, else its only icon) that says it opens a dialog.
+ */
 export function DSPopper({ props, child, block = false, testId }: DSPopperViewProps) {
+  const { theme } = DSProvider.of();
   const { width: screenWidth } = useSFMediaQuery();
   const [measured, setMeasured] = useState<MeasuredSize | null>(null);
   const [open, setOpen] = useState<DSPopperPlacement | null>(null);
   const triggerRef = useRef<HTMLDivElement>(null);
+  const triggerId = `ds-popper-trigger-${useId()}`;
+  const focus = useDSFocusRing();
+  useDSNameFromIcon(triggerRef, true, false);
 
   const onTrigger = (event: MouseEvent | KeyboardEvent) => {
     // The trigger takes the tap from an anchor around the popper.
@@ -100,8 +113,11 @@ export function DSPopper({ props, child, block = false, testId }: DSPopperViewPr
       </div>
       <div
         ref={triggerRef}
+        id={triggerId}
         role="button"
         tabIndex={0}
+        aria-haspopup="dialog"
+        aria-expanded={open !== null}
         onClick={onTrigger}
         // A button's keys: Enter and Space open it as a tap does.
         onKeyDown={(event) => {
@@ -109,11 +125,20 @@ export function DSPopper({ props, child, block = false, testId }: DSPopperViewPr
           event.preventDefault();
           onTrigger(event);
         }}
-        style={{ cursor: 'pointer' }}
+        {...focus.handlers(true)}
+        style={{ cursor: 'pointer', ...dsFocusRingStyle(theme, focus.isShown(true)) }}
       >
         {child}
       </div>
-      {open && <DSPopperPanel props={props} placement={open} onClose={() => setOpen(null)} />}
+      {open && (
+        <DSPopperPanel
+          props={props}
+          placement={open}
+          onClose={() => setOpen(null)}
+          trigger={triggerRef}
+          triggerId={triggerId}
+        />
+      )}
     </div>
   );
 }
@@ -122,16 +147,52 @@ interface DSPopperPanelProps {
   readonly props: DSPopperProps;
   readonly placement: DSPopperPlacement;
   readonly onClose: () => void;
+  readonly trigger: RefObject<HTMLDivElement | null>;
+  readonly triggerId: string;
 }
 
-/** The open panel: a modal layer over the screen (back closes it), the content placed below the trigger. */
-function DSPopperPanel({ props, placement, onClose }: DSPopperPanelProps) {
+/** Tab and Shift+Tab go round the panel's controls: the layer is modal. */
+function keepTabInside(event: KeyboardEvent, panel: HTMLElement | null) {
+  if (event.key !== 'Tab' || !panel) return;
+  const items = dsFocusables(panel);
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  if (!first || !last) {
+    event.preventDefault();
+  } else if (event.shiftKey && (active === first || active === panel)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * The open panel: a modal dialog over the screen, named by its trigger, the content placed below
+ * the trigger. Back and Escape close it; focus moves into it and back to the trigger after.
+ */
+function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopperPanelProps) {
   const [shown, setShown] = useState(false);
   const name = `ds-popper-${useId()}`;
+  const panelRef = useRef<HTMLDivElement>(null);
+  useDSEscapeAsBack();
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => {
+    const panel = panelRef.current;
+    const opener = trigger.current;
+    // The content may have focused one of its own (the current choice of a menu).
+    if (panel && !panel.contains(document.activeElement)) (dsFocusables(panel)[0] ?? panel).focus();
+    return () => {
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || (panel?.contains(active) ?? false);
+      if (lost && opener?.isConnected) opener.focus();
+    };
+  }, [trigger]);
   const context: DSPopperBuildContext = { offstage: false, close: onClose };
   const onSelect = () => {
     if (props.closeOnSelect) onClose();
@@ -152,9 +213,14 @@ function DSPopperPanel({ props, placement, onClose }: DSPopperPanelProps) {
         style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
       >
         <div
+          ref={panelRef}
           data-ds="popper-panel"
           role="dialog"
+          aria-modal="true"
+          aria-labelledby={triggerId}
+          tabIndex={-1}
           onClick={onSelect}
+          onKeyDown={(event) => keepTabInside(event, panelRef.current)}
           style={{
             position: 'absolute',
             left: placement.left,
@@ -163,6 +229,7 @@ function DSPopperPanel({ props, placement, onClose }: DSPopperPanelProps) {
             boxSizing: 'border-box',
             opacity: shown ? 1 : 0,
             transition: 'opacity 200ms',
+            outline: 'none',
           }}
         >
           {props.popperBuilder(context)}

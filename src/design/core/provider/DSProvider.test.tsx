@@ -110,3 +110,21 @@ test('material colour schemes', () => {
     background: 0xff000000,
   });
 });
+
+test('the outermost provider gives the document its language; every root carries its own', () => {
+  const tree = (outer: 'en' | 'hi', inner: 'ta' | 'kn') => (
+    <DSProvider context={dsTestContext({ languageCode: outer })}>
+      <p>outer</p>
+      <DSProvider context={dsTestContext({ languageCode: inner })}>
+        <p>inner</p>
+      </DSProvider>
+    </DSProvider>
+  );
+  const { rerender } = render(tree('hi', 'ta'));
+  expect(document.documentElement.lang).toBe('hi');
+  expect(screen.getByText('inner').closest('[lang]')?.getAttribute('lang')).toBe('ta');
+  expect(screen.getByText('outer').closest('[lang]')?.getAttribute('lang')).toBe('hi');
+  rerender(tree('en', 'kn'));
+  expect(document.documentElement.lang).toBe('en');
+  expect(screen.getByText('inner').closest('[lang]')?.getAttribute('lang')).toBe('kn');
+});

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { SFClampedMediaQuery } from '../../../support/widgets/SFClampedMediaQuery';
 import { dsFontFamily, dsFontFamilyCss } from '../styles/dsFonts';
 import { dsColorToCss } from '../tokens/DSColor';
@@ -76,9 +76,11 @@ function rootStyle(value: DSProviderValue): CSSProperties {
 
 /**
  * The design-system root: puts the theme, utilities and context above the app and clamps the
- * text scale. Dependants re-render only when the new context differs from the previous one.
+ * text scale. Dependants re-render only when the new context differs from the previous one. Its
+ * root carries the context's language, and the outermost provider gives it to the document.
  */
 export function DSProvider({ context, children }: DSProviderProps) {
+  const outermost = useContext(ValueContext) === null;
   const [store] = useState<DSProviderStore>(() => ({ current: makeValue(context) }));
   const [value, setValue] = useState(store.current);
   let next = value;
@@ -88,11 +90,16 @@ export function DSProvider({ context, children }: DSProviderProps) {
   }
   // eslint-disable-next-line react-hooks/immutability -- the box is read by `get` during render
   store.current = next;
+  const lang = next.context.languageCode;
+  useEffect(() => {
+    // The document's language is the app's: screen readers pick their voice by it.
+    if (outermost) document.documentElement.lang = lang;
+  }, [outermost, lang]);
   return (
     <StoreContext.Provider value={store}>
       <ValueContext.Provider value={next}>
         <SFClampedMediaQuery>
-          <div data-ds-root={next.context.theme} style={rootStyle(next)}>
+          <div data-ds-root={next.context.theme} lang={lang} style={rootStyle(next)}>
             {children}
           </div>
         </SFClampedMediaQuery>

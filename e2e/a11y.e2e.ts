@@ -1,0 +1,206 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { GALLERY_PAGES } from '../sim_host/gallery/galleryPages';
+import { expectNoSeriousAxeViolations, type AxeFinding } from './axe';
+import { artefactsDir, GALLERY_MAIN_PAGE, launchBrowser, openGalleryPage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+// Colour contrast is the tokens' business: collected here, never failed on.
+const contrast: { where: string; findings: readonly AxeFinding[] }[] = [];
+afterAll(async () => {
+  await browser?.close();
+  mkdirSync(artefactsDir, { recursive: true });
+  writeFileSync(resolve(artefactsDir, 'axe-contrast.json'), JSON.stringify(contrast, null, 2));
+});
+
+async function check(page: Page, where: string) {
+  const report = await expectNoSeriousAxeViolations(page, where);
+  if (report.contrast.length > 0) contrast.push({ where, findings: report.contrast });
+}
+
+const pages = [GALLERY_MAIN_PAGE, ...GALLERY_PAGES];
+// Both themes in English, every other language once: the language changes texts and fonts only.
+const looks = [
+  ['LIGHT', 'en'],
+  ['DARK', 'en'],
+  ['LIGHT', 'hi'],
+  ['DARK', 'ta'],
+  ['LIGHT', 'kn'],
+] as const;
+
+test.each(pages.flatMap((name) => looks.map(([theme, lang]) => [name, theme, lang] as const)))(
+  'gallery page %s in %s %s has no serious accessibility violation',
+  async (name, theme, lang) => {
+    const { page, errors } = await openGalleryPage(browser, name, theme, lang);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    expect(await page.locator('main').count()).toBe(1);
+    expect(await page.locator('h1, [role="heading"][aria-level="1"]').count()).toBe(1);
+    await check(page, `${name} ${theme} ${lang}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  },
+);
+
+const layers = (page: Page) => page.locator('[data-ds="modal-dialog"], [data-ds="modal-sheet"]');
+const focusIn = (page: Page, selector: string) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
+  test('every modal variant, the select-option sheet and a toast pass the check', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'modals', theme, 'en');
+    for (const variant of ['DEFAULT', 'FULL_SCREEN', 'BOTTOM_SHEET', 'FULL_SCREEN_BOTTOM_SHEET']) {
+      await page.getByTestId(`open-${variant}`).click();
+      await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+      await check(page, `modal ${variant} ${theme}`);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => layers(page).count()).toBe(0);
+    }
+    await page.getByTestId('open-select-option').click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await check(page, `select-option sheet ${theme}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+
+    await page.getByTestId('toast').click();
+    const toast = page.locator('[data-ds="toast"]');
+    await toast.waitFor();
+    // Announced: the toast sits in a polite live region that was there before it.
+    expect(await toast.evaluate((el) => el.closest('[aria-live="polite"]') !== null)).toBe(true);
+    await check(page, `toast ${theme}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('an open popper, dropdown menu and tooltip pass the check', async () => {
+    const main = await openGalleryPage(browser, GALLERY_MAIN_PAGE, theme, 'en');
+    await main.page.getByTestId('popper-left').locator('[role="button"]').click();
+    await main.page.locator('[data-ds="popper-panel"]').waitFor();
+    await check(main.page, `popper ${theme}`);
+    await main.page.close();
+
+    const forms = await openGalleryPage(browser, 'forms', theme, 'en');
+    await forms.page.getByTestId('forms-dropdown').click();
+    await forms.page.locator('[data-ds="popper-panel"] [role="menu"]').waitFor();
+    await check(forms.page, `dropdown menu ${theme}`);
+    await forms.page.close();
+
+    const tabs = await openGalleryPage(browser, 'tabs', theme, 'en');
+    await tabs.page.getByTestId('tooltip-callback').locator('[data-ds="tooltip-child"]').click();
+    await tabs.page.locator('[data-ds="popper-panel"] [data-ds="tooltip-bubble"]').waitFor();
+    await check(tabs.page, `tooltip ${theme}`);
+    expect([...main.errors, ...forms.errors, ...tabs.errors]).toEqual([]);
+    await tabs.page.close();
+  });
+});
+
+describe('the keyboard on the gallery', () => {
+  test('Tab walks the first controls in order; Enter and Space press them; the ring shows only for keys', async () => {
+    const { page, errors } = await openGalleryPage(browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');
+    // The first controls of the page: the two links of the HTML text, then the first button.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('scorecard');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('news');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('button-PRIMARY');
+    const ring = () => page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+    expect(await ring()).toBe('solid');
+    await page.keyboard.press('Enter');
+    const last = page.getByTestId('demo-last-action');
+    await expect.poll(() => last.textContent()).toBe('last action: PRIMARY');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    await expect.poll(() => last.textContent()).not.toBe('last action: PRIMARY');
+
+    // A tappable icon is a named button that Enter and Space press.
+    const icon = page.getByTestId('icon-card');
+    expect(await icon.getAttribute('aria-label')).toBe('Share');
+    await icon.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => last.textContent()).toBe('last action: icon');
+
+    // A tap focuses without the ring.
+    await page.getByTestId('button-SECONDARY').click();
+    expect(await ring()).not.toBe('solid');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the popper opens on Enter and Space, takes the focus, and Escape gives it back to the trigger', async () => {
+    const { page, errors } = await openGalleryPage(browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');
+    const trigger = page.getByTestId('popper-left').locator('[role="button"]');
+    expect(await trigger.getAttribute('aria-label')).toBe('More options');
+    const panel = page.locator('[data-ds="popper-panel"]');
+    for (const key of ['Enter', ' ']) {
+      await trigger.focus();
+      await page.keyboard.press(key);
+      await panel.waitFor();
+      expect(await trigger.getAttribute('aria-expanded')).toBe('true');
+      expect(await panel.getAttribute('aria-modal')).toBe('true');
+      await expect.poll(() => focusIn(page, '[data-ds="popper-panel"]')).toBe(true);
+      // Tab stays in the modal panel.
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, '[data-ds="popper-panel"]')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => panel.count()).toBe(0);
+      await expect.poll(() => focusedTestId(page)).toBe('popper-left');
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('a sheet and a dialog open on Enter, Escape closes the top layer only and focus goes back', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'modals', 'LIGHT', 'en');
+    for (const variant of ['BOTTOM_SHEET', 'DEFAULT']) {
+      await page.getByTestId(`open-${variant}`).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => layers(page).count()).toBe(0);
+      await expect.poll(() => focusedTestId(page)).toBe(`open-${variant}`);
+    }
+
+    // A second modal opened from the sheet: Escape closes it, then the sheet.
+    await page.getByTestId('open-BOTTOM_SHEET').click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.getByTestId('modal-more').click();
+    await expect.poll(() => layers(page).count()).toBe(2);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+
+    // A locked sheet takes Escape and stays, as it takes the back action.
+    await page.getByTestId('open-BOTTOM_SHEET-locked').click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await layers(page).count()).toBe(1);
+    await page.getByTestId('modal-sheet-close').click();
+    await expect.poll(() => layers(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('tabs: Tab reaches them in order, Enter selects one', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'tabs', 'LIGHT', 'en');
+    const tabs = page.getByTestId('tabs-default').locator('[role="tab"]');
+    await page.keyboard.press('Tab');
+    for (let i = 0; i < 3; i++) {
+      expect(await tabs.nth(i).evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.press('Tab');
+    }
+    await tabs.nth(2).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
+    expect(await tabs.nth(0).getAttribute('aria-selected')).toBe('false');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,28 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { dsVisuallyHiddenStyle } from '../../src/design/components/general/dsVisuallyHiddenStyle';
+
+export interface GalleryPageProps {
+  readonly testId: string;
+  /** The page's level-one heading, read but not drawn... */
+  readonly title?: string;
+  /** ...or drawn by this view. */
+  readonly titleView?: ReactNode;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** A gallery page as a screen is built: one main region and one level-one heading. */
+export function GalleryPage({ testId, title, titleView, style, children }: GalleryPageProps) {
+  return (
+    <main data-testid={testId} style={style}>
+      {titleView ? (
+        <div role="heading" aria-level={1}>
+          {titleView}
+        </div>
+      ) : (
+        <h1 style={dsVisuallyHiddenStyle}>{title}</h1>
+      )}
+      {children}
+    </main>
+  );
+}
