@@ -699,7 +699,7 @@ const WOOD = playerMeta(351588, 'mark-wood', 'Mark Wood');
 const RASHID = playerMeta(244497, 'adil-rashid', 'Adil Rashid');
 const UMPIRE_META = playerMeta(47493, 'nitin-menon', 'Nitin Menon');
 
-const html = (markup: string) => ({ html: markup, type: 'HTML' });
+export const html = (markup: string) => ({ html: markup, type: 'HTML' });
 
 /** A batting-card row of a batter caught in the deep; `changes` make the other rows. */
 const battingRow = (player: object, changes: Record<string, unknown> = {}) => ({
@@ -1120,4 +1120,502 @@ export const LIVE_INFO_OVER = {
   lastFewOversSixes: 2,
   lastFewOversFours: 3,
   type: 'OVER',
+};
+
+// The match page records around the scorecard, from the players to the polls.
+
+export const ENGLAND_META = teamMeta(1, 1, 'england', 'England', 'ENG');
+
+export const playerInfo = (id: number, name: string) => {
+  const slug = name.toLowerCase().replace(/ /g, '-');
+  return { ...PLAYER_INFO, id, objectId: id, slug, url: `/cricketers/${slug}-${id}`, name, longName: name };
+};
+const squadPlayer = (playerRoleType: string, id: number, name: string) => ({
+  playerRoleType,
+  player: playerInfo(id, name),
+  isOverseas: null,
+  isWithdrawn: false,
+  note: null,
+});
+const topBatsman = (id: number, name: string, team: object) => ({
+  player: playerInfo(id, name),
+  matches: 4,
+  runs: 212,
+  innings: 4,
+  average: 53.25,
+  strikerate: 161.8,
+  team,
+});
+const topBowler = (id: number, name: string, team: object) => ({
+  player: playerInfo(id, name),
+  matches: 4,
+  wickets: 9,
+  innings: 4,
+  average: 11.5,
+  economy: 6.25,
+  conceded: 104,
+  balls: 96,
+  strikerate: 10.7,
+  team,
+});
+export const squadInfo = (id: number, team: ReturnType<typeof teamMeta>) => ({
+  id,
+  objectId: id + 1441000,
+  slug: `${team.slug}-squad`,
+  url: `/series/england-in-india-2024-25-1439850/${team.slug}-squad-${id + 1441000}/series-squads`,
+  title: `${team.name} Squad`,
+  announcedAt: '2025-01-11T14:30:00.000Z',
+  announcedOn: { year: 2025, month: 1, date: 11 },
+  teamId: team.id,
+  teamObjectId: team.objectId,
+  teamNameId: null,
+  teamName: team.name,
+  teamImage: IMAGE,
+  teamSlug: team.slug,
+  seriesObjectId: 1439850,
+  seriesSlug: 'england-in-india-2024-25',
+  objectMeta: null,
+  modifiedAt: '2025-01-20T09:00:00.000Z',
+});
+
+export const INDIA_SIDE = {
+  team: INDIA_META,
+  players: [squadPlayer('C', 446507, 'Suryakumar Yadav'), squadPlayer('WK', 931581, 'Sanju Samson')],
+  bestBatsmen: [topBatsman(1070183, 'Abhishek Sharma', INDIA_META)],
+  bestBowlers: [topBowler(625383, 'Varun Chakravarthy', INDIA_META)],
+};
+const ENGLAND_SIDE = {
+  team: ENGLAND_META,
+  players: [squadPlayer('C', 308967, 'Jos Buttler'), squadPlayer('P', 1151286, 'Jofra Archer')],
+  bestBatsmen: [],
+  bestBowlers: [topBowler(1151286, 'Jofra Archer', ENGLAND_META)],
+};
+
+/** Before the toss: both squads; after it: the playing sides. */
+export const SQUADS_BEFORE_TOSS = {
+  teamPlayers: [
+    { ...INDIA_SIDE, squad: squadInfo(18020, INDIA_META), type: 'SQUAD' },
+    { ...ENGLAND_SIDE, squad: squadInfo(18021, ENGLAND_META), type: 'SQUAD' },
+  ],
+};
+export const PLAYING_SIDES = {
+  teamPlayers: [
+    { ...INDIA_SIDE, type: 'PLAYING' },
+    { ...ENGLAND_SIDE, type: 'PLAYING' },
+  ],
+};
+
+/** The squads of both teams, as the match page lists them. */
+export const MATCH_SQUADS = {
+  teamSquads: [
+    {
+      team: INDIA_META,
+      squad: { id: 18020, objectId: 1459322, slug: 's', url: '/s', title: 'India Squad' },
+    },
+    {
+      team: ENGLAND_META,
+      squad: { id: 18021, objectId: 1459323, slug: 't', url: '/t', title: 'England Squad' },
+    },
+  ],
+};
+
+/** The earlier meetings of the two teams in the series. */
+export const HEAD_TO_HEAD = {
+  matches: [
+    matchBrief(1439866, 'POST', '2025-01-28T13:30:00.000Z', '3rd T20I', ENGLAND_META, INDIA_META),
+    matchBrief(1439865, 'POST', '2025-01-25T13:30:00.000Z', '2nd T20I', INDIA_META, ENGLAND_META),
+  ],
+};
+
+export const ODDS = {
+  nextBatsmen: [
+    { odds: '5/2', url: 'https://odds.example/next/1', playerName: 'Jos Buttler' },
+    { odds: '7/4', url: 'https://odds.example/next/2', playerName: 'Harry Brook' },
+  ],
+  dismissals: [
+    { odds: '4/6', url: 'https://odds.example/how/1', type: 'caught', name: 'Caught' },
+    { odds: '11/10', url: 'https://odds.example/how/2', type: 'not_caught', name: 'Not Caught' },
+  ],
+};
+const hour = (date: string, value: number, rain: number | null) => ({
+  date,
+  isDay: false,
+  conditionType: 'MOSTLY_CLEAR',
+  temperature: { value, unitType: 'CELSIUS' },
+  feelTemperature: { value: value + 2, unitType: 'CELSIUS' },
+  rainProbability: rain,
+  type: 'HOUR',
+});
+export const WEATHER = {
+  matchId: 1439867,
+  current: { weather: hour('2025-01-31T13:00:00.000Z', 27, 0) },
+  forecasts: {
+    items: [
+      hour('2025-01-31T14:00:00.000Z', 26, 10),
+      hour('2025-01-31T15:00:00.000Z', 25, null),
+      { date: '2025-02-01T00:00:00.000Z', type: 'DAY' },
+    ],
+  },
+  generatedAt: '2025-01-31T12:55:00.000Z',
+};
+export const SOCIAL = { latestTwitterUrls: ['https://x.com/cricket/status/1885312345678901234'] };
+
+export const smartScorecardStat = (
+  id: number,
+  name: string,
+  team: object,
+  abbreviation: string,
+  extra: object = {},
+) => ({
+  player: playerInfo(id, name),
+  team,
+  teamAbbreviation: abbreviation,
+  battedType: 'yes',
+  runs: 74,
+  ballsFaced: 40,
+  smartRuns: 81.35,
+  bowledType: 'DNB',
+  fieldedType: 'yes',
+  wickets: 0,
+  conceded: 0,
+  smartWickets: 0.5,
+  totalImpact: 92.4,
+  battingImpact: 88.15,
+  bowlingImpact: 4.25,
+  ...extra,
+});
+/** The third day of a Test: the smart scorecard. */
+export const SMART_SCORECARD = {
+  playerStats: [
+    smartScorecardStat(253802, 'Virat Kohli', INDIA_INFO, 'IND'),
+    smartScorecardStat(1151286, 'Jofra Archer', ENGLAND_INFO, 'ENG', {
+      battedType: 'DNB',
+      runs: 0,
+      ballsFaced: 0,
+      smartRuns: 0.25,
+      bowledType: 'yes',
+      wickets: 4,
+      conceded: 61,
+      smartWickets: 4.75,
+    }),
+  ],
+};
+
+/** The notes of a Test: general, by day and by inning. */
+export const NOTES = {
+  groups: [
+    { notes: ['Toss delayed by a wet outfield'], type: 'NONE' },
+    { notes: ['Play started at 10.15'], day: 0, type: 'DAY' },
+    { notes: ['Lunch: India 98/2', 'Tea: India 201/3'], day: 1, type: 'DAY' },
+    { notes: ['Kohli 50 off 71 balls'], team: INDIA_META, inningNumber: 1, type: 'INNING' },
+  ],
+};
+
+const option = (id: number, title: string, code: string, votes: number) => ({ id, title, code, votes });
+/** Before the toss: the toss poll still open and the result poll with its answer unknown. */
+export const POLLS = {
+  stats: [
+    {
+      type: 1,
+      title: 'Who will win the toss?',
+      options: [option(6, 'India', 'IND', 1520), option(1, 'England', 'ENG', 1311)],
+      answerCode: null,
+      endTime: '2025-01-31T13:00:00.000Z',
+      endEventText: null,
+    },
+    {
+      type: 2,
+      title: 'Who will win the match?',
+      options: [option(6, 'India', 'IND', 4210), option(1, 'England', 'ENG', 2875)],
+      answerCode: null,
+      endTime: null,
+      endEventText: 'Ends at the start of the match',
+    },
+  ],
+  generatedAt: '2025-01-31T12:40:00.000Z',
+};
+
+// The ball-by-ball commentary of a live chase.
+
+const SALT = {
+  ...PLAYER_META,
+  id: 1001,
+  objectId: 1001,
+  slug: 'phil-salt',
+  name: 'Phil Salt',
+  imageUrl: null,
+};
+const BUTTLER = { ...PLAYER_META, id: 1002, objectId: 1002, slug: 'jos-buttler', name: 'Jos Buttler' };
+const PANDYA = { ...PLAYER_META, id: 1003, objectId: 1003, slug: 'hardik-pandya', name: 'Hardik Pandya' };
+const BISHNOI = { ...PLAYER_META, id: 1004, objectId: 1004, slug: 'ravi-bishnoi', name: 'Ravi Bishnoi' };
+const ARSHDEEP = { ...PLAYER_META, id: 1005, objectId: 1005, slug: 'arshdeep-singh', name: 'Arshdeep Singh' };
+const BATTER_INFO = { ...PLAYER_INFO, id: 1001, objectId: 1001, slug: 'phil-salt', name: 'Phil Salt' };
+const BOWLER_INFO = {
+  ...PLAYER_INFO,
+  id: 1003,
+  objectId: 1003,
+  slug: 'hardik-pandya',
+  name: 'Hardik Pandya',
+};
+
+const specs = (...items: [string, string, boolean][]) => ({
+  items: items.map(([spec, value, isHighlighted]) => ({ spec, value, isHighlighted })),
+  type: 'SPECS',
+});
+
+/** One ball comment of the 18th over of England's chase, every key in its written order. */
+const ballComment = (ball: number, changes: Record<string, unknown>) => ({
+  batsmanStatText: {
+    statInfo: `${18 + ball} (${12 + ball}b 2x4 1x6)`,
+    short: `${18 + ball} (${12 + ball})`,
+    long: `${18 + ball} runs`,
+  },
+  bowlerStatText: { short: '3.0-0-24-1', long: '3.0-0-24-1 (1 wkt)' },
+  _uid: 61234500 + ball,
+  id: 61234500 + ball,
+  ballText: { short: '&bull;', long: 'no run', suffix: '' },
+  highlightType: 'NONE',
+  dismissalType: null,
+  ballsActual: null,
+  ballsUnique: null,
+  oversActual: 17 + ball / 10,
+  overNumber: 18,
+  totalRuns: 0,
+  batsmanRuns: 0,
+  byes: 0,
+  legbyes: 0,
+  wides: 0,
+  noballs: 0,
+  penalties: 0,
+  batsmanPlayerId: 1001,
+  bowlerPlayerId: 1003,
+  outPlayerId: null,
+  wagonX: 180,
+  wagonY: 156,
+  wagonZone: 0,
+  pitchLine: 'ON_THE_STUMPS',
+  pitchLength: 'GOOD_LENGTH',
+  shotType: 'DEFENDED',
+  shotControl: 1,
+  timestamp: `2025-01-31T17:0${ball}:10.000Z`,
+  predictions: { score: 168, winProbability: 31.5 },
+  title: 'Pandya to Salt',
+  dismissalText: null,
+  over: null,
+  commentVideos: [],
+  commentImages: [],
+  events: [],
+  teamInningScoreInfo: null,
+  share: null,
+  smartStats: [],
+  inningNumber: 2,
+  oversUnique: 17 + ball / 100,
+  commentPreTextItems: [],
+  commentTextItems: [html('<p>Back of a length, defended back down the pitch</p>')],
+  commentPostTextItems: [],
+  ...changes,
+});
+
+/** The end of the 18th over of England's chase, with a fan comment. */
+export const END_OF_OVER = {
+  overNumber: 18,
+  inningNumber: 2,
+  isComplete: true,
+  isSuperOver: false,
+  team: teamMeta(1, 1, 'england', 'England', 'ENG'),
+  overRuns: 11,
+  overWickets: 1,
+  totalRuns: 142,
+  totalWickets: 6,
+  currentRunRate: 7.88,
+  requiredRunRate: 20.5,
+  targetText: { short: 'Need 40 from 12b', long: 'England need 40 runs in 12 balls' },
+  maidenText: null,
+  isRollover: false,
+  overEndBatsmen: [
+    { player: BUTTLER, batsmanStatText: { statInfo: '41 (28b 4x4 2x6)', short: '41 (28)', long: '41 runs' } },
+  ],
+  overEndBowlers: [
+    {
+      player: PANDYA,
+      bowlerStatText: { short: '4.0-0-35-2', long: '4.0-0-35-2' },
+      currentType: 1,
+    },
+    { player: BISHNOI, bowlerStatText: { short: '3.0-0-21-1', long: '3.0-0-21-1' }, currentType: 2 },
+  ],
+  fanComments: [
+    {
+      inningNumber: 2,
+      overNumber: 18,
+      name: 'Asha from Pune',
+      text: 'Pandya with the over of the night',
+      replyText: null,
+      reply: { text: 'It has swung the chase', commentator: 'Sidharth' },
+    },
+  ],
+};
+
+/** The 18th over of England's chase, ball by ball, and a comment before it. */
+export const BALL_COMMENTARY = {
+  ballComments: [
+    ballComment(6, {
+      ballText: { short: '1', long: '1 run', suffix: '' },
+      totalRuns: 1,
+      batsmanRuns: 1,
+      batsmanPlayerId: 1002,
+      wagonX: 90,
+      wagonY: 230,
+      wagonZone: 3,
+      over: END_OF_OVER,
+      events: [{ inningNumber: 2, oversUnique: 17.06, type: 'END_CHANGE' }],
+      teamInningScoreInfo: 'ENG 142/6',
+      commentTextItems: [html('<p>Worked to deep square, they keep strike</p>')],
+      commentPostTextItems: [
+        {
+          html: '<iframe src="https://embed.example/stream/1"></iframe>',
+          itemType: 'LIVESTREAM',
+          type: 'IFRAME',
+        },
+        { poll: POLL_INFO, type: 'POLL' },
+      ],
+    }),
+    ballComment(5, {
+      events: [
+        {
+          inningNumber: 2,
+          oversUnique: 17.05,
+          batsman: SALT,
+          fielders: [ARSHDEEP],
+          type: 'DROPPED_CATCH',
+        },
+      ],
+      commentTextItems: [html('<p>Top edge, Arshdeep runs in from fine leg and spills it</p>')],
+    }),
+    ballComment(4, {
+      ballText: { short: 'W', long: 'OUT', suffix: 'wkt' },
+      highlightType: 'WICKET',
+      dismissalType: 1,
+      outPlayerId: 1001,
+      shotType: 'PULL',
+      shotControl: 2,
+      dismissalText: {
+        short: 'c Bishnoi b Pandya',
+        long: ' c Bishnoi b Pandya ',
+        commentary: 'Salt c Bishnoi b Pandya 22 (16b 2x4 1x6)',
+      },
+      events: [
+        { inningNumber: 2, oversUnique: 17.04, teamId: 1, isSuccessful: false, type: 'DRS_REVIEW' },
+        {
+          inningNumber: 2,
+          oversUnique: 17.04,
+          teamId: 1,
+          player: BUTTLER,
+          replacingPlayer: null,
+          playerReplacementType: 8,
+          type: 'PLAYER_REPLACEMENT',
+        },
+      ],
+      share: { title: 'Salt falls to Pandya', url: 'https://site/live/61234504' },
+      smartStats: [
+        {
+          stats: [
+            specs(['BALLS', '24', false], ['OUTS', '3', true], ['SR', '141.6', false]),
+            { text: 'Pandya has dismissed Salt in three of their five meetings', data: '3', type: 'TEXT' },
+          ],
+          batter: BATTER_INFO,
+          bowler: BOWLER_INFO,
+          type: 'PLAYER_HEAD_TO_HEAD',
+        },
+      ],
+      commentPreTextItems: [{ url: 'https://x.example/cricket/status/1885000000000000001', type: 'TWITTER' }],
+      commentTextItems: [html('<p>Short and Salt takes it on, straight up and <b>gone</b></p>')],
+    }),
+    ballComment(3, {
+      smartStats: [
+        {
+          stats: [
+            { spec: 'MATCHES', results: [1, 1, 2, 1, 5], type: 'MATCH_RESULT' },
+            {
+              text: 'England have won their last three chases here',
+              results: [1, 1, 1],
+              type: 'TEXT_MATCH_RESULT',
+            },
+            { anything: true, type: 'BAR_CHART' },
+          ],
+          title: 'in T20Is',
+          battingTeam: ENGLAND_INFO,
+          bowlingTeam: INDIA_INFO,
+          type: 'TEAM_HEAD_TO_HEAD',
+        },
+      ],
+      commentTextItems: [html('<blockquote class="social-post"><p>What a contest</p></blockquote>')],
+    }),
+    ballComment(2, {
+      ballText: { short: '4', long: 'FOUR runs', suffix: 'four' },
+      highlightType: 'FOUR',
+      totalRuns: 4,
+      batsmanRuns: 4,
+      wagonX: 330,
+      wagonY: 120,
+      wagonZone: 7,
+      shotType: 'CUT_SHOT',
+      commentVideos: [VIDEO_INFO],
+      smartStats: [
+        {
+          stats: [specs(['RUNS', '22', true], ['BALLS', '15', false], ['BOUNDARY', '3', false])],
+          title: 'this innings',
+          player: BATTER_INFO,
+          type: 'BATTER',
+        },
+        {
+          stats: [specs(['ECON', '8.2', false])],
+          title: 'in the series',
+          team: INDIA_INFO,
+          type: 'BOWLING_TEAM',
+        },
+      ],
+      commentTextItems: [
+        html('<p>Width offered and Salt <b>cuts hard</b> past point</p>'),
+        { url: 'https://video.example/v/1461234', video: VIDEO_INFO, type: 'VIDEO' },
+      ],
+    }),
+    ballComment(1, {
+      predictions: null,
+      events: [{ inningNumber: 2, oversUnique: 17.01, type: 'BOWLER_CHANGE' }],
+      commentPreTextItems: [html('<p>Pandya is back for his last over</p>')],
+    }),
+  ],
+  superOverBallComments: [],
+  preComments: [
+    {
+      inningNumber: 2,
+      oversUnique: 16.06,
+      commentPreTextItems: [html('<p><b>Drinks break</b>: England need 51 from 24 balls</p>')],
+      commentTextItems: [],
+      commentPostTextItems: [],
+    },
+  ],
+};
+
+/** The players of the commentary samples. */
+export const COMMENTARY_PLAYERS = { SALT, BUTTLER, PANDYA, BISHNOI, ARSHDEEP };
+
+/** A record reached in the match, and one within reach. */
+export const MILESTONE_RECORD = {
+  id: 5120,
+  type: 'ACHIEVED',
+  categoryTypeId: 1,
+  template: { type: 1, version: 3, label: 14000, rank: 2 },
+  link: { title: 'Most runs in ODIs', url: '/records/most-runs-in-career-83548' },
+  description: 'Kohli is now second on the list of most ODI runs',
+  related: { matchIds: [1439867], teamIds: [6], playerIds: [253802] },
+};
+export const MILESTONE_ALERT = {
+  id: 5121,
+  type: 'UPCOMING',
+  categoryTypeId: 2,
+  template: { type: 61, version: 1, label: 300, rank: 11 },
+  link: null,
+  description: 'Four more wickets for a place in the top ten',
+  related: { matchIds: [], teamIds: [1], playerIds: [8608, 8608] },
 };
