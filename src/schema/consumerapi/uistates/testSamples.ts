@@ -1619,3 +1619,501 @@ export const MILESTONE_ALERT = {
   description: 'Four more wickets for a place in the top ten',
   related: { matchIds: [], teamIds: [1], playerIds: [8608, 8608] },
 };
+
+// The statistics of the match page and of its statistics and fantasy section.
+
+const matchMetaOf = ({ _uid, id, objectId, slug, url, series }: ReturnType<typeof matchBrief>) => ({
+  _uid,
+  id,
+  objectId,
+  slug,
+  url,
+  series,
+});
+
+const SECOND_T20I = matchBrief(
+  1439865,
+  'POST',
+  '2025-01-25T13:30:00.000Z',
+  '2nd T20I',
+  INDIA_META,
+  ENGLAND_META,
+);
+const THIRD_T20I = matchBrief(
+  1439866,
+  'POST',
+  '2025-01-28T13:30:00.000Z',
+  '3rd T20I',
+  ENGLAND_META,
+  INDIA_META,
+);
+const FIFTH_T20I = matchBrief(
+  1439868,
+  'PRE',
+  '2025-02-02T13:30:00.000Z',
+  '5th T20I',
+  INDIA_META,
+  ENGLAND_META,
+);
+
+const scoreMeta = (match: ReturnType<typeof matchBrief>, score: string) => ({
+  match: matchMetaOf(match),
+  score,
+});
+const playerScore = (match: ReturnType<typeof matchBrief> | null, player: object, score: string) => ({
+  match: match && matchMetaOf(match),
+  player,
+  score,
+});
+
+/** A side's record in the T20Is between the two teams. */
+const overallStats = (team: ReturnType<typeof teamMeta>, changes: Record<string, unknown> = {}) => ({
+  team,
+  matchesCount: 29,
+  winCount: 17,
+  superOverWinCount: 1,
+  homeWinCount: 10,
+  awayWinCount: 6,
+  neutralWinCount: 1,
+  drawCount: 0,
+  tiedCount: 1,
+  noResultCount: 1,
+  battingFirstWinCount: 8,
+  chasingFirstWinCount: 9,
+  tossWinCount: 15,
+  tossChoiceBattingCount: 5,
+  tossChoiceFieldingCount: 10,
+  tossWinMatchWinCount: 9,
+  highestScore: scoreMeta(SECOND_T20I, '224/2'),
+  lowestScore: scoreMeta(THIRD_T20I, '124/7'),
+  averageRuns: 168.45,
+  averageWickets: 6.35,
+  ...changes,
+});
+
+export const INDIA_OVERALL_STATS = overallStats(INDIA_META);
+export const ENGLAND_OVERALL_STATS = overallStats(ENGLAND_META, {
+  winCount: 11,
+  superOverWinCount: 0,
+  homeWinCount: 5,
+  awayWinCount: 5,
+  battingFirstWinCount: 4,
+  chasingFirstWinCount: 7,
+  tossWinCount: 14,
+  tossWinMatchWinCount: 6,
+  highestScore: scoreMeta(THIRD_T20I, '198/4'),
+  lowestScore: null,
+  averageRuns: 151.8,
+  averageWickets: 7.1,
+});
+
+/** Head-to-head: each side's record and its leading players in those matches. */
+export const HEAD_TO_HEAD_STATS = {
+  teamStats: [
+    {
+      ...INDIA_OVERALL_STATS,
+      teamPlayersPerf: {
+        mostRuns: playerScore(null, playerMeta(34102, 'rohit-sharma', 'Rohit Sharma'), '612'),
+        mostWickets: playerScore(null, playerMeta(625383, 'jasprit-bumrah', 'Jasprit Bumrah'), '24'),
+        topRuns: playerScore(
+          SECOND_T20I,
+          playerMeta(1070183, 'abhishek-sharma', 'Abhishek Sharma'),
+          '135 (54)',
+        ),
+        topWickets: playerScore(THIRD_T20I, playerMeta(625383, 'jasprit-bumrah', 'Jasprit Bumrah'), '4/17'),
+        bbi: null,
+        bbm: null,
+      },
+    },
+    {
+      ...ENGLAND_OVERALL_STATS,
+      teamPlayersPerf: {
+        mostRuns: playerScore(null, playerMeta(308967, 'jos-buttler', 'Jos Buttler'), '598'),
+        mostWickets: playerScore(null, playerMeta(244497, 'adil-rashid', 'Adil Rashid'), '19'),
+        topRuns: playerScore(THIRD_T20I, playerMeta(308967, 'jos-buttler', 'Jos Buttler'), '83* (51)'),
+        topWickets: null,
+        bbi: playerScore(THIRD_T20I, playerMeta(1151286, 'jofra-archer', 'Jofra Archer'), '4/33'),
+        bbm: null,
+      },
+    },
+  ],
+};
+
+/** Player form: each squad's figures in its side's last two matches, by player id and match id. */
+export const SQUAD_PLAYERS_STATS = {
+  teams: [
+    {
+      team: INDIA_META,
+      players: INDIA_SIDE.players,
+      recentMatches: [THIRD_T20I, SECOND_T20I],
+      playersMatchesStats: {
+        '446507': { '1439865': { statsText: '12 (7)' }, '1439866': { statsText: '14 (9)' } },
+        '931581': { '1439866': { statsText: '3 (6), 1 ct' } },
+      },
+    },
+    {
+      team: ENGLAND_META,
+      players: [squadPlayer('C', 308967, 'Jos Buttler'), squadPlayer('P', 1151286, 'Jofra Archer')],
+      recentMatches: [THIRD_T20I],
+      playersMatchesStats: { '308967': { '1439866': { statsText: '83* (51)' } }, '1151286': {} },
+    },
+  ],
+};
+
+const { location: _location, image: _image, country: _country, ...GROUND_META } = GROUND_INFO;
+
+const recordEntry = (type: string, match: ReturnType<typeof matchBrief> | null, text: string) => ({
+  type,
+  match,
+  text,
+});
+
+/** A ground's figures, the two sides' figures and meetings there, and its records in every category. */
+export const GROUND_STATS = {
+  overallStats: {
+    ground: GROUND_META,
+    matchesCount: 12,
+    battingFirstWinCount: 5,
+    chasingFirstWinCount: 6,
+    noResultCount: 1,
+    superOverMatchesCount: 0,
+    tossChoiceBattingCount: 3,
+    tossChoiceFieldingCount: 9,
+    mostMatchesTeams: [
+      { team: INDIA_META, matches: 7 },
+      { team: ENGLAND_META, matches: 3 },
+    ],
+    mostWinsTeams: [{ team: INDIA_META, matches: 5 }],
+    mostLossesTeams: [{ team: ENGLAND_META, matches: 2 }],
+    biggestWinsRunsMatches: [SECOND_T20I],
+    biggestWinsWicketsMatches: [THIRD_T20I],
+    closestWinsRunsMatches: [],
+    closestWinsWicketsMatches: [THIRD_T20I],
+    highestScores: [recordEntry('TEAM_HIGHEST_INNINGS_TOTALS', SECOND_T20I, '<b>India</b> 240/3')],
+    inningsAverageScores: [
+      { inningNumber: 1, averageScore: 181.25, averageWickets: 6.5, averageRunsPerWicket: 27.88 },
+      { inningNumber: 2, averageScore: 166.4, averageWickets: 7.2, averageRunsPerWicket: 23.11 },
+    ],
+    averageRunsPerWicket: 25.49,
+    averageWickets: 6.85,
+  },
+  teamStats: [
+    {
+      team: INDIA_META,
+      matchesCount: 7,
+      tossWinCount: 4,
+      matchesWinCount: 5,
+      averageRuns: 188.3,
+      averageWickets: 5.4,
+      biggestWinsRunsMatches: [SECOND_T20I],
+      biggestWinsWicketsMatches: [],
+      biggestLossRunsMatches: [],
+      biggestLossWicketsMatches: [THIRD_T20I],
+      highestScore: scoreMeta(SECOND_T20I, '240/3'),
+    },
+    {
+      team: ENGLAND_META,
+      matchesCount: 3,
+      tossWinCount: 1,
+      matchesWinCount: 1,
+      averageRuns: 160.65,
+      averageWickets: 8.25,
+      biggestWinsRunsMatches: [],
+      biggestWinsWicketsMatches: [THIRD_T20I],
+      biggestLossRunsMatches: [SECOND_T20I],
+      biggestLossWicketsMatches: [],
+      highestScore: null,
+    },
+  ],
+  teamsHeadToHead: [
+    {
+      team: INDIA_META,
+      winCount: 2,
+      superOverWinCount: 0,
+      drawCount: 0,
+      tiedCount: 0,
+      noResultCount: 0,
+      battingFirstWinCount: 1,
+      chasingFirstWinCount: 1,
+    },
+    {
+      team: ENGLAND_META,
+      winCount: 1,
+      superOverWinCount: 0,
+      drawCount: 0,
+      tiedCount: 0,
+      noResultCount: 0,
+      battingFirstWinCount: 0,
+      chasingFirstWinCount: 1,
+    },
+  ],
+  recordCategories: [
+    {
+      mostRuns: [recordEntry('BATTING_MOST_RUNS', null, '<b>Suryakumar Yadav</b> 301 runs')],
+      highScores: [recordEntry('BATTING_HIGH_SCORES', SECOND_T20I, '<b>Abhishek Sharma</b> 135 (54)')],
+      highestAverages: [],
+      highestStrikeRates: [],
+      mostSixes: [],
+      mostFours: [],
+      mostThirties: [],
+      mostFifties: [],
+      mostHundreds: [recordEntry('BATTING_MOST_HUNDREDS', null, '<b>Abhishek Sharma</b> 1')],
+      mostDoubleHundreds: [],
+      type: 'BATTING',
+    },
+    {
+      bestInnings: [recordEntry('BOWLING_BEST_INNINGS', THIRD_T20I, '<b>Jofra Archer</b> 4/33')],
+      mostWickets: [],
+      bestEconomy: [],
+      bestAverage: [],
+      mostThreeWtHauls: [],
+      mostFourWtHauls: [],
+      mostFiveWtHauls: [],
+      mostTenWtHauls: [],
+      type: 'BOWLING',
+    },
+    {
+      mostCatches: [recordEntry('FIELDING_MOST_CATCHES', null, '<b>Suryakumar Yadav</b> 6')],
+      type: 'FIELDING',
+    },
+    { mostRunouts: [], mostStumpings: [], type: 'KEEPING' },
+    {
+      highestPartnerships: [recordEntry('FOW_HIGHEST_PARTNERSHIPS', SECOND_T20I, '143 for the 2nd wicket')],
+      type: 'FOW',
+    },
+    { mostMatchesUmpire: [], mostMatchesReferee: [], type: 'INDIVIDUAL' },
+  ],
+};
+
+/** A side's record in the series so far, the overall record's twenty keys first. */
+const seriesStats = (team: ReturnType<typeof teamMeta>, changes: Record<string, unknown>) => ({
+  ...overallStats(team, {
+    matchesCount: 3,
+    winCount: 3,
+    superOverWinCount: 0,
+    homeWinCount: 3,
+    awayWinCount: 0,
+    neutralWinCount: 0,
+    tiedCount: 0,
+    noResultCount: 0,
+    battingFirstWinCount: 2,
+    chasingFirstWinCount: 1,
+    tossWinCount: 1,
+    tossChoiceBattingCount: 0,
+    tossChoiceFieldingCount: 1,
+    tossWinMatchWinCount: 1,
+    lowestScore: null,
+    averageRuns: 182.33,
+    averageWickets: 6.67,
+  }),
+  rank: null,
+  points: null,
+  resultStageType: null,
+  mostRuns: 547,
+  mostWickets: 26,
+  mostConceeded: 455,
+  bbi: scoreMeta(SECOND_T20I, '5/24'),
+  biggestWinsRunsMatches: [SECOND_T20I],
+  biggestWinsWicketsMatches: [],
+  biggestLossRunsMatches: [],
+  biggestLossWicketsMatches: [],
+  topRunsBatter: playerScore(null, playerMeta(1070183, 'abhishek-sharma', 'Abhishek Sharma'), '219/3*'),
+  topWicketsBowler: playerScore(null, playerMeta(625383, 'varun-chakravarthy', 'Varun Chakravarthy'), '10'),
+  ...changes,
+});
+
+/** Both sides' series statistics, keyed by team id. */
+export const TEAMS_SERIES_STATS = {
+  teamsSeriesStats: {
+    '1': seriesStats(ENGLAND_META, {
+      winCount: 0,
+      homeWinCount: 0,
+      battingFirstWinCount: 0,
+      chasingFirstWinCount: 0,
+      tossWinCount: 2,
+      tossWinMatchWinCount: 0,
+      highestScore: scoreMeta(THIRD_T20I, '171/9'),
+      averageRuns: 152.67,
+      averageWickets: 9.33,
+      mostRuns: 458,
+      mostWickets: 20,
+      mostConceeded: 547,
+      bbi: null,
+      biggestWinsRunsMatches: [],
+      biggestLossRunsMatches: [SECOND_T20I],
+      topRunsBatter: playerScore(null, playerMeta(308967, 'jos-buttler', 'Jos Buttler'), '151/3'),
+      topWicketsBowler: null,
+    }),
+    '6': seriesStats(INDIA_META, {}),
+  },
+  seasons: [
+    SERIES_META,
+    { ...SERIES_META, id: 10, objectId: 1389380, season: '2022', alternateName: 'Inaugural' },
+  ],
+};
+
+const inningScore = ({
+  inningNumber,
+  team,
+  inningPartnerships: _partnerships,
+  inningOvers: _overs,
+  inningWickets: _wickets,
+  fowText: _fowText,
+  inningDRSReviews: _reviews,
+  inningOverGroups: _groups,
+  ...score
+}: (typeof SCORECARD.innings)[number]) => ({ inningNumber, team, ...score });
+
+const batterPerformance = (id: number, name: string, changes: Record<string, unknown> = {}) => ({
+  _uid: id,
+  player: playerInfo(id, name),
+  inningNumber: 2,
+  runs: 41,
+  balls: 28,
+  fours: 4,
+  sixes: 2,
+  control: 79,
+  shot: 'pull',
+  shotRuns: 16,
+  shotFours: 1,
+  shotSixes: 2,
+  wagonData: [4, 0, 6, 9, 1, 12, 7, 2],
+  teamAbbreviation: 'ENG',
+  ...changes,
+});
+
+const bowlerPerformance = (id: number, name: string, changes: Record<string, unknown> = {}) => ({
+  _uid: id,
+  player: playerInfo(id, name),
+  overs: 3.5,
+  balls: 23,
+  dots: 9,
+  maidens: 0,
+  conceded: 30,
+  wickets: 2,
+  economy: 7.82,
+  currentType: 1,
+  lhbPitchMap: [{ line: 3, length: 4, runs: 6, balls: 5, wickets: 1 }],
+  rhbPitchMap: [{ line: 2, length: 5, runs: 11, balls: 8, wickets: 0 }],
+  teamAbbreviation: 'IND',
+  ...changes,
+});
+
+const LIVE_MATCH = {
+  ...MATCH,
+  stage: 'RUNNING',
+  status: 'Live',
+  statusEng: 'Live',
+  statusText: 'England need 41 runs in 12 balls',
+  state: 'LIVE',
+  winnerTeamId: null,
+  resultStatus: null,
+  teams: [MATCH.teams[0], { ...MATCH.teams[1], isLive: true, score: '142/6', scoreInfo: '18/20 ov' }],
+  statusData: {
+    statusTextLangKey: 'match_status_text_live_need_runs_balls',
+    statusTextLangData: {
+      ...STATUS_TEXT_LANG_DATA,
+      winnerTeamId: null,
+      currentBattingTeamId: 1,
+      wonByRuns: null,
+      crr: 7.88,
+      rrr: 20.5,
+      requiredRuns: 41,
+      remainingBalls: 12,
+    },
+  },
+};
+
+type StatStrip = { readonly stats: readonly { readonly type: string }[] };
+const withoutStats = (strips: readonly StatStrip[], type: string) =>
+  strips.map((strip) => ({ ...strip, stats: strip.stats.filter((stat) => stat.type !== type) }));
+
+/** The details of a live T20I in the 19th over of the chase: every part the page shows. */
+export const MATCH_DETAILS = {
+  match: LIVE_MATCH,
+  // A statistic of a kind this module does not know is written back as {}: the host's own is left out.
+  recentBallCommentary: {
+    ...BALL_COMMENTARY,
+    ballComments: BALL_COMMENTARY.ballComments.map((comment) => ({
+      ...comment,
+      smartStats: withoutStats(comment.smartStats, 'BAR_CHART'),
+    })),
+  },
+  recentOverCommentary: {
+    overComments: [
+      {
+        overNumber: END_OF_OVER.overNumber,
+        inningNumber: END_OF_OVER.inningNumber,
+        isComplete: END_OF_OVER.isComplete,
+        isSuperOver: END_OF_OVER.isSuperOver,
+        fanComments: END_OF_OVER.fanComments,
+      },
+    ],
+    superOverComments: [],
+  },
+  teamRecentMatches: { '1': [THIRD_T20I], '6': [THIRD_T20I, SECOND_T20I] },
+  headToHead: HEAD_TO_HEAD,
+  matchPlayers: PLAYING_SIDES,
+  matchSquads: MATCH_SQUADS,
+  teamImpactPlayers: { '1': [308967, 1151286], '6': [446507] },
+  figurixLinks: [{ title: 'India v England in T20Is', url: 'https://stats.example/h2h/6-1/t20i' }],
+  livePerformance: {
+    batsmen: [batterPerformance(308967, 'Jos Buttler')],
+    bowlers: [bowlerPerformance(625383, 'Jasprit Bumrah')],
+  },
+  smartScorecard: SMART_SCORECARD,
+  bestPerformance: {
+    batsmen: [batterPerformance(446507, 'Suryakumar Yadav', { inningNumber: 1, teamAbbreviation: 'IND' })],
+    bowlers: [bowlerPerformance(1151286, 'Jofra Archer', { currentType: null, teamAbbreviation: 'ENG' })],
+    fielders: [{ player: playerInfo(669365, 'Phil Salt'), catches: 2, runouts: 0, stumpings: 0 }],
+  },
+  matchPlayerAwards: [],
+  notes: { groups: [NOTES.groups[0], NOTES.groups[3]] },
+  closeOfPlay: null,
+  videos: [VIDEO_INFO],
+  stories: [STORY_INFO],
+  galleries: [GALLERY_INFO],
+  scorecard: { innings: SCORECARD.innings, superOverInnings: [] },
+  milestones: [MILESTONE_RECORD, MILESTONE_ALERT],
+  polls: POLLS,
+  scorecardSummary: { innings: SCORECARD.innings.map(inningScore), superOverInnings: [] },
+  supportInfo: {
+    seriesStories: [STORY_INFO],
+    seriesStandings: null,
+    liveInfo: LIVE_INFO_OVER,
+    liveSummary: LIVE_SUMMARY,
+    superOverLiveSummary: null,
+    matchSeriesResultInfo: 'India lead the 5-match series 3-0',
+    recentReportStory: null,
+    recentPreviewStory: STORY,
+    liveBlogStory: null,
+    fantasyPickStory: STORY,
+    superOver: false,
+    bet365Odds: ODDS,
+    teamsPrevMatches: { '1': [matchMetaOf(THIRD_T20I)], '6': [matchMetaOf(THIRD_T20I)] },
+    teamsNextMatches: { '1': [matchMetaOf(FIFTH_T20I)], '6': [matchMetaOf(FIFTH_T20I)] },
+    seriesPrevMatches: [THIRD_T20I, SECOND_T20I],
+    seriesNextMatches: [FIFTH_T20I],
+    weather: WEATHER,
+    social: SOCIAL,
+    hasTeamSquads: true,
+    hasStats: true,
+    hasFanComments: true,
+    showPolls: true,
+  },
+};
+
+/** The full page of that match: the details and the three statistics the page adds. */
+export const MATCH_FULL_PAGE = {
+  ...pageFrame(MATCH.url, 'live', 'IND vs ENG, 4th T20I'),
+  content: {
+    ...MATCH_DETAILS,
+    teamHeadToHeadStats: [INDIA_OVERALL_STATS, ENGLAND_OVERALL_STATS],
+    groundTeamHeadToHeadStats: GROUND_STATS.teamsHeadToHead,
+    teamsSeriesStats: TEAMS_SERIES_STATS,
+  },
+};
+
+/** The wire text of a sample: the host writes whole reals with ".0" where JSON.stringify drops it. */
+export const wireText = (sample: object) =>
+  JSON.stringify(sample).replace(/"(overs|totalOvers)":(\d+)([,}])/g, '"$1":$2.0$3');
