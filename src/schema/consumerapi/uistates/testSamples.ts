@@ -2031,7 +2031,7 @@ const withoutStats = (strips: readonly StatStrip[], type: string) =>
 /** The details of a live T20I in the 19th over of the chase: every part the page shows. */
 export const MATCH_DETAILS = {
   match: LIVE_MATCH,
-  // A statistic of a kind this module does not know is written back as {}: the host's own is left out.
+  // Without the statistic of an unknown kind, which would be written back as {}.
   recentBallCommentary: {
     ...BALL_COMMENTARY,
     ballComments: BALL_COMMENTARY.ballComments.map((comment) => ({
