@@ -41,6 +41,7 @@ describe('schema initializeMappers', () => {
       'IVlUIContentItem', // content
       'IVlUIBaseEditionCommand', // global
       'IVlUIMatch', // match
+      'IVlUIMatchStatsHeadToHeadTeam', // matchstats
       'IVlUIPlayerCareerAverageStat', // player
       'IVlUIPollOption', // poll
       'IVlUIRecordClassMeta', // record

@@ -46,281 +46,23 @@ import {
 import { IVlUIVideoInfo } from './video';
 import {
   BALL,
+  BALL_COMMENTARY,
+  COMMENTARY_PLAYERS,
+  END_OF_OVER,
   ENGLAND_INFO,
   INDIA_INFO,
   INDIA_META,
-  PLAYER_INFO,
-  PLAYER_META,
-  POLL_INFO,
   VIDEO_INFO,
-  teamMeta,
+  html,
 } from './testSamples';
 
 const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as object);
 // The record a value was read as (its text form starts with the name), not a base or an extension.
 const readAs = (value: object, type: { name: string }) => String(value).startsWith(`${type.name}(`);
-const html = (markup: string) => ({ html: markup, type: 'HTML' });
+const { BUTTLER, ARSHDEEP } = COMMENTARY_PLAYERS;
 
-const SALT = {
-  ...PLAYER_META,
-  id: 1001,
-  objectId: 1001,
-  slug: 'phil-salt',
-  name: 'Phil Salt',
-  imageUrl: null,
-};
-const BUTTLER = { ...PLAYER_META, id: 1002, objectId: 1002, slug: 'jos-buttler', name: 'Jos Buttler' };
-const PANDYA = { ...PLAYER_META, id: 1003, objectId: 1003, slug: 'hardik-pandya', name: 'Hardik Pandya' };
-const BISHNOI = { ...PLAYER_META, id: 1004, objectId: 1004, slug: 'ravi-bishnoi', name: 'Ravi Bishnoi' };
-const ARSHDEEP = { ...PLAYER_META, id: 1005, objectId: 1005, slug: 'arshdeep-singh', name: 'Arshdeep Singh' };
-const BATTER_INFO = { ...PLAYER_INFO, id: 1001, objectId: 1001, slug: 'phil-salt', name: 'Phil Salt' };
-const BOWLER_INFO = {
-  ...PLAYER_INFO,
-  id: 1003,
-  objectId: 1003,
-  slug: 'hardik-pandya',
-  name: 'Hardik Pandya',
-};
-
-const specs = (...items: [string, string, boolean][]) => ({
-  items: items.map(([spec, value, isHighlighted]) => ({ spec, value, isHighlighted })),
-  type: 'SPECS',
-});
-
-/** One ball comment of the 18th over of England's chase, every key in its written order. */
-const ballComment = (ball: number, changes: Record<string, unknown>) => ({
-  batsmanStatText: {
-    statInfo: `${18 + ball} (${12 + ball}b 2x4 1x6)`,
-    short: `${18 + ball} (${12 + ball})`,
-    long: `${18 + ball} runs`,
-  },
-  bowlerStatText: { short: '3.0-0-24-1', long: '3.0-0-24-1 (1 wkt)' },
-  _uid: 61234500 + ball,
-  id: 61234500 + ball,
-  ballText: { short: '&bull;', long: 'no run', suffix: '' },
-  highlightType: 'NONE',
-  dismissalType: null,
-  ballsActual: null,
-  ballsUnique: null,
-  oversActual: 17 + ball / 10,
-  overNumber: 18,
-  totalRuns: 0,
-  batsmanRuns: 0,
-  byes: 0,
-  legbyes: 0,
-  wides: 0,
-  noballs: 0,
-  penalties: 0,
-  batsmanPlayerId: 1001,
-  bowlerPlayerId: 1003,
-  outPlayerId: null,
-  wagonX: 180,
-  wagonY: 156,
-  wagonZone: 0,
-  pitchLine: 'ON_THE_STUMPS',
-  pitchLength: 'GOOD_LENGTH',
-  shotType: 'DEFENDED',
-  shotControl: 1,
-  timestamp: `2025-01-31T17:0${ball}:10.000Z`,
-  predictions: { score: 168, winProbability: 31.5 },
-  title: 'Pandya to Salt',
-  dismissalText: null,
-  over: null,
-  commentVideos: [],
-  commentImages: [],
-  events: [],
-  teamInningScoreInfo: null,
-  share: null,
-  smartStats: [],
-  inningNumber: 2,
-  oversUnique: 17 + ball / 100,
-  commentPreTextItems: [],
-  commentTextItems: [html('<p>Back of a length, defended back down the pitch</p>')],
-  commentPostTextItems: [],
-  ...changes,
-});
-
-const OVER = {
-  overNumber: 18,
-  inningNumber: 2,
-  isComplete: true,
-  isSuperOver: false,
-  team: teamMeta(1, 1, 'england', 'England', 'ENG'),
-  overRuns: 11,
-  overWickets: 1,
-  totalRuns: 142,
-  totalWickets: 6,
-  currentRunRate: 7.88,
-  requiredRunRate: 20.5,
-  targetText: { short: 'Need 40 from 12b', long: 'England need 40 runs in 12 balls' },
-  maidenText: null,
-  isRollover: false,
-  overEndBatsmen: [
-    { player: BUTTLER, batsmanStatText: { statInfo: '41 (28b 4x4 2x6)', short: '41 (28)', long: '41 runs' } },
-  ],
-  overEndBowlers: [
-    {
-      player: PANDYA,
-      bowlerStatText: { short: '4.0-0-35-2', long: '4.0-0-35-2' },
-      currentType: 1,
-    },
-    { player: BISHNOI, bowlerStatText: { short: '3.0-0-21-1', long: '3.0-0-21-1' }, currentType: 2 },
-  ],
-  fanComments: [
-    {
-      inningNumber: 2,
-      overNumber: 18,
-      name: 'Asha from Pune',
-      text: 'Pandya with the over of the night',
-      replyText: null,
-      reply: { text: 'It has swung the chase', commentator: 'Sidharth' },
-    },
-  ],
-};
-
-const COMMENTARY = {
-  ballComments: [
-    ballComment(6, {
-      ballText: { short: '1', long: '1 run', suffix: '' },
-      totalRuns: 1,
-      batsmanRuns: 1,
-      batsmanPlayerId: 1002,
-      wagonX: 90,
-      wagonY: 230,
-      wagonZone: 3,
-      over: OVER,
-      events: [{ inningNumber: 2, oversUnique: 17.06, type: 'END_CHANGE' }],
-      teamInningScoreInfo: 'ENG 142/6',
-      commentTextItems: [html('<p>Worked to deep square, they keep strike</p>')],
-      commentPostTextItems: [
-        {
-          html: '<iframe src="https://embed.example/stream/1"></iframe>',
-          itemType: 'LIVESTREAM',
-          type: 'IFRAME',
-        },
-        { poll: POLL_INFO, type: 'POLL' },
-      ],
-    }),
-    ballComment(5, {
-      events: [
-        {
-          inningNumber: 2,
-          oversUnique: 17.05,
-          batsman: SALT,
-          fielders: [ARSHDEEP],
-          type: 'DROPPED_CATCH',
-        },
-      ],
-      commentTextItems: [html('<p>Top edge, Arshdeep runs in from fine leg and spills it</p>')],
-    }),
-    ballComment(4, {
-      ballText: { short: 'W', long: 'OUT', suffix: 'wkt' },
-      highlightType: 'WICKET',
-      dismissalType: 1,
-      outPlayerId: 1001,
-      shotType: 'PULL',
-      shotControl: 2,
-      dismissalText: {
-        short: 'c Bishnoi b Pandya',
-        long: ' c Bishnoi b Pandya ',
-        commentary: 'Salt c Bishnoi b Pandya 22 (16b 2x4 1x6)',
-      },
-      events: [
-        { inningNumber: 2, oversUnique: 17.04, teamId: 1, isSuccessful: false, type: 'DRS_REVIEW' },
-        {
-          inningNumber: 2,
-          oversUnique: 17.04,
-          teamId: 1,
-          player: BUTTLER,
-          replacingPlayer: null,
-          playerReplacementType: 8,
-          type: 'PLAYER_REPLACEMENT',
-        },
-      ],
-      share: { title: 'Salt falls to Pandya', url: 'https://site/live/61234504' },
-      smartStats: [
-        {
-          stats: [
-            specs(['BALLS', '24', false], ['OUTS', '3', true], ['SR', '141.6', false]),
-            { text: 'Pandya has dismissed Salt in three of their five meetings', data: '3', type: 'TEXT' },
-          ],
-          batter: BATTER_INFO,
-          bowler: BOWLER_INFO,
-          type: 'PLAYER_HEAD_TO_HEAD',
-        },
-      ],
-      commentPreTextItems: [{ url: 'https://x.example/cricket/status/1885000000000000001', type: 'TWITTER' }],
-      commentTextItems: [html('<p>Short and Salt takes it on, straight up and <b>gone</b></p>')],
-    }),
-    ballComment(3, {
-      smartStats: [
-        {
-          stats: [
-            { spec: 'MATCHES', results: [1, 1, 2, 1, 5], type: 'MATCH_RESULT' },
-            {
-              text: 'England have won their last three chases here',
-              results: [1, 1, 1],
-              type: 'TEXT_MATCH_RESULT',
-            },
-            { anything: true, type: 'BAR_CHART' },
-          ],
-          title: 'in T20Is',
-          battingTeam: ENGLAND_INFO,
-          bowlingTeam: INDIA_INFO,
-          type: 'TEAM_HEAD_TO_HEAD',
-        },
-      ],
-      commentTextItems: [html('<blockquote class="social-post"><p>What a contest</p></blockquote>')],
-    }),
-    ballComment(2, {
-      ballText: { short: '4', long: 'FOUR runs', suffix: 'four' },
-      highlightType: 'FOUR',
-      totalRuns: 4,
-      batsmanRuns: 4,
-      wagonX: 330,
-      wagonY: 120,
-      wagonZone: 7,
-      shotType: 'CUT_SHOT',
-      commentVideos: [VIDEO_INFO],
-      smartStats: [
-        {
-          stats: [specs(['RUNS', '22', true], ['BALLS', '15', false], ['BOUNDARY', '3', false])],
-          title: 'this innings',
-          player: BATTER_INFO,
-          type: 'BATTER',
-        },
-        {
-          stats: [specs(['ECON', '8.2', false])],
-          title: 'in the series',
-          team: INDIA_INFO,
-          type: 'BOWLING_TEAM',
-        },
-      ],
-      commentTextItems: [
-        html('<p>Width offered and Salt <b>cuts hard</b> past point</p>'),
-        { url: 'https://video.example/v/1461234', video: VIDEO_INFO, type: 'VIDEO' },
-      ],
-    }),
-    ballComment(1, {
-      predictions: null,
-      events: [{ inningNumber: 2, oversUnique: 17.01, type: 'BOWLER_CHANGE' }],
-      commentPreTextItems: [html('<p>Pandya is back for his last over</p>')],
-    }),
-  ],
-  superOverBallComments: [],
-  preComments: [
-    {
-      inningNumber: 2,
-      oversUnique: 16.06,
-      commentPreTextItems: [html('<p><b>Drinks break</b>: England need 51 from 24 balls</p>')],
-      commentTextItems: [],
-      commentPostTextItems: [],
-    },
-  ],
-};
-
-const COMMENTARY_TEXT = JSON.stringify(COMMENTARY);
-const FIRST = COMMENTARY.ballComments[0]!;
+const COMMENTARY_TEXT = JSON.stringify(BALL_COMMENTARY);
+const FIRST = BALL_COMMENTARY.ballComments[0]!;
 
 describe('ball-by-ball commentary', () => {
   test('an over of six ball comments and a plain comment reads and writes back the same text', () => {
@@ -561,8 +303,8 @@ describe('commentary content items', () => {
 
 describe('overs and their figures', () => {
   test('an over writes 17 keys, the over info first; it reads without the five optional keys', () => {
-    const over = IVlUIMatchOver.read(OVER);
-    expect(over.toJson()).toBe(JSON.stringify(OVER));
+    const over = IVlUIMatchOver.read(END_OF_OVER);
+    expect(over.toJson()).toBe(JSON.stringify(END_OF_OVER));
     expect(keysOf(over).slice(0, 5)).toEqual([
       'overNumber',
       'inningNumber',
@@ -577,7 +319,7 @@ describe('overs and their figures', () => {
       targetText: _t,
       maidenText: _m,
       ...bare
-    } = OVER;
+    } = END_OF_OVER;
     const read = IVlUIMatchOver.read(bare);
     expect([
       read.overWickets,
@@ -593,11 +335,11 @@ describe('overs and their figures', () => {
     ['overEndBatsmen', '$.overEndBatsmen'],
     ['fanComments', '$.fanComments'],
   ])('an over without "%s" fails at %s', (key, path) => {
-    expect(() => IVlUIMatchOver.read({ ...OVER, [key]: undefined })).toThrow(path);
+    expect(() => IVlUIMatchOver.read({ ...END_OF_OVER, [key]: undefined })).toThrow(path);
   });
 
   test('an over comment read as an over info keeps four values and no comments', () => {
-    const overComment = { ...OVER, fanComments: OVER.fanComments };
+    const overComment = { ...END_OF_OVER, fanComments: END_OF_OVER.fanComments };
     const written = IVlUIMatchOverComment.read(overComment);
     expect(keysOf(written)).toEqual([
       'overNumber',
@@ -625,11 +367,14 @@ describe('overs and their figures', () => {
   });
 
   test.each([
-    [{ ...OVER.overEndBatsmen[0], batsmanStatText: { short: '41 (28)', long: '41 runs' } }, 'statInfo'],
-    [{ ...OVER.overEndBowlers[0], bowlerStatText: { short: '4.0-0-35-2' } }, 'long'],
+    [
+      { ...END_OF_OVER.overEndBatsmen[0], batsmanStatText: { short: '41 (28)', long: '41 runs' } },
+      'statInfo',
+    ],
+    [{ ...END_OF_OVER.overEndBowlers[0], bowlerStatText: { short: '4.0-0-35-2' } }, 'long'],
   ])('every figure text is required: %#', (row, key) => {
     const over = {
-      ...OVER,
+      ...END_OF_OVER,
       overEndBatsmen: [],
       overEndBowlers: [],
       [key === 'statInfo' ? 'overEndBatsmen' : 'overEndBowlers']: [row],
@@ -641,20 +386,20 @@ describe('overs and their figures', () => {
     expect(() => IVlUIMatchDismissalText.read({ short: 'b Pandya', long: 'b Pandya' })).toThrow(
       '$.commentary',
     );
-    expect(() => IVlUIMatchOver.read({ ...OVER, targetText: { long: 'need 40' } })).toThrow(
+    expect(() => IVlUIMatchOver.read({ ...END_OF_OVER, targetText: { long: 'need 40' } })).toThrow(
       '$.targetText.short',
     );
   });
 
   test('an unknown bowler kind reads UNDEFINED', () => {
-    const bowler = { ...OVER.overEndBowlers[0], currentType: 9 };
-    expect(IVlUIMatchOver.read({ ...OVER, overEndBowlers: [bowler] }).overEndBowlers[0]!.currentType).toBe(
-      VlMatchBowlerCurrentType.UNDEFINED,
-    );
+    const bowler = { ...END_OF_OVER.overEndBowlers[0], currentType: 9 };
+    expect(
+      IVlUIMatchOver.read({ ...END_OF_OVER, overEndBowlers: [bowler] }).overEndBowlers[0]!.currentType,
+    ).toBe(VlMatchBowlerCurrentType.UNDEFINED);
   });
 
   test('the over of a ball comment is the team meta of the batting side', () => {
-    expect(IVlUIMatchOver.read({ ...OVER, team: INDIA_META }).team.abbreviation).toBe('IND');
+    expect(IVlUIMatchOver.read({ ...END_OF_OVER, team: INDIA_META }).team.abbreviation).toBe('IND');
   });
 });
 
@@ -701,7 +446,7 @@ describe('smart statistics', () => {
 });
 
 describe('commentary helpers', () => {
-  const comment = IVlUIMatchComment.read(COMMENTARY.preComments[0]!);
+  const comment = IVlUIMatchComment.read(BALL_COMMENTARY.preComments[0]!);
 
   test.each([
     [0, 0],

@@ -47,98 +47,28 @@ import {
 import { IVlUITeamMeta } from './team';
 import { IVlUIWeatherInfoHour } from './weather';
 import {
-  ENGLAND_INFO,
-  IMAGE,
+  ENGLAND_META,
+  HEAD_TO_HEAD,
   INDIA_INFO,
   INDIA_META,
-  PLAYER_INFO,
-  matchBrief,
-  teamMeta,
+  INDIA_SIDE,
+  MATCH_SQUADS,
+  NOTES,
+  ODDS,
+  PLAYING_SIDES,
+  POLLS,
+  SMART_SCORECARD,
+  SOCIAL,
+  SQUADS_BEFORE_TOSS,
+  WEATHER,
+  playerInfo,
+  smartScorecardStat,
+  squadInfo,
 } from './testSamples';
 
-const ENGLAND_META = teamMeta(1, 1, 'england', 'England', 'ENG');
 const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as object);
 // The exact record type, from the text form's name.
 const typeOf = (value: object) => String(value).split('(')[0];
-
-const player = (id: number, name: string) => {
-  const slug = name.toLowerCase().replace(/ /g, '-');
-  return { ...PLAYER_INFO, id, objectId: id, slug, url: `/cricketers/${slug}-${id}`, name, longName: name };
-};
-const squadPlayer = (playerRoleType: string, id: number, name: string) => ({
-  playerRoleType,
-  player: player(id, name),
-  isOverseas: null,
-  isWithdrawn: false,
-  note: null,
-});
-const topBatsman = (id: number, name: string, team: object) => ({
-  player: player(id, name),
-  matches: 4,
-  runs: 212,
-  innings: 4,
-  average: 53.25,
-  strikerate: 161.8,
-  team,
-});
-const topBowler = (id: number, name: string, team: object) => ({
-  player: player(id, name),
-  matches: 4,
-  wickets: 9,
-  innings: 4,
-  average: 11.5,
-  economy: 6.25,
-  conceded: 104,
-  balls: 96,
-  strikerate: 10.7,
-  team,
-});
-const squadInfo = (id: number, team: ReturnType<typeof teamMeta>) => ({
-  id,
-  objectId: id + 1441000,
-  slug: `${team.slug}-squad`,
-  url: `/series/england-in-india-2024-25-1439850/${team.slug}-squad-${id + 1441000}/series-squads`,
-  title: `${team.name} Squad`,
-  announcedAt: '2025-01-11T14:30:00.000Z',
-  announcedOn: { year: 2025, month: 1, date: 11 },
-  teamId: team.id,
-  teamObjectId: team.objectId,
-  teamNameId: null,
-  teamName: team.name,
-  teamImage: IMAGE,
-  teamSlug: team.slug,
-  seriesObjectId: 1439850,
-  seriesSlug: 'england-in-india-2024-25',
-  objectMeta: null,
-  modifiedAt: '2025-01-20T09:00:00.000Z',
-});
-
-const INDIA_SIDE = {
-  team: INDIA_META,
-  players: [squadPlayer('C', 446507, 'Suryakumar Yadav'), squadPlayer('WK', 931581, 'Sanju Samson')],
-  bestBatsmen: [topBatsman(1070183, 'Abhishek Sharma', INDIA_META)],
-  bestBowlers: [topBowler(625383, 'Varun Chakravarthy', INDIA_META)],
-};
-const ENGLAND_SIDE = {
-  team: ENGLAND_META,
-  players: [squadPlayer('C', 308967, 'Jos Buttler'), squadPlayer('P', 1151286, 'Jofra Archer')],
-  bestBatsmen: [],
-  bestBowlers: [topBowler(1151286, 'Jofra Archer', ENGLAND_META)],
-};
-
-/** Before the toss: both squads; after it: the playing sides. */
-const SQUADS_BEFORE_TOSS = {
-  teamPlayers: [
-    { ...INDIA_SIDE, squad: squadInfo(18020, INDIA_META), type: 'SQUAD' },
-    { ...ENGLAND_SIDE, squad: squadInfo(18021, ENGLAND_META), type: 'SQUAD' },
-  ],
-};
-const PLAYING_SIDES = {
-  teamPlayers: [
-    { ...INDIA_SIDE, type: 'PLAYING' },
-    { ...ENGLAND_SIDE, type: 'PLAYING' },
-  ],
-};
 
 describe('match request records', () => {
   test('the match base registers the page base and the polls request; the page base its two requests', () => {
@@ -257,27 +187,9 @@ describe('match players and squads', () => {
   });
 
   test('squads of both teams and earlier meetings read and write back unchanged', () => {
-    const squads = {
-      teamSquads: [
-        {
-          team: INDIA_META,
-          squad: { id: 18020, objectId: 1459322, slug: 's', url: '/s', title: 'India Squad' },
-        },
-        {
-          team: ENGLAND_META,
-          squad: { id: 18021, objectId: 1459323, slug: 't', url: '/t', title: 'England Squad' },
-        },
-      ],
-    };
-    expect(IVlUIMatchSquads.read(squads).toJson()).toBe(JSON.stringify(squads));
-    const meetings = {
-      matches: [
-        matchBrief(1439866, 'POST', '2025-01-28T13:30:00.000Z', '3rd T20I', ENGLAND_META, INDIA_META),
-        matchBrief(1439865, 'POST', '2025-01-25T13:30:00.000Z', '2nd T20I', INDIA_META, ENGLAND_META),
-      ],
-    };
-    const h2h = IVlUIMatchHeadToHead.read(meetings);
-    expect(h2h.toJson()).toBe(JSON.stringify(meetings));
+    expect(IVlUIMatchSquads.read(MATCH_SQUADS).toJson()).toBe(JSON.stringify(MATCH_SQUADS));
+    const h2h = IVlUIMatchHeadToHead.read(HEAD_TO_HEAD);
+    expect(h2h.toJson()).toBe(JSON.stringify(HEAD_TO_HEAD));
     expect(h2h.matches).toHaveLength(2);
     expect(IVlUIMatchSquads.read({ teamSquads: [] }).toJson()).toBe('{"teamSquads":[]}');
   });
@@ -287,7 +199,7 @@ class AwardsHolder extends record('AwardsTestHolder', { matchPlayerAwards: list(
 
 describe('player awards', () => {
   const award = (type: string | null, id: number, name: string, team: object, extra: object = {}) => ({
-    player: player(id, name),
+    player: playerInfo(id, name),
     team,
     ...extra,
     ...(type === null ? {} : { type }),
@@ -339,39 +251,6 @@ describe('player awards', () => {
 });
 
 describe('odds, weather and social', () => {
-  const ODDS = {
-    nextBatsmen: [
-      { odds: '5/2', url: 'https://odds.example/next/1', playerName: 'Jos Buttler' },
-      { odds: '7/4', url: 'https://odds.example/next/2', playerName: 'Harry Brook' },
-    ],
-    dismissals: [
-      { odds: '4/6', url: 'https://odds.example/how/1', type: 'caught', name: 'Caught' },
-      { odds: '11/10', url: 'https://odds.example/how/2', type: 'not_caught', name: 'Not Caught' },
-    ],
-  };
-  const hour = (date: string, value: number, rain: number | null) => ({
-    date,
-    isDay: false,
-    conditionType: 'MOSTLY_CLEAR',
-    temperature: { value, unitType: 'CELSIUS' },
-    feelTemperature: { value: value + 2, unitType: 'CELSIUS' },
-    rainProbability: rain,
-    type: 'HOUR',
-  });
-  const WEATHER = {
-    matchId: 1439867,
-    current: { weather: hour('2025-01-31T13:00:00.000Z', 27, 0) },
-    forecasts: {
-      items: [
-        hour('2025-01-31T14:00:00.000Z', 26, 10),
-        hour('2025-01-31T15:00:00.000Z', 25, null),
-        { date: '2025-02-01T00:00:00.000Z', type: 'DAY' },
-      ],
-    },
-    generatedAt: '2025-01-31T12:55:00.000Z',
-  };
-  const SOCIAL = { latestTwitterUrls: ['https://x.com/cricket/status/1885312345678901234'] };
-
   test('the odds, weather report and social posts of a live match read and write back unchanged', () => {
     for (const [type, sample] of [
       [IVlUIMatchBet365Odds, ODDS],
@@ -433,53 +312,11 @@ describe('odds, weather and social', () => {
 });
 
 describe('smart scorecard, close of play and notes', () => {
-  const stat = (id: number, name: string, team: object, abbreviation: string, extra: object = {}) => ({
-    player: player(id, name),
-    team,
-    teamAbbreviation: abbreviation,
-    battedType: 'yes',
-    runs: 74,
-    ballsFaced: 40,
-    smartRuns: 81.35,
-    bowledType: 'DNB',
-    fieldedType: 'yes',
-    wickets: 0,
-    conceded: 0,
-    smartWickets: 0.5,
-    totalImpact: 92.4,
-    battingImpact: 88.15,
-    bowlingImpact: 4.25,
-    ...extra,
-  });
-  /** The third day of a Test: the smart scorecard, close of play of days 1 to 3 and the notes. */
-  const SMART_SCORECARD = {
-    playerStats: [
-      stat(253802, 'Virat Kohli', INDIA_INFO, 'IND'),
-      stat(1151286, 'Jofra Archer', ENGLAND_INFO, 'ENG', {
-        battedType: 'DNB',
-        runs: 0,
-        ballsFaced: 0,
-        smartRuns: 0.25,
-        bowledType: 'yes',
-        wickets: 4,
-        conceded: 61,
-        smartWickets: 4.75,
-      }),
-    ],
-  };
   const CLOSE_OF_PLAY = {
     stats: [
       { date: '2025-03-01T00:00:00.000Z', statsText: 'India 285/4 (<b>Kohli</b> 74*)' },
       { date: '2025-03-02T00:00:00.000Z', statsText: 'England 120/3, trail by 290' },
       { date: null, statsText: 'England 355 and 44/1' },
-    ],
-  };
-  const NOTES = {
-    groups: [
-      { notes: ['Toss delayed by a wet outfield'], type: 'NONE' },
-      { notes: ['Play started at 10.15'], day: 0, type: 'DAY' },
-      { notes: ['Lunch: India 98/2', 'Tea: India 201/3'], day: 1, type: 'DAY' },
-      { notes: ['Kohli 50 off 71 balls'], team: INDIA_META, inningNumber: 1, type: 'INNING' },
     ],
   };
 
@@ -507,7 +344,7 @@ describe('smart scorecard, close of play and notes', () => {
   });
 
   test('a player stat without battedType and bowledType writes both null in places 4 and 8', () => {
-    const { battedType: _, bowledType: __, ...neither } = stat(1, 'A', INDIA_INFO, 'IND');
+    const { battedType: _, bowledType: __, ...neither } = smartScorecardStat(1, 'A', INDIA_INFO, 'IND');
     const read = IVlUIMatchSmartScorecardPlayerStat.read(neither);
     expect([read.battedType, read.bowledType]).toEqual([null, null]);
     const map = read.toMap() as Record<string, unknown>;
@@ -521,15 +358,16 @@ describe('smart scorecard, close of play and notes', () => {
     ['dnf', VlMatchFieldedType.UNDEFINED],
   ])('"fieldedType": "%s" reads %s', (wire, member) => {
     expect(
-      IVlUIMatchSmartScorecardPlayerStat.read(stat(1, 'A', INDIA_INFO, 'IND', { fieldedType: wire }))
-        .fieldedType,
+      IVlUIMatchSmartScorecardPlayerStat.read(
+        smartScorecardStat(1, 'A', INDIA_INFO, 'IND', { fieldedType: wire }),
+      ).fieldedType,
     ).toBe(member);
   });
 
   test('a null fieldedType fails, naming its place in the scorecard', () => {
     expect(() =>
       IVlUIMatchSmartScorecard.read({
-        playerStats: [stat(1, 'A', INDIA_INFO, 'IND', { fieldedType: null })],
+        playerStats: [smartScorecardStat(1, 'A', INDIA_INFO, 'IND', { fieldedType: null })],
       }),
     ).toThrow('$.playerStats[0].fieldedType');
   });
@@ -557,30 +395,6 @@ describe('smart scorecard, close of play and notes', () => {
 });
 
 describe('match polls', () => {
-  const option = (id: number, title: string, code: string, votes: number) => ({ id, title, code, votes });
-  /** Before the toss: the toss poll still open and the result poll with its answer unknown. */
-  const POLLS = {
-    stats: [
-      {
-        type: 1,
-        title: 'Who will win the toss?',
-        options: [option(6, 'India', 'IND', 1520), option(1, 'England', 'ENG', 1311)],
-        answerCode: null,
-        endTime: '2025-01-31T13:00:00.000Z',
-        endEventText: null,
-      },
-      {
-        type: 2,
-        title: 'Who will win the match?',
-        options: [option(6, 'India', 'IND', 4210), option(1, 'England', 'ENG', 2875)],
-        answerCode: null,
-        endTime: null,
-        endEventText: 'Ends at the start of the match',
-      },
-    ],
-    generatedAt: '2025-01-31T12:40:00.000Z',
-  };
-
   test('polls with their votes read and write back unchanged, "type" an ordinary integer', () => {
     const text = JSON.stringify(POLLS);
     const polls = IVlUIMatchPolls.fromJson(text);

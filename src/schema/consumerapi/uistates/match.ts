@@ -54,14 +54,28 @@ import { VlMatchStateType } from '../../coreapi/VlMatchStateType';
 import { VlMatchStatusTextLangKeyType } from '../../coreapi/VlMatchStatusTextLangKeyType';
 import { VlMatchTossChoiceType } from '../../coreapi/VlMatchTossChoiceType';
 import { VlPlayerReplacementType } from '../../coreapi/VlPlayerReplacementType';
-import { IVlUIBaseCommand, IVlUIShare, IVlUITopBatsmanStat, IVlUITopBowlerStat } from './common';
+import {
+  IVlUIBaseCommand,
+  IVlUIBasePage,
+  IVlUILink,
+  IVlUIPageAd,
+  IVlUIPageAnalytics,
+  IVlUIPageSEO,
+  IVlUIShare,
+  IVlUITopBatsmanStat,
+  IVlUITopBowlerStat,
+} from './common';
+import { IVlUIGalleryInfo } from './gallery';
 import { IVlUIGroundInfo } from './ground';
 import { IVlUIImageInfo } from './image';
+import { IVlUIMatchStatsGroundTeamHeadToHead, IVlUIMatchTeamsSeriesStats } from './matchstats';
+import { IVlUIMilestone } from './milestone';
 import { IVlUIPlayerBriefInfo, IVlUIPlayerInfo, IVlUIPlayerMeta } from './player';
 import { IVlUIPollInfo } from './poll';
-import { IVlUISeriesInfo, IVlUISeriesMeta } from './series';
+import { IVlUISeriesInfo, IVlUISeriesMeta, IVlUISeriesStandings } from './series';
 import { IVlUISquadInfo, IVlUISquadMeta, IVlUISquadPlayer } from './squad';
-import { IVlUITeamInfo, IVlUITeamMeta } from './team';
+import { IVlUIStory, IVlUIStoryInfo } from './story';
+import { IVlUITeamInfo, IVlUITeamMeta, IVlUITeamOverallStats } from './team';
 import { IVlUIVideoInfo, IVlUIVideoMeta } from './video';
 import { IVlUIWeatherCurrent, IVlUIWeatherForecasts } from './weather';
 
@@ -1542,6 +1556,83 @@ export class IVlUIIncrementMatchPollOptionResult extends record('IVlUIIncrementM
   typeId: VlMatchPollTypeId,
   votes: map(text, text),
 }) {}
+
+// The maps are keyed by the team's id as decimal text.
+export class IVlUIMatchSupportInfo extends record('IVlUIMatchSupportInfo', {
+  seriesStories: list((): WireType<IVlUIStoryInfo> => IVlUIStoryInfo),
+  seriesStandings: nullable((): WireType<IVlUISeriesStandings> => IVlUISeriesStandings),
+  liveInfo: nullable(IVlUIMatchLiveInfo),
+  liveSummary: nullable(IVlUIMatchLiveSummary),
+  superOverLiveSummary: nullable(IVlUIMatchSuperOverLiveSummary),
+  matchSeriesResultInfo: nullable(text),
+  recentReportStory: nullable((): WireType<IVlUIStory> => IVlUIStory),
+  recentPreviewStory: nullable((): WireType<IVlUIStory> => IVlUIStory),
+  liveBlogStory: nullable((): WireType<IVlUIStory> => IVlUIStory),
+  fantasyPickStory: nullable((): WireType<IVlUIStory> => IVlUIStory),
+  superOver: bool,
+  bet365Odds: nullable(IVlUIMatchBet365Odds),
+  teamsPrevMatches: map(text, list(IVlUIMatchMeta)),
+  teamsNextMatches: map(text, list(IVlUIMatchMeta)),
+  seriesPrevMatches: list(IVlUIMatchBriefInfo),
+  seriesNextMatches: list(IVlUIMatchBriefInfo),
+  weather: nullable(IVlUIMatchWeather),
+  social: nullable(IVlUIMatchSocial),
+  hasTeamSquads: bool,
+  hasStats: bool,
+  hasFanComments: bool,
+  showPolls: bool,
+}) {}
+
+// Also the state of the details view model; the full-page content extends it.
+export class IVlUIMatchDetails extends record('IVlUIMatchDetails', {
+  match: IVlUIMatch,
+  recentBallCommentary: nullable(IVlUIMatchRecentBallCommentary),
+  recentOverCommentary: nullable(IVlUIMatchRecentOverCommentary),
+  teamRecentMatches: map(text, list(IVlUIMatchBriefInfo)),
+  headToHead: nullable(IVlUIMatchHeadToHead),
+  matchPlayers: nullable(IVlUIMatchPlayers),
+  matchSquads: nullable(IVlUIMatchSquads),
+  teamImpactPlayers: map(text, list(int)),
+  figurixLinks: list((): WireType<IVlUILink> => IVlUILink),
+  livePerformance: nullable(IVlUIMatchLivePerformance),
+  smartScorecard: nullable(IVlUIMatchSmartScorecard),
+  bestPerformance: nullable(IVlUIMatchBestPerformance),
+  matchPlayerAwards: list(IVlUIMatchPlayerAward),
+  notes: nullable(IVlUIMatchNotes),
+  closeOfPlay: nullable(IVlUIMatchCloseOfPlay),
+  videos: list((): WireType<IVlUIVideoInfo> => IVlUIVideoInfo),
+  stories: list((): WireType<IVlUIStoryInfo> => IVlUIStoryInfo),
+  galleries: list((): WireType<IVlUIGalleryInfo> => IVlUIGalleryInfo),
+  scorecard: nullable(IVlUIMatchScorecard),
+  milestones: list((): WireType<IVlUIMilestone> => IVlUIMilestone),
+  polls: nullable(IVlUIMatchPolls),
+  scorecardSummary: nullable(IVlUIMatchScorecardSummary),
+  supportInfo: IVlUIMatchSupportInfo,
+}) {}
+
+export class IVlUIMatchFullPageContent extends record(
+  'IVlUIMatchFullPageContent',
+  {
+    ...IVlUIMatchDetails.fields,
+    teamHeadToHeadStats: list((): WireType<IVlUITeamOverallStats> => IVlUITeamOverallStats),
+    groundTeamHeadToHeadStats: list(
+      (): WireType<IVlUIMatchStatsGroundTeamHeadToHead> => IVlUIMatchStatsGroundTeamHeadToHead,
+    ),
+    teamsSeriesStats: nullable((): WireType<IVlUIMatchTeamsSeriesStats> => IVlUIMatchTeamsSeriesStats),
+  },
+  { extends: IVlUIMatchDetails },
+) {}
+
+export class IVlUIMatchFullPage extends record(
+  'IVlUIMatchFullPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: IVlUIMatchFullPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
 
 /** The instant of the delivery, or null without a timestamp; a text that is no date-time throws. */
 export function timestampDateTime(ball: { readonly timestamp: string | null }): Date | null {

@@ -3,30 +3,14 @@ import { VlMilestoneTemplateTypeId } from '../../coreapi/VlMilestoneTemplateType
 import { VlMilestoneType } from '../../coreapi/VlMilestoneType';
 import { list, readAs } from '../../core';
 import { IVlUIMilestone, IVlUIMilestoneRelated } from './milestone';
-
-const RECORD = {
-  id: 5120,
-  type: 'ACHIEVED',
-  categoryTypeId: 1,
-  template: { type: 1, version: 3, label: 14000, rank: 2 },
-  link: { title: 'Most runs in ODIs', url: '/records/most-runs-in-career-83548' },
-  description: 'Kohli is now second on the list of most ODI runs',
-  related: { matchIds: [1439867], teamIds: [6], playerIds: [253802] },
-};
-const ALERT = {
-  id: 5121,
-  type: 'UPCOMING',
-  categoryTypeId: 2,
-  template: { type: 61, version: 1, label: 300, rank: 11 },
-  link: null,
-  description: 'Four more wickets for a place in the top ten',
-  related: { matchIds: [], teamIds: [1], playerIds: [8608, 8608] },
-};
+import { MILESTONE_ALERT, MILESTONE_RECORD } from './testSamples';
 
 describe('milestone records', () => {
   test('the milestones of a match read and write back unchanged', () => {
-    const milestones = readAs(list(IVlUIMilestone), [RECORD, ALERT]);
-    expect(JSON.stringify(milestones.map((m) => m.toMap()))).toBe(JSON.stringify([RECORD, ALERT]));
+    const milestones = readAs(list(IVlUIMilestone), [MILESTONE_RECORD, MILESTONE_ALERT]);
+    expect(JSON.stringify(milestones.map((m) => m.toMap()))).toBe(
+      JSON.stringify([MILESTONE_RECORD, MILESTONE_ALERT]),
+    );
     expect(milestones.map((m) => m.type)).toEqual([VlMilestoneType.ACHIEVED, VlMilestoneType.UPCOMING]);
     expect(milestones[1]!.template.type).toBe(VlMilestoneTemplateTypeId.TROPHY_MOST_RUNS);
     expect(milestones[1]!.related.playerIds).toEqual([8608, 8608]);
@@ -39,7 +23,7 @@ describe('milestone records', () => {
     ['type', 'achieved', '"type":"_UNDEFINED"'],
     ['type', 'CLIP', '"type":"_UNDEFINED"'],
   ])('a milestone with %s %j reads UNDEFINED and writes %s', (key, value, written) => {
-    const milestone = IVlUIMilestone.read({ ...RECORD, [key]: value });
+    const milestone = IVlUIMilestone.read({ ...MILESTONE_RECORD, [key]: value });
     expect([milestone.categoryTypeId, milestone.type]).toContain(
       key === 'type' ? VlMilestoneType.UNDEFINED : VlMilestoneCategoryTypeId.UNDEFINED,
     );
@@ -47,16 +31,19 @@ describe('milestone records', () => {
   });
 
   test('a template type outside 1 to 115 reads UNDEFINED', () => {
-    const milestone = IVlUIMilestone.read({ ...RECORD, template: { ...RECORD.template, type: 116 } });
+    const milestone = IVlUIMilestone.read({
+      ...MILESTONE_RECORD,
+      template: { ...MILESTONE_RECORD.template, type: 116 },
+    });
     expect(milestone.template.type).toBe(VlMilestoneTemplateTypeId.UNDEFINED);
   });
 
   test('without "link" it writes "link": null between "template" and "description"', () => {
-    const { link: _, ...rest } = RECORD;
+    const { link: _, ...rest } = MILESTONE_RECORD;
     expect(IVlUIMilestone.read(rest).toJson()).toContain(
-      `"template":${JSON.stringify(RECORD.template)},"link":null,"description":`,
+      `"template":${JSON.stringify(MILESTONE_RECORD.template)},"link":null,"description":`,
     );
-    const { related: __, ...noRelated } = RECORD;
+    const { related: __, ...noRelated } = MILESTONE_RECORD;
     expect(() => IVlUIMilestone.read(noRelated)).toThrow('$.related');
   });
 

@@ -1,3 +1,5 @@
+import { codecRegistry } from '../../core';
+import { VlTeamSeriesResultStageType } from '../../coreapi/VlTeamSeriesResultStageType';
 import {
   IVlUIFeaturedTeamsGroup,
   IVlUIFeaturedTeamsGroups,
@@ -6,12 +8,22 @@ import {
   IVlUITeam,
   IVlUITeamInfo,
   IVlUITeamMeta,
+  IVlUITeamOverallPlayersPerformance,
+  IVlUITeamOverallStats,
+  IVlUITeamSeriesStats,
   teamNotificationKey,
   teamPageUrl,
   teamPinKey,
   teamScheduleUrl,
 } from './team';
-import { ENGLAND_INFO, INDIA_INFO, INDIA_META, TEAM } from './testSamples';
+import {
+  ENGLAND_INFO,
+  INDIA_INFO,
+  INDIA_META,
+  INDIA_OVERALL_STATS,
+  TEAM,
+  TEAMS_SERIES_STATS,
+} from './testSamples';
 
 const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as object);
 
@@ -87,5 +99,91 @@ describe('featured team groups', () => {
     expect(group.toJson()).toBe('{"title":"T","subtTitle":null,"url":null,"teams":[]}');
     expect(() => IVlUIFeaturedTeamsGroup.read({ title: 'T' })).toThrow('$.teams');
     expect(() => IVlUIFeaturedTeamsGroups.read({ groups: [{ teams: [] }] })).toThrow('$.groups[0].title');
+  });
+});
+
+describe('team overall and series statistics', () => {
+  const SERIES_STATS = TEAMS_SERIES_STATS.teamsSeriesStats['6'];
+  const OVERALL_KEYS = Object.keys(INDIA_OVERALL_STATS);
+
+  test('the overall statistics register the series statistics', () => {
+    expect(codecRegistry.codecNamed('IVlUITeamSeriesStats')).toBeUndefined();
+    IVlUITeamOverallStats.ensureInitialized();
+    expect(codecRegistry.codecNamed('IVlUITeamSeriesStats')?.wireType).toBe(IVlUITeamSeriesStats.wireType);
+  });
+
+  test('series statistics write the twenty overall keys, then "rank" to "topWicketsBowler", absent ones null', () => {
+    const {
+      rank: _,
+      points: __,
+      resultStageType: ___,
+      bbi: ____,
+      topRunsBatter: _____,
+      ...rest
+    } = SERIES_STATS;
+    const stats = IVlUITeamSeriesStats.read(rest);
+    expect(keysOf(stats)).toEqual([
+      ...OVERALL_KEYS,
+      'rank',
+      'points',
+      'resultStageType',
+      'mostRuns',
+      'mostWickets',
+      'mostConceeded',
+      'bbi',
+      'biggestWinsRunsMatches',
+      'biggestWinsWicketsMatches',
+      'biggestLossRunsMatches',
+      'biggestLossWicketsMatches',
+      'topRunsBatter',
+      'topWicketsBowler',
+    ]);
+    expect(stats.toJson()).toBe(JSON.stringify({ ...SERIES_STATS, bbi: null, topRunsBatter: null }));
+    expect(stats.mostConceeded).toBe(455);
+  });
+
+  test('the four match lists are required; empty ones read', () => {
+    const { biggestLossWicketsMatches: _, ...rest } = SERIES_STATS;
+    expect(() => IVlUITeamSeriesStats.read(rest)).toThrow('$.biggestLossWicketsMatches');
+    const empty = IVlUITeamSeriesStats.read({ ...SERIES_STATS, biggestWinsRunsMatches: [] });
+    expect(empty.biggestWinsRunsMatches).toEqual([]);
+  });
+
+  test.each([
+    ['CHAMPIONS', VlTeamSeriesResultStageType.CHAMPIONS],
+    ['RUNNERS_UP', VlTeamSeriesResultStageType.RUNNERS_UP],
+    ['champions', VlTeamSeriesResultStageType.UNDEFINED],
+  ])('"resultStageType" "%s" reads %s', (wire, member) => {
+    expect(IVlUITeamSeriesStats.read({ ...SERIES_STATS, resultStageType: wire }).resultStageType).toBe(
+      member,
+    );
+  });
+
+  test('series statistics read as overall statistics keep the twenty values and equal them, never the series record', () => {
+    const series = IVlUITeamSeriesStats.read(SERIES_STATS);
+    const overall = IVlUITeamOverallStats.read(SERIES_STATS);
+    expect(keysOf(overall)).toEqual(OVERALL_KEYS);
+    const firstTwenty = Object.fromEntries(Object.entries(SERIES_STATS).slice(0, 20));
+    expect(overall.equals(IVlUITeamOverallStats.read(firstTwenty))).toBe(true);
+    expect(series.equals(overall)).toBe(false);
+  });
+
+  test('two overall statistics read from keys in another order are equal, with one hash', () => {
+    const reversed = Object.fromEntries(Object.entries(INDIA_OVERALL_STATS).reverse());
+    expect(JSON.stringify(reversed)).not.toBe(JSON.stringify(INDIA_OVERALL_STATS));
+    const a = IVlUITeamOverallStats.fromJson(JSON.stringify(INDIA_OVERALL_STATS));
+    const b = IVlUITeamOverallStats.fromJson(JSON.stringify(reversed));
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(b.toJson()).toBe(JSON.stringify(INDIA_OVERALL_STATS));
+  });
+
+  test('overall statistics need their averages; a players performance may be empty', () => {
+    expect(() => IVlUITeamOverallStats.read({ ...INDIA_OVERALL_STATS, averageWickets: null })).toThrow(
+      '$.averageWickets',
+    );
+    expect(IVlUITeamOverallPlayersPerformance.fromJson('{}').toJson()).toBe(
+      '{"mostRuns":null,"mostWickets":null,"topRuns":null,"topWickets":null,"bbi":null,"bbm":null}',
+    );
   });
 });

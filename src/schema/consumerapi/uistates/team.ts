@@ -1,6 +1,13 @@
-import { type WireType, int, list, nullable, record, text } from '../../core';
-import { IVlUIBaseCommand, IVlUIMatchClassMeta } from './common';
+import { type WireType, int, list, nullable, real, record, text } from '../../core';
+import { VlTeamSeriesResultStageType } from '../../coreapi/VlTeamSeriesResultStageType';
+import {
+  IVlUIBaseCommand,
+  IVlUIMatchClassMeta,
+  IVlUIStatsMatchPlayerScoreMeta,
+  IVlUIStatsMatchScoreMeta,
+} from './common';
 import { IVlUIImageMeta } from './image';
+import { IVlUIMatchBriefInfo } from './match';
 import { MATCH_SCHEDULE_PATH } from './series';
 
 export class IVlUITeamFanRatingsMeta extends record('IVlUITeamFanRatingsMeta', {
@@ -100,6 +107,62 @@ export class IVlUIGetBulkTeamInfoCommand extends record(
     teamIds: list(int),
   },
   { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUITeamOverallStats extends record('IVlUITeamOverallStats', {
+  team: IVlUITeamMeta,
+  matchesCount: int,
+  winCount: int,
+  superOverWinCount: int,
+  homeWinCount: int,
+  awayWinCount: int,
+  neutralWinCount: int,
+  drawCount: int,
+  tiedCount: int,
+  noResultCount: int,
+  battingFirstWinCount: int,
+  chasingFirstWinCount: int,
+  tossWinCount: int,
+  tossChoiceBattingCount: int,
+  tossChoiceFieldingCount: int,
+  tossWinMatchWinCount: int,
+  highestScore: nullable((): WireType<IVlUIStatsMatchScoreMeta> => IVlUIStatsMatchScoreMeta),
+  lowestScore: nullable((): WireType<IVlUIStatsMatchScoreMeta> => IVlUIStatsMatchScoreMeta),
+  averageRuns: real,
+  averageWickets: real,
+}) {}
+
+export class IVlUITeamOverallPlayersPerformance extends record('IVlUITeamOverallPlayersPerformance', {
+  mostRuns: nullable((): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta),
+  mostWickets: nullable((): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta),
+  topRuns: nullable((): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta),
+  topWickets: nullable((): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta),
+  bbi: nullable((): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta),
+  bbm: nullable((): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta),
+}) {}
+
+// "mostConceeded" is the key the host sends, spelt so.
+export class IVlUITeamSeriesStats extends record(
+  'IVlUITeamSeriesStats',
+  {
+    ...IVlUITeamOverallStats.fields,
+    rank: nullable(int),
+    points: nullable(int),
+    resultStageType: nullable(VlTeamSeriesResultStageType),
+    mostRuns: nullable(int),
+    mostWickets: nullable(int),
+    mostConceeded: nullable(int),
+    bbi: nullable((): WireType<IVlUIStatsMatchScoreMeta> => IVlUIStatsMatchScoreMeta),
+    biggestWinsRunsMatches: list((): WireType<IVlUIMatchBriefInfo> => IVlUIMatchBriefInfo),
+    biggestWinsWicketsMatches: list((): WireType<IVlUIMatchBriefInfo> => IVlUIMatchBriefInfo),
+    biggestLossRunsMatches: list((): WireType<IVlUIMatchBriefInfo> => IVlUIMatchBriefInfo),
+    biggestLossWicketsMatches: list((): WireType<IVlUIMatchBriefInfo> => IVlUIMatchBriefInfo),
+    topRunsBatter: nullable((): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta),
+    topWicketsBowler: nullable(
+      (): WireType<IVlUIStatsMatchPlayerScoreMeta> => IVlUIStatsMatchPlayerScoreMeta,
+    ),
+  },
+  { extends: IVlUITeamOverallStats },
 ) {}
 
 type TeamRef = Pick<IVlUITeamMeta, 'slug' | 'objectId'>;

@@ -699,7 +699,7 @@ const WOOD = playerMeta(351588, 'mark-wood', 'Mark Wood');
 const RASHID = playerMeta(244497, 'adil-rashid', 'Adil Rashid');
 const UMPIRE_META = playerMeta(47493, 'nitin-menon', 'Nitin Menon');
 
-const html = (markup: string) => ({ html: markup, type: 'HTML' });
+export const html = (markup: string) => ({ html: markup, type: 'HTML' });
 
 /** A batting-card row of a batter caught in the deep; `changes` make the other rows. */
 const battingRow = (player: object, changes: Record<string, unknown> = {}) => ({
@@ -1121,3 +1121,999 @@ export const LIVE_INFO_OVER = {
   lastFewOversFours: 3,
   type: 'OVER',
 };
+
+// The match page records around the scorecard, from the players to the polls.
+
+export const ENGLAND_META = teamMeta(1, 1, 'england', 'England', 'ENG');
+
+export const playerInfo = (id: number, name: string) => {
+  const slug = name.toLowerCase().replace(/ /g, '-');
+  return { ...PLAYER_INFO, id, objectId: id, slug, url: `/cricketers/${slug}-${id}`, name, longName: name };
+};
+const squadPlayer = (playerRoleType: string, id: number, name: string) => ({
+  playerRoleType,
+  player: playerInfo(id, name),
+  isOverseas: null,
+  isWithdrawn: false,
+  note: null,
+});
+const topBatsman = (id: number, name: string, team: object) => ({
+  player: playerInfo(id, name),
+  matches: 4,
+  runs: 212,
+  innings: 4,
+  average: 53.25,
+  strikerate: 161.8,
+  team,
+});
+const topBowler = (id: number, name: string, team: object) => ({
+  player: playerInfo(id, name),
+  matches: 4,
+  wickets: 9,
+  innings: 4,
+  average: 11.5,
+  economy: 6.25,
+  conceded: 104,
+  balls: 96,
+  strikerate: 10.7,
+  team,
+});
+export const squadInfo = (id: number, team: ReturnType<typeof teamMeta>) => ({
+  id,
+  objectId: id + 1441000,
+  slug: `${team.slug}-squad`,
+  url: `/series/england-in-india-2024-25-1439850/${team.slug}-squad-${id + 1441000}/series-squads`,
+  title: `${team.name} Squad`,
+  announcedAt: '2025-01-11T14:30:00.000Z',
+  announcedOn: { year: 2025, month: 1, date: 11 },
+  teamId: team.id,
+  teamObjectId: team.objectId,
+  teamNameId: null,
+  teamName: team.name,
+  teamImage: IMAGE,
+  teamSlug: team.slug,
+  seriesObjectId: 1439850,
+  seriesSlug: 'england-in-india-2024-25',
+  objectMeta: null,
+  modifiedAt: '2025-01-20T09:00:00.000Z',
+});
+
+export const INDIA_SIDE = {
+  team: INDIA_META,
+  players: [squadPlayer('C', 446507, 'Suryakumar Yadav'), squadPlayer('WK', 931581, 'Sanju Samson')],
+  bestBatsmen: [topBatsman(1070183, 'Abhishek Sharma', INDIA_META)],
+  bestBowlers: [topBowler(625383, 'Varun Chakravarthy', INDIA_META)],
+};
+const ENGLAND_SIDE = {
+  team: ENGLAND_META,
+  players: [squadPlayer('C', 308967, 'Jos Buttler'), squadPlayer('P', 1151286, 'Jofra Archer')],
+  bestBatsmen: [],
+  bestBowlers: [topBowler(1151286, 'Jofra Archer', ENGLAND_META)],
+};
+
+/** Before the toss: both squads; after it: the playing sides. */
+export const SQUADS_BEFORE_TOSS = {
+  teamPlayers: [
+    { ...INDIA_SIDE, squad: squadInfo(18020, INDIA_META), type: 'SQUAD' },
+    { ...ENGLAND_SIDE, squad: squadInfo(18021, ENGLAND_META), type: 'SQUAD' },
+  ],
+};
+export const PLAYING_SIDES = {
+  teamPlayers: [
+    { ...INDIA_SIDE, type: 'PLAYING' },
+    { ...ENGLAND_SIDE, type: 'PLAYING' },
+  ],
+};
+
+/** The squads of both teams, as the match page lists them. */
+export const MATCH_SQUADS = {
+  teamSquads: [
+    {
+      team: INDIA_META,
+      squad: { id: 18020, objectId: 1459322, slug: 's', url: '/s', title: 'India Squad' },
+    },
+    {
+      team: ENGLAND_META,
+      squad: { id: 18021, objectId: 1459323, slug: 't', url: '/t', title: 'England Squad' },
+    },
+  ],
+};
+
+/** The earlier meetings of the two teams in the series. */
+export const HEAD_TO_HEAD = {
+  matches: [
+    matchBrief(1439866, 'POST', '2025-01-28T13:30:00.000Z', '3rd T20I', ENGLAND_META, INDIA_META),
+    matchBrief(1439865, 'POST', '2025-01-25T13:30:00.000Z', '2nd T20I', INDIA_META, ENGLAND_META),
+  ],
+};
+
+export const ODDS = {
+  nextBatsmen: [
+    { odds: '5/2', url: 'https://odds.example/next/1', playerName: 'Jos Buttler' },
+    { odds: '7/4', url: 'https://odds.example/next/2', playerName: 'Harry Brook' },
+  ],
+  dismissals: [
+    { odds: '4/6', url: 'https://odds.example/how/1', type: 'caught', name: 'Caught' },
+    { odds: '11/10', url: 'https://odds.example/how/2', type: 'not_caught', name: 'Not Caught' },
+  ],
+};
+const hour = (date: string, value: number, rain: number | null) => ({
+  date,
+  isDay: false,
+  conditionType: 'MOSTLY_CLEAR',
+  temperature: { value, unitType: 'CELSIUS' },
+  feelTemperature: { value: value + 2, unitType: 'CELSIUS' },
+  rainProbability: rain,
+  type: 'HOUR',
+});
+export const WEATHER = {
+  matchId: 1439867,
+  current: { weather: hour('2025-01-31T13:00:00.000Z', 27, 0) },
+  forecasts: {
+    items: [
+      hour('2025-01-31T14:00:00.000Z', 26, 10),
+      hour('2025-01-31T15:00:00.000Z', 25, null),
+      { date: '2025-02-01T00:00:00.000Z', type: 'DAY' },
+    ],
+  },
+  generatedAt: '2025-01-31T12:55:00.000Z',
+};
+export const SOCIAL = { latestTwitterUrls: ['https://x.com/cricket/status/1885312345678901234'] };
+
+export const smartScorecardStat = (
+  id: number,
+  name: string,
+  team: object,
+  abbreviation: string,
+  extra: object = {},
+) => ({
+  player: playerInfo(id, name),
+  team,
+  teamAbbreviation: abbreviation,
+  battedType: 'yes',
+  runs: 74,
+  ballsFaced: 40,
+  smartRuns: 81.35,
+  bowledType: 'DNB',
+  fieldedType: 'yes',
+  wickets: 0,
+  conceded: 0,
+  smartWickets: 0.5,
+  totalImpact: 92.4,
+  battingImpact: 88.15,
+  bowlingImpact: 4.25,
+  ...extra,
+});
+/** The third day of a Test: the smart scorecard. */
+export const SMART_SCORECARD = {
+  playerStats: [
+    smartScorecardStat(253802, 'Virat Kohli', INDIA_INFO, 'IND'),
+    smartScorecardStat(1151286, 'Jofra Archer', ENGLAND_INFO, 'ENG', {
+      battedType: 'DNB',
+      runs: 0,
+      ballsFaced: 0,
+      smartRuns: 0.25,
+      bowledType: 'yes',
+      wickets: 4,
+      conceded: 61,
+      smartWickets: 4.75,
+    }),
+  ],
+};
+
+/** The notes of a Test: general, by day and by inning. */
+export const NOTES = {
+  groups: [
+    { notes: ['Toss delayed by a wet outfield'], type: 'NONE' },
+    { notes: ['Play started at 10.15'], day: 0, type: 'DAY' },
+    { notes: ['Lunch: India 98/2', 'Tea: India 201/3'], day: 1, type: 'DAY' },
+    { notes: ['Kohli 50 off 71 balls'], team: INDIA_META, inningNumber: 1, type: 'INNING' },
+  ],
+};
+
+const option = (id: number, title: string, code: string, votes: number) => ({ id, title, code, votes });
+/** Before the toss: the toss poll still open and the result poll with its answer unknown. */
+export const POLLS = {
+  stats: [
+    {
+      type: 1,
+      title: 'Who will win the toss?',
+      options: [option(6, 'India', 'IND', 1520), option(1, 'England', 'ENG', 1311)],
+      answerCode: null,
+      endTime: '2025-01-31T13:00:00.000Z',
+      endEventText: null,
+    },
+    {
+      type: 2,
+      title: 'Who will win the match?',
+      options: [option(6, 'India', 'IND', 4210), option(1, 'England', 'ENG', 2875)],
+      answerCode: null,
+      endTime: null,
+      endEventText: 'Ends at the start of the match',
+    },
+  ],
+  generatedAt: '2025-01-31T12:40:00.000Z',
+};
+
+// The ball-by-ball commentary of a live chase.
+
+const SALT = {
+  ...PLAYER_META,
+  id: 1001,
+  objectId: 1001,
+  slug: 'phil-salt',
+  name: 'Phil Salt',
+  imageUrl: null,
+};
+const BUTTLER = { ...PLAYER_META, id: 1002, objectId: 1002, slug: 'jos-buttler', name: 'Jos Buttler' };
+const PANDYA = { ...PLAYER_META, id: 1003, objectId: 1003, slug: 'hardik-pandya', name: 'Hardik Pandya' };
+const BISHNOI = { ...PLAYER_META, id: 1004, objectId: 1004, slug: 'ravi-bishnoi', name: 'Ravi Bishnoi' };
+const ARSHDEEP = { ...PLAYER_META, id: 1005, objectId: 1005, slug: 'arshdeep-singh', name: 'Arshdeep Singh' };
+const BATTER_INFO = { ...PLAYER_INFO, id: 1001, objectId: 1001, slug: 'phil-salt', name: 'Phil Salt' };
+const BOWLER_INFO = {
+  ...PLAYER_INFO,
+  id: 1003,
+  objectId: 1003,
+  slug: 'hardik-pandya',
+  name: 'Hardik Pandya',
+};
+
+const specs = (...items: [string, string, boolean][]) => ({
+  items: items.map(([spec, value, isHighlighted]) => ({ spec, value, isHighlighted })),
+  type: 'SPECS',
+});
+
+/** One ball comment of the 18th over of England's chase, every key in its written order. */
+const ballComment = (ball: number, changes: Record<string, unknown>) => ({
+  batsmanStatText: {
+    statInfo: `${18 + ball} (${12 + ball}b 2x4 1x6)`,
+    short: `${18 + ball} (${12 + ball})`,
+    long: `${18 + ball} runs`,
+  },
+  bowlerStatText: { short: '3.0-0-24-1', long: '3.0-0-24-1 (1 wkt)' },
+  _uid: 61234500 + ball,
+  id: 61234500 + ball,
+  ballText: { short: '&bull;', long: 'no run', suffix: '' },
+  highlightType: 'NONE',
+  dismissalType: null,
+  ballsActual: null,
+  ballsUnique: null,
+  oversActual: 17 + ball / 10,
+  overNumber: 18,
+  totalRuns: 0,
+  batsmanRuns: 0,
+  byes: 0,
+  legbyes: 0,
+  wides: 0,
+  noballs: 0,
+  penalties: 0,
+  batsmanPlayerId: 1001,
+  bowlerPlayerId: 1003,
+  outPlayerId: null,
+  wagonX: 180,
+  wagonY: 156,
+  wagonZone: 0,
+  pitchLine: 'ON_THE_STUMPS',
+  pitchLength: 'GOOD_LENGTH',
+  shotType: 'DEFENDED',
+  shotControl: 1,
+  timestamp: `2025-01-31T17:0${ball}:10.000Z`,
+  predictions: { score: 168, winProbability: 31.5 },
+  title: 'Pandya to Salt',
+  dismissalText: null,
+  over: null,
+  commentVideos: [],
+  commentImages: [],
+  events: [],
+  teamInningScoreInfo: null,
+  share: null,
+  smartStats: [],
+  inningNumber: 2,
+  oversUnique: 17 + ball / 100,
+  commentPreTextItems: [],
+  commentTextItems: [html('<p>Back of a length, defended back down the pitch</p>')],
+  commentPostTextItems: [],
+  ...changes,
+});
+
+/** The end of the 18th over of England's chase, with a fan comment. */
+export const END_OF_OVER = {
+  overNumber: 18,
+  inningNumber: 2,
+  isComplete: true,
+  isSuperOver: false,
+  team: teamMeta(1, 1, 'england', 'England', 'ENG'),
+  overRuns: 11,
+  overWickets: 1,
+  totalRuns: 142,
+  totalWickets: 6,
+  currentRunRate: 7.88,
+  requiredRunRate: 20.5,
+  targetText: { short: 'Need 40 from 12b', long: 'England need 40 runs in 12 balls' },
+  maidenText: null,
+  isRollover: false,
+  overEndBatsmen: [
+    { player: BUTTLER, batsmanStatText: { statInfo: '41 (28b 4x4 2x6)', short: '41 (28)', long: '41 runs' } },
+  ],
+  overEndBowlers: [
+    {
+      player: PANDYA,
+      bowlerStatText: { short: '4.0-0-35-2', long: '4.0-0-35-2' },
+      currentType: 1,
+    },
+    { player: BISHNOI, bowlerStatText: { short: '3.0-0-21-1', long: '3.0-0-21-1' }, currentType: 2 },
+  ],
+  fanComments: [
+    {
+      inningNumber: 2,
+      overNumber: 18,
+      name: 'Asha from Pune',
+      text: 'Pandya with the over of the night',
+      replyText: null,
+      reply: { text: 'It has swung the chase', commentator: 'Sidharth' },
+    },
+  ],
+};
+
+/** The 18th over of England's chase, ball by ball, and a comment before it. */
+export const BALL_COMMENTARY = {
+  ballComments: [
+    ballComment(6, {
+      ballText: { short: '1', long: '1 run', suffix: '' },
+      totalRuns: 1,
+      batsmanRuns: 1,
+      batsmanPlayerId: 1002,
+      wagonX: 90,
+      wagonY: 230,
+      wagonZone: 3,
+      over: END_OF_OVER,
+      events: [{ inningNumber: 2, oversUnique: 17.06, type: 'END_CHANGE' }],
+      teamInningScoreInfo: 'ENG 142/6',
+      commentTextItems: [html('<p>Worked to deep square, they keep strike</p>')],
+      commentPostTextItems: [
+        {
+          html: '<iframe src="https://embed.example/stream/1"></iframe>',
+          itemType: 'LIVESTREAM',
+          type: 'IFRAME',
+        },
+        { poll: POLL_INFO, type: 'POLL' },
+      ],
+    }),
+    ballComment(5, {
+      events: [
+        {
+          inningNumber: 2,
+          oversUnique: 17.05,
+          batsman: SALT,
+          fielders: [ARSHDEEP],
+          type: 'DROPPED_CATCH',
+        },
+      ],
+      commentTextItems: [html('<p>Top edge, Arshdeep runs in from fine leg and spills it</p>')],
+    }),
+    ballComment(4, {
+      ballText: { short: 'W', long: 'OUT', suffix: 'wkt' },
+      highlightType: 'WICKET',
+      dismissalType: 1,
+      outPlayerId: 1001,
+      shotType: 'PULL',
+      shotControl: 2,
+      dismissalText: {
+        short: 'c Bishnoi b Pandya',
+        long: ' c Bishnoi b Pandya ',
+        commentary: 'Salt c Bishnoi b Pandya 22 (16b 2x4 1x6)',
+      },
+      events: [
+        { inningNumber: 2, oversUnique: 17.04, teamId: 1, isSuccessful: false, type: 'DRS_REVIEW' },
+        {
+          inningNumber: 2,
+          oversUnique: 17.04,
+          teamId: 1,
+          player: BUTTLER,
+          replacingPlayer: null,
+          playerReplacementType: 8,
+          type: 'PLAYER_REPLACEMENT',
+        },
+      ],
+      share: { title: 'Salt falls to Pandya', url: 'https://site/live/61234504' },
+      smartStats: [
+        {
+          stats: [
+            specs(['BALLS', '24', false], ['OUTS', '3', true], ['SR', '141.6', false]),
+            { text: 'Pandya has dismissed Salt in three of their five meetings', data: '3', type: 'TEXT' },
+          ],
+          batter: BATTER_INFO,
+          bowler: BOWLER_INFO,
+          type: 'PLAYER_HEAD_TO_HEAD',
+        },
+      ],
+      commentPreTextItems: [{ url: 'https://x.example/cricket/status/1885000000000000001', type: 'TWITTER' }],
+      commentTextItems: [html('<p>Short and Salt takes it on, straight up and <b>gone</b></p>')],
+    }),
+    ballComment(3, {
+      smartStats: [
+        {
+          stats: [
+            { spec: 'MATCHES', results: [1, 1, 2, 1, 5], type: 'MATCH_RESULT' },
+            {
+              text: 'England have won their last three chases here',
+              results: [1, 1, 1],
+              type: 'TEXT_MATCH_RESULT',
+            },
+            { anything: true, type: 'BAR_CHART' },
+          ],
+          title: 'in T20Is',
+          battingTeam: ENGLAND_INFO,
+          bowlingTeam: INDIA_INFO,
+          type: 'TEAM_HEAD_TO_HEAD',
+        },
+      ],
+      commentTextItems: [html('<blockquote class="social-post"><p>What a contest</p></blockquote>')],
+    }),
+    ballComment(2, {
+      ballText: { short: '4', long: 'FOUR runs', suffix: 'four' },
+      highlightType: 'FOUR',
+      totalRuns: 4,
+      batsmanRuns: 4,
+      wagonX: 330,
+      wagonY: 120,
+      wagonZone: 7,
+      shotType: 'CUT_SHOT',
+      commentVideos: [VIDEO_INFO],
+      smartStats: [
+        {
+          stats: [specs(['RUNS', '22', true], ['BALLS', '15', false], ['BOUNDARY', '3', false])],
+          title: 'this innings',
+          player: BATTER_INFO,
+          type: 'BATTER',
+        },
+        {
+          stats: [specs(['ECON', '8.2', false])],
+          title: 'in the series',
+          team: INDIA_INFO,
+          type: 'BOWLING_TEAM',
+        },
+      ],
+      commentTextItems: [
+        html('<p>Width offered and Salt <b>cuts hard</b> past point</p>'),
+        { url: 'https://video.example/v/1461234', video: VIDEO_INFO, type: 'VIDEO' },
+      ],
+    }),
+    ballComment(1, {
+      predictions: null,
+      events: [{ inningNumber: 2, oversUnique: 17.01, type: 'BOWLER_CHANGE' }],
+      commentPreTextItems: [html('<p>Pandya is back for his last over</p>')],
+    }),
+  ],
+  superOverBallComments: [],
+  preComments: [
+    {
+      inningNumber: 2,
+      oversUnique: 16.06,
+      commentPreTextItems: [html('<p><b>Drinks break</b>: England need 51 from 24 balls</p>')],
+      commentTextItems: [],
+      commentPostTextItems: [],
+    },
+  ],
+};
+
+/** The players of the commentary samples. */
+export const COMMENTARY_PLAYERS = { SALT, BUTTLER, PANDYA, BISHNOI, ARSHDEEP };
+
+/** A record reached in the match, and one within reach. */
+export const MILESTONE_RECORD = {
+  id: 5120,
+  type: 'ACHIEVED',
+  categoryTypeId: 1,
+  template: { type: 1, version: 3, label: 14000, rank: 2 },
+  link: { title: 'Most runs in ODIs', url: '/records/most-runs-in-career-83548' },
+  description: 'Kohli is now second on the list of most ODI runs',
+  related: { matchIds: [1439867], teamIds: [6], playerIds: [253802] },
+};
+export const MILESTONE_ALERT = {
+  id: 5121,
+  type: 'UPCOMING',
+  categoryTypeId: 2,
+  template: { type: 61, version: 1, label: 300, rank: 11 },
+  link: null,
+  description: 'Four more wickets for a place in the top ten',
+  related: { matchIds: [], teamIds: [1], playerIds: [8608, 8608] },
+};
+
+// The statistics of the match page and of its statistics and fantasy section.
+
+const matchMetaOf = ({ _uid, id, objectId, slug, url, series }: ReturnType<typeof matchBrief>) => ({
+  _uid,
+  id,
+  objectId,
+  slug,
+  url,
+  series,
+});
+
+const SECOND_T20I = matchBrief(
+  1439865,
+  'POST',
+  '2025-01-25T13:30:00.000Z',
+  '2nd T20I',
+  INDIA_META,
+  ENGLAND_META,
+);
+const THIRD_T20I = matchBrief(
+  1439866,
+  'POST',
+  '2025-01-28T13:30:00.000Z',
+  '3rd T20I',
+  ENGLAND_META,
+  INDIA_META,
+);
+const FIFTH_T20I = matchBrief(
+  1439868,
+  'PRE',
+  '2025-02-02T13:30:00.000Z',
+  '5th T20I',
+  INDIA_META,
+  ENGLAND_META,
+);
+
+const scoreMeta = (match: ReturnType<typeof matchBrief>, score: string) => ({
+  match: matchMetaOf(match),
+  score,
+});
+const playerScore = (match: ReturnType<typeof matchBrief> | null, player: object, score: string) => ({
+  match: match && matchMetaOf(match),
+  player,
+  score,
+});
+
+/** A side's record in the T20Is between the two teams. */
+const overallStats = (team: ReturnType<typeof teamMeta>, changes: Record<string, unknown> = {}) => ({
+  team,
+  matchesCount: 29,
+  winCount: 17,
+  superOverWinCount: 1,
+  homeWinCount: 10,
+  awayWinCount: 6,
+  neutralWinCount: 1,
+  drawCount: 0,
+  tiedCount: 1,
+  noResultCount: 1,
+  battingFirstWinCount: 8,
+  chasingFirstWinCount: 9,
+  tossWinCount: 15,
+  tossChoiceBattingCount: 5,
+  tossChoiceFieldingCount: 10,
+  tossWinMatchWinCount: 9,
+  highestScore: scoreMeta(SECOND_T20I, '224/2'),
+  lowestScore: scoreMeta(THIRD_T20I, '124/7'),
+  averageRuns: 168.45,
+  averageWickets: 6.35,
+  ...changes,
+});
+
+export const INDIA_OVERALL_STATS = overallStats(INDIA_META);
+export const ENGLAND_OVERALL_STATS = overallStats(ENGLAND_META, {
+  winCount: 11,
+  superOverWinCount: 0,
+  homeWinCount: 5,
+  awayWinCount: 5,
+  battingFirstWinCount: 4,
+  chasingFirstWinCount: 7,
+  tossWinCount: 14,
+  tossWinMatchWinCount: 6,
+  highestScore: scoreMeta(THIRD_T20I, '198/4'),
+  lowestScore: null,
+  averageRuns: 151.8,
+  averageWickets: 7.1,
+});
+
+/** Head-to-head: each side's record and its leading players in those matches. */
+export const HEAD_TO_HEAD_STATS = {
+  teamStats: [
+    {
+      ...INDIA_OVERALL_STATS,
+      teamPlayersPerf: {
+        mostRuns: playerScore(null, playerMeta(34102, 'rohit-sharma', 'Rohit Sharma'), '612'),
+        mostWickets: playerScore(null, playerMeta(625383, 'jasprit-bumrah', 'Jasprit Bumrah'), '24'),
+        topRuns: playerScore(
+          SECOND_T20I,
+          playerMeta(1070183, 'abhishek-sharma', 'Abhishek Sharma'),
+          '135 (54)',
+        ),
+        topWickets: playerScore(THIRD_T20I, playerMeta(625383, 'jasprit-bumrah', 'Jasprit Bumrah'), '4/17'),
+        bbi: null,
+        bbm: null,
+      },
+    },
+    {
+      ...ENGLAND_OVERALL_STATS,
+      teamPlayersPerf: {
+        mostRuns: playerScore(null, playerMeta(308967, 'jos-buttler', 'Jos Buttler'), '598'),
+        mostWickets: playerScore(null, playerMeta(244497, 'adil-rashid', 'Adil Rashid'), '19'),
+        topRuns: playerScore(THIRD_T20I, playerMeta(308967, 'jos-buttler', 'Jos Buttler'), '83* (51)'),
+        topWickets: null,
+        bbi: playerScore(THIRD_T20I, playerMeta(1151286, 'jofra-archer', 'Jofra Archer'), '4/33'),
+        bbm: null,
+      },
+    },
+  ],
+};
+
+/** Player form: each squad's figures in its side's last two matches, by player id and match id. */
+export const SQUAD_PLAYERS_STATS = {
+  teams: [
+    {
+      team: INDIA_META,
+      players: INDIA_SIDE.players,
+      recentMatches: [THIRD_T20I, SECOND_T20I],
+      playersMatchesStats: {
+        '446507': { '1439865': { statsText: '12 (7)' }, '1439866': { statsText: '14 (9)' } },
+        '931581': { '1439866': { statsText: '3 (6), 1 ct' } },
+      },
+    },
+    {
+      team: ENGLAND_META,
+      players: [squadPlayer('C', 308967, 'Jos Buttler'), squadPlayer('P', 1151286, 'Jofra Archer')],
+      recentMatches: [THIRD_T20I],
+      playersMatchesStats: { '308967': { '1439866': { statsText: '83* (51)' } }, '1151286': {} },
+    },
+  ],
+};
+
+const { location: _location, image: _image, country: _country, ...GROUND_META } = GROUND_INFO;
+
+const recordEntry = (type: string, match: ReturnType<typeof matchBrief> | null, text: string) => ({
+  type,
+  match,
+  text,
+});
+
+/** A ground's figures, the two sides' figures and meetings there, and its records in every category. */
+export const GROUND_STATS = {
+  overallStats: {
+    ground: GROUND_META,
+    matchesCount: 12,
+    battingFirstWinCount: 5,
+    chasingFirstWinCount: 6,
+    noResultCount: 1,
+    superOverMatchesCount: 0,
+    tossChoiceBattingCount: 3,
+    tossChoiceFieldingCount: 9,
+    mostMatchesTeams: [
+      { team: INDIA_META, matches: 7 },
+      { team: ENGLAND_META, matches: 3 },
+    ],
+    mostWinsTeams: [{ team: INDIA_META, matches: 5 }],
+    mostLossesTeams: [{ team: ENGLAND_META, matches: 2 }],
+    biggestWinsRunsMatches: [SECOND_T20I],
+    biggestWinsWicketsMatches: [THIRD_T20I],
+    closestWinsRunsMatches: [],
+    closestWinsWicketsMatches: [THIRD_T20I],
+    highestScores: [recordEntry('TEAM_HIGHEST_INNINGS_TOTALS', SECOND_T20I, '<b>India</b> 240/3')],
+    inningsAverageScores: [
+      { inningNumber: 1, averageScore: 181.25, averageWickets: 6.5, averageRunsPerWicket: 27.88 },
+      { inningNumber: 2, averageScore: 166.4, averageWickets: 7.2, averageRunsPerWicket: 23.11 },
+    ],
+    averageRunsPerWicket: 25.49,
+    averageWickets: 6.85,
+  },
+  teamStats: [
+    {
+      team: INDIA_META,
+      matchesCount: 7,
+      tossWinCount: 4,
+      matchesWinCount: 5,
+      averageRuns: 188.3,
+      averageWickets: 5.4,
+      biggestWinsRunsMatches: [SECOND_T20I],
+      biggestWinsWicketsMatches: [],
+      biggestLossRunsMatches: [],
+      biggestLossWicketsMatches: [THIRD_T20I],
+      highestScore: scoreMeta(SECOND_T20I, '240/3'),
+    },
+    {
+      team: ENGLAND_META,
+      matchesCount: 3,
+      tossWinCount: 1,
+      matchesWinCount: 1,
+      averageRuns: 160.65,
+      averageWickets: 8.25,
+      biggestWinsRunsMatches: [],
+      biggestWinsWicketsMatches: [THIRD_T20I],
+      biggestLossRunsMatches: [SECOND_T20I],
+      biggestLossWicketsMatches: [],
+      highestScore: null,
+    },
+  ],
+  teamsHeadToHead: [
+    {
+      team: INDIA_META,
+      winCount: 2,
+      superOverWinCount: 0,
+      drawCount: 0,
+      tiedCount: 0,
+      noResultCount: 0,
+      battingFirstWinCount: 1,
+      chasingFirstWinCount: 1,
+    },
+    {
+      team: ENGLAND_META,
+      winCount: 1,
+      superOverWinCount: 0,
+      drawCount: 0,
+      tiedCount: 0,
+      noResultCount: 0,
+      battingFirstWinCount: 0,
+      chasingFirstWinCount: 1,
+    },
+  ],
+  recordCategories: [
+    {
+      mostRuns: [recordEntry('BATTING_MOST_RUNS', null, '<b>Suryakumar Yadav</b> 301 runs')],
+      highScores: [recordEntry('BATTING_HIGH_SCORES', SECOND_T20I, '<b>Abhishek Sharma</b> 135 (54)')],
+      highestAverages: [],
+      highestStrikeRates: [],
+      mostSixes: [],
+      mostFours: [],
+      mostThirties: [],
+      mostFifties: [],
+      mostHundreds: [recordEntry('BATTING_MOST_HUNDREDS', null, '<b>Abhishek Sharma</b> 1')],
+      mostDoubleHundreds: [],
+      type: 'BATTING',
+    },
+    {
+      bestInnings: [recordEntry('BOWLING_BEST_INNINGS', THIRD_T20I, '<b>Jofra Archer</b> 4/33')],
+      mostWickets: [],
+      bestEconomy: [],
+      bestAverage: [],
+      mostThreeWtHauls: [],
+      mostFourWtHauls: [],
+      mostFiveWtHauls: [],
+      mostTenWtHauls: [],
+      type: 'BOWLING',
+    },
+    {
+      mostCatches: [recordEntry('FIELDING_MOST_CATCHES', null, '<b>Suryakumar Yadav</b> 6')],
+      type: 'FIELDING',
+    },
+    { mostRunouts: [], mostStumpings: [], type: 'KEEPING' },
+    {
+      highestPartnerships: [recordEntry('FOW_HIGHEST_PARTNERSHIPS', SECOND_T20I, '143 for the 2nd wicket')],
+      type: 'FOW',
+    },
+    { mostMatchesUmpire: [], mostMatchesReferee: [], type: 'INDIVIDUAL' },
+  ],
+};
+
+/** A side's record in the series so far, the overall record's twenty keys first. */
+const seriesStats = (team: ReturnType<typeof teamMeta>, changes: Record<string, unknown>) => ({
+  ...overallStats(team, {
+    matchesCount: 3,
+    winCount: 3,
+    superOverWinCount: 0,
+    homeWinCount: 3,
+    awayWinCount: 0,
+    neutralWinCount: 0,
+    tiedCount: 0,
+    noResultCount: 0,
+    battingFirstWinCount: 2,
+    chasingFirstWinCount: 1,
+    tossWinCount: 1,
+    tossChoiceBattingCount: 0,
+    tossChoiceFieldingCount: 1,
+    tossWinMatchWinCount: 1,
+    lowestScore: null,
+    averageRuns: 182.33,
+    averageWickets: 6.67,
+  }),
+  rank: null,
+  points: null,
+  resultStageType: null,
+  mostRuns: 547,
+  mostWickets: 26,
+  mostConceeded: 455,
+  bbi: scoreMeta(SECOND_T20I, '5/24'),
+  biggestWinsRunsMatches: [SECOND_T20I],
+  biggestWinsWicketsMatches: [],
+  biggestLossRunsMatches: [],
+  biggestLossWicketsMatches: [],
+  topRunsBatter: playerScore(null, playerMeta(1070183, 'abhishek-sharma', 'Abhishek Sharma'), '219/3*'),
+  topWicketsBowler: playerScore(null, playerMeta(625383, 'varun-chakravarthy', 'Varun Chakravarthy'), '10'),
+  ...changes,
+});
+
+/** Both sides' series statistics, keyed by team id. */
+export const TEAMS_SERIES_STATS = {
+  teamsSeriesStats: {
+    '1': seriesStats(ENGLAND_META, {
+      winCount: 0,
+      homeWinCount: 0,
+      battingFirstWinCount: 0,
+      chasingFirstWinCount: 0,
+      tossWinCount: 2,
+      tossWinMatchWinCount: 0,
+      highestScore: scoreMeta(THIRD_T20I, '171/9'),
+      averageRuns: 152.67,
+      averageWickets: 9.33,
+      mostRuns: 458,
+      mostWickets: 20,
+      mostConceeded: 547,
+      bbi: null,
+      biggestWinsRunsMatches: [],
+      biggestLossRunsMatches: [SECOND_T20I],
+      topRunsBatter: playerScore(null, playerMeta(308967, 'jos-buttler', 'Jos Buttler'), '151/3'),
+      topWicketsBowler: null,
+    }),
+    '6': seriesStats(INDIA_META, {}),
+  },
+  seasons: [
+    SERIES_META,
+    { ...SERIES_META, id: 10, objectId: 1389380, season: '2022', alternateName: 'Inaugural' },
+  ],
+};
+
+const inningScore = ({
+  inningNumber,
+  team,
+  inningPartnerships: _partnerships,
+  inningOvers: _overs,
+  inningWickets: _wickets,
+  fowText: _fowText,
+  inningDRSReviews: _reviews,
+  inningOverGroups: _groups,
+  ...score
+}: (typeof SCORECARD.innings)[number]) => ({ inningNumber, team, ...score });
+
+const batterPerformance = (id: number, name: string, changes: Record<string, unknown> = {}) => ({
+  _uid: id,
+  player: playerInfo(id, name),
+  inningNumber: 2,
+  runs: 41,
+  balls: 28,
+  fours: 4,
+  sixes: 2,
+  control: 79,
+  shot: 'pull',
+  shotRuns: 16,
+  shotFours: 1,
+  shotSixes: 2,
+  wagonData: [4, 0, 6, 9, 1, 12, 7, 2],
+  teamAbbreviation: 'ENG',
+  ...changes,
+});
+
+const bowlerPerformance = (id: number, name: string, changes: Record<string, unknown> = {}) => ({
+  _uid: id,
+  player: playerInfo(id, name),
+  overs: 3.5,
+  balls: 23,
+  dots: 9,
+  maidens: 0,
+  conceded: 30,
+  wickets: 2,
+  economy: 7.82,
+  currentType: 1,
+  lhbPitchMap: [{ line: 3, length: 4, runs: 6, balls: 5, wickets: 1 }],
+  rhbPitchMap: [{ line: 2, length: 5, runs: 11, balls: 8, wickets: 0 }],
+  teamAbbreviation: 'IND',
+  ...changes,
+});
+
+const LIVE_MATCH = {
+  ...MATCH,
+  stage: 'RUNNING',
+  status: 'Live',
+  statusEng: 'Live',
+  statusText: 'England need 41 runs in 12 balls',
+  state: 'LIVE',
+  winnerTeamId: null,
+  resultStatus: null,
+  teams: [MATCH.teams[0], { ...MATCH.teams[1], isLive: true, score: '142/6', scoreInfo: '18/20 ov' }],
+  statusData: {
+    statusTextLangKey: 'match_status_text_live_need_runs_balls',
+    statusTextLangData: {
+      ...STATUS_TEXT_LANG_DATA,
+      winnerTeamId: null,
+      currentBattingTeamId: 1,
+      wonByRuns: null,
+      crr: 7.88,
+      rrr: 20.5,
+      requiredRuns: 41,
+      remainingBalls: 12,
+    },
+  },
+};
+
+type StatStrip = { readonly stats: readonly { readonly type: string }[] };
+const withoutStats = (strips: readonly StatStrip[], type: string) =>
+  strips.map((strip) => ({ ...strip, stats: strip.stats.filter((stat) => stat.type !== type) }));
+
+/** The details of a live T20I in the 19th over of the chase: every part the page shows. */
+export const MATCH_DETAILS = {
+  match: LIVE_MATCH,
+  // Without the statistic of an unknown kind, which would be written back as {}.
+  recentBallCommentary: {
+    ...BALL_COMMENTARY,
+    ballComments: BALL_COMMENTARY.ballComments.map((comment) => ({
+      ...comment,
+      smartStats: withoutStats(comment.smartStats, 'BAR_CHART'),
+    })),
+  },
+  recentOverCommentary: {
+    overComments: [
+      {
+        overNumber: END_OF_OVER.overNumber,
+        inningNumber: END_OF_OVER.inningNumber,
+        isComplete: END_OF_OVER.isComplete,
+        isSuperOver: END_OF_OVER.isSuperOver,
+        fanComments: END_OF_OVER.fanComments,
+      },
+    ],
+    superOverComments: [],
+  },
+  teamRecentMatches: { '1': [THIRD_T20I], '6': [THIRD_T20I, SECOND_T20I] },
+  headToHead: HEAD_TO_HEAD,
+  matchPlayers: PLAYING_SIDES,
+  matchSquads: MATCH_SQUADS,
+  teamImpactPlayers: { '1': [308967, 1151286], '6': [446507] },
+  figurixLinks: [{ title: 'India v England in T20Is', url: 'https://stats.example/h2h/6-1/t20i' }],
+  livePerformance: {
+    batsmen: [batterPerformance(308967, 'Jos Buttler')],
+    bowlers: [bowlerPerformance(625383, 'Jasprit Bumrah')],
+  },
+  smartScorecard: SMART_SCORECARD,
+  bestPerformance: {
+    batsmen: [batterPerformance(446507, 'Suryakumar Yadav', { inningNumber: 1, teamAbbreviation: 'IND' })],
+    bowlers: [bowlerPerformance(1151286, 'Jofra Archer', { currentType: null, teamAbbreviation: 'ENG' })],
+    fielders: [{ player: playerInfo(669365, 'Phil Salt'), catches: 2, runouts: 0, stumpings: 0 }],
+  },
+  matchPlayerAwards: [],
+  notes: { groups: [NOTES.groups[0], NOTES.groups[3]] },
+  closeOfPlay: null,
+  videos: [VIDEO_INFO],
+  stories: [STORY_INFO],
+  galleries: [GALLERY_INFO],
+  scorecard: { innings: SCORECARD.innings, superOverInnings: [] },
+  milestones: [MILESTONE_RECORD, MILESTONE_ALERT],
+  polls: POLLS,
+  scorecardSummary: { innings: SCORECARD.innings.map(inningScore), superOverInnings: [] },
+  supportInfo: {
+    seriesStories: [STORY_INFO],
+    seriesStandings: null,
+    liveInfo: LIVE_INFO_OVER,
+    liveSummary: LIVE_SUMMARY,
+    superOverLiveSummary: null,
+    matchSeriesResultInfo: 'India lead the 5-match series 3-0',
+    recentReportStory: null,
+    recentPreviewStory: STORY,
+    liveBlogStory: null,
+    fantasyPickStory: STORY,
+    superOver: false,
+    bet365Odds: ODDS,
+    teamsPrevMatches: { '1': [matchMetaOf(THIRD_T20I)], '6': [matchMetaOf(THIRD_T20I)] },
+    teamsNextMatches: { '1': [matchMetaOf(FIFTH_T20I)], '6': [matchMetaOf(FIFTH_T20I)] },
+    seriesPrevMatches: [THIRD_T20I, SECOND_T20I],
+    seriesNextMatches: [FIFTH_T20I],
+    weather: WEATHER,
+    social: SOCIAL,
+    hasTeamSquads: true,
+    hasStats: true,
+    hasFanComments: true,
+    showPolls: true,
+  },
+};
+
+/** The full page of that match: the details and the three statistics the page adds. */
+export const MATCH_FULL_PAGE = {
+  ...pageFrame(MATCH.url, 'live', 'IND vs ENG, 4th T20I'),
+  content: {
+    ...MATCH_DETAILS,
+    teamHeadToHeadStats: [INDIA_OVERALL_STATS, ENGLAND_OVERALL_STATS],
+    groundTeamHeadToHeadStats: GROUND_STATS.teamsHeadToHead,
+    teamsSeriesStats: TEAMS_SERIES_STATS,
+  },
+};
+
+/** The wire text of a sample: the host writes whole reals with ".0" where JSON.stringify drops it. */
+export const wireText = (sample: object) =>
+  JSON.stringify(sample).replace(/"(overs|totalOvers)":(\d+)([,}])/g, '"$1":$2.0$3');
