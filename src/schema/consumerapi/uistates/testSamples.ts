@@ -2316,30 +2316,34 @@ const smartStatsRow = (id: number, name: string, team: ReturnType<typeof teamMet
   smartWickets: 1.75,
 });
 
-/** The most valuable players of the series: series rows, and one of a kind this module does not know. */
+/** Series rows of the most valuable players, and one of a kind this module does not know. */
+export const SMART_STATS_SERIES_ROW = {
+  ...smartStatsRow(1070183, 'Abhishek Sharma', INDIA_META, 312.5),
+  matches: 5,
+  battedInnings: 5,
+  bowledInnings: 2,
+  type: 'SERIES',
+};
+export const SMART_STATS_BOWLER_ROW = {
+  ...smartStatsRow(625383, 'Varun Chakravarthy', INDIA_META, 288.25),
+  runs: 4,
+  smartRuns: 3.5,
+  wickets: 14,
+  smartWickets: 16.5,
+  matches: 5,
+  battedInnings: 1,
+  bowledInnings: 5,
+  type: 'SERIES',
+};
+export const SMART_STATS_OTHER_ROW = {
+  ...smartStatsRow(308967, 'Jos Buttler', ENGLAND_META, 201.5),
+  wickets: null,
+  smartWickets: null,
+};
+
 export const SMART_STATS_RESULT = {
   total: 3,
-  results: [
-    {
-      ...smartStatsRow(1070183, 'Abhishek Sharma', INDIA_META, 312.5),
-      matches: 5,
-      battedInnings: 5,
-      bowledInnings: 2,
-      type: 'SERIES',
-    },
-    {
-      ...smartStatsRow(625383, 'Varun Chakravarthy', INDIA_META, 288.25),
-      runs: 4,
-      smartRuns: 3.5,
-      wickets: 14,
-      smartWickets: 16.5,
-      matches: 5,
-      battedInnings: 1,
-      bowledInnings: 5,
-      type: 'SERIES',
-    },
-    { ...smartStatsRow(308967, 'Jos Buttler', ENGLAND_META, 201.5), wickets: null, smartWickets: null },
-  ],
+  results: [SMART_STATS_SERIES_ROW, SMART_STATS_BOWLER_ROW, SMART_STATS_OTHER_ROW],
 };
 
 /** Insights of the chase, as the details state carries them. */
