@@ -43,8 +43,8 @@ describe('schema initializeMappers', () => {
       'IVlUIContentItem', // content
       'IVlUIBaseEditionCommand', // global
       'IVlUIMatch', // match
-      'IVlUIMatchStatsHeadToHeadTeam', // matchstats
       'IVlUIMatchInfoListObjects', // matches
+      'IVlUIMatchStatsHeadToHeadTeam', // matchstats
       'IVlUIPlayerCareerAverageStat', // player
       'IVlUIPollOption', // poll
       'IVlUIRecordClassMeta', // record

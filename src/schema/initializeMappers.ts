@@ -919,6 +919,14 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIUpdateMatchRatingTeamPlayer,
   IVlUIUpdateMatchRatingTeamPlayersCommand,
   IVlUIUpdateMatchRatingTeamPlayersResult,
+  // matches
+  IVlUIMatchInfoListObjects,
+  IVlUIMatchInfoList,
+  IVlUIGetCurrentMatchesCommand,
+  IVlUIGetMatchesLivePageCommand,
+  IVlUIMatchesLivePageContent,
+  IVlUIMatchesLivePage,
+  IVlUIGetUpcomingMatchesCommand,
   // matchstats
   IVlUIMatchStatsHeadToHeadTeam,
   IVlUIMatchStatsHeadToHead,
@@ -945,14 +953,6 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIMatchStatsGroundFilter,
   IVlUIGetMatchStatsGroundCommand,
   IVlUIMatchTeamsSeriesStats,
-  // matches
-  IVlUIMatchInfoListObjects,
-  IVlUIMatchInfoList,
-  IVlUIGetCurrentMatchesCommand,
-  IVlUIGetMatchesLivePageCommand,
-  IVlUIMatchesLivePageContent,
-  IVlUIMatchesLivePage,
-  IVlUIGetUpcomingMatchesCommand,
   // milestone
   IVlUIMilestoneTemplate,
   IVlUIMilestoneRelated,
