@@ -98,6 +98,25 @@ describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
     expect([...main.errors, ...forms.errors, ...tabs.errors]).toEqual([]);
     await tabs.page.close();
   });
+
+  test("the calendar's date picker passes the check in both variants", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'calendar', theme, 'en');
+    const dialog = page.getByRole('dialog');
+    await page.getByTestId('calendar-day-strip').getByRole('button', { name: 'Choose a date' }).click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await check(page, `date picker ${theme}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+
+    await page.getByTestId('calendar-month-strip').getByRole('button', { name: 'Choose a date' }).click();
+    await dialog.getByRole('radio', { name: 'Month' }).click();
+    await dialog.locator('[data-ds="month-grid"]').waitFor();
+    await check(page, `month picker ${theme}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
 
 describe('the keyboard on the gallery', () => {
@@ -200,6 +219,58 @@ describe('the keyboard on the gallery', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
     expect(await tabs.nth(0).getAttribute('aria-selected')).toBe('false');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('calendar: Enter and Space pick a day, the icon opens the picker on Enter, Escape gives the focus back', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'calendar', 'LIGHT', 'en');
+    const strip = page.getByTestId('calendar-day-strip');
+    const last = page.getByTestId('calendar-last-action');
+    await strip.getByRole('button', { name: 'Thu 12' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => last.textContent()).toContain('day 2026-03-12');
+    await strip.getByRole('button', { name: 'Fri 13' }).focus();
+    await page.keyboard.press(' ');
+    await expect.poll(() => last.textContent()).toContain('day 2026-03-13');
+    await expect
+      .poll(() => strip.getByRole('button', { name: 'Fri 13' }).locator('[aria-current="date"]').count())
+      .toBe(1);
+
+    const icon = strip.getByRole('button', { name: 'Choose a date' });
+    await icon.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+    await expect.poll(() => icon.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    // Space opens it too; a day picked from the keyboard in the dialog closes it.
+    await page.keyboard.press(' ');
+    const day = page.getByRole('dialog').getByRole('button', { name: /March 20, 2026/ });
+    await day.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => last.textContent()).toContain('picked DAY 2026-03-20');
+    await expect.poll(() => layers(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('a wide table: each row takes a Tab stop and the arrow keys scroll every row together', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'display', 'LIGHT', 'en');
+    const rows = page.getByTestId('table-list').locator('[data-ds="table-row-scroller"]');
+    await rows.nth(2).waitFor();
+    const head = rows.nth(0);
+    expect(await head.getAttribute('tabindex')).toBe('0');
+    await head.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => rows.nth(2).evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await page.keyboard.press('Tab');
+    expect(await rows.nth(1).evaluate((el) => el === document.activeElement)).toBe(true);
+    // The short tables fit: nothing to scroll, no stop.
+    expect(
+      await page.getByTestId('short-tables').locator('[data-ds="table-row-scroller"][tabindex]').count(),
+    ).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

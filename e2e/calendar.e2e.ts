@@ -25,7 +25,7 @@ describe.each(['LIGHT', 'DARK'] as const)('calendar page %s', (theme) => {
     await dialog.waitFor();
     await page.screenshot({ path: `${artefactsDir}/${name}-picker.png` });
     await dialog
-      .getByRole('gridcell', { name: /March 20th/ })
+      .getByRole('gridcell', { name: /March 20, 2026/ })
       .getByRole('button')
       .click();
     await expect.poll(() => last.textContent()).toContain('picked DAY 2026-03-20');
@@ -35,7 +35,7 @@ describe.each(['LIGHT', 'DARK'] as const)('calendar page %s', (theme) => {
     await page.getByTestId('calendar-month-strip').getByRole('button', { name: 'Choose a date' }).click();
     await page.getByRole('dialog').getByRole('radio', { name: 'Month' }).click();
     await page.screenshot({ path: `${artefactsDir}/${name}-picker-month.png` });
-    await page.getByRole('dialog').getByRole('button', { name: 'June 2026' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Jun 2026' }).click();
     await expect.poll(() => last.textContent()).toContain('picked MONTH 2026-06-01');
 
     // The pager on its last page: next and last are off, a page number moves it.

@@ -29,6 +29,7 @@ import { DSWDAppCalendarState } from '../../src/design/widgets/DSWDAppCalendarSt
 import { DSWDPagination } from '../../src/design/widgets/DSWDPagination';
 import { DSWDPaginationProps } from '../../src/design/widgets/DSWDPaginationProps';
 import { Section } from './DSComponentsGallery';
+import { GalleryPage } from './GalleryPage';
 
 /** The gallery's fixed "today", so every run draws the same strip. */
 export const CALENDAR_GALLERY_TODAY = new Date(2026, 2, 10);
@@ -67,6 +68,7 @@ function DayView({ date, selected }: { date: Date; selected: boolean }) {
         }}
       >
         <DSText variant={V.COMPACT_XS} node={new DSTextNode(format(date, 'EEE'))} />
+        {' ' /* between the lines, so the text reads "Tue 10", as the item's label does */}
         <DSText
           variant={selected ? V.COMPACT_XS_BOLD : V.COMPACT_XS}
           node={new DSTextNode(format(date, 'dd'))}
@@ -173,14 +175,15 @@ function monthItems(selected: Date, pick: (d: Date) => void): DSUIAppCalendarIte
     const isSelected = isSameMonth(month, selected);
     return new DSUIAppCalendarItem({
       key: format(month, 'yyyy-MM'),
-      label: new DSTextNode(format(month, 'MMMM yyyy')),
+      // What the item shows, so its name holds its visible text.
+      label: new DSTextNode(format(month, 'MMM yyyy')),
       value: month,
       clickAnchor: new DSAnchorPropsClick({ onClick: () => pick(month) }),
       view: (
         <div style={{ padding: '10px 12px' }}>
           <DSText
             variant={isSelected ? V.TIGHT_S_BOLD : V.TIGHT_S}
-            node={new DSTextNode(format(month, 'MMM yy'))}
+            node={new DSTextNode(format(month, 'MMM yyyy'))}
           />
         </div>
       ),
@@ -234,8 +237,9 @@ function CalendarPage({ last, setLast }: { last: string; setLast: (s: string) =>
   };
 
   return (
-    <div
-      data-testid="calendar-gallery"
+    <GalleryPage
+      testId="calendar-gallery"
+      title="Calendar strips, date pickers and pagination"
       style={{
         display: 'grid',
         alignContent: 'start',
@@ -369,6 +373,6 @@ function CalendarPage({ last, setLast }: { last: string; setLast: (s: string) =>
           <PagerDemo total={45} initial={3} setLast={setLast} />
         </div>
       </Section>
-    </div>
+    </GalleryPage>
   );
 }

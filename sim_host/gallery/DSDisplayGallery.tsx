@@ -84,6 +84,7 @@ import { DSWDPromoWidget } from '../../src/design/widgets/DSWDPromoWidget';
 import { DSWDPromoWidgetBannerProps } from '../../src/design/widgets/DSWDPromoWidgetBannerProps';
 import { DSWDPromoWidgetChipsProps } from '../../src/design/widgets/DSWDPromoWidgetChipsProps';
 import { QUComposeListItemNode } from '../../src/support/utils/compose/QUComposeListItemNode';
+import { GalleryPage } from './GalleryPage';
 import { galleryPictures } from './galleryPictures';
 
 export interface DSDisplayGalleryProps {
@@ -108,7 +109,9 @@ const phone = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   return (
     <section data-testid={testId} style={{ display: 'grid', gap: 8, minWidth: 0 }}>
-      <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      <div role="heading" aria-level={2}>
+        <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
+      </div>
       {children}
     </section>
   );
@@ -686,8 +689,9 @@ function Page({ lastLink, theme: themeName }: { lastLink: string; theme: string 
   const { theme } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
   return (
-    <div
-      data-testid="display-gallery"
+    <GalleryPage
+      testId="display-gallery"
+      titleView={<DSText variant={V.TITLE_M} node={new DSTextNode(`Display · ${themeName}`)} />}
       style={{
         padding: PAGE_INSET,
         display: 'grid',
@@ -696,7 +700,6 @@ function Page({ lastLink, theme: themeName }: { lastLink: string; theme: string 
         backgroundColor: dsColorToCss(light ? theme.color.rawWhite : theme.color.rawGreyF),
       }}
     >
-      <DSText variant={V.TITLE_M} node={new DSTextNode(`Display · ${themeName}`)} />
       <DSText
         variant={V.TIGHT_S}
         node={new DSTextNode(`Last link: ${lastLink || 'none'}`)}
@@ -748,6 +751,6 @@ function Page({ lastLink, theme: themeName }: { lastLink: string; theme: string 
       <Section title={`Lazy table: ${DISPLAY_TABLE_ROWS} rows, sticky first column`} testId="long-table">
         <LongTable />
       </Section>
-    </div>
+    </GalleryPage>
   );
 }

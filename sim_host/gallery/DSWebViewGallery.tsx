@@ -8,6 +8,7 @@ import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { DSWDWebView } from '../../src/design/widgets/DSWDWebView';
 import { DSWDWebViewProps } from '../../src/design/widgets/DSWDWebViewProps';
 import { Section } from './DSComponentsGallery';
+import { GalleryPage } from './GalleryPage';
 
 // An embed as the oEmbed services send it: markup with a script of its own that adds content.
 const embedHtml = `<blockquote style="margin:0;padding:12px;border:1px solid #8884;border-radius:8px">
@@ -49,8 +50,9 @@ function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => 
   const [taps, setTaps] = useState(0);
   const demoUrl = new URL(`webview-demo.html${dark ? '?theme=dark' : ''}`, location.href).href;
   return (
-    <div
-      data-testid="webview-gallery"
+    <GalleryPage
+      testId="webview-gallery"
+      title="Web views"
       style={{
         display: 'grid',
         alignContent: 'start',
@@ -70,6 +72,7 @@ function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => 
           testId="webview-embed-frame"
           props={
             new DSWDWebViewProps({
+              title: 'Post by a fan',
               html: embedHtml,
               darkMode: dark,
               useTransparentBackground: true,
@@ -88,6 +91,7 @@ function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => 
           testId="webview-links-frame"
           props={
             new DSWDWebViewProps({
+              title: 'Links through the app',
               html: linkHtml,
               baseUrl: 'https://www.example.com/',
               darkMode: dark,
@@ -102,6 +106,7 @@ function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => 
           testId="webview-url-frame"
           props={
             new DSWDWebViewProps({
+              title: 'Demo page',
               url: demoUrl,
               height: 180,
               darkMode: dark,
@@ -115,12 +120,13 @@ function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => 
           testId="webview-dark-frame"
           props={
             new DSWDWebViewProps({
+              title: 'Dark mode sample',
               html: '<p style="margin:12px">Dark mode, drawn on the dark surface whatever the page theme.</p>',
               darkMode: true,
             })
           }
         />
       </Section>
-    </div>
+    </GalleryPage>
   );
 }

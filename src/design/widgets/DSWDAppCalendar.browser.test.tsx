@@ -112,7 +112,7 @@ test('with the variant switch a picked month reaches onDateUpdate with MONTH', a
   act(() => screen.getByRole('button', { name: 'Choose a date' }).click());
   await screen.findByRole('dialog');
   act(() => screen.getByRole('radio', { name: 'Month' }).click());
-  act(() => screen.getByRole('button', { name: 'April 2026' }).click());
+  act(() => screen.getByRole('button', { name: 'Apr 2026' }).click());
   await poll(() => screen.queryByRole('dialog')).toBeNull();
   expect(updates).toEqual([['MONTH', new Date(2026, 3, 1)]]);
 

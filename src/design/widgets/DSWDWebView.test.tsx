@@ -118,6 +118,14 @@ test('the HTML view takes its reported height + 10, from its own frame only', ()
   expect(h.frame.style.height).toBe('10px');
 });
 
+test.each<[string, DSWDWebViewPropsOptions, string]>([
+  ['the given title', { html: '<p>x</p>', title: 'Post by a fan' }, 'Post by a fan'],
+  ['an HTML view without one', { html: '<p>x</p>', title: '  ' }, 'Embedded content'],
+  ['a page without one', { url: 'https://site.example/page' }, 'Web page'],
+])('the frame is named by %s', (_name, options, title) => {
+  expect(mount(options).frame.title).toBe(title);
+});
+
 test('a given height holds whatever the frame reports', () => {
   const h = mount({ html: '<p>x</p>', height: 300 });
   h.post(height(40));

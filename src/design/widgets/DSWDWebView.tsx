@@ -162,7 +162,7 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
       ref={frame}
       data-testid={testId}
       data-ds="webview"
-      title={source.kind === 'url' ? 'Web page' : 'Embedded content'}
+      title={props.title?.trim() || (source.kind === 'url' ? 'Web page' : 'Embedded content')}
       sandbox={source.sandbox}
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
       referrerPolicy="strict-origin-when-cross-origin"

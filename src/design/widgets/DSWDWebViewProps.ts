@@ -23,6 +23,11 @@ export interface DSWDWebViewPropsOptions {
   readonly useShouldOverrideUrlLoading?: boolean;
   /** The page of `url` failed to load (as far as a frame can tell). */
   readonly onError?: (() => void) | null;
+  /**
+   * The frame's name for screen readers: what it shows ("Tweet by …", "Match centre"). Give one
+   * wherever a screen has more than one frame; "Web page" or "Embedded content" when not given.
+   */
+  readonly title?: string | null;
 }
 
 /** The web-view block: a URL or an HTML text in a sandboxed frame. */
@@ -40,6 +45,7 @@ export class DSWDWebViewProps {
   readonly useTransparentBackground: boolean;
   readonly useShouldOverrideUrlLoading: boolean;
   readonly onError: (() => void) | null;
+  readonly title: string | null;
 
   constructor(o: DSWDWebViewPropsOptions = {}) {
     this.modifier = o.modifier ?? null;
@@ -55,5 +61,6 @@ export class DSWDWebViewProps {
     this.useTransparentBackground = o.useTransparentBackground ?? false;
     this.useShouldOverrideUrlLoading = o.useShouldOverrideUrlLoading ?? false;
     this.onError = o.onError ?? null;
+    this.title = o.title ?? null;
   }
 }

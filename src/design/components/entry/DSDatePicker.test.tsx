@@ -36,15 +36,15 @@ test('the month grid keeps to its bounds by month and gives the first day of the
   );
   const month = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
   expect(screen.getByRole('status').textContent).toBe('2026');
-  expect(month('March 2026').getAttribute('aria-pressed')).toBe('true');
-  expect([month('October 2026').disabled, month('November 2026').disabled]).toEqual([false, true]);
+  expect(month('Mar 2026').getAttribute('aria-pressed')).toBe('true');
+  expect([month('Oct 2026').disabled, month('Nov 2026').disabled]).toEqual([false, true]);
   expect((screen.getByRole('button', { name: 'Next year' }) as HTMLButtonElement).disabled).toBe(true);
 
   fireEvent.click(screen.getByRole('button', { name: 'Previous year' }));
   expect(screen.getByRole('status').textContent).toBe('2025');
   expect((screen.getByRole('button', { name: 'Previous year' }) as HTMLButtonElement).disabled).toBe(true);
-  expect([month('April 2025').disabled, month('May 2025').disabled]).toEqual([true, false]);
-  fireEvent.click(month('April 2025'));
+  expect([month('Apr 2025').disabled, month('May 2025').disabled]).toEqual([true, false]);
+  fireEvent.click(month('Apr 2025'));
   fireEvent.click(month('May 2025'));
   expect(picked).toEqual([d(2025, 5, 1)]);
 });
@@ -64,6 +64,11 @@ test('the day grid gives a picked day at midnight, and days outside the bounds c
       .getAllByRole('gridcell')
       .find((c) => c.textContent === String(n))!
       .querySelector('button')!;
+  // A day's name holds the number it shows, so speech input finds it by what it says.
+  expect(dayButton(10).getAttribute('aria-label')).toBe('Tuesday, March 10, 2026, selected');
+  for (const button of screen.getAllByRole('gridcell').flatMap((c) => [...c.querySelectorAll('button')])) {
+    expect(button.getAttribute('aria-label')!.split(/[ ,]+/)).toContain(button.textContent);
+  }
   expect(dayButton(4).disabled).toBe(true);
   expect(dayButton(21).disabled).toBe(true);
   fireEvent.click(dayButton(5));

@@ -1,6 +1,13 @@
-import { startOfDay } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
-import { DayPicker, type ChevronProps, type ModifiersStyles, type Styles } from 'react-day-picker';
+import {
+  DayPicker,
+  type ChevronProps,
+  type Labels,
+  type Modifiers,
+  type ModifiersStyles,
+  type Styles,
+} from 'react-day-picker';
 import { getCurrentCalendar } from '../../../support/utils/date/SFClock';
 import { DSProvider } from '../../core/provider/DSProvider';
 import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
@@ -42,6 +49,19 @@ function DSDatePickerChevron({ orientation, disabled }: ChevronProps) {
     <DSIcon props={new DSIconProps(name, { color: DSIconColorType.PRIMARY, disabled: disabled === true })} />
   );
 }
+
+/**
+ * A day button's name: the library's, but with the day's number as it is drawn ("20", not
+ * "20th"), so the name holds the visible text and speech input finds the day by what it says.
+ */
+export function dsDatePickerDayLabel(date: Date, modifiers: Modifiers): string {
+  let label = format(date, 'EEEE, MMMM d, yyyy');
+  if (modifiers.today) label = `Today, ${label}`;
+  if (modifiers.selected) label = `${label}, selected`;
+  return label;
+}
+
+const labels: Partial<Labels> = { labelDayButton: dsDatePickerDayLabel };
 
 const DAY = 40;
 
@@ -140,6 +160,7 @@ export function DSDatePicker({ props, testId }: DSDatePickerViewProps) {
         styles={styles}
         modifiersStyles={modifiersStyles}
         components={{ Chevron: DSDatePickerChevron }}
+        labels={labels}
       />
     </div>
   );

@@ -95,7 +95,8 @@ export function DSDatePickerMonthGrid({ props, testId }: DSDatePickerMonthGridVi
               key={month}
               type="button"
               data-ds="month-grid-month"
-              aria-label={format(first, 'MMMM yyyy')}
+              // The drawn month, then its year: the name holds what the button says.
+              aria-label={format(first, 'MMM yyyy')}
               aria-pressed={isSelected}
               disabled={!enabled}
               onClick={() => props.onChange(startOfMonth(first))}

@@ -61,6 +61,8 @@ describe('DSImage sources', () => {
       '[data-tint]',
     ) as HTMLElement;
     expect(tinted.dataset.tint).toBe('#ff0000');
+    // As decorative as the untinted <img alt="">: no unnamed image for screen readers.
+    expect([tinted.getAttribute('role'), tinted.getAttribute('aria-hidden')]).toEqual([null, 'true']);
   });
 });
 

@@ -283,7 +283,8 @@ function TintablePicture(p: {
       data-ds="image"
       data-kind={p.kind}
       data-tint={dsColorToCss(p.color)}
-      role="img"
+      // Decorative, as the untinted picture's empty alt makes it.
+      aria-hidden
       style={{
         ...(p.env.box
           ? { width: p.env.box.width, height: p.env.box.height }

@@ -12,7 +12,9 @@ export function useDSScrollerTabStop(ref: RefObject<HTMLElement | null>): void {
     if (!element) return;
     const scrolls = element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
     const needed = scrolls && dsFocusables(element).length === 0;
-    if (needed || document.activeElement === element) element.tabIndex = 0;
-    else element.removeAttribute('tabindex');
+    // Written only on a change: a table redraws many rows at once.
+    if (needed || document.activeElement === element) {
+      if (element.getAttribute('tabindex') !== '0') element.tabIndex = 0;
+    } else if (element.hasAttribute('tabindex')) element.removeAttribute('tabindex');
   });
 }

@@ -6,6 +6,7 @@ import { DSTokenColorLight } from '../../../core/tokens/DSTokenColorLight';
 import { dsDefaultBorderColor } from '../../modifier/DSBorder';
 import type { DSPaddingProps } from '../../modifier/DSPaddingProps';
 import { DSSurfaceBackgroundProps } from '../../modifier/DSSurfaceBackgroundProps';
+import { useDSScrollerTabStop } from '../../general/useDSScrollerTabStop';
 import type { DSLazyTableProps } from './DSLazyTableProps';
 import { DSTableCell } from './DSTableCell';
 import { DSTableLayout } from './DSTableLayout';
@@ -59,6 +60,8 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
   const sticky = table.firstColumnSticky;
   const scrolls = sticky || layout.scrollable;
   const shadow = useShadowShown(controller, sticky);
+  // A row wider than the table scrolls sideways (the others follow it), so the keyboard reaches it.
+  useDSScrollerTabStop(scrollerRef);
 
   useLayoutEffect(() => {
     const el = scrollerRef.current;
