@@ -54,6 +54,7 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
   return (
     <div
       data-testid="vl-layout-default"
+      data-top-space={view.disableTopSpace ? 'none' : 'safe-area'}
       style={{
         ...vlAppLayoutFrameStyle,
         paddingTop: view.disableTopSpace ? 0 : 'env(safe-area-inset-top, 0px)',
