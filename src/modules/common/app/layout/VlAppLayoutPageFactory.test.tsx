@@ -36,9 +36,9 @@ const analytics = new IVlUIPageAnalytics({
 
 function recordingAnalytics() {
   return {
-    trackPage: vi.fn(async () => {}),
+    trackPage: vi.fn(async (_page: VlAnalyticsPage) => {}),
     trackEvent: vi.fn(async () => {}),
-    removePage: vi.fn(),
+    removePage: vi.fn((_page: VlAnalyticsPage) => {}),
   } satisfies IVlAnalyticsService;
 }
 

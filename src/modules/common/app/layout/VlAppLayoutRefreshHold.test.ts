@@ -8,14 +8,7 @@ async function timeline(action: () => unknown, until = 5000) {
   const told: [number, boolean][] = [];
   const start = Date.now();
   const hold = new VlAppLayoutRefreshHold((refreshing) => told.push([Date.now() - start, refreshing]));
-  expect(
-    hold.start(() =>
-      action(
-        () => {},
-        () => {},
-      ),
-    ),
-  ).toBe(true);
+  expect(hold.start(action)).toBe(true);
   await vi.advanceTimersByTimeAsync(until);
   return told;
 }
