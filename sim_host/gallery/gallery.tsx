@@ -7,6 +7,7 @@ import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
 import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
+import { VlFramesGallery } from './VlFramesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { readGalleryQuery } from './galleryQuery';
 
@@ -14,6 +15,7 @@ import { readGalleryQuery } from './galleryQuery';
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   cards: DSCardsGallery,
   forms: DSFormsGallery,
+  frames: VlFramesGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,
   tabs: DSTabsGallery,
