@@ -55,7 +55,17 @@ async function app(children: ReactNode, ds: Partial<DSContext> = {}) {
       </VlAppDiProvider>
     </StrictMode>,
   );
-  return { view, analyticsService, root, context };
+  const rerender = (next: ReactNode) =>
+    view.rerender(
+      <StrictMode>
+        <VlAppDiProvider container={root}>
+          <VlAppProvider context={context}>
+            <DSProvider context={dsTestContext(ds)}>{next}</DSProvider>
+          </VlAppProvider>
+        </VlAppDiProvider>
+      </StrictMode>,
+    );
+  return { view, rerender, analyticsService, root, context };
 }
 
 function ds(children: ReactNode, context: Partial<DSContext> = {}) {
@@ -309,22 +319,64 @@ describe('the default frame', () => {
 
   test('a refresh running elsewhere shows the indicator', async () => {
     let running = true;
-    const props = () =>
-      new VlAppLayoutPageDefaultProps({ analytics, onRefresh: () => {}, refreshingProvider: () => running });
-    const { view } = await app(<VlAppLayoutPageFactory props={props()} />);
+    const frame = () => (
+      <VlAppLayoutPageFactory
+        props={
+          new VlAppLayoutPageDefaultProps({
+            analytics,
+            onRefresh: () => {},
+            refreshingProvider: () => running,
+          })
+        }
+      />
+    );
+    const { rerender } = await app(frame());
     expect(screen.getByTestId('vl-layout-refresh-indicator')).toHaveAttribute('data-state', 'refreshing');
     running = false;
-    view.rerender(
-      <StrictMode>
-        <VlAppDiProvider container={await vlTestRoot()}>
-          <VlAppProvider context={vlTestAppContext()}>
-            <DSProvider context={dsTestContext()}>
-              <VlAppLayoutPageFactory props={props()} />
-            </DSProvider>
-          </VlAppProvider>
-        </VlAppDiProvider>
-      </StrictMode>,
-    );
+    rerender(frame());
     expect(screen.queryByTestId('vl-layout-refresh-indicator')).toBeNull();
+  });
+});
+
+describe('pull to refresh on the default frame', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const at = (body: HTMLElement, y: number) => {
+    const touch = [{ identifier: 0, clientX: 100, clientY: y, target: body }];
+    return { touches: touch, targetTouches: touch, changedTouches: touch };
+  };
+  function drag(distance: number) {
+    const body = screen.getByTestId('vl-layout-body');
+    fireEvent.touchStart(body, at(body, 100));
+    for (let y = 110; y <= 100 + distance; y += 10) fireEvent.touchMove(body, at(body, y));
+    fireEvent.touchEnd(body, { ...at(body, 100 + distance), touches: [], targetTouches: [] });
+  }
+  const indicator = () =>
+    screen.queryByTestId('vl-layout-refresh-indicator')?.getAttribute('data-state') ?? null;
+
+  test.each([
+    ['done after 300 ms', 300, 1000],
+    ['done after 2.5 s', 2500, 2500],
+  ])('a refresh %s holds the indicator until %i ms; the action runs once', async (_case, doneAt, endsAt) => {
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, doneAt)));
+    await app(<VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics, onRefresh })} />);
+    drag(60);
+    expect([indicator(), onRefresh.mock.calls.length]).toEqual([null, 0]);
+    drag(200);
+    expect([indicator(), onRefresh.mock.calls.length]).toEqual(['refreshing', 1]);
+    // A pull meanwhile starts nothing.
+    drag(200);
+    await act(() => vi.advanceTimersByTimeAsync(endsAt - 1));
+    expect(indicator()).toBe('refreshing');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(indicator()).toBeNull();
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  test('no refresh action: a drag shows nothing', async () => {
+    await app(<VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics })} />);
+    drag(200);
+    expect(indicator()).toBeNull();
   });
 });
