@@ -180,17 +180,20 @@ describe('what shows for the layout state', () => {
     ['HMAC_ERROR', 'vl-error-hmac', 'Refresh'],
     ['OTHERS', 'vl-error-unknown', 'REFRESH'],
     ['NO_INTERNET', 'vl-error-no-internet', 'REFRESH'],
-  ])('a failed load (%s): the error page without header, whose retry sends Refresh', async (type, view, retry) => {
-    const { push, layout } = await mount();
-    await push(null, { data: null, loading: false, initialized: true, exceptionType: type });
-    expect(screen.getByTestId(view)).toBeInTheDocument();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: retry }));
-    await settle();
-    expect(layout.commands).toEqual([{ type: 'Refresh' }]);
-    await push(loaded('in', 'en'));
-    expect(shown()).toBe('top: page /english inen LIGHT');
-  });
+  ])(
+    'a failed load (%s): the error page without header, whose retry sends Refresh',
+    async (type, view, retry) => {
+      const { push, layout } = await mount();
+      await push(null, { data: null, loading: false, initialized: true, exceptionType: type });
+      expect(screen.getByTestId(view)).toBeInTheDocument();
+      expect(screen.queryByTestId('header-back')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(layout.commands).toEqual([{ type: 'Refresh' }]);
+      await push(loaded('in', 'en'));
+      expect(shown()).toBe('top: page /english inen LIGHT');
+    },
+  );
 });
 
 describe('the start language', () => {
