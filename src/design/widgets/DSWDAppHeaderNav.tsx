@@ -8,11 +8,9 @@ import { DSIconSizeType } from '../components/general/DSIconSizeType';
 import { DSText } from '../components/general/DSText';
 import { getContainerBorder } from '../components/modifier/DSBorder';
 import { DSProvider } from '../core/provider/DSProvider';
-import { getMaterialDarkColors, getMaterialLightColors } from '../core/provider/DSMaterialColors';
+import { getMaterialColors } from '../core/provider/DSMaterialColors';
 import { DSTextVariantType } from '../core/styles/DSTextVariantType';
 import { dsColorToCss } from '../core/tokens/DSColor';
-import type { DSTokenColorDark } from '../core/tokens/DSTokenColorDark';
-import { DSTokenColorLight } from '../core/tokens/DSTokenColorLight';
 import { DSWDAppHeaderNavTitleText } from './DSWDAppHeaderNavTitleText';
 import type { DSWDAppHeaderNavProps, DSWDAppHeaderNavTitle } from './DSWDAppHeaderNavProps';
 
@@ -80,10 +78,7 @@ function Title({ title }: { readonly title: DSWDAppHeaderNavTitle }) {
  */
 export function DSWDAppHeaderNav({ props, testId }: DSWDAppHeaderNavViewProps) {
   const { theme, context } = DSProvider.of();
-  const surface =
-    theme.color instanceof DSTokenColorLight
-      ? getMaterialLightColors(theme.color).surface
-      : getMaterialDarkColors(theme.color as DSTokenColorDark).surface;
+  const surface = getMaterialColors(theme.color).surface;
   const back = context.getTranslation({ langKey: 'vl_header_back', defaultValue: 'Back' });
   return (
     <div

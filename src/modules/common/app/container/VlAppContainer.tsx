@@ -1,12 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import {
-  getMaterialDarkColors,
-  getMaterialLightColors,
-} from '../../../../design/core/provider/DSMaterialColors';
+import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
 import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import type { DSTokenColorDark } from '../../../../design/core/tokens/DSTokenColorDark';
-import { DSTokenColorLight } from '../../../../design/core/tokens/DSTokenColorLight';
 import { DSWDTextPhysicalSizeBucketCapturer } from '../../../../design/widgets/DSWDTextPhysicalSizeBucketCapturer';
 import { generic } from '../../../../schema/core';
 import type { IQUDeviceInfo } from '../../../../support/utils/device/IQUDeviceInfo';
@@ -70,10 +65,7 @@ function VlAppContainerSplash() {
 /** A failed layout load: the error page on the theme's background, its retry sending Refresh. */
 function VlAppContainerError({ props }: { readonly props: VlAppLayoutPageErrorProps }) {
   const { theme } = DSProvider.of();
-  const colors =
-    theme.color instanceof DSTokenColorLight
-      ? getMaterialLightColors(theme.color)
-      : getMaterialDarkColors(theme.color as DSTokenColorDark);
+  const colors = getMaterialColors(theme.color);
   return (
     <div data-testid="app-error" style={{ ...fill, backgroundColor: dsColorToCss(colors.background) }}>
       <VlAppLayoutPageFactory props={props} />

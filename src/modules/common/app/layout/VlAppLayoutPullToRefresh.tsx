@@ -4,13 +4,8 @@ import { DSLoader } from '../../../../design/components/general/DSLoader';
 import { DSLoaderColorType } from '../../../../design/components/general/DSLoaderColorType';
 import { DSLoaderSizeType } from '../../../../design/components/general/DSLoaderSizeType';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import {
-  getMaterialDarkColors,
-  getMaterialLightColors,
-} from '../../../../design/core/provider/DSMaterialColors';
+import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
 import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import type { DSTokenColorDark } from '../../../../design/core/tokens/DSTokenColorDark';
-import { DSTokenColorLight } from '../../../../design/core/tokens/DSTokenColorLight';
 import { dsBoxShadowToCss } from '../../../../design/core/tokens/DSTokenShadowToken';
 import { VlAppLayoutRefreshHold } from './VlAppLayoutRefreshHold';
 import { vlAppLayoutBodyStyle } from './vlAppLayoutFrameStyle';
@@ -49,10 +44,7 @@ function Indicator({
   refreshing: boolean;
 }) {
   const { theme, context } = DSProvider.of();
-  const light = theme.color instanceof DSTokenColorLight;
-  const surface = light
-    ? getMaterialLightColors(theme.color as DSTokenColorLight).surface
-    : getMaterialDarkColors(theme.color as DSTokenColorDark).surface;
+  const surface = getMaterialColors(theme.color).surface;
   return (
     <div
       data-testid="vl-layout-refresh-indicator"
