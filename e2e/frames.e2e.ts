@@ -45,6 +45,19 @@ describe.each(['LIGHT', 'DARK'] as const)('frames page %s', (theme) => {
       true,
     );
     expect(await text(page, 'frames-page-views')).toBe('Open page views: 1');
+    // A frame that draws its own header bar keeps it below the status bar, as the default frame does.
+    const topSpace = (frame: string) =>
+      page
+        .getByTestId(`frame-${frame}`)
+        .locator('[data-testid^="vl-layout-"]')
+        .first()
+        .evaluate((el) => (el as HTMLElement).style.paddingTop);
+    const safeTop = 'env(safe-area-inset-top, 0px)';
+    expect(
+      await Promise.all(
+        ['default', 'skeleton-default', 'skeleton-default-bare', 'error-hmac', 'error-unknown'].map(topSpace),
+      ),
+    ).toEqual([safeTop, safeTop, '', safeTop, '']);
 
     await page.getByTestId('frame-error-hmac').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('frame-error-not-found').getByRole('button', { name: 'Go to home' }).click();

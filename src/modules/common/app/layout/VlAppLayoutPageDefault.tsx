@@ -8,7 +8,7 @@ import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHea
 import type { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPullToRefresh } from './VlAppLayoutPullToRefresh';
 import { useVlAppLayoutTrackPage } from './useVlAppLayoutTrackPage';
-import { vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
+import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
 
 /** The default app header's height (px). */
 export const VL_APP_LAYOUT_HEADER_HEIGHT = DS_WD_APP_HEADER_NAV_HEIGHT;
@@ -57,7 +57,7 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
       data-top-space={view.disableTopSpace ? 'none' : 'safe-area'}
       style={{
         ...vlAppLayoutFrameStyle,
-        paddingTop: view.disableTopSpace ? 0 : 'env(safe-area-inset-top, 0px)',
+        paddingTop: view.disableTopSpace ? 0 : VL_APP_LAYOUT_SAFE_TOP,
         backgroundColor:
           view.backgroundColorOverride === null ? undefined : dsColorToCss(view.backgroundColorOverride),
       }}

@@ -11,7 +11,7 @@ import { PVXScreenDataExceptionType } from '../../../../support/view/PVXScreenDa
 import { VlAppLayoutErrorView } from './VlAppLayoutErrorView';
 import { VlAppLayoutNoInternetView } from './VlAppLayoutNoInternetView';
 import type { VlAppLayoutPageErrorProps } from './VlAppLayoutPageErrorProps';
-import { vlAppLayoutBodyStyle, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
+import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutBodyStyle, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
 
 const emptyTitle = new DSWDAppHeaderNavTitleText(new DSTextNode(''), {
   size: DSWDAppHeaderNavTitleSizeType.SM,
@@ -66,7 +66,10 @@ function ErrorBody({ props }: { readonly props: VlAppLayoutPageErrorProps }): Re
 export function VlAppLayoutPageError({ props }: { readonly props: VlAppLayoutPageErrorProps }) {
   const { context } = DSProvider.of();
   return (
-    <div data-testid="vl-layout-error" style={vlAppLayoutFrameStyle}>
+    <div
+      data-testid="vl-layout-error"
+      style={{ ...vlAppLayoutFrameStyle, paddingTop: props.header ? VL_APP_LAYOUT_SAFE_TOP : undefined }}
+    >
       {props.header && (
         <DSWDAppHeaderNav
           props={new DSWDAppHeaderNavProps({ title: emptyTitle, onBack: context.navigateBack })}

@@ -13,7 +13,7 @@ import { DSWDAppHeaderNavTitleAnchor } from '../../../../design/widgets/DSWDAppH
 import type { VlAppLayoutPageSkeletonProps } from './VlAppLayoutPageSkeletonProps';
 import { VlAppLayoutPageSkeletonType } from './VlAppLayoutPageSkeletonType';
 import { VlAppLayoutSkeletonCircle } from './VlAppLayoutSkeletonCircle';
-import { vlAppLayoutBodyStyle, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
+import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutBodyStyle, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
 
 function placeholderColor(theme: DSTheme): string {
   return dsColorToCss(theme.color instanceof DSTokenColorLight ? theme.color.rawGreyG : theme.color.rawGreyE);
@@ -84,7 +84,7 @@ export function VlAppLayoutPageSkeleton({ props }: { readonly props: VlAppLayout
       data-testid="vl-layout-skeleton"
       data-type={props.type}
       aria-busy="true"
-      style={vlAppLayoutFrameStyle}
+      style={{ ...vlAppLayoutFrameStyle, paddingTop: props.header ? VL_APP_LAYOUT_SAFE_TOP : undefined }}
     >
       {props.header && (
         <DSWDAppHeaderNav

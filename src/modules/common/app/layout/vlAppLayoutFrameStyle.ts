@@ -22,3 +22,6 @@ export const vlAppLayoutBodyStyle: CSSProperties = {
   flex: '1 1 auto',
   minHeight: 0,
 };
+
+/** The top safe-area inset: a frame's own header bar stays below the status bar. */
+export const VL_APP_LAYOUT_SAFE_TOP = 'env(safe-area-inset-top, 0px)';
