@@ -253,6 +253,34 @@ describe('the default frame', () => {
     expect(analyticsService.removePage.mock.calls[0]![0]).toBe(analyticsService.trackPage.mock.calls[0]![0]);
   });
 
+  test('new props while shown track nothing more; leaving for another frame removes the first page', async () => {
+    const other = new IVlUIPageAnalytics({
+      attributes: new IVlUIPageAnalyticsAttributes({
+        siteSection: 'news',
+        subSection: 'x',
+        pageName: 'news',
+      }),
+    });
+    const { rerender, analyticsService } = await app(
+      <VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics, trackPageView: true })} />,
+    );
+    await act(async () => {});
+    for (const trackPageView of [true, false]) {
+      rerender(
+        <VlAppLayoutPageFactory
+          props={new VlAppLayoutPageDefaultProps({ analytics: other, trackPageView })}
+        />,
+      );
+      await act(async () => {});
+    }
+    expect(analyticsService.trackPage).toHaveBeenCalledOnce();
+    expect(analyticsService.removePage).not.toHaveBeenCalled();
+    rerender(<VlAppLayoutPageFactory props={new VlAppLayoutPageSkeletonProps()} />);
+    await act(async () => {});
+    expect(analyticsService.removePage).toHaveBeenCalledOnce();
+    expect(analyticsService.removePage.mock.calls[0]![0]).toBe(analyticsService.trackPage.mock.calls[0]![0]);
+  });
+
   test('without trackPageView nothing is tracked', async () => {
     const { view, analyticsService } = await app(
       <VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics })} />,
