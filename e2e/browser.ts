@@ -43,3 +43,9 @@ export async function openGalleryPage(
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
 }
+
+/** A value the module stored under `key` (its "vl.prefs." entry), or undefined. */
+export async function storedPref(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => window.localStorage.getItem(`vl.prefs.${k}`), key);
+  return text === null ? undefined : (JSON.parse(text) as { value: unknown }).value;
+}

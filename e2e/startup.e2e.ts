@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, watchErrors } from './browser';
+import type { Browser } from 'playwright-core';
+import { baseUrl, launchBrowser, storedPref, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,11 +9,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => window.localStorage.getItem(`vl.prefs.${k}`), key);
-  return text === null ? undefined : (JSON.parse(text) as { value: unknown }).value;
-}
-
 test('a first start under a dark platform stores the dark theme and migration 2; the next start migrates nothing', async () => {
   const context = await browser.newContext({ colorScheme: 'dark', viewport: { width: 390, height: 844 } });
   try {
@@ -21,13 +16,20 @@ test('a first start under a dark platform stores the dark theme and migration 2;
     const errors = watchErrors(page);
     await page.goto(`${baseUrl()}/demo.html`);
     await page.getByTestId('app-main').waitFor({ state: 'attached' });
-    expect([await stored(page, 'migration_version'), await stored(page, 'theme')]).toEqual([2, 'DARK']);
+    expect([await storedPref(page, 'migration_version'), await storedPref(page, 'theme')]).toEqual([
+      2,
+      'DARK',
+    ]);
 
-    // A theme removed after the migration stays removed: version 2 is not migrated again.
+    // A theme removed after the migration is not migrated again (that would be DARK): the host,
+    // reading no stored theme, answers its default LIGHT, which the app then stores.
     await page.evaluate(() => window.localStorage.removeItem('vl.prefs.theme'));
     await page.reload();
-    await page.getByTestId('app-main').waitFor({ state: 'attached' });
-    expect([await stored(page, 'migration_version'), await stored(page, 'theme')]).toEqual([2, undefined]);
+    await page.getByTestId('app-content').waitFor({ state: 'attached' });
+    expect([await storedPref(page, 'migration_version'), await storedPref(page, 'theme')]).toEqual([
+      2,
+      'LIGHT',
+    ]);
     expect(errors).toEqual([]);
   } finally {
     await context.close();

@@ -19,7 +19,12 @@ import { VlAppViewModel } from '../src/modules/common/app/viewmodel/VlAppViewMod
 import { generic } from '../src/schema/core';
 import { VlLanguageCodeType } from '../src/schema/coreapi/VlLanguageCodeType';
 import { PVXScreenData } from '../src/support/view/PVXScreenData';
-import { simAppLayoutStart } from './services/simAppLayoutStart';
+import {
+  simAppLayoutProfileOf,
+  simAppLayoutStart,
+  simMemoryLayoutDevice,
+  simStorageLayoutDevice,
+} from './services/simAppLayoutStart';
 import { startSimHost } from './startSimHost';
 
 const { transport, host } = startSimHost();
@@ -27,7 +32,8 @@ registerCodecs();
 VlAppHostLink.setRunTransport(transport);
 
 afterEach(() => {
-  simAppLayoutStart.firstRun = false;
+  simAppLayoutStart.profile = 'returning';
+  simAppLayoutStart.device = simMemoryLayoutDevice();
 });
 
 const layoutState = generic<PVXScreenData<VlAppLayoutViewModelState>>(
@@ -87,7 +93,7 @@ function Layout({ onEvent }: { readonly onEvent: (result: VlAppLayoutViewModelRe
                 send(new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }))
               }
             >
-              {`app ${layout.appUser.edition} ${layout.appLang.value} session ${layout.appSessionCount} nav ${details}`}
+              {`app ${layout.appUser.edition} ${layout.appLang.value} session ${layout.appSessionCount} nav ${details} ${layout.appSettings.theme}`}
             </button>
           );
         }
@@ -98,12 +104,12 @@ function Layout({ onEvent }: { readonly onEvent: (result: VlAppLayoutViewModelRe
 }
 
 test('a first run goes from the edition picker through the language picker to the app, with results as events', async () => {
-  simAppLayoutStart.firstRun = true;
+  simAppLayoutStart.profile = 'first-run';
   const onEvent = vi.fn();
   const view = render(<Layout onEvent={onEvent} />);
   await userEvent.click(await screen.findByRole('button', { name: 'edition picker' }));
   await userEvent.click(await screen.findByRole('button', { name: 'language picker' }));
-  await screen.findByRole('button', { name: 'app uk ta session 1 nav none' });
+  await screen.findByRole('button', { name: 'app uk ta session 1 nav none LIGHT' });
   await waitFor(() => expect(onEvent).toHaveBeenCalledTimes(2));
   expect(onEvent.mock.calls[0]![0]).toBeInstanceOf(VlAppLayoutViewModelResultSelectEdition);
   expect(onEvent.mock.calls[1]![0]).toEqual(
@@ -111,13 +117,44 @@ test('a first run goes from the edition picker through the language picker to th
   );
   view.unmount();
   await waitFor(() => expect(host.liveKeys).toEqual([]));
+
+  // The device remembers the choice: the next first-run start opens on the app.
+  const again = render(<Layout onEvent={onEvent} />);
+  await screen.findByRole('button', { name: 'app uk en session 12 nav none LIGHT' });
+  again.unmount();
+  await waitFor(() => expect(host.liveKeys).toEqual([]));
+});
+
+test('a held first answer waits; the theme is the one the module stored', async () => {
+  let release: () => void = () => {};
+  simAppLayoutStart.firstAnswer = new Promise((done) => (release = done));
+  localStorage.setItem('vl.prefs.theme', JSON.stringify({ kind: 'string', value: 'DARK' }));
+  simAppLayoutStart.device = simStorageLayoutDevice(localStorage);
+  try {
+    const view = render(<Layout onEvent={() => {}} />);
+    await screen.findByText('loading');
+    release();
+    await screen.findByRole('button', { name: /^app in en .* DARK$/ });
+    expect(host.liveKeys).toEqual(['VlAppLayoutViewModel']);
+    view.unmount();
+    await waitFor(() => expect(host.liveKeys).toEqual([]));
+  } finally {
+    simAppLayoutStart.firstAnswer = null;
+    localStorage.clear();
+  }
+  expect(simStorageLayoutDevice(localStorage).storedTheme()).toBeUndefined();
+  expect(
+    ['?profile=first-run', '?firstRun', '?profile=returning', ''].map((search) =>
+      simAppLayoutProfileOf(search),
+    ),
+  ).toEqual(['first-run', 'first-run', 'returning', 'returning']);
 });
 
 test('a later run opens on the loaded app; a sync brings the edition details asked for', async () => {
   const onEvent = vi.fn();
   const view = render(<Layout onEvent={onEvent} />);
-  await userEvent.click(await screen.findByRole('button', { name: 'app in en session 12 nav none' }));
-  await screen.findByRole('button', { name: 'app in en session 12 nav 3' });
+  await userEvent.click(await screen.findByRole('button', { name: 'app in en session 12 nav none LIGHT' }));
+  await screen.findByRole('button', { name: 'app in en session 12 nav 3 LIGHT' });
   expect(onEvent).not.toHaveBeenCalled();
   view.unmount();
   await waitFor(() => expect(host.liveKeys).toEqual([]));

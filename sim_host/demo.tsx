@@ -1,11 +1,24 @@
 import { mountModule } from '../src/app/mountModule';
-import { serveSimRemoteConfig } from './services/serveSimRemoteConfig';
-import { simAppLayoutStart } from './services/simAppLayoutStart';
+import { activateSimRemoteConfig, serveSimRemoteConfig } from './services/serveSimRemoteConfig';
+import {
+  simAppLayoutProfileOf,
+  simAppLayoutStart,
+  simStorageLayoutDevice,
+} from './services/simAppLayoutStart';
 import { startSimHost } from './startSimHost';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
-// "demo.html?firstRun" starts the layout on the edition picker, as on a fresh install.
+// "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
+// then the language picker, until a choice is made on this browser; "?profile=returning" (the
+// default) opens on the app. "&holdLayout" keeps the splash until `simReleaseLayout()` is called.
 const container = document.getElementById('root');
 serveSimRemoteConfig();
-simAppLayoutStart.firstRun = new URLSearchParams(window.location.search).has('firstRun');
+simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
+simAppLayoutStart.device = simStorageLayoutDevice(window.localStorage);
+if (new URLSearchParams(window.location.search).has('holdLayout')) {
+  simAppLayoutStart.firstAnswer = new Promise<void>((release) => {
+    Object.assign(window, { simReleaseLayout: release });
+  });
+}
+await activateSimRemoteConfig();
 if (container) mountModule(container, startSimHost().transport);

@@ -1,5 +1,11 @@
 import { SFRemoteConfigService } from '../../src/support/config/SFRemoteConfigService';
 import fixture from './simRemoteConfig.json';
+import { simLaunchAdList } from './simLaunchAd';
+
+/** The demo's remote configuration: the fixture and a launch ad that is due. */
+export function simRemoteConfigValues(): Record<string, unknown> {
+  return { ...fixture, app_ad_splash_screen_list: simLaunchAdList() };
+}
 
 /**
  * Serves the demo's remote configuration from memory, unless the build names a URL of its own;
@@ -7,6 +13,18 @@ import fixture from './simRemoteConfig.json';
  */
 export function serveSimRemoteConfig(): void {
   if (import.meta.env.VITE_REMOTE_CONFIG_URL) return;
-  const body = new Blob([JSON.stringify(fixture)], { type: 'application/json' });
+  const body = new Blob([JSON.stringify(simRemoteConfigValues())], { type: 'application/json' });
   SFRemoteConfigService.setDefaultUrl(URL.createObjectURL(body));
+}
+
+/**
+ * Fetches and activates the demo's configuration before the module starts, as on a device that
+ * has fetched it on an earlier run, so even a fresh start has its launch ad. Never fails.
+ */
+export async function activateSimRemoteConfig(): Promise<void> {
+  try {
+    await SFRemoteConfigService.getInstance().fetchAndActivate();
+  } catch {
+    // The module starts without it, as it would without a network.
+  }
 }

@@ -17,26 +17,31 @@ interface LayoutProperties {
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /**
- * The app's layout: the edition picker, then the language picker, then the loaded app on a
- * first run; the loaded app straight away later. Each command answers with the next state and,
- * where the host would, a result.
+ * The app's layout: on a first run the edition picker, then the language picker, then the
+ * loaded app; once a language has been chosen on the device, or on a returning profile, the
+ * loaded app straight away. Each command answers with the next state and, where the host would,
+ * a result.
  */
 const definition: SimViewModelDefinition = {
   name: 'VlAppLayoutViewModel',
   create: (context) => {
     const properties = (context.properties ?? {}) as LayoutProperties;
-    const firstRun = simAppLayoutStart.firstRun;
+    const { profile, device, firstAnswer } = simAppLayoutStart;
+    const chosen = device.chosenEdition();
+    const firstRun = profile === 'first-run' && chosen === undefined;
     const session: SimAppLayoutSession = {
-      edition: 'in',
+      edition: chosen ?? 'in',
       lang: text(properties.lang, 'en'),
-      theme: 'LIGHT',
+      theme: device.storedTheme() ?? 'LIGHT',
       sessionCount: firstRun ? 1 : 12,
       editionDetails: properties.editionDetails ?? true,
       globalDetails: properties.globalDetails ?? true,
     };
     const loaded = () => context.pushState(simScreen(simAppLoaded(session)));
+    const answer = () => (firstRun ? context.pushState(simScreen(simEditionSelection)) : loaded());
     context.pushState(simScreen(null));
-    context.after(0, () => (firstRun ? context.pushState(simScreen(simEditionSelection)) : loaded()));
+    if (firstAnswer) void firstAnswer.then(() => context.after(0, answer));
+    else context.after(0, answer);
     return {
       execute: (command) => {
         switch (command.type) {
@@ -48,12 +53,14 @@ const definition: SimViewModelDefinition = {
             break;
           case 'SelectLanguage':
             session.lang = text(command.lang, session.lang);
+            device.rememberEdition(session.edition);
             loaded();
             context.pushEvent(JSON.stringify({ lang: session.lang, type: 'SelectLanguage' }));
             break;
           case 'UpdateEdition':
             session.edition = text(command.edition, session.edition);
             session.lang = text(command.lang, session.lang);
+            device.rememberEdition(session.edition);
             loaded();
             context.pushEvent(JSON.stringify({ lang: session.lang, type: 'UpdateEdition' }));
             break;

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { VlAppNavigationRoot } from '../modules/common/app/navigation/VlAppNavigationRoot';
+import { VlAppContainer } from '../modules/common/app/container/VlAppContainer';
 
 /** Where the main screen goes once start-up has ended; marks its first commit for the benchmark. */
 export function AppMainScreen() {
@@ -8,7 +8,7 @@ export function AppMainScreen() {
   }, []);
   return (
     <div data-testid="app-main">
-      <VlAppNavigationRoot />
+      <VlAppContainer />
     </div>
   );
 }

@@ -42,6 +42,11 @@ test('the app contracts register in their order, each family with its variants',
     'VlAppTwoWayScrollViewModelData',
     'VlAppTwoWayScrollViewModelState',
     'VlAppRatingFeedback',
+    'VlAppLanguageSelectionViewModelProps',
+    'VlAppLanguageSelectionViewModelCommand',
+    'VlAppLanguageSelectionViewModelCommandUpdateLanguage',
+    'VlAppLanguageSelectionViewModelCommandUpdateEdition',
+    'VlAppLanguageSelectionViewModelResult',
   ]);
   initializeMappers();
   initializeMappers();

@@ -42,6 +42,13 @@ import {
   VlAppSplashAdConfig,
   VlAppUser,
 } from './common/app/viewmodel/VlAppLayoutViewModel';
+import {
+  VlAppLanguageSelectionViewModelCommand,
+  VlAppLanguageSelectionViewModelCommandUpdateEdition,
+  VlAppLanguageSelectionViewModelCommandUpdateLanguage,
+  VlAppLanguageSelectionViewModelProps,
+  VlAppLanguageSelectionViewModelResult,
+} from './common/app/viewmodel/VlAppLanguageSelectionViewModel';
 import { VlAppRatingFeedback } from './common/app/viewmodel/VlAppRatingFeedback';
 import { VlAppRegionType } from './common/app/viewmodel/VlAppRegionType';
 import {
@@ -93,6 +100,12 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAppTwoWayScrollViewModelData,
   VlAppTwoWayScrollViewModelState,
   VlAppRatingFeedback,
+  // The other app-rating records join before this contract, in their own order.
+  VlAppLanguageSelectionViewModelProps,
+  VlAppLanguageSelectionViewModelCommand,
+  VlAppLanguageSelectionViewModelCommandUpdateLanguage,
+  VlAppLanguageSelectionViewModelCommandUpdateEdition,
+  VlAppLanguageSelectionViewModelResult,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

@@ -69,7 +69,9 @@ export function DSModalHeader({ props, onClose }: DSModalHeaderViewProps) {
         flex: 'none',
         display: 'flex',
         flexDirection: 'column',
-        borderBottom: props.bottomBorder ? `1px solid ${dsColorToCss(dsDefaultBorderColor(theme))}` : undefined,
+        borderBottom: props.bottomBorder
+          ? `1px solid ${dsColorToCss(dsDefaultBorderColor(theme))}`
+          : undefined,
       }}
     >
       {padded}

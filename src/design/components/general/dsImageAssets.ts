@@ -18,6 +18,25 @@ const assets: Readonly<Record<string, string>> = {
     9,
   ),
   'assets/drawable/lazyimage.svg': svg('<rect width="16" height="9" fill="#e1e6f0"/>', 16, 9),
+  'assets/drawable/lazyimage-dark.svg': svg('<rect width="16" height="9" fill="#2b2c2d"/>', 16, 9),
+  // The app's white mark on the splash: a ball with its seam beside three bars.
+  'assets/drawable/logo_white.webp': svg(
+    '<g fill="none" stroke="#fff" stroke-width="5"><circle cx="52" cy="50" r="30"/><path d="M37 24c10 16 10 36 0 52M67 24c-10 16-10 36 0 52" stroke-width="3"/></g><g fill="#fff"><rect x="98" y="30" width="80" height="10" rx="5"/><rect x="98" y="46" width="64" height="10" rx="5"/><rect x="98" y="62" width="44" height="8" rx="4"/></g>',
+    200,
+    100,
+  ),
+  // Two speech bubbles, one with a Latin letter and one with a Devanagari-like stroke.
+  'assets/drawable/language_selection.svg': svg(
+    '<g fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"><path d="M3 5h17v12h-9l-5 4v-4H3z"/><path d="M15 13h17v12h-3v4l-5-4h-9z" fill="#000"/></g><path d="M8 14l3-7 3 7M9.2 11.5h3.6" fill="none" stroke="#fff" stroke-width="1.6"/><path d="M19 17h10M24 17v5M21 20c2 2 5 2 6 0" fill="none" stroke="#fff" stroke-width="1.6"/>',
+    35,
+    35,
+  ),
+  // The flag of the global edition: a globe.
+  'assets/drawable/flag_global.svg': svg(
+    '<circle cx="10" cy="10" r="9" fill="#2f7fd8"/><g fill="none" stroke="#fff" stroke-width="1"><circle cx="10" cy="10" r="9"/><ellipse cx="10" cy="10" rx="4" ry="9"/><path d="M1 10h18M3 5h14M3 15h14"/></g>',
+    20,
+    20,
+  ),
 };
 
 /** The URL of an asset: a bundled picture, else the path as given (relative to the page). */

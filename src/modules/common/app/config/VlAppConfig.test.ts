@@ -2,9 +2,8 @@ import type { IQJConfig } from '../../../../qj_config/IQJConfig';
 import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
 import { AppEnv } from '../../../../support/app/AppEnv';
 import { HostChannelError } from '../../../../support/app/HostChannelError';
-import { QURemoteConfig } from '../../../../support/config/QURemoteConfig';
-import { SFRemoteConfigService } from '../../../../support/config/SFRemoteConfigService';
 import { appendBaseUrl } from '../../../../support/utils/url/UrlParsing';
+import { vlTestRemoteConfig } from '../testing/vlAppTestRoot';
 import { VlAppConfig, VL_APP_REMOTE_FLAGS, type VlAppRemoteFlagName } from './VlAppConfig';
 import { readVlAppConfigSettings } from './VlAppConfigSettings';
 
@@ -14,20 +13,8 @@ const failingHost: IQJConfig = {
   getString: () => Promise.reject(new HostChannelError('channel-error', 'no reply')),
 };
 
-const noRemote = () =>
-  new QURemoteConfig(() => {
-    throw new Error('none configured');
-  });
-
-function remoteWith(values: Record<string, unknown>): QURemoteConfig {
-  const storage = {
-    getItem: () => JSON.stringify({ active: values, fetchedAt: 0 }),
-    setItem: () => {},
-  } as unknown as Storage;
-  return new QURemoteConfig(
-    () => new SFRemoteConfigService('https://config.test/x.json', { storage: () => storage }),
-  );
-}
+const noRemote = () => vlTestRemoteConfig();
+const remoteWith = (values: Record<string, unknown>) => vlTestRemoteConfig(values);
 
 const settings = readVlAppConfigSettings({
   VITE_SITE_BASE_URL: 'https://www.site.test/',

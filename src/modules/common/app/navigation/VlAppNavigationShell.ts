@@ -17,14 +17,20 @@ export type VlAppNavigationShellOptions = Omit<VlAppNavigatorOptions, 'bloc'> & 
   readonly nowMs?: () => number;
 };
 
-/** The stored language, English when none or unknown is stored (or storage is not open). */
+/**
+ * The app's start language from the stored "lang" (default "en"): the first member with that
+ * wire value, else English; Tamil then starts in English, Kannada stays.
+ */
 export function readStoredAppLanguage(storage: Pick<PVXStorageProvider, 'getString'>): VlLanguageCodeType {
+  let stored: string;
   try {
-    const member = VlLanguageCodeType.decode(storage.getString('lang') ?? 'en');
-    return member === VlLanguageCodeType.UNDEFINED ? VlLanguageCodeType.ENGLISH : member;
+    stored = storage.getString('lang') ?? 'en';
   } catch {
+    // Storage not open, or "lang" holds another kind.
     return VlLanguageCodeType.ENGLISH;
   }
+  const member = VlLanguageCodeType.values.find((m) => m.value === stored) ?? VlLanguageCodeType.ENGLISH;
+  return member === VlLanguageCodeType.TAMIL ? VlLanguageCodeType.ENGLISH : member;
 }
 
 /**
@@ -43,10 +49,12 @@ export class VlAppNavigationShell {
     this.deepLinks = new VlAppDeepLinks(options.appHost, (url) => void this.navigate(url));
   }
 
-  /** The shell over the dependency root's services, reading the stored language. */
+  /** The shell over the dependency root's services; the language is the stored one unless given. */
   static fromContainer(
     container: VlAppDiContainer,
-    extra: Pick<VlAppNavigationShellOptions, 'onRouteInspect' | 'onLanguageChange'> = {},
+    extra: Partial<
+      Pick<VlAppNavigationShellOptions, 'language' | 'onRouteInspect' | 'onLanguageChange'>
+    > = {},
   ): VlAppNavigationShell {
     const storage = container.get('storage');
     return new VlAppNavigationShell({

@@ -26,7 +26,7 @@ export function registerVlInterimPage(builder: VlPageBuilder | undefined): void 
 }
 
 function bare(route: VlAppContextRoute): VlPageBuild {
-  return { page: <div data-testid="route-frame" data-route={route.route ?? ''} /> };
+  return { page: <div data-testid="route-frame" data-route={route.route ?? ''} data-url={route.url} /> };
 }
 
 /**

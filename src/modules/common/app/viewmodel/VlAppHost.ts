@@ -28,8 +28,9 @@ export class VlAppHost {
     this.appHost = appHost;
   }
 
-  askPermission(): Promise<boolean> {
-    return orDefault(() => this.appHost.askPermission(SFAppPermission.NOTIFICATIONS), false);
+  /** Whether the host grants the permission (notifications unless another is named). */
+  askPermission(permission: SFAppPermission = SFAppPermission.NOTIFICATIONS): Promise<boolean> {
+    return orDefault(() => this.appHost.askPermission(permission), false);
   }
 
   getAkamaiGrnErrorHeader(): Promise<string> {

@@ -1,0 +1,198 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { DSWDTextPhysicalSizeBucketCapturer } from '../../../../design/widgets/DSWDTextPhysicalSizeBucketCapturer';
+import { generic } from '../../../../schema/core';
+import type { IQUDeviceInfo } from '../../../../support/utils/device/IQUDeviceInfo';
+import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { VlAppAdLaunchUnit } from '../../ad/VlAppAdLaunchUnit';
+import { VlAppEditionSelection } from '../components/selection/VlAppEditionSelection';
+import { VlAppLanguageSelection } from '../components/selection/VlAppLanguageSelection';
+import { VlAppSplashBackground } from '../components/splash/VlAppSplashBackground';
+import { prepareDSContext } from '../context/prepareDSContext';
+import { VlAppProvider } from '../context/VlAppProvider';
+import type { VlAppDiContainer } from '../di/VlAppDiContainer';
+import { useOptionalVlAppDiContainer } from '../di/VlAppDiProvider';
+import { VlAppNavigationProvider } from '../navigation/VlAppNavigationContext';
+import {
+  VlAppLayoutViewModelResult,
+  VlAppLayoutViewModelState,
+  VlAppLayoutViewModelStateAppLoaded,
+  VlAppLayoutViewModelStateEditionSelection,
+  VlAppLayoutViewModelStateLanguageSelection,
+  type VlAppLayoutViewModelCommand,
+} from '../viewmodel/VlAppLayoutViewModel';
+import { VlAppViewModel, type VlAppViewModelSend } from '../viewmodel/VlAppViewModel';
+import { VlAppContainerState } from './VlAppContainerState';
+import { VlMainScreen } from './VlMainScreen';
+
+export const VL_APP_LAYOUT_VIEW_MODEL = 'VlAppLayoutViewModel';
+
+const layoutStateType = generic<PVXScreenData<VlAppLayoutViewModelState>>(
+  PVXScreenData,
+  VlAppLayoutViewModelState,
+);
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const black: CSSProperties = { ...fill, backgroundColor: '#000' };
+const adSlot: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  display: 'flex',
+  justifyContent: 'center',
+};
+
+// `hidden` alone loses to the slot's own display.
+const hiddenSlot: CSSProperties = { display: 'none' };
+
+const noop = () => {};
+
+function VlAppContainerSplash() {
+  return (
+    <div data-testid="app-splash" style={fill}>
+      <VlAppSplashBackground />
+      <DSWDTextPhysicalSizeBucketCapturer onCaptured={noop} />
+    </div>
+  );
+}
+
+interface VlAppContainerViewProps {
+  readonly state: VlAppContainerState;
+  readonly screenData: PVXScreenData<VlAppLayoutViewModelState> | undefined;
+  readonly send: VlAppViewModelSend<VlAppLayoutViewModelCommand>;
+  readonly deviceInfo: IQUDeviceInfo | null;
+  readonly launchAdOver: boolean;
+  readonly onLaunchAdEnd: () => void;
+}
+
+/** What shows for the newest layout state. */
+function VlAppContainerView(props: VlAppContainerViewProps) {
+  const { state, screenData, send, deviceInfo, launchAdOver, onLaunchAdEnd } = props;
+  const notificationsEnabled = useSyncExternalStore(
+    state.subscribePermission,
+    () => state.notificationsEnabled,
+  );
+  const layout = PVXScreenData.frameOf(screenData) === 'content' ? screenData!.data : null;
+  const loaded = layout instanceof VlAppLayoutViewModelStateAppLoaded ? layout : null;
+
+  useEffect(() => {
+    state.attachLayout(send);
+    return () => state.attachLayout(null);
+  }, [state, send]);
+
+  useEffect(() => {
+    if (loaded) state.onAppLoaded(loaded);
+  }, [state, loaded]);
+
+  // The pages the container shows itself speak the start language in the stored theme.
+  const startContext = useMemo(
+    () =>
+      deviceInfo &&
+      prepareDSContext(
+        state.appConfig,
+        deviceInfo,
+        String(state.startLanguage.value),
+        state.navigate,
+        state.navigateBack,
+        state.storedTheme,
+      ),
+    [state, deviceInfo],
+  );
+  const appContext = useMemo(
+    () => (loaded && deviceInfo ? state.appContextOf(loaded, deviceInfo, notificationsEnabled) : null),
+    [state, loaded, deviceInfo, notificationsEnabled],
+  );
+
+  if (!startContext) return <div data-testid="app-splash" style={black} />;
+  if (appContext && launchAdOver) {
+    return (
+      <VlAppProvider context={appContext}>
+        <VlMainScreen />
+      </VlAppProvider>
+    );
+  }
+  let picker = null;
+  if (layout instanceof VlAppLayoutViewModelStateEditionSelection) {
+    picker = <VlAppEditionSelection onEditionSelected={state.selectEdition} />;
+  } else if (layout instanceof VlAppLayoutViewModelStateLanguageSelection) {
+    picker = <VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />;
+  }
+  // No state yet, a failed one (its error frame comes with the page frames) or the app waiting
+  // for the launch ad: the splash.
+  return (
+    <DSProvider context={startContext}>
+      <div style={black}>
+        {picker ?? <VlAppContainerSplash />}
+        {!launchAdOver && (
+          // One unit per start, kept while a picker covers it, so the ad is asked for once.
+          <div
+            data-testid="launch-ad-slot"
+            hidden={picker !== null}
+            inert={picker !== null}
+            style={picker === null ? adSlot : hiddenSlot}
+          >
+            <VlAppAdLaunchUnit key="vl-app-launch-ad" navigate={state.navigate} onAdEnd={onLaunchAdEnd} />
+          </div>
+        )}
+      </div>
+    </DSProvider>
+  );
+}
+
+/**
+ * The app shell below the dependency root: the start language and theme, the navigation and
+ * the host's calls into the module, the notification permission, the device, and the layout
+ * view model, whose state decides between the splash, the pickers and the app. Outside a
+ * dependency root it shows nothing.
+ */
+export function VlAppContainer() {
+  const root = useOptionalVlAppDiContainer();
+  return root ? <VlAppContainerRoot root={root} /> : null;
+}
+
+function VlAppContainerRoot({ root }: { readonly root: VlAppDiContainer }) {
+  const [state] = useState(() => new VlAppContainerState(root));
+  const [deviceInfo, setDeviceInfo] = useState<IQUDeviceInfo | null>(null);
+  const [launchAdOver, setLaunchAdOver] = useState(false);
+
+  useEffect(() => state.start(), [state]);
+
+  useEffect(() => {
+    state.askPermissionOnce();
+  }, [state]);
+
+  useEffect(() => {
+    let placed = true;
+    void state.deviceInfo().then((info) => {
+      if (placed) setDeviceInfo(info);
+    });
+    return () => {
+      placed = false;
+    };
+  }, [state]);
+
+  return (
+    <VlAppNavigationProvider shell={state.shell}>
+      <VlAppViewModel
+        viewModelName={VL_APP_LAYOUT_VIEW_MODEL}
+        viewModelKey={VL_APP_LAYOUT_VIEW_MODEL}
+        props={state.layoutProps}
+        stateType={layoutStateType}
+        onEvent={state.onResult}
+        eventType={VlAppLayoutViewModelResult}
+        builder={(screenData, send) => (
+          <VlAppContainerView
+            state={state}
+            screenData={screenData}
+            send={send}
+            deviceInfo={deviceInfo}
+            launchAdOver={launchAdOver}
+            onLaunchAdEnd={() => setLaunchAdOver(true)}
+          />
+        )}
+      />
+    </VlAppNavigationProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import { Fragment, useCallback, useState, useSyncExternalStore } from 'react';
+import { SFAppBackPressContainer } from '../../../../support/app/SFAppBackPressContainer';
+import { useVlAppService } from '../di/VlAppDiProvider';
+import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';
+import { getVlPage } from '../navigation/VlPage';
+
+export interface VlAppContentProps {
+  /** What system back does when no override takes it: the main screen's back. */
+  readonly navigateBack: () => void;
+}
+
+/**
+ * The navigator host: one page per stack entry, built through the page registry. Lower pages
+ * stay mounted, hidden and inert, so back finds them with their state and bindings; a popped
+ * page is disposed.
+ */
+export function VlAppContent({ navigateBack }: VlAppContentProps) {
+  const { bloc } = useVlAppNavigation();
+  const appConfig = useVlAppService('appConfig');
+  // Read once, when the content starts; the rating prompt wraps the content when it is on.
+  const [useAppRating] = useState(() => appConfig.remoteFlag('appRatingEnabled'));
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  useSyncExternalStore(subscribe, () => bloc.state);
+
+  const routes = bloc.routes;
+  return (
+    <div data-testid="app-content" data-app-rating={String(useAppRating)}>
+      <SFAppBackPressContainer onBackPress={navigateBack}>
+        {routes.map((data, index) => {
+          const top = index === routes.length - 1;
+          const { page, key } = getVlPage(data);
+          return (
+            <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top}>
+              <Fragment key={key}>{page}</Fragment>
+            </div>
+          );
+        })}
+      </SFAppBackPressContainer>
+    </div>
+  );
+}
