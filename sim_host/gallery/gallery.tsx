@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { DSContext } from '../../src/design/core/provider/DSContext';
 import { DSCalendarGallery } from './DSCalendarGallery';
 import { DSCardsGallery } from './DSCardsGallery';
+import { DSDisplayGallery } from './DSDisplayGallery';
 import { DSFormsGallery } from './DSFormsGallery';
 import { DSGallery } from './DSGallery';
 import { DSListsGallery } from './DSListsGallery';
@@ -16,6 +17,7 @@ import { readGalleryQuery } from './galleryQuery';
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
+  display: DSDisplayGallery,
   forms: DSFormsGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,

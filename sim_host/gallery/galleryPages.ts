@@ -1,6 +1,15 @@
 // The gallery's pages besides the main one (`gallery.html?page=NAME`); the page-width browser
 // test walks every one of them, so a page added to the gallery is added here.
-export const GALLERY_PAGES = ['calendar', 'cards', 'forms', 'lists', 'modals', 'tabs', 'webview'] as const;
+export const GALLERY_PAGES = [
+  'calendar',
+  'cards',
+  'display',
+  'forms',
+  'lists',
+  'modals',
+  'tabs',
+  'webview',
+] as const;
 
 export type GalleryPageName = (typeof GALLERY_PAGES)[number];
 

@@ -2,10 +2,19 @@
  * Pictures bundled with the design system, by their asset path. Drawn here as small SVG data
  * URLs, so they need no file on the page's server.
  */
-function svg(body: string, w: number, h: number): string {
+function svg(body: string, w: number, h: number, fit: 'slice' | 'meet' = 'slice'): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">${body}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid ${fit}">${body}</svg>`,
   )}`;
+}
+
+// A plain shirt on a round ground: the avatar of a person without a picture.
+function jersey(ground: string, shirt: string, collar: string): string {
+  return svg(
+    `<rect width="40" height="40" fill="${ground}"/><path d="M13 11l5-2h4l5 2 6 5-3 5-3-2v14H13V19l-3 2-3-5z" fill="${shirt}"/><path d="M18 9q2 3 4 0" fill="none" stroke="${collar}" stroke-width="1.2"/>`,
+    40,
+    40,
+  );
 }
 
 const picture =
@@ -36,6 +45,21 @@ const assets: Readonly<Record<string, string>> = {
     '<circle cx="10" cy="10" r="9" fill="#2f7fd8"/><g fill="none" stroke="#fff" stroke-width="1"><circle cx="10" cy="10" r="9"/><ellipse cx="10" cy="10" rx="4" ry="9"/><path d="M1 10h18M3 5h14M3 15h14"/></g>',
     20,
     20,
+  ),
+  'assets/drawable/player-jersey.svg': jersey('#e1e6f0', '#b0bad1', '#5e6580'),
+  'assets/drawable/player-jersey-dark.svg': jersey('#202228', '#4b5166', '#b0bad1'),
+  // The marks of a poll option: a tick on green, a cross on red.
+  'assets/svg/poll_option_tick.svg': svg(
+    '<circle cx="8" cy="8" r="8" fill="#04c281"/><path d="M4.5 8.2l2.3 2.3 4.7-4.9" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+    16,
+    16,
+    'meet',
+  ),
+  'assets/svg/poll_option_cross.svg': svg(
+    '<circle cx="8" cy="8" r="8" fill="#e44242"/><path d="M5.5 5.5l5 5m0-5l-5 5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>',
+    16,
+    16,
+    'meet',
   ),
 };
 

@@ -1,0 +1,4 @@
+export const DSTagVariantType = {
+  DEFAULT: 'DEFAULT',
+} as const;
+export type DSTagVariantType = (typeof DSTagVariantType)[keyof typeof DSTagVariantType];

@@ -1,0 +1,44 @@
+import type { DSProviderValue } from '../../../core/provider/DSProvider';
+import { QUComposeListItemNode } from '../../../../support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '../../../../support/utils/compose/QUComposeListNode';
+import type { DSLazyTableProps } from './DSLazyTableProps';
+import type { DSTableController } from './DSTableController';
+import { DSTableLayout } from './DSTableLayout';
+import { DSTableRow } from './DSTableRow';
+
+/**
+ * Lays out a table as lazy-list items, one per row. Column widths come from the columns
+ * configuration and from the cells measured so far, kept in the controller across builds; a
+ * new builder every render is expected.
+ */
+export class DSLazyTableBuilder {
+  readonly availableWidth: number;
+  readonly layout: DSTableLayout;
+
+  constructor(
+    readonly context: DSProviderValue,
+    readonly controller: DSTableController,
+    readonly props: DSLazyTableProps,
+  ) {
+    this.availableWidth = props.width ?? context.utils.getScreenWidthDp();
+    this.layout = DSTableLayout.measure(
+      props.columnsConfiguration.columns(),
+      controller.state.measured,
+      this.availableWidth,
+    );
+    controller.state.setLayout(this.layout);
+  }
+
+  /** One unkeyed, non-sticky item per row, in row order, the head row included. */
+  build(): QUComposeListNode {
+    const { controller, props } = this;
+    return new QUComposeListNode(
+      props.rowProps.map((row, i) => {
+        const placed = row.copyWith({ rIndex: i });
+        return new QUComposeListItemNode(() => (
+          <DSTableRow controller={controller} table={props} row={placed} />
+        ));
+      }),
+    );
+  }
+}

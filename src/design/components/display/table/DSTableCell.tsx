@@ -1,0 +1,89 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MeasureSize } from '../../../../support/widgets/MeasureSize';
+import { DSAnchor } from '../../general/DSAnchor';
+import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
+import type { DSTableCellProps } from './DSTableCellProps';
+
+export interface DSTableCellInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface DSTableCellViewProps {
+  readonly cell: DSTableCellProps;
+  readonly insets: DSTableCellInsets;
+  readonly minWidth: number;
+  readonly maxWidth: number | null;
+  /** The table's width: no cell is wider, so a cell wider than the table is clipped like its column. */
+  readonly availableWidth: number;
+  /** An auto column's single cell: laid out at its own width and reported. */
+  readonly measured: boolean;
+  readonly onMeasured: (width: number) => void;
+  /** Extra style of the cell's box (the sticky first cell). */
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+function place(v: number): CSSProperties['justifyContent'] {
+  return v < 0 ? 'flex-start' : v > 0 ? 'flex-end' : 'center';
+}
+
+/**
+ * One cell. A measured cell lays its padded content out at its natural width (never wrapping)
+ * and reports it; it is drawn between its minimum and maximum once its column has a width, and
+ * kept invisible until then. Any other cell is exactly its minimum wide.
+ */
+export function DSTableCell(p: DSTableCellViewProps) {
+  const { cell, insets } = p;
+  const padding = `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+  const alignX = place(cell.alignment.x);
+  const alignY = place(cell.alignment.y);
+  let content: ReactNode = (
+    <div
+      data-ds="table-cell-content"
+      style={{
+        display: 'flex',
+        justifyContent: alignX,
+        alignItems: alignY,
+        boxSizing: 'border-box',
+        padding,
+        height: '100%',
+        ...(p.measured ? { width: 'max-content' } : { width: '100%', minWidth: 0 }),
+      }}
+    >
+      {cell.builder()}
+    </div>
+  );
+  if (cell.modifier) content = cell.modifier.build(content);
+  if (cell.onClick) {
+    content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
+  }
+  const sizing: CSSProperties = p.measured
+    ? {
+        minWidth: p.minWidth,
+        maxWidth: Math.min(p.maxWidth ?? Infinity, p.availableWidth),
+        visibility: p.minWidth > 0 ? undefined : 'hidden',
+      }
+    : { width: p.minWidth };
+  return (
+    <div
+      data-ds="table-cell"
+      data-column={cell.cIndex ?? undefined}
+      style={{ flex: 'none', boxSizing: 'border-box', display: 'flex', ...sizing, ...p.style }}
+    >
+      {/* Clips content wider than the cell; what the cell holds beside it (a shadow) may overhang. */}
+      <div
+        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: alignX, overflow: 'hidden' }}
+      >
+        {p.measured ? (
+          <MeasureSize onChange={(size) => p.onMeasured(size.width)}>{content}</MeasureSize>
+        ) : (
+          content
+        )}
+      </div>
+      {p.children}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { DSTheme } from '../../../core/provider/DSTheme';
+import { DSProvider } from '../../../core/provider/DSProvider';
+import { dsColorToCss, type DSColor } from '../../../core/tokens/DSColor';
+import { DSTokenColorLight } from '../../../core/tokens/DSTokenColorLight';
+import { dsDefaultBorderColor } from '../../modifier/DSBorder';
+import type { DSPaddingProps } from '../../modifier/DSPaddingProps';
+import { DSSurfaceBackgroundProps } from '../../modifier/DSSurfaceBackgroundProps';
+import type { DSLazyTableProps } from './DSLazyTableProps';
+import { DSTableCell } from './DSTableCell';
+import { DSTableLayout } from './DSTableLayout';
+import type { DSTableController } from './DSTableController';
+import type { DSTableRowProps } from './DSTableRowProps';
+import { getCellPaddingByTableSize } from './DSTableSizeType';
+import { TableCompactType } from './TableCompactType';
+
+export interface DSTableRowViewProps {
+  readonly controller: DSTableController;
+  readonly table: DSLazyTableProps;
+  /** The row, with its position set. */
+  readonly row: DSTableRowProps;
+}
+
+/** The fill of a row: its modifier's background, else the header or body fill. */
+export function dsTableRowColor(row: DSTableRowProps, theme: DSTheme): DSColor {
+  const own = row.modifier?.items.find((i) => i instanceof DSSurfaceBackgroundProps && i.enabled);
+  if (own instanceof DSSurfaceBackgroundProps) return own.color;
+  const light = theme.color instanceof DSTokenColorLight;
+  if (row.head) return light ? theme.color.rawGreyG : theme.color.rawGreyE;
+  return light ? theme.color.rawWhite : theme.color.rawGreyG;
+}
+
+/** The table's extra inset before its first and after its last cell (the padding's defaults, 4). */
+export function dsTableEdgeInsets(p: DSPaddingProps | null): { left: number; right: number } {
+  if (p === null) return { left: 0, right: 0 };
+  const h = p.hSize ?? 4;
+  return {
+    left: p.all || p.horizontal || p.start ? (p.hStartSize ?? h) : 0,
+    right: p.all || p.horizontal || p.end ? (p.hEndSize ?? h) : 0,
+  };
+}
+
+function useShadowShown(controller: DSTableController, sticky: boolean): boolean {
+  const scroll = controller.state.linkedScroll;
+  // Redraws only when the answer flips, not at every step of a scroll.
+  const subscribe = useCallback(
+    (l: () => void) => (sticky ? scroll.subscribe(l) : () => {}),
+    [scroll, sticky],
+  );
+  return useSyncExternalStore(subscribe, () => sticky && scroll.offset > 1);
+}
+
+/** One row of a lazy table, redrawn whenever a column of its table widens. */
+export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
+  const { theme } = DSProvider.of();
+  const state = controller.state;
+  const layout = useSyncExternalStore(state.subscribe, state.getLayout);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const sticky = table.firstColumnSticky;
+  const scrolls = sticky || layout.scrollable;
+  const shadow = useShadowShown(controller, sticky);
+
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (!el || !scrolls) return;
+    return state.linkedScroll.attach(el);
+  }, [state, scrolls]);
+
+  const padding = getCellPaddingByTableSize(table.sizeType);
+  const edges = dsTableEdgeInsets(table.padding);
+  const rIndex = row.rIndex ?? 0;
+  const background = dsTableRowColor(row, theme);
+
+  const columns = DSTableLayout.cellColumns(row.cellsProps);
+  const cells: ReactNode[] = row.cellsProps.map((given, j) => {
+    const cIndex = columns[j] ?? 0;
+    const span = given.colspan !== null && given.colspan > 1 ? given.colspan : null;
+    const cell = given.copyWith({ cIndex });
+    const h = cell.applyDefaultHorizontalPadding ? padding.hSize : 0;
+    const insets = {
+      top: row.compact === TableCompactType.TOP ? 2 : padding.vSize,
+      bottom: row.compact === TableCompactType.BOTTOM ? 2 : padding.vSize,
+      left: h + (j === 0 ? edges.left : 0),
+      right: h + (j === row.cellsProps.length - 1 ? edges.right : 0),
+    };
+    const minWidth = Math.min(layout.getCellMinWidth(cIndex, span), layout.availableWidth);
+    const first = j === 0 && sticky;
+    return (
+      <DSTableCell
+        key={j}
+        cell={cell}
+        insets={insets}
+        minWidth={minWidth}
+        maxWidth={layout.getCellMaxWidth(cIndex, span)}
+        availableWidth={layout.availableWidth}
+        measured={layout.isAutoWidth(cIndex) && span === null}
+        onMeasured={(width) => state.onCellMeasured(cIndex, width)}
+        style={
+          first
+            ? { position: 'sticky', left: 0, zIndex: 1, backgroundColor: dsColorToCss(background) }
+            : undefined
+        }
+      >
+        {first && (
+          <div
+            data-ds="table-sticky-shadow"
+            data-shown={shadow}
+            aria-hidden
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              right: -8,
+              width: 8,
+              pointerEvents: 'none',
+              opacity: shadow ? 1 : 0,
+              backgroundImage:
+                'linear-gradient(to right, rgba(0, 0, 0, 0.15), rgba(0, 0, 0, 0.05), rgba(0, 0, 0, 0))',
+            }}
+          />
+        )}
+      </DSTableCell>
+    );
+  });
+
+  const line = (() => {
+    const b = table.border;
+    if (!row.defaultBorder || !b || !(b.horizontal || b.all)) return null;
+    return `${b.size ?? 1}px solid ${dsColorToCss(b.color ?? dsDefaultBorderColor(theme))}`;
+  })();
+
+  let body: ReactNode = (
+    <div
+      ref={scrollerRef}
+      data-ds="table-row-scroller"
+      style={{
+        overflowX: scrolls ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'none',
+        backgroundColor: dsColorToCss(background),
+      }}
+    >
+      <div
+        data-ds="table-row-cells"
+        style={{ display: 'flex', alignItems: 'stretch', width: 'max-content', minWidth: '100%' }}
+      >
+        {cells}
+      </div>
+    </div>
+  );
+  if (row.modifier) body = row.modifier.build(body);
+  return (
+    <div
+      data-ds="table-row"
+      data-row={rIndex}
+      data-head={row.head || undefined}
+      style={{
+        width: layout.availableWidth,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,
+        borderBottom: line ?? undefined,
+      }}
+    >
+      {body}
+    </div>
+  );
+}

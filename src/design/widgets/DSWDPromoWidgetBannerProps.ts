@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import type { DSPromoBannerStripProps } from '../components/general/DSPromoBannerStripProps';
+
+/** A view with a promo banner strip at its bottom. */
+export class DSWDPromoWidgetBannerProps {
+  constructor(
+    readonly child: ReactNode,
+    readonly banner: DSPromoBannerStripProps,
+  ) {}
+}
