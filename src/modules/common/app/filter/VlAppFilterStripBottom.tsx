@@ -115,7 +115,10 @@ export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottom
                 backgroundColor: dsColorToCss(count > 0 ? theme.color.typoLink : theme.color.rawWhite20),
               }}
             >
-              <DSText variant={DSTextVariantType.TIGHT_S} node={new DSTextNode(String(count), { color: white })} />
+              <DSText
+                variant={DSTextVariantType.TIGHT_S}
+                node={new DSTextNode(String(count), { color: white })}
+              />
             </span>
             <span style={{ flex: '1 1 auto' }} />
             <DSIcon

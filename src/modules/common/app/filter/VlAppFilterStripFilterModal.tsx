@@ -39,15 +39,24 @@ import { IVlAppFilterStripItemDatePicker } from './IVlAppFilterStripItemDatePick
 import { IVlAppFilterStripState } from './IVlAppFilterStripState';
 import { VlAppFilterStripItemCheckboxGroup } from './VlAppFilterStripItemCheckboxGroup';
 import { VlAppFilterStripItemDatePicker } from './VlAppFilterStripItemDatePicker';
-import { vlAppFilterStripItemStateKey, type VlAppFilterStripItemStateKey } from './vlAppFilterStripItemStateKey';
+import {
+  vlAppFilterStripItemStateKey,
+  type VlAppFilterStripItemStateKey,
+} from './vlAppFilterStripItemStateKey';
 import type { VlAppFilterStripFilterModalProps } from './VlAppFilterStripFilterModalProps';
 
 /** The state fields the items edit, each once, in item order. */
-export function vlAppFilterStripEditedKeys(items: readonly IVlAppFilterStripItem[]): VlAppFilterStripItemStateKey[] {
+export function vlAppFilterStripEditedKeys(
+  items: readonly IVlAppFilterStripItem[],
+): VlAppFilterStripItemStateKey[] {
   return [...new Set(items.map(vlAppFilterStripItemStateKey))];
 }
 
-function sameSelection(a: IVlAppFilterStripState, b: IVlAppFilterStripState, key: VlAppFilterStripItemStateKey) {
+function sameSelection(
+  a: IVlAppFilterStripState,
+  b: IVlAppFilterStripState,
+  key: VlAppFilterStripItemStateKey,
+) {
   if (key === IVlAppFilterStripState.KEY_REQUEST_DATE) {
     return (a.requestDate?.getTime() ?? null) === (b.requestDate?.getTime() ?? null);
   }
@@ -101,7 +110,8 @@ export function VlAppFilterStripFilterModal({ props }: VlAppFilterStripFilterMod
     (sum, key) => (key === IVlAppFilterStripState.KEY_REQUEST_DATE ? sum : sum + state[key].length),
     0,
   );
-  const translate = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
+  const translate = (langKey: string, defaultValue: string) =>
+    context.getTranslation({ langKey, defaultValue });
 
   // The page's state is written field by field through its links, so the page hears every write.
   const write = (key: VlAppFilterStripItemStateKey, value: readonly string[] | Date | null) =>
@@ -204,7 +214,9 @@ export function VlAppFilterStripFilterModal({ props }: VlAppFilterStripFilterMod
               download !== null && (
                 <div key="download" style={{ padding: `${theme.space.space8}px ${theme.space.space16}px` }}>
                   <DSLink
-                    anchor={new DSAnchorPropsClick({ onClick: () => void appHost.openExternalWebUrl(download) })}
+                    anchor={
+                      new DSAnchorPropsClick({ onClick: () => void appHost.openExternalWebUrl(download) })
+                    }
                     node={new DSTextNode('Download fixtures calendar')}
                     textVariant={DSTextVariantType.TIGHT_S_MEDIUM}
                     variant={DSLinkVariantType.PRIMARY}

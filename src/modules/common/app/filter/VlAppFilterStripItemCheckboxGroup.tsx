@@ -6,7 +6,10 @@ import type { VlAppFilterStripItemCheckboxGroupProps } from './VlAppFilterStripI
 const search = { placeHolder: 'Search...', showSearchIcon: false };
 
 /** A checkbox item of the filter sheet: its options as a searchable checkbox list. */
-export function VlAppFilterStripItemCheckboxGroup({ item, valueLink }: VlAppFilterStripItemCheckboxGroupProps) {
+export function VlAppFilterStripItemCheckboxGroup({
+  item,
+  valueLink,
+}: VlAppFilterStripItemCheckboxGroupProps) {
   const { theme } = DSProvider.of();
   return (
     <div style={{ padding: theme.space.space16 }}>

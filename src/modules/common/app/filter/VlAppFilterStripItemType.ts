@@ -3,4 +3,5 @@ export const VlAppFilterStripItemType = {
   CHECKBOX_GROUP: 'CHECKBOX_GROUP',
   DATE_PICKER: 'DATE_PICKER',
 } as const;
-export type VlAppFilterStripItemType = (typeof VlAppFilterStripItemType)[keyof typeof VlAppFilterStripItemType];
+export type VlAppFilterStripItemType =
+  (typeof VlAppFilterStripItemType)[keyof typeof VlAppFilterStripItemType];

@@ -83,7 +83,8 @@ export function VlAppFilterStripQuick({ props, testId }: VlAppFilterStripQuickVi
               size: DSTagSizeType.XS,
               selected,
               disabled,
-              onTap: () => props.valueLink.setValue(vlAppFilterStripQuickToggle(props.valueLink.value(), option.key)),
+              onTap: () =>
+                props.valueLink.setValue(vlAppFilterStripQuickToggle(props.valueLink.value(), option.key)),
             })
           }
         />

@@ -28,7 +28,10 @@ export function vlAppFilterStripItemStateKey(item: IVlAppFilterStripItem): VlApp
 }
 
 /** How many selections of `state` an item holds: its list's length, or 1 for a set date. */
-export function vlAppFilterStripItemCount(item: IVlAppFilterStripItem, state: IVlAppFilterStripState): number {
+export function vlAppFilterStripItemCount(
+  item: IVlAppFilterStripItem,
+  state: IVlAppFilterStripState,
+): number {
   const key = vlAppFilterStripItemStateKey(item);
   if (key === 'requestDate') return state.requestDate === null ? 0 : 1;
   return state[key].length;
