@@ -11,6 +11,7 @@ import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
+import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
@@ -18,6 +19,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   display: DSDisplayGallery,
+  filters: VlFiltersGallery,
   forms: DSFormsGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,

@@ -18,6 +18,8 @@ import type { VlAppFilterStripBottomProps } from './VlAppFilterStripBottomProps'
 import { VlAppFilterStripFilterModal } from './VlAppFilterStripFilterModal';
 import { VlAppFilterStripFilterModalProps } from './VlAppFilterStripFilterModalProps';
 
+const SHEET_SHARE = 0.85;
+
 export interface VlAppFilterStripBottomViewProps {
   readonly props: VlAppFilterStripBottomProps;
   readonly testId?: string;
@@ -29,7 +31,7 @@ export interface VlAppFilterStripBottomViewProps {
  * places the bar (bottom centre, over its list).
  */
 export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottomViewProps) {
-  const { theme } = DSProvider.of();
+  const { theme, context } = DSProvider.of();
   const view = useDSViewContext();
   const analytics = useVlAppService('analyticsService');
   const light = theme.color instanceof DSTokenColorLight;
@@ -55,7 +57,8 @@ export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottom
       false,
       null,
       DSModalVariantType.BOTTOM_SHEET,
-      { isScrollControlled: true },
+      // Tall enough for a long list, short enough to keep the page and the close button in view.
+      { bottomSheetMaxHeight: Math.round(context.deviceInfo.mediaQueryData.height * SHEET_SHARE) },
     );
   };
 
@@ -88,8 +91,8 @@ export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottom
               minWidth: 0,
               display: 'flex',
               alignItems: 'center',
-              gap: theme.space.space8,
-              padding: `0 ${theme.space.space16}px`,
+              gap: theme.space.space4,
+              padding: `0 ${theme.space.space12}px`,
               margin: 0,
               border: 'none',
               borderLeft: index === 0 ? 'none' : `2px solid ${dsColorToCss(theme.color.rawWhite20)}`,

@@ -239,7 +239,6 @@ export function VlAppFilterStripFilterModal({ props }: VlAppFilterStripFilterMod
             footer: new DSModalFooterProps([footer], DSModalContentSizeType.MD),
             expandedContent: true,
             forceNonScroll: true,
-            isScrollControlled: true,
           },
         )
       }
