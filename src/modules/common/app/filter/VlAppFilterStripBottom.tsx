@@ -6,13 +6,13 @@ import { DSIconColorType } from '../../../../design/components/general/DSIconCol
 import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
 import { DSIconProps } from '../../../../design/components/general/DSIconProps';
 import { DSText } from '../../../../design/components/general/DSText';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
 import { DSTokenColorLight } from '../../../../design/core/tokens/DSTokenColorLight';
 import { dsBoxShadowToCss } from '../../../../design/core/tokens/DSTokenShadowToken';
 import { useVlAppService } from '../di/VlAppDiProvider';
+import { VlAppFilterStripCountBadge } from './VlAppFilterStripCountBadge';
 import { vlAppFilterStripItemCount } from './vlAppFilterStripItemStateKey';
 import type { VlAppFilterStripBottomProps } from './VlAppFilterStripBottomProps';
 import { VlAppFilterStripFilterModal } from './VlAppFilterStripFilterModal';
@@ -104,25 +104,11 @@ export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottom
               variant={DSTextVariantType.TIGHT_S}
               node={item.label.copyWith({ color: white, lineCount: 1, ellipses: true })}
             />
-            <span
-              data-ds="filter-count"
-              style={{
-                minWidth: 20,
-                height: 20,
-                padding: '0 6px',
-                boxSizing: 'border-box',
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 10,
-                backgroundColor: dsColorToCss(count > 0 ? theme.color.typoLink : theme.color.rawWhite20),
-              }}
-            >
-              <DSText
-                variant={DSTextVariantType.TIGHT_S}
-                node={new DSTextNode(String(count), { color: white })}
-              />
-            </span>
+            <VlAppFilterStripCountBadge
+              count={count}
+              color={count > 0 ? theme.color.typoLink : theme.color.rawWhite20}
+              textColor={white}
+            />
             <span style={{ flex: '1 1 auto' }} />
             <DSIcon
               props={

@@ -27,7 +27,6 @@ import { DSCommonHeadingSizeType } from '../../../../design/components/sizes/DSC
 import { DSModalContentSizeType } from '../../../../design/components/sizes/DSModalContentSizeType';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
 import { DSTokenColorLight } from '../../../../design/core/tokens/DSTokenColorLight';
 import { ListParsing } from '../../../../support/utils/list/ListParsing';
 import { QUObjectValueLink } from '../../../../support/utils/obj/QUObjectValueLink';
@@ -37,6 +36,7 @@ import type { IVlAppFilterStripItem } from './IVlAppFilterStripItem';
 import { IVlAppFilterStripItemCheckboxGroup } from './IVlAppFilterStripItemCheckboxGroup';
 import { IVlAppFilterStripItemDatePicker } from './IVlAppFilterStripItemDatePicker';
 import { IVlAppFilterStripState } from './IVlAppFilterStripState';
+import { VlAppFilterStripCountBadge } from './VlAppFilterStripCountBadge';
 import { VlAppFilterStripItemCheckboxGroup } from './VlAppFilterStripItemCheckboxGroup';
 import { VlAppFilterStripItemDatePicker } from './VlAppFilterStripItemDatePicker';
 import {
@@ -154,21 +154,10 @@ export function VlAppFilterStripFilterModal({ props }: VlAppFilterStripFilterMod
     <div style={{ display: 'flex', alignItems: 'center', gap: theme.space.space8 }}>
       <DSText variant={DSTextVariantType.TITLE_S} node={props.headerLabel} />
       {count > 0 && (
-        <span
-          style={{
-            minWidth: 20,
-            height: 20,
-            padding: '0 6px',
-            boxSizing: 'border-box',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: 10,
-            backgroundColor: dsColorToCss(light ? theme.color.rawBlack20 : theme.color.rawInverse2),
-          }}
-        >
-          <DSText variant={DSTextVariantType.TIGHT_S} node={new DSTextNode(String(count))} />
-        </span>
+        <VlAppFilterStripCountBadge
+          count={count}
+          color={light ? theme.color.rawBlack20 : theme.color.rawInverse2}
+        />
       )}
     </div>
   );

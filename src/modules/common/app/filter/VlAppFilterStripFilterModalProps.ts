@@ -4,19 +4,14 @@ import { DSValueRecord } from '../../../../design/components/modifier/dsValueRec
 import type { IVlUIMatchInfo } from '../../../../schema/consumerapi/uistates/match';
 import type { DSRememberObjectLinkState } from '../../../../support/utils/rememberObjectLinkState/DSRememberObjectLinkState';
 import type { IVlAppFilterStripItem } from './IVlAppFilterStripItem';
+import type { VlAppFilterStripBottomPropsOptions } from './VlAppFilterStripBottomProps';
 import type { IVlAppFilterStripState } from './IVlAppFilterStripState';
 
-export interface VlAppFilterStripFilterModalPropsOptions {
+export interface VlAppFilterStripFilterModalPropsOptions extends Omit<
+  VlAppFilterStripBottomPropsOptions,
+  'label'
+> {
   readonly headerLabel: DSTextNode;
-  readonly items: readonly IVlAppFilterStripItem[];
-  readonly objLinkState: DSRememberObjectLinkState<IVlAppFilterStripState>;
-  readonly onReset: () => void;
-  readonly onApply: () => void;
-  /** Carried for the page's own use; the sheet does not read it. */
-  readonly quickFilteredMatches?: readonly IVlUIMatchInfo[];
-  readonly pageName: string;
-  /** A calendar of the fixtures, offered as a link opened outside the app. */
-  readonly fixturesCalendarDownloadUrl?: string | null;
   /** The tab shown first. */
   readonly initialIndex?: number;
 }
