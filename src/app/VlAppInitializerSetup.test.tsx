@@ -5,6 +5,10 @@ import { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
 import { VlAppHostLink } from '../modules/common/app/viewmodel/VlAppHostLink';
 import type { IQJConfig } from '../qj_config/IQJConfig';
 import { AppEnv } from '../support/app/AppEnv';
+import { HostChannelPrefix } from '../support/app/HostChannelPrefix';
+import { HostInterfaceChannel } from '../support/app/HostInterfaceChannel';
+import { hostInt, hostText } from '../support/app/HostKind';
+import { HostMessageCodec } from '../support/app/HostMessageCodec';
 import { InPageHostTransport } from '../support/app/InPageHostTransport';
 import { QURemoteConfig } from '../support/config/QURemoteConfig';
 import { SFRemoteConfigService } from '../support/config/SFRemoteConfigService';
@@ -25,7 +29,17 @@ const quietHost: IQJConfig = {
 
 /** A root over a private store and a remote configuration whose fetch answers as told. */
 function rootWith(options: { device?: PVXPreferencesStore; fetch?: typeof fetch } = {}) {
-  const [moduleEnd] = InPageHostTransport.pair();
+  const [moduleEnd, hostEnd] = InPageHostTransport.pair();
+  // The main screen binds the app layout: a host that answers its calls and pushes nothing.
+  const viewModelHost = new HostInterfaceChannel(
+    hostEnd,
+    HostMessageCodec.instance,
+    HostChannelPrefix,
+    'ISFPlatformViewModelHost',
+  );
+  viewModelHost.handle('create', [hostText, hostText, hostText, hostInt], () => {});
+  viewModelHost.handle('internalExecute', [hostText, hostText], () => {});
+  viewModelHost.handle('dispose', [hostText, hostInt], () => {});
   const link = new VlAppHostLink(moduleEnd);
   const storage = new PVXStorageProvider(options.device ?? new PVXMemoryPreferencesStore());
   const remoteConfig = new QURemoteConfig(
