@@ -143,7 +143,13 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
     >
       <div
         data-ds="table-row-cells"
-        style={{ display: 'flex', alignItems: 'stretch', width: 'max-content', minWidth: '100%' }}
+        style={{
+          display: 'flex',
+          alignItems: 'stretch',
+          width: 'max-content',
+          // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
+          minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)`,
+        }}
       >
         {cells}
       </div>
