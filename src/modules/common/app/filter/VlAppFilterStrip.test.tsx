@@ -240,6 +240,24 @@ describe('the bottom bar', () => {
     expect(within(sheet).getByRole('tab', { selected: true })).toHaveTextContent('Series');
     expect(within(sheet).getByRole('checkbox', { name: 'The Ashes' })).toBeInTheDocument();
   });
+
+  test('the sheet takes 85 % of the window as it is when opened, also after a turn', async () => {
+    const portrait = window.innerHeight;
+    const turn = (height: number) =>
+      act(() => {
+        Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+        window.dispatchEvent(new Event('resize'));
+      });
+    try {
+      await mountPage();
+      await turn(400);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Teams/ })));
+      const sheet = document.querySelector<HTMLElement>('[data-ds="modal-sheet"]');
+      expect(sheet?.style.maxHeight).toBe('340px');
+    } finally {
+      await turn(portrait);
+    }
+  });
 });
 
 describe('the filter sheet', () => {

@@ -11,6 +11,7 @@ import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantT
 import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
 import { DSTokenColorLight } from '../../../../design/core/tokens/DSTokenColorLight';
 import { dsBoxShadowToCss } from '../../../../design/core/tokens/DSTokenShadowToken';
+import { useSFMediaQuery } from '../../../../support/utils/device/SFMediaQuery';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { VlAppFilterStripCountBadge } from './VlAppFilterStripCountBadge';
 import { vlAppFilterStripItemCount } from './vlAppFilterStripItemStateKey';
@@ -31,7 +32,9 @@ export interface VlAppFilterStripBottomViewProps {
  * places the bar (bottom centre, over its list).
  */
 export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottomViewProps) {
-  const { theme, context } = DSProvider.of();
+  const { theme } = DSProvider.of();
+  // The window as it is now: the device info read at start-up does not follow a turn.
+  const { height } = useSFMediaQuery();
   const view = useDSViewContext();
   const analytics = useVlAppService('analyticsService');
   const light = theme.color instanceof DSTokenColorLight;
@@ -58,7 +61,7 @@ export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottom
       null,
       DSModalVariantType.BOTTOM_SHEET,
       // Tall enough for a long list, short enough to keep the page and the close button in view.
-      { bottomSheetMaxHeight: Math.round(context.deviceInfo.mediaQueryData.height * SHEET_SHARE) },
+      { bottomSheetMaxHeight: Math.round(height * SHEET_SHARE) },
     );
   };
 
