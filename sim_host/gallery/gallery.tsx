@@ -12,6 +12,7 @@ import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
+import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
@@ -19,6 +20,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   display: DSDisplayGallery,
+  filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
   lists: DSListsGallery,

@@ -6,6 +6,8 @@ export const GALLERY_PAGES = [
   'display',
   'forms',
   'frames',
+  'filters',
+  'forms',
   'lists',
   'modals',
   'tabs',

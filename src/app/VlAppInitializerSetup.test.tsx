@@ -15,24 +15,11 @@ import { SFRemoteConfigService } from '../support/config/SFRemoteConfigService';
 import { PVXMemoryPreferencesStore } from '../support/storage/PVXMemoryPreferencesStore';
 import type { PVXPreferencesStore } from '../support/storage/PVXPreferencesStore';
 import { PVXStorageProvider } from '../support/storage/PVXStorageProvider';
-import {
-  addObjectLinkStateClass,
-  installObjectReflection,
-  objectReflection,
-} from '../support/utils/obj/objectReflection';
+import { installObjectReflection, objectReflection } from '../support/utils/obj/objectReflection';
 import { AppRoot } from './AppRoot';
 import { registerCodecs } from './registerCodecs';
 import { VlAppInitializerSetup, type VlAppInitializerSteps } from './VlAppInitializerSetup';
 import { VlAppStartupTrace } from './VlAppStartupTrace';
-
-// An owner adds its state class when its file is imported, long before start-up runs.
-class VlAppWidgetSearchBoxState {
-  constructor(
-    readonly query = '',
-    readonly cloneId = '',
-  ) {}
-}
-addObjectLinkStateClass('VlAppWidgetSearchBoxState', VlAppWidgetSearchBoxState);
 
 const quietHost: IQJConfig = {
   getBool: async (_key, fallback) => fallback,
@@ -113,7 +100,10 @@ describe('VlAppInitializerSetup', () => {
 
   test('the reflection table holds the state classes added at import', async () => {
     await new VlAppInitializerSetup(rootWith(), {}, silent).run();
-    expect(objectReflection().has(new VlAppWidgetSearchBoxState())).toBe(true);
+    // Owners add their classes when their files are imported; start-up imports those of screens
+    // that may come in a later chunk, so this test imports none of them.
+    const names = objectReflection().classes.map((c) => c.name);
+    expect(names).toEqual(expect.arrayContaining(['IVlAppFilterStripState', 'VlAppWidgetSearchBoxState']));
   });
 
   test('the migration stores the platform theme only when none is stored, and only once', async () => {

@@ -8,6 +8,10 @@ import { loadObjectLinkReflection } from '../support/utils/obj/objectReflection'
 import { registerCodecs } from './registerCodecs';
 import { migrateStorage, platformPrefersDark } from './VlAppStorageMigrations';
 import { VlAppStartupTrace } from './VlAppStartupTrace';
+// State classes of screens that may load later: their owners add them to the reflection table
+// at import, so they are imported before start-up builds it.
+import '../modules/common/app/filter/IVlAppFilterStripState';
+import '../modules/common/app/filter/VlAppWidgetSearchBoxState';
 
 /** What start-up runs; tests replace any part. */
 export interface VlAppInitializerSteps {

@@ -37,7 +37,8 @@ export function DSTag({ props, testId }: DSTagViewProps) {
     borderRadius: theme.borderRadius.radius4,
     backgroundColor: dsColorToCss(fill),
     border: `1px solid ${props.selected ? dsColorToCss(link) : 'transparent'}`,
-    cursor: props.onTap ? 'pointer' : 'default',
+    cursor: props.onTap && !props.disabled ? 'pointer' : 'default',
+    opacity: props.disabled ? 0.4 : 1,
   };
   const content: ReactNode = (
     <>
@@ -60,6 +61,7 @@ export function DSTag({ props, testId }: DSTagViewProps) {
       data-testid={testId}
       data-ds="tag"
       aria-pressed={props.selected}
+      disabled={props.disabled}
       onClick={props.onTap}
       style={style}
     >

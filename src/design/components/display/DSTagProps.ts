@@ -19,6 +19,8 @@ export interface DSTagPropsOptions {
   readonly selected?: boolean;
   /** Makes the tag a button. */
   readonly onTap?: (() => void) | null;
+  /** A button tag that cannot be tapped, drawn faded. */
+  readonly disabled?: boolean;
   readonly modifier?: DSModifier | null;
   /** Replaces the variant's fill (when not selected). */
   readonly backgroundColor?: DSColor | null;
@@ -32,6 +34,7 @@ export class DSTagProps {
   readonly size: DSTagSizeType;
   readonly selected: boolean;
   readonly onTap: (() => void) | null;
+  readonly disabled: boolean;
   readonly modifier: DSModifier | null;
   readonly backgroundColor: DSColor | null;
 
@@ -43,6 +46,7 @@ export class DSTagProps {
     this.size = o.size ?? DSTagSizeType.XS;
     this.selected = o.selected ?? false;
     this.onTap = o.onTap ?? null;
+    this.disabled = o.disabled ?? false;
     this.modifier = o.modifier ?? null;
     this.backgroundColor = o.backgroundColor ?? null;
   }

@@ -85,7 +85,13 @@ export function DSDatePickerMonthGrid({ props, testId }: DSDatePickerMonthGridVi
         </div>
         {yearButton('Next year', DSIconNameType.KEYBOARD_RIGHT_SOLID, canGoOn, year + 1)}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: theme.space.space8 }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: props.cellSpacing ?? theme.space.space8,
+        }}
+      >
         {Array.from({ length: 12 }, (_, month) => {
           const first = new Date(year, month, 1);
           const enabled = dsMonthGridEnabled(year, month, minDate, maxDate);
@@ -104,8 +110,8 @@ export function DSDatePickerMonthGrid({ props, testId }: DSDatePickerMonthGridVi
                 height: 40,
                 minWidth: 0,
                 padding: 0,
-                borderRadius: theme.borderRadius.radius8,
-                border: `1px solid ${dsColorToCss(isSelected ? c.typoLink : dsDefaultBorderColor(theme))}`,
+                borderRadius: props.cellRadius ?? theme.borderRadius.radius8,
+                border: `1px solid ${dsColorToCss(isSelected ? c.typoLink : (props.cellBorderColor ?? dsDefaultBorderColor(theme)))}`,
                 backgroundColor: isSelected ? dsColorToCss(c.typoLink) : 'transparent',
                 opacity: enabled ? 1 : 0.5,
                 cursor: enabled ? 'pointer' : 'default',

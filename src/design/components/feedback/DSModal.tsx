@@ -4,6 +4,7 @@ import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
 import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
 import { useDSScrollerTabStop } from '../general/useDSScrollerTabStop';
 import { DSPadding } from '../modifier/DSPadding';
+import { DSModalContentSizeType } from '../sizes/DSModalContentSizeType';
 import { DSModalCloseButton } from './DSModalCloseButton';
 import { dsModalSurface } from './dsModalColors';
 import { DSModalHeader } from './DSModalHeader';
@@ -81,6 +82,8 @@ export function DSModal({ props }: DSModalViewProps) {
     </div>,
     props.content.size,
     theme,
+    // No padding, no wrapper: the content itself is the flex item, so expanded content fills.
+    { enabled: props.content.size !== DSModalContentSizeType.FULL },
   );
   return (
     <div data-ds="modal" data-variant={props.variant} style={frame}>
