@@ -59,7 +59,7 @@ describe.each(['LIGHT', 'DARK'] as const)('filters page %s', (theme) => {
     // Reopen on the month tab: "Mar" is held by the sheet's link, then applied.
     await bar.getByRole('button', { name: /^Month/ }).click();
     await sheet.waitFor();
-    const march = sheet.getByRole('button', { name: /^March \d{4}$/ });
+    const march = sheet.getByRole('button', { name: /^Mar \d{4}$/ });
     await march.click();
     await expect.poll(() => march.getAttribute('aria-pressed')).toBe('true');
     expect(await march.textContent()).toBe('Mar');

@@ -341,7 +341,7 @@ describe('the filter sheet', () => {
 
   test('a month picked in the date tab is applied as the request date', async () => {
     const { page, sheet } = await openTeams(await mountPage({ items: [teamsItem, monthItem] }), /^Month/);
-    await press(sheet, 'April 2026');
+    await press(sheet, 'Apr 2026');
     await press(sheet, 'Apply');
     expect(page.state().requestDate).toEqual(new Date(2026, 3, 1));
     expect(page.calls).toEqual(['update', 'update', 'onApply']);
@@ -376,9 +376,9 @@ describe('the date item', () => {
   test('opens on the linked month, marks it, and a tap writes the month tapped', () => {
     const value = mountDate(new Date(2024, 10, 15));
     expect(screen.getByRole('status')).toHaveTextContent('2024');
-    expect(screen.getByRole('button', { name: 'November 2024' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'November 2024' })).toHaveTextContent('Nov');
-    fireEvent.click(screen.getByRole('button', { name: 'March 2024' }));
+    expect(screen.getByRole('button', { name: 'Nov 2024' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Nov 2024' })).toHaveTextContent('Nov');
+    fireEvent.click(screen.getByRole('button', { name: 'Mar 2024' }));
     expect(value()).toEqual(new Date(2024, 2, 1));
   });
 });
