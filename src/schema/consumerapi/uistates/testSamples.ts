@@ -2367,3 +2367,337 @@ export const INSIGHTS = [
     innings: 1,
   },
 ];
+
+// Records, career rows and summaries, standings and a feed collection shared with the page samples.
+
+export const TESTS_RECORD_CLASS = {
+  id: 1,
+  type: 'i',
+  slug: 'test',
+  name: 'Tests',
+  longName: 'Test matches',
+  multipleClass: 0,
+};
+
+/** A record that a player holds, as the player's records tab lists it. */
+export const RECORD_INFO = {
+  id: 212,
+  objectId: 284,
+  slug: 'most-runs-in-career',
+  url: '/records/most-runs-in-career-223646',
+  title: 'Most runs in career',
+  class: TESTS_RECORD_CLASS,
+  genre: {
+    id: 6,
+    name: 'Most runs',
+    category: { id: 2, slug: 'batting', name: 'batting records', longName: 'Batting records' },
+  },
+};
+
+export const CAREER_BATTING_ROW = {
+  cl: 1,
+  mt: 123,
+  in: 210,
+  rn: 9230,
+  bl: 16608,
+  avg: 46.85,
+  sr: 55.58,
+  no: 13,
+  fo: 1027,
+  si: 30,
+  hs: '254*',
+  hn: 30,
+  ft: 31,
+  ct: 121,
+  st: 0,
+  type: 'BATTING',
+};
+export const CAREER_BOWLING_ROW = {
+  cl: 2,
+  mt: 302,
+  in: 50,
+  rn: 680,
+  bl: 641,
+  avg: 166.25,
+  sr: 160.25,
+  wk: 4,
+  bbi: '1/15',
+  bbm: '1/15',
+  fwk: 0,
+  fw: 0,
+  tw: 0,
+  bwe: 6.36,
+  type: 'BOWLING',
+};
+
+export const summaryBattingLine = (tt: string, mt: number, figures: object) => ({
+  tt,
+  sp: '2011-2025',
+  mt,
+  pr: `opposition=${tt.replace('v ', '')}`,
+  in: null,
+  rn: null,
+  fo: null,
+  si: null,
+  ft: null,
+  hn: null,
+  bf: null,
+  dk: null,
+  no: null,
+  hs: null,
+  bta: null,
+  btsr: null,
+  ...figures,
+});
+
+/** A Test batter's career summary: the career line, two opposition lines and an empty year table. */
+export const BATTING_SUMMARY_DETAILS = {
+  summary: {
+    recordClassId: 1,
+    groups: [
+      {
+        type: 'CAREER_AVERAGES',
+        stats: [
+          summaryBattingLine('Tests', 123, {
+            pr: null,
+            in: 210,
+            rn: 9230,
+            fo: 1027,
+            si: 30,
+            ft: 31,
+            hn: 30,
+            bf: 16608,
+            dk: 15,
+            no: 13,
+            hs: '254*',
+            bta: 46.85,
+            btsr: 55.58,
+          }),
+        ],
+      },
+      {
+        type: 'OPPOSITION_TEAM',
+        stats: [
+          summaryBattingLine('v Australia', 30, {
+            in: 56,
+            rn: 2232,
+            hn: 9,
+            hs: '186',
+            bta: 42.11,
+            btsr: 56.77,
+          }),
+          summaryBattingLine('v England', 28, { in: 50, rn: 1991, hn: 5, hs: '235', bta: 42.36, btsr: 53.4 }),
+        ],
+      },
+      { type: 'YEAR', stats: [] },
+    ],
+    type: 'BATTING',
+  },
+};
+
+const IPL_TEAMS = {
+  mi: teamInfo(4343, 335978, 'mumbai-indians', 'Mumbai Indians', 'MI'),
+  csk: teamInfo(4344, 335974, 'chennai-super-kings', 'Chennai Super Kings', 'CSK'),
+  rcb: teamInfo(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
+  kkr: teamInfo(4341, 335971, 'kolkata-knight-riders', 'Kolkata Knight Riders', 'KKR'),
+};
+const iplMetaOf = ({ primaryColor: _, image: __, ...meta }: (typeof IPL_TEAMS)['mi']) => meta;
+
+const standingsLine = (
+  team: (typeof IPL_TEAMS)['mi'],
+  rank: number,
+  played: string,
+  won: number,
+  points: number,
+  ids: number[],
+) => ({
+  teamInfo: team,
+  rank,
+  seriesPlayed: null,
+  seriesWon: null,
+  matchesPlayed: played,
+  matchesWon: won,
+  matchesLost: Number(played) - won,
+  matchesTied: null,
+  matchesDrawn: null,
+  matchesNoResult: 0,
+  points,
+  quotient: null,
+  nrr: played === '0' ? null : 0.1234,
+  rpwr: null,
+  for: played === '0' ? '0/0.0' : '302/39.4',
+  against: played === '0' ? '0/0.0' : '298/40.0',
+  pct: null,
+  recentMatches: [],
+  nextMatch: null,
+  allMatchObjectIds: ids,
+});
+
+/** A points table of two groups, one live team, group-stage and play-off matches. */
+export const STANDINGS = {
+  series: SERIES_META,
+  notes: '<p>Top two of each group go through.</p>\n\n<p>Net run rate breaks ties.</p>',
+  teamsToQualifyCount: 4,
+  available: {
+    tie: false,
+    pct: false,
+    draw: false,
+    multiSeries: false,
+    quotient: false,
+    nrr: true,
+    rpwr: false,
+    forAgainst: true,
+  },
+  groups: [
+    {
+      name: 'Group A',
+      teamsToQualifyCount: 2,
+      teamStats: [
+        standingsLine(IPL_TEAMS.mi, 1, '2', 2, 4.0, [11, 12]),
+        standingsLine(IPL_TEAMS.csk, 2, '2', 0, 0.0, [11, 12]),
+      ],
+      finalMatches: [],
+    },
+    {
+      name: 'Group B',
+      teamsToQualifyCount: 2,
+      teamStats: [
+        standingsLine(IPL_TEAMS.rcb, 1, '1', 1, 2.5, [13, 14]),
+        standingsLine(IPL_TEAMS.kkr, 2, '0', 0, 0.0, [13, 14]),
+      ],
+      finalMatches: [{ finalType: '5', matchObjectIds: [14] }],
+    },
+  ],
+  finalMatches: [
+    { finalType: '3', matchObjectIds: [21, 22] },
+    { finalType: '1', matchObjectIds: [31] },
+  ],
+  liveTeamIds: [4340],
+  objects: {
+    matches: {
+      '11': matchBrief(
+        11,
+        'POST',
+        '2025-03-22T14:00:00.000Z',
+        '1st Match',
+        iplMetaOf(IPL_TEAMS.mi),
+        iplMetaOf(IPL_TEAMS.csk),
+      ),
+      '12': matchBrief(
+        12,
+        'POST',
+        '2025-03-24T14:00:00.000Z',
+        '4th Match',
+        iplMetaOf(IPL_TEAMS.csk),
+        iplMetaOf(IPL_TEAMS.mi),
+      ),
+      '13': matchBrief(
+        13,
+        'POST',
+        '2025-03-23T14:00:00.000Z',
+        '2nd Match',
+        iplMetaOf(IPL_TEAMS.rcb),
+        iplMetaOf(IPL_TEAMS.kkr),
+      ),
+      '14': matchBrief(
+        14,
+        'PRE',
+        '2025-03-25T14:00:00.000Z',
+        '5th Match',
+        iplMetaOf(IPL_TEAMS.kkr),
+        iplMetaOf(IPL_TEAMS.rcb),
+      ),
+      '21': matchBrief(
+        21,
+        'PRE',
+        '2025-05-20T14:00:00.000Z',
+        '1st Semi-Final',
+        iplMetaOf(IPL_TEAMS.mi),
+        iplMetaOf(IPL_TEAMS.kkr),
+      ),
+    },
+  },
+};
+
+export const contentItem = (objectId: number, slug: string, title: string, countryCodes: string[] = []) => ({
+  id: objectId - 1000000,
+  objectId,
+  slug,
+  url: `/${slug}-${objectId}`,
+  title,
+  description: `${title}: the short text`,
+  previewImage: objectId % 2 === 0 ? IMAGE : null,
+  countryCodes,
+});
+
+export const STORY_ITEM = {
+  ...contentItem(1471201, 'india-seal-series', 'India seal the series'),
+  story: STORY_INFO,
+  type: 'STORY',
+};
+export const VIDEO_ITEM = {
+  ...contentItem(1461234, 'kohli-century-highlights', 'Kohli century', ['IN', 'GB']),
+  origin: VIDEO_INFO.origin,
+  statusTypeId: 3,
+  genreType: 'HIGHLIGHTS',
+  duration: 185,
+  language: 'en',
+  type: 'VIDEO',
+};
+
+/** The top-stories card of the home feed: one container of each kind, items of several variants. */
+export const TOP_STORIES_COLLECTION = {
+  id: 'top-stories-2025-01-31',
+  title: 'Top stories',
+  subtitle: null,
+  category: 4,
+  sponsored: false,
+  adCode: null,
+  cardType: 'NONE',
+  containers: [
+    { enhanced: true, featured: true, item: STORY_ITEM, relatedItem: VIDEO_ITEM, type: 'DEFAULT' },
+    {
+      enhanced: false,
+      featured: false,
+      item: { ...contentItem(1463300, 'poll', 'Who wins?'), poll: POLL_INFO, type: 'POLL' },
+      relatedItem: null,
+      type: 'DEFAULT',
+    },
+    {
+      items: [
+        VIDEO_ITEM,
+        { ...contentItem(1464410, 'the-review-42', 'The Review'), duration: 38, type: 'AUDIO' },
+        {
+          ...contentItem(1462001, 'in-pictures', 'In pictures'),
+          publishedAt: '2025-01-31T19:00:00.000Z',
+          publishedOn: { year: 2025, month: 1, date: 31 },
+          type: 'GALLERY',
+        },
+        {
+          ...contentItem(1439867, 'ind-v-eng', 'IND v ENG'),
+          match: { ...MATCH, __type: 'IVlUIMatch' },
+          type: 'MATCH',
+        },
+      ],
+      type: 'CAROUSEL',
+    },
+    {
+      items: [
+        { ...contentItem(253802, 'virat-kohli', 'Virat Kohli'), type: 'PLAYER' },
+        { ...contentItem(40, 'india', 'India'), type: 'TEAM' },
+        { ...contentItem(1439850, 'eng-in-ind', 'England in India'), type: 'SERIES' },
+      ],
+      type: 'RELATED_LINKS',
+    },
+    {
+      items: [
+        { ...contentItem(1000001, 'records', 'Records'), type: 'RECORD' },
+        { ...contentItem(1000002, 'site', 'Fantasy'), type: 'SITE' },
+        { ...contentItem(1000003, 'url', 'Tickets'), type: 'URL' },
+        contentItem(1000004, 'unknown', 'Newer kind'),
+      ],
+      type: 'SUPPORT_LINKS',
+    },
+    {},
+  ],
+};
