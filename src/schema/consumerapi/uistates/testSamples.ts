@@ -2701,3 +2701,284 @@ export const TOP_STORIES_COLLECTION = {
     {},
   ],
 };
+
+// Player, comparison, series and team pages.
+
+const TEST_CLASS_META = { id: 1, type: 'i', name: 'Test' };
+const ODI_CLASS_META = { id: 2, type: 'i', name: 'ODI' };
+
+const { cl: _battingClass, ...AVERAGE_BATTING_ROW } = CAREER_BATTING_ROW;
+const { cl: _bowlingClass, ...AVERAGE_BOWLING_ROW } = CAREER_BOWLING_ROW;
+
+/** The player's World Cup figures, and a trophy whose team count says more than its list. */
+export const PLAYER_TROPHIES_STATS = {
+  trophies: [
+    {
+      trophy: {
+        id: 12,
+        name: 'ICC Cricket World Cup',
+        shortName: 'World Cup',
+        majorTrophy: true,
+        classId: 2,
+      },
+      teamsCount: 1,
+      recentTeams: [INDIA_META],
+      stats: [
+        { ...AVERAGE_BATTING_ROW, mt: 37, in: 37, rn: 1795, hs: '117' },
+        { ...AVERAGE_BOWLING_ROW, mt: 37, in: 2, wk: 1 },
+      ],
+    },
+    {
+      trophy: { id: 117, name: 'Indian Premier League', shortName: 'IPL', majorTrophy: true, classId: null },
+      teamsCount: 3,
+      recentTeams: [
+        teamMeta(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
+      ],
+      stats: [{ ...AVERAGE_BATTING_ROW, mt: 252, in: 244, rn: 8004 }],
+    },
+  ],
+};
+
+export const PLAYER_TOP_RECORDS = [
+  { position: 4, multiple: false, record: RECORD_INFO, value: '9230' },
+  {
+    position: null,
+    multiple: true,
+    record: { ...RECORD_INFO, id: 213, slug: 'most-hundreds', title: 'Most hundreds in career' },
+    value: '',
+  },
+];
+
+export const PLAYER_MATCHES = {
+  types: [
+    {
+      type: 1,
+      matches: [
+        {
+          matchClass: TEST_CLASS_META,
+          total: 123,
+          events: [
+            { interval: 'FIRST', match: RESULT_MATCH_INFO, span: null },
+            { interval: 'LAST', match: LIVE_MATCH_INFO, span: null },
+            { interval: 'SPAN', match: null, span: '2011 - 2025' },
+          ],
+        },
+        { matchClass: ODI_CLASS_META, total: 302, events: [] },
+      ],
+      recent: [
+        { match: RESULT_MATCH_INFO, teamId: 6, battingText: '38', bowlingText: null, keepingText: null },
+        { match: LIVE_MATCH_INFO, teamId: 6, battingText: null, bowlingText: '0/12', keepingText: null },
+      ],
+    },
+  ],
+};
+
+/** What the new-batter layer asks for: the player in one bundle. */
+export const PLAYER_INFO_DETAILS = {
+  player: PLAYER_INFO,
+  stats: {
+    averages: { stats: [CAREER_BATTING_ROW, CAREER_BOWLING_ROW] },
+    trophyStats: PLAYER_TROPHIES_STATS,
+  },
+  records: { topRecords: PLAYER_TOP_RECORDS },
+  matches: PLAYER_MATCHES,
+  stories: [STORY_INFO],
+  videos: [VIDEO_INFO],
+  images: [IMAGE_INFO],
+};
+
+const link = (title: string, url: string) => ({ title, url });
+
+export const PLAYER_OVERALL_STATS = {
+  recordClassId: 1,
+  matches: 123,
+  batted: true,
+  battedInnings: 210,
+  bowled: true,
+  bowledInnings: 11,
+  fielded: true,
+  fieldedInnings: 229,
+  dismissals: 121,
+  stumped: 0,
+  umpireMatches: 0,
+  refereeMatches: 0,
+};
+
+export const PLAYER_FULL_PAGE = {
+  ...pageFrame(PLAYER.url, 'player', 'Virat Kohli'),
+  content: {
+    player: PLAYER,
+    teams: [
+      { team: INDIA_META, current: true },
+      {
+        team: teamMeta(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
+        current: true,
+      },
+      { team: teamMeta(2210, 13, 'delhi', 'Delhi', 'DEL'), current: false },
+    ],
+    relations: [{ relation: 'cousin', player: playerMeta(9001, 'amit-kohli', 'Amit Kohli') }],
+    profile: {
+      items: [html('<p>The finest chaser of his generation.</p>'), { type: 'PROF_STATS' }, {}],
+    },
+    careerAverages: { stats: [CAREER_BATTING_ROW, CAREER_BOWLING_ROW] },
+    trophyStats: PLAYER_TROPHIES_STATS,
+    topRecords: PLAYER_TOP_RECORDS,
+    matches: PLAYER_MATCHES,
+    countryPopularPlayers: [ROHIT, BUMRAH],
+    recordClassMetas: [RECORD_INFO.class],
+    overallStats: [PLAYER_OVERALL_STATS, { ...PLAYER_OVERALL_STATS, recordClassId: 2, matches: 302 }],
+    relatedLinks: {
+      contractedPlayerUrl: link('BCCI central contracts', '/records/contracts/bcci'),
+      capsUrls: [link('India Test caps', '/records/caps/india-tests')],
+      officialsUrls: [],
+    },
+    stories: [STORY_INFO],
+    videos: [VIDEO_INFO],
+    images: [IMAGE],
+    trendingPlayers: [playerInfo(1070173, 'Shubman Gill'), playerInfo(34102, 'Rohit Sharma')],
+  },
+};
+
+/** The records tab of the same player. */
+export const PLAYER_RECORDS_DETAILS = {
+  topRecords: PLAYER_TOP_RECORDS,
+  classRecords: [PLAYER_TOP_RECORDS[0], { ...PLAYER_TOP_RECORDS[0], position: 23, value: '27' }],
+};
+
+const ROHIT_INFO = playerInfo(34102, 'Rohit Sharma');
+
+/** Kohli against Rohit: head-to-head figures under each player's objectId. */
+export const COMPARE_STATS_DETAILS = {
+  players: { '34102': ROHIT_INFO, '253802': PLAYER_INFO },
+  recentInfo: { classId: 1 },
+  stats: {
+    '34102': {
+      items: [
+        { in: 3, rn: 41, bl: 38, avg: 20.5, sr: 107.89, type: 'BATTING' },
+        { in: 2, bl: 30, sr: 15.5, wk: 2, bwe: 8.2, type: 'BOWLING' },
+        { ro: 0, ct: 1, st: null, type: 'FIELDING' },
+      ],
+    },
+    '253802': {
+      items: [{ in: 2, rn: 35, bl: 30, avg: 17.5, sr: 116.67, type: 'BATTING' }, {}],
+    },
+  },
+};
+
+export const CAREER_STATS_DETAILS = {
+  player: PLAYER_INFO,
+  recentInfo: { classId: 1 },
+  careerSummary: { summary: [BATTING_SUMMARY_DETAILS.summary] },
+};
+
+const classBatsmen = {
+  matchClass: MATCH_CLASS,
+  stats: [topBatsman(1070183, 'Abhishek Sharma', INDIA_META)],
+  recordsUrl: '/records/series/batting-most-runs',
+  statsByStrikerate: [],
+  recordsUrlByStrikerate: null,
+};
+const classBowlers = {
+  matchClass: MATCH_CLASS,
+  stats: [topBowler(625383, 'Varun Chakravarthy', INDIA_META)],
+  statsByEconomy: [topBowler(1151286, 'Jofra Archer', ENGLAND_META)],
+  recordsUrl: null,
+  recordsUrlByEconomy: '/records/series/bowling-best-economy',
+};
+const classFanRatings = {
+  classRatings: [
+    {
+      matchClass: MATCH_CLASS,
+      players: [{ player: PLAYER_INFO, team: INDIA_META, average: 8.25, matches: 5, runs: 212, wickets: 0 }],
+    },
+  ],
+};
+
+export const SERIES_RESULT = {
+  leadTeam: INDIA_INFO,
+  resultType: 1,
+  text: 'won the 5-match series 4-1',
+  shortText: 'IND won 4-1',
+  htmlText: '<b>won</b> the 5-match series 4-1',
+};
+
+export const SERIES_SMART_STATS = {
+  playersStats: [SMART_STATS_SERIES_ROW, SMART_STATS_BOWLER_ROW],
+  batsmenStats: [SMART_STATS_SERIES_ROW],
+  bowlersStats: [SMART_STATS_BOWLER_ROW, SMART_STATS_OTHER_ROW],
+};
+
+/** The series page: a finished bilateral series with its table, figures, squads and links. */
+export const SERIES_FULL_PAGE = {
+  ...pageFrame(SERIES.url, 'series', 'England tour of India'),
+  content: {
+    series: SERIES,
+    seriesResults: {
+      results: [{ series: SERIES_META, classId: 3, isLive: false, result: SERIES_RESULT }],
+    },
+    feed: { total: 30, results: [TOP_STORIES_COLLECTION] },
+    recentFixtures: [FIXTURE_MATCH_INFO],
+    recentResults: [RESULT_MATCH_INFO, LIVE_MATCH_INFO],
+    standings: STANDINGS,
+    topBatsmen: [classBatsmen],
+    topBowlers: [classBowlers],
+    topFanRatings: classFanRatings,
+    smartStats: SERIES_SMART_STATS,
+    recentSimilarSerieses: [{ ...SERIES_INFO, id: 12, objectId: 1439851, slug: 'india-in-australia' }],
+    squads: [
+      { squad: squadInfo(2, INDIA_META), series: SERIES_META, match: null },
+      { squad: squadInfo(3, ENGLAND_META), series: null, match: FIXTURE_MATCH_INFO },
+    ],
+    teams: [
+      { team: INDIA_META, isHost: true },
+      { team: ENGLAND_META, isHost: false },
+    ],
+    relatedLinks: {
+      seriesRecordUrls: [
+        {
+          title: 'Batting records',
+          featuredUrls: [link('Most runs', '/records/series/batting-most-runs')],
+          recordUrl: link('All records', '/records/series/1439850'),
+        },
+      ],
+    },
+  },
+};
+
+/** The team page of India, every part present. */
+export const TEAM_FULL_PAGE = {
+  ...pageFrame(TEAM.url, 'team', 'India'),
+  content: {
+    team: TEAM,
+    feed: { total: 10, results: [TOP_STORIES_COLLECTION] },
+    recentFixtures: [FIXTURE_MATCH_INFO],
+    recentResults: [RESULT_MATCH_INFO],
+    topBatsmen: { startDate: '2024-02-01', endDate: '2025-01-31', batsmen: [classBatsmen] },
+    topBowlers: { startDate: '2024-02-01', endDate: '2025-01-31', bowlers: [classBowlers] },
+    topFanRatings: classFanRatings,
+    recentOppositionTeams: [ENGLAND_INFO],
+    profile: '<p>India played their first Test in 1932.</p>',
+    relatedLinks: {
+      classRecordUrls: [
+        {
+          recordClassMeta: RECORD_INFO.class,
+          featuredUrls: [link('Most runs', '/records/team/india/batting-most-runs')],
+          recordUrl: link('All Test records', '/records/team/india/tests'),
+        },
+      ],
+      contractedPlayerUrl: link('Central contracts', '/team/india-40/contracts'),
+      capsUrls: [link('Test caps', '/team/india-40/caps')],
+      alphaUrls: { A: '/team/india-40/players?alpha=A', B: '/team/india-40/players?alpha=B' },
+    },
+    popularPlayers: [PLAYER_INFO, ROHIT_INFO],
+    teamPlayerCounts: { activeIntlPlayersCount: 42, alphaIntlPlayersCount: null },
+    matchClassMetas: [TEST_CLASS_META, ODI_CLASS_META, MATCH_CLASS],
+    countryMatchClassMetas: [TEST_CLASS_META, MATCH_CLASS],
+  },
+};
+
+export const TEAM_SERIES_STATS_DETAILS = {
+  team: INDIA_META,
+  series: SERIES_META,
+  stats: TEAMS_SERIES_STATS.teamsSeriesStats['6'],
+};
