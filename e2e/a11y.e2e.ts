@@ -117,6 +117,32 @@ describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test("the filter bar's sheet passes the check on each tab", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'filters', theme, 'en');
+    await page
+      .getByTestId('filters-bar')
+      .getByRole('button', { name: /^Teams/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: /^Filter/ });
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await sheet.getByRole('checkbox', { name: 'India' }).waitFor();
+    await check(page, `filter sheet Teams ${theme}`);
+    // A ticked box enables Apply and Clear All.
+    await sheet.getByText('India', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).waitFor();
+    await check(page, `filter sheet Teams ticked ${theme}`);
+    await sheet.getByRole('tab', { name: 'Series' }).click();
+    await sheet.getByRole('checkbox', { name: 'The Ashes' }).waitFor();
+    await check(page, `filter sheet Series ${theme}`);
+    await sheet.getByRole('tab', { name: 'Month' }).click();
+    await sheet.locator('[data-ds="month-grid"]').waitFor();
+    await check(page, `filter sheet Month ${theme}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
 
 describe('the keyboard on the gallery', () => {
@@ -203,6 +229,28 @@ describe('the keyboard on the gallery', () => {
     expect(await layers(page).count()).toBe(1);
     await page.getByTestId('modal-sheet-close').click();
     await expect.poll(() => layers(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("the filter bar's segments open the sheet on Enter and Space; Escape closes it and focus goes back", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'filters', 'LIGHT', 'en');
+    const bar = page.getByTestId('filters-bar');
+    const sheet = page.getByRole('dialog', { name: /^Filter/ });
+    const selectedTab = () => sheet.locator('[role="tab"][aria-selected="true"]').textContent();
+    for (const [key, item] of [
+      ['Enter', 'Teams'],
+      [' ', 'Month'],
+    ] as const) {
+      const segment = bar.getByRole('button', { name: new RegExp(`^${item}`) });
+      await segment.focus();
+      await page.keyboard.press(key);
+      await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+      await expect.poll(selectedTab).toBe(item);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => layers(page).count()).toBe(0);
+      await expect.poll(() => segment.evaluate((el) => el === document.activeElement)).toBe(true);
+    }
     expect(errors).toEqual([]);
     await page.close();
   });

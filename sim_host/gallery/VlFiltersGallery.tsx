@@ -29,6 +29,7 @@ import { SFAppBackPressContainer } from '../../src/support/app/SFAppBackPressCon
 import { loadObjectLinkReflection } from '../../src/support/utils/obj/objectReflection';
 import { useRememberObjectLinkState } from '../../src/support/utils/rememberObjectLinkState/useRememberObjectLinkState';
 import { startSimHost } from '../startSimHost';
+import { GalleryPage } from './GalleryPage';
 import { GalleryRecordingAnalytics } from './GalleryRecordingAnalytics';
 
 // The strips edit their remembered state by path, which needs the table start-up builds.
@@ -118,7 +119,7 @@ export function VlFiltersGallery({ context }: VlFiltersGalleryProps) {
 
 function Heading({ title }: { title: string }) {
   return (
-    <div style={{ padding: '0 16px' }}>
+    <div style={{ padding: '0 16px' }} role="heading" aria-level={2}>
       <DSText variant={V.TITLE_S} node={new DSTextNode(title)} />
     </div>
   );
@@ -164,7 +165,11 @@ function FiltersPage() {
     borderBottom: `1px solid ${dsColorToCss(dsDefaultBorderColor(theme))}`,
   };
   return (
-    <div data-testid="filters-gallery" style={{ display: 'grid', gap: 20, paddingTop: 16 }}>
+    <GalleryPage
+      testId="filters-gallery"
+      title="Filter strips"
+      style={{ display: 'grid', gap: 20, paddingTop: 16 }}
+    >
       <div style={{ display: 'grid', gap: 4, padding: '0 16px' }}>
         <DSText
           variant={V.CAPTION1_MEDIUM}
@@ -244,6 +249,6 @@ function FiltersPage() {
           </div>
         </div>
       </section>
-    </div>
+    </GalleryPage>
   );
 }

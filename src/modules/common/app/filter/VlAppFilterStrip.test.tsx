@@ -233,7 +233,8 @@ describe('the bottom bar', () => {
 
   test('segments show their counts; a tap tracks it and opens the sheet on its tab', async () => {
     const page = await mountPage({ state: { teams: ['6'], series: [] } });
-    expect(screen.getByRole('button', { name: 'Teams, 1 selected' })).toBeInTheDocument();
+    // The name holds the drawn words, label and count apart, so speech input finds the segment.
+    expect(screen.getByRole('button', { name: 'Teams, 1 selected' }).textContent).toBe('Teams 1');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Series, 0 selected' })));
     expect(page.events()).toEqual(['livescores:live:click:series']);
     const sheet = screen.getByRole('dialog', { name: /^Filter/ });

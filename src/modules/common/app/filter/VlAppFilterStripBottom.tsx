@@ -107,6 +107,7 @@ export function VlAppFilterStripBottom({ props, testId }: VlAppFilterStripBottom
               variant={DSTextVariantType.TIGHT_S}
               node={item.label.copyWith({ color: white, lineCount: 1, ellipses: true })}
             />
+            {/* Not drawn in a flex row: keeps the label and count two words, as the name has them. */}{' '}
             <VlAppFilterStripCountBadge
               count={count}
               color={count > 0 ? theme.color.typoLink : theme.color.rawWhite20}
