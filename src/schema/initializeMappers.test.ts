@@ -48,8 +48,10 @@ describe('schema initializeMappers', () => {
       'IVlUIPlayerCareerAverageStat', // player
       'IVlUIPollOption', // poll
       'IVlUIRecordClassMeta', // record
+      'IVlUISeriesMeta', // series
       'IVlUIStoryGenreInfo', // story
       'IVlUISSSmartStats', // superstats
+      'IVlUITeamFanRatingsMeta', // team
       'IVlUIUrlInfo', // url
       'IVlUIVideoDetails', // video
       'IVlUIWeatherTemperature', // weather

@@ -33,7 +33,15 @@ import {
   playerPageName,
   playerPageUrl,
 } from './player';
-import { PLAYER, PLAYER_INFO, PLAYER_META } from './testSamples';
+import {
+  BATTING_SUMMARY_DETAILS,
+  CAREER_BATTING_ROW,
+  CAREER_BOWLING_ROW,
+  PLAYER,
+  PLAYER_INFO,
+  PLAYER_META,
+  summaryBattingLine,
+} from './testSamples';
 
 const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as object);
 
@@ -93,48 +101,13 @@ describe('player chain', () => {
   });
 });
 
-const BATTING_ROW = {
-  cl: 1,
-  mt: 123,
-  in: 210,
-  rn: 9230,
-  bl: 16608,
-  avg: 46.85,
-  sr: 55.58,
-  no: 13,
-  fo: 1027,
-  si: 30,
-  hs: '254*',
-  hn: 30,
-  ft: 31,
-  ct: 121,
-  st: 0,
-  type: 'BATTING',
-};
-const BOWLING_ROW = {
-  cl: 2,
-  mt: 302,
-  in: 50,
-  rn: 680,
-  bl: 641,
-  avg: 166.25,
-  sr: 160.25,
-  wk: 4,
-  bbi: '1/15',
-  bbm: '1/15',
-  fwk: 0,
-  fw: 0,
-  tw: 0,
-  bwe: 6.36,
-  type: 'BOWLING',
-};
 const OFFICIAL_ROW = { cl: 3, mt: 4, um: 2, tum: 1, rf: 1, type: 'OFFICIAL' };
 
 const careerRow = (json: object) => IVlUIPlayerCareerAverageStat.read(json);
 
 describe('career averages', () => {
   test('a career list reads each row by its "type" and writes it back', () => {
-    const stats = [BATTING_ROW, BOWLING_ROW, OFFICIAL_ROW, { cl: 1, mt: 12 }];
+    const stats = [CAREER_BATTING_ROW, CAREER_BOWLING_ROW, OFFICIAL_ROW, { cl: 1, mt: 12 }];
     const text = JSON.stringify({ stats });
     const averages = IVlUIPlayerCareerAverages.fromJson(text);
     expect(averages.toJson()).toBe(text);
@@ -167,17 +140,17 @@ describe('career averages', () => {
 
   test.each([
     ['a row without cl', { type: 'OFFICIAL', mt: 1 }, '$.cl'],
-    ['a batting row without hn', { ...BATTING_ROW, hn: null }, '$.hn'],
-    ['a bowling row without tw', { ...BOWLING_ROW, tw: undefined }, '$.tw'],
-    ['a bowling row without wk', { ...BOWLING_ROW, wk: null }, '$.wk'],
+    ['a batting row without hn', { ...CAREER_BATTING_ROW, hn: null }, '$.hn'],
+    ['a bowling row without tw', { ...CAREER_BOWLING_ROW, tw: undefined }, '$.tw'],
+    ['a bowling row without wk', { ...CAREER_BOWLING_ROW, wk: null }, '$.wk'],
   ])('%s fails', (_, json, path) => {
     expect(() => IVlUIPlayerCareerAverages.read({ stats: [json] })).toThrow(`$.stats[0]${path.slice(1)}`);
   });
 
   test('a bowling row without fwk reads; rows of different kinds never equal', () => {
-    const { fwk: _, ...noFourWickets } = BOWLING_ROW;
+    const { fwk: _, ...noFourWickets } = CAREER_BOWLING_ROW;
     expect((careerRow(noFourWickets) as IVlUIPlayerCareerAverageStatBowling).fwk).toBeNull();
-    expect(careerRow({ ...BATTING_ROW }).equals(careerRow({ ...BATTING_ROW }))).toBe(true);
+    expect(careerRow({ ...CAREER_BATTING_ROW }).equals(careerRow({ ...CAREER_BATTING_ROW }))).toBe(true);
     expect(careerRow({ type: 'BATTING', cl: 1, mt: 12, hn: 0 }).equals(careerRow({ cl: 1, mt: 12 }))).toBe(
       false,
     );
@@ -187,21 +160,21 @@ describe('career averages', () => {
     const official = IVlUIPlayerAverageStat.read({ type: 'OFFICIAL', mt: 4 });
     expect(official).toBeInstanceOf(IVlUIPlayerAverageStatUndefined);
     expect(official.toJson()).toBe('{"mt":4}');
-    const { cl: _, ...bowling } = BOWLING_ROW;
+    const { cl: _, ...bowling } = CAREER_BOWLING_ROW;
     const row = IVlUIPlayerAverageStat.read(bowling);
     expect(row).toBeInstanceOf(IVlUIPlayerAverageStatBowling);
     expect(row.toJson()).toBe(JSON.stringify(bowling));
   });
 
   test('copies: null clears an optional figure and keeps a required one; the kind is kept', () => {
-    const row = careerRow(BATTING_ROW) as IVlUIPlayerCareerAverageStatBatting;
+    const row = careerRow(CAREER_BATTING_ROW) as IVlUIPlayerCareerAverageStatBatting;
     const noRate = row.copyWith({ sr: null });
     expect([noRate.sr, noRate.avg]).toEqual([null, 46.85]);
     expect(row.copyWith({ hn: null }).equals(row)).toBe(true);
     const held: IVlUIPlayerCareerAverageStat = row;
     const copy = held.copyWith({ cl: VlMatchClassTypeId.I_TWENTY20_INTERNATIONALS });
     expect(copy).toBeInstanceOf(IVlUIPlayerCareerAverageStatBatting);
-    expect(copy.toJson()).toBe(JSON.stringify({ ...BATTING_ROW, cl: 3 }));
+    expect(copy.toJson()).toBe(JSON.stringify({ ...CAREER_BATTING_ROW, cl: 3 }));
     expect(row.sr).toBe(55.58);
   });
 });
@@ -211,19 +184,24 @@ describe('clearing career figures before a row is shown', () => {
   const nulls = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, null]));
 
   test.each([
-    ['batting, no balls faced, 3 innings: only the strike rate', BATTING_ROW, { bl: 0, in: 3 }, nulls('sr')],
+    [
+      'batting, no balls faced, 3 innings: only the strike rate',
+      CAREER_BATTING_ROW,
+      { bl: 0, in: 3 },
+      nulls('sr'),
+    ],
     [
       'batting, no innings: the innings figures, not hn, ct or st',
-      BATTING_ROW,
+      CAREER_BATTING_ROW,
       { in: 0 },
       nulls('in', 'rn', 'bl', 'avg', 'sr', 'no', 'fo', 'si', 'hs', 'ft'),
     ],
-    ['batting, figures absent: nothing', BATTING_ROW, { bl: null, in: null }, {}],
-    ['bowling, no wickets: average and strike rate', BOWLING_ROW, { wk: 0 }, nulls('avg', 'sr')],
-    ['bowling, no balls: the economy', BOWLING_ROW, { bl: 0 }, nulls('bwe')],
+    ['batting, figures absent: nothing', CAREER_BATTING_ROW, { bl: null, in: null }, {}],
+    ['bowling, no wickets: average and strike rate', CAREER_BOWLING_ROW, { wk: 0 }, nulls('avg', 'sr')],
+    ['bowling, no balls: the economy', CAREER_BOWLING_ROW, { bl: 0 }, nulls('bwe')],
     [
       'bowling, no innings, wk, fw and tw 0: the innings figures, not wk, fw or tw',
-      BOWLING_ROW,
+      CAREER_BOWLING_ROW,
       { in: 0, wk: 0, fw: 0, tw: 0 },
       nulls('in', 'rn', 'bl', 'avg', 'sr', 'bbi', 'bbm', 'fwk', 'bwe'),
     ],
@@ -235,7 +213,7 @@ describe('clearing career figures before a row is shown', () => {
   });
 
   test('the shown row is a copy of the same kind; the row itself keeps its figures', () => {
-    const row = careerRow({ ...BATTING_ROW, in: 0 });
+    const row = careerRow({ ...CAREER_BATTING_ROW, in: 0 });
     const shown = clearCareerFigures(row);
     expect(shown).toBeInstanceOf(IVlUIPlayerCareerAverageStatBatting);
     expect(shown).not.toBe(row);
@@ -244,64 +222,6 @@ describe('clearing career figures before a row is shown', () => {
     expect(clearCareerFigures(unknown).equals(unknown)).toBe(true);
   });
 });
-
-const battingLine = (tt: string, mt: number, figures: object) => ({
-  tt,
-  sp: '2011-2025',
-  mt,
-  pr: `opposition=${tt.replace('v ', '')}`,
-  in: null,
-  rn: null,
-  fo: null,
-  si: null,
-  ft: null,
-  hn: null,
-  bf: null,
-  dk: null,
-  no: null,
-  hs: null,
-  bta: null,
-  btsr: null,
-  ...figures,
-});
-
-/** A Test batter's career summary: the career line, two opposition lines and an empty year table. */
-const BATTING_SUMMARY_DETAILS = {
-  summary: {
-    recordClassId: 1,
-    groups: [
-      {
-        type: 'CAREER_AVERAGES',
-        stats: [
-          battingLine('Tests', 123, {
-            pr: null,
-            in: 210,
-            rn: 9230,
-            fo: 1027,
-            si: 30,
-            ft: 31,
-            hn: 30,
-            bf: 16608,
-            dk: 15,
-            no: 13,
-            hs: '254*',
-            bta: 46.85,
-            btsr: 55.58,
-          }),
-        ],
-      },
-      {
-        type: 'OPPOSITION_TEAM',
-        stats: [
-          battingLine('v Australia', 30, { in: 56, rn: 2232, hn: 9, hs: '186', bta: 42.11, btsr: 56.77 }),
-          battingLine('v England', 28, { in: 50, rn: 1991, hn: 5, hs: '235', bta: 42.36, btsr: 53.4 }),
-        ],
-      },
-      { type: 'YEAR', stats: [] },
-    ],
-    type: 'BATTING',
-  },
-};
 
 describe('career summaries', () => {
   test('a batting career summary reads and writes back unchanged, typed by discipline all the way down', () => {
@@ -329,7 +249,9 @@ describe('career summaries', () => {
     expect(keys[4]).toBe('in');
     expect(keys).not.toContain('in_');
     expect((row.toMap() as Record<string, unknown>)['in']).toBe(17);
-    expect(row.toJson()).toBe(JSON.stringify(battingLine('Tests', 10, { sp: null, pr: null, in: 17 })));
+    expect(row.toJson()).toBe(
+      JSON.stringify(summaryBattingLine('Tests', 10, { sp: null, pr: null, in: 17 })),
+    );
   });
 
   test('map forms: a fielding row holds exactly its wire keys; an all-round row has no innings', () => {

@@ -1,13 +1,46 @@
-import { type WireType, family, int, list, nullable, real, record, text, variant } from '../../core';
+import {
+  type WireType,
+  bool,
+  family,
+  int,
+  list,
+  map,
+  nullable,
+  real,
+  record,
+  text,
+  variant,
+} from '../../core';
+import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
+import { VlMatchIntervalType } from '../../coreapi/VlMatchIntervalType';
 import { VlMatchPlayerType } from '../../coreapi/VlMatchPlayerType';
 import { VlPlayerCareerSummaryGroupType } from '../../coreapi/VlPlayerCareerSummaryGroupType';
 import { VlPlayerCareerSummaryType } from '../../coreapi/VlPlayerCareerSummaryType';
 import { VlPlayerHeightUnitType } from '../../coreapi/VlPlayerHeightUnitType';
 import { VlPlayerRoleTypeId } from '../../coreapi/VlPlayerRoleTypeId';
+import { VlPlayerStatsSpanFilterType } from '../../coreapi/VlPlayerStatsSpanFilterType';
 import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
-import { IVlUIBaseCommand, IVlUICountryInfo, IVlUIDateMeta, IVlUIExternalLink } from './common';
-import { IVlUIImageMeta } from './image';
+import { VlSeriesStageFilterType } from '../../coreapi/VlSeriesStageFilterType';
+import { VlStatsFilterFormatType } from '../../coreapi/VlStatsFilterFormatType';
+import {
+  IVlUIBaseCommand,
+  IVlUIBasePage,
+  IVlUICountryInfo,
+  IVlUIDateMeta,
+  IVlUIExternalLink,
+  IVlUILink,
+  IVlUIMatchClassMeta,
+  IVlUIPageAd,
+  IVlUIPageAnalytics,
+  IVlUIPageSEO,
+} from './common';
+import { IVlUIImageInfo, IVlUIImageMeta } from './image';
+import { IVlUIMatchInfo } from './match';
+import { IVlUIRecordClassMeta, IVlUIRecordInfo, IVlUITrophyMeta } from './record';
+import { IVlUIStoryInfo } from './story';
+import { IVlUITeamMeta } from './team';
+import { IVlUIVideoInfo } from './video';
 
 export class IVlUIPlayerNavigationUrls extends record('IVlUIPlayerNavigationUrls', {
   homeUrl: nullable(text),
@@ -485,6 +518,338 @@ export class IVlUIGetPlayerCareerSummaryDetailsCommand extends record(
   },
   { extends: IVlUIBasePlayerCommand },
 ) {}
+
+export class IVlUIPlayerTrophy extends record('IVlUIPlayerTrophy', {
+  trophy: (): WireType<IVlUITrophyMeta> => IVlUITrophyMeta,
+  // Independent of recentTeams on the wire: a count of 3 may come with one team.
+  teamsCount: int,
+  recentTeams: list((): WireType<IVlUITeamMeta> => IVlUITeamMeta),
+  stats: list(IVlUIPlayerAverageStat),
+}) {}
+
+export class IVlUIPlayerTrophiesStats extends record('IVlUIPlayerTrophiesStats', {
+  trophies: list(IVlUIPlayerTrophy),
+}) {}
+
+export class IVlUIPlayerStats extends record('IVlUIPlayerStats', {
+  averages: IVlUIPlayerCareerAverages,
+  trophyStats: IVlUIPlayerTrophiesStats,
+}) {}
+
+export class IVlUIPlayerRecord extends record('IVlUIPlayerRecord', {
+  position: nullable(int),
+  multiple: bool,
+  record: (): WireType<IVlUIRecordInfo> => IVlUIRecordInfo,
+  value: text,
+}) {}
+
+export class IVlUIPlayerRecords extends record('IVlUIPlayerRecords', {
+  topRecords: list(IVlUIPlayerRecord),
+}) {}
+
+// A debut travels as "FIRST".
+export class IVlUIPlayerMatchEvent extends record('IVlUIPlayerMatchEvent', {
+  interval: VlMatchIntervalType,
+  match: nullable((): WireType<IVlUIMatchInfo> => IVlUIMatchInfo),
+  span: nullable(text),
+}) {}
+
+export class IVlUIPlayerMatchStat extends record('IVlUIPlayerMatchStat', {
+  match: (): WireType<IVlUIMatchInfo> => IVlUIMatchInfo,
+  teamId: int,
+  battingText: nullable(text),
+  bowlingText: nullable(text),
+  keepingText: nullable(text),
+}) {}
+
+export class IVlUIPlayerTypeClassMatches extends record('IVlUIPlayerTypeClassMatches', {
+  matchClass: (): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta,
+  total: int,
+  events: list(IVlUIPlayerMatchEvent),
+}) {}
+
+// "type" is the role, an ordinary field.
+export class IVlUIPlayerTypeMatches extends record('IVlUIPlayerTypeMatches', {
+  type: VlMatchPlayerType,
+  matches: list(IVlUIPlayerTypeClassMatches),
+  recent: list(IVlUIPlayerMatchStat),
+}) {}
+
+export class IVlUIPlayerMatches extends record('IVlUIPlayerMatches', {
+  types: list(IVlUIPlayerTypeMatches),
+}) {}
+
+export class IVlUIPlayerInfoDetails extends record('IVlUIPlayerInfoDetails', {
+  player: IVlUIPlayerInfo,
+  stats: IVlUIPlayerStats,
+  records: IVlUIPlayerRecords,
+  matches: IVlUIPlayerMatches,
+  stories: list((): WireType<IVlUIStoryInfo> => IVlUIStoryInfo),
+  videos: list((): WireType<IVlUIVideoInfo> => IVlUIVideoInfo),
+  images: list((): WireType<IVlUIImageInfo> => IVlUIImageInfo),
+}) {}
+
+export class IVlUIGetPlayerInfoDetailsCommand extends record(
+  'IVlUIGetPlayerInfoDetailsCommand',
+  {
+    ...IVlUIBasePlayerCommand.fields,
+    lang: VlLanguageCodeType,
+    matchClassId: nullable(VlMatchClassTypeId),
+  },
+  { extends: IVlUIBasePlayerCommand },
+) {}
+
+export class IVlUIPlayerFullPage extends record(
+  'IVlUIPlayerFullPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: (): WireType<IVlUIPlayerFullPageContent> => IVlUIPlayerFullPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUIPlayerFullPageContent extends record('IVlUIPlayerFullPageContent', {
+  player: IVlUIPlayer,
+  teams: list((): WireType<IVlUIPlayerTeam> => IVlUIPlayerTeam),
+  relations: list((): WireType<IVlUIPlayerRelation> => IVlUIPlayerRelation),
+  profile: nullable((): WireType<IVlUIPlayerContent> => IVlUIPlayerContent),
+  careerAverages: IVlUIPlayerCareerAverages,
+  trophyStats: IVlUIPlayerTrophiesStats,
+  topRecords: list(IVlUIPlayerRecord),
+  matches: IVlUIPlayerMatches,
+  countryPopularPlayers: list(IVlUIPlayerMeta),
+  recordClassMetas: list((): WireType<IVlUIRecordClassMeta> => IVlUIRecordClassMeta),
+  overallStats: list((): WireType<IVlUIPlayerOverallStats> => IVlUIPlayerOverallStats),
+  relatedLinks: (): WireType<IVlUIPlayerRelatedLinks> => IVlUIPlayerRelatedLinks,
+  stories: list((): WireType<IVlUIStoryInfo> => IVlUIStoryInfo),
+  videos: list((): WireType<IVlUIVideoInfo> => IVlUIVideoInfo),
+  images: list((): WireType<IVlUIImageMeta> => IVlUIImageMeta),
+  trendingPlayers: list(IVlUIPlayerInfo),
+}) {}
+
+export class IVlUIPlayerTeam extends record('IVlUIPlayerTeam', {
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  current: bool,
+}) {}
+
+export class IVlUIPlayerRelation extends record('IVlUIPlayerRelation', {
+  relation: text,
+  player: IVlUIPlayerMeta,
+}) {}
+
+export class IVlUIPlayerContent extends record('IVlUIPlayerContent', {
+  items: list((): WireType<IVlUIPlayerContentItem> => IVlUIPlayerContentItem),
+}) {}
+
+// The profile blocks; only exactly "HTML" and "PROF_STATS" read a block of their own.
+export class IVlUIPlayerContentItem extends family('IVlUIPlayerContentItem', {}) {}
+
+export class IVlUIPlayerContentItemUndefined extends variant(
+  IVlUIPlayerContentItem,
+  'IVlUIPlayerContentItemUndefined',
+  null,
+  {},
+) {}
+
+export class IVlUIPlayerContentItemHtml extends variant(
+  IVlUIPlayerContentItem,
+  'IVlUIPlayerContentItemHtml',
+  'HTML',
+  {
+    html: text,
+  },
+) {}
+
+export class IVlUIPlayerContentItemStats extends variant(
+  IVlUIPlayerContentItem,
+  'IVlUIPlayerContentItemStats',
+  'PROF_STATS',
+  {},
+) {}
+
+// Every key is required: one bad entry fails the whole full page.
+export class IVlUIPlayerOverallStats extends record('IVlUIPlayerOverallStats', {
+  recordClassId: VlRecordClassTypeId,
+  matches: int,
+  batted: bool,
+  battedInnings: int,
+  bowled: bool,
+  bowledInnings: int,
+  fielded: bool,
+  fieldedInnings: int,
+  dismissals: int,
+  stumped: int,
+  umpireMatches: int,
+  refereeMatches: int,
+}) {}
+
+export class IVlUIPlayerRelatedLinks extends record('IVlUIPlayerRelatedLinks', {
+  contractedPlayerUrl: nullable((): WireType<IVlUILink> => IVlUILink),
+  capsUrls: list((): WireType<IVlUILink> => IVlUILink),
+  officialsUrls: list((): WireType<IVlUILink> => IVlUILink),
+}) {}
+
+export class IVlUIPlayerRecordsDetails extends record('IVlUIPlayerRecordsDetails', {
+  topRecords: list(IVlUIPlayerRecord),
+  classRecords: list(IVlUIPlayerRecord),
+}) {}
+
+export class IVlUIBasePlayerPageCommand extends record(
+  'IVlUIBasePlayerPageCommand',
+  {
+    ...IVlUIBasePlayerCommand.fields,
+    lang: VlLanguageCodeType,
+  },
+  { extends: IVlUIBasePlayerCommand },
+) {}
+
+// Writes "lang" before the id of its base.
+export class IVlUIGetPlayerFullPageCommand extends record(
+  'IVlUIGetPlayerFullPageCommand',
+  {
+    lang: VlLanguageCodeType,
+    playerId: int,
+  },
+  { extends: IVlUIBasePlayerPageCommand },
+) {}
+
+export class IVlUIGetPlayerRecordsDetailsCommand extends record(
+  'IVlUIGetPlayerRecordsDetailsCommand',
+  {
+    ...IVlUIBasePlayerCommand.fields,
+  },
+  { extends: IVlUIBasePlayerCommand },
+) {}
+
+// Keyed by the players' objectId in decimal.
+export class IVlUIPlayerCompareStatsDetails extends record('IVlUIPlayerCompareStatsDetails', {
+  players: map(text, IVlUIPlayerInfo),
+  recentInfo: nullable((): WireType<IVlUIPlayerRecentInfo> => IVlUIPlayerRecentInfo),
+  stats: map(text, (): WireType<IVlUIPlayerCompareStats> => IVlUIPlayerCompareStats),
+}) {}
+
+export class IVlUIPlayerCompareStats extends record('IVlUIPlayerCompareStats', {
+  items: list((): WireType<IVlUIPlayerCompareStatItem> => IVlUIPlayerCompareStatItem),
+}) {}
+
+// One kind of head-to-head figures; only exactly "BATTING", "BOWLING" or "FIELDING" read figures.
+export class IVlUIPlayerCompareStatItem extends family('IVlUIPlayerCompareStatItem', {}) {}
+
+export class IVlUIPlayerCompareStatItemUndefined extends variant(
+  IVlUIPlayerCompareStatItem,
+  'IVlUIPlayerCompareStatItemUndefined',
+  null,
+  {},
+) {}
+
+export class IVlUIPlayerCompareStatItemBatting extends variant(
+  IVlUIPlayerCompareStatItem,
+  'IVlUIPlayerCompareStatItemBatting',
+  'BATTING',
+  {
+    in_: nullable(int),
+    rn: nullable(int),
+    bl: nullable(int),
+    avg: nullable(real),
+    sr: nullable(real),
+  },
+) {}
+
+export class IVlUIPlayerCompareStatItemBowling extends variant(
+  IVlUIPlayerCompareStatItem,
+  'IVlUIPlayerCompareStatItemBowling',
+  'BOWLING',
+  {
+    in_: nullable(int),
+    bl: nullable(int),
+    sr: nullable(real),
+    wk: nullable(int),
+    bwe: nullable(real),
+  },
+) {}
+
+export class IVlUIPlayerCompareStatItemFielding extends variant(
+  IVlUIPlayerCompareStatItem,
+  'IVlUIPlayerCompareStatItemFielding',
+  'FIELDING',
+  {
+    ro: nullable(int),
+    ct: nullable(int),
+    st: nullable(int),
+  },
+) {}
+
+export class IVlUIPlayerRecentInfo extends record('IVlUIPlayerRecentInfo', {
+  classId: VlMatchClassTypeId,
+}) {}
+
+export class IVlUIPlayerCareerStatsDetails extends record('IVlUIPlayerCareerStatsDetails', {
+  player: IVlUIPlayerInfo,
+  recentInfo: nullable(IVlUIPlayerRecentInfo),
+  careerSummary: (): WireType<IVlUIPlayerCareerStatsSummary> => IVlUIPlayerCareerStatsSummary,
+}) {}
+
+export class IVlUIPlayerCareerStatsSummary extends record('IVlUIPlayerCareerStatsSummary', {
+  summary: list(IVlUIPlayerCareerSummary),
+}) {}
+
+export class IVlUIPlayerCompareDetails extends record('IVlUIPlayerCompareDetails', {
+  compareStats: nullable(IVlUIPlayerCompareStatsDetails),
+  careerStats: map(text, IVlUIPlayerCareerStatsDetails),
+}) {}
+
+export class IVlUIPlayerCompareStatsDetailsFilter extends record('IVlUIPlayerCompareStatsDetailsFilter', {
+  formatType: nullable(VlStatsFilterFormatType),
+  trophyId: nullable(int),
+  seriesIds: list(int),
+  seriesStageType: nullable(VlSeriesStageFilterType),
+  spanType: nullable(VlPlayerStatsSpanFilterType),
+}) {}
+
+export class IVlUIPlayerCompareStatsDetailsSelect extends record('IVlUIPlayerCompareStatsDetailsSelect', {
+  recentInfo: bool,
+}) {}
+
+// The comparison and career requests stand outside the command hierarchy: no base.
+export class IVlUIGetPlayerCompareStatsDetailsCommand extends record(
+  'IVlUIGetPlayerCompareStatsDetailsCommand',
+  {
+    lang: VlLanguageCodeType,
+    playerIds: list(int),
+    select: IVlUIPlayerCompareStatsDetailsSelect,
+    filter: IVlUIPlayerCompareStatsDetailsFilter,
+  },
+) {}
+
+export class IVlUIPlayerCareerStatsDetailsFilter extends record('IVlUIPlayerCareerStatsDetailsFilter', {
+  formatType: nullable(VlStatsFilterFormatType),
+  trophyId: nullable(int),
+  seriesIds: list(int),
+  spanType: nullable(VlPlayerStatsSpanFilterType),
+}) {}
+
+export class IVlUIPlayerCareerStatsDetailsSelect extends record('IVlUIPlayerCareerStatsDetailsSelect', {
+  recentInfo: bool,
+}) {}
+
+export class IVlUIGetPlayerCareerStatsDetailsCommand extends record(
+  'IVlUIGetPlayerCareerStatsDetailsCommand',
+  {
+    lang: VlLanguageCodeType,
+    playerId: int,
+    select: IVlUIPlayerCareerStatsDetailsSelect,
+    filter: IVlUIPlayerCareerStatsDetailsFilter,
+  },
+) {}
+
+export class IVlUIGetPlayerCompareDetailsCommand extends record('IVlUIGetPlayerCompareDetailsCommand', {
+  lang: VlLanguageCodeType,
+  playerIds: list(int),
+  compareStats: bool,
+  careerStats: bool,
+}) {}
 
 type PlayerRef = Pick<IVlUIPlayerMeta, 'slug' | 'objectId'>;
 

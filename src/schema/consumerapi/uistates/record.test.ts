@@ -8,6 +8,7 @@ import {
   IVlUITrophyInfo,
   IVlUITrophyMeta,
 } from './record';
+import { RECORD_INFO, TESTS_RECORD_CLASS } from './testSamples';
 
 describe('trophy', () => {
   test('a trophy info reads and writes back; it never equals a meta of the same fields', () => {
@@ -22,30 +23,6 @@ describe('trophy', () => {
     expect(() => IVlUITrophyMeta.fromJson('{"id":1,"name":"T"}')).toThrow('$.majorTrophy');
   });
 });
-
-const TEST_CLASS = {
-  id: 1,
-  type: 'i',
-  slug: 'test',
-  name: 'Tests',
-  longName: 'Test matches',
-  multipleClass: 0,
-};
-
-/** A record that a player holds, as the player's records tab lists it. */
-const RECORD_INFO = {
-  id: 212,
-  objectId: 284,
-  slug: 'most-runs-in-career',
-  url: '/records/most-runs-in-career-223646',
-  title: 'Most runs in career',
-  class: TEST_CLASS,
-  genre: {
-    id: 6,
-    name: 'Most runs',
-    category: { id: 2, slug: 'batting', name: 'batting records', longName: 'Batting records' },
-  },
-};
 
 describe('record classes and record entities', () => {
   test('a record entity reads its class under "class", writes it sixth and prints it as class_', () => {
@@ -69,13 +46,13 @@ describe('record classes and record entities', () => {
     ['type "g"', { type: 'g' }, 'type', VlMatchClassType.GENERAL],
     ['type "G", case matters', { type: 'G' }, 'type', VlMatchClassType.UNDEFINED],
   ] as const)('a class meta with %s', (_, change, field, expected) => {
-    const meta = IVlUIRecordClassMeta.read({ ...TEST_CLASS, ...change });
+    const meta = IVlUIRecordClassMeta.read({ ...TESTS_RECORD_CLASS, ...change });
     expect(meta[field]).toBe(expected);
   });
 
   test('a class meta writes its "type" as a plain field; every field is required', () => {
-    expect(IVlUIRecordClassMeta.read(TEST_CLASS).toJson()).toBe(JSON.stringify(TEST_CLASS));
-    expect(() => IVlUIRecordClassMeta.read({ ...TEST_CLASS, multipleClass: null })).toThrow(
+    expect(IVlUIRecordClassMeta.read(TESTS_RECORD_CLASS).toJson()).toBe(JSON.stringify(TESTS_RECORD_CLASS));
+    expect(() => IVlUIRecordClassMeta.read({ ...TESTS_RECORD_CLASS, multipleClass: null })).toThrow(
       '$.multipleClass',
     );
   });

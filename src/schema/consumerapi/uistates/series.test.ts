@@ -20,7 +20,7 @@ import {
   seriesScheduleUrl,
   syntheticSeriesInfo,
 } from './series';
-import { SERIES, SERIES_INFO, SERIES_META, matchBrief, teamInfo } from './testSamples';
+import { SERIES, SERIES_INFO, SERIES_META, STANDINGS } from './testSamples';
 
 describe('series chain', () => {
   test.each([
@@ -82,124 +82,6 @@ describe('series chain', () => {
     expect(seriesPinKey(series)).toBe('sr:1439850');
   });
 });
-
-const TEAMS = {
-  mi: teamInfo(4343, 335978, 'mumbai-indians', 'Mumbai Indians', 'MI'),
-  csk: teamInfo(4344, 335974, 'chennai-super-kings', 'Chennai Super Kings', 'CSK'),
-  rcb: teamInfo(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
-  kkr: teamInfo(4341, 335971, 'kolkata-knight-riders', 'Kolkata Knight Riders', 'KKR'),
-};
-const metaOf = ({ primaryColor: _, image: __, ...meta }: (typeof TEAMS)['mi']) => meta;
-
-const line = (
-  team: (typeof TEAMS)['mi'],
-  rank: number,
-  played: string,
-  won: number,
-  points: number,
-  ids: number[],
-) => ({
-  teamInfo: team,
-  rank,
-  seriesPlayed: null,
-  seriesWon: null,
-  matchesPlayed: played,
-  matchesWon: won,
-  matchesLost: Number(played) - won,
-  matchesTied: null,
-  matchesDrawn: null,
-  matchesNoResult: 0,
-  points,
-  quotient: null,
-  nrr: played === '0' ? null : 0.1234,
-  rpwr: null,
-  for: played === '0' ? '0/0.0' : '302/39.4',
-  against: played === '0' ? '0/0.0' : '298/40.0',
-  pct: null,
-  recentMatches: [],
-  nextMatch: null,
-  allMatchObjectIds: ids,
-});
-
-/** A points table of two groups, one live team, group-stage and play-off matches. */
-const STANDINGS = {
-  series: SERIES_META,
-  notes: '<p>Top two of each group go through.</p>\n\n<p>Net run rate breaks ties.</p>',
-  teamsToQualifyCount: 4,
-  available: {
-    tie: false,
-    pct: false,
-    draw: false,
-    multiSeries: false,
-    quotient: false,
-    nrr: true,
-    rpwr: false,
-    forAgainst: true,
-  },
-  groups: [
-    {
-      name: 'Group A',
-      teamsToQualifyCount: 2,
-      teamStats: [line(TEAMS.mi, 1, '2', 2, 4.0, [11, 12]), line(TEAMS.csk, 2, '2', 0, 0.0, [11, 12])],
-      finalMatches: [],
-    },
-    {
-      name: 'Group B',
-      teamsToQualifyCount: 2,
-      teamStats: [line(TEAMS.rcb, 1, '1', 1, 2.5, [13, 14]), line(TEAMS.kkr, 2, '0', 0, 0.0, [13, 14])],
-      finalMatches: [{ finalType: '5', matchObjectIds: [14] }],
-    },
-  ],
-  finalMatches: [
-    { finalType: '3', matchObjectIds: [21, 22] },
-    { finalType: '1', matchObjectIds: [31] },
-  ],
-  liveTeamIds: [4340],
-  objects: {
-    matches: {
-      '11': matchBrief(
-        11,
-        'POST',
-        '2025-03-22T14:00:00.000Z',
-        '1st Match',
-        metaOf(TEAMS.mi),
-        metaOf(TEAMS.csk),
-      ),
-      '12': matchBrief(
-        12,
-        'POST',
-        '2025-03-24T14:00:00.000Z',
-        '4th Match',
-        metaOf(TEAMS.csk),
-        metaOf(TEAMS.mi),
-      ),
-      '13': matchBrief(
-        13,
-        'POST',
-        '2025-03-23T14:00:00.000Z',
-        '2nd Match',
-        metaOf(TEAMS.rcb),
-        metaOf(TEAMS.kkr),
-      ),
-      '14': matchBrief(
-        14,
-        'PRE',
-        '2025-03-25T14:00:00.000Z',
-        '5th Match',
-        metaOf(TEAMS.kkr),
-        metaOf(TEAMS.rcb),
-      ),
-      '21': matchBrief(
-        21,
-        'PRE',
-        '2025-05-20T14:00:00.000Z',
-        '1st Semi-Final',
-        metaOf(TEAMS.mi),
-        metaOf(TEAMS.kkr),
-      ),
-    },
-  },
-};
 
 describe('series standings', () => {
   test('a points table with two groups and play-offs reads and writes back unchanged', () => {

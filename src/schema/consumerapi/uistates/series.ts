@@ -1,13 +1,31 @@
 import { type WireType, bool, int, list, map, nullable, real, record, text } from '../../core';
+import { VlBoundaryType } from '../../coreapi/VlBoundaryType';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
 import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
+import { VlSeriesResultType } from '../../coreapi/VlSeriesResultType';
 import { VlSeriesStandingsFieldType } from '../../coreapi/VlSeriesStandingsFieldType';
 import { VlSeriesStandingsType } from '../../coreapi/VlSeriesStandingsType';
 import { VlSeriesTypeId } from '../../coreapi/VlSeriesTypeId';
 import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
-import { IVlUIBaseCommand, IVlUIClassSubClass, IVlUIMatchClassMeta } from './common';
-import { IVlUIMatchBriefInfo } from './match';
-import { IVlUITeamInfo } from './team';
+import {
+  IVlUIBaseCommand,
+  IVlUIBasePage,
+  IVlUIClassFanRatings,
+  IVlUIClassSubClass,
+  IVlUILink,
+  IVlUIMatchClassBatsmen,
+  IVlUIMatchClassBowlers,
+  IVlUIMatchClassMeta,
+  IVlUIPageAd,
+  IVlUIPageAnalytics,
+  IVlUIPageSEO,
+} from './common';
+import { IVlUIContentCollection } from './content';
+import { IVlUIMatchBriefInfo, IVlUIMatchInfo } from './match';
+import { IVlUISquadInfo } from './squad';
+import { IVlUISSSmartStats } from './superstats';
+import { IVlUITeamInfo, IVlUITeamMeta } from './team';
 
 export class IVlUISeriesMeta extends record('IVlUISeriesMeta', {
   id: int,
@@ -175,6 +193,154 @@ export class IVlUIGetSeriesStandingsCommand extends record(
     sortDirection: nullable(VlSortDirectionType),
   },
   { extends: IVlUIBaseSeriesCommand },
+) {}
+
+export class IVlUISeriesFullPage extends record(
+  'IVlUISeriesFullPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: (): WireType<IVlUISeriesFullPageContent> => IVlUISeriesFullPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUISeriesFullPageContent extends record('IVlUISeriesFullPageContent', {
+  series: IVlUISeries,
+  seriesResults: nullable((): WireType<IVlUISeriesResults> => IVlUISeriesResults),
+  feed: (): WireType<IVlUISeriesFeedSearchResult> => IVlUISeriesFeedSearchResult,
+  recentFixtures: list((): WireType<IVlUIMatchInfo> => IVlUIMatchInfo),
+  recentResults: list((): WireType<IVlUIMatchInfo> => IVlUIMatchInfo),
+  standings: nullable(IVlUISeriesStandings),
+  topBatsmen: list((): WireType<IVlUIMatchClassBatsmen> => IVlUIMatchClassBatsmen),
+  topBowlers: list((): WireType<IVlUIMatchClassBowlers> => IVlUIMatchClassBowlers),
+  topFanRatings: nullable((): WireType<IVlUISeriesFanRatings> => IVlUISeriesFanRatings),
+  smartStats: nullable((): WireType<IVlUISeriesSmartStats> => IVlUISeriesSmartStats),
+  recentSimilarSerieses: list(IVlUISeriesInfo),
+  squads: list((): WireType<IVlUISeriesSquad> => IVlUISeriesSquad),
+  teams: list((): WireType<IVlUISeriesTeam> => IVlUISeriesTeam),
+  relatedLinks: (): WireType<IVlUISeriesRelatedLinks> => IVlUISeriesRelatedLinks,
+}) {}
+
+export class IVlUISeriesFeedSearchResult extends record('IVlUISeriesFeedSearchResult', {
+  total: int,
+  results: list((): WireType<IVlUIContentCollection> => IVlUIContentCollection),
+}) {}
+
+export class IVlUISeriesSquad extends record('IVlUISeriesSquad', {
+  squad: (): WireType<IVlUISquadInfo> => IVlUISquadInfo,
+  series: nullable(IVlUISeriesMeta),
+  match: nullable((): WireType<IVlUIMatchInfo> => IVlUIMatchInfo),
+}) {}
+
+export class IVlUISeriesTeam extends record('IVlUISeriesTeam', {
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  isHost: bool,
+}) {}
+
+export class IVlUISeriesRelatedLinks extends record('IVlUISeriesRelatedLinks', {
+  seriesRecordUrls: list((): WireType<IVlUISeriesRecordLinks> => IVlUISeriesRecordLinks),
+}) {}
+
+export class IVlUISeriesRecordLinks extends record('IVlUISeriesRecordLinks', {
+  title: text,
+  featuredUrls: list((): WireType<IVlUILink> => IVlUILink),
+  recordUrl: (): WireType<IVlUILink> => IVlUILink,
+}) {}
+
+export class IVlUISeriesFanRatings extends record('IVlUISeriesFanRatings', {
+  classRatings: list((): WireType<IVlUIClassFanRatings> => IVlUIClassFanRatings),
+}) {}
+
+export class IVlUISeriesResults extends record('IVlUISeriesResults', {
+  results: list((): WireType<IVlUISeriesClassResult> => IVlUISeriesClassResult),
+}) {}
+
+export class IVlUISeriesClassResult extends record('IVlUISeriesClassResult', {
+  series: IVlUISeriesMeta,
+  classId: VlMatchClassTypeId,
+  isLive: bool,
+  result: (): WireType<IVlUISeriesResult> => IVlUISeriesResult,
+}) {}
+
+export class IVlUISeriesResult extends record('IVlUISeriesResult', {
+  leadTeam: nullable((): WireType<IVlUITeamInfo> => IVlUITeamInfo),
+  resultType: nullable(VlSeriesResultType),
+  text: text,
+  shortText: text,
+  htmlText: text,
+}) {}
+
+export class IVlUISeriesSmartStats extends record('IVlUISeriesSmartStats', {
+  playersStats: list((): WireType<IVlUISSSmartStats> => IVlUISSSmartStats),
+  batsmenStats: list((): WireType<IVlUISSSmartStats> => IVlUISSSmartStats),
+  bowlersStats: list((): WireType<IVlUISSSmartStats> => IVlUISSSmartStats),
+}) {}
+
+// "type" is the kind of boundary, an ordinary field.
+export class IVlUISeriesBoundaryInfo extends record('IVlUISeriesBoundaryInfo', {
+  type: VlBoundaryType,
+  count: int,
+}) {}
+
+export class IVlUISeriesSearchResult extends record('IVlUISeriesSearchResult', {
+  total: int,
+  results: list(IVlUISeriesInfo),
+}) {}
+
+// The keys are the host's; carried unchanged.
+export class IVlUISeriesSearchObjects extends record('IVlUISeriesSearchObjects', {
+  seriesResults: map(text, list(IVlUISeriesResult)),
+}) {}
+
+export class IVlUIBaseSeriesPageCommand extends record(
+  'IVlUIBaseSeriesPageCommand',
+  {
+    ...IVlUIBaseSeriesCommand.fields,
+    lang: VlLanguageCodeType,
+  },
+  { extends: IVlUIBaseSeriesCommand },
+) {}
+
+// Writes "lang" before the id of its base.
+export class IVlUIGetSeriesFullPageCommand extends record(
+  'IVlUIGetSeriesFullPageCommand',
+  {
+    lang: VlLanguageCodeType,
+    seriesId: int,
+  },
+  { extends: IVlUIBaseSeriesPageCommand },
+) {}
+
+export class IVlUISearchSeriesFeedCommand extends record(
+  'IVlUISearchSeriesFeedCommand',
+  {
+    ...IVlUIBaseSeriesCommand.fields,
+    lang: VlLanguageCodeType,
+    page: int,
+    records: int,
+  },
+  { extends: IVlUIBaseSeriesCommand },
+) {}
+
+export class IVlUIGetSeriesSmartStatsCommand extends record(
+  'IVlUIGetSeriesSmartStatsCommand',
+  {
+    ...IVlUIBaseSeriesCommand.fields,
+    lang: VlLanguageCodeType,
+  },
+  { extends: IVlUIBaseSeriesCommand },
+) {}
+
+// Extends the base request directly, not the series one: its key is "seriesContentId".
+export class IVlUIGetSeriesBoundaryInfoCommand extends record(
+  'IVlUIGetSeriesBoundaryInfoCommand',
+  {
+    seriesContentId: int,
+    latest: nullable(bool),
+  },
+  { extends: () => IVlUIBaseCommand },
 ) {}
 
 /** Added to a team's or a series' page address for its schedule page. */

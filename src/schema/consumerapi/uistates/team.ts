@@ -1,14 +1,26 @@
-import { type WireType, int, list, nullable, real, record, text } from '../../core';
+import { type WireType, int, list, map, nullable, real, record, text } from '../../core';
+import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlTeamSeriesResultStageType } from '../../coreapi/VlTeamSeriesResultStageType';
 import {
   IVlUIBaseCommand,
+  IVlUIBasePage,
+  IVlUIClassFanRatings,
+  IVlUILink,
+  IVlUIMatchClassBatsmen,
+  IVlUIMatchClassBowlers,
   IVlUIMatchClassMeta,
+  IVlUIPageAd,
+  IVlUIPageAnalytics,
+  IVlUIPageSEO,
   IVlUIStatsMatchPlayerScoreMeta,
   IVlUIStatsMatchScoreMeta,
 } from './common';
+import { IVlUIContentCollection } from './content';
 import { IVlUIImageMeta } from './image';
-import { IVlUIMatchBriefInfo } from './match';
-import { MATCH_SCHEDULE_PATH } from './series';
+import { IVlUIMatchBriefInfo, IVlUIMatchInfo } from './match';
+import { IVlUIPlayerInfo } from './player';
+import { IVlUIRecordClassMeta } from './record';
+import { IVlUISeriesMeta, MATCH_SCHEDULE_PATH } from './series';
 
 export class IVlUITeamFanRatingsMeta extends record('IVlUITeamFanRatingsMeta', {
   playerMatchClasses: list((): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta),
@@ -164,6 +176,128 @@ export class IVlUITeamSeriesStats extends record(
   },
   { extends: IVlUITeamOverallStats },
 ) {}
+
+export class IVlUITeamFullPage extends record(
+  'IVlUITeamFullPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: (): WireType<IVlUITeamFullPageContent> => IVlUITeamFullPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUITeamFullPageContent extends record('IVlUITeamFullPageContent', {
+  team: IVlUITeam,
+  feed: (): WireType<IVlUITeamFeedSearchResult> => IVlUITeamFeedSearchResult,
+  recentFixtures: list((): WireType<IVlUIMatchInfo> => IVlUIMatchInfo),
+  recentResults: list((): WireType<IVlUIMatchInfo> => IVlUIMatchInfo),
+  topBatsmen: nullable((): WireType<IVlUITeamTopBatsmen> => IVlUITeamTopBatsmen),
+  topBowlers: nullable((): WireType<IVlUITeamTopBowlers> => IVlUITeamTopBowlers),
+  topFanRatings: nullable((): WireType<IVlUITeamFanRatings> => IVlUITeamFanRatings),
+  recentOppositionTeams: list(IVlUITeamInfo),
+  profile: nullable(text),
+  relatedLinks: (): WireType<IVlUITeamRelatedLinks> => IVlUITeamRelatedLinks,
+  popularPlayers: list((): WireType<IVlUIPlayerInfo> => IVlUIPlayerInfo),
+  teamPlayerCounts: nullable((): WireType<IVlUITeamPlayerCounts> => IVlUITeamPlayerCounts),
+  matchClassMetas: list((): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta),
+  countryMatchClassMetas: list((): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta),
+}) {}
+
+export class IVlUITeamFeedSearchResult extends record('IVlUITeamFeedSearchResult', {
+  total: int,
+  results: list((): WireType<IVlUIContentCollection> => IVlUIContentCollection),
+}) {}
+
+export class IVlUITeamTopBatsmen extends record('IVlUITeamTopBatsmen', {
+  startDate: text,
+  endDate: text,
+  batsmen: list((): WireType<IVlUIMatchClassBatsmen> => IVlUIMatchClassBatsmen),
+}) {}
+
+export class IVlUITeamTopBowlers extends record('IVlUITeamTopBowlers', {
+  startDate: text,
+  endDate: text,
+  bowlers: list((): WireType<IVlUIMatchClassBowlers> => IVlUIMatchClassBowlers),
+}) {}
+
+export class IVlUITeamFanRatings extends record('IVlUITeamFanRatings', {
+  classRatings: list((): WireType<IVlUIClassFanRatings> => IVlUIClassFanRatings),
+}) {}
+
+// alphaUrls is keyed by index letter.
+export class IVlUITeamRelatedLinks extends record('IVlUITeamRelatedLinks', {
+  classRecordUrls: list((): WireType<IVlUITeamClassRecordLinks> => IVlUITeamClassRecordLinks),
+  contractedPlayerUrl: nullable((): WireType<IVlUILink> => IVlUILink),
+  capsUrls: list((): WireType<IVlUILink> => IVlUILink),
+  alphaUrls: map(text, text),
+}) {}
+
+export class IVlUITeamClassRecordLinks extends record('IVlUITeamClassRecordLinks', {
+  recordClassMeta: (): WireType<IVlUIRecordClassMeta> => IVlUIRecordClassMeta,
+  featuredUrls: list((): WireType<IVlUILink> => IVlUILink),
+  recordUrl: (): WireType<IVlUILink> => IVlUILink,
+}) {}
+
+export class IVlUITeamPlayerCounts extends record('IVlUITeamPlayerCounts', {
+  activeIntlPlayersCount: int,
+  alphaIntlPlayersCount: nullable(int),
+}) {}
+
+export class IVlUIBaseTeamPageCommand extends record(
+  'IVlUIBaseTeamPageCommand',
+  {
+    ...IVlUIBaseTeamCommand.fields,
+    lang: VlLanguageCodeType,
+  },
+  { extends: IVlUIBaseTeamCommand },
+) {}
+
+// Writes "lang" before the id of its base.
+export class IVlUIGetTeamFullPageCommand extends record(
+  'IVlUIGetTeamFullPageCommand',
+  {
+    lang: VlLanguageCodeType,
+    teamId: int,
+  },
+  { extends: IVlUIBaseTeamPageCommand },
+) {}
+
+// The month as yyyyMM; null when none was chosen.
+export class IVlUIGetTeamSchedulePageCommand extends record(
+  'IVlUIGetTeamSchedulePageCommand',
+  {
+    ...IVlUIBaseTeamCommand.fields,
+    lang: VlLanguageCodeType,
+    yearmm: nullable(int),
+  },
+  { extends: IVlUIBaseTeamCommand },
+) {}
+
+export class IVlUISearchTeamFeedCommand extends record(
+  'IVlUISearchTeamFeedCommand',
+  {
+    ...IVlUIBaseTeamCommand.fields,
+    lang: VlLanguageCodeType,
+    page: int,
+    records: int,
+  },
+  { extends: IVlUIBaseTeamCommand },
+) {}
+
+export class IVlUITeamSeriesStatsDetails extends record('IVlUITeamSeriesStatsDetails', {
+  team: IVlUITeamMeta,
+  series: (): WireType<IVlUISeriesMeta> => IVlUISeriesMeta,
+  stats: IVlUITeamSeriesStats,
+}) {}
+
+// Stands outside the command hierarchy: no base.
+export class IVlUIGetTeamSeriesStatsDetailsCommand extends record('IVlUIGetTeamSeriesStatsDetailsCommand', {
+  lang: VlLanguageCodeType,
+  teamId: int,
+  seriesId: int,
+}) {}
 
 type TeamRef = Pick<IVlUITeamMeta, 'slug' | 'objectId'>;
 

@@ -2367,3 +2367,618 @@ export const INSIGHTS = [
     innings: 1,
   },
 ];
+
+// Records, career rows and summaries, standings and a feed collection shared with the page samples.
+
+export const TESTS_RECORD_CLASS = {
+  id: 1,
+  type: 'i',
+  slug: 'test',
+  name: 'Tests',
+  longName: 'Test matches',
+  multipleClass: 0,
+};
+
+/** A record that a player holds, as the player's records tab lists it. */
+export const RECORD_INFO = {
+  id: 212,
+  objectId: 284,
+  slug: 'most-runs-in-career',
+  url: '/records/most-runs-in-career-223646',
+  title: 'Most runs in career',
+  class: TESTS_RECORD_CLASS,
+  genre: {
+    id: 6,
+    name: 'Most runs',
+    category: { id: 2, slug: 'batting', name: 'batting records', longName: 'Batting records' },
+  },
+};
+
+export const CAREER_BATTING_ROW = {
+  cl: 1,
+  mt: 123,
+  in: 210,
+  rn: 9230,
+  bl: 16608,
+  avg: 46.85,
+  sr: 55.58,
+  no: 13,
+  fo: 1027,
+  si: 30,
+  hs: '254*',
+  hn: 30,
+  ft: 31,
+  ct: 121,
+  st: 0,
+  type: 'BATTING',
+};
+export const CAREER_BOWLING_ROW = {
+  cl: 2,
+  mt: 302,
+  in: 50,
+  rn: 680,
+  bl: 641,
+  avg: 166.25,
+  sr: 160.25,
+  wk: 4,
+  bbi: '1/15',
+  bbm: '1/15',
+  fwk: 0,
+  fw: 0,
+  tw: 0,
+  bwe: 6.36,
+  type: 'BOWLING',
+};
+
+export const summaryBattingLine = (tt: string, mt: number, figures: object) => ({
+  tt,
+  sp: '2011-2025',
+  mt,
+  pr: `opposition=${tt.replace('v ', '')}`,
+  in: null,
+  rn: null,
+  fo: null,
+  si: null,
+  ft: null,
+  hn: null,
+  bf: null,
+  dk: null,
+  no: null,
+  hs: null,
+  bta: null,
+  btsr: null,
+  ...figures,
+});
+
+/** A Test batter's career summary: the career line, two opposition lines and an empty year table. */
+export const BATTING_SUMMARY_DETAILS = {
+  summary: {
+    recordClassId: 1,
+    groups: [
+      {
+        type: 'CAREER_AVERAGES',
+        stats: [
+          summaryBattingLine('Tests', 123, {
+            pr: null,
+            in: 210,
+            rn: 9230,
+            fo: 1027,
+            si: 30,
+            ft: 31,
+            hn: 30,
+            bf: 16608,
+            dk: 15,
+            no: 13,
+            hs: '254*',
+            bta: 46.85,
+            btsr: 55.58,
+          }),
+        ],
+      },
+      {
+        type: 'OPPOSITION_TEAM',
+        stats: [
+          summaryBattingLine('v Australia', 30, {
+            in: 56,
+            rn: 2232,
+            hn: 9,
+            hs: '186',
+            bta: 42.11,
+            btsr: 56.77,
+          }),
+          summaryBattingLine('v England', 28, { in: 50, rn: 1991, hn: 5, hs: '235', bta: 42.36, btsr: 53.4 }),
+        ],
+      },
+      { type: 'YEAR', stats: [] },
+    ],
+    type: 'BATTING',
+  },
+};
+
+const IPL_TEAMS = {
+  mi: teamInfo(4343, 335978, 'mumbai-indians', 'Mumbai Indians', 'MI'),
+  csk: teamInfo(4344, 335974, 'chennai-super-kings', 'Chennai Super Kings', 'CSK'),
+  rcb: teamInfo(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
+  kkr: teamInfo(4341, 335971, 'kolkata-knight-riders', 'Kolkata Knight Riders', 'KKR'),
+};
+const iplMetaOf = ({ primaryColor: _, image: __, ...meta }: (typeof IPL_TEAMS)['mi']) => meta;
+
+const standingsLine = (
+  team: (typeof IPL_TEAMS)['mi'],
+  rank: number,
+  played: string,
+  won: number,
+  points: number,
+  ids: number[],
+) => ({
+  teamInfo: team,
+  rank,
+  seriesPlayed: null,
+  seriesWon: null,
+  matchesPlayed: played,
+  matchesWon: won,
+  matchesLost: Number(played) - won,
+  matchesTied: null,
+  matchesDrawn: null,
+  matchesNoResult: 0,
+  points,
+  quotient: null,
+  nrr: played === '0' ? null : 0.1234,
+  rpwr: null,
+  for: played === '0' ? '0/0.0' : '302/39.4',
+  against: played === '0' ? '0/0.0' : '298/40.0',
+  pct: null,
+  recentMatches: [],
+  nextMatch: null,
+  allMatchObjectIds: ids,
+});
+
+/** A points table of two groups, one live team, group-stage and play-off matches. */
+export const STANDINGS = {
+  series: SERIES_META,
+  notes: '<p>Top two of each group go through.</p>\n\n<p>Net run rate breaks ties.</p>',
+  teamsToQualifyCount: 4,
+  available: {
+    tie: false,
+    pct: false,
+    draw: false,
+    multiSeries: false,
+    quotient: false,
+    nrr: true,
+    rpwr: false,
+    forAgainst: true,
+  },
+  groups: [
+    {
+      name: 'Group A',
+      teamsToQualifyCount: 2,
+      teamStats: [
+        standingsLine(IPL_TEAMS.mi, 1, '2', 2, 4.0, [11, 12]),
+        standingsLine(IPL_TEAMS.csk, 2, '2', 0, 0.0, [11, 12]),
+      ],
+      finalMatches: [],
+    },
+    {
+      name: 'Group B',
+      teamsToQualifyCount: 2,
+      teamStats: [
+        standingsLine(IPL_TEAMS.rcb, 1, '1', 1, 2.5, [13, 14]),
+        standingsLine(IPL_TEAMS.kkr, 2, '0', 0, 0.0, [13, 14]),
+      ],
+      finalMatches: [{ finalType: '5', matchObjectIds: [14] }],
+    },
+  ],
+  finalMatches: [
+    { finalType: '3', matchObjectIds: [21, 22] },
+    { finalType: '1', matchObjectIds: [31] },
+  ],
+  liveTeamIds: [4340],
+  objects: {
+    matches: {
+      '11': matchBrief(
+        11,
+        'POST',
+        '2025-03-22T14:00:00.000Z',
+        '1st Match',
+        iplMetaOf(IPL_TEAMS.mi),
+        iplMetaOf(IPL_TEAMS.csk),
+      ),
+      '12': matchBrief(
+        12,
+        'POST',
+        '2025-03-24T14:00:00.000Z',
+        '4th Match',
+        iplMetaOf(IPL_TEAMS.csk),
+        iplMetaOf(IPL_TEAMS.mi),
+      ),
+      '13': matchBrief(
+        13,
+        'POST',
+        '2025-03-23T14:00:00.000Z',
+        '2nd Match',
+        iplMetaOf(IPL_TEAMS.rcb),
+        iplMetaOf(IPL_TEAMS.kkr),
+      ),
+      '14': matchBrief(
+        14,
+        'PRE',
+        '2025-03-25T14:00:00.000Z',
+        '5th Match',
+        iplMetaOf(IPL_TEAMS.kkr),
+        iplMetaOf(IPL_TEAMS.rcb),
+      ),
+      '21': matchBrief(
+        21,
+        'PRE',
+        '2025-05-20T14:00:00.000Z',
+        '1st Semi-Final',
+        iplMetaOf(IPL_TEAMS.mi),
+        iplMetaOf(IPL_TEAMS.kkr),
+      ),
+    },
+  },
+};
+
+export const contentItem = (objectId: number, slug: string, title: string, countryCodes: string[] = []) => ({
+  id: objectId - 1000000,
+  objectId,
+  slug,
+  url: `/${slug}-${objectId}`,
+  title,
+  description: `${title}: the short text`,
+  previewImage: objectId % 2 === 0 ? IMAGE : null,
+  countryCodes,
+});
+
+export const STORY_ITEM = {
+  ...contentItem(1471201, 'india-seal-series', 'India seal the series'),
+  story: STORY_INFO,
+  type: 'STORY',
+};
+export const VIDEO_ITEM = {
+  ...contentItem(1461234, 'kohli-century-highlights', 'Kohli century', ['IN', 'GB']),
+  origin: VIDEO_INFO.origin,
+  statusTypeId: 3,
+  genreType: 'HIGHLIGHTS',
+  duration: 185,
+  language: 'en',
+  type: 'VIDEO',
+};
+
+/** The top-stories card of the home feed: one container of each kind, items of several variants. */
+export const TOP_STORIES_COLLECTION = {
+  id: 'top-stories-2025-01-31',
+  title: 'Top stories',
+  subtitle: null,
+  category: 4,
+  sponsored: false,
+  adCode: null,
+  cardType: 'NONE',
+  containers: [
+    { enhanced: true, featured: true, item: STORY_ITEM, relatedItem: VIDEO_ITEM, type: 'DEFAULT' },
+    {
+      enhanced: false,
+      featured: false,
+      item: { ...contentItem(1463300, 'poll', 'Who wins?'), poll: POLL_INFO, type: 'POLL' },
+      relatedItem: null,
+      type: 'DEFAULT',
+    },
+    {
+      items: [
+        VIDEO_ITEM,
+        { ...contentItem(1464410, 'the-review-42', 'The Review'), duration: 38, type: 'AUDIO' },
+        {
+          ...contentItem(1462001, 'in-pictures', 'In pictures'),
+          publishedAt: '2025-01-31T19:00:00.000Z',
+          publishedOn: { year: 2025, month: 1, date: 31 },
+          type: 'GALLERY',
+        },
+        {
+          ...contentItem(1439867, 'ind-v-eng', 'IND v ENG'),
+          match: { ...MATCH, __type: 'IVlUIMatch' },
+          type: 'MATCH',
+        },
+      ],
+      type: 'CAROUSEL',
+    },
+    {
+      items: [
+        { ...contentItem(253802, 'virat-kohli', 'Virat Kohli'), type: 'PLAYER' },
+        { ...contentItem(40, 'india', 'India'), type: 'TEAM' },
+        { ...contentItem(1439850, 'eng-in-ind', 'England in India'), type: 'SERIES' },
+      ],
+      type: 'RELATED_LINKS',
+    },
+    {
+      items: [
+        { ...contentItem(1000001, 'records', 'Records'), type: 'RECORD' },
+        { ...contentItem(1000002, 'site', 'Fantasy'), type: 'SITE' },
+        { ...contentItem(1000003, 'url', 'Tickets'), type: 'URL' },
+        contentItem(1000004, 'unknown', 'Newer kind'),
+      ],
+      type: 'SUPPORT_LINKS',
+    },
+    {},
+  ],
+};
+
+// Player, comparison, series and team pages.
+
+const TEST_CLASS_META = { id: 1, type: 'i', name: 'Test' };
+const ODI_CLASS_META = { id: 2, type: 'i', name: 'ODI' };
+
+const { cl: _battingClass, ...AVERAGE_BATTING_ROW } = CAREER_BATTING_ROW;
+const { cl: _bowlingClass, ...AVERAGE_BOWLING_ROW } = CAREER_BOWLING_ROW;
+
+/** The player's World Cup figures, and a trophy whose team count says more than its list. */
+export const PLAYER_TROPHIES_STATS = {
+  trophies: [
+    {
+      trophy: {
+        id: 12,
+        name: 'ICC Cricket World Cup',
+        shortName: 'World Cup',
+        majorTrophy: true,
+        classId: 2,
+      },
+      teamsCount: 1,
+      recentTeams: [INDIA_META],
+      stats: [
+        { ...AVERAGE_BATTING_ROW, mt: 37, in: 37, rn: 1795, hs: '117' },
+        { ...AVERAGE_BOWLING_ROW, mt: 37, in: 2, wk: 1 },
+      ],
+    },
+    {
+      trophy: { id: 117, name: 'Indian Premier League', shortName: 'IPL', majorTrophy: true, classId: null },
+      teamsCount: 3,
+      recentTeams: [
+        teamMeta(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
+      ],
+      stats: [{ ...AVERAGE_BATTING_ROW, mt: 252, in: 244, rn: 8004 }],
+    },
+  ],
+};
+
+export const PLAYER_TOP_RECORDS = [
+  { position: 4, multiple: false, record: RECORD_INFO, value: '9230' },
+  {
+    position: null,
+    multiple: true,
+    record: { ...RECORD_INFO, id: 213, slug: 'most-hundreds', title: 'Most hundreds in career' },
+    value: '',
+  },
+];
+
+export const PLAYER_MATCHES = {
+  types: [
+    {
+      type: 1,
+      matches: [
+        {
+          matchClass: TEST_CLASS_META,
+          total: 123,
+          events: [
+            { interval: 'FIRST', match: RESULT_MATCH_INFO, span: null },
+            { interval: 'LAST', match: LIVE_MATCH_INFO, span: null },
+            { interval: 'SPAN', match: null, span: '2011 - 2025' },
+          ],
+        },
+        { matchClass: ODI_CLASS_META, total: 302, events: [] },
+      ],
+      recent: [
+        { match: RESULT_MATCH_INFO, teamId: 6, battingText: '38', bowlingText: null, keepingText: null },
+        { match: LIVE_MATCH_INFO, teamId: 6, battingText: null, bowlingText: '0/12', keepingText: null },
+      ],
+    },
+  ],
+};
+
+/** What the new-batter layer asks for: the player in one bundle. */
+export const PLAYER_INFO_DETAILS = {
+  player: PLAYER_INFO,
+  stats: {
+    averages: { stats: [CAREER_BATTING_ROW, CAREER_BOWLING_ROW] },
+    trophyStats: PLAYER_TROPHIES_STATS,
+  },
+  records: { topRecords: PLAYER_TOP_RECORDS },
+  matches: PLAYER_MATCHES,
+  stories: [STORY_INFO],
+  videos: [VIDEO_INFO],
+  images: [IMAGE_INFO],
+};
+
+const link = (title: string, url: string) => ({ title, url });
+
+export const PLAYER_OVERALL_STATS = {
+  recordClassId: 1,
+  matches: 123,
+  batted: true,
+  battedInnings: 210,
+  bowled: true,
+  bowledInnings: 11,
+  fielded: true,
+  fieldedInnings: 229,
+  dismissals: 121,
+  stumped: 0,
+  umpireMatches: 0,
+  refereeMatches: 0,
+};
+
+export const PLAYER_FULL_PAGE = {
+  ...pageFrame(PLAYER.url, 'player', 'Virat Kohli'),
+  content: {
+    player: PLAYER,
+    teams: [
+      { team: INDIA_META, current: true },
+      {
+        team: teamMeta(4340, 335970, 'royal-challengers-bengaluru', 'Royal Challengers Bengaluru', 'RCB'),
+        current: true,
+      },
+      { team: teamMeta(2210, 13, 'delhi', 'Delhi', 'DEL'), current: false },
+    ],
+    relations: [{ relation: 'cousin', player: playerMeta(9001, 'amit-kohli', 'Amit Kohli') }],
+    profile: {
+      items: [html('<p>The finest chaser of his generation.</p>'), { type: 'PROF_STATS' }, {}],
+    },
+    careerAverages: { stats: [CAREER_BATTING_ROW, CAREER_BOWLING_ROW] },
+    trophyStats: PLAYER_TROPHIES_STATS,
+    topRecords: PLAYER_TOP_RECORDS,
+    matches: PLAYER_MATCHES,
+    countryPopularPlayers: [ROHIT, BUMRAH],
+    recordClassMetas: [RECORD_INFO.class],
+    overallStats: [PLAYER_OVERALL_STATS, { ...PLAYER_OVERALL_STATS, recordClassId: 2, matches: 302 }],
+    relatedLinks: {
+      contractedPlayerUrl: link('BCCI central contracts', '/records/contracts/bcci'),
+      capsUrls: [link('India Test caps', '/records/caps/india-tests')],
+      officialsUrls: [],
+    },
+    stories: [STORY_INFO],
+    videos: [VIDEO_INFO],
+    images: [IMAGE],
+    trendingPlayers: [playerInfo(1070173, 'Shubman Gill'), playerInfo(34102, 'Rohit Sharma')],
+  },
+};
+
+/** The records tab of the same player. */
+export const PLAYER_RECORDS_DETAILS = {
+  topRecords: PLAYER_TOP_RECORDS,
+  classRecords: [PLAYER_TOP_RECORDS[0], { ...PLAYER_TOP_RECORDS[0], position: 23, value: '27' }],
+};
+
+const ROHIT_INFO = playerInfo(34102, 'Rohit Sharma');
+
+/** Kohli against Rohit: head-to-head figures under each player's objectId. */
+export const COMPARE_STATS_DETAILS = {
+  players: { '34102': ROHIT_INFO, '253802': PLAYER_INFO },
+  recentInfo: { classId: 1 },
+  stats: {
+    '34102': {
+      items: [
+        { in: 3, rn: 41, bl: 38, avg: 20.5, sr: 107.89, type: 'BATTING' },
+        { in: 2, bl: 30, sr: 15.5, wk: 2, bwe: 8.2, type: 'BOWLING' },
+        { ro: 0, ct: 1, st: null, type: 'FIELDING' },
+      ],
+    },
+    '253802': {
+      items: [{ in: 2, rn: 35, bl: 30, avg: 17.5, sr: 116.67, type: 'BATTING' }, {}],
+    },
+  },
+};
+
+export const CAREER_STATS_DETAILS = {
+  player: PLAYER_INFO,
+  recentInfo: { classId: 1 },
+  careerSummary: { summary: [BATTING_SUMMARY_DETAILS.summary] },
+};
+
+const classBatsmen = {
+  matchClass: MATCH_CLASS,
+  stats: [topBatsman(1070183, 'Abhishek Sharma', INDIA_META)],
+  recordsUrl: '/records/series/batting-most-runs',
+  statsByStrikerate: [],
+  recordsUrlByStrikerate: null,
+};
+const classBowlers = {
+  matchClass: MATCH_CLASS,
+  stats: [topBowler(625383, 'Varun Chakravarthy', INDIA_META)],
+  statsByEconomy: [topBowler(1151286, 'Jofra Archer', ENGLAND_META)],
+  recordsUrl: null,
+  recordsUrlByEconomy: '/records/series/bowling-best-economy',
+};
+const classFanRatings = {
+  classRatings: [
+    {
+      matchClass: MATCH_CLASS,
+      players: [{ player: PLAYER_INFO, team: INDIA_META, average: 8.25, matches: 5, runs: 212, wickets: 0 }],
+    },
+  ],
+};
+
+export const SERIES_RESULT = {
+  leadTeam: INDIA_INFO,
+  resultType: 1,
+  text: 'won the 5-match series 4-1',
+  shortText: 'IND won 4-1',
+  htmlText: '<b>won</b> the 5-match series 4-1',
+};
+
+export const SERIES_SMART_STATS = {
+  playersStats: [SMART_STATS_SERIES_ROW, SMART_STATS_BOWLER_ROW],
+  batsmenStats: [SMART_STATS_SERIES_ROW],
+  bowlersStats: [SMART_STATS_BOWLER_ROW, SMART_STATS_OTHER_ROW],
+};
+
+/** The series page: a finished bilateral series with its table, figures, squads and links. */
+export const SERIES_FULL_PAGE = {
+  ...pageFrame(SERIES.url, 'series', 'England tour of India'),
+  content: {
+    series: SERIES,
+    seriesResults: {
+      results: [{ series: SERIES_META, classId: 3, isLive: false, result: SERIES_RESULT }],
+    },
+    feed: { total: 30, results: [TOP_STORIES_COLLECTION] },
+    recentFixtures: [FIXTURE_MATCH_INFO],
+    recentResults: [RESULT_MATCH_INFO, LIVE_MATCH_INFO],
+    standings: STANDINGS,
+    topBatsmen: [classBatsmen],
+    topBowlers: [classBowlers],
+    topFanRatings: classFanRatings,
+    smartStats: SERIES_SMART_STATS,
+    recentSimilarSerieses: [{ ...SERIES_INFO, id: 12, objectId: 1439851, slug: 'india-in-australia' }],
+    squads: [
+      { squad: squadInfo(2, INDIA_META), series: SERIES_META, match: null },
+      { squad: squadInfo(3, ENGLAND_META), series: null, match: FIXTURE_MATCH_INFO },
+    ],
+    teams: [
+      { team: INDIA_META, isHost: true },
+      { team: ENGLAND_META, isHost: false },
+    ],
+    relatedLinks: {
+      seriesRecordUrls: [
+        {
+          title: 'Batting records',
+          featuredUrls: [link('Most runs', '/records/series/batting-most-runs')],
+          recordUrl: link('All records', '/records/series/1439850'),
+        },
+      ],
+    },
+  },
+};
+
+/** The team page of India, every part present. */
+export const TEAM_FULL_PAGE = {
+  ...pageFrame(TEAM.url, 'team', 'India'),
+  content: {
+    team: TEAM,
+    feed: { total: 10, results: [TOP_STORIES_COLLECTION] },
+    recentFixtures: [FIXTURE_MATCH_INFO],
+    recentResults: [RESULT_MATCH_INFO],
+    topBatsmen: { startDate: '2024-02-01', endDate: '2025-01-31', batsmen: [classBatsmen] },
+    topBowlers: { startDate: '2024-02-01', endDate: '2025-01-31', bowlers: [classBowlers] },
+    topFanRatings: classFanRatings,
+    recentOppositionTeams: [ENGLAND_INFO],
+    profile: '<p>India played their first Test in 1932.</p>',
+    relatedLinks: {
+      classRecordUrls: [
+        {
+          recordClassMeta: RECORD_INFO.class,
+          featuredUrls: [link('Most runs', '/records/team/india/batting-most-runs')],
+          recordUrl: link('All Test records', '/records/team/india/tests'),
+        },
+      ],
+      contractedPlayerUrl: link('Central contracts', '/team/india-40/contracts'),
+      capsUrls: [link('Test caps', '/team/india-40/caps')],
+      alphaUrls: { A: '/team/india-40/players?alpha=A', B: '/team/india-40/players?alpha=B' },
+    },
+    popularPlayers: [PLAYER_INFO, ROHIT_INFO],
+    teamPlayerCounts: { activeIntlPlayersCount: 42, alphaIntlPlayersCount: null },
+    matchClassMetas: [TEST_CLASS_META, ODI_CLASS_META, MATCH_CLASS],
+    countryMatchClassMetas: [TEST_CLASS_META, MATCH_CLASS],
+  },
+};
+
+export const TEAM_SERIES_STATS_DETAILS = {
+  team: INDIA_META,
+  series: SERIES_META,
+  stats: TEAMS_SERIES_STATS.teamsSeriesStats['6'],
+};
