@@ -38,6 +38,8 @@ describe('schema initializeMappers', () => {
     const firstOfFile = [
       'IVlUIAppMatchFanRatingSubmittedValue', // app
       'IVlUIAudioGenreInfo', // audio
+      'IVlUIAuctionNavigationUrls', // auction
+      'IVlUIGetCurrentAuctionsCommand', // auctions
       'IVlUIAuthorMeta', // author
       'IVlUIBaseCommand', // common
       'IVlUIContentItem', // content
