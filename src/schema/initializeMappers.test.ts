@@ -37,9 +37,9 @@ describe('schema initializeMappers', () => {
     expect(records[0]).toBe('IVlUIAppMatchFanRatingSubmittedValue');
     const firstOfFile = [
       'IVlUIAppMatchFanRatingSubmittedValue', // app
-      'IVlUIAudioGenreInfo', // audio
       'IVlUIAuctionNavigationUrls', // auction
       'IVlUIGetCurrentAuctionsCommand', // auctions
+      'IVlUIAudioGenreInfo', // audio
       'IVlUIAuthorMeta', // author
       'IVlUIBaseCommand', // common
       'IVlUIContentItem', // content

@@ -6,17 +6,6 @@ import {
   IVlUIAppMatchUserPollVote,
 } from './consumerapi/uistates/app';
 import {
-  IVlUIAudio,
-  IVlUIAudioDetails,
-  IVlUIAudioGenreInfo,
-  IVlUIAudioInfo,
-  IVlUIAudioOrigin,
-  IVlUIAudioOriginMegaphone,
-  IVlUIAudioOriginSpotify,
-  IVlUIAudioOriginUndefined,
-  IVlUIAudioRelatedObjects,
-} from './consumerapi/uistates/audio';
-import {
   IVlUIAuction,
   IVlUIAuctionCurrencyConversionRates,
   IVlUIAuctionDetails,
@@ -50,6 +39,17 @@ import {
   IVlUIAuctionInfoListObjects,
   IVlUIGetCurrentAuctionsCommand,
 } from './consumerapi/uistates/auctions';
+import {
+  IVlUIAudio,
+  IVlUIAudioDetails,
+  IVlUIAudioGenreInfo,
+  IVlUIAudioInfo,
+  IVlUIAudioOrigin,
+  IVlUIAudioOriginMegaphone,
+  IVlUIAudioOriginSpotify,
+  IVlUIAudioOriginUndefined,
+  IVlUIAudioRelatedObjects,
+} from './consumerapi/uistates/audio';
 import { IVlUIAuthorInfo, IVlUIAuthorMeta, IVlUIFeaturedAuthor } from './consumerapi/uistates/author';
 import {
   IVlUIBaseCommand,
@@ -759,16 +759,6 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIAppMatchFanRatingSubmittedValue,
   IVlUIAppMatchFanRatingSubmitted,
   IVlUIAppMatchUserPollVote,
-  // audio
-  IVlUIAudioGenreInfo,
-  IVlUIAudioOrigin,
-  IVlUIAudioOriginUndefined,
-  IVlUIAudioOriginMegaphone,
-  IVlUIAudioOriginSpotify,
-  IVlUIAudioInfo,
-  IVlUIAudio,
-  IVlUIAudioRelatedObjects,
-  IVlUIAudioDetails,
   // auction
   IVlUIAuctionNavigationUrls,
   IVlUIAuctionCurrencyConversionRates,
@@ -801,6 +791,16 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIGetCurrentAuctionsCommand,
   IVlUIAuctionInfoListObjects,
   IVlUIAuctionInfoList,
+  // audio
+  IVlUIAudioGenreInfo,
+  IVlUIAudioOrigin,
+  IVlUIAudioOriginUndefined,
+  IVlUIAudioOriginMegaphone,
+  IVlUIAudioOriginSpotify,
+  IVlUIAudioInfo,
+  IVlUIAudio,
+  IVlUIAudioRelatedObjects,
+  IVlUIAudioDetails,
   // author
   IVlUIAuthorMeta,
   IVlUIAuthorInfo,
