@@ -3270,3 +3270,50 @@ export const SERIES_INDEX_PAGE = {
     seriesResults: { '11': [SERIES_RESULT] },
   },
 };
+
+// Player searches, fan ratings and trophy details.
+
+/** The fans' ratings of the T20Is of a series: Kohli with his averages, Rohit without. */
+export const FAN_RATING_PLAYERS_DETAILS = {
+  ratings: {
+    ...classFanRatings.classRatings[0]!,
+    players: [
+      ...classFanRatings.classRatings[0]!.players,
+      { player: ROHIT_INFO, team: INDIA_META, average: 7.75, matches: 5, runs: 160, wickets: 0 },
+    ],
+  },
+  averages: { '253802': { stats: [CAREER_BATTING_ROW, CAREER_BOWLING_ROW] } },
+};
+
+const [WORLD_CUP_TROPHY] = PLAYER_TROPHIES_STATS.trophies;
+
+/** The World Cup of the trophy card expanded into two editions; the IPL has no series rows. */
+export const PLAYER_TROPHIES_DETAILS = {
+  stats: PLAYER_TROPHIES_STATS,
+  seriesStats: {
+    [String(WORLD_CUP_TROPHY!.trophy.id)]: [
+      {
+        series: {
+          ...SERIES_META,
+          id: 1367856,
+          objectId: 1367856,
+          name: 'ICC Cricket World Cup',
+          season: '2023/24',
+        },
+        team: INDIA_META,
+        stats: WORLD_CUP_TROPHY!.stats,
+      },
+      {
+        series: {
+          ...SERIES_META,
+          id: 1144415,
+          objectId: 1144415,
+          name: 'ICC Cricket World Cup',
+          season: '2019',
+        },
+        team: INDIA_META,
+        stats: [WORLD_CUP_TROPHY!.stats[0]!],
+      },
+    ],
+  },
+};
