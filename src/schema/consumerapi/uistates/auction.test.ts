@@ -62,7 +62,13 @@ describe('auction page', () => {
   });
 
   test('the optional parts of the details read as null; the page builds details with no countries', () => {
-    const { currentPlayer, topBuys, recentClosedPlayers, liveBlogStory, ...required } = CONTENT;
+    const {
+      currentPlayer: _p,
+      topBuys: _t,
+      recentClosedPlayers: _r,
+      liveBlogStory: _l,
+      ...required
+    } = CONTENT;
     const details = IVlUIAuctionDetails.read({ ...required, playersCountries: [] });
     expect([
       details.currentPlayer,
@@ -81,7 +87,7 @@ describe('auction page', () => {
     expect(keys).toHaveLength(14);
     expect(keys.slice(0, 13)).toEqual(Object.keys(IVlUIAuctionInfo.read(CONTENT.auction).toMap()));
     expect(keys[13]).toBe('navigationUrls');
-    const { navigationUrls, ...info } = CONTENT.auction;
+    const { navigationUrls: _links, ...info } = CONTENT.auction;
     expect(() => IVlUIAuction.read(info)).toThrow(WireReadError);
     expect(() => IVlUIAuction.read(info)).toThrow('$.navigationUrls: a required value is missing');
     // Read where an info is declared, the links are dropped.
@@ -89,7 +95,7 @@ describe('auction page', () => {
   });
 
   test('absent, null and empty exchange rates read as no rate', () => {
-    const { currencyConversionRates, ...auction } = CONTENT.auction;
+    const { currencyConversionRates: _rates, ...auction } = CONTENT.auction;
     expect(IVlUIAuction.read(auction).currencyConversionRates).toBeNull();
     expect(
       IVlUIAuction.read({ ...auction, currencyConversionRates: null }).currencyConversionRates,

@@ -32,7 +32,7 @@ describe('player rankings', () => {
     const content = { rankings: [{ ...first, roleType: 'WICKET_KEEPING' }] };
     const page = IVlUIICCPlayerRankingsPage.read({ ...ICC_PLAYER_RANKINGS_PAGE, content });
     expect(page.content.rankings[0]!.roleType).toBe(VlPlayerICCRankingRoleType.UNDEFINED);
-    const { country, ...row } = first!.players[0]!;
+    const { country: _country, ...row } = first!.players[0]!;
     expect(() => IVlUIICCPlayerInfo.read(row)).toThrow('$.country: a required value is missing');
     const bad = { ...ICC_PLAYER_RANKINGS_PAGE, content: { rankings: [{ ...first, players: [row] }] } };
     expect(() => IVlUIICCPlayerRankingsPage.read(bad)).toThrow('$.content.rankings[0].players[0].country');
