@@ -49,6 +49,21 @@ import {
   VlAppLanguageSelectionViewModelProps,
   VlAppLanguageSelectionViewModelResult,
 } from './common/app/viewmodel/VlAppLanguageSelectionViewModel';
+import {
+  VlAppPlayerFanRatingListViewModelClassTypeState,
+  VlAppPlayerFanRatingListViewModelCommand,
+  VlAppPlayerFanRatingListViewModelCommandGetRatings,
+  VlAppPlayerFanRatingListViewModelProps,
+  VlAppPlayerFanRatingListViewModelResult,
+  VlAppPlayerFanRatingListViewModelState,
+} from './common/app/viewmodel/VlAppPlayerFanRatingListViewModel';
+import {
+  VlAppPlayerImpactRatingFeedViewModelCommand,
+  VlAppPlayerImpactRatingFeedViewModelCommandLoadMore,
+  VlAppPlayerImpactRatingFeedViewModelCommandRefresh,
+  VlAppPlayerImpactRatingFeedViewModelProps,
+  VlAppPlayerImpactRatingFeedViewModelResult,
+} from './common/app/viewmodel/VlAppPlayerImpactRatingFeedViewModel';
 import { VlAppRatingFeedback } from './common/app/viewmodel/VlAppRatingFeedback';
 import { VlAppRegionType } from './common/app/viewmodel/VlAppRegionType';
 import {
@@ -74,6 +89,17 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAppEditionFeedViewModelResult,
   VlAppInfiniteScrollViewModelData,
   VlAppInfiniteScrollViewModelState,
+  VlAppPlayerFanRatingListViewModelProps,
+  VlAppPlayerFanRatingListViewModelState,
+  VlAppPlayerFanRatingListViewModelClassTypeState,
+  VlAppPlayerFanRatingListViewModelCommand,
+  VlAppPlayerFanRatingListViewModelCommandGetRatings,
+  VlAppPlayerFanRatingListViewModelResult,
+  VlAppPlayerImpactRatingFeedViewModelProps,
+  VlAppPlayerImpactRatingFeedViewModelCommand,
+  VlAppPlayerImpactRatingFeedViewModelCommandRefresh,
+  VlAppPlayerImpactRatingFeedViewModelCommandLoadMore,
+  VlAppPlayerImpactRatingFeedViewModelResult,
   VlAppLayoutViewModelProps,
   VlAppLayoutViewModelCommand,
   VlAppLayoutViewModelCommandRefresh,

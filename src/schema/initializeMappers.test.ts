@@ -37,6 +37,8 @@ describe('schema initializeMappers', () => {
     expect(records[0]).toBe('IVlUIAppMatchFanRatingSubmittedValue');
     const firstOfFile = [
       'IVlUIAppMatchFanRatingSubmittedValue', // app
+      'IVlUIAuctionNavigationUrls', // auction
+      'IVlUIGetCurrentAuctionsCommand', // auctions
       'IVlUIAudioGenreInfo', // audio
       'IVlUIAuthorMeta', // author
       'IVlUIBaseCommand', // common

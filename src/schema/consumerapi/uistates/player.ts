@@ -15,18 +15,27 @@ import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
 import { VlMatchIntervalType } from '../../coreapi/VlMatchIntervalType';
 import { VlMatchPlayerType } from '../../coreapi/VlMatchPlayerType';
+import { VlPlayerActiveFilterType } from '../../coreapi/VlPlayerActiveFilterType';
 import { VlPlayerCareerSummaryGroupType } from '../../coreapi/VlPlayerCareerSummaryGroupType';
 import { VlPlayerCareerSummaryType } from '../../coreapi/VlPlayerCareerSummaryType';
 import { VlPlayerHeightUnitType } from '../../coreapi/VlPlayerHeightUnitType';
+import { VlPlayerICCRankingRoleType } from '../../coreapi/VlPlayerICCRankingRoleType';
+import { VlPlayerImpactType } from '../../coreapi/VlPlayerImpactType';
+import { VlPlayerRoleFilterType } from '../../coreapi/VlPlayerRoleFilterType';
 import { VlPlayerRoleTypeId } from '../../coreapi/VlPlayerRoleTypeId';
 import { VlPlayerStatsSpanFilterType } from '../../coreapi/VlPlayerStatsSpanFilterType';
 import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { VlSearchPlayerSortType } from '../../coreapi/VlSearchPlayerSortType';
 import { VlSeriesStageFilterType } from '../../coreapi/VlSeriesStageFilterType';
+import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
 import { VlStatsFilterFormatType } from '../../coreapi/VlStatsFilterFormatType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,
+  IVlUIClassFanRatings,
   IVlUICountryInfo,
+  IVlUICountryMeta,
   IVlUIDateMeta,
   IVlUIExternalLink,
   IVlUILink,
@@ -38,6 +47,7 @@ import {
 import { IVlUIImageInfo, IVlUIImageMeta } from './image';
 import { IVlUIMatchInfo } from './match';
 import { IVlUIRecordClassMeta, IVlUIRecordInfo, IVlUITrophyMeta } from './record';
+import { IVlUISeriesMeta } from './series';
 import { IVlUIStoryInfo } from './story';
 import { IVlUITeamMeta } from './team';
 import { IVlUIVideoInfo } from './video';
@@ -850,6 +860,190 @@ export class IVlUIGetPlayerCompareDetailsCommand extends record('IVlUIGetPlayerC
   compareStats: bool,
   careerStats: bool,
 }) {}
+
+// The team page's players tab sends this; the select is never built here.
+export class IVlUISearchPlayerSelect extends record('IVlUISearchPlayerSelect', {
+  debut: nullable(bool),
+}) {}
+
+export class IVlUISearchPlayerFilter extends record('IVlUISearchPlayerFilter', {
+  teamId: nullable(int),
+  active: nullable(bool),
+  formatLevel: nullable(VlPlayerActiveFilterType),
+  alpha: nullable(text),
+  classId: nullable(VlMatchClassTypeId),
+  playerRole: nullable(VlPlayerRoleFilterType),
+  debut: nullable(bool),
+  deadYear: nullable(int),
+  contracted: nullable(bool),
+  searchText: nullable(text),
+}) {}
+
+export class IVlUISearchPlayerCommand extends record(
+  'IVlUISearchPlayerCommand',
+  {
+    mode: VlSearchModeType,
+    page: nullable(int),
+    records: nullable(int),
+    select: nullable(IVlUISearchPlayerSelect),
+    filter: IVlUISearchPlayerFilter,
+    sort: VlSearchPlayerSortType,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIPlayerSearchObjects extends record('IVlUIPlayerSearchObjects', {
+  debutMatches: map(text, (): WireType<IVlUIMatchInfo> => IVlUIMatchInfo),
+  debutCaps: map(text, text),
+}) {}
+
+// No screen reads `objects`, yet it is required.
+export class IVlUIPlayerSearchResult extends record('IVlUIPlayerSearchResult', {
+  total: int,
+  results: list(IVlUIPlayerInfo),
+  objects: IVlUIPlayerSearchObjects,
+}) {}
+
+export class IVlUITrendingPlayerDetails extends record('IVlUITrendingPlayerDetails', {
+  trendingPlayers: list(IVlUIPlayerInfo),
+}) {}
+
+export class IVlUIGetTrendingPlayerDetailsCommand extends record(
+  'IVlUIGetTrendingPlayerDetailsCommand',
+  {
+    lang: VlLanguageCodeType,
+    limit: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+// `averages` is keyed by the player's id in decimal; a rated player may have no entry.
+export class IVlUIFanRatingPlayersDetails extends record('IVlUIFanRatingPlayersDetails', {
+  ratings: (): WireType<IVlUIClassFanRatings> => IVlUIClassFanRatings,
+  averages: map(text, IVlUIPlayerCareerAverages),
+}) {}
+
+// Stands outside the command hierarchy: no base. The lists copy it with the class of a tab.
+export class IVlUIGetFanRatingPlayersDetailsCommand extends record('IVlUIGetFanRatingPlayersDetailsCommand', {
+  lang: VlLanguageCodeType,
+  classId: VlMatchClassTypeId,
+  seriesId: nullable(int),
+  teamId: nullable(int),
+}) {}
+
+export class IVlUIPlayerSeriesStats extends record('IVlUIPlayerSeriesStats', {
+  series: (): WireType<IVlUISeriesMeta> => IVlUISeriesMeta,
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  stats: list(IVlUIPlayerAverageStat),
+}) {}
+
+// `seriesStats` is keyed by the trophy's id in decimal.
+export class IVlUIPlayerTrophiesDetails extends record('IVlUIPlayerTrophiesDetails', {
+  stats: IVlUIPlayerTrophiesStats,
+  seriesStats: map(text, list(IVlUIPlayerSeriesStats)),
+}) {}
+
+export class IVlUIGetPlayerTrophiesDetailsCommand extends record('IVlUIGetPlayerTrophiesDetailsCommand', {
+  playerId: int,
+}) {}
+
+export class IVlUIICCPlayerRankingsPage extends record(
+  'IVlUIICCPlayerRankingsPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: (): WireType<IVlUIICCPlayerRankingsPageContent> => IVlUIICCPlayerRankingsPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUIICCPlayerRankingsPageContent extends record('IVlUIICCPlayerRankingsPageContent', {
+  rankings: list((): WireType<IVlUIICCPlayerRoleClassRankings> => IVlUIICCPlayerRoleClassRankings),
+}) {}
+
+export class IVlUIICCPlayerRoleClassRankings extends record('IVlUIICCPlayerRoleClassRankings', {
+  roleType: VlPlayerICCRankingRoleType,
+  matchClassMeta: (): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta,
+  players: list((): WireType<IVlUIICCPlayerInfo> => IVlUIICCPlayerInfo),
+}) {}
+
+export class IVlUIICCPlayerInfo extends record('IVlUIICCPlayerInfo', {
+  id: int,
+  rank: int,
+  rating: int,
+  player: IVlUIPlayerBriefInfo,
+  country: (): WireType<IVlUICountryMeta> => IVlUICountryMeta,
+}) {}
+
+export class IVlUIGetICCPlayerRankingsPageCommand extends record(
+  'IVlUIGetICCPlayerRankingsPageCommand',
+  {
+    lang: VlLanguageCodeType,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIImpactPlayerStats extends record('IVlUIImpactPlayerStats', {
+  player: IVlUIPlayerBriefInfo,
+  rank: int,
+  previousRank: nullable(int),
+  rating: real,
+  country: nullable((): WireType<IVlUICountryMeta> => IVlUICountryMeta),
+  teams: list((): WireType<IVlUITeamMeta> => IVlUITeamMeta),
+}) {}
+
+export class IVlUIImpactPlayerStatsSearchResult extends record('IVlUIImpactPlayerStatsSearchResult', {
+  total: int,
+  results: list(IVlUIImpactPlayerStats),
+}) {}
+
+export class IVlUISearchImpactPlayerStatsSelect extends record('IVlUISearchImpactPlayerStatsSelect', {
+  teams: nullable(bool),
+}) {}
+
+export class IVlUISearchImpactPlayerStatsFilter extends record('IVlUISearchImpactPlayerStatsFilter', {
+  classId: VlMatchClassTypeId,
+  impactType: VlPlayerImpactType,
+  teamId: nullable(int),
+}) {}
+
+// Stands outside the command hierarchy: no base.
+export class IVlUISearchImpactPlayerStatsCommand extends record('IVlUISearchImpactPlayerStatsCommand', {
+  lang: VlLanguageCodeType,
+  mode: VlSearchModeType,
+  page: nullable(int),
+  records: nullable(int),
+  select: nullable(IVlUISearchImpactPlayerStatsSelect),
+  filter: IVlUISearchImpactPlayerStatsFilter,
+  sort: VlSortDirectionType,
+}) {}
+
+export class IVlUIImpactPlayersIndexPageContent extends record('IVlUIImpactPlayersIndexPageContent', {
+  impactPlayers: IVlUIImpactPlayerStatsSearchResult,
+  classMetas: list((): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta),
+}) {}
+
+export class IVlUIImpactPlayersIndexPage extends record(
+  'IVlUIImpactPlayersIndexPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: IVlUIImpactPlayersIndexPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUIGetImpactPlayersIndexPageCommand extends record(
+  'IVlUIGetImpactPlayersIndexPageCommand',
+  {
+    lang: VlLanguageCodeType,
+    classId: VlMatchClassTypeId,
+    impactType: VlPlayerImpactType,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
 
 type PlayerRef = Pick<IVlUIPlayerMeta, 'slug' | 'objectId'>;
 

@@ -1,8 +1,13 @@
-import { type WireType, bool, int, list, map, nullable, real, record, text } from '../../core';
+import { type WireType, bool, family, int, list, map, nullable, real, record, text, variant } from '../../core';
 import { VlBoundaryType } from '../../coreapi/VlBoundaryType';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
 import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
+import { VlMatchSubClassTypeId } from '../../coreapi/VlMatchSubClassTypeId';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { VlSearchSeriesSortType } from '../../coreapi/VlSearchSeriesSortType';
+import { VlSearchTrophySortType } from '../../coreapi/VlSearchTrophySortType';
+import { VlSeriesFilterType } from '../../coreapi/VlSeriesFilterType';
 import { VlSeriesResultType } from '../../coreapi/VlSeriesResultType';
 import { VlSeriesStandingsFieldType } from '../../coreapi/VlSeriesStandingsFieldType';
 import { VlSeriesStandingsType } from '../../coreapi/VlSeriesStandingsType';
@@ -23,6 +28,7 @@ import {
 } from './common';
 import { IVlUIContentCollection } from './content';
 import { IVlUIMatchBriefInfo, IVlUIMatchInfo } from './match';
+import { IVlUITrophyInfo } from './record';
 import { IVlUISquadInfo } from './squad';
 import { IVlUISSSmartStats } from './superstats';
 import { IVlUITeamInfo, IVlUITeamMeta } from './team';
@@ -339,6 +345,114 @@ export class IVlUIGetSeriesBoundaryInfoCommand extends record(
   {
     seriesContentId: int,
     latest: nullable(bool),
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+// The series and trophy searches of the player comparison filter stand outside the command
+// hierarchy: no base.
+export class IVlUISearchSeriesFilter extends record('IVlUISearchSeriesFilter', {
+  matchClassIds: list(VlMatchClassTypeId),
+  trophyIds: list(int),
+  playerIds: list(int),
+  comparePlayers: bool,
+  teamIds: list(int),
+}) {}
+
+export class IVlUISearchSeriesSelect extends record('IVlUISearchSeriesSelect', {
+  seriesResults: nullable(bool),
+}) {}
+
+export class IVlUISearchSeriesCommand extends record('IVlUISearchSeriesCommand', {
+  lang: VlLanguageCodeType,
+  mode: VlSearchModeType,
+  page: nullable(int),
+  records: nullable(int),
+  filter: nullable(IVlUISearchSeriesFilter),
+  select: nullable(IVlUISearchSeriesSelect),
+  sort: VlSearchSeriesSortType,
+}) {}
+
+export class IVlUITrophySearchResult extends record('IVlUITrophySearchResult', {
+  total: int,
+  results: list((): WireType<IVlUITrophyInfo> => IVlUITrophyInfo),
+}) {}
+
+export class IVlUISearchTrophyFilter extends record('IVlUISearchTrophyFilter', {
+  matchClassIds: list(VlMatchClassTypeId),
+  playerIds: list(int),
+  comparePlayers: bool,
+}) {}
+
+// Has no language.
+export class IVlUISearchTrophyCommand extends record('IVlUISearchTrophyCommand', {
+  mode: VlSearchModeType,
+  page: nullable(int),
+  records: nullable(int),
+  filter: nullable(IVlUISearchTrophyFilter),
+  sort: VlSearchTrophySortType,
+}) {}
+
+// One group of the series index; only exactly "FORMAT" and "SERIES_TYPE" read a group of their
+// own, any other keeps just its series.
+export class IVlUISeriesIndexGroup extends family('IVlUISeriesIndexGroup', {
+  serieses: list(IVlUISeriesInfo),
+}) {}
+
+export class IVlUISeriesIndexGroupUndefined extends variant(
+  IVlUISeriesIndexGroup,
+  'IVlUISeriesIndexGroupUndefined',
+  null,
+  {
+    ...IVlUISeriesIndexGroup.fields,
+  },
+) {}
+
+export class IVlUISeriesIndexGroupFormat extends variant(
+  IVlUISeriesIndexGroup,
+  'IVlUISeriesIndexGroupFormat',
+  'FORMAT',
+  {
+    ...IVlUISeriesIndexGroup.fields,
+    matchClassId: VlMatchClassTypeId,
+    subClassId: nullable(VlMatchSubClassTypeId),
+  },
+) {}
+
+export class IVlUISeriesIndexGroupSeriesType extends variant(
+  IVlUISeriesIndexGroup,
+  'IVlUISeriesIndexGroupSeriesType',
+  'SERIES_TYPE',
+  {
+    ...IVlUISeriesIndexGroup.fields,
+    typeId: VlSeriesTypeId,
+  },
+) {}
+
+export class IVlUISeriesIndexPageContent extends record('IVlUISeriesIndexPageContent', {
+  seriesGroups: list(IVlUISeriesIndexGroup),
+  // Keyed by the series' id in decimal.
+  seriesResults: map(text, list(IVlUISeriesResult)),
+}) {}
+
+export class IVlUISeriesIndexPage extends record(
+  'IVlUISeriesIndexPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: IVlUISeriesIndexPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+// `filterValue` as the caller sends it: a month as "MM-yyyy" with MONTH.
+export class IVlUIGetSeriesIndexPageCommand extends record(
+  'IVlUIGetSeriesIndexPageCommand',
+  {
+    lang: VlLanguageCodeType,
+    filterType: VlSeriesFilterType,
+    filterValue: text,
   },
   { extends: () => IVlUIBaseCommand },
 ) {}

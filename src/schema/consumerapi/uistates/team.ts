@@ -299,6 +299,45 @@ export class IVlUIGetTeamSeriesStatsDetailsCommand extends record('IVlUIGetTeamS
   seriesId: int,
 }) {}
 
+export class IVlUIICCTeamRankingsPage extends record(
+  'IVlUIICCTeamRankingsPage',
+  {
+    seo: nullable((): WireType<IVlUIPageSEO> => IVlUIPageSEO),
+    ad: (): WireType<IVlUIPageAd> => IVlUIPageAd,
+    analytics: (): WireType<IVlUIPageAnalytics> => IVlUIPageAnalytics,
+    content: (): WireType<IVlUIICCTeamRankingsPageContent> => IVlUIICCTeamRankingsPageContent,
+  },
+  { extends: () => IVlUIBasePage },
+) {}
+
+export class IVlUIICCTeamRankingsPageContent extends record('IVlUIICCTeamRankingsPageContent', {
+  rankings: list((): WireType<IVlUIICCTeamClassRankings> => IVlUIICCTeamClassRankings),
+}) {}
+
+// `modified` stays the host's ISO 8601 text.
+export class IVlUIICCTeamClassRankings extends record('IVlUIICCTeamClassRankings', {
+  teams: list((): WireType<IVlUIICCTeamInfo> => IVlUIICCTeamInfo),
+  matchClassMeta: (): WireType<IVlUIMatchClassMeta> => IVlUIMatchClassMeta,
+  modified: text,
+}) {}
+
+// The table shows rating last; the wire has it third.
+export class IVlUIICCTeamInfo extends record('IVlUIICCTeamInfo', {
+  rank: int,
+  team: IVlUITeamInfo,
+  rating: int,
+  matches: int,
+  points: int,
+}) {}
+
+export class IVlUIGetICCTeamRankingsPageCommand extends record(
+  'IVlUIGetICCTeamRankingsPageCommand',
+  {
+    lang: VlLanguageCodeType,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
 type TeamRef = Pick<IVlUITeamMeta, 'slug' | 'objectId'>;
 
 /** The module's own address of a team page, under the caller's language path ("/en"). */

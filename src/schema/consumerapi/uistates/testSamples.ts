@@ -2114,9 +2114,12 @@ export const MATCH_FULL_PAGE = {
   },
 };
 
-/** The wire text of a sample: the host writes whole reals with ".0" where JSON.stringify drops it. */
-export const wireText = (sample: object) =>
-  JSON.stringify(sample).replace(/"(overs|totalOvers)":(\d+)([,}])/g, '"$1":$2.0$3');
+/**
+ * The wire text of a sample: the host writes whole reals with ".0" where JSON.stringify drops
+ * it, under the keys named (overs by default).
+ */
+export const wireText = (sample: object, realKeys: readonly string[] = ['overs', 'totalOvers']) =>
+  JSON.stringify(sample).replace(new RegExp(`"(${realKeys.join('|')})":(-?\\d+)([,}])`, 'g'), '"$1":$2.0$3');
 
 // Searches, lists, fantasy details, fan ratings and series smart statistics.
 
@@ -2981,4 +2984,336 @@ export const TEAM_SERIES_STATS_DETAILS = {
   team: INDIA_META,
   series: SERIES_META,
   stats: TEAMS_SERIES_STATS.teamsSeriesStats['6'],
+};
+
+// Auctions, rankings, impact players and the series index.
+
+const IPL_SERIES_META = {
+  ...SERIES_META,
+  id: 8048,
+  objectId: 1449924,
+  slug: 'indian-premier-league-2025',
+  url: '/series/indian-premier-league-2025-1449924',
+  name: 'Indian Premier League',
+  longName: 'Indian Premier League 2025',
+  season: '2025',
+  typeId: 3,
+};
+
+/** A live auction as lists and the ticker know it; its `id` keys the recent buys. */
+export const AUCTION_INFO = {
+  id: 7,
+  objectId: 1460001,
+  slug: 'ipl-2025-auction',
+  url: '/auction/ipl-2025-auction-1460001',
+  title: 'IPL 2025 Auction',
+  description: null,
+  startTime: '2024-11-24T07:30:00.000Z',
+  endTime: '2024-11-25T17:00:00.000Z',
+  state: 'LIVE',
+  stage: 'RUNNING',
+  generatedAt: '2024-11-24T10:15:00.000Z',
+  currencyConversionRates: { usdToInr: 84.4 },
+  series: IPL_SERIES_META,
+};
+
+const AUCTION = {
+  ...AUCTION_INFO,
+  navigationUrls: {
+    homeUrl: AUCTION_INFO.url,
+    allPlayersUrl: `${AUCTION_INFO.url}/all-players`,
+    unsoldPlayersUrl: null,
+    soldPlayersUrl: `${AUCTION_INFO.url}/sold-players`,
+    topBuysUrl: `${AUCTION_INFO.url}/top-buys`,
+    liveBlogUrl: `${AUCTION_INFO.url}/live-blog`,
+    videosUrl: null,
+  },
+};
+
+const CRORE = 10_000_000;
+const auctionPlayer = (
+  id: number,
+  slug: string,
+  name: string,
+  playerRoleType: string,
+  stateType: string,
+  priorityOrder: number,
+  changes: Record<string, unknown> = {},
+) => ({
+  player: playerBrief(id, slug, name),
+  playerRoleType,
+  teamAbbr: null,
+  stateType,
+  priorityOrder,
+  auctionedOrder: null,
+  basePrice: 2 * CRORE,
+  soldPrice: null,
+  isOverseas: false,
+  isRetained: false,
+  isMtc: false,
+  isTransferred: false,
+  ...changes,
+});
+
+export const PANT_SOLD = auctionPlayer(
+  931581,
+  'rishabh-pant',
+  'Rishabh Pant',
+  'WICKETKEEPER_BATTER',
+  'SOLD',
+  12,
+  {
+    teamAbbr: 'LSG',
+    auctionedOrder: 4,
+    soldPrice: 27 * CRORE,
+  },
+);
+const IYER_SOLD = auctionPlayer(642519, 'shreyas-iyer', 'Shreyas Iyer', 'BATTER', 'SOLD', 3, {
+  teamAbbr: 'PBKS',
+  auctionedOrder: 2,
+  soldPrice: 26.75 * CRORE,
+});
+const BUTTLER_SOLD = auctionPlayer(308967, 'jos-buttler', 'Jos Buttler', 'WICKETKEEPER_BATTER', 'SOLD', 9, {
+  teamAbbr: 'GT',
+  auctionedOrder: 6,
+  soldPrice: 15.75 * CRORE,
+  isOverseas: true,
+});
+const STARC_IN_BID = auctionPlayer(311592, 'mitchell-starc', 'Mitchell Starc', 'BOWLER', 'IN_BID', 15, {
+  isOverseas: true,
+});
+const WARNER_UNSOLD = auctionPlayer(219889, 'david-warner', 'David Warner', 'BATTER', 'UNSOLD', 40, {
+  auctionedOrder: 9,
+  isOverseas: true,
+});
+
+const auctionTeam = (
+  team: ReturnType<typeof teamMeta>,
+  teamColourCode: string | null,
+  spent: number,
+  slots: number,
+) => ({
+  team,
+  teamColourCode,
+  totalAmount: 120 * CRORE,
+  totalSlots: 25,
+  totalOverseasSlots: 8,
+  amountSpent: spent,
+  slotsBooked: slots,
+  overseasSlotsBooked: 1,
+});
+export const LSG_AUCTION_TEAM = auctionTeam(
+  teamMeta(6903, 1298768, 'lucknow-super-giants', 'Lucknow Super Giants', 'LSG'),
+  '#0057E2',
+  27 * CRORE,
+  1,
+);
+const PBKS_AUCTION_TEAM = auctionTeam(
+  teamMeta(4342, 335973, 'punjab-kings', 'Punjab Kings', 'PBKS'),
+  'ED1B24',
+  26.75 * CRORE,
+  1,
+);
+const GT_AUCTION_TEAM = auctionTeam(
+  teamMeta(6904, 1298769, 'gujarat-titans', 'Gujarat Titans', 'GT'),
+  '801B2133',
+  15.75 * CRORE,
+  1,
+);
+
+/** The auction page while Starc is in bidding: three sold, one unsold, the live blog running. */
+export const AUCTION_FULL_PAGE = {
+  ...pageFrame(AUCTION.url, 'auction', 'IPL 2025 Auction'),
+  content: {
+    auction: AUCTION,
+    teams: { teams: [LSG_AUCTION_TEAM, PBKS_AUCTION_TEAM, GT_AUCTION_TEAM] },
+    currentPlayer: STARC_IN_BID,
+    topBuys: { players: [PANT_SOLD, IYER_SOLD, BUTTLER_SOLD] },
+    recentClosedPlayers: { soldPlayers: [BUTTLER_SOLD], unsoldPlayers: [WARNER_UNSOLD] },
+    liveBlogStory: { ...STORY_INFO, isLiveBlog: true },
+    playersCountries: [
+      COUNTRY,
+      { id: 2, objectId: 2, name: 'Australia', shortName: 'AUS', abbreviation: 'AUS' },
+    ],
+  },
+};
+
+/** The squad screen of Lucknow; the other team asked for has no players yet. */
+export const AUCTION_TEAMS_DETAILS = {
+  teams: [LSG_AUCTION_TEAM, PBKS_AUCTION_TEAM],
+  teamPlayers: {
+    '6903': [
+      PANT_SOLD,
+      auctionPlayer(1175441, 'mayank-yadav', 'Mayank Yadav', 'BOWLER', 'SOLD', 80, { isRetained: true }),
+    ],
+  },
+};
+
+/** The ticker's state: the live auction with its recent buys, and a finished one. */
+export const AUCTION_INFO_LIST = {
+  auctions: [
+    AUCTION_INFO,
+    {
+      ...AUCTION_INFO,
+      id: 9,
+      objectId: 1460002,
+      slug: 'wpl-2025-auction',
+      url: '/auction/wpl-2025-auction-1460002',
+      title: 'WPL 2025 Auction',
+      state: 'POST',
+      stage: 'FINISHED',
+      currencyConversionRates: null,
+    },
+  ],
+  objects: { recentBuys: { '7': [PANT_SOLD, IYER_SOLD], '9': [] } },
+};
+
+const PAKISTAN_NO_ABBREVIATION = {
+  id: 7,
+  objectId: 7,
+  name: 'Pakistan',
+  shortName: 'PAK',
+  abbreviation: null,
+};
+const iccPlayer = (id: number, rank: number, rating: number, player: object, country: object) => ({
+  id,
+  rank,
+  rating,
+  player,
+  country,
+});
+
+export const ICC_PLAYER_RANKINGS_PAGE = {
+  ...pageFrame('/rankings/icc-player-rankings', 'rankings', 'ICC Player Rankings'),
+  content: {
+    rankings: [
+      {
+        roleType: 'BATTING',
+        matchClassMeta: ODI_CLASS_META,
+        players: [
+          iccPlayer(501, 1, 791, playerBrief(1070173, 'shubman-gill', 'Shubman Gill'), COUNTRY),
+          iccPlayer(502, 2, 769, playerBrief(348144, 'babar-azam', 'Babar Azam'), PAKISTAN_NO_ABBREVIATION),
+        ],
+      },
+      {
+        roleType: 'ALL_ROUNDER',
+        matchClassMeta: TEST_CLASS_META,
+        players: [iccPlayer(731, 1, 424, playerBrief(234675, 'ravindra-jadeja', 'Ravindra Jadeja'), COUNTRY)],
+      },
+    ],
+  },
+};
+
+export const ICC_TEAM_RANKINGS_PAGE = {
+  ...pageFrame('/rankings/icc-team-rankings', 'rankings', 'ICC Team Rankings'),
+  content: {
+    rankings: [
+      {
+        teams: [
+          { rank: 1, team: INDIA_INFO, rating: 122, matches: 48, points: 5854 },
+          { rank: 2, team: ENGLAND_INFO, rating: 108, matches: 41, points: 4428 },
+        ],
+        matchClassMeta: ODI_CLASS_META,
+        modified: '2024-05-01T10:00:00.000Z',
+      },
+      { teams: [], matchClassMeta: MATCH_CLASS, modified: '2024-05-01T10:00:00.000Z' },
+    ],
+  },
+};
+
+const impactRow = (rank: number, player: object, changes: Record<string, unknown> = {}) => ({
+  player,
+  rank,
+  previousRank: null,
+  rating: 7.5,
+  country: COUNTRY,
+  teams: [INDIA_META],
+  ...changes,
+});
+
+/** The impact page of Twenty20 internationals, with a domestic class and an unknown class id. */
+export const IMPACT_PLAYERS_INDEX_PAGE = {
+  ...pageFrame('/rankings/impact-player-rankings-3', 'rankings', 'Impact Player Ratings'),
+  content: {
+    impactPlayers: {
+      total: 250,
+      results: [
+        impactRow(1, playerBrief(625383, 'jasprit-bumrah', 'Jasprit Bumrah'), {
+          previousRank: 3,
+          teams: [INDIA_META, teamMeta(4343, 335978, 'mumbai-indians', 'Mumbai Indians', 'MI'), ENGLAND_META],
+        }),
+        impactRow(2, playerBrief(669365, 'phil-salt', 'Phil Salt'), {
+          rating: 6.25,
+          country: null,
+          teams: [],
+        }),
+      ],
+    },
+    classMetas: [
+      MATCH_CLASS,
+      TEST_CLASS_META,
+      { id: 6, type: 'g', name: 'T20' },
+      { id: 42, type: 'g', name: 'Other' },
+    ],
+  },
+};
+
+/** The index of a month: a format group, a kind-of-series group and a group of a newer kind. */
+export const SERIES_INDEX_PAGE = {
+  ...pageFrame('/series/index', 'series', 'Cricket series'),
+  content: {
+    seriesGroups: [
+      { serieses: [SERIES_INFO], matchClassId: 3, subClassId: null, type: 'FORMAT' },
+      { serieses: [{ ...SERIES_INFO, ...IPL_SERIES_META }], typeId: 3, type: 'SERIES_TYPE' },
+      { serieses: [] },
+    ],
+    seriesResults: { '11': [SERIES_RESULT] },
+  },
+};
+
+// Player searches, fan ratings and trophy details.
+
+/** The fans' ratings of the T20Is of a series: Kohli with his averages, Rohit without. */
+export const FAN_RATING_PLAYERS_DETAILS = {
+  ratings: {
+    ...classFanRatings.classRatings[0]!,
+    players: [
+      ...classFanRatings.classRatings[0]!.players,
+      { player: ROHIT_INFO, team: INDIA_META, average: 7.75, matches: 5, runs: 160, wickets: 0 },
+    ],
+  },
+  averages: { '253802': { stats: [CAREER_BATTING_ROW, CAREER_BOWLING_ROW] } },
+};
+
+const [WORLD_CUP_TROPHY] = PLAYER_TROPHIES_STATS.trophies;
+
+/** The World Cup of the trophy card expanded into two editions; the IPL has no series rows. */
+export const PLAYER_TROPHIES_DETAILS = {
+  stats: PLAYER_TROPHIES_STATS,
+  seriesStats: {
+    [String(WORLD_CUP_TROPHY!.trophy.id)]: [
+      {
+        series: {
+          ...SERIES_META,
+          id: 1367856,
+          objectId: 1367856,
+          name: 'ICC Cricket World Cup',
+          season: '2023/24',
+        },
+        team: INDIA_META,
+        stats: WORLD_CUP_TROPHY!.stats,
+      },
+      {
+        series: {
+          ...SERIES_META,
+          id: 1144415,
+          objectId: 1144415,
+          name: 'ICC Cricket World Cup',
+          season: '2019',
+        },
+        team: INDIA_META,
+        stats: [WORLD_CUP_TROPHY!.stats[0]!],
+      },
+    ],
+  },
 };
