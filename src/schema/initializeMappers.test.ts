@@ -4,6 +4,7 @@ import {
   IVlUIPageContentItem,
   IVlUIPageContentItemHTML,
 } from './consumerapi/uistates/page';
+import { IVlGetInsightsByMatchCommand, Insight } from './insightsapi/insights';
 import { initializeMappers, schemaCodecs } from './initializeMappers';
 import { schemaEnumerations } from './schemaEnumerations';
 
@@ -25,13 +26,14 @@ describe('schema initializeMappers', () => {
     ]);
   });
 
-  test('registers consumer enumerations, then the records file by file, then core enumerations', () => {
+  test('registers consumer enumerations, the records file by file, core enumerations, then the insights', () => {
     const codecs = schemaCodecs();
-    // Consumer enumerations, then the record files in alphabetical order, then core enumerations.
-    const recordCount = codecs.length - schemaEnumerations.length;
+    // Consumer enumerations, the record files in alphabetical order, core enumerations, insights.
+    const recordCount = codecs.length - schemaEnumerations.length - 2;
     const records = codecs.slice(24, 24 + recordCount).map((c) => c.typeName);
     expect(codecs.slice(0, 24)).toEqual(schemaEnumerations.slice(0, 24));
-    expect(codecs.slice(24 + recordCount)).toEqual(schemaEnumerations.slice(24));
+    expect(codecs.slice(24 + recordCount, -2)).toEqual(schemaEnumerations.slice(24));
+    expect(codecs.slice(-2)).toEqual([Insight, IVlGetInsightsByMatchCommand]);
     expect(records[0]).toBe('IVlUIAppMatchFanRatingSubmittedValue');
     const firstOfFile = [
       'IVlUIAppMatchFanRatingSubmittedValue', // app
@@ -42,10 +44,12 @@ describe('schema initializeMappers', () => {
       'IVlUIBaseEditionCommand', // global
       'IVlUIMatch', // match
       'IVlUIMatchStatsHeadToHeadTeam', // matchstats
+      'IVlUIMatchInfoListObjects', // matches
       'IVlUIPlayerCareerAverageStat', // player
       'IVlUIPollOption', // poll
       'IVlUIRecordClassMeta', // record
       'IVlUIStoryGenreInfo', // story
+      'IVlUISSSmartStats', // superstats
       'IVlUIUrlInfo', // url
       'IVlUIVideoDetails', // video
       'IVlUIWeatherTemperature', // weather

@@ -140,9 +140,15 @@ import {
   IVlUIBet365DismissalOdds,
   IVlUIBet365Odds,
   IVlUIBet365PlayerOdds,
+  IVlUIGetBulkMatchInfoCommand,
   IVlUIGetMatchDetailsCommand,
+  IVlUIGetMatchFantasyDetailsCommand,
   IVlUIGetMatchFullPageCommand,
+  IVlUIGetMatchInfoCommand,
+  IVlUIGetMatchInfoDetailsCommand,
+  IVlUIGetMatchInningOversDetailsCommand,
   IVlUIGetMatchPollsCommand,
+  IVlUIGetMatchRatingsCommand,
   IVlUIIncrementMatchPollOptionCommand,
   IVlUIIncrementMatchPollOptionResult,
   IVlUIMatch,
@@ -174,6 +180,7 @@ import {
   IVlUIMatchBallEventRunOutChance,
   IVlUIMatchBallEventStumpingChance,
   IVlUIMatchBallEventUndefined,
+  IVlUIMatchBallSearchResult,
   IVlUIMatchBallSmartStats,
   IVlUIMatchBallSmartStatsBatter,
   IVlUIMatchBallSmartStatsBattingTeam,
@@ -200,14 +207,17 @@ import {
   IVlUIMatchCloseOfPlay,
   IVlUIMatchCloseOfPlayDay,
   IVlUIMatchComment,
+  IVlUIMatchCommentsSearchResult,
   IVlUIMatchDebutPlayer,
   IVlUIMatchDetails,
   IVlUIMatchDismissalText,
+  IVlUIMatchFantasyDetails,
   IVlUIMatchFielderPerformance,
   IVlUIMatchFullPage,
   IVlUIMatchFullPageContent,
   IVlUIMatchHeadToHead,
   IVlUIMatchInfo,
+  IVlUIMatchInfoDetails,
   IVlUIMatchInfoTeam,
   IVlUIMatchInfoTeamMeta,
   IVlUIMatchInning,
@@ -219,6 +229,7 @@ import {
   IVlUIMatchInningOver,
   IVlUIMatchInningOverGroup,
   IVlUIMatchInningOvers,
+  IVlUIMatchInningOversDetails,
   IVlUIMatchInningPartnership,
   IVlUIMatchInningPerformance,
   IVlUIMatchInningPredictions,
@@ -245,6 +256,7 @@ import {
   IVlUIMatchNotesGroupUndefined,
   IVlUIMatchOver,
   IVlUIMatchOverComment,
+  IVlUIMatchOverCommentsSearchResult,
   IVlUIMatchOverFanComment,
   IVlUIMatchOverFanCommentReply,
   IVlUIMatchOverInfo,
@@ -269,10 +281,18 @@ import {
   IVlUIMatchPollOption,
   IVlUIMatchPolls,
   IVlUIMatchPredictions,
+  IVlUIMatchRatingInfo,
+  IVlUIMatchRatingTeam,
+  IVlUIMatchRatingTeamPlayer,
+  IVlUIMatchRatingTeamPlayers,
+  IVlUIMatchRatings,
   IVlUIMatchRecentBallCommentary,
+  IVlUIMatchRecentInfo,
   IVlUIMatchRecentOverCommentary,
   IVlUIMatchScorecard,
   IVlUIMatchScorecardSummary,
+  IVlUIMatchSearchResult,
+  IVlUIMatchSearchResultObjects,
   IVlUIMatchSmartScorecard,
   IVlUIMatchSmartScorecardPlayerStat,
   IVlUIMatchSocial,
@@ -289,6 +309,19 @@ import {
   IVlUIMatchTeamReplacementPlayer,
   IVlUIMatchTeamSquad,
   IVlUIMatchWeather,
+  IVlUISearchMatchBallCommand,
+  IVlUISearchMatchBallFilter,
+  IVlUISearchMatchCommand,
+  IVlUISearchMatchCommentsCommand,
+  IVlUISearchMatchFilter,
+  IVlUISearchMatchOverCommentsCommand,
+  IVlUISearchMatchSelect,
+  IVlUIUpdateMatchRatingTeam,
+  IVlUIUpdateMatchRatingTeamPlayer,
+  IVlUIUpdateMatchRatingTeamPlayersCommand,
+  IVlUIUpdateMatchRatingTeamPlayersResult,
+  IVlUIUpdateMatchRatingTeamsCommand,
+  IVlUIUpdateMatchRatingTeamsResult,
 } from './consumerapi/uistates/match';
 import {
   IVlUIGetMatchStatsGroundCommand,
@@ -317,6 +350,15 @@ import {
   IVlUIMatchStatsTeamMatchesMeta,
   IVlUIMatchTeamsSeriesStats,
 } from './consumerapi/uistates/matchstats';
+import {
+  IVlUIGetCurrentMatchesCommand,
+  IVlUIGetMatchesLivePageCommand,
+  IVlUIGetUpcomingMatchesCommand,
+  IVlUIMatchInfoList,
+  IVlUIMatchInfoListObjects,
+  IVlUIMatchesLivePage,
+  IVlUIMatchesLivePageContent,
+} from './consumerapi/uistates/matches';
 import {
   IVlUIMilestone,
   IVlUIMilestoneRelated,
@@ -473,6 +515,14 @@ import {
   IVlUIStorySearchResult,
 } from './consumerapi/uistates/story';
 import {
+  IVlUIGetSSSmartStatsCommand,
+  IVlUIGetSSSmartStatsFilter,
+  IVlUISSSmartStats,
+  IVlUISSSmartStatsResult,
+  IVlUISSSmartStatsSeries,
+  IVlUISSSmartStatsUndefined,
+} from './consumerapi/uistates/superstats';
+import {
   IVlUIBaseTeamCommand,
   IVlUIFeaturedTeamsGroup,
   IVlUIFeaturedTeamsGroups,
@@ -537,6 +587,7 @@ import {
   IVlUIWeatherInfoUndefined,
   IVlUIWeatherTemperature,
 } from './consumerapi/uistates/weather';
+import { IVlGetInsightsByMatchCommand, Insight } from './insightsapi/insights';
 import { schemaEnumerations } from './schemaEnumerations';
 
 /** The consumer-API enumerations open the list; the core-API ones follow the records. */
@@ -835,6 +886,39 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIMatchDetails,
   IVlUIMatchFullPageContent,
   IVlUIMatchFullPage,
+  IVlUISearchMatchCommentsCommand,
+  IVlUIMatchCommentsSearchResult,
+  IVlUISearchMatchOverCommentsCommand,
+  IVlUIMatchOverCommentsSearchResult,
+  IVlUISearchMatchBallFilter,
+  IVlUISearchMatchBallCommand,
+  IVlUIMatchBallSearchResult,
+  IVlUISearchMatchSelect,
+  IVlUISearchMatchFilter,
+  IVlUISearchMatchCommand,
+  IVlUIMatchSearchResult,
+  IVlUIMatchSearchResultObjects,
+  IVlUIMatchRecentInfo,
+  IVlUIGetMatchInningOversDetailsCommand,
+  IVlUIMatchInningOversDetails,
+  IVlUIGetMatchInfoCommand,
+  IVlUIMatchInfoDetails,
+  IVlUIGetMatchInfoDetailsCommand,
+  IVlUIGetBulkMatchInfoCommand,
+  IVlUIGetMatchFantasyDetailsCommand,
+  IVlUIMatchFantasyDetails,
+  IVlUIMatchRatingTeam,
+  IVlUIMatchRatingTeamPlayer,
+  IVlUIMatchRatingTeamPlayers,
+  IVlUIMatchRatings,
+  IVlUIGetMatchRatingsCommand,
+  IVlUIUpdateMatchRatingTeam,
+  IVlUIUpdateMatchRatingTeamsCommand,
+  IVlUIMatchRatingInfo,
+  IVlUIUpdateMatchRatingTeamsResult,
+  IVlUIUpdateMatchRatingTeamPlayer,
+  IVlUIUpdateMatchRatingTeamPlayersCommand,
+  IVlUIUpdateMatchRatingTeamPlayersResult,
   // matchstats
   IVlUIMatchStatsHeadToHeadTeam,
   IVlUIMatchStatsHeadToHead,
@@ -861,6 +945,14 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIMatchStatsGroundFilter,
   IVlUIGetMatchStatsGroundCommand,
   IVlUIMatchTeamsSeriesStats,
+  // matches
+  IVlUIMatchInfoListObjects,
+  IVlUIMatchInfoList,
+  IVlUIGetCurrentMatchesCommand,
+  IVlUIGetMatchesLivePageCommand,
+  IVlUIMatchesLivePageContent,
+  IVlUIMatchesLivePage,
+  IVlUIGetUpcomingMatchesCommand,
   // milestone
   IVlUIMilestoneTemplate,
   IVlUIMilestoneRelated,
@@ -1009,6 +1101,13 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIStoryIndexContent,
   IVlUIStoryIndexPage,
   IVlUIGetStoryIndexPageCommand,
+  // superstats
+  IVlUISSSmartStats,
+  IVlUISSSmartStatsUndefined,
+  IVlUISSSmartStatsSeries,
+  IVlUISSSmartStatsResult,
+  IVlUIGetSSSmartStatsFilter,
+  IVlUIGetSSSmartStatsCommand,
   // team
   IVlUITeamFanRatingsMeta,
   IVlUITeamImpactStatsMeta,
@@ -1076,12 +1175,16 @@ export const schemaRecords: readonly AnyRecordClass[] = [
   IVlUIWeatherForecasts,
 ];
 
+/** The records of `insightsapi/`, registered after everything else of the schema. */
+export const insightsRecords: readonly AnyRecordClass[] = [Insight, IVlGetInsightsByMatchCommand];
+
 /** Every codec of the schema package, in the order they register. */
 export function schemaCodecs(): readonly (AnyRecordClass | AnyEnumeration)[] {
   return [
     ...schemaEnumerations.slice(0, CONSUMER_ENUMERATIONS),
     ...schemaRecords,
     ...schemaEnumerations.slice(CONSUMER_ENUMERATIONS),
+    ...insightsRecords,
   ];
 }
 

@@ -71,18 +71,24 @@ const keysOf = (value: { toMap(): unknown }) => Object.keys(value.toMap() as obj
 const typeOf = (value: object) => String(value).split('(')[0];
 
 describe('match request records', () => {
-  test('the match base registers the page base and the polls request; the page base its two requests', () => {
+  test('the match base registers the page base, fantasy and polls requests; the page base its five requests', () => {
     expect(codecRegistry.codecNamed('IVlUIBaseMatchCommand')).toBeUndefined();
     IVlUIBaseMatchCommand.ensureInitialized();
     for (const name of [
       'IVlUIBaseCommand',
       'IVlUIBaseMatchPageCommand',
+      'IVlUIGetMatchFantasyDetailsCommand',
       'IVlUIGetMatchPollsCommand',
       'IVlUIGetMatchDetailsCommand',
+      'IVlUISearchMatchCommentsCommand',
+      'IVlUIGetMatchInningOversDetailsCommand',
       'IVlUIGetMatchFullPageCommand',
+      'IVlUISearchMatchOverCommentsCommand',
     ]) {
       expect(codecRegistry.codecNamed(name)).toBeDefined();
     }
+    // Requests that extend the command base by thunk are not registered by it.
+    expect(codecRegistry.codecNamed('IVlUISearchMatchCommand')).toBeUndefined();
     expect(codecRegistry.codecNamed('IVlUIBet365PlayerOdds')).toBeUndefined();
     IVUIBet365Odds.ensureInitialized();
     expect(codecRegistry.codecNamed('IVlUIBet365PlayerOdds')).toBeDefined();

@@ -45,6 +45,7 @@ import { VlMatchFormatType } from '../../coreapi/VlMatchFormatType';
 import { VlMatchHeadToHeadSourceType } from '../../coreapi/VlMatchHeadToHeadSourceType';
 import { VlMatchInningEventType } from '../../coreapi/VlMatchInningEventType';
 import { VlMatchInningOverGroupType } from '../../coreapi/VlMatchInningOverGroupType';
+import { VlMatchInningOversDetailsMode } from '../../coreapi/VlMatchInningOversDetailsMode';
 import { VlMatchPlayerRoleType } from '../../coreapi/VlMatchPlayerRoleType';
 import { VlMatchPollTypeId } from '../../coreapi/VlMatchPollTypeId';
 import { VlMatchResultStatusType } from '../../coreapi/VlMatchResultStatusType';
@@ -54,6 +55,12 @@ import { VlMatchStateType } from '../../coreapi/VlMatchStateType';
 import { VlMatchStatusTextLangKeyType } from '../../coreapi/VlMatchStatusTextLangKeyType';
 import { VlMatchTossChoiceType } from '../../coreapi/VlMatchTossChoiceType';
 import { VlPlayerReplacementType } from '../../coreapi/VlPlayerReplacementType';
+import { VlScheduleType } from '../../coreapi/VlScheduleType';
+import { VlSearchMatchBallCommentType } from '../../coreapi/VlSearchMatchBallCommentType';
+import { VlSearchMatchBallSortType } from '../../coreapi/VlSearchMatchBallSortType';
+import { VlSearchMatchSortType } from '../../coreapi/VlSearchMatchSortType';
+import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,
@@ -68,10 +75,17 @@ import {
 import { IVlUIGalleryInfo } from './gallery';
 import { IVlUIGroundInfo } from './ground';
 import { IVlUIImageInfo } from './image';
-import { IVlUIMatchStatsGroundTeamHeadToHead, IVlUIMatchTeamsSeriesStats } from './matchstats';
+import {
+  IVlUIMatchStatsGround,
+  IVlUIMatchStatsGroundTeamHeadToHead,
+  IVlUIMatchStatsHeadToHead,
+  IVlUIMatchStatsSquadPlayers,
+  IVlUIMatchTeamsSeriesStats,
+} from './matchstats';
 import { IVlUIMilestone } from './milestone';
 import { IVlUIPlayerBriefInfo, IVlUIPlayerInfo, IVlUIPlayerMeta } from './player';
 import { IVlUIPollInfo } from './poll';
+import { IVlUITrophyMeta } from './record';
 import { IVlUISeriesInfo, IVlUISeriesMeta, IVlUISeriesStandings } from './series';
 import { IVlUISquadInfo, IVlUISquadMeta, IVlUISquadPlayer } from './squad';
 import { IVlUIStory, IVlUIStoryInfo } from './story';
@@ -1632,6 +1646,259 @@ export class IVlUIMatchFullPage extends record(
     content: IVlUIMatchFullPageContent,
   },
   { extends: () => IVlUIBasePage },
+) {}
+
+// The comment searches and the overs request write "lang" before the ids of their base.
+export class IVlUISearchMatchCommentsCommand extends record(
+  'IVlUISearchMatchCommentsCommand',
+  {
+    lang: VlLanguageCodeType,
+    seriesId: int,
+    matchId: int,
+    inningNumber: int,
+    commentType: VlSearchMatchBallCommentType,
+    fromInningOver: nullable(int),
+    batsmanPlayerId: nullable(int),
+    bowlerPlayerId: nullable(int),
+    sortDirection: VlSortDirectionType,
+  },
+  { extends: IVlUIBaseMatchPageCommand },
+) {}
+
+export class IVlUIMatchCommentsSearchResult extends record('IVlUIMatchCommentsSearchResult', {
+  nextInningOver: nullable(int),
+  comments: list(IVlUIMatchBallComment),
+}) {}
+
+export class IVlUISearchMatchOverCommentsCommand extends record(
+  'IVlUISearchMatchOverCommentsCommand',
+  {
+    lang: VlLanguageCodeType,
+    seriesId: int,
+    matchId: int,
+    inningNumber: int,
+    fromInningOver: nullable(int),
+    sortDirection: VlSortDirectionType,
+  },
+  { extends: IVlUIBaseMatchPageCommand },
+) {}
+
+export class IVlUIMatchOverCommentsSearchResult extends record('IVlUIMatchOverCommentsSearchResult', {
+  nextInningOver: nullable(int),
+  comments: list(IVlUIMatchOverComment),
+}) {}
+
+// The three id lists are required even when empty.
+export class IVlUISearchMatchBallFilter extends record('IVlUISearchMatchBallFilter', {
+  matchId: int,
+  inningNumber: nullable(int),
+  batsmanPlayerIds: list(int),
+  bowlerPlayerIds: list(int),
+  partnershipPlayerIds: list(int),
+}) {}
+
+// No base: the match id travels inside the filter.
+export class IVlUISearchMatchBallCommand extends record('IVlUISearchMatchBallCommand', {
+  lang: VlLanguageCodeType,
+  mode: VlSearchModeType,
+  page: nullable(int),
+  records: nullable(int),
+  filter: IVlUISearchMatchBallFilter,
+  sort: VlSearchMatchBallSortType,
+}) {}
+
+export class IVlUIMatchBallSearchResult extends record('IVlUIMatchBallSearchResult', {
+  total: int,
+  results: list(IVlUIMatchBall),
+}) {}
+
+export class IVlUISearchMatchSelect extends record('IVlUISearchMatchSelect', {
+  recentInfos: nullable(bool),
+  seriesResults: nullable(bool),
+}) {}
+
+export class IVlUISearchMatchFilter extends record('IVlUISearchMatchFilter', {
+  teamIds: nullable(list(int)),
+  seriesIds: nullable(list(int)),
+  groundIds: nullable(list(int)),
+  fromDate: nullable(text),
+  toDate: nullable(text),
+  matchScheduleType: nullable(VlScheduleType),
+}) {}
+
+export class IVlUISearchMatchCommand extends record(
+  'IVlUISearchMatchCommand',
+  {
+    lang: VlLanguageCodeType,
+    mode: VlSearchModeType,
+    page: nullable(int),
+    records: nullable(int),
+    select: nullable(IVlUISearchMatchSelect),
+    filter: nullable(IVlUISearchMatchFilter),
+    sort: VlSearchMatchSortType,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIMatchSearchResult extends record('IVlUIMatchSearchResult', {
+  total: int,
+  results: list(IVlUIMatchInfo),
+  objects: (): WireType<IVlUIMatchSearchResultObjects> => IVlUIMatchSearchResultObjects,
+}) {}
+
+// Both side maps are required, though no screen reads them.
+export class IVlUIMatchSearchResultObjects extends record('IVlUIMatchSearchResultObjects', {
+  recentInfos: map(text, (): WireType<IVlUIMatchRecentInfo> => IVlUIMatchRecentInfo),
+  seriesResults: map(text, text),
+}) {}
+
+export class IVlUIMatchRecentInfo extends record('IVlUIMatchRecentInfo', {
+  balls: list(IVlUIMatchBallComment),
+}) {}
+
+export class IVlUIGetMatchInningOversDetailsCommand extends record(
+  'IVlUIGetMatchInningOversDetailsCommand',
+  {
+    lang: VlLanguageCodeType,
+    seriesId: int,
+    matchId: int,
+    mode: VlMatchInningOversDetailsMode,
+  },
+  { extends: IVlUIBaseMatchPageCommand },
+) {}
+
+export class IVlUIMatchInningOversDetails extends record('IVlUIMatchInningOversDetails', {
+  inningOvers: list(IVlUIMatchInningOvers),
+}) {}
+
+export class IVlUIGetMatchInfoCommand extends record(
+  'IVlUIGetMatchInfoCommand',
+  {
+    lang: VlLanguageCodeType,
+    matchId: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIMatchInfoDetails extends record('IVlUIMatchInfoDetails', {
+  matchInfo: IVlUIMatchInfo,
+  recentBalls: nullable(list(IVlUIMatchBall)),
+}) {}
+
+export class IVlUIGetMatchInfoDetailsCommand extends record(
+  'IVlUIGetMatchInfoDetailsCommand',
+  {
+    lang: VlLanguageCodeType,
+    latest: nullable(bool),
+    matchId: int,
+    recentBalls: nullable(bool),
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIGetBulkMatchInfoCommand extends record(
+  'IVlUIGetBulkMatchInfoCommand',
+  {
+    lang: VlLanguageCodeType,
+    matchIds: list(int),
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+// Unlike the page requests, "lang" comes after the ids; the three flags are required.
+export class IVlUIGetMatchFantasyDetailsCommand extends record(
+  'IVlUIGetMatchFantasyDetailsCommand',
+  {
+    ...IVlUIBaseMatchCommand.fields,
+    lang: VlLanguageCodeType,
+    headToHeadStats: bool,
+    groundStats: bool,
+    squadPlayersStats: bool,
+  },
+  { extends: IVlUIBaseMatchCommand },
+) {}
+
+export class IVlUIMatchFantasyDetails extends record('IVlUIMatchFantasyDetails', {
+  trophy: nullable((): WireType<IVlUITrophyMeta> => IVlUITrophyMeta),
+  seriesSeasons: list((): WireType<IVlUISeriesMeta> => IVlUISeriesMeta),
+  headToHeadStats: nullable((): WireType<IVlUIMatchStatsHeadToHead> => IVlUIMatchStatsHeadToHead),
+  groundStats: nullable((): WireType<IVlUIMatchStatsGround> => IVlUIMatchStatsGround),
+  squadPlayersStats: nullable((): WireType<IVlUIMatchStatsSquadPlayers> => IVlUIMatchStatsSquadPlayers),
+}) {}
+
+// Fan ratings: every key of these records is required.
+export class IVlUIMatchRatingTeam extends record('IVlUIMatchRatingTeam', {
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  count: int,
+  average: real,
+  generatedAt: text,
+}) {}
+
+export class IVlUIMatchRatingTeamPlayer extends record('IVlUIMatchRatingTeamPlayer', {
+  player: (): WireType<IVlUISquadPlayer> => IVlUISquadPlayer,
+  count: int,
+  average: real,
+  generatedAt: text,
+}) {}
+
+export class IVlUIMatchRatingTeamPlayers extends record('IVlUIMatchRatingTeamPlayers', {
+  team: (): WireType<IVlUITeamMeta> => IVlUITeamMeta,
+  players: list(IVlUIMatchRatingTeamPlayer),
+}) {}
+
+export class IVlUIMatchRatings extends record('IVlUIMatchRatings', {
+  teams: list(IVlUIMatchRatingTeam),
+  teamPlayers: list(IVlUIMatchRatingTeamPlayers),
+}) {}
+
+export class IVlUIGetMatchRatingsCommand extends record(
+  'IVlUIGetMatchRatingsCommand',
+  {
+    lang: VlLanguageCodeType,
+    matchId: int,
+  },
+  { extends: () => IVlUIBaseCommand },
+) {}
+
+export class IVlUIUpdateMatchRatingTeam extends record('IVlUIUpdateMatchRatingTeam', {
+  teamId: int,
+  rating: int,
+}) {}
+
+export class IVlUIUpdateMatchRatingTeamsCommand extends record('IVlUIUpdateMatchRatingTeamsCommand', {
+  matchId: int,
+  teamsRating: list(IVlUIUpdateMatchRatingTeam),
+}) {}
+
+export class IVlUIMatchRatingInfo extends record('IVlUIMatchRatingInfo', {
+  count: int,
+  average: real,
+}) {}
+
+export class IVlUIUpdateMatchRatingTeamsResult extends record('IVlUIUpdateMatchRatingTeamsResult', {
+  success: bool,
+  teamsRating: map(text, IVlUIMatchRatingInfo),
+}) {}
+
+export class IVlUIUpdateMatchRatingTeamPlayer extends record('IVlUIUpdateMatchRatingTeamPlayer', {
+  playerId: int,
+  rating: int,
+}) {}
+
+export class IVlUIUpdateMatchRatingTeamPlayersCommand extends record(
+  'IVlUIUpdateMatchRatingTeamPlayersCommand',
+  {
+    matchId: int,
+    playersRating: list(IVlUIUpdateMatchRatingTeamPlayer),
+  },
+) {}
+
+export class IVlUIUpdateMatchRatingTeamPlayersResult extends record(
+  'IVlUIUpdateMatchRatingTeamPlayersResult',
+  {
+    success: bool,
+    playersRating: map(text, IVlUIMatchRatingInfo),
+  },
 ) {}
 
 /** The instant of the delivery, or null without a timestamp; a text that is no date-time throws. */

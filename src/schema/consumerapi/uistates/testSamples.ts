@@ -2117,3 +2117,253 @@ export const MATCH_FULL_PAGE = {
 /** The wire text of a sample: the host writes whole reals with ".0" where JSON.stringify drops it. */
 export const wireText = (sample: object) =>
   JSON.stringify(sample).replace(/"(overs|totalOvers)":(\d+)([,}])/g, '"$1":$2.0$3');
+
+// Searches, lists, fantasy details, fan ratings and series smart statistics.
+
+type FullTeamBlock = (typeof MATCH.teams)[number];
+const infoTeamOf = (block: FullTeamBlock, team: ReturnType<typeof teamMeta>) => ({
+  team,
+  inningNumbers: block.inningNumbers,
+  isLive: block.isLive,
+  isHome: block.isHome,
+  score: block.score,
+  scoreInfo: block.scoreInfo,
+  points: block.points,
+  teamOdds: block.teamOdds,
+});
+
+type MatchSample = { readonly [K in keyof typeof MATCH]: unknown } & {
+  readonly teams: readonly FullTeamBlock[];
+};
+
+/** A full match as its information: the 42 keys of the match info, in that order. */
+export const matchInfoOf = (match: MatchSample) => ({
+  status: match.status,
+  statusEng: match.statusEng,
+  statusText: match.statusText,
+  startDate: match.startDate,
+  startTime: match.startTime,
+  state: match.state,
+  winnerTeamId: match.winnerTeamId,
+  tiebreakerTeamId: match.tiebreakerTeamId,
+  resultStatus: match.resultStatus,
+  title: match.title,
+  teams: [infoTeamOf(match.teams[0]!, INDIA_META), infoTeamOf(match.teams[1]!, ENGLAND_META)],
+  ground: match.ground,
+  _uid: match._uid,
+  id: match.id,
+  objectId: match.objectId,
+  slug: match.slug,
+  url: match.url,
+  series: match.series,
+  format: match.format,
+  internationalClassId: match.internationalClassId,
+  generalClassId: match.generalClassId,
+  internationalNumber: match.internationalNumber,
+  season: match.season,
+  finalType: match.finalType,
+  stage: match.stage,
+  endDate: match.endDate,
+  coverage: match.coverage,
+  floodlit: match.floodlit,
+  ballsPerOver: match.ballsPerOver,
+  isCancelled: match.isCancelled,
+  liveInning: match.liveInning,
+  tossWinnerTeamId: match.tossWinnerTeamId,
+  navigationUrls: match.navigationUrls,
+  scheduleNote: match.scheduleNote,
+  timePublished: match.timePublished,
+  languages: match.languages,
+  share: match.share,
+  showPlaydeck: match.showPlaydeck,
+  hasMatchPlayers: match.hasMatchPlayers,
+  hasScorecard: match.hasScorecard,
+  hasCommentary: match.hasCommentary,
+  generatedAt: match.generatedAt,
+});
+
+export const LIVE_MATCH_INFO = matchInfoOf(LIVE_MATCH);
+export const RESULT_MATCH_INFO = matchInfoOf(MATCH);
+export const FIXTURE_MATCH_INFO = {
+  ...matchInfoOf({
+    ...MATCH,
+    stage: 'SCHEDULED',
+    state: 'PRE',
+    status: 'Match yet to begin',
+    statusEng: null,
+    statusText: null,
+    winnerTeamId: null,
+    resultStatus: null,
+    liveInning: null,
+    tossWinnerTeamId: null,
+    startDate: '2025-02-02',
+    startTime: '2025-02-02T13:30:00.000Z',
+    endDate: '2025-02-02',
+  }),
+  teams: FIFTH_T20I.teams,
+  _uid: 9002,
+  id: FIFTH_T20I.id,
+  objectId: FIFTH_T20I.objectId,
+  slug: FIFTH_T20I.slug,
+  url: FIFTH_T20I.url,
+  title: '5th T20I',
+};
+
+/** A page of ball comments of England's chase, newest first, and where the next page starts. */
+export const COMMENTS_SEARCH_RESULT = {
+  nextInningOver: 16,
+  comments: MATCH_DETAILS.recentBallCommentary.ballComments,
+};
+
+export const OVER_COMMENTS_SEARCH_RESULT = {
+  nextInningOver: null,
+  comments: MATCH_DETAILS.recentOverCommentary.overComments,
+};
+
+/** The balls Salt faced from Pandya in the chase. */
+export const BALL_SEARCH_RESULT = {
+  total: 14,
+  results: [
+    BALL,
+    {
+      ...BALL,
+      _uid: 9002,
+      id: 61234501,
+      ballText: { short: '4', long: 'FOUR', suffix: '' },
+      highlightType: 'FOUR',
+    },
+  ],
+};
+
+/** The results of the series: two finished matches with their recent balls and the series line. */
+export const MATCH_SEARCH_RESULT = {
+  total: 4,
+  results: [RESULT_MATCH_INFO, LIVE_MATCH_INFO],
+  objects: {
+    recentInfos: {
+      '1439867': { balls: MATCH_DETAILS.recentBallCommentary.ballComments.slice(0, 2) },
+      '1439866': { balls: [] },
+    },
+    seriesResults: { '1439850': 'India won the 5-match series 4-1' },
+  },
+};
+
+export const INNING_OVERS_DETAILS = {
+  inningOvers: SCORECARD.innings.map(({ inningNumber, inningOvers }) => ({
+    inningNumber,
+    stats: inningOvers,
+  })),
+};
+
+/** Matches on today: the live one with its last ball comments, then the evening's fixture. */
+export const MATCH_INFO_LIST = {
+  matches: [LIVE_MATCH_INFO, FIXTURE_MATCH_INFO],
+  objects: {
+    recentInfos: { '1439867': { balls: MATCH_DETAILS.recentBallCommentary.ballComments.slice(0, 1) } },
+  },
+};
+
+export const MATCHES_LIVE_PAGE = {
+  ...pageFrame('/live-cricket-score', 'live', 'Live Cricket Scores'),
+  content: { matches: [LIVE_MATCH_INFO, FIXTURE_MATCH_INFO] },
+};
+
+/** The statistics and fantasy section of the match page, every part present. */
+export const FANTASY_DETAILS = {
+  trophy: { id: 4, name: 'Anthony de Mello Trophy', shortName: null, majorTrophy: false, classId: 3 },
+  seriesSeasons: TEAMS_SERIES_STATS.seasons,
+  headToHeadStats: HEAD_TO_HEAD_STATS,
+  groundStats: GROUND_STATS,
+  squadPlayersStats: SQUAD_PLAYERS_STATS,
+};
+
+const rating = (count: number, average: number) => ({
+  count,
+  average,
+  generatedAt: '2025-01-31T18:10:00.000Z',
+});
+
+/** The fans' ratings of both teams and of two players a side. */
+export const MATCH_RATINGS = {
+  teams: [
+    { team: INDIA_META, ...rating(2411, 8.4) },
+    { team: ENGLAND_META, ...rating(1876, 6.15) },
+  ],
+  teamPlayers: [
+    {
+      team: INDIA_META,
+      players: INDIA_SIDE.players.map((player, i) => ({ player, ...rating(900 - i, 7.5 + i) })),
+    },
+    {
+      team: ENGLAND_META,
+      players: SQUAD_PLAYERS_STATS.teams[1]!.players.map((player, i) => ({
+        player,
+        ...rating(700 - i, 6.25),
+      })),
+    },
+  ],
+};
+
+const smartStatsRow = (id: number, name: string, team: ReturnType<typeof teamMeta>, impact: number) => ({
+  player: playerInfo(id, name),
+  team,
+  totalImpact: impact,
+  battingImpact: impact * 0.75,
+  bowlingImpact: impact * 0.25,
+  runs: 219,
+  smartRuns: 240.5,
+  wickets: 2,
+  smartWickets: 1.75,
+});
+
+/** Series rows of the most valuable players, and one of a kind this module does not know. */
+export const SMART_STATS_SERIES_ROW = {
+  ...smartStatsRow(1070183, 'Abhishek Sharma', INDIA_META, 312.5),
+  matches: 5,
+  battedInnings: 5,
+  bowledInnings: 2,
+  type: 'SERIES',
+};
+export const SMART_STATS_BOWLER_ROW = {
+  ...smartStatsRow(625383, 'Varun Chakravarthy', INDIA_META, 288.25),
+  runs: 4,
+  smartRuns: 3.5,
+  wickets: 14,
+  smartWickets: 16.5,
+  matches: 5,
+  battedInnings: 1,
+  bowledInnings: 5,
+  type: 'SERIES',
+};
+export const SMART_STATS_OTHER_ROW = {
+  ...smartStatsRow(308967, 'Jos Buttler', ENGLAND_META, 201.5),
+  wickets: null,
+  smartWickets: null,
+};
+
+export const SMART_STATS_RESULT = {
+  total: 3,
+  results: [SMART_STATS_SERIES_ROW, SMART_STATS_BOWLER_ROW, SMART_STATS_OTHER_ROW],
+};
+
+/** Insights of the chase, as the details state carries them. */
+export const INSIGHTS = [
+  {
+    id: 8801,
+    fullText: 'Pandya has conceded only 11 runs from his last 12 balls at the death in this series.',
+    uniqueHash: 'a3f9c2e1',
+    createdAt: '2025-01-31T17:05:30.000Z',
+    updatedAt: '2025-01-31T17:06:02.000Z',
+    displayText: 'Pandya is squeezing the chase',
+    innings: 2,
+  },
+  {
+    id: 8795,
+    fullText: 'India have defended 180 or more in all six T20Is at this ground.',
+    uniqueHash: '7b21d0aa',
+    createdAt: '2025-01-31T15:02:11.000Z',
+    updatedAt: '2025-01-31T15:02:11.000Z',
+    displayText: 'A total India have never lost with here',
+    innings: 1,
+  },
+];
