@@ -5,6 +5,9 @@ import type { SimCommand, SimViewModel, SimViewModelContext, SimViewModelDefinit
 import { SIM_BALL_MS, simLiveMatches } from './SimLiveMatches';
 import type { SimMatchMoment } from './SimMatchMoment';
 
+/** How long the simulated host takes to load a match view model's data. */
+export const SIM_LOAD_MS = 300;
+
 /** What a match view model answers a command with, beyond the Refresh every one of them takes. */
 export interface SimMatchScreenControl<T> {
   /** Pushes the data of the match as it stands now. */
@@ -80,7 +83,7 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
         context,
       };
       write(null, 'first');
-      context.after(0, pushData);
+      context.after(SIM_LOAD_MS, pushData);
       if (options.live && simLiveMatches.match(matchId).advances) {
         context.every(SIM_BALL_MS, () => {
           if (active && shown >= 0 && simLiveMatches.position(matchId) !== shown) pushData();
@@ -92,7 +95,7 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
           if (command.type === 'Refresh') {
             simLiveMatches.refreshed(matchId);
             write(null, 'loading');
-            context.after(0, pushData);
+            context.after(SIM_LOAD_MS, pushData);
           } else {
             options.execute?.(command, control, props);
           }

@@ -1,5 +1,6 @@
 import { VlMatchInfoViewModelProps } from '../../src/modules/domain/match/viewmodel/VlMatchInfoViewModel';
 import { SIM_BALL_MS, simLiveMatches } from '../match/SimLiveMatches';
+import { SIM_LOAD_MS } from '../match/SimMatchScreen';
 import type { SimViewModelDefinition } from '../SimViewModel';
 
 const NAME = 'VlMatchInfoViewModel';
@@ -20,7 +21,7 @@ const definition: SimViewModelDefinition = {
       shown = moment.position;
       context.pushState(moment.matchInfo().toJson());
     };
-    context.after(0, push);
+    context.after(SIM_LOAD_MS, push);
     if (simLiveMatches.match(matchId).advances) {
       context.every(SIM_BALL_MS, () => {
         if (shown >= 0 && simLiveMatches.position(matchId) !== shown) push();
@@ -31,7 +32,7 @@ const definition: SimViewModelDefinition = {
         simLiveMatches.record(NAME, context.key, command);
         if (command.type !== 'Refresh') return;
         simLiveMatches.refreshed(matchId);
-        context.after(0, push);
+        context.after(SIM_LOAD_MS, push);
       },
     };
   },

@@ -1,5 +1,6 @@
 import { VlMatchInningOversDetailsViewModelProps } from '../../src/modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
 import { simLiveMatches } from '../match/SimLiveMatches';
+import { SIM_LOAD_MS } from '../match/SimMatchScreen';
 import type { SimViewModelDefinition } from '../SimViewModel';
 
 const NAME = 'VlMatchInningOversDetailsViewModel';
@@ -17,7 +18,7 @@ const definition: SimViewModelDefinition = {
       if (simLiveMatches.staysLoading(matchId)) return;
       context.pushState(simLiveMatches.moment(matchId).inningOversDetails(withBalls).toJson());
     };
-    context.after(0, push);
+    context.after(SIM_LOAD_MS, push);
     return {
       execute: (command) => {
         simLiveMatches.record(NAME, context.key, command);
@@ -25,7 +26,7 @@ const definition: SimViewModelDefinition = {
           withBalls = true;
           push();
         } else if (command.type === 'Refresh') {
-          context.after(0, push);
+          context.after(SIM_LOAD_MS, push);
         }
       },
     };
