@@ -46,7 +46,6 @@ import { VlMatchFloodlitType } from '../../src/schema/coreapi/VlMatchFloodlitTyp
 import { VlMatchFormatType } from '../../src/schema/coreapi/VlMatchFormatType';
 import { VlMatchInningEventType } from '../../src/schema/coreapi/VlMatchInningEventType';
 import { VlMatchInningOverGroupType } from '../../src/schema/coreapi/VlMatchInningOverGroupType';
-import { VlMatchPlayerRoleType } from '../../src/schema/coreapi/VlMatchPlayerRoleType';
 import { VlMatchResultStatusType } from '../../src/schema/coreapi/VlMatchResultStatusType';
 import { VlMatchStageType } from '../../src/schema/coreapi/VlMatchStageType';
 import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
@@ -576,12 +575,7 @@ export class SimMatchMoment {
       const out = f.out;
       const atCrease = f.batted && out === null;
       return new IVlUIMatchInningBatsman({
-        playerRoleType:
-          player.squadPlayer.playerRoleType === VlMatchPlayerRoleType.CAPTAIN
-            ? VlMatchPlayerRoleType.CAPTAIN
-            : i === 4
-              ? VlMatchPlayerRoleType.WICKET_KEEPER
-              : VlMatchPlayerRoleType.PLAYER,
+        playerRoleType: player.squadPlayer.playerRoleType,
         player: player.meta,
         battedType: f.batted ? VlMatchBattedType.YES : VlMatchBattedType.NO,
         runs: f.batted ? f.runs : null,

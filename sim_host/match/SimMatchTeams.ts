@@ -145,6 +145,22 @@ const LONG_STYLE: Readonly<Record<string, string>> = {
 
 const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
+/** The identity fields every person's record starts with. */
+function identity(id: number, first: string, last: string, battingName: string) {
+  const full = `${first} ${last}`;
+  return {
+    id,
+    objectId: id,
+    slug: slugOf(full),
+    url: `/cricketers/${slugOf(full)}-${id}`,
+    name: full,
+    longName: full,
+    mobileName: last,
+    battingName,
+    fieldingName: last,
+  };
+}
+
 function player(
   team: IVlUITeamMeta,
   teamIndex: number,
@@ -154,21 +170,12 @@ function player(
 ): SimPlayer {
   const [first, last] = name;
   const id = 700000 + teamIndex * 100 + index + 1;
-  const full = `${first} ${last}`;
   const role = ROLES[index]!;
   const leftHanded = random.chance(0.3);
   const bowling = BOWLING_SKILL[index]!;
   const style = bowling === 0 ? null : random.pick(index % 2 === 0 ? PACE : SPIN);
   const meta = {
-    id,
-    objectId: id,
-    slug: slugOf(full),
-    url: `/cricketers/${slugOf(full)}-${id}`,
-    name: full,
-    longName: full,
-    mobileName: last,
-    battingName: `${first[0]} ${last}`,
-    fieldingName: last,
+    ...identity(id, first, last, `${first[0]} ${last}`),
     imageUrl: `/db/PICTURES/CMS/${id}/${id}.png`,
     headshotImageUrl: null,
   };
@@ -370,23 +377,14 @@ function team(spec: TeamSpec, teamIndex: number): SimTeam {
 export const SIM_TEAMS: readonly SimTeam[] = TEAM_SPECS.map(team);
 
 function official(id: number, first: string, last: string): IVlUIPlayerInfo {
-  const full = `${first} ${last}`;
   return new IVlUIPlayerInfo({
+    ...identity(id, first, last, last),
     playerRoleTypeIds: [],
     playingRoles: [],
     battingStyles: [],
     bowlingStyles: [],
-    id,
-    objectId: id,
-    slug: slugOf(full),
-    url: `/cricketers/${slugOf(full)}-${id}`,
-    name: full,
-    longName: full,
-    mobileName: last,
-    battingName: last,
     imageUrl: null,
     headshotImageUrl: null,
-    fieldingName: last,
     indexName: `${last}, ${first}`,
     longBattingStyles: [],
     longBowlingStyles: [],
