@@ -224,7 +224,7 @@ function player(
   };
 }
 
-interface TeamSpec {
+interface TeamFacts {
   readonly id: number;
   readonly name: string;
   readonly abbreviation: string;
@@ -234,7 +234,7 @@ interface TeamSpec {
   readonly timezone: string;
 }
 
-const TEAM_SPECS: readonly TeamSpec[] = [
+const TEAM_FACTS: readonly TeamFacts[] = [
   {
     id: 6,
     name: 'India',
@@ -309,20 +309,20 @@ const TEAM_SPECS: readonly TeamSpec[] = [
   },
 ];
 
-function team(spec: TeamSpec, teamIndex: number): SimTeam {
-  const slug = slugOf(spec.name);
+function team(facts: TeamFacts, teamIndex: number): SimTeam {
+  const slug = slugOf(facts.name);
   const meta = {
-    id: spec.id,
-    objectId: spec.id,
+    id: facts.id,
+    objectId: facts.id,
     slug,
-    url: `/team/${slug}-${spec.id}`,
-    name: spec.name,
-    longName: spec.name,
-    abbreviation: spec.abbreviation,
+    url: `/team/${slug}-${facts.id}`,
+    name: facts.name,
+    longName: facts.name,
+    abbreviation: facts.abbreviation,
     imageUrl: `/db/PICTURES/CMS/flags/${slug}.png`,
   };
   const teamMeta = new IVlUITeamMeta(meta);
-  const random = new SimRandom(9100 + spec.id);
+  const random = new SimRandom(9100 + facts.id);
   const used = new Set<string>();
   const names: [string, string][] = [];
   while (names.length < 15) {
@@ -332,19 +332,19 @@ function team(spec: TeamSpec, teamIndex: number): SimTeam {
     names.push(name);
   }
   const country = new IVlUICountryMeta({
-    id: spec.id,
-    objectId: spec.id,
-    name: spec.name,
-    shortName: spec.abbreviation,
-    abbreviation: spec.abbreviation,
+    id: facts.id,
+    objectId: facts.id,
+    name: facts.name,
+    shortName: facts.abbreviation,
+    abbreviation: facts.abbreviation,
   });
-  const groundId = 60000 + spec.id;
-  const groundName = `${spec.ground}, ${spec.town}`;
+  const groundId = 60000 + facts.id;
+  const groundName = `${facts.ground}, ${facts.town}`;
   return {
     meta: teamMeta,
     info: new IVlUITeamInfo({
       ...meta,
-      primaryColor: spec.color,
+      primaryColor: facts.color,
       image: new IVlUIImageMeta({ imageUrl: meta.imageUrl, width: 300, height: 200 }),
     }),
     country,
@@ -355,18 +355,18 @@ function team(spec: TeamSpec, teamIndex: number): SimTeam {
       slug: slugOf(groundName),
       url: `/cricket-grounds/${slugOf(groundName)}-${groundId}`,
       name: groundName,
-      smallName: spec.town,
+      smallName: facts.town,
       town: new IVlUITownMeta({
-        id: 5000 + spec.id,
-        objectId: 5000 + spec.id,
-        slug: slugOf(spec.town),
-        url: `/cricket-grounds/${slugOf(spec.town)}`,
-        name: spec.town,
-        timezone: spec.timezone,
+        id: 5000 + facts.id,
+        objectId: 5000 + facts.id,
+        slug: slugOf(facts.town),
+        url: `/cricket-grounds/${slugOf(facts.town)}`,
+        name: facts.town,
+        timezone: facts.timezone,
       }),
       imageUrl: null,
-      capacity: `${30 + spec.id * 3},000`,
-      location: spec.town,
+      capacity: `${30 + facts.id * 3},000`,
+      location: facts.town,
       image: null,
       country,
     }),
@@ -374,7 +374,7 @@ function team(spec: TeamSpec, teamIndex: number): SimTeam {
 }
 
 /** The eight simulated teams. */
-export const SIM_TEAMS: readonly SimTeam[] = TEAM_SPECS.map(team);
+export const SIM_TEAMS: readonly SimTeam[] = TEAM_FACTS.map(team);
 
 function official(id: number, first: string, last: string): IVlUIPlayerInfo {
   return new IVlUIPlayerInfo({

@@ -223,15 +223,15 @@ function commentText(match: SimMatch, d: SimDelivery, out: SimDismissal | null):
 }
 
 function batterStrip(player: SimPlayer, figures: SimBatterFigures): IVlUIMatchBallSmartStats {
-  const spec = (s: VlMatchBallSmartStatsStatSpecType, value: string, isHighlighted = false) =>
-    new IVlUIMatchBallSmartStatsStatSpec({ spec: s, value, isHighlighted });
+  const item = (kind: VlMatchBallSmartStatsStatSpecType, value: string, isHighlighted = false) =>
+    new IVlUIMatchBallSmartStatsStatSpec({ spec: kind, value, isHighlighted });
   return new IVlUIMatchBallSmartStatsBatter({
     stats: [
       new IVlUIMatchBallSmartStatsStatSpecs({
         items: [
-          spec(VlMatchBallSmartStatsStatSpecType.RUNS, String(figures.runs), figures.runs >= 50),
-          spec(VlMatchBallSmartStatsStatSpecType.BALLS, String(figures.balls)),
-          spec(
+          item(VlMatchBallSmartStatsStatSpecType.RUNS, String(figures.runs), figures.runs >= 50),
+          item(VlMatchBallSmartStatsStatSpecType.BALLS, String(figures.balls)),
+          item(
             VlMatchBallSmartStatsStatSpecType.STRIKE_RATE,
             simStrikeRate(figures.runs, figures.balls).toFixed(1),
           ),
