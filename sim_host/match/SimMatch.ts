@@ -1,3 +1,4 @@
+import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
 import { VlMatchTossChoiceType } from '../../src/schema/coreapi/VlMatchTossChoiceType';
 import { playSimInnings, type SimDelivery, type SimInnings } from './SimMatchPlay';
 import { simMatchProfileOf, simMatchSeriesIdOf, type SimMatchProfile } from './SimMatchProfile';
@@ -47,7 +48,7 @@ export class SimMatch {
   static generate(matchId: number, options: SimMatchOptions = {}): SimMatch {
     const profile = options.profile ?? simMatchProfileOf(matchId);
     const seriesId = options.seriesId ?? simMatchSeriesIdOf(matchId);
-    const now = options.now ?? Date.now();
+    const now = options.now ?? currentTimeMillis();
     const test = profile === 'testStumps';
     const random = new SimRandom(matchId);
     const home = random.below(SIM_TEAMS.length);
