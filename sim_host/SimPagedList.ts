@@ -7,7 +7,17 @@ export interface SimPagedListOptions {
   readonly pageSize: number;
 }
 
+/** The bare infinite-scroll state a feed pushes. */
+export interface SimInfiniteScrollState {
+  readonly items: readonly unknown[];
+  readonly hasMore: boolean;
+  readonly page: number;
+  readonly loading: boolean;
+}
+
 export interface SimInfiniteScrollListOptions extends SimPagedListOptions {
+  /** Writes a state; JSON of the plain object unless given (records write with their codec). */
+  readonly write?: (state: SimInfiniteScrollState) => string;
   /** The command that fetches the next page; "LoadMore" unless given. */
   readonly loadMore?: string;
   /** The command that starts again from the first page; "Refresh" unless given. */
@@ -44,15 +54,14 @@ export function simInfiniteScrollList(options: SimInfiniteScrollListOptions): Si
   const loadMore = options.loadMore ?? 'LoadMore';
   const refresh = options.refresh ?? 'Refresh';
   const total = pageCount(options);
+  const write = options.write ?? ((state: SimInfiniteScrollState) => JSON.stringify(state));
   return (context) => {
     let page = handedPage(context) ?? 1;
     let loading = false;
     // A refresh outdates a page still loading, which then never lands.
     let generation = 0;
     const push = () =>
-      context.pushState(
-        JSON.stringify({ items: pages(options, 1, page), hasMore: page < total, page, loading }),
-      );
+      context.pushState(write({ items: pages(options, 1, page), hasMore: page < total, page, loading }));
     push();
     return {
       execute: (command) => {

@@ -70,6 +70,70 @@ import {
   VlAppTwoWayScrollViewModelData,
   VlAppTwoWayScrollViewModelState,
 } from './common/app/viewmodel/VlAppTwoWayScrollViewModel';
+import {
+  VlMatchCommentsViewModelCommand,
+  VlMatchCommentsViewModelCommandFilter,
+  VlMatchCommentsViewModelCommandLoadMore,
+  VlMatchCommentsViewModelCommandRefresh,
+  VlMatchCommentsViewModelFilter,
+  VlMatchCommentsViewModelProps,
+  VlMatchCommentsViewModelResult,
+} from './domain/match/viewmodel/VlMatchCommentsViewModel';
+import {
+  VlMatchDetailsViewModelCommand,
+  VlMatchDetailsViewModelCommandRefresh,
+  VlMatchDetailsViewModelCommandScreenStateChange,
+  VlMatchDetailsViewModelCommandSubmitFeedback,
+  VlMatchDetailsViewModelProps,
+  VlMatchDetailsViewModelResult,
+  VlMatchDetailsViewModelState,
+} from './domain/match/viewmodel/VlMatchDetailsViewModel';
+import {
+  VlMatchFanRatingScreenState,
+  VlMatchFanRatingSubmitted,
+  VlMatchFanRatingSubmittedValue,
+  VlMatchFanRatingViewModelCommand,
+  VlMatchFanRatingViewModelCommandDismissNote,
+  VlMatchFanRatingViewModelCommandRefresh,
+  VlMatchFanRatingViewModelCommandReset,
+  VlMatchFanRatingViewModelCommandUpdateFanRatings,
+  VlMatchFanRatingViewModelProps,
+  VlMatchFanRatingViewModelResult,
+} from './domain/match/viewmodel/VlMatchFanRatingViewModel';
+import {
+  VlMatchFantasyViewModelCommand,
+  VlMatchFantasyViewModelCommandGetUIMatchFantasyDetailsCommand,
+  VlMatchFantasyViewModelCommandGetUIMatchStatsGroundCommand,
+  VlMatchFantasyViewModelCommandGetUIMatchStatsHeadToHeadCommand,
+  VlMatchFantasyViewModelCommandRefresh,
+  VlMatchFantasyViewModelProps,
+  VlMatchFantasyViewModelResult,
+} from './domain/match/viewmodel/VlMatchFantasyViewModel';
+import {
+  VlMatchFullPageViewModelCommand,
+  VlMatchFullPageViewModelCommandRefresh,
+  VlMatchFullPageViewModelProps,
+  VlMatchFullPageViewModelResult,
+} from './domain/match/viewmodel/VlMatchFullPageViewModel';
+import {
+  VlMatchInfoViewModelCommand,
+  VlMatchInfoViewModelCommandRefresh,
+  VlMatchInfoViewModelProps,
+  VlMatchInfoViewModelResult,
+} from './domain/match/viewmodel/VlMatchInfoViewModel';
+import {
+  VlMatchInningOversDetailsViewModelCommand,
+  VlMatchInningOversDetailsViewModelCommandLoadAll,
+  VlMatchInningOversDetailsViewModelCommandRefresh,
+  VlMatchInningOversDetailsViewModelProps,
+  VlMatchInningOversDetailsViewModelResult,
+} from './domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
+import {
+  VlMatchSpikeGraphViewModelCommand,
+  VlMatchSpikeGraphViewModelCommandRefresh,
+  VlMatchSpikeGraphViewModelProps,
+  VlMatchSpikeGraphViewModelResult,
+} from './domain/match/viewmodel/VlMatchSpikeGraphViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -132,6 +196,56 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAppLanguageSelectionViewModelCommandUpdateLanguage,
   VlAppLanguageSelectionViewModelCommandUpdateEdition,
   VlAppLanguageSelectionViewModelResult,
+  // The match view models: comments, details and inning overs in their fixed order, then full
+  // page and info, fantasy, fan rating and spike graph.
+  VlMatchCommentsViewModelProps,
+  VlMatchCommentsViewModelFilter,
+  VlMatchCommentsViewModelCommand,
+  VlMatchCommentsViewModelCommandRefresh,
+  VlMatchCommentsViewModelCommandLoadMore,
+  VlMatchCommentsViewModelCommandFilter,
+  VlMatchCommentsViewModelResult,
+  VlMatchDetailsViewModelProps,
+  VlMatchDetailsViewModelState,
+  VlMatchDetailsViewModelCommand,
+  VlMatchDetailsViewModelCommandRefresh,
+  VlMatchDetailsViewModelCommandSubmitFeedback,
+  VlMatchDetailsViewModelCommandScreenStateChange,
+  VlMatchDetailsViewModelResult,
+  VlMatchInningOversDetailsViewModelProps,
+  VlMatchInningOversDetailsViewModelCommand,
+  VlMatchInningOversDetailsViewModelCommandRefresh,
+  VlMatchInningOversDetailsViewModelCommandLoadAll,
+  VlMatchInningOversDetailsViewModelResult,
+  VlMatchFullPageViewModelProps,
+  VlMatchFullPageViewModelCommand,
+  VlMatchFullPageViewModelCommandRefresh,
+  VlMatchFullPageViewModelResult,
+  VlMatchInfoViewModelProps,
+  VlMatchInfoViewModelCommand,
+  VlMatchInfoViewModelCommandRefresh,
+  VlMatchInfoViewModelResult,
+  VlMatchFantasyViewModelProps,
+  VlMatchFantasyViewModelCommand,
+  VlMatchFantasyViewModelCommandRefresh,
+  VlMatchFantasyViewModelCommandGetUIMatchStatsGroundCommand,
+  VlMatchFantasyViewModelCommandGetUIMatchStatsHeadToHeadCommand,
+  VlMatchFantasyViewModelCommandGetUIMatchFantasyDetailsCommand,
+  VlMatchFantasyViewModelResult,
+  VlMatchFanRatingViewModelProps,
+  VlMatchFanRatingScreenState,
+  VlMatchFanRatingSubmitted,
+  VlMatchFanRatingSubmittedValue,
+  VlMatchFanRatingViewModelCommand,
+  VlMatchFanRatingViewModelCommandRefresh,
+  VlMatchFanRatingViewModelCommandUpdateFanRatings,
+  VlMatchFanRatingViewModelCommandDismissNote,
+  VlMatchFanRatingViewModelCommandReset,
+  VlMatchFanRatingViewModelResult,
+  VlMatchSpikeGraphViewModelProps,
+  VlMatchSpikeGraphViewModelCommand,
+  VlMatchSpikeGraphViewModelCommandRefresh,
+  VlMatchSpikeGraphViewModelResult,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

@@ -1,0 +1,112 @@
+import type { VlMatchFanRatingSubmitted } from '../../src/modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
+import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
+import type { SimCommand } from '../SimViewModel';
+import { SimMatch } from './SimMatch';
+import { SimMatchMoment } from './SimMatchMoment';
+
+/** One delivery every four seconds while a live match is watched. */
+export const SIM_BALL_MS = 4000;
+
+/** A command a simulated match view model received, for tests to check. */
+export interface SimMatchCommandRecord {
+  readonly viewModel: string;
+  readonly key: string;
+  readonly command: SimCommand;
+}
+
+interface SimLiveMatch {
+  readonly match: SimMatch;
+  /** When the match was first asked for: a live one bowls a ball every `SIM_BALL_MS` from then. */
+  readonly startedAt: number;
+  /** The failing profile answers with data once any of its view models was refreshed. */
+  recovered: boolean;
+  moment: SimMatchMoment | null;
+  /** The user's fan ratings of the match, kept for the run like the host keeps them. */
+  fanRatings: SimFanRatings;
+}
+
+export interface SimFanRatings {
+  readonly submitted: VlMatchFanRatingSubmitted | null;
+  readonly showNote: boolean;
+}
+
+/**
+ * The simulated matches of this run, shared by every view model of a match so they agree on
+ * the score: each is generated from its id when first asked for, on the app's clock.
+ */
+export class SimLiveMatches {
+  private readonly matches = new Map<number, SimLiveMatch>();
+  readonly commands: SimMatchCommandRecord[] = [];
+
+  private entry(matchId: number): SimLiveMatch {
+    let entry = this.matches.get(matchId);
+    if (!entry) {
+      const now = currentTimeMillis();
+      entry = {
+        match: SimMatch.generate(matchId, { now }),
+        startedAt: now,
+        recovered: false,
+        moment: null,
+        fanRatings: { submitted: null, showNote: false },
+      };
+      this.matches.set(matchId, entry);
+    }
+    return entry;
+  }
+
+  match(matchId: number): SimMatch {
+    return this.entry(matchId).match;
+  }
+
+  /** Deliveries bowled by now. */
+  position(matchId: number): number {
+    const { match, startedAt } = this.entry(matchId);
+    if (!match.advances) return match.startPosition;
+    const bowled = Math.floor((currentTimeMillis() - startedAt) / SIM_BALL_MS);
+    return Math.min(match.total, match.startPosition + Math.max(0, bowled));
+  }
+
+  /** The match as it stands now; the same moment while no ball has been bowled since. */
+  moment(matchId: number): SimMatchMoment {
+    const entry = this.entry(matchId);
+    const position = this.position(matchId);
+    if (entry.moment?.position !== position)
+      entry.moment = new SimMatchMoment(entry.match, position, currentTimeMillis());
+    return entry.moment;
+  }
+
+  /** Whether the match's view models answer with the error envelope (the failing profile, until a Refresh). */
+  failing(matchId: number): boolean {
+    const entry = this.entry(matchId);
+    return entry.match.profile === 'error' && !entry.recovered;
+  }
+
+  /** Whether the match's view models never get past loading. */
+  staysLoading(matchId: number): boolean {
+    return this.entry(matchId).match.profile === 'loading';
+  }
+
+  refreshed(matchId: number): void {
+    this.entry(matchId).recovered = true;
+  }
+
+  fanRatings(matchId: number): SimFanRatings {
+    return this.entry(matchId).fanRatings;
+  }
+
+  setFanRatings(matchId: number, fanRatings: SimFanRatings): void {
+    this.entry(matchId).fanRatings = fanRatings;
+  }
+
+  record(viewModel: string, key: string, command: SimCommand): void {
+    this.commands.push({ viewModel, key, command });
+  }
+
+  /** Forgets every match and command (between tests). */
+  reset(): void {
+    this.matches.clear();
+    this.commands.length = 0;
+  }
+}
+
+export const simLiveMatches = new SimLiveMatches();

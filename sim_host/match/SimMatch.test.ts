@@ -1,0 +1,160 @@
+import { vlMatchFullPageViewModelStateType } from '../../src/modules/domain/match/viewmodel/VlMatchFullPageViewModel';
+import { ModulesSerializer } from '../../src/schema/core';
+import { VlMatchDismissalType } from '../../src/schema/coreapi/VlMatchDismissalType';
+import { VlMatchFormatType } from '../../src/schema/coreapi/VlMatchFormatType';
+import { VlMatchStageType } from '../../src/schema/coreapi/VlMatchStageType';
+import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
+import { SimMatch } from './SimMatch';
+import { SimMatchMoment } from './SimMatchMoment';
+import { simMatchFullPage } from './simMatchPage';
+import { SIM_MATCH_IDS, simMatchProfileOf, type SimMatchProfile } from './SimMatchProfile';
+import { simScreenState } from './SimMatchScreen';
+
+const NOW = Date.UTC(2025, 5, 1, 12, 0);
+const HOUR = 3600000;
+
+function pageOf(matchId: number, position?: number) {
+  const match = SimMatch.generate(matchId, { now: NOW });
+  const moment = new SimMatchMoment(match, position ?? match.startPosition, NOW);
+  const page = simMatchFullPage(moment);
+  const json = simScreenState(vlMatchFullPageViewModelStateType, page);
+  return {
+    match,
+    moment,
+    page,
+    json,
+    read: ModulesSerializer.fromJson(vlMatchFullPageViewModelStateType, json).data!,
+  };
+}
+
+const { PRE, LIVE, POST } = VlMatchStateType;
+const { SCHEDULED, RUNNING, FINISHED } = VlMatchStageType;
+
+describe('the profiles', () => {
+  test.each<[SimMatchProfile, VlMatchStateType, VlMatchStageType, string | null, boolean, number]>([
+    ['scheduled', PRE, SCHEDULED, null, false, 0],
+    ['starting', PRE, SCHEDULED, null, false, 0],
+    ['toss', PRE, SCHEDULED, 'Toss', true, 0],
+    ['live', LIVE, RUNNING, 'Live', true, 2],
+    ['inningsBreak', LIVE, RUNNING, 'Innings break', true, 1],
+    ['result', POST, RUNNING, 'Result', true, 2],
+    ['finished', POST, FINISHED, 'Result', true, 2],
+    ['abandoned', POST, FINISHED, 'Abandoned', false, 0],
+    ['testStumps', LIVE, RUNNING, 'Stumps', true, 2],
+  ])(
+    '%s: state %s, stage %s, status %s, toss known %s, %i innings',
+    (profile, state, stage, statusEng, toss, innings) => {
+      const { read, page } = pageOf(SIM_MATCH_IDS[profile]);
+      const match = read.content.match;
+      expect(read.equals(page)).toBe(true);
+      expect([match.state, match.stage, match.statusEng, match.tossWinnerTeamId !== null]).toEqual([
+        state,
+        stage,
+        statusEng,
+        toss,
+      ]);
+      expect(read.content.scorecard?.innings.length ?? 0).toBe(innings);
+      expect(match.hasCommentary).toBe(innings > 0);
+      expect(simMatchProfileOf(match.objectId)).toBe(profile);
+    },
+  );
+
+  test.each([
+    ['scheduled', 30],
+    ['starting', 6],
+  ] as const)('%s starts %i hours ahead', (profile, hours) => {
+    const start = Date.parse(pageOf(SIM_MATCH_IDS[profile]).read.content.match.startTime);
+    expect(Math.trunc((start - NOW) / HOUR)).toBe(hours);
+  });
+
+  test('the Test is on day two at stumps, with a blog for the day; the abandoned match has no result', () => {
+    const test = pageOf(SIM_MATCH_IDS.testStumps).read.content;
+    expect(test.match.format).toBe(VlMatchFormatType.TEST);
+    expect(test.match.statusText).toMatch(/^Stumps - Day 2: /);
+    expect(test.supportInfo.liveBlogStory?.day).toBe(2);
+    const abandoned = pageOf(SIM_MATCH_IDS.abandoned).read.content.match;
+    expect(abandoned.resultStatus?.name).toBe('ABANDONED');
+    expect(abandoned.winnerTeamId).toBeNull();
+  });
+
+  test('any other id is a finished T20, the same each time it is generated', () => {
+    expect(simMatchProfileOf(42)).toBe('finished');
+    expect(pageOf(42).json).toBe(pageOf(42).json);
+    expect(pageOf(43).json).not.toBe(pageOf(42).json);
+  });
+
+  test('a side fields the same players in every match', () => {
+    const [a, b] = [pageOf(SIM_MATCH_IDS.finished).match, pageOf(SIM_MATCH_IDS.result).match];
+    const squadOf = (m: SimMatch, id: number) =>
+      m.teams.find((t) => t.meta.id === id)?.squad.map((p) => p.meta.id);
+    const shared = a.teams.map((t) => t.meta.id).find((id) => b.teams.some((t) => t.meta.id === id));
+    expect(shared).toBeDefined();
+    expect(squadOf(a, shared!)).toEqual(squadOf(b, shared!));
+  });
+});
+
+describe('the live match', () => {
+  test('opens in the chase with eight overs bowled and ends in a result', () => {
+    const { match, read } = pageOf(SIM_MATCH_IDS.live);
+    expect(read.content.scorecard!.innings[1]!.balls).toBe(48);
+    expect(read.content.supportInfo.liveSummary!.batsmen).toHaveLength(2);
+    const end = pageOf(SIM_MATCH_IDS.live, match.total).read.content.match;
+    expect([end.state, end.stage, end.statusEng]).toEqual([POST, RUNNING, 'Result']);
+    expect(end.statusText).toMatch(/won by|tied/);
+  });
+
+  test('every innings adds up: batters and extras make the total, wickets and overs agree', () => {
+    for (const id of [SIM_MATCH_IDS.live, SIM_MATCH_IDS.finished, SIM_MATCH_IDS.testStumps]) {
+      const { read, match } = pageOf(
+        id,
+        id === SIM_MATCH_IDS.live ? SimMatch.generate(id, { now: NOW }).total : undefined,
+      );
+      for (const inning of read.content.scorecard!.innings) {
+        const batted = inning.inningBatsmen.reduce((sum, row) => sum + (row.runs ?? 0), 0);
+        expect(batted + inning.extras!).toBe(inning.runs);
+        const runOuts = inning.inningBatsmen.filter(
+          (row) => row.dismissalType === VlMatchDismissalType.RUN_OUT,
+        ).length;
+        expect(inning.inningBowlers.reduce((sum, row) => sum + row.wickets, 0) + runOuts).toBe(
+          inning.wickets,
+        );
+        expect(inning.inningOvers.at(-1)!.totalRuns).toBe(inning.runs);
+        expect(inning.inningBowlers.reduce((sum, row) => sum + row.balls, 0)).toBe(inning.balls);
+        const block = read.content.match.teams.find((t) => t.team.id === inning.team.id)!;
+        expect(block.score).toContain(
+          inning.wickets === 10 ? String(inning.runs) : `${inning.runs}/${inning.wickets}`,
+        );
+      }
+      expect(match.total).toBeGreaterThan(0);
+    }
+  });
+
+  test('the navigation holds an address for every section, all under the match page', () => {
+    const match = pageOf(SIM_MATCH_IDS.live).read.content.match;
+    const urls = match.navigationUrls;
+    const sections = [
+      urls.summaryUrl,
+      urls.scorecardUrl,
+      urls.commentaryUrl,
+      urls.oversUrl,
+      urls.statisticsUrl,
+      urls.mvpUrl,
+      urls.teamPlayersUrl,
+      urls.squadPlayersUrl,
+      urls.standingsUrl,
+      urls.previewUrl,
+      urls.reportUrl,
+      urls.liveBlogUrl,
+      urls.fantasyPickUrl,
+      urls.videosUrl,
+      urls.imagesUrl,
+      urls.coverageUrl,
+      urls.galleriesUrl,
+      urls.fanRatingsUrl,
+    ];
+    const page = match.url.replace(/\/live-cricket-score$/, '');
+    expect(page).toMatch(new RegExp(`^/series/[a-z0-9-]+-1500000/[a-z0-9-]+-${SIM_MATCH_IDS.live}$`));
+    for (const url of sections) expect(url).toMatch(new RegExp(`^${page}/[a-z-]+$`));
+    expect(new Set(sections).size).toBe(sections.length);
+  });
+});

@@ -1,0 +1,209 @@
+import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
+import { VlMatchTossChoiceType } from '../../src/schema/coreapi/VlMatchTossChoiceType';
+import { playSimInnings, type SimDelivery, type SimInnings } from './SimMatchPlay';
+import { simMatchProfileOf, simMatchSeriesIdOf, type SimMatchProfile } from './SimMatchProfile';
+import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
+import { SimRandom } from './SimRandom';
+
+/** What a match shows at one moment: before the toss, at the toss, in play, between innings… */
+export type SimMatchPhase =
+  'pre' | 'toss' | 'live' | 'break' | 'stumps' | 'result' | 'finished' | 'abandoned';
+
+export interface SimMatchOptions {
+  /** Where the match stands; by default the profile of its id (`simMatchProfileOf`). */
+  readonly profile?: SimMatchProfile;
+  readonly seriesId?: number;
+  /** The instant the match is first asked for, which its start time is set against. */
+  readonly now?: number;
+}
+
+const HOUR = 3600000;
+const MINUTE = 60000;
+
+// The deliveries of the chase the live profile opens on: eight overs bowled.
+const LIVE_OVERS_BOWLED = 8;
+
+/**
+ * One simulated match, seeded by its id: the two sides, the toss and every delivery it will
+ * have, from which any moment of it is built (`SimMatchMoment`). The same id always plays the
+ * same match; the profile only says how far it has gone.
+ */
+export class SimMatch {
+  private constructor(
+    readonly matchId: number,
+    readonly seriesId: number,
+    readonly profile: SimMatchProfile,
+    readonly test: boolean,
+    /** The home side first. */
+    readonly teams: readonly [SimTeam, SimTeam],
+    readonly tossWinner: number,
+    readonly tossChoice: VlMatchTossChoiceType,
+    readonly innings: readonly SimInnings[],
+    /** Start of play, in milliseconds since the epoch. */
+    readonly startTime: number,
+    /** Deliveries bowled when the match is first asked for. */
+    readonly startPosition: number,
+  ) {}
+
+  static generate(matchId: number, options: SimMatchOptions = {}): SimMatch {
+    const profile = options.profile ?? simMatchProfileOf(matchId);
+    const seriesId = options.seriesId ?? simMatchSeriesIdOf(matchId);
+    const now = options.now ?? currentTimeMillis();
+    const test = profile === 'testStumps';
+    const random = new SimRandom(matchId);
+    const home = random.below(SIM_TEAMS.length);
+    const away = (home + 1 + random.below(SIM_TEAMS.length - 1)) % SIM_TEAMS.length;
+    const teams: [SimTeam, SimTeam] = [SIM_TEAMS[home]!, SIM_TEAMS[away]!];
+    const tossWinner = random.below(2);
+    const tossChoice = random.chance(0.6) ? VlMatchTossChoiceType.BOWLING : VlMatchTossChoiceType.BATTING;
+    const first = tossChoice === VlMatchTossChoiceType.BATTING ? tossWinner : 1 - tossWinner;
+    const played =
+      profile !== 'scheduled' && profile !== 'starting' && profile !== 'toss' && profile !== 'abandoned';
+    const innings = played ? SimMatch.play(random, matchId, teams, first, test) : [];
+    const all = innings.flatMap((i) => i.deliveries);
+    const startPosition = SimMatch.startPositionOf(profile, innings, all.length);
+    const lastOffset = (position: number) => (position === 0 ? 0 : all[position - 1]!.offset);
+    const startTime = SimMatch.startTimeOf(profile, now, lastOffset(startPosition), lastOffset(all.length));
+    return new SimMatch(
+      matchId,
+      seriesId,
+      profile,
+      test,
+      teams,
+      tossWinner,
+      tossChoice,
+      innings,
+      startTime,
+      startPosition,
+    );
+  }
+
+  private static play(
+    random: SimRandom,
+    matchId: number,
+    teams: readonly [SimTeam, SimTeam],
+    first: number,
+    test: boolean,
+  ): SimInnings[] {
+    const firstId = matchId * 10000;
+    const one = playSimInnings(random, {
+      number: 1,
+      batting: first,
+      teams,
+      maxOvers: test ? 150 : 20,
+      bowlerOvers: test ? null : 4,
+      target: null,
+      oversEnd: 'overs',
+      test,
+      firstId,
+      startOffset: 0,
+    });
+    const runs = one.deliveries.reduce(
+      (sum, d) => sum + d.batRuns + d.wides + d.noballs + d.byes + d.legbyes,
+      0,
+    );
+    const overs = Math.ceil(one.deliveries.at(-1)!.legalBalls / 6);
+    const two = playSimInnings(random, {
+      number: 2,
+      batting: 1 - first,
+      teams,
+      // A Test's second innings runs until stumps on day two, ninety overs a day.
+      maxOvers: test ? Math.max(20, 180 - overs) : 20,
+      bowlerOvers: test ? null : 4,
+      target: test ? null : runs + 1,
+      oversEnd: test ? 'stumps' : 'overs',
+      // Play on day two ends before the side is bowled out.
+      ...(test ? { stumpsAtWickets: 7 } : {}),
+      test,
+      firstId: firstId + one.deliveries.length,
+      startOffset: one.deliveries.at(-1)!.offset + (test ? 40 : 20) * MINUTE,
+    });
+    return [one, two];
+  }
+
+  private static startPositionOf(
+    profile: SimMatchProfile,
+    innings: readonly SimInnings[],
+    total: number,
+  ): number {
+    const firstInnings = innings[0]?.deliveries.length ?? 0;
+    switch (profile) {
+      case 'live': {
+        const chase = innings[1]?.deliveries ?? [];
+        const bowled = chase.filter((d) => d.over < LIVE_OVERS_BOWLED).length;
+        return Math.min(total - 1, firstInnings + bowled);
+      }
+      case 'inningsBreak':
+        return firstInnings;
+      default:
+        return total;
+    }
+  }
+
+  private static startTimeOf(profile: SimMatchProfile, now: number, atStart: number, atEnd: number): number {
+    const minute = (t: number) => Math.floor(t / MINUTE) * MINUTE;
+    switch (profile) {
+      case 'scheduled':
+        return minute(now + 30 * HOUR);
+      case 'starting':
+        return minute(now + 6 * HOUR);
+      case 'toss':
+        return minute(now + 25 * MINUTE);
+      case 'live':
+        return now - atStart - 30000;
+      case 'inningsBreak':
+        return now - atStart - 8 * MINUTE;
+      case 'result':
+        return minute(now - atEnd - 10 * MINUTE);
+      case 'abandoned':
+        return minute(now - 5 * HOUR);
+      case 'testStumps':
+        return minute(now - atEnd - 20 * MINUTE);
+      default:
+        return minute(now - atEnd - 26 * HOUR);
+    }
+  }
+
+  /** Every delivery of the match, innings after innings. */
+  get deliveries(): readonly SimDelivery[] {
+    return this.innings.flatMap((i) => i.deliveries);
+  }
+
+  get total(): number {
+    return this.innings.reduce((sum, i) => sum + i.deliveries.length, 0);
+  }
+
+  /** Only the live profile goes on, one delivery at a time, until the last one. */
+  get advances(): boolean {
+    return this.profile === 'live';
+  }
+
+  /** The side batting first. */
+  get battingFirst(): number {
+    return this.tossChoice === VlMatchTossChoiceType.BATTING ? this.tossWinner : 1 - this.tossWinner;
+  }
+
+  phaseAt(position: number): SimMatchPhase {
+    switch (this.profile) {
+      case 'scheduled':
+      case 'starting':
+        return 'pre';
+      case 'toss':
+        return 'toss';
+      case 'abandoned':
+        return 'abandoned';
+      case 'testStumps':
+        return 'stumps';
+      case 'inningsBreak':
+        return 'break';
+      case 'result':
+        return 'result';
+      case 'live': {
+        if (position >= this.total) return 'result';
+        return position === this.innings[0]!.deliveries.length ? 'break' : 'live';
+      }
+      default:
+        return 'finished';
+    }
+  }
+}

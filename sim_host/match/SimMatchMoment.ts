@@ -1,0 +1,948 @@
+import { IVlUIClassSubClass, IVlUIShare } from '../../src/schema/consumerapi/uistates/common';
+import {
+  IVlUIMatch,
+  IVlUIMatchBall,
+  IVlUIMatchBallBatsmanStat,
+  IVlUIMatchBallBowlerStat,
+  IVlUIMatchBallBowlerStatText,
+  IVlUIMatchBallComment,
+  IVlUIMatchBallSearchResult,
+  IVlUIMatchInfo,
+  IVlUIMatchInfoTeam,
+  IVlUIMatchInfoTeamMeta,
+  IVlUIMatchInning,
+  IVlUIMatchInningBatsman,
+  IVlUIMatchInningBowler,
+  IVlUIMatchInningFielder,
+  IVlUIMatchInningOver,
+  IVlUIMatchInningOverGroup,
+  IVlUIMatchInningOvers,
+  IVlUIMatchInningOversDetails,
+  IVlUIMatchInningPartnership,
+  IVlUIMatchInningScore,
+  IVlUIMatchInningWicket,
+  IVlUIMatchLiveBatsman,
+  IVlUIMatchLiveBowler,
+  IVlUIMatchLiveInfo,
+  IVlUIMatchLiveInfoOver,
+  IVlUIMatchLiveSummary,
+  IVlUIMatchNavigationUrls,
+  IVlUIMatchScorecard,
+  IVlUIMatchScorecardSummary,
+  IVlUIMatchStatusData,
+  IVlUIMatchStatusTextLangData,
+} from '../../src/schema/consumerapi/uistates/match';
+import { IVlUISeriesInfo } from '../../src/schema/consumerapi/uistates/series';
+import { VlLanguageCodeType } from '../../src/schema/coreapi/VlLanguageCodeType';
+import { VlMatchBatsmanCurrentType } from '../../src/schema/coreapi/VlMatchBatsmanCurrentType';
+import { VlMatchBattedType } from '../../src/schema/coreapi/VlMatchBattedType';
+import { VlMatchBowlerCurrentType } from '../../src/schema/coreapi/VlMatchBowlerCurrentType';
+import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
+import { VlMatchDismissalType } from '../../src/schema/coreapi/VlMatchDismissalType';
+import { VlMatchCoverageType } from '../../src/schema/coreapi/VlMatchCoverageType';
+import { VlMatchDayType } from '../../src/schema/coreapi/VlMatchDayType';
+import { VlMatchFinalType } from '../../src/schema/coreapi/VlMatchFinalType';
+import { VlMatchFloodlitType } from '../../src/schema/coreapi/VlMatchFloodlitType';
+import { VlMatchFormatType } from '../../src/schema/coreapi/VlMatchFormatType';
+import { VlMatchInningEventType } from '../../src/schema/coreapi/VlMatchInningEventType';
+import { VlMatchInningOverGroupType } from '../../src/schema/coreapi/VlMatchInningOverGroupType';
+import { VlMatchResultStatusType } from '../../src/schema/coreapi/VlMatchResultStatusType';
+import { VlMatchStageType } from '../../src/schema/coreapi/VlMatchStageType';
+import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
+import { VlMatchStatusTextLangKeyType } from '../../src/schema/coreapi/VlMatchStatusTextLangKeyType';
+import { VlMatchTossChoiceType } from '../../src/schema/coreapi/VlMatchTossChoiceType';
+import { VlSeriesStandingsType } from '../../src/schema/coreapi/VlSeriesStandingsType';
+import { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
+import {
+  simBall,
+  simBallComments,
+  simBallStats,
+  simBatter,
+  simBatterStatText,
+  simBowler,
+  simBowlerFiguresText,
+  simChase,
+  simDismissalText,
+  simEconomy,
+  simRunRate,
+  simStrikeRate,
+  simTimestamp,
+} from './simMatchBalls';
+import { SimInningsTally, simOvers } from './SimInningsTally';
+import type { SimMatch, SimMatchPhase } from './SimMatch';
+import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
+import type { SimDelivery } from './SimMatchPlay';
+
+// One moment of a simulated match (so many deliveries bowled) and the match records of it.
+
+type LangData = ConstructorParameters<typeof IVlUIMatchStatusTextLangData>[0];
+
+interface SimStatus {
+  readonly state: VlMatchStateType;
+  readonly stage: VlMatchStageType;
+  readonly status: string;
+  readonly statusText: string | null;
+  readonly key: VlMatchStatusTextLangKeyType;
+  readonly data: LangData;
+  readonly winner: SimTeam | null;
+  readonly resultStatus: VlMatchResultStatusType | null;
+}
+
+/** A spike-graph style search: an empty list places no condition. */
+export interface SimBallFilter {
+  readonly inningNumber: number | null;
+  readonly batsmenPlayerIds: readonly number[];
+  readonly bowlerPlayerIds: readonly number[];
+  readonly partnershipPlayerIds: readonly number[];
+}
+
+const ORDINAL = ['1st', '2nd', '3rd', '4th', '5th'];
+const SECTION_SLUGS = {
+  summaryUrl: 'live-cricket-score',
+  scorecardUrl: 'full-scorecard',
+  commentaryUrl: 'ball-by-ball-commentary',
+  oversUrl: 'match-overs-comparison',
+  statisticsUrl: 'match-statistics',
+  mvpUrl: 'match-impact-player',
+  teamPlayersUrl: 'match-playing-xi',
+  squadPlayersUrl: 'match-squads',
+  standingsUrl: 'points-table-standings',
+  previewUrl: 'match-preview',
+  reportUrl: 'match-report',
+  liveBlogUrl: 'live-match-blog',
+  fantasyPickUrl: 'match-fantasy-xi',
+  videosUrl: 'match-videos',
+  imagesUrl: 'match-photo',
+  coverageUrl: 'match-news',
+  galleriesUrl: 'match-gallery',
+  fanRatingsUrl: 'match-fan-ratings',
+} as const;
+const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+const dateOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+export class SimMatchMoment {
+  readonly phase: SimMatchPhase;
+  /** The innings with a ball bowled by now, in order. */
+  readonly tallies: readonly SimInningsTally[];
+
+  constructor(
+    readonly match: SimMatch,
+    readonly position: number,
+    /** The instant of the moment, for times the host stamps ("generatedAt"). */
+    readonly now: number,
+  ) {
+    this.phase = match.phaseAt(position);
+    const shown = match.deliveries.slice(0, position);
+    this.tallies = match.innings
+      .map((innings) =>
+        SimInningsTally.of(
+          innings.number,
+          innings.batting,
+          shown.filter((d) => d.inning === innings.number),
+        ),
+      )
+      .filter((tally) => tally.last !== null);
+  }
+
+  get shown(): readonly SimDelivery[] {
+    return this.match.deliveries.slice(0, this.position);
+  }
+
+  /** The innings being batted, while play is on. */
+  get current(): SimInningsTally | null {
+    return this.phase === 'live' || this.phase === 'stumps' ? (this.tallies.at(-1) ?? null) : null;
+  }
+
+  get title(): string {
+    const n = ORDINAL[this.match.matchId % 5]!;
+    return this.match.test ? `${n} Test` : `${n} T20I`;
+  }
+
+  get slug(): string {
+    const [home, away] = this.match.teams;
+    return slugOf(`${home.meta.name} vs ${away.meta.name} ${this.title}`);
+  }
+
+  get seriesSlug(): string {
+    return this.match.test ? 'test-series-2025' : 'international-t20-cup-2025';
+  }
+
+  /** The match page's address without its section. */
+  get pagePath(): string {
+    return `/series/${this.seriesSlug}-${this.match.seriesId}/${this.slug}-${this.match.matchId}`;
+  }
+
+  get series(): IVlUISeriesInfo {
+    const test = this.match.test;
+    const start = this.match.startTime;
+    return new IVlUISeriesInfo({
+      id: this.match.seriesId,
+      objectId: this.match.seriesId,
+      slug: this.seriesSlug,
+      url: `/series/${this.seriesSlug}-${this.match.seriesId}`,
+      name: test ? 'Test Series' : 'International T20 Cup',
+      longName: test ? 'International Test Series' : 'International T20 Cup',
+      alternateName: null,
+      season: '2025',
+      typeId: test ? VlSeriesTypeId.TOUR : VlSeriesTypeId.TOURNAMENT,
+      startDate: new Date(start - 10 * 86400000).toISOString(),
+      endDate: new Date(start + 20 * 86400000).toISOString(),
+      trophyId: null,
+      isTrophy: false,
+      standingsType: VlSeriesStandingsType.NO_DISPLAY,
+      classSubClasses: [
+        new IVlUIClassSubClass({
+          classId: test ? VlMatchClassTypeId.I_TESTS : VlMatchClassTypeId.I_TWENTY20_INTERNATIONALS,
+        }),
+      ],
+    });
+  }
+
+  private get result(): {
+    winner: number | null;
+    text: string;
+    key: VlMatchStatusTextLangKeyType;
+    data: LangData;
+  } {
+    const [first, second] = this.tallies;
+    const chaser = this.match.teams[second!.batting]!;
+    const setter = this.match.teams[first!.batting]!;
+    if (second!.runs > first!.runs) {
+      const wickets = 10 - second!.wickets;
+      const balls = 120 - second!.legalBalls;
+      return {
+        winner: second!.batting,
+        text: `${chaser.meta.name} won by ${plural(wickets, 'wicket')} (with ${plural(balls, 'ball')} remaining)`,
+        key: VlMatchStatusTextLangKeyType.WON_WICKETS_BALLS,
+        data: { wonByWickets: wickets, wonByBalls: balls },
+      };
+    }
+    if (second!.runs === first!.runs) {
+      return { winner: null, text: 'Match tied', key: VlMatchStatusTextLangKeyType.TIED, data: {} };
+    }
+    const runs = first!.runs - second!.runs;
+    return {
+      winner: first!.batting,
+      text: `${setter.meta.name} won by ${plural(runs, 'run')}`,
+      key: VlMatchStatusTextLangKeyType.WON_RUNS,
+      data: { wonByRuns: runs },
+    };
+  }
+
+  private get statusOf(): SimStatus {
+    const m = this.match;
+    const toss = m.teams[m.tossWinner]!;
+    const tossData: LangData = {
+      tossWinnerTeamId: toss.meta.id,
+      firstBattingTeamId: m.teams[m.battingFirst]!.meta.id,
+    };
+    const chose = m.tossChoice === VlMatchTossChoiceType.BATTING ? 'bat' : 'field';
+    const pre = (
+      status: string,
+      statusText: string | null,
+      key: VlMatchStatusTextLangKeyType,
+      data: LangData = {},
+    ) => ({
+      state: VlMatchStateType.PRE,
+      stage: VlMatchStageType.SCHEDULED,
+      status,
+      statusText,
+      key,
+      data,
+      winner: null,
+      resultStatus: null,
+    });
+    const live = (status: string, statusText: string, key: VlMatchStatusTextLangKeyType, data: LangData) => ({
+      state: VlMatchStateType.LIVE,
+      stage: VlMatchStageType.RUNNING,
+      status,
+      statusText,
+      key,
+      data: { ...tossData, ...data },
+      winner: null,
+      resultStatus: null,
+    });
+    switch (this.phase) {
+      case 'pre':
+        return pre('Match yet to begin', null, VlMatchStatusTextLangKeyType.MATCH_YET_TO_BEGIN);
+      case 'toss':
+        return pre(
+          'Toss',
+          `${toss.meta.name} won the toss and chose to ${chose}`,
+          chose === 'bat' ? VlMatchStatusTextLangKeyType.TOSS_BAT : VlMatchStatusTextLangKeyType.TOSS_FIELD,
+          tossData,
+        );
+      case 'abandoned':
+        return {
+          state: VlMatchStateType.POST,
+          stage: VlMatchStageType.FINISHED,
+          status: 'Abandoned',
+          statusText: 'Match abandoned without a ball bowled',
+          key: VlMatchStatusTextLangKeyType.ABANDONED,
+          data: {},
+          winner: null,
+          resultStatus: VlMatchResultStatusType.ABANDONED,
+        };
+      case 'break': {
+        const target = this.tallies[0]!.runs + 1;
+        const chaser = m.teams[1 - m.battingFirst]!;
+        return live(
+          'Innings break',
+          `${chaser.meta.name} need ${target} runs to win`,
+          VlMatchStatusTextLangKeyType.LIVE_NEED_RUNS,
+          {
+            currentBattingTeamId: chaser.meta.id,
+            requiredRuns: target,
+          },
+        );
+      }
+      case 'stumps': {
+        const [first, second] = this.tallies;
+        const batting = m.teams[second!.batting]!;
+        const gap = first!.runs - second!.runs;
+        return live(
+          'Stumps',
+          gap > 0
+            ? `Stumps - Day 2: ${batting.meta.name} trail by ${plural(gap, 'run')}`
+            : `Stumps - Day 2: ${batting.meta.name} lead by ${plural(-gap, 'run')}`,
+          gap > 0
+            ? VlMatchStatusTextLangKeyType.LIVE_TRAIL_RUNS
+            : VlMatchStatusTextLangKeyType.LIVE_LEAD_RUNS,
+          {
+            currentBattingTeamId: batting.meta.id,
+            day: 2,
+            trailRuns: gap > 0 ? gap : null,
+            leadRuns: gap > 0 ? null : -gap,
+          },
+        );
+      }
+      case 'live': {
+        const tally = this.tallies.at(-1)!;
+        const batting = m.teams[tally.batting]!;
+        const chase = simChase(m, tally);
+        const crr = simRunRate(tally.runs, tally.legalBalls);
+        if (!chase) {
+          return live(
+            'Live',
+            `${toss.meta.name} chose to ${chose}`,
+            chose === 'bat' ? VlMatchStatusTextLangKeyType.LIVE_BAT : VlMatchStatusTextLangKeyType.LIVE_FIELD,
+            {
+              currentBattingTeamId: batting.meta.id,
+              crr,
+            },
+          );
+        }
+        return live(
+          'Live',
+          `${batting.meta.name} need ${plural(chase.need, 'run')} in ${plural(chase.balls, 'ball')}`,
+          VlMatchStatusTextLangKeyType.LIVE_NEED_RUNS_BALLS,
+          {
+            currentBattingTeamId: batting.meta.id,
+            crr,
+            rrr: simRunRate(chase.need, chase.balls),
+            requiredRuns: chase.need,
+            remainingBalls: chase.balls,
+          },
+        );
+      }
+      default: {
+        const result = this.result;
+        return {
+          state: VlMatchStateType.POST,
+          stage: this.phase === 'result' ? VlMatchStageType.RUNNING : VlMatchStageType.FINISHED,
+          status: 'Result',
+          statusText: result.text,
+          key: result.key,
+          data: {
+            ...tossData,
+            ...result.data,
+            winnerTeamId: result.winner === null ? null : m.teams[result.winner]!.meta.id,
+          },
+          winner: result.winner === null ? null : m.teams[result.winner]!,
+          resultStatus: result.winner === null ? VlMatchResultStatusType.TIED : VlMatchResultStatusType.WON,
+        };
+      }
+    }
+  }
+
+  private score(tally: SimInningsTally): string {
+    return tally.wickets === 10 ? String(tally.runs) : `${tally.runs}/${tally.wickets}`;
+  }
+
+  private teamBlock(index: number) {
+    const team = this.match.teams[index]!;
+    const innings = this.tallies.filter((t) => t.batting === index);
+    const current = this.current;
+    const last = innings.at(-1);
+    const overs = last ? simOvers(last.legalBalls) : null;
+    return {
+      inningNumbers: innings.map((t) => t.inning),
+      isLive: current !== null && current.batting === index,
+      isHome: index === 0,
+      score: innings.length === 0 ? null : innings.map((t) => this.score(t)).join(' & '),
+      scoreInfo:
+        overs === null
+          ? null
+          : this.match.test
+            ? `${overs} ov`
+            : current !== null && current.batting === index
+              ? `${overs}/20 ov`
+              : `${overs} ov`,
+      points: null,
+      teamOdds: null,
+      team,
+    };
+  }
+
+  /** The fields a match and its information share, without their team blocks. */
+  private get infoFields() {
+    const m = this.match;
+    const status = this.statusOf;
+    const played = this.position > 0;
+    const tossKnown = this.phase !== 'pre' && this.phase !== 'abandoned';
+    const end = played
+      ? m.startTime + this.shown.at(-1)!.offset + 600000
+      : m.startTime + (m.test ? 4 * 86400000 : 4 * 3600000);
+    const base = `${this.pagePath}/`;
+    const urls = Object.fromEntries(
+      Object.entries(SECTION_SLUGS).map(([key, slug]) => [key, base + slug]),
+    ) as Record<keyof typeof SECTION_SLUGS, string>;
+    return {
+      status: status.status,
+      statusEng: this.phase === 'pre' ? null : status.status,
+      statusText: status.statusText,
+      startDate: dateOf(m.startTime),
+      startTime: new Date(m.startTime).toISOString(),
+      state: status.state,
+      winnerTeamId: status.winner?.meta.id ?? null,
+      tiebreakerTeamId: null,
+      resultStatus: status.resultStatus,
+      title: this.title,
+      ground: m.teams[0].ground,
+      uid_: m.matchId,
+      id: m.matchId,
+      objectId: m.matchId,
+      slug: this.slug,
+      url: `${base}live-cricket-score`,
+      series: this.series,
+      format: m.test ? VlMatchFormatType.TEST : VlMatchFormatType.T20,
+      internationalClassId: m.test ? 1 : 3,
+      generalClassId: null,
+      internationalNumber: String(2000 + (m.matchId % 1000)),
+      season: '2025',
+      finalType: VlMatchFinalType.PRELIMINARY_MATCHES,
+      stage: status.stage,
+      endDate: dateOf(end),
+      coverage: VlMatchCoverageType.LIVE,
+      floodlit: m.test ? VlMatchFloodlitType.DAY : VlMatchFloodlitType.NIGHT,
+      ballsPerOver: 6,
+      isCancelled: false,
+      liveInning:
+        this.phase === 'live' || this.phase === 'stumps' || this.phase === 'break'
+          ? (this.tallies.at(-1)?.inning ?? null)
+          : null,
+      tossWinnerTeamId: tossKnown ? m.teams[m.tossWinner]!.meta.id : null,
+      navigationUrls: new IVlUIMatchNavigationUrls({
+        ...urls,
+        seriesHomeUrl: this.series.url,
+        seriesScheduleUrl: `${this.series.url}/match-schedule-fixtures-and-results`,
+        seriesStandingsUrl: `${this.series.url}/points-table-standings`,
+        countryLiveStreamUrl: new Map(),
+        countryHighlightsUrl: new Map(),
+      }),
+      scheduleNote: '',
+      timePublished: true,
+      languages: [VlLanguageCodeType.ENGLISH, VlLanguageCodeType.HINDI],
+      share: new IVlUIShare({
+        title: `${m.teams[0].meta.abbreviation} vs ${m.teams[1].meta.abbreviation}, ${this.title}`,
+        url: `https://www.example.com${base}live-cricket-score`,
+      }),
+      showPlaydeck: this.phase !== 'pre' && this.phase !== 'abandoned',
+      hasMatchPlayers: true,
+      hasScorecard: played,
+      hasCommentary: played,
+      generatedAt: new Date(this.now).toISOString(),
+    };
+  }
+
+  private get statusData(): IVlUIMatchStatusData {
+    const status = this.statusOf;
+    return new IVlUIMatchStatusData({
+      statusTextLangKey: status.key,
+      statusTextLangData: new IVlUIMatchStatusTextLangData(status.data),
+    });
+  }
+
+  matchRecord(): IVlUIMatch {
+    const m = this.match;
+    const current = this.tallies.at(-1) ?? null;
+    const tossKnown = this.phase !== 'pre' && this.phase !== 'abandoned';
+    const finished = this.phase === 'result' || this.phase === 'finished';
+    return new IVlUIMatch({
+      ...this.infoFields,
+      endTime: finished ? simTimestamp(m, this.shown.at(-1)!.offset + 300000) : null,
+      teams: [0, 1].map(
+        (i) =>
+          new IVlUIMatchInfoTeam({
+            ...this.teamBlock(i),
+            team: m.teams[i]!.info,
+            sidePlayers: 11,
+            sideBatsmen: 11,
+            sideFielders: 11,
+          }),
+      ),
+      statusData: this.statusData,
+      tossWinnerChoice: tossKnown ? m.tossChoice : null,
+      scheduledDays: m.test ? 5 : 1,
+      scheduledOvers: m.test ? null : 20,
+      hoursInfo: m.test
+        ? '10.00 start, Lunch 12.00-12.40, Tea 14.40-15.00'
+        : '19.30 start, Innings break 21.00-21.20',
+      daysInfo: m.test ? '5-day match' : 'Night match',
+      dayType: m.test ? VlMatchDayType.MULTI : VlMatchDayType.SINGLE,
+      umpires: SIM_OFFICIALS.slice(0, 2),
+      tvUmpires: SIM_OFFICIALS.slice(2, 3),
+      reserveUmpires: [],
+      matchReferees: SIM_OFFICIALS.slice(3, 4),
+      debutPlayers: [],
+      replacementPlayers: [],
+      otherSerieses: [],
+      hasStandings: false,
+      liveOvers: current ? simOvers(current.legalBalls) : null,
+      liveOversPending: null,
+      liveBalls: current ? current.legalBalls : null,
+      isSuperOver: false,
+    });
+  }
+
+  matchInfo(): IVlUIMatchInfo {
+    return new IVlUIMatchInfo({
+      ...this.infoFields,
+      teams: [0, 1].map(
+        (i) => new IVlUIMatchInfoTeamMeta({ ...this.teamBlock(i), team: this.match.teams[i]!.meta }),
+      ),
+    });
+  }
+
+  private inningOvers(tally: SimInningsTally, withBalls: boolean): IVlUIMatchInningOver[] {
+    const chase = simChase(this.match, new SimInningsTally(tally.inning, tally.batting));
+    const running = new SimInningsTally(tally.inning, tally.batting);
+    return tally.overs.map((over) => {
+      const balls = over.deliveries.map((d) => {
+        running.add(d);
+        return simBallStats(this.match, d, running.batters[d.striker]!, running.bowlers.get(d.bowler)!);
+      });
+      const need = chase ? chase.target - over.totalRuns : null;
+      const left = chase ? 120 - running.legalBalls : null;
+      return new IVlUIMatchInningOver({
+        overNumber: over.over + 1,
+        overRuns: over.runs,
+        overWickets: over.wickets,
+        totalRuns: over.totalRuns,
+        totalWickets: over.totalWickets,
+        overRunRate: simRunRate(over.totalRuns, running.legalBalls),
+        bowlers: [simBowler(this.match, tally, over.bowler).meta],
+        requiredRunRate: need !== null && left ? simRunRate(need, left) : null,
+        isComplete: over.complete,
+        requiredRuns: need,
+        remainingBalls: left,
+        balls: withBalls ? balls : [],
+        predictions: null,
+        events: [],
+      });
+    });
+  }
+
+  /** Every over of every innings so far; the balls of each only when asked for. */
+  inningOversDetails(withBalls: boolean): IVlUIMatchInningOversDetails {
+    return new IVlUIMatchInningOversDetails({
+      inningOvers: this.tallies.map(
+        (tally) =>
+          new IVlUIMatchInningOvers({
+            inningNumber: tally.inning,
+            stats: this.inningOvers(tally, withBalls),
+          }),
+      ),
+    });
+  }
+
+  private battingRows(tally: SimInningsTally): IVlUIMatchInningBatsman[] {
+    const team = this.match.teams[tally.batting]!;
+    const live = this.current === tally;
+    return team.squad.slice(0, 11).map((player, i) => {
+      const f = tally.batters[i]!;
+      const out = f.out;
+      const atCrease = f.batted && out === null;
+      return new IVlUIMatchInningBatsman({
+        playerRoleType: player.squadPlayer.playerRoleType,
+        player: player.meta,
+        battedType: f.batted ? VlMatchBattedType.YES : VlMatchBattedType.NO,
+        runs: f.batted ? f.runs : null,
+        balls: f.batted ? f.balls : null,
+        minutes: f.batted ? Math.round(f.balls * 1.3) : null,
+        fours: f.batted ? f.fours : null,
+        sixes: f.batted ? f.sixes : null,
+        strikerate: f.batted ? simStrikeRate(f.runs, f.balls) : null,
+        isOut: out !== null,
+        dismissalType: out?.wicket.kind ?? null,
+        dismissalText: out ? simDismissalText(this.match, tally.batting, out, f) : null,
+        dismissalComment: [],
+        dismissalFielders:
+          out && out.wicket.fielder !== null
+            ? [
+                new IVlUIMatchInningFielder({
+                  player: simBowler(this.match, tally, out.wicket.fielder).info,
+                  isSubstitute: false,
+                  isKeeper: out.wicket.fielder === 4,
+                }),
+              ]
+            : [],
+        fowTitle: out ? `${out.wicketNumber}-${out.score}` : null,
+        fowScoreInfo: out ? `${out.score}/${out.wicketNumber}` : null,
+        fowBallsOversInfo: out ? `${simOvers(out.legalBalls)} ov` : null,
+        fowOrder: out?.wicketNumber ?? null,
+        fowWicketNum: out?.wicketNumber ?? null,
+        fowRuns: out?.score ?? null,
+        fowBalls: out?.legalBalls ?? null,
+        fowOvers: out ? simOvers(out.legalBalls) : null,
+        fowOverNumber: out ? out.over + 1 : null,
+        videos: [],
+        images: [],
+        currentType: !atCrease
+          ? null
+          : !live
+            ? VlMatchBatsmanCurrentType.NOT_OUT
+            : i === tally.striker
+              ? VlMatchBatsmanCurrentType.STRIKER
+              : VlMatchBatsmanCurrentType.NON_STRIKER,
+      });
+    });
+  }
+
+  private bowlingRows(tally: SimInningsTally): IVlUIMatchInningBowler[] {
+    const live = this.current === tally;
+    return [...tally.bowlers].map(([index, f]) => {
+      const wickets = tally.dismissals.filter(
+        (d) => d.bowler === index && d.wicket.kind !== VlMatchDismissalType.RUN_OUT,
+      );
+      return new IVlUIMatchInningBowler({
+        player: simBowler(this.match, tally, index).meta,
+        overs: simOvers(f.balls),
+        balls: f.balls,
+        maidens: f.maidens,
+        conceded: f.conceded,
+        wickets: f.wickets,
+        economy: simEconomy(f.conceded, f.balls),
+        dots: f.dots,
+        fours: f.fours,
+        sixes: f.sixes,
+        wides: f.wides,
+        noballs: f.noballs,
+        videos: [],
+        images: [],
+        currentType: !live
+          ? null
+          : index === tally.bowler
+            ? VlMatchBowlerCurrentType.CURRENT
+            : index === tally.previousBowler
+              ? VlMatchBowlerCurrentType.PREVIOUS
+              : null,
+        inningWickets: wickets.map(
+          (w) =>
+            new IVlUIMatchInningWicket({
+              fowTitle: `${w.wicketNumber}-${w.score}`,
+              fowScoreInfo: `${w.score}/${w.wicketNumber}`,
+              dismissalComment: [],
+            }),
+        ),
+      });
+    });
+  }
+
+  private overGroups(tally: SimInningsTally): IVlUIMatchInningOverGroup[] {
+    if (this.match.test) return [];
+    const phases: [VlMatchInningOverGroupType, number, number][] = [
+      [VlMatchInningOverGroupType.POWERPLAY, 1, 6],
+      [VlMatchInningOverGroupType.MIDDLE_OVERS, 7, 15],
+      [VlMatchInningOverGroupType.FINAL_OVERS, 16, 20],
+    ];
+    const team = this.match.teams[tally.batting]!;
+    return phases.flatMap(([type, from, to]) => {
+      const overs = tally.overs.filter((o) => o.over + 1 >= from && o.over + 1 <= to);
+      if (overs.length === 0) return [];
+      const before = tally.overs.find((o) => o.over + 1 === from - 1);
+      const last = overs.at(-1)!;
+      const phase = SimInningsTally.of(
+        tally.inning,
+        tally.batting,
+        overs.flatMap((o) => o.deliveries),
+      );
+      const batters = phase.batters
+        .map((f, i) => ({ f, i }))
+        .filter(({ f }) => f.balls > 0)
+        .sort((a, b) => b.f.runs - a.f.runs)
+        .slice(0, 2);
+      const bowler = [...phase.bowlers].sort(
+        ([, a], [, b]) => b.wickets - a.wickets || a.conceded - b.conceded,
+      )[0];
+      return [
+        new IVlUIMatchInningOverGroup({
+          type,
+          inningNumber: tally.inning,
+          startOverNumber: from,
+          endOverNumber: last.over + 1,
+          oversRuns: last.totalRuns - (before?.totalRuns ?? 0),
+          oversWickets: last.totalWickets - (before?.totalWickets ?? 0),
+          totalRuns: last.totalRuns,
+          totalWickets: last.totalWickets,
+          isComplete: last.over + 1 === to && last.complete,
+          topBatsmen: batters.map(
+            ({ f, i }) =>
+              new IVlUIMatchBallBatsmanStat({
+                player: team.squad[i]!.meta,
+                batsmanStatText: simBatterStatText(f),
+              }),
+          ),
+          topBowlers: bowler
+            ? [
+                new IVlUIMatchBallBowlerStat({
+                  player: simBowler(this.match, tally, bowler[0]).meta,
+                  bowlerStatText: new IVlUIMatchBallBowlerStatText({
+                    short: simBowlerFiguresText(bowler[1]),
+                    long: simBowlerFiguresText(bowler[1]),
+                  }),
+                  currentType: VlMatchBowlerCurrentType.PREVIOUS,
+                }),
+              ]
+            : [],
+        }),
+      ];
+    });
+  }
+
+  private scoreFields(tally: SimInningsTally) {
+    const innings = this.match.innings[tally.inning - 1]!;
+    // A Test innings cut short by stumps has no end yet.
+    const complete = tally.last === innings.deliveries.at(-1) && innings.end !== 'stumps';
+    const chase = simChase(this.match, tally);
+    return {
+      isBatted: true,
+      isCurrent: this.current === tally,
+      targetText: chase ? `Target ${chase.target}` : null,
+      runs: tally.runs,
+      wickets: tally.wickets,
+      overs: simOvers(tally.legalBalls),
+      balls: tally.legalBalls,
+      totalOvers: this.match.test ? null : 20.0,
+      totalBalls: this.match.test ? null : 120,
+      minutes: Math.round(tally.legalBalls * 0.7),
+      wides: tally.wides,
+      noballs: tally.noballs,
+      extras: tally.extras,
+      extrasText: `(b ${tally.byes}, lb ${tally.legbyes}, nb ${tally.noballs}, w ${tally.wides})`,
+      event: !complete
+        ? null
+        : innings.end === 'allOut'
+          ? VlMatchInningEventType.ALL_OUT
+          : innings.end === 'target'
+            ? VlMatchInningEventType.TARGET_REACHED
+            : this.match.test
+              ? VlMatchInningEventType.DECLARED
+              : VlMatchInningEventType.COMPLETE,
+      fours: tally.fours,
+      sixes: tally.sixes,
+      runsSaved: null,
+      catches: null,
+      catchesDropped: null,
+      inningBatsmen: this.battingRows(tally),
+      inningBowlers: this.bowlingRows(tally),
+      inningNumber: tally.inning,
+      team: this.match.teams[tally.batting]!.info,
+    };
+  }
+
+  private fowText(tally: SimInningsTally): string {
+    return tally.dismissals
+      .map(
+        (d) =>
+          `${d.wicketNumber}-${d.score} (${simBatter(this.match, tally, d.wicket.out).meta.name}, ${simOvers(d.legalBalls)} ov)`,
+      )
+      .join(', ');
+  }
+
+  /** The scorecard of the innings so far; none before a ball is bowled. */
+  scorecard(): IVlUIMatchScorecard | null {
+    if (this.tallies.length === 0) return null;
+    return new IVlUIMatchScorecard({
+      innings: this.tallies.map((tally) => {
+        const batting = this.match.teams[tally.batting]!;
+        return new IVlUIMatchInning({
+          ...this.scoreFields(tally),
+          inningPartnerships: tally.partnerships
+            .filter((p) => p.balls > 0 || p === tally.partnerships.at(-1))
+            .map(
+              (p) =>
+                new IVlUIMatchInningPartnership({
+                  player1: batting.squad[p.first]!.meta,
+                  player2: batting.squad[p.second]!.meta,
+                  player1Runs: p.firstRuns,
+                  player1Balls: p.firstBalls,
+                  player2Runs: p.secondRuns,
+                  player2Balls: p.secondBalls,
+                  runs: p.runs,
+                  balls: p.balls,
+                  isLive: this.current === tally && p === tally.partnerships.at(-1),
+                }),
+            ),
+          inningOvers: this.inningOvers(tally, false),
+          inningWickets: this.battingRows(tally)
+            .filter((row) => row.isOut)
+            .sort((a, b) => a.fowOrder! - b.fowOrder!),
+          fowText: this.fowText(tally),
+          inningDRSReviews: [],
+          inningOverGroups: this.overGroups(tally),
+        });
+      }),
+      superOverInnings: [],
+    });
+  }
+
+  scorecardSummary(): IVlUIMatchScorecardSummary | null {
+    if (this.tallies.length === 0) return null;
+    return new IVlUIMatchScorecardSummary({
+      innings: this.tallies.map(
+        (tally) =>
+          new IVlUIMatchInningScore({ ...this.scoreFields(tally), inningBatsmen: [], inningBowlers: [] }),
+      ),
+      superOverInnings: [],
+    });
+  }
+
+  /** The batters at the crease and the last two bowlers, while play is on. */
+  liveSummary(): IVlUIMatchLiveSummary | null {
+    const tally = this.current;
+    if (!tally) return null;
+    const batting = this.match.teams[tally.batting]!;
+    const partnership = tally.partnerships.at(-1)!;
+    const lastOut = tally.dismissals.at(-1);
+    const random = (n: number, seed: number) => (seed * 7919) % n;
+    return new IVlUIMatchLiveSummary({
+      batsmen: [tally.striker, tally.nonStriker].map((i, k) => {
+        const f = tally.batters[i]!;
+        const player = batting.squad[i]!;
+        return new IVlUIMatchLiveBatsman({
+          uid_: player.meta.id,
+          player: player.brief,
+          runs: f.runs,
+          balls: f.balls,
+          fours: f.fours,
+          sixes: f.sixes,
+          strikerate: simStrikeRate(f.runs, f.balls),
+          battedType: VlMatchBattedType.YES,
+          currentType: k === 0 ? VlMatchBatsmanCurrentType.STRIKER : VlMatchBatsmanCurrentType.NON_STRIKER,
+          currentBowlerInfo:
+            tally.bowler >= 0 ? `v ${simBowler(this.match, tally, tally.bowler).meta.mobileName}` : '',
+          lastFewOversInfo: `${f.runs} (${f.balls}b) this innings`,
+          careerMatches: 20 + random(90, player.meta.id),
+          careerRuns: 300 + random(3000, player.meta.id),
+          careerAverage: 18 + random(25, player.meta.id),
+          careerHS: 40 + random(80, player.meta.id),
+          careerHSNotOut: player.meta.id % 3 === 0,
+          videos: [],
+        });
+      }),
+      bowlers: [tally.bowler, tally.previousBowler]
+        .filter((i) => i >= 0)
+        .map((i, k) => {
+          const f = tally.bowlers.get(i)!;
+          const player = simBowler(this.match, tally, i);
+          return new IVlUIMatchLiveBowler({
+            uid_: player.meta.id,
+            player: player.brief,
+            overs: simOvers(f.balls),
+            balls: f.balls,
+            economy: simEconomy(f.conceded, f.balls),
+            conceded: f.conceded,
+            wickets: f.wickets,
+            dots: f.dots,
+            currentType: k === 0 ? VlMatchBowlerCurrentType.CURRENT : VlMatchBowlerCurrentType.PREVIOUS,
+            maidens: f.maidens,
+            fours: f.fours,
+            sixes: f.sixes,
+            spellInfo: simBowlerFiguresText(f),
+            careerMatches: 15 + random(80, player.meta.id),
+            careerWickets: 10 + random(120, player.meta.id),
+            careerAverage: 20 + random(15, player.meta.id),
+            careerBBIInfo: `${2 + random(4, player.meta.id)}/${12 + random(20, player.meta.id)}`,
+            videos: [],
+            isRollOver: false,
+          });
+        }),
+      partnershipText: `P'ship: ${partnership.runs} (${partnership.balls}b)`,
+      lastBatText: lastOut
+        ? `${simBatter(this.match, tally, lastOut.wicket.out).meta.mobileName} ${tally.batters[lastOut.wicket.out]!.runs} (${tally.batters[lastOut.wicket.out]!.balls}b)`
+        : '',
+      reviewsText: `${this.match.teams[0].meta.name} 2, ${this.match.teams[1].meta.name} 2`,
+      reviewsShortText: `${this.match.teams[0].meta.abbreviation} 2, ${this.match.teams[1].meta.abbreviation} 2`,
+      fowText: tally.dismissals
+        .map((d) => `${d.score}/${d.wicketNumber} (${simOvers(d.legalBalls)} ov)`)
+        .join(', '),
+      recentBalls: this.recentBalls(12),
+    });
+  }
+
+  liveInfo(): IVlUIMatchLiveInfo | null {
+    const tally = this.current;
+    if (!tally) return null;
+    const recent = tally.overs.slice(-5).flatMap((o) => o.deliveries);
+    const chase = simChase(this.match, tally);
+    return new IVlUIMatchLiveInfoOver({
+      currentRunRate: simRunRate(tally.runs, tally.legalBalls),
+      requiredRunrate: chase && chase.balls > 0 ? simRunRate(chase.need, chase.balls) : null,
+      lastFewOversRuns: recent.reduce(
+        (sum, d) => sum + d.batRuns + d.wides + d.noballs + d.byes + d.legbyes,
+        0,
+      ),
+      lastFewOversWickets: recent.filter((d) => d.wicket).length,
+      lastFewOversRunrate: simRunRate(
+        recent.reduce((sum, d) => sum + d.batRuns + d.wides + d.noballs + d.byes + d.legbyes, 0),
+        recent.filter((d) => d.wides + d.noballs === 0).length,
+      ),
+      lastFewOversSixes: recent.filter((d) => d.batRuns === 6).length,
+      lastFewOversFours: recent.filter((d) => d.batRuns === 4).length,
+    });
+  }
+
+  /** The latest balls, newest first. */
+  recentBalls(count: number): IVlUIMatchBall[] {
+    return this.shown
+      .slice(-count)
+      .reverse()
+      .map((d) => simBall(this.match, d));
+  }
+
+  /** Every ball comment so far, newest first. */
+  comments(): IVlUIMatchBallComment[] {
+    return simBallComments(this.match, this.position).reverse();
+  }
+
+  /** The balls so far that match a search, in the order bowled. */
+  ballSearch(filter: SimBallFilter): IVlUIMatchBallSearchResult {
+    const m = this.match;
+    const idOf = (d: SimDelivery, index: number) => simBatter(m, d, index).meta.id;
+    const balls = this.shown.filter((d) => {
+      if (filter.inningNumber !== null && d.inning !== filter.inningNumber) return false;
+      if (filter.batsmenPlayerIds.length > 0 && !filter.batsmenPlayerIds.includes(idOf(d, d.striker)))
+        return false;
+      if (
+        filter.bowlerPlayerIds.length > 0 &&
+        !filter.bowlerPlayerIds.includes(simBowler(m, d, d.bowler).meta.id)
+      )
+        return false;
+      const pair = filter.partnershipPlayerIds;
+      return pair.length === 0 || (pair.includes(idOf(d, d.striker)) && pair.includes(idOf(d, d.nonStriker)));
+    });
+    return new IVlUIMatchBallSearchResult({ total: balls.length, results: balls.map((d) => simBall(m, d)) });
+  }
+}

@@ -1,0 +1,48 @@
+/**
+ * Where a simulated match stands when it is first asked for. Each profile has a fixed match id
+ * (`SIM_MATCH_IDS`); any other id is a finished T20 seeded by that id.
+ */
+export type SimMatchProfile =
+  | 'scheduled'
+  | 'starting'
+  | 'toss'
+  | 'live'
+  | 'inningsBreak'
+  | 'result'
+  | 'finished'
+  | 'abandoned'
+  | 'testStumps'
+  | 'error'
+  | 'loading';
+
+/** The match id of each profile; the series of them all is `SIM_MATCH_SERIES_ID`. */
+export const SIM_MATCH_IDS: Readonly<Record<SimMatchProfile, number>> = {
+  scheduled: 1500001,
+  starting: 1500002,
+  toss: 1500003,
+  live: 1500004,
+  inningsBreak: 1500005,
+  result: 1500006,
+  finished: 1500007,
+  abandoned: 1500008,
+  testStumps: 1500009,
+  error: 1500010,
+  loading: 1500011,
+};
+
+/** The T20 series of the profile matches; the Test match has its own (`SIM_TEST_SERIES_ID`). */
+export const SIM_MATCH_SERIES_ID = 1500000;
+export const SIM_TEST_SERIES_ID = 1500100;
+
+const PROFILE_OF_ID = new Map<number, SimMatchProfile>(
+  (Object.entries(SIM_MATCH_IDS) as [SimMatchProfile, number][]).map(([profile, id]) => [id, profile]),
+);
+
+export function simMatchProfileOf(matchId: number): SimMatchProfile {
+  return PROFILE_OF_ID.get(matchId) ?? 'finished';
+}
+
+/** The series a profile's match belongs to. */
+export function simMatchSeriesIdOf(matchId: number): number {
+  return simMatchProfileOf(matchId) === 'testStumps' ? SIM_TEST_SERIES_ID : SIM_MATCH_SERIES_ID;
+}

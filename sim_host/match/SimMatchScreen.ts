@@ -1,0 +1,106 @@
+import type { WireType } from '../../src/schema/core';
+import { PVXScreenData } from '../../src/support/view/PVXScreenData';
+import { PVXScreenDataExceptionType } from '../../src/support/view/PVXScreenDataExceptionType';
+import type { SimCommand, SimViewModel, SimViewModelContext, SimViewModelDefinition } from '../SimViewModel';
+import { SIM_BALL_MS, simLiveMatches } from './SimLiveMatches';
+import type { SimMatchMoment } from './SimMatchMoment';
+
+/** How long the simulated host takes to load a match view model's data. */
+export const SIM_LOAD_MS = 300;
+
+/** What a match view model answers a command with, beyond the Refresh every one of them takes. */
+export interface SimMatchScreenControl<T> {
+  /** Pushes the data of the match as it stands now. */
+  pushData(): void;
+  /** Pushes a state the view model built itself. */
+  pushState(data: T): void;
+  /** Stops or restarts the per-ball pushes of a live view model. */
+  setActive(active: boolean): void;
+  readonly context: SimViewModelContext;
+}
+
+export interface SimMatchScreenOptions<P, T> {
+  readonly name: string;
+  readonly stateType: WireType<PVXScreenData<T>>;
+  /** Reads the binding's props; props that do not read fail the create, as on the host. */
+  readonly readProps: (json: unknown) => P;
+  readonly matchIdOf: (props: P) => number;
+  readonly data: (moment: SimMatchMoment, props: P) => T;
+  /** Pushes a new state after every ball of a live match. */
+  readonly live?: boolean;
+  readonly execute?: (command: SimCommand, control: SimMatchScreenControl<T>, props: P) => void;
+}
+
+/** Writes a screen envelope of `data`, or a loading or failed one without it. */
+export function simScreenState<T>(
+  type: WireType<PVXScreenData<T>>,
+  data: T | null,
+  form: 'data' | 'first' | 'loading' | 'error' = 'data',
+): string {
+  return type.write(
+    new PVXScreenData({
+      data,
+      loading: form === 'first' || form === 'loading',
+      initialized: form !== 'first',
+      exceptionType: form === 'error' ? PVXScreenDataExceptionType.NO_INTERNET : null,
+    }) as PVXScreenData<T>,
+  );
+}
+
+/**
+ * A match view model whose states are screen envelopes: loading, then the data of the match as
+ * it stands (or the error envelope for the failing profile, or loading for good); Refresh
+ * loads again. A live one pushes again after every ball while it is active.
+ */
+export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimViewModelDefinition {
+  return {
+    name: options.name,
+    create: (context): SimViewModel => {
+      const props = options.readProps(context.properties);
+      const matchId = options.matchIdOf(props);
+      let active = true;
+      let shown = -1;
+      const write = (data: T | null, form: Parameters<typeof simScreenState>[2]) =>
+        context.pushState(simScreenState(options.stateType, data, form));
+      const pushData = () => {
+        if (simLiveMatches.staysLoading(matchId)) return;
+        if (simLiveMatches.failing(matchId)) {
+          write(null, 'error');
+          return;
+        }
+        const moment = simLiveMatches.moment(matchId);
+        shown = moment.position;
+        write(options.data(moment, props), 'data');
+      };
+      const control: SimMatchScreenControl<T> = {
+        pushData,
+        pushState: (data) => write(data, 'data'),
+        setActive: (next) => {
+          const resumed = next && !active;
+          active = next;
+          if (resumed && simLiveMatches.position(matchId) !== shown) pushData();
+        },
+        context,
+      };
+      write(null, 'first');
+      context.after(SIM_LOAD_MS, pushData);
+      if (options.live && simLiveMatches.match(matchId).advances) {
+        context.every(SIM_BALL_MS, () => {
+          if (active && shown >= 0 && simLiveMatches.position(matchId) !== shown) pushData();
+        });
+      }
+      return {
+        execute: (command) => {
+          simLiveMatches.record(options.name, context.key, command);
+          if (command.type === 'Refresh') {
+            simLiveMatches.refreshed(matchId);
+            write(null, 'loading');
+            context.after(SIM_LOAD_MS, pushData);
+          } else {
+            options.execute?.(command, control, props);
+          }
+        },
+      };
+    },
+  };
+}

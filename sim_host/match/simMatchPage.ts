@@ -1,0 +1,618 @@
+import {
+  IVlUIPageAd,
+  IVlUIPageAnalytics,
+  IVlUIPageAnalyticsAttributes,
+  IVlUIPageSEO,
+  IVlUIShare,
+} from '../../src/schema/consumerapi/uistates/common';
+import { IVlUIImageMeta } from '../../src/schema/consumerapi/uistates/image';
+import {
+  IVlUIMatchBriefInfo,
+  IVlUIMatchCloseOfPlay,
+  IVlUIMatchCloseOfPlayDay,
+  IVlUIMatchDetails,
+  IVlUIMatchFantasyDetails,
+  IVlUIMatchFullPage,
+  IVlUIMatchFullPageContent,
+  IVlUIMatchHeadToHead,
+  IVlUIMatchInfoTeamMeta,
+  IVlUIMatchMeta,
+  IVlUIMatchNotes,
+  IVlUIMatchNotesGroupNone,
+  IVlUIMatchPlayerAward,
+  IVlUIMatchPlayerAwardPlayerOfMatch,
+  IVlUIMatchPlayers,
+  IVlUIMatchPoll,
+  IVlUIMatchPollOption,
+  IVlUIMatchPolls,
+  IVlUIMatchRatingTeam,
+  IVlUIMatchRatingTeamPlayer,
+  IVlUIMatchRatingTeamPlayers,
+  IVlUIMatchRatings,
+  IVlUIMatchRecentBallCommentary,
+  IVlUIMatchSquads,
+  IVlUIMatchSupportInfo,
+  IVlUIMatchTeamPlayers,
+  IVlUIMatchTeamPlayersPlaying,
+  IVlUIMatchTeamPlayersSquad,
+  IVlUIMatchTeamSquad,
+} from '../../src/schema/consumerapi/uistates/match';
+import {
+  IVlUIMatchStatsGround,
+  IVlUIMatchStatsGroundOverall,
+  IVlUIMatchStatsGroundTeam,
+  IVlUIMatchStatsGroundTeamHeadToHead,
+  IVlUIMatchStatsPlayerMatchMeta,
+  IVlUIMatchStatsSquadPlayers,
+  IVlUIMatchStatsSquadPlayersTeam,
+  IVlUIMatchStatsTeamMatchesMeta,
+} from '../../src/schema/consumerapi/uistates/matchstats';
+import { IVlUISeriesMeta } from '../../src/schema/consumerapi/uistates/series';
+import { IVlUISquadInfo } from '../../src/schema/consumerapi/uistates/squad';
+import { IVlUIStory } from '../../src/schema/consumerapi/uistates/story';
+import { IVlUITeamOverallStats } from '../../src/schema/consumerapi/uistates/team';
+import { VlLanguageCodeType } from '../../src/schema/coreapi/VlLanguageCodeType';
+import { VlMatchPollTypeId } from '../../src/schema/coreapi/VlMatchPollTypeId';
+import { VlMatchResultStatusType } from '../../src/schema/coreapi/VlMatchResultStatusType';
+import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
+import { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
+import { VlStoryCategoryType } from '../../src/schema/coreapi/VlStoryCategoryType';
+import { VlStoryGenreType } from '../../src/schema/coreapi/VlStoryGenreType';
+import { Insight } from '../../src/schema/insightsapi/insights';
+import type { SimMatchMoment } from './SimMatchMoment';
+import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
+import { SimRandom } from './SimRandom';
+
+// The page-level records of a simulated match: its details and full page, stories, polls,
+// players, fan ratings, insights and the statistics and fantasy help.
+
+const DAY = 86400000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function seriesMeta(moment: SimMatchMoment): IVlUISeriesMeta {
+  const s = moment.series;
+  return new IVlUISeriesMeta({
+    id: s.id,
+    objectId: s.objectId,
+    slug: s.slug,
+    url: s.url,
+    name: s.name,
+    longName: s.longName,
+    alternateName: null,
+    season: s.season,
+    typeId: s.typeId,
+  });
+}
+
+/** Earlier meetings of a side, seeded by the side, against the other simulated teams. */
+function pastMatches(moment: SimMatchMoment, team: SimTeam, opponent: SimTeam | null): IVlUIMatchBriefInfo[] {
+  const random = new SimRandom(team.meta.id * 31 + (opponent?.meta.id ?? 0));
+  const series = seriesMeta(moment);
+  return [1, 2, 3].map((k) => {
+    const other = opponent ?? SIM_TEAMS.filter((t) => t !== team)[random.below(SIM_TEAMS.length - 1)]!;
+    const id = 1600000 + team.meta.id * 1000 + (opponent?.meta.id ?? 0) * 10 + k;
+    const won = random.chance(0.5);
+    const winner = won ? team : other;
+    const runs = random.between(120, 210);
+    const margin = random.between(3, 40);
+    const block = (t: SimTeam, score: number, wickets: number) =>
+      new IVlUIMatchInfoTeamMeta({
+        team: t.meta,
+        inningNumbers: [t === team ? 1 : 2],
+        isLive: false,
+        isHome: t === team,
+        score: `${score}/${wickets}`,
+        scoreInfo: '20 ov',
+      });
+    const slug = `${team.meta.slug}-vs-${other.meta.slug}-t20i`;
+    return new IVlUIMatchBriefInfo({
+      uid_: id,
+      id,
+      objectId: id,
+      slug,
+      url: `/series/${series.slug}-${series.objectId}/${slug}-${id}/full-scorecard`,
+      series,
+      status: 'Result',
+      statusEng: 'Result',
+      statusText: `${winner.meta.name} won by ${margin} runs`,
+      startDate: iso(moment.match.startTime - k * 9 * DAY).slice(0, 10),
+      startTime: iso(moment.match.startTime - k * 9 * DAY),
+      state: VlMatchStateType.POST,
+      winnerTeamId: winner.meta.id,
+      resultStatus: VlMatchResultStatusType.WON,
+      title: 'T20I',
+      teams: [block(team, won ? runs : runs - margin, 6), block(other, won ? runs - margin : runs, 8)],
+      ground: team.ground,
+    });
+  });
+}
+
+function story(
+  moment: SimMatchMoment,
+  genre: VlStoryGenreType,
+  offset: number,
+  title: string,
+  summary: string,
+): IVlUIStory {
+  const m = moment.match;
+  const id = m.matchId * 10 + genre.index;
+  const slug = title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/-$/, '');
+  const url = `/story/${slug}-${id}`;
+  const at = iso(m.startTime + offset);
+  const liveBlog = genre === VlStoryGenreType.LIVE_BLOG;
+  return new IVlUIStory({
+    publishedAt: at,
+    modifiedAt: at,
+    showPublishedAt: true,
+    showModifiedAt: liveBlog,
+    summary,
+    shortText: null,
+    byline: 'Staff writer',
+    image: new IVlUIImageMeta({ imageUrl: `/db/PICTURES/CMS/${id}/${id}.jpg`, width: 1200, height: 675 }),
+    share: new IVlUIShare({ title, url: `https://www.example.com${url}` }),
+    genreType: genre,
+    language: VlLanguageCodeType.ENGLISH,
+    isLiveBlog: liveBlog,
+    categoryType: liveBlog ? VlStoryCategoryType.BLOG : VlStoryCategoryType.OTHERS,
+    id,
+    objectId: id,
+    slug,
+    url,
+    title,
+    day: liveBlog && m.test ? 2 : null,
+    imageUrl: `/db/PICTURES/CMS/${id}/${id}.jpg`,
+    credit: 'Staff writer',
+    isLive: liveBlog ? moment.phase === 'live' : null,
+  });
+}
+
+function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
+  const [home, away] = moment.match.teams;
+  const names = `${home.meta.name} vs ${away.meta.name}`;
+  const phase = moment.phase;
+  const played = phase !== 'pre' && phase !== 'toss' && phase !== 'abandoned';
+  const over = phase === 'result' || phase === 'finished';
+  const metaOf = (b: IVlUIMatchBriefInfo) =>
+    new IVlUIMatchMeta({
+      uid_: b.uid_,
+      id: b.id,
+      objectId: b.objectId,
+      slug: b.slug,
+      url: b.url,
+      series: b.series,
+    });
+  return new IVlUIMatchSupportInfo({
+    seriesStories: [],
+    liveInfo: moment.liveInfo(),
+    liveSummary: moment.liveSummary(),
+    recentReportStory: over
+      ? story(
+          moment,
+          VlStoryGenreType.REPORT,
+          5 * 3600000,
+          `${names}: ${moment.matchRecord().statusText ?? ''}`,
+          'How the match was won and lost.',
+        )
+      : null,
+    recentPreviewStory: story(
+      moment,
+      VlStoryGenreType.PREVIEW,
+      -DAY,
+      `${names}: preview`,
+      'Form, team news and the pitch before the game.',
+    ),
+    liveBlogStory:
+      played || phase === 'toss'
+        ? story(
+            moment,
+            VlStoryGenreType.LIVE_BLOG,
+            -1800000,
+            `${names}: live blog`,
+            'Every ball as it happens.',
+          )
+        : null,
+    fantasyPickStory: played
+      ? null
+      : story(
+          moment,
+          VlStoryGenreType.FANTASY_PICK,
+          -6 * 3600000,
+          `${names}: fantasy picks`,
+          'Who to pick, and who to captain.',
+        ),
+    superOver: false,
+    teamsPrevMatches: new Map(
+      [home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null).map(metaOf)]),
+    ),
+    teamsNextMatches: new Map(),
+    seriesPrevMatches: [],
+    seriesNextMatches: [],
+    hasTeamSquads: true,
+    hasStats: true,
+    hasFanComments: false,
+    showPolls: true,
+  });
+}
+
+function teamPlayers(moment: SimMatchMoment): IVlUIMatchPlayers {
+  const beforeToss = moment.phase === 'pre' || moment.phase === 'abandoned';
+  return new IVlUIMatchPlayers({
+    teamPlayers: moment.match.teams.map((team): IVlUIMatchTeamPlayers => {
+      const fields = { team: team.meta, players: [] as const, bestBatsmen: [], bestBowlers: [] };
+      if (!beforeToss) {
+        return new IVlUIMatchTeamPlayersPlaying({
+          ...fields,
+          players: team.squad.slice(0, 11).map((p) => p.squadPlayer),
+        });
+      }
+      return new IVlUIMatchTeamPlayersSquad({
+        ...fields,
+        players: team.squad.map((p) => p.squadPlayer),
+        squad: squadInfo(moment, team),
+      });
+    }),
+  });
+}
+
+function squadInfo(moment: SimMatchMoment, team: SimTeam): IVlUISquadInfo {
+  const id = moment.match.seriesId * 10 + team.meta.id;
+  const slug = `${team.meta.slug}-squad`;
+  return new IVlUISquadInfo({
+    id,
+    objectId: id,
+    slug,
+    url: `${moment.series.url}/${slug}-${id}/series-squads`,
+    title: `${team.meta.name} Squad`,
+    teamId: team.meta.id,
+    teamObjectId: team.meta.objectId,
+    teamName: team.meta.name,
+    teamSlug: team.meta.slug,
+    seriesObjectId: moment.match.seriesId,
+    seriesSlug: moment.series.slug,
+    modifiedAt: iso(moment.match.startTime - 5 * DAY),
+  });
+}
+
+function polls(moment: SimMatchMoment): IVlUIMatchPolls {
+  const m = moment.match;
+  const random = new SimRandom(m.matchId + 17);
+  const options = (base: number) =>
+    m.teams.map(
+      (t, i) =>
+        new IVlUIMatchPollOption({
+          id: base + i,
+          title: t.meta.name,
+          code: t.meta.abbreviation,
+          votes: random.between(800, 9000),
+        }),
+    );
+  const tossDone = moment.phase !== 'pre' && moment.phase !== 'abandoned';
+  const winner = moment.matchRecord().winnerTeamId;
+  return new IVlUIMatchPolls({
+    stats: [
+      new IVlUIMatchPoll({
+        type: VlMatchPollTypeId.TOSS_RESULT,
+        title: 'Who will win the toss?',
+        options: options(1),
+        answerCode: tossDone ? m.teams[m.tossWinner]!.meta.abbreviation : null,
+        endTime: iso(m.startTime - 1800000),
+        endEventText: 'Voting closes at the toss',
+      }),
+      new IVlUIMatchPoll({
+        type: VlMatchPollTypeId.MATCH_RESULT,
+        title: 'Who will win the match?',
+        options: options(3),
+        answerCode:
+          winner === null ? null : (m.teams.find((t) => t.meta.id === winner)?.meta.abbreviation ?? null),
+        endTime: iso(m.startTime),
+        endEventText: 'Voting closes at the first ball',
+      }),
+    ],
+    generatedAt: iso(moment.now),
+  });
+}
+
+function awards(moment: SimMatchMoment): IVlUIMatchPlayerAward[] {
+  if (moment.phase !== 'result' && moment.phase !== 'finished') return [];
+  // The best batting figures of the match.
+  let best = { runs: -1, team: moment.match.teams[0], index: 0 };
+  for (const tally of moment.tallies) {
+    for (const [index, f] of tally.batters.entries()) {
+      if (f.runs > best.runs) best = { runs: f.runs, team: moment.match.teams[tally.batting]!, index };
+    }
+  }
+  if (best.runs < 0) return [];
+  return [
+    new IVlUIMatchPlayerAwardPlayerOfMatch({
+      player: best.team.squad[best.index]!.info,
+      team: best.team.meta,
+      statsText: `${best.runs} runs`,
+    }),
+  ];
+}
+
+/** The details of the match at this moment, as the details view model and the full page carry them. */
+export function simMatchDetails(moment: SimMatchMoment): IVlUIMatchDetails {
+  return new IVlUIMatchDetails(detailsFields(moment));
+}
+
+function detailsFields(moment: SimMatchMoment) {
+  const [home, away] = moment.match.teams;
+  const played = moment.position > 0;
+  const comments = played ? moment.comments().slice(0, 12) : [];
+  return {
+    match: moment.matchRecord(),
+    recentBallCommentary: new IVlUIMatchRecentBallCommentary({
+      ballComments: comments,
+      superOverBallComments: [],
+      preComments: [],
+    }),
+    teamRecentMatches: new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
+    headToHead: new IVlUIMatchHeadToHead({ matches: pastMatches(moment, home, away) }),
+    matchPlayers: teamPlayers(moment),
+    matchSquads: new IVlUIMatchSquads({
+      teamSquads: [home, away].map((t) => {
+        const info = squadInfo(moment, t);
+        return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
+      }),
+    }),
+    teamImpactPlayers: new Map(),
+    figurixLinks: [],
+    matchPlayerAwards: awards(moment),
+    notes: played
+      ? new IVlUIMatchNotes({
+          groups: [
+            new IVlUIMatchNotesGroupNone({
+              notes: [`${moment.match.teams[moment.match.tossWinner]!.meta.name} won the toss`],
+            }),
+          ],
+        })
+      : null,
+    closeOfPlay: moment.match.test
+      ? new IVlUIMatchCloseOfPlay({
+          stats: [
+            new IVlUIMatchCloseOfPlayDay({
+              date: iso(moment.match.startTime).slice(0, 10),
+              statsText: `Day 1 - ${moment.match.teams[moment.tallies[0]!.batting]!.meta.abbreviation} ${moment.tallies[0]!.runs}/${moment.tallies[0]!.wickets}`,
+            }),
+          ],
+        })
+      : null,
+    videos: [],
+    stories: [],
+    galleries: [],
+    scorecard: moment.scorecard(),
+    milestones: [],
+    polls: polls(moment),
+    scorecardSummary: moment.scorecardSummary(),
+    supportInfo: supportInfo(moment),
+  };
+}
+
+function overallStats(team: SimTeam): IVlUITeamOverallStats {
+  const random = new SimRandom(team.meta.id * 101);
+  const matches = random.between(8, 20);
+  const wins = random.between(2, matches - 2);
+  return new IVlUITeamOverallStats({
+    team: team.meta,
+    matchesCount: matches,
+    winCount: wins,
+    superOverWinCount: 0,
+    homeWinCount: Math.ceil(wins / 2),
+    awayWinCount: Math.floor(wins / 2),
+    neutralWinCount: 0,
+    drawCount: 0,
+    tiedCount: 0,
+    noResultCount: 1,
+    battingFirstWinCount: Math.ceil(wins / 2),
+    chasingFirstWinCount: Math.floor(wins / 2),
+    tossWinCount: Math.round(matches / 2),
+    tossChoiceBattingCount: 3,
+    tossChoiceFieldingCount: Math.round(matches / 2) - 3,
+    tossWinMatchWinCount: Math.round(wins / 2),
+    averageRuns: 150 + random.between(0, 30),
+    averageWickets: 6.5,
+  });
+}
+
+/** The page record of the match page at this moment. */
+export function simMatchFullPage(moment: SimMatchMoment): IVlUIMatchFullPage {
+  const m = moment.match;
+  const record = moment.matchRecord();
+  const [home, away] = m.teams;
+  const pageName = `${home.meta.abbreviation} vs ${away.meta.abbreviation}, ${moment.title}`;
+  const headToHead = [home, away].map((t) => overallStats(t));
+  return new IVlUIMatchFullPage({
+    seo: new IVlUIPageSEO({
+      title: `${home.meta.name} vs ${away.meta.name} ${moment.title}, ${moment.series.name} live score`,
+      description: `Live score, commentary and scorecard of ${home.meta.name} vs ${away.meta.name}.`,
+      canonical: record.url,
+      keywords: [home.meta.name, away.meta.name, moment.series.name],
+    }),
+    ad: new IVlUIPageAd({
+      attributes: new Map([
+        ['sport', 'cricket'],
+        ['seriesid', String(m.seriesId)],
+        ['matchid', String(m.matchId)],
+        ['kvteams', `${home.meta.slug},${away.meta.slug}`],
+      ]),
+    }),
+    analytics: new IVlUIPageAnalytics({
+      attributes: new IVlUIPageAnalyticsAttributes({
+        siteSection: 'live',
+        subSection: moment.series.slug,
+        contentType: 'match',
+        gameId: String(m.matchId),
+        gameState: record.state.value,
+        league: moment.series.name,
+        teamId: `${home.meta.id},${away.meta.id}`,
+        groundId: String(record.ground?.id ?? ''),
+        pageName,
+      }),
+    }),
+    content: new IVlUIMatchFullPageContent({
+      ...detailsFields(moment),
+      teamHeadToHeadStats: headToHead,
+      groundTeamHeadToHeadStats: [],
+      teamsSeriesStats: null,
+    }),
+  });
+}
+
+/** The fans' published ratings of both teams and their playing elevens. */
+export function simMatchRatings(moment: SimMatchMoment): IVlUIMatchRatings {
+  const random = new SimRandom(moment.match.matchId + 29);
+  // Published a while before now, and after the match for a finished one.
+  const generatedAt = iso(Math.min(moment.match.startTime + 5 * 3600000, moment.now - 600000));
+  const average = () => Math.round((5 + random.next() * 4) * 100) / 100;
+  return new IVlUIMatchRatings({
+    teams: moment.match.teams.map(
+      (t) =>
+        new IVlUIMatchRatingTeam({
+          team: t.meta,
+          count: random.between(400, 4000),
+          average: average(),
+          generatedAt,
+        }),
+    ),
+    teamPlayers: moment.match.teams.map(
+      (t) =>
+        new IVlUIMatchRatingTeamPlayers({
+          team: t.meta,
+          players: t.squad.slice(0, 11).map(
+            (p) =>
+              new IVlUIMatchRatingTeamPlayer({
+                player: p.squadPlayer,
+                count: random.between(100, 2000),
+                average: average(),
+                generatedAt,
+              }),
+          ),
+        }),
+    ),
+  });
+}
+
+/** A few insights of the innings so far; none before play. */
+export function simMatchInsights(moment: SimMatchMoment): Insight[] {
+  return moment.tallies.map((tally, i) => {
+    const team = moment.match.teams[tally.batting]!;
+    const boundaries = tally.fours + tally.sixes;
+    const at = iso(moment.match.startTime + (tally.last?.offset ?? 0));
+    const text = `${team.meta.name} have hit ${boundaries} boundaries in this innings, ${tally.sixes} of them sixes.`;
+    return new Insight({
+      id: moment.match.matchId * 10 + i,
+      fullText: text,
+      uniqueHash: `${moment.match.matchId.toString(16)}${tally.inning}${boundaries}`,
+      createdAt: at,
+      updatedAt: at,
+      displayText: `${team.meta.abbreviation}: ${boundaries} boundaries so far`,
+      innings: tally.inning,
+    });
+  });
+}
+
+/** The statistics and fantasy help: the ground's figures and both squads' recent form. */
+export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetails {
+  const m = moment.match;
+  const [home, away] = m.teams;
+  const ground = home.ground;
+  const random = new SimRandom(m.matchId + 43);
+  const teamStats = (t: SimTeam) =>
+    new IVlUIMatchStatsGroundTeam({
+      team: t.meta,
+      matchesCount: random.between(3, 12),
+      tossWinCount: random.between(1, 5),
+      matchesWinCount: random.between(1, 6),
+      averageRuns: 140 + random.between(0, 40),
+      averageWickets: 6 + random.next() * 2,
+      biggestWinsRunsMatches: [],
+      biggestWinsWicketsMatches: [],
+      biggestLossRunsMatches: [],
+      biggestLossWicketsMatches: [],
+    });
+  const squads = new IVlUIMatchStatsSquadPlayers({
+    teams: [home, away].map((t) => {
+      const recent = pastMatches(moment, t, null);
+      return new IVlUIMatchStatsSquadPlayersTeam({
+        team: t.meta,
+        players: t.squad.map((p) => p.squadPlayer),
+        recentMatches: recent,
+        playersMatchesStats: new Map(
+          t.squad.slice(0, 11).map((p) => [
+            String(p.meta.id),
+            new Map(
+              recent.map((r) => [
+                String(r.id),
+                new IVlUIMatchStatsPlayerMatchMeta({
+                  statsText: `${random.between(0, 70)} (${random.between(2, 45)})`,
+                }),
+              ]),
+            ),
+          ]),
+        ),
+      });
+    }),
+  });
+  return new IVlUIMatchFantasyDetails({
+    trophy: null,
+    seriesSeasons: [
+      new IVlUISeriesMeta({
+        id: m.seriesId,
+        objectId: m.seriesId,
+        slug: moment.series.slug,
+        url: moment.series.url,
+        name: moment.series.name,
+        longName: moment.series.longName,
+        alternateName: null,
+        season: '2025',
+        typeId: m.test ? VlSeriesTypeId.TOUR : VlSeriesTypeId.TOURNAMENT,
+      }),
+    ],
+    headToHeadStats: null,
+    groundStats: new IVlUIMatchStatsGround({
+      overallStats: new IVlUIMatchStatsGroundOverall({
+        ground,
+        matchesCount: random.between(10, 40),
+        battingFirstWinCount: random.between(4, 15),
+        chasingFirstWinCount: random.between(4, 15),
+        noResultCount: 1,
+        superOverMatchesCount: 0,
+        tossChoiceBattingCount: random.between(3, 12),
+        tossChoiceFieldingCount: random.between(3, 12),
+        mostMatchesTeams: [home, away].map(
+          (t) => new IVlUIMatchStatsTeamMatchesMeta({ team: t.meta, matches: random.between(3, 12) }),
+        ),
+        mostWinsTeams: [],
+        mostLossesTeams: [],
+        biggestWinsRunsMatches: [],
+        biggestWinsWicketsMatches: [],
+        closestWinsRunsMatches: [],
+        closestWinsWicketsMatches: [],
+        highestScores: [],
+        inningsAverageScores: [],
+        averageRunsPerWicket: 24.5,
+        averageWickets: 6.8,
+      }),
+      teamStats: [teamStats(home), teamStats(away)],
+      teamsHeadToHead: [home, away].map(
+        (t) =>
+          new IVlUIMatchStatsGroundTeamHeadToHead({
+            team: t.meta,
+            winCount: random.between(0, 5),
+            superOverWinCount: 0,
+            drawCount: 0,
+            tiedCount: 0,
+            noResultCount: 0,
+            battingFirstWinCount: random.between(0, 3),
+            chasingFirstWinCount: random.between(0, 3),
+          }),
+      ),
+      recordCategories: [],
+    }),
+    squadPlayersStats: squads,
+  });
+}

@@ -1,0 +1,93 @@
+import {
+  VlMatchCommentsViewModelFilter,
+  VlMatchCommentsViewModelProps,
+  vlMatchCommentsViewModelStateType,
+} from '../../src/modules/domain/match/viewmodel/VlMatchCommentsViewModel';
+import { VlAppInfiniteScrollViewModelState } from '../../src/modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
+import type { IVlUIMatchBallComment } from '../../src/schema/consumerapi/uistates/match';
+import { VlMatchBallHighlightType } from '../../src/schema/coreapi/VlMatchBallHighlightType';
+import { VlSearchMatchBallCommentType } from '../../src/schema/coreapi/VlSearchMatchBallCommentType';
+import { VlSortDirectionType } from '../../src/schema/coreapi/VlSortDirectionType';
+import { simLiveMatches } from '../match/SimLiveMatches';
+import { simInfiniteScrollList, type SimInfiniteScrollState } from '../SimPagedList';
+import type { SimViewModel, SimViewModelContext, SimViewModelDefinition } from '../SimViewModel';
+
+const NAME = 'VlMatchCommentsViewModel';
+export const SIM_COMMENTS_PAGE_SIZE = 20;
+
+const { WICKET, FOUR, SIX } = VlMatchBallHighlightType;
+const KINDS = new Map<VlSearchMatchBallCommentType, readonly VlMatchBallHighlightType[]>([
+  [VlSearchMatchBallCommentType.WICKETS, [WICKET]],
+  [VlSearchMatchBallCommentType.BOUNDARIES, [FOUR, SIX]],
+  [VlSearchMatchBallCommentType.HIGHLIGHTS, [WICKET, FOUR, SIX]],
+]);
+
+/** The comments a filter selects, newest first unless sorted ascending. */
+export function simFilteredComments(
+  comments: readonly IVlUIMatchBallComment[],
+  filter: VlMatchCommentsViewModelFilter,
+): IVlUIMatchBallComment[] {
+  const kinds = KINDS.get(filter.commentType);
+  const ascending = filter.sortDirection === VlSortDirectionType.ASCENDING;
+  const from = filter.fromInningOver;
+  const chosen = comments.filter(
+    (c) =>
+      (filter.inningNumber === null || c.inningNumber === filter.inningNumber) &&
+      (kinds === undefined || kinds.includes(c.highlightType)) &&
+      (from === null || (ascending ? c.overNumber >= from : c.overNumber <= from)) &&
+      (filter.batsmanPlayerId === null || c.batsmanPlayerId === filter.batsmanPlayerId) &&
+      (filter.bowlerPlayerId === null || c.bowlerPlayerId === filter.bowlerPlayerId),
+  );
+  return ascending ? chosen.reverse() : chosen;
+}
+
+const write = (state: SimInfiniteScrollState) =>
+  vlMatchCommentsViewModelStateType.write(
+    new VlAppInfiniteScrollViewModelState({
+      ...state,
+    }) as VlAppInfiniteScrollViewModelState<IVlUIMatchBallComment>,
+  );
+
+/**
+ * The ball comments of a simulated match, twenty a page: LoadMore adds the next page, Filter
+ * starts again from the first page of the new filter, Refresh from the first page of the same.
+ */
+const definition: SimViewModelDefinition = {
+  name: NAME,
+  create: (context) => {
+    const props = VlMatchCommentsViewModelProps.read(context.properties);
+    const matchId = props.matchId;
+    let list: SimViewModel = { execute: () => {} };
+    let generation = 0;
+    const start = (filter: VlMatchCommentsViewModelFilter) => {
+      if (simLiveMatches.staysLoading(matchId)) return;
+      const mine = ++generation;
+      // A list left behind by a new filter may still land a page; only the current one pushes.
+      const child: SimViewModelContext = {
+        ...context,
+        pushState: (json) => {
+          if (mine === generation) context.pushState(json);
+        },
+      };
+      const items = simFilteredComments(simLiveMatches.moment(matchId).comments(), filter);
+      list = simInfiniteScrollList({ items, pageSize: SIM_COMMENTS_PAGE_SIZE, write })(child);
+    };
+    let filter = props.filter;
+    start(filter);
+    return {
+      execute: (command) => {
+        simLiveMatches.record(NAME, context.key, command);
+        if (command.type === 'Filter') {
+          filter = VlMatchCommentsViewModelFilter.read(command.input);
+          start(filter);
+        } else if (command.type === 'Refresh') {
+          start(filter);
+        } else {
+          list.execute(command);
+        }
+      },
+    };
+  },
+};
+
+export default definition;

@@ -1,0 +1,28 @@
+import {
+  VlMatchDetailsViewModelProps,
+  VlMatchDetailsViewModelState,
+  vlMatchDetailsViewModelStateType,
+} from '../../src/modules/domain/match/viewmodel/VlMatchDetailsViewModel';
+import { simMatchDetails, simMatchInsights } from '../match/simMatchPage';
+import { simMatchScreen } from '../match/SimMatchScreen';
+
+/**
+ * The details of a simulated match, a new state after every ball of a live one while its
+ * content is on screen: ScreenStateChange false pauses the pushes, true resumes them. Every
+ * command is recorded (`simLiveMatches.commands`).
+ */
+export default simMatchScreen({
+  name: 'VlMatchDetailsViewModel',
+  stateType: vlMatchDetailsViewModelStateType,
+  readProps: (json) => VlMatchDetailsViewModelProps.read(json),
+  matchIdOf: (props) => props.matchDetails.match.objectId,
+  data: (moment, props) =>
+    new VlMatchDetailsViewModelState({
+      matchDetails: simMatchDetails(moment),
+      insights: props.insights ? simMatchInsights(moment) : [],
+    }),
+  live: true,
+  execute: (command, control) => {
+    if (command.type === 'ScreenStateChange') control.setActive(command.active === true);
+  },
+});

@@ -1,0 +1,41 @@
+import { VlMatchInfoViewModelProps } from '../../src/modules/domain/match/viewmodel/VlMatchInfoViewModel';
+import { SIM_BALL_MS, simLiveMatches } from '../match/SimLiveMatches';
+import { SIM_LOAD_MS } from '../match/SimMatchScreen';
+import type { SimViewModelDefinition } from '../SimViewModel';
+
+const NAME = 'VlMatchInfoViewModel';
+
+/**
+ * One simulated match kept live for the small views: its information, bare, after a moment and
+ * again after every ball of a live match. The state has no envelope, so the failing profile
+ * sends nothing until a Refresh, and the loading one nothing at all.
+ */
+const definition: SimViewModelDefinition = {
+  name: NAME,
+  create: (context) => {
+    const matchId = VlMatchInfoViewModelProps.read(context.properties).matchInfo.objectId;
+    let shown = -1;
+    const push = () => {
+      if (simLiveMatches.staysLoading(matchId) || simLiveMatches.failing(matchId)) return;
+      const moment = simLiveMatches.moment(matchId);
+      shown = moment.position;
+      context.pushState(moment.matchInfo().toJson());
+    };
+    context.after(SIM_LOAD_MS, push);
+    if (simLiveMatches.match(matchId).advances) {
+      context.every(SIM_BALL_MS, () => {
+        if (shown >= 0 && simLiveMatches.position(matchId) !== shown) push();
+      });
+    }
+    return {
+      execute: (command) => {
+        simLiveMatches.record(NAME, context.key, command);
+        if (command.type !== 'Refresh') return;
+        simLiveMatches.refreshed(matchId);
+        context.after(SIM_LOAD_MS, push);
+      },
+    };
+  },
+};
+
+export default definition;

@@ -1,0 +1,91 @@
+import {
+  family,
+  generic,
+  int,
+  list,
+  nullable,
+  record,
+  variant,
+  type WireType,
+} from '../../../../schema/core';
+import { IVlUIMatchBallSearchResult } from '../../../../schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+
+// The contract of "VlMatchSpikeGraphViewModel": the balls of one match searched by batters,
+// bowlers or a partnership, optionally within one innings. An empty list places no condition.
+
+const PREFIX = 'VlMatchSpikeGraphViewModel_';
+
+/** Fields in wire order; `matchId` is the match's `objectId`, the lists hold players' `id`s. */
+export class VlMatchSpikeGraphViewModelProps extends record('VlMatchSpikeGraphViewModelProps', {
+  matchId: int,
+  batsmenPlayerIds: list(int),
+  lang: VlLanguageCodeType,
+  inningNumber: nullable(int),
+  bowlerPlayerIds: list(int),
+  partnershipPlayerIds: list(int),
+}) {
+  /**
+   * The props' key: match id, the language's text form, the innings (empty when none) and the
+   * three id lists joined by "+" in list order, all six joined by ":"; empty parts are kept.
+   */
+  static getKey(props: VlMatchSpikeGraphViewModelProps): string {
+    return [
+      String(props.matchId),
+      String(props.lang),
+      props.inningNumber === null ? '' : String(props.inningNumber),
+      props.batsmenPlayerIds.join('+'),
+      props.bowlerPlayerIds.join('+'),
+      props.partnershipPlayerIds.join('+'),
+    ].join(':');
+  }
+}
+
+export class VlMatchSpikeGraphViewModelCommand extends family('VlMatchSpikeGraphViewModelCommand', {}) {}
+
+export class VlMatchSpikeGraphViewModelCommandRefresh extends variant(
+  VlMatchSpikeGraphViewModelCommand,
+  'VlMatchSpikeGraphViewModelCommandRefresh',
+  'Refresh',
+  {},
+) {}
+
+/** The view model answers no command: with no variant, every read fails. */
+export class VlMatchSpikeGraphViewModelResult extends family('VlMatchSpikeGraphViewModelResult', {}) {}
+
+/** The wire type of its states. */
+export const vlMatchSpikeGraphViewModelStateType: WireType<PVXScreenData<IVlUIMatchBallSearchResult>> =
+  generic<PVXScreenData<IVlUIMatchBallSearchResult>>(PVXScreenData, IVlUIMatchBallSearchResult);
+
+// The binding keys in use, one per kind of binding view.
+
+/** A batter's performance view on the match page: the batter's player `id`. */
+export function getVlMatchSpikeGraphBatsmanKey(playerId: number): string {
+  return `${PREFIX}${playerId}`;
+}
+
+/** A live layer or ball view of the board (milestone, pitch map, ball pitch, wagon wheel): the props' key. */
+export function getVlMatchSpikeGraphPropsKey(props: VlMatchSpikeGraphViewModelProps): string {
+  return PREFIX + VlMatchSpikeGraphViewModelProps.getKey(props);
+}
+
+/** The board's player statistics card: the props' key and "_pd". */
+export function getVlMatchSpikeGraphPlayerStatKey(props: VlMatchSpikeGraphViewModelProps): string {
+  return `${getVlMatchSpikeGraphPropsKey(props)}_pd`;
+}
+
+/** The board's team milestone layer: the live innings' team `id` and its `balls`. */
+export function getVlMatchSpikeGraphLiveTeamKey(teamId: number, balls: number | null): string {
+  return `${PREFIX}liveTeam_${teamId}_${String(balls)}`;
+}
+
+/** The board's team fifties layer: the live innings' team `id` and its `balls`. */
+export function getVlMatchSpikeGraphFiftiesKey(teamId: number, balls: number | null): string {
+  return `${PREFIX}fifties_${teamId}_${String(balls)}`;
+}
+
+/** The pitch map of the board's team statistics: the selected team's `id`. */
+export function getVlMatchSpikeGraphPitchMapKey(teamId: number): string {
+  return `${PREFIX}pitchmap_${teamId}`;
+}
