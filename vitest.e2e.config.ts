@@ -15,6 +15,7 @@ const browserDependencies = [
   '@testing-library/jest-dom/vitest',
   '@testing-library/react',
   '@testing-library/user-event',
+  '@use-gesture/react',
   'date-fns',
   'dompurify',
   'embla-carousel-react',

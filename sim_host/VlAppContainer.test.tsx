@@ -136,6 +136,7 @@ function shown(): string {
       .map((page) => `${(page as HTMLElement).hidden ? 'hidden' : 'top'}: ${page.textContent}`)
       .join(' | ');
   }
+  if (screen.queryByTestId('app-error')) return 'error page';
   return screen.queryByTestId('app-splash') ? 'splash' : 'nothing';
 }
 
@@ -146,8 +147,9 @@ describe('what shows for the layout state', () => {
       'a failed load',
       null,
       { data: null, loading: false, initialized: true, exceptionType: 'NO_INTERNET' },
-      'splash',
+      'error page',
     ],
+    ['loading again', null, { data: null, loading: true, initialized: true, exceptionType: null }, 'splash'],
     ['EditionSelection', { type: 'EditionSelection' }, undefined, 'edition picker'],
     ['LanguageSelection', { type: 'LanguageSelection' }, undefined, 'language picker'],
     ['AppLoaded', loaded('in', 'en'), undefined, 'top: page /english inen LIGHT'],
@@ -173,6 +175,25 @@ describe('what shows for the layout state', () => {
       { lang: 'hi', type: 'SelectLanguage' },
     ]);
   });
+
+  test.each([
+    ['HMAC_ERROR', 'vl-error-hmac', 'Refresh'],
+    ['OTHERS', 'vl-error-unknown', 'REFRESH'],
+    ['NO_INTERNET', 'vl-error-no-internet', 'REFRESH'],
+  ])(
+    'a failed load (%s): the error page without header, whose retry sends Refresh',
+    async (type, view, retry) => {
+      const { push, layout } = await mount();
+      await push(null, { data: null, loading: false, initialized: true, exceptionType: type });
+      expect(screen.getByTestId(view)).toBeInTheDocument();
+      expect(screen.queryByTestId('header-back')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(layout.commands).toEqual([{ type: 'Refresh' }]);
+      await push(loaded('in', 'en'));
+      expect(shown()).toBe('top: page /english inen LIGHT');
+    },
+  );
 });
 
 describe('the start language', () => {

@@ -10,6 +10,7 @@ import { DSListsGallery } from './DSListsGallery';
 import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
+import { VlFramesGallery } from './VlFramesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { readGalleryQuery } from './galleryQuery';
 
@@ -19,6 +20,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   cards: DSCardsGallery,
   display: DSDisplayGallery,
   forms: DSFormsGallery,
+  frames: VlFramesGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,
   tabs: DSTabsGallery,

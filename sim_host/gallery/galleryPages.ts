@@ -5,6 +5,7 @@ export const GALLERY_PAGES = [
   'cards',
   'display',
   'forms',
+  'frames',
   'lists',
   'modals',
   'tabs',

@@ -1,6 +1,7 @@
 import type { DSColor } from '../tokens/DSColor';
 import type { DSTokenColorDark } from '../tokens/DSTokenColorDark';
-import type { DSTokenColorLight } from '../tokens/DSTokenColorLight';
+import type { DSTokenColor } from '../tokens/DSTokenColor';
+import { DSTokenColorLight } from '../tokens/DSTokenColorLight';
 
 /** The colour scheme handed to the page root (and to any toolkit-level styling). */
 export interface DSMaterialColors {
@@ -51,4 +52,11 @@ export function getMaterialLightColors(color: DSTokenColorLight): DSMaterialColo
 
 export function getMaterialDarkColors(color: DSTokenColorDark): DSMaterialColors {
   return scheme(color, 'dark', color.rawGreyG, BLACK);
+}
+
+/** The scheme of a theme's colour set, light or dark. */
+export function getMaterialColors(color: DSTokenColor): DSMaterialColors {
+  return color instanceof DSTokenColorLight
+    ? getMaterialLightColors(color)
+    : getMaterialDarkColors(color as DSTokenColorDark);
 }

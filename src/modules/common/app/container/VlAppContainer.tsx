@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
+import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
 import { DSWDTextPhysicalSizeBucketCapturer } from '../../../../design/widgets/DSWDTextPhysicalSizeBucketCapturer';
 import { generic } from '../../../../schema/core';
 import type { IQUDeviceInfo } from '../../../../support/utils/device/IQUDeviceInfo';
@@ -10,6 +12,8 @@ import { VlAppLanguageSelection } from '../components/selection/VlAppLanguageSel
 import { VlAppSplashBackground } from '../components/splash/VlAppSplashBackground';
 import { prepareDSContext } from '../context/prepareDSContext';
 import { VlAppProvider } from '../context/VlAppProvider';
+import { VlAppLayoutPageErrorProps } from '../layout/VlAppLayoutPageErrorProps';
+import { VlAppLayoutPageFactory } from '../layout/VlAppLayoutPageFactory';
 import type { VlAppDiContainer } from '../di/VlAppDiContainer';
 import { useOptionalVlAppDiContainer } from '../di/VlAppDiProvider';
 import { VlAppNavigationProvider } from '../navigation/VlAppNavigationContext';
@@ -58,6 +62,17 @@ function VlAppContainerSplash() {
   );
 }
 
+/** A failed layout load: the error page on the theme's background, its retry sending Refresh. */
+function VlAppContainerError({ props }: { readonly props: VlAppLayoutPageErrorProps }) {
+  const { theme } = DSProvider.of();
+  const colors = getMaterialColors(theme.color);
+  return (
+    <div data-testid="app-error" style={{ ...fill, backgroundColor: dsColorToCss(colors.background) }}>
+      <VlAppLayoutPageFactory props={props} />
+    </div>
+  );
+}
+
 interface VlAppContainerViewProps {
   readonly state: VlAppContainerState;
   readonly screenData: PVXScreenData<VlAppLayoutViewModelState> | undefined;
@@ -76,6 +91,19 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
   );
   const layout = PVXScreenData.frameOf(screenData) === 'content' ? screenData!.data : null;
   const loaded = layout instanceof VlAppLayoutViewModelStateAppLoaded ? layout : null;
+  const failure =
+    screenData && PVXScreenData.frameOf(screenData) === 'error' ? PVXScreenData.errorOf(screenData) : null;
+  const errorProps = useMemo(
+    () =>
+      failure === null
+        ? null
+        : new VlAppLayoutPageErrorProps({
+            header: false,
+            onRefresh: state.refreshLayout,
+            exceptionType: failure,
+          }),
+    [state, failure],
+  );
 
   useEffect(() => {
     state.attachLayout(send);
@@ -113,25 +141,26 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
       </VlAppProvider>
     );
   }
-  let picker = null;
+  let cover = null;
   if (layout instanceof VlAppLayoutViewModelStateEditionSelection) {
-    picker = <VlAppEditionSelection onEditionSelected={state.selectEdition} />;
+    cover = <VlAppEditionSelection onEditionSelected={state.selectEdition} />;
   } else if (layout instanceof VlAppLayoutViewModelStateLanguageSelection) {
-    picker = <VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />;
+    cover = <VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />;
+  } else if (errorProps) {
+    cover = <VlAppContainerError props={errorProps} />;
   }
-  // No state yet, a failed one (its error frame comes with the page frames) or the app waiting
-  // for the launch ad: the splash.
+  // No state yet or the app waiting for the launch ad: the splash.
   return (
     <DSProvider context={startContext}>
       <div style={black}>
-        {picker ?? <VlAppContainerSplash />}
+        {cover ?? <VlAppContainerSplash />}
         {!launchAdOver && (
-          // One unit per start, kept while a picker covers it, so the ad is asked for once.
+          // One unit per start, kept while a picker or the error page covers it, so the ad is asked for once.
           <div
             data-testid="launch-ad-slot"
-            hidden={picker !== null}
-            inert={picker !== null}
-            style={picker === null ? adSlot : hiddenSlot}
+            hidden={cover !== null}
+            inert={cover !== null}
+            style={cover === null ? adSlot : hiddenSlot}
           >
             <VlAppAdLaunchUnit key="vl-app-launch-ad" navigate={state.navigate} onAdEnd={onLaunchAdEnd} />
           </div>
@@ -144,7 +173,7 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
 /**
  * The app shell below the dependency root: the start language and theme, the navigation and
  * the host's calls into the module, the notification permission, the device, and the layout
- * view model, whose state decides between the splash, the pickers and the app. Outside a
+ * view model, whose state decides between the splash, the pickers, the error page and the app. Outside a
  * dependency root it shows nothing.
  */
 export function VlAppContainer() {

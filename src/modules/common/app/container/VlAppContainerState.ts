@@ -21,6 +21,7 @@ import { readStoredAppLanguage, VlAppNavigationShell } from '../navigation/VlApp
 import type { VlAppNavigationData } from '../navigation/VlAppNavigator';
 import type { VlAppHost } from '../viewmodel/VlAppHost';
 import {
+  VlAppLayoutViewModelCommandRefresh,
   VlAppLayoutViewModelCommandSelectEdition,
   VlAppLayoutViewModelCommandSelectLanguage,
   VlAppLayoutViewModelCommandUpdateEdition,
@@ -186,6 +187,11 @@ export class VlAppContainerState {
   execute = (command: VlAppLayoutViewModelCommand): void => {
     if (this.layoutSend) this.layoutSend(command);
     else debug(`layout command ${String(command)} dropped: no binding`);
+  };
+
+  /** The error page's retry: the layout view model loads again. */
+  refreshLayout = (): void => {
+    this.execute(new VlAppLayoutViewModelCommandRefresh());
   };
 
   selectEdition = (edition: string, lang: VlLanguageCodeType): void => {

@@ -1,8 +1,11 @@
-import { Fragment, useCallback, useState, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { SFAppBackPressContainer } from '../../../../support/app/SFAppBackPressContainer';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';
 import { getVlPage } from '../navigation/VlPage';
+
+// Each page fills the main screen and scrolls by itself, so a page frame can fill its height.
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto' };
 
 export interface VlAppContentProps {
   /** What system back does when no override takes it: the main screen's back. */
@@ -30,7 +33,7 @@ export function VlAppContent({ navigateBack }: VlAppContentProps) {
           const top = index === routes.length - 1;
           const { page, key } = getVlPage(data);
           return (
-            <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top}>
+            <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
               <Fragment key={key}>{page}</Fragment>
             </div>
           );

@@ -1,0 +1,156 @@
+import { useDrag } from '@use-gesture/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DSLoader } from '../../../../design/components/general/DSLoader';
+import { DSLoaderColorType } from '../../../../design/components/general/DSLoaderColorType';
+import { DSLoaderSizeType } from '../../../../design/components/general/DSLoaderSizeType';
+import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
+import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
+import { dsBoxShadowToCss } from '../../../../design/core/tokens/DSTokenShadowToken';
+import { VlAppLayoutRefreshHold } from './VlAppLayoutRefreshHold';
+import { vlAppLayoutBodyStyle } from './vlAppLayoutFrameStyle';
+
+/** How far (px, after the drag's resistance) a pull must go to refresh, and how far it can go. */
+export const VL_APP_LAYOUT_PULL_THRESHOLD = 64;
+const PULL_MAX = 96;
+const RESISTANCE = 0.5;
+const INDICATOR = 40;
+const REST_TOP = 16;
+
+export interface VlAppLayoutPullToRefreshProps {
+  /** The refresh; without one the body is only a scroller. */
+  readonly onRefresh: (() => unknown) | null;
+  /** Whether a refresh runs already elsewhere: the indicator shows meanwhile. */
+  readonly refreshingProvider: (() => boolean) | null;
+  readonly children?: ReactNode;
+}
+
+// A pull starts only when nothing between the touched point and the body is scrolled down.
+function atTop(target: EventTarget | null, body: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+    if (node === body) return true;
+  }
+  return body.scrollTop <= 0;
+}
+
+function Indicator({
+  offset,
+  opacity,
+  refreshing,
+}: {
+  offset: number;
+  opacity: number;
+  refreshing: boolean;
+}) {
+  const { theme, context } = DSProvider.of();
+  const surface = getMaterialColors(theme.color).surface;
+  return (
+    <div
+      data-testid="vl-layout-refresh-indicator"
+      data-state={refreshing ? 'refreshing' : 'pulling'}
+      role="status"
+      aria-label={context.getTranslation({ langKey: 'vl_refreshing', defaultValue: 'Refreshing' })}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        zIndex: 2,
+        width: INDICATOR,
+        height: INDICATOR,
+        marginLeft: -INDICATOR / 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: theme.borderRadius.radiusFull,
+        backgroundColor: dsColorToCss(surface),
+        boxShadow: dsBoxShadowToCss(theme.shadow.shadow1.boxShadow),
+        transform: `translateY(${offset}px)`,
+        opacity,
+        pointerEvents: 'none',
+      }}
+    >
+      <DSLoader color={DSLoaderColorType.PRIMARY} size={DSLoaderSizeType.MD} />
+    </div>
+  );
+}
+
+/**
+ * The frame's scrolling body. With a refresh, a downward drag from the top of the body pulls the
+ * indicator down; released past the threshold it refreshes, and the indicator stays until the
+ * refresh has completed and at least one second has passed.
+ */
+export function VlAppLayoutPullToRefresh({
+  onRefresh,
+  refreshingProvider,
+  children,
+}: VlAppLayoutPullToRefreshProps) {
+  const body = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const hold = useRef<VlAppLayoutRefreshHold | null>(null);
+  useEffect(() => {
+    const made = new VlAppLayoutRefreshHold(setRefreshing);
+    hold.current = made;
+    return () => made.dispose();
+  }, []);
+  const latest = useRef(onRefresh);
+  useEffect(() => {
+    latest.current = onRefresh;
+  });
+  const external = refreshingProvider?.() ?? false;
+  const busy = refreshing || external;
+
+  const bind = useDrag(
+    ({ first, last, movement: [, my], memo, event }) => {
+      const element = body.current;
+      let allowed = memo as boolean | undefined;
+      if (first || allowed === undefined)
+        allowed = !!element && !hold.current?.refreshing && atTop(event.target, element);
+      // The body scrolled under the finger: this drag is a scroll, not a pull.
+      if (allowed && element && element.scrollTop > 0) allowed = false;
+      if (!allowed) {
+        setPull(0);
+        return false;
+      }
+      const distance = Math.min(PULL_MAX, Math.max(0, my) * RESISTANCE);
+      if (last) {
+        setPull(0);
+        const action = latest.current;
+        if (distance >= VL_APP_LAYOUT_PULL_THRESHOLD && action) hold.current?.start(action);
+      } else {
+        setPull(distance);
+      }
+      return allowed;
+    },
+    { axis: 'y', filterTaps: true, pointer: { touch: true }, enabled: onRefresh !== null },
+  );
+
+  const showing = busy || pull > 0;
+  return (
+    <div style={vlAppLayoutBodyStyle}>
+      {showing && (
+        <Indicator
+          refreshing={busy}
+          offset={busy ? REST_TOP : pull - INDICATOR}
+          opacity={busy ? 1 : Math.min(1, pull / VL_APP_LAYOUT_PULL_THRESHOLD)}
+        />
+      )}
+      <div
+        ref={body}
+        data-testid="vl-layout-body"
+        {...bind()}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
