@@ -47,6 +47,17 @@ test('the app contracts register in their order, each family with its variants',
     'VlAppLanguageSelectionViewModelCommandUpdateLanguage',
     'VlAppLanguageSelectionViewModelCommandUpdateEdition',
     'VlAppLanguageSelectionViewModelResult',
+    'VlPushNotificationViewModelProps',
+    'VlPushNotificationViewModelCommand',
+    'VlPushNotificationViewModelCommandRefresh',
+    'VlPushNotificationViewModelCommandMarkAsRead',
+    'VlPushNotificationViewModelResult',
+    'VlPushNotification',
+    'VlNewsAnimationViewModelProps',
+    'VlNewsAnimationViewModelCommand',
+    'VlNewsAnimationViewModelCommandRefresh',
+    'VlNewsAnimationViewModelCommandUpdateAnimationDone',
+    'VlNewsAnimationViewModelResult',
   ]);
   initializeMappers();
   initializeMappers();

@@ -52,9 +52,24 @@ import {
 import { VlAppRatingFeedback } from './common/app/viewmodel/VlAppRatingFeedback';
 import { VlAppRegionType } from './common/app/viewmodel/VlAppRegionType';
 import {
+  VlPushNotification,
+  VlPushNotificationViewModelCommand,
+  VlPushNotificationViewModelCommandMarkAsRead,
+  VlPushNotificationViewModelCommandRefresh,
+  VlPushNotificationViewModelProps,
+  VlPushNotificationViewModelResult,
+} from './common/app/viewmodel/VlPushNotificationViewModel';
+import {
   VlAppTwoWayScrollViewModelData,
   VlAppTwoWayScrollViewModelState,
 } from './common/app/viewmodel/VlAppTwoWayScrollViewModel';
+import {
+  VlNewsAnimationViewModelCommand,
+  VlNewsAnimationViewModelCommandRefresh,
+  VlNewsAnimationViewModelCommandUpdateAnimationDone,
+  VlNewsAnimationViewModelProps,
+  VlNewsAnimationViewModelResult,
+} from './domain/news/VlNewsAnimationViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -106,6 +121,17 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAppLanguageSelectionViewModelCommandUpdateLanguage,
   VlAppLanguageSelectionViewModelCommandUpdateEdition,
   VlAppLanguageSelectionViewModelResult,
+  VlPushNotificationViewModelProps,
+  VlPushNotificationViewModelCommand,
+  VlPushNotificationViewModelCommandRefresh,
+  VlPushNotificationViewModelCommandMarkAsRead,
+  VlPushNotificationViewModelResult,
+  VlPushNotification,
+  VlNewsAnimationViewModelProps,
+  VlNewsAnimationViewModelCommand,
+  VlNewsAnimationViewModelCommandRefresh,
+  VlNewsAnimationViewModelCommandUpdateAnimationDone,
+  VlNewsAnimationViewModelResult,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */
