@@ -61,7 +61,9 @@ export class VlPushNotification extends record('VlPushNotification', {
 }) {}
 
 /** The state: the screen data of the notification list, in the host's order. */
-export const vlPushNotificationStateType = generic<PVXScreenData<readonly VlPushNotification[]>>(
+export type VlPushNotificationScreenData = PVXScreenData<readonly VlPushNotification[]>;
+
+export const vlPushNotificationStateType = generic<VlPushNotificationScreenData>(
   PVXScreenData,
   list(VlPushNotification),
 );
