@@ -6,6 +6,7 @@ export const GALLERY_PAGES = [
   'display',
   'forms',
   'frames',
+  'header',
   'lists',
   'modals',
   'tabs',

@@ -67,8 +67,12 @@ export function simPushNotificationDefinition(
     create: (context) => {
       let list = notifications();
       const push = () =>
-        context.pushState(JSON.stringify({ data: list, loading: false, initialized: true, exceptionType: null }));
-      context.pushState(JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }));
+        context.pushState(
+          JSON.stringify({ data: list, loading: false, initialized: true, exceptionType: null }),
+        );
+      context.pushState(
+        JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }),
+      );
       context.after(0, push);
       return {
         execute: (command) => {

@@ -117,7 +117,9 @@ describe('DSWDAppHeaderNav', () => {
       screen.getByText('End B'),
     ];
     for (let i = 1; i < order.length; i++) {
-      expect(order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(
+        order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
       expect(bar.contains(order[i]!)).toBe(true);
     }
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));

@@ -107,7 +107,12 @@ export function DSWDAppHeaderNav({ props, testId }: DSWDAppHeaderNavViewProps) {
         />
       )}
       {props.onMenu && (
-        <Control name={DSIconNameType.MENU_OUTLINE} label={menu} onClick={props.onMenu} testId="header-menu" />
+        <Control
+          name={DSIconNameType.MENU_OUTLINE}
+          label={menu}
+          onClick={props.onMenu}
+          testId="header-menu"
+        />
       )}
       <div
         data-ds="app-header-nav-title"

@@ -90,7 +90,10 @@ function Section({
             startNode: icon,
             weight: DSListItemWeightType.BOLD,
             // A section is a link itself when it leads somewhere.
-            anchor: section.url.trim() === '' ? null : new DSAnchorPropsClick({ onClick: () => onNavigate(section.url) }),
+            anchor:
+              section.url.trim() === ''
+                ? null
+                : new DSAnchorPropsClick({ onClick: () => onNavigate(section.url) }),
           })
         }
       />

@@ -6,7 +6,14 @@ import { VlAppFooterNav } from './VlAppFooterNav';
 import { VlAppFooterNavProps } from './VlAppFooterNavProps';
 
 const navigation = IVlUIEditionNavigation.read({
-  links: [{ title: 'Series', url: '/cricket-series', code: 'series', links: [{ title: 'IPL', url: '/series/ipl-1' }] }],
+  links: [
+    {
+      title: 'Series',
+      url: '/cricket-series',
+      code: 'series',
+      links: [{ title: 'IPL', url: '/series/ipl-1' }],
+    },
+  ],
 });
 const footer = <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />;
 const keys = { app_tabs_news_enabled: true, app_tabs_games_enabled: true };
@@ -49,7 +56,12 @@ test('Enter and Space follow a tab as a tap does', async () => {
 
 test('without the remote keys only the tabs that need none show', async () => {
   await renderVlTestApp(footer);
-  expect(screen.getAllByRole('link').map((l) => l.textContent)).toEqual(['Home', 'Matches', 'Series', 'Videos']);
+  expect(screen.getAllByRole('link').map((l) => l.textContent)).toEqual([
+    'Home',
+    'Matches',
+    'Series',
+    'Videos',
+  ]);
 });
 
 test('the News label binds the news animation and, on quick reads, tells it after the first state', async () => {

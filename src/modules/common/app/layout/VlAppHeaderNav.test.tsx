@@ -126,9 +126,12 @@ test.each([
 );
 
 test('an enabled bell binds the inbox under its key and props and counts the unread of each state', async () => {
-  const view = await renderVlTestApp(<VlAppHeaderNav props={new VlAppHeaderNavProps({ defaultIcons: true })} />, {
-    app: { notificationsEnabled: true, lang: VlLanguageCodeType.HINDI },
-  });
+  const view = await renderVlTestApp(
+    <VlAppHeaderNav props={new VlAppHeaderNavProps({ defaultIcons: true })} />,
+    {
+      app: { notificationsEnabled: true, lang: VlLanguageCodeType.HINDI },
+    },
+  );
   const key = 'VlPushNotificationViewModel_VlLanguageCodeType.HINDI';
   await waitFor(() =>
     expect(view.host.calls).toEqual([`create VlPushNotificationViewModel ${key} {"lang":"hi"}`]),
@@ -151,7 +154,9 @@ test('an enabled bell binds the inbox under its key and props and counts the unr
 });
 
 test('a bell without the permission binds nothing', async () => {
-  const view = await renderVlTestApp(<VlAppHeaderNav props={new VlAppHeaderNavProps({ defaultIcons: true })} />);
+  const view = await renderVlTestApp(
+    <VlAppHeaderNav props={new VlAppHeaderNavProps({ defaultIcons: true })} />,
+  );
   await Promise.resolve();
   expect(view.host.calls).toEqual([]);
 });
@@ -167,7 +172,11 @@ test('the settings icon opens the notification settings of the language', async 
 });
 
 describe('the language icon', () => {
-  const header = <VlAppHeaderNav props={new VlAppHeaderNavProps({ defaultIcons: true, displayLanguageDefaultIcon: true })} />;
+  const header = (
+    <VlAppHeaderNav
+      props={new VlAppHeaderNavProps({ defaultIcons: true, displayLanguageDefaultIcon: true })}
+    />
+  );
 
   test('offers the edition languages, English first; a new one asks for the edition in it and closes', async () => {
     const updateEdition = vi.fn();

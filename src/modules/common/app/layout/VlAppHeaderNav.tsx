@@ -71,7 +71,11 @@ function Bar({ props, view, testId }: VlAppHeaderNavViewProps & { readonly view:
     endNodes: props.rightNodes.map((build) => build()),
   });
   return (
-    <div role="banner" data-testid={testId} style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
+    <div
+      role="banner"
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}
+    >
       <DSWDAppHeaderNav props={bar} />
       {props.bottomNode}
     </div>

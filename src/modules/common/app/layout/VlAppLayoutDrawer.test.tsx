@@ -17,7 +17,12 @@ const link = (title: string, url: string) => ({ title, url });
 const editionDetails = IVlUIEditionDetails.read({
   navigation: {
     links: [
-      { title: 'Live Scores', url: '/live-cricket-score', code: 'matches', links: [link('Results', '/live-cricket-match-results')] },
+      {
+        title: 'Live Scores',
+        url: '/live-cricket-score',
+        code: 'matches',
+        links: [link('Results', '/live-cricket-match-results')],
+      },
       { title: 'Series', url: '/cricket-series', code: 'series', links: [link('IPL', '/series/ipl-1')] },
       { title: 'Fantasy', url: '/fantasy', code: 'fantasy', links: [] },
       { title: 'Dark Mode', url: '', code: 'mode', links: [] },
@@ -56,12 +61,11 @@ const gone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull()
 
 test('one section per main link but "series", with its icon and links; a section without links is a link', async () => {
   const { drawer } = await openDrawer();
-  expect(within(drawer).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
-    'Live Scores',
-    'Fantasy',
-    'Dark Mode',
-    'Elsewhere',
-  ]);
+  expect(
+    within(drawer)
+      .getAllByRole('heading', { level: 3 })
+      .map((h) => h.textContent),
+  ).toEqual(['Live Scores', 'Fantasy', 'Dark Mode', 'Elsewhere']);
   const icon = (code: string) =>
     screen
       .getByTestId(`drawer-section-${code}`)
@@ -71,12 +75,11 @@ test('one section per main link but "series", with its icon and links; a section
   expect(icon('fantasy')).toBe(DSIconNameType.VL_TROPHY_OUTLINE.toString(16));
   expect(icon('unknown')).toBeUndefined();
   expect(within(drawer).queryByText('IPL')).toBeNull();
-  expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual([
-    'Live Scores',
-    'Results',
-    'Fantasy',
-    'Somewhere',
-  ]);
+  expect(
+    within(drawer)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual(['Live Scores', 'Results', 'Fantasy', 'Somewhere']);
 });
 
 test.each([
@@ -127,10 +130,11 @@ test('no menu control and no drawer without drawerMenu; the footer tab bar fills
   // The default header: the app's name, the bell and the settings icon, as a banner.
   const banner = screen.getByRole('banner');
   expect(within(banner).getByText('Keltvelmora')).toBeInTheDocument();
-  expect(within(banner).getAllByRole('button').map((b) => b.querySelector('[aria-label]')?.getAttribute('aria-label'))).toEqual([
-    'Notifications',
-    'Settings',
-  ]);
+  expect(
+    within(banner)
+      .getAllByRole('button')
+      .map((b) => b.querySelector('[aria-label]')?.getAttribute('aria-label')),
+  ).toEqual(['Notifications', 'Settings']);
 });
 
 test.each([

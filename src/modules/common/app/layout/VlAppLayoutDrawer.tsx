@@ -45,7 +45,13 @@ export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayou
         />
       )}
       {host && (
-        <Drawer.Root open={open} onOpenChange={onOpenChange} direction="left" repositionInputs={false} autoFocus>
+        <Drawer.Root
+          open={open}
+          onOpenChange={onOpenChange}
+          direction="left"
+          repositionInputs={false}
+          autoFocus
+        >
           <Drawer.Portal container={host}>
             <Drawer.Overlay
               data-testid="vl-layout-drawer-barrier"

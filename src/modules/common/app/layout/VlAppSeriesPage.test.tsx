@@ -10,7 +10,9 @@ import { VlAppSeriesPage } from './VlAppSeriesPage';
 const details = (links: readonly object[] | null) =>
   IVlUIEditionDetails.read({
     navigation:
-      links === null ? null : { links: [{ title: 'Cricket Series', url: '/cricket-series', code: 'series', links }] },
+      links === null
+        ? null
+        : { links: [{ title: 'Cricket Series', url: '/cricket-series', code: 'series', links }] },
     keySeriesItems: [],
     sponsoredItems: [],
     promotedItems: [],
@@ -33,10 +35,18 @@ test('the series links in order: BUTTON ones as buttons, the others as list entr
   expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Cricket Series');
   const controls = within(main).getAllByRole('button');
   expect(controls.map((c) => c.textContent)).toEqual(['IPL', 'The Ashes', 'All series', 'Archive']);
-  expect(controls.map((c) => c.querySelector('[data-ds="list-item"]') !== null)).toEqual([true, true, false, true]);
+  expect(controls.map((c) => c.querySelector('[data-ds="list-item"]') !== null)).toEqual([
+    true,
+    true,
+    false,
+    true,
+  ]);
   fireEvent.click(within(main).getByRole('button', { name: 'All series' }));
   fireEvent.click(within(main).getByRole('button', { name: 'The Ashes' }));
-  expect(navigate.mock.calls).toEqual([['/cricket-series', null], ['/series/ashes-2', null]]);
+  expect(navigate.mock.calls).toEqual([
+    ['/cricket-series', null],
+    ['/series/ashes-2', null],
+  ]);
   // In the default frame: the header, the footer tabs and the drawer's menu control.
   expect(screen.getByRole('banner')).toBeInTheDocument();
   expect(screen.getByRole('navigation')).toBeInTheDocument();

@@ -63,7 +63,14 @@ export function VlAppSeriesPage() {
     const first = group[0]!;
     if (first.displayType === VlNavigationDisplayType.BUTTON) {
       return (
-        <div key={index} style={{ display: 'flex', flexDirection: 'column', padding: `${theme.space.space8}px ${theme.space.space16}px` }}>
+        <div
+          key={index}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            padding: `${theme.space.space8}px ${theme.space.space16}px`,
+          }}
+        >
           <DSButton
             props={
               new DSButtonProps({
@@ -99,7 +106,10 @@ export function VlAppSeriesPage() {
   });
   return (
     <VlAppLayoutPageFactory props={props}>
-      <main data-testid="series-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: theme.space.space16 }}>
+      <main
+        data-testid="series-page"
+        style={{ display: 'flex', flexDirection: 'column', paddingBottom: theme.space.space16 }}
+      >
         <DSCommonHeading
           props={
             new DSCommonHeadingProps({
@@ -115,10 +125,15 @@ export function VlAppSeriesPage() {
           <div style={{ padding: `0 ${theme.space.space16}px` }}>
             <DSText
               variant={DSTextVariantType.TIGHT_M}
-              node={new DSTextNode(
-                context.getTranslation({ langKey: 'vl_series_page_empty', defaultValue: 'No series to show right now.' }),
-                { color: theme.color.typoParagraph },
-              )}
+              node={
+                new DSTextNode(
+                  context.getTranslation({
+                    langKey: 'vl_series_page_empty',
+                    defaultValue: 'No series to show right now.',
+                  }),
+                  { color: theme.color.typoParagraph },
+                )
+              }
             />
           </div>
         )}

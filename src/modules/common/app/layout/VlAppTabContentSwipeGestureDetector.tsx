@@ -31,7 +31,11 @@ export function VlAppTabContentSwipeGestureDetector({
     { axis: 'x', filterTaps: true, pointer: { touch: true } },
   );
   return (
-    <div data-testid={testId} {...bind()} style={{ display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}>
+    <div
+      data-testid={testId}
+      {...bind()}
+      style={{ display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+    >
       {child}
     </div>
   );

@@ -46,7 +46,11 @@ export function showVlAppLanguageSheet(
       }),
       options: languages.map(
         (language) =>
-          new DSOption({ key: String(language.lang.value), label: new DSTextNode(language.name), value: language.lang }),
+          new DSOption({
+            key: String(language.lang.value),
+            label: new DSTextNode(language.name),
+            value: language.lang,
+          }),
       ),
       onChange: (option) => {
         view.pop();

@@ -12,7 +12,10 @@ const section = (code: string, links: readonly string[]) => ({
 });
 const nav = (...sections: ReturnType<typeof section>[]) => IVlUIEditionNavigation.read({ links: sections });
 
-const withSeries = nav(section('series', ['/series/ipl-2026-1510719']), section('stats', ['/rankings/icc-team-ranking']));
+const withSeries = nav(
+  section('series', ['/series/ipl-2026-1510719']),
+  section('stats', ['/rankings/icc-team-ranking']),
+);
 const emptySeries = nav(section('series', []), section('stats', []));
 
 function tabs(over: Partial<VlAppFooterTabsInput>) {
@@ -32,7 +35,11 @@ test.each([
   ['a series link', { navigation: withSeries }, 'home matches series videos'],
   ['a series section without links', { navigation: emptySeries }, 'home matches videos'],
   ['news and games keys', { newsTab: true, gamesTab: true }, 'home matches news videos games'],
-  ['the stats key with a stats link', { navigation: withSeries, statsTab: true }, 'home matches series videos stats'],
+  [
+    'the stats key with a stats link',
+    { navigation: withSeries, statsTab: true },
+    'home matches series videos stats',
+  ],
   ['the stats key without a stats link', { navigation: emptySeries, statsTab: true }, 'home matches videos'],
   [
     'every key and a full navigation',
@@ -40,7 +47,11 @@ test.each([
     'home matches series news videos stats games',
   ],
 ])('%s: %s', (_case, over, keys) => {
-  expect(tabs(over).map((t) => t.key).join(' ')).toBe(keys);
+  expect(
+    tabs(over)
+      .map((t) => t.key)
+      .join(' '),
+  ).toBe(keys);
 });
 
 test('the URLs follow the language; Stats opens its first link', () => {
