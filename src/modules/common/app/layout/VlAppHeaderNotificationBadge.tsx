@@ -40,7 +40,8 @@ function Badge({ icon, text }: { icon: ReactNode; text: string | null }) {
           style={{
             position: 'absolute',
             top: -6,
-            left: 12,
+            // Anchored at its right, so "99+" grows over the bell and stays inside the tap area.
+            right: -8,
             minWidth: 18,
             height: 18,
             boxSizing: 'border-box',

@@ -4,6 +4,7 @@ import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
 import { getVlPage } from '../navigation/VlPage';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
 import { registerVlAppLayoutPages } from './registerVlAppLayoutPages';
 import { VlAppSeriesPage } from './VlAppSeriesPage';
 
@@ -20,9 +21,11 @@ const details = (links: readonly object[] | null) =>
 
 test('the series links in order: BUTTON ones as buttons, the others as list entries; a tap navigates', async () => {
   const navigate = vi.fn();
+  const executeAppLayoutCommand = vi.fn();
   await renderVlTestApp(<VlAppSeriesPage />, {
     app: {
       navigate,
+      executeAppLayoutCommand,
       editionDetails: details([
         { title: 'IPL', url: '/series/ipl-1' },
         { title: 'The Ashes', url: '/series/ashes-2', displayType: '_UNDEFINED' },
@@ -51,6 +54,10 @@ test('the series links in order: BUTTON ones as buttons, the others as list entr
   expect(screen.getByRole('banner')).toBeInTheDocument();
   expect(screen.getByRole('navigation')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+  // It asks for fresh edition details once when it opens (StrictMode's remount aside).
+  expect(executeAppLayoutCommand.mock.calls.at(-1)).toEqual([
+    new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
+  ]);
 });
 
 test.each([

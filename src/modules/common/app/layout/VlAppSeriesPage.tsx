@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { DSCommonHeading } from '../../../../design/components/display/DSCommonHeading';
 import { DSCommonHeadingProps } from '../../../../design/components/display/DSCommonHeadingProps';
 import { DSList } from '../../../../design/components/display/DSList';
@@ -21,6 +21,7 @@ import {
 import type { IVlUINavigationSubLink } from '../../../../schema/consumerapi/uistates/global';
 import { VlNavigationDisplayType } from '../../../../schema/coreapi/VlNavigationDisplayType';
 import { VlAppProvider } from '../context/VlAppProvider';
+import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
@@ -51,10 +52,17 @@ function groups(links: readonly IVlUINavigationSubLink[]): IVlUINavigationSubLin
 /**
  * The Series page of the app ("/app/series"): the edition navigation's "series" links in their
  * order, BUTTON ones as buttons and the others as list entries, in the default frame with the
- * header, the footer tabs and the drawer.
+ * header, the footer tabs and the drawer. It asks the host for fresh edition details once, when
+ * it opens, as the pages that show them do.
  */
 export function VlAppSeriesPage() {
   const app = VlAppProvider.of();
+  const { executeAppLayoutCommand } = app;
+  useEffect(() => {
+    executeAppLayoutCommand(
+      new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
+    );
+  }, [executeAppLayoutCommand]);
   const { theme, context } = DSProvider.of();
   const section = getVlAppNavigationSection(app.editionDetails?.navigation, VL_APP_SERIES_SECTION);
   const links = section?.links ?? [];
