@@ -214,6 +214,8 @@ describe('the app on the simulated host', () => {
       .toBe('/english/live-cricket-match-results');
     await page.goBack();
     await top(page).getByTestId('series-page').waitFor();
+    // Removed at once, not left half closed on the page below.
+    expect(await page.getByTestId('vl-layout-drawer').count()).toBe(0);
     await screenshot(page, 'app-series-DARK');
     await expectNoSeriousAxeViolations(page, 'app series DARK');
     expect(errors).toEqual([]);

@@ -22,12 +22,15 @@ let drawers = 0;
 
 /**
  * The frame's navigation drawer, 280 wide from the start edge (vaul, direction left): a drag
- * back, a tap outside, the system back and Escape close it. A link tap closes it, then goes.
+ * back, a tap outside, the system back and Escape close it. A link tap removes it at once, then
+ * goes.
  */
 export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayoutDrawerProps) {
   const app = VlAppProvider.of();
   const { theme } = DSProvider.of();
   const [id] = useState(() => ++drawers);
+  // A new drawer in place of the old one: it goes at once, without its closing motion.
+  const [generation, setGeneration] = useState(0);
   // The layer portals in here, inside the design-system root, so it inherits its font and colour.
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   // Escape reaches the back override first, as the system back does.
@@ -46,6 +49,7 @@ export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayou
       )}
       {host && (
         <Drawer.Root
+          key={generation}
           open={open}
           onOpenChange={onOpenChange}
           direction="left"
@@ -81,6 +85,9 @@ export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayou
                   </Drawer.Title>
                 }
                 onNavigate={(url) => {
+                  // Gone before the page changes: a page below the new one would keep it half
+                  // closed until it shows again.
+                  setGeneration((g) => g + 1);
                   onOpenChange(false);
                   app.navigate(url);
                 }}
