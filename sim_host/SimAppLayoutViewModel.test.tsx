@@ -154,7 +154,7 @@ test('a later run opens on the loaded app; a sync brings the edition details ask
   const onEvent = vi.fn();
   const view = render(<Layout onEvent={onEvent} />);
   await userEvent.click(await screen.findByRole('button', { name: 'app in en session 12 nav none LIGHT' }));
-  await screen.findByRole('button', { name: 'app in en session 12 nav 3 LIGHT' });
+  await screen.findByRole('button', { name: 'app in en session 12 nav 14 LIGHT' });
   expect(onEvent).not.toHaveBeenCalled();
   view.unmount();
   await waitFor(() => expect(host.liveKeys).toEqual([]));

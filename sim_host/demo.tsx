@@ -10,7 +10,8 @@ import { startSimHost } from './startSimHost';
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
 // then the language picker, until a choice is made on this browser; "?profile=returning" (the
-// default) opens on the app. "&holdLayout" keeps the splash until `simReleaseLayout()` is called.
+// default) opens on the app. "&holdLayout" keeps the splash until `simReleaseLayout()` is called;
+// "&deeplink=/app/series" is the host's start link.
 const container = document.getElementById('root');
 serveSimRemoteConfig();
 simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
@@ -21,4 +22,8 @@ if (new URLSearchParams(window.location.search).has('holdLayout')) {
   });
 }
 await activateSimRemoteConfig();
-if (container) mountModule(container, startSimHost().transport);
+if (container) {
+  const sim = startSimHost();
+  sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
+  mountModule(container, sim.transport);
+}

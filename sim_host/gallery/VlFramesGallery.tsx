@@ -29,6 +29,7 @@ import {
 } from '../../src/schema/consumerapi/uistates/common';
 import { SFNetworkConnectedProvider } from '../../src/support/network/SFNetworkConnectedProvider';
 import { PVXScreenDataExceptionType } from '../../src/support/view/PVXScreenDataExceptionType';
+import { GalleryPage } from './GalleryPage';
 
 export interface VlFramesGalleryProps {
   readonly context: Partial<DSContext>;
@@ -191,10 +192,11 @@ function FramesContent({ recorder, actions }: { recorder: RecordingAnalytics; ac
   );
 
   return (
-    <main data-testid="frames-gallery" style={{ display: 'grid', gap: 20, padding: '16px 16px 120px' }}>
-      <h1 style={{ margin: 0 }}>
-        <DSText variant={V.TITLE_M} node={new DSTextNode('Page frames')} />
-      </h1>
+    <GalleryPage
+      testId="frames-gallery"
+      titleView={<DSText variant={V.TITLE_M} node={new DSTextNode('Page frames')} />}
+      style={{ display: 'grid', gap: 20, padding: '16px 16px 120px' }}
+    >
       <DSText
         testId="frames-actions"
         variant={V.CAPTION1_MEDIUM}
@@ -226,7 +228,7 @@ function FramesContent({ recorder, actions }: { recorder: RecordingAnalytics; ac
           props={new VlAppPageNotFoundViewProps('Open the matches', '/live-cricket-score')}
         />
       </Frame>
-    </main>
+    </GalleryPage>
   );
 }
 

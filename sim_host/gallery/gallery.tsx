@@ -11,6 +11,7 @@ import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlFramesGallery } from './VlFramesGallery';
+import { VlHeaderGallery } from './VlHeaderGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -23,6 +24,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
+  header: VlHeaderGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,
   tabs: DSTabsGallery,

@@ -7,6 +7,7 @@ export const GALLERY_PAGES = [
   'filters',
   'forms',
   'frames',
+  'header',
   'lists',
   'modals',
   'tabs',

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
+import { registerVlAppLayoutPages } from '../modules/common/app/layout/registerVlAppLayoutPages';
 import { VlAppHostLink } from '../modules/common/app/viewmodel/VlAppHostLink';
 import type { HostTransport } from '../support/app/HostTransport';
 import { AppRoot } from './AppRoot';
@@ -12,6 +13,7 @@ import { VlAppInitializerSetup } from './VlAppInitializerSetup';
  */
 export function mountModule(container: HTMLElement, transport: HostTransport): Root {
   VlAppHostLink.setRunTransport(transport);
+  registerVlAppLayoutPages();
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
   const services = VlAppDiContainer.create(link);

@@ -67,6 +67,14 @@ import {
 import { VlAppRatingFeedback } from './common/app/viewmodel/VlAppRatingFeedback';
 import { VlAppRegionType } from './common/app/viewmodel/VlAppRegionType';
 import {
+  VlPushNotification,
+  VlPushNotificationViewModelCommand,
+  VlPushNotificationViewModelCommandMarkAsRead,
+  VlPushNotificationViewModelCommandRefresh,
+  VlPushNotificationViewModelProps,
+  VlPushNotificationViewModelResult,
+} from './common/app/viewmodel/VlPushNotificationViewModel';
+import {
   VlAppTwoWayScrollViewModelData,
   VlAppTwoWayScrollViewModelState,
 } from './common/app/viewmodel/VlAppTwoWayScrollViewModel';
@@ -134,6 +142,13 @@ import {
   VlMatchSpikeGraphViewModelProps,
   VlMatchSpikeGraphViewModelResult,
 } from './domain/match/viewmodel/VlMatchSpikeGraphViewModel';
+import {
+  VlNewsAnimationViewModelCommand,
+  VlNewsAnimationViewModelCommandRefresh,
+  VlNewsAnimationViewModelCommandUpdateAnimationDone,
+  VlNewsAnimationViewModelProps,
+  VlNewsAnimationViewModelResult,
+} from './domain/news/VlNewsAnimationViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -196,6 +211,17 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAppLanguageSelectionViewModelCommandUpdateLanguage,
   VlAppLanguageSelectionViewModelCommandUpdateEdition,
   VlAppLanguageSelectionViewModelResult,
+  VlPushNotificationViewModelProps,
+  VlPushNotificationViewModelCommand,
+  VlPushNotificationViewModelCommandRefresh,
+  VlPushNotificationViewModelCommandMarkAsRead,
+  VlPushNotificationViewModelResult,
+  VlPushNotification,
+  VlNewsAnimationViewModelProps,
+  VlNewsAnimationViewModelCommand,
+  VlNewsAnimationViewModelCommandRefresh,
+  VlNewsAnimationViewModelCommandUpdateAnimationDone,
+  VlNewsAnimationViewModelResult,
   // The match view models: comments, details and inning overs in their fixed order, then full
   // page and info, fantasy, fan rating and spike graph.
   VlMatchCommentsViewModelProps,

@@ -96,13 +96,43 @@ describe('DSWDAppHeaderNav', () => {
     expect(screen.getByText('Built').tagName).toBe('B');
   });
 
+  test('the menu control comes after back and before the title; end views come after the icons', () => {
+    const onMenu = vi.fn();
+    show(
+      new DSWDAppHeaderNavProps({
+        title: new DSWDAppHeaderNavTitleText(new DSTextNode('Scores')),
+        onBack: () => {},
+        onMenu,
+        icons: [new DSWDAppHeaderNavIcon(DSIconNameType.SEARCH_OUTLINE, () => {}, 'Search')],
+        endNodes: [<span key="a">End A</span>, <span key="b">End B</span>],
+      }),
+    );
+    const bar = screen.getByTestId('bar');
+    const order = [
+      screen.getByRole('button', { name: 'Back' }),
+      screen.getByRole('button', { name: 'Menu' }),
+      screen.getByText('Scores'),
+      screen.getByRole('button', { name: 'Search' }),
+      screen.getByText('End A'),
+      screen.getByText('End B'),
+    ];
+    for (let i = 1; i < order.length; i++) {
+      expect(
+        order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(bar.contains(order[i]!)).toBe(true);
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(onMenu).toHaveBeenCalledOnce();
+  });
+
   test('entries have value equality and a text form', () => {
     const tap = () => {};
     const a = new DSWDAppHeaderNavIcon(DSIconNameType.SEARCH_OUTLINE, tap, 'Search');
     expect(a.equals(new DSWDAppHeaderNavIcon(DSIconNameType.SEARCH_OUTLINE, tap, 'Search'))).toBe(true);
     expect(a.equals(new DSWDAppHeaderNavIcon(DSIconNameType.SEARCH_OUTLINE, tap, 'Find'))).toBe(false);
     expect(new DSWDAppHeaderNavProps({ icons: [a] }).toString()).toBe(
-      `DSWDAppHeaderNavProps(title: null, onBack: null, icons: [DSWDAppHeaderNavIcon(name: ${DSIconNameType.SEARCH_OUTLINE}, onClick: Closure, label: Search, wrapper: null)])`,
+      `DSWDAppHeaderNavProps(title: null, onBack: null, onMenu: null, icons: [DSWDAppHeaderNavIcon(name: ${DSIconNameType.SEARCH_OUTLINE}, onClick: Closure, label: Search, wrapper: null)], endNodes: 0)`,
     );
   });
 });

@@ -73,13 +73,17 @@ function Title({ title }: { readonly title: DSWDAppHeaderNavTitle }) {
 }
 
 /**
- * The app header bar of the design system: a back control when given a back action, the title
- * entry, then the icon entries, on the theme's surface with a bottom border.
+ * The app header bar of the design system: a back control when given a back action, a menu
+ * control when given a menu action, the title entry, the icon entries, then the end views, on
+ * the theme's surface with a bottom border.
  */
 export function DSWDAppHeaderNav({ props, testId }: DSWDAppHeaderNavViewProps) {
   const { theme, context } = DSProvider.of();
   const surface = getMaterialColors(theme.color).surface;
   const back = context.getTranslation({ langKey: 'vl_header_back', defaultValue: 'Back' });
+  const menu = context.getTranslation({ langKey: 'vl_header_menu', defaultValue: 'Menu' });
+  const leading = props.onBack !== null || props.onMenu !== null;
+  const trailing = props.icons.length > 0 || props.endNodes.length > 0;
   return (
     <div
       data-ds="app-header-nav"
@@ -102,6 +106,14 @@ export function DSWDAppHeaderNav({ props, testId }: DSWDAppHeaderNavViewProps) {
           testId="header-back"
         />
       )}
+      {props.onMenu && (
+        <Control
+          name={DSIconNameType.MENU_OUTLINE}
+          label={menu}
+          onClick={props.onMenu}
+          testId="header-menu"
+        />
+      )}
       <div
         data-ds="app-header-nav-title"
         style={{
@@ -109,8 +121,8 @@ export function DSWDAppHeaderNav({ props, testId }: DSWDAppHeaderNavViewProps) {
           alignItems: 'center',
           flex: '1 1 auto',
           minWidth: 0,
-          paddingLeft: props.onBack ? theme.space.space4 : theme.space.space16,
-          paddingRight: props.icons.length > 0 ? 0 : theme.space.space16,
+          paddingLeft: leading ? theme.space.space4 : theme.space.space16,
+          paddingRight: trailing ? 0 : theme.space.space16,
         }}
       >
         {props.title && <Title title={props.title} />}
@@ -124,6 +136,11 @@ export function DSWDAppHeaderNav({ props, testId }: DSWDAppHeaderNavViewProps) {
           wrapper={icon.wrapper}
           testId={`header-icon-${index}`}
         />
+      ))}
+      {props.endNodes.map((node, index) => (
+        <div key={index} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          {node}
+        </div>
       ))}
     </div>
   );

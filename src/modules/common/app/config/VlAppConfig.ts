@@ -39,6 +39,10 @@ export const VL_APP_REMOTE_FLAGS = {
   nativeMatchPreviewReportEnabled: ['app_ff_nespc', false],
   auctionTickerEnabled: ['app_ff_auction_ticker', false],
   impactPlayerRankingEnabled: ['app_ff_ipr', false],
+  // The footer's optional tabs.
+  newsTabEnabled: ['app_tabs_news_enabled', false],
+  gamesTabEnabled: ['app_tabs_games_enabled', false],
+  statsTabEnabled: ['app_tabs_stats_enabled', false],
 } as const satisfies Record<string, readonly [string, RemoteDefault]>;
 
 export type VlAppRemoteFlagName = keyof typeof VL_APP_REMOTE_FLAGS;

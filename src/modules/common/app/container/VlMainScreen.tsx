@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
+import { DSOverlayRoot } from '../../../../design/components/feedback/DSOverlayRoot';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { prepareDSContext } from '../context/prepareDSContext';
 import type { VlAppContext } from '../context/VlAppContext';
@@ -42,7 +43,10 @@ export function VlMainScreen() {
     <VlAppProvider context={context}>
       <div data-testid="main-screen" style={screen}>
         <DSProvider context={ds}>
-          <VlAppContent navigateBack={navigateBack} />
+          {/* The sheets and dialogs the pages open (the header's language sheet among them). */}
+          <DSOverlayRoot>
+            <VlAppContent navigateBack={navigateBack} />
+          </DSOverlayRoot>
         </DSProvider>
       </div>
     </VlAppProvider>

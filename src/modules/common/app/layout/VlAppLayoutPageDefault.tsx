@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DSTextNode } from '../../../../design/components/general/DSTextNode';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import { DSWDAppHeaderNav, DS_WD_APP_HEADER_NAV_HEIGHT } from '../../../../design/widgets/DSWDAppHeaderNav';
-import { DSWDAppHeaderNavProps } from '../../../../design/widgets/DSWDAppHeaderNavProps';
+import { DS_WD_APP_HEADER_NAV_HEIGHT } from '../../../../design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHeaderNavTitleText';
+import { VlAppProvider } from '../context/VlAppProvider';
+import { VlAppFooterNav } from './VlAppFooterNav';
+import { VlAppFooterNavProps } from './VlAppFooterNavProps';
+import { VlAppHeaderNav } from './VlAppHeaderNav';
+import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
+import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
 import type { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPullToRefresh } from './VlAppLayoutPullToRefresh';
 import { useVlAppLayoutTrackPage } from './useVlAppLayoutTrackPage';
@@ -13,13 +18,22 @@ import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutFrameStyle } from './vlAppLayoutFram
 /** The default app header's height (px). */
 export const VL_APP_LAYOUT_HEADER_HEIGHT = DS_WD_APP_HEADER_NAV_HEIGHT;
 
-// Stands for the app header bar until the app's own (with its icons) takes this place.
-function VlAppLayoutDefaultHeader() {
+// The app header bar with the app's name, the bell and the settings icon; the menu control
+// opens the frame's drawer when it has one.
+function VlAppLayoutDefaultHeader({ onMenuClick }: { readonly onMenuClick: (() => void) | null }) {
   const { context } = DSProvider.of();
   const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
   return (
-    <DSWDAppHeaderNav
-      props={new DSWDAppHeaderNavProps({ title: new DSWDAppHeaderNavTitleText(new DSTextNode(title)) })}
+    <VlAppHeaderNav
+      testId="vl-layout-header"
+      props={
+        new VlAppHeaderNavProps({
+          title: new DSWDAppHeaderNavTitleText(new DSTextNode(title)),
+          defaultIcons: true,
+          displaySettingsIcon: true,
+          onMenuClick,
+        })
+      }
     />
   );
 }
@@ -31,13 +45,17 @@ export interface VlAppLayoutPageDefaultViewProps {
 
 /**
  * The default frame: the app bar (the page's own header at its preferred height, else the app
- * header), the body with pull to refresh, then the footer; the page view is tracked while it is
- * shown. The ad units and containers, the footer tab bar and the drawer come with their own
- * code; the body stays in one place for them.
+ * header bar), the body with pull to refresh, then the footer (the page's own, else the footer
+ * tab bar), and with `drawerMenu` the navigation drawer the default header's menu opens; the
+ * page view is tracked while it is shown. The ad units and containers come with their own code;
+ * the body stays in one place for them.
  */
 export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefaultViewProps) {
   const { view } = props;
+  const app = VlAppProvider.of();
+  const [drawerOpen, setDrawerOpen] = useState(false);
   useVlAppLayoutTrackPage(props.trackPageView, props.analytics);
+  const navigation = app.editionDetails?.navigation ?? null;
   let header: ReactNode = null;
   if (view.header) {
     header = view.customHeader ? (
@@ -48,7 +66,7 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
         {view.customHeader.node}
       </div>
     ) : (
-      <VlAppLayoutDefaultHeader />
+      <VlAppLayoutDefaultHeader onMenuClick={view.drawerMenu ? () => setDrawerOpen(true) : null} />
     );
   }
   return (
@@ -66,10 +84,13 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
       <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
         {children}
       </VlAppLayoutPullToRefresh>
-      {view.footer && view.customFooter !== null && (
+      {view.footer && (
         <div data-testid="vl-layout-footer" style={{ flex: 'none' }}>
-          {view.customFooter}
+          {view.customFooter ?? <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />}
         </div>
+      )}
+      {view.drawerMenu && (
+        <VlAppLayoutDrawer open={drawerOpen} onOpenChange={setDrawerOpen} navigation={navigation} />
       )}
     </div>
   );

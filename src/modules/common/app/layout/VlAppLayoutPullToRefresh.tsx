@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DSLoader } from '../../../../design/components/general/DSLoader';
 import { DSLoaderColorType } from '../../../../design/components/general/DSLoaderColorType';
 import { DSLoaderSizeType } from '../../../../design/components/general/DSLoaderSizeType';
+import { useDSScrollerTabStop } from '../../../../design/components/general/useDSScrollerTabStop';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
 import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
@@ -86,6 +87,8 @@ export function VlAppLayoutPullToRefresh({
   children,
 }: VlAppLayoutPullToRefreshProps) {
   const body = useRef<HTMLDivElement>(null);
+  // A body of plain text still scrolls from the keyboard.
+  useDSScrollerTabStop(body);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const hold = useRef<VlAppLayoutRefreshHold | null>(null);

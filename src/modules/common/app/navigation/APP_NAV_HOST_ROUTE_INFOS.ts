@@ -61,6 +61,7 @@ export const APP_NAV_HOST_ROUTE_INFOS: readonly VlAppNavHostRouteInfo[] = [
   entry('/{language}/settings/notification', true, /^(|\/hindi)\/settings\/notification/),
   entry('/{language}/settings/app/about', true, /^\/settings\/app\/about$/),
   entry('/app/push-notifications', false, /^\/app\/push-notifications$/),
+  entry(APP_NAV_HOST_ROUTES.series, false, /^\/app\/series$/),
   entry('/game', false, /^\/game$/),
   // A match is two slug-id segments and an optional section. The series forms of a squad
   // ("…/series-squads") and of fan ratings ("…/fan-ratings/…") stay with the series route.

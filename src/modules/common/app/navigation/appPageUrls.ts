@@ -1,6 +1,12 @@
 import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
 import { encodeQueryParameters } from '../../../../support/utils/url/UrlParsing';
+import { APP_NAV_HOST_ROUTES } from './APP_NAV_HOST_ROUTES';
 import { getAppLanguagePath } from './VlAppLanguageInfo';
+
+/** The home page of the language: "/" for English, else its prefix. */
+export function getAppHomePageUrl(lang: VlLanguageCodeType): string {
+  return getAppLanguagePath(lang) || '/';
+}
 
 /** The live matches page in the language. */
 export function getLiveMatchesPageUrl(lang: VlLanguageCodeType): string {
@@ -31,6 +37,21 @@ export function getVideoPageUrl(lang: VlLanguageCodeType): string {
 
 export function getSettingsNotificationsPageUrl(lang: VlLanguageCodeType): string {
   return `${getAppLanguagePath(lang)}/settings/notification`;
+}
+
+/** Quick reads, the news summary: the footer's News entry. */
+export function getNewsSummaryPageUrl(lang: VlLanguageCodeType): string {
+  return `${getAppLanguagePath(lang)}/cricket-news/summary`;
+}
+
+/** The notification inbox, opened from the header's bell. */
+export function getPushNotificationsPageUrl(lang: VlLanguageCodeType): string {
+  return `${getAppLanguagePath(lang)}/app/push-notifications`;
+}
+
+/** The app's own Series page: the edition navigation's "series" links. */
+export function getSeriesPageUrl(lang: VlLanguageCodeType): string {
+  return `${getAppLanguagePath(lang)}${APP_NAV_HOST_ROUTES.series}`;
 }
 
 export function getSettingsAppAboutPageUrl(lang: VlLanguageCodeType): string {

@@ -1,9 +1,13 @@
 import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
 import {
   getLiveMatchesPageUrl,
+  getAppHomePageUrl,
   getMatchLiveBlogPageStoryEmbedUrl,
+  getNewsSummaryPageUrl,
+  getPushNotificationsPageUrl,
   getQuoteIndexPageUrl,
   getSettingsAppAboutPageUrl,
+  getSeriesPageUrl,
   getSettingsNotificationsPageUrl,
   getVideoPageUrl,
 } from './appPageUrls';
@@ -104,6 +108,16 @@ test('page URLs by language', () => {
     '/tamil/settings/notification',
   ]);
   expect(getSettingsAppAboutPageUrl(KANNADA)).toBe('/kannada/settings/app/about');
+  expect([ENGLISH, UNDEFINED, HINDI].map(getAppHomePageUrl)).toEqual(['/', '/', '/hindi']);
+  expect([ENGLISH, HINDI].map(getNewsSummaryPageUrl)).toEqual([
+    '/cricket-news/summary',
+    '/hindi/cricket-news/summary',
+  ]);
+  expect([ENGLISH, TAMIL].map(getPushNotificationsPageUrl)).toEqual([
+    '/app/push-notifications',
+    '/tamil/app/push-notifications',
+  ]);
+  expect([ENGLISH, KANNADA].map(getSeriesPageUrl)).toEqual(['/app/series', '/kannada/app/series']);
 });
 
 test('quote index URL: encoded pairs, none without values', () => {

@@ -54,6 +54,7 @@ describe('route table', () => {
     ['/settings/notification', '/{language}/settings/notification'],
     ['/settings/app/about', '/{language}/settings/app/about'],
     ['/app/push-notifications', '/app/push-notifications'],
+    ['/hindi/app/series', '/app/series'],
     ['/game', '/game'],
     ['/series/big-cup-2024-8048/first-final-9001/live-cricket-score', match],
     ['/series/big-cup-2024-8048/first-final-9001', match],

@@ -1,0 +1,77 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { IVlUIEditionDetails } from '../../../../schema/consumerapi/uistates/global';
+import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
+import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
+import { getVlPage } from '../navigation/VlPage';
+import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
+import { registerVlAppLayoutPages } from './registerVlAppLayoutPages';
+import { VlAppSeriesPage } from './VlAppSeriesPage';
+
+const details = (links: readonly object[] | null) =>
+  IVlUIEditionDetails.read({
+    navigation:
+      links === null
+        ? null
+        : { links: [{ title: 'Cricket Series', url: '/cricket-series', code: 'series', links }] },
+    keySeriesItems: [],
+    sponsoredItems: [],
+    promotedItems: [],
+  });
+
+test('the series links in order: BUTTON ones as buttons, the others as list entries; a tap navigates', async () => {
+  const navigate = vi.fn();
+  const executeAppLayoutCommand = vi.fn();
+  await renderVlTestApp(<VlAppSeriesPage />, {
+    app: {
+      navigate,
+      executeAppLayoutCommand,
+      editionDetails: details([
+        { title: 'IPL', url: '/series/ipl-1' },
+        { title: 'The Ashes', url: '/series/ashes-2', displayType: '_UNDEFINED' },
+        { title: 'All series', url: '/cricket-series', displayType: 'button' },
+        { title: 'Archive', url: '/series/archive-3' },
+      ]),
+    },
+  });
+  const main = screen.getByRole('main');
+  expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Cricket Series');
+  const controls = within(main).getAllByRole('button');
+  expect(controls.map((c) => c.textContent)).toEqual(['IPL', 'The Ashes', 'All series', 'Archive']);
+  expect(controls.map((c) => c.querySelector('[data-ds="list-item"]') !== null)).toEqual([
+    true,
+    true,
+    false,
+    true,
+  ]);
+  fireEvent.click(within(main).getByRole('button', { name: 'All series' }));
+  fireEvent.click(within(main).getByRole('button', { name: 'The Ashes' }));
+  expect(navigate.mock.calls).toEqual([
+    ['/cricket-series', null],
+    ['/series/ashes-2', null],
+  ]);
+  // In the default frame: the header, the footer tabs and the drawer's menu control.
+  expect(screen.getByRole('banner')).toBeInTheDocument();
+  expect(screen.getByRole('navigation')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+  // It asks for fresh edition details once when it opens (StrictMode's remount aside).
+  expect(executeAppLayoutCommand.mock.calls.at(-1)).toEqual([
+    new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
+  ]);
+});
+
+test.each([
+  ['no navigation', null],
+  ['a series section without links', []],
+])('with %s the page says there is nothing to show', async (_case, links) => {
+  await renderVlTestApp(<VlAppSeriesPage />, { app: { editionDetails: details(links) } });
+  expect(screen.getByRole('main')).toHaveTextContent('No series to show right now.');
+});
+
+test('the page is registered for its route', () => {
+  registerVlAppLayoutPages();
+  const route = getAppUrlRouteInfo('/hindi/app/series');
+  expect(route.route).toBe(APP_NAV_HOST_ROUTES.series);
+  const { page } = getVlPage({ id: 'p1', route });
+  expect((page as { type: unknown }).type).toBe(VlAppSeriesPage);
+});
