@@ -2874,14 +2874,14 @@ export const CAREER_STATS_DETAILS = {
   careerSummary: { summary: [BATTING_SUMMARY_DETAILS.summary] },
 };
 
-const classBatsmen = {
+export const classBatsmen = {
   matchClass: MATCH_CLASS,
   stats: [topBatsman(1070183, 'Abhishek Sharma', INDIA_META)],
   recordsUrl: '/records/series/batting-most-runs',
   statsByStrikerate: [],
   recordsUrlByStrikerate: null,
 };
-const classBowlers = {
+export const classBowlers = {
   matchClass: MATCH_CLASS,
   stats: [topBowler(625383, 'Varun Chakravarthy', INDIA_META)],
   statsByEconomy: [topBowler(1151286, 'Jofra Archer', ENGLAND_META)],
