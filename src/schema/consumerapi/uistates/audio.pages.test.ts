@@ -15,23 +15,12 @@ import {
   IVlUISearchAudioCommand,
   IVlUISearchAudioFilter,
 } from './audio';
-import { AUDIO_INFO, IMAGE, pageFrame } from './testSamples';
-
-const GENRE = {
-  id: 5,
-  title: 'The Review',
-  summary: 'The week in cricket, argued over',
-  slug: 'the-review',
-  url: '/podcasts/genre/the-review-5',
-  image: IMAGE,
-  bgImage: null,
-  categoryType: 'PODCASTS',
-};
+import { AUDIO_GENRE, AUDIO_INFO, pageFrame } from './testSamples';
 
 /** The genre section: two episodes of 14, one of them with an origin the module cannot play. */
 const GENRE_PAGE = {
   ...pageFrame('/podcasts/genre/the-review-5', 'podcasts', 'The Review'),
-  audioGenre: GENRE,
+  audioGenre: AUDIO_GENRE,
   content: {
     audios: {
       total: 14,

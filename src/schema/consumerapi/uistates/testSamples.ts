@@ -459,6 +459,18 @@ export const AUDIO_INFO = {
   language: 'en',
 };
 
+/** The podcast genre of AUDIO_INFO. */
+export const AUDIO_GENRE = {
+  id: 5,
+  title: 'The Review',
+  summary: 'The week in cricket, argued over',
+  slug: 'the-review',
+  url: '/podcasts/genre/the-review-5',
+  image: IMAGE,
+  bgImage: null,
+  categoryType: 'PODCASTS',
+};
+
 export const teamInfo = (id: number, objectId: number, slug: string, name: string, abbreviation: string) => ({
   ...teamMeta(id, objectId, slug, name, abbreviation),
   primaryColor: null,
