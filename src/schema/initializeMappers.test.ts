@@ -1,12 +1,51 @@
 import { codecRegistry, fromJsonAs } from './core';
+import type { AnyEnumeration } from './core/Enumeration';
+import type { AnyRecordClass } from './core/Record';
+import * as app from './consumerapi/uistates/app';
+import * as auction from './consumerapi/uistates/auction';
+import * as auctions from './consumerapi/uistates/auctions';
+import * as audio from './consumerapi/uistates/audio';
+import * as author from './consumerapi/uistates/author';
+import * as common from './consumerapi/uistates/common';
+import * as content from './consumerapi/uistates/content';
+import * as download from './consumerapi/uistates/download';
+import * as gallery from './consumerapi/uistates/gallery';
+import * as game from './consumerapi/uistates/game';
+import * as global from './consumerapi/uistates/global';
+import * as ground from './consumerapi/uistates/ground';
+import * as image from './consumerapi/uistates/image';
+import * as matchRecords from './consumerapi/uistates/match';
+import * as matches from './consumerapi/uistates/matches';
+import * as matchstats from './consumerapi/uistates/matchstats';
+import * as milestone from './consumerapi/uistates/milestone';
+import * as page from './consumerapi/uistates/page';
+import * as player from './consumerapi/uistates/player';
+import * as poll from './consumerapi/uistates/poll';
+import * as quote from './consumerapi/uistates/quote';
+import * as recordRecords from './consumerapi/uistates/record';
+import * as series from './consumerapi/uistates/series';
+import * as site from './consumerapi/uistates/site';
+import * as squad from './consumerapi/uistates/squad';
+import * as story from './consumerapi/uistates/story';
+import * as superstats from './consumerapi/uistates/superstats';
+import * as team from './consumerapi/uistates/team';
+import * as town from './consumerapi/uistates/town';
+import * as url from './consumerapi/uistates/url';
+import * as video from './consumerapi/uistates/video';
+import * as weather from './consumerapi/uistates/weather';
+
 import {
   IVlUIPageContent,
   IVlUIPageContentItem,
   IVlUIPageContentItemHTML,
 } from './consumerapi/uistates/page';
 import { IVlGetInsightsByMatchCommand, Insight } from './insightsapi/insights';
-import { initializeMappers, schemaCodecs } from './initializeMappers';
+import { initializeMappers, insightsRecords, schemaCodecs, schemaRecords } from './initializeMappers';
 import { schemaEnumerations } from './schemaEnumerations';
+
+type Module = Readonly<Record<string, unknown>>;
+const isRecordClass = (value: unknown): value is AnyRecordClass =>
+  typeof value === 'function' && 'ensureInitialized' in value && 'fields' in value;
 
 describe('schema initializeMappers', () => {
   test('HTML first: it registers, then its base with every variant, and is listed once', () => {
@@ -26,41 +65,58 @@ describe('schema initializeMappers', () => {
     ]);
   });
 
-  test('registers consumer enumerations, the records file by file, core enumerations, then the insights', () => {
+  // Each file's records sit in the positions (counted from 1) of its group.
+  const groups: readonly [first: number, last: number, files: readonly Module[]][] = [
+    [25, 27, [app]],
+    [28, 57, [auction, auctions]],
+    [58, 83, [audio]],
+    [84, 86, [author]],
+    [87, 123, [common]],
+    [124, 151, [content]],
+    [152, 158, [download, gallery]],
+    [159, 183, [game]],
+    [184, 209, [global]],
+    [210, 218, [ground, image]],
+    [219, 413, [matchRecords, matches]],
+    [414, 441, [matchstats, milestone]],
+    [442, 450, [page]],
+    [451, 559, [player]],
+    [560, 583, [poll, quote, recordRecords]],
+    [584, 631, [series]],
+    [632, 632, [site]],
+    [633, 699, [squad, story, superstats]],
+    [700, 736, [team, town, url]],
+    [737, 779, [video, weather]],
+  ];
+
+  test('holds 1,000 codecs: 757 records and 243 enumerations, each once', () => {
     const codecs = schemaCodecs();
-    // Consumer enumerations, the record files in alphabetical order, core enumerations, insights.
-    const recordCount = codecs.length - schemaEnumerations.length - 2;
-    const records = codecs.slice(24, 24 + recordCount).map((c) => c.typeName);
+    expect(codecs).toHaveLength(1000);
+    expect(new Set(codecs).size).toBe(1000);
+    expect(codecs.filter((c) => schemaEnumerations.includes(c as AnyEnumeration))).toHaveLength(243);
+    expect(schemaRecords.length + insightsRecords.length).toBe(757);
+  });
+
+  test.each(groups.map(([first, last, files]) => [first, last, files] as const))(
+    'positions %i-%i hold exactly the records of their files, in file order',
+    (first, last, files) => {
+      const codecs = schemaCodecs();
+      const recordsOf = (file: Module) => Object.values(file).filter(isRecordClass);
+      const expected = files.flatMap(recordsOf);
+      const held = codecs.slice(first - 1, last);
+      expect(new Set(held)).toEqual(new Set(expected));
+      // Files follow one another in the group; alphabetical order of the group's files.
+      const fileOf = (c: unknown) => files.findIndex((f) => recordsOf(f).includes(c as AnyRecordClass));
+      const order = held.map(fileOf);
+      expect([...order].sort((a, b) => a - b)).toEqual(order);
+    },
+  );
+
+  test('core enumerations fill 780-998 and the insights 999-1000', () => {
+    const codecs = schemaCodecs();
     expect(codecs.slice(0, 24)).toEqual(schemaEnumerations.slice(0, 24));
-    expect(codecs.slice(24 + recordCount, -2)).toEqual(schemaEnumerations.slice(24));
-    expect(codecs.slice(-2)).toEqual([Insight, IVlGetInsightsByMatchCommand]);
-    expect(records[0]).toBe('IVlUIAppMatchFanRatingSubmittedValue');
-    const firstOfFile = [
-      'IVlUIAppMatchFanRatingSubmittedValue', // app
-      'IVlUIAuctionNavigationUrls', // auction
-      'IVlUIGetCurrentAuctionsCommand', // auctions
-      'IVlUIAudioGenreInfo', // audio
-      'IVlUIAuthorMeta', // author
-      'IVlUIBaseCommand', // common
-      'IVlUIContentItem', // content
-      'IVlUIBaseEditionCommand', // global
-      'IVlUIMatch', // match
-      'IVlUIMatchInfoListObjects', // matches
-      'IVlUIMatchStatsHeadToHeadTeam', // matchstats
-      'IVlUIPlayerCareerAverageStat', // player
-      'IVlUIPollOption', // poll
-      'IVlUIRecordClassMeta', // record
-      'IVlUISeriesMeta', // series
-      'IVlUIStoryGenreInfo', // story
-      'IVlUISSSmartStats', // superstats
-      'IVlUITeamFanRatingsMeta', // team
-      'IVlUIUrlInfo', // url
-      'IVlUIVideoDetails', // video
-      'IVlUIWeatherTemperature', // weather
-    ].map((name) => records.indexOf(name));
-    expect(firstOfFile.every((i) => i >= 0)).toBe(true);
-    expect([...firstOfFile].sort((a, b) => a - b)).toEqual(firstOfFile);
-    expect(new Set(codecs).size).toBe(codecs.length);
+    expect(codecs.slice(779, 998)).toEqual(schemaEnumerations.slice(24));
+    expect(codecs.slice(998)).toEqual([Insight, IVlGetInsightsByMatchCommand]);
   });
 
   test('after it every schema type reads; a second run changes nothing', () => {

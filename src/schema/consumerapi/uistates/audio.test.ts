@@ -10,27 +10,16 @@ import {
   IVlUIAudioOriginSpotify,
   IVlUIAudioOriginUndefined,
 } from './audio';
-import { AUDIO_INFO, IMAGE } from './testSamples';
+import { AUDIO_GENRE, AUDIO_INFO } from './testSamples';
 
 const kindOf = (value: object) => value.constructor.name;
-
-const GENRE = {
-  id: 5,
-  title: 'The Review',
-  summary: 'The week in cricket, argued over',
-  slug: 'the-review',
-  url: '/podcasts/genre/the-review-5',
-  image: IMAGE,
-  bgImage: null,
-  categoryType: 'PODCASTS',
-};
 
 const AUDIO = { ...AUDIO_INFO, adShowCode: 'pod_the_review' };
 
 /** The playlist page of one episode: the episode, its show and what else to listen to. */
 const DETAILS = {
   audio: AUDIO,
-  genre: GENRE,
+  genre: AUDIO_GENRE,
   related: {
     audios: [
       { ...AUDIO_INFO, id: 309, origin: { id: 'mgp-4411', type: 'MEGAPHONE' } },
@@ -115,7 +104,7 @@ describe('audio records', () => {
   });
 
   test('a genre needs its category; the origin base registers its three variants in order', () => {
-    const { categoryType: _, ...noCategory } = GENRE;
+    const { categoryType: _, ...noCategory } = AUDIO_GENRE;
     expect(() => IVlUIAudioGenreInfo.read(noCategory)).toThrow('$.categoryType');
     const codec = IVlUIAudioOriginSpotify.ensureInitialized();
     expect(codec.familyBase!.variants.map((v) => v.typeName)).toEqual([

@@ -459,6 +459,18 @@ export const AUDIO_INFO = {
   language: 'en',
 };
 
+/** The podcast genre of AUDIO_INFO. */
+export const AUDIO_GENRE = {
+  id: 5,
+  title: 'The Review',
+  summary: 'The week in cricket, argued over',
+  slug: 'the-review',
+  url: '/podcasts/genre/the-review-5',
+  image: IMAGE,
+  bgImage: null,
+  categoryType: 'PODCASTS',
+};
+
 export const teamInfo = (id: number, objectId: number, slug: string, name: string, abbreviation: string) => ({
   ...teamMeta(id, objectId, slug, name, abbreviation),
   primaryColor: null,
@@ -2874,14 +2886,14 @@ export const CAREER_STATS_DETAILS = {
   careerSummary: { summary: [BATTING_SUMMARY_DETAILS.summary] },
 };
 
-const classBatsmen = {
+export const classBatsmen = {
   matchClass: MATCH_CLASS,
   stats: [topBatsman(1070183, 'Abhishek Sharma', INDIA_META)],
   recordsUrl: '/records/series/batting-most-runs',
   statsByStrikerate: [],
   recordsUrlByStrikerate: null,
 };
-const classBowlers = {
+export const classBowlers = {
   matchClass: MATCH_CLASS,
   stats: [topBowler(625383, 'Varun Chakravarthy', INDIA_META)],
   statsByEconomy: [topBowler(1151286, 'Jofra Archer', ENGLAND_META)],
