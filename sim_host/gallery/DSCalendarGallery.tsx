@@ -29,7 +29,7 @@ import { DSWDAppCalendarState } from '../../src/design/widgets/DSWDAppCalendarSt
 import { DSWDPagination } from '../../src/design/widgets/DSWDPagination';
 import { DSWDPaginationProps } from '../../src/design/widgets/DSWDPaginationProps';
 import { Section } from './DSComponentsGallery';
-import { GalleryPage } from './GalleryPage';
+import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 
 /** The gallery's fixed "today", so every run draws the same strip. */
 export const CALENDAR_GALLERY_TODAY = new Date(2026, 2, 10);
@@ -240,14 +240,7 @@ function CalendarPage({ last, setLast }: { last: string; setLast: (s: string) =>
     <GalleryPage
       testId="calendar-gallery"
       title="Calendar strips, date pickers and pagination"
-      style={{
-        display: 'grid',
-        alignContent: 'start',
-        gap: 20,
-        padding: 16,
-        minHeight: '100vh',
-        boxSizing: 'border-box',
-      }}
+      style={galleryColumnStyle}
     >
       <DSText
         variant={V.CAPTION1_MEDIUM}

@@ -27,7 +27,7 @@ import { DSProvider } from '../../src/design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
 import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { Section } from './DSComponentsGallery';
-import { GalleryPage } from './GalleryPage';
+import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 
 const words = {
   en: {
@@ -149,14 +149,7 @@ function ModalsPage() {
     <GalleryPage
       testId="modals-gallery"
       title="Modals, bottom sheets, snackbar and toast"
-      style={{
-        display: 'grid',
-        alignContent: 'start',
-        gap: 20,
-        padding: 16,
-        minHeight: '100vh',
-        boxSizing: 'border-box',
-      }}
+      style={galleryColumnStyle}
     >
       <DSText
         variant={V.CAPTION1_MEDIUM}

@@ -8,7 +8,7 @@ import { dsTestContext } from '../../src/design/testing/dsTestContext';
 import { DSWDWebView } from '../../src/design/widgets/DSWDWebView';
 import { DSWDWebViewProps } from '../../src/design/widgets/DSWDWebViewProps';
 import { Section } from './DSComponentsGallery';
-import { GalleryPage } from './GalleryPage';
+import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 
 // An embed as the oEmbed services send it: markup with a script of its own that adds content.
 const embedHtml = `<blockquote style="margin:0;padding:12px;border:1px solid #8884;border-radius:8px">
@@ -50,18 +50,7 @@ function WebViewPage({ last, setLast }: { last: string; setLast: (s: string) => 
   const [taps, setTaps] = useState(0);
   const demoUrl = new URL(`webview-demo.html${dark ? '?theme=dark' : ''}`, location.href).href;
   return (
-    <GalleryPage
-      testId="webview-gallery"
-      title="Web views"
-      style={{
-        display: 'grid',
-        alignContent: 'start',
-        gap: 20,
-        padding: 16,
-        minHeight: '100vh',
-        boxSizing: 'border-box',
-      }}
-    >
+    <GalleryPage testId="webview-gallery" title="Web views" style={galleryColumnStyle}>
       <DSText
         variant={V.CAPTION1_MEDIUM}
         node={new DSTextNode(`last action: ${last}`)}

@@ -11,6 +11,16 @@ export interface GalleryPageProps {
   readonly children: ReactNode;
 }
 
+/** The usual page layout: one column of sections, 20 apart. */
+export const galleryColumnStyle: CSSProperties = {
+  display: 'grid',
+  alignContent: 'start',
+  gap: 20,
+  padding: 16,
+  minHeight: '100vh',
+  boxSizing: 'border-box',
+};
+
 /** A gallery page as a screen is built: one main region and one level-one heading. */
 export function GalleryPage({ testId, title, titleView, style, children }: GalleryPageProps) {
   return (
