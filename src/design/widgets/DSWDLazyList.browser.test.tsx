@@ -307,7 +307,8 @@ test('a remount under the same key opens where the list was left', async () => {
   expect(container.querySelector('[data-ds="lazy-list"]')).toBeNull();
   act(() => getByText('toggle').click());
   await poll(() => scroller(container).scrollTop).toBe(at);
-  expect(rowTop(container, 'row 40')).toBe(row40);
+  // Rows settle a frame after the offset is restored; a busy machine can show the gap.
+  await poll(() => rowTop(container, 'row 40')).toBe(row40);
 });
 
 test('a horizontal shrink-wrapped strip takes its items height', async () => {
