@@ -1,0 +1,180 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expectNoSeriousAxeViolations, type AxeFinding } from './axe';
+import { artefactsDir, baseUrl, launchBrowser, openGalleryPage, watchErrors } from './browser';
+
+// The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
+// each step of the walk, in both themes and every language, then the keyboard.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+const contrast: { where: string; findings: readonly AxeFinding[] }[] = [];
+afterAll(async () => {
+  await browser?.close();
+  mkdirSync(artefactsDir, { recursive: true });
+  writeFileSync(resolve(artefactsDir, 'axe-contrast-app.json'), JSON.stringify(contrast, null, 2));
+});
+
+async function check(page: Page, where: string) {
+  const report = await expectNoSeriousAxeViolations(page, where);
+  if (report.contrast.length > 0) contrast.push({ where, findings: report.contrast });
+}
+
+type Theme = 'LIGHT' | 'DARK';
+const THEMES: readonly Theme[] = ['LIGHT', 'DARK'];
+// The stored language and the one the app then speaks: Tamil starts in English (the app's own
+// start rule), the others as stored.
+const LANGUAGES = [
+  ['en', 'en'],
+  ['hi', 'hi'],
+  ['ta', 'en'],
+  ['kn', 'kn'],
+] as const;
+
+/**
+ * A phone-sized browser whose returning user stored this theme and language (the module's
+ * preferences, which the simulated host shares).
+ */
+async function device(theme: Theme, lang: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: theme === 'DARK' ? 'dark' : 'light',
+  });
+  await context.addInitScript(
+    ([t, l]) => {
+      localStorage.setItem('vl.prefs.theme', JSON.stringify({ kind: 'string', value: t }));
+      localStorage.setItem('vl.prefs.lang', JSON.stringify({ kind: 'string', value: l }));
+    },
+    [theme, lang] as const,
+  );
+  return context;
+}
+
+/** The page on top of the app's navigation stack (the others are hidden and inert). */
+const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const drawer = (page: Page) => page.locator('[role="dialog"][data-testid="vl-layout-drawer"]');
+const documentLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
+const focusIn = (page: Page, selector: string) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+
+/**
+ * What the accessibility tree holds of the page: its main regions and level-one headings.
+ * Hidden lower pages do not count: `hidden` takes them out of it.
+ */
+async function landmarks(page: Page) {
+  const mains = await page.getByRole('main').count();
+  const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
+  return { mains, headings };
+}
+
+async function expectOnePage(page: Page, heading: string) {
+  expect(await landmarks(page)).toEqual({ mains: 1, headings: [heading] });
+}
+
+async function openApp(context: BrowserContext, search: string, ready: (page: Page) => Promise<unknown>) {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/demo.html${search}`);
+  await ready(page);
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}
+
+describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [theme, stored, shown] as const)))(
+  'the main screen in %s, stored language %s',
+  (theme, stored, shown) => {
+    test('home, the Series page, the open drawer and the language sheet pass the check; the document speaks the app language', async () => {
+      const context = await device(theme, stored);
+      try {
+        const home = await openApp(context, '', (p) =>
+          top(p).locator('[data-route="/{language}"]').waitFor({ state: 'attached' }),
+        );
+        expect(await documentLang(home.page)).toBe(shown);
+        expect(
+          await home.page
+            .getByTestId('main-screen')
+            .locator('[data-ds-root]')
+            .first()
+            .getAttribute('data-ds-root'),
+        ).toBe(theme);
+        // The home page is a bare stand-in until its own page comes; then it is held to one main
+        // region and one level-one heading like the rest.
+        if ((await top(home.page).getByTestId('route-frame').count()) === 0) {
+          expect((await landmarks(home.page)).mains).toBe(1);
+          expect((await landmarks(home.page)).headings).toHaveLength(1);
+        }
+        await check(home.page, `home ${theme} ${stored}`);
+        expect(home.errors).toEqual([]);
+        await home.page.close();
+
+        const { page, errors } = await openApp(context, '?deeplink=/app/series', (p) =>
+          top(p).getByTestId('series-page').waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(page, title!);
+        expect(await top(page).getByRole('banner').count()).toBe(1);
+        const tabs = top(page).getByRole('navigation').getByRole('link');
+        expect(await tabs.count()).toBeGreaterThanOrEqual(3);
+        expect(await top(page).getByRole('navigation').locator('[aria-current="page"]').count()).toBe(1);
+        await check(page, `series ${theme} ${stored}`);
+
+        // The drawer: a named dialog that takes the focus and gives it back to the menu control.
+        const menu = top(page).getByRole('banner').getByTestId('header-menu');
+        await menu.click();
+        await drawer(page).waitFor();
+        await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+        await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+        await check(page, `drawer ${theme} ${stored}`);
+        await page.keyboard.press('Escape');
+        await expect.poll(() => drawer(page).count()).toBe(0);
+        await expect.poll(() => menu.evaluate((el) => el === document.activeElement)).toBe(true);
+        expect(errors).toEqual([]);
+        await page.close();
+      } finally {
+        await context.close();
+      }
+
+      // The main screen's default header has no language control; the header page of the
+      // gallery opens the same sheet from the same bar.
+      const gallery = await openGalleryPage(browser, 'header', theme, shown);
+      // Its first icon is the language control.
+      const trigger = gallery.page.getByTestId('header-language-settings').getByTestId('header-icon-0');
+      await trigger.click();
+      await expect.poll(() => focusIn(gallery.page, '[role="dialog"]')).toBe(true);
+      await check(gallery.page, `language sheet ${theme} ${shown}`);
+      await gallery.page.keyboard.press('Escape');
+      await expect.poll(() => gallery.page.getByRole('dialog').count()).toBe(0);
+      expect(gallery.errors).toEqual([]);
+      await gallery.page.close();
+    });
+
+    test('first run: the edition and language pickers pass the check, one main region and heading each', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?profile=first-run', (p) =>
+          p.getByTestId('edition-selection').waitFor(),
+        );
+        await page.locator('[data-testid="edition-rows"] img').last().waitFor();
+        await expectOnePage(page, 'Select edition');
+        expect(await documentLang(page)).toBe(shown);
+        await check(page, `edition picker ${theme} ${stored}`);
+        await page.getByTestId('edition-in-en').click();
+        await page.getByTestId('language-selection').waitFor();
+        await expectOnePage(page, 'Select language');
+        await check(page, `language picker ${theme} ${stored}`);
+        await page.getByRole('button', { name: 'Hindi' }).click();
+        await top(page).locator('[data-url="/hindi"]').waitFor({ state: 'attached' });
+        // The app now speaks the chosen language, and so does the document.
+        await expect.poll(() => documentLang(page)).toBe('hi');
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  },
+);
