@@ -178,3 +178,132 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
     });
   },
 );
+
+/** Where the focus is: the landmark around it, then its role and name as the accessibility tree has them. */
+async function focused(page: Page): Promise<string | null> {
+  const region = await page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    if (el.closest('[role="dialog"]')) return 'dialog';
+    if (el.closest('header, [role="banner"]')) return 'banner';
+    if (el.closest('nav')) return 'navigation';
+    return el.closest('main') ? 'main' : 'outside';
+  });
+  if (region === null) return null;
+  // The first line of the focused element's snapshot: `- button "Menu"`.
+  const snapshot = await page.locator(':focus').ariaSnapshot();
+  const own = snapshot
+    .split('\n')[0]!
+    .replace(/^- /, '')
+    .replace(/:$/, '')
+    .replace(/ \[[^\]]*\]/g, '');
+  return `${region} ${own}`;
+}
+
+describe('the keyboard on the main screen', () => {
+  async function openSeries() {
+    const context = await device('LIGHT', 'en');
+    const { page, errors } = await openApp(context, '?deeplink=/app/series', (p) =>
+      top(p).getByTestId('series-page').waitFor(),
+    );
+    // The list rows are drawn once the edition details have come.
+    await top(page).getByRole('button', { name: 'Indian Premier League' }).waitFor();
+    return { context, page, errors };
+  }
+
+  /** The stops Tab makes from the top of the page until the focus leaves the page's controls. */
+  async function tabStops(page: Page, limit: number): Promise<string[]> {
+    const stops: string[] = [];
+    for (let i = 0; i < limit; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      if (stop === null || stops.includes(stop)) break;
+      stops.push(stop);
+    }
+    return stops;
+  }
+
+  test("Tab reaches the header's controls, the first list row and the footer tabs in order", async () => {
+    const { context, page, errors } = await openSeries();
+    try {
+      const stops = await tabStops(page, 40);
+      const header = stops.filter((s) => s.startsWith('banner '));
+      const footer = stops.filter((s) => s.startsWith('navigation '));
+      expect(header).toEqual([
+        'banner button "Menu"',
+        expect.stringMatching(/^banner button "Notifications/),
+        'banner button "Settings"',
+      ]);
+      // Every tab, in the bar's order.
+      const tabs = await top(page).getByRole('navigation').getByRole('link').allTextContents();
+      expect(tabs.slice(0, 3)).toEqual(['Home', 'Matches', 'Series']);
+      expect(footer).toEqual(tabs.map((tab) => `navigation link "${tab}"`));
+      const firstRow = stops.indexOf('main button "Indian Premier League"');
+      // The page reads top to bottom: the bar, the body, then the tabs under it.
+      expect(stops.indexOf(header.at(-1)!)).toBeLessThan(firstRow);
+      expect(firstRow).toBeLessThan(stops.indexOf(footer[0]!));
+      expect(stops.filter((s) => s.startsWith('outside '))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('Enter opens the drawer and Escape closes it, the focus back on the menu; Enter follows a list row, a header icon and a footer tab', async () => {
+    const { context, page, errors } = await openSeries();
+    try {
+      const banner = top(page).getByRole('banner');
+      const menu = banner.getByTestId('header-menu');
+      await menu.focus();
+      await page.keyboard.press('Enter');
+      await drawer(page).waitFor();
+      await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+      // Tab stays in the open drawer.
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, '[role="dialog"]')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => drawer(page).count()).toBe(0);
+      await expect.poll(() => focused(page)).toBe('banner button "Menu"');
+
+      const route = () => top(page).locator('[data-testid="route-frame"]').getAttribute('data-url');
+      const back = async () => {
+        await page.goBack();
+        await top(page).getByTestId('series-page').waitFor();
+      };
+      await top(page).getByRole('button', { name: 'Indian Premier League' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(route).toMatch(/\/series\/ipl-2026-1510719$/);
+      await back();
+
+      await banner.getByRole('button', { name: 'Settings' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(route).toMatch(/\/settings\/notification$/);
+      await back();
+
+      await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(route).toMatch(/\/live-cricket-score$/);
+      // Only the new top page is in the accessibility tree.
+      expect(await page.getByTestId('series-page').count()).toBe(1);
+      expect(await page.getByRole('banner').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("Escape closes the open language sheet and the focus goes back to the header's language control", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'header', 'LIGHT', 'en');
+    const trigger = page.getByTestId('header-language-settings').getByRole('button', { name: 'Language' });
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Language' });
+    await sheet.waitFor();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => trigger.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
