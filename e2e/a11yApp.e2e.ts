@@ -121,6 +121,8 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         const tabs = top(page).getByRole('navigation').getByRole('link');
         expect(await tabs.count()).toBeGreaterThanOrEqual(3);
         expect(await top(page).getByRole('navigation').locator('[aria-current="page"]').count()).toBe(1);
+        // The bell's badge is drawn once the inbox answers: the check reads its colours too.
+        await expect.poll(() => top(page).getByTestId('header-notification-badge').textContent()).toBe('3');
         await check(page, `series ${theme} ${stored}`);
 
         // The drawer: a named dialog that takes the focus and gives it back to the menu control.
