@@ -1,8 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expectNoSeriousAxeViolations, type AxeFinding } from './axe';
-import { artefactsDir, baseUrl, launchBrowser, openGalleryPage, watchErrors } from './browser';
+import { axeContrastLog } from './axe';
+import { baseUrl, launchBrowser, openGalleryPage, watchErrors } from './browser';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
 // each step of the walk, in both themes and every language, then the keyboard.
@@ -12,17 +10,12 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
-const contrast: { where: string; findings: readonly AxeFinding[] }[] = [];
+// Colour contrast is the tokens' business: collected, never failed on.
+const { check, write } = axeContrastLog('axe-contrast-app.json');
 afterAll(async () => {
   await browser?.close();
-  mkdirSync(artefactsDir, { recursive: true });
-  writeFileSync(resolve(artefactsDir, 'axe-contrast-app.json'), JSON.stringify(contrast, null, 2));
+  write();
 });
-
-async function check(page: Page, where: string) {
-  const report = await expectNoSeriousAxeViolations(page, where);
-  if (report.contrast.length > 0) contrast.push({ where, findings: report.contrast });
-}
 
 type Theme = 'LIGHT' | 'DARK';
 const THEMES: readonly Theme[] = ['LIGHT', 'DARK'];
