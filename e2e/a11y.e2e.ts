@@ -1,27 +1,19 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { GALLERY_PAGES } from '../sim_host/gallery/galleryPages';
-import { expectNoSeriousAxeViolations, type AxeFinding } from './axe';
-import { artefactsDir, GALLERY_MAIN_PAGE, launchBrowser, openGalleryPage } from './browser';
+import { axeContrastLog } from './axe';
+import { GALLERY_MAIN_PAGE, launchBrowser, openGalleryPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 
-// Colour contrast is the tokens' business: collected here, never failed on.
-const contrast: { where: string; findings: readonly AxeFinding[] }[] = [];
+// Colour contrast is the tokens' business: collected, never failed on.
+const { check, write } = axeContrastLog('axe-contrast.json');
 afterAll(async () => {
   await browser?.close();
-  mkdirSync(artefactsDir, { recursive: true });
-  writeFileSync(resolve(artefactsDir, 'axe-contrast.json'), JSON.stringify(contrast, null, 2));
+  write();
 });
-
-async function check(page: Page, where: string) {
-  const report = await expectNoSeriousAxeViolations(page, where);
-  if (report.contrast.length > 0) contrast.push({ where, findings: report.contrast });
-}
 
 const pages = [GALLERY_MAIN_PAGE, ...GALLERY_PAGES];
 // Both themes in English, every other language once: the language changes texts and fonts only.

@@ -1,6 +1,9 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { artefactsDir } from './browser';
 
 // axe's own bundle, injected into the page under test (never bundled into the app).
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
@@ -94,4 +97,22 @@ export async function expectNoSeriousAxeViolations(page: Page, label: string): P
     throw new Error(`${label}: axe found\n${formatAxeFindings(report.failing)}`);
   }
   return report;
+}
+
+/**
+ * The check at each step of a test file, keeping the contrast findings (the tokens' business:
+ * reported, never failed on); `write` puts them into `artefacts/` under the file name given.
+ */
+export function axeContrastLog(fileName: string) {
+  const contrast: { where: string; findings: readonly AxeFinding[] }[] = [];
+  return {
+    async check(page: Page, where: string): Promise<void> {
+      const report = await expectNoSeriousAxeViolations(page, where);
+      if (report.contrast.length > 0) contrast.push({ where, findings: report.contrast });
+    },
+    write(): void {
+      mkdirSync(artefactsDir, { recursive: true });
+      writeFileSync(resolve(artefactsDir, fileName), JSON.stringify(contrast, null, 2));
+    },
+  };
 }

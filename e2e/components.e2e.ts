@@ -116,10 +116,10 @@ test('anchors, buttons and links act; disabled ones do not', async () => {
 
   await page.getByTestId('button-SECONDARY').click();
   expect(await lastAction(page)).toBe('last action: SECONDARY');
-  await page.getByTestId('button-disabled').click();
+  await page.getByTestId('button-disabled').click({ force: true });
   await page.getByTestId('button-loading').click();
   expect(await lastAction(page)).toBe('last action: loading');
-  await page.getByTestId('link-disabled').click();
+  await page.getByTestId('link-disabled').click({ force: true });
   expect(await lastAction(page)).toBe('last action: loading');
   await page.getByTestId('link-UNDERLINE').click();
   expect(await lastLink(page)).toBe('last link: /en/news?link=UNDERLINE');

@@ -60,9 +60,11 @@ function VlTestBinding({ id }: { readonly id: string }) {
 function TestPage({ url }: { readonly url: string }) {
   const app = VlAppProvider.of();
   return (
-    <p
-      data-notifications={String(app.notificationsEnabled)}
-    >{`page ${url} ${app.sessionKey} ${app.theme}`}</p>
+    <main>
+      <p
+        data-notifications={String(app.notificationsEnabled)}
+      >{`page ${url} ${app.sessionKey} ${app.theme}`}</p>
+    </main>
   );
 }
 
@@ -293,6 +295,10 @@ describe('navigation', () => {
     expect(shown()).toBe(
       'hidden: page /english inen LIGHT | top: page /cricketers/first-last-101 inen LIGHT',
     );
+    // Only the top page is in the accessibility tree: one main region.
+    expect(screen.getAllByRole('main').map((main) => main.textContent)).toEqual([
+      'page /cricketers/first-last-101 inen LIGHT',
+    ]);
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dsVisuallyHiddenStyle } from '../../src/design/components/general/dsVisuallyHiddenStyle';
+import { VlAppLayoutWithinMain } from '../../src/modules/common/app/layout/VlAppLayoutMain';
 
 export interface GalleryPageProps {
   readonly testId: string;
@@ -32,7 +33,8 @@ export function GalleryPage({ testId, title, titleView, style, children }: Galle
       ) : (
         <h1 style={dsVisuallyHiddenStyle}>{title}</h1>
       )}
-      {children}
+      {/* The app's frames shown here draw no main region of their own. */}
+      <VlAppLayoutWithinMain>{children}</VlAppLayoutWithinMain>
     </main>
   );
 }

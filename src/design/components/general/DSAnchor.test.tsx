@@ -63,7 +63,10 @@ describe('DSAnchor', () => {
     fireEvent.click(screen.getByTestId('b'));
     fireEvent.keyDown(screen.getByTestId('b'), { key: 'Enter' });
     expect(onClick).not.toHaveBeenCalled();
-    expect(screen.getByTestId('b')).toHaveAttribute('aria-disabled', 'true');
+    // Still a button to screen readers, marked disabled and out of the Tab order.
+    const b = screen.getByRole('button', { name: 'b' });
+    expect(b).toHaveAttribute('aria-disabled', 'true');
+    expect(b).not.toHaveAttribute('tabindex');
   });
 
   test('the props modifier wraps the child inside the tap area', () => {

@@ -38,6 +38,7 @@ export function dsAnchorAction(props: IDSAnchorProps, context: Pick<DSContext, '
 /**
  * Makes its child tappable, with press feedback in the theme's press colour: a button for
  * screen readers and the keyboard, named by its content, else its `label`, else its only icon.
+ * Disabled, it is a disabled button: `aria-disabled`, no Tab stop, no action.
  */
 export function DSAnchor({ props, child, alignment, block = false, ariaLabel, testId }: DSAnchorProps) {
   const { theme, context } = DSProvider.of();
@@ -46,7 +47,7 @@ export function DSAnchor({ props, child, alignment, block = false, ariaLabel, te
   const ref = useRef<HTMLDivElement>(null);
   const action = dsAnchorAction(props, context);
   const tap = props.disabled ? null : action;
-  useDSNameFromIcon(ref, tap !== null, props.label !== null || ariaLabel != null);
+  useDSNameFromIcon(ref, true, props.label !== null || ariaLabel != null);
   const light = theme.color instanceof DSTokenColorLight;
   const feedback = props.noFeedback
     ? 'transparent'
@@ -76,7 +77,7 @@ export function DSAnchor({ props, child, alignment, block = false, ariaLabel, te
       ref={ref}
       data-testid={testId}
       data-ds="anchor"
-      role={tap ? 'button' : undefined}
+      role="button"
       tabIndex={tap ? 0 : undefined}
       aria-disabled={props.disabled || undefined}
       aria-label={ariaLabel ?? props.label ?? undefined}

@@ -59,12 +59,11 @@ describe('tap areas are named', () => {
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 
-  test('a disabled icon-only anchor is no button and takes no name', () => {
+  test('a disabled icon-only anchor is a disabled button named by its icon', () => {
     show(
       <DSAnchor props={click({ disabled: true })} child={icon(DSIconNameType.CLOSE_OUTLINE)} testId="a" />,
     );
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('a').hasAttribute('aria-label')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('a derived name goes when text comes, and comes back when the text goes', () => {

@@ -13,6 +13,7 @@ import { VlAppSplashBackground } from '../components/splash/VlAppSplashBackgroun
 import { prepareDSContext } from '../context/prepareDSContext';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppLayoutPageErrorProps } from '../layout/VlAppLayoutPageErrorProps';
+import { VlAppLayoutMain } from '../layout/VlAppLayoutMain';
 import { VlAppLayoutPageFactory } from '../layout/VlAppLayoutPageFactory';
 import type { VlAppDiContainer } from '../di/VlAppDiContainer';
 import { useOptionalVlAppDiContainer } from '../di/VlAppDiProvider';
@@ -54,11 +55,14 @@ const hiddenSlot: CSSProperties = { display: 'none' };
 const noop = () => {};
 
 function VlAppContainerSplash() {
+  const { context } = DSProvider.of();
+  // The page's heading for screen readers: the logo is all it shows.
+  const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
   return (
-    <div data-testid="app-splash" style={fill}>
+    <VlAppLayoutMain testId="app-splash" style={fill} heading={title}>
       <VlAppSplashBackground />
       <DSWDTextPhysicalSizeBucketCapturer onCaptured={noop} />
-    </div>
+    </VlAppLayoutMain>
   );
 }
 

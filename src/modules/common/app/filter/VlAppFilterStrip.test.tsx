@@ -268,9 +268,9 @@ describe('the filter sheet', () => {
   }
   const tick = (sheet: ReturnType<typeof within>, label: string) =>
     act(async () => fireEvent.click(sheet.getByRole('checkbox', { name: label })));
-  // A disabled control is no button to screen readers.
+  // A disabled control stays a button, marked disabled.
   const enabled = (sheet: ReturnType<typeof within>, name: string) =>
-    sheet.queryByRole('button', { name }) !== null;
+    sheet.getByRole('button', { name }).getAttribute('aria-disabled') !== 'true';
   const press = (sheet: ReturnType<typeof within>, name: string) =>
     act(async () => fireEvent.click(sheet.getByRole('button', { name })));
 

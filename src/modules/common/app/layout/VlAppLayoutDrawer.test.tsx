@@ -114,10 +114,18 @@ test('the system back closes the open drawer, then is no longer taken', async ()
   expect(SFAppBackPressContainer.isAppBackPressOverrideHandled()).toBe(false);
 });
 
-test('Escape closes the drawer through the back overrides', async () => {
-  await openDrawer();
+test('a dialog that takes the focus; Escape closes it through the back overrides and the menu has the focus again', async () => {
+  const menu = () => screen.getByRole('button', { name: 'Menu' });
+  await renderVlTestApp(page(new VlAppLayoutPageDefaultView({ drawerMenu: true })), {
+    app: { editionDetails },
+  });
+  menu().focus();
+  fireEvent.click(menu());
+  const drawer = await screen.findByRole('dialog', { name: 'Keltvelmora' });
+  await waitFor(() => expect(drawer).toContainElement(document.activeElement as HTMLElement));
   fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
   await gone();
+  await waitFor(() => expect(menu()).toHaveFocus());
 });
 
 test('no menu control and no drawer without drawerMenu; the footer tab bar fills the footer slot', async () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import { useDSEscapeAsBack } from '../../../../design/components/general/useDSEscapeAsBack';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
@@ -23,7 +23,7 @@ let drawers = 0;
 /**
  * The frame's navigation drawer, 280 wide from the start edge (vaul, direction left): a drag
  * back, a tap outside, the system back and Escape close it. A link tap removes it at once, then
- * goes.
+ * goes. A dialog: it takes the focus when it opens and gives it back to its opener when it closes.
  */
 export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayoutDrawerProps) {
   const app = VlAppProvider.of();
@@ -35,6 +35,9 @@ export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayou
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   // Escape reaches the back override first, as the system back does.
   useDSEscapeAsBack();
+  // The control that opened it (the menu) takes the focus back when it closes; the dialog
+  // library gives it only to a trigger of its own.
+  const opener = useRef<HTMLElement | null>(null);
   const layer: CSSProperties = { position: 'fixed', zIndex: Z_INDEX };
   return (
     <div data-testid="vl-layout-drawer-host" ref={setHost}>
@@ -64,6 +67,16 @@ export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayou
             <Drawer.Content
               data-testid="vl-layout-drawer"
               aria-describedby={undefined}
+              onOpenAutoFocus={() => {
+                opener.current =
+                  document.activeElement instanceof HTMLElement ? document.activeElement : null;
+              }}
+              onCloseAutoFocus={(event) => {
+                event.preventDefault();
+                // Gone or inert (a link opened another page): the focus stays where it is.
+                if (opener.current?.isConnected) opener.current.focus();
+                opener.current = null;
+              }}
               style={{
                 ...layer,
                 top: 0,

@@ -13,6 +13,7 @@ import { DSTextNode } from '../../../../design/components/general/DSTextNode';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
 import type { IDSAnchorProps } from '../../../../design/components/general/IDSAnchorProps';
+import { useVlAppLayoutTitleLevel } from './VlAppLayoutMain';
 
 export interface VlAppLayoutErrorViewProps {
   readonly testId: string;
@@ -27,6 +28,8 @@ export interface VlAppLayoutErrorViewProps {
 /** What the error and not-found views share: a picture, a title, a message and one button. */
 export function VlAppLayoutErrorView(props: VlAppLayoutErrorViewProps): ReactNode {
   const { theme } = DSProvider.of();
+  // The page's own heading when the error fills the page, else under the page's.
+  const level = useVlAppLayoutTitleLevel();
   const { buttonLabel, buttonAnchor } = props;
   return (
     <div
@@ -43,7 +46,7 @@ export function VlAppLayoutErrorView(props: VlAppLayoutErrorViewProps): ReactNod
       }}
     >
       <DSIcon props={new DSIconProps(props.icon, { size: DSIconSizeType.XL, color: DSIconColorType.MID })} />
-      <div role="heading" aria-level={2}>
+      <div role="heading" aria-level={level}>
         <DSText
           variant={DSTextVariantType.TITLE_SUBTLE_M}
           node={new DSTextNode(props.title, { textAlign: 'center' })}

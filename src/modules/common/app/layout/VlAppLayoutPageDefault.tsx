@@ -10,10 +10,11 @@ import { VlAppFooterNavProps } from './VlAppFooterNavProps';
 import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
+import { VlAppLayoutMain } from './VlAppLayoutMain';
 import type { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPullToRefresh } from './VlAppLayoutPullToRefresh';
 import { useVlAppLayoutTrackPage } from './useVlAppLayoutTrackPage';
-import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
+import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutBodyStyle, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
 
 /** The default app header's height (px). */
 export const VL_APP_LAYOUT_HEADER_HEIGHT = DS_WD_APP_HEADER_NAV_HEIGHT;
@@ -47,7 +48,8 @@ export interface VlAppLayoutPageDefaultViewProps {
  * The default frame: the app bar (the page's own header at its preferred height, else the app
  * header bar), the body with pull to refresh, then the footer (the page's own, else the footer
  * tab bar), and with `drawerMenu` the navigation drawer the default header's menu opens; the
- * page view is tracked while it is shown. The ad units and containers come with their own code;
+ * page view is tracked while it is shown. The body is the page's main region, with `heading` as
+ * its hidden level-one heading where the content draws none. The ad units and containers come with their own code;
  * the body stays in one place for them.
  */
 export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefaultViewProps) {
@@ -81,9 +83,11 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
       }}
     >
       {header}
-      <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
-        {children}
-      </VlAppLayoutPullToRefresh>
+      <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
+        <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
+          {children}
+        </VlAppLayoutPullToRefresh>
+      </VlAppLayoutMain>
       {view.footer && (
         <div data-testid="vl-layout-footer" style={{ flex: 'none' }}>
           {view.customFooter ?? <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />}

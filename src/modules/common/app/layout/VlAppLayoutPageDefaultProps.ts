@@ -14,6 +14,8 @@ export interface VlAppLayoutPageDefaultPropsOptions {
   readonly customStickyAdRefreshTimeout?: number | null;
   /** Track one page view when the frame is first shown; it is removed when the frame goes. */
   readonly trackPageView?: boolean;
+  /** The page's level-one heading for screen readers, where its content draws no title. */
+  readonly heading?: string | null;
 }
 
 /** The default frame: a page's header, body and footer, its pull to refresh and its page view. */
@@ -25,6 +27,7 @@ export class VlAppLayoutPageDefaultProps extends VlAppLayoutPageProps {
   readonly refreshingProvider: (() => boolean) | null;
   readonly customStickyAdRefreshTimeout: number | null;
   readonly trackPageView: boolean;
+  readonly heading: string | null;
 
   constructor(o: VlAppLayoutPageDefaultPropsOptions) {
     super('VlAppLayoutPageDefaultProps');
@@ -35,6 +38,7 @@ export class VlAppLayoutPageDefaultProps extends VlAppLayoutPageProps {
     this.refreshingProvider = o.refreshingProvider ?? null;
     this.customStickyAdRefreshTimeout = o.customStickyAdRefreshTimeout ?? null;
     this.trackPageView = o.trackPageView ?? false;
+    this.heading = o.heading ?? null;
   }
 
   protected fields(): [string, unknown][] {
@@ -46,6 +50,7 @@ export class VlAppLayoutPageDefaultProps extends VlAppLayoutPageProps {
       ['refreshingProvider', this.refreshingProvider],
       ['customStickyAdRefreshTimeout', this.customStickyAdRefreshTimeout],
       ['trackPageView', this.trackPageView],
+      ['heading', this.heading],
     ];
   }
 }

@@ -9,6 +9,7 @@ import { DSWDAppHeaderNavTitleSizeType } from '../../../../design/widgets/DSWDAp
 import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHeaderNavTitleText';
 import { PVXScreenDataExceptionType } from '../../../../support/view/PVXScreenDataExceptionType';
 import { VlAppLayoutErrorView } from './VlAppLayoutErrorView';
+import { VlAppLayoutMain } from './VlAppLayoutMain';
 import { VlAppLayoutNoInternetView } from './VlAppLayoutNoInternetView';
 import type { VlAppLayoutPageErrorProps } from './VlAppLayoutPageErrorProps';
 import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutBodyStyle, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
@@ -61,7 +62,8 @@ function ErrorBody({ props }: { readonly props: VlAppLayoutPageErrorProps }): Re
 /**
  * The error frame: by the failure, no connection, the clock out of step (HMAC), the page's own
  * not-found view, or any other failure; all but not-found offer the retry. With `header`, a bar
- * with an empty title and a back arrow.
+ * with an empty title and a back arrow. The body is the page's main region; the failure's title
+ * its heading.
  */
 export function VlAppLayoutPageError({ props }: { readonly props: VlAppLayoutPageErrorProps }) {
   const { context } = DSProvider.of();
@@ -75,9 +77,9 @@ export function VlAppLayoutPageError({ props }: { readonly props: VlAppLayoutPag
           props={new DSWDAppHeaderNavProps({ title: emptyTitle, onBack: context.navigateBack })}
         />
       )}
-      <div style={{ ...vlAppLayoutBodyStyle, justifyContent: 'center', overflowY: 'auto' }}>
+      <VlAppLayoutMain style={{ ...vlAppLayoutBodyStyle, justifyContent: 'center', overflowY: 'auto' }}>
         <ErrorBody props={props} />
-      </div>
+      </VlAppLayoutMain>
     </div>
   );
 }

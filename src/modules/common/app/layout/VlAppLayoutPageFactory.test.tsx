@@ -319,8 +319,7 @@ describe('the default frame', () => {
     );
     const frame = screen.getByTestId('vl-layout-default');
     expect(frame.dataset.topSpace).toBe(topSpace);
-    if (headerText === null)
-      expect(frame.firstElementChild).toBe(screen.getByTestId('vl-layout-body').parentElement);
+    if (headerText === null) expect(frame.firstElementChild).toBe(screen.getByRole('main'));
     else expect(frame.firstElementChild!.textContent).toBe(headerText);
     if (view.customHeader && view.header)
       expect(screen.getByTestId('vl-layout-custom-header').style.height).toBe('96px');
@@ -406,5 +405,71 @@ describe('pull to refresh on the default frame', () => {
     await app(<VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics })} />);
     drag(200);
     expect(indicator()).toBeNull();
+  });
+});
+
+describe('landmarks and headings', () => {
+  const page = (o: { heading?: string; footer?: boolean } = {}) =>
+    new VlAppLayoutPageDefaultProps({
+      analytics,
+      heading: o.heading,
+      view: new VlAppLayoutPageDefaultView({ footer: o.footer ?? false }),
+    });
+  const levelOne = () => screen.queryAllByRole('heading', { level: 1 });
+
+  test('the default frame: the header a banner, the body the one main region, the footer a navigation; `heading` the hidden level-one heading', async () => {
+    await app(
+      <VlAppLayoutPageFactory props={page({ heading: 'Home', footer: true })}>
+        <p>body</p>
+      </VlAppLayoutPageFactory>,
+    );
+    expect(screen.getByRole('banner')).toHaveTextContent('Keltvelmora');
+    expect(screen.getByRole('main')).toHaveTextContent('body');
+    expect(screen.getByRole('main')).toContainElement(screen.getByTestId('vl-layout-body'));
+    expect(screen.getByRole('navigation')).toBe(screen.getByTestId('vl-layout-footer').firstElementChild);
+    expect(levelOne().map((h) => [h.textContent, h.closest('main') !== null])).toEqual([['Home', true]]);
+  });
+
+  test('without `heading` the frame adds none: the content draws its own', async () => {
+    await app(<VlAppLayoutPageFactory props={page()} />);
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+  });
+
+  test("a frame inside a page's body (a tab's area) draws no second main; its heading is second-level", async () => {
+    await app(
+      <VlAppLayoutPageFactory props={page({ heading: 'Series' })}>
+        <VlAppLayoutPageFactory props={page({ heading: 'Fixtures' })}>
+          <p>tab</p>
+        </VlAppLayoutPageFactory>
+        <VlAppLayoutPageFactory
+          props={new VlAppLayoutPageErrorProps({ header: false, onRefresh: () => {} })}
+        />
+      </VlAppLayoutPageFactory>,
+    );
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(levelOne().map((h) => h.textContent)).toEqual(['Series']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Fixtures',
+      'No Network',
+    ]);
+  });
+
+  test.each<[string, VlAppLayoutPageProps, string]>([
+    ['the error frame: the failure', new VlAppLayoutPageErrorProps({ onRefresh: () => {} }), 'No Network'],
+    [
+      'the not-found frame: its title',
+      new VlAppLayoutPageErrorProps({
+        onRefresh: () => {},
+        exceptionType: PVXScreenDataExceptionType.PAGE_NOT_FOUND,
+        pageNotFoundNode: <VlAppPageNotFoundView props={new VlAppPageNotFoundViewProps('Home', '/')} />,
+      }),
+      'Page Not Found',
+    ],
+    ['the skeleton: the title in its bar', new VlAppLayoutPageSkeletonProps({ title: 'Series' }), 'Series'],
+  ])('%s is the level-one heading, over one main region', (_case, props, title) => {
+    ds(<VlAppLayoutPageFactory props={props} />);
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(levelOne().map((h) => h.textContent)).toEqual([title]);
   });
 });

@@ -11,6 +11,7 @@ import { DSWDAppHeaderNav } from '../../../../design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavProps } from '../../../../design/widgets/DSWDAppHeaderNavProps';
 import { DSWDAppHeaderNavTitleAnchor } from '../../../../design/widgets/DSWDAppHeaderNavTitleAnchor';
 import type { VlAppLayoutPageSkeletonProps } from './VlAppLayoutPageSkeletonProps';
+import { useVlAppLayoutTitleLevel, VlAppLayoutMain } from './VlAppLayoutMain';
 import { VlAppLayoutPageSkeletonType } from './VlAppLayoutPageSkeletonType';
 import { VlAppLayoutSkeletonCircle } from './VlAppLayoutSkeletonCircle';
 import { VL_APP_LAYOUT_SAFE_TOP, vlAppLayoutBodyStyle, vlAppLayoutFrameStyle } from './vlAppLayoutFrameStyle';
@@ -59,14 +60,17 @@ function DefaultBody() {
 
 function HeaderTitle({ props }: { readonly props: VlAppLayoutPageSkeletonProps }) {
   const { theme } = DSProvider.of();
+  const level = useVlAppLayoutTitleLevel();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: theme.space.space8, minWidth: 0 }}>
       {props.logo && <Block style={{ width: 80, height: 24, flex: 'none' }} />}
       {props.title !== null && (
-        <DSText
-          variant={DSTextVariantType.TITLE_M}
-          node={new DSTextNode(props.title, { lineCount: 1, ellipses: true })}
-        />
+        <div role="heading" aria-level={level} style={{ minWidth: 0 }}>
+          <DSText
+            variant={DSTextVariantType.TITLE_M}
+            node={new DSTextNode(props.title, { lineCount: 1, ellipses: true })}
+          />
+        </div>
       )}
     </div>
   );
@@ -74,7 +78,8 @@ function HeaderTitle({ props }: { readonly props: VlAppLayoutPageSkeletonProps }
 
 /**
  * The loading frame: with `header`, the header bar (logo placeholder, title, back arrow as
- * asked) and the band under it; then the circle or the grey blocks.
+ * asked) and the band under it; then the circle or the grey blocks as the page's main region.
+ * The title in the bar is the page's heading.
  */
 export function VlAppLayoutPageSkeleton({ props }: { readonly props: VlAppLayoutPageSkeletonProps }) {
   const { theme, context } = DSProvider.of();
@@ -119,9 +124,9 @@ export function VlAppLayoutPageSkeleton({ props }: { readonly props: VlAppLayout
           ))}
         </div>
       )}
-      <div style={vlAppLayoutBodyStyle}>
+      <VlAppLayoutMain style={vlAppLayoutBodyStyle}>
         {props.type === VlAppLayoutPageSkeletonType.CIRCLE ? <VlAppLayoutSkeletonCircle /> : <DefaultBody />}
-      </div>
+      </VlAppLayoutMain>
     </div>
   );
 }

@@ -114,7 +114,7 @@ export function VlAppSeriesPage() {
   });
   return (
     <VlAppLayoutPageFactory props={props}>
-      <main
+      <div
         data-testid="series-page"
         style={{ display: 'flex', flexDirection: 'column', paddingBottom: theme.space.space16 }}
       >
@@ -145,7 +145,7 @@ export function VlAppSeriesPage() {
             />
           </div>
         )}
-      </main>
+      </div>
     </VlAppLayoutPageFactory>
   );
 }

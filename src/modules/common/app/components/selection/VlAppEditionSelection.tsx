@@ -13,6 +13,7 @@ import { ListParsing } from '../../../../../support/utils/list/ListParsing';
 import type { VlAppConfig } from '../../config/VlAppConfig';
 import { useVlAppService } from '../../di/VlAppDiProvider';
 import { VL_APP_SELECTION_REPORT_DELAY_MS, vlAppSelectionScreen } from './vlAppSelectionScreen';
+import { VlAppLayoutMain } from '../../layout/VlAppLayoutMain';
 
 export interface VlAppEditionSelectionProps {
   /** Called 300 ms after each tap on a cell, with its edition code and language. */
@@ -151,13 +152,15 @@ export function VlAppEditionSelection(props: VlAppEditionSelectionProps) {
 
   const rows = ListParsing.getArrayChunks(getEditionSelectionCells(config));
   return (
-    <div data-testid="edition-selection" style={screen}>
+    <VlAppLayoutMain testId="edition-selection" style={screen}>
       <DSSurfaceBackground
         enabled
         color={BLACK}
         child={
           <div style={column}>
-            <DSText variant={DSTextVariantType.TITLE_L} node={heading} />
+            <div role="heading" aria-level={1}>
+              <DSText variant={DSTextVariantType.TITLE_L} node={heading} />
+            </div>
             <DSText variant={DSTextVariantType.TIGHT_M} node={explanation} />
             <div style={list} data-testid="edition-rows">
               {rows.map((row) => (
@@ -187,6 +190,6 @@ export function VlAppEditionSelection(props: VlAppEditionSelectionProps) {
           </div>
         }
       />
-    </div>
+    </VlAppLayoutMain>
   );
 }

@@ -12,6 +12,7 @@ import { VlLanguageCodeType } from '../../../../../schema/coreapi/VlLanguageCode
 import { useVlAppService } from '../../di/VlAppDiProvider';
 import { VlAppSplashBackground } from '../splash/VlAppSplashBackground';
 import { VL_APP_SELECTION_REPORT_DELAY_MS, vlAppSelectionScreen } from './vlAppSelectionScreen';
+import { VlAppLayoutMain } from '../../layout/VlAppLayoutMain';
 
 export interface VlAppLanguageSelectionProps {
   /** Called once, 300 ms after the first tap, with ENGLISH or HINDI. */
@@ -133,7 +134,7 @@ export function VlAppLanguageSelection(props: VlAppLanguageSelectionProps) {
   };
 
   return (
-    <div data-testid="language-selection" style={vlAppSelectionScreen}>
+    <VlAppLayoutMain testId="language-selection" style={vlAppSelectionScreen}>
       <DSSurfaceBackground
         enabled
         color={0xff000000}
@@ -142,7 +143,9 @@ export function VlAppLanguageSelection(props: VlAppLanguageSelectionProps) {
             <VlAppSplashBackground />
             <div style={column}>
               <DSImage props={picture} />
-              <DSText variant={DSTextVariantType.TITLE_XL} node={heading} />
+              <div role="heading" aria-level={1}>
+                <DSText variant={DSTextVariantType.TITLE_XL} node={heading} />
+              </div>
               <div style={{ display: 'flex', gap: 16, width: '100%' }}>
                 {choices.map((choice) => (
                   <LanguageButton
@@ -157,6 +160,6 @@ export function VlAppLanguageSelection(props: VlAppLanguageSelectionProps) {
           </>
         }
       />
-    </div>
+    </VlAppLayoutMain>
   );
 }

@@ -158,3 +158,12 @@ describe('the edition picker', () => {
     expect(screen.getByTestId('edition-rows').children).toHaveLength(0);
   });
 });
+
+test.each<[string, ReactNode, string]>([
+  ['edition', <VlAppEditionSelection key="e" onEditionSelected={() => {}} />, 'Select edition'],
+  ['language', <VlAppLanguageSelection key="l" onLanguageSelected={() => {}} />, 'Select language'],
+])('the %s picker is a main region headed by its title', async (_picker, picker, title) => {
+  await mount(picker);
+  expect(screen.getAllByRole('main')).toHaveLength(1);
+  expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([title]);
+});

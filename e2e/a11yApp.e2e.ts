@@ -1,0 +1,304 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { axeContrastLog } from './axe';
+import { baseUrl, launchBrowser, openGalleryPage, watchErrors } from './browser';
+
+// The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
+// each step of the walk, in both themes and every language, then the keyboard.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+// Colour contrast is the tokens' business: collected, never failed on.
+const { check, write } = axeContrastLog('axe-contrast-app.json');
+afterAll(async () => {
+  await browser?.close();
+  write();
+});
+
+type Theme = 'LIGHT' | 'DARK';
+const THEMES: readonly Theme[] = ['LIGHT', 'DARK'];
+// The stored language and the one the app then speaks: Tamil starts in English (the app's own
+// start rule), the others as stored.
+const LANGUAGES = [
+  ['en', 'en'],
+  ['hi', 'hi'],
+  ['ta', 'en'],
+  ['kn', 'kn'],
+] as const;
+
+/**
+ * A phone-sized browser whose returning user stored this theme and language (the module's
+ * preferences, which the simulated host shares).
+ */
+async function device(theme: Theme, lang: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: theme === 'DARK' ? 'dark' : 'light',
+  });
+  await context.addInitScript(
+    ([t, l]) => {
+      localStorage.setItem('vl.prefs.theme', JSON.stringify({ kind: 'string', value: t }));
+      localStorage.setItem('vl.prefs.lang', JSON.stringify({ kind: 'string', value: l }));
+    },
+    [theme, lang] as const,
+  );
+  return context;
+}
+
+/** The page on top of the app's navigation stack (the others are hidden and inert). */
+const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const drawer = (page: Page) => page.locator('[role="dialog"][data-testid="vl-layout-drawer"]');
+const documentLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
+const focusIn = (page: Page, selector: string) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+
+/**
+ * What the accessibility tree holds of the page: its main regions and level-one headings.
+ * Hidden lower pages do not count: `hidden` takes them out of it.
+ */
+async function landmarks(page: Page) {
+  const mains = await page.getByRole('main').count();
+  const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
+  return { mains, headings };
+}
+
+async function expectOnePage(page: Page, heading: string) {
+  expect(await landmarks(page)).toEqual({ mains: 1, headings: [heading] });
+}
+
+async function openApp(context: BrowserContext, search: string, ready: (page: Page) => Promise<unknown>) {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/demo.html${search}`);
+  await ready(page);
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}
+
+describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [theme, stored, shown] as const)))(
+  'the main screen in %s, stored language %s',
+  (theme, stored, shown) => {
+    test('home, the Series page, the open drawer and the language sheet pass the check; the document speaks the app language', async () => {
+      const context = await device(theme, stored);
+      try {
+        const home = await openApp(context, '', (p) =>
+          top(p).locator('[data-route="/{language}"]').waitFor({ state: 'attached' }),
+        );
+        expect(await documentLang(home.page)).toBe(shown);
+        expect(
+          await home.page
+            .getByTestId('main-screen')
+            .locator('[data-ds-root]')
+            .first()
+            .getAttribute('data-ds-root'),
+        ).toBe(theme);
+        // The home page is a bare stand-in until its own page comes; then it is held to one main
+        // region and one level-one heading like the rest.
+        if ((await top(home.page).getByTestId('route-frame').count()) === 0) {
+          expect((await landmarks(home.page)).mains).toBe(1);
+          expect((await landmarks(home.page)).headings).toHaveLength(1);
+        }
+        await check(home.page, `home ${theme} ${stored}`);
+        expect(home.errors).toEqual([]);
+        await home.page.close();
+
+        const { page, errors } = await openApp(context, '?deeplink=/app/series', (p) =>
+          top(p).getByTestId('series-page').waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(page, title!);
+        expect(await top(page).getByRole('banner').count()).toBe(1);
+        const tabs = top(page).getByRole('navigation').getByRole('link');
+        expect(await tabs.count()).toBeGreaterThanOrEqual(3);
+        expect(await top(page).getByRole('navigation').locator('[aria-current="page"]').count()).toBe(1);
+        // The bell's badge is drawn once the inbox answers: the check reads its colours too.
+        await expect.poll(() => top(page).getByTestId('header-notification-badge').textContent()).toBe('3');
+        await check(page, `series ${theme} ${stored}`);
+
+        // The drawer: a named dialog that takes the focus and gives it back to the menu control.
+        const menu = top(page).getByRole('banner').getByTestId('header-menu');
+        await menu.click();
+        await drawer(page).waitFor();
+        await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+        await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+        await check(page, `drawer ${theme} ${stored}`);
+        await page.keyboard.press('Escape');
+        await expect.poll(() => drawer(page).count()).toBe(0);
+        await expect.poll(() => menu.evaluate((el) => el === document.activeElement)).toBe(true);
+        expect(errors).toEqual([]);
+        await page.close();
+      } finally {
+        await context.close();
+      }
+
+      // The main screen's default header has no language control; the header page of the
+      // gallery opens the same sheet from the same bar.
+      const gallery = await openGalleryPage(browser, 'header', theme, shown);
+      // Its first icon is the language control.
+      const trigger = gallery.page.getByTestId('header-language-settings').getByTestId('header-icon-0');
+      await trigger.click();
+      await expect.poll(() => focusIn(gallery.page, '[role="dialog"]')).toBe(true);
+      await check(gallery.page, `language sheet ${theme} ${shown}`);
+      await gallery.page.keyboard.press('Escape');
+      await expect.poll(() => gallery.page.getByRole('dialog').count()).toBe(0);
+      expect(gallery.errors).toEqual([]);
+      await gallery.page.close();
+    });
+
+    test('first run: the edition and language pickers pass the check, one main region and heading each', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?profile=first-run', (p) =>
+          p.getByTestId('edition-selection').waitFor(),
+        );
+        await page.locator('[data-testid="edition-rows"] img').last().waitFor();
+        await expectOnePage(page, 'Select edition');
+        expect(await documentLang(page)).toBe(shown);
+        await check(page, `edition picker ${theme} ${stored}`);
+        await page.getByTestId('edition-in-en').click();
+        await page.getByTestId('language-selection').waitFor();
+        await expectOnePage(page, 'Select language');
+        await check(page, `language picker ${theme} ${stored}`);
+        await page.getByRole('button', { name: 'Hindi' }).click();
+        await top(page).locator('[data-url="/hindi"]').waitFor({ state: 'attached' });
+        // The app now speaks the chosen language, and so does the document.
+        await expect.poll(() => documentLang(page)).toBe('hi');
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  },
+);
+
+/** Where the focus is: the landmark around it, then its role and name as the accessibility tree has them. */
+async function focused(page: Page): Promise<string | null> {
+  const region = await page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    if (el.closest('[role="dialog"]')) return 'dialog';
+    if (el.closest('header, [role="banner"]')) return 'banner';
+    if (el.closest('nav')) return 'navigation';
+    return el.closest('main') ? 'main' : 'outside';
+  });
+  if (region === null) return null;
+  // The first line of the focused element's snapshot: `- button "Menu"`.
+  const snapshot = await page.locator(':focus').ariaSnapshot();
+  const own = snapshot
+    .split('\n')[0]!
+    .replace(/^- /, '')
+    .replace(/:$/, '')
+    .replace(/ \[[^\]]*\]/g, '');
+  return `${region} ${own}`;
+}
+
+describe('the keyboard on the main screen', () => {
+  async function openSeries() {
+    const context = await device('LIGHT', 'en');
+    const { page, errors } = await openApp(context, '?deeplink=/app/series', (p) =>
+      top(p).getByTestId('series-page').waitFor(),
+    );
+    // The list rows are drawn once the edition details have come.
+    await top(page).getByRole('button', { name: 'Indian Premier League' }).waitFor();
+    return { context, page, errors };
+  }
+
+  /** The stops Tab makes from the top of the page until the focus leaves the page's controls. */
+  async function tabStops(page: Page, limit: number): Promise<string[]> {
+    const stops: string[] = [];
+    for (let i = 0; i < limit; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      if (stop === null || stops.includes(stop)) break;
+      stops.push(stop);
+    }
+    return stops;
+  }
+
+  test("Tab reaches the header's controls, the first list row and the footer tabs in order", async () => {
+    const { context, page, errors } = await openSeries();
+    try {
+      const stops = await tabStops(page, 40);
+      const header = stops.filter((s) => s.startsWith('banner '));
+      const footer = stops.filter((s) => s.startsWith('navigation '));
+      expect(header).toEqual([
+        'banner button "Menu"',
+        expect.stringMatching(/^banner button "Notifications/),
+        'banner button "Settings"',
+      ]);
+      // Every tab, in the bar's order.
+      const tabs = await top(page).getByRole('navigation').getByRole('link').allTextContents();
+      expect(tabs.slice(0, 3)).toEqual(['Home', 'Matches', 'Series']);
+      expect(footer).toEqual(tabs.map((tab) => `navigation link "${tab}"`));
+      const firstRow = stops.indexOf('main button "Indian Premier League"');
+      // The page reads top to bottom: the bar, the body, then the tabs under it.
+      expect(stops.indexOf(header.at(-1)!)).toBeLessThan(firstRow);
+      expect(firstRow).toBeLessThan(stops.indexOf(footer[0]!));
+      expect(stops.filter((s) => s.startsWith('outside '))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('Enter opens the drawer and Escape closes it, the focus back on the menu; Enter follows a list row, a header icon and a footer tab', async () => {
+    const { context, page, errors } = await openSeries();
+    try {
+      const banner = top(page).getByRole('banner');
+      const menu = banner.getByTestId('header-menu');
+      await menu.focus();
+      await page.keyboard.press('Enter');
+      await drawer(page).waitFor();
+      await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+      // Tab stays in the open drawer.
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, '[role="dialog"]')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => drawer(page).count()).toBe(0);
+      await expect.poll(() => focused(page)).toBe('banner button "Menu"');
+
+      const route = () => top(page).locator('[data-testid="route-frame"]').getAttribute('data-url');
+      const back = async () => {
+        await page.goBack();
+        await top(page).getByTestId('series-page').waitFor();
+      };
+      await top(page).getByRole('button', { name: 'Indian Premier League' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(route).toMatch(/\/series\/ipl-2026-1510719$/);
+      await back();
+
+      await banner.getByRole('button', { name: 'Settings' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(route).toMatch(/\/settings\/notification$/);
+      await back();
+
+      await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(route).toMatch(/\/live-cricket-score$/);
+      // Only the new top page is in the accessibility tree.
+      expect(await page.getByTestId('series-page').count()).toBe(1);
+      expect(await page.getByRole('banner').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("Escape closes the open language sheet and the focus goes back to the header's language control", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'header', 'LIGHT', 'en');
+    const trigger = page.getByTestId('header-language-settings').getByRole('button', { name: 'Language' });
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Language' });
+    await sheet.waitFor();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => trigger.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
