@@ -31,7 +31,10 @@ function argText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-export function simDemoHandle(sim: { readonly host: SimHost; readonly services: SimServices }): SimDemoHandle {
+export function simDemoHandle(sim: {
+  readonly host: SimHost;
+  readonly services: SimServices;
+}): SimDemoHandle {
   const { host, services } = sim;
   const calls = (method?: string): readonly SimAppHostCall[] =>
     method === undefined ? services.app.calls : services.app.calls.filter((c) => c.method === method);
@@ -42,7 +45,8 @@ export function simDemoHandle(sim: { readonly host: SimHost; readonly services: 
     appHostCalls: (method) => calls(method).map((c) => ({ method: c.method, args: c.args.map(argText) })),
     commandsOf: (name) => host.commandsOf(name),
     commands: () => [...host.commands],
-    analyticsEvents: () => services.analytics.events.map(({ action, attributes }) => ({ action, attributes })),
+    analyticsEvents: () =>
+      services.analytics.events.map(({ action, attributes }) => ({ action, attributes })),
     analyticsPages: () => [...services.analytics.pages],
   };
 }
