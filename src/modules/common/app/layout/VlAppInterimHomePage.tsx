@@ -3,15 +3,10 @@ import { DSImage } from '../../../../design/components/general/DSImage';
 import { DSImageProps } from '../../../../design/components/general/DSImageProps';
 import { dsVisuallyHiddenStyle } from '../../../../design/components/general/dsVisuallyHiddenStyle';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DS_WD_APP_HEADER_NAV_HEIGHT } from '../../../../design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavTitleAnchor } from '../../../../design/widgets/DSWDAppHeaderNavTitleAnchor';
 import { DSWDLazyList } from '../../../../design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '../../../../design/widgets/DSWDLazyListProps';
 import { DSWDLazyListState } from '../../../../design/widgets/DSWDLazyListState';
-import {
-  IVlUIPageAnalytics,
-  IVlUIPageAnalyticsAttributes,
-} from '../../../../schema/consumerapi/uistates/common';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
@@ -19,15 +14,9 @@ import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
-import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
-import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
+import { vlAppInterimFrameProps } from './vlAppInterimFrameProps';
 import { vlAppEditionLanguages } from './showVlAppLanguageSheet';
-
-// A stand-in has no page record: no analytics of its own, no page view.
-const analytics = new IVlUIPageAnalytics({
-  attributes: new IVlUIPageAnalyticsAttributes({ siteSection: '', subSection: '', pageName: '' }),
-});
 
 const logo = (color: DSImageProps['color']) =>
   new DSImageProps(
@@ -82,14 +71,7 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
       }
     />
   );
-  const props = new VlAppLayoutPageDefaultProps({
-    view: new VlAppLayoutPageDefaultView({
-      header: true,
-      footer: true,
-      customHeader: { node: header, preferredHeight: DS_WD_APP_HEADER_NAV_HEIGHT },
-    }),
-    analytics,
-  });
+  const props = vlAppInterimFrameProps(header);
   return (
     <>
       <VlAppLayoutPageFactory props={props}>

@@ -3,25 +3,14 @@ import { DSTextNode } from '../../../../design/components/general/DSTextNode';
 import { dsVisuallyHiddenStyle } from '../../../../design/components/general/dsVisuallyHiddenStyle';
 import type { DSContext } from '../../../../design/core/provider/DSContext';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DS_WD_APP_HEADER_NAV_HEIGHT } from '../../../../design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHeaderNavTitleText';
-import {
-  IVlUIPageAnalytics,
-  IVlUIPageAnalyticsAttributes,
-} from '../../../../schema/consumerapi/uistates/common';
 import { getAppUrlPageTitle } from '../navigation/appUrlHosts';
 import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';
 import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
-import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
-import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
-
-// A stand-in has no page record: no analytics of its own, no page view.
-const analytics = new IVlUIPageAnalytics({
-  attributes: new IVlUIPageAnalyticsAttributes({ siteSection: '', subSection: '', pageName: '' }),
-});
+import { vlAppInterimFrameProps } from './vlAppInterimFrameProps';
 
 // The route titles' text keys; their English texts are the defaults.
 const TITLE_KEYS: Readonly<Record<string, string>> = {
@@ -68,14 +57,7 @@ export function VlAppInterimRouteFrame({ route }: VlAppInterimRouteFrameProps) {
       }
     />
   );
-  const props = new VlAppLayoutPageDefaultProps({
-    view: new VlAppLayoutPageDefaultView({
-      header: true,
-      footer: true,
-      customHeader: { node: header, preferredHeight: DS_WD_APP_HEADER_NAV_HEIGHT },
-    }),
-    analytics,
-  });
+  const props = vlAppInterimFrameProps(header);
   const heading = title || context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
   return (
     <VlAppLayoutPageFactory props={props}>
