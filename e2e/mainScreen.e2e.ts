@@ -182,6 +182,7 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await sheet.waitFor();
       await step('5-language-sheet');
       await sheet.getByRole('radio', { name: 'Hindi' }).click();
+      await expect.poll(() => sheet.count()).toBe(0);
       await expect.poll(() => topUrl(page)).toBe('/hindi');
       expect(await layoutCommands(page)).toContainEqual({ edition: 'in', lang: 'hi', type: 'UpdateEdition' });
       await expect.poll(() => dsRoot(page).getAttribute('lang')).toBe('hi');
@@ -193,6 +194,10 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await top(page).getByTestId('home-frame').waitFor();
       expect(await topUrl(page)).toBe('/hindi');
       expect(await page.getByTestId('edition-selection').count()).toBe(0);
+      expect(await dsRoot(page).getAttribute('lang')).toBe('hi');
+      expect(await dsRoot(page).evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+        'Noto Sans Devanagari',
+      );
       await step('5-reload');
 
       // 6. Theme: the drawer's switch asks the host; the app turns, stores it and tells the host.
