@@ -19,7 +19,7 @@ async function releaseLayout(page: Page): Promise<void> {
 
 /** The page on top of the navigation stack: its route template and URL. */
 function topPage(page: Page) {
-  return page.locator('[data-page-id]:not([hidden]) [data-testid="route-frame"]');
+  return page.locator('[data-page-id]:not([hidden]) [data-route]');
 }
 
 test.each(['light', 'dark'] as const)(

@@ -5,10 +5,15 @@ import {
   VlAppLayoutViewModelCommandSelectEdition,
   VlAppLayoutViewModelCommandSelectLanguage,
   VlAppLayoutViewModelCommandSync,
+  VlAppLayoutViewModelCommandUpdateEdition,
+  VlAppLayoutViewModelCommandUpdateLanguageForSession,
+  VlAppLayoutViewModelCommandUpdateTheme,
+  type VlAppLayoutViewModelCommand,
   VlAppLayoutViewModelProps,
   VlAppLayoutViewModelResult,
   VlAppLayoutViewModelResultSelectEdition,
   VlAppLayoutViewModelResultSelectLanguage,
+  VlAppLayoutViewModelResultUpdateEdition,
   VlAppLayoutViewModelState,
   VlAppLayoutViewModelStateAppLoaded,
   VlAppLayoutViewModelStateEditionSelection,
@@ -25,9 +30,11 @@ import {
   simMemoryLayoutDevice,
   simStorageLayoutDevice,
 } from './services/simAppLayoutStart';
+import { simDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 
-const { transport, host } = startSimHost();
+const sim = startSimHost();
+const { transport, host } = sim;
 registerCodecs();
 VlAppHostLink.setRunTransport(transport);
 
@@ -156,6 +163,91 @@ test('a later run opens on the loaded app; a sync brings the edition details ask
   await userEvent.click(await screen.findByRole('button', { name: 'app in en session 12 nav none LIGHT' }));
   await screen.findByRole('button', { name: 'app in en session 12 nav 14 LIGHT' });
   expect(onEvent).not.toHaveBeenCalled();
+  view.unmount();
+  await waitFor(() => expect(host.liveKeys).toEqual([]));
+});
+
+/** The loaded app as one line, and one button per command given. */
+function Commands({
+  commands,
+  onEvent,
+  onState,
+}: {
+  readonly commands: Readonly<Record<string, VlAppLayoutViewModelCommand>>;
+  readonly onEvent: (result: VlAppLayoutViewModelResult) => void;
+  readonly onState: (line: string) => void;
+}) {
+  return (
+    <VlAppViewModel
+      viewModelName="VlAppLayoutViewModel"
+      viewModelKey="VlAppLayoutViewModel"
+      props={new VlAppLayoutViewModelProps({ lang: VlLanguageCodeType.ENGLISH })}
+      stateType={layoutState}
+      onEvent={onEvent}
+      eventType={VlAppLayoutViewModelResult}
+      builder={(state, send) => {
+        const layout = state?.data;
+        if (!(layout instanceof VlAppLayoutViewModelStateAppLoaded)) return <p>loading</p>;
+        const line = `${layout.appUser.edition} ${layout.appLang.value} ${layout.appSettings.theme}`;
+        onState(line);
+        return (
+          <>
+            <p>{line}</p>
+            {Object.entries(commands).map(([label, command]) => (
+              <button key={label} onClick={() => send(command)}>
+                {label}
+              </button>
+            ))}
+          </>
+        );
+      }}
+    />
+  );
+}
+
+test('theme, edition and session language: the loaded app changes, the edition answers with its language, every command is recorded', async () => {
+  const order: string[] = [];
+  const onEvent = (result: VlAppLayoutViewModelResult) => {
+    expect(result).toEqual(new VlAppLayoutViewModelResultUpdateEdition({ lang: VlLanguageCodeType.HINDI }));
+    order.push('result hi');
+  };
+  const onState = (line: string) => {
+    if (order.at(-1) !== line) order.push(line);
+  };
+  const before = host.commands.length;
+  const view = render(
+    <Commands
+      onEvent={onEvent}
+      onState={onState}
+      commands={{
+        dark: new VlAppLayoutViewModelCommandUpdateTheme({ theme: 'DARK' }),
+        edition: new VlAppLayoutViewModelCommandUpdateEdition({
+          edition: 'uk',
+          lang: VlLanguageCodeType.HINDI,
+        }),
+        session: new VlAppLayoutViewModelCommandUpdateLanguageForSession({
+          lang: VlLanguageCodeType.ENGLISH,
+        }),
+      }}
+    />,
+  );
+  await userEvent.click(await screen.findByRole('button', { name: 'dark' }));
+  await screen.findByText('in en DARK');
+  await userEvent.click(screen.getByRole('button', { name: 'edition' }));
+  await screen.findByText('uk hi DARK');
+  await waitFor(() => expect(order).toContain('result hi'));
+  await userEvent.click(screen.getByRole('button', { name: 'session' }));
+  await screen.findByText('uk en DARK');
+  // The binding decodes states off the push order, so only what came is compared here.
+  expect(new Set(order)).toEqual(
+    new Set(['in en LIGHT', 'in en DARK', 'uk hi DARK', 'result hi', 'uk en DARK']),
+  );
+  expect(simDemoHandle(sim).commandsOf('VlAppLayoutViewModel').slice(-3)).toEqual([
+    { theme: 'DARK', type: 'UpdateTheme' },
+    { edition: 'uk', lang: 'hi', type: 'UpdateEdition' },
+    { lang: 'en', type: 'UpdateLanguageForSession' },
+  ]);
+  expect(host.commands.slice(before).every((c) => c.key === 'VlAppLayoutViewModel')).toBe(true);
   view.unmount();
   await waitFor(() => expect(host.liveKeys).toEqual([]));
 });

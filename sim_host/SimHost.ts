@@ -16,10 +16,18 @@ export type SimHostMethod = (
 ) => HostValue | undefined | Promise<HostValue | undefined>;
 
 interface LiveViewModel {
+  readonly name: string;
   readonly identities: Set<number>;
   viewModel: SimViewModel;
   readonly close: () => void;
   lastState: string | undefined;
+}
+
+/** One command a module binding sent, as the host received it. */
+export interface SimHostCommand {
+  readonly name: string;
+  readonly key: string;
+  readonly command: SimCommand;
 }
 
 /**
@@ -30,6 +38,8 @@ export class SimHost {
   private readonly live = new Map<string, LiveViewModel>();
   private readonly client: HostInterfaceChannel;
   private readonly warned = new Set<string>();
+  /** Every command a running view model received, in order, for tests acting as the host. */
+  readonly commands: SimHostCommand[] = [];
 
   constructor(
     readonly transport: HostTransport,
@@ -43,6 +53,11 @@ export class SimHost {
     );
     host.handle('internalExecute', [hostText, hostText], (key, command) => this.execute(key, command));
     host.handle('dispose', [hostText, hostInt], (key, identity) => this.dispose(key, identity));
+  }
+
+  /** The commands sent to the view models of one name, in order. */
+  commandsOf(name: string): readonly SimCommand[] {
+    return this.commands.filter((entry) => entry.name === name).map((entry) => entry.command);
   }
 
   /** Keys with a running view model. */
@@ -97,6 +112,7 @@ export class SimHost {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     let open = true;
     const entry: LiveViewModel = {
+      name,
       identities: new Set([identity]),
       lastState: undefined,
       viewModel: { execute: () => {} },
@@ -155,6 +171,7 @@ export class SimHost {
     if (typeof command !== 'object' || command === null || typeof (command as SimCommand).type !== 'string') {
       throw new HostChannelError('invalid-command', `Command without "type" for ${key}`);
     }
+    this.commands.push({ name: running.name, key, command: command as SimCommand });
     running.viewModel.execute(command as SimCommand);
   }
 

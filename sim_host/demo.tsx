@@ -5,13 +5,15 @@ import {
   simAppLayoutStart,
   simStorageLayoutDevice,
 } from './services/simAppLayoutStart';
+import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
 // then the language picker, until a choice is made on this browser; "?profile=returning" (the
 // default) opens on the app. "&holdLayout" keeps the splash until `simReleaseLayout()` is called;
-// "&deeplink=/app/series" is the host's start link.
+// "&deeplink=/app/series" is the host's start link. `window.vlSimHost` (`SimDemoHandle`) lets a
+// browser test act as the host: a later navigate, and the recorded calls and commands.
 const container = document.getElementById('root');
 serveSimRemoteConfig();
 simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
@@ -25,5 +27,6 @@ await activateSimRemoteConfig();
 if (container) {
   const sim = startSimHost();
   sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
+  exposeSimDemoHandle(window, sim);
   mountModule(container, sim.transport);
 }

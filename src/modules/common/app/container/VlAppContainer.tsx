@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { DSOverlayRoot } from '../../../../design/components/feedback/DSOverlayRoot';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
 import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
@@ -156,20 +157,23 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
   // No state yet or the app waiting for the launch ad: the splash.
   return (
     <DSProvider context={startContext}>
-      <div style={black}>
-        {cover ?? <VlAppContainerSplash />}
-        {!launchAdOver && (
-          // One unit per start, kept while a picker or the error page covers it, so the ad is asked for once.
-          <div
-            data-testid="launch-ad-slot"
-            hidden={cover !== null}
-            inert={cover !== null}
-            style={cover === null ? adSlot : hiddenSlot}
-          >
-            <VlAppAdLaunchUnit key="vl-app-launch-ad" navigate={state.navigate} onAdEnd={onLaunchAdEnd} />
-          </div>
-        )}
-      </div>
+      {/* The pickers' own sheets and toasts open here, as the main screen's do below its provider. */}
+      <DSOverlayRoot>
+        <div style={black}>
+          {cover ?? <VlAppContainerSplash />}
+          {!launchAdOver && (
+            // One unit per start, kept while a picker or the error page covers it, so the ad is asked for once.
+            <div
+              data-testid="launch-ad-slot"
+              hidden={cover !== null}
+              inert={cover !== null}
+              style={cover === null ? adSlot : hiddenSlot}
+            >
+              <VlAppAdLaunchUnit key="vl-app-launch-ad" navigate={state.navigate} onAdEnd={onLaunchAdEnd} />
+            </div>
+          )}
+        </div>
+      </DSOverlayRoot>
     </DSProvider>
   );
 }

@@ -13,11 +13,24 @@ export interface VlPageBuild {
 export type VlPageBuilder = (route: VlAppContextRoute) => VlPageBuild | null;
 
 const builders = new Map<string, VlPageBuilder>();
+const defaults = new Map<string, VlPageBuilder>();
 let interim: VlPageBuilder | undefined;
 
 /** Registers the page of a template; a feature registers its own when it is imported. */
 export function registerVlPage(template: string, builder: VlPageBuilder): void {
   builders.set(template, builder);
+}
+
+/**
+ * The shell's stand-in page of a template, used only while no feature has registered one
+ * (`registerVlPage` wins whenever it runs, before or after).
+ */
+export function registerVlDefaultPage(template: string, builder: VlPageBuilder): void {
+  defaults.set(template, builder);
+}
+
+function builderOf(template: string): VlPageBuilder | undefined {
+  return builders.get(template) ?? defaults.get(template);
 }
 
 /** The shell's stand-in for templates that have no page yet (before the home fallback). */
@@ -30,13 +43,14 @@ function bare(route: VlAppContextRoute): VlPageBuild {
 }
 
 /**
- * The page of a stack entry: its template's page; the home page when that page answers null;
- * for a template without a page, the interim page, else the home page.
+ * The page of a stack entry: its template's page (a feature's, else the shell's default); the
+ * home page when that page answers null; for a template without a page, the interim page, else
+ * the home page.
  */
 export function getVlPage(data: VlAppNavigationRouteData): VlPageBuild & { readonly key: string } {
   const { route } = data;
-  const home = builders.get(APP_NAV_HOST_ROUTES.home);
-  const own = route.route === null ? undefined : builders.get(route.route);
+  const home = builderOf(APP_NAV_HOST_ROUTES.home);
+  const own = route.route === null ? undefined : builderOf(route.route);
   const build =
     (own ? own(route) : interim?.(route)) ?? (home && home !== own ? home(route) : null) ?? bare(route);
   return { page: build.page, key: build.key ?? data.id };

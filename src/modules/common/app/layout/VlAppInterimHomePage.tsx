@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { DSImage } from '../../../../design/components/general/DSImage';
+import { DSImageProps } from '../../../../design/components/general/DSImageProps';
+import { dsVisuallyHiddenStyle } from '../../../../design/components/general/dsVisuallyHiddenStyle';
+import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { DSWDAppHeaderNavTitleAnchor } from '../../../../design/widgets/DSWDAppHeaderNavTitleAnchor';
+import { DSWDLazyList } from '../../../../design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '../../../../design/widgets/DSWDLazyListProps';
+import { DSWDLazyListState } from '../../../../design/widgets/DSWDLazyListState';
+import { VlAppProvider } from '../context/VlAppProvider';
+import { useVlAppService } from '../di/VlAppDiProvider';
+import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
+import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
+import { VlAppHeaderNav } from './VlAppHeaderNav';
+import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
+import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
+import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
+import { vlAppInterimFrameProps } from './vlAppInterimFrameProps';
+import { vlAppEditionLanguages } from './showVlAppLanguageSheet';
+
+const logo = (color: DSImageProps['color']) =>
+  new DSImageProps(
+    { path: 'assets/drawable/logo_white.webp' },
+    { width: 64, height: 32, fit: 'contain', color },
+  );
+
+function Logo({ label }: { readonly label: string }) {
+  const { theme } = DSProvider.of();
+  // The white mark drawn in the title colour, so it reads on either theme's bar.
+  return (
+    <span role="img" aria-label={label} data-testid="home-logo" style={{ display: 'flex' }}>
+      <DSImage props={logo(theme.color.typoTitle)} />
+    </span>
+  );
+}
+
+export interface VlAppInterimHomePageProps {
+  readonly route: VlAppContextRoute;
+}
+
+/**
+ * The home route's page until the home feed registers its own: the default frame with the app
+ * header (the logo, the language icon where the edition has a second language, the bell), the
+ * footer tabs and the drawer, around an empty lazy list. It asks the host for the edition details
+ * once, as the footer and the drawer are drawn from them.
+ */
+export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
+  const app = VlAppProvider.of();
+  const appConfig = useVlAppService('appConfig');
+  const { context } = DSProvider.of();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [list] = useState(() => new DSWDLazyListState());
+  const { executeAppLayoutCommand } = app;
+  useEffect(() => {
+    executeAppLayoutCommand(
+      new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
+    );
+  }, [executeAppLayoutCommand]);
+
+  const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
+  const header = (
+    <VlAppHeaderNav
+      testId="vl-layout-header"
+      props={
+        new VlAppHeaderNavProps({
+          title: new DSWDAppHeaderNavTitleAnchor(() => <Logo label={title} />),
+          defaultIcons: true,
+          displayLanguageDefaultIcon: vlAppEditionLanguages(appConfig, app.edition).length > 1,
+          onMenuClick: () => setDrawerOpen(true),
+        })
+      }
+    />
+  );
+  const props = vlAppInterimFrameProps(header);
+  return (
+    <>
+      <VlAppLayoutPageFactory props={props}>
+        <main
+          data-testid="home-frame"
+          data-route={route.route ?? ''}
+          data-url={route.url}
+          style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+        >
+          <h1 style={dsVisuallyHiddenStyle}>{title}</h1>
+          <div key="home" data-list-key="home" style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
+            {new DSWDLazyList(new DSWDLazyListProps({ key: list })).build()}
+          </div>
+        </main>
+      </VlAppLayoutPageFactory>
+      {/* The frame's own drawer opens from its default header only; this page has its own header. */}
+      <VlAppLayoutDrawer
+        open={drawerOpen}
+        onOpenChange={setDrawerOpen}
+        navigation={app.editionDetails?.navigation ?? null}
+      />
+    </>
+  );
+}

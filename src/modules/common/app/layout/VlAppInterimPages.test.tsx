@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { IVlUIEditionDetails } from '../../../../schema/consumerapi/uistates/global';
+import { dsTestContext } from '../../../../design/testing/dsTestContext';
+import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
+import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
+import { VlAppNavigationProvider } from '../navigation/VlAppNavigationContext';
+import { VlAppNavigationShell } from '../navigation/VlAppNavigationShell';
+import { getVlPage } from '../navigation/VlPage';
+import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { vlTestRoot } from '../testing/vlAppTestRoot';
+import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
+import { registerVlAppLayoutPages } from './registerVlAppLayoutPages';
+import { VlAppInterimHomePage } from './VlAppInterimHomePage';
+import { VlAppInterimRouteFrame, vlAppInterimRouteTitle } from './VlAppInterimRouteFrame';
+
+const details = IVlUIEditionDetails.read({
+  navigation: {
+    links: [
+      {
+        title: 'Live Scores',
+        url: '/live-cricket-score',
+        code: 'matches',
+        links: [{ title: 'Results', url: '/r' }],
+      },
+    ],
+  },
+  keySeriesItems: [],
+  sponsoredItems: [],
+  promotedItems: [],
+});
+
+async function withShell(node: (shell: VlAppNavigationShell) => ReactNode) {
+  const shell = VlAppNavigationShell.fromContainer(await vlTestRoot());
+  return { shell, node: <VlAppNavigationProvider shell={shell}>{node(shell)}</VlAppNavigationProvider> };
+}
+
+describe('the interim home page', () => {
+  test.each([
+    ['in', true],
+    ['uk', false],
+  ])(
+    'edition %s: logo, language icon %s, bell, footer, drawer; it asks for the edition details',
+    async (edition, language) => {
+      const executeAppLayoutCommand = vi.fn();
+      const route = getAppUrlRouteInfo('/');
+      await renderVlTestApp(<VlAppInterimHomePage route={route} />, {
+        app: { edition, editionDetails: details, executeAppLayoutCommand },
+      });
+      const banner = screen.getByRole('banner');
+      expect(within(banner).getByRole('img', { name: 'Keltvelmora' })).toBeInTheDocument();
+      expect(within(banner).queryByRole('button', { name: 'Language' }) !== null).toBe(language);
+      expect(within(banner).getByRole('button', { name: /Notifications/ })).toBeInTheDocument();
+      expect(within(banner).queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.getByRole('navigation')).toBeInTheDocument();
+      const main = screen.getByRole('main');
+      expect(main.dataset).toMatchObject({ route: APP_NAV_HOST_ROUTES.home, url: '/english' });
+      expect(main.querySelector('[data-list-key="home"]')).not.toBeNull();
+      expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Keltvelmora');
+      expect(executeAppLayoutCommand.mock.calls.at(-1)).toEqual([
+        new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
+      ]);
+
+      fireEvent.click(within(banner).getByRole('button', { name: 'Menu' }));
+      const drawer = await screen.findByRole('dialog', { name: 'Keltvelmora' });
+      expect(within(drawer).getByRole('heading', { name: 'Live Scores' })).toBeInTheDocument();
+    },
+  );
+
+  test("it is the home route's page until a feature registers one", () => {
+    registerVlAppLayoutPages();
+    const home = getVlPage({ id: 'h', route: getAppUrlRouteInfo('/hindi') }).page as { type: unknown };
+    expect(home.type).toBe(VlAppInterimHomePage);
+    const other = getVlPage({ id: 'o', route: getAppUrlRouteInfo('/cricketers/virat-kohli-253802') });
+    expect((other.page as { type: unknown }).type).toBe(VlAppInterimRouteFrame);
+  });
+});
+
+describe('the interim route frame', () => {
+  test('names the route; a back arrow while the stack holds two or more pages, which goes back', async () => {
+    const matches = getAppUrlRouteInfo('/hindi/live-cricket-score');
+    const { shell, node } = await withShell(() => <VlAppInterimRouteFrame route={matches} />);
+    await renderVlTestApp(node, { app: { navigateBack: () => act(() => shell.navigateBack()) } });
+    const main = screen.getByRole('main');
+    expect(main).toHaveAttribute('data-testid', 'route-frame');
+    expect(main.dataset).toMatchObject({
+      route: '/{language}/live-cricket-score',
+      url: '/hindi/live-cricket-score',
+    });
+    expect(screen.getByRole('banner')).toHaveTextContent('Matches');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+
+    act(() => void shell.navigate('/live-cricket-score'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(shell.bloc.routes).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test.each([
+    ['/live-cricket-match-results', 'Matches'],
+    ['/hindi/live-cricket-score', 'मैच'],
+    ['/game/quiz-1', 'Games'],
+    ['/cricket-videos/latest', 'Video'],
+    ['/series/ipl-2026-1510719', ''],
+    ['/cricketers/virat-kohli-253802', ''],
+  ])('%s is titled "%s"', (url, title) => {
+    const translate = dsTestContext({
+      getTranslation: ({ langKey, defaultValue }) =>
+        langKey === 'cm_matches' && url.startsWith('/hindi') ? 'मैच' : defaultValue,
+    }).getTranslation;
+    expect(vlAppInterimRouteTitle(getAppUrlRouteInfo(url), translate)).toBe(title);
+  });
+});
