@@ -79,11 +79,17 @@ try {
       [
         `${throttle}x`.padEnd(8),
         main.toFixed(0).padStart(5),
-        m((l) => l.entryMs).toFixed(0).padStart(6),
-        m((l) => l.scriptMs).toFixed(0).padStart(7),
+        m((l) => l.entryMs)
+          .toFixed(0)
+          .padStart(6),
+        m((l) => l.scriptMs)
+          .toFixed(0)
+          .padStart(7),
         codecs.toFixed(1).padStart(7),
         `${((100 * codecs) / main).toFixed(1)}%`.padStart(12),
-        m((l) => l.longestTaskMs).toFixed(0).padStart(8),
+        m((l) => l.longestTaskMs)
+          .toFixed(0)
+          .padStart(8),
       ].join(' '),
     );
   }

@@ -17,7 +17,10 @@ export class IVlUIGetCurrentAuctionsCommand extends record(
 
 export class IVlUIAuctionInfoListObjects extends record('IVlUIAuctionInfoListObjects', {
   // Keyed by the auction's id in decimal.
-  recentBuys: map(text, list((): WireType<IVlUIAuctionPlayer> => IVlUIAuctionPlayer)),
+  recentBuys: map(
+    text,
+    list((): WireType<IVlUIAuctionPlayer> => IVlUIAuctionPlayer),
+  ),
 }) {}
 
 export class IVlUIAuctionInfoList extends record('IVlUIAuctionInfoList', {

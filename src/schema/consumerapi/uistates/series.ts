@@ -1,4 +1,16 @@
-import { type WireType, bool, family, int, list, map, nullable, real, record, text, variant } from '../../core';
+import {
+  type WireType,
+  bool,
+  family,
+  int,
+  list,
+  map,
+  nullable,
+  real,
+  record,
+  text,
+  variant,
+} from '../../core';
 import { VlBoundaryType } from '../../coreapi/VlBoundaryType';
 import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
 import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
