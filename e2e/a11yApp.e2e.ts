@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
-import { baseUrl, launchBrowser, openGalleryPage, watchErrors } from './browser';
+import { baseUrl, launchBrowser, watchErrors } from './browser';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
 // each step of the walk, in both themes and every language, then the keyboard.
@@ -94,13 +94,27 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
             .first()
             .getAttribute('data-ds-root'),
         ).toBe(theme);
-        // The home page is a bare stand-in until its own page comes; then it is held to one main
-        // region and one level-one heading like the rest.
-        if ((await top(home.page).getByTestId('route-frame').count()) === 0) {
-          expect((await landmarks(home.page)).mains).toBe(1);
-          expect((await landmarks(home.page)).headings).toHaveLength(1);
-        }
+        // Home: one main region and one level-one heading, its header bar and its footer tabs.
+        const homeTitle = await top(home.page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(home.page, homeTitle!);
+        expect(await top(home.page).getByRole('banner').count()).toBe(1);
+        expect(await top(home.page).getByRole('navigation').getByRole('link').count()).toBeGreaterThanOrEqual(
+          3,
+        );
+        await expect
+          .poll(() => top(home.page).getByTestId('header-notification-badge').textContent())
+          .toBe('3');
         await check(home.page, `home ${theme} ${stored}`);
+
+        // The edition has a second language: the header's first icon opens the language sheet, a
+        // dialog that takes the focus and gives it back to the icon when Escape closes it.
+        const language = top(home.page).getByRole('banner').getByTestId('header-icon-0');
+        await language.click();
+        await expect.poll(() => focusIn(home.page, '[role="dialog"]')).toBe(true);
+        await check(home.page, `language sheet ${theme} ${stored}`);
+        await home.page.keyboard.press('Escape');
+        await expect.poll(() => home.page.getByRole('dialog').count()).toBe(0);
+        await expect.poll(() => language.evaluate((el) => el === document.activeElement)).toBe(true);
         expect(home.errors).toEqual([]);
         await home.page.close();
 
@@ -133,19 +147,6 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       } finally {
         await context.close();
       }
-
-      // The main screen's default header has no language control; the header page of the
-      // gallery opens the same sheet from the same bar.
-      const gallery = await openGalleryPage(browser, 'header', theme, shown);
-      // Its first icon is the language control.
-      const trigger = gallery.page.getByTestId('header-language-settings').getByTestId('header-icon-0');
-      await trigger.click();
-      await expect.poll(() => focusIn(gallery.page, '[role="dialog"]')).toBe(true);
-      await check(gallery.page, `language sheet ${theme} ${shown}`);
-      await gallery.page.keyboard.press('Escape');
-      await expect.poll(() => gallery.page.getByRole('dialog').count()).toBe(0);
-      expect(gallery.errors).toEqual([]);
-      await gallery.page.close();
     });
 
     test('first run: the edition and language pickers pass the check, one main region and heading each', async () => {
@@ -206,6 +207,14 @@ describe('the keyboard on the main screen', () => {
     return { context, page, errors };
   }
 
+  async function openHome() {
+    const context = await device('LIGHT', 'en');
+    const { page, errors } = await openApp(context, '', (p) => top(p).getByTestId('home-frame').waitFor());
+    // The footer tabs are drawn once the edition details have come.
+    await top(page).getByRole('navigation').getByRole('link', { name: 'Series' }).waitFor();
+    return { context, page, errors };
+  }
+
   /** The stops Tab makes from the top of the page until the focus leaves the page's controls. */
   async function tabStops(page: Page, limit: number): Promise<string[]> {
     const stops: string[] = [];
@@ -217,6 +226,29 @@ describe('the keyboard on the main screen', () => {
     }
     return stops;
   }
+
+  test("on home, Tab reaches the header's controls, then the footer tabs, and nothing outside the page", async () => {
+    const { context, page, errors } = await openHome();
+    try {
+      const stops = await tabStops(page, 40);
+      expect(stops.filter((s) => s.startsWith('banner '))).toEqual([
+        'banner button "Menu"',
+        'banner button "Language"',
+        expect.stringMatching(/^banner button "Notifications/),
+      ]);
+      const tabs = await top(page).getByRole('navigation').getByRole('link').allTextContents();
+      expect(stops.filter((s) => s.startsWith('navigation '))).toEqual(
+        tabs.map((tab) => `navigation link "${tab}"`),
+      );
+      expect(stops.findIndex((s) => s.startsWith('navigation '))).toBeGreaterThan(
+        stops.findLastIndex((s) => s.startsWith('banner ')),
+      );
+      expect(stops.filter((s) => s.startsWith('outside '))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 
   test("Tab reaches the header's controls, the first list row and the footer tabs in order", async () => {
     const { context, page, errors } = await openSeries();
@@ -244,6 +276,37 @@ describe('the keyboard on the main screen', () => {
     }
   });
 
+  test("on home, Enter on the header's menu opens the drawer and on its language icon the sheet; Escape closes each, the focus back on its control", async () => {
+    const { context, page, errors } = await openHome();
+    try {
+      const banner = top(page).getByRole('banner');
+      await banner.getByTestId('header-menu').focus();
+      await page.keyboard.press('Enter');
+      await drawer(page).waitFor();
+      await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+      // Tab stays in the open drawer.
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, '[role="dialog"]')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => drawer(page).count()).toBe(0);
+      await expect.poll(() => focused(page)).toBe('banner button "Menu"');
+
+      await banner.getByRole('button', { name: 'Language' }).focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Language' });
+      await sheet.waitFor();
+      await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => sheet.count()).toBe(0);
+      await expect.poll(() => focused(page)).toBe('banner button "Language"');
+      // Escape on the page itself leaves the app where it is.
+      expect(await top(page).getByTestId('home-frame').count()).toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('Enter opens the drawer and Escape closes it, the focus back on the menu; Enter follows a list row, a header icon and a footer tab', async () => {
     const { context, page, errors } = await openSeries();
     try {
@@ -253,9 +316,6 @@ describe('the keyboard on the main screen', () => {
       await page.keyboard.press('Enter');
       await drawer(page).waitFor();
       await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
-      // Tab stays in the open drawer.
-      await page.keyboard.press('Tab');
-      expect(await focusIn(page, '[role="dialog"]')).toBe(true);
       await page.keyboard.press('Escape');
       await expect.poll(() => drawer(page).count()).toBe(0);
       await expect.poll(() => focused(page)).toBe('banner button "Menu"');
@@ -278,27 +338,13 @@ describe('the keyboard on the main screen', () => {
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
       await page.keyboard.press('Enter');
       await expect.poll(route).toMatch(/\/live-cricket-score$/);
-      // Only the new top page is in the accessibility tree.
+      // Only the new top page is in the accessibility tree: its own bar, not the one below.
       expect(await page.getByTestId('series-page').count()).toBe(1);
-      expect(await page.getByRole('banner').count()).toBe(0);
+      expect(await page.getByRole('banner').count()).toBe(1);
+      expect(await page.getByRole('banner').textContent()).toContain('Matches');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
-  });
-
-  test("Escape closes the open language sheet and the focus goes back to the header's language control", async () => {
-    const { page, errors } = await openGalleryPage(browser, 'header', 'LIGHT', 'en');
-    const trigger = page.getByTestId('header-language-settings').getByRole('button', { name: 'Language' });
-    await trigger.focus();
-    await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: 'Language' });
-    await sheet.waitFor();
-    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect.poll(() => sheet.count()).toBe(0);
-    await expect.poll(() => trigger.evaluate((el) => el === document.activeElement)).toBe(true);
-    expect(errors).toEqual([]);
-    await page.close();
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DSImage } from '../../../../design/components/general/DSImage';
 import { DSImageProps } from '../../../../design/components/general/DSImageProps';
-import { dsVisuallyHiddenStyle } from '../../../../design/components/general/dsVisuallyHiddenStyle';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { DSWDAppHeaderNavTitleAnchor } from '../../../../design/widgets/DSWDAppHeaderNavTitleAnchor';
 import { DSWDLazyList } from '../../../../design/widgets/DSWDLazyList';
@@ -71,21 +70,20 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
       }
     />
   );
-  const props = vlAppInterimFrameProps(header);
+  const props = vlAppInterimFrameProps(header, title);
   return (
     <>
       <VlAppLayoutPageFactory props={props}>
-        <main
+        <div
           data-testid="home-frame"
           data-route={route.route ?? ''}
           data-url={route.url}
           style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
         >
-          <h1 style={dsVisuallyHiddenStyle}>{title}</h1>
           <div key="home" data-list-key="home" style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
             {new DSWDLazyList(new DSWDLazyListProps({ key: list })).build()}
           </div>
-        </main>
+        </div>
       </VlAppLayoutPageFactory>
       {/* The frame's own drawer opens from its default header only; this page has its own header. */}
       <VlAppLayoutDrawer

@@ -53,9 +53,12 @@ describe('the interim home page', () => {
       expect(within(banner).getByRole('button', { name: /Notifications/ })).toBeInTheDocument();
       expect(within(banner).queryByRole('button', { name: 'Back' })).toBeNull();
       expect(screen.getByRole('navigation')).toBeInTheDocument();
+      // The frame's body is the page's one main region, with its one level-one heading.
       const main = screen.getByRole('main');
-      expect(main.dataset).toMatchObject({ route: APP_NAV_HOST_ROUTES.home, url: '/english' });
-      expect(main.querySelector('[data-list-key="home"]')).not.toBeNull();
+      const page = within(main).getByTestId('home-frame');
+      expect(page.dataset).toMatchObject({ route: APP_NAV_HOST_ROUTES.home, url: '/english' });
+      expect(page.querySelector('[data-list-key="home"]')).not.toBeNull();
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
       expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Keltvelmora');
       expect(executeAppLayoutCommand.mock.calls.at(-1)).toEqual([
         new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
@@ -82,8 +85,9 @@ describe('the interim route frame', () => {
     const { shell, node } = await withShell(() => <VlAppInterimRouteFrame route={matches} />);
     await renderVlTestApp(node, { app: { navigateBack: () => act(() => shell.navigateBack()) } });
     const main = screen.getByRole('main');
-    expect(main).toHaveAttribute('data-testid', 'route-frame');
-    expect(main.dataset).toMatchObject({
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Matches');
+    expect(within(main).getByTestId('route-frame').dataset).toMatchObject({
       route: '/{language}/live-cricket-score',
       url: '/hindi/live-cricket-score',
     });

@@ -1,6 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { dsVisuallyHiddenStyle } from '../../../../design/components/general/dsVisuallyHiddenStyle';
 import type { DSContext } from '../../../../design/core/provider/DSContext';
 import { DSProvider } from '../../../../design/core/provider/DSProvider';
 import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHeaderNavTitleText';
@@ -57,13 +56,11 @@ export function VlAppInterimRouteFrame({ route }: VlAppInterimRouteFrameProps) {
       }
     />
   );
-  const props = vlAppInterimFrameProps(header);
   const heading = title || context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
+  const props = vlAppInterimFrameProps(header, heading);
   return (
     <VlAppLayoutPageFactory props={props}>
-      <main data-testid="route-frame" data-route={route.route ?? ''} data-url={route.url}>
-        <h1 style={dsVisuallyHiddenStyle}>{heading}</h1>
-      </main>
+      <div data-testid="route-frame" data-route={route.route ?? ''} data-url={route.url} />
     </VlAppLayoutPageFactory>
   );
 }

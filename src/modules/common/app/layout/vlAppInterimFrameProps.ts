@@ -12,8 +12,11 @@ const analytics = new IVlUIPageAnalytics({
   attributes: new IVlUIPageAnalyticsAttributes({ siteSection: '', subSection: '', pageName: '' }),
 });
 
-/** The default frame of the shell's stand-in pages: their own header bar, and the footer tabs. */
-export function vlAppInterimFrameProps(header: ReactNode): VlAppLayoutPageDefaultProps {
+/**
+ * The default frame of the shell's stand-in pages: their own header bar, and the footer tabs;
+ * `heading` is the page's hidden level-one heading in the frame's main region.
+ */
+export function vlAppInterimFrameProps(header: ReactNode, heading: string): VlAppLayoutPageDefaultProps {
   return new VlAppLayoutPageDefaultProps({
     view: new VlAppLayoutPageDefaultView({
       header: true,
@@ -21,5 +24,6 @@ export function vlAppInterimFrameProps(header: ReactNode): VlAppLayoutPageDefaul
       customHeader: { node: header, preferredHeight: DS_WD_APP_HEADER_NAV_HEIGHT },
     }),
     analytics,
+    heading,
   });
 }
