@@ -114,6 +114,8 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await top(page).getByRole('banner').getByRole('button', { name: 'Menu' }).click();
       const drawer = page.getByRole('dialog', { name: 'Keltvelmora' });
       await drawer.waitFor();
+      // Pictured once it has slid fully in.
+      await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
       await step('2-drawer');
       await page.goBack();
       await expect.poll(() => drawer.count()).toBe(0);
