@@ -6,6 +6,7 @@ import {
   simStorageLayoutDevice,
 } from './services/simAppLayoutStart';
 import { startSimHost } from './startSimHost';
+import { startSimWorldFromQuery } from './world/simWorldDemo';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
@@ -13,6 +14,8 @@ import { startSimHost } from './startSimHost';
 // default) opens on the app. "&holdLayout" keeps the splash until `simReleaseLayout()` is called;
 // "&deeplink=/app/series" is the host's start link.
 const container = document.getElementById('root');
+// The simulated world and network: ?simNow=, ?simSpeed=, ?simFail=, ?simSlow=1 (docs/architecture.md).
+startSimWorldFromQuery(window.location.search);
 serveSimRemoteConfig();
 simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
 simAppLayoutStart.device = simStorageLayoutDevice(window.localStorage);

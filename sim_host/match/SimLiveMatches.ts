@@ -3,6 +3,8 @@ import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
 import type { SimCommand } from '../SimViewModel';
 import { SimMatch } from './SimMatch';
 import { SimMatchMoment } from './SimMatchMoment';
+import { simMatchProfileOf, SIM_MATCH_IDS, type SimMatchProfile } from './SimMatchProfile';
+import { simWorld } from '../world/SimWorld';
 
 /** One delivery every four seconds while a live match is watched. */
 export const SIM_BALL_MS = 4000;
@@ -30,6 +32,27 @@ export interface SimFanRatings {
   readonly showNote: boolean;
 }
 
+const FIXED_IDS = new Set(Object.values(SIM_MATCH_IDS));
+const PROFILE_OF_PHASE: Readonly<Record<string, SimMatchProfile>> = {
+  upcoming: 'scheduled',
+  toss: 'toss',
+  live: 'live',
+  break: 'inningsBreak',
+  stumps: 'testStumps',
+  result: 'finished',
+};
+
+/** A match of the world is played where the world has it now, in its series; the fixed profile ids keep theirs. */
+function worldMatchOptions(matchId: number, now: number): { profile?: SimMatchProfile; seriesId?: number } {
+  if (FIXED_IDS.has(matchId)) return {};
+  const world = simWorld();
+  const fixture = world.fixture(matchId);
+  if (!fixture) return { profile: simMatchProfileOf(matchId) };
+  const state = world.state(fixture, now);
+  const profile = state.result?.kind === 'abandoned' ? 'abandoned' : PROFILE_OF_PHASE[state.phase]!;
+  return { profile, seriesId: fixture.seriesId };
+}
+
 /**
  * The simulated matches of this run, shared by every view model of a match so they agree on
  * the score: each is generated from its id when first asked for, on the app's clock.
@@ -43,7 +66,7 @@ export class SimLiveMatches {
     if (!entry) {
       const now = currentTimeMillis();
       entry = {
-        match: SimMatch.generate(matchId, { now }),
+        match: SimMatch.generate(matchId, { now, ...worldMatchOptions(matchId, now) }),
         startedAt: now,
         recovered: false,
         moment: null,

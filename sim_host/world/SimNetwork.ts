@@ -10,7 +10,7 @@ export interface SimNetworkOptions {
   readonly instant: boolean;
   readonly slow: boolean;
   /** View-model names that answer the error envelope until refreshed. */
-  readonly failing: ReadonlySet<string>;
+  readonly failing: Set<string>;
 }
 
 export const simNetwork: SimNetworkOptions & { set(options: Partial<SimNetworkOptions>): void } = {
@@ -36,6 +36,13 @@ export function simNetworkFromQuery(search: string): SimNetworkOptions {
   return {
     instant: false,
     slow: query.get('simSlow') === '1',
-    failing: new Set(fail ? fail.split(',').map((s) => s.trim()).filter(Boolean) : []),
+    failing: new Set(
+      fail
+        ? fail
+            .split(',')
+            .map((s) => s.trim())
+            .filter(Boolean)
+        : [],
+    ),
   };
 }
