@@ -25,6 +25,8 @@ import { SIM_WORLD_SEED } from './simWorldSeed';
 export interface SimWorldOptions {
   readonly seed?: number;
   readonly clock?: SimWorldClock;
+  /** The calendar's middle instant (its UTC day is the anchor); by default the clock's first reading. */
+  readonly anchor?: number;
 }
 
 /** Told on every tick of the world, with the world's instant. */
@@ -49,7 +51,7 @@ export class SimWorld {
   constructor(options: SimWorldOptions = {}) {
     this.seed = options.seed ?? SIM_WORLD_SEED;
     this.clock = options.clock ?? SimWorldClock.running();
-    const first = this.clock.now();
+    const first = options.anchor ?? this.clock.now();
     this.calendar = new SimWorldCalendar(
       this.seed,
       first - (((first % SIM_DAY_MS) + SIM_DAY_MS) % SIM_DAY_MS),
