@@ -118,6 +118,7 @@ const GALLERY_BASE = 7_000_000;
 const PHOTO_BASE = 7_500_000;
 const POLL_BASE = 8_000_000;
 const ITEM_BASE = 8_100_000;
+const TOUR_BASE = 90_000;
 
 const ORIGINS: readonly WorldVideoOrigin[] = ['clip', 'live', 'site', 'iframe'];
 
@@ -636,17 +637,33 @@ export class WorldContent {
             this.nations.length
         ]!;
       const opponent = this.nations[(this.nations.indexOf(team) + 1 + i) % this.nations.length]!;
-      const name = simFormat(WORLD_TOUR, opponent.name, team.name);
-      const id = 90_000 + team.id * 100 + opponent.id;
-      chosen.push({
-        id,
-        series: null,
-        subject: { team, opponent, playerIndex: i, series: name },
-        name,
-        url: `/series/tour-${id}`,
-      });
+      chosen.push(this.tour(team, opponent, i));
     }
     return chosen;
+  }
+
+  private coverageChoice(series: WorldCoverageSeries): CoverageChoice {
+    const [a, b] = series.teamIds.map((id) => this.cast.team(id));
+    const playerIndex = simWorldRandom(this.seed, 'cover', series.id).below(11);
+    return {
+      id: series.id,
+      series,
+      subject: { team: a!, opponent: b!, playerIndex, series: series.name },
+      name: series.name,
+      url: series.url,
+    };
+  }
+
+  private tour(team: SimWorldTeam, opponent: SimWorldTeam, playerIndex: number): CoverageChoice {
+    const name = simFormat(WORLD_TOUR, opponent.name, team.name);
+    const id = TOUR_BASE + team.id * 100 + opponent.id;
+    return {
+      id,
+      series: null,
+      subject: { team, opponent, playerIndex, series: name },
+      name,
+      url: `/series/tour-${id}`,
+    };
   }
 
   private coverageCollections(
@@ -797,8 +814,13 @@ export class WorldContent {
 
   private pollSubject(objectId: number): WorldContentSubject | null {
     if (objectId < POLL_BASE || objectId >= POLL_BASE + 100_000) return null;
-    const cover = this.coverageSeries(this.now(), null, 'en').find((c) => this.pollId(c.id) === objectId);
-    return cover?.subject ?? null;
+    const seriesId = objectId - POLL_BASE;
+    const given = (this.coverageOf?.(this.now(), 'en') ?? []).find((series) => series.id === seriesId);
+    if (given) return this.coverageChoice(given).subject;
+    // A tour of the cast: its id names its two sides.
+    const team = this.nations.find((t) => t.id === Math.floor((seriesId - TOUR_BASE) / 100));
+    const opponent = this.nations.find((t) => t.id === (seriesId - TOUR_BASE) % 100);
+    return seriesId > TOUR_BASE && team && opponent ? this.tour(team, opponent, 0).subject : null;
   }
 
   private pollInfoAt(

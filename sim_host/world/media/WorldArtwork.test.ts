@@ -1,3 +1,4 @@
+import { SIM_WORLD_CAST } from '../SimWorldCast';
 import { worldArtwork, drawWorldArtwork } from './WorldArtwork';
 import { parseWorldImagePath, worldArtPath, worldBadgePath, worldHeadshotPath } from './WorldImagePath';
 
@@ -40,6 +41,22 @@ describe('world artwork', () => {
     const root = svgOf(`${BASE}${path}`);
     expect(root.getAttribute('width')).toBe(String(width));
     expect(root.getAttribute('height')).toBe(String(height));
+  });
+
+  test('the cast pictures: a side by its colour and code, a player in the side shirt, an unknown id 404', () => {
+    const side = SIM_WORLD_CAST.teams[0]!;
+    const badge = svgOf(`${BASE}/f_auto,t_ds_w_160,q_50/lsvl/db/PICTURES/CMS/teams/${side.id}.png`);
+    expect(badge.querySelector('text')!.textContent).toBe(side.abbreviation);
+    expect(badge.querySelector('path')!.getAttribute('fill')).toBe(`#${side.color.slice(1).toLowerCase()}`);
+    const player = side.players[0]!;
+    const shot = worldArtwork(
+      `${BASE}/f_auto,t_ds_w_240/lsvl/db/PICTURES/CMS/headshots/${player.id}.png`,
+      BASE,
+    );
+    expect(shot.status === 200 && shot.body).toContain(side.color.slice(1).toLowerCase());
+    expect(worldArtwork(`${BASE}/f_auto/lsvl/db/PICTURES/CMS/teams/999999.png`, BASE)).toEqual({
+      status: 404,
+    });
   });
 
   test('a badge carries the abbreviation in readable ink on its colours', () => {

@@ -1,4 +1,5 @@
 import { SimRandom } from '../../match/SimRandom';
+import { worldCastPicture } from './worldCastPictures';
 import { parseWorldImagePath, type WorldImageKind, type WorldImageRequest } from './WorldImagePath';
 
 /** The answer to one image request: SVG text, or 404 for a path that names no picture. */
@@ -107,7 +108,7 @@ export function worldArtwork(url: string, imageBaseUrl: string): WorldArtworkAns
   const hasParams = /^[a-z]{1,2}_/.test(first) && !first.includes('.');
   const params = hasParams ? first.split(',') : [];
   const path = hasParams ? `/${segments.slice(2).join('/')}` : rest;
-  const request = parseWorldImagePath(path) ?? legacyRequest(path);
+  const request = parseWorldImagePath(path) ?? worldCastPicture(path) ?? legacyRequest(path);
   if (!request) return NOT_FOUND;
   const frame = frameOf(params, request.kind);
   return {
