@@ -1,4 +1,5 @@
 import { mountModule } from '../src/app/mountModule';
+import { readVlAppConfigSettings } from '../src/modules/common/app/config/VlAppConfigSettings';
 import { activateSimRemoteConfig, serveSimRemoteConfig } from './services/serveSimRemoteConfig';
 import {
   simAppLayoutProfileOf,
@@ -7,6 +8,7 @@ import {
 } from './services/simAppLayoutStart';
 import { startSimHost } from './startSimHost';
 import { startSimWorldFromQuery } from './world/simWorldDemo';
+import { registerSimMediaWorker } from './world/media/registerSimMediaWorker';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
@@ -25,6 +27,8 @@ if (new URLSearchParams(window.location.search).has('holdLayout')) {
   });
 }
 await activateSimRemoteConfig();
+// Pictures under the demo's image base URL are drawn by our media worker.
+await registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl);
 if (container) {
   const sim = startSimHost();
   sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');

@@ -1,4 +1,11 @@
-import { IVlUIEditionTrendingMatches } from '../../src/schema/consumerapi/uistates/global';
+import {
+  type IVlUIEditionHomePage,
+  IVlUIEditionTrendingMatches,
+} from '../../src/schema/consumerapi/uistates/global';
+import type {
+  IVlUIImageSearchResult,
+  IVlUISearchImageCommand,
+} from '../../src/schema/consumerapi/uistates/image';
 import {
   IVlUIMatchInfo,
   IVlUIMatchSearchResult,
@@ -11,6 +18,7 @@ import {
   IVlUISeriesIndexPageContent,
 } from '../../src/schema/consumerapi/uistates/series';
 import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
+import { WorldContent, type WorldPollState } from './content/WorldContent';
 import { SIM_DAY_MS, SimWorldCalendar } from './SimWorldCalendar';
 import { SIM_WORLD_CAST, type SimWorldCast } from './SimWorldCast';
 import { SimWorldClock } from './SimWorldClock';
@@ -223,6 +231,35 @@ export class SimWorld {
     const now = this.now();
     for (const listener of [...this.listeners]) listener(now);
   }
+
+  // ---- world content (sim_host/world/content/) ----
+  private worldContent: WorldContent | null = null;
+
+  /** The world's editorial content, made on first use (it keeps the votes). */
+  get content(): WorldContent {
+    return (this.worldContent ??= new WorldContent({
+      seed: this.seed,
+      cast: this.cast,
+      now: () => this.clock.now(),
+    }));
+  }
+
+  homePage(edition: string, lang: string, country: string): IVlUIEditionHomePage {
+    return this.content.homePage(edition, lang, country);
+  }
+
+  images(command: IVlUISearchImageCommand): IVlUIImageSearchResult {
+    return this.content.images(command);
+  }
+
+  poll(objectId: number): WorldPollState | null {
+    return this.content.poll(objectId);
+  }
+
+  vote(objectId: number, optionId: number): WorldPollState | null {
+    return this.content.vote(objectId, optionId);
+  }
+  // ---- end of world content ----
 }
 
 let shared: SimWorld | null = null;
