@@ -32,7 +32,14 @@ import {
 } from './SimWorldText';
 
 const S = {
-  yet: simText('Match yet to begin', 'मैच अभी शुरू नहीं हुआ', 'போட்டி இன்னும் தொடங்கவில்லை', 'ಪಂದ್ಯ ಇನ್ನೂ ಆರಂಭವಾಗಿಲ್ಲ'),
+  // Before the start the host sends templates that the screens fill from the device's clock.
+  yet: simSameText('{{MATCH_START_TIME}}'),
+  countdown: simText(
+    'Match starts in {{MATCH_START_HOURS}} {{MATCH_START_MINS}}',
+    'मैच {{MATCH_START_HOURS}} {{MATCH_START_MINS}} में शुरू होगा',
+    'போட்டி {{MATCH_START_HOURS}} {{MATCH_START_MINS}} இல் தொடங்கும்',
+    'ಪಂದ್ಯ {{MATCH_START_HOURS}} {{MATCH_START_MINS}} ನಲ್ಲಿ ಆರಂಭ',
+  ),
   toss: simText('Toss', 'टॉस', 'டாஸ்', 'ಟಾಸ್'),
   live: simText('Live', 'लाइव', 'நேரலை', 'ನೇರ'),
   break: simText('Innings break', 'पारी का ब्रेक', 'இன்னிங்ஸ் இடைவேளை', 'ಇನ್ನಿಂಗ್ಸ್ ವಿರಾಮ'),
@@ -180,16 +187,17 @@ const RESULT_STATUS: Readonly<Record<SimWorldResult['kind'], VlMatchResultStatus
   abandoned: VlMatchResultStatusType.ABANDONED,
 };
 
-/** The status, English status and status text of a match's state. */
+/** The status, English status and status text of a match's state at an instant. */
 export function simWorldStatus(
   fixture: SimWorldFixture,
   state: SimWorldMatchState,
+  instant: number,
 ): { status: SimWorldText; statusText: SimWorldText | null } {
   const names = [simWorldTeam(fixture.teams[0]).name, simWorldTeam(fixture.teams[1]).name] as const;
   const current = state.innings.at(-1);
   switch (state.phase) {
     case 'upcoming':
-      return { status: S.yet, statusText: null };
+      return { status: S.yet, statusText: fixture.start - instant <= SIM_DAY_MS ? S.countdown : null };
     case 'toss':
       return {
         status: S.toss,
@@ -266,7 +274,7 @@ export function simWorldMatchInfo(
   const seriesInfo = simWorldSeriesInfo(series, lang);
   const slug = slugOf(`${home.name.en} vs ${away.name.en} ${fixture.title.en}`);
   const base = `/series/${seriesInfo.slug}-${series.id}/${slug}-${fixture.id}/`;
-  const { status, statusText } = simWorldStatus(fixture, state);
+  const { status, statusText } = simWorldStatus(fixture, state, now);
   const pre = state.phase === 'upcoming' || state.phase === 'toss';
   const post = state.phase === 'result';
   const live = !pre && !post;
