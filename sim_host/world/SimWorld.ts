@@ -168,18 +168,24 @@ export class SimWorld {
     const from = Date.UTC(yyyy ?? 1970, (mm ?? 1) - 1, 1);
     const to = Date.UTC(yyyy ?? 1970, mm ?? 1, 1);
     const l = simWorldLang(lang);
-    const serieses = this.calendar.series.filter((s) =>
-      s.fixtures.some((f) => f.start < to && f.start + f.days * SIM_DAY_MS > from),
-    );
+    const inMonth = (f: SimWorldFixture) => f.start < to && f.start + f.days * SIM_DAY_MS > from;
     const groups: IVlUISeriesIndexGroup[] = [];
     const byClass = new Map<number, SimWorldSeries[]>();
     const byType = new Map<number, SimWorldSeries[]>();
-    for (const s of serieses) {
-      const c = s.classIds[0];
-      if (c === undefined) {
+    for (const s of this.calendar.series) {
+      const played = s.fixtures.filter(inMonth);
+      if (played.length === 0) continue;
+      // A tour of several formats is listed under each class it plays that month.
+      const classes = new Set<number>();
+      for (const f of played) {
+        const c = f.internationalClassId ?? f.generalClassId;
+        if (c !== null) classes.add(c);
+      }
+      if (classes.size === 0) {
         const key = s.typeId.value;
         byType.set(key, [...(byType.get(key) ?? []), s]);
-      } else byClass.set(c, [...(byClass.get(c) ?? []), s]);
+      }
+      for (const c of classes) byClass.set(c, [...(byClass.get(c) ?? []), s]);
     }
     for (const [c, list] of [...byClass].sort((a, b) => a[0] - b[0]))
       groups.push(

@@ -23,3 +23,27 @@ describe('a match to come carries the start templates the screens fill in', () =
     }
   });
 });
+
+describe("the month's series index", () => {
+  it('lists a series under every match class it plays that month, so the class filters find it', () => {
+    const content = JSON.parse(world.seriesOfMonth('03-2025', 'en')) as {
+      seriesGroups: { matchClassId?: number; serieses: { id: number }[] }[];
+    };
+    const listed = (classId: number) =>
+      content.seriesGroups
+        .filter((g) => g.matchClassId === classId)
+        .flatMap((g) => g.serieses.map((s) => s.id));
+    const inMarch = (start: number) => new Date(start).getUTCMonth() === 2;
+    const classesInMarch = world.calendar.series.map((s) => ({
+      s,
+      classes: [
+        ...new Set(
+          s.fixtures.filter((f) => inMarch(f.start)).map((f) => f.internationalClassId ?? f.generalClassId),
+        ),
+      ].filter((c) => c !== null),
+    }));
+    expect(classesInMarch.filter(({ classes }) => classes.length > 1).length).toBeGreaterThan(0);
+    for (const { s, classes } of classesInMarch)
+      for (const c of classes) expect(listed(c), `${s.name.en} ${c}`).toContain(s.id);
+  });
+});
