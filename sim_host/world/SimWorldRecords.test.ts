@@ -47,3 +47,19 @@ describe("the month's series index", () => {
       for (const c of classes) expect(listed(c), `${s.name.en} ${c}`).toContain(s.id);
   });
 });
+
+describe('a Test over its days', () => {
+  const test = world.calendar.fixtures.find((f) => f.format === 'TEST' && f.days === 5 && f.start > ANCHOR)!;
+  it('is among the matches of each of its five days while it lasts', () => {
+    for (let d = 0; d < 5; d++) {
+      const at = test.start + d * SIM_DAY_MS + 600000;
+      const day = new SimWorld({ clock: SimWorldClock.fixed(at), anchor: ANCHOR });
+      if (day.state(test, at).phase === 'result') break;
+      const ids = (
+        JSON.parse(day.matchesBetween(at - 3600000, at + 3600000, 'en')) as { results: { id: number }[] }
+      ).results.map((m) => m.id);
+      expect(ids, `day ${d + 1}`).toContain(test.id);
+      expect(day.matchInfo(test, 'en', at).state.value).toBe('LIVE');
+    }
+  });
+});
