@@ -8,6 +8,7 @@ import { SimWorld } from './SimWorld';
 import { SimWorldClock } from './SimWorldClock';
 import type { SimWorldFixture } from './SimWorldSeries';
 import { SIM_WORLD_LANGS } from './SimWorldText';
+import { simWorldMatchInfo } from './SimWorldRecords';
 
 const ANCHOR = Date.UTC(2025, 2, 10, 12, 0);
 const worldAt = (instant: number) => new SimWorld({ clock: SimWorldClock.fixed(instant), anchor: ANCHOR });
@@ -148,4 +149,34 @@ describe('the calendar holds together', () => {
     const other = new SimWorld({ seed: 7, clock: SimWorldClock.fixed(at) });
     expect(other.matchesBetween(at - SIM_DAY_MS, at + SIM_DAY_MS, 'hi')).not.toBe(a);
   });
+});
+
+describe('play never stops in the busy middle of the calendar', () => {
+  // Every half hour of the 30 days around the anchor, on two anchors (one across a change of clocks).
+  const anchors = [ANCHOR, Date.UTC(2025, 9, 20, 8, 0)];
+  it.each(anchors.map((anchor) => ({ anchor, day: new Date(anchor).toISOString().slice(0, 10) })))(
+    'around $day: three matches in play, two formats, a live board',
+    ({ anchor }) => {
+      const world = new SimWorld({ clock: SimWorldClock.fixed(anchor), anchor });
+      const day0 = Math.floor(anchor / SIM_DAY_MS) * SIM_DAY_MS;
+      const short: string[] = [];
+      for (let t = day0 - 15 * SIM_DAY_MS; t < day0 + 15 * SIM_DAY_MS; t += 1800000) {
+        const inPlay = world.calendar.fixtures.filter((f) => {
+          if (f.start > t || f.start < t - 6 * SIM_DAY_MS) return false;
+          const phase = world.state(f, t).phase;
+          return phase === 'live' || phase === 'break';
+        });
+        const formats = new Set(inPlay.map((f) => f.format)).size;
+        const boards = inPlay.filter(
+          (f) => simWorldMatchInfo(f, world.series(f.seriesId)!, world.state(f, t), 'en', t).showPlaydeck,
+        ).length;
+        if (inPlay.length < 3 || formats < 2 || boards < 1)
+          short.push(
+            `${new Date(t).toISOString()}: ${inPlay.length} in play, ${formats} formats, ${boards} boards`,
+          );
+      }
+      expect(short).toEqual([]);
+    },
+    60000,
+  );
 });

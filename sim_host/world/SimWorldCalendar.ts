@@ -1,6 +1,6 @@
-import { fromZonedTime } from 'date-fns-tz';
+import { fromZonedTime, getTimezoneOffset } from 'date-fns-tz';
 import { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
-import { simWorldGround } from './SimWorldGrounds';
+import { SIM_WORLD_GROUNDS, simWorldGround } from './SimWorldGrounds';
 import type { SimWorldFixture, SimWorldFormat, SimWorldSeries } from './SimWorldSeries';
 import { simWorldTeam, simWorldTeamsOf, type SimWorldTeam } from './SimWorldTeams';
 import { simFormat, simSameText, simText, type SimWorldText } from './SimWorldText';
@@ -37,6 +37,13 @@ const T = {
     'ಪ್ರವಾಸ ಪಂದ್ಯ: {0} ವಿರುದ್ಧ {1}',
   ),
   nth: simText('{0} {1}', '{0}वां {1}', '{0}வது {1}', '{0}ನೇ {1}'),
+  oneDayCup: simText(
+    '{0} Under-19 One-Day Cup',
+    '{0} अंडर-19 वनडे कप',
+    '{0} 19 வயதுக்குட்பட்டோர் ஒருநாள் கோப்பை',
+    '{0} 19 ವರ್ಷದೊಳಗಿನವರ ಏಕದಿನ ಕಪ್',
+  ),
+  t20Cup: simText("{0} Women's T20 Cup", '{0} महिला टी20 कप', '{0} மகளிர் டி20 கோப்பை', '{0} ಮಹಿಳಾ ಟಿ20 ಕಪ್'),
 };
 const ORDINAL_EN = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'];
 
@@ -88,7 +95,7 @@ export class SimWorldCalendar {
     /** UTC midnight of the calendar's middle day. */
     readonly anchor: number,
   ) {
-    const plans = planSeries();
+    const plans = [...planSeries(), ...planCircuits(anchor)];
     let nextMatch = 1700001;
     this.series = plans.map((plan, i) => {
       const id = 1600001 + i;
@@ -548,4 +555,97 @@ function planSeries(): SeriesPlan[] {
     ],
   });
   return plans;
+}
+
+/** The regions of the round-the-clock circuits: their grounds' countries and the sides they draw on. */
+const REGIONS = [
+  {
+    name: simText('Pacific', 'पैसिफ़िक', 'பசிபிக்', 'ಪೆಸಿಫಿಕ್'),
+    country: 'AU',
+    grounds: ['AU', 'NZ'],
+    sides: [3, 5, 10, 15],
+  },
+  {
+    name: simText('South Asia', 'दक्षिण एशिया', 'தெற்காசிய', 'ದಕ್ಷಿಣ ಏಷ್ಯಾ'),
+    country: 'IN',
+    grounds: ['IN', 'PK', 'LK', 'BD', 'NP', 'AF'],
+    sides: [1, 6, 7, 9],
+  },
+  {
+    name: simText('Europe and Africa', 'यूरोप और अफ़्रीका', 'ஐரோப்பா மற்றும் ஆப்பிரிக்கா', 'ಯುರೋಪ್ ಮತ್ತು ಆಫ್ರಿಕಾ'),
+    country: 'GB',
+    grounds: ['GB', 'SC', 'IE', 'NL', 'ZA', 'ZW'],
+    sides: [2, 4, 11, 12],
+  },
+  {
+    name: simText('Americas', 'अमेरिका', 'அமெரிக்கா', 'ಅಮೆರಿಕಾ'),
+    country: 'WI',
+    grounds: ['WI', 'US'],
+    sides: [8, 16, 13, 14],
+  },
+] as const;
+
+/** Days either side of the anchor on which the circuits play. */
+const CIRCUIT_DAYS = 16;
+
+/**
+ * Youth one-day and women's T20 circuits in four regions, so that play never stops: at a ball
+ * every four seconds a T20 lasts under half an hour and a one-day match about 80 minutes, so a
+ * one-day match starts somewhere every half hour of the UTC day and a T20 every quarter hour, at a ground where it is then late morning (one-day) or
+ * afternoon and evening (T20). Start times are local, from each zone's offset on the day, so daylight saving leaves no gap.
+ */
+function planCircuits(anchor: number): SeriesPlan[] {
+  const formats = [
+    {
+      format: 'ODI' as const,
+      classId: 15,
+      from: 9 * 60,
+      to: 15 * 60 + 30,
+      step: 24,
+      base: 200,
+      kind: T.oneDayCup,
+    },
+    { format: 'T20' as const, classId: 10, from: 14 * 60, to: 22 * 60, step: 10, base: 100, kind: T.t20Cup },
+  ];
+  return formats.flatMap((f) => {
+    const out = REGIONS.map(() => [] as FixturePlan[]);
+    const pairs = REGIONS.map((r) =>
+      rounds(
+        r.sides.map((s) => s + f.base),
+        3,
+      ).flat(),
+    );
+    const used = REGIONS.map(() => 0);
+    let turn = 0;
+    for (let day = -CIRCUIT_DAYS; day <= CIRCUIT_DAYS; day++) {
+      for (let utc = 0; utc < 1440; utc += f.step) {
+        const open = SIM_WORLD_GROUNDS.flatMap((g) => {
+          const region = REGIONS.findIndex((r) => (r.grounds as readonly string[]).includes(g.country));
+          const at = anchor + day * SIM_DAY_MS + utc * 60000;
+          const local = utc + getTimezoneOffset(g.timezone, at) / 60000;
+          const clock = ((local % 1440) + 1440) % 1440;
+          return region >= 0 && clock >= f.from && clock <= f.to ? [{ g, region, local, clock }] : [];
+        });
+        const pick = open[turn++ % open.length];
+        if (!pick) continue;
+        const list = pairs[pick.region]!;
+        const teams = list[used[pick.region]!++ % list.length]!;
+        const minute = pick.clock % 60;
+        out[pick.region]!.push({
+          day: day + Math.floor(pick.local / 1440),
+          time: `${String(Math.floor(pick.clock / 60)).padStart(2, '0')}:${String(minute).padStart(2, '0')}`,
+          teams,
+          groundId: pick.g.id,
+          format: f.format,
+          internationalClassId: f.classId,
+        });
+      }
+    }
+    return REGIONS.map((r, i) => ({
+      typeId: VlSeriesTypeId.TOURNAMENT,
+      name: simFormat(f.kind, r.name),
+      country: r.country,
+      fixtures: out[i]!,
+    })).filter((p) => p.fixtures.length > 0);
+  });
 }

@@ -356,8 +356,8 @@ export function simWorldMatchInfo(
       title: `${home.abbreviation} vs ${away.abbreviation}, ${fixture.title.en}`,
       url: `https://www.example.com${base}live-cricket-score`,
     }),
-    // The board is offered on every third live match.
-    showPlaydeck: live && fixture.id % 3 === 0,
+    // The board is offered on live limited-overs matches.
+    showPlaydeck: live && fixture.days === 1,
     hasMatchPlayers: true,
     hasScorecard: played,
     hasCommentary: played,
