@@ -36,9 +36,7 @@ import type { SimWorldAuthor } from '../SimWorldAuthors';
 import { simWorldAuthorInfo } from '../SimWorldAuthors';
 import type { SimWorldCast } from '../SimWorldCast';
 import { simWorldHomeCountry } from '../SimWorldEditions';
-import { simWorldPlayerMeta, simWorldTeamMeta, type SimWorldTeam } from '../SimWorldTeams';
-import { IVlUITeamInfo } from '../../../src/schema/consumerapi/uistates/team';
-import { IVlUIImageMeta } from '../../../src/schema/consumerapi/uistates/image';
+import { simWorldPlayerMeta, simWorldTeamInfo, type SimWorldTeam } from '../SimWorldTeams';
 import { simFormat, simWorldLang, type SimWorldLang, type SimWorldText } from '../SimWorldText';
 import { simWorldRandom } from '../simWorldSeed';
 import {
@@ -359,7 +357,7 @@ export class WorldContent {
           .slice(0, 4)
           .flatMap((team) => team.players.slice(0, 2).map((p) => simWorldPlayerMeta(p, language))),
         trendingStories: pool.slice(0, 5).map((story) => storyInfo(story, language)),
-        trendingTeams: sides.slice(0, 8).map((team) => teamInfo(team, language)),
+        trendingTeams: sides.slice(0, 8).map((team) => simWorldTeamInfo(team, language)),
         featuredAuthors: this.featuredAuthors(edition, pool, language),
       }),
     });
@@ -864,23 +862,6 @@ function collection(
     adCode: null,
     cardType,
     containers,
-  });
-}
-
-// The side's meta fields one by one: a record cannot be spread into another.
-function teamInfo(team: SimWorldTeam, lang: SimWorldLang): IVlUITeamInfo {
-  const meta = simWorldTeamMeta(team, lang);
-  return new IVlUITeamInfo({
-    id: meta.id,
-    objectId: meta.objectId,
-    slug: meta.slug,
-    url: meta.url,
-    name: meta.name,
-    longName: meta.longName,
-    abbreviation: meta.abbreviation,
-    imageUrl: meta.imageUrl,
-    primaryColor: team.color,
-    image: new IVlUIImageMeta({ imageUrl: meta.imageUrl ?? '', width: 300, height: 300 }),
   });
 }
 
