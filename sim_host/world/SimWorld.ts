@@ -23,7 +23,12 @@ import { SIM_DAY_MS, SimWorldCalendar } from './SimWorldCalendar';
 import { SIM_WORLD_CAST, type SimWorldCast } from './SimWorldCast';
 import { SimWorldClock } from './SimWorldClock';
 import { simWorldHomeCountry } from './SimWorldEditions';
-import { SIM_WORLD_BALL_MS, SimWorldMatchPlay, type SimWorldMatchState } from './SimWorldMatchPlay';
+import {
+  SIM_WORLD_BALL_MS,
+  SimWorldMatchPlay,
+  type SimWorldInningsBalls,
+  type SimWorldMatchState,
+} from './SimWorldMatchPlay';
 import { simWorldMatchInfo, simWorldSeriesInfo } from './SimWorldRecords';
 import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
 import { simWorldTeam } from './SimWorldTeams';
@@ -85,6 +90,11 @@ export class SimWorld {
       this.plays.set(fixture.id, play);
     }
     return play;
+  }
+
+  /** Every delivery a match will have, innings by innings. */
+  balls(fixture: SimWorldFixture): readonly SimWorldInningsBalls[] {
+    return this.play(fixture).ballsByInnings();
   }
 
   /** Where a match stands at an instant (default: now). */
