@@ -81,6 +81,11 @@ export class SimLiveMatches {
     return entry;
   }
 
+  /** Whether the match is served from the world (its screens follow the world's ticks). */
+  fromWorld(matchId: number): boolean {
+    return worldFixture(matchId) !== undefined;
+  }
+
   match(matchId: number): SimMatch {
     return this.entry(matchId).match;
   }

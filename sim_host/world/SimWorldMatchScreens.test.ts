@@ -1,4 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VlAppHostLink } from '../../src/modules/common/app/viewmodel/VlAppHostLink';
+import { VlMatchFullPageViewModelProps } from '../../src/modules/domain/match/viewmodel/VlMatchFullPageViewModel';
+import { VlLanguageCodeType } from '../../src/schema/coreapi/VlLanguageCodeType';
+import { SIM_LOAD_MS } from '../match/SimMatchScreen';
+import { startSimHost } from '../startSimHost';
+import { SIM_WORLD_BALL_MS } from './SimWorldMatchPlay';
 import { IVlUIMatchFullPage, IVlUIMatchSearchResult } from '../../src/schema/consumerapi/uistates/match';
 import { setClock } from '../../src/support/utils/date/SFClock';
 import { simLiveMatches } from '../match/SimLiveMatches';
@@ -90,5 +96,52 @@ describe('a world match on the match screens', () => {
     // The players come from the world's cast.
     const squad = simWorldTeam(fixture.teams[0]).players.map((p) => p.id);
     expect(squad).toContain(moment.match.teams[0].squad[0]!.meta.id);
+  });
+});
+
+describe("a world match's screen follows the world", () => {
+  it('pushes a new state only when it reads differently, and lets go of the world when unbound', async () => {
+    vi.useFakeTimers();
+    try {
+      const fixture = fixtureOf('T20');
+      // A moment of the chase with balls still to come.
+      let start = fixture.start;
+      while (
+        base.state(fixture, start).innings.length < 2 ||
+        base.state(fixture, start + 5 * SIM_WORLD_BALL_MS).phase !== 'live'
+      )
+        start += SIM_WORLD_BALL_MS;
+      const running = new SimWorld({ clock: SimWorldClock.running({ start }), anchor: ANCHOR });
+      setSimWorld(running);
+      setClock(() => running.now());
+      const subscribe = vi.spyOn(running, 'subscribe');
+      const { transport } = startSimHost();
+      const link = new VlAppHostLink(transport);
+      const states: string[] = [];
+      link.viewModelClient.stateHolder.listen((h) => states.push(h.json));
+      const props = new VlMatchFullPageViewModelProps({
+        lang: VlLanguageCodeType.ENGLISH,
+        seriesId: fixture.seriesId,
+        matchId: fixture.id,
+      });
+      await link.viewModelHost.create('VlMatchFullPageViewModel', 'fp', props.toJson(), 1);
+      await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+      expect(states).toHaveLength(2);
+      expect(subscribe).toHaveBeenCalledTimes(1);
+      // Every tick is a ball here; each new ball is a new state, each a different one.
+      await vi.advanceTimersByTimeAsync(3 * SIM_WORLD_BALL_MS);
+      expect(states.length).toBeGreaterThanOrEqual(4);
+      expect(new Set(states).size).toBe(states.length);
+      // A tick with nothing new pushes nothing.
+      const seen = states.length;
+      running.tick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(states).toHaveLength(seen);
+      await link.viewModelHost.dispose('fp', 1);
+      const listeners = (running as unknown as { listeners: Set<unknown> }).listeners;
+      expect(listeners.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
