@@ -20,6 +20,7 @@ import { VlContentCollectionCardType } from '../../../src/schema/coreapi/VlConte
 import { VlContentCollectionCategoryType as C } from '../../../src/schema/coreapi/VlContentCollectionCategoryType';
 import { VlSearchImageSortType } from '../../../src/schema/coreapi/VlSearchImageSortType';
 import { VlSearchModeType } from '../../../src/schema/coreapi/VlSearchModeType';
+import { worldArtwork } from '../media/WorldArtwork';
 import { SIM_WORLD_CAST } from '../SimWorldCast';
 import { BREAKING_CYCLE, WorldContent, type WorldContentInputs } from './WorldContent';
 
@@ -244,6 +245,32 @@ describe('world content', () => {
     expect((a.floatingAd('pk').entries as unknown[]).length).toBe(2);
     const other = new WorldContent({ seed: 1, cast: SIM_WORLD_CAST, now: () => T0 });
     expect(other.homePage('pk', 'en', 'pk').toJson()).not.toBe(a.homePage('pk', 'en', 'pk').toJson());
+  });
+});
+
+describe('world content: identities and pictures', () => {
+  test.each([
+    ['a morning', Date.UTC(2024, 0, 1, 0, 13)],
+    ['an evening', Date.UTC(2025, 6, 9, 17, 45)],
+    ['the test day', T0],
+  ])('on %s one id names one item across the whole page', (_, at) => {
+    for (const edition of ['in', 'uk', 'ww']) {
+      const seen = new Map<number, string>();
+      for (const item of world(at).homePage(edition, 'en', 'in').content.feed.results.flatMap(itemsOf)) {
+        const what = `${item.constructor.name} ${item.url}`;
+        expect(seen.get(item.id) ?? what).toBe(what);
+        seen.set(item.id, what);
+      }
+    }
+  });
+
+  test('the floating ad shows pictures the media worker draws, at full URLs', () => {
+    const base = 'https://images.example.test/image/upload';
+    const entries = world(T0).floatingAd('in', base).entries as { image: string }[];
+    for (const entry of entries) {
+      expect(entry.image.startsWith(`${base}/`)).toBe(true);
+      expect(worldArtwork(entry.image, base).status).toBe(200);
+    }
   });
 });
 
