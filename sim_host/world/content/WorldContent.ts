@@ -619,21 +619,7 @@ export class WorldContent {
 
   /** The series to cover, the edition's own first, between three and seven of them. */
   private coverageSeries(instant: number, home: string | null, lang: SimWorldLang): CoverageChoice[] {
-    const given = (this.coverageOf?.(instant, lang) ?? []).map((series): CoverageChoice => {
-      const [a, b] = series.teamIds.map((id) => this.cast.team(id));
-      return {
-        id: series.id,
-        series,
-        subject: {
-          team: a!,
-          opponent: b!,
-          playerIndex: simWorldRandom(this.seed, 'cover', series.id).below(11),
-          series: series.name,
-        },
-        name: series.name,
-        url: series.url,
-      };
-    });
+    const given = (this.coverageOf?.(instant, lang) ?? []).map((series) => this.coverageChoice(series));
     const own = (c: { subject: WorldContentSubject }) =>
       c.subject.team.country === home || c.subject.opponent.country === home ? 0 : 1;
     const chosen = given.sort((a, b) => own(a) - own(b)).slice(0, MAX_COVERAGE);
