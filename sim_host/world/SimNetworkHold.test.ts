@@ -58,6 +58,25 @@ describe('the simulated network', () => {
     expect(shown.at(-1)).toBe(DATA);
   });
 
+  it.each([
+    ['a bare first state', [DATA]],
+    ['no state before the delay', []],
+  ])('answers the error envelope for a failing view model with %s', (_, pushes) => {
+    simNetwork.set({ failing: new Set(['VlBare']) });
+    const { h, shown } = hold('VlBare', 'VlBare_1');
+    for (const json of pushes) h.push(json);
+    expect(shown).toEqual([]);
+    vi.advanceTimersByTime(900);
+    expect(shown.map((json) => JSON.parse(json) as unknown)).toEqual([
+      { data: null, loading: false, initialized: true, exceptionType: 'NO_INTERNET' },
+    ]);
+    h.push(DATA);
+    expect(shown).toHaveLength(1);
+    h.refreshed();
+    h.push(DATA);
+    expect(shown.at(-1)).toBe(DATA);
+  });
+
   it('stays out of the way when the network is instant', () => {
     simNetwork.set({ instant: true });
     expect(

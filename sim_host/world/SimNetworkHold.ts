@@ -14,7 +14,8 @@ const isEnvelope = (json: string): Record<string, unknown> | null => {
 /**
  * The network between one simulated view model and the screen: its loading envelope goes out at
  * once, every later state waits for the seeded delay; a view model told to fail answers the error
- * envelope (NO_INTERNET) after the delay and nothing else until it gets a Refresh.
+ * envelope (NO_INTERNET) after the delay, whatever its states look like, and nothing else until
+ * it gets a Refresh.
  */
 export class SimNetworkHold {
   private holding = true;
@@ -60,7 +61,9 @@ export class SimNetworkHold {
 
   private release(): void {
     this.holding = false;
-    if (this.failing && this.envelope) {
+    if (this.failing) {
+      // A view model with bare states (info, comments) gets the envelope all the same, as the
+      // host answers when the network is down.
       this.deliver(
         JSON.stringify({
           ...this.envelope,

@@ -42,6 +42,22 @@ describe('the world answers in the schema wire form', () => {
   });
 });
 
+describe('the series of a month', () => {
+  it('says where a two-side series stands: none before its first result, then who leads', () => {
+    const month = (at: number) => new Date(at).toISOString().slice(0, 7).split('-').reverse().join('-');
+    const resultsAt = (at: number) =>
+      IVlUISeriesIndexPageContent.read(
+        JSON.parse(worldAt(at).seriesOfMonth(month(at), 'en')),
+      ).seriesResults.get(String(test.seriesId));
+    const first = base.series(test.seriesId)!.fixtures[0]!;
+    expect(resultsAt(first.start - 3600000)).toBeUndefined();
+    const after = base.state(first, Infinity).end + 60000;
+    const [result] = resultsAt(after)!;
+    expect(result!.text).toMatch(/ lead 1-0$|^Series level 0-0$/);
+    if (result!.leadTeam) expect(first.teams).toContain(result!.leadTeam.id);
+  });
+});
+
 describe("a match's life follows the clock", () => {
   const oneDay = base.calendar.fixtures.find(
     (f) => f.format === 'ODI' && f.start > ANCHOR && base.state(f, f.start + 600000).phase === 'live',

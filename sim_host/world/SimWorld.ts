@@ -16,18 +16,25 @@ import {
   IVlUISeriesIndexGroupFormat,
   IVlUISeriesIndexGroupSeriesType,
   IVlUISeriesIndexPageContent,
+  IVlUISeriesResult,
 } from '../../src/schema/consumerapi/uistates/series';
+import { VlSeriesResultType } from '../../src/schema/coreapi/VlSeriesResultType';
 import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
 import { WorldContent, type WorldPollState } from './content/WorldContent';
 import { SIM_DAY_MS, SimWorldCalendar } from './SimWorldCalendar';
 import { SIM_WORLD_CAST, type SimWorldCast } from './SimWorldCast';
 import { SimWorldClock } from './SimWorldClock';
 import { simWorldHomeCountry } from './SimWorldEditions';
-import { SIM_WORLD_BALL_MS, SimWorldMatchPlay, type SimWorldMatchState } from './SimWorldMatchPlay';
+import {
+  SIM_WORLD_BALL_MS,
+  SimWorldMatchPlay,
+  type SimWorldInningsBalls,
+  type SimWorldMatchState,
+} from './SimWorldMatchPlay';
 import { simWorldMatchInfo, simWorldSeriesInfo } from './SimWorldRecords';
 import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
-import { simWorldTeam } from './SimWorldTeams';
-import { simWorldLang } from './SimWorldText';
+import { simWorldTeam, simWorldTeamInfo } from './SimWorldTeams';
+import { simWorldLang, type SimWorldLang } from './SimWorldText';
 import { SIM_WORLD_SEED } from './simWorldSeed';
 
 export interface SimWorldOptions {
@@ -85,6 +92,11 @@ export class SimWorld {
       this.plays.set(fixture.id, play);
     }
     return play;
+  }
+
+  /** Every delivery a match will have, innings by innings. */
+  balls(fixture: SimWorldFixture): readonly SimWorldInningsBalls[] {
+    return this.play(fixture).ballsByInnings();
   }
 
   /** Where a match stands at an instant (default: now). */
@@ -202,7 +214,59 @@ export class SimWorld {
           typeId: list[0]!.typeId,
         }),
       );
-    return new IVlUISeriesIndexPageContent({ seriesGroups: groups, seriesResults: new Map() }).toJson();
+    const results = serieses.flatMap((s) => {
+      const result = this.seriesResult(s, l);
+      return result ? [[String(s.id), [result]] as [string, IVlUISeriesResult[]]] : [];
+    });
+    return new IVlUISeriesIndexPageContent({
+      seriesGroups: groups,
+      seriesResults: new Map(results),
+    }).toJson();
+  }
+
+  /** Where a two-side series stands now: who leads or won, or level; none before its first result. */
+  private seriesResult(series: SimWorldSeries, lang: SimWorldLang): IVlUISeriesResult | null {
+    const pair = series.fixtures[0]?.teams;
+    if (!pair || series.fixtures.some((f) => !f.teams.every((t) => pair.includes(t)))) return null;
+    const now = this.now();
+    const wins = new Map<number, number>(pair.map((t) => [t, 0]));
+    let decided = 0;
+    let over = 0;
+    for (const f of series.fixtures) {
+      const state = this.state(f, now);
+      if (state.phase !== 'result') continue;
+      over++;
+      const winner = state.result?.winner;
+      if (winner === null || winner === undefined) continue;
+      decided++;
+      wins.set(f.teams[winner], wins.get(f.teams[winner])! + 1);
+    }
+    if (over === 0) return null;
+    const [a, b] = [...pair].sort((x, y) => wins.get(y)! - wins.get(x)!) as [number, number];
+    const score = `${wins.get(a)}-${wins.get(b)}`;
+    const finished = over === series.fixtures.length;
+    const lead = simWorldTeam(a);
+    let type: VlSeriesResultType;
+    let text: string;
+    if (wins.get(a) === wins.get(b)) {
+      type = finished
+        ? decided === 0
+          ? VlSeriesResultType.DRAWN
+          : VlSeriesResultType.SHARED
+        : VlSeriesResultType.LEVEL;
+      text = finished ? `Series drawn ${score}` : `Series level ${score}`;
+    } else {
+      type = finished ? VlSeriesResultType.WON : VlSeriesResultType.LED;
+      text = `${lead.name[lang]} ${finished ? 'won' : 'lead'} ${score}`;
+    }
+    const leads = type === VlSeriesResultType.WON || type === VlSeriesResultType.LED;
+    return new IVlUISeriesResult({
+      leadTeam: leads ? simWorldTeamInfo(lead, lang) : null,
+      resultType: type,
+      text,
+      shortText: leads ? `${lead.abbreviation} ${finished ? 'won' : 'lead'} ${score}` : text,
+      htmlText: text,
+    });
   }
 
   /** One page (from 1) of a series' matches, `records` a page: an `IVlUIMatchSearchResult`. */

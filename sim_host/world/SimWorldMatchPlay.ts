@@ -46,6 +46,23 @@ export interface SimWorldMatchState {
   readonly maxOvers: number | null;
 }
 
+/** One delivery as the world drew it, for the match screens' generator to dress in detail. */
+export interface SimWorldBall {
+  /** Runs it added to the total. */
+  readonly runs: number;
+  readonly wicket: boolean;
+  /** False for a wide. */
+  readonly legal: boolean;
+  /** When it is bowled, in milliseconds since the epoch. */
+  readonly time: number;
+}
+
+export interface SimWorldInningsBalls {
+  readonly number: number;
+  readonly batting: 0 | 1;
+  readonly balls: readonly SimWorldBall[];
+}
+
 /** A delivery every four seconds of the world's clock (`?simSpeed=` multiplies it). */
 export const SIM_WORLD_BALL_MS = 4000;
 /** The toss comes half an hour before play. */
@@ -248,6 +265,23 @@ export class SimWorldMatchPlay {
 
   get total(): number {
     return this.times.length;
+  }
+
+  /** Every delivery of the match, innings by innings, as drawn. */
+  ballsByInnings(): readonly SimWorldInningsBalls[] {
+    return this.innings.map((inn) => {
+      const balls: SimWorldBall[] = [];
+      for (let i = inn.from; i < inn.to; i++) {
+        const first = i === inn.from;
+        balls.push({
+          runs: this.runs[i]! - (first ? 0 : this.runs[i - 1]!),
+          wicket: this.wickets[i]! > (first ? 0 : this.wickets[i - 1]!),
+          legal: this.legal[i]! > (first ? 0 : this.legal[i - 1]!),
+          time: this.times[i]!,
+        });
+      }
+      return { number: inn.number, batting: inn.batting, balls };
+    });
   }
 
   /** Deliveries bowled by `instant`. */

@@ -309,8 +309,16 @@ export function simWorldTeamMeta(team: SimWorldTeam, lang: SimWorldLang): IVlUIT
 
 export function simWorldTeamInfo(team: SimWorldTeam, lang: SimWorldLang): IVlUITeamInfo {
   const meta = simWorldTeamMeta(team, lang);
+  // Field by field: a record's fields live behind accessors, so a spread would drop them.
   return new IVlUITeamInfo({
-    ...meta,
+    id: meta.id,
+    objectId: meta.objectId,
+    slug: meta.slug,
+    url: meta.url,
+    name: meta.name,
+    longName: meta.longName,
+    abbreviation: meta.abbreviation,
+    imageUrl: meta.imageUrl,
     primaryColor: team.color,
     image: new IVlUIImageMeta({ imageUrl: simWorldTeamImageUrl(team), width: 300, height: 300 }),
   });

@@ -4,6 +4,7 @@ import {
   IVlUIContentContainerRelatedLinks,
   IVlUIContentContainerSupportLinks,
   IVlUIContentItem,
+  IVlUIContentItemMatch,
   IVlUIContentItemStory,
   IVlUIContentItemVideo,
   type IVlUIContentCollection,
@@ -20,6 +21,9 @@ import { VlContentCollectionCardType } from '../../../src/schema/coreapi/VlConte
 import { VlContentCollectionCategoryType as C } from '../../../src/schema/coreapi/VlContentCollectionCategoryType';
 import { VlSearchImageSortType } from '../../../src/schema/coreapi/VlSearchImageSortType';
 import { VlSearchModeType } from '../../../src/schema/coreapi/VlSearchModeType';
+import { SimMatch } from '../../match/SimMatch';
+import { SimMatchMoment } from '../../match/SimMatchMoment';
+import { worldArtwork } from '../media/WorldArtwork';
 import { SIM_WORLD_CAST } from '../SimWorldCast';
 import { BREAKING_CYCLE, WorldContent, type WorldContentInputs } from './WorldContent';
 
@@ -245,6 +249,60 @@ describe('world content', () => {
     const other = new WorldContent({ seed: 1, cast: SIM_WORLD_CAST, now: () => T0 });
     expect(other.homePage('pk', 'en', 'pk').toJson()).not.toBe(a.homePage('pk', 'en', 'pk').toJson());
   });
+});
+
+describe('world content: identities and pictures', () => {
+  test.each([
+    ['a morning', Date.UTC(2024, 0, 1, 0, 13)],
+    ['an evening', Date.UTC(2025, 6, 9, 17, 45)],
+    ['the test day', T0],
+  ])('on %s one id names one item across the whole page', (_, at) => {
+    for (const edition of ['in', 'uk', 'ww']) {
+      const seen = new Map<number, string>();
+      for (const item of world(at).homePage(edition, 'en', 'in').content.feed.results.flatMap(itemsOf)) {
+        const what = `${item.constructor.name} ${item.url}`;
+        expect(seen.get(item.id) ?? what).toBe(what);
+        seen.set(item.id, what);
+      }
+    }
+  });
+
+  test('the floating ad shows pictures the media worker draws, at full URLs', () => {
+    const base = 'https://images.example.test/image/upload';
+    const entries = world(T0).floatingAd('in', base).entries as { image: string }[];
+    for (const entry of entries) {
+      expect(entry.image.startsWith(`${base}/`)).toBe(true);
+      expect(worldArtwork(entry.image, base).status).toBe(200);
+    }
+  });
+});
+
+test("coverage from the calendar: at most seven series, the edition's own first, with their matches", () => {
+  const generated = SimMatch.generate(4242, { now: T0 });
+  const match = new SimMatchMoment(generated, generated.startPosition, T0).matchInfo();
+  const nations = SIM_WORLD_CAST.teams.filter((t) => t.kind === 'men');
+  const england = nations.find((t) => t.country === 'GB')!;
+  const others = nations.filter((t) => t !== england);
+  const series = Array.from({ length: 9 }, (_, i) => {
+    const sides = i === 8 ? [england, others[0]!] : [others[i]!, others[i + 1]!];
+    return {
+      id: 300 + i,
+      name: { en: `Cup ${i}`, hi: `कप ${i}`, ta: `கோப்பை ${i}`, kn: `ಕಪ್ ${i}` },
+      url: `/series/cup-${300 + i}`,
+      teamIds: [sides[0]!.id, sides[1]!.id] as const,
+      matches: [match],
+      status: null,
+    };
+  });
+  const content = world(T0, { coverage: () => series });
+  const page = content.homePage('uk', 'hi', 'gb');
+  const json = page.toJson();
+  expect(IVlUIEditionHomePage.fromJson(json).toJson()).toBe(json);
+  const coverage = page.content.feed.results.filter((c) => c.category === C.MATCH_COVERAGE);
+  expect(coverage.map((c) => c.title)).toEqual(['कप 8', 'कप 0', 'कप 1', 'कप 2', 'कप 3', 'कप 4', 'कप 5']);
+  expect(coverage.flatMap(itemsOf).some((i) => i instanceof IVlUIContentItemMatch)).toBe(true);
+  // The poll of a calendar series is found again by its id.
+  expect(content.poll(pollOf(page).objectId)).not.toBeNull();
 });
 
 function pollOf(page: IVlUIEditionHomePage): IVlUIPollInfo {

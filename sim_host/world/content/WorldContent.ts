@@ -31,14 +31,13 @@ import { VlContentCollectionCategoryType } from '../../../src/schema/coreapi/VlC
 import { VlSearchImageSortType } from '../../../src/schema/coreapi/VlSearchImageSortType';
 import { VlStoryCategoryType } from '../../../src/schema/coreapi/VlStoryCategoryType';
 import { VlStoryGenreType } from '../../../src/schema/coreapi/VlStoryGenreType';
+import { readVlAppConfigSettings } from '../../../src/modules/common/app/config/VlAppConfigSettings';
 import { worldArtPath } from '../media/WorldImagePath';
 import type { SimWorldAuthor } from '../SimWorldAuthors';
 import { simWorldAuthorInfo } from '../SimWorldAuthors';
 import type { SimWorldCast } from '../SimWorldCast';
 import { simWorldHomeCountry } from '../SimWorldEditions';
-import { simWorldPlayerMeta, simWorldTeamMeta, type SimWorldTeam } from '../SimWorldTeams';
-import { IVlUITeamInfo } from '../../../src/schema/consumerapi/uistates/team';
-import { IVlUIImageMeta } from '../../../src/schema/consumerapi/uistates/image';
+import { simWorldPlayerMeta, simWorldTeamInfo, type SimWorldTeam } from '../SimWorldTeams';
 import { simFormat, simWorldLang, type SimWorldLang, type SimWorldText } from '../SimWorldText';
 import { simWorldRandom } from '../simWorldSeed';
 import {
@@ -359,14 +358,20 @@ export class WorldContent {
           .slice(0, 4)
           .flatMap((team) => team.players.slice(0, 2).map((p) => simWorldPlayerMeta(p, language))),
         trendingStories: pool.slice(0, 5).map((story) => storyInfo(story, language)),
-        trendingTeams: sides.slice(0, 8).map((team) => teamInfo(team, language)),
+        trendingTeams: sides.slice(0, 8).map((team) => simWorldTeamInfo(team, language)),
         featuredAuthors: this.featuredAuthors(edition, pool, language),
       }),
     });
   }
 
-  /** The home view model's floating ad (wire form of its floating-ad record): two entries. */
-  floatingAd(edition: string): Record<string, unknown> {
+  /**
+   * The home view model's floating ad (wire form of its floating-ad record): two entries. The
+   * box loads an entry's image as it stands, so it is a full URL under the image base URL.
+   */
+  floatingAd(
+    edition: string,
+    imageBaseUrl: string = readVlAppConfigSettings().imageBaseUrl,
+  ): Record<string, unknown> {
     const instant = this.now();
     return {
       timestamp: Math.floor(instant / HOUR) * HOUR,
@@ -379,7 +384,7 @@ export class WorldContent {
       nextIndex: this.slot(instant, HOUR) % 2,
       entries: [1, 2].map((n) => ({
         id: 900 + n,
-        image: worldArtPath('ad', n),
+        image: `${imageBaseUrl.replace(/\/+$/, '')}/f_auto${worldArtPath('ad', n)}`,
         link: `/cricket-games/fan-zone-${n}`,
       })),
     };
@@ -543,7 +548,8 @@ export class WorldContent {
   private video(slot: number, origin?: WorldVideoOrigin): WorldVideo {
     const kind = origin ?? ORIGINS[((slot % 4) + 4) % 4]!;
     const random = simWorldRandom(this.seed, 'video', slot, kind);
-    const offset = origin ? ORIGINS.indexOf(origin) * 100_000 : 0;
+    // Each origin's own run of ids, apart from the mixed run, so one id never names two videos.
+    const offset = origin ? (ORIGINS.indexOf(origin) + 1) * 100_000 : 0;
     return {
       id: VIDEO_BASE + offset + (slot % 100_000),
       publishedAt: slot * VIDEO_EVERY + random.below(120) * 60_000,
@@ -611,21 +617,7 @@ export class WorldContent {
 
   /** The series to cover, the edition's own first, between three and seven of them. */
   private coverageSeries(instant: number, home: string | null, lang: SimWorldLang): CoverageChoice[] {
-    const given = (this.coverageOf?.(instant, lang) ?? []).map((series): CoverageChoice => {
-      const [a, b] = series.teamIds.map((id) => this.cast.team(id));
-      return {
-        id: series.id,
-        series,
-        subject: {
-          team: a!,
-          opponent: b!,
-          playerIndex: simWorldRandom(this.seed, 'cover', series.id).below(11),
-          series: series.name,
-        },
-        name: series.name,
-        url: series.url,
-      };
-    });
+    const given = (this.coverageOf?.(instant, lang) ?? []).map((series) => this.coverageChoice(series));
     const own = (c: { subject: WorldContentSubject }) =>
       c.subject.team.country === home || c.subject.opponent.country === home ? 0 : 1;
     const chosen = given.sort((a, b) => own(a) - own(b)).slice(0, MAX_COVERAGE);
@@ -864,23 +856,6 @@ function collection(
     adCode: null,
     cardType,
     containers,
-  });
-}
-
-// The side's meta fields one by one: a record cannot be spread into another.
-function teamInfo(team: SimWorldTeam, lang: SimWorldLang): IVlUITeamInfo {
-  const meta = simWorldTeamMeta(team, lang);
-  return new IVlUITeamInfo({
-    id: meta.id,
-    objectId: meta.objectId,
-    slug: meta.slug,
-    url: meta.url,
-    name: meta.name,
-    longName: meta.longName,
-    abbreviation: meta.abbreviation,
-    imageUrl: meta.imageUrl,
-    primaryColor: team.color,
-    image: new IVlUIImageMeta({ imageUrl: meta.imageUrl ?? '', width: 300, height: 300 }),
   });
 }
 
