@@ -184,9 +184,11 @@ export class SimWorld {
     const groups: IVlUISeriesIndexGroup[] = [];
     const byClass = new Map<number, SimWorldSeries[]>();
     const byType = new Map<number, SimWorldSeries[]>();
+    const serieses: SimWorldSeries[] = [];
     for (const s of this.calendar.series) {
       const played = s.fixtures.filter(inMonth);
       if (played.length === 0) continue;
+      serieses.push(s);
       // A tour of several formats is listed under each class it plays that month.
       const classes = new Set<number>();
       for (const f of played) {
