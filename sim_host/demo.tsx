@@ -1,4 +1,5 @@
 import { mountModule } from '../src/app/mountModule';
+import { currentTimeMillis } from '../src/support/utils/date/SFClock';
 import { readVlAppConfigSettings } from '../src/modules/common/app/config/VlAppConfigSettings';
 import { activateSimRemoteConfig, serveSimRemoteConfig } from './services/serveSimRemoteConfig';
 import {
@@ -17,7 +18,11 @@ import { registerSimMediaWorker } from './world/media/registerSimMediaWorker';
 // "&deeplink=/app/series" is the host's start link.
 const container = document.getElementById('root');
 // The simulated world and network: ?simNow=, ?simSpeed=, ?simFail=, ?simSlow=1 (docs/architecture.md).
-startSimWorldFromQuery(window.location.search);
+const simWorldOfDemo = startSimWorldFromQuery(window.location.search);
+// Browser tests read both clocks: the world's and the one the module's dates use.
+Object.assign(window, {
+  vlSimClock: { world: () => simWorldOfDemo.now(), module: () => currentTimeMillis() },
+});
 serveSimRemoteConfig();
 simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
 simAppLayoutStart.device = simStorageLayoutDevice(window.localStorage);

@@ -62,6 +62,8 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
       let active = true;
       let shown = -1;
       let last: string | undefined;
+      // A state the view model built itself (a submission under way) holds until it pushes data again.
+      let own = false;
       const write = (data: T | null, form: Parameters<typeof simScreenState>[2]) => {
         last = simScreenState(options.stateType, data, form);
         context.pushState(last);
@@ -73,12 +75,16 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
           return;
         }
         const moment = simLiveMatches.moment(matchId);
+        own = false;
         shown = moment.position;
         write(options.data(moment, props), 'data');
       };
       const control: SimMatchScreenControl<T> = {
         pushData,
-        pushState: (data) => write(data, 'data'),
+        pushState: (data) => {
+          own = true;
+          write(data, 'data');
+        },
         setActive: (next) => {
           const resumed = next && !active;
           active = next;
@@ -92,7 +98,7 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
       if (simLiveMatches.fromWorld(matchId)) {
         // A world match moves with the world: a new state only when it reads differently.
         unsubscribe = simWorld().subscribe(() => {
-          if (!active || shown < 0 || simLiveMatches.failing(matchId)) return;
+          if (!active || own || shown < 0 || simLiveMatches.failing(matchId)) return;
           const next = simScreenState(
             options.stateType,
             options.data(simLiveMatches.moment(matchId), props),
@@ -114,6 +120,8 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
           simLiveMatches.record(options.name, context.key, command);
           if (command.type === 'Refresh') {
             simLiveMatches.refreshed(matchId);
+            // Ticks wait for the load: the loading state stays until its data.
+            shown = -1;
             write(null, 'loading');
             context.after(SIM_LOAD_MS, pushData);
           } else {

@@ -196,3 +196,41 @@ describe('play never stops in the busy middle of the calendar', () => {
     60000,
   );
 });
+
+describe('the home feed covers the series in play', () => {
+  it("shows three to seven of them, the edition's own first, with the world's live matches", () => {
+    const at = test.start + 3600000;
+    const world = worldAt(at);
+    const liveIds = new Set(world.liveFixtures('in').map((f) => f.id));
+    const coverage = world
+      .homePage('in', 'en', 'in')
+      .content.feed.results.filter((c) => c.category.name === 'MATCH_COVERAGE');
+    expect(coverage.length).toBeGreaterThanOrEqual(3);
+    expect(coverage.length).toBeLessThanOrEqual(7);
+    const byName = new Map(world.calendar.series.map((s) => [s.name.en, s]));
+    const covered = coverage.map((c) => byName.get(c.title ?? '')!);
+    expect(covered).not.toContain(undefined);
+    expect(covered.map((s) => s.id)).toContain(test.seriesId);
+    for (const [k, c] of coverage.entries()) {
+      const series = covered[k]!;
+      expect(series.fixtures[0]!.start).toBeLessThanOrEqual(at);
+      const matches = c.containers.flatMap((box) => {
+        const match = (box as { item?: { match?: { id: number } } }).item?.match;
+        return match ? [match.id] : [];
+      });
+      // The matches shown are the series' own, its live ones when it has any.
+      for (const id of matches) expect(series.fixtures.map((f) => f.id)).toContain(id);
+      if (series.fixtures.some((f) => liveIds.has(f.id)))
+        for (const id of matches) expect(liveIds.has(id)).toBe(true);
+    }
+    expect(
+      coverage.some((c) =>
+        c.containers.some((box) => liveIds.has((box as { item?: { id: number } }).item?.id ?? -1)),
+      ),
+    ).toBe(true);
+    const own = covered.map((s) =>
+      s.fixtures.some((f) => f.teams.some((t) => world.cast.team(t).country === 'IN')),
+    );
+    expect(own).toEqual([...own].sort((a, b) => Number(b) - Number(a)));
+  });
+});

@@ -20,7 +20,7 @@ import {
 } from '../../src/schema/consumerapi/uistates/series';
 import { VlSeriesResultType } from '../../src/schema/coreapi/VlSeriesResultType';
 import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
-import { WorldContent, type WorldPollState } from './content/WorldContent';
+import { WorldContent, type WorldCoverageSeries, type WorldPollState } from './content/WorldContent';
 import { SIM_DAY_MS, SimWorldCalendar } from './SimWorldCalendar';
 import { SIM_WORLD_CAST, type SimWorldCast } from './SimWorldCast';
 import { SimWorldClock } from './SimWorldClock';
@@ -34,7 +34,7 @@ import {
 import { simWorldMatchInfo, simWorldSeriesInfo } from './SimWorldRecords';
 import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
 import { simWorldTeam, simWorldTeamInfo } from './SimWorldTeams';
-import { simWorldLang, type SimWorldLang } from './SimWorldText';
+import { simFormat, simSameText, simText, simWorldLang, type SimWorldLang } from './SimWorldText';
 import { SIM_WORLD_SEED } from './simWorldSeed';
 
 export interface SimWorldOptions {
@@ -48,6 +48,8 @@ export interface SimWorldOptions {
 export type SimWorldListener = (now: number) => void;
 
 const TRENDING = 8;
+const LIVE_PHASES: ReadonlySet<string> = new Set(['live', 'break', 'stumps']);
+const DAY_OF_MATCH = simText('{0}, day {1}', '{0}, दिन {1}', '{0}, நாள் {1}', '{0}, ದಿನ {1}');
 
 /**
  * The simulated cricket world: one cast, a calendar of 60 days either side of the clock's first
@@ -142,10 +144,7 @@ export class SimWorld {
   /** Live matches now, the edition's own sides' first: the fixtures. */
   liveFixtures(edition: string): readonly SimWorldFixture[] {
     const now = this.now();
-    const live = this.calendar.fixtures.filter((f) => {
-      const phase = this.state(f, now).phase;
-      return phase === 'live' || phase === 'break' || phase === 'stumps';
-    });
+    const live = this.calendar.fixtures.filter((f) => LIVE_PHASES.has(this.state(f, now).phase));
     return this.editionFirst(live, edition);
   }
 
@@ -313,7 +312,38 @@ export class SimWorld {
       seed: this.seed,
       cast: this.cast,
       now: () => this.clock.now(),
+      coverage: (instant, lang) => this.coverage(instant, lang),
     }));
+  }
+
+  /**
+   * The series in play at an instant for the home feed's match coverage: those with a live match
+   * first, then the others between their first match and their last result.
+   */
+  coverage(instant: number, lang: SimWorldLang): WorldCoverageSeries[] {
+    const current = this.calendar.series.filter(
+      (s) => s.fixtures[0]!.start <= instant && this.ends(s.fixtures[s.fixtures.length - 1]!) > instant,
+    );
+    const choices = current.map((series) => {
+      const live = series.fixtures.filter((f) => LIVE_PHASES.has(this.state(f, instant).phase));
+      const next = series.fixtures.find((f) => f.start > instant);
+      const last = [...series.fixtures].reverse().find((f) => this.state(f, instant).phase === 'result');
+      const shown = live.length > 0 ? live : [...(last ? [last] : []), ...(next ? [next] : [])];
+      const lead = shown[0] ?? series.fixtures[0]!;
+      const day = live[0] && live[0].days > 1 ? this.state(live[0], instant).day : null;
+      return {
+        live: live.length > 0,
+        series: {
+          id: series.id,
+          name: series.name,
+          url: simWorldSeriesInfo(series, lang).url,
+          teamIds: lead.teams,
+          matches: shown.map((f) => this.matchInfo(f, lang, instant)),
+          status: day === null ? lead.title : simFormat(DAY_OF_MATCH, lead.title, simSameText(String(day))),
+        },
+      };
+    });
+    return [...choices.filter((c) => c.live), ...choices.filter((c) => !c.live)].map((c) => c.series);
   }
 
   homePage(edition: string, lang: string, country: string): IVlUIEditionHomePage {

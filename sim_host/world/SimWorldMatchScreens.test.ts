@@ -145,3 +145,45 @@ describe("a world match's screen follows the world", () => {
     }
   });
 });
+
+describe("a world match's own states are not overwritten by the world's ticks", () => {
+  it('a fan-rating submission under way stays under way, and a Refresh stays loading until its load', async () => {
+    vi.useFakeTimers();
+    try {
+      const fixture = fixtureOf('T20');
+      const running = new SimWorld({
+        clock: SimWorldClock.running({ start: fixture.start + 3600000 }),
+        anchor: ANCHOR,
+      });
+      setSimWorld(running);
+      setClock(() => running.now());
+      const { transport } = startSimHost();
+      const link = new VlAppHostLink(transport);
+      const states: string[] = [];
+      link.viewModelClient.stateHolder.listen((h) => states.push(h.json));
+      const latest = () => JSON.parse(states[states.length - 1]!) as Record<string, unknown>;
+      const props = JSON.stringify({ matchId: fixture.id, lang: 'en' });
+      await link.viewModelHost.create('VlMatchFanRatingViewModel', 'fr', props, 1);
+      await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+      await link.viewModelHost.internalExecute(
+        'fr',
+        JSON.stringify({ type: 'UpdateFanRatings', teams: {}, players: {} }),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect((latest().data as { isSubmitting: boolean }).isSubmitting).toBe(true);
+      running.tick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect((latest().data as { isSubmitting: boolean }).isSubmitting).toBe(true);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect((latest().data as { isSubmitting: boolean }).isSubmitting).toBe(false);
+      await link.viewModelHost.internalExecute('fr', JSON.stringify({ type: 'Refresh' }));
+      await vi.advanceTimersByTimeAsync(0);
+      running.tick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(latest().loading).toBe(true);
+      await link.viewModelHost.dispose('fr', 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

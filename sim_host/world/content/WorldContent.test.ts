@@ -24,7 +24,9 @@ import { VlSearchModeType } from '../../../src/schema/coreapi/VlSearchModeType';
 import { SimMatch } from '../../match/SimMatch';
 import { SimMatchMoment } from '../../match/SimMatchMoment';
 import { worldArtwork } from '../media/WorldArtwork';
+import { SimWorld } from '../SimWorld';
 import { SIM_WORLD_CAST } from '../SimWorldCast';
+import { SimWorldClock } from '../SimWorldClock';
 import { BREAKING_CYCLE, WorldContent, type WorldContentInputs } from './WorldContent';
 
 const T0 = Date.UTC(2026, 4, 14, 9, 30);
@@ -69,10 +71,14 @@ function drawnGroups(collections: readonly IVlUIContentCollection[]): string[] {
 }
 
 describe('world content', () => {
+  // Instants around a real Test of the world's calendar, so the feed covers it as it plays.
+  const anchor = Date.UTC(2026, 4, 14, 12);
+  const calendar = new SimWorld({ clock: SimWorldClock.fixed(anchor) });
+  const played = calendar.calendar.fixtures.find((f) => f.format === 'TEST' && f.start > anchor - 2 * DAY)!;
   const instants = [
-    ['before a Test', T0 - 3 * DAY],
-    ['during a Test', T0],
-    ['after a Test', T0 + 6 * DAY],
+    ['before a Test', played.start - 3 * 3_600_000],
+    ['during a Test', played.start + 3_600_000],
+    ['after a Test', calendar.state(played, Infinity).end + DAY],
   ] as const;
   const table = ['in', 'uk', 'ww'].flatMap((edition) =>
     ['en', 'hi', 'ta', 'kn'].flatMap((lang) =>
@@ -82,10 +88,11 @@ describe('world content', () => {
 
   test.each(table)(
     '%s in %s %s: every answer decodes and re-encodes to the same JSON',
-    (edition, lang, _, at) => {
-      const content = world(at);
+    (edition, lang, when, at) => {
+      const content = new SimWorld({ clock: SimWorldClock.fixed(at), anchor }).content;
       const page = content.homePage(edition, lang, edition === 'uk' ? 'gb' : edition).toJson();
       expect(IVlUIEditionHomePage.fromJson(page).toJson()).toBe(page);
+      if (when === 'during a Test') expect(page).toContain(`"coverage-${played.seriesId}"`);
       const promoted = JSON.stringify(content.promotedItems(lang).map((item) => item.toMap()));
       expect(JSON.stringify(readAs(list(IVlUIContentItem), JSON.parse(promoted)).map((i) => i.toMap()))).toBe(
         promoted,

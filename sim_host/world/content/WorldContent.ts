@@ -807,7 +807,10 @@ export class WorldContent {
   private pollSubject(objectId: number): WorldContentSubject | null {
     if (objectId < POLL_BASE || objectId >= POLL_BASE + 100_000) return null;
     const seriesId = objectId - POLL_BASE;
-    const given = (this.coverageOf?.(this.now(), 'en') ?? []).find((series) => series.id === seriesId);
+    // Calendar ids run past the poll range, so the poll id is matched, not the series id.
+    const given = (this.coverageOf?.(this.now(), 'en') ?? []).find(
+      (series) => this.pollId(series.id) === objectId,
+    );
     if (given) return this.coverageChoice(given).subject;
     // A tour of the cast: its id names its two sides.
     const team = this.nations.find((t) => t.id === Math.floor((seriesId - TOUR_BASE) / 100));
