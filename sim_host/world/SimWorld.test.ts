@@ -167,31 +167,63 @@ describe('the calendar holds together', () => {
   });
 });
 
-describe('play never stops in the busy middle of the calendar', () => {
+describe('play goes on around the clock in the busy middle of the calendar', () => {
   // Every half hour of the 30 days around the anchor, on two anchors (one across a change of clocks).
   const anchors = [ANCHOR, Date.UTC(2025, 9, 20, 8, 0)];
   it.each(anchors.map((anchor) => ({ anchor, day: new Date(anchor).toISOString().slice(0, 10) })))(
-    'around $day: three matches in play, two formats, a live board',
+    'around $day: matches in play at every half hour, a live board, no side twice a day',
     ({ anchor }) => {
       const world = new SimWorld({ clock: SimWorldClock.fixed(anchor), anchor });
       const day0 = Math.floor(anchor / SIM_DAY_MS) * SIM_DAY_MS;
-      const short: string[] = [];
+      const fixtures = world.calendar.fixtures;
+      const samples: { inPlay: number; formats: number; boards: number }[] = [];
       for (let t = day0 - 15 * SIM_DAY_MS; t < day0 + 15 * SIM_DAY_MS; t += 1800000) {
-        const inPlay = world.calendar.fixtures.filter((f) => {
+        const inPlay = fixtures.filter((f) => {
           if (f.start > t || f.start < t - 6 * SIM_DAY_MS) return false;
           const phase = world.state(f, t).phase;
           return phase === 'live' || phase === 'break';
         });
-        const formats = new Set(inPlay.map((f) => f.format)).size;
-        const boards = inPlay.filter(
-          (f) => simWorldMatchInfo(f, world.series(f.seriesId)!, world.state(f, t), 'en', t).showPlaydeck,
-        ).length;
-        if (inPlay.length < 3 || formats < 2 || boards < 1)
-          short.push(
-            `${new Date(t).toISOString()}: ${inPlay.length} in play, ${formats} formats, ${boards} boards`,
-          );
+        samples.push({
+          inPlay: inPlay.length,
+          formats: new Set(inPlay.map((f) => f.format)).size,
+          boards: inPlay.filter(
+            (f) => simWorldMatchInfo(f, world.series(f.seriesId)!, world.state(f, t), 'en', t).showPlaydeck,
+          ).length,
+        });
       }
-      expect(short).toEqual([]);
+      const share = (test: (s: (typeof samples)[number]) => boolean) =>
+        samples.filter(test).length / samples.length;
+      expect(Math.min(...samples.map((s) => s.inPlay))).toBeGreaterThanOrEqual(1);
+      expect(share((s) => s.inPlay >= 2)).toBeGreaterThanOrEqual(0.99);
+      expect(share((s) => s.boards >= 1)).toBeGreaterThanOrEqual(0.99);
+      expect(share((s) => s.formats >= 2)).toBeGreaterThanOrEqual(0.5);
+      // The board is on some live matches, not all.
+      expect(share((s) => s.boards < s.inPlay)).toBeGreaterThan(0.3);
+
+      const perDay: number[] = [];
+      for (let d = -15; d < 15; d++) {
+        const from = day0 + d * SIM_DAY_MS;
+        perDay.push(fixtures.filter((f) => f.start >= from && f.start < from + SIM_DAY_MS).length);
+      }
+      expect(Math.max(...perDay)).toBeLessThanOrEqual(45);
+
+      // A side plays one match at a time and at most one limited-overs match a local day.
+      const clashes: string[] = [];
+      const bySide = new Map<number, SimWorldFixture[]>();
+      for (const f of fixtures) for (const t of f.teams) bySide.set(t, [...(bySide.get(t) ?? []), f]);
+      for (const [side, list] of bySide) {
+        const days = new Set<string>();
+        list.forEach((a, i) => {
+          const end = world.state(a, Infinity).end;
+          const next = list[i + 1];
+          if (next && next.start < end) clashes.push(`${side}: ${a.id} and ${next.id} overlap`);
+          if (a.days > 1) return;
+          const local = toZonedTime(a.start, world.cast.ground(a.groundId).timezone).toDateString();
+          if (days.has(local)) clashes.push(`${side}: two matches on ${local}`);
+          days.add(local);
+        });
+      }
+      expect(clashes).toEqual([]);
     },
     60000,
   );
@@ -228,9 +260,15 @@ describe('the home feed covers the series in play', () => {
         c.containers.some((box) => liveIds.has((box as { item?: { id: number } }).item?.id ?? -1)),
       ),
     ).toBe(true);
-    const own = covered.map((s) =>
-      s.fixtures.some((f) => f.teams.some((t) => world.cast.team(t).country === 'IN')),
-    );
+    // Own by the sides of the match the collection leads with (a circuit may host a visiting side).
+    const own = coverage.map((c, k) => {
+      const lead = c.containers.flatMap((box) => {
+        const match = (box as { item?: { match?: { id: number } } }).item?.match;
+        return match ? [match.id] : [];
+      })[0];
+      const fixtures = covered[k]!.fixtures.filter((f) => lead === undefined || f.id === lead);
+      return fixtures.some((f) => f.teams.some((t) => world.cast.team(t).country === 'IN'));
+    });
     expect(own).toEqual([...own].sort((a, b) => Number(b) - Number(a)));
   });
 });

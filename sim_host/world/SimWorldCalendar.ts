@@ -95,7 +95,9 @@ export class SimWorldCalendar {
     /** UTC midnight of the calendar's middle day. */
     readonly anchor: number,
   ) {
-    const plans = [...planSeries(), ...planCircuits(anchor)];
+    const busy = new Map<number, Set<number>>();
+    const main = keepFree(planSeries(), busy);
+    const plans = [...main, ...planCircuits(anchor, main, busy)];
     let nextMatch = 1700001;
     this.series = plans.map((plan, i) => {
       const id = 1600001 + i;
@@ -126,10 +128,7 @@ export class SimWorldCalendar {
   }
 
   private fixture(plan: FixturePlan, seriesId: number, number: number, id: number): SimWorldFixture {
-    const home = simWorldTeam(plan.teams[0]);
-    const groundId = plan.groundId ?? home.homeGrounds[number % home.homeGrounds.length]!;
-    const ground = simWorldGround(groundId);
-    const day = new Date(this.anchor + plan.day * SIM_DAY_MS).toISOString().slice(0, 10);
+    const { groundId, start } = placeOf(this.anchor, plan, number);
     return {
       id,
       seriesId,
@@ -137,7 +136,7 @@ export class SimWorldCalendar {
       title: plan.title ?? matchTitle(number),
       teams: plan.teams,
       groundId,
-      start: fromZonedTime(`${day} ${plan.time}:00`, ground.timezone).getTime(),
+      start,
       days: DAYS_OF[plan.format],
       format: plan.format,
       internationalClassId: plan.internationalClassId ?? null,
@@ -204,8 +203,8 @@ function planSeries(): SeriesPlan[] {
   const team = simWorldTeam;
   const nation = (id: number) => team(id).name;
   const men = ids(simWorldTeamsOf('men'));
-  const women = ids(simWorldTeamsOf('women'));
-  const youth = ids(simWorldTeamsOf('youth'));
+  const women = ids(simWorldTeamsOf('women')).slice(0, 16);
+  const youth = ids(simWorldTeamsOf('youth')).slice(0, 16);
   const franchise = ids(simWorldTeamsOf('franchise'));
   const domestic = ids(simWorldTeamsOf('domestic'));
   const tour = (a: number, b: number) => simFormat(T.tour, nation(a), nation(b));
@@ -391,7 +390,8 @@ function planSeries(): SeriesPlan[] {
     country: 'AU',
     fixtures: rounds(domestic, 20).flatMap((round, r) =>
       round.map((teams) => ({
-        day: -30 + r * 3,
+        // Between the Shield's rounds (days 0 to 3 of each week): days 4 and 6.
+        day: -28 + 7 * Math.floor(r / 2) + (r % 2 === 0 ? 4 : 6),
         time: '10:30',
         teams,
         format: 'ODI' as const,
@@ -411,18 +411,20 @@ function planSeries(): SeriesPlan[] {
     ),
     country: 'IN',
     fixtures: (() => {
-      const pairs = rounds(franchise, 60).flat();
+      // A round a day, so no side plays twice on one day.
+      const all = rounds(franchise, franchise.length - 1);
       const out: FixturePlan[] = [];
-      let p = 0;
       for (let day = -20; day <= 25; day++) {
         const times = (day + 60) % 3 === 0 ? ['11:30', '15:30', '19:30'] : ['15:30', '19:30'];
-        for (const time of times)
-          out.push({ day, time, teams: pairs[p++]!, format: 'T20', generalClassId: 6 });
+        const round = all[(day + 60) % all.length]!;
+        times.forEach((time, i) =>
+          out.push({ day, time, teams: round[i]!, format: 'T20', generalClassId: 6 }),
+        );
       }
       out.push({
         day: 27,
         time: '19:30',
-        teams: pairs[p]!,
+        teams: all[0]![0]!,
         format: 'T20',
         generalClassId: 6,
         title: T.final,
@@ -434,12 +436,11 @@ function planSeries(): SeriesPlan[] {
   // Women's domestic T20s among six national women's sides.
   {
     const sides = women.slice(3, 9);
-    const pairs = rounds(sides, 30).flat();
+    const all = rounds(sides, sides.length - 1);
     const out: FixturePlan[] = [];
-    let p = 0;
     for (let day = -10; day <= 10; day++) {
-      for (const time of ['12:00', '16:00']) {
-        const teams = pairs[p++]!;
+      for (const [i, time] of ['12:00', '16:00'].entries()) {
+        const teams = all[(day + 60) % all.length]![i]!;
         out.push({
           day,
           time,
@@ -457,9 +458,9 @@ function planSeries(): SeriesPlan[] {
       fixtures: out,
     });
   }
-  // A festival of other T20s, twelve a day across every ground, so lists and the day strip are busy.
+  // A festival of other T20s, four a day across every ground, so lists and the day strip are busy.
   {
-    const sides = [...youth, ...women.slice(8, 16)];
+    const sides = [...youth.slice(12, 14), ...women.slice(10, 16)];
     const out: FixturePlan[] = [];
     let g = 0;
     for (let day = -8; day <= 8; day++) {
@@ -492,12 +493,11 @@ function planSeries(): SeriesPlan[] {
   // Associates' one-day and T20 matches.
   {
     const sides = men.slice(10, 16);
-    const pairs = rounds(sides, 50).flat();
+    const all = rounds(sides, sides.length - 1);
     const out: FixturePlan[] = [];
-    let p = 0;
     for (let day = -8; day <= 8; day++) {
       ['09:00', '10:00', '14:00'].forEach((time, i) => {
-        const teams = pairs[p++]!;
+        const teams = all[(day + 60) % all.length]![i]!;
         const oneDay = i < 2;
         out.push({
           day,
@@ -557,7 +557,49 @@ function planSeries(): SeriesPlan[] {
   return plans;
 }
 
-/** The regions of the round-the-clock circuits: their grounds' countries and the sides they draw on. */
+/** Marks each side's days of play in `busy` (side id to plan days) and drops a fixture that would put a side in two matches on a day; one-off and trophy matches claim their days first. */
+function keepFree(plans: readonly SeriesPlan[], busy: Map<number, Set<number>>): SeriesPlan[] {
+  const kept = plans.map(() => [] as FixturePlan[]);
+  const order = plans
+    .map((plan, i) => ({ plan, i }))
+    .sort((a, b) => rank(a.plan) - rank(b.plan) || a.i - b.i);
+  for (const { plan, i } of order)
+    for (const f of [...plan.fixtures].sort((a, b) => a.day - b.day || a.time.localeCompare(b.time)))
+      if (claim(busy, f)) kept[i]!.push(f);
+  return plans.map((plan, i) => ({ ...plan, fixtures: kept[i]! })).filter((p) => p.fixtures.length > 0);
+}
+
+const rank = (plan: SeriesPlan) => (plan.typeId === VlSeriesTypeId.ONE_OFF_MATCH || plan.isTrophy ? 0 : 1);
+
+/** Books a fixture's days for its sides, or says no when one of them already plays on one. */
+function claim(busy: Map<number, Set<number>>, f: FixturePlan): boolean {
+  const days = Array.from({ length: DAYS_OF[f.format] }, (_, d) => f.day + d);
+  if (f.teams.some((t) => days.some((d) => busy.get(t)?.has(d)))) return false;
+  for (const t of f.teams) {
+    const set = busy.get(t) ?? new Set<number>();
+    for (const d of days) set.add(d);
+    busy.set(t, set);
+  }
+  return true;
+}
+
+/** Where and when (UTC) a planned fixture is played: its ground, or its home side's by number. */
+function placeOf(anchor: number, plan: FixturePlan, number: number): { groundId: number; start: number } {
+  const home = simWorldTeam(plan.teams[0]);
+  const groundId = plan.groundId ?? home.homeGrounds[number % home.homeGrounds.length]!;
+  const day = new Date(anchor + plan.day * SIM_DAY_MS).toISOString().slice(0, 10);
+  const start = fromZonedTime(`${day} ${plan.time}:00`, simWorldGround(groundId).timezone).getTime();
+  return { groundId, start };
+}
+
+/** Whether a live match of this fixture offers the Playdeck board: limited-overs internationals and the franchise league. */
+export const simWorldOffersPlaydeck = (f: {
+  readonly days: number;
+  readonly internationalClassId: number | null;
+  readonly generalClassId: number | null;
+}): boolean => f.days === 1 && (f.internationalClassId !== null || f.generalClassId === 6);
+
+/** The regions of the circuits: their grounds' countries and the nations whose sides they draw on. */
 const REGIONS = [
   {
     name: simText('Pacific', 'पैसिफ़िक', 'பசிபிக்', 'ಪೆಸಿಫಿಕ್'),
@@ -587,65 +629,129 @@ const REGIONS = [
 
 /** Days either side of the anchor on which the circuits play. */
 const CIRCUIT_DAYS = 16;
+const HALF_HOUR = 1800000;
+/** How long a match is surely in play from its start (a day's play for first-class), for planning. */
+const IN_PLAY_MS = { T20: 55 * 60000, ODI: 120 * 60000, TEST: 170 * 60000, FC: 170 * 60000 } as const;
+/** Days of a first-class match counted on for planning (it may end early). */
+const SURE_DAYS = 2;
 
 /**
- * Youth one-day and women's T20 circuits in four regions, so that play never stops: at a ball
- * every four seconds a T20 lasts under half an hour and a one-day match about 80 minutes, so a
- * one-day match starts somewhere every half hour of the UTC day and a T20 every quarter hour, at a ground where it is then late morning (one-day) or
- * afternoon and evening (T20). Start times are local, from each zone's offset on the day, so daylight saving leaves no gap.
+ * Youth one-day and women's T20 circuits in four regions, filling the hours the other series leave
+ * empty: wherever fewer than two matches (or no match with the Playdeck board) would be in play at a
+ * half hour of the UTC day, a match starts there, at a ground where it is then late morning
+ * (one-day) or afternoon (T20), between sides free that day. Start times are local, from each zone's
+ * offset on the day, so daylight saving leaves no gap.
  */
-function planCircuits(anchor: number): SeriesPlan[] {
+function planCircuits(
+  anchor: number,
+  main: readonly SeriesPlan[],
+  busy: Map<number, Set<number>>,
+): SeriesPlan[] {
+  const from = anchor - (CIRCUIT_DAYS + 1) * SIM_DAY_MS;
+  const slots = ((2 * CIRCUIT_DAYS + 3) * SIM_DAY_MS) / HALF_HOUR;
+  const inPlay = new Array<number>(slots).fill(0);
+  const boards = new Array<number>(slots).fill(0);
+  const cover = (start: number, format: SimWorldFormat, board: boolean) => {
+    const days = DAYS_OF[format] > 1 ? SURE_DAYS : 1;
+    for (let d = 0; d < days; d++) {
+      const open = start + d * SIM_DAY_MS;
+      for (
+        let k = Math.ceil((open - from) / HALF_HOUR);
+        k * HALF_HOUR + from < open + IN_PLAY_MS[format];
+        k++
+      ) {
+        if (k < 0 || k >= slots) continue;
+        inPlay[k]!++;
+        if (board) boards[k]!++;
+      }
+    }
+  };
+  for (const plan of main) {
+    const ordered = [...plan.fixtures].sort((a, b) => a.day - b.day || a.time.localeCompare(b.time));
+    ordered.forEach((f, n) => {
+      const board = simWorldOffersPlaydeck({
+        days: DAYS_OF[f.format],
+        internationalClassId: f.internationalClassId ?? null,
+        generalClassId: f.generalClassId ?? null,
+      });
+      cover(placeOf(anchor, f, n + 1).start, f.format, board);
+    });
+  }
   const formats = [
     {
       format: 'ODI' as const,
       classId: 15,
       from: 9 * 60,
-      to: 15 * 60 + 30,
-      step: 24,
-      base: 200,
-      kind: T.oneDayCup,
+      to: 15 * 60,
+      kind: 'youth' as const,
+      name: T.oneDayCup,
     },
-    { format: 'T20' as const, classId: 10, from: 14 * 60, to: 22 * 60, step: 10, base: 100, kind: T.t20Cup },
+    {
+      format: 'T20' as const,
+      classId: 10,
+      from: 10 * 60,
+      to: 21 * 60,
+      kind: 'women' as const,
+      name: T.t20Cup,
+    },
   ];
-  return formats.flatMap((f) => {
-    const out = REGIONS.map(() => [] as FixturePlan[]);
-    const pairs = REGIONS.map((r) =>
-      rounds(
-        r.sides.map((s) => s + f.base),
-        3,
-      ).flat(),
-    );
-    const used = REGIONS.map(() => 0);
-    let turn = 0;
-    for (let day = -CIRCUIT_DAYS; day <= CIRCUIT_DAYS; day++) {
-      for (let utc = 0; utc < 1440; utc += f.step) {
+  const out = formats.map(() => REGIONS.map(() => [] as FixturePlan[]));
+  const played = new Map<number, number>();
+  let turn = 0;
+  for (let k = 0; k < slots; k++) {
+    const utc = from + k * HALF_HOUR;
+    if (Math.abs(utc - anchor) > CIRCUIT_DAYS * SIM_DAY_MS) continue;
+    let tries = 0;
+    while ((inPlay[k]! < 2 || boards[k]! < 1) && tries++ < 4) {
+      const placed = formats.some((f, fi) => {
         const open = SIM_WORLD_GROUNDS.flatMap((g) => {
           const region = REGIONS.findIndex((r) => (r.grounds as readonly string[]).includes(g.country));
-          const at = anchor + day * SIM_DAY_MS + utc * 60000;
-          const local = utc + getTimezoneOffset(g.timezone, at) / 60000;
+          const offset = getTimezoneOffset(g.timezone, utc) / 60000;
+          const local = Math.floor((utc - anchor) / 60000) + offset;
           const clock = ((local % 1440) + 1440) % 1440;
           return region >= 0 && clock >= f.from && clock <= f.to ? [{ g, region, local, clock }] : [];
         });
-        const pick = open[turn++ % open.length];
-        if (!pick) continue;
-        const list = pairs[pick.region]!;
-        const teams = list[used[pick.region]!++ % list.length]!;
-        const minute = pick.clock % 60;
-        out[pick.region]!.push({
-          day: day + Math.floor(pick.local / 1440),
-          time: `${String(Math.floor(pick.clock / 60)).padStart(2, '0')}:${String(minute).padStart(2, '0')}`,
-          teams,
-          groundId: pick.g.id,
-          format: f.format,
-          internationalClassId: f.classId,
-        });
-      }
+        for (let o = 0; o < open.length; o++) {
+          const pick = open[(turn + o) % open.length]!;
+          const day = Math.floor(pick.local / 1440);
+          const countries = REGIONS[pick.region]!.sides.map((s) => simWorldTeam(s).country);
+          const free = simWorldTeamsOf(f.kind)
+            .filter((t) => !busy.get(t.id)?.has(day))
+            // The region's own sides first, then visitors, the least played first.
+            .sort(
+              (a, b) =>
+                Number(!countries.includes(a.country)) - Number(!countries.includes(b.country)) ||
+                (played.get(a.id) ?? 0) - (played.get(b.id) ?? 0) ||
+                a.id - b.id,
+            )
+            .map((t) => t.id);
+          if (free.length < 2) continue;
+          const plan: FixturePlan = {
+            day,
+            time: `${String(Math.floor(pick.clock / 60)).padStart(2, '0')}:${String(pick.clock % 60).padStart(2, '0')}`,
+            teams: [free[0]!, free[1]!],
+            groundId: pick.g.id,
+            format: f.format,
+            internationalClassId: f.classId,
+          };
+          claim(busy, plan);
+          for (const t of plan.teams) played.set(t, (played.get(t) ?? 0) + 1);
+          out[fi]![pick.region]!.push(plan);
+          cover(utc, f.format, true);
+          turn++;
+          return true;
+        }
+        return false;
+      });
+      if (!placed) break;
     }
-    return REGIONS.map((r, i) => ({
+  }
+  return formats.flatMap((f, fi) =>
+    REGIONS.map((r, i) => ({
       typeId: VlSeriesTypeId.TOURNAMENT,
-      name: simFormat(f.kind, r.name),
+      name: simFormat(f.name, r.name),
       country: r.country,
-      fixtures: out[i]!,
-    })).filter((p) => p.fixtures.length > 0);
-  });
+      fixtures: out[fi]![i]!,
+    })).filter((p) => p.fixtures.length > 0),
+  );
 }

@@ -67,7 +67,25 @@ export interface SimWorldInningsBalls {
 export const SIM_WORLD_BALL_MS = 4000;
 /** The toss comes half an hour before play. */
 export const SIM_WORLD_TOSS_MS = 30 * 60000;
-const BREAK_MS = { T20: 10 * 60000, ODI: 40 * 60000, TEST: 10 * 60000, FC: 10 * 60000 } as const;
+const MIN = 60000;
+/** Between innings: the interval of a limited-overs match, the changeover of a first-class one. */
+const BREAK_MS = { T20: 20 * MIN, ODI: 30 * MIN, TEST: 10 * MIN, FC: 10 * MIN } as const;
+/** The field changes ends between overs. */
+export const SIM_WORLD_OVER_GAP_MS = 60000;
+const DRINKS_MS = 4 * MIN;
+// Drinks (a timeout in a T20) after these overs of a limited-overs innings, and how long they take.
+const DRINKS_AFTER = { T20: [10], ODI: [10, 20, 30, 40], TEST: [], FC: [] } as const;
+const LIMITED_DRINKS_MS = { T20: 2.5 * MIN, ODI: 5 * MIN, TEST: 0, FC: 0 } as const;
+// First-class days: lunch after 30 overs, tea after 60, drinks midway through each session.
+const LUNCH_MS = 40 * MIN;
+const TEA_MS = 20 * MIN;
+const SESSION_PAUSES: ReadonlyMap<number, number> = new Map([
+  [15, DRINKS_MS],
+  [30, LUNCH_MS],
+  [45, DRINKS_MS],
+  [60, TEA_MS],
+  [75, DRINKS_MS],
+]);
 const OVERS = { T20: 20, ODI: 50, TEST: null, FC: null } as const;
 const LEGAL_PER_DAY = 540;
 
@@ -93,8 +111,10 @@ interface Innings {
 
 /**
  * Every delivery of one match, drawn once from the seed and the match id and laid on the clock:
- * a ball every `SIM_WORLD_BALL_MS` from the start, innings breaks between innings, and for
- * first-class matches ninety overs a day with stumps until the next day's start.
+ * a ball every `SIM_WORLD_BALL_MS` within an over, a minute between overs, drinks in one-day
+ * innings, an interval between innings, and for first-class matches ninety overs a day in three
+ * sessions (lunch, tea) with stumps until the next day's start. A T20 thus lasts about 80 minutes,
+ * a one-day match about three and a half hours and a day of a Test about three.
  */
 export class SimWorldMatchPlay {
   private readonly times: number[] = [];
@@ -159,6 +179,19 @@ export class SimWorldMatchPlay {
     inn.to = i + 1;
   }
 
+  /** When the ball after the one at `time` comes: at once within an over, after a pause between overs. */
+  private nextLimitedBall(time: number, inn: Innings): number {
+    const i = this.times.length - 1;
+    const legal = this.legal[i]! - (i === inn.from ? 0 : this.legal[i - 1]!);
+    const s = this.score(inn);
+    if (legal === 0 || s.legal % 6 !== 0) return time + SIM_WORLD_BALL_MS;
+    const over = s.legal / 6;
+    const drinks = (DRINKS_AFTER[this.fixture.format] as readonly number[]).includes(over)
+      ? LIMITED_DRINKS_MS[this.fixture.format]
+      : 0;
+    return time + SIM_WORLD_BALL_MS + SIM_WORLD_OVER_GAP_MS + drinks;
+  }
+
   private score(inn: Innings) {
     const last = inn.to - 1;
     if (last < inn.from) return { runs: 0, wickets: 0, legal: 0 };
@@ -173,7 +206,7 @@ export class SimWorldMatchPlay {
     this.innings.push(one);
     while (this.score(one).wickets < 10 && this.score(one).legal < overs * 6) {
       this.ball(random, time, one, null);
-      time += SIM_WORLD_BALL_MS;
+      time = this.nextLimitedBall(time, one);
     }
     const target = this.score(one).runs + 1;
     time += BREAK_MS[f];
@@ -190,7 +223,7 @@ export class SimWorldMatchPlay {
       const s = this.score(two);
       if (s.wickets >= 10 || s.legal >= overs * 6 || s.runs >= target || s.legal >= stopAt) break;
       this.ball(random, time, two, cap);
-      time += SIM_WORLD_BALL_MS;
+      time = this.nextLimitedBall(time, two);
     }
     this.finishedAt = time;
     const s = this.score(two);
@@ -235,8 +268,11 @@ export class SimWorldMatchPlay {
         }
         const before = this.score(inn).legal;
         this.ball(random, time, inn, null);
-        legalToday += this.score(inn).legal - before;
+        const legal = this.score(inn).legal - before;
+        legalToday += legal;
         time += SIM_WORLD_BALL_MS;
+        if (legal > 0 && legalToday % 6 === 0 && legalToday < LEGAL_PER_DAY)
+          time += SIM_WORLD_OVER_GAP_MS + (SESSION_PAUSES.get(legalToday / 6) ?? 0);
       }
       const s = this.score(inn);
       totals[batting] += s.runs;

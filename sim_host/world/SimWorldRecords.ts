@@ -17,7 +17,7 @@ import { VlSeriesStandingsType } from '../../src/schema/coreapi/VlSeriesStanding
 import { toZonedTime } from 'date-fns-tz';
 import { SIM_WORLD_LANGS } from './SimWorldText';
 import { simWorldLanguageCode } from './SimWorldAuthors';
-import { SIM_DAY_MS } from './SimWorldCalendar';
+import { SIM_DAY_MS, simWorldOffersPlaydeck } from './SimWorldCalendar';
 import { simWorldGround, simWorldGroundInfo } from './SimWorldGrounds';
 import type { SimWorldMatchState, SimWorldResult } from './SimWorldMatchPlay';
 import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
@@ -356,8 +356,8 @@ export function simWorldMatchInfo(
       title: `${home.abbreviation} vs ${away.abbreviation}, ${fixture.title.en}`,
       url: `https://www.example.com${base}live-cricket-score`,
     }),
-    // The board is offered on live limited-overs matches.
-    showPlaydeck: live && fixture.days === 1,
+    // The board is offered on live limited-overs internationals and franchise matches.
+    showPlaydeck: live && simWorldOffersPlaydeck(fixture),
     hasMatchPlayers: true,
     hasScorecard: played,
     hasCommentary: played,

@@ -199,10 +199,17 @@ const CLUBS: readonly ClubFacts[] = [
   },
 ];
 
-// Team ids: men's sides 1 to 16, women's 101 to 116, youth 201 to 216, clubs 301 to 312.
+// Nations' second sides, for the regional circuits, so that no side plays twice on a day.
+const WOMEN_A = simText('{0} A Women', '{0} ए महिला', '{0} ஏ மகளிர்', '{0} ಎ ಮಹಿಳೆಯರು');
+const YOUTH_A = simText('{0} Under-19 A', '{0} अंडर-19 ए', '{0} 19 வயதுக்குட்பட்டோர் ஏ', '{0} 19 ವಯೋಮಿತಿ ಎ');
+
+// Team ids: men's sides 1 to 16, women's 101 to 116, youth 201 to 216, clubs 301 to 312, women's A
+// sides 401 to 416, youth A sides 501 to 516.
 const WOMEN_BASE = 100;
 const YOUTH_BASE = 200;
 const CLUB_BASE = 300;
+const WOMEN_A_BASE = 400;
+const YOUTH_A_BASE = 500;
 
 function squad(teamId: number, women: boolean): SimWorldPlayer[] {
   const random = simWorldRandom(SIM_WORLD_SEED, 'squad', teamId);
@@ -241,6 +248,22 @@ function nationalSide(nation: SimWorldNation, i: number, kind: 'men' | 'women' |
   };
 }
 
+function secondSide(nation: SimWorldNation, i: number, kind: 'women' | 'youth'): SimWorldTeam {
+  const id = i + 1 + (kind === 'women' ? WOMEN_A_BASE : YOUTH_A_BASE);
+  const name = simFormat(kind === 'women' ? WOMEN_A : YOUTH_A, nation.name);
+  return {
+    id,
+    kind,
+    country: nation.code,
+    name,
+    longName: name,
+    abbreviation: `${nation.abbreviation}-${kind === 'women' ? 'AW' : 'A19'}`,
+    color: nation.color,
+    homeGrounds: simWorldGroundsOf(nation.code).map((g) => g.id),
+    players: squad(id, kind === 'women'),
+  };
+}
+
 function club(facts: ClubFacts, i: number): SimWorldTeam {
   const id = CLUB_BASE + i + 1;
   return {
@@ -256,12 +279,14 @@ function club(facts: ClubFacts, i: number): SimWorldTeam {
   };
 }
 
-/** Every side: men's, women's and youth national sides, then the franchise and domestic sides. */
+/** Every side: men's, women's and youth national sides, the franchise and domestic sides, then the nations' A sides. */
 export const SIM_WORLD_TEAMS: readonly SimWorldTeam[] = [
   ...SIM_WORLD_NATIONS.map((n, i) => nationalSide(n, i, 'men')),
   ...SIM_WORLD_NATIONS.map((n, i) => nationalSide(n, i, 'women')),
   ...SIM_WORLD_NATIONS.map((n, i) => nationalSide(n, i, 'youth')),
   ...CLUBS.map(club),
+  ...SIM_WORLD_NATIONS.map((n, i) => secondSide(n, i, 'women')),
+  ...SIM_WORLD_NATIONS.map((n, i) => secondSide(n, i, 'youth')),
 ];
 
 const teamsById = new Map(SIM_WORLD_TEAMS.map((t) => [t.id, t]));
