@@ -16,12 +16,29 @@ function woff2Only(): Plugin {
   };
 }
 
+// The demo's media worker (sim_host/world/media/) must be served beside demo.html, not under
+// assets/, for its scope to cover the image base URL: a fixed file name in the build, and the
+// same path in the dev server, where a module worker imports the source.
+const SIM_MEDIA_WORKER = 'sim-media-worker';
+function simMediaWorker(): Plugin {
+  return {
+    name: 'sim-media-worker',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (!req.url?.startsWith(`/${SIM_MEDIA_WORKER}.js`)) return next();
+        res.setHeader('content-type', 'text/javascript; charset=utf-8');
+        res.end("import '/sim_host/world/media/simMediaWorker.ts';\n");
+      });
+    },
+  };
+}
+
 // Two bundles: the production module (index.html, web-view transport) and the demo on the
 // simulated host (demo.html), which `npm start` and the browser tests open. Asset paths are
 // relative, so the bundle loads from whatever path the host's asset loader serves it under.
 export default defineConfig({
   base: './',
-  plugins: [react(), woff2Only()],
+  plugins: [react(), woff2Only(), simMediaWorker()],
   server: { open: '/demo.html', host: '127.0.0.1' },
   build: {
     target: 'es2022',
@@ -33,6 +50,11 @@ export default defineConfig({
         gallery: resolve(import.meta.dirname, 'gallery.html'),
         // A plain page the gallery's web-view block loads by its URL.
         'webview-demo': resolve(import.meta.dirname, 'webview-demo.html'),
+        [SIM_MEDIA_WORKER]: resolve(import.meta.dirname, 'sim_host/world/media/simMediaWorker.ts'),
+      },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === SIM_MEDIA_WORKER ? `${SIM_MEDIA_WORKER}.js` : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -9,6 +9,7 @@ import type { HostTransport } from '../src/support/app/HostTransport';
 import type { HostValue } from '../src/support/app/HostValue';
 import type { SimCommand, SimViewModel, SimViewModelContext } from './SimViewModel';
 import type { SimViewModelRegistry } from './SimViewModelRegistry';
+import { SimNetworkHold } from './world/SimNetworkHold';
 
 /** The answer of a host method: its result (undefined for none), or a thrown failure. */
 export type SimHostMethod = (
@@ -20,6 +21,7 @@ interface LiveViewModel {
   readonly identities: Set<number>;
   viewModel: SimViewModel;
   readonly close: () => void;
+  hold: SimNetworkHold | null;
   lastState: string | undefined;
 }
 
@@ -115,6 +117,7 @@ export class SimHost {
       name,
       identities: new Set([identity]),
       lastState: undefined,
+      hold: null,
       viewModel: { execute: () => {} },
       close: () => {
         open = false;
@@ -130,14 +133,19 @@ export class SimHost {
         reportHostError(error, `Simulated view model ${name} failed`);
       }
     };
+    const deliver = (json: string) => {
+      if (!open) return;
+      entry.lastState = json;
+      this.push('updateState', key, json);
+    };
     const context: SimViewModelContext = {
       name,
       key,
       properties,
       pushState: (json) => {
         if (!open) return;
-        entry.lastState = json;
-        this.push('updateState', key, json);
+        if (entry.hold) entry.hold.push(json);
+        else deliver(json);
       },
       pushEvent: (json) => {
         if (open) this.push('onEvent', key, json);
@@ -154,6 +162,8 @@ export class SimHost {
         timers.add(timer);
       },
     };
+    // The simulated network: the first state held a while, or an error until Refresh.
+    entry.hold = SimNetworkHold.start(name, key, deliver, (ms, fn) => context.after(ms, fn));
     this.live.set(key, entry);
     try {
       entry.viewModel = factory(context);
@@ -172,6 +182,7 @@ export class SimHost {
       throw new HostChannelError('invalid-command', `Command without "type" for ${key}`);
     }
     this.commands.push({ name: running.name, key, command: command as SimCommand });
+    if ((command as SimCommand).type === 'Refresh') running.hold?.refreshed();
     running.viewModel.execute(command as SimCommand);
   }
 

@@ -1,4 +1,6 @@
 import { mountModule } from '../src/app/mountModule';
+import { currentTimeMillis } from '../src/support/utils/date/SFClock';
+import { readVlAppConfigSettings } from '../src/modules/common/app/config/VlAppConfigSettings';
 import { activateSimRemoteConfig, serveSimRemoteConfig } from './services/serveSimRemoteConfig';
 import {
   simAppLayoutProfileOf,
@@ -7,6 +9,8 @@ import {
 } from './services/simAppLayoutStart';
 import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
+import { startSimWorldFromQuery } from './world/simWorldDemo';
+import { registerSimMediaWorker } from './world/media/registerSimMediaWorker';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
@@ -15,6 +19,12 @@ import { startSimHost } from './startSimHost';
 // "&deeplink=/app/series" is the host's start link. `window.vlSimHost` (`SimDemoHandle`) lets a
 // browser test act as the host: a later navigate, and the recorded calls and commands.
 const container = document.getElementById('root');
+// The simulated world and network: ?simNow=, ?simSpeed=, ?simFail=, ?simSlow=1 (docs/architecture.md).
+const simWorldOfDemo = startSimWorldFromQuery(window.location.search);
+// Browser tests read both clocks: the world's and the one the module's dates use.
+Object.assign(window, {
+  vlSimClock: { world: () => simWorldOfDemo.now(), module: () => currentTimeMillis() },
+});
 serveSimRemoteConfig();
 simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
 simAppLayoutStart.device = simStorageLayoutDevice(window.localStorage);
@@ -24,6 +34,8 @@ if (new URLSearchParams(window.location.search).has('holdLayout')) {
   });
 }
 await activateSimRemoteConfig();
+// Pictures under the demo's image base URL are drawn by our media worker.
+await registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl);
 if (container) {
   const sim = startSimHost();
   sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');

@@ -3,6 +3,10 @@ import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
 import type { SimCommand } from '../SimViewModel';
 import { SimMatch } from './SimMatch';
 import { SimMatchMoment } from './SimMatchMoment';
+import { SIM_MATCH_IDS } from './SimMatchProfile';
+import { simWorld } from '../world/SimWorld';
+import { simWorldMatchOptions, simWorldMatchProfile } from '../world/SimWorldMatchSides';
+import type { SimWorldFixture } from '../world/SimWorldSeries';
 
 /** One delivery every four seconds while a live match is watched. */
 export const SIM_BALL_MS = 4000;
@@ -30,6 +34,21 @@ export interface SimFanRatings {
   readonly showNote: boolean;
 }
 
+const FIXED_IDS = new Set(Object.values(SIM_MATCH_IDS));
+
+/** The world's fixture of a match id, unless the id is one of the fixed profiles. */
+function worldFixture(matchId: number): SimWorldFixture | undefined {
+  return FIXED_IDS.has(matchId) ? undefined : simWorld().fixture(matchId);
+}
+
+/** A match generated from its id, or for a world match from the world as it stands now. */
+function generate(matchId: number, now: number): SimMatch {
+  const fixture = worldFixture(matchId);
+  if (!fixture) return SimMatch.generate(matchId, { now });
+  const world = simWorld();
+  return SimMatch.generate(matchId, { now, ...simWorldMatchOptions(world, fixture, world.now()) });
+}
+
 /**
  * The simulated matches of this run, shared by every view model of a match so they agree on
  * the score: each is generated from its id when first asked for, on the app's clock.
@@ -40,10 +59,18 @@ export class SimLiveMatches {
 
   private entry(matchId: number): SimLiveMatch {
     let entry = this.matches.get(matchId);
+    const fixture = worldFixture(matchId);
+    if (entry && fixture) {
+      // A world match moves from one stage to the next (toss, play, result) with the world.
+      const world = simWorld();
+      if (simWorldMatchProfile(world, fixture, world.now()) !== entry.match.profile)
+        entry = { ...entry, match: generate(matchId, currentTimeMillis()), moment: null };
+      this.matches.set(matchId, entry);
+    }
     if (!entry) {
       const now = currentTimeMillis();
       entry = {
-        match: SimMatch.generate(matchId, { now }),
+        match: generate(matchId, now),
         startedAt: now,
         recovered: false,
         moment: null,
@@ -54,6 +81,11 @@ export class SimLiveMatches {
     return entry;
   }
 
+  /** Whether the match is served from the world (its screens follow the world's ticks). */
+  fromWorld(matchId: number): boolean {
+    return worldFixture(matchId) !== undefined;
+  }
+
   match(matchId: number): SimMatch {
     return this.entry(matchId).match;
   }
@@ -61,6 +93,8 @@ export class SimLiveMatches {
   /** Deliveries bowled by now. */
   position(matchId: number): number {
     const { match, startedAt } = this.entry(matchId);
+    const fixture = worldFixture(matchId);
+    if (fixture) return Math.min(match.total, simWorld().state(fixture).position);
     if (!match.advances) return match.startPosition;
     const bowled = Math.floor((currentTimeMillis() - startedAt) / SIM_BALL_MS);
     return Math.min(match.total, match.startPosition + Math.max(0, bowled));

@@ -1,6 +1,7 @@
 import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
 import { VlMatchTossChoiceType } from '../../src/schema/coreapi/VlMatchTossChoiceType';
-import { playSimInnings, type SimDelivery, type SimInnings } from './SimMatchPlay';
+import type { IVlUIMatchInfo } from '../../src/schema/consumerapi/uistates/match';
+import { playSimInnings, type SimDelivery, type SimInnings, type SimScriptedBall } from './SimMatchPlay';
 import { simMatchProfileOf, simMatchSeriesIdOf, type SimMatchProfile } from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
@@ -15,6 +16,30 @@ export interface SimMatchOptions {
   readonly seriesId?: number;
   /** The instant the match is first asked for, which its start time is set against. */
   readonly now?: number;
+  /** A match the world has already decided: its sides, toss, deliveries and start. */
+  readonly world?: SimMatchFromWorld;
+}
+
+/** What the world knows of a match, for the generator to play out in detail. */
+export interface SimMatchFromWorld {
+  /** The home side first. */
+  readonly teams: readonly [SimTeam, SimTeam];
+  readonly tossWinner: 0 | 1;
+  readonly tossBat: boolean;
+  readonly test: boolean;
+  /** Overs a bowler may bowl, or none. */
+  readonly bowlerOvers: number | null;
+  readonly startTime: number;
+  /** Every innings it will have, each delivery's outcome given. */
+  readonly innings: readonly {
+    readonly number: number;
+    readonly batting: 0 | 1;
+    readonly balls: readonly SimScriptedBall[];
+  }[];
+  /** Deliveries bowled when the match is first asked for. */
+  readonly position: number;
+  /** The world's own record of the match at an instant, so screens and lists agree. */
+  readonly info: (now: number) => IVlUIMatchInfo;
 }
 
 const HOUR = 3600000;
@@ -43,11 +68,14 @@ export class SimMatch {
     readonly startTime: number,
     /** Deliveries bowled when the match is first asked for. */
     readonly startPosition: number,
+    /** The world's record of a world match, null for the generator's own. */
+    readonly worldInfo: ((now: number) => IVlUIMatchInfo) | null = null,
   ) {}
 
   static generate(matchId: number, options: SimMatchOptions = {}): SimMatch {
     const profile = options.profile ?? simMatchProfileOf(matchId);
     const seriesId = options.seriesId ?? simMatchSeriesIdOf(matchId);
+    if (options.world) return SimMatch.fromWorld(matchId, seriesId, profile, options.world);
     const now = options.now ?? currentTimeMillis();
     const test = profile === 'testStumps';
     const random = new SimRandom(matchId);
@@ -75,6 +103,47 @@ export class SimMatch {
       innings,
       startTime,
       startPosition,
+    );
+  }
+
+  private static fromWorld(
+    matchId: number,
+    seriesId: number,
+    profile: SimMatchProfile,
+    world: SimMatchFromWorld,
+  ): SimMatch {
+    const random = new SimRandom(matchId);
+    let firstId = matchId * 10000;
+    const innings = world.innings.map((inn) => {
+      const played = playSimInnings(random, {
+        number: inn.number,
+        batting: inn.batting,
+        teams: world.teams,
+        maxOvers: 0,
+        bowlerOvers: world.bowlerOvers,
+        target: null,
+        oversEnd: world.test ? 'stumps' : 'overs',
+        test: world.test,
+        firstId,
+        startOffset: 0,
+        script: inn.balls,
+      });
+      firstId += played.deliveries.length;
+      return played;
+    });
+    const toss = world.tossBat ? VlMatchTossChoiceType.BATTING : VlMatchTossChoiceType.BOWLING;
+    return new SimMatch(
+      matchId,
+      seriesId,
+      profile,
+      world.test,
+      world.teams,
+      world.tossWinner,
+      toss,
+      innings,
+      world.startTime,
+      world.position,
+      world.info,
     );
   }
 

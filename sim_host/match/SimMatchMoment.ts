@@ -121,6 +121,21 @@ const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 const dateOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
+/**
+ * `own` with each field the world's record also has taken from it, so a world match's page
+ * shows what the lists show. A record's fields are accessors, read one by one.
+ */
+function withWorld<T extends object>(own: T, world: object | null): T {
+  if (world === null) return own;
+  const theirs = world as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(own).map(([key, value]) => [
+      key,
+      key === 'team' || !(key in theirs) ? value : theirs[key],
+    ]),
+  ) as T;
+}
+
 export class SimMatchMoment {
   readonly phase: SimMatchPhase;
   /** The innings with a ball bowled by now, in order. */
@@ -154,17 +169,27 @@ export class SimMatchMoment {
     return this.phase === 'live' || this.phase === 'stumps' ? (this.tallies.at(-1) ?? null) : null;
   }
 
+  /** The world's record of a world match at this moment, else null. */
+  get worldInfo(): IVlUIMatchInfo | null {
+    if (this.world === undefined) this.world = this.match.worldInfo?.(this.now) ?? null;
+    return this.world;
+  }
+  private world: IVlUIMatchInfo | null | undefined;
+
   get title(): string {
+    if (this.worldInfo) return this.worldInfo.title;
     const n = ORDINAL[this.match.matchId % 5]!;
     return this.match.test ? `${n} Test` : `${n} T20I`;
   }
 
   get slug(): string {
+    if (this.worldInfo) return this.worldInfo.slug;
     const [home, away] = this.match.teams;
     return slugOf(`${home.meta.name} vs ${away.meta.name} ${this.title}`);
   }
 
   get seriesSlug(): string {
+    if (this.worldInfo) return this.worldInfo.series.slug;
     return this.match.test ? 'test-series-2025' : 'international-t20-cup-2025';
   }
 
@@ -174,6 +199,7 @@ export class SimMatchMoment {
   }
 
   get series(): IVlUISeriesInfo {
+    if (this.worldInfo) return this.worldInfo.series;
     const test = this.match.test;
     const start = this.match.startTime;
     return new IVlUISeriesInfo({
@@ -298,9 +324,11 @@ export class SimMatchMoment {
         );
       }
       case 'stumps': {
-        const [first, second] = this.tallies;
-        const batting = m.teams[second!.batting]!;
-        const gap = first!.runs - second!.runs;
+        // A world match may stop for the day in any innings: the last two say who leads.
+        const second = this.tallies.at(-1)!;
+        const first = this.tallies.length > 1 ? this.tallies.at(-2)! : null;
+        const batting = m.teams[second.batting]!;
+        const gap = (first?.runs ?? 0) - second.runs;
         return live(
           'Stumps',
           gap > 0
@@ -479,13 +507,14 @@ export class SimMatchMoment {
     const current = this.tallies.at(-1) ?? null;
     const tossKnown = this.phase !== 'pre' && this.phase !== 'abandoned';
     const finished = this.phase === 'result' || this.phase === 'finished';
+    const world = this.worldInfo;
     return new IVlUIMatch({
-      ...this.infoFields,
+      ...withWorld(this.infoFields, world),
       endTime: finished ? simTimestamp(m, this.shown.at(-1)!.offset + 300000) : null,
       teams: [0, 1].map(
         (i) =>
           new IVlUIMatchInfoTeam({
-            ...this.teamBlock(i),
+            ...withWorld(this.teamBlock(i), world?.teams[i] ?? null),
             team: m.teams[i]!.info,
             sidePlayers: 11,
             sideBatsmen: 11,
@@ -517,6 +546,7 @@ export class SimMatchMoment {
   }
 
   matchInfo(): IVlUIMatchInfo {
+    if (this.worldInfo) return this.worldInfo;
     return new IVlUIMatchInfo({
       ...this.infoFields,
       teams: [0, 1].map(

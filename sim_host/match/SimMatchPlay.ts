@@ -75,6 +75,18 @@ export interface SimInningsPlan {
   readonly test: boolean;
   readonly firstId: number;
   readonly startOffset: number;
+  /** Deliveries already decided elsewhere (a world match): the innings follows them to the last. */
+  readonly script?: readonly SimScriptedBall[];
+}
+
+/** A delivery whose outcome is given: the play adds batters, bowler, line and shot. */
+export interface SimScriptedBall {
+  /** Runs added to the total: a wide's extras when not legal, else off the bat. */
+  readonly runs: number;
+  readonly wicket: boolean;
+  readonly legal: boolean;
+  /** Milliseconds after the match's start. */
+  readonly offset: number;
 }
 
 /** Every run a delivery added to the total. */
@@ -158,14 +170,19 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
   let beforeLastBowler = -1;
   let offset = plan.startOffset;
   let id = plan.firstId;
-  for (let over = 0; over < plan.maxOvers; over++) {
+  const script = plan.script;
+  let next = 0;
+  for (let over = 0; script !== undefined || over < plan.maxOvers; over++) {
     const bowler = nextBowler(random, bowlerOvers, lastBowler, beforeLastBowler, plan.bowlerOvers);
     let legalInOver = 0;
     let deliveryInOver = 0;
     while (legalInOver < 6) {
+      const given = script?.[next++];
+      if (script && !given)
+        return { number: plan.number, batting: plan.batting, deliveries, end: plan.oversEnd };
       deliveryInOver++;
-      const wide = random.chance(plan.test ? 0.02 : 0.035);
-      const noball = !wide && random.chance(0.008);
+      const wide = given ? !given.legal : random.chance(plan.test ? 0.02 : 0.035);
+      const noball = !given && !wide && random.chance(0.008);
       const isLegal = !wide && !noball;
       if (isLegal) {
         legalInOver++;
@@ -178,8 +195,8 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
       let wicket: SimWicket | null = null;
       const skill = battingTeam.squad[striker]!.batting;
       if (wide) {
-        wides = random.chance(0.06) ? 5 : 1;
-      } else if (isLegal && random.chance(outRate * (0.6 + 0.25 * skill))) {
+        wides = given ? Math.max(1, given.runs) : random.chance(0.06) ? 5 : 1;
+      } else if (isLegal && (given ? given.wicket : random.chance(outRate * (0.6 + 0.25 * skill)))) {
         const kind = DISMISSALS[random.weighted(DISMISSAL_WEIGHTS)]!;
         const fielder =
           kind === VlMatchDismissalType.STUMPED
@@ -190,6 +207,8 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
                 : random.below(11)
               : null;
         wicket = { kind, out: striker, fielder };
+      } else if (given) {
+        batRuns = given.runs;
       } else if (random.chance(0.025)) {
         if (random.chance(0.5)) byes = 1;
         else legbyes = random.chance(0.2) ? 4 : 1;
@@ -228,7 +247,7 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
         wagonX: zone === 0 ? 0 : Math.round(150 + Math.cos(angle) * reach),
         wagonY: zone === 0 ? 0 : Math.round(150 + Math.sin(angle) * reach),
         wagonZone: zone,
-        offset,
+        offset: given?.offset ?? offset,
       });
       id++;
       offset += plan.test ? 34000 : 38000;

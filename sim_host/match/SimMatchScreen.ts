@@ -2,6 +2,7 @@ import type { WireType } from '../../src/schema/core';
 import { PVXScreenData } from '../../src/support/view/PVXScreenData';
 import { PVXScreenDataExceptionType } from '../../src/support/view/PVXScreenDataExceptionType';
 import type { SimCommand, SimViewModel, SimViewModelContext, SimViewModelDefinition } from '../SimViewModel';
+import { simWorld } from '../world/SimWorld';
 import { SIM_BALL_MS, simLiveMatches } from './SimLiveMatches';
 import type { SimMatchMoment } from './SimMatchMoment';
 
@@ -60,8 +61,13 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
       const matchId = options.matchIdOf(props);
       let active = true;
       let shown = -1;
-      const write = (data: T | null, form: Parameters<typeof simScreenState>[2]) =>
-        context.pushState(simScreenState(options.stateType, data, form));
+      let last: string | undefined;
+      // A state the view model built itself (a submission under way) holds until it pushes data again.
+      let own = false;
+      const write = (data: T | null, form: Parameters<typeof simScreenState>[2]) => {
+        last = simScreenState(options.stateType, data, form);
+        context.pushState(last);
+      };
       const pushData = () => {
         if (simLiveMatches.staysLoading(matchId)) return;
         if (simLiveMatches.failing(matchId)) {
@@ -69,12 +75,16 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
           return;
         }
         const moment = simLiveMatches.moment(matchId);
+        own = false;
         shown = moment.position;
         write(options.data(moment, props), 'data');
       };
       const control: SimMatchScreenControl<T> = {
         pushData,
-        pushState: (data) => write(data, 'data'),
+        pushState: (data) => {
+          own = true;
+          write(data, 'data');
+        },
         setActive: (next) => {
           const resumed = next && !active;
           active = next;
@@ -84,16 +94,34 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
       };
       write(null, 'first');
       context.after(SIM_LOAD_MS, pushData);
-      if (options.live && simLiveMatches.match(matchId).advances) {
+      let unsubscribe: (() => void) | null = null;
+      if (simLiveMatches.fromWorld(matchId)) {
+        // A world match moves with the world: a new state only when it reads differently.
+        unsubscribe = simWorld().subscribe(() => {
+          if (!active || own || shown < 0 || simLiveMatches.failing(matchId)) return;
+          const next = simScreenState(
+            options.stateType,
+            options.data(simLiveMatches.moment(matchId), props),
+            'data',
+          );
+          if (next === last) return;
+          last = next;
+          shown = simLiveMatches.position(matchId);
+          context.pushState(next);
+        });
+      } else if (options.live && simLiveMatches.match(matchId).advances) {
         context.every(SIM_BALL_MS, () => {
           if (active && shown >= 0 && simLiveMatches.position(matchId) !== shown) pushData();
         });
       }
       return {
+        dispose: () => unsubscribe?.(),
         execute: (command) => {
           simLiveMatches.record(options.name, context.key, command);
           if (command.type === 'Refresh') {
             simLiveMatches.refreshed(matchId);
+            // Ticks wait for the load: the loading state stays until its data.
+            shown = -1;
             write(null, 'loading');
             context.after(SIM_LOAD_MS, pushData);
           } else {

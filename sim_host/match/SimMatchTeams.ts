@@ -72,7 +72,7 @@ const LAST_NAMES = [
   'Mehta',
   'Rao',
   'Iyer',
-  'Nair',
+  'Kuttappan',
   'Das',
   'Patel',
   'Verma',
@@ -87,7 +87,7 @@ const LAST_NAMES = [
   'Price',
   'Hayes',
   'Reid',
-  'Dawson',
+  'Dunmore',
   'Lane',
   'Moss',
   'Grant',
@@ -161,6 +161,23 @@ function identity(id: number, first: string, last: string, battingName: string) 
   };
 }
 
+/** Who a squad player is: the identity fields of a player's record, and the index name's parts. */
+export interface SimPlayerIdentity {
+  readonly id: number;
+  readonly objectId: number;
+  readonly slug: string;
+  readonly url: string;
+  readonly name: string;
+  readonly longName: string;
+  readonly mobileName: string;
+  readonly battingName: string;
+  readonly fieldingName: string;
+  readonly imageUrl: string | null;
+  readonly headshotImageUrl: string | null;
+  readonly first: string;
+  readonly last: string;
+}
+
 function player(
   team: IVlUITeamMeta,
   teamIndex: number,
@@ -170,15 +187,32 @@ function player(
 ): SimPlayer {
   const [first, last] = name;
   const id = 700000 + teamIndex * 100 + index + 1;
+  return simSquadPlayer(
+    team,
+    index,
+    {
+      ...identity(id, first, last, `${first[0]} ${last}`),
+      imageUrl: `/db/PICTURES/CMS/${id}/${id}.png`,
+      headshotImageUrl: null,
+      first,
+      last,
+    },
+    random,
+  );
+}
+
+/** A squad player of `team` at batting-order `index`, with the role, styles and skill of that place. */
+export function simSquadPlayer(
+  team: IVlUITeamMeta,
+  index: number,
+  who: SimPlayerIdentity,
+  random: SimRandom,
+): SimPlayer {
+  const { first, last, ...meta } = who;
   const role = ROLES[index]!;
   const leftHanded = random.chance(0.3);
   const bowling = BOWLING_SKILL[index]!;
   const style = bowling === 0 ? null : random.pick(index % 2 === 0 ? PACE : SPIN);
-  const meta = {
-    ...identity(id, first, last, `${first[0]} ${last}`),
-    imageUrl: `/db/PICTURES/CMS/${id}/${id}.png`,
-    headshotImageUrl: null,
-  };
   const brief = {
     ...meta,
     playerRoleTypeIds: [role],
@@ -195,7 +229,10 @@ function player(
     }),
     dateOfDeath: null,
     indexName: `${last}, ${first}`,
-    image: new IVlUIImageMeta({ imageUrl: meta.imageUrl, width: 400, height: 400 }),
+    image:
+      meta.imageUrl === null
+        ? null
+        : new IVlUIImageMeta({ imageUrl: meta.imageUrl, width: 400, height: 400 }),
     longBattingStyles: [leftHanded ? 'Left hand Bat' : 'Right hand Bat'],
     longBowlingStyles: style === null ? [] : [LONG_STYLE[style]!],
     headshotImage: null,

@@ -7,6 +7,7 @@ import {
 } from '../fixtures/simAppLayoutFixtures';
 import { simAppLayoutStart } from '../services/simAppLayoutStart';
 import type { SimViewModelDefinition } from '../SimViewModel';
+import { simWithTrendingMatches } from '../world/simWorldLayout';
 
 interface LayoutProperties {
   readonly lang?: string;
@@ -37,7 +38,11 @@ const definition: SimViewModelDefinition = {
       editionDetails: properties.editionDetails ?? true,
       globalDetails: properties.globalDetails ?? true,
     };
-    const loaded = () => context.pushState(simScreen(simAppLoaded(session)));
+    // Each load, and so each Sync, takes the edition's trending matches from the world as they stand.
+    const loaded = () =>
+      context.pushState(
+        simScreen(simWithTrendingMatches(simAppLoaded(session), session.edition, session.lang)),
+      );
     const answer = () => (firstRun ? context.pushState(simScreen(simEditionSelection)) : loaded());
     context.pushState(simScreen(null));
     if (firstAnswer) void firstAnswer.then(() => context.after(0, answer));

@@ -2,6 +2,7 @@ import { VlMatchInfoViewModelProps } from '../../src/modules/domain/match/viewmo
 import { SIM_BALL_MS, simLiveMatches } from '../match/SimLiveMatches';
 import { SIM_LOAD_MS } from '../match/SimMatchScreen';
 import type { SimViewModelDefinition } from '../SimViewModel';
+import { simWorld } from '../world/SimWorld';
 
 const NAME = 'VlMatchInfoViewModel';
 
@@ -19,15 +20,26 @@ const definition: SimViewModelDefinition = {
       if (simLiveMatches.staysLoading(matchId) || simLiveMatches.failing(matchId)) return;
       const moment = simLiveMatches.moment(matchId);
       shown = moment.position;
-      context.pushState(moment.matchInfo().toJson());
+      last = moment.matchInfo().toJson();
+      context.pushState(last);
     };
     context.after(SIM_LOAD_MS, push);
-    if (simLiveMatches.match(matchId).advances) {
+    let unsubscribe: (() => void) | null = null;
+    let last: string | undefined;
+    if (simLiveMatches.fromWorld(matchId)) {
+      // A world match moves with the world: a new state only when it reads differently.
+      unsubscribe = simWorld().subscribe(() => {
+        if (shown < 0) return;
+        const next = simLiveMatches.moment(matchId).matchInfo().toJson();
+        if (next !== last) push();
+      });
+    } else if (simLiveMatches.match(matchId).advances) {
       context.every(SIM_BALL_MS, () => {
         if (shown >= 0 && simLiveMatches.position(matchId) !== shown) push();
       });
     }
     return {
+      dispose: () => unsubscribe?.(),
       execute: (command) => {
         simLiveMatches.record(NAME, context.key, command);
         if (command.type !== 'Refresh') return;

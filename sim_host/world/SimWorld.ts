@@ -1,0 +1,378 @@
+import {
+  type IVlUIEditionHomePage,
+  IVlUIEditionTrendingMatches,
+} from '../../src/schema/consumerapi/uistates/global';
+import type {
+  IVlUIImageSearchResult,
+  IVlUISearchImageCommand,
+} from '../../src/schema/consumerapi/uistates/image';
+import {
+  IVlUIMatchInfo,
+  IVlUIMatchSearchResult,
+  IVlUIMatchSearchResultObjects,
+} from '../../src/schema/consumerapi/uistates/match';
+import {
+  IVlUISeriesIndexGroup,
+  IVlUISeriesIndexGroupFormat,
+  IVlUISeriesIndexGroupSeriesType,
+  IVlUISeriesIndexPageContent,
+  IVlUISeriesResult,
+} from '../../src/schema/consumerapi/uistates/series';
+import { VlSeriesResultType } from '../../src/schema/coreapi/VlSeriesResultType';
+import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
+import { WorldContent, type WorldCoverageSeries, type WorldPollState } from './content/WorldContent';
+import { SIM_DAY_MS, SimWorldCalendar } from './SimWorldCalendar';
+import { SIM_WORLD_CAST, type SimWorldCast } from './SimWorldCast';
+import { SimWorldClock } from './SimWorldClock';
+import { simWorldHomeCountry } from './SimWorldEditions';
+import {
+  SIM_WORLD_BALL_MS,
+  SimWorldMatchPlay,
+  type SimWorldInningsBalls,
+  type SimWorldMatchState,
+} from './SimWorldMatchPlay';
+import { simWorldMatchInfo, simWorldSeriesInfo } from './SimWorldRecords';
+import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
+import { simWorldTeam, simWorldTeamInfo } from './SimWorldTeams';
+import { simFormat, simSameText, simText, simWorldLang, type SimWorldLang } from './SimWorldText';
+import { SIM_WORLD_SEED } from './simWorldSeed';
+
+export interface SimWorldOptions {
+  readonly seed?: number;
+  readonly clock?: SimWorldClock;
+  /** The calendar's middle instant (its UTC day is the anchor); by default the clock's first reading. */
+  readonly anchor?: number;
+}
+
+/** Told on every tick of the world, with the world's instant. */
+export type SimWorldListener = (now: number) => void;
+
+const TRENDING = 8;
+const LIVE_PHASES: ReadonlySet<string> = new Set(['live', 'break', 'stumps']);
+const DAY_OF_MATCH = simText('{0}, day {1}', '{0}, दिन {1}', '{0}, நாள் {1}', '{0}, ದಿನ {1}');
+
+/**
+ * The simulated cricket world: one cast, a calendar of 60 days either side of the clock's first
+ * day, and every match's life from the clock, so the same seed and instant give the same JSON.
+ * Simulated view models read it; answers are schema-record JSON texts.
+ */
+export class SimWorld {
+  readonly seed: number;
+  readonly clock: SimWorldClock;
+  readonly cast: SimWorldCast = SIM_WORLD_CAST;
+  readonly calendar: SimWorldCalendar;
+  private readonly plays = new Map<number, SimWorldMatchPlay>();
+  private readonly listeners = new Set<SimWorldListener>();
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(options: SimWorldOptions = {}) {
+    this.seed = options.seed ?? SIM_WORLD_SEED;
+    this.clock = options.clock ?? SimWorldClock.running();
+    const first = options.anchor ?? this.clock.now();
+    this.calendar = new SimWorldCalendar(
+      this.seed,
+      first - (((first % SIM_DAY_MS) + SIM_DAY_MS) % SIM_DAY_MS),
+    );
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  fixture(matchId: number): SimWorldFixture | undefined {
+    return this.calendar.fixtureOf(matchId);
+  }
+
+  series(seriesId: number): SimWorldSeries | undefined {
+    return this.calendar.seriesOf(seriesId);
+  }
+
+  private play(fixture: SimWorldFixture): SimWorldMatchPlay {
+    let play = this.plays.get(fixture.id);
+    if (!play) {
+      play = new SimWorldMatchPlay(this.seed, fixture);
+      this.plays.set(fixture.id, play);
+    }
+    return play;
+  }
+
+  /** Every delivery a match will have, innings by innings. */
+  balls(fixture: SimWorldFixture): readonly SimWorldInningsBalls[] {
+    return this.play(fixture).ballsByInnings();
+  }
+
+  /** Where a match stands at an instant (default: now). */
+  state(fixture: SimWorldFixture, instant: number = this.now()): SimWorldMatchState {
+    return this.play(fixture).stateAt(instant);
+  }
+
+  /** Whether a match is scheduled or in play but not over at the instant: from 30 min before start to its result. */
+  private ends(fixture: SimWorldFixture): number {
+    const state = this.state(fixture, Number.MAX_SAFE_INTEGER);
+    return state.end;
+  }
+
+  matchInfo(fixture: SimWorldFixture, lang: string, instant: number = this.now()): IVlUIMatchInfo {
+    return simWorldMatchInfo(
+      fixture,
+      this.series(fixture.seriesId)!,
+      this.state(fixture, instant),
+      simWorldLang(lang),
+      instant,
+    );
+  }
+
+  private searchResult(fixtures: readonly SimWorldFixture[], lang: string, total = fixtures.length): string {
+    const now = this.now();
+    return new IVlUIMatchSearchResult({
+      total,
+      results: fixtures.map((f) => this.matchInfo(f, lang, now)),
+      objects: new IVlUIMatchSearchResultObjects({ recentInfos: new Map(), seriesResults: new Map() }),
+    }).toJson();
+  }
+
+  /** Fixtures in play at some moment of [from, to): started before `to`, not over before `from`. */
+  fixturesBetween(from: number, to: number): readonly SimWorldFixture[] {
+    return this.calendar.fixtures.filter((f) => f.start < to && this.ends(f) >= from);
+  }
+
+  /** Matches of [from, to) (milliseconds since the epoch), by start: an `IVlUIMatchSearchResult`. */
+  matchesBetween(from: number, to: number, lang: string): string {
+    return this.searchResult(this.fixturesBetween(from, to), lang);
+  }
+
+  /** Live matches now, the edition's own sides' first: the fixtures. */
+  liveFixtures(edition: string): readonly SimWorldFixture[] {
+    const now = this.now();
+    const live = this.calendar.fixtures.filter((f) => LIVE_PHASES.has(this.state(f, now).phase));
+    return this.editionFirst(live, edition);
+  }
+
+  private editionFirst(fixtures: readonly SimWorldFixture[], edition: string): readonly SimWorldFixture[] {
+    const home = simWorldHomeCountry(edition);
+    if (home === null) return fixtures;
+    const own = (f: SimWorldFixture) =>
+      f.teams.some((t) => simWorldTeam(t).country === home) || this.series(f.seriesId)?.country === home;
+    return [...fixtures.filter(own), ...fixtures.filter((f) => !own(f))];
+  }
+
+  /** Live matches now, the edition's own first: an `IVlUIMatchSearchResult`. */
+  liveMatches(edition: string, lang: string): string {
+    return this.searchResult(this.liveFixtures(edition), lang);
+  }
+
+  /** The edition's top live matches, then its next upcoming ones, for the layout's edition details. */
+  trendingMatches(edition: string, lang: string): IVlUIEditionTrendingMatches {
+    const now = this.now();
+    const live = this.liveFixtures(edition).filter((f) => simWorldTeam(f.teams[0]).kind !== 'youth');
+    const upcoming = this.editionFirst(
+      this.calendar.fixtures.filter((f) => f.start > now && f.start < now + 2 * SIM_DAY_MS),
+      edition,
+    );
+    const top = [...live.slice(0, TRENDING - 2), ...upcoming].slice(0, TRENDING);
+    return new IVlUIEditionTrendingMatches({ matches: top.map((f) => this.matchInfo(f, lang, now)) });
+  }
+
+  /** Series with a match in a month ("MM-yyyy"), in groups by match class and by series type: an `IVlUISeriesIndexPageContent`. */
+  seriesOfMonth(month: string, lang: string): string {
+    const [mm, yyyy] = month.split('-').map(Number);
+    const from = Date.UTC(yyyy ?? 1970, (mm ?? 1) - 1, 1);
+    const to = Date.UTC(yyyy ?? 1970, mm ?? 1, 1);
+    const l = simWorldLang(lang);
+    const inMonth = (f: SimWorldFixture) => f.start < to && f.start + f.days * SIM_DAY_MS > from;
+    const groups: IVlUISeriesIndexGroup[] = [];
+    const byClass = new Map<number, SimWorldSeries[]>();
+    const byType = new Map<number, SimWorldSeries[]>();
+    const serieses: SimWorldSeries[] = [];
+    for (const s of this.calendar.series) {
+      const played = s.fixtures.filter(inMonth);
+      if (played.length === 0) continue;
+      serieses.push(s);
+      // A tour of several formats is listed under each class it plays that month.
+      const classes = new Set<number>();
+      for (const f of played) {
+        const c = f.internationalClassId ?? f.generalClassId;
+        if (c !== null) classes.add(c);
+      }
+      if (classes.size === 0) {
+        const key = s.typeId.value;
+        byType.set(key, [...(byType.get(key) ?? []), s]);
+      }
+      for (const c of classes) byClass.set(c, [...(byClass.get(c) ?? []), s]);
+    }
+    for (const [c, list] of [...byClass].sort((a, b) => a[0] - b[0]))
+      groups.push(
+        new IVlUISeriesIndexGroupFormat({
+          serieses: list.map((s) => simWorldSeriesInfo(s, l)),
+          matchClassId: VlMatchClassTypeId.read(c),
+          subClassId: null,
+        }),
+      );
+    for (const list of byType.values())
+      groups.push(
+        new IVlUISeriesIndexGroupSeriesType({
+          serieses: list.map((s) => simWorldSeriesInfo(s, l)),
+          typeId: list[0]!.typeId,
+        }),
+      );
+    const results = serieses.flatMap((s) => {
+      const result = this.seriesResult(s, l);
+      return result ? [[String(s.id), [result]] as [string, IVlUISeriesResult[]]] : [];
+    });
+    return new IVlUISeriesIndexPageContent({
+      seriesGroups: groups,
+      seriesResults: new Map(results),
+    }).toJson();
+  }
+
+  /** Where a two-side series stands now: who leads or won, or level; none before its first result. */
+  private seriesResult(series: SimWorldSeries, lang: SimWorldLang): IVlUISeriesResult | null {
+    const pair = series.fixtures[0]?.teams;
+    if (!pair || series.fixtures.some((f) => !f.teams.every((t) => pair.includes(t)))) return null;
+    const now = this.now();
+    const wins = new Map<number, number>(pair.map((t) => [t, 0]));
+    let decided = 0;
+    let over = 0;
+    for (const f of series.fixtures) {
+      const state = this.state(f, now);
+      if (state.phase !== 'result') continue;
+      over++;
+      const winner = state.result?.winner;
+      if (winner === null || winner === undefined) continue;
+      decided++;
+      wins.set(f.teams[winner], wins.get(f.teams[winner])! + 1);
+    }
+    if (over === 0) return null;
+    const [a, b] = [...pair].sort((x, y) => wins.get(y)! - wins.get(x)!) as [number, number];
+    const score = `${wins.get(a)}-${wins.get(b)}`;
+    const finished = over === series.fixtures.length;
+    const lead = simWorldTeam(a);
+    let type: VlSeriesResultType;
+    let text: string;
+    if (wins.get(a) === wins.get(b)) {
+      type = finished
+        ? decided === 0
+          ? VlSeriesResultType.DRAWN
+          : VlSeriesResultType.SHARED
+        : VlSeriesResultType.LEVEL;
+      text = finished ? `Series drawn ${score}` : `Series level ${score}`;
+    } else {
+      type = finished ? VlSeriesResultType.WON : VlSeriesResultType.LED;
+      text = `${lead.name[lang]} ${finished ? 'won' : 'lead'} ${score}`;
+    }
+    const leads = type === VlSeriesResultType.WON || type === VlSeriesResultType.LED;
+    return new IVlUISeriesResult({
+      leadTeam: leads ? simWorldTeamInfo(lead, lang) : null,
+      resultType: type,
+      text,
+      shortText: leads ? `${lead.abbreviation} ${finished ? 'won' : 'lead'} ${score}` : text,
+      htmlText: text,
+    });
+  }
+
+  /** One page (from 1) of a series' matches, `records` a page: an `IVlUIMatchSearchResult`. */
+  seriesMatches(seriesId: number, page: number, records: number, lang = 'en'): string {
+    const fixtures = this.series(seriesId)?.fixtures ?? [];
+    const from = Math.max(0, (page - 1) * records);
+    return this.searchResult(fixtures.slice(from, from + records), lang, fixtures.length);
+  }
+
+  /**
+   * Calls `listener` on every tick: a ball's time on the world's clock (`SIM_WORLD_BALL_MS`,
+   * quicker at `?simSpeed=`). Returns the unsubscribe. The tick runs on the page's timers, so fake
+   * timers drive it in tests.
+   */
+  subscribe(listener: SimWorldListener): () => void {
+    this.listeners.add(listener);
+    if (this.timer === null) {
+      const every = Math.max(50, SIM_WORLD_BALL_MS / Math.max(this.clock.speed, 1e-9));
+      this.timer = setInterval(() => this.tick(), Math.min(every, SIM_WORLD_BALL_MS * 1000));
+    }
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0 && this.timer !== null) {
+        clearInterval(this.timer);
+        this.timer = null;
+      }
+    };
+  }
+
+  /** Tells every listener the world moved on. */
+  tick(): void {
+    const now = this.now();
+    for (const listener of [...this.listeners]) listener(now);
+  }
+
+  // ---- world content (sim_host/world/content/) ----
+  private worldContent: WorldContent | null = null;
+
+  /** The world's editorial content, made on first use (it keeps the votes). */
+  get content(): WorldContent {
+    return (this.worldContent ??= new WorldContent({
+      seed: this.seed,
+      cast: this.cast,
+      now: () => this.clock.now(),
+      coverage: (instant, lang) => this.coverage(instant, lang),
+    }));
+  }
+
+  /**
+   * The series in play at an instant for the home feed's match coverage: those with a live match
+   * first, then the others between their first match and their last result.
+   */
+  coverage(instant: number, lang: SimWorldLang): WorldCoverageSeries[] {
+    const current = this.calendar.series.filter(
+      (s) => s.fixtures[0]!.start <= instant && this.ends(s.fixtures[s.fixtures.length - 1]!) > instant,
+    );
+    const choices = current.map((series) => {
+      const live = series.fixtures.filter((f) => LIVE_PHASES.has(this.state(f, instant).phase));
+      const next = series.fixtures.find((f) => f.start > instant);
+      const last = [...series.fixtures].reverse().find((f) => this.state(f, instant).phase === 'result');
+      const shown = live.length > 0 ? live : [...(last ? [last] : []), ...(next ? [next] : [])];
+      const lead = shown[0] ?? series.fixtures[0]!;
+      const day = live[0] && live[0].days > 1 ? this.state(live[0], instant).day : null;
+      return {
+        live: live.length > 0,
+        series: {
+          id: series.id,
+          name: series.name,
+          url: simWorldSeriesInfo(series, lang).url,
+          teamIds: lead.teams,
+          matches: shown.map((f) => this.matchInfo(f, lang, instant)),
+          status: day === null ? lead.title : simFormat(DAY_OF_MATCH, lead.title, simSameText(String(day))),
+        },
+      };
+    });
+    return [...choices.filter((c) => c.live), ...choices.filter((c) => !c.live)].map((c) => c.series);
+  }
+
+  homePage(edition: string, lang: string, country: string): IVlUIEditionHomePage {
+    return this.content.homePage(edition, lang, country);
+  }
+
+  images(command: IVlUISearchImageCommand): IVlUIImageSearchResult {
+    return this.content.images(command);
+  }
+
+  poll(objectId: number): WorldPollState | null {
+    return this.content.poll(objectId);
+  }
+
+  vote(objectId: number, optionId: number): WorldPollState | null {
+    return this.content.vote(objectId, optionId);
+  }
+  // ---- end of world content ----
+}
+
+let shared: SimWorld | null = null;
+
+/** The world of this run, made on first use on the real clock unless the demo set one. */
+export function simWorld(): SimWorld {
+  shared ??= new SimWorld();
+  return shared;
+}
+
+/** Puts a world in place for the run (the demo, with its clock), or null to start afresh. */
+export function setSimWorld(world: SimWorld | null): void {
+  shared = world;
+}
