@@ -16,7 +16,7 @@ describe('serveSimRemoteConfig', () => {
     expect(config.getBoolean('app_ff_pd_de')).toBe(true);
     expect(config.getInt('app_ad_gpt_row_refresh_interval_sec')).toBe(30);
     // One outside site, so the demo has a link the host opens in its browser.
-    expect(JSON.parse(config.getString('app_nav_eurp'))).toEqual([
+    expect(JSON.parse(config.getString('app_nav_eurp') ?? 'null')).toEqual([
       '^https?://(www\\.)?shop\\.example\\.org(/.*)?$',
     ]);
   });
