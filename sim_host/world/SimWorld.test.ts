@@ -6,6 +6,7 @@ import { IVlUISeriesIndexPageContent } from '../../src/schema/consumerapi/uistat
 import { SIM_DAY_MS } from './SimWorldCalendar';
 import { SimWorld } from './SimWorld';
 import { SimWorldClock } from './SimWorldClock';
+import { SIM_WORLD_BALL_MS } from './SimWorldMatchPlay';
 import type { SimWorldFixture } from './SimWorldSeries';
 import { SIM_WORLD_LANGS } from './SimWorldText';
 import { simWorldMatchInfo } from './SimWorldRecords';
@@ -84,6 +85,21 @@ describe("a match's life follows the clock", () => {
     expect(info(test, test.start).endDate).toBe(
       new Date(Date.parse(info(test, test.start).startDate) + 4 * SIM_DAY_MS).toISOString(),
     );
+  });
+
+  it('shows its result as soon as the last ball is done, with no pause after it', () => {
+    const late: string[] = [];
+    for (const f of base.calendar.fixtures) {
+      const last = base
+        .balls(f)
+        .flatMap((i) => i.balls)
+        .at(-1);
+      if (!last) continue;
+      const after = last.time + SIM_WORLD_BALL_MS;
+      if (base.state(f, after).phase !== 'result' || base.state(f, Infinity).end !== after)
+        late.push(`${f.id} ${f.format}: ${base.state(f, after).phase}`);
+    }
+    expect(late).toEqual([]);
   });
 
   it('a match at 23:30 UTC at a ground east of UTC falls on the next local day', () => {

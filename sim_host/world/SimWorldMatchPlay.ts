@@ -225,7 +225,8 @@ export class SimWorldMatchPlay {
       this.ball(random, time, two, cap);
       time = this.nextLimitedBall(time, two);
     }
-    this.finishedAt = time;
+    // The result stands once the last ball is done, not after the pause that would follow it.
+    this.finishedAt = this.times.at(-1)! + SIM_WORLD_BALL_MS;
     const s = this.score(two);
     const chaser = two.batting;
     const none = { byRuns: null, byWickets: null, byInnings: false, ballsLeft: null };
@@ -296,7 +297,7 @@ export class SimWorldMatchPlay {
       time += BREAK_MS.TEST;
     }
     this.final = result ?? { kind: 'drawn', winner: null, ...none };
-    this.finishedAt = result ? time : (this.closes.at(-1) ?? time);
+    this.finishedAt = result ? this.times.at(-1)! + SIM_WORLD_BALL_MS : (this.closes.at(-1) ?? time);
   }
 
   get total(): number {
