@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { IVlUIEditionTrendingMatches } from '../../src/schema/consumerapi/uistates/global';
 import { IVlUIMatchSearchResult } from '../../src/schema/consumerapi/uistates/match';
 import { IVlUISeriesIndexPageContent } from '../../src/schema/consumerapi/uistates/series';
-import { SIM_DAY_MS } from './SimWorldCalendar';
 import { SimWorld } from './SimWorld';
-import { SimWorldClock } from './SimWorldClock';
+import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import { SIM_WORLD_BALL_MS } from './SimWorldMatchPlay';
 import type { SimWorldFixture } from './SimWorldSeries';
 import { SIM_WORLD_LANGS } from './SimWorldText';
@@ -184,8 +183,21 @@ describe('the calendar holds together', () => {
 });
 
 describe('play goes on around the clock in the busy middle of the calendar', () => {
-  // Every half hour of the 30 days around the anchor, on two anchors (one across a change of clocks).
-  const anchors = [ANCHOR, Date.UTC(2025, 9, 20, 8, 0)];
+  // Every half hour of the 30 days around anchors across a year, the clocks' changes in both
+  // hemispheres among them (New Zealand and Australia in April and late September, North America
+  // in March and November, Europe in March and October), at several hours of the UTC day.
+  const anchors = [
+    Date.UTC(2025, 0, 15, 3, 0),
+    ANCHOR,
+    Date.UTC(2025, 2, 30, 18, 0),
+    Date.UTC(2025, 3, 9, 10, 0),
+    Date.UTC(2025, 5, 21, 0, 0),
+    Date.UTC(2025, 7, 15, 22, 30),
+    Date.UTC(2025, 8, 28, 6, 0),
+    Date.UTC(2025, 9, 20, 8, 0),
+    Date.UTC(2025, 10, 2, 15, 0),
+    Date.UTC(2025, 11, 25, 12, 0),
+  ];
   it.each(anchors.map((anchor) => ({ anchor, day: new Date(anchor).toISOString().slice(0, 10) })))(
     'around $day: matches in play at every half hour, a live board, no side twice a day',
     ({ anchor }) => {
@@ -241,7 +253,7 @@ describe('play goes on around the clock in the busy middle of the calendar', () 
       }
       expect(clashes).toEqual([]);
     },
-    60000,
+    120000,
   );
 });
 

@@ -21,9 +21,9 @@ import {
 import { VlSeriesResultType } from '../../src/schema/coreapi/VlSeriesResultType';
 import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
 import { WorldContent, type WorldCoverageSeries, type WorldPollState } from './content/WorldContent';
-import { SIM_DAY_MS, SimWorldCalendar } from './SimWorldCalendar';
+import { SimWorldCalendar } from './SimWorldCalendar';
 import { SIM_WORLD_CAST, type SimWorldCast } from './SimWorldCast';
-import { SimWorldClock } from './SimWorldClock';
+import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import { simWorldHomeCountry } from './SimWorldEditions';
 import {
   SIM_WORLD_BALL_MS,

@@ -1,11 +1,11 @@
-import { fromZonedTime, getTimezoneOffset } from 'date-fns-tz';
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 import { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
+import { SIM_DAY_MS } from './SimWorldClock';
 import { SIM_WORLD_GROUNDS, simWorldGround } from './SimWorldGrounds';
+import { SimWorldMatchPlay } from './SimWorldMatchPlay';
 import type { SimWorldFixture, SimWorldFormat, SimWorldSeries } from './SimWorldSeries';
 import { simWorldTeam, simWorldTeamsOf, type SimWorldTeam } from './SimWorldTeams';
 import { simFormat, simSameText, simText, type SimWorldText } from './SimWorldText';
-
-export const SIM_DAY_MS = 86400000;
 
 /** The calendar spans this many days either side of its anchor day. */
 export const SIM_WORLD_SPAN_DAYS = 60;
@@ -77,12 +77,22 @@ interface SeriesPlan {
   readonly fixtures: readonly FixturePlan[];
 }
 
+type NumberedFixture = FixturePlan & { readonly id: number };
+
+/** A series whose matches have their ids, in the order of their numbers. */
+interface NumberedSeries extends Omit<SeriesPlan, 'fixtures'> {
+  readonly fixtures: readonly NumberedFixture[];
+}
+
+const inOrder = <F extends FixturePlan>(fixtures: readonly F[]): F[] =>
+  [...fixtures].sort((a, b) => a.day - b.day || a.time.localeCompare(b.time));
+
 const DAYS_OF: Readonly<Record<SimWorldFormat, number>> = { T20: 1, ODI: 1, TEST: 5, FC: 4 };
 
 /**
  * The world's calendar around an anchor day (a UTC midnight): every series and its matches from
- * 60 days before to 60 days after, drawn from the seed. Series and match ids follow the order of
- * the plans, so the same seed and anchor give the same calendar.
+ * 60 days before to 60 days after, drawn from the seed. Series ids follow the order of the plans,
+ * match ids the order they are planned in, so the same seed and anchor give the same calendar.
  */
 export class SimWorldCalendar {
   readonly series: readonly SimWorldSeries[];
@@ -96,15 +106,18 @@ export class SimWorldCalendar {
     readonly anchor: number,
   ) {
     const busy = new Map<number, Set<number>>();
-    const main = keepFree(planSeries(), busy);
-    const plans = [...main, ...planCircuits(anchor, main, busy)];
-    let nextMatch = 1700001;
+    let next = 1700001;
+    // The series' matches take their ids first, so the circuits can ask how each of them plays out.
+    const main = keepFree(planSeries(), busy).map((plan) => ({
+      ...plan,
+      fixtures: inOrder(plan.fixtures)
+        .filter((f) => Math.abs(f.day) <= SIM_WORLD_SPAN_DAYS)
+        .map((f) => ({ ...f, id: next++ })),
+    }));
+    const plans = [...main, ...planCircuits(seed, anchor, main, busy, next)];
     this.series = plans.map((plan, i) => {
       const id = 1600001 + i;
-      const ordered = [...plan.fixtures].sort((a, b) => a.day - b.day || a.time.localeCompare(b.time));
-      const fixtures = ordered
-        .filter((f) => Math.abs(f.day) <= SIM_WORLD_SPAN_DAYS)
-        .map((f, n) => this.fixture(f, id, n + 1, nextMatch++));
+      const fixtures = plan.fixtures.map((f, n) => this.fixture(f, id, n + 1));
       const classIds: number[] = [];
       for (const f of fixtures) {
         const c = f.internationalClassId ?? f.generalClassId;
@@ -127,10 +140,10 @@ export class SimWorldCalendar {
     this.fixturesById = new Map(this.fixtures.map((f) => [f.id, f]));
   }
 
-  private fixture(plan: FixturePlan, seriesId: number, number: number, id: number): SimWorldFixture {
+  private fixture(plan: NumberedFixture, seriesId: number, number: number): SimWorldFixture {
     const { groundId, start } = placeOf(this.anchor, plan, number);
     return {
-      id,
+      id: plan.id,
       seriesId,
       number,
       title: plan.title ?? matchTitle(number),
@@ -564,8 +577,7 @@ function keepFree(plans: readonly SeriesPlan[], busy: Map<number, Set<number>>):
     .map((plan, i) => ({ plan, i }))
     .sort((a, b) => rank(a.plan) - rank(b.plan) || a.i - b.i);
   for (const { plan, i } of order)
-    for (const f of [...plan.fixtures].sort((a, b) => a.day - b.day || a.time.localeCompare(b.time)))
-      if (claim(busy, f)) kept[i]!.push(f);
+    for (const f of inOrder(plan.fixtures)) if (claim(busy, f)) kept[i]!.push(f);
   return plans.map((plan, i) => ({ ...plan, fixtures: kept[i]! })).filter((p) => p.fixtures.length > 0);
 }
 
@@ -630,53 +642,70 @@ const REGIONS = [
 /** Days either side of the anchor on which the circuits play. */
 const CIRCUIT_DAYS = 16;
 const HALF_HOUR = 1800000;
-/** How long a match is surely in play from its start (a day's play for first-class), for planning. */
-const IN_PLAY_MS = { T20: 55 * 60000, ODI: 120 * 60000, TEST: 170 * 60000, FC: 170 * 60000 } as const;
-/** Days of a first-class match counted on for planning (it may end early). */
-const SURE_DAYS = 2;
+/** The least time between the end of a side's match and the start of its next, travel included. */
+const REST_MS = 12 * 3600000;
+/** Circuit matches that may start in one half hour (one may be washed out). */
+const MOST_PER_SLOT = 4;
+
+/** Minutes from the anchor's midnight to a zone's wall clock at an instant (the zone's own offset then, whatever the host's). */
+const minutesFrom = (anchor: number, zone: string, instant: number): number =>
+  (Date.parse(formatInTimeZone(instant, zone, "yyyy-MM-dd'T'HH:mm'Z'")) - anchor) / 60000;
 
 /**
  * Youth one-day and women's T20 circuits in four regions, filling the hours the other series leave
  * empty: wherever fewer than two matches (or no match with the Playdeck board) would be in play at a
  * half hour of the UTC day, a match starts there, at a ground where it is then late morning
- * (one-day) or afternoon (T20), between sides free that day. Start times are local, from each zone's
- * offset on the day, so daylight saving leaves no gap.
+ * (one-day) or afternoon or evening (T20), between sides free that local day and rested from their
+ * last match. Each match is counted in the half hours its seeded play has it live or between
+ * innings, so a washed-out match or an early finish leaves no gap; its id is the next after the
+ * matches already planned. Start times are local, from each zone's offset at that instant, so a
+ * change of clocks leaves no gap.
  */
 function planCircuits(
+  seed: number,
   anchor: number,
-  main: readonly SeriesPlan[],
+  main: readonly NumberedSeries[],
   busy: Map<number, Set<number>>,
-): SeriesPlan[] {
+  firstId: number,
+): NumberedSeries[] {
   const from = anchor - (CIRCUIT_DAYS + 1) * SIM_DAY_MS;
   const slots = ((2 * CIRCUIT_DAYS + 3) * SIM_DAY_MS) / HALF_HOUR;
   const inPlay = new Array<number>(slots).fill(0);
   const boards = new Array<number>(slots).fill(0);
-  const cover = (start: number, format: SimWorldFormat, board: boolean) => {
-    const days = DAYS_OF[format] > 1 ? SURE_DAYS : 1;
-    for (let d = 0; d < days; d++) {
-      const open = start + d * SIM_DAY_MS;
-      for (
-        let k = Math.ceil((open - from) / HALF_HOUR);
-        k * HALF_HOUR + from < open + IN_PLAY_MS[format];
-        k++
-      ) {
-        if (k < 0 || k >= slots) continue;
-        inPlay[k]!++;
-        if (board) boards[k]!++;
-      }
+  const formatsAt = Array.from({ length: slots }, () => new Set<SimWorldFormat>());
+  /** Each side's matches near the circuits' days, as [start, end] instants. */
+  const booked = new Map<number, [number, number][]>();
+  const book = (teams: readonly number[], start: number, end: number) => {
+    for (const t of teams) booked.set(t, [...(booked.get(t) ?? []), [start, end]]);
+  };
+  const rested = (team: number, start: number, end: number) =>
+    (booked.get(team) ?? []).every(([s, e]) => start >= e + REST_MS || end + REST_MS <= s);
+  const cover = (play: SimWorldMatchPlay, board: boolean) => {
+    const end = play.stateAt(Infinity).end;
+    for (let k = Math.max(0, Math.ceil((play.fixture.start - from) / HALF_HOUR)); k < slots; k++) {
+      const at = from + k * HALF_HOUR;
+      if (at > end) break;
+      const phase = play.stateAt(at).phase;
+      if (phase !== 'live' && phase !== 'break') continue;
+      inPlay[k]!++;
+      if (board) boards[k]!++;
+      formatsAt[k]!.add(play.fixture.format);
     }
   };
-  for (const plan of main) {
-    const ordered = [...plan.fixtures].sort((a, b) => a.day - b.day || a.time.localeCompare(b.time));
-    ordered.forEach((f, n) => {
+  for (const plan of main)
+    plan.fixtures.forEach((f, n) => {
+      const start = placeOf(anchor, f, n + 1).start;
+      const days = DAYS_OF[f.format];
+      if (start < from - days * SIM_DAY_MS || start > from + slots * HALF_HOUR) return;
+      const play = new SimWorldMatchPlay(seed, { id: f.id, start, days, format: f.format });
+      book(f.teams, start, play.stateAt(Infinity).end);
       const board = simWorldOffersPlaydeck({
-        days: DAYS_OF[f.format],
+        days,
         internationalClassId: f.internationalClassId ?? null,
         generalClassId: f.generalClassId ?? null,
       });
-      cover(placeOf(anchor, f, n + 1).start, f.format, board);
+      cover(play, board);
     });
-  }
   const formats = [
     {
       format: 'ODI' as const,
@@ -695,28 +724,36 @@ function planCircuits(
       name: T.t20Cup,
     },
   ];
-  const out = formats.map(() => REGIONS.map(() => [] as FixturePlan[]));
+  const out = formats.map(() => REGIONS.map(() => [] as NumberedFixture[]));
   const played = new Map<number, number>();
   let turn = 0;
+  let id = firstId;
   for (let k = 0; k < slots; k++) {
     const utc = from + k * HALF_HOUR;
     if (Math.abs(utc - anchor) > CIRCUIT_DAYS * SIM_DAY_MS) continue;
+    const clocks = SIM_WORLD_GROUNDS.flatMap((g) => {
+      const region = REGIONS.findIndex((r) => (r.grounds as readonly string[]).includes(g.country));
+      const local = minutesFrom(anchor, g.timezone, utc);
+      return region >= 0 ? [{ g, region, local, clock: ((local % 1440) + 1440) % 1440 }] : [];
+    });
     let tries = 0;
-    while ((inPlay[k]! < 2 || boards[k]! < 1) && tries++ < 4) {
-      const placed = formats.some((f, fi) => {
-        const open = SIM_WORLD_GROUNDS.flatMap((g) => {
-          const region = REGIONS.findIndex((r) => (r.grounds as readonly string[]).includes(g.country));
-          const offset = getTimezoneOffset(g.timezone, utc) / 60000;
-          const local = Math.floor((utc - anchor) / 60000) + offset;
-          const clock = ((local % 1440) + 1440) % 1440;
-          return region >= 0 && clock >= f.from && clock <= f.to ? [{ g, region, local, clock }] : [];
-        });
+    while ((inPlay[k]! < 2 || boards[k]! < 1) && tries++ < MOST_PER_SLOT) {
+      // A format not yet in play then goes first, so the lists show more than one.
+      const order = [...formats].sort(
+        (a, b) => Number(formatsAt[k]!.has(a.format)) - Number(formatsAt[k]!.has(b.format)),
+      );
+      const placed = order.some((f) => {
+        const fi = formats.indexOf(f);
+        const open = clocks.filter((c) => c.clock >= f.from && c.clock <= f.to);
+        if (open.length === 0) return false;
+        const play = new SimWorldMatchPlay(seed, { id, start: utc, days: 1, format: f.format });
+        const end = play.stateAt(Infinity).end;
         for (let o = 0; o < open.length; o++) {
           const pick = open[(turn + o) % open.length]!;
           const day = Math.floor(pick.local / 1440);
           const countries = REGIONS[pick.region]!.sides.map((s) => simWorldTeam(s).country);
           const free = simWorldTeamsOf(f.kind)
-            .filter((t) => !busy.get(t.id)?.has(day))
+            .filter((t) => !busy.get(t.id)?.has(day) && rested(t.id, utc, end))
             // The region's own sides first, then visitors, the least played first.
             .sort(
               (a, b) =>
@@ -726,7 +763,8 @@ function planCircuits(
             )
             .map((t) => t.id);
           if (free.length < 2) continue;
-          const plan: FixturePlan = {
+          const plan: NumberedFixture = {
+            id: id++,
             day,
             time: `${String(Math.floor(pick.clock / 60)).padStart(2, '0')}:${String(pick.clock % 60).padStart(2, '0')}`,
             teams: [free[0]!, free[1]!],
@@ -735,9 +773,10 @@ function planCircuits(
             internationalClassId: f.classId,
           };
           claim(busy, plan);
+          book(plan.teams, utc, end);
           for (const t of plan.teams) played.set(t, (played.get(t) ?? 0) + 1);
           out[fi]![pick.region]!.push(plan);
-          cover(utc, f.format, true);
+          cover(play, true);
           turn++;
           return true;
         }

@@ -1,3 +1,6 @@
+/** A day in milliseconds. */
+export const SIM_DAY_MS = 86400000;
+
 /**
  * The world's clock: a start instant (pinned by `?simNow=`, or the real time) that runs at a
  * speed (`?simSpeed=`) from there. A fixed clock (speed 0) serves tests.

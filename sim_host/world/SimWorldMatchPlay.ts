@@ -1,5 +1,5 @@
 import type { SimWorldFixture } from './SimWorldSeries';
-import { SIM_DAY_MS } from './SimWorldCalendar';
+import { SIM_DAY_MS } from './SimWorldClock';
 import { simWorldRandom } from './simWorldSeed';
 import type { SimRandom } from '../match/SimRandom';
 
@@ -62,6 +62,9 @@ export interface SimWorldInningsBalls {
   readonly batting: 0 | 1;
   readonly balls: readonly SimWorldBall[];
 }
+
+/** What a match's play is drawn from: its id (the seed's path), when it starts and its format. */
+export type SimWorldPlayedFixture = Pick<SimWorldFixture, 'id' | 'start' | 'days' | 'format'>;
 
 /** A delivery every four seconds of the world's clock (`?simSpeed=` multiplies it). */
 export const SIM_WORLD_BALL_MS = 4000;
@@ -133,7 +136,7 @@ export class SimWorldMatchPlay {
 
   constructor(
     seed: number,
-    readonly fixture: SimWorldFixture,
+    readonly fixture: SimWorldPlayedFixture,
   ) {
     const random = simWorldRandom(seed, 'play', fixture.id);
     this.tossWinner = random.chance(0.5) ? 0 : 1;

@@ -9,9 +9,8 @@ import { IVlUIMatchFullPage, IVlUIMatchSearchResult } from '../../src/schema/con
 import { setClock } from '../../src/support/utils/date/SFClock';
 import { simLiveMatches } from '../match/SimLiveMatches';
 import { simMatchFullPage } from '../match/simMatchPage';
-import { SIM_DAY_MS } from './SimWorldCalendar';
 import { SimWorld, setSimWorld } from './SimWorld';
-import { SimWorldClock } from './SimWorldClock';
+import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import type { SimWorldFixture } from './SimWorldSeries';
 import { simWorldTeam } from './SimWorldTeams';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SIM_DAY_MS } from './SimWorldCalendar';
 import { SimWorld } from './SimWorld';
-import { SimWorldClock } from './SimWorldClock';
+import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import { SIM_WORLD_LANGS } from './SimWorldText';
 
 const ANCHOR = Date.UTC(2025, 2, 10, 12, 0);

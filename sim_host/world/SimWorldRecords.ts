@@ -17,7 +17,8 @@ import { VlSeriesStandingsType } from '../../src/schema/coreapi/VlSeriesStanding
 import { toZonedTime } from 'date-fns-tz';
 import { SIM_WORLD_LANGS } from './SimWorldText';
 import { simWorldLanguageCode } from './SimWorldAuthors';
-import { SIM_DAY_MS, simWorldOffersPlaydeck } from './SimWorldCalendar';
+import { simWorldOffersPlaydeck } from './SimWorldCalendar';
+import { SIM_DAY_MS } from './SimWorldClock';
 import { simWorldGround, simWorldGroundInfo } from './SimWorldGrounds';
 import type { SimWorldMatchState, SimWorldResult } from './SimWorldMatchPlay';
 import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
