@@ -221,6 +221,12 @@ test.each([
 
     act(() => state.scrollToId('r30', { animate: false }));
     await poll(() => rowTop(container, 'row 30')).toBe(HEAD);
+    // On a busy machine rows above may still be measuring: wait until the offset holds.
+    await poll(async () => {
+      const before = scroller(container).scrollTop;
+      await frames(5);
+      return scroller(container).scrollTop === before && rowTop(container, 'row 30') === HEAD;
+    }).toBe(true);
     const at = scroller(container).scrollTop;
     act(() => state.scrollToId('nobody'));
     await frames(5);
