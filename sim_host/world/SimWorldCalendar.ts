@@ -647,9 +647,28 @@ const REST_MS = 12 * 3600000;
 /** Circuit matches that may start in one half hour (one may be washed out). */
 const MOST_PER_SLOT = 4;
 
-/** Minutes from the anchor's midnight to a zone's wall clock at an instant (the zone's own offset then, whatever the host's). */
-const minutesFrom = (anchor: number, zone: string, instant: number): number =>
-  (Date.parse(formatInTimeZone(instant, zone, "yyyy-MM-dd'T'HH:mm'Z'")) - anchor) / 60000;
+/** A zone's offset from UTC at an instant, in ms (the zone's own, whatever the host's). */
+const offsetAt = (zone: string, instant: number): number => {
+  const minute = instant - (((instant % 60000) + 60000) % 60000);
+  return Date.parse(formatInTimeZone(minute, zone, "yyyy-MM-dd'T'HH:mm'Z'")) - minute;
+};
+
+// Zone and UTC day to the offset that holds all that day, or null on a day the clocks change:
+// the planner asks every ground at every half hour, and the zone look-up dominates its cost.
+const dayOffsets = new Map<string, number | null>();
+
+/** Minutes from the anchor's midnight to a zone's wall clock at an instant. */
+const minutesFrom = (anchor: number, zone: string, instant: number): number => {
+  const day = Math.floor(instant / SIM_DAY_MS) * SIM_DAY_MS;
+  const key = `${zone} ${day}`;
+  let whole = dayOffsets.get(key);
+  if (whole === undefined) {
+    const first = offsetAt(zone, day);
+    whole = offsetAt(zone, day + SIM_DAY_MS - 60000) === first ? first : null;
+    dayOffsets.set(key, whole);
+  }
+  return (instant + (whole ?? offsetAt(zone, instant)) - anchor) / 60000;
+};
 
 /**
  * Youth one-day and women's T20 circuits in four regions, filling the hours the other series leave
