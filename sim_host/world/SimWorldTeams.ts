@@ -234,30 +234,31 @@ function squad(teamId: number, women: boolean): SimWorldPlayer[] {
 function nationalSide(nation: SimWorldNation, i: number, kind: 'men' | 'women' | 'youth'): SimWorldTeam {
   const id = i + 1 + (kind === 'women' ? WOMEN_BASE : kind === 'youth' ? YOUTH_BASE : 0);
   const name = kind === 'men' ? nation.name : simFormat(kind === 'women' ? WOMEN : YOUTH, nation.name);
-  return {
-    id,
-    kind,
-    country: nation.code,
-    name,
-    longName: name,
-    abbreviation:
-      kind === 'men' ? nation.abbreviation : `${nation.abbreviation}-${kind === 'women' ? 'W' : 'U19'}`,
-    color: nation.color,
-    homeGrounds: simWorldGroundsOf(nation.code).map((g) => g.id),
-    players: squad(id, kind === 'women'),
-  };
+  const abbreviation =
+    kind === 'men' ? nation.abbreviation : `${nation.abbreviation}-${kind === 'women' ? 'W' : 'U19'}`;
+  return nationSide(nation, id, kind, name, abbreviation);
 }
 
 function secondSide(nation: SimWorldNation, i: number, kind: 'women' | 'youth'): SimWorldTeam {
   const id = i + 1 + (kind === 'women' ? WOMEN_A_BASE : YOUTH_A_BASE);
   const name = simFormat(kind === 'women' ? WOMEN_A : YOUTH_A, nation.name);
+  return nationSide(nation, id, kind, name, `${nation.abbreviation}-${kind === 'women' ? 'AW' : 'A19'}`);
+}
+
+function nationSide(
+  nation: SimWorldNation,
+  id: number,
+  kind: 'men' | 'women' | 'youth',
+  name: SimWorldTeam['name'],
+  abbreviation: string,
+): SimWorldTeam {
   return {
     id,
     kind,
     country: nation.code,
     name,
     longName: name,
-    abbreviation: `${nation.abbreviation}-${kind === 'women' ? 'AW' : 'A19'}`,
+    abbreviation,
     color: nation.color,
     homeGrounds: simWorldGroundsOf(nation.code).map((g) => g.id),
     players: squad(id, kind === 'women'),
