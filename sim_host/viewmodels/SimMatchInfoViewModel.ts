@@ -16,22 +16,23 @@ const definition: SimViewModelDefinition = {
   create: (context) => {
     const matchId = VlMatchInfoViewModelProps.read(context.properties).matchInfo.objectId;
     let shown = -1;
-    const push = () => {
+    let last: string | undefined;
+    // `changedOnly`: a world tick sends the state only when it reads differently.
+    const push = (changedOnly = false) => {
       if (simLiveMatches.staysLoading(matchId) || simLiveMatches.failing(matchId)) return;
       const moment = simLiveMatches.moment(matchId);
+      const next = moment.matchInfo().toJson();
       shown = moment.position;
-      last = moment.matchInfo().toJson();
-      context.pushState(last);
+      if (changedOnly && next === last) return;
+      last = next;
+      context.pushState(next);
     };
     context.after(SIM_LOAD_MS, push);
     let unsubscribe: (() => void) | null = null;
-    let last: string | undefined;
     if (simLiveMatches.fromWorld(matchId)) {
-      // A world match moves with the world: a new state only when it reads differently.
+      // A world match moves with the world.
       unsubscribe = simWorld().subscribe(() => {
-        if (shown < 0) return;
-        const next = simLiveMatches.moment(matchId).matchInfo().toJson();
-        if (next !== last) push();
+        if (shown >= 0) push(true);
       });
     } else if (simLiveMatches.match(matchId).advances) {
       context.every(SIM_BALL_MS, () => {
