@@ -145,17 +145,17 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await step('2-home-again');
 
       // 3. Deep links: the start link opens above home; a later Hindi story from the host.
-      await page.goto(`${baseUrl()}/demo.html?deeplink=/cricketers/virat-kohli-253802`);
+      await page.goto(`${baseUrl()}/demo.html?deeplink=/cricketers/arlo-quenby-253802`);
       await expect.poll(() => topRoute(page)).toBe('/cricketers/{cricketerInfo}/{section}');
       expect(await entries(page).count()).toBe(2);
       expect(await entries(page).first().getByTestId('home-frame').count()).toBe(1);
       await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).waitFor();
       await step('3-player');
       await page.evaluate(() =>
-        (window as unknown as SimWindow).vlSimHost.navigate('/hindi/story/virat-kohli-hundred-1234567'),
+        (window as unknown as SimWindow).vlSimHost.navigate('/hindi/story/arlo-quenby-hundred-1234567'),
       );
       await expect.poll(() => topRoute(page)).toBe('/{language}/story/{storyInfo}');
-      expect(await topUrl(page)).toBe('/hindi/story/virat-kohli-hundred-1234567');
+      expect(await topUrl(page)).toBe('/hindi/story/arlo-quenby-hundred-1234567');
       expect(await layoutCommands(page)).toContainEqual({ lang: 'hi', type: 'UpdateLanguageForSession' });
       await expect.poll(() => dsRoot(page).getAttribute('lang')).toBe('hi');
       await step('3-story');

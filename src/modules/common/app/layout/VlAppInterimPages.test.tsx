@@ -74,7 +74,7 @@ describe('the interim home page', () => {
     registerVlAppLayoutPages();
     const home = getVlPage({ id: 'h', route: getAppUrlRouteInfo('/hindi') }).page as { type: unknown };
     expect(home.type).toBe(VlAppInterimHomePage);
-    const other = getVlPage({ id: 'o', route: getAppUrlRouteInfo('/cricketers/virat-kohli-253802') });
+    const other = getVlPage({ id: 'o', route: getAppUrlRouteInfo('/cricketers/arlo-quenby-253802') });
     expect((other.page as { type: unknown }).type).toBe(VlAppInterimRouteFrame);
   });
 });
@@ -107,7 +107,7 @@ describe('the interim route frame', () => {
     ['/game/quiz-1', 'Games'],
     ['/cricket-videos/latest', 'Video'],
     ['/series/ipl-2026-1510719', ''],
-    ['/cricketers/virat-kohli-253802', ''],
+    ['/cricketers/arlo-quenby-253802', ''],
   ])('%s is titled "%s"', (url, title) => {
     const translate = dsTestContext({
       getTranslation: ({ langKey, defaultValue }) =>
