@@ -5,6 +5,7 @@ import {
   realOf,
   resolveType,
   setNamedRecordReader,
+  setOwnTree,
   textOf,
   writeDynamic,
   type DefaultSlot,
@@ -131,6 +132,7 @@ interface Declaration {
   readonly slots: readonly number[];
   readonly defaults: readonly unknown[];
   readonly cls: AnyRecordClass;
+  readonly make: RecordMaker;
   /** Extends this record without discriminator. */
   readonly base: BaseRef | null;
   /** A family base: chooses its variant by "type". */
@@ -157,6 +159,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   readonly typeName: string;
   readonly mapperName: string;
   readonly proto: object;
+  private readonly make: RecordMaker;
   /** The unspecialised codec of this type (itself, unless this reads a generic with type arguments). */
   readonly origin: RecordCodec;
 
@@ -166,6 +169,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   types: WireType<unknown>[] = [];
   slots: readonly number[];
   defaults: readonly unknown[];
+  /** Two fields read the same JSON key ("in" and "in_"). */
+  private sharedKeys = false;
   // The constant pieces of the text, two per field: [2i] as they stand, [2i + 1] after a text
   // whose closing quote is still to be written (it is joined to the next piece).
   private prefixes: string[] = [];
@@ -195,6 +200,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     this.typeName = decl.typeName;
     this.mapperName = `${decl.typeName}Mapper`;
     this.proto = decl.cls.prototype;
+    this.make = decl.make;
     this.slots = decl.slots;
     this.defaults = decl.defaults;
     this.discriminator = decl.discriminator;
@@ -240,6 +246,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       if (args) type = withTypeArgs(type, args);
       type.ensureInitialized();
       const key = RENAMED_KEYS[name] ?? name;
+      if (this.keys.includes(key)) this.sharedKeys = true;
       this.names.push(name);
       this.keys.push(key);
       this.types.push(type);
@@ -333,6 +340,20 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   /** Reads the fields of exactly this type, ignoring "type" and "__type". */
   readOwn(obj: Record<string, unknown>): WireRecord {
+    return this.sharedKeys ? this.readSharing(obj) : this.readFields(obj);
+  }
+
+  // A value two fields read must stay whole until both have read it.
+  private readSharing(obj: Record<string, unknown>): WireRecord {
+    const owned = setOwnTree(false);
+    try {
+      return this.readFields(obj);
+    } finally {
+      setOwnTree(owned);
+    }
+  }
+
+  private readFields(obj: Record<string, unknown>): WireRecord {
     const keys = this.keys;
     const n = keys.length;
     const vals = new Array<unknown>(n);
@@ -352,7 +373,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       if (err instanceof WireReadError) err.under({ key: keys[i]! });
       throw err;
     }
-    return withValues(this.proto, vals);
+    return new this.make(vals);
   }
 
   private readField(i: number, raw: unknown): unknown {
@@ -555,7 +576,7 @@ function copyRecord(
     const change = changes[names[i]!];
     vals[i] = change === undefined || (change === null && slots[i] !== SLOT_NULLABLE) ? from[i] : change;
   }
-  return withValues(decl.cls.prototype, vals);
+  return new decl.make(vals);
 }
 
 function construct(decl: Declaration, init: Readonly<Record<string, unknown>> | undefined): WireRecord {
@@ -565,13 +586,20 @@ function construct(decl: Declaration, init: Readonly<Record<string, unknown>> | 
     const v = init?.[names[i]!];
     vals[i] = v === undefined || v === null ? (slots[i] === SLOT_REQUIRED ? null : defaults[i]) : v;
   }
-  return withValues(decl.cls.prototype, vals);
+  return new decl.make(vals);
 }
 
-function withValues(proto: object, vals: unknown[]): WireRecord {
-  const out = Object.create(proto) as { [V]: unknown[] };
-  out[V] = vals;
-  return out as unknown as WireRecord;
+/** Makes the records of one type from their values. */
+type RecordMaker = new (vals: unknown[]) => WireRecord;
+
+// A constructor of its own, not Object.create: the engine shrinks the objects it makes to the one
+// property they hold (Object.create leaves room for four), a tenth less to allocate and collect.
+function recordMaker(proto: object): RecordMaker {
+  const make = function (this: { [V]: unknown[] }, vals: unknown[]) {
+    this[V] = vals;
+  } as unknown as RecordMaker;
+  make.prototype = proto;
+  return make;
 }
 
 /** Field getters on the prototype: a record keeps its values in one array, in field order. */
@@ -588,6 +616,16 @@ function defineGetters(proto: object, names: readonly string[]): void {
 
 /** Runs a top-level read, naming the requested type in a failure. */
 export function readAs<T>(type: WireType<T>, json: unknown): T {
+  // The caller keeps its object: nothing in it is dropped, even when read inside a fromJson.
+  const owned = setOwnTree(false);
+  try {
+    return readTop(type, json);
+  } finally {
+    setOwnTree(owned);
+  }
+}
+
+function readTop<T>(type: WireType<T>, json: unknown): T {
   try {
     if (json === null || json === undefined) throw new WireReadError('the value is null');
     return type.read(json);
@@ -605,7 +643,13 @@ export function fromJsonAs<T>(type: WireType<T>, text: string): T {
   } catch (err) {
     throw new WireReadError(`the text is not JSON (${(err as Error).message})`).reading(type.typeName);
   }
-  return readAs(type, json);
+  // Only this read holds the tree just parsed: it may drop what it has read.
+  const owned = setOwnTree(true);
+  try {
+    return readTop(type, json);
+  } finally {
+    setOwnTree(owned);
+  }
 }
 
 interface DeclareOptions {
@@ -682,6 +726,7 @@ function declare(typeName: string, specs: FieldSpecs, options: DeclareOptions): 
     slots,
     defaults,
     cls: cls as unknown as AnyRecordClass,
+    make: recordMaker(cls.prototype),
     base: options.base ?? null,
     isFamily: options.isFamily ?? false,
     familyBase: options.familyBase ?? null,
