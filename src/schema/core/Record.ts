@@ -158,7 +158,6 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   readonly kind = 'record';
   readonly typeName: string;
   readonly mapperName: string;
-  readonly proto: object;
   private readonly make: RecordMaker;
   /** The unspecialised codec of this type (itself, unless this reads a generic with type arguments). */
   readonly origin: RecordCodec;
@@ -199,7 +198,6 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   ) {
     this.typeName = decl.typeName;
     this.mapperName = `${decl.typeName}Mapper`;
-    this.proto = decl.cls.prototype;
     this.make = decl.make;
     this.slots = decl.slots;
     this.defaults = decl.defaults;
