@@ -16,7 +16,7 @@ import {
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { LONG_TEXT, PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
+import { LONG_TEXT as LONG, PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { CODEC, VALUES, WireRecord, opsOf, type RecordOps } from './WireRecord';
 import type { WireType } from './WireType';
@@ -24,8 +24,10 @@ import type { WireType } from './WireType';
 // Hot helpers held locally: a bundler inlines imports, but module loaders that wrap them in
 // getters would add a call to every field read and written.
 const V: typeof VALUES = VALUES;
+const C: typeof CODEC = CODEC;
 const realToJson = realJson;
 const PLAIN_TEXT = PLAIN;
+const LONG_TEXT = LONG;
 const escaped = escapedJson;
 const looseText = textOf;
 const looseInt = intOf;
@@ -116,6 +118,12 @@ const K_REAL = 3;
 const K_BOOL = 4;
 const K_RECORD = 5;
 const K_PARAM = 6;
+const K_LIST = 7;
+
+/** A list type as a record writes it: opened by its field's key joined to "[". */
+interface OpenedList {
+  writeOpened(value: unknown, open: string, empty: string): string;
+}
 
 /** Field names whose JSON key differs from the name. */
 const RENAMED_KEYS: Readonly<Record<string, string>> = {
@@ -177,8 +185,11 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   private quotedPrefixes: string[] = [];
   private trueParts: string[] = [];
   private falseParts: string[] = [];
-  private closing = ['}', '"}'];
-  private closingTagged = ['}', '"}'];
+  private listOpenParts: string[] = [];
+  private listEmptyParts: string[] = [];
+  // The closing pieces by 2 * tail + q: nothing after them, a "," or a "]" (see writeThen).
+  private closing = ['}', '"}', '},', '"},', '}]', '"}]'];
+  private closingTagged = ['}', '"}', '},', '"},', '}]', '"}]'];
 
   base: RecordCodec | null = null;
   familyBase: RecordCodec | null = null;
@@ -252,6 +263,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       const prefix = (i === 0 ? '{' : ',') + JSON.stringify(key) + ':';
       for (const prefixQ of [prefix, '"' + prefix]) {
         this.prefixes.push(prefixQ);
+        this.listOpenParts.push(prefixQ + '[');
+        this.listEmptyParts.push(prefixQ + '[]');
         this.nullParts.push(prefixQ + 'null');
         this.quotedPrefixes.push(prefixQ + '"');
         this.trueParts.push(prefixQ + 'true');
@@ -267,8 +280,13 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     const tag = `"__type":${JSON.stringify(this.typeName)}`;
     const closingTagged =
       open + (typeKey ? (n ? ',' : '') + typeKey : '') + (n || typeKey ? ',' : '') + tag + '}';
-    this.closing = [closing, '"' + closing];
-    this.closingTagged = [closingTagged, '"' + closingTagged];
+    this.closing = [];
+    this.closingTagged = [];
+    for (const tail of ['', ',', ']'])
+      for (const quote of ['', '"']) {
+        this.closing.push(quote + closing + tail);
+        this.closingTagged.push(quote + closingTagged + tail);
+      }
   }
 
   /** The codec reading this generic record with the given type arguments. */
@@ -400,17 +418,22 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   /** A record standing in a slot declared with this type. */
   write(value: WireRecord): string {
-    const origin = this.origin;
-    // A record's prototype holds its type's codec: one load, where asking for the prototype is a call.
-    const codec = (value as unknown as { [CODEC]?: RecordCodec })[CODEC] ?? (opsOf(value) as RecordCodec);
-    // A generic read with type arguments writes with them too: `this`, not the unspecialised codec.
-    if (codec === origin) return this.writeOwn(value, false);
-    const own = this.typeArgs && codec.isA(origin) ? codec.specialize(this.typeArgs) : codec;
-    // A variant under its own family base is told apart by "type"; anything else names itself.
-    return own.writeOwn(value, codec.familyBase !== origin);
+    return this.writeThen(value, 0);
   }
 
-  writeOwn(value: WireRecord, typeTag: boolean): string {
+  /** `write` with "," (tail 1) or "]" (tail 2) joined to the closing brace. */
+  writeThen(value: WireRecord, tail: number): string {
+    const origin = this.origin;
+    // A record's prototype holds its type's codec: one load, where asking for the prototype is a call.
+    const codec = (value as unknown as { [C]?: RecordCodec })[C] ?? (opsOf(value) as RecordCodec);
+    // A generic read with type arguments writes with them too: `this`, not the unspecialised codec.
+    if (codec === origin) return this.writeOwn(value, false, tail);
+    const own = this.typeArgs && codec.isA(origin) ? codec.specialize(this.typeArgs) : codec;
+    // A variant under its own family base is told apart by "type"; anything else names itself.
+    return own.writeOwn(value, codec.familyBase !== origin, tail);
+  }
+
+  writeOwn(value: WireRecord, typeTag: boolean, tail = 0): string {
     const vals = value[V];
     const { kinds, types, prefixes, nullParts, quotedPrefixes } = this;
     const n = kinds.length;
@@ -441,6 +464,13 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
           case K_BOOL:
             s += x ? this.trueParts[j]! : this.falseParts[j]!;
             break;
+          case K_LIST:
+            s += (types[i] as unknown as OpenedList).writeOpened(
+              x,
+              this.listOpenParts[j]!,
+              this.listEmptyParts[j]!,
+            );
+            break;
           case K_PARAM:
             s += prefixes[j]! + writeDynamic(x, false);
             break;
@@ -449,10 +479,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
             const c = types[i] as RecordCodec;
             const r = x as WireRecord;
             s += prefixes[j]!;
-            s +=
-              (r as unknown as { [CODEC]?: RecordCodec })[CODEC] === c.origin
-                ? c.writeOwn(r, false)
-                : c.write(r);
+            s += (r as unknown as { [C]?: RecordCodec })[C] === c.origin ? c.writeOwn(r, false) : c.write(r);
             break;
           }
           default:
@@ -461,7 +488,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
         }
       }
     }
-    return s + (typeTag ? this.closingTagged[q]! : this.closing[q]!);
+    const k = 2 * tail + q;
+    return s + (typeTag ? this.closingTagged[k]! : this.closing[k]!);
   }
 
   // ---- value operations ----
@@ -556,6 +584,8 @@ function kindCode(type: WireType<unknown>): number {
       return K_RECORD;
     case 'param':
       return K_PARAM;
+    case 'list':
+      return 'writeOpened' in type ? K_LIST : K_OTHER;
 
     default:
       return K_OTHER;
