@@ -456,7 +456,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
             } else s += prefixes[j]! + escaped(x as string);
             break;
           case K_INT:
-            s += prefixes[j]! + (x as number);
+            // NaN and the infinities are no JSON: written null, as an int outside a record is.
+            s += Number.isFinite(x) ? prefixes[j]! + (x as number) : nullParts[j]!;
             break;
           case K_REAL:
             s += prefixes[j]! + realToJson(x as number);
