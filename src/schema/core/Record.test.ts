@@ -128,12 +128,15 @@ describe('reading and writing records', () => {
     expect(String(s)).toBe('TRStats(in_: 12, uid_: u, class_: c, for_: 3, average: null, tone: null)');
   });
 
-  test.each([NaN, Infinity, -Infinity])('an integer field holding %s writes null, as int does elsewhere', (n) => {
-    const r = new TRScalars({ count: n });
-    expect(r.toJson()).toBe('{"count":null,"ratio":null,"live":null,"label":null,"tags":null}');
-    expect(read(TRScalars, r.toJson()).count).toBeNull();
-    expect(int.write(n)).toBe('null');
-  });
+  test.each([NaN, Infinity, -Infinity])(
+    'an integer field holding %s writes null, as int does elsewhere',
+    (n) => {
+      const r = new TRScalars({ count: n });
+      expect(r.toJson()).toBe('{"count":null,"ratio":null,"live":null,"label":null,"tags":null}');
+      expect(read(TRScalars, r.toJson()).count).toBeNull();
+      expect(int.write(n)).toBe('null');
+    },
+  );
 
   test.each([
     ['an integer from a real rounds halves away from zero', '{"count": 2.5}', 'count', 3],
