@@ -378,18 +378,6 @@ export const dateTime: WireType<Date> = {
 
 // ---- lists and maps ----
 
-// True while a read owns the tree it reads (fromJson parsed it and no one else holds it): a list
-// then drops each element once read, so the tree turns to garbage as reading goes on and
-// collections during the read copy less of it. A caller's object is never changed.
-let ownTree = false;
-
-/** Sets whether the read now running owns its tree; returns the previous setting. */
-export function setOwnTree(owned: boolean): boolean {
-  const was = ownTree;
-  ownTree = owned;
-  return was;
-}
-
 class ListType<T> implements WireType<readonly T[]> {
   readonly kind = 'list';
   private resolved: WireType<T> | null = null;
@@ -412,7 +400,6 @@ class ListType<T> implements WireType<readonly T[]> {
         const v: unknown = json[i];
         if (v === null || v === undefined) throw new WireReadError('a list element is null');
         out[i] = e.read(v);
-        if (ownTree) json[i] = undefined;
       }
     } catch (err) {
       if (err instanceof WireReadError) err.under({ index: i });

@@ -16,7 +16,7 @@ import {
   withDefault,
   type JsonObject,
 } from './FieldTypes';
-import { family, fromJsonAs, generic, readAs, record, variant } from './Record';
+import { family, fromJsonAs, generic, record, variant } from './Record';
 import { WireReadError } from './WireReadError';
 import { VALUES } from './WireRecord';
 import type { WireType } from './WireType';
@@ -696,58 +696,7 @@ describe('maps, free JSON and date-times', () => {
   });
 });
 
-describe('the parsed tree a read is given', () => {
-  // Reading text drops the parsed tree's list elements as they are read; a caller's tree is its own.
-  class TRTree extends record('TRTree', {
-    page: TRPage,
-    metas: list(TRMeta),
-    peers: set(list(int)),
-    byPeer: map(Peer, list(TRMeta)),
-    free: nullable(json),
-    any: nullable(dynamic),
-    done: nullable(generic<TRResultDone<TRMeta>>(TRResult, TRMeta)),
-  }) {}
-  const tree = {
-    page: { items: [{ type: 'HTML', html: '<b>' }, { type: 'IMAGE_URL', imageUrl: 'i' }, {}], first: null },
-    metas: [
-      { id: 1, name: 'a' },
-      { __type: 'TRInfo', id: 2, name: 'b', image: null },
-    ],
-    peers: [[1, 2], [1, 2], [3]],
-    byPeer: { SMALL: [{ id: 3, name: 'c' }] },
-    free: { l: [1, [2, 3]], m: { __type: 'TRMeta', id: 4, name: 'd' } },
-    any: [[{ __type: 'TRMeta', id: 5, name: 'e' }], [6, 7]],
-    done: { type: 'Done', values: [{ id: 6, name: 'f' }] },
-  };
-  const text = JSON.stringify(tree);
-
-  test("a caller's object is left as it was, and text reads the same records from its own tree", () => {
-    const given = structuredClone(tree);
-    const first = TRTree.read(given);
-    expect(given).toEqual(tree);
-    expect(readAs(TRTree, given).equals(first)).toBe(true);
-    expect(TRTree.wireType.read(given).equals(first)).toBe(true);
-    expect(given).toEqual(tree);
-    const fromText = TRTree.fromJson(text);
-    expect(fromText.equals(first)).toBe(true);
-    expect(fromText.toJson()).toBe(first.toJson());
-    expect(fromText.metas[1]).toBeInstanceOf(TRInfo);
-    expect(fromText.any).toEqual([[new TRMeta({ id: 5, name: 'e' })], [6, 7]]);
-    expect(fromText.free).toEqual({ l: [1, [2, 3]], m: new TRMeta({ id: 4, name: 'd' }) });
-  });
-
-  test("a caller's object read while reading text is left as it was", () => {
-    const preset = { id: 0, name: 'preset', image: null };
-    const metas = { items: [preset, preset] };
-    class TRPreset extends record('TRPreset', { items: list(TRInfo) }) {}
-    const fromPreset = { ...dynamic, typeName: 'TRPreset', read: () => readAs(TRPreset, metas) };
-    class TRWithPreset extends record('TRWithPreset', { a: fromPreset, b: fromPreset, c: list(int) }) {}
-    const r = TRWithPreset.fromJson('{"a": 1, "b": 2, "c": [1, 2]}');
-    expect(metas).toEqual({ items: [preset, preset] });
-    expect((r.b as TRPreset).items.map((m) => m.name)).toEqual(['preset', 'preset']);
-    expect(r.c).toEqual([1, 2]);
-  });
-
+describe('how records are made', () => {
   test('records read, made and copied have one shape: the prototype and the value array', () => {
     const made = new TRMeta({ id: 1, name: 'a' });
     const all = [

@@ -5,7 +5,6 @@ import {
   realOf,
   resolveType,
   setNamedRecordReader,
-  setOwnTree,
   textOf,
   writeDynamic,
   type DefaultSlot,
@@ -176,8 +175,6 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   types: WireType<unknown>[] = [];
   slots: readonly number[];
   defaults: readonly unknown[];
-  /** Two fields read the same JSON key ("in" and "in_"). */
-  private sharedKeys = false;
   // The constant pieces of the text, two per field: [2i] as they stand, [2i + 1] after a text
   // whose closing quote is still to be written (it is joined to the next piece).
   private prefixes: string[] = [];
@@ -255,7 +252,6 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       if (args) type = withTypeArgs(type, args);
       type.ensureInitialized();
       const key = RENAMED_KEYS[name] ?? name;
-      if (this.keys.includes(key)) this.sharedKeys = true;
       this.names.push(name);
       this.keys.push(key);
       this.types.push(type);
@@ -356,20 +352,6 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   /** Reads the fields of exactly this type, ignoring "type" and "__type". */
   readOwn(obj: Record<string, unknown>): WireRecord {
-    return this.sharedKeys ? this.readSharing(obj) : this.readFields(obj);
-  }
-
-  // A value two fields read must stay whole until both have read it.
-  private readSharing(obj: Record<string, unknown>): WireRecord {
-    const owned = setOwnTree(false);
-    try {
-      return this.readFields(obj);
-    } finally {
-      setOwnTree(owned);
-    }
-  }
-
-  private readFields(obj: Record<string, unknown>): WireRecord {
     const keys = this.keys;
     const n = keys.length;
     const vals = new Array<unknown>(n);
@@ -645,16 +627,6 @@ function defineGetters(proto: object, names: readonly string[]): void {
 
 /** Runs a top-level read, naming the requested type in a failure. */
 export function readAs<T>(type: WireType<T>, json: unknown): T {
-  // The caller keeps its object: nothing in it is dropped, even when read inside a fromJson.
-  const owned = setOwnTree(false);
-  try {
-    return readTop(type, json);
-  } finally {
-    setOwnTree(owned);
-  }
-}
-
-function readTop<T>(type: WireType<T>, json: unknown): T {
   try {
     if (json === null || json === undefined) throw new WireReadError('the value is null');
     return type.read(json);
@@ -672,13 +644,7 @@ export function fromJsonAs<T>(type: WireType<T>, text: string): T {
   } catch (err) {
     throw new WireReadError(`the text is not JSON (${(err as Error).message})`).reading(type.typeName);
   }
-  // Only this read holds the tree just parsed: it may drop what it has read.
-  const owned = setOwnTree(true);
-  try {
-    return readTop(type, json);
-  } finally {
-    setOwnTree(owned);
-  }
+  return readAs(type, json);
 }
 
 interface DeclareOptions {
