@@ -29,8 +29,9 @@ const median = (values: readonly number[]) => {
 /**
  * Runs the baseline and every case in interleaved rounds (the machine is noisy: a slow spell
  * then hits all of them alike) and takes the median of each one's per-round mean latency.
+ * Fewer rounds left single runs of one build spread from 1.15x to 1.6x under load.
  */
-export function runSuite(suite: BenchSuite, rounds = 15, iterationsPerRound = 5): CaseResult[] {
+export function runSuite(suite: BenchSuite, rounds = 45, iterationsPerRound = 5): CaseResult[] {
   const all = [suite.baseline, ...suite.cases];
   const samples = new Map<string, number[]>(all.map((c) => [c.name, []]));
   for (const c of all) c.fn(); // warm up each once before measuring

@@ -77,6 +77,10 @@ describe('enumeration members', () => {
     ['no UNDEFINED first', () => enumeration('Bad1Type', { A: 'A' })],
     ['mixed wire kinds', () => enumeration('Bad2Type', { UNDEFINED: '_UNDEFINED', A: 1 })],
     ['a reserved member name', () => enumeration('Bad3Type', { UNDEFINED: '_UNDEFINED', values: 'v' })],
+    [
+      'a member named like a codec method',
+      () => enumeration('Bad4Type', { UNDEFINED: '_UNDEFINED', writeThen: 'w' }),
+    ],
   ])('declaration fails early: %s', (_, declare) => {
     expect(declare).toThrow();
   });

@@ -73,6 +73,7 @@ const RESERVED = new Set([
   'decodeKey',
   'read',
   'write',
+  'writeThen',
   'equals',
   'hash',
   'show',

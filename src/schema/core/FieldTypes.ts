@@ -408,10 +408,18 @@ class ListType<T> implements WireType<readonly T[]> {
     return out;
   }
   write(value: readonly T[]): string {
+    return this.writeOpened(value, '[', '[]');
+  }
+  /**
+   * The list's text after `open` (which ends in "["), or `empty` for no elements: a record
+   * passes its field's key joined to them, sparing a string.
+   */
+  writeOpened(value: readonly T[], open: string, empty: string): string {
     const e = this.element;
     const n = value.length;
-    if (n === 0) return '[]';
-    let s = '[' + e.write(value[0]!);
+    if (n === 0) return empty;
+    if (e.writeThen) return writeRecords(e, value, open);
+    let s = open + e.write(value[0]!);
     if (n < 2 * CHUNK) {
       for (let i = 1; i < n; i++) s += ',' + e.write(value[i]!);
       return s + ']';
@@ -452,6 +460,27 @@ class ListType<T> implements WireType<readonly T[]> {
     const e = withTypeArgs(this.element, args);
     return e === this.element ? this : new ListType(e);
   }
+}
+
+/** Records written with the "," or "]" after each joined to its closing brace. */
+function writeRecords<T>(e: WireType<T>, value: readonly T[], open: string): string {
+  const n = value.length;
+  const last = n - 1;
+  let s = open + e.writeThen!(value[0]!, last ? 1 : 2);
+  if (n < 2 * CHUNK) {
+    for (let i = 1; i < n; i++) s += e.writeThen!(value[i]!, i < last ? 1 : 2);
+    return s;
+  }
+  let chunk = '';
+  for (let i = 1; i < n; i++) {
+    chunk += e.writeThen!(value[i]!, i < last ? 1 : 2);
+    if (i % CHUNK === 0) {
+      flattenText(chunk);
+      s += chunk;
+      chunk = '';
+    }
+  }
+  return s + chunk;
 }
 
 /** A list; its elements are never null. */

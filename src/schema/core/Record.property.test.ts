@@ -163,3 +163,58 @@ test('a record is written byte for byte as JSON.stringify writes the same object
     { numRuns: 1000 },
   );
 });
+
+// A list of records joins each "," or the closing "]" to an element's closing brace, and a
+// record joins its key to the list's "["; long lists are written in chunks.
+
+class TPEmpty extends record('TPEmpty', {}) {}
+class TPInnerPlus extends record('TPInnerPlus', { n: int, label: text, more: bool }, { extends: TPInner }) {}
+class TPLists extends record('TPLists', {
+  // A derived record among them names itself with "__type" before the joined "," or "]".
+  inners: list(TPInner),
+  shapes: nullable(list(TPShape)),
+  empties: list(TPEmpty),
+  tags: list(text),
+  after: text,
+}) {}
+
+test('lists of records are written as JSON.stringify writes them', () => {
+  const label = fc.oneof(fc.string(), fc.constantFrom('"', 'x\\', '\n'));
+  const long = (arb: fc.Arbitrary<unknown>) =>
+    fc.oneof(fc.array(arb, { maxLength: 3 }), fc.array(arb, { minLength: 30, maxLength: 70 }));
+  fc.assert(
+    fc.property(
+      fc.record({
+        inners: long(
+          fc.record({ n: fc.integer({ min: -5, max: 300 }), label, more: fc.option(fc.boolean()) }),
+        ),
+        shapes: fc.option(long(label)),
+        empties: fc.nat({ max: 40 }),
+        tags: long(label),
+        after: label,
+      }),
+      (v) => {
+        const value = new TPLists({
+          inners: (v.inners as { n: number; label: string; more: boolean | null }[]).map((x) =>
+            x.more === null ? new TPInner(x) : new TPInnerPlus({ ...x, more: x.more }),
+          ),
+          shapes: v.shapes && (v.shapes as string[]).map((name) => new TPCircle({ name })),
+          empties: Array.from({ length: v.empties }, () => new TPEmpty()),
+          tags: v.tags as string[],
+          after: v.after,
+        });
+        const plain = {
+          ...v,
+          inners: (v.inners as { more: boolean | null }[]).map(({ more, ...x }) =>
+            more === null ? x : { ...x, more, __type: 'TPInnerPlus' },
+          ),
+          shapes: v.shapes && (v.shapes as string[]).map((name) => ({ name, type: 'CIRCLE' })),
+          empties: Array.from({ length: v.empties }, () => ({})),
+        };
+        expect(value.toJson()).toBe(JSON.stringify(plain));
+        expect(TPLists.fromJson(value.toJson()).equals(value)).toBe(true);
+      },
+    ),
+    { numRuns: 500 },
+  );
+});

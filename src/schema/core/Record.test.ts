@@ -18,6 +18,7 @@ import {
 } from './FieldTypes';
 import { family, fromJsonAs, generic, record, variant } from './Record';
 import { WireReadError } from './WireReadError';
+import { VALUES } from './WireRecord';
 import type { WireType } from './WireType';
 
 // Small records standing in for the schema's, each showing one rule.
@@ -126,6 +127,16 @@ describe('reading and writing records', () => {
     expect(s.toJson()).toBe('{"in":12,"_uid":"u","class":"c","for":3,"average":null,"tone":null}');
     expect(String(s)).toBe('TRStats(in_: 12, uid_: u, class_: c, for_: 3, average: null, tone: null)');
   });
+
+  test.each([NaN, Infinity, -Infinity])(
+    'an integer field holding %s writes null, as int does elsewhere',
+    (n) => {
+      const r = new TRScalars({ count: n });
+      expect(r.toJson()).toBe('{"count":null,"ratio":null,"live":null,"label":null,"tags":null}');
+      expect(read(TRScalars, r.toJson()).count).toBeNull();
+      expect(int.write(n)).toBe('null');
+    },
+  );
 
   test.each([
     ['an integer from a real rounds halves away from zero', '{"count": 2.5}', 'count', 3],
@@ -682,6 +693,41 @@ describe('maps, free JSON and date-times', () => {
 
   test('an untyped set prints its elements in braces', () => {
     expect(String(new TRMaps({ any: new Set([1, 'b']) }))).toContain('any: {1, b}');
+  });
+});
+
+describe('how records are made', () => {
+  test('records read, made and copied have one shape: the prototype and the value array', () => {
+    const made = new TRMeta({ id: 1, name: 'a' });
+    const all = [
+      TRMeta.fromJson('{"id": 1, "name": "a"}'),
+      TRMeta.read({ id: 1, name: 'a' }),
+      made,
+      made.copyWith({}),
+    ];
+    for (const r of all) {
+      expect(Object.getPrototypeOf(r)).toBe(Object.getPrototypeOf(made));
+      expect(Reflect.ownKeys(r)).toEqual([VALUES]);
+      expect(r[VALUES]).toEqual([1, 'a']);
+      expect(r).toBeInstanceOf(TRMeta);
+      expect(r.equals(made)).toBe(true);
+    }
+  });
+
+  test('two fields of one key both read its whole value from text', () => {
+    class TRTwice extends record('TRTwice', {
+      in: list(int),
+      in_: list(int),
+      for: dynamic,
+      for_: list(int),
+    }) {}
+    const r = TRTwice.fromJson('{"in": [1, 2], "for": [3, 4]}');
+    expect([r.in, r.in_, r.for, r.for_]).toEqual([
+      [1, 2],
+      [1, 2],
+      [3, 4],
+      [3, 4],
+    ]);
   });
 });
 

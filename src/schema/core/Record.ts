@@ -15,7 +15,7 @@ import {
   type TypeSpec,
 } from './FieldTypes';
 import { NULL_HASH, combineHash, hashNumber, hashText } from './Hashing';
-import { LONG_TEXT, PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
+import { LONG_TEXT as LONG, PLAIN_TEXT as PLAIN, escapedJson, realJson, realText } from './JsonText';
 import { WireReadError, jsonKindOf } from './WireReadError';
 import { CODEC, VALUES, WireRecord, opsOf, type RecordOps } from './WireRecord';
 import type { WireType } from './WireType';
@@ -23,8 +23,10 @@ import type { WireType } from './WireType';
 // Hot helpers held locally: a bundler inlines imports, but module loaders that wrap them in
 // getters would add a call to every field read and written.
 const V: typeof VALUES = VALUES;
+const C: typeof CODEC = CODEC;
 const realToJson = realJson;
 const PLAIN_TEXT = PLAIN;
+const LONG_TEXT = LONG;
 const escaped = escapedJson;
 const looseText = textOf;
 const looseInt = intOf;
@@ -115,6 +117,12 @@ const K_REAL = 3;
 const K_BOOL = 4;
 const K_RECORD = 5;
 const K_PARAM = 6;
+const K_LIST = 7;
+
+/** A list type as a record writes it: opened by its field's key joined to "[". */
+interface OpenedList {
+  writeOpened(value: unknown, open: string, empty: string): string;
+}
 
 /** Field names whose JSON key differs from the name. */
 const RENAMED_KEYS: Readonly<Record<string, string>> = {
@@ -131,6 +139,7 @@ interface Declaration {
   readonly slots: readonly number[];
   readonly defaults: readonly unknown[];
   readonly cls: AnyRecordClass;
+  readonly make: RecordMaker;
   /** Extends this record without discriminator. */
   readonly base: BaseRef | null;
   /** A family base: chooses its variant by "type". */
@@ -156,7 +165,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   readonly kind = 'record';
   readonly typeName: string;
   readonly mapperName: string;
-  readonly proto: object;
+  private readonly make: RecordMaker;
   /** The unspecialised codec of this type (itself, unless this reads a generic with type arguments). */
   readonly origin: RecordCodec;
 
@@ -173,8 +182,11 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   private quotedPrefixes: string[] = [];
   private trueParts: string[] = [];
   private falseParts: string[] = [];
-  private closing = ['}', '"}'];
-  private closingTagged = ['}', '"}'];
+  private listOpenParts: string[] = [];
+  private listEmptyParts: string[] = [];
+  // The closing pieces by 2 * tail + q: nothing after them, a "," or a "]" (see writeThen).
+  private closing = ['}', '"}', '},', '"},', '}]', '"}]'];
+  private closingTagged = ['}', '"}', '},', '"},', '}]', '"}]'];
 
   base: RecordCodec | null = null;
   familyBase: RecordCodec | null = null;
@@ -194,7 +206,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   ) {
     this.typeName = decl.typeName;
     this.mapperName = `${decl.typeName}Mapper`;
-    this.proto = decl.cls.prototype;
+    this.make = decl.make;
     this.slots = decl.slots;
     this.defaults = decl.defaults;
     this.discriminator = decl.discriminator;
@@ -247,6 +259,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       const prefix = (i === 0 ? '{' : ',') + JSON.stringify(key) + ':';
       for (const prefixQ of [prefix, '"' + prefix]) {
         this.prefixes.push(prefixQ);
+        this.listOpenParts.push(prefixQ + '[');
+        this.listEmptyParts.push(prefixQ + '[]');
         this.nullParts.push(prefixQ + 'null');
         this.quotedPrefixes.push(prefixQ + '"');
         this.trueParts.push(prefixQ + 'true');
@@ -262,8 +276,13 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     const tag = `"__type":${JSON.stringify(this.typeName)}`;
     const closingTagged =
       open + (typeKey ? (n ? ',' : '') + typeKey : '') + (n || typeKey ? ',' : '') + tag + '}';
-    this.closing = [closing, '"' + closing];
-    this.closingTagged = [closingTagged, '"' + closingTagged];
+    this.closing = [];
+    this.closingTagged = [];
+    for (const tail of ['', ',', ']'])
+      for (const quote of ['', '"']) {
+        this.closing.push(quote + closing + tail);
+        this.closingTagged.push(quote + closingTagged + tail);
+      }
   }
 
   /** The codec reading this generic record with the given type arguments. */
@@ -352,7 +371,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       if (err instanceof WireReadError) err.under({ key: keys[i]! });
       throw err;
     }
-    return withValues(this.proto, vals);
+    return new this.make(vals);
   }
 
   private readField(i: number, raw: unknown): unknown {
@@ -381,17 +400,22 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   /** A record standing in a slot declared with this type. */
   write(value: WireRecord): string {
-    const origin = this.origin;
-    // A record's prototype holds its type's codec: one load, where asking for the prototype is a call.
-    const codec = (value as unknown as { [CODEC]?: RecordCodec })[CODEC] ?? (opsOf(value) as RecordCodec);
-    // A generic read with type arguments writes with them too: `this`, not the unspecialised codec.
-    if (codec === origin) return this.writeOwn(value, false);
-    const own = this.typeArgs && codec.isA(origin) ? codec.specialize(this.typeArgs) : codec;
-    // A variant under its own family base is told apart by "type"; anything else names itself.
-    return own.writeOwn(value, codec.familyBase !== origin);
+    return this.writeThen(value, 0);
   }
 
-  writeOwn(value: WireRecord, typeTag: boolean): string {
+  /** `write` with "," (tail 1) or "]" (tail 2) joined to the closing brace. */
+  writeThen(value: WireRecord, tail: number): string {
+    const origin = this.origin;
+    // A record's prototype holds its type's codec: one load, where asking for the prototype is a call.
+    const codec = (value as unknown as { [C]?: RecordCodec })[C] ?? (opsOf(value) as RecordCodec);
+    // A generic read with type arguments writes with them too: `this`, not the unspecialised codec.
+    if (codec === origin) return this.writeOwn(value, false, tail);
+    const own = this.typeArgs && codec.isA(origin) ? codec.specialize(this.typeArgs) : codec;
+    // A variant under its own family base is told apart by "type"; anything else names itself.
+    return own.writeOwn(value, codec.familyBase !== origin, tail);
+  }
+
+  writeOwn(value: WireRecord, typeTag: boolean, tail = 0): string {
     const vals = value[V];
     const { kinds, types, prefixes, nullParts, quotedPrefixes } = this;
     const n = kinds.length;
@@ -414,13 +438,21 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
             } else s += prefixes[j]! + escaped(x as string);
             break;
           case K_INT:
-            s += prefixes[j]! + (x as number);
+            // NaN and the infinities are no JSON: written null, as an int outside a record is.
+            s += Number.isFinite(x) ? prefixes[j]! + (x as number) : nullParts[j]!;
             break;
           case K_REAL:
             s += prefixes[j]! + realToJson(x as number);
             break;
           case K_BOOL:
             s += x ? this.trueParts[j]! : this.falseParts[j]!;
+            break;
+          case K_LIST:
+            s += (types[i] as unknown as OpenedList).writeOpened(
+              x,
+              this.listOpenParts[j]!,
+              this.listEmptyParts[j]!,
+            );
             break;
           case K_PARAM:
             s += prefixes[j]! + writeDynamic(x, false);
@@ -430,10 +462,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
             const c = types[i] as RecordCodec;
             const r = x as WireRecord;
             s += prefixes[j]!;
-            s +=
-              (r as unknown as { [CODEC]?: RecordCodec })[CODEC] === c.origin
-                ? c.writeOwn(r, false)
-                : c.write(r);
+            s += (r as unknown as { [C]?: RecordCodec })[C] === c.origin ? c.writeOwn(r, false) : c.write(r);
             break;
           }
           default:
@@ -442,7 +471,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
         }
       }
     }
-    return s + (typeTag ? this.closingTagged[q]! : this.closing[q]!);
+    const k = 2 * tail + q;
+    return s + (typeTag ? this.closingTagged[k]! : this.closing[k]!);
   }
 
   // ---- value operations ----
@@ -537,6 +567,8 @@ function kindCode(type: WireType<unknown>): number {
       return K_RECORD;
     case 'param':
       return K_PARAM;
+    case 'list':
+      return 'writeOpened' in type ? K_LIST : K_OTHER;
 
     default:
       return K_OTHER;
@@ -555,7 +587,7 @@ function copyRecord(
     const change = changes[names[i]!];
     vals[i] = change === undefined || (change === null && slots[i] !== SLOT_NULLABLE) ? from[i] : change;
   }
-  return withValues(decl.cls.prototype, vals);
+  return new decl.make(vals);
 }
 
 function construct(decl: Declaration, init: Readonly<Record<string, unknown>> | undefined): WireRecord {
@@ -565,13 +597,20 @@ function construct(decl: Declaration, init: Readonly<Record<string, unknown>> | 
     const v = init?.[names[i]!];
     vals[i] = v === undefined || v === null ? (slots[i] === SLOT_REQUIRED ? null : defaults[i]) : v;
   }
-  return withValues(decl.cls.prototype, vals);
+  return new decl.make(vals);
 }
 
-function withValues(proto: object, vals: unknown[]): WireRecord {
-  const out = Object.create(proto) as { [V]: unknown[] };
-  out[V] = vals;
-  return out as unknown as WireRecord;
+/** Makes the records of one type from their values. */
+type RecordMaker = new (vals: unknown[]) => WireRecord;
+
+// A constructor of its own, not Object.create: the engine shrinks the objects it makes to the one
+// property they hold (Object.create leaves room for four), a tenth less to allocate and collect.
+function recordMaker(proto: object): RecordMaker {
+  const make = function (this: { [V]: unknown[] }, vals: unknown[]) {
+    this[V] = vals;
+  } as unknown as RecordMaker;
+  make.prototype = proto;
+  return make;
 }
 
 /** Field getters on the prototype: a record keeps its values in one array, in field order. */
@@ -682,6 +721,7 @@ function declare(typeName: string, specs: FieldSpecs, options: DeclareOptions): 
     slots,
     defaults,
     cls: cls as unknown as AnyRecordClass,
+    make: recordMaker(cls.prototype),
     base: options.base ?? null,
     isFamily: options.isFamily ?? false,
     familyBase: options.familyBase ?? null,

@@ -30,6 +30,11 @@ export interface WireType<T> {
   read(json: unknown): T;
   /** The JSON text of a value standing in a slot declared with this type. */
   write(value: T): string;
+  /**
+   * `write` with "," (tail 1) or "]" (tail 2) joined to the end of the text: a list of records
+   * builds one string less per element. Only records have it.
+   */
+  writeThen?(value: T, tail: number): string;
   equals(a: T, b: T): boolean;
   hash(value: T): number;
   show(value: T): string;
