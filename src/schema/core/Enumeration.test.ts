@@ -77,10 +77,9 @@ describe('enumeration members', () => {
     ['no UNDEFINED first', () => enumeration('Bad1Type', { A: 'A' })],
     ['mixed wire kinds', () => enumeration('Bad2Type', { UNDEFINED: '_UNDEFINED', A: 1 })],
     ['a reserved member name', () => enumeration('Bad3Type', { UNDEFINED: '_UNDEFINED', values: 'v' })],
-    [
-      'a member named like a codec method',
-      () => enumeration('Bad4Type', { UNDEFINED: '_UNDEFINED', writeThen: 'w' }),
-    ],
+    ['a member the engine asks of a type', () => enumeration('Bad4Type', { UNDEFINED: '_', writeThen: 'w' })],
+    ['a member read as a field slot', () => enumeration('Bad5Type', { UNDEFINED: '_', slot: 's' })],
+    ['a member read on generics', () => enumeration('Bad6Type', { UNDEFINED: '_', withTypeArgs: 'w' })],
   ])('declaration fails early: %s', (_, declare) => {
     expect(declare).toThrow();
   });

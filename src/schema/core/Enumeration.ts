@@ -74,6 +74,8 @@ const RESERVED = new Set([
   'read',
   'write',
   'writeThen',
+  'slot',
+  'withTypeArgs',
   'equals',
   'hash',
   'show',

@@ -16,7 +16,7 @@ import {
   withDefault,
   type JsonObject,
 } from './FieldTypes';
-import { family, fromJsonAs, generic, record, variant } from './Record';
+import { family, fromJsonAs, generic, readAs, record, variant } from './Record';
 import { WireReadError } from './WireReadError';
 import { VALUES } from './WireRecord';
 import type { WireType } from './WireType';
@@ -697,6 +697,42 @@ describe('maps, free JSON and date-times', () => {
 });
 
 describe('how records are made', () => {
+  class TRTree extends record('TRTree', {
+    page: TRPage,
+    metas: list(TRMeta),
+    peers: set(list(int)),
+    byPeer: map(Peer, list(TRMeta)),
+    free: nullable(json),
+    any: nullable(dynamic),
+    done: nullable(generic<TRResultDone<TRMeta>>(TRResult, TRMeta)),
+  }) {}
+  const tree = {
+    page: { items: [{ type: 'HTML', html: '<b>' }, { type: 'IMAGE_URL', imageUrl: 'i' }, {}], first: null },
+    metas: [
+      { id: 1, name: 'a' },
+      { __type: 'TRInfo', id: 2, name: 'b', image: null },
+    ],
+    peers: [[1, 2], [1, 2], [3]],
+    byPeer: { SMALL: [{ id: 3, name: 'c' }] },
+    free: { l: [1, [2, 3]], m: { __type: 'TRMeta', id: 4, name: 'd' } },
+    any: [[{ __type: 'TRMeta', id: 5, name: 'e' }], [6, 7]],
+    done: { type: 'Done', values: [{ id: 6, name: 'f' }] },
+  };
+
+  test("a caller's object is left as it was, and its text reads the same records", () => {
+    const given = structuredClone(tree);
+    const first = TRTree.read(given);
+    expect(readAs(TRTree, given).equals(first)).toBe(true);
+    expect(TRTree.wireType.read(given).equals(first)).toBe(true);
+    expect(given).toEqual(tree);
+    const fromText = TRTree.fromJson(JSON.stringify(tree));
+    expect(fromText.equals(first)).toBe(true);
+    expect(fromText.toJson()).toBe(first.toJson());
+    expect(fromText.metas[1]).toBeInstanceOf(TRInfo);
+    expect(fromText.any).toEqual([[new TRMeta({ id: 5, name: 'e' })], [6, 7]]);
+    expect(fromText.free).toEqual({ l: [1, [2, 3]], m: new TRMeta({ id: 4, name: 'd' }) });
+  });
+
   test('records read, made and copied have one shape: the prototype and the value array', () => {
     const made = new TRMeta({ id: 1, name: 'a' });
     const all = [
