@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { sourceAliases } from './sourceAliases.ts';
 
 // The font packages offer each face as woff2 and woff; every web view the module runs in loads
 // woff2, so the woff fallbacks are dropped before they are bundled.
@@ -39,6 +40,7 @@ function simMediaWorker(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [react(), woff2Only(), simMediaWorker()],
+  resolve: { alias: sourceAliases },
   server: { open: '/demo.html', host: '127.0.0.1' },
   build: {
     target: 'es2022',

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
+import { sourceAliases } from './sourceAliases.ts';
 
 // Everything that needs Chromium: component tests that need real layout (*.browser.test.tsx,
 // run in the page by Vitest's browser mode) and the browser tests of the built app (e2e/).
@@ -32,6 +33,7 @@ const browserDependencies = [
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceAliases },
   optimizeDeps: { include: browserDependencies },
   test: {
     globals: true,

@@ -11,7 +11,7 @@ import {
   variant,
   type EnumMemberOf,
   type WireType,
-} from '../src/schema/core';
+} from '@schema/core';
 
 // Records shaped like match commentary, only for the wire-form benchmark.
 

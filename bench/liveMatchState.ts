@@ -1,28 +1,28 @@
-import { list, record } from '../src/schema/core';
-import { VlContentStatusTypeId } from '../src/schema/coreapi/VlContentStatusTypeId';
-import { VlDRSDecisionChallengedSubTypeId } from '../src/schema/coreapi/VlDRSDecisionChallengedSubTypeId';
-import { VlDRSDecisionChallengedTypeId } from '../src/schema/coreapi/VlDRSDecisionChallengedTypeId';
-import { VlDRSReviewDecisionType } from '../src/schema/coreapi/VlDRSReviewDecisionType';
-import { VlDRSReviewResultType } from '../src/schema/coreapi/VlDRSReviewResultType';
-import { VlDRSReviewSideType } from '../src/schema/coreapi/VlDRSReviewSideType';
-import { VlLanguageCodeType } from '../src/schema/coreapi/VlLanguageCodeType';
-import { VlMatchBallHighlightType } from '../src/schema/coreapi/VlMatchBallHighlightType';
-import { VlMatchBallPitchLengthType } from '../src/schema/coreapi/VlMatchBallPitchLengthType';
-import { VlMatchBallPitchLineType } from '../src/schema/coreapi/VlMatchBallPitchLineType';
-import { VlMatchBallShotControlTypeId } from '../src/schema/coreapi/VlMatchBallShotControlTypeId';
-import { VlMatchBallShotType } from '../src/schema/coreapi/VlMatchBallShotType';
-import { VlMatchBallSmartStatsStatSpecType } from '../src/schema/coreapi/VlMatchBallSmartStatsStatSpecType';
-import { VlMatchBatsmanCurrentType } from '../src/schema/coreapi/VlMatchBatsmanCurrentType';
-import { VlMatchBattedType } from '../src/schema/coreapi/VlMatchBattedType';
-import { VlMatchBowlerCurrentType } from '../src/schema/coreapi/VlMatchBowlerCurrentType';
-import { VlMatchDismissalType } from '../src/schema/coreapi/VlMatchDismissalType';
-import { VlMatchInningEventType } from '../src/schema/coreapi/VlMatchInningEventType';
-import { VlMatchInningOverGroupType } from '../src/schema/coreapi/VlMatchInningOverGroupType';
-import { VlMatchPlayerRoleType } from '../src/schema/coreapi/VlMatchPlayerRoleType';
-import { VlPlayerRoleTypeId } from '../src/schema/coreapi/VlPlayerRoleTypeId';
-import { VlVideoGenreType } from '../src/schema/coreapi/VlVideoGenreType';
-import { IVlUIShare } from '../src/schema/consumerapi/uistates/common';
-import { IVlUIImageMeta } from '../src/schema/consumerapi/uistates/image';
+import { list, record } from '@schema/core';
+import { VlContentStatusTypeId } from '@schema/coreapi/VlContentStatusTypeId';
+import { VlDRSDecisionChallengedSubTypeId } from '@schema/coreapi/VlDRSDecisionChallengedSubTypeId';
+import { VlDRSDecisionChallengedTypeId } from '@schema/coreapi/VlDRSDecisionChallengedTypeId';
+import { VlDRSReviewDecisionType } from '@schema/coreapi/VlDRSReviewDecisionType';
+import { VlDRSReviewResultType } from '@schema/coreapi/VlDRSReviewResultType';
+import { VlDRSReviewSideType } from '@schema/coreapi/VlDRSReviewSideType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
+import { VlMatchBallPitchLengthType } from '@schema/coreapi/VlMatchBallPitchLengthType';
+import { VlMatchBallPitchLineType } from '@schema/coreapi/VlMatchBallPitchLineType';
+import { VlMatchBallShotControlTypeId } from '@schema/coreapi/VlMatchBallShotControlTypeId';
+import { VlMatchBallShotType } from '@schema/coreapi/VlMatchBallShotType';
+import { VlMatchBallSmartStatsStatSpecType } from '@schema/coreapi/VlMatchBallSmartStatsStatSpecType';
+import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
+import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
+import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
+import { VlMatchInningOverGroupType } from '@schema/coreapi/VlMatchInningOverGroupType';
+import { VlMatchPlayerRoleType } from '@schema/coreapi/VlMatchPlayerRoleType';
+import { VlPlayerRoleTypeId } from '@schema/coreapi/VlPlayerRoleTypeId';
+import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
+import { IVlUIShare } from '@schema/consumerapi/uistates/common';
+import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import {
   IVlUIMatchBall,
   IVlUIMatchBallBatsmanStat,
@@ -64,19 +64,15 @@ import {
   IVlUIMatchOverFanComment,
   IVlUIMatchOverTargetText,
   IVlUIMatchScorecard,
-} from '../src/schema/consumerapi/uistates/match';
-import {
-  IVlUIPlayerBriefInfo,
-  IVlUIPlayerInfo,
-  IVlUIPlayerMeta,
-} from '../src/schema/consumerapi/uistates/player';
-import { IVlUITeamInfo, IVlUITeamMeta } from '../src/schema/consumerapi/uistates/team';
+} from '@schema/consumerapi/uistates/match';
+import { IVlUIPlayerBriefInfo, IVlUIPlayerInfo, IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
+import { IVlUITeamInfo, IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
 import {
   IVlUIVideoGenreMeta,
   IVlUIVideoInfo,
   IVlUIVideoMeta,
   IVlUIVideoOriginYoutube,
-} from '../src/schema/consumerapi/uistates/video';
+} from '@schema/consumerapi/uistates/video';
 
 // A whole live Test match as the host sends it, built from the real records, only for the benchmark.
 

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { GALLERY_PAGES } from '../sim_host/gallery/galleryPages';
+import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
 import { axeContrastLog } from './axe';
 import { GALLERY_MAIN_PAGE, launchBrowser, openGalleryPage } from './browser';
 

@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { DISPLAY_TABLE_WIDE_ROW } from '../sim_host/gallery/DSDisplayGallery';
+import { DISPLAY_TABLE_WIDE_ROW } from '@sim/gallery/DSDisplayGallery';
 import { baseUrl, launchBrowser, openGalleryPage, screenshot, watchErrors } from './browser';
 
 let browser: Browser;

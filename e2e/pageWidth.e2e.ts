@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { GALLERY_PAGES } from '../sim_host/gallery/galleryPages';
+import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
 import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
 
 let browser: Browser;

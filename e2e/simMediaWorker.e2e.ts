@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { transformImageUrl } from '../src/design/config/transformImageUrl';
-import { worldArtPath, worldBadgePath } from '../sim_host/world/media/WorldImagePath';
+import { transformImageUrl } from '@design/config/transformImageUrl';
+import { worldArtPath, worldBadgePath } from '@sim/world/media/WorldImagePath';
 import { baseUrl, launchBrowser, watchErrors } from './browser';
 
 let browser: Browser;

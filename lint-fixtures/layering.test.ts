@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 // A small tree with an upward import proves the layering rule really fires. ESLint runs in
 // its own process because the layering plugin matches paths against the process's folder.
-test('an import from a lower layer into a higher one is reported', () => {
+test('an import from a lower layer into a higher one is reported, relative or by alias', () => {
   const eslintBin = resolve(createRequire(import.meta.url).resolve('eslint'), '../../bin/eslint.js');
   const run = spawnSync(
     process.execPath,
@@ -18,6 +18,8 @@ test('an import from a lower layer into a higher one is reported', () => {
       'json',
       'src/schema/Upward.ts',
       'src/modules/Feature.ts',
+      'src/schema/UpwardByAlias.ts',
+      'src/modules/FeatureByAlias.ts',
     ],
     { cwd: resolve(import.meta.dirname, 'upward'), encoding: 'utf8' },
   );
@@ -25,5 +27,7 @@ test('an import from a lower layer into a higher one is reported', () => {
   const rulesOf = (file: string) =>
     results.find((r) => r.filePath.endsWith(file))!.messages.map((m) => m.ruleId);
   expect(rulesOf('Upward.ts')).toContain('boundaries/dependencies');
-  expect(rulesOf('Feature.ts')).not.toContain('boundaries/dependencies');
+  expect(rulesOf('/Feature.ts')).not.toContain('boundaries/dependencies');
+  expect(rulesOf('UpwardByAlias.ts')).toContain('boundaries/dependencies');
+  expect(rulesOf('FeatureByAlias.ts')).not.toContain('boundaries/dependencies');
 }, 60_000);

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { registerCodecs } from '../src/app/registerCodecs';
+import { registerCodecs } from '@app/registerCodecs';
 import {
   VlAppLayoutViewModelCommandSelectEdition,
   VlAppLayoutViewModelCommandSelectLanguage,
@@ -18,18 +18,18 @@ import {
   VlAppLayoutViewModelStateAppLoaded,
   VlAppLayoutViewModelStateEditionSelection,
   VlAppLayoutViewModelStateLanguageSelection,
-} from '../src/modules/common/app/viewmodel/VlAppLayoutViewModel';
-import { VlAppHostLink } from '../src/modules/common/app/viewmodel/VlAppHostLink';
-import { VlAppViewModel } from '../src/modules/common/app/viewmodel/VlAppViewModel';
-import { generic } from '../src/schema/core';
-import { VlLanguageCodeType } from '../src/schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '../src/support/view/PVXScreenData';
+} from '@modules/common/app/viewmodel/VlAppLayoutViewModel';
+import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
+import { generic } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 import {
   simAppLayoutProfileOf,
   simAppLayoutStart,
   simMemoryLayoutDevice,
   simStorageLayoutDevice,
-} from './services/simAppLayoutStart';
+} from '@sim/services/simAppLayoutStart';
 import { simDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 

@@ -1,8 +1,8 @@
 import type { SimHost, SimHostCommand } from './SimHost';
 import type { SimCommand } from './SimViewModel';
-import type { SimAppHostCall } from './services/SimAppHostService';
-import type { SimTrackedEvent } from './services/SimAnalyticsService';
-import type { SimServices } from './services/SimServices';
+import type { SimAppHostCall } from '@sim/services/SimAppHostService';
+import type { SimTrackedEvent } from '@sim/services/SimAnalyticsService';
+import type { SimServices } from '@sim/services/SimServices';
 
 /**
  * What the demo page exposes as `window.vlSimHost`, so a browser test can act as the host: send

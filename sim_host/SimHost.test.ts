@@ -1,9 +1,9 @@
-import { VlAppHostLink } from '../src/modules/common/app/viewmodel/VlAppHostLink';
-import { HostChannelError } from '../src/support/app/HostChannelError';
-import { HostChannelPrefix } from '../src/support/app/HostChannelPrefix';
-import { HostInterfaceChannel } from '../src/support/app/HostInterfaceChannel';
-import { hostText } from '../src/support/app/HostKind';
-import { HostMessageCodec } from '../src/support/app/HostMessageCodec';
+import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { HostChannelError } from '@support/app/HostChannelError';
+import { HostChannelPrefix } from '@support/app/HostChannelPrefix';
+import { HostInterfaceChannel } from '@support/app/HostInterfaceChannel';
+import { hostText } from '@support/app/HostKind';
+import { HostMessageCodec } from '@support/app/HostMessageCodec';
 import type { SimViewModelDefinition } from './SimViewModel';
 import { SimViewModelRegistry } from './SimViewModelRegistry';
 import { simViewModels } from './simViewModels';

@@ -1,15 +1,15 @@
-import { HostChannelError } from '../src/support/app/HostChannelError';
-import { HostChannelPrefix } from '../src/support/app/HostChannelPrefix';
-import type { HostCodec } from '../src/support/app/HostCodec';
-import { reportHostError } from '../src/support/app/HostErrorReport';
-import { HostInterfaceChannel, wrapResponse } from '../src/support/app/HostInterfaceChannel';
-import { hostInt, hostText } from '../src/support/app/HostKind';
-import { HostMessageCodec } from '../src/support/app/HostMessageCodec';
-import type { HostTransport } from '../src/support/app/HostTransport';
-import type { HostValue } from '../src/support/app/HostValue';
+import { HostChannelError } from '@support/app/HostChannelError';
+import { HostChannelPrefix } from '@support/app/HostChannelPrefix';
+import type { HostCodec } from '@support/app/HostCodec';
+import { reportHostError } from '@support/app/HostErrorReport';
+import { HostInterfaceChannel, wrapResponse } from '@support/app/HostInterfaceChannel';
+import { hostInt, hostText } from '@support/app/HostKind';
+import { HostMessageCodec } from '@support/app/HostMessageCodec';
+import type { HostTransport } from '@support/app/HostTransport';
+import type { HostValue } from '@support/app/HostValue';
 import type { SimCommand, SimViewModel, SimViewModelContext } from './SimViewModel';
 import type { SimViewModelRegistry } from './SimViewModelRegistry';
-import { SimNetworkHold } from './world/SimNetworkHold';
+import { SimNetworkHold } from '@sim/world/SimNetworkHold';
 
 /** The answer of a host method: its result (undefined for none), or a thrown failure. */
 export type SimHostMethod = (

@@ -1,67 +1,67 @@
 import { act, render } from '@testing-library/react';
-import { registerCodecs } from '../src/app/registerCodecs';
-import { VlAppHostLink } from '../src/modules/common/app/viewmodel/VlAppHostLink';
-import { VlAppViewModel, type VlAppViewModelSend } from '../src/modules/common/app/viewmodel/VlAppViewModel';
+import { registerCodecs } from '@app/registerCodecs';
+import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
 import {
   VlMatchCommentsViewModelCommandFilter,
   VlMatchCommentsViewModelCommandLoadMore,
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
   vlMatchCommentsViewModelStateType,
-} from '../src/modules/domain/match/viewmodel/VlMatchCommentsViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
 import {
   getVlMatchDetailsViewModelKey,
   VlMatchDetailsViewModelCommandScreenStateChange,
   VlMatchDetailsViewModelProps,
   type VlMatchDetailsViewModelState,
   vlMatchDetailsViewModelStateType,
-} from '../src/modules/domain/match/viewmodel/VlMatchDetailsViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchDetailsViewModel';
 import {
   VlMatchFanRatingViewModelCommandDismissNote,
   VlMatchFanRatingViewModelCommandUpdateFanRatings,
   VlMatchFanRatingViewModelProps,
   type VlMatchFanRatingScreenState,
   vlMatchFanRatingViewModelStateType,
-} from '../src/modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
 import {
   VlMatchFantasyViewModelProps,
   vlMatchFantasyViewModelStateType,
-} from '../src/modules/domain/match/viewmodel/VlMatchFantasyViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchFantasyViewModel';
 import {
   getVlMatchFullPageViewModelKey,
   VlMatchFullPageViewModelCommandRefresh,
   VlMatchFullPageViewModelProps,
   vlMatchFullPageViewModelStateType,
-} from '../src/modules/domain/match/viewmodel/VlMatchFullPageViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchFullPageViewModel';
 import {
   getVlMatchInfoViewModelKey,
   VlMatchInfoViewModelProps,
-} from '../src/modules/domain/match/viewmodel/VlMatchInfoViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchInfoViewModel';
 import {
   getVlMatchInningOversDetails,
   VlMatchInningOversDetailsViewModelCommandLoadAll,
   VlMatchInningOversDetailsViewModelProps,
-} from '../src/modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
 import {
   VlMatchSpikeGraphViewModelProps,
   vlMatchSpikeGraphViewModelStateType,
-} from '../src/modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
-import type { WireRecord, WireType } from '../src/schema/core';
+} from '@modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
+import type { WireRecord, WireType } from '@schema/core';
 import {
   IVlUIMatchInfo,
   IVlUIMatchInningOversDetails,
   type IVlUIMatchFullPage,
-} from '../src/schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../src/schema/coreapi/VlLanguageCodeType';
-import { VlMatchBallHighlightType } from '../src/schema/coreapi/VlMatchBallHighlightType';
-import { VlSearchMatchBallCommentType } from '../src/schema/coreapi/VlSearchMatchBallCommentType';
-import { VlSortDirectionType } from '../src/schema/coreapi/VlSortDirectionType';
-import { PVXScreenData } from '../src/support/view/PVXScreenData';
-import { SIM_BALL_MS, simLiveMatches } from './match/SimLiveMatches';
-import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from './match/SimMatchProfile';
-import { SIM_LOAD_MS } from './match/SimMatchScreen';
+} from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
+import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
+import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
+import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from '@sim/match/SimMatchProfile';
+import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { startSimHost } from './startSimHost';
-import { SIM_FAN_RATING_SUBMIT_MS } from './viewmodels/SimMatchFanRatingViewModel';
+import { SIM_FAN_RATING_SUBMIT_MS } from '@sim/viewmodels/SimMatchFanRatingViewModel';
 
 const { transport } = startSimHost();
 registerCodecs();

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
-import { IVlUILink } from '../src/schema/consumerapi/uistates/common';
-import { VlAppInfiniteScrollViewModelState } from '../src/modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
-import { VlAppTwoWayScrollViewModelState } from '../src/modules/common/app/viewmodel/VlAppTwoWayScrollViewModel';
-import { VlAppHostLink } from '../src/modules/common/app/viewmodel/VlAppHostLink';
-import { ModulesSerializer } from '../src/schema/core';
+import { IVlUILink } from '@schema/consumerapi/uistates/common';
+import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
+import { VlAppTwoWayScrollViewModelState } from '@modules/common/app/viewmodel/VlAppTwoWayScrollViewModel';
+import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { ModulesSerializer } from '@schema/core';
 import { simInfiniteScrollList, simTwoWayScrollList } from './SimPagedList';
 import { SimViewModelRegistry } from './SimViewModelRegistry';
 import { startSimHost } from './startSimHost';

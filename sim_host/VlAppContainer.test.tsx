@@ -3,17 +3,17 @@ import { StrictMode } from 'react';
 import { SimViewModelRegistry } from './SimViewModelRegistry';
 import type { SimCommand, SimViewModelContext } from './SimViewModel';
 import { startSimHost } from './startSimHost';
-import { simAppLoaded, simScreen } from './fixtures/simAppLayoutFixtures';
-import { registerCodecs } from '../src/app/registerCodecs';
-import { PVXMemoryPreferencesStore } from '../src/support/storage/PVXMemoryPreferencesStore';
-import type { PVXStorageProvider } from '../src/support/storage/PVXStorageProvider';
-import { VlAppProvider } from '../src/modules/common/app/context/VlAppProvider';
-import { VlAppDiProvider } from '../src/modules/common/app/di/VlAppDiProvider';
-import { VlAppLanguageSelectionViewModelProps } from '../src/modules/common/app/viewmodel/VlAppLanguageSelectionViewModel';
-import { VlAppViewModel } from '../src/modules/common/app/viewmodel/VlAppViewModel';
-import { registerVlPage } from '../src/modules/common/app/navigation/VlPage';
-import { vlTestRoot, vlTestStorage } from '../src/modules/common/app/testing/vlAppTestRoot';
-import { VlAppContainer } from '../src/modules/common/app/container/VlAppContainer';
+import { simAppLoaded, simScreen } from '@sim/fixtures/simAppLayoutFixtures';
+import { registerCodecs } from '@app/registerCodecs';
+import { PVXMemoryPreferencesStore } from '@support/storage/PVXMemoryPreferencesStore';
+import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
+import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
+import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
+import { VlAppLanguageSelectionViewModelProps } from '@modules/common/app/viewmodel/VlAppLanguageSelectionViewModel';
+import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
+import { registerVlPage } from '@modules/common/app/navigation/VlPage';
+import { vlTestRoot, vlTestStorage } from '@modules/common/app/testing/vlAppTestRoot';
+import { VlAppContainer } from '@modules/common/app/container/VlAppContainer';
 
 // Stands in for the host's layout view model: the test pushes its states and results.
 interface Layout {

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { registerCodecs } from '../src/app/registerCodecs';
-import { VlAppHostLink } from '../src/modules/common/app/viewmodel/VlAppHostLink';
-import { VlAppViewModel } from '../src/modules/common/app/viewmodel/VlAppViewModel';
-import { family, generic, int, nullable, record, variant } from '../src/schema/core';
-import { PVXScreenData } from '../src/support/view/PVXScreenData';
+import { registerCodecs } from '@app/registerCodecs';
+import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
+import { family, generic, int, nullable, record, variant } from '@schema/core';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 import { startSimHost } from './startSimHost';
 
 // The counter's contract as a screen would declare it.

@@ -1,16 +1,16 @@
-import { mountModule } from '../src/app/mountModule';
-import { currentTimeMillis } from '../src/support/utils/date/SFClock';
-import { readVlAppConfigSettings } from '../src/modules/common/app/config/VlAppConfigSettings';
-import { activateSimRemoteConfig, serveSimRemoteConfig } from './services/serveSimRemoteConfig';
+import { mountModule } from '@app/mountModule';
+import { currentTimeMillis } from '@support/utils/date/SFClock';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
+import { activateSimRemoteConfig, serveSimRemoteConfig } from '@sim/services/serveSimRemoteConfig';
 import {
   simAppLayoutProfileOf,
   simAppLayoutStart,
   simStorageLayoutDevice,
-} from './services/simAppLayoutStart';
+} from '@sim/services/simAppLayoutStart';
 import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
-import { startSimWorldFromQuery } from './world/simWorldDemo';
-import { registerSimMediaWorker } from './world/media/registerSimMediaWorker';
+import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';
+import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,

@@ -1,8 +1,8 @@
-import type { HostTransport } from '../src/support/app/HostTransport';
-import { InPageHostTransport } from '../src/support/app/InPageHostTransport';
+import type { HostTransport } from '@support/app/HostTransport';
+import { InPageHostTransport } from '@support/app/InPageHostTransport';
 import { SimHost } from './SimHost';
 import type { SimViewModelRegistry } from './SimViewModelRegistry';
-import { SimServices } from './services/SimServices';
+import { SimServices } from '@sim/services/SimServices';
 import { simViewModels } from './simViewModels';
 
 /** Starts a simulated host; the module talks to it through the returned transport. */

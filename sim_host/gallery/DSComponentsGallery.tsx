@@ -1,38 +1,38 @@
 import { useState, type ReactNode } from 'react';
-import { DSAnchor } from '../../src/design/components/general/DSAnchor';
-import { DSAnchorPropsClick } from '../../src/design/components/general/DSAnchorPropsClick';
-import { DSAnchorPropsNav } from '../../src/design/components/general/DSAnchorPropsNav';
-import { DSButton } from '../../src/design/components/general/DSButton';
-import { DSButtonProps } from '../../src/design/components/general/DSButtonProps';
-import { DSButtonSizeTypeValues } from '../../src/design/components/general/DSButtonSizeType';
-import { DSButtonVariantTypeValues } from '../../src/design/components/general/DSButtonVariantType';
-import { DSIcon } from '../../src/design/components/general/DSIcon';
-import { DSIconNames, DSIconNameType } from '../../src/design/components/general/DSIconNameType';
-import { DSIconProps } from '../../src/design/components/general/DSIconProps';
-import { DSImage } from '../../src/design/components/general/DSImage';
-import { DSImageMedia } from '../../src/design/components/general/DSImageMedia';
+import { DSAnchor } from '@design/components/general/DSAnchor';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
+import { DSButton } from '@design/components/general/DSButton';
+import { DSButtonProps } from '@design/components/general/DSButtonProps';
+import { DSButtonSizeTypeValues } from '@design/components/general/DSButtonSizeType';
+import { DSButtonVariantTypeValues } from '@design/components/general/DSButtonVariantType';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconNames, DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSImage } from '@design/components/general/DSImage';
+import { DSImageMedia } from '@design/components/general/DSImageMedia';
 import {
   DSImageMediaProps,
   DSImageMediaTypeGallery,
   DSImageMediaTypeVideo,
-} from '../../src/design/components/general/DSImageMediaProps';
-import { DSImageProps } from '../../src/design/components/general/DSImageProps';
-import { DSLink } from '../../src/design/components/general/DSLink';
-import { DSLinkVariantTypeValues } from '../../src/design/components/general/DSLinkVariantType';
-import { DSLoader } from '../../src/design/components/general/DSLoader';
-import { DSLoaderColorType } from '../../src/design/components/general/DSLoaderColorType';
-import { DSLoaderSizeType } from '../../src/design/components/general/DSLoaderSizeType';
-import { DSPopper } from '../../src/design/components/general/DSPopper';
-import { DSPopperProps } from '../../src/design/components/general/DSPopperProps';
-import { DSText } from '../../src/design/components/general/DSText';
-import { DSTextNode } from '../../src/design/components/general/DSTextNode';
-import { DSBorderProps } from '../../src/design/components/modifier/DSBorderProps';
-import { DSModifier } from '../../src/design/components/modifier/DSModifier';
-import { DSSurface } from '../../src/design/components/modifier/DSSurface';
-import { DSSurfaceBackgroundProps } from '../../src/design/components/modifier/DSSurfaceBackgroundProps';
-import { DSProvider } from '../../src/design/core/provider/DSProvider';
-import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
-import { VLWDCallOutTooltip } from '../../src/design/widgets/VLWDCallOutTooltip';
+} from '@design/components/general/DSImageMediaProps';
+import { DSImageProps } from '@design/components/general/DSImageProps';
+import { DSLink } from '@design/components/general/DSLink';
+import { DSLinkVariantTypeValues } from '@design/components/general/DSLinkVariantType';
+import { DSLoader } from '@design/components/general/DSLoader';
+import { DSLoaderColorType } from '@design/components/general/DSLoaderColorType';
+import { DSLoaderSizeType } from '@design/components/general/DSLoaderSizeType';
+import { DSPopper } from '@design/components/general/DSPopper';
+import { DSPopperProps } from '@design/components/general/DSPopperProps';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSBorderProps } from '@design/components/modifier/DSBorderProps';
+import { DSModifier } from '@design/components/modifier/DSModifier';
+import { DSSurface } from '@design/components/modifier/DSSurface';
+import { DSSurfaceBackgroundProps } from '@design/components/modifier/DSSurfaceBackgroundProps';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { VLWDCallOutTooltip } from '@design/widgets/VLWDCallOutTooltip';
 
 /** A small picture of our own, drawn once; a data URL needs no server. */
 function drawPicture(): string {

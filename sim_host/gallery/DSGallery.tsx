@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { DSText } from '../../src/design/components/general/DSText';
-import { DSTextNode } from '../../src/design/components/general/DSTextNode';
-import type { DSContext } from '../../src/design/core/provider/DSContext';
-import { DSProvider } from '../../src/design/core/provider/DSProvider';
-import { DSTextVariantNames, DSTextVariantType } from '../../src/design/core/styles/DSTextVariantType';
-import { dsTestContext } from '../../src/design/testing/dsTestContext';
-import { DSWDTextPhysicalSizeBucketCapturer } from '../../src/design/widgets/DSWDTextPhysicalSizeBucketCapturer';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantNames, DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { DSWDTextPhysicalSizeBucketCapturer } from '@design/widgets/DSWDTextPhysicalSizeBucketCapturer';
 import { DSCarouselsGallery } from './DSCarouselsGallery';
 import { DSComponentsGallery } from './DSComponentsGallery';
 import { GalleryPage } from './GalleryPage';

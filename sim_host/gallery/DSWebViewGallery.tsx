@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { DSText } from '../../src/design/components/general/DSText';
-import { DSTextNode } from '../../src/design/components/general/DSTextNode';
-import type { DSContext } from '../../src/design/core/provider/DSContext';
-import { DSProvider } from '../../src/design/core/provider/DSProvider';
-import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
-import { dsTestContext } from '../../src/design/testing/dsTestContext';
-import { DSWDWebView } from '../../src/design/widgets/DSWDWebView';
-import { DSWDWebViewProps } from '../../src/design/widgets/DSWDWebViewProps';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { DSWDWebView } from '@design/widgets/DSWDWebView';
+import { DSWDWebViewProps } from '@design/widgets/DSWDWebViewProps';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dsVisuallyHiddenStyle } from '../../src/design/components/general/dsVisuallyHiddenStyle';
-import { VlAppLayoutWithinMain } from '../../src/modules/common/app/layout/VlAppLayoutMain';
+import { dsVisuallyHiddenStyle } from '@design/components/general/dsVisuallyHiddenStyle';
+import { VlAppLayoutWithinMain } from '@modules/common/app/layout/VlAppLayoutMain';
 
 export interface GalleryPageProps {
   readonly testId: string;

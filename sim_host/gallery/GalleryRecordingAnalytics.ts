@@ -1,5 +1,5 @@
-import type { IVlAnalyticsService } from '../../src/modules/common/analytics/IVlAnalyticsService';
-import type { VlAnalyticsPage } from '../../src/modules/common/analytics/VlAnalyticsPage';
+import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
+import type { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 
 /**
  * The gallery's analytics: keeps every tracked event name, in order, for the page to show and

@@ -1,34 +1,31 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { DSText } from '../../src/design/components/general/DSText';
-import { DSTextNode } from '../../src/design/components/general/DSTextNode';
-import type { DSContext } from '../../src/design/core/provider/DSContext';
-import { DSProvider } from '../../src/design/core/provider/DSProvider';
-import { DSThemeType } from '../../src/design/core/provider/DSThemeType';
-import { DSTextVariantType as V } from '../../src/design/core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../src/design/core/tokens/DSColor';
-import { DSTokenColorLight } from '../../src/design/core/tokens/DSTokenColorLight';
-import { dsTestContext } from '../../src/design/testing/dsTestContext';
-import type { IVlAnalyticsService } from '../../src/modules/common/analytics/IVlAnalyticsService';
-import type { VlAnalyticsPage } from '../../src/modules/common/analytics/VlAnalyticsPage';
-import { VlAppProvider } from '../../src/modules/common/app/context/VlAppProvider';
-import type { VlAppDiContainer } from '../../src/modules/common/app/di/VlAppDiContainer';
-import { VlAppDiProvider } from '../../src/modules/common/app/di/VlAppDiProvider';
-import { VlAppLayoutPageDefaultProps } from '../../src/modules/common/app/layout/VlAppLayoutPageDefaultProps';
-import { VlAppLayoutPageDefaultView } from '../../src/modules/common/app/layout/VlAppLayoutPageDefaultView';
-import { VlAppLayoutPageErrorProps } from '../../src/modules/common/app/layout/VlAppLayoutPageErrorProps';
-import { VlAppLayoutPageFactory } from '../../src/modules/common/app/layout/VlAppLayoutPageFactory';
-import type { VlAppLayoutPageProps } from '../../src/modules/common/app/layout/VlAppLayoutPageProps';
-import { VlAppLayoutPageSkeletonProps } from '../../src/modules/common/app/layout/VlAppLayoutPageSkeletonProps';
-import { VlAppPageNotFoundView } from '../../src/modules/common/app/layout/VlAppPageNotFoundView';
-import { VlAppPageNotFoundViewProps } from '../../src/modules/common/app/layout/VlAppPageNotFoundViewProps';
-import { vlTestAppContext } from '../../src/modules/common/app/testing/vlTestAppContext';
-import { vlTestRoot } from '../../src/modules/common/app/testing/vlAppTestRoot';
-import {
-  IVlUIPageAnalytics,
-  IVlUIPageAnalyticsAttributes,
-} from '../../src/schema/consumerapi/uistates/common';
-import { SFNetworkConnectedProvider } from '../../src/support/network/SFNetworkConnectedProvider';
-import { PVXScreenDataExceptionType } from '../../src/support/view/PVXScreenDataExceptionType';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
+import type { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
+import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
+import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
+import { VlAppLayoutPageDefaultProps } from '@modules/common/app/layout/VlAppLayoutPageDefaultProps';
+import { VlAppLayoutPageDefaultView } from '@modules/common/app/layout/VlAppLayoutPageDefaultView';
+import { VlAppLayoutPageErrorProps } from '@modules/common/app/layout/VlAppLayoutPageErrorProps';
+import { VlAppLayoutPageFactory } from '@modules/common/app/layout/VlAppLayoutPageFactory';
+import type { VlAppLayoutPageProps } from '@modules/common/app/layout/VlAppLayoutPageProps';
+import { VlAppLayoutPageSkeletonProps } from '@modules/common/app/layout/VlAppLayoutPageSkeletonProps';
+import { VlAppPageNotFoundView } from '@modules/common/app/layout/VlAppPageNotFoundView';
+import { VlAppPageNotFoundViewProps } from '@modules/common/app/layout/VlAppPageNotFoundViewProps';
+import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
+import { vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
+import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
+import { SFNetworkConnectedProvider } from '@support/network/SFNetworkConnectedProvider';
+import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
 import { GalleryPage } from './GalleryPage';
 
 export interface VlFramesGalleryProps {

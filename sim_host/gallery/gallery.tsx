@@ -1,6 +1,6 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { DSContext } from '../../src/design/core/provider/DSContext';
+import type { DSContext } from '@design/core/provider/DSContext';
 import { DSCalendarGallery } from './DSCalendarGallery';
 import { DSCardsGallery } from './DSCardsGallery';
 import { DSDisplayGallery } from './DSDisplayGallery';

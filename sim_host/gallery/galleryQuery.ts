@@ -1,5 +1,5 @@
-import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '../../src/design/core/provider/DSLanguageCodeType';
-import { DSThemeType, dsThemeTypeOf } from '../../src/design/core/provider/DSThemeType';
+import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '@design/core/provider/DSLanguageCodeType';
+import { DSThemeType, dsThemeTypeOf } from '@design/core/provider/DSThemeType';
 
 export interface GalleryQuery {
   readonly theme: DSThemeType;

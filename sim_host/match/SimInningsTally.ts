@@ -1,4 +1,4 @@
-import { VlMatchDismissalType } from '../../src/schema/coreapi/VlMatchDismissalType';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
 import { simDeliveryRuns, type SimDelivery, type SimWicket } from './SimMatchPlay';
 
 // The running figures of one innings, added to a delivery at a time: the scorecard of any moment

@@ -1,12 +1,12 @@
-import type { VlMatchFanRatingSubmitted } from '../../src/modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
-import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
-import type { SimCommand } from '../SimViewModel';
+import type { VlMatchFanRatingSubmitted } from '@modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
+import { currentTimeMillis } from '@support/utils/date/SFClock';
+import type { SimCommand } from '@sim/SimViewModel';
 import { SimMatch } from './SimMatch';
 import { SimMatchMoment } from './SimMatchMoment';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
-import { simWorld } from '../world/SimWorld';
-import { simWorldMatchOptions, simWorldMatchProfile } from '../world/SimWorldMatchSides';
-import type { SimWorldFixture } from '../world/SimWorldSeries';
+import { simWorld } from '@sim/world/SimWorld';
+import { simWorldMatchOptions, simWorldMatchProfile } from '@sim/world/SimWorldMatchSides';
+import type { SimWorldFixture } from '@sim/world/SimWorldSeries';
 
 /** One delivery every four seconds while a live match is watched. */
 export const SIM_BALL_MS = 4000;

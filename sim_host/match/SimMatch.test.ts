@@ -1,9 +1,9 @@
-import { vlMatchFullPageViewModelStateType } from '../../src/modules/domain/match/viewmodel/VlMatchFullPageViewModel';
-import { ModulesSerializer } from '../../src/schema/core';
-import { VlMatchDismissalType } from '../../src/schema/coreapi/VlMatchDismissalType';
-import { VlMatchFormatType } from '../../src/schema/coreapi/VlMatchFormatType';
-import { VlMatchStageType } from '../../src/schema/coreapi/VlMatchStageType';
-import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
+import { vlMatchFullPageViewModelStateType } from '@modules/domain/match/viewmodel/VlMatchFullPageViewModel';
+import { ModulesSerializer } from '@schema/core';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
+import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
+import { VlMatchStageType } from '@schema/coreapi/VlMatchStageType';
+import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { SimMatch } from './SimMatch';
 import { SimMatchMoment } from './SimMatchMoment';
 import { simMatchFullPage } from './simMatchPage';

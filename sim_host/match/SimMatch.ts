@@ -1,6 +1,6 @@
-import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
-import { VlMatchTossChoiceType } from '../../src/schema/coreapi/VlMatchTossChoiceType';
-import type { IVlUIMatchInfo } from '../../src/schema/consumerapi/uistates/match';
+import { currentTimeMillis } from '@support/utils/date/SFClock';
+import { VlMatchTossChoiceType } from '@schema/coreapi/VlMatchTossChoiceType';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { playSimInnings, type SimDelivery, type SimInnings, type SimScriptedBall } from './SimMatchPlay';
 import { simMatchProfileOf, simMatchSeriesIdOf, type SimMatchProfile } from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';

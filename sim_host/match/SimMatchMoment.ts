@@ -1,4 +1,4 @@
-import { IVlUIClassSubClass, IVlUIShare } from '../../src/schema/consumerapi/uistates/common';
+import { IVlUIClassSubClass, IVlUIShare } from '@schema/consumerapi/uistates/common';
 import {
   IVlUIMatch,
   IVlUIMatchBall,
@@ -31,28 +31,28 @@ import {
   IVlUIMatchScorecardSummary,
   IVlUIMatchStatusData,
   IVlUIMatchStatusTextLangData,
-} from '../../src/schema/consumerapi/uistates/match';
-import { IVlUISeriesInfo } from '../../src/schema/consumerapi/uistates/series';
-import { VlLanguageCodeType } from '../../src/schema/coreapi/VlLanguageCodeType';
-import { VlMatchBatsmanCurrentType } from '../../src/schema/coreapi/VlMatchBatsmanCurrentType';
-import { VlMatchBattedType } from '../../src/schema/coreapi/VlMatchBattedType';
-import { VlMatchBowlerCurrentType } from '../../src/schema/coreapi/VlMatchBowlerCurrentType';
-import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
-import { VlMatchDismissalType } from '../../src/schema/coreapi/VlMatchDismissalType';
-import { VlMatchCoverageType } from '../../src/schema/coreapi/VlMatchCoverageType';
-import { VlMatchDayType } from '../../src/schema/coreapi/VlMatchDayType';
-import { VlMatchFinalType } from '../../src/schema/coreapi/VlMatchFinalType';
-import { VlMatchFloodlitType } from '../../src/schema/coreapi/VlMatchFloodlitType';
-import { VlMatchFormatType } from '../../src/schema/coreapi/VlMatchFormatType';
-import { VlMatchInningEventType } from '../../src/schema/coreapi/VlMatchInningEventType';
-import { VlMatchInningOverGroupType } from '../../src/schema/coreapi/VlMatchInningOverGroupType';
-import { VlMatchResultStatusType } from '../../src/schema/coreapi/VlMatchResultStatusType';
-import { VlMatchStageType } from '../../src/schema/coreapi/VlMatchStageType';
-import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
-import { VlMatchStatusTextLangKeyType } from '../../src/schema/coreapi/VlMatchStatusTextLangKeyType';
-import { VlMatchTossChoiceType } from '../../src/schema/coreapi/VlMatchTossChoiceType';
-import { VlSeriesStandingsType } from '../../src/schema/coreapi/VlSeriesStandingsType';
-import { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
+} from '@schema/consumerapi/uistates/match';
+import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
+import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
+import { VlMatchCoverageType } from '@schema/coreapi/VlMatchCoverageType';
+import { VlMatchDayType } from '@schema/coreapi/VlMatchDayType';
+import { VlMatchFinalType } from '@schema/coreapi/VlMatchFinalType';
+import { VlMatchFloodlitType } from '@schema/coreapi/VlMatchFloodlitType';
+import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
+import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
+import { VlMatchInningOverGroupType } from '@schema/coreapi/VlMatchInningOverGroupType';
+import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
+import { VlMatchStageType } from '@schema/coreapi/VlMatchStageType';
+import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
+import { VlMatchStatusTextLangKeyType } from '@schema/coreapi/VlMatchStatusTextLangKeyType';
+import { VlMatchTossChoiceType } from '@schema/coreapi/VlMatchTossChoiceType';
+import { VlSeriesStandingsType } from '@schema/coreapi/VlSeriesStandingsType';
+import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import {
   simBall,
   simBallComments,

@@ -1,8 +1,8 @@
-import { VlMatchBallPitchLengthType } from '../../src/schema/coreapi/VlMatchBallPitchLengthType';
-import { VlMatchBallPitchLineType } from '../../src/schema/coreapi/VlMatchBallPitchLineType';
-import { VlMatchBallShotControlTypeId } from '../../src/schema/coreapi/VlMatchBallShotControlTypeId';
-import { VlMatchBallShotType } from '../../src/schema/coreapi/VlMatchBallShotType';
-import { VlMatchDismissalType } from '../../src/schema/coreapi/VlMatchDismissalType';
+import { VlMatchBallPitchLengthType } from '@schema/coreapi/VlMatchBallPitchLengthType';
+import { VlMatchBallPitchLineType } from '@schema/coreapi/VlMatchBallPitchLineType';
+import { VlMatchBallShotControlTypeId } from '@schema/coreapi/VlMatchBallShotControlTypeId';
+import { VlMatchBallShotType } from '@schema/coreapi/VlMatchBallShotType';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
 import type { SimRandom } from './SimRandom';
 import type { SimTeam } from './SimMatchTeams';
 

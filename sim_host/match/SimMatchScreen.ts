@@ -1,8 +1,13 @@
-import type { WireType } from '../../src/schema/core';
-import { PVXScreenData } from '../../src/support/view/PVXScreenData';
-import { PVXScreenDataExceptionType } from '../../src/support/view/PVXScreenDataExceptionType';
-import type { SimCommand, SimViewModel, SimViewModelContext, SimViewModelDefinition } from '../SimViewModel';
-import { simWorld } from '../world/SimWorld';
+import type { WireType } from '@schema/core';
+import { PVXScreenData } from '@support/view/PVXScreenData';
+import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
+import type {
+  SimCommand,
+  SimViewModel,
+  SimViewModelContext,
+  SimViewModelDefinition,
+} from '@sim/SimViewModel';
+import { simWorld } from '@sim/world/SimWorld';
 import { SIM_BALL_MS, simLiveMatches } from './SimLiveMatches';
 import type { SimMatchMoment } from './SimMatchMoment';
 

@@ -1,16 +1,12 @@
-import { IVlUICountryMeta, IVlUIDateMeta } from '../../src/schema/consumerapi/uistates/common';
-import { IVlUIGroundInfo } from '../../src/schema/consumerapi/uistates/ground';
-import { IVlUIImageMeta } from '../../src/schema/consumerapi/uistates/image';
-import {
-  IVlUIPlayerBriefInfo,
-  IVlUIPlayerInfo,
-  IVlUIPlayerMeta,
-} from '../../src/schema/consumerapi/uistates/player';
-import { IVlUISquadPlayer } from '../../src/schema/consumerapi/uistates/squad';
-import { IVlUITeamInfo, IVlUITeamMeta } from '../../src/schema/consumerapi/uistates/team';
-import { IVlUITownMeta } from '../../src/schema/consumerapi/uistates/town';
-import { VlMatchPlayerRoleType } from '../../src/schema/coreapi/VlMatchPlayerRoleType';
-import { VlPlayerRoleTypeId } from '../../src/schema/coreapi/VlPlayerRoleTypeId';
+import { IVlUICountryMeta, IVlUIDateMeta } from '@schema/consumerapi/uistates/common';
+import { IVlUIGroundInfo } from '@schema/consumerapi/uistates/ground';
+import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
+import { IVlUIPlayerBriefInfo, IVlUIPlayerInfo, IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
+import { IVlUISquadPlayer } from '@schema/consumerapi/uistates/squad';
+import { IVlUITeamInfo, IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
+import { IVlUITownMeta } from '@schema/consumerapi/uistates/town';
+import { VlMatchPlayerRoleType } from '@schema/coreapi/VlMatchPlayerRoleType';
+import { VlPlayerRoleTypeId } from '@schema/coreapi/VlPlayerRoleTypeId';
 import { SimRandom } from './SimRandom';
 
 // The simulated teams, their fifteen-man squads, grounds and officials. Squads are seeded by the

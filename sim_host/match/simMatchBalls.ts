@@ -15,11 +15,11 @@ import {
   IVlUIMatchDismissalText,
   IVlUIMatchOver,
   IVlUIMatchOverTargetText,
-} from '../../src/schema/consumerapi/uistates/match';
-import { VlMatchBallHighlightType } from '../../src/schema/coreapi/VlMatchBallHighlightType';
-import { VlMatchBallSmartStatsStatSpecType } from '../../src/schema/coreapi/VlMatchBallSmartStatsStatSpecType';
-import { VlMatchBowlerCurrentType } from '../../src/schema/coreapi/VlMatchBowlerCurrentType';
-import { VlMatchDismissalType } from '../../src/schema/coreapi/VlMatchDismissalType';
+} from '@schema/consumerapi/uistates/match';
+import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
+import { VlMatchBallSmartStatsStatSpecType } from '@schema/coreapi/VlMatchBallSmartStatsStatSpecType';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
 import type { SimMatch } from './SimMatch';
 import { simDeliveryRuns, type SimDelivery } from './SimMatchPlay';
 import {

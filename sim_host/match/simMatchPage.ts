@@ -4,8 +4,8 @@ import {
   IVlUIPageAnalyticsAttributes,
   IVlUIPageSEO,
   IVlUIShare,
-} from '../../src/schema/consumerapi/uistates/common';
-import { IVlUIImageMeta } from '../../src/schema/consumerapi/uistates/image';
+} from '@schema/consumerapi/uistates/common';
+import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import {
   IVlUIMatchBriefInfo,
   IVlUIMatchCloseOfPlay,
@@ -36,7 +36,7 @@ import {
   IVlUIMatchTeamPlayersPlaying,
   IVlUIMatchTeamPlayersSquad,
   IVlUIMatchTeamSquad,
-} from '../../src/schema/consumerapi/uistates/match';
+} from '@schema/consumerapi/uistates/match';
 import {
   IVlUIMatchStatsGround,
   IVlUIMatchStatsGroundOverall,
@@ -46,19 +46,19 @@ import {
   IVlUIMatchStatsSquadPlayers,
   IVlUIMatchStatsSquadPlayersTeam,
   IVlUIMatchStatsTeamMatchesMeta,
-} from '../../src/schema/consumerapi/uistates/matchstats';
-import { IVlUISeriesMeta } from '../../src/schema/consumerapi/uistates/series';
-import { IVlUISquadInfo } from '../../src/schema/consumerapi/uistates/squad';
-import { IVlUIStory } from '../../src/schema/consumerapi/uistates/story';
-import { IVlUITeamOverallStats } from '../../src/schema/consumerapi/uistates/team';
-import { VlLanguageCodeType } from '../../src/schema/coreapi/VlLanguageCodeType';
-import { VlMatchPollTypeId } from '../../src/schema/coreapi/VlMatchPollTypeId';
-import { VlMatchResultStatusType } from '../../src/schema/coreapi/VlMatchResultStatusType';
-import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
-import { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
-import { VlStoryCategoryType } from '../../src/schema/coreapi/VlStoryCategoryType';
-import { VlStoryGenreType } from '../../src/schema/coreapi/VlStoryGenreType';
-import { Insight } from '../../src/schema/insightsapi/insights';
+} from '@schema/consumerapi/uistates/matchstats';
+import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
+import { IVlUISquadInfo } from '@schema/consumerapi/uistates/squad';
+import { IVlUIStory } from '@schema/consumerapi/uistates/story';
+import { IVlUITeamOverallStats } from '@schema/consumerapi/uistates/team';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchPollTypeId } from '@schema/coreapi/VlMatchPollTypeId';
+import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
+import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
+import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
+import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
+import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
+import { Insight } from '@schema/insightsapi/insights';
 import type { SimMatchMoment } from './SimMatchMoment';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';

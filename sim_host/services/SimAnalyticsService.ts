@@ -1,6 +1,6 @@
-import type { HostValue } from '../../src/support/app/HostValue';
-import { SFAnalyticsProvidersConfig } from '../../src/support/app/SFAnalyticsProvidersConfig';
-import type { SimHost } from '../SimHost';
+import type { HostValue } from '@support/app/HostValue';
+import { SFAnalyticsProvidersConfig } from '@support/app/SFAnalyticsProvidersConfig';
+import type { SimHost } from '@sim/SimHost';
 import { nullableTextArg, textArg } from './simArgs';
 
 export interface SimTrackedEvent {

@@ -1,9 +1,9 @@
-import { HostChannelPrefix } from '../../src/support/app/HostChannelPrefix';
-import { HostInterfaceChannel } from '../../src/support/app/HostInterfaceChannel';
-import { HostMessageCodec } from '../../src/support/app/HostMessageCodec';
-import type { HostValue } from '../../src/support/app/HostValue';
-import { SFAppPermission } from '../../src/support/app/SFAppPermission';
-import type { SimHost } from '../SimHost';
+import { HostChannelPrefix } from '@support/app/HostChannelPrefix';
+import { HostInterfaceChannel } from '@support/app/HostInterfaceChannel';
+import { HostMessageCodec } from '@support/app/HostMessageCodec';
+import type { HostValue } from '@support/app/HostValue';
+import { SFAppPermission } from '@support/app/SFAppPermission';
+import type { SimHost } from '@sim/SimHost';
 import { textArg, textListArg } from './simArgs';
 
 /** One call the module made to the simulated app host, for tests to assert on. */

@@ -1,6 +1,6 @@
-import { QJ_CONFIG_CHANNEL_PREFIX, qjConfigCodec } from '../../src/qj_config/QJConfigCodec';
-import type { HostValue } from '../../src/support/app/HostValue';
-import type { SimHost } from '../SimHost';
+import { QJ_CONFIG_CHANNEL_PREFIX, qjConfigCodec } from '@qj_config/QJConfigCodec';
+import type { HostValue } from '@support/app/HostValue';
+import type { SimHost } from '@sim/SimHost';
 import { boolArg, intArg, textArg } from './simArgs';
 
 /** Flags the simulated host holds; any other key answers the default sent with the call. */

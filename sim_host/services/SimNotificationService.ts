@@ -1,5 +1,5 @@
-import type { HostValue } from '../../src/support/app/HostValue';
-import type { SimHost } from '../SimHost';
+import type { HostValue } from '@support/app/HostValue';
+import type { SimHost } from '@sim/SimHost';
 import { jsonListArg, textArg, textListArg } from './simArgs';
 
 interface StoredOption {

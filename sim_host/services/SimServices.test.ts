@@ -1,11 +1,11 @@
-import { VlAppHost } from '../../src/modules/common/app/viewmodel/VlAppHost';
-import { VlAppHostLink } from '../../src/modules/common/app/viewmodel/VlAppHostLink';
-import { QJConfigChannel } from '../../src/qj_config/IQJConfig';
-import { setUpISFPlatformAppClient } from '../../src/support/app/ISFPlatformAppClient';
-import { SFAnalyticsProvidersConfig } from '../../src/support/app/SFAnalyticsProvidersConfig';
-import { SFAnalyticsProviderType } from '../../src/support/app/SFAnalyticsProviderType';
-import { SFPlatformAppClient } from '../../src/support/app/SFPlatformAppClientImpl';
-import { startSimHost } from '../startSimHost';
+import { VlAppHost } from '@modules/common/app/viewmodel/VlAppHost';
+import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { QJConfigChannel } from '@qj_config/IQJConfig';
+import { setUpISFPlatformAppClient } from '@support/app/ISFPlatformAppClient';
+import { SFAnalyticsProvidersConfig } from '@support/app/SFAnalyticsProvidersConfig';
+import { SFAnalyticsProviderType } from '@support/app/SFAnalyticsProviderType';
+import { SFPlatformAppClient } from '@support/app/SFPlatformAppClientImpl';
+import { startSimHost } from '@sim/startSimHost';
 
 function connect() {
   const { transport, services } = startSimHost();

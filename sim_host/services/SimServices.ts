@@ -1,4 +1,4 @@
-import type { SimHost } from '../SimHost';
+import type { SimHost } from '@sim/SimHost';
 import { SimAnalyticsService } from './SimAnalyticsService';
 import { SimAppHostService } from './SimAppHostService';
 import { SimHostFlags } from './SimHostFlags';

@@ -1,5 +1,5 @@
-import { QURemoteConfig } from '../../src/support/config/QURemoteConfig';
-import { SFRemoteConfigService } from '../../src/support/config/SFRemoteConfigService';
+import { QURemoteConfig } from '@support/config/QURemoteConfig';
+import { SFRemoteConfigService } from '@support/config/SFRemoteConfigService';
 import { serveSimRemoteConfig } from './serveSimRemoteConfig';
 
 describe('serveSimRemoteConfig', () => {

@@ -1,4 +1,4 @@
-import { SFRemoteConfigService } from '../../src/support/config/SFRemoteConfigService';
+import { SFRemoteConfigService } from '@support/config/SFRemoteConfigService';
 import fixture from './simRemoteConfig.json';
 import { simLaunchAdList } from './simLaunchAd';
 

@@ -1,5 +1,5 @@
-import { HostChannelError } from '../../src/support/app/HostChannelError';
-import type { HostValue } from '../../src/support/app/HostValue';
+import { HostChannelError } from '@support/app/HostChannelError';
+import type { HostValue } from '@support/app/HostValue';
 
 function bad(index: number, expected: string): HostChannelError {
   return new HostChannelError('invalid-argument', `Argument ${index} is not ${expected}`);

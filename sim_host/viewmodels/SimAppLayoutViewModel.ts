@@ -4,10 +4,10 @@ import {
   simLanguageSelection,
   simScreen,
   type SimAppLayoutSession,
-} from '../fixtures/simAppLayoutFixtures';
-import { simAppLayoutStart } from '../services/simAppLayoutStart';
-import type { SimViewModelDefinition } from '../SimViewModel';
-import { simWithTrendingMatches } from '../world/simWorldLayout';
+} from '@sim/fixtures/simAppLayoutFixtures';
+import { simAppLayoutStart } from '@sim/services/simAppLayoutStart';
+import type { SimViewModelDefinition } from '@sim/SimViewModel';
+import { simWithTrendingMatches } from '@sim/world/simWorldLayout';
 
 interface LayoutProperties {
   readonly lang?: string;

@@ -1,4 +1,4 @@
-import type { SimViewModelDefinition } from '../SimViewModel';
+import type { SimViewModelDefinition } from '@sim/SimViewModel';
 
 interface CounterProperties {
   readonly start?: number;

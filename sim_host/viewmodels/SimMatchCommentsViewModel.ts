@@ -2,15 +2,15 @@ import {
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
   vlMatchCommentsViewModelStateType,
-} from '../../src/modules/domain/match/viewmodel/VlMatchCommentsViewModel';
-import { VlAppInfiniteScrollViewModelState } from '../../src/modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
-import type { IVlUIMatchBallComment } from '../../src/schema/consumerapi/uistates/match';
-import { VlMatchBallHighlightType } from '../../src/schema/coreapi/VlMatchBallHighlightType';
-import { VlSearchMatchBallCommentType } from '../../src/schema/coreapi/VlSearchMatchBallCommentType';
-import { VlSortDirectionType } from '../../src/schema/coreapi/VlSortDirectionType';
-import { simLiveMatches } from '../match/SimLiveMatches';
-import { simInfiniteScrollList, type SimInfiniteScrollState } from '../SimPagedList';
-import type { SimViewModel, SimViewModelContext, SimViewModelDefinition } from '../SimViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
+import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
+import type { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
+import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
+import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
+import { simLiveMatches } from '@sim/match/SimLiveMatches';
+import { simInfiniteScrollList, type SimInfiniteScrollState } from '@sim/SimPagedList';
+import type { SimViewModel, SimViewModelContext, SimViewModelDefinition } from '@sim/SimViewModel';
 
 const NAME = 'VlMatchCommentsViewModel';
 export const SIM_COMMENTS_PAGE_SIZE = 20;

@@ -2,9 +2,9 @@ import {
   VlMatchDetailsViewModelProps,
   VlMatchDetailsViewModelState,
   vlMatchDetailsViewModelStateType,
-} from '../../src/modules/domain/match/viewmodel/VlMatchDetailsViewModel';
-import { simMatchDetails, simMatchInsights } from '../match/simMatchPage';
-import { simMatchScreen } from '../match/SimMatchScreen';
+} from '@modules/domain/match/viewmodel/VlMatchDetailsViewModel';
+import { simMatchDetails, simMatchInsights } from '@sim/match/simMatchPage';
+import { simMatchScreen } from '@sim/match/SimMatchScreen';
 
 /**
  * The details of a simulated match, a new state after every ball of a live one while its

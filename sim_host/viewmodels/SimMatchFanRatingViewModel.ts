@@ -5,12 +5,12 @@ import {
   VlMatchFanRatingViewModelCommandUpdateFanRatings,
   VlMatchFanRatingViewModelProps,
   vlMatchFanRatingViewModelStateType,
-} from '../../src/modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
-import type { IVlUIMatchRatings } from '../../src/schema/consumerapi/uistates/match';
-import { currentTimeMillis } from '../../src/support/utils/date/SFClock';
-import { simLiveMatches } from '../match/SimLiveMatches';
-import { simMatchRatings } from '../match/simMatchPage';
-import { simMatchScreen } from '../match/SimMatchScreen';
+} from '@modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
+import type { IVlUIMatchRatings } from '@schema/consumerapi/uistates/match';
+import { currentTimeMillis } from '@support/utils/date/SFClock';
+import { simLiveMatches } from '@sim/match/SimLiveMatches';
+import { simMatchRatings } from '@sim/match/simMatchPage';
+import { simMatchScreen } from '@sim/match/SimMatchScreen';
 
 /** How long a submission takes on the simulated host. */
 export const SIM_FAN_RATING_SUBMIT_MS = 600;

@@ -1,9 +1,9 @@
 import {
   VlMatchFantasyViewModelProps,
   vlMatchFantasyViewModelStateType,
-} from '../../src/modules/domain/match/viewmodel/VlMatchFantasyViewModel';
-import { simMatchFantasy } from '../match/simMatchPage';
-import { simMatchScreen } from '../match/SimMatchScreen';
+} from '@modules/domain/match/viewmodel/VlMatchFantasyViewModel';
+import { simMatchFantasy } from '@sim/match/simMatchPage';
+import { simMatchScreen } from '@sim/match/SimMatchScreen';
 
 const FETCHES = new Set([
   'GetUIMatchStatsGroundCommand',

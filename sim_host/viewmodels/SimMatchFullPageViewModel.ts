@@ -1,9 +1,9 @@
 import {
   VlMatchFullPageViewModelProps,
   vlMatchFullPageViewModelStateType,
-} from '../../src/modules/domain/match/viewmodel/VlMatchFullPageViewModel';
-import { simMatchFullPage } from '../match/simMatchPage';
-import { simMatchScreen } from '../match/SimMatchScreen';
+} from '@modules/domain/match/viewmodel/VlMatchFullPageViewModel';
+import { simMatchFullPage } from '@sim/match/simMatchPage';
+import { simMatchScreen } from '@sim/match/SimMatchScreen';
 
 /** The page record of a simulated match, as it stands when loaded; live updates come with the details. */
 export default simMatchScreen({

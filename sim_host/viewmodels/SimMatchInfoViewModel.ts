@@ -1,8 +1,8 @@
-import { VlMatchInfoViewModelProps } from '../../src/modules/domain/match/viewmodel/VlMatchInfoViewModel';
-import { SIM_BALL_MS, simLiveMatches } from '../match/SimLiveMatches';
-import { SIM_LOAD_MS } from '../match/SimMatchScreen';
-import type { SimViewModelDefinition } from '../SimViewModel';
-import { simWorld } from '../world/SimWorld';
+import { VlMatchInfoViewModelProps } from '@modules/domain/match/viewmodel/VlMatchInfoViewModel';
+import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
+import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
+import type { SimViewModelDefinition } from '@sim/SimViewModel';
+import { simWorld } from '@sim/world/SimWorld';
 
 const NAME = 'VlMatchInfoViewModel';
 

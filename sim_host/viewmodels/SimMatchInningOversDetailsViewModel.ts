@@ -1,7 +1,7 @@
-import { VlMatchInningOversDetailsViewModelProps } from '../../src/modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
-import { simLiveMatches } from '../match/SimLiveMatches';
-import { SIM_LOAD_MS } from '../match/SimMatchScreen';
-import type { SimViewModelDefinition } from '../SimViewModel';
+import { VlMatchInningOversDetailsViewModelProps } from '@modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
+import { simLiveMatches } from '@sim/match/SimLiveMatches';
+import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
+import type { SimViewModelDefinition } from '@sim/SimViewModel';
 
 const NAME = 'VlMatchInningOversDetailsViewModel';
 

@@ -1,8 +1,8 @@
 import {
   VlMatchSpikeGraphViewModelProps,
   vlMatchSpikeGraphViewModelStateType,
-} from '../../src/modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
-import { simMatchScreen } from '../match/SimMatchScreen';
+} from '@modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
+import { simMatchScreen } from '@sim/match/SimMatchScreen';
 
 /** The balls of a simulated match that match the props, bowled by the time of loading. */
 export default simMatchScreen({

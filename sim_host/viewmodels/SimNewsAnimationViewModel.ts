@@ -1,4 +1,4 @@
-import type { SimViewModelDefinition } from '../SimViewModel';
+import type { SimViewModelDefinition } from '@sim/SimViewModel';
 
 const screen = (done: boolean) =>
   JSON.stringify({ data: done, loading: false, initialized: true, exceptionType: null });

@@ -1,4 +1,4 @@
-import type { SimViewModelDefinition } from '../SimViewModel';
+import type { SimViewModelDefinition } from '@sim/SimViewModel';
 
 /** A notification as the host would push it. */
 export interface SimPushNotification {

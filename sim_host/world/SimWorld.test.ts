@@ -1,8 +1,8 @@
 import { toZonedTime } from 'date-fns-tz';
 import { describe, expect, it } from 'vitest';
-import { IVlUIEditionTrendingMatches } from '../../src/schema/consumerapi/uistates/global';
-import { IVlUIMatchSearchResult } from '../../src/schema/consumerapi/uistates/match';
-import { IVlUISeriesIndexPageContent } from '../../src/schema/consumerapi/uistates/series';
+import { IVlUIEditionTrendingMatches } from '@schema/consumerapi/uistates/global';
+import { IVlUIMatchSearchResult } from '@schema/consumerapi/uistates/match';
+import { IVlUISeriesIndexPageContent } from '@schema/consumerapi/uistates/series';
 import { SimWorld } from './SimWorld';
 import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import { SIM_WORLD_BALL_MS } from './SimWorldMatchPlay';

@@ -1,25 +1,19 @@
-import {
-  type IVlUIEditionHomePage,
-  IVlUIEditionTrendingMatches,
-} from '../../src/schema/consumerapi/uistates/global';
-import type {
-  IVlUIImageSearchResult,
-  IVlUISearchImageCommand,
-} from '../../src/schema/consumerapi/uistates/image';
+import { type IVlUIEditionHomePage, IVlUIEditionTrendingMatches } from '@schema/consumerapi/uistates/global';
+import type { IVlUIImageSearchResult, IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
 import {
   IVlUIMatchInfo,
   IVlUIMatchSearchResult,
   IVlUIMatchSearchResultObjects,
-} from '../../src/schema/consumerapi/uistates/match';
+} from '@schema/consumerapi/uistates/match';
 import {
   IVlUISeriesIndexGroup,
   IVlUISeriesIndexGroupFormat,
   IVlUISeriesIndexGroupSeriesType,
   IVlUISeriesIndexPageContent,
   IVlUISeriesResult,
-} from '../../src/schema/consumerapi/uistates/series';
-import { VlSeriesResultType } from '../../src/schema/coreapi/VlSeriesResultType';
-import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
+} from '@schema/consumerapi/uistates/series';
+import { VlSeriesResultType } from '@schema/coreapi/VlSeriesResultType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import { WorldContent, type WorldCoverageSeries, type WorldPollState } from './content/WorldContent';
 import { SimWorldCalendar } from './SimWorldCalendar';
 import { SIM_WORLD_CAST, type SimWorldCast } from './SimWorldCast';

@@ -1,6 +1,6 @@
-import { IVlUIAuthorInfo } from '../../src/schema/consumerapi/uistates/author';
-import { IVlUIImageMeta } from '../../src/schema/consumerapi/uistates/image';
-import { VlLanguageCodeType } from '../../src/schema/coreapi/VlLanguageCodeType';
+import { IVlUIAuthorInfo } from '@schema/consumerapi/uistates/author';
+import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { simText, slugOf, type SimWorldLang, type SimWorldText } from './SimWorldText';
 
 /** A writer or photographer of the world's stories, with a head shot. */

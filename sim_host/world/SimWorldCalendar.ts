@@ -1,5 +1,5 @@
 import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
-import { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
+import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { SIM_DAY_MS } from './SimWorldClock';
 import { SIM_WORLD_GROUNDS, simWorldGround } from './SimWorldGrounds';
 import { SimWorldMatchPlay } from './SimWorldMatchPlay';

@@ -1,7 +1,7 @@
-import { IVlUICountryMeta } from '../../src/schema/consumerapi/uistates/common';
-import { IVlUIGroundInfo } from '../../src/schema/consumerapi/uistates/ground';
-import { IVlUIImageMeta } from '../../src/schema/consumerapi/uistates/image';
-import { IVlUITownMeta } from '../../src/schema/consumerapi/uistates/town';
+import { IVlUICountryMeta } from '@schema/consumerapi/uistates/common';
+import { IVlUIGroundInfo } from '@schema/consumerapi/uistates/ground';
+import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
+import { IVlUITownMeta } from '@schema/consumerapi/uistates/town';
 import { simFormat, simText, slugOf, type SimWorldLang, type SimWorldText } from './SimWorldText';
 
 /** A ground of the world: its names in the four languages and its town's IANA time zone. */

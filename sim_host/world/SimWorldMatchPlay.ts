@@ -1,7 +1,7 @@
 import type { SimWorldFixture } from './SimWorldSeries';
 import { SIM_DAY_MS } from './SimWorldClock';
 import { simWorldRandom } from './simWorldSeed';
-import type { SimRandom } from '../match/SimRandom';
+import type { SimRandom } from '@sim/match/SimRandom';
 
 /** Where a match stands at one instant. */
 export type SimWorldPhase = 'upcoming' | 'toss' | 'live' | 'break' | 'stumps' | 'result';

@@ -1,7 +1,7 @@
-import type { SimMatchFromWorld } from '../match/SimMatch';
-import type { SimMatchProfile } from '../match/SimMatchProfile';
-import { simSquadPlayer, type SimTeam } from '../match/SimMatchTeams';
-import { SimRandom } from '../match/SimRandom';
+import type { SimMatchFromWorld } from '@sim/match/SimMatch';
+import type { SimMatchProfile } from '@sim/match/SimMatchProfile';
+import { simSquadPlayer, type SimTeam } from '@sim/match/SimMatchTeams';
+import { SimRandom } from '@sim/match/SimRandom';
 import type { SimWorld } from './SimWorld';
 import { simWorldGround, simWorldGroundInfo } from './SimWorldGrounds';
 import type { SimWorldFixture } from './SimWorldSeries';

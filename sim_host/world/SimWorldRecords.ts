@@ -1,19 +1,19 @@
-import { IVlUIClassSubClass, IVlUIShare } from '../../src/schema/consumerapi/uistates/common';
+import { IVlUIClassSubClass, IVlUIShare } from '@schema/consumerapi/uistates/common';
 import {
   IVlUIMatchInfo,
   IVlUIMatchInfoTeamMeta,
   IVlUIMatchNavigationUrls,
-} from '../../src/schema/consumerapi/uistates/match';
-import { IVlUISeriesInfo } from '../../src/schema/consumerapi/uistates/series';
-import { VlMatchClassTypeId } from '../../src/schema/coreapi/VlMatchClassTypeId';
-import { VlMatchCoverageType } from '../../src/schema/coreapi/VlMatchCoverageType';
-import { VlMatchFinalType } from '../../src/schema/coreapi/VlMatchFinalType';
-import { VlMatchFloodlitType } from '../../src/schema/coreapi/VlMatchFloodlitType';
-import { VlMatchFormatType } from '../../src/schema/coreapi/VlMatchFormatType';
-import { VlMatchResultStatusType } from '../../src/schema/coreapi/VlMatchResultStatusType';
-import { VlMatchStageType } from '../../src/schema/coreapi/VlMatchStageType';
-import { VlMatchStateType } from '../../src/schema/coreapi/VlMatchStateType';
-import { VlSeriesStandingsType } from '../../src/schema/coreapi/VlSeriesStandingsType';
+} from '@schema/consumerapi/uistates/match';
+import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlMatchCoverageType } from '@schema/coreapi/VlMatchCoverageType';
+import { VlMatchFinalType } from '@schema/coreapi/VlMatchFinalType';
+import { VlMatchFloodlitType } from '@schema/coreapi/VlMatchFloodlitType';
+import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
+import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
+import { VlMatchStageType } from '@schema/coreapi/VlMatchStageType';
+import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
+import { VlSeriesStandingsType } from '@schema/coreapi/VlSeriesStandingsType';
 import { toZonedTime } from 'date-fns-tz';
 import { SIM_WORLD_LANGS } from './SimWorldText';
 import { simWorldLanguageCode } from './SimWorldAuthors';

@@ -1,4 +1,4 @@
-import type { VlSeriesTypeId } from '../../src/schema/coreapi/VlSeriesTypeId';
+import type { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import type { SimWorldText } from './SimWorldText';
 
 /** How a match is played: its overs and days. First-class matches are written with the Test format. */

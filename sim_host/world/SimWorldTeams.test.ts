@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IVlUITeamInfo } from '../../src/schema/consumerapi/uistates/team';
+import { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
 import { SIM_WORLD_LANGS } from './SimWorldText';
 import { SIM_WORLD_TEAMS, simWorldTeamInfo } from './SimWorldTeams';
 

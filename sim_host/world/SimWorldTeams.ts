@@ -1,7 +1,7 @@
-import { IVlUIImageMeta } from '../../src/schema/consumerapi/uistates/image';
-import { IVlUIPlayerMeta } from '../../src/schema/consumerapi/uistates/player';
-import { IVlUITeamInfo, IVlUITeamMeta } from '../../src/schema/consumerapi/uistates/team';
-import { IVlUICountryMeta } from '../../src/schema/consumerapi/uistates/common';
+import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
+import { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
+import { IVlUITeamInfo, IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
+import { IVlUICountryMeta } from '@schema/consumerapi/uistates/common';
 import { SIM_WORLD_GROUNDS, simWorldGroundsOf } from './SimWorldGrounds';
 import { SIM_WORLD_FIRST_NAMES, SIM_WORLD_LAST_NAMES, SIM_WORLD_WOMEN_FIRST_NAMES } from './SimWorldNames';
 import { simFormat, simText, slugOf, type SimWorldLang, type SimWorldText } from './SimWorldText';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentTimeMillis, setClock } from '../../src/support/utils/date/SFClock';
+import { currentTimeMillis, setClock } from '@support/utils/date/SFClock';
 import { simNetwork } from './SimNetwork';
 import { setSimWorld, simWorld } from './SimWorld';
 import { startSimWorldFromQuery } from './simWorldDemo';

@@ -1,4 +1,4 @@
-import { setClock } from '../../src/support/utils/date/SFClock';
+import { setClock } from '@support/utils/date/SFClock';
 import { simNetwork, simNetworkFromQuery } from './SimNetwork';
 import { SimWorld, setSimWorld } from './SimWorld';
 import { SimWorldClock } from './SimWorldClock';

@@ -1,4 +1,4 @@
-import { SimRandom } from '../match/SimRandom';
+import { SimRandom } from '@sim/match/SimRandom';
 
 /** The seed of the demo's world. */
 export const SIM_WORLD_SEED = 4848;

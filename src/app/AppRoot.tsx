@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
-import { VlAppDiProvider } from '../modules/common/app/di/VlAppDiProvider';
+import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { AppMainScreen } from './AppMainScreen';
 
 export interface AppRootProps {

@@ -1,17 +1,17 @@
-import type { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
-import { VlAppAdsPlatform } from '../modules/common/app/platform/VlAppAdsPlatform';
-import { VlAppCrashReporting } from '../modules/common/app/platform/VlAppCrashReporting';
-import { AppEnv } from '../support/app/AppEnv';
-import type { SFRemoteConfigSettings } from '../support/config/SFRemoteConfigService';
-import type { PVXStorageProvider } from '../support/storage/PVXStorageProvider';
-import { loadObjectLinkReflection } from '../support/utils/obj/objectReflection';
+import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
+import { VlAppCrashReporting } from '@modules/common/app/platform/VlAppCrashReporting';
+import { AppEnv } from '@support/app/AppEnv';
+import type { SFRemoteConfigSettings } from '@support/config/SFRemoteConfigService';
+import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
+import { loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { registerCodecs } from './registerCodecs';
 import { migrateStorage, platformPrefersDark } from './VlAppStorageMigrations';
 import { VlAppStartupTrace } from './VlAppStartupTrace';
 // State classes of screens that may load later: their owners add them to the reflection table
 // at import, so they are imported before start-up builds it.
-import '../modules/common/app/filter/IVlAppFilterStripState';
-import '../modules/common/app/filter/VlAppWidgetSearchBoxState';
+import '@modules/common/app/filter/IVlAppFilterStripState';
+import '@modules/common/app/filter/VlAppWidgetSearchBoxState';
 
 /** What start-up runs; tests replace any part. */
 export interface VlAppInitializerSteps {

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../support/devTools/BuildConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 
 /**
  * Marks each start-up step in the page's performance timeline ("vl-startup:<step>"), which the

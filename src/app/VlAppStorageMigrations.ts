@@ -1,4 +1,4 @@
-import type { PVXStorageProvider } from '../support/storage/PVXStorageProvider';
+import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 
 export const MIGRATION_VERSION_KEY = 'migration_version';
 export const THEME_KEY = 'theme';

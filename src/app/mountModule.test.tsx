@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
-import { codecRegistry } from '../schema/core';
-import { InPageHostTransport } from '../support/app/InPageHostTransport';
+import { codecRegistry } from '@schema/core';
+import { InPageHostTransport } from '@support/app/InPageHostTransport';
 import { mountModule } from './mountModule';
 
 // What the registry held each time the root view rendered.
 const seen = vi.hoisted(() => ({ names: [] as (readonly string[])[] }));
 
 vi.mock('./AppRoot', async () => {
-  const core = await import('../schema/core');
+  const core = await import('@schema/core');
   return {
     AppRoot: () => {
       seen.names.push([...core.codecRegistry.names]);

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { VlAppDiContainer } from '../modules/common/app/di/VlAppDiContainer';
-import { registerVlAppLayoutPages } from '../modules/common/app/layout/registerVlAppLayoutPages';
-import { VlAppHostLink } from '../modules/common/app/viewmodel/VlAppHostLink';
-import type { HostTransport } from '../support/app/HostTransport';
+import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
+import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import type { HostTransport } from '@support/app/HostTransport';
 import { AppRoot } from './AppRoot';
 import { VlAppInitializerSetup } from './VlAppInitializerSetup';
 

@@ -1,4 +1,4 @@
-import { codecRegistry } from '../schema/core';
+import { codecRegistry } from '@schema/core';
 import { registerCodecs } from './registerCodecs';
 
 describe('registerCodecs', () => {

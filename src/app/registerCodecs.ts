@@ -1,6 +1,6 @@
-import { initializeMappers as initializeModulesMappers } from '../modules/initializeMappers';
-import { initializeMappers as initializeSchemaMappers } from '../schema/initializeMappers';
-import { initializeMappers as initializeSupportMappers } from '../support/initializeMappers';
+import { initializeMappers as initializeModulesMappers } from '@modules/initializeMappers';
+import { initializeMappers as initializeSchemaMappers } from '@schema/initializeMappers';
+import { initializeMappers as initializeSupportMappers } from '@support/initializeMappers';
 import { VlAppStartupTrace } from './VlAppStartupTrace';
 
 export const codecRegistrations: readonly (readonly [string, () => void])[] = [

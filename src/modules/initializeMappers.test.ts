@@ -1,4 +1,4 @@
-import { codecRegistry } from '../schema/core';
+import { codecRegistry } from '@schema/core';
 import { initializeMappers, modulesCodecs } from './initializeMappers';
 
 test('the app contracts register in their order, each family with its variants', () => {

@@ -1,23 +1,23 @@
-import type { AnyEnumeration, AnyRecordClass } from '../schema/core';
-import { VlAnalyticsGlobalAttributes } from './common/analytics/VlAnalyticsGlobalAttributes';
-import { VlAnalyticsPage } from './common/analytics/VlAnalyticsPage';
+import type { AnyEnumeration, AnyRecordClass } from '@schema/core';
+import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyticsGlobalAttributes';
+import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import {
   VlAppAskViewModelCommand,
   VlAppAskViewModelCommandRefresh,
   VlAppAskViewModelProps,
   VlAppAskViewModelResult,
-} from './common/app/viewmodel/VlAppAskViewModel';
+} from '@modules/common/app/viewmodel/VlAppAskViewModel';
 import {
   VlAppEditionFeedViewModelCommand,
   VlAppEditionFeedViewModelCommandLoadMore,
   VlAppEditionFeedViewModelCommandRefresh,
   VlAppEditionFeedViewModelProps,
   VlAppEditionFeedViewModelResult,
-} from './common/app/viewmodel/VlAppEditionFeedViewModel';
+} from '@modules/common/app/viewmodel/VlAppEditionFeedViewModel';
 import {
   VlAppInfiniteScrollViewModelData,
   VlAppInfiniteScrollViewModelState,
-} from './common/app/viewmodel/VlAppInfiniteScrollViewModel';
+} from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
 import {
   VlAppAppleIdentifierInfo,
   VlAppGoogleAdvertisingInfo,
@@ -41,14 +41,14 @@ import {
   VlAppSettings,
   VlAppSplashAdConfig,
   VlAppUser,
-} from './common/app/viewmodel/VlAppLayoutViewModel';
+} from '@modules/common/app/viewmodel/VlAppLayoutViewModel';
 import {
   VlAppLanguageSelectionViewModelCommand,
   VlAppLanguageSelectionViewModelCommandUpdateEdition,
   VlAppLanguageSelectionViewModelCommandUpdateLanguage,
   VlAppLanguageSelectionViewModelProps,
   VlAppLanguageSelectionViewModelResult,
-} from './common/app/viewmodel/VlAppLanguageSelectionViewModel';
+} from '@modules/common/app/viewmodel/VlAppLanguageSelectionViewModel';
 import {
   VlAppPlayerFanRatingListViewModelClassTypeState,
   VlAppPlayerFanRatingListViewModelCommand,
@@ -56,16 +56,16 @@ import {
   VlAppPlayerFanRatingListViewModelProps,
   VlAppPlayerFanRatingListViewModelResult,
   VlAppPlayerFanRatingListViewModelState,
-} from './common/app/viewmodel/VlAppPlayerFanRatingListViewModel';
+} from '@modules/common/app/viewmodel/VlAppPlayerFanRatingListViewModel';
 import {
   VlAppPlayerImpactRatingFeedViewModelCommand,
   VlAppPlayerImpactRatingFeedViewModelCommandLoadMore,
   VlAppPlayerImpactRatingFeedViewModelCommandRefresh,
   VlAppPlayerImpactRatingFeedViewModelProps,
   VlAppPlayerImpactRatingFeedViewModelResult,
-} from './common/app/viewmodel/VlAppPlayerImpactRatingFeedViewModel';
-import { VlAppRatingFeedback } from './common/app/viewmodel/VlAppRatingFeedback';
-import { VlAppRegionType } from './common/app/viewmodel/VlAppRegionType';
+} from '@modules/common/app/viewmodel/VlAppPlayerImpactRatingFeedViewModel';
+import { VlAppRatingFeedback } from '@modules/common/app/viewmodel/VlAppRatingFeedback';
+import { VlAppRegionType } from '@modules/common/app/viewmodel/VlAppRegionType';
 import {
   VlPushNotification,
   VlPushNotificationViewModelCommand,
@@ -73,11 +73,11 @@ import {
   VlPushNotificationViewModelCommandRefresh,
   VlPushNotificationViewModelProps,
   VlPushNotificationViewModelResult,
-} from './common/app/viewmodel/VlPushNotificationViewModel';
+} from '@modules/common/app/viewmodel/VlPushNotificationViewModel';
 import {
   VlAppTwoWayScrollViewModelData,
   VlAppTwoWayScrollViewModelState,
-} from './common/app/viewmodel/VlAppTwoWayScrollViewModel';
+} from '@modules/common/app/viewmodel/VlAppTwoWayScrollViewModel';
 import {
   VlMatchCommentsViewModelCommand,
   VlMatchCommentsViewModelCommandFilter,
@@ -86,7 +86,7 @@ import {
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
   VlMatchCommentsViewModelResult,
-} from './domain/match/viewmodel/VlMatchCommentsViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
 import {
   VlMatchDetailsViewModelCommand,
   VlMatchDetailsViewModelCommandRefresh,
@@ -95,7 +95,7 @@ import {
   VlMatchDetailsViewModelProps,
   VlMatchDetailsViewModelResult,
   VlMatchDetailsViewModelState,
-} from './domain/match/viewmodel/VlMatchDetailsViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchDetailsViewModel';
 import {
   VlMatchFanRatingScreenState,
   VlMatchFanRatingSubmitted,
@@ -107,7 +107,7 @@ import {
   VlMatchFanRatingViewModelCommandUpdateFanRatings,
   VlMatchFanRatingViewModelProps,
   VlMatchFanRatingViewModelResult,
-} from './domain/match/viewmodel/VlMatchFanRatingViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
 import {
   VlMatchFantasyViewModelCommand,
   VlMatchFantasyViewModelCommandGetUIMatchFantasyDetailsCommand,
@@ -116,39 +116,39 @@ import {
   VlMatchFantasyViewModelCommandRefresh,
   VlMatchFantasyViewModelProps,
   VlMatchFantasyViewModelResult,
-} from './domain/match/viewmodel/VlMatchFantasyViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchFantasyViewModel';
 import {
   VlMatchFullPageViewModelCommand,
   VlMatchFullPageViewModelCommandRefresh,
   VlMatchFullPageViewModelProps,
   VlMatchFullPageViewModelResult,
-} from './domain/match/viewmodel/VlMatchFullPageViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchFullPageViewModel';
 import {
   VlMatchInfoViewModelCommand,
   VlMatchInfoViewModelCommandRefresh,
   VlMatchInfoViewModelProps,
   VlMatchInfoViewModelResult,
-} from './domain/match/viewmodel/VlMatchInfoViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchInfoViewModel';
 import {
   VlMatchInningOversDetailsViewModelCommand,
   VlMatchInningOversDetailsViewModelCommandLoadAll,
   VlMatchInningOversDetailsViewModelCommandRefresh,
   VlMatchInningOversDetailsViewModelProps,
   VlMatchInningOversDetailsViewModelResult,
-} from './domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
 import {
   VlMatchSpikeGraphViewModelCommand,
   VlMatchSpikeGraphViewModelCommandRefresh,
   VlMatchSpikeGraphViewModelProps,
   VlMatchSpikeGraphViewModelResult,
-} from './domain/match/viewmodel/VlMatchSpikeGraphViewModel';
+} from '@modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
 import {
   VlNewsAnimationViewModelCommand,
   VlNewsAnimationViewModelCommandRefresh,
   VlNewsAnimationViewModelCommandUpdateAnimationDone,
   VlNewsAnimationViewModelProps,
   VlNewsAnimationViewModelResult,
-} from './domain/news/VlNewsAnimationViewModel';
+} from '@modules/domain/news/VlNewsAnimationViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in

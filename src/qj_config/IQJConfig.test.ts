@@ -1,5 +1,5 @@
-import type { HostValue } from '../support/app/HostValue';
-import { InPageHostTransport } from '../support/app/InPageHostTransport';
+import type { HostValue } from '@support/app/HostValue';
+import { InPageHostTransport } from '@support/app/InPageHostTransport';
 import { QJConfigChannel } from './IQJConfig';
 import { QJ_CONFIG_CHANNEL_PREFIX, qjConfigCodec } from './QJConfigCodec';
 

@@ -1,6 +1,6 @@
-import { HostInterfaceChannel } from '../support/app/HostInterfaceChannel';
-import { hostBool, hostInt, hostText } from '../support/app/HostKind';
-import type { HostTransport } from '../support/app/HostTransport';
+import { HostInterfaceChannel } from '@support/app/HostInterfaceChannel';
+import { hostBool, hostInt, hostText } from '@support/app/HostKind';
+import type { HostTransport } from '@support/app/HostTransport';
 import { QJ_CONFIG_CHANNEL_PREFIX, qjConfigCodec } from './QJConfigCodec';
 
 /** The host's own feature flags ("vl.ff." keys), read one at a time; every call may fail. */

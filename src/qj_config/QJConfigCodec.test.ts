@@ -1,7 +1,7 @@
-import { HostCodecError } from '../support/app/HostCodecError';
-import { HostMessageCodec } from '../support/app/HostMessageCodec';
-import { SFAppPermission } from '../support/app/SFAppPermission';
-import { StandardMessageCodec } from '../support/app/StandardMessageCodec';
+import { HostCodecError } from '@support/app/HostCodecError';
+import { HostMessageCodec } from '@support/app/HostMessageCodec';
+import { SFAppPermission } from '@support/app/SFAppPermission';
+import { StandardMessageCodec } from '@support/app/StandardMessageCodec';
 import { qjConfigCodec } from './QJConfigCodec';
 
 const int64 = (n: number) => {

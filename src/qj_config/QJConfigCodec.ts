@@ -1,4 +1,4 @@
-import { StandardMessageCodec } from '../support/app/StandardMessageCodec';
+import { StandardMessageCodec } from '@support/app/StandardMessageCodec';
 
 /** Prefix of the host-flag channels, e.g. "vl.qj_config.IQJConfig.getBool". */
 export const QJ_CONFIG_CHANNEL_PREFIX = 'vl.qj_config.';

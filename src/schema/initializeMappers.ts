@@ -1,10 +1,10 @@
-import type { AnyEnumeration } from './core/Enumeration';
-import type { AnyRecordClass } from './core/Record';
+import type { AnyEnumeration } from '@schema/core/Enumeration';
+import type { AnyRecordClass } from '@schema/core/Record';
 import {
   IVlUIAppMatchFanRatingSubmitted,
   IVlUIAppMatchFanRatingSubmittedValue,
   IVlUIAppMatchUserPollVote,
-} from './consumerapi/uistates/app';
+} from '@schema/consumerapi/uistates/app';
 import {
   IVlUIAuction,
   IVlUIAuctionCurrencyConversionRates,
@@ -33,12 +33,12 @@ import {
   IVlUISearchAuctionPlayerCommand,
   IVlUISearchAuctionPlayerFilter,
   IVlUISearchAuctionSelect,
-} from './consumerapi/uistates/auction';
+} from '@schema/consumerapi/uistates/auction';
 import {
   IVlUIAuctionInfoList,
   IVlUIAuctionInfoListObjects,
   IVlUIGetCurrentAuctionsCommand,
-} from './consumerapi/uistates/auctions';
+} from '@schema/consumerapi/uistates/auctions';
 import {
   IVlUIAudio,
   IVlUIAudioDetails,
@@ -66,8 +66,8 @@ import {
   IVlUIGetNextRecentAudioDetailsCommand,
   IVlUISearchAudioCommand,
   IVlUISearchAudioFilter,
-} from './consumerapi/uistates/audio';
-import { IVlUIAuthorInfo, IVlUIAuthorMeta, IVlUIFeaturedAuthor } from './consumerapi/uistates/author';
+} from '@schema/consumerapi/uistates/audio';
+import { IVlUIAuthorInfo, IVlUIAuthorMeta, IVlUIFeaturedAuthor } from '@schema/consumerapi/uistates/author';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,
@@ -106,7 +106,7 @@ import {
   IVlUIUpdateEmoji,
   IVlUIUpdateObjectReactionCommand,
   IVlUIUpdateObjectReactionResult,
-} from './consumerapi/uistates/common';
+} from '@schema/consumerapi/uistates/common';
 import {
   IVlUIContentCollection,
   IVlUIContentContainer,
@@ -136,8 +136,8 @@ import {
   IVlUIContentItemUndefined,
   IVlUIContentItemVideo,
   IVlUIGetContentItemCommand,
-} from './consumerapi/uistates/content';
-import { IVlUIDownloadInfo } from './consumerapi/uistates/download';
+} from '@schema/consumerapi/uistates/content';
+import { IVlUIDownloadInfo } from '@schema/consumerapi/uistates/download';
 import {
   IVlUIBaseGalleryCommand,
   IVlUIGalleryInfo,
@@ -145,7 +145,7 @@ import {
   IVlUIGetGalleryInfoCommand,
   IVlUISearchGalleryCommand,
   IVlUISearchGalleryFilter,
-} from './consumerapi/uistates/gallery';
+} from '@schema/consumerapi/uistates/gallery';
 import {
   IVlUIBaseGameCommand,
   IVlUIBaseGamePageCommand,
@@ -172,7 +172,7 @@ import {
   IVlUIPlaydeckTemplateInfoCustom,
   IVlUIPlaydeckTemplateInfoSystem,
   IVlUIPlaydeckTemplateInfoUndefined,
-} from './consumerapi/uistates/game';
+} from '@schema/consumerapi/uistates/game';
 import {
   IVlUIBaseEditionCommand,
   IVlUIEditionDetails,
@@ -200,8 +200,8 @@ import {
   IVlUISponsorInfoImage,
   IVlUISponsorInfoUndefined,
   IVlUIVideoPlaylistItem,
-} from './consumerapi/uistates/global';
-import { IVlUIGroundInfo, IVlUIGroundMeta } from './consumerapi/uistates/ground';
+} from '@schema/consumerapi/uistates/global';
+import { IVlUIGroundInfo, IVlUIGroundMeta } from '@schema/consumerapi/uistates/ground';
 import {
   IVlUIBaseImageCommand,
   IVlUIGetImageInfoCommand,
@@ -210,7 +210,7 @@ import {
   IVlUIImageSearchResult,
   IVlUISearchImageCommand,
   IVlUISearchImageFilter,
-} from './consumerapi/uistates/image';
+} from '@schema/consumerapi/uistates/image';
 import {
   IVUIBet365Odds,
   IVlUIBaseMatchCommand,
@@ -400,7 +400,7 @@ import {
   IVlUIUpdateMatchRatingTeamPlayersResult,
   IVlUIUpdateMatchRatingTeamsCommand,
   IVlUIUpdateMatchRatingTeamsResult,
-} from './consumerapi/uistates/match';
+} from '@schema/consumerapi/uistates/match';
 import {
   IVlUIGetMatchStatsGroundCommand,
   IVlUIGetMatchStatsHeadToHeadCommand,
@@ -427,7 +427,7 @@ import {
   IVlUIMatchStatsSquadPlayersTeam,
   IVlUIMatchStatsTeamMatchesMeta,
   IVlUIMatchTeamsSeriesStats,
-} from './consumerapi/uistates/matchstats';
+} from '@schema/consumerapi/uistates/matchstats';
 import {
   IVlUIGetCurrentMatchesCommand,
   IVlUIGetMatchesLivePageCommand,
@@ -436,12 +436,12 @@ import {
   IVlUIMatchInfoListObjects,
   IVlUIMatchesLivePage,
   IVlUIMatchesLivePageContent,
-} from './consumerapi/uistates/matches';
+} from '@schema/consumerapi/uistates/matches';
 import {
   IVlUIMilestone,
   IVlUIMilestoneRelated,
   IVlUIMilestoneTemplate,
-} from './consumerapi/uistates/milestone';
+} from '@schema/consumerapi/uistates/milestone';
 import {
   IVlUIPageContent,
   IVlUIPageContentItem,
@@ -452,7 +452,7 @@ import {
   IVlUIPageSearchResult,
   IVlUISearchPageCommand,
   IVlUISearchPageFilter,
-} from './consumerapi/uistates/page';
+} from '@schema/consumerapi/uistates/page';
 import {
   IVlUIBasePlayerCommand,
   IVlUIBasePlayerPageCommand,
@@ -563,13 +563,13 @@ import {
   IVlUISearchPlayerFilter,
   IVlUISearchPlayerSelect,
   IVlUITrendingPlayerDetails,
-} from './consumerapi/uistates/player';
+} from '@schema/consumerapi/uistates/player';
 import {
   IVlUIBasePollCommand,
   IVlUIGetPollInfoCommand,
   IVlUIPollInfo,
   IVlUIPollOption,
-} from './consumerapi/uistates/poll';
+} from '@schema/consumerapi/uistates/poll';
 import {
   IVlUIBaseQuoteCommand,
   IVlUIGetQuoteHomePageCommand,
@@ -584,7 +584,7 @@ import {
   IVlUIQuoteSearchResult,
   IVlUISearchQuoteCommand,
   IVlUISearchQuoteFilter,
-} from './consumerapi/uistates/quote';
+} from '@schema/consumerapi/uistates/quote';
 import {
   IVlUIRecordCategoryMeta,
   IVlUIRecordClassMeta,
@@ -593,7 +593,7 @@ import {
   IVlUIRecordSummaryGroupEntity,
   IVlUITrophyInfo,
   IVlUITrophyMeta,
-} from './consumerapi/uistates/record';
+} from '@schema/consumerapi/uistates/record';
 import {
   IVlUIBaseSeriesCommand,
   IVlUIBaseSeriesPageCommand,
@@ -643,8 +643,8 @@ import {
   IVlUISeriesStandingsObjects,
   IVlUISeriesTeam,
   IVlUITrophySearchResult,
-} from './consumerapi/uistates/series';
-import { IVlUISiteInfo } from './consumerapi/uistates/site';
+} from '@schema/consumerapi/uistates/series';
+import { IVlUISiteInfo } from '@schema/consumerapi/uistates/site';
 import {
   IVlUIBaseSquadCommand,
   IVlUIGetSquadDetailsCommand,
@@ -660,7 +660,7 @@ import {
   IVlUISquadPlayer,
   IVlUISquadSearchObjects,
   IVlUISquadSearchResult,
-} from './consumerapi/uistates/squad';
+} from '@schema/consumerapi/uistates/squad';
 import {
   IVlUIBaseStoryCommand,
   IVlUIBaseStoryGenreCommand,
@@ -709,7 +709,7 @@ import {
   IVlUIStoryRelatedObjects,
   IVlUIStorySearchObjects,
   IVlUIStorySearchResult,
-} from './consumerapi/uistates/story';
+} from '@schema/consumerapi/uistates/story';
 import {
   IVlUIGetSSSmartStatsCommand,
   IVlUIGetSSSmartStatsFilter,
@@ -717,7 +717,7 @@ import {
   IVlUISSSmartStatsResult,
   IVlUISSSmartStatsSeries,
   IVlUISSSmartStatsUndefined,
-} from './consumerapi/uistates/superstats';
+} from '@schema/consumerapi/uistates/superstats';
 import {
   IVlUIBaseTeamCommand,
   IVlUIBaseTeamPageCommand,
@@ -753,9 +753,9 @@ import {
   IVlUITeamSeriesStatsDetails,
   IVlUITeamTopBatsmen,
   IVlUITeamTopBowlers,
-} from './consumerapi/uistates/team';
-import { IVlUITownInfo, IVlUITownMeta } from './consumerapi/uistates/town';
-import { IVlUIUrlInfo } from './consumerapi/uistates/url';
+} from '@schema/consumerapi/uistates/team';
+import { IVlUITownInfo, IVlUITownMeta } from '@schema/consumerapi/uistates/town';
+import { IVlUIUrlInfo } from '@schema/consumerapi/uistates/url';
 import {
   IVlUIBaseVideoCommand,
   IVlUIBaseVideoGenreCommand,
@@ -793,7 +793,7 @@ import {
   IVlUIVideoPlayback,
   IVlUIVideoRelatedObjects,
   IVlUIVideoSearchResult,
-} from './consumerapi/uistates/video';
+} from '@schema/consumerapi/uistates/video';
 import {
   IVlUIWeatherCurrent,
   IVlUIWeatherForecasts,
@@ -802,8 +802,8 @@ import {
   IVlUIWeatherInfoHour,
   IVlUIWeatherInfoUndefined,
   IVlUIWeatherTemperature,
-} from './consumerapi/uistates/weather';
-import { IVlGetInsightsByMatchCommand, Insight } from './insightsapi/insights';
+} from '@schema/consumerapi/uistates/weather';
+import { IVlGetInsightsByMatchCommand, Insight } from '@schema/insightsapi/insights';
 import { schemaEnumerations } from './schemaEnumerations';
 
 /** The consumer-API enumerations open the list; the core-API ones follow the records. */

@@ -1,4 +1,4 @@
-import { record } from '../schema/core';
+import { record } from '@schema/core';
 
 /**
  * The app-update settings of remote configuration. Its fields come with the start-up code that

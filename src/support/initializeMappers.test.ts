@@ -1,4 +1,4 @@
-import { codecRegistry } from '../schema/core';
+import { codecRegistry } from '@schema/core';
 import { initializeMappers } from './initializeMappers';
 
 describe('support initializeMappers', () => {

@@ -1,11 +1,11 @@
 import { IQUAppUpdateConfig } from './IQUAppUpdateConfig';
-import { PVXScreenData } from './view/PVXScreenData';
-import { PVXScreenDataExceptionType } from './view/PVXScreenDataExceptionType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
+import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
 import {
   PVXViewModelResult,
   PVXViewModelResultError,
   PVXViewModelResultSuccess,
-} from './viewmodel/PVXViewModelResult';
+} from '@support/viewmodel/PVXViewModelResult';
 
 /** The codecs of the support package, in the order they register. */
 export const supportCodecs = [

@@ -8,21 +8,18 @@ import {
   IVlUIContentItemStory,
   IVlUIContentItemVideo,
   type IVlUIContentCollection,
-} from '../../../src/schema/consumerapi/uistates/content';
-import { IVlUIEditionHomePage } from '../../../src/schema/consumerapi/uistates/global';
-import {
-  IVlUIImageSearchResult,
-  IVlUISearchImageCommand,
-} from '../../../src/schema/consumerapi/uistates/image';
-import { IVlUIPollInfo } from '../../../src/schema/consumerapi/uistates/poll';
-import { IVlUIVideoOrigin } from '../../../src/schema/consumerapi/uistates/video';
-import { readAs, list } from '../../../src/schema/core';
-import { VlContentCollectionCardType } from '../../../src/schema/coreapi/VlContentCollectionCardType';
-import { VlContentCollectionCategoryType as C } from '../../../src/schema/coreapi/VlContentCollectionCategoryType';
-import { VlSearchImageSortType } from '../../../src/schema/coreapi/VlSearchImageSortType';
-import { VlSearchModeType } from '../../../src/schema/coreapi/VlSearchModeType';
-import { SimMatch } from '../../match/SimMatch';
-import { SimMatchMoment } from '../../match/SimMatchMoment';
+} from '@schema/consumerapi/uistates/content';
+import { IVlUIEditionHomePage } from '@schema/consumerapi/uistates/global';
+import { IVlUIImageSearchResult, IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
+import { IVlUIPollInfo } from '@schema/consumerapi/uistates/poll';
+import { IVlUIVideoOrigin } from '@schema/consumerapi/uistates/video';
+import { readAs, list } from '@schema/core';
+import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
+import { VlContentCollectionCategoryType as C } from '@schema/coreapi/VlContentCollectionCategoryType';
+import { VlSearchImageSortType } from '@schema/coreapi/VlSearchImageSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { SimMatch } from '@sim/match/SimMatch';
+import { SimMatchMoment } from '@sim/match/SimMatchMoment';
 import { worldArtwork } from '../media/WorldArtwork';
 import { SimWorld } from '../SimWorld';
 import { SIM_WORLD_CAST } from '../SimWorldCast';

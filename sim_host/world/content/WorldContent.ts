@@ -5,33 +5,30 @@ import {
   IVlUIContentContainerRelatedLinks,
   IVlUIContentContainerSupportLinks,
   IVlUIContentItem,
-} from '../../../src/schema/consumerapi/uistates/content';
-import { IVlUIFeaturedAuthor } from '../../../src/schema/consumerapi/uistates/author';
+} from '@schema/consumerapi/uistates/content';
+import { IVlUIFeaturedAuthor } from '@schema/consumerapi/uistates/author';
 import {
   IVlUIPageAd,
   IVlUIPageAnalytics,
   IVlUIPageAnalyticsAttributes,
   IVlUIPageSEO,
-} from '../../../src/schema/consumerapi/uistates/common';
+} from '@schema/consumerapi/uistates/common';
 import {
   IVlUIEditionFeedSearchResult,
   IVlUIEditionHomeContent,
   IVlUIEditionHomePage,
-} from '../../../src/schema/consumerapi/uistates/global';
-import {
-  IVlUIImageSearchResult,
-  IVlUISearchImageCommand,
-} from '../../../src/schema/consumerapi/uistates/image';
-import type { IVlUIMatchInfo } from '../../../src/schema/consumerapi/uistates/match';
-import { IVlUIContentItemMatch } from '../../../src/schema/consumerapi/uistates/content';
-import { IVlUIPageInfo } from '../../../src/schema/consumerapi/uistates/page';
-import type { IVlUIPollInfo } from '../../../src/schema/consumerapi/uistates/poll';
-import { VlContentCollectionCardType } from '../../../src/schema/coreapi/VlContentCollectionCardType';
-import { VlContentCollectionCategoryType } from '../../../src/schema/coreapi/VlContentCollectionCategoryType';
-import { VlSearchImageSortType } from '../../../src/schema/coreapi/VlSearchImageSortType';
-import { VlStoryCategoryType } from '../../../src/schema/coreapi/VlStoryCategoryType';
-import { VlStoryGenreType } from '../../../src/schema/coreapi/VlStoryGenreType';
-import { readVlAppConfigSettings } from '../../../src/modules/common/app/config/VlAppConfigSettings';
+} from '@schema/consumerapi/uistates/global';
+import { IVlUIImageSearchResult, IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import { IVlUIContentItemMatch } from '@schema/consumerapi/uistates/content';
+import { IVlUIPageInfo } from '@schema/consumerapi/uistates/page';
+import type { IVlUIPollInfo } from '@schema/consumerapi/uistates/poll';
+import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
+import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
+import { VlSearchImageSortType } from '@schema/coreapi/VlSearchImageSortType';
+import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
+import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { worldArtPath } from '../media/WorldImagePath';
 import type { SimWorldAuthor } from '../SimWorldAuthors';
 import { simWorldAuthorInfo } from '../SimWorldAuthors';

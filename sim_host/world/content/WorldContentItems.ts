@@ -7,23 +7,23 @@ import {
   IVlUIContentItemStory,
   IVlUIContentItemURL,
   IVlUIContentItemVideo,
-} from '../../../src/schema/consumerapi/uistates/content';
-import { IVlUIDateMeta, IVlUIShare } from '../../../src/schema/consumerapi/uistates/common';
-import { IVlUIImageInfo, IVlUIImageMeta } from '../../../src/schema/consumerapi/uistates/image';
-import { IVlUIPollInfo, IVlUIPollOption } from '../../../src/schema/consumerapi/uistates/poll';
-import { IVlUIStoryInfo, IVlUIStoryMeta } from '../../../src/schema/consumerapi/uistates/story';
+} from '@schema/consumerapi/uistates/content';
+import { IVlUIDateMeta, IVlUIShare } from '@schema/consumerapi/uistates/common';
+import { IVlUIImageInfo, IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
+import { IVlUIPollInfo, IVlUIPollOption } from '@schema/consumerapi/uistates/poll';
+import { IVlUIStoryInfo, IVlUIStoryMeta } from '@schema/consumerapi/uistates/story';
 import {
   IVlUIVideoOriginClip,
   IVlUIVideoOriginIFrame,
   IVlUIVideoOriginLiveStream,
   IVlUIVideoOriginYoutube,
   type IVlUIVideoOrigin,
-} from '../../../src/schema/consumerapi/uistates/video';
-import { VlContentStatusTypeId } from '../../../src/schema/coreapi/VlContentStatusTypeId';
-import { VlImagePeerType } from '../../../src/schema/coreapi/VlImagePeerType';
-import { VlStoryCategoryType } from '../../../src/schema/coreapi/VlStoryCategoryType';
-import { VlStoryGenreType } from '../../../src/schema/coreapi/VlStoryGenreType';
-import { VlVideoGenreType } from '../../../src/schema/coreapi/VlVideoGenreType';
+} from '@schema/consumerapi/uistates/video';
+import { VlContentStatusTypeId } from '@schema/coreapi/VlContentStatusTypeId';
+import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
+import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
+import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
+import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
 import { worldArtPath } from '../media/WorldImagePath';
 import type { SimWorldAuthor } from '../SimWorldAuthors';
 import { simWorldLanguageCode } from '../SimWorldAuthors';

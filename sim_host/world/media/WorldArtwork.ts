@@ -1,4 +1,4 @@
-import { SimRandom } from '../../match/SimRandom';
+import { SimRandom } from '@sim/match/SimRandom';
 import { worldCastPicture } from './worldCastPictures';
 import { parseWorldImagePath, type WorldImageKind, type WorldImageRequest } from './WorldImagePath';
 

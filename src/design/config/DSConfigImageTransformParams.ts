@@ -1,7 +1,4 @@
-import {
-  QUDeviceScreenTypeValues,
-  type QUDeviceScreenType,
-} from '../../support/utils/device/QUDeviceScreenType';
+import { QUDeviceScreenTypeValues, type QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { DSImageTransformWidths } from './DSConfigImageTransformType';
 import { DSImageSizeTypeValues, type DSImageSizeType } from './DSImageSizeType';
 import { DSImageVariantTypeValues, type DSImageVariantType } from './DSImageVariantType';

@@ -1,4 +1,4 @@
-import type { QUDeviceScreenType } from '../../support/utils/device/QUDeviceScreenType';
+import type { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { DSConfigImageHDTransformParams } from './DSConfigImageHDTransformParams';
 import { DSConfigImageTransformParams } from './DSConfigImageTransformParams';
 import { DSConfigImageTransformType } from './DSConfigImageTransformType';

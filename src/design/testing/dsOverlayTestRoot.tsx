@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { DSProvider } from '../core/provider/DSProvider';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from './dsTestContext';
-import { DSOverlayRoot, useDSViewContext } from '../components/feedback/DSOverlayRoot';
-import type { DSViewContext } from '../components/feedback/DSViewContext';
+import { DSOverlayRoot, useDSViewContext } from '@design/components/feedback/DSOverlayRoot';
+import type { DSViewContext } from '@design/components/feedback/DSViewContext';
 
 /** Renders an overlay root and hands back its view context. */
 export function renderDSOverlayRoot() {

@@ -1,8 +1,8 @@
-import { IQUDeviceInfo } from '../../support/utils/device/IQUDeviceInfo';
-import type { QUDeviceScreenType } from '../../support/utils/device/QUDeviceScreenType';
-import type { DSContext } from '../core/provider/DSContext';
-import type { DSLanguageCodeType } from '../core/provider/DSLanguageCodeType';
-import type { DSThemeType } from '../core/provider/DSThemeType';
+import { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
+import type { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
+import type { DSContext } from '@design/core/provider/DSContext';
+import type { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
+import type { DSThemeType } from '@design/core/provider/DSThemeType';
 
 export function dsTestDeviceInfo(screen: QUDeviceScreenType = 'MOBILE_SM'): IQUDeviceInfo {
   return new IQUDeviceInfo(

@@ -1,4 +1,4 @@
-import { dsColorToCss, type DSColor } from '../core/tokens/DSColor';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 
 export interface BubblePainterProps {
   readonly color: DSColor;

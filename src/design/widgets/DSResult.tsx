@@ -1,9 +1,9 @@
-import { DSImage } from '../components/general/DSImage';
-import { DSImageProps } from '../components/general/DSImageProps';
-import { DSText } from '../components/general/DSText';
-import { DSProvider } from '../core/provider/DSProvider';
-import { DSTextVariantType } from '../core/styles/DSTextVariantType';
-import { DSTokenColorLight } from '../core/tokens/DSTokenColorLight';
+import { DSImage } from '@design/components/general/DSImage';
+import { DSImageProps } from '@design/components/general/DSImageProps';
+import { DSText } from '@design/components/general/DSText';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { DSResultProps } from './DSResultProps';
 import { dsResultSpacing } from './DSResultSpacingType';
 

@@ -1,4 +1,4 @@
-import type { DSTextNode } from '../components/general/DSTextNode';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSResultSizeType } from './DSResultSizeType';
 import { DSResultSpacingType } from './DSResultSpacingType';
 

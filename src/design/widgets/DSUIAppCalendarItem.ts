@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DSTextNode } from '../components/general/DSTextNode';
-import type { IDSAnchorProps } from '../components/general/IDSAnchorProps';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
+import type { IDSAnchorProps } from '@design/components/general/IDSAnchorProps';
 
 export interface DSUIAppCalendarItemOptions {
   /** The item's key in the strip (unique within it). */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DSAnchorPropsClick } from '../components/general/DSAnchorPropsClick';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSOverlayRoot } from '../components/feedback/DSOverlayRoot';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSUIAppCalendarItem } from './DSUIAppCalendarItem';
 import type { DSUIAppCalendarVariantType } from './DSUIAppCalendarVariantType';
 import { DSWDAppCalendar } from './DSWDAppCalendar';

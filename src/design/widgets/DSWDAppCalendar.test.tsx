@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSTextType } from '../components/general/DSTextType';
-import { DSOverlayRoot } from '../components/feedback/DSOverlayRoot';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSTextType } from '@design/components/general/DSTextType';
+import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDAppCalendar, dsAppCalendarLabelText } from './DSWDAppCalendar';
 import { DSWDAppCalendarProps } from './DSWDAppCalendarProps';
 import { DSWDAppCalendarState } from './DSWDAppCalendarState';

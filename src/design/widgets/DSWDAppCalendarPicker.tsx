@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { DSBinarySwitch } from '../components/display/DSBinarySwitch';
-import { DSBinarySwitchProps } from '../components/display/DSBinarySwitchProps';
-import { DSDatePicker } from '../components/entry/DSDatePicker';
-import { DSDatePickerProps } from '../components/entry/DSDatePickerProps';
-import { DSDatePickerVariantType } from '../components/entry/DSDatePickerVariantType';
-import { useDSViewContext } from '../components/feedback/DSOverlayRoot';
-import { DSAnchorPropsClick } from '../components/general/DSAnchorPropsClick';
-import { DSClickableOption } from '../components/general/DSClickableOption';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSProvider } from '../core/provider/DSProvider';
+import { DSBinarySwitch } from '@design/components/display/DSBinarySwitch';
+import { DSBinarySwitchProps } from '@design/components/display/DSBinarySwitchProps';
+import { DSDatePicker } from '@design/components/entry/DSDatePicker';
+import { DSDatePickerProps } from '@design/components/entry/DSDatePickerProps';
+import { DSDatePickerVariantType } from '@design/components/entry/DSDatePickerVariantType';
+import { useDSViewContext } from '@design/components/feedback/DSOverlayRoot';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSClickableOption } from '@design/components/general/DSClickableOption';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSUIAppCalendarVariantType } from './DSUIAppCalendarVariantType';
 import type { DSWDAppCalendarProps } from './DSWDAppCalendarProps';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DSAnchorPropsClick } from '../components/general/DSAnchorPropsClick';
-import { DSAnchorPropsNav } from '../components/general/DSAnchorPropsNav';
-import { DSIconNameType } from '../components/general/DSIconNameType';
-import { DSTextNode } from '../components/general/DSTextNode';
-import type { DSContext } from '../core/provider/DSContext';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDAppHeaderNav } from './DSWDAppHeaderNav';
 import { DSWDAppHeaderNavIcon } from './DSWDAppHeaderNavIcon';
 import { DSWDAppHeaderNavProps } from './DSWDAppHeaderNavProps';

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { DSAnchor } from '../components/general/DSAnchor';
-import { DSAnchorPropsClick } from '../components/general/DSAnchorPropsClick';
-import { DSIcon } from '../components/general/DSIcon';
-import { DSIconNameType } from '../components/general/DSIconNameType';
-import { DSIconProps } from '../components/general/DSIconProps';
-import { DSIconSizeType } from '../components/general/DSIconSizeType';
-import { DSText } from '../components/general/DSText';
-import { getContainerBorder } from '../components/modifier/DSBorder';
-import { DSProvider } from '../core/provider/DSProvider';
-import { getMaterialColors } from '../core/provider/DSMaterialColors';
-import { DSTextVariantType } from '../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../core/tokens/DSColor';
+import { DSAnchor } from '@design/components/general/DSAnchor';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { DSText } from '@design/components/general/DSText';
+import { getContainerBorder } from '@design/components/modifier/DSBorder';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSWDAppHeaderNavTitleText } from './DSWDAppHeaderNavTitleText';
 import type { DSWDAppHeaderNavProps, DSWDAppHeaderNavTitle } from './DSWDAppHeaderNavProps';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DSIconNameType } from '../components/general/DSIconNameType';
-import { DSValueRecord } from '../components/modifier/dsValueRecord';
+import type { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 
 export interface DSWDAppHeaderNavIconOptions {
   /** Draws around the icon, e.g. a badge over it. */

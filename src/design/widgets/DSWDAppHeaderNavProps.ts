@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DSValueRecord } from '../components/modifier/dsValueRecord';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { DSWDAppHeaderNavIcon } from './DSWDAppHeaderNavIcon';
 import type { DSWDAppHeaderNavTitleAnchor } from './DSWDAppHeaderNavTitleAnchor';
 import type { DSWDAppHeaderNavTitleText } from './DSWDAppHeaderNavTitleText';

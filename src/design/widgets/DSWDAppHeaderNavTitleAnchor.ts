@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DSValueRecord } from '../components/modifier/dsValueRecord';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 
 /** A title entry of the app header bar drawn by the caller's builder (a logo, a title with a chip). */
 export class DSWDAppHeaderNavTitleAnchor extends DSValueRecord {

@@ -1,6 +1,6 @@
-import type { DSTextNode } from '../components/general/DSTextNode';
-import type { IDSAnchorProps } from '../components/general/IDSAnchorProps';
-import { DSValueRecord } from '../components/modifier/dsValueRecord';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
+import type { IDSAnchorProps } from '@design/components/general/IDSAnchorProps';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import { DSWDAppHeaderNavTitleSizeType } from './DSWDAppHeaderNavTitleSizeType';
 
 export interface DSWDAppHeaderNavTitleTextOptions {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDAutoHeightWidget } from './DSWDAutoHeightWidget';
 import { DSWDAutoHeightWidgetProps } from './DSWDAutoHeightWidgetProps';
 import { DSWDAutoHeightWrapper } from './DSWDAutoHeightWrapper';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, type ReactNode } from 'react';
-import { MeasureSize, type MeasuredSize } from '../../support/widgets/MeasureSize';
+import { MeasureSize, type MeasuredSize } from '@support/widgets/MeasureSize';
 import { DSWDAutoHeightHolder } from './DSWDAutoHeightHolder';
 
 export interface DSWDAutoHeightWrapperProps {

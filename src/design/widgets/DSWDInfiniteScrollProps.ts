@@ -1,6 +1,6 @@
-import type { DSLoaderSizeType } from '../components/general/DSLoaderSizeType';
-import type { DSTextNode } from '../components/general/DSTextNode';
-import type { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import type { DSLoaderSizeType } from '@design/components/general/DSLoaderSizeType';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
+import type { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSResultSpacingType } from './DSResultSpacingType';
 
 export interface DSWDInfiniteScrollPropsOptions {

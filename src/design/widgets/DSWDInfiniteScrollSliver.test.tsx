@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
-import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDInfiniteScrollProps } from './DSWDInfiniteScrollProps';
 import { DSWDInfiniteScrollSliver } from './DSWDInfiniteScrollSliver';
 

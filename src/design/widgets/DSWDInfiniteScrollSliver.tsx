@@ -1,8 +1,8 @@
-import { DSLoader } from '../components/general/DSLoader';
-import { DSText } from '../components/general/DSText';
-import { DSTextVariantType } from '../core/styles/DSTextVariantType';
-import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
-import { QUComposeListNode } from '../../support/utils/compose/QUComposeListNode';
+import { DSLoader } from '@design/components/general/DSLoader';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSResult } from './DSResult';
 import { DSResultProps } from './DSResultProps';
 import type { DSWDInfiniteScrollProps } from './DSWDInfiniteScrollProps';

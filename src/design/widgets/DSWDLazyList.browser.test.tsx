@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
-import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps, type DSWDLazyListPropsOptions } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';

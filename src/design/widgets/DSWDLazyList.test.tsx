@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
-import { QUComposeListNode } from '../../support/utils/compose/QUComposeListNode';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListState, type DSWDLazyListAttachment } from './DSWDLazyListState';
 import { dsPreferredScrollAlignment } from './DSWDPreferredScrollPosition';

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
-import { QUComposeListNode } from '../../support/utils/compose/QUComposeListNode';
-import type { QUComposeNode } from '../../support/utils/compose/QUComposeNode';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
+import type { QUComposeNode } from '@support/utils/compose/QUComposeNode';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListView } from './DSWDLazyListView';
 

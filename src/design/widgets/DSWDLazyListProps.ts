@@ -1,4 +1,4 @@
-import type { DSInsets } from '../components/modifier/DSPadding';
+import type { DSInsets } from '@design/components/modifier/DSPadding';
 import { DSWDScrollDirection } from './DSWDScrollDirection';
 import type { DSWDLazyListState } from './DSWDLazyListState';
 

@@ -9,11 +9,11 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import type { QUComposeListItemNode } from '../../support/utils/compose/QUComposeListItemNode';
+import type { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
-import { useDSScrollerTabStop } from '../components/general/useDSScrollerTabStop';
+import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
 

@@ -1,5 +1,5 @@
-import type { DSInsets } from '../components/modifier/DSPadding';
-import type { QUComposeNode } from '../../support/utils/compose/QUComposeNode';
+import type { DSInsets } from '@design/components/modifier/DSPadding';
+import type { QUComposeNode } from '@support/utils/compose/QUComposeNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
 import type { DSWDLazyListState } from './DSWDLazyListState';

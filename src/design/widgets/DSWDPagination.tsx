@@ -1,14 +1,14 @@
-import { DSIcon } from '../components/general/DSIcon';
-import { DSIconColorType } from '../components/general/DSIconColorType';
-import { DSIconNameType } from '../components/general/DSIconNameType';
-import { DSIconProps } from '../components/general/DSIconProps';
-import { DSText } from '../components/general/DSText';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { dsDefaultBorderColor } from '../components/modifier/DSBorder';
-import { DSProvider } from '../core/provider/DSProvider';
-import { DSTextVariantType } from '../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../core/tokens/DSColor';
-import { DSTokenColorLight } from '../core/tokens/DSTokenColorLight';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconColorType } from '@design/components/general/DSIconColorType';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { dsDefaultBorderColor } from '@design/components/modifier/DSBorder';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { DSWDPaginationProps } from './DSWDPaginationProps';
 
 export interface DSWDPaginationViewProps {

@@ -1,4 +1,4 @@
-import { DSValueRecord } from '../components/modifier/dsValueRecord';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 
 export interface DSWDPaginationPropsOptions {
   readonly totalRecords: number;

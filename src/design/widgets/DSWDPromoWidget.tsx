@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DSChip } from '../components/entry/DSChip';
-import { DSChipsSizeType } from '../components/entry/DSChipsSizeType';
-import { DSPromoBannerStrip } from '../components/general/DSPromoBannerStrip';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsColorToCss } from '../core/tokens/DSColor';
-import { DSTokenColorLight } from '../core/tokens/DSTokenColorLight';
+import { DSChip } from '@design/components/entry/DSChip';
+import { DSChipsSizeType } from '@design/components/entry/DSChipsSizeType';
+import { DSPromoBannerStrip } from '@design/components/general/DSPromoBannerStrip';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSWDPromoStripVisibility } from './DSWDPromoStripVisibility';
 import { DSWDPromoWidgetBannerProps } from './DSWDPromoWidgetBannerProps';
 import type { DSWDPromoWidgetChipsProps } from './DSWDPromoWidgetChipsProps';

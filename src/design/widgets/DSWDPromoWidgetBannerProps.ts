@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DSPromoBannerStripProps } from '../components/general/DSPromoBannerStripProps';
+import type { DSPromoBannerStripProps } from '@design/components/general/DSPromoBannerStripProps';
 
 /** A view with a promo banner strip at its bottom. */
 export class DSWDPromoWidgetBannerProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { IDSClickableOption } from '../components/general/IDSClickableOption';
+import type { IDSClickableOption } from '@design/components/general/IDSClickableOption';
 
 /** A view with a row of small chips at its bottom, one per option. */
 export class DSWDPromoWidgetChipsProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSResult } from './DSResult';
 import { DSResultProps } from './DSResultProps';
 import { DSWDScrollToTopWidget } from './DSWDScrollToTopWidget';

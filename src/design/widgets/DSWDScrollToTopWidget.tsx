@@ -1,11 +1,11 @@
-import { DSIcon } from '../components/general/DSIcon';
-import { DSIconNameType } from '../components/general/DSIconNameType';
-import { DSIconProps } from '../components/general/DSIconProps';
-import { DSIconSizeType } from '../components/general/DSIconSizeType';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsColorToCss } from '../core/tokens/DSColor';
-import { DSTokenColorLight } from '../core/tokens/DSTokenColorLight';
-import { dsBoxShadowToCss } from '../core/tokens/DSTokenShadowToken';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import type { DSWDScrollToTopWidgetProps } from './DSWDScrollToTopWidgetProps';
 
 export interface DSWDScrollToTopWidgetViewProps {

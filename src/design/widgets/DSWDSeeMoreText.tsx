@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { SFOverflowView } from '../../support/widgets/SFOverflowView';
-import { DSAnchorPropsClick } from '../components/general/DSAnchorPropsClick';
-import { DSLink } from '../components/general/DSLink';
-import { DSText } from '../components/general/DSText';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsColorToCss, dsColorWithOpacity } from '../core/tokens/DSColor';
+import { SFOverflowView } from '@support/widgets/SFOverflowView';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSLink } from '@design/components/general/DSLink';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss, dsColorWithOpacity } from '@design/core/tokens/DSColor';
 import type { DSWDSeeMoreTextProps } from './DSWDSeeMoreTextProps';
 
 const DEFAULT_LINES = 3;

@@ -1,6 +1,6 @@
-import { DSTextVariantType } from '../core/styles/DSTextVariantType';
-import type { DSColor } from '../core/tokens/DSColor';
-import type { DSTextNode } from '../components/general/DSTextNode';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
 
 export interface DSWDSeeMoreTextPropsOptions {
   /** Clamped to its own line count, 3 when it has none. */

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { useSFMediaQuery } from '../../support/utils/device/SFMediaQuery';
-import { MeasureSize } from '../../support/widgets/MeasureSize';
-import { DSText } from '../components/general/DSText';
-import { DSTextNode } from '../components/general/DSTextNode';
-import { DSProvider } from '../core/provider/DSProvider';
-import { DSTextPhysicalSizeBucket } from '../core/provider/DSTextPhysicalSizeBucket';
-import { DSTextVariantType } from '../core/styles/DSTextVariantType';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
+import { MeasureSize } from '@support/widgets/MeasureSize';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextPhysicalSizeBucket } from '@design/core/provider/DSTextPhysicalSizeBucket';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 
 export interface DSWDTextPhysicalSizeBucketCapturerProps {
   /** Called after the bucket has been set. */

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDWebView } from './DSWDWebView';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
 

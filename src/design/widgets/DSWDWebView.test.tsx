@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import type { DSContext } from '../core/provider/DSContext';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDWebView } from './DSWDWebView';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
 import { dsWebViewSource, type DSWDWebViewSourceInputs } from './DSWDWebViewSource';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { BuildConfig } from '../../support/devTools/BuildConfig';
-import { isMainPageUrl } from '../../support/utils/url/UrlParsing';
-import { getMaterialDarkColors, getMaterialLightColors } from '../core/provider/DSMaterialColors';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsColorToCss } from '../core/tokens/DSColor';
-import { DSTokenColorDark } from '../core/tokens/DSTokenColorDark';
-import { DSTokenColorLight } from '../core/tokens/DSTokenColorLight';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import { isMainPageUrl } from '@support/utils/url/UrlParsing';
+import { getMaterialDarkColors, getMaterialLightColors } from '@design/core/provider/DSMaterialColors';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorDark } from '@design/core/tokens/DSTokenColorDark';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { DSWDWebViewProps } from './DSWDWebViewProps';
 import { DS_WEBVIEW_MESSAGE_KEY, dsWebViewSource, type DSWDWebViewColors } from './DSWDWebViewSource';
 

@@ -1,4 +1,4 @@
-import type { DSModifier } from '../components/modifier/DSModifier';
+import type { DSModifier } from '@design/components/modifier/DSModifier';
 
 export interface DSWDWebViewPropsOptions {
   readonly modifier?: DSModifier | null;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { DSPaddingProps } from '../components/modifier/DSPaddingProps';
-import { DSProvider } from '../core/provider/DSProvider';
-import { dsTestContext } from '../testing/dsTestContext';
+import { DSPaddingProps } from '@design/components/modifier/DSPaddingProps';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { bubbleArrowPoints } from './BubblePainter';
 import { VLWDCallOutTooltip } from './VLWDCallOutTooltip';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { DSColor } from '../core/tokens/DSColor';
-import { DSPadding } from '../components/modifier/DSPadding';
-import type { DSPaddingProps } from '../components/modifier/DSPaddingProps';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import { DSPadding } from '@design/components/modifier/DSPadding';
+import type { DSPaddingProps } from '@design/components/modifier/DSPaddingProps';
 import { BubblePainter } from './BubblePainter';
 
 export interface VLWDCallOutTooltipProps {

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+import { enumeration, type EnumMemberOf } from '@schema/core/Enumeration';
 
 export const VlWGamePWUserSessionResponseActionType = enumeration('VlWGamePWUserSessionResponseActionType', {
   UNDEFINED: '_UNDEFINED',

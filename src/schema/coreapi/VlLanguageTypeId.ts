@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+import { enumeration, type EnumMemberOf } from '@schema/core/Enumeration';
 
 /** The regional languages only, named by their codes; English has no id. */
 export const VlLanguageTypeId = enumeration('VlLanguageTypeId', {

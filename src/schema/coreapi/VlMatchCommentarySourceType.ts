@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+import { enumeration, type EnumMemberOf } from '@schema/core/Enumeration';
 
 /** NONE is the empty text: a match without this source. */
 export const VlMatchCommentarySourceType = enumeration('VlMatchCommentarySourceType', {

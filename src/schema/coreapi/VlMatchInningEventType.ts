@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+import { enumeration, type EnumMemberOf } from '@schema/core/Enumeration';
 
 export const VlMatchInningEventType = enumeration('VlMatchInningEventType', {
   UNDEFINED: 999999,

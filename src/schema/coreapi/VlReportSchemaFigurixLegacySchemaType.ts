@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../core/Enumeration';
+import { enumeration, type EnumMemberOf } from '@schema/core/Enumeration';
 
 export const VlReportSchemaFigurixLegacySchemaType = enumeration('VlReportSchemaFigurixLegacySchemaType', {
   UNDEFINED: '_UNDEFINED',

@@ -1,5 +1,5 @@
-import { list, readAs } from '../core';
-import { INSIGHTS } from '../consumerapi/uistates/testSamples';
+import { list, readAs } from '@schema/core';
+import { INSIGHTS } from '@schema/consumerapi/uistates/testSamples';
 import { IVlGetInsightsByMatchCommand, Insight } from './insights';
 
 const [INSIGHT] = INSIGHTS;

@@ -1,4 +1,4 @@
-import { int, record, text } from '../core';
+import { int, record, text } from '@schema/core';
 
 // The times stay texts: readers parse them, and one that does not parse is kept as sent.
 export class Insight extends record('Insight', {

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../devTools/BuildConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 
 /** What the platform's package information tells of the app. */
 export interface PVXPackageInfo {

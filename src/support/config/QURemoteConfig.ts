@@ -1,4 +1,4 @@
-import { BuildConfig } from '../devTools/BuildConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 import { SFRemoteConfigService } from './SFRemoteConfigService';
 
 /**

@@ -1,5 +1,5 @@
-import { PVXMemoryPreferencesStore } from '../storage/PVXMemoryPreferencesStore';
-import { PVXStorageProvider } from '../storage/PVXStorageProvider';
+import { PVXMemoryPreferencesStore } from '@support/storage/PVXMemoryPreferencesStore';
+import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { SFMemoryDocumentsFolder } from './SFMemoryDocumentsFolder';
 import { SFRemoteAsset } from './SFRemoteAsset';
 

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../devTools/BuildConfig';
-import { PVXStorageProvider } from '../storage/PVXStorageProvider';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { SFCacheDocumentsFolder } from './SFCacheDocumentsFolder';
 import type { SFDocumentsFolder } from './SFDocumentsFolder';
 import { SFMemoryDocumentsFolder } from './SFMemoryDocumentsFolder';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { MeasureSize, type MeasuredSize } from '../widgets/MeasureSize';
+import { MeasureSize, type MeasuredSize } from '@support/widgets/MeasureSize';
 import { loadImage } from './loadImage';
 
 export interface MaskedImageProps {

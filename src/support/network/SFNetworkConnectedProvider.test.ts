@@ -1,4 +1,4 @@
-import { PVXCoreAppException } from '../core/PVXCoreAppException';
+import { PVXCoreAppException } from '@support/core/PVXCoreAppException';
 import { SFBrowserConnectivity } from './SFBrowserConnectivity';
 import type { SFConnectivity } from './SFConnectivity';
 import type { SFConnectivityResult } from './SFConnectivityResult';

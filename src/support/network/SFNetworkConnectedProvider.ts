@@ -1,4 +1,4 @@
-import { PVXCoreAppException } from '../core/PVXCoreAppException';
+import { PVXCoreAppException } from '@support/core/PVXCoreAppException';
 import { SFBrowserConnectivity } from './SFBrowserConnectivity';
 import type { SFConnectivity } from './SFConnectivity';
 import { isUsableConnectivity, type SFConnectivityResult } from './SFConnectivityResult';

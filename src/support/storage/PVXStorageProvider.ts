@@ -1,4 +1,4 @@
-import { BuildConfig } from '../devTools/BuildConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 import { PVXLocalPreferencesStore } from './PVXLocalPreferencesStore';
 import { PVXMemoryPreferencesStore } from './PVXMemoryPreferencesStore';
 import type { PVXPreferencesStore } from './PVXPreferencesStore';

@@ -1,4 +1,4 @@
-import { bool, generic, ModulesSerializer, record, text, type WireType } from '../../schema/core';
+import { bool, generic, ModulesSerializer, record, text, type WireType } from '@schema/core';
 import { PVXScreenData } from './PVXScreenData';
 import { PVXScreenDataExceptionType } from './PVXScreenDataExceptionType';
 

@@ -1,4 +1,4 @@
-import { bool, nullable, record, typeParam, withDefault } from '../../schema/core';
+import { bool, nullable, record, typeParam, withDefault } from '@schema/core';
 import { PVXScreenDataExceptionType } from './PVXScreenDataExceptionType';
 
 /** What a screen shows for its envelope: the loading skeleton, the content, or the error frame. */

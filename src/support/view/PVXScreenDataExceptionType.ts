@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../../schema/core';
+import { enumeration, type EnumMemberOf } from '@schema/core';
 
 /** Why a screen's last load failed. Any other wire value, text or not, reads as NO_INTERNET. */
 export const PVXScreenDataExceptionType = enumeration(

@@ -1,4 +1,4 @@
-import { generic, int, ModulesSerializer, record } from '../../schema/core';
+import { generic, int, ModulesSerializer, record } from '@schema/core';
 import { PVXViewModelResult, PVXViewModelResultError, PVXViewModelResultSuccess } from './PVXViewModelResult';
 
 class TVRCount extends record('TVRCount', { count: int }) {}

@@ -1,5 +1,5 @@
-import { family, nullable, text, typeParam, variant, withDefault, WireReadError } from '../../schema/core';
-import type { WireType } from '../../schema/core';
+import { family, nullable, text, typeParam, variant, withDefault, WireReadError } from '@schema/core';
+import type { WireType } from '@schema/core';
 
 // Exception values have no codec: an Error result carrying one can be neither written nor read.
 const exceptionValue: WireType<unknown> = {

@@ -1,4 +1,4 @@
-import { reportHostError } from '../app/HostErrorReport';
+import { reportHostError } from '@support/app/HostErrorReport';
 
 /** A stream many listeners share; `listen` returns the function that stops listening. */
 export interface SFBroadcastStream<T> {

@@ -1,4 +1,4 @@
-import type { ISFPlatformViewModelClient } from '../app/ISFPlatformViewModelClient';
+import type { ISFPlatformViewModelClient } from '@support/app/ISFPlatformViewModelClient';
 import { SFBroadcastStreamController, type SFBroadcastStream } from './SFBroadcastStream';
 import { StateHolder } from './StateHolder';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { SFMediaQueryContext, useSFMediaQuery } from '../utils/device/SFMediaQuery';
+import { SFMediaQueryContext, useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { SFClampedMediaQuery } from './SFClampedMediaQuery';
 
 function Probe() {

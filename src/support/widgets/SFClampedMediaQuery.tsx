@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { SFMediaQueryContext, useSFMediaQuery } from '../utils/device/SFMediaQuery';
+import { SFMediaQueryContext, useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 
 export const SF_MIN_TEXT_SCALE = 0.9;
 export const SF_MAX_TEXT_SCALE = 1.23;

@@ -1,6 +1,6 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { DSText } from '../general/DSText';
 import { getContainerBorder } from '../modifier/DSBorder';
 import { DSModifier } from '../modifier/DSModifier';

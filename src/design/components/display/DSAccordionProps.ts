@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DSTokenShadowToken } from '../../core/tokens/DSTokenShadowToken';
+import type { DSTokenShadowToken } from '@design/core/tokens/DSTokenShadowToken';
 import type { DSAccordionHeaderProps } from './DSAccordionHeaderProps';
 
 export interface DSAccordionPropsOptions {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { DSImageSource } from '../../core/provider/DSContext';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import type { DSImageSource } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSImage } from '../general/DSImage';
 import { DSImageProps } from '../general/DSImageProps';
 import { DSText } from '../general/DSText';

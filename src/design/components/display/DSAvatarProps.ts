@@ -1,4 +1,4 @@
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import type { DSImageUrl } from '../general/DSImageTypes';
 import { DSAvatarSizeType } from './DSAvatarSizeType';
 

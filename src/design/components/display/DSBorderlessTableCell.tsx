@@ -1,5 +1,5 @@
-import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
-import { DSProvider } from '../../core/provider/DSProvider';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import type { DSBorderlessTableCellProps } from './DSBorderlessTableCellProps';
 
 export interface DSBorderlessTableCellViewProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSCardContentSizeType } from '../sizes/DSCardContentSizeType';

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
-import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { getContainerBorder } from '../modifier/DSBorder';
 import { DSCardContent } from './DSCardContent';
 import type { DSCardContentProps } from './DSCardContentProps';

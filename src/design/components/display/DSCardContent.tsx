@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { getContainerBorder } from '../modifier/DSBorder';
 import { DSPadding } from '../modifier/DSPadding';
 import type { DSCardContentProps } from './DSCardContentProps';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { getContainerBorder } from '../modifier/DSBorder';
 import { DSPadding } from '../modifier/DSPadding';
 import type { DSCardFooterProps } from './DSCardFooterProps';

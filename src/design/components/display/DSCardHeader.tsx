@@ -1,4 +1,4 @@
-import { DSProvider } from '../../core/provider/DSProvider';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSIcon } from '../general/DSIcon';
 import { DSImage } from '../general/DSImage';
 import { DSTextNode } from '../general/DSTextNode';

@@ -1,7 +1,7 @@
 import { useCallback, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { MeasureSize, type MeasuredSize } from '../../../support/widgets/MeasureSize';
-import { DSProvider, type DSProviderValue } from '../../core/provider/DSProvider';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { MeasureSize, type MeasuredSize } from '@support/widgets/MeasureSize';
+import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconNameType } from '../general/DSIconNameType';
 import { DSIconProps } from '../general/DSIconProps';

@@ -1,6 +1,6 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType as V } from '../../core/styles/DSTextVariantType';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSText } from '../general/DSText';
 import { DSPadding } from '../modifier/DSPadding';
 import type { DSCommonHeadingSizeType } from '../sizes/DSCommonHeadingSizeType';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DSProviderValue } from '../../core/provider/DSProvider';
+import type { DSProviderValue } from '@design/core/provider/DSProvider';
 import type { DSTextNode } from '../general/DSTextNode';
 import type { DSModifier } from '../modifier/DSModifier';
 import { DSCommonHeadingSizeType } from '../sizes/DSCommonHeadingSizeType';

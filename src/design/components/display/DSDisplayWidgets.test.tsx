@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { DSContext } from '../../core/provider/DSContext';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsNav } from '../general/DSAnchorPropsNav';
 import { dsAssetUrl } from '../general/dsImageAssets';
 import { DSTextNode } from '../general/DSTextNode';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DSImageSizeType } from '../../config/DSImageSizeType';
-import { DSImageVariantType } from '../../config/DSImageVariantType';
+import type { DSImageSizeType } from '@design/config/DSImageSizeType';
+import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import type { DSImageMediaType } from '../general/DSImageMediaProps';
 import type { DSImageUrl } from '../general/DSImageTypes';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSAnchor } from '../general/DSAnchor';
 import { DSImageMediaSizeType } from '../general/DSImageMediaProps';
 import { DSText } from '../general/DSText';

@@ -1,5 +1,5 @@
-import type { DSImageSizeType } from '../../config/DSImageSizeType';
-import { DSImageVariantType } from '../../config/DSImageVariantType';
+import type { DSImageSizeType } from '@design/config/DSImageSizeType';
+import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import type { DSImageUrl } from '../general/DSImageTypes';
 
 export interface DSFluidEntityInfoMediaOptions {

@@ -1,5 +1,5 @@
-import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import type { DSColor } from '@design/core/tokens/DSColor';
 
 export interface DSFluidEntityInfoTextVariantOverrideOptions {
   readonly titleVariant?: DSTextVariantType | null;

@@ -1,5 +1,5 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSButton } from '../general/DSButton';
 import { DSText } from '../general/DSText';
 import type { DSHeadingProps } from './DSHeadingProps';

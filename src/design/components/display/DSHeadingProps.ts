@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import type { DSButtonProps } from '../general/DSButtonProps';
 import type { DSTextNode } from '../general/DSTextNode';
 import { DSHeadingSizeType } from './DSHeadingSizeType';

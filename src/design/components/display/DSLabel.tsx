@@ -1,7 +1,7 @@
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconProps } from '../general/DSIconProps';
 import { DSText } from '../general/DSText';

@@ -1,4 +1,4 @@
-import { DSProvider } from '../../core/provider/DSProvider';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { getContainerBorder } from '../modifier/DSBorder';
 import { DSListItem } from './DSListItem';
 import type { DSListProps } from './DSListProps';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSCardContentProps } from './DSCardContentProps';
 import { DSCardFooterProps } from './DSCardFooterProps';
 import { DSCardHeaderProps } from './DSCardHeaderProps';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { QUComposeListItemNode } from '../../../support/utils/compose/QUComposeListItemNode';
-import { QUComposeListNode } from '../../../support/utils/compose/QUComposeListNode';
-import { DSProvider } from '../../core/provider/DSProvider';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSCardContentSizeType } from '../sizes/DSCardContentSizeType';
 import { dsCardStyle, type DSCardEdges } from './DSCard';
 import { DSCardContent } from './DSCardContent';

@@ -1,4 +1,4 @@
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSColor } from '@design/core/tokens/DSColor';
 
 export interface DSListCardPropsOptions {
   /** Prefixes the keys of the card's items; also the key of a scope row. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { QUComposeListNode } from '../../../support/utils/compose/QUComposeListNode';
+import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import type { DSCardContentProps } from './DSCardContentProps';
 import type { DSCardFooterProps } from './DSCardFooterProps';
 import type { DSCardHeaderProps } from './DSCardHeaderProps';

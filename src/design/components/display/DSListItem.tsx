@@ -1,5 +1,5 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType as V } from '../../core/styles/DSTextVariantType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { DSAnchor } from '../general/DSAnchor';
 import { DSIcon } from '../general/DSIcon';
 import { DSText } from '../general/DSText';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSPollChip, POLL_OPTION_CROSS, POLL_OPTION_TICK } from './DSPollChip';
 import { DSPollChipProps } from './DSPollChipProps';
 import {

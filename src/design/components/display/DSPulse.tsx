@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import type { DSPulseProps } from './DSPulseProps';
 
 /** Half of one swing of the pulse (ms). */

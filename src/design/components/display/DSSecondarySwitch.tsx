@@ -1,7 +1,7 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { DSSecondarySwitchProps } from './DSSecondarySwitchProps';
 import { dsTapHandlers } from './dsTapHandlers';
 import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';

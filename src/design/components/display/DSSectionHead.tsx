@@ -1,4 +1,4 @@
-import { DSProvider } from '../../core/provider/DSProvider';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSText } from '../general/DSText';
 import type { DSSectionHeadProps } from './DSSectionHeadProps';
 

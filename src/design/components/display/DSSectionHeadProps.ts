@@ -1,4 +1,4 @@
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import type { DSTextNode } from '../general/DSTextNode';
 
 export class DSSectionHeadProps {

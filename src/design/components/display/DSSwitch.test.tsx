@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { StrictMode, useLayoutEffect, useState } from 'react';
-import { QUObjectValueLink } from '../../../support/utils/obj/QUObjectValueLink';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSOption } from '../general/DSOption';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSSecondarySwitch } from './DSSecondarySwitch';

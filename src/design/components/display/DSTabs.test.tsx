@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSAnchorPropsNav } from '../general/DSAnchorPropsNav';
 import { DSClickableOption } from '../general/DSClickableOption';

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSText } from '../general/DSText';
 import type { IDSClickableOption } from '../general/IDSClickableOption';

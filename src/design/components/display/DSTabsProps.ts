@@ -1,4 +1,4 @@
-import type { DSContext } from '../../core/provider/DSContext';
+import type { DSContext } from '@design/core/provider/DSContext';
 import type { DSPaddingProps } from '../modifier/DSPaddingProps';
 import { DSValueRecord } from '../modifier/dsValueRecord';
 import type { DSTabsState } from './DSTabsState';

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSTabsVertical } from './DSTabsVertical';
 import { DSTabsVerticalOption } from './DSTabsVerticalOption';

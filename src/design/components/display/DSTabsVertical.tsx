@@ -1,7 +1,7 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSText } from '../general/DSText';
 import type { DSTabsVerticalOption } from './DSTabsVerticalOption';
 import type { DSTabsVerticalProps } from './DSTabsVerticalProps';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DSContext } from '../../core/provider/DSContext';
+import type { DSContext } from '@design/core/provider/DSContext';
 import type { DSTabsVerticalOption } from './DSTabsVerticalOption';
 
 export interface DSTabsVerticalProps {

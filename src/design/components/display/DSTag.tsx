@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss, dsColorWithOpacity } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss, dsColorWithOpacity } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconProps } from '../general/DSIconProps';
 import { DSImage } from '../general/DSImage';

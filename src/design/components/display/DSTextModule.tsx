@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSColor } from '../../core/tokens/DSColor';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSText } from '../general/DSText';
 import type { DSTextNode } from '../general/DSTextNode';
 import type { DSTextModuleProps } from './DSTextModuleProps';

@@ -1,4 +1,4 @@
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 
 export const DSTextModuleSizeType = {
   L: 'L',

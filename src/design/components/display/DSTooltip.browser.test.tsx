@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSPulse } from './DSPulse';
 import { DSTooltip } from './DSTooltip';

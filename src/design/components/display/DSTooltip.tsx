@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
-import { VLWDCallOutTooltip } from '../../widgets/VLWDCallOutTooltip';
-import { bubbleArrowWidth } from '../../widgets/BubblePainter';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import { VLWDCallOutTooltip } from '@design/widgets/VLWDCallOutTooltip';
+import { bubbleArrowWidth } from '@design/widgets/BubblePainter';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconNameType } from '../general/DSIconNameType';
 import { DSIconProps } from '../general/DSIconProps';

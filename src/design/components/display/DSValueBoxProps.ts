@@ -1,5 +1,5 @@
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import type { DSColor } from '../../core/tokens/DSColor';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import type { DSTextAlign } from '../general/DSTextNode';
 import { DSTextType } from '../general/DSTextType';
 import { DSValueRecord } from '../modifier/dsValueRecord';

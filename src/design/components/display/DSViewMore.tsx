@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { MeasureSize, type MeasuredSize } from '../../../support/widgets/MeasureSize';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss, dsColorWithOpacity } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { MeasureSize, type MeasuredSize } from '@support/widgets/MeasureSize';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss, dsColorWithOpacity } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSLink } from '../general/DSLink';
 import { DSTextNode } from '../general/DSTextNode';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DSImageSizeType } from '../../config/DSImageSizeType';
-import type { DSImageVariantType } from '../../config/DSImageVariantType';
+import type { DSImageSizeType } from '@design/config/DSImageSizeType';
+import type { DSImageVariantType } from '@design/config/DSImageVariantType';
 import { DSImage } from '../general/DSImage';
 import { DSImageMedia } from '../general/DSImageMedia';
 import {

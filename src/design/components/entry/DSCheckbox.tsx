@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSText } from '../general/DSText';
 import type { DSCheckboxProps } from './DSCheckboxProps';
 import { dsEntryFocusRing } from './dsEntryColors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useRememberObjectLinkState } from '../../../support/utils/rememberObjectLinkState/useRememberObjectLinkState';
-import { DSProvider } from '../../core/provider/DSProvider';
+import { useRememberObjectLinkState } from '@support/utils/rememberObjectLinkState/useRememberObjectLinkState';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconNameType } from '../general/DSIconNameType';
 import { DSIconProps } from '../general/DSIconProps';

@@ -1,4 +1,4 @@
-import { addObjectLinkStateClass } from '../../../support/utils/obj/objectReflection';
+import { addObjectLinkStateClass } from '@support/utils/obj/objectReflection';
 import type { DSCheckboxState } from './DSCheckboxState';
 
 /** The remembered state of a checkbox group: the search text and one state per box. */

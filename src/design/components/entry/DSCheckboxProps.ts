@@ -1,4 +1,4 @@
-import type { IQUObjectValueLink } from '../../../support/utils/obj/IQUObjectValueLink';
+import type { IQUObjectValueLink } from '@support/utils/obj/IQUObjectValueLink';
 import type { DSTextNode } from '../general/DSTextNode';
 import type { DSCheckboxSizeType } from './DSCheckboxSizeType';
 

@@ -1,4 +1,4 @@
-import { addObjectLinkStateClass } from '../../../support/utils/obj/objectReflection';
+import { addObjectLinkStateClass } from '@support/utils/obj/objectReflection';
 import type { IDSOption } from '../general/IDSOption';
 
 /** The remembered state of one box of a checkbox group. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss, dsColorWithOpacity } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss, dsColorWithOpacity } from '@design/core/tokens/DSColor';
 import { dsAnchorAction } from '../general/DSAnchor';
 import { DSText } from '../general/DSText';
 import type { DSChipProps } from './DSChipProps';

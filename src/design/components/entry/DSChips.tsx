@@ -1,4 +1,4 @@
-import { DSProvider } from '../../core/provider/DSProvider';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSChip } from './DSChip';
 import type { DSChipsAlignment, DSChipsProps } from './DSChipsProps';

@@ -8,11 +8,11 @@ import {
   type ModifiersStyles,
   type Styles,
 } from 'react-day-picker';
-import { getCurrentCalendar } from '../../../support/utils/date/SFClock';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { getCurrentCalendar } from '@support/utils/date/SFClock';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconColorType } from '../general/DSIconColorType';
 import { DSIconNameType } from '../general/DSIconNameType';

@@ -1,9 +1,9 @@
 import { format, getYear, startOfMonth } from 'date-fns';
 import { useState } from 'react';
-import { getCurrentCalendar } from '../../../support/utils/date/SFClock';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { getCurrentCalendar } from '@support/utils/date/SFClock';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsDefaultBorderColor } from '../modifier/DSBorder';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconColorType } from '../general/DSIconColorType';

@@ -1,4 +1,4 @@
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSColor } from '@design/core/tokens/DSColor';
 
 export interface DSDatePickerMonthGridPropsOptions {
   /** The picked month (any day of it); none is marked when null. */

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconNameType } from '../general/DSIconNameType';
 import { DSIconProps } from '../general/DSIconProps';

@@ -1,4 +1,4 @@
-import type { IQUObjectValueLink } from '../../../support/utils/obj/IQUObjectValueLink';
+import type { IQUObjectValueLink } from '@support/utils/obj/IQUObjectValueLink';
 import type { DSIconColorType } from '../general/DSIconColorType';
 import type { DSIconNameType } from '../general/DSIconNameType';
 import type { DSIconSizeType } from '../general/DSIconSizeType';

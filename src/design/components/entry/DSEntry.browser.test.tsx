@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { useState } from 'react';
 import { userEvent } from 'vitest/browser';
-import { QUObjectValueLink } from '../../../support/utils/obj/QUObjectValueLink';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSButtonProps } from '../general/DSButtonProps';
 import { DSButtonSizeType } from '../general/DSButtonSizeType';

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
-import {
-  installObjectReflection,
-  loadObjectLinkReflection,
-} from '../../../support/utils/obj/objectReflection';
-import { QUObjectValueLink } from '../../../support/utils/obj/QUObjectValueLink';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
+import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSOption } from '../general/DSOption';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSCheckbox } from './DSCheckbox';

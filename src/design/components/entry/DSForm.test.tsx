@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { QUObjectValueLink } from '../../../support/utils/obj/QUObjectValueLink';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSButtonProps } from '../general/DSButtonProps';
 import { DSButtonSizeType } from '../general/DSButtonSizeType';
 import { DSButtonVariantType } from '../general/DSButtonVariantType';

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useState } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSText } from '../general/DSText';
 import { DSEntryBaseControlSizeType } from './DSEntryBaseControlSizeType';
 import { useDSEntryForm, type DSEntryFormField } from './DSEntryFormContext';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { IQUObjectValueLink } from '../../../support/utils/obj/IQUObjectValueLink';
+import type { IQUObjectValueLink } from '@support/utils/obj/IQUObjectValueLink';
 import type { DSTextNode } from '../general/DSTextNode';
 import type { DSModifier } from '../modifier/DSModifier';
 import type { DSEntryControlProps } from './DSEntryControlProps';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsEntryBorderColor } from './dsEntryColors';
 import { DSEntryBaseControlSizeType, dsEntryControlHeight } from './DSEntryBaseControlSizeType';
 import { DSInputFieldType, dsInputFieldKeyboard } from './DSInputFieldType';

@@ -1,4 +1,4 @@
-import type { IQUObjectValueLink } from '../../../support/utils/obj/IQUObjectValueLink';
+import type { IQUObjectValueLink } from '@support/utils/obj/IQUObjectValueLink';
 import type { IDSOption } from '../general/IDSOption';
 import type { DSPaddingProps } from '../modifier/DSPaddingProps';
 

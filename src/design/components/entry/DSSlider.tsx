@@ -1,7 +1,7 @@
 import * as Slider from '@radix-ui/react-slider';
 import { useState } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsEntryFocusRing } from './dsEntryColors';
 import type { DSSliderProps } from './DSSliderProps';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsEntryFocusRing } from './dsEntryColors';
 import type { DSToggleProps } from './DSToggleProps';
 

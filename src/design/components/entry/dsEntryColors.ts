@@ -1,5 +1,5 @@
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 
 /** The outline of an entry control: error red, else the link colour when highlighted or focused, else grey. */
 export function dsEntryBorderColor(theme: DSTheme, o: { error: boolean; accent: boolean }): DSColor {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTextStyleToCss } from '../../core/styles/DSTextStyle';
-import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTextStyleToCss } from '@design/core/styles/DSTextStyle';
+import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSTextNode } from '../general/DSTextNode';
 
 /** The font of a text variant as CSS, for native text controls that cannot hold a `DSText`. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
-import { SFAppBackPressContainer } from '../../../support/app/SFAppBackPressContainer';
-import { renderDSOverlayRoot } from '../../testing/dsOverlayTestRoot';
+import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
+import { renderDSOverlayRoot } from '@design/testing/dsOverlayTestRoot';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSModalContentSizeType } from '../sizes/DSModalContentSizeType';
 import { DSModal } from './DSModal';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderDSOverlayRoot } from '../../testing/dsOverlayTestRoot';
+import { renderDSOverlayRoot } from '@design/testing/dsOverlayTestRoot';
 import { DSOption } from '../general/DSOption';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSModalContentSizeType } from '../sizes/DSModalContentSizeType';

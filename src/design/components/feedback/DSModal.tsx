@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
-import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { useDSScrollerTabStop } from '../general/useDSScrollerTabStop';
 import { DSPadding } from '../modifier/DSPadding';
 import { DSModalContentSizeType } from '../sizes/DSModalContentSizeType';

@@ -1,6 +1,6 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { DSIcon } from '../general/DSIcon';
 import { DSIconNameType } from '../general/DSIconNameType';
 import { DSIconProps } from '../general/DSIconProps';

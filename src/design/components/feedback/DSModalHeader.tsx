@@ -1,6 +1,6 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSIcon } from '../general/DSIcon';
 import { DSText } from '../general/DSText';
 import { dsDefaultBorderColor } from '../modifier/DSBorder';

@@ -1,8 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
-import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { SFAppBackPressOverride } from '@support/app/SFAppBackPressOverride';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSModalCloseButton } from './DSModalCloseButton';
 import { DSModalLabelProvider } from './DSModalLabel';
 import type { DSModalEntry, DSModalStack } from './DSModalStack';

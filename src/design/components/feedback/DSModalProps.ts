@@ -1,4 +1,4 @@
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import type { DSInsets } from '../modifier/DSPadding';
 import type { DSModalContentProps } from './DSModalContentProps';
 import type { DSModalFooterProps } from './DSModalFooterProps';

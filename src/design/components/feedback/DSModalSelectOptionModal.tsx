@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsTapHandlers } from '../display/dsTapHandlers';
 import type { DSOption } from '../general/DSOption';
 import { DSText } from '../general/DSText';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { getDSTheme } from '../../core/provider/DSProvider';
-import { DSLanguageCodeType } from '../../core/provider/DSLanguageCodeType';
-import { DSThemeType } from '../../core/provider/DSThemeType';
-import { renderDSOverlayRoot } from '../../testing/dsOverlayTestRoot';
+import { getDSTheme } from '@design/core/provider/DSProvider';
+import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { renderDSOverlayRoot } from '@design/testing/dsOverlayTestRoot';
 import { DSSnackbar, dsSnackbarColor } from './DSSnackbar';
 import { DSSnackbarProps } from './DSSnackbarProps';
 import { DSSnackbarState } from './DSSnackbarState';

@@ -1,8 +1,8 @@
 import { toast } from 'sonner';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 import { DSText } from '../general/DSText';
 import { DSTextNode } from '../general/DSTextNode';
 import type { DSSnackbarProps } from './DSSnackbarProps';

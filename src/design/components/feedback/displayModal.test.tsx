@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SFAppBackPressContainer } from '../../../support/app/SFAppBackPressContainer';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { renderDSOverlayRoot } from '../../testing/dsOverlayTestRoot';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { renderDSOverlayRoot } from '@design/testing/dsOverlayTestRoot';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSPopper } from '../general/DSPopper';
 import { DSPopperProps } from '../general/DSPopperProps';
 import { DSOverlayRoot, useDSViewContext } from './DSOverlayRoot';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import { DSModalVariantType } from './DSModalVariantType';
 import type { DSViewContext } from './DSViewContext';
 

@@ -1,8 +1,8 @@
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { getMaterialDarkColors, getMaterialLightColors } from '../../core/provider/DSMaterialColors';
-import type { DSColor } from '../../core/tokens/DSColor';
-import type { DSTokenColorDark } from '../../core/tokens/DSTokenColorDark';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { getMaterialDarkColors, getMaterialLightColors } from '@design/core/provider/DSMaterialColors';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import type { DSTokenColorDark } from '@design/core/tokens/DSTokenColorDark';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 
 /** The surface a modal is drawn on: the theme's material surface. */
 export function dsModalSurface(theme: DSTheme): DSColor {

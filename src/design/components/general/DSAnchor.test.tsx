@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchor, dsAnchorAction } from './DSAnchor';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';

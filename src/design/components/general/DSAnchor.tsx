@@ -1,10 +1,10 @@
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { PVXCoreRuntimeException } from '../../../support/core/PVXCoreRuntimeException';
-import type { DSContext } from '../../core/provider/DSContext';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSAlignment } from '../../core/layout/DSAlignment';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { PVXCoreRuntimeException } from '@support/core/PVXCoreRuntimeException';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSAlignment } from '@design/core/layout/DSAlignment';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSAnchorPropsNav } from './DSAnchorPropsNav';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DSProvider, getDSTheme } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider, getDSTheme } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSButton } from './DSButton';

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
-import { dsBoxShadowToCss } from '../../core/tokens/DSTokenShadowToken';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchor } from './DSAnchor';
 import type { DSButtonProps } from './DSButtonProps';

@@ -1,4 +1,4 @@
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSIconSizeType } from './DSIconSizeType';
 import { DSLoaderSizeType } from './DSLoaderSizeType';
 

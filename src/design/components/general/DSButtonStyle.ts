@@ -1,7 +1,7 @@
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { dsColorWithOpacity, type DSColor } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
-import type { DSTokenShadowToken } from '../../core/tokens/DSTokenShadowToken';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { dsColorWithOpacity, type DSColor } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import type { DSTokenShadowToken } from '@design/core/tokens/DSTokenShadowToken';
 import type { DSButtonVariantType } from './DSButtonVariantType';
 import type { DSIconColorType } from './DSIconColorType';
 import type { DSLoaderColorType } from './DSLoaderColorType';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSCarousel } from './DSCarousel';
 import { DSCarouselProps } from './DSCarouselProps';
 import { DSCarouselState } from './DSCarouselState';

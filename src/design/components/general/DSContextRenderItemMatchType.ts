@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../../../schema/core';
+import { enumeration, type EnumMemberOf } from '@schema/core';
 
 /** How an item's key selects it; every item in the app shows while its key is the active one. */
 export const DSContextRenderItemMatchType = enumeration(

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSAnchorPropsNav } from './DSAnchorPropsNav';
 import { DSClickableOption } from './DSClickableOption';

@@ -1,4 +1,4 @@
-import { StringParsing } from '../../../support/utils/string/StringParsing';
+import { StringParsing } from '@support/utils/string/StringParsing';
 import { dsEmojiCodeToSvgMap, type DSEmojiArtwork } from './dsEmojiArtwork';
 import type { DSEmojiProps } from './DSEmojiProps';
 import { DSEmojiSkinToneType } from './DSEmojiSkinToneType';

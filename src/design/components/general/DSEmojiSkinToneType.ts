@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../../../schema/core';
+import { enumeration, type EnumMemberOf } from '@schema/core';
 
 /** The skin tone of an emoji; the second to sixth members stand for the modifiers U+1F3FB to U+1F3FF. */
 export const DSEmojiSkinToneType = enumeration(

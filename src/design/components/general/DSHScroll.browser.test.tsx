@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSPaddingProps } from '../modifier/DSPaddingProps';
-import { DSWDPreferredScrollPosition as P } from '../../widgets/DSWDPreferredScrollPosition';
+import { DSWDPreferredScrollPosition as P } from '@design/widgets/DSWDPreferredScrollPosition';
 import { DSHScroll } from './DSHScroll';
 import { DSHScrollProps } from './DSHScrollProps';
 import { DSHScrollState, type DSHScrollToIndexOptions } from './DSHScrollState';

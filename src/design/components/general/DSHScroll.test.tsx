@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { DSPaddingProps } from '../modifier/DSPaddingProps';
-import { DSWDPreferredScrollPosition as P } from '../../widgets/DSWDPreferredScrollPosition';
+import { DSWDPreferredScrollPosition as P } from '@design/widgets/DSWDPreferredScrollPosition';
 import { DSHScroll, dsHScrollInsets, dsHScrollOffset, dsHScrollVisible } from './DSHScroll';
 import { DSHScrollProps } from './DSHScrollProps';
 import { DSHScrollState, type DSHScrollToIndexOptions } from './DSHScrollState';

@@ -1,8 +1,8 @@
-import { BuildConfig } from '../../../support/devTools/BuildConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 import {
   DSWDPreferredScrollPosition,
   dsPreferredScrollAlignment,
-} from '../../widgets/DSWDPreferredScrollPosition';
+} from '@design/widgets/DSWDPreferredScrollPosition';
 
 export interface DSHScrollToIndexOptions {
   /** Added to the position's alignment. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { getDSTheme } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { getDSTheme } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSIcon, dsIconColor } from './DSIcon';
 import { DSIconColorType, DSIconColorTypeColor } from './DSIconColorType';

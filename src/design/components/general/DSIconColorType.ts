@@ -1,6 +1,6 @@
-import type { DSTheme } from '../../core/provider/DSTheme';
-import type { DSColor } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 
 export const DSIconColorType = {
   DEFAULT: 'DEFAULT',

@@ -1,4 +1,4 @@
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import type { DSModifier } from '../modifier/DSModifier';
 import { DSIconColorType } from './DSIconColorType';
 import type { DSIconNameType } from './DSIconNameType';

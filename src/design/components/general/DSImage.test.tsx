@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DSImageVariantType } from '../../config/DSImageVariantType';
-import type { DSContext } from '../../core/provider/DSContext';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSPaddingProps } from '../modifier/DSPaddingProps';
 import { DSImage } from './DSImage';
 import { DSImageMedia } from './DSImageMedia';

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
-import { getImageVariantRatio } from '../../config/getImageVariantRatio';
-import { DSImageVariantType, DSImageVariantTypeValues } from '../../config/DSImageVariantType';
-import type { DSSvgImageData } from '../../config/DSSvgImageData';
-import type { DSContext, DSImageSource } from '../../core/provider/DSContext';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSAlignment } from '../../core/layout/DSAlignment';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
+import { getImageVariantRatio } from '@design/config/getImageVariantRatio';
+import { DSImageVariantType, DSImageVariantTypeValues } from '@design/config/DSImageVariantType';
+import type { DSSvgImageData } from '@design/config/DSSvgImageData';
+import type { DSContext, DSImageSource } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSAlignment } from '@design/core/layout/DSAlignment';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 import { DSAnchor } from './DSAnchor';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { dsAssetUrl } from './dsImageAssets';

@@ -1,4 +1,4 @@
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSIcon } from './DSIcon';
 import { DSIconColorType } from './DSIconColorType';
 import { DSIconNameType } from './DSIconNameType';

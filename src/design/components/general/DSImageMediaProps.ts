@@ -1,5 +1,5 @@
-import type { DSImageSizeType } from '../../config/DSImageSizeType';
-import type { DSImageVariantType } from '../../config/DSImageVariantType';
+import type { DSImageSizeType } from '@design/config/DSImageSizeType';
+import type { DSImageVariantType } from '@design/config/DSImageVariantType';
 import type { DSPaddingProps } from '../modifier/DSPaddingProps';
 import type { DSIconSizeType } from './DSIconSizeType';
 import { IDSImageProps } from './DSImageProps';

@@ -1,7 +1,7 @@
-import type { DSImageSizeType } from '../../config/DSImageSizeType';
-import { DSImageVariantType } from '../../config/DSImageVariantType';
-import { DSAlignment } from '../../core/layout/DSAlignment';
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSImageSizeType } from '@design/config/DSImageSizeType';
+import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { DSAlignment } from '@design/core/layout/DSAlignment';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import type { DSModifier } from '../modifier/DSModifier';
 import type { DSBlendMode, DSBoxFit, DSImageErrorBuilder, DSImageUrl } from './DSImageTypes';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { DSSvgImageData } from '../../config/DSSvgImageData';
-import type { DSImageSource } from '../../core/provider/DSContext';
+import type { DSSvgImageData } from '@design/config/DSSvgImageData';
+import type { DSImageSource } from '@design/core/provider/DSContext';
 
 /** What a picture can be: a URL or path text, an image source object, or a vector picture. */
 export type DSImageUrl = string | DSImageSource | DSSvgImageData;

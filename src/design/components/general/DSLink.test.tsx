@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DSProvider, getDSTheme } from '../../core/provider/DSProvider';
-import { DSTextVariantNames, DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider, getDSTheme } from '@design/core/provider/DSProvider';
+import { DSTextVariantNames, DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsNav } from './DSAnchorPropsNav';
 import { DSIconNameType } from './DSIconNameType';
 import { DSIconProps } from './DSIconProps';

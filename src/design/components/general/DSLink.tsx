@@ -1,8 +1,8 @@
-import type { DSAlignment } from '../../core/layout/DSAlignment';
-import { dsCrossAxisToCss, type DSCrossAxisAlignment } from '../../core/layout/DSAlignment';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSAlignment } from '@design/core/layout/DSAlignment';
+import { dsCrossAxisToCss, type DSCrossAxisAlignment } from '@design/core/layout/DSAlignment';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchor } from './DSAnchor';
 import { DSIcon } from './DSIcon';

@@ -1,7 +1,7 @@
-import type { DSTextStyle } from '../../core/styles/DSTextStyle';
-import type { DSColor } from '../../core/tokens/DSColor';
-import type { DSTokenColor } from '../../core/tokens/DSTokenColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import type { DSTextStyle } from '@design/core/styles/DSTextStyle';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import type { DSTokenColor } from '@design/core/tokens/DSTokenColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSTextUnderlineType } from './DSTextUnderlineType';
 
 /** Link looks in order; SUBTLE (third) and WHITE (seventh) are unused by screens. */

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTokenColorDark } from '../../core/tokens/DSTokenColorDark';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTokenColorDark } from '@design/core/tokens/DSTokenColorDark';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSModifier } from '../modifier/DSModifier';
 import { DSLoader } from './DSLoader';
 import { DSLoaderColorType, DSLoaderSizeTypeColor } from './DSLoaderColorType';

@@ -1,5 +1,5 @@
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import type { DSModifier } from '../modifier/DSModifier';
 import { DSLoaderSizeTypeColor, type DSLoaderColorType } from './DSLoaderColorType';
 import { DSLoaderSizeTypeSize, type DSLoaderSizeType } from './DSLoaderSizeType';

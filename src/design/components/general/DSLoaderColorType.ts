@@ -1,6 +1,6 @@
-import type { DSColor } from '../../core/tokens/DSColor';
-import type { DSTokenColor } from '../../core/tokens/DSTokenColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import type { DSTokenColor } from '@design/core/tokens/DSTokenColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 
 export const DSLoaderColorType = {
   PRIMARY: 'PRIMARY',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchor } from './DSAnchor';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSPopper, dsPopperPlacement } from './DSPopper';

@@ -8,10 +8,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
-import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
-import { MeasureSize, type MeasuredSize } from '../../../support/widgets/MeasureSize';
-import { DSProvider } from '../../core/provider/DSProvider';
+import { SFAppBackPressOverride } from '@support/app/SFAppBackPressOverride';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
+import { MeasureSize, type MeasuredSize } from '@support/widgets/MeasureSize';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsFocusables } from './dsFocusables';
 import type { DSPopperBuildContext, DSPopperProps } from './DSPopperProps';
 import { useDSEscapeAsBack } from './useDSEscapeAsBack';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { DSProvider, getDSTheme } from '../../core/provider/DSProvider';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import { DSProvider, getDSTheme } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsIconColor } from './DSIcon';
 import { DSIconNameType } from './DSIconNameType';
 import { DSIconProps } from './DSIconProps';
-import type { DSThemeType } from '../../core/provider/DSThemeType';
-import { dsTestContext } from '../../testing/dsTestContext';
+import type { DSThemeType } from '@design/core/provider/DSThemeType';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsNav } from './DSAnchorPropsNav';
 import { dsArrowAnimation } from './dsArrowAnimation';
 import { DSPromoBannerStrip } from './DSPromoBannerStrip';

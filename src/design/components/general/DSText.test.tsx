@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { SFMediaQueryContext } from '../../../support/utils/device/SFMediaQuery';
-import type { DSContext } from '../../core/provider/DSContext';
-import { DSProvider, getDSTheme } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { SFMediaQueryContext } from '@support/utils/device/SFMediaQuery';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider, getDSTheme } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSText } from './DSText';
 import { DSTextNode, dsFormatText, type DSTextNodeOptions } from './DSTextNode';
 

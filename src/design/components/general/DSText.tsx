@@ -1,9 +1,9 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { dsTextStyleToCss, type DSTextStyle } from '../../core/styles/DSTextStyle';
-import type { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { VariantExtension } from '../../core/styles/VariantExtension';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTextStyleToCss, type DSTextStyle } from '@design/core/styles/DSTextStyle';
+import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { VariantExtension } from '@design/core/styles/VariantExtension';
 import { dsHtmlRootStyle, dsPrepareHtml } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
 import { DSTextFormatType } from './DSTextFormatType';

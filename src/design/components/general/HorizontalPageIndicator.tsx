@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 import type { DSPageController } from './DSPageController';
 
 export interface HorizontalPageIndicatorProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTextVariantType } from '../../core/styles/DSTextVariantType';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSText } from './DSText';
 import { DSTextNode } from './DSTextNode';
 

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import type { CSSProperties } from 'react';
-import type { DSTextStyle } from '../../core/styles/DSTextStyle';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import type { DSTextStyle } from '@design/core/styles/DSTextStyle';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import type { DSHtmlPadding, DSTextAlign } from './DSTextNode';
 
 /** What the HTML style sheet of a text node needs. */

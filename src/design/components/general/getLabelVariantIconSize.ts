@@ -1,4 +1,4 @@
-import { DSTextVariantType as V, type DSTextVariantType } from '../../core/styles/DSTextVariantType';
+import { DSTextVariantType as V, type DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSIconSizeType } from './DSIconSizeType';
 
 // Indexes 45, 55, 65, 67, 70, 78, 92, 93 and 100 are variants no screen uses.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SFAppBackPressOverride } from '../../../support/app/SFAppBackPressOverride';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { renderDSOverlayRoot } from '../../testing/dsOverlayTestRoot';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { SFAppBackPressOverride } from '@support/app/SFAppBackPressOverride';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { renderDSOverlayRoot } from '@design/testing/dsOverlayTestRoot';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSOverlayRoot } from '../feedback/DSOverlayRoot';
 import { DSModalVariantType } from '../feedback/DSModalVariantType';
 import { displayModal } from '../feedback/displayModal';

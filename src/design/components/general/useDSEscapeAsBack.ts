@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SFAppBackPressContainer } from '../../../support/app/SFAppBackPressContainer';
+import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 
 let users = 0;
 

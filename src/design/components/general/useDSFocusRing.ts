@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type FocusEvent } from 'react';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { dsColorToCss } from '../../core/tokens/DSColor';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 
 function isFocusVisible(element: Element): boolean {
   try {

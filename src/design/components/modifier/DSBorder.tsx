@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { DSBorderProps } from './DSBorderProps';
 import type { DSBorderRadiusGeometry } from './DSBorderRadiusGeometry';
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import { DSTokenSpace } from '../../core/tokens/DSTokenSpace';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTokenSpace } from '@design/core/tokens/DSTokenSpace';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSCommonHeadingSizeType } from '../sizes/DSCommonHeadingSizeType';
 import { DSListItemSizeType } from '../sizes/DSListItemSizeType';

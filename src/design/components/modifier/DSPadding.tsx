@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import type { DSTokenSpace } from '../../core/tokens/DSTokenSpace';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import type { DSTokenSpace } from '@design/core/tokens/DSTokenSpace';
 import { DSCardContentSizeType } from '../sizes/DSCardContentSizeType';
 import { DSCommonHeadingSizeType } from '../sizes/DSCommonHeadingSizeType';
 import { DSListItemSizeTypeValues, type DSListItemSizeType } from '../sizes/DSListItemSizeType';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DSProvider } from '../../core/provider/DSProvider';
-import type { DSTheme } from '../../core/provider/DSTheme';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
-import type { DSGradient } from '../../core/tokens/DSGradient';
-import { DSTokenColorLight } from '../../core/tokens/DSTokenColorLight';
-import { dsBoxShadowToCss, type DSTokenShadowToken } from '../../core/tokens/DSTokenShadowToken';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
+import type { DSGradient } from '@design/core/tokens/DSGradient';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
+import { dsBoxShadowToCss, type DSTokenShadowToken } from '@design/core/tokens/DSTokenShadowToken';
 import { dsDefaultBorderColor, getContainerBorder } from './DSBorder';
 
 export interface DSSurfaceProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dsColorToCss, type DSColor } from '../../core/tokens/DSColor';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 
 export interface DSSurfaceBackgroundViewProps {
   readonly enabled: boolean;

@@ -1,4 +1,4 @@
-import type { DSColor } from '../../core/tokens/DSColor';
+import type { DSColor } from '@design/core/tokens/DSColor';
 import { dsRecordHash, dsRecordText } from './dsValueRecord';
 
 /** A background colour item of a modifier. */

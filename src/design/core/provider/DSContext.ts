@@ -1,8 +1,8 @@
-import type { IQUDeviceInfo } from '../../../support/utils/device/IQUDeviceInfo';
-import type { DSImageSizeType } from '../../config/DSImageSizeType';
-import type { DSImageTransformOptions } from '../../config/DSImageTransformOptions';
-import type { DSImageVariantType } from '../../config/DSImageVariantType';
-import type { DSSvgImageData } from '../../config/DSSvgImageData';
+import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
+import type { DSImageSizeType } from '@design/config/DSImageSizeType';
+import type { DSImageTransformOptions } from '@design/config/DSImageTransformOptions';
+import type { DSImageVariantType } from '@design/config/DSImageVariantType';
+import type { DSSvgImageData } from '@design/config/DSSvgImageData';
 import type { DSLanguageCodeType } from './DSLanguageCodeType';
 import type { DSThemeType } from './DSThemeType';
 

@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import { memo, useRef, type ReactNode } from 'react';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSTokenColorDark } from '../tokens/DSTokenColorDark';
 import { DSTokenColorLight } from '../tokens/DSTokenColorLight';
 import { DSTokenShadowDark } from '../tokens/DSTokenShadowDark';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { SFClampedMediaQuery } from '../../../support/widgets/SFClampedMediaQuery';
+import { SFClampedMediaQuery } from '@support/widgets/SFClampedMediaQuery';
 import { dsFontFamily, dsFontFamilyCss } from '../styles/dsFonts';
 import { dsColorToCss } from '../tokens/DSColor';
 import { DSTokenBorderRadius } from '../tokens/DSTokenBorderRadius';

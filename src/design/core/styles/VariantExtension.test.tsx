@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SFMediaQueryContext } from '../../../support/utils/device/SFMediaQuery';
-import { dsTestContext } from '../../testing/dsTestContext';
+import { SFMediaQueryContext } from '@support/utils/device/SFMediaQuery';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSProvider, getDSTheme } from '../provider/DSProvider';
 import { DSTextVariantNames, DSTextVariantType } from './DSTextVariantType';
 import { useSingleLineHeight, VariantExtension } from './VariantExtension';

@@ -1,4 +1,4 @@
-import { useSFMediaQuery } from '../../../support/utils/device/SFMediaQuery';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { DSProvider } from '../provider/DSProvider';
 import type { DSTheme } from '../provider/DSTheme';
 import type { DSTypoToken } from '../tokens/DSTypoToken';

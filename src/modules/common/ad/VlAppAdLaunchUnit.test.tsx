@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { DSProvider } from '../../../design/core/provider/DSProvider';
-import { dsTestContext } from '../../../design/testing/dsTestContext';
-import { initializeMappers } from '../../initializeMappers';
-import { VlAppDiProvider } from '../app/di/VlAppDiProvider';
-import { vlTestRemoteConfig, vlTestRoot } from '../app/testing/vlAppTestRoot';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { initializeMappers } from '@modules/initializeMappers';
+import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
+import { vlTestRemoteConfig, vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { VlAppAdLaunchUnit } from './VlAppAdLaunchUnit';
 
 beforeAll(() => initializeMappers());

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { DSAnchor } from '../../../design/components/general/DSAnchor';
-import { DSAnchorPropsClick } from '../../../design/components/general/DSAnchorPropsClick';
-import { useVlAppService } from '../app/di/VlAppDiProvider';
-import { getAppSplashAdInfo } from '../app/utils/getAppSplashAdInfo';
+import { DSAnchor } from '@design/components/general/DSAnchor';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
+import { getAppSplashAdInfo } from '@modules/common/app/utils/getAppSplashAdInfo';
 import type { VlAppSplashAdInfo } from './VlAppSplashAdInfo';
 
 export interface VlAppAdLaunchUnitProps {

@@ -1,8 +1,8 @@
 import type {
   IVlUIPageAnalyticsAttributes,
   IVlUIPageAnalyticsEventAttributes,
-} from '../../../schema/consumerapi/uistates/common';
-import type { HostValue } from '../../../support/app/HostValue';
+} from '@schema/consumerapi/uistates/common';
+import type { HostValue } from '@support/app/HostValue';
 import type { VlAnalyticsPage } from './VlAnalyticsPage';
 import type { VlAnalyticsProviderType } from './VlAnalyticsProviderType';
 

@@ -1,4 +1,4 @@
-import { nullable, record, text } from '../../../schema/core';
+import { nullable, record, text } from '@schema/core';
 
 /** Attributes of the app and the user, the same for every page view of a run. */
 export class VlAnalyticsGlobalAttributes extends record('VlAnalyticsGlobalAttributes', {

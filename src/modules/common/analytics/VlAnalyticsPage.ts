@@ -1,5 +1,5 @@
-import { record, type WireType } from '../../../schema/core';
-import { IVlUIPageAnalyticsAttributes } from '../../../schema/consumerapi/uistates/common';
+import { record, type WireType } from '@schema/core';
+import { IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import { VlAnalyticsGlobalAttributes } from './VlAnalyticsGlobalAttributes';
 
 /** One page view as the host's analytics receives it. */

@@ -1,4 +1,4 @@
-import { SFAnalyticsProviderType } from '../../../support/app/SFAnalyticsProviderType';
+import { SFAnalyticsProviderType } from '@support/app/SFAnalyticsProviderType';
 
 /** The module's analytics providers; VIVEREV is the first-party one. */
 export class VlAnalyticsProviderType {

@@ -1,11 +1,11 @@
 import {
   IVlUIPageAnalyticsAttributes,
   IVlUIPageAnalyticsEventAttributes,
-} from '../../../schema/consumerapi/uistates/common';
-import { HostChannelError } from '../../../support/app/HostChannelError';
-import type { HostValue } from '../../../support/app/HostValue';
-import type { ISFPlatformAnalyticsService } from '../../../support/app/ISFPlatformAnalyticsService';
-import type { SFAnalyticsProvidersConfig } from '../../../support/app/SFAnalyticsProvidersConfig';
+} from '@schema/consumerapi/uistates/common';
+import { HostChannelError } from '@support/app/HostChannelError';
+import type { HostValue } from '@support/app/HostValue';
+import type { ISFPlatformAnalyticsService } from '@support/app/ISFPlatformAnalyticsService';
+import type { SFAnalyticsProvidersConfig } from '@support/app/SFAnalyticsProvidersConfig';
 import { getAppAnalyticsCircularLinkAdobeEventAction } from './getAppAnalyticsCircularLinkAdobeEventAction';
 import { VlAnalyticsGlobalAttributes } from './VlAnalyticsGlobalAttributes';
 import { VlAnalyticsPage } from './VlAnalyticsPage';

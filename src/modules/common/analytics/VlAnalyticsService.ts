@@ -1,13 +1,13 @@
-import { codecRegistry, WireRecord } from '../../../schema/core';
+import { codecRegistry, WireRecord } from '@schema/core';
 import {
   IVlUIPageAnalyticsAttributes,
   IVlUIPageAnalyticsEventAttributes,
-} from '../../../schema/consumerapi/uistates/common';
-import type { ISFPlatformAnalyticsService } from '../../../support/app/ISFPlatformAnalyticsService';
-import type { HostValue } from '../../../support/app/HostValue';
-import { SFAnalyticsProvidersConfig } from '../../../support/app/SFAnalyticsProvidersConfig';
-import type { SFAnalyticsProviderType } from '../../../support/app/SFAnalyticsProviderType';
-import { BuildConfig } from '../../../support/devTools/BuildConfig';
+} from '@schema/consumerapi/uistates/common';
+import type { ISFPlatformAnalyticsService } from '@support/app/ISFPlatformAnalyticsService';
+import type { HostValue } from '@support/app/HostValue';
+import { SFAnalyticsProvidersConfig } from '@support/app/SFAnalyticsProvidersConfig';
+import type { SFAnalyticsProviderType } from '@support/app/SFAnalyticsProviderType';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 import type { IVlAnalyticsService, VlAnalyticsProvidersConfig } from './IVlAnalyticsService';
 import type { VlAnalyticsPage } from './VlAnalyticsPage';
 import { VlAnalyticsProviderType } from './VlAnalyticsProviderType';

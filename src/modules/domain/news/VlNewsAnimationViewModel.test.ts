@@ -1,5 +1,5 @@
-import { ModulesSerializer } from '../../../schema/core';
-import { initializeMappers } from '../../initializeMappers';
+import { ModulesSerializer } from '@schema/core';
+import { initializeMappers } from '@modules/initializeMappers';
 import {
   VlNewsAnimationViewModelCommand,
   VlNewsAnimationViewModelCommandRefresh,

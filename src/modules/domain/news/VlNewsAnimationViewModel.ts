@@ -1,5 +1,5 @@
-import { bool, family, generic, record, variant } from '../../../schema/core';
-import { PVXScreenData } from '../../../support/view/PVXScreenData';
+import { bool, family, generic, record, variant } from '@schema/core';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlNewsAnimationViewModel", bound by the News tab's label: it tells the host
 // that quick reads has been seen. Its state is a truth value the label does not read.

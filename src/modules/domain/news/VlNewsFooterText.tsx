@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { DSText } from '../../../design/components/general/DSText';
-import { DSProvider } from '../../../design/core/provider/DSProvider';
-import { DSTextVariantType } from '../../../design/core/styles/DSTextVariantType';
-import { VlAppProvider } from '../../common/app/context/VlAppProvider';
-import { VL_APP_QUICK_READS_ROUTE } from '../../common/app/layout/vlAppFooterTabs';
-import { VlAppViewModel, type VlAppViewModelSend } from '../../common/app/viewmodel/VlAppViewModel';
-import type { PVXScreenData } from '../../../support/view/PVXScreenData';
+import { DSText } from '@design/components/general/DSText';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
+import { VL_APP_QUICK_READS_ROUTE } from '@modules/common/app/layout/vlAppFooterTabs';
+import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
+import type { PVXScreenData } from '@support/view/PVXScreenData';
 import {
   VL_NEWS_ANIMATION_VIEW_MODEL,
   VlNewsAnimationViewModelCommandUpdateAnimationDone,

@@ -1,4 +1,4 @@
-import type { DSTextNode } from '../../../design/components/general/DSTextNode';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
 
 /** The News tab's label as the footer gives it. */
 export class VlNewsFooterTextProps {

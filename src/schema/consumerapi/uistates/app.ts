@@ -1,4 +1,4 @@
-import { int, map, nullable, real, record, text } from '../../core';
+import { int, map, nullable, real, record, text } from '@schema/core';
 
 export class IVlUIAppMatchFanRatingSubmittedValue extends record('IVlUIAppMatchFanRatingSubmittedValue', {
   userRating: int,

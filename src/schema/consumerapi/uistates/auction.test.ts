@@ -1,9 +1,9 @@
-import { codecRegistry, WireReadError } from '../../core';
-import { VlAuctionPlayerRoleType } from '../../coreapi/VlAuctionPlayerRoleType';
-import { VlAuctionPlayerStateType } from '../../coreapi/VlAuctionPlayerStateType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchAuctionPlayerSortType } from '../../coreapi/VlSearchAuctionPlayerSortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { codecRegistry, WireReadError } from '@schema/core';
+import { VlAuctionPlayerRoleType } from '@schema/coreapi/VlAuctionPlayerRoleType';
+import { VlAuctionPlayerStateType } from '@schema/coreapi/VlAuctionPlayerStateType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchAuctionPlayerSortType } from '@schema/coreapi/VlSearchAuctionPlayerSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import {
   IVlUIAuction,
   IVlUIAuctionDetails,

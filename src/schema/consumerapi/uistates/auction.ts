@@ -1,13 +1,13 @@
-import { type WireType, bool, int, list, map, nullable, real, record, text } from '../../core';
-import { VlAuctionPlayerRoleType } from '../../coreapi/VlAuctionPlayerRoleType';
-import { VlAuctionPlayerStateType } from '../../coreapi/VlAuctionPlayerStateType';
-import { VlAuctionScheduleType } from '../../coreapi/VlAuctionScheduleType';
-import { VlAuctionStageType } from '../../coreapi/VlAuctionStageType';
-import { VlAuctionStateType } from '../../coreapi/VlAuctionStateType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchAuctionPlayerSortType } from '../../coreapi/VlSearchAuctionPlayerSortType';
-import { VlSearchAuctionSortType } from '../../coreapi/VlSearchAuctionSortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { type WireType, bool, int, list, map, nullable, real, record, text } from '@schema/core';
+import { VlAuctionPlayerRoleType } from '@schema/coreapi/VlAuctionPlayerRoleType';
+import { VlAuctionPlayerStateType } from '@schema/coreapi/VlAuctionPlayerStateType';
+import { VlAuctionScheduleType } from '@schema/coreapi/VlAuctionScheduleType';
+import { VlAuctionStageType } from '@schema/coreapi/VlAuctionStageType';
+import { VlAuctionStateType } from '@schema/coreapi/VlAuctionStateType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchAuctionPlayerSortType } from '@schema/coreapi/VlSearchAuctionPlayerSortType';
+import { VlSearchAuctionSortType } from '@schema/coreapi/VlSearchAuctionSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,

@@ -1,5 +1,5 @@
-import { VlAuctionStateType } from '../../coreapi/VlAuctionStateType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlAuctionStateType } from '@schema/coreapi/VlAuctionStateType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { IVlUIAuctionInfo } from './auction';
 import { IVlUIAuctionInfoList, IVlUIGetCurrentAuctionsCommand } from './auctions';
 import { AUCTION_INFO_LIST, PANT_SOLD, wireText } from './testSamples';

@@ -1,5 +1,5 @@
-import { type WireType, bool, list, map, nullable, record, text } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { type WireType, bool, list, map, nullable, record, text } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { IVlUIAuctionInfo, IVlUIAuctionPlayer } from './auction';
 import { IVlUIBaseCommand } from './common';
 

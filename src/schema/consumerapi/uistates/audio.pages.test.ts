@@ -1,7 +1,7 @@
-import { WireReadError, codecRegistry } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchAudioSortType } from '../../coreapi/VlSearchAudioSortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { WireReadError, codecRegistry } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchAudioSortType } from '@schema/coreapi/VlSearchAudioSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import {
   IVlUIAudioGenreHomePage,
   IVlUIAudioIndexPodcastsPage,

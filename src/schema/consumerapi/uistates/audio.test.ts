@@ -1,5 +1,5 @@
-import { WireReadError, codecRegistry } from '../../core';
-import { VlAudioCategoryType } from '../../coreapi/VlAudioCategoryType';
+import { WireReadError, codecRegistry } from '@schema/core';
+import { VlAudioCategoryType } from '@schema/coreapi/VlAudioCategoryType';
 import {
   IVlUIAudio,
   IVlUIAudioDetails,

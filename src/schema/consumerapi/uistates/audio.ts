@@ -1,8 +1,8 @@
-import { type WireType, bool, family, int, list, nullable, record, text, variant } from '../../core';
-import { VlAudioCategoryType } from '../../coreapi/VlAudioCategoryType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchAudioSortType } from '../../coreapi/VlSearchAudioSortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { type WireType, bool, family, int, list, nullable, record, text, variant } from '@schema/core';
+import { VlAudioCategoryType } from '@schema/coreapi/VlAudioCategoryType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchAudioSortType } from '@schema/coreapi/VlSearchAudioSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import { IVlUIBaseCommand, IVlUIBasePage, IVlUIPageAd, IVlUIPageAnalytics, IVlUIPageSEO } from './common';
 import { IVlUIImageMeta } from './image';
 

@@ -1,5 +1,5 @@
-import { codecRegistry, record } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { codecRegistry, record } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { IVlUIAuthorInfo, IVlUIAuthorMeta, IVlUIFeaturedAuthor } from './author';
 import { AUTHOR_INFO, AUTHOR_META, STORY_META } from './testSamples';
 

@@ -1,5 +1,5 @@
-import { type WireType, int, nullable, record, text } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { type WireType, int, nullable, record, text } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { IVlUIImageMeta } from './image';
 import { IVlUIStoryMeta } from './story';
 

@@ -7,12 +7,12 @@ import {
   record,
   text,
   type WireType,
-} from '../../core';
-import { VlEmojiSkinToneTypeId } from '../../coreapi/VlEmojiSkinToneTypeId';
-import { VlExternalLinkSourceType } from '../../coreapi/VlExternalLinkSourceType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassType } from '../../coreapi/VlMatchClassType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
+} from '@schema/core';
+import { VlEmojiSkinToneTypeId } from '@schema/coreapi/VlEmojiSkinToneTypeId';
+import { VlExternalLinkSourceType } from '@schema/coreapi/VlExternalLinkSourceType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassType } from '@schema/coreapi/VlMatchClassType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import { VlUIPageSEOTwitterCardType } from '../VlUIPageSEOTwitterCardType';
 import {
   IVlUIBaseCommand,

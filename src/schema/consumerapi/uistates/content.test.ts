@@ -1,7 +1,7 @@
-import { WireReadError, codecRegistry, fromJsonAs, list } from '../../core';
-import { VlContentCollectionCardType } from '../../coreapi/VlContentCollectionCardType';
-import { VlContentCollectionCategoryType } from '../../coreapi/VlContentCollectionCategoryType';
-import { VlContentItemType } from '../../coreapi/VlContentItemType';
+import { WireReadError, codecRegistry, fromJsonAs, list } from '@schema/core';
+import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
+import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
+import { VlContentItemType } from '@schema/coreapi/VlContentItemType';
 import {
   IVlUIContentCollection,
   IVlUIContentContainer,

@@ -1,10 +1,10 @@
-import { type WireType, bool, family, int, list, nullable, record, text, variant } from '../../core';
-import { VlContentCollectionCardType } from '../../coreapi/VlContentCollectionCardType';
-import { VlContentCollectionCategoryType } from '../../coreapi/VlContentCollectionCategoryType';
-import { VlContentItemType } from '../../coreapi/VlContentItemType';
-import { VlContentStatusTypeId } from '../../coreapi/VlContentStatusTypeId';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlVideoGenreType } from '../../coreapi/VlVideoGenreType';
+import { type WireType, bool, family, int, list, nullable, record, text, variant } from '@schema/core';
+import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
+import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
+import { VlContentItemType } from '@schema/coreapi/VlContentItemType';
+import { VlContentStatusTypeId } from '@schema/coreapi/VlContentStatusTypeId';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
 import { IVlUIBaseCommand, IVlUIDateMeta } from './common';
 import { IVlUIImageMeta } from './image';
 import { IVlUIMatchInfo } from './match';

@@ -1,4 +1,4 @@
-import { int, record, text } from '../../core';
+import { int, record, text } from '@schema/core';
 
 export class IVlUIDownloadInfo extends record('IVlUIDownloadInfo', {
   id: int,

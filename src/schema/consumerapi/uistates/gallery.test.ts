@@ -1,6 +1,6 @@
-import { codecRegistry } from '../../core';
-import { VlSearchGallerySortType } from '../../coreapi/VlSearchGallerySortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { codecRegistry } from '@schema/core';
+import { VlSearchGallerySortType } from '@schema/coreapi/VlSearchGallerySortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import {
   IVlUIBaseGalleryCommand,
   IVlUIGalleryInfo,

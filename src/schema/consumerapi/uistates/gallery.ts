@@ -1,6 +1,6 @@
-import { type WireType, int, list, nullable, record, text } from '../../core';
-import { VlSearchGallerySortType } from '../../coreapi/VlSearchGallerySortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { type WireType, int, list, nullable, record, text } from '@schema/core';
+import { VlSearchGallerySortType } from '@schema/coreapi/VlSearchGallerySortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import { IVlUIBaseCommand, IVlUIShare } from './common';
 import { IVlUIImageMeta } from './image';
 

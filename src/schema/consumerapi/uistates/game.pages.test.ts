@@ -1,5 +1,5 @@
-import { WireReadError, codecRegistry } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { WireReadError, codecRegistry } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   IVlUIBaseGameCommand,
   IVlUIBaseGamePageCommand,

@@ -1,4 +1,4 @@
-import { WireReadError, codecRegistry, list, readAs } from '../../core';
+import { WireReadError, codecRegistry, list, readAs } from '@schema/core';
 import { VlWPlaydeckWidgetType } from '../VlWPlaydeckWidgetType';
 import {
   IVlUIPlaydeckLayout,

@@ -1,5 +1,5 @@
-import { type WireType, family, int, list, map, nullable, record, text, variant } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { type WireType, family, int, list, map, nullable, record, text, variant } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlWPlaydeckWidgetType } from '../VlWPlaydeckWidgetType';
 import {
   IVlUIBaseCommand,

@@ -1,8 +1,8 @@
-import { type WireType, bool, family, int, list, map, nullable, record, text, variant } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlNavigationDisplayType } from '../../coreapi/VlNavigationDisplayType';
-import { VlSponsoredFeatureType } from '../../coreapi/VlSponsoredFeatureType';
-import { VlVideoPlaylistType } from '../../coreapi/VlVideoPlaylistType';
+import { type WireType, bool, family, int, list, map, nullable, record, text, variant } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlNavigationDisplayType } from '@schema/coreapi/VlNavigationDisplayType';
+import { VlSponsoredFeatureType } from '@schema/coreapi/VlSponsoredFeatureType';
+import { VlVideoPlaylistType } from '@schema/coreapi/VlVideoPlaylistType';
 import { VlWEditionFeedLayoutType } from '../VlWEditionFeedLayoutType';
 import { IVlUIAudioGenreInfo } from './audio';
 import { IVlUIAuthorMeta, IVlUIFeaturedAuthor } from './author';

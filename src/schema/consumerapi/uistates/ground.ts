@@ -1,4 +1,4 @@
-import { type WireType, int, nullable, record, text } from '../../core';
+import { type WireType, int, nullable, record, text } from '@schema/core';
 import { IVlUICountryMeta } from './common';
 import { IVlUIImageMeta } from './image';
 import { IVlUITownMeta } from './town';

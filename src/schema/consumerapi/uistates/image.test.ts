@@ -1,7 +1,7 @@
-import { codecRegistry } from '../../core';
-import { VlImagePeerType } from '../../coreapi/VlImagePeerType';
-import { VlSearchImageSortType } from '../../coreapi/VlSearchImageSortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { codecRegistry } from '@schema/core';
+import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
+import { VlSearchImageSortType } from '@schema/coreapi/VlSearchImageSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import {
   IVlUIBaseImageCommand,
   IVlUIGetImageInfoCommand,

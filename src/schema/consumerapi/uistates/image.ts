@@ -1,7 +1,7 @@
-import { bool, int, list, map, nullable, record, text, type WireType } from '../../core';
-import { VlImagePeerType } from '../../coreapi/VlImagePeerType';
-import { VlSearchImageSortType } from '../../coreapi/VlSearchImageSortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
+import { bool, int, list, map, nullable, record, text, type WireType } from '@schema/core';
+import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
+import { VlSearchImageSortType } from '@schema/coreapi/VlSearchImageSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import { IVlUIBaseCommand, IVlUIDateMeta, IVlUIShare } from './common';
 
 export class IVlUIImageMeta extends record('IVlUIImageMeta', {

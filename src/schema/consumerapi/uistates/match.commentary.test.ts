@@ -1,10 +1,10 @@
-import { WireReadError, codecRegistry, list, record } from '../../core';
-import { VlIFrameItemType } from '../../coreapi/VlIFrameItemType';
-import { VlMatchBallHighlightType } from '../../coreapi/VlMatchBallHighlightType';
-import { VlMatchBallSmartStatsStatSpecType } from '../../coreapi/VlMatchBallSmartStatsStatSpecType';
-import { VlMatchBowlerCurrentType } from '../../coreapi/VlMatchBowlerCurrentType';
-import { VlMatchResultStatusType } from '../../coreapi/VlMatchResultStatusType';
-import { VlPlayerReplacementType } from '../../coreapi/VlPlayerReplacementType';
+import { WireReadError, codecRegistry, list, record } from '@schema/core';
+import { VlIFrameItemType } from '@schema/coreapi/VlIFrameItemType';
+import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
+import { VlMatchBallSmartStatsStatSpecType } from '@schema/coreapi/VlMatchBallSmartStatsStatSpecType';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
+import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
+import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType';
 import {
   IVlUIMatchBall,
   IVlUIMatchBallComment,

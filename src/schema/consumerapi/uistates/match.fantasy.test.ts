@@ -1,4 +1,4 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   IVlUIBaseMatchCommand,
   IVlUIGetBulkMatchInfoCommand,

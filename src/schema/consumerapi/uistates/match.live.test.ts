@@ -1,7 +1,7 @@
-import { codecRegistry } from '../../core';
-import { VlMatchBatsmanCurrentType } from '../../coreapi/VlMatchBatsmanCurrentType';
-import { VlMatchBattedType } from '../../coreapi/VlMatchBattedType';
-import { VlMatchBowlerCurrentType } from '../../coreapi/VlMatchBowlerCurrentType';
+import { codecRegistry } from '@schema/core';
+import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
+import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
 import {
   IVlUIMatchBall,
   IVlUIMatchBallComment,

@@ -1,4 +1,4 @@
-import { codecRegistry, record } from '../../core';
+import { codecRegistry, record } from '@schema/core';
 import {
   IVlUIMatchDetails,
   IVlUIMatchFullPage,

@@ -1,15 +1,15 @@
-import { VlDRSDecisionChallengedTypeId } from '../../coreapi/VlDRSDecisionChallengedTypeId';
-import { VlDRSReviewDecisionType } from '../../coreapi/VlDRSReviewDecisionType';
-import { VlMatchBallPitchLengthType } from '../../coreapi/VlMatchBallPitchLengthType';
-import { VlMatchBallPitchLengthTypeId } from '../../coreapi/VlMatchBallPitchLengthTypeId';
-import { VlMatchBallPitchLineType } from '../../coreapi/VlMatchBallPitchLineType';
-import { VlMatchBallPitchLineTypeId } from '../../coreapi/VlMatchBallPitchLineTypeId';
-import { VlMatchBatsmanCurrentType } from '../../coreapi/VlMatchBatsmanCurrentType';
-import { VlMatchBattedType } from '../../coreapi/VlMatchBattedType';
-import { VlMatchBowlerCurrentType } from '../../coreapi/VlMatchBowlerCurrentType';
-import { VlMatchDismissalType } from '../../coreapi/VlMatchDismissalType';
-import { VlMatchInningEventType } from '../../coreapi/VlMatchInningEventType';
-import { VlMatchInningOverGroupType } from '../../coreapi/VlMatchInningOverGroupType';
+import { VlDRSDecisionChallengedTypeId } from '@schema/coreapi/VlDRSDecisionChallengedTypeId';
+import { VlDRSReviewDecisionType } from '@schema/coreapi/VlDRSReviewDecisionType';
+import { VlMatchBallPitchLengthType } from '@schema/coreapi/VlMatchBallPitchLengthType';
+import { VlMatchBallPitchLengthTypeId } from '@schema/coreapi/VlMatchBallPitchLengthTypeId';
+import { VlMatchBallPitchLineType } from '@schema/coreapi/VlMatchBallPitchLineType';
+import { VlMatchBallPitchLineTypeId } from '@schema/coreapi/VlMatchBallPitchLineTypeId';
+import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
+import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
+import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
+import { VlMatchInningOverGroupType } from '@schema/coreapi/VlMatchInningOverGroupType';
 import {
   IVlUIMatchBall,
   IVlUIMatchBallEventBowlerChange,

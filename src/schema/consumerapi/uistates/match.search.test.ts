@@ -1,12 +1,12 @@
-import { record } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchInningOversDetailsMode } from '../../coreapi/VlMatchInningOversDetailsMode';
-import { VlScheduleType } from '../../coreapi/VlScheduleType';
-import { VlSearchMatchBallCommentType } from '../../coreapi/VlSearchMatchBallCommentType';
-import { VlSearchMatchBallSortType } from '../../coreapi/VlSearchMatchBallSortType';
-import { VlSearchMatchSortType } from '../../coreapi/VlSearchMatchSortType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
+import { record } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchInningOversDetailsMode } from '@schema/coreapi/VlMatchInningOversDetailsMode';
+import { VlScheduleType } from '@schema/coreapi/VlScheduleType';
+import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
+import { VlSearchMatchBallSortType } from '@schema/coreapi/VlSearchMatchBallSortType';
+import { VlSearchMatchSortType } from '@schema/coreapi/VlSearchMatchSortType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import {
   IVlUIBaseMatchPageCommand,
   IVlUIGetMatchInningOversDetailsCommand,

@@ -1,9 +1,9 @@
-import { codecRegistry, list, record } from '../../core';
-import { VlBet365DismissalOddType } from '../../coreapi/VlBet365DismissalOddType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchBattedType } from '../../coreapi/VlMatchBattedType';
-import { VlMatchFieldedType } from '../../coreapi/VlMatchFieldedType';
-import { VlMatchPollTypeId } from '../../coreapi/VlMatchPollTypeId';
+import { codecRegistry, list, record } from '@schema/core';
+import { VlBet365DismissalOddType } from '@schema/coreapi/VlBet365DismissalOddType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
+import { VlMatchFieldedType } from '@schema/coreapi/VlMatchFieldedType';
+import { VlMatchPollTypeId } from '@schema/coreapi/VlMatchPollTypeId';
 import {
   IVUIBet365Odds,
   IVlUIBaseMatchCommand,

@@ -1,8 +1,8 @@
-import { WireReadError, list, record } from '../../core';
-import { VlMatchBallHighlightType } from '../../coreapi/VlMatchBallHighlightType';
-import { VlMatchBallPitchLineType } from '../../coreapi/VlMatchBallPitchLineType';
-import { VlMatchDismissalType } from '../../coreapi/VlMatchDismissalType';
-import { VlMatchStatusTextLangKeyType } from '../../coreapi/VlMatchStatusTextLangKeyType';
+import { WireReadError, list, record } from '@schema/core';
+import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
+import { VlMatchBallPitchLineType } from '@schema/coreapi/VlMatchBallPitchLineType';
+import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
+import { VlMatchStatusTextLangKeyType } from '@schema/coreapi/VlMatchStatusTextLangKeyType';
 import {
   IVlUIMatch,
   IVlUIMatchBall,

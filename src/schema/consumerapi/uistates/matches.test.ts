@@ -1,5 +1,5 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchFilterType } from '../../coreapi/VlMatchFilterType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 import { IVlUIMatchInfo } from './match';
 import {
   IVlUIGetCurrentMatchesCommand,

@@ -1,6 +1,6 @@
-import { type WireType, bool, list, map, nullable, record, text } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchFilterType } from '../../coreapi/VlMatchFilterType';
+import { type WireType, bool, list, map, nullable, record, text } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 import { IVlUIBaseCommand, IVlUIBasePage, IVlUIPageAd, IVlUIPageAnalytics, IVlUIPageSEO } from './common';
 import { IVlUIMatchInfo, IVlUIMatchRecentInfo } from './match';
 

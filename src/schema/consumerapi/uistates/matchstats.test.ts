@@ -1,7 +1,7 @@
-import { codecRegistry, list, record } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchFloodlitType } from '../../coreapi/VlMatchFloodlitType';
-import { VlStatsRecordCategoryType } from '../../coreapi/VlStatsRecordCategoryType';
+import { codecRegistry, list, record } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchFloodlitType } from '@schema/coreapi/VlMatchFloodlitType';
+import { VlStatsRecordCategoryType } from '@schema/coreapi/VlStatsRecordCategoryType';
 import { IVlUIBaseMatchCommand } from './match';
 import {
   IVlUIGetMatchStatsGroundCommand,

@@ -1,7 +1,7 @@
-import { VlMilestoneCategoryTypeId } from '../../coreapi/VlMilestoneCategoryTypeId';
-import { VlMilestoneTemplateTypeId } from '../../coreapi/VlMilestoneTemplateTypeId';
-import { VlMilestoneType } from '../../coreapi/VlMilestoneType';
-import { list, readAs } from '../../core';
+import { VlMilestoneCategoryTypeId } from '@schema/coreapi/VlMilestoneCategoryTypeId';
+import { VlMilestoneTemplateTypeId } from '@schema/coreapi/VlMilestoneTemplateTypeId';
+import { VlMilestoneType } from '@schema/coreapi/VlMilestoneType';
+import { list, readAs } from '@schema/core';
 import { IVlUIMilestone, IVlUIMilestoneRelated } from './milestone';
 import { MILESTONE_ALERT, MILESTONE_RECORD } from './testSamples';
 

@@ -1,7 +1,7 @@
-import { type WireType, int, list, nullable, record, text } from '../../core';
-import { VlMilestoneCategoryTypeId } from '../../coreapi/VlMilestoneCategoryTypeId';
-import { VlMilestoneTemplateTypeId } from '../../coreapi/VlMilestoneTemplateTypeId';
-import { VlMilestoneType } from '../../coreapi/VlMilestoneType';
+import { type WireType, int, list, nullable, record, text } from '@schema/core';
+import { VlMilestoneCategoryTypeId } from '@schema/coreapi/VlMilestoneCategoryTypeId';
+import { VlMilestoneTemplateTypeId } from '@schema/coreapi/VlMilestoneTemplateTypeId';
+import { VlMilestoneType } from '@schema/coreapi/VlMilestoneType';
 import { IVlUILink } from './common';
 
 // "type" is an ordinary enumeration field in both records, not a family discriminator.

@@ -1,4 +1,4 @@
-import { WireReadError, codecRegistry } from '../../core';
+import { WireReadError, codecRegistry } from '@schema/core';
 import {
   IVlUIPageContent,
   IVlUIPageContentItem,
@@ -9,9 +9,9 @@ import {
   IVlUISearchPageCommand,
   IVlUISearchPageFilter,
 } from './page';
-import { VlPageTypeId } from '../../coreapi/VlPageTypeId';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchPageSortType } from '../../coreapi/VlSearchPageSortType';
+import { VlPageTypeId } from '@schema/coreapi/VlPageTypeId';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchPageSortType } from '@schema/coreapi/VlSearchPageSortType';
 
 describe('page content items', () => {
   test('items read by exact "type"; unknown kinds become Undefined, written as {}', () => {

@@ -1,7 +1,7 @@
-import { family, int, list, nullable, record, text, variant } from '../../core';
-import { VlPageTypeId } from '../../coreapi/VlPageTypeId';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchPageSortType } from '../../coreapi/VlSearchPageSortType';
+import { family, int, list, nullable, record, text, variant } from '@schema/core';
+import { VlPageTypeId } from '@schema/coreapi/VlPageTypeId';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchPageSortType } from '@schema/coreapi/VlSearchPageSortType';
 
 export class IVlUIPageInfo extends record('IVlUIPageInfo', {
   id: int,

@@ -1,7 +1,7 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlPlayerStatsSpanFilterType } from '../../coreapi/VlPlayerStatsSpanFilterType';
-import { VlStatsFilterFormatType } from '../../coreapi/VlStatsFilterFormatType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlPlayerStatsSpanFilterType } from '@schema/coreapi/VlPlayerStatsSpanFilterType';
+import { VlStatsFilterFormatType } from '@schema/coreapi/VlStatsFilterFormatType';
 import {
   IVlUIGetPlayerCareerStatsDetailsCommand,
   IVlUIGetPlayerCompareDetailsCommand,

@@ -1,8 +1,8 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlPlayerImpactType } from '../../coreapi/VlPlayerImpactType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlPlayerImpactType } from '@schema/coreapi/VlPlayerImpactType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import {
   IVlUIGetImpactPlayersIndexPageCommand,
   IVlUIImpactPlayersIndexPage,

@@ -1,9 +1,9 @@
-import { codecRegistry } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlMatchIntervalType } from '../../coreapi/VlMatchIntervalType';
-import { VlMatchPlayerType } from '../../coreapi/VlMatchPlayerType';
-import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
+import { codecRegistry } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlMatchIntervalType } from '@schema/coreapi/VlMatchIntervalType';
+import { VlMatchPlayerType } from '@schema/coreapi/VlMatchPlayerType';
+import { VlRecordClassTypeId } from '@schema/coreapi/VlRecordClassTypeId';
 import {
   IVlUIBasePlayerCommand,
   IVlUIBasePlayerPageCommand,

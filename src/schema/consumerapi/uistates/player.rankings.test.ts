@@ -1,5 +1,5 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlPlayerICCRankingRoleType } from '../../coreapi/VlPlayerICCRankingRoleType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlPlayerICCRankingRoleType } from '@schema/coreapi/VlPlayerICCRankingRoleType';
 import {
   IVlUIGetICCPlayerRankingsPageCommand,
   IVlUIICCPlayerInfo,

@@ -1,9 +1,9 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlPlayerActiveFilterType } from '../../coreapi/VlPlayerActiveFilterType';
-import { VlPlayerRoleFilterType } from '../../coreapi/VlPlayerRoleFilterType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchPlayerSortType } from '../../coreapi/VlSearchPlayerSortType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlPlayerActiveFilterType } from '@schema/coreapi/VlPlayerActiveFilterType';
+import { VlPlayerRoleFilterType } from '@schema/coreapi/VlPlayerRoleFilterType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchPlayerSortType } from '@schema/coreapi/VlSearchPlayerSortType';
 import {
   IVlUIFanRatingPlayersDetails,
   IVlUIGetFanRatingPlayersDetailsCommand,

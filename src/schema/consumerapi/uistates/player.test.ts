@@ -1,10 +1,10 @@
-import { list, record } from '../../core';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlPlayerCareerSummaryGroupType } from '../../coreapi/VlPlayerCareerSummaryGroupType';
-import { VlPlayerCareerSummaryType } from '../../coreapi/VlPlayerCareerSummaryType';
-import { VlPlayerHeightUnitType } from '../../coreapi/VlPlayerHeightUnitType';
-import { VlPlayerRoleTypeId } from '../../coreapi/VlPlayerRoleTypeId';
-import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
+import { list, record } from '@schema/core';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlPlayerCareerSummaryGroupType } from '@schema/coreapi/VlPlayerCareerSummaryGroupType';
+import { VlPlayerCareerSummaryType } from '@schema/coreapi/VlPlayerCareerSummaryType';
+import { VlPlayerHeightUnitType } from '@schema/coreapi/VlPlayerHeightUnitType';
+import { VlPlayerRoleTypeId } from '@schema/coreapi/VlPlayerRoleTypeId';
+import { VlRecordClassTypeId } from '@schema/coreapi/VlRecordClassTypeId';
 import {
   IVlUIGetBulkPlayerInfoCommand,
   IVlUIGetPlayerCareerSummaryDetailsCommand,

@@ -10,26 +10,26 @@ import {
   record,
   text,
   variant,
-} from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlMatchIntervalType } from '../../coreapi/VlMatchIntervalType';
-import { VlMatchPlayerType } from '../../coreapi/VlMatchPlayerType';
-import { VlPlayerActiveFilterType } from '../../coreapi/VlPlayerActiveFilterType';
-import { VlPlayerCareerSummaryGroupType } from '../../coreapi/VlPlayerCareerSummaryGroupType';
-import { VlPlayerCareerSummaryType } from '../../coreapi/VlPlayerCareerSummaryType';
-import { VlPlayerHeightUnitType } from '../../coreapi/VlPlayerHeightUnitType';
-import { VlPlayerICCRankingRoleType } from '../../coreapi/VlPlayerICCRankingRoleType';
-import { VlPlayerImpactType } from '../../coreapi/VlPlayerImpactType';
-import { VlPlayerRoleFilterType } from '../../coreapi/VlPlayerRoleFilterType';
-import { VlPlayerRoleTypeId } from '../../coreapi/VlPlayerRoleTypeId';
-import { VlPlayerStatsSpanFilterType } from '../../coreapi/VlPlayerStatsSpanFilterType';
-import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchPlayerSortType } from '../../coreapi/VlSearchPlayerSortType';
-import { VlSeriesStageFilterType } from '../../coreapi/VlSeriesStageFilterType';
-import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
-import { VlStatsFilterFormatType } from '../../coreapi/VlStatsFilterFormatType';
+} from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlMatchIntervalType } from '@schema/coreapi/VlMatchIntervalType';
+import { VlMatchPlayerType } from '@schema/coreapi/VlMatchPlayerType';
+import { VlPlayerActiveFilterType } from '@schema/coreapi/VlPlayerActiveFilterType';
+import { VlPlayerCareerSummaryGroupType } from '@schema/coreapi/VlPlayerCareerSummaryGroupType';
+import { VlPlayerCareerSummaryType } from '@schema/coreapi/VlPlayerCareerSummaryType';
+import { VlPlayerHeightUnitType } from '@schema/coreapi/VlPlayerHeightUnitType';
+import { VlPlayerICCRankingRoleType } from '@schema/coreapi/VlPlayerICCRankingRoleType';
+import { VlPlayerImpactType } from '@schema/coreapi/VlPlayerImpactType';
+import { VlPlayerRoleFilterType } from '@schema/coreapi/VlPlayerRoleFilterType';
+import { VlPlayerRoleTypeId } from '@schema/coreapi/VlPlayerRoleTypeId';
+import { VlPlayerStatsSpanFilterType } from '@schema/coreapi/VlPlayerStatsSpanFilterType';
+import { VlRecordClassTypeId } from '@schema/coreapi/VlRecordClassTypeId';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchPlayerSortType } from '@schema/coreapi/VlSearchPlayerSortType';
+import { VlSeriesStageFilterType } from '@schema/coreapi/VlSeriesStageFilterType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
+import { VlStatsFilterFormatType } from '@schema/coreapi/VlStatsFilterFormatType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,

@@ -1,4 +1,4 @@
-import { bool, int, list, nullable, record, text } from '../../core';
+import { bool, int, list, nullable, record, text } from '@schema/core';
 import { IVlUIBaseCommand } from './common';
 
 export class IVlUIPollOption extends record('IVlUIPollOption', {

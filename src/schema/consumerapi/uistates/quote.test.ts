@@ -1,6 +1,6 @@
-import { WireReadError, codecRegistry } from '../../core';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchQuoteSortType } from '../../coreapi/VlSearchQuoteSortType';
+import { WireReadError, codecRegistry } from '@schema/core';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchQuoteSortType } from '@schema/coreapi/VlSearchQuoteSortType';
 import { IVlUIPlayerMeta } from './player';
 import {
   IVlUIBaseQuoteCommand,

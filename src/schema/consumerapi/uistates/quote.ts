@@ -1,6 +1,6 @@
-import { type WireType, int, list, nullable, record, text } from '../../core';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchQuoteSortType } from '../../coreapi/VlSearchQuoteSortType';
+import { type WireType, int, list, nullable, record, text } from '@schema/core';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchQuoteSortType } from '@schema/coreapi/VlSearchQuoteSortType';
 import { IVlUIBaseCommand, IVlUIBasePage, IVlUIPageAd, IVlUIPageAnalytics, IVlUIPageSEO } from './common';
 import { IVlUIPlayerMeta } from './player';
 

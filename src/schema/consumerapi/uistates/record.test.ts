@@ -1,6 +1,6 @@
-import { VlMatchClassType } from '../../coreapi/VlMatchClassType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
+import { VlMatchClassType } from '@schema/coreapi/VlMatchClassType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlRecordClassTypeId } from '@schema/coreapi/VlRecordClassTypeId';
 import {
   IVlUIRecordClassMeta,
   IVlUIRecordInfo,

@@ -1,7 +1,7 @@
-import { bool, int, nullable, record, text } from '../../core';
-import { VlMatchClassType } from '../../coreapi/VlMatchClassType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlRecordClassTypeId } from '../../coreapi/VlRecordClassTypeId';
+import { bool, int, nullable, record, text } from '@schema/core';
+import { VlMatchClassType } from '@schema/coreapi/VlMatchClassType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlRecordClassTypeId } from '@schema/coreapi/VlRecordClassTypeId';
 
 export class IVlUIRecordClassMeta extends record('IVlUIRecordClassMeta', {
   id: VlRecordClassTypeId,

@@ -1,10 +1,10 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchSeriesSortType } from '../../coreapi/VlSearchSeriesSortType';
-import { VlSearchTrophySortType } from '../../coreapi/VlSearchTrophySortType';
-import { VlSeriesFilterType } from '../../coreapi/VlSeriesFilterType';
-import { VlSeriesTypeId } from '../../coreapi/VlSeriesTypeId';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchSeriesSortType } from '@schema/coreapi/VlSearchSeriesSortType';
+import { VlSearchTrophySortType } from '@schema/coreapi/VlSearchTrophySortType';
+import { VlSeriesFilterType } from '@schema/coreapi/VlSeriesFilterType';
+import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import {
   IVlUIGetSeriesIndexPageCommand,
   IVlUISearchSeriesCommand,

@@ -1,8 +1,8 @@
-import { codecRegistry, fromJsonAs, list } from '../../core';
-import { VlBoundaryType } from '../../coreapi/VlBoundaryType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlSeriesResultType } from '../../coreapi/VlSeriesResultType';
+import { codecRegistry, fromJsonAs, list } from '@schema/core';
+import { VlBoundaryType } from '@schema/coreapi/VlBoundaryType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlSeriesResultType } from '@schema/coreapi/VlSeriesResultType';
 import {
   IVlUIBaseSeriesCommand,
   IVlUIBaseSeriesPageCommand,

@@ -1,10 +1,10 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
-import { VlMatchStateType } from '../../coreapi/VlMatchStateType';
-import { VlSeriesStandingsFieldType } from '../../coreapi/VlSeriesStandingsFieldType';
-import { VlSeriesStandingsType } from '../../coreapi/VlSeriesStandingsType';
-import { VlSeriesTypeId } from '../../coreapi/VlSeriesTypeId';
-import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchFinalType } from '@schema/coreapi/VlMatchFinalType';
+import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
+import { VlSeriesStandingsFieldType } from '@schema/coreapi/VlSeriesStandingsFieldType';
+import { VlSeriesStandingsType } from '@schema/coreapi/VlSeriesStandingsType';
+import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import {
   IVlUIGetSeriesInfoCommand,
   IVlUIGetSeriesStandingsCommand,

@@ -10,21 +10,21 @@ import {
   record,
   text,
   variant,
-} from '../../core';
-import { VlBoundaryType } from '../../coreapi/VlBoundaryType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../coreapi/VlMatchClassTypeId';
-import { VlMatchFinalType } from '../../coreapi/VlMatchFinalType';
-import { VlMatchSubClassTypeId } from '../../coreapi/VlMatchSubClassTypeId';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchSeriesSortType } from '../../coreapi/VlSearchSeriesSortType';
-import { VlSearchTrophySortType } from '../../coreapi/VlSearchTrophySortType';
-import { VlSeriesFilterType } from '../../coreapi/VlSeriesFilterType';
-import { VlSeriesResultType } from '../../coreapi/VlSeriesResultType';
-import { VlSeriesStandingsFieldType } from '../../coreapi/VlSeriesStandingsFieldType';
-import { VlSeriesStandingsType } from '../../coreapi/VlSeriesStandingsType';
-import { VlSeriesTypeId } from '../../coreapi/VlSeriesTypeId';
-import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
+} from '@schema/core';
+import { VlBoundaryType } from '@schema/coreapi/VlBoundaryType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlMatchFinalType } from '@schema/coreapi/VlMatchFinalType';
+import { VlMatchSubClassTypeId } from '@schema/coreapi/VlMatchSubClassTypeId';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchSeriesSortType } from '@schema/coreapi/VlSearchSeriesSortType';
+import { VlSearchTrophySortType } from '@schema/coreapi/VlSearchTrophySortType';
+import { VlSeriesFilterType } from '@schema/coreapi/VlSeriesFilterType';
+import { VlSeriesResultType } from '@schema/coreapi/VlSeriesResultType';
+import { VlSeriesStandingsFieldType } from '@schema/coreapi/VlSeriesStandingsFieldType';
+import { VlSeriesStandingsType } from '@schema/coreapi/VlSeriesStandingsType';
+import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,

@@ -1,4 +1,4 @@
-import { int, record, text } from '../../core';
+import { int, record, text } from '@schema/core';
 
 export class IVlUISiteInfo extends record('IVlUISiteInfo', {
   id: int,

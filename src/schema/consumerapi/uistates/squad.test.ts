@@ -1,8 +1,8 @@
-import { VlContentTypeId } from '../../coreapi/VlContentTypeId';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchPlayerRoleType } from '../../coreapi/VlMatchPlayerRoleType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchSquadSortType } from '../../coreapi/VlSearchSquadSortType';
+import { VlContentTypeId } from '@schema/coreapi/VlContentTypeId';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchPlayerRoleType } from '@schema/coreapi/VlMatchPlayerRoleType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchSquadSortType } from '@schema/coreapi/VlSearchSquadSortType';
 import {
   IVlUIGetSquadDetailsCommand,
   IVlUIGetSquadInfoCommand,

@@ -1,9 +1,9 @@
-import { type WireType, bool, int, list, map, nullable, record, text } from '../../core';
-import { VlContentTypeId } from '../../coreapi/VlContentTypeId';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlMatchPlayerRoleType } from '../../coreapi/VlMatchPlayerRoleType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchSquadSortType } from '../../coreapi/VlSearchSquadSortType';
+import { type WireType, bool, int, list, map, nullable, record, text } from '@schema/core';
+import { VlContentTypeId } from '@schema/coreapi/VlContentTypeId';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchPlayerRoleType } from '@schema/coreapi/VlMatchPlayerRoleType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchSquadSortType } from '@schema/coreapi/VlSearchSquadSortType';
 import { IVlUIBaseCommand, IVlUIDateMeta } from './common';
 import { IVlUIImageMeta } from './image';
 import { IVlUIMatchInfo } from './match';

@@ -1,8 +1,8 @@
-import { WireReadError, codecRegistry, record } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchStorySortType } from '../../coreapi/VlSearchStorySortType';
-import { VlStoryGenreType } from '../../coreapi/VlStoryGenreType';
+import { WireReadError, codecRegistry, record } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchStorySortType } from '@schema/coreapi/VlSearchStorySortType';
+import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { IVlUIGroundMeta } from './ground';
 import { IVlUIMatchBall, IVlUIMatchBriefInfo } from './match';
 import {

@@ -10,13 +10,13 @@ import {
   record,
   text,
   variant,
-} from '../../core';
-import { VlIFrameItemType } from '../../coreapi/VlIFrameItemType';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchStorySortType } from '../../coreapi/VlSearchStorySortType';
-import { VlStoryCategoryType } from '../../coreapi/VlStoryCategoryType';
-import { VlStoryGenreType } from '../../coreapi/VlStoryGenreType';
+} from '@schema/core';
+import { VlIFrameItemType } from '@schema/coreapi/VlIFrameItemType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchStorySortType } from '@schema/coreapi/VlSearchStorySortType';
+import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
+import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { IVlUIAuthorInfo } from './author';
 import {
   IVlUIBaseCommand,

@@ -1,8 +1,8 @@
-import { codecRegistry, list, record } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSmartStatsImpactType } from '../../coreapi/VlSmartStatsImpactType';
-import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
+import { codecRegistry, list, record } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSmartStatsImpactType } from '@schema/coreapi/VlSmartStatsImpactType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import {
   IVlUIGetSSSmartStatsCommand,
   IVlUIGetSSSmartStatsFilter,

@@ -1,9 +1,9 @@
-import { type WireType, family, int, list, nullable, real, record, variant } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSmartStatsImpactType } from '../../coreapi/VlSmartStatsImpactType';
-import { VlSmartStatsSortFieldType } from '../../coreapi/VlSmartStatsSortFieldType';
-import { VlSortDirectionType } from '../../coreapi/VlSortDirectionType';
+import { type WireType, family, int, list, nullable, real, record, variant } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSmartStatsImpactType } from '@schema/coreapi/VlSmartStatsImpactType';
+import { VlSmartStatsSortFieldType } from '@schema/coreapi/VlSmartStatsSortFieldType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import { IVlUIPlayerInfo } from './player';
 import { IVlUITeamMeta } from './team';
 

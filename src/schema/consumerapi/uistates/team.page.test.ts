@@ -1,5 +1,5 @@
-import { codecRegistry } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { codecRegistry } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   IVlUIBaseTeamCommand,
   IVlUIBaseTeamPageCommand,

@@ -1,4 +1,4 @@
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { IVlUIGetICCTeamRankingsPageCommand, IVlUIICCTeamInfo, IVlUIICCTeamRankingsPage } from './team';
 import { ICC_TEAM_RANKINGS_PAGE } from './testSamples';
 

@@ -1,5 +1,5 @@
-import { codecRegistry } from '../../core';
-import { VlTeamSeriesResultStageType } from '../../coreapi/VlTeamSeriesResultStageType';
+import { codecRegistry } from '@schema/core';
+import { VlTeamSeriesResultStageType } from '@schema/coreapi/VlTeamSeriesResultStageType';
 import {
   IVlUIFeaturedTeamsGroup,
   IVlUIFeaturedTeamsGroups,

@@ -1,6 +1,6 @@
-import { type WireType, int, list, map, nullable, real, record, text } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlTeamSeriesResultStageType } from '../../coreapi/VlTeamSeriesResultStageType';
+import { type WireType, int, list, map, nullable, real, record, text } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlTeamSeriesResultStageType } from '@schema/coreapi/VlTeamSeriesResultStageType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,

@@ -1,4 +1,4 @@
-import { int, nullable, record, text } from '../../core';
+import { int, nullable, record, text } from '@schema/core';
 
 export class IVlUIUrlInfo extends record('IVlUIUrlInfo', {
   id: int,

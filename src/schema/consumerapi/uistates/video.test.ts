@@ -1,8 +1,8 @@
-import { WireReadError, codecRegistry, fromJsonAs, list, record } from '../../core';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchVideoSortType } from '../../coreapi/VlSearchVideoSortType';
-import { VlVideoPlaybackType } from '../../coreapi/VlVideoPlaybackType';
+import { WireReadError, codecRegistry, fromJsonAs, list, record } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchVideoSortType } from '@schema/coreapi/VlSearchVideoSortType';
+import { VlVideoPlaybackType } from '@schema/coreapi/VlVideoPlaybackType';
 import { IVlUIMatch } from './match';
 import {
   GROUND_INFO,

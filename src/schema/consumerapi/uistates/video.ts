@@ -1,10 +1,10 @@
-import { type WireType, bool, family, int, list, nullable, record, text, variant } from '../../core';
-import { VlContentStatusTypeId } from '../../coreapi/VlContentStatusTypeId';
-import { VlLanguageCodeType } from '../../coreapi/VlLanguageCodeType';
-import { VlSearchModeType } from '../../coreapi/VlSearchModeType';
-import { VlSearchVideoSortType } from '../../coreapi/VlSearchVideoSortType';
-import { VlVideoGenreType } from '../../coreapi/VlVideoGenreType';
-import { VlVideoPlaybackType } from '../../coreapi/VlVideoPlaybackType';
+import { type WireType, bool, family, int, list, nullable, record, text, variant } from '@schema/core';
+import { VlContentStatusTypeId } from '@schema/coreapi/VlContentStatusTypeId';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSearchVideoSortType } from '@schema/coreapi/VlSearchVideoSortType';
+import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
+import { VlVideoPlaybackType } from '@schema/coreapi/VlVideoPlaybackType';
 import {
   IVlUIBaseCommand,
   IVlUIBasePage,

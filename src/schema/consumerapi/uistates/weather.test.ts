@@ -1,6 +1,6 @@
-import { codecRegistry } from '../../core';
-import { VlWeatherConditionType } from '../../coreapi/VlWeatherConditionType';
-import { VlWeatherTemperatureUnitType } from '../../coreapi/VlWeatherTemperatureUnitType';
+import { codecRegistry } from '@schema/core';
+import { VlWeatherConditionType } from '@schema/coreapi/VlWeatherConditionType';
+import { VlWeatherTemperatureUnitType } from '@schema/coreapi/VlWeatherTemperatureUnitType';
 import {
   IVlUIWeatherCurrent,
   IVlUIWeatherForecasts,

@@ -1,6 +1,6 @@
-import { bool, family, int, list, nullable, record, text, variant } from '../../core';
-import { VlWeatherConditionType } from '../../coreapi/VlWeatherConditionType';
-import { VlWeatherTemperatureUnitType } from '../../coreapi/VlWeatherTemperatureUnitType';
+import { bool, family, int, list, nullable, record, text, variant } from '@schema/core';
+import { VlWeatherConditionType } from '@schema/coreapi/VlWeatherConditionType';
+import { VlWeatherTemperatureUnitType } from '@schema/coreapi/VlWeatherTemperatureUnitType';
 
 export class IVlUIWeatherTemperature extends record('IVlUIWeatherTemperature', {
   value: int,

@@ -1,4 +1,4 @@
-import { dateTime, WireReadError } from '../../../schema/core';
+import { dateTime, WireReadError } from '@schema/core';
 import { SFUtcDateTime } from './SFUtcDateTime';
 
 // What may follow the time of an ISO 8601 text when it names its zone.

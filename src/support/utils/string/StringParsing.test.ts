@@ -1,4 +1,4 @@
-import { list, text } from '../../../schema/core';
+import { list, text } from '@schema/core';
 import { formatStringProperCase, StringParsing } from './StringParsing';
 
 describe('StringParsing.transform', () => {

@@ -1,4 +1,4 @@
-import { fromJsonAs, type WireType } from '../../../schema/core';
+import { fromJsonAs, type WireType } from '@schema/core';
 
 /** A placeholder value as callers hand it over; written with `String()`. */
 export type StringParsingValue = string | number | boolean | null | undefined;

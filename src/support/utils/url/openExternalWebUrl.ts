@@ -1,4 +1,4 @@
-import type { ISFPlatformAppHost } from '../../app/ISFPlatformAppHost';
+import type { ISFPlatformAppHost } from '@support/app/ISFPlatformAppHost';
 
 /**
  * Opens a URL outside the app; a rejection (or an answer of false) is a failure. Pass the host

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { DSProvider, type DSProviderValue } from '../../../core/provider/DSProvider';
-import { dsTestContext } from '../../../testing/dsTestContext';
+import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSBorderProps } from '../../modifier/DSBorderProps';
 import { DSPaddingProps } from '../../modifier/DSPaddingProps';
 import { DSLazyTableBuilder } from './DSLazyTableBuilder';

@@ -1,6 +1,6 @@
-import type { DSProviderValue } from '../../../core/provider/DSProvider';
-import { QUComposeListItemNode } from '../../../../support/utils/compose/QUComposeListItemNode';
-import { QUComposeListNode } from '../../../../support/utils/compose/QUComposeListNode';
+import type { DSProviderValue } from '@design/core/provider/DSProvider';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import type { DSLazyTableProps } from './DSLazyTableProps';
 import type { DSTableController } from './DSTableController';
 import { DSTableLayout } from './DSTableLayout';

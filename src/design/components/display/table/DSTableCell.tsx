@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MeasureSize } from '../../../../support/widgets/MeasureSize';
+import { MeasureSize } from '@support/widgets/MeasureSize';
 import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';

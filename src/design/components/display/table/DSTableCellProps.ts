@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DSAlignment } from '../../../core/layout/DSAlignment';
+import { DSAlignment } from '@design/core/layout/DSAlignment';
 import type { DSModifier } from '../../modifier/DSModifier';
 import { DSValueRecord } from '../../modifier/dsValueRecord';
 

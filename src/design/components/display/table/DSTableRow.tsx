@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { DSTheme } from '../../../core/provider/DSTheme';
-import { DSProvider } from '../../../core/provider/DSProvider';
-import { dsColorToCss, type DSColor } from '../../../core/tokens/DSColor';
-import { DSTokenColorLight } from '../../../core/tokens/DSTokenColorLight';
+import type { DSTheme } from '@design/core/provider/DSTheme';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { dsDefaultBorderColor } from '../../modifier/DSBorder';
 import type { DSPaddingProps } from '../../modifier/DSPaddingProps';
 import { DSSurfaceBackgroundProps } from '../../modifier/DSSurfaceBackgroundProps';

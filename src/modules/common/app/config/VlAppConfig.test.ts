@@ -1,8 +1,8 @@
-import type { IQJConfig } from '../../../../qj_config/IQJConfig';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { AppEnv } from '../../../../support/app/AppEnv';
-import { HostChannelError } from '../../../../support/app/HostChannelError';
-import { appendBaseUrl } from '../../../../support/utils/url/UrlParsing';
+import type { IQJConfig } from '@qj_config/IQJConfig';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { AppEnv } from '@support/app/AppEnv';
+import { HostChannelError } from '@support/app/HostChannelError';
+import { appendBaseUrl } from '@support/utils/url/UrlParsing';
 import { vlTestRemoteConfig } from '../testing/vlAppTestRoot';
 import { VlAppConfig, VL_APP_REMOTE_FLAGS, type VlAppRemoteFlagName } from './VlAppConfig';
 import { readVlAppConfigSettings } from './VlAppConfigSettings';

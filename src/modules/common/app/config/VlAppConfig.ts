@@ -1,10 +1,10 @@
-import type { DSImageUrlConfig } from '../../../../design/config/DSImageUrlConfig';
-import type { IQJConfig } from '../../../../qj_config/IQJConfig';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { AppEnv } from '../../../../support/app/AppEnv';
-import type { QURemoteConfig } from '../../../../support/config/QURemoteConfig';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
-import type { SFSiteBaseUrlConfig } from '../../../../support/utils/url/UrlParsing';
+import type { DSImageUrlConfig } from '@design/config/DSImageUrlConfig';
+import type { IQJConfig } from '@qj_config/IQJConfig';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { AppEnv } from '@support/app/AppEnv';
+import type { QURemoteConfig } from '@support/config/QURemoteConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import type { SFSiteBaseUrlConfig } from '@support/utils/url/UrlParsing';
 import type { VlAppConfigEdition } from './VlAppConfigEdition';
 import type { VlAppConfigLanguage } from './VlAppConfigLanguage';
 import { readVlAppConfigSettings, type VlAppConfigSettings } from './VlAppConfigSettings';

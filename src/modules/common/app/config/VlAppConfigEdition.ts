@@ -1,4 +1,4 @@
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 
 /** One edition of the site the user may pick. */
 export interface VlAppConfigEdition {

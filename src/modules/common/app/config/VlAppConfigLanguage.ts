@@ -1,4 +1,4 @@
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 
 /** One language of the app, named in English and in its own script. */
 export interface VlAppConfigLanguage {

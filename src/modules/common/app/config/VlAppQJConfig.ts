@@ -1,4 +1,4 @@
-import { QJConfigChannel, type IQJConfig } from '../../../../qj_config/IQJConfig';
+import { QJConfigChannel, type IQJConfig } from '@qj_config/IQJConfig';
 import { VlAppHostLink } from '../viewmodel/VlAppHostLink';
 
 let qjConfig: IQJConfig | undefined;

@@ -1,5 +1,5 @@
-import { PVXAppContextBuildInfo } from '../../../../support/app/PVXAppContextBuildInfo';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
+import { PVXAppContextBuildInfo } from '@support/app/PVXAppContextBuildInfo';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 
 type Env = Readonly<Record<string, unknown>>;
 

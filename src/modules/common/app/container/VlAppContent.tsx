@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { SFAppBackPressContainer } from '../../../../support/app/SFAppBackPressContainer';
+import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';
 import { getVlPage } from '../navigation/VlPage';

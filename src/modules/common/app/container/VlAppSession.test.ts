@@ -1,5 +1,5 @@
-import { PVXMemoryPreferencesStore } from '../../../../support/storage/PVXMemoryPreferencesStore';
-import { PVXStorageProvider } from '../../../../support/storage/PVXStorageProvider';
+import { PVXMemoryPreferencesStore } from '@support/storage/PVXMemoryPreferencesStore';
+import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { readVlAppBuildInfo } from '../config/readVlAppBuildInfo';
 import { VlAppSession } from './VlAppSession';
 

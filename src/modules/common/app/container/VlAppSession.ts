@@ -1,5 +1,5 @@
-import type { PVXStorageProvider } from '../../../../support/storage/PVXStorageProvider';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
+import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 
 export const APP_LAUNCH_COUNTER_KEY = 'APP_LAUNCH_COUNTER';
 export const PREVIOUS_VERSION_CODE_KEY = 'previous_version_code';

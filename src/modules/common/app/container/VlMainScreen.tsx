@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
-import { DSOverlayRoot } from '../../../../design/components/feedback/DSOverlayRoot';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { prepareDSContext } from '../context/prepareDSContext';
 import type { VlAppContext } from '../context/VlAppContext';
 import { VlAppProvider } from '../context/VlAppProvider';

@@ -1,9 +1,9 @@
-import type { DSThemeType } from '../../../../design/core/provider/DSThemeType';
-import type { IVlUIEditionDetails, IVlUIGlobalDetails } from '../../../../schema/consumerapi/uistates/global';
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import type { PVXAppContextBuildInfo } from '../../../../support/app/PVXAppContextBuildInfo';
-import type { SFAppPermission } from '../../../../support/app/SFAppPermission';
-import type { IQUDeviceInfo } from '../../../../support/utils/device/IQUDeviceInfo';
+import type { DSThemeType } from '@design/core/provider/DSThemeType';
+import type { IVlUIEditionDetails, IVlUIGlobalDetails } from '@schema/consumerapi/uistates/global';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import type { PVXAppContextBuildInfo } from '@support/app/PVXAppContextBuildInfo';
+import type { SFAppPermission } from '@support/app/SFAppPermission';
+import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
 import type { VlAppSession } from '../container/VlAppSession';
 import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import type { VlAppNavigationData } from '../navigation/VlAppNavigator';

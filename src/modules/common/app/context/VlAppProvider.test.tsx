@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { memo } from 'react';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import type { VlAppConfig } from '../config/VlAppConfig';
 import { getAppAnalyticsGlobalAttributes } from './getAppAnalyticsGlobalAttributes';
 import type { VlAppContext } from './VlAppContext';

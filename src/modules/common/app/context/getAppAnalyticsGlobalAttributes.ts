@@ -1,4 +1,4 @@
-import { VlAnalyticsGlobalAttributes } from '../../analytics/VlAnalyticsGlobalAttributes';
+import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyticsGlobalAttributes';
 import type { VlAppConfig } from '../config/VlAppConfig';
 import type { VlAppContext } from './VlAppContext';
 

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { memo } from 'react';
-import { DSText } from '../../../../design/components/general/DSText';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { dsContextEquals } from '../../../../design/core/provider/DSContext';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
-import { dsTestDeviceInfo } from '../../../../design/testing/dsTestContext';
-import type { DSImageUrlConfig } from '../../../../design/config/DSImageUrlConfig';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { dsContextEquals } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsTestDeviceInfo } from '@design/testing/dsTestContext';
+import type { DSImageUrlConfig } from '@design/config/DSImageUrlConfig';
 import { prepareDSContext } from './prepareDSContext';
 
 const config: { imageUrlConfig: DSImageUrlConfig } = {

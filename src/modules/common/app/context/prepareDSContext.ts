@@ -1,23 +1,16 @@
-import { dsDefaultErrorImage } from '../../../../design/components/general/DSImage';
-import type { DSImageSizeType } from '../../../../design/config/DSImageSizeType';
-import type { DSImageTransformOptions } from '../../../../design/config/DSImageTransformOptions';
-import type { DSImageUrlConfig } from '../../../../design/config/DSImageUrlConfig';
-import type { DSImageVariantType } from '../../../../design/config/DSImageVariantType';
-import type { DSSvgImageData } from '../../../../design/config/DSSvgImageData';
-import { transformImageUrl } from '../../../../design/config/transformImageUrl';
-import type {
-  DSContext,
-  DSImageSource,
-  DSTranslationRequest,
-} from '../../../../design/core/provider/DSContext';
-import {
-  DSLanguageCodeType,
-  dsLanguageCodeTypeOf,
-} from '../../../../design/core/provider/DSLanguageCodeType';
-import { DSThemeType, dsThemeTypeOf } from '../../../../design/core/provider/DSThemeType';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
-import type { IQUDeviceInfo } from '../../../../support/utils/device/IQUDeviceInfo';
-import type { QUDeviceScreenType } from '../../../../support/utils/device/QUDeviceScreenType';
+import { dsDefaultErrorImage } from '@design/components/general/DSImage';
+import type { DSImageSizeType } from '@design/config/DSImageSizeType';
+import type { DSImageTransformOptions } from '@design/config/DSImageTransformOptions';
+import type { DSImageUrlConfig } from '@design/config/DSImageUrlConfig';
+import type { DSImageVariantType } from '@design/config/DSImageVariantType';
+import type { DSSvgImageData } from '@design/config/DSSvgImageData';
+import { transformImageUrl } from '@design/config/transformImageUrl';
+import type { DSContext, DSImageSource, DSTranslationRequest } from '@design/core/provider/DSContext';
+import { DSLanguageCodeType, dsLanguageCodeTypeOf } from '@design/core/provider/DSLanguageCodeType';
+import { DSThemeType, dsThemeTypeOf } from '@design/core/provider/DSThemeType';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
+import type { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { getAppTranslation } from '../components/translation/translation';
 import type { VlAppConfig } from '../config/VlAppConfig';
 

@@ -1,8 +1,8 @@
-import { QURemoteConfig } from '../../../../support/config/QURemoteConfig';
-import { SFRemoteAsset } from '../../../../support/config/SFRemoteAsset';
-import { PVXStorageProvider } from '../../../../support/storage/PVXStorageProvider';
-import type { IVlAnalyticsService } from '../../analytics/IVlAnalyticsService';
-import { VlAnalyticsService } from '../../analytics/VlAnalyticsService';
+import { QURemoteConfig } from '@support/config/QURemoteConfig';
+import { SFRemoteAsset } from '@support/config/SFRemoteAsset';
+import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
+import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
+import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
 import { VlAppConfig } from '../config/VlAppConfig';
 import { VlAppQJConfig } from '../config/VlAppQJConfig';
 import { VlAppHost } from '../viewmodel/VlAppHost';

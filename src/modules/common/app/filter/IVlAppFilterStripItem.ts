@@ -1,6 +1,6 @@
-import type { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { dsTextNodeValue } from '../../../../design/components/general/IDSOption';
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
+import { dsTextNodeValue } from '@design/components/general/IDSOption';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { VlAppFilterStripItemType } from './VlAppFilterStripItemType';
 
 /** One filter of the bottom bar: a segment of the bar and a tab of its sheet. */

@@ -1,6 +1,6 @@
-import type { DSOption } from '../../../../design/components/general/DSOption';
-import type { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { dsListValue } from '../../../../design/components/general/IDSOption';
+import type { DSOption } from '@design/components/general/DSOption';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
+import { dsListValue } from '@design/components/general/IDSOption';
 import { IVlAppFilterStripItem } from './IVlAppFilterStripItem';
 import { VlAppFilterStripItemType } from './VlAppFilterStripItemType';
 

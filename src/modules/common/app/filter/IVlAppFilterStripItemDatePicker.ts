@@ -1,5 +1,5 @@
-import type { DSDatePickerVariantType } from '../../../../design/components/entry/DSDatePickerVariantType';
-import type { DSTextNode } from '../../../../design/components/general/DSTextNode';
+import type { DSDatePickerVariantType } from '@design/components/entry/DSDatePickerVariantType';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
 import { IVlAppFilterStripItem } from './IVlAppFilterStripItem';
 import { VlAppFilterStripItemType } from './VlAppFilterStripItemType';
 

@@ -1,4 +1,4 @@
-import { addObjectLinkStateClass } from '../../../../support/utils/obj/objectReflection';
+import { addObjectLinkStateClass } from '@support/utils/obj/objectReflection';
 
 export interface IVlAppFilterStripStateOptions {
   readonly value?: readonly string[];

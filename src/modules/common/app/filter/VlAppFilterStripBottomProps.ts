@@ -1,8 +1,8 @@
-import type { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { dsListValue, dsTextNodeValue } from '../../../../design/components/general/IDSOption';
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
-import type { IVlUIMatchInfo } from '../../../../schema/consumerapi/uistates/match';
-import type { DSRememberObjectLinkState } from '../../../../support/utils/rememberObjectLinkState/DSRememberObjectLinkState';
+import type { DSTextNode } from '@design/components/general/DSTextNode';
+import { dsListValue, dsTextNodeValue } from '@design/components/general/IDSOption';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import type { DSRememberObjectLinkState } from '@support/utils/rememberObjectLinkState/DSRememberObjectLinkState';
 import type { IVlAppFilterStripItem } from './IVlAppFilterStripItem';
 import type { IVlAppFilterStripState } from './IVlAppFilterStripState';
 

@@ -1,7 +1,7 @@
-import { DSText } from '../../../../design/components/general/DSText';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
-import { dsColorToCss, type DSColor } from '../../../../design/core/tokens/DSColor';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 
 export interface VlAppFilterStripCountBadgeProps {
   readonly count: number;

@@ -1,6 +1,6 @@
-import { DSCheckboxGroup } from '../../../../design/components/entry/DSCheckboxGroup';
-import { DSCheckboxSizeType } from '../../../../design/components/entry/DSCheckboxSizeType';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { DSCheckboxGroup } from '@design/components/entry/DSCheckboxGroup';
+import { DSCheckboxSizeType } from '@design/components/entry/DSCheckboxSizeType';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import type { VlAppFilterStripItemCheckboxGroupProps } from './VlAppFilterStripItemCheckboxGroupProps';
 
 const search = { placeHolder: 'Search...', showSearchIcon: false };

@@ -1,7 +1,7 @@
-import { DSDatePickerMonthGrid } from '../../../../design/components/entry/DSDatePickerMonthGrid';
-import { DSDatePickerMonthGridProps } from '../../../../design/components/entry/DSDatePickerMonthGridProps';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSTokenColorLight } from '../../../../design/core/tokens/DSTokenColorLight';
+import { DSDatePickerMonthGrid } from '@design/components/entry/DSDatePickerMonthGrid';
+import { DSDatePickerMonthGridProps } from '@design/components/entry/DSDatePickerMonthGridProps';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { VlAppFilterStripItemDatePickerProps } from './VlAppFilterStripItemDatePickerProps';
 
 /**

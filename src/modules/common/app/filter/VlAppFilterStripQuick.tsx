@@ -1,8 +1,8 @@
-import { DSTag } from '../../../../design/components/display/DSTag';
-import { DSTagProps } from '../../../../design/components/display/DSTagProps';
-import { DSTagSizeType } from '../../../../design/components/display/DSTagSizeType';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { DSTag } from '@design/components/display/DSTag';
+import { DSTagProps } from '@design/components/display/DSTagProps';
+import { DSTagSizeType } from '@design/components/display/DSTagSizeType';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import type { VlAppFilterStripQuickOption } from './VlAppFilterStripQuickOption';
 import type { VlAppFilterStripQuickProps } from './VlAppFilterStripQuickProps';
 

@@ -1,6 +1,6 @@
-import { dsListValue } from '../../../../design/components/general/IDSOption';
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
-import type { VlMatchClassTypeId } from '../../../../schema/coreapi/VlMatchClassTypeId';
+import { dsListValue } from '@design/components/general/IDSOption';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import type { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 
 /** What a quick option means: the options it rules out while chosen and the match classes it covers. */
 export class VlAppFilterStripQuickExtra extends DSValueRecord {

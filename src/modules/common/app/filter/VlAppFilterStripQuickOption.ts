@@ -1,4 +1,4 @@
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { VlAppFilterStripQuickExtra } from './VlAppFilterStripQuickExtra';
 
 /** One tag of the quick strip: its key, its (translated) label and what it stands for. */

@@ -1,6 +1,6 @@
-import { dsListValue } from '../../../../design/components/general/IDSOption';
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
-import type { IQUObjectValueLink } from '../../../../support/utils/obj/IQUObjectValueLink';
+import { dsListValue } from '@design/components/general/IDSOption';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import type { IQUObjectValueLink } from '@support/utils/obj/IQUObjectValueLink';
 import type { VlAppFilterStripQuickOption } from './VlAppFilterStripQuickOption';
 
 export interface VlAppFilterStripQuickPropsOptions {

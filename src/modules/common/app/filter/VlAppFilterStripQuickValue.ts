@@ -1,5 +1,5 @@
-import { dsListValue } from '../../../../design/components/general/IDSOption';
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
+import { dsListValue } from '@design/components/general/IDSOption';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { VlAppFilterStripQuickOption } from './VlAppFilterStripQuickOption';
 
 /** A quick strip's options, under the strip's key, with the keys chosen at first. */

@@ -1,25 +1,22 @@
 import type { ReactNode } from 'react';
-import { DSListItem } from '../../../../design/components/display/DSListItem';
-import { DSListItemProps } from '../../../../design/components/display/DSListItemProps';
-import { DSToggle } from '../../../../design/components/entry/DSToggle';
-import { DSAnchorPropsClick } from '../../../../design/components/general/DSAnchorPropsClick';
-import { DSIcon } from '../../../../design/components/general/DSIcon';
-import { DSIconProps } from '../../../../design/components/general/DSIconProps';
-import { DSIconSizeType } from '../../../../design/components/general/DSIconSizeType';
-import { DSText } from '../../../../design/components/general/DSText';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { getContainerBorder } from '../../../../design/components/modifier/DSBorder';
-import { DSListItemSizeType } from '../../../../design/components/sizes/DSListItemSizeType';
-import { DSListItemWeightType } from '../../../../design/components/sizes/DSListItemWeightType';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSThemeType } from '../../../../design/core/provider/DSThemeType';
-import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
-import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import type {
-  IVlUIEditionNavigation,
-  IVlUINavigationMainLink,
-} from '../../../../schema/consumerapi/uistates/global';
+import { DSListItem } from '@design/components/display/DSListItem';
+import { DSListItemProps } from '@design/components/display/DSListItemProps';
+import { DSToggle } from '@design/components/entry/DSToggle';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { getContainerBorder } from '@design/components/modifier/DSBorder';
+import { DSListItemSizeType } from '@design/components/sizes/DSListItemSizeType';
+import { DSListItemWeightType } from '@design/components/sizes/DSListItemWeightType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import type { IVlUIEditionNavigation, IVlUINavigationMainLink } from '@schema/consumerapi/uistates/global';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { getVlAppDrawerIcon } from './vlAppDrawerIcons';
 import { VL_APP_SERIES_SECTION } from './vlAppNavigationSections';

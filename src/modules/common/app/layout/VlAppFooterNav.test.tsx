@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { IVlUIEditionNavigation } from '../../../../schema/consumerapi/uistates/global';
+import { IVlUIEditionNavigation } from '@schema/consumerapi/uistates/global';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
 import { VlAppFooterNav } from './VlAppFooterNav';

@@ -1,5 +1,5 @@
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
-import type { IVlUIEditionNavigation } from '../../../../schema/consumerapi/uistates/global';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import type { IVlUIEditionNavigation } from '@schema/consumerapi/uistates/global';
 
 export interface VlAppFooterNavPropsOptions {
   /** The edition's navigation; none shows only the tabs that need none. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { DSWDAppHeaderNavIcon } from '../../../../design/widgets/DSWDAppHeaderNavIcon';
-import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHeaderNavTitleText';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { SFAppPermission } from '../../../../support/app/SFAppPermission';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSWDAppHeaderNavIcon } from '@design/widgets/DSWDAppHeaderNavIcon';
+import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { SFAppPermission } from '@support/app/SFAppPermission';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
 import { VlPushNotification } from '../viewmodel/VlPushNotificationViewModel';
 import { getVlAppHeaderBadgeText } from './VlAppHeaderNotificationBadge';

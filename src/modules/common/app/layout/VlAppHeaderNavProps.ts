@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
-import type { DSWDAppHeaderNavIcon } from '../../../../design/widgets/DSWDAppHeaderNavIcon';
-import type { DSWDAppHeaderNavTitle } from '../../../../design/widgets/DSWDAppHeaderNavProps';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import type { DSWDAppHeaderNavIcon } from '@design/widgets/DSWDAppHeaderNavIcon';
+import type { DSWDAppHeaderNavTitle } from '@design/widgets/DSWDAppHeaderNavProps';
 
 export interface VlAppHeaderNavPropsOptions {
   /** The title entry. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { DSText } from '../../../../design/components/general/DSText';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
-import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlAppViewModel } from '../viewmodel/VlAppViewModel';
 import {
   getVlPushNotificationViewModelKey,

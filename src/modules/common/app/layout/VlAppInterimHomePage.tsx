@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { DSImage } from '../../../../design/components/general/DSImage';
-import { DSImageProps } from '../../../../design/components/general/DSImageProps';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSWDAppHeaderNavTitleAnchor } from '../../../../design/widgets/DSWDAppHeaderNavTitleAnchor';
-import { DSWDLazyList } from '../../../../design/widgets/DSWDLazyList';
-import { DSWDLazyListProps } from '../../../../design/widgets/DSWDLazyListProps';
-import { DSWDLazyListState } from '../../../../design/widgets/DSWDLazyListState';
+import { DSImage } from '@design/components/general/DSImage';
+import { DSImageProps } from '@design/components/general/DSImageProps';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSWDAppHeaderNavTitleAnchor } from '@design/widgets/DSWDAppHeaderNavTitleAnchor';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { IVlUIEditionDetails } from '../../../../schema/consumerapi/uistates/global';
-import { dsTestContext } from '../../../../design/testing/dsTestContext';
+import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
 import { VlAppNavigationProvider } from '../navigation/VlAppNavigationContext';

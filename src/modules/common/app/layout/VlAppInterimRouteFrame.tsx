@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import type { DSContext } from '../../../../design/core/provider/DSContext';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHeaderNavTitleText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
 import { getAppUrlPageTitle } from '../navigation/appUrlHosts';
 import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
-import { DSThemeType } from '../../../../design/core/provider/DSThemeType';
-import {
-  IVlUIPageAnalytics,
-  IVlUIPageAnalyticsAttributes,
-} from '../../../../schema/consumerapi/uistates/common';
-import { IVlUIEditionDetails } from '../../../../schema/consumerapi/uistates/global';
-import { SFAppBackPressContainer } from '../../../../support/app/SFAppBackPressContainer';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
+import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
+import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';

@@ -1,10 +1,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
-import { useDSEscapeAsBack } from '../../../../design/components/general/useDSEscapeAsBack';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import type { IVlUIEditionNavigation } from '../../../../schema/consumerapi/uistates/global';
-import { SFAppBackPressOverride } from '../../../../support/app/SFAppBackPressOverride';
+import { useDSEscapeAsBack } from '@design/components/general/useDSEscapeAsBack';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import type { IVlUIEditionNavigation } from '@schema/consumerapi/uistates/global';
+import { SFAppBackPressOverride } from '@support/app/SFAppBackPressOverride';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VL_APP_DRAWER_WIDTH, VlAppDrawerMenu, VlAppDrawerTitle } from './VlAppDrawerMenu';
 

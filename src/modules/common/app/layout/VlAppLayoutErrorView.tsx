@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { DSButton } from '../../../../design/components/general/DSButton';
-import { DSButtonProps } from '../../../../design/components/general/DSButtonProps';
-import { DSButtonSizeType } from '../../../../design/components/general/DSButtonSizeType';
-import { DSButtonVariantType } from '../../../../design/components/general/DSButtonVariantType';
-import { DSIcon } from '../../../../design/components/general/DSIcon';
-import { DSIconColorType } from '../../../../design/components/general/DSIconColorType';
-import type { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
-import { DSIconProps } from '../../../../design/components/general/DSIconProps';
-import { DSIconSizeType } from '../../../../design/components/general/DSIconSizeType';
-import { DSText } from '../../../../design/components/general/DSText';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
-import type { IDSAnchorProps } from '../../../../design/components/general/IDSAnchorProps';
+import { DSButton } from '@design/components/general/DSButton';
+import { DSButtonProps } from '@design/components/general/DSButtonProps';
+import { DSButtonSizeType } from '@design/components/general/DSButtonSizeType';
+import { DSButtonVariantType } from '@design/components/general/DSButtonVariantType';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconColorType } from '@design/components/general/DSIconColorType';
+import type { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import type { IDSAnchorProps } from '@design/components/general/IDSAnchorProps';
 import { useVlAppLayoutTitleLevel } from './VlAppLayoutMain';
 
 export interface VlAppLayoutErrorViewProps {

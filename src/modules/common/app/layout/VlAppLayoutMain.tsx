@@ -1,5 +1,5 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import { dsVisuallyHiddenStyle } from '../../../../design/components/general/dsVisuallyHiddenStyle';
+import { dsVisuallyHiddenStyle } from '@design/components/general/dsVisuallyHiddenStyle';
 
 interface VlAppLayoutMainScope {
   /** A main region is open above: a frame inside draws none of its own. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { DSAnchorPropsClick } from '../../../../design/components/general/DSAnchorPropsClick';
-import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
-import { SFNetworkConnectedProvider } from '../../../../support/network/SFNetworkConnectedProvider';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import { SFNetworkConnectedProvider } from '@support/network/SFNetworkConnectedProvider';
 import { VlAppLayoutErrorView } from './VlAppLayoutErrorView';
 
 export interface VlAppLayoutNoInternetViewProps {

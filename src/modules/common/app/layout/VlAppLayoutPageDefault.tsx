@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import { DS_WD_APP_HEADER_NAV_HEIGHT } from '../../../../design/widgets/DSWDAppHeaderNav';
-import { DSWDAppHeaderNavTitleText } from '../../../../design/widgets/DSWDAppHeaderNavTitleText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DS_WD_APP_HEADER_NAV_HEIGHT } from '@design/widgets/DSWDAppHeaderNav';
+import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppFooterNav } from './VlAppFooterNav';
 import { VlAppFooterNavProps } from './VlAppFooterNavProps';

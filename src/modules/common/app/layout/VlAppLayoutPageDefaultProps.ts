@@ -1,4 +1,4 @@
-import type { IVlUIPageAnalytics, IVlUIPageSEO } from '../../../../schema/consumerapi/uistates/common';
+import type { IVlUIPageAnalytics, IVlUIPageSEO } from '@schema/consumerapi/uistates/common';
 import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageProps } from './VlAppLayoutPageProps';
 

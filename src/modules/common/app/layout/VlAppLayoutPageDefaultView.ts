@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DSColor } from '../../../../design/core/tokens/DSColor';
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 
 /** A header view and the height it asks for. */
 export interface VlAppLayoutPreferredSizeNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PVXScreenDataExceptionType } from '../../../../support/view/PVXScreenDataExceptionType';
+import type { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
 import { VlAppLayoutPageProps } from './VlAppLayoutPageProps';
 
 export interface VlAppLayoutPageErrorPropsOptions {

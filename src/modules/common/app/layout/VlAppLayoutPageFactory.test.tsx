@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import type { DSContext } from '../../../../design/core/provider/DSContext';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { dsTestContext } from '../../../../design/testing/dsTestContext';
-import {
-  IVlUIPageAnalytics,
-  IVlUIPageAnalyticsAttributes,
-} from '../../../../schema/consumerapi/uistates/common';
-import { PVXCoreException } from '../../../../support/core/PVXCoreException';
-import { SFNetworkConnectedProvider } from '../../../../support/network/SFNetworkConnectedProvider';
-import { PVXScreenDataExceptionType } from '../../../../support/view/PVXScreenDataExceptionType';
-import type { IVlAnalyticsService } from '../../analytics/IVlAnalyticsService';
-import { VlAnalyticsPage } from '../../analytics/VlAnalyticsPage';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
+import { PVXCoreException } from '@support/core/PVXCoreException';
+import { SFNetworkConnectedProvider } from '@support/network/SFNetworkConnectedProvider';
+import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
+import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
+import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import { getAppAnalyticsGlobalAttributes } from '../context/getAppAnalyticsGlobalAttributes';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppDiProvider } from '../di/VlAppDiProvider';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PVXCoreException } from '../../../../support/core/PVXCoreException';
+import { PVXCoreException } from '@support/core/PVXCoreException';
 import { VlAppLayoutPageDefault } from './VlAppLayoutPageDefault';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPageError } from './VlAppLayoutPageError';

@@ -1,4 +1,4 @@
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 
 /**
  * What a page frame draws: the default frame, the error frame or the skeleton

@@ -1,13 +1,13 @@
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DSLoader } from '../../../../design/components/general/DSLoader';
-import { DSLoaderColorType } from '../../../../design/components/general/DSLoaderColorType';
-import { DSLoaderSizeType } from '../../../../design/components/general/DSLoaderSizeType';
-import { useDSScrollerTabStop } from '../../../../design/components/general/useDSScrollerTabStop';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { getMaterialColors } from '../../../../design/core/provider/DSMaterialColors';
-import { dsColorToCss } from '../../../../design/core/tokens/DSColor';
-import { dsBoxShadowToCss } from '../../../../design/core/tokens/DSTokenShadowToken';
+import { DSLoader } from '@design/components/general/DSLoader';
+import { DSLoaderColorType } from '@design/components/general/DSLoaderColorType';
+import { DSLoaderSizeType } from '@design/components/general/DSLoaderSizeType';
+import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { VlAppLayoutRefreshHold } from './VlAppLayoutRefreshHold';
 import { vlAppLayoutBodyStyle } from './vlAppLayoutFrameStyle';
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 
 /** The least time (ms) a refresh indicator shows. */
 export const VL_APP_LAYOUT_REFRESH_MIN_MS = 1000;

@@ -1,6 +1,6 @@
-import { DSLoader } from '../../../../design/components/general/DSLoader';
-import { DSLoaderColorType } from '../../../../design/components/general/DSLoaderColorType';
-import { DSLoaderSizeType } from '../../../../design/components/general/DSLoaderSizeType';
+import { DSLoader } from '@design/components/general/DSLoader';
+import { DSLoaderColorType } from '@design/components/general/DSLoaderColorType';
+import { DSLoaderSizeType } from '@design/components/general/DSLoaderSizeType';
 
 /** The circle skeleton: a 24 × 24 progress circle centred in the space it is given. */
 export function VlAppLayoutSkeletonCircle() {

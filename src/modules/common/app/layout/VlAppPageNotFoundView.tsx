@@ -1,6 +1,6 @@
-import { DSAnchorPropsNav } from '../../../../design/components/general/DSAnchorPropsNav';
-import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
+import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { VlAppLayoutErrorView } from './VlAppLayoutErrorView';
 import type { VlAppPageNotFoundViewProps } from './VlAppPageNotFoundViewProps';
 

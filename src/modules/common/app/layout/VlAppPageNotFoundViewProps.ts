@@ -1,4 +1,4 @@
-import { DSValueRecord } from '../../../../design/components/modifier/dsValueRecord';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 
 /** The not-found view's button: its label and where it leads. */
 export class VlAppPageNotFoundViewProps extends DSValueRecord {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { IVlUIEditionDetails } from '../../../../schema/consumerapi/uistates/global';
+import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
 import { getVlPage } from '../navigation/VlPage';

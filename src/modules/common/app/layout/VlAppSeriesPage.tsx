@@ -1,25 +1,22 @@
 import { useEffect, type ReactNode } from 'react';
-import { DSCommonHeading } from '../../../../design/components/display/DSCommonHeading';
-import { DSCommonHeadingProps } from '../../../../design/components/display/DSCommonHeadingProps';
-import { DSList } from '../../../../design/components/display/DSList';
-import { DSListItemProps } from '../../../../design/components/display/DSListItemProps';
-import { DSListProps } from '../../../../design/components/display/DSListProps';
-import { DSAnchorPropsNav } from '../../../../design/components/general/DSAnchorPropsNav';
-import { DSButton } from '../../../../design/components/general/DSButton';
-import { DSButtonProps } from '../../../../design/components/general/DSButtonProps';
-import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
-import { DSIconProps } from '../../../../design/components/general/DSIconProps';
-import { DSText } from '../../../../design/components/general/DSText';
-import { DSTextNode } from '../../../../design/components/general/DSTextNode';
-import { DSCommonHeadingSizeType } from '../../../../design/components/sizes/DSCommonHeadingSizeType';
-import { DSProvider } from '../../../../design/core/provider/DSProvider';
-import { DSTextVariantType } from '../../../../design/core/styles/DSTextVariantType';
-import {
-  IVlUIPageAnalytics,
-  IVlUIPageAnalyticsAttributes,
-} from '../../../../schema/consumerapi/uistates/common';
-import type { IVlUINavigationSubLink } from '../../../../schema/consumerapi/uistates/global';
-import { VlNavigationDisplayType } from '../../../../schema/coreapi/VlNavigationDisplayType';
+import { DSCommonHeading } from '@design/components/display/DSCommonHeading';
+import { DSCommonHeadingProps } from '@design/components/display/DSCommonHeadingProps';
+import { DSList } from '@design/components/display/DSList';
+import { DSListItemProps } from '@design/components/display/DSListItemProps';
+import { DSListProps } from '@design/components/display/DSListProps';
+import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
+import { DSButton } from '@design/components/general/DSButton';
+import { DSButtonProps } from '@design/components/general/DSButtonProps';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
+import type { IVlUINavigationSubLink } from '@schema/consumerapi/uistates/global';
+import { VlNavigationDisplayType } from '@schema/coreapi/VlNavigationDisplayType';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';

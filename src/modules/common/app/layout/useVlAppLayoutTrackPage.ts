@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { IVlUIPageAnalytics } from '../../../../schema/consumerapi/uistates/common';
-import { VlAnalyticsPage } from '../../analytics/VlAnalyticsPage';
+import type { IVlUIPageAnalytics } from '@schema/consumerapi/uistates/common';
+import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import { getAppAnalyticsGlobalAttributes } from '../context/getAppAnalyticsGlobalAttributes';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { useVlAppService } from '../di/VlAppDiProvider';

@@ -1,4 +1,4 @@
-import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
 
 // The drawer's icon of each section code: the nearest glyphs of the icon set.
 const ICONS: Readonly<Record<string, DSIconNameType>> = {

@@ -1,5 +1,5 @@
-import { IVlUIEditionNavigation } from '../../../../schema/consumerapi/uistates/global';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { IVlUIEditionNavigation } from '@schema/consumerapi/uistates/global';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
 import { getVlAppFooterTabs, isVlAppFooterTabActive, type VlAppFooterTabsInput } from './vlAppFooterTabs';
 

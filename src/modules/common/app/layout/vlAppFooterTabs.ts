@@ -1,6 +1,6 @@
-import { DSIconNameType } from '../../../../design/components/general/DSIconNameType';
-import type { IVlUIEditionNavigation } from '../../../../schema/consumerapi/uistates/global';
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import type { IVlUIEditionNavigation } from '@schema/consumerapi/uistates/global';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import {
   getAppHomePageUrl,

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { DS_WD_APP_HEADER_NAV_HEIGHT } from '../../../../design/widgets/DSWDAppHeaderNav';
-import {
-  IVlUIPageAnalytics,
-  IVlUIPageAnalyticsAttributes,
-} from '../../../../schema/consumerapi/uistates/common';
+import { DS_WD_APP_HEADER_NAV_HEIGHT } from '@design/widgets/DSWDAppHeaderNav';
+import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
 

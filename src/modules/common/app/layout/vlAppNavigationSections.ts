@@ -1,7 +1,4 @@
-import type {
-  IVlUIEditionNavigation,
-  IVlUINavigationMainLink,
-} from '../../../../schema/consumerapi/uistates/global';
+import type { IVlUIEditionNavigation, IVlUINavigationMainLink } from '@schema/consumerapi/uistates/global';
 
 /** The section whose links make the Series tab and page; the drawer leaves it out. */
 export const VL_APP_SERIES_SECTION = 'series';

@@ -1,4 +1,4 @@
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 
 /** One URL as the route table reads it. */
 export interface VlAppContextRoute {

@@ -1,4 +1,4 @@
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VL_APP_CONFIG_LANGUAGES } from '../config/VlAppConfig';
 import type { VlAppConfigLanguage } from '../config/VlAppConfigLanguage';
 

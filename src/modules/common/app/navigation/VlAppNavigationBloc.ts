@@ -1,8 +1,5 @@
-import { ListStack } from '../../../../support/utils/ListStack';
-import {
-  SFBroadcastStreamController,
-  type SFBroadcastStream,
-} from '../../../../support/viewmodel/SFBroadcastStream';
+import { ListStack } from '@support/utils/ListStack';
+import { SFBroadcastStreamController, type SFBroadcastStream } from '@support/viewmodel/SFBroadcastStream';
 import { APP_NAV_HOST_ROUTES } from './APP_NAV_HOST_ROUTES';
 import type { VlAppContextRoute } from './VlAppContextRoute';
 import type { VlAppNavigationRouteData } from './VlAppNavigationRouteData';

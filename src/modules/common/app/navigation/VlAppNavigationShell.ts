@@ -1,5 +1,5 @@
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import type { PVXStorageProvider } from '../../../../support/storage/PVXStorageProvider';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import type { VlAppDiContainer } from '../di/VlAppDiContainer';
 import { getAppUrlRouteInfo } from './getAppUrlRouteInfo';
 import { VlAppDeepLinks } from './VlAppDeepLinks';

@@ -1,6 +1,6 @@
-import { IVlUIPageAnalyticsEventAttributes } from '../../../../schema/consumerapi/uistates/common';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { AppEnv } from '../../../../support/app/AppEnv';
+import { IVlUIPageAnalyticsEventAttributes } from '@schema/consumerapi/uistates/common';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { AppEnv } from '@support/app/AppEnv';
 import { navigationTestSettings } from './testing/navigationTestSettings';
 import type { VlAppContextRoute } from './VlAppContextRoute';
 import { VlAppNavigationShell, type VlAppNavigationShellOptions } from './VlAppNavigationShell';

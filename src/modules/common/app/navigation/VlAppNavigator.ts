@@ -1,11 +1,11 @@
 import {
   IVlUIPageAnalyticsAttributes,
   IVlUIPageAnalyticsEventAttributes,
-} from '../../../../schema/consumerapi/uistates/common';
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { AppEnv } from '../../../../support/app/AppEnv';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
-import type { IVlAnalyticsService } from '../../analytics/IVlAnalyticsService';
+} from '@schema/consumerapi/uistates/common';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { AppEnv } from '@support/app/AppEnv';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
 import type { VlAppHost } from '../viewmodel/VlAppHost';
 import { APP_NAV_HOST_ROUTES } from './APP_NAV_HOST_ROUTES';
 import { hasAppUrlScheme, parseAppWebUrl } from './appUrlHosts';

@@ -1,4 +1,4 @@
-import type { AppEnv } from '../../../../support/app/AppEnv';
+import type { AppEnv } from '@support/app/AppEnv';
 
 /** What the URL helpers read of the app configuration (`VlAppConfig` has all of it). */
 export interface VlAppUrlSettings {

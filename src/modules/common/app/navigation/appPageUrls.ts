@@ -1,5 +1,5 @@
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { encodeQueryParameters } from '../../../../support/utils/url/UrlParsing';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { encodeQueryParameters } from '@support/utils/url/UrlParsing';
 import { APP_NAV_HOST_ROUTES } from './APP_NAV_HOST_ROUTES';
 import { getAppLanguagePath } from './VlAppLanguageInfo';
 

@@ -1,4 +1,4 @@
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppExternalUrlPatterns, getAppUrlRouteInfo } from './getAppUrlRouteInfo';
 import { navigationTestSettings } from './testing/navigationTestSettings';
 

@@ -1,6 +1,6 @@
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
-import { getUrlQueryParams } from '../../../../support/utils/url/UrlParsing';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import { getUrlQueryParams } from '@support/utils/url/UrlParsing';
 import { APP_NAV_HOST_ROUTE_INFOS } from './APP_NAV_HOST_ROUTE_INFOS';
 import { hasAppUrlScheme, isAppUrlOwnSite, parseAppWebUrl } from './appUrlHosts';
 import type { VlAppContextRoute } from './VlAppContextRoute';

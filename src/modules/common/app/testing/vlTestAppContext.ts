@@ -1,7 +1,7 @@
-import { DSThemeType } from '../../../../design/core/provider/DSThemeType';
-import { dsTestDeviceInfo } from '../../../../design/testing/dsTestContext';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { PVXAppContextBuildInfo } from '../../../../support/app/PVXAppContextBuildInfo';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { dsTestDeviceInfo } from '@design/testing/dsTestContext';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXAppContextBuildInfo } from '@support/app/PVXAppContextBuildInfo';
 import { VlAppSession } from '../container/VlAppSession';
 import type { VlAppContext } from '../context/VlAppContext';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';

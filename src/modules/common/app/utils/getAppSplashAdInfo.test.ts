@@ -1,5 +1,5 @@
-import { VlAppSplashAdInfo } from '../../ad/VlAppSplashAdInfo';
-import { initializeMappers } from '../../../initializeMappers';
+import { VlAppSplashAdInfo } from '@modules/common/ad/VlAppSplashAdInfo';
+import { initializeMappers } from '@modules/initializeMappers';
 import { getAppSplashAdInfo } from './getAppSplashAdInfo';
 
 beforeAll(() => initializeMappers());

@@ -1,9 +1,9 @@
-import { list } from '../../../../schema/core';
-import type { QURemoteConfig } from '../../../../support/config/QURemoteConfig';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
-import { getLocalCalendarFromDateTimeString } from '../../../../support/utils/date/DateParsing';
-import { StringParsing } from '../../../../support/utils/string/StringParsing';
-import { VlAppSplashAdInfo } from '../../ad/VlAppSplashAdInfo';
+import { list } from '@schema/core';
+import type { QURemoteConfig } from '@support/config/QURemoteConfig';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
+import { StringParsing } from '@support/utils/string/StringParsing';
+import { VlAppSplashAdInfo } from '@modules/common/ad/VlAppSplashAdInfo';
 import { VlAppSplashAdConfig } from '../viewmodel/VlAppLayoutViewModel';
 
 // A target of only the scheme is how the configuration says "not tappable".

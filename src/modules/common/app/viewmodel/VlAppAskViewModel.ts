@@ -1,5 +1,5 @@
-import { family, int, record, text, variant, withDefault } from '../../../../schema/core';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { family, int, record, text, variant, withDefault } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 
 // The contract of "VlAppAskViewModel", the suggested questions of the ask card. Its state is
 // `generic(PVXScreenData, list(IVlUIContentCollection))`.

@@ -1,6 +1,6 @@
-import { family, record, text, variant, withDefault, type WireType } from '../../../../schema/core';
-import { IVlUIContentCollection } from '../../../../schema/consumerapi/uistates/content';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { family, record, text, variant, withDefault, type WireType } from '@schema/core';
+import { IVlUIContentCollection } from '@schema/consumerapi/uistates/content';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlAppInfiniteScrollViewModelData } from './VlAppInfiniteScrollViewModel';
 
 // A paged feed of one edition's content collections, continued from a first page the caller

@@ -1,5 +1,5 @@
-import type { ISFPlatformAppHost } from '../../../../support/app/ISFPlatformAppHost';
-import { SFAppPermission } from '../../../../support/app/SFAppPermission';
+import type { ISFPlatformAppHost } from '@support/app/ISFPlatformAppHost';
+import { SFAppPermission } from '@support/app/SFAppPermission';
 import { VlAppHostLink } from './VlAppHostLink';
 
 async function orDefault<T>(call: () => Promise<T>, fallback: T): Promise<T> {

@@ -1,12 +1,12 @@
-import { HostChannelError } from '../../../../support/app/HostChannelError';
-import { HostChannelPrefix } from '../../../../support/app/HostChannelPrefix';
-import { HostInterfaceChannel } from '../../../../support/app/HostInterfaceChannel';
-import { hostInt, hostText } from '../../../../support/app/HostKind';
-import { HostMessageCodec } from '../../../../support/app/HostMessageCodec';
-import type { HostMessageHandler, HostTransport } from '../../../../support/app/HostTransport';
-import { InPageHostTransport } from '../../../../support/app/InPageHostTransport';
-import { WebViewHostTransport, type WebViewHostGlobal } from '../../../../support/app/WebViewHostTransport';
-import type { StateHolder } from '../../../../support/viewmodel/StateHolder';
+import { HostChannelError } from '@support/app/HostChannelError';
+import { HostChannelPrefix } from '@support/app/HostChannelPrefix';
+import { HostInterfaceChannel } from '@support/app/HostInterfaceChannel';
+import { hostInt, hostText } from '@support/app/HostKind';
+import { HostMessageCodec } from '@support/app/HostMessageCodec';
+import type { HostMessageHandler, HostTransport } from '@support/app/HostTransport';
+import { InPageHostTransport } from '@support/app/InPageHostTransport';
+import { WebViewHostTransport, type WebViewHostGlobal } from '@support/app/WebViewHostTransport';
+import type { StateHolder } from '@support/viewmodel/StateHolder';
 import { VlAppHostLink } from './VlAppHostLink';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

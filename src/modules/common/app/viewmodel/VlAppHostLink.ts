@@ -1,22 +1,19 @@
-import type { HostTransport } from '../../../../support/app/HostTransport';
+import type { HostTransport } from '@support/app/HostTransport';
 import {
   SFPlatformAnalyticsServiceChannel,
   type ISFPlatformAnalyticsService,
-} from '../../../../support/app/ISFPlatformAnalyticsService';
-import {
-  SFPlatformAppHostChannel,
-  type ISFPlatformAppHost,
-} from '../../../../support/app/ISFPlatformAppHost';
+} from '@support/app/ISFPlatformAnalyticsService';
+import { SFPlatformAppHostChannel, type ISFPlatformAppHost } from '@support/app/ISFPlatformAppHost';
 import {
   SFPlatformNotificationServiceChannel,
   type ISFPlatformNotificationService,
-} from '../../../../support/app/ISFPlatformNotificationService';
-import { setUpISFPlatformViewModelClient } from '../../../../support/app/ISFPlatformViewModelClient';
+} from '@support/app/ISFPlatformNotificationService';
+import { setUpISFPlatformViewModelClient } from '@support/app/ISFPlatformViewModelClient';
 import {
   SFPlatformViewModelHostChannel,
   type ISFPlatformViewModelHost,
-} from '../../../../support/app/ISFPlatformViewModelHost';
-import { SFPlatformViewModelClient } from '../../../../support/viewmodel/SFPlatformViewModelClient';
+} from '@support/app/ISFPlatformViewModelHost';
+import { SFPlatformViewModelClient } from '@support/viewmodel/SFPlatformViewModelClient';
 
 let current: VlAppHostLink | undefined;
 let runTransport: HostTransport | undefined;

@@ -8,7 +8,7 @@ import {
   typeParam,
   type TypeSpec,
   type WireType,
-} from '../../../../schema/core';
+} from '@schema/core';
 
 // A list that grows at its end. The item type is the binding's and never travels: read these
 // with `VlAppInfiniteScrollViewModelState.of(Item)`, the same as `generic(…State, Item)`.

@@ -1,5 +1,5 @@
-import { family, record, variant } from '../../../../schema/core';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { family, record, variant } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 
 // The contract of "VlAppLanguageSelectionViewModel". No screen binds it: the pickers report
 // through the layout view model. Its commands name their field `language`, the layout's `lang`.

@@ -1,7 +1,7 @@
-import { ModulesSerializer, generic, list, type WireType } from '../../../../schema/core';
-import { IVlUIGlobalDetails } from '../../../../schema/consumerapi/uistates/global';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { ModulesSerializer, generic, list, type WireType } from '@schema/core';
+import { IVlUIGlobalDetails } from '@schema/consumerapi/uistates/global';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 import {
   VlAppLayoutViewModelCommand,
   VlAppLayoutViewModelCommandRefresh,

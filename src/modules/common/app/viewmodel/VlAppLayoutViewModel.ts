@@ -9,9 +9,9 @@ import {
   variant,
   withDefault,
   type WireType,
-} from '../../../../schema/core';
-import { IVlUIEditionDetails, IVlUIGlobalDetails } from '../../../../schema/consumerapi/uistates/global';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+} from '@schema/core';
+import { IVlUIEditionDetails, IVlUIGlobalDetails } from '@schema/consumerapi/uistates/global';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlAppRegionType } from './VlAppRegionType';
 
 // The contract of "VlAppLayoutViewModel", the first view model the app binds: its state decides

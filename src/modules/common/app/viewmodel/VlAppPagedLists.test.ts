@@ -1,8 +1,8 @@
-import { ModulesSerializer, generic, list, type WireType } from '../../../../schema/core';
-import { IVlUILink } from '../../../../schema/consumerapi/uistates/common';
-import { IVlUIContentCollection } from '../../../../schema/consumerapi/uistates/content';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { ModulesSerializer, generic, list, type WireType } from '@schema/core';
+import { IVlUILink } from '@schema/consumerapi/uistates/common';
+import { IVlUIContentCollection } from '@schema/consumerapi/uistates/content';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 import {
   VlAppAskViewModelCommand,
   VlAppAskViewModelCommandRefresh,

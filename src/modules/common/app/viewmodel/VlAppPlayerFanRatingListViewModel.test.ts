@@ -1,9 +1,9 @@
-import { ModulesSerializer } from '../../../../schema/core';
-import { IVlUIGetFanRatingPlayersDetailsCommand } from '../../../../schema/consumerapi/uistates/player';
-import { FAN_RATING_PLAYERS_DETAILS } from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../../../schema/coreapi/VlMatchClassTypeId';
-import { initializeMappers } from '../../../initializeMappers';
+import { ModulesSerializer } from '@schema/core';
+import { IVlUIGetFanRatingPlayersDetailsCommand } from '@schema/consumerapi/uistates/player';
+import { FAN_RATING_PLAYERS_DETAILS } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { initializeMappers } from '@modules/initializeMappers';
 import {
   fanRatingRequestForTab,
   getVlAppPlayerFanRatingListViewModelKey,

@@ -1,10 +1,10 @@
-import { family, generic, int, list, record, variant, type WireType } from '../../../../schema/core';
+import { family, generic, int, list, record, variant, type WireType } from '@schema/core';
 import {
   IVlUIFanRatingPlayersDetails,
   IVlUIGetFanRatingPlayersDetailsCommand,
-} from '../../../../schema/consumerapi/uistates/player';
-import { VlMatchClassTypeId } from '../../../../schema/coreapi/VlMatchClassTypeId';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+} from '@schema/consumerapi/uistates/player';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlAppPlayerFanRatingListViewModel": the fans' ratings of a team's or a
 // series' players, one entry per match class received so far. One view model serves every

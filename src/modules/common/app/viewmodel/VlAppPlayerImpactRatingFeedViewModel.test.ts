@@ -1,10 +1,10 @@
-import { ModulesSerializer } from '../../../../schema/core';
-import { IMPACT_PLAYERS_INDEX_PAGE } from '../../../../schema/consumerapi/uistates/testSamples';
-import { IVlUIImpactPlayerStats } from '../../../../schema/consumerapi/uistates/player';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { VlMatchClassTypeId } from '../../../../schema/coreapi/VlMatchClassTypeId';
-import { VlPlayerImpactType } from '../../../../schema/coreapi/VlPlayerImpactType';
-import { initializeMappers } from '../../../initializeMappers';
+import { ModulesSerializer } from '@schema/core';
+import { IMPACT_PLAYERS_INDEX_PAGE } from '@schema/consumerapi/uistates/testSamples';
+import { IVlUIImpactPlayerStats } from '@schema/consumerapi/uistates/player';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlPlayerImpactType } from '@schema/coreapi/VlPlayerImpactType';
+import { initializeMappers } from '@modules/initializeMappers';
 import {
   getVlAppPlayerImpactRatingFeedViewModelKey,
   getVlAppPlayerImpactRatingFeedViewModelProps,

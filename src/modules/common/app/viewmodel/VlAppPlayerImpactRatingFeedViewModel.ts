@@ -1,15 +1,15 @@
-import { family, record, variant } from '../../../../schema/core';
+import { family, record, variant } from '@schema/core';
 import {
   IVlUIImpactPlayerStats,
   IVlUISearchImpactPlayerStatsCommand,
   IVlUISearchImpactPlayerStatsFilter,
   IVlUISearchImpactPlayerStatsSelect,
-} from '../../../../schema/consumerapi/uistates/player';
-import type { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import type { VlMatchClassTypeId } from '../../../../schema/coreapi/VlMatchClassTypeId';
-import { VlPlayerImpactType } from '../../../../schema/coreapi/VlPlayerImpactType';
-import { VlSearchModeType } from '../../../../schema/coreapi/VlSearchModeType';
-import { VlSortDirectionType } from '../../../../schema/coreapi/VlSortDirectionType';
+} from '@schema/consumerapi/uistates/player';
+import type { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import type { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlPlayerImpactType } from '@schema/coreapi/VlPlayerImpactType';
+import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import { VlAppInfiniteScrollViewModelState } from './VlAppInfiniteScrollViewModel';
 
 // The contract of "VlAppPlayerImpactRatingFeedViewModel": players paged in by impact rating.

@@ -1,9 +1,6 @@
-import { ModulesSerializer } from '../../../../schema/core';
-import { getObjectAttribute, updateObjectAttribute } from '../../../../support/utils/obj/objectAttribute';
-import {
-  installObjectReflection,
-  loadObjectLinkReflection,
-} from '../../../../support/utils/obj/objectReflection';
+import { ModulesSerializer } from '@schema/core';
+import { getObjectAttribute, updateObjectAttribute } from '@support/utils/obj/objectAttribute';
+import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { VL_APP_RATING_FEEDBACK_TOPICS, VlAppRatingFeedback } from './VlAppRatingFeedback';
 import { VlAppRatingFeedbackFormState } from './VlAppRatingFeedbackFormState';
 

@@ -1,6 +1,6 @@
-import { bool, int, list, record, text } from '../../../../schema/core';
-import type { PVXAppContextBuildInfo } from '../../../../support/app/PVXAppContextBuildInfo';
-import type { IQUDeviceInfo } from '../../../../support/utils/device/IQUDeviceInfo';
+import { bool, int, list, record, text } from '@schema/core';
+import type { PVXAppContextBuildInfo } from '@support/app/PVXAppContextBuildInfo';
+import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
 import { VlAppRatingFeedbackFormState } from './VlAppRatingFeedbackFormState';
 
 /** A topic the feedback form offers: the key sent (never translated) and its label. */

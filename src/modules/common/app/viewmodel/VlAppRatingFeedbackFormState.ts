@@ -1,4 +1,4 @@
-import { addObjectLinkStateClass } from '../../../../support/utils/obj/objectReflection';
+import { addObjectLinkStateClass } from '@support/utils/obj/objectReflection';
 
 /** What the app-rating feedback form holds while it is open; its fields edit it by name. */
 export class VlAppRatingFeedbackFormState {

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMemberOf } from '../../../../schema/core';
+import { enumeration, type EnumMemberOf } from '@schema/core';
 
 /** The privacy regime of the user's region; any other value, lower case too, cannot be read. */
 export const VlAppRegionType = enumeration(

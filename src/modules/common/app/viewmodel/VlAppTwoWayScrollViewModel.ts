@@ -8,7 +8,7 @@ import {
   typeParam,
   type TypeSpec,
   type WireType,
-} from '../../../../schema/core';
+} from '@schema/core';
 
 // A list that grows at both ends, top first. As with the infinite-scroll pair, the item type is
 // the binding's: `VlAppTwoWayScrollViewModelState.of(Item)`.

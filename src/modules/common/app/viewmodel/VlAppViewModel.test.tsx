@@ -10,14 +10,14 @@ import {
   text,
   variant,
   type WireType,
-} from '../../../../schema/core';
-import { HostChannelError } from '../../../../support/app/HostChannelError';
-import { HostChannelPrefix } from '../../../../support/app/HostChannelPrefix';
-import { HostInterfaceChannel } from '../../../../support/app/HostInterfaceChannel';
-import { hostInt, hostText } from '../../../../support/app/HostKind';
-import { HostMessageCodec } from '../../../../support/app/HostMessageCodec';
-import { InPageHostTransport } from '../../../../support/app/InPageHostTransport';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+} from '@schema/core';
+import { HostChannelError } from '@support/app/HostChannelError';
+import { HostChannelPrefix } from '@support/app/HostChannelPrefix';
+import { HostInterfaceChannel } from '@support/app/HostInterfaceChannel';
+import { hostInt, hostText } from '@support/app/HostKind';
+import { HostMessageCodec } from '@support/app/HostMessageCodec';
+import { InPageHostTransport } from '@support/app/InPageHostTransport';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 import { VlAppHostLink } from './VlAppHostLink';
 import { VlAppViewModel, type VlAppViewModelSend } from './VlAppViewModel';
 

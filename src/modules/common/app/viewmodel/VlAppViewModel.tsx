@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ModulesSerializer, type WireRecord, type WireType } from '../../../../schema/core';
-import { BuildConfig } from '../../../../support/devTools/BuildConfig';
-import type { StateHolder } from '../../../../support/viewmodel/StateHolder';
+import { ModulesSerializer, type WireRecord, type WireType } from '@schema/core';
+import { BuildConfig } from '@support/devTools/BuildConfig';
+import type { StateHolder } from '@support/viewmodel/StateHolder';
 import type { VlAppHostLink } from './VlAppHostLink';
 import { useVlAppHostLink } from './VlAppHostLinkContext';
 

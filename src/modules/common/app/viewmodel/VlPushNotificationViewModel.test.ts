@@ -1,6 +1,6 @@
-import { ModulesSerializer, readAs } from '../../../../schema/core';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { initializeMappers } from '../../../initializeMappers';
+import { ModulesSerializer, readAs } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { initializeMappers } from '@modules/initializeMappers';
 import {
   getVlPushNotificationViewModelKey,
   VlPushNotification,

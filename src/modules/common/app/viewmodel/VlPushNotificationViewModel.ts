@@ -1,17 +1,6 @@
-import {
-  bool,
-  family,
-  generic,
-  int,
-  list,
-  nullable,
-  record,
-  text,
-  variant,
-  withDefault,
-} from '../../../../schema/core';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { bool, family, generic, int, list, nullable, record, text, variant, withDefault } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlPushNotificationViewModel": the notifications the device received, with
 // their read flags, kept by the host. The header's bell and the inbox bind it under one key, so

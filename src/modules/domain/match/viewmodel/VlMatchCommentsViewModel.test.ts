@@ -1,9 +1,9 @@
-import { ModulesSerializer, type WireType } from '../../../../schema/core';
-import { IVlUIMatchBallComment } from '../../../../schema/consumerapi/uistates/match';
-import { COMMENTS_SEARCH_RESULT, wireText } from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { VlSearchMatchBallCommentType } from '../../../../schema/coreapi/VlSearchMatchBallCommentType';
-import { VlSortDirectionType } from '../../../../schema/coreapi/VlSortDirectionType';
+import { ModulesSerializer, type WireType } from '@schema/core';
+import { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
+import { COMMENTS_SEARCH_RESULT, wireText } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import {
   getVlMatchCommentsViewModelKey,
   getVlMatchCommentsViewModelTimelineKey,

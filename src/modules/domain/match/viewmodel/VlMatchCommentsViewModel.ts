@@ -1,10 +1,10 @@
-import { family, int, nullable, record, variant, type WireType } from '../../../../schema/core';
-import { IVlUIMatchBallComment } from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { VlSearchMatchBallCommentType } from '../../../../schema/coreapi/VlSearchMatchBallCommentType';
-import { VlSortDirectionType } from '../../../../schema/coreapi/VlSortDirectionType';
-import type { VlAppContext } from '../../../common/app/context/VlAppContext';
-import { VlAppInfiniteScrollViewModelState } from '../../../common/app/viewmodel/VlAppInfiniteScrollViewModel';
+import { family, int, nullable, record, variant, type WireType } from '@schema/core';
+import { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
+import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
+import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
+import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
 
 // The contract of "VlMatchCommentsViewModel": the ball-by-ball comments of a match, page by page,
 // for one filter. Records are immutable: a caller that changes the batter or bowler of a filter

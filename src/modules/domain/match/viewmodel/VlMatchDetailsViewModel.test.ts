@@ -1,13 +1,8 @@
-import { ModulesSerializer, type WireType } from '../../../../schema/core';
-import { IVlUIMatchDetails, IVlUIMatchFullPageContent } from '../../../../schema/consumerapi/uistates/match';
-import {
-  INSIGHTS,
-  MATCH_DETAILS,
-  MATCH_FULL_PAGE,
-  wireText,
-} from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { Insight } from '../../../../schema/insightsapi/insights';
+import { ModulesSerializer, type WireType } from '@schema/core';
+import { IVlUIMatchDetails, IVlUIMatchFullPageContent } from '@schema/consumerapi/uistates/match';
+import { INSIGHTS, MATCH_DETAILS, MATCH_FULL_PAGE, wireText } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { Insight } from '@schema/insightsapi/insights';
 import {
   getVlMatchDetailsViewModelKey,
   getVlMatchDetailsViewModelPlaydeckKey,

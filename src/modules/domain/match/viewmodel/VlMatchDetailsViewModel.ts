@@ -1,18 +1,8 @@
-import {
-  bool,
-  family,
-  generic,
-  list,
-  record,
-  text,
-  variant,
-  withDefault,
-  type WireType,
-} from '../../../../schema/core';
-import { IVlUIMatchDetails } from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { Insight } from '../../../../schema/insightsapi/insights';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { bool, family, generic, list, record, text, variant, withDefault, type WireType } from '@schema/core';
+import { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { Insight } from '@schema/insightsapi/insights';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlMatchDetailsViewModel": everything the match page shows of one match, kept
 // live while the page is on screen.

@@ -1,6 +1,6 @@
-import { ModulesSerializer, type WireType } from '../../../../schema/core';
-import { MATCH_RATINGS } from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { ModulesSerializer, type WireType } from '@schema/core';
+import { MATCH_RATINGS } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   getVlMatchFanRatingAverage,
   getVlMatchFanRatingSubmittedValue,

@@ -10,11 +10,11 @@ import {
   text,
   variant,
   type WireType,
-} from '../../../../schema/core';
-import { IVlUIMatchRatings } from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { getLocalCalendarFromDateTimeString } from '../../../../support/utils/date/DateParsing';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+} from '@schema/core';
+import { IVlUIMatchRatings } from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlMatchFanRatingViewModel": the fans' ratings of one match's teams and
 // players, the user's own submission, and the two rules the fan-ratings section applies to them.

@@ -1,7 +1,7 @@
-import { ModulesSerializer, type WireType } from '../../../../schema/core';
-import { IVlUIMatchFantasyDetails } from '../../../../schema/consumerapi/uistates/match';
-import { FANTASY_DETAILS } from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { ModulesSerializer, type WireType } from '@schema/core';
+import { IVlUIMatchFantasyDetails } from '@schema/consumerapi/uistates/match';
+import { FANTASY_DETAILS } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   getVlMatchFantasyViewModelKey,
   VlMatchFantasyViewModelCommand,

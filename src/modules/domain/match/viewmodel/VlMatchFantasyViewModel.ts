@@ -1,17 +1,8 @@
-import {
-  family,
-  generic,
-  int,
-  record,
-  text,
-  variant,
-  withDefault,
-  type WireType,
-} from '../../../../schema/core';
-import { IVlUIMatchFantasyDetails } from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
-import type { VlAppContext } from '../../../common/app/context/VlAppContext';
+import { family, generic, int, record, text, variant, withDefault, type WireType } from '@schema/core';
+import { IVlUIMatchFantasyDetails } from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
+import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
 
 // The contract of "VlMatchFantasyViewModel": the statistics and fantasy help of one match.
 

@@ -1,11 +1,7 @@
-import { ModulesSerializer, type WireType } from '../../../../schema/core';
-import { IVlUIMatchFullPageContent, IVlUIMatchInfo } from '../../../../schema/consumerapi/uistates/match';
-import {
-  LIVE_MATCH_INFO,
-  MATCH_FULL_PAGE,
-  wireText,
-} from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { ModulesSerializer, type WireType } from '@schema/core';
+import { IVlUIMatchFullPageContent, IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import { LIVE_MATCH_INFO, MATCH_FULL_PAGE, wireText } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   getVlMatchFullPageViewModelKey,
   VlMatchFullPageViewModelCommand,

@@ -1,7 +1,7 @@
-import { family, generic, int, record, variant, type WireType } from '../../../../schema/core';
-import { IVlUIMatchFullPage } from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { family, generic, int, record, variant, type WireType } from '@schema/core';
+import { IVlUIMatchFullPage } from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlMatchFullPageViewModel": the page record of one match page.
 

@@ -1,6 +1,6 @@
-import { bool, family, record, variant, withDefault } from '../../../../schema/core';
-import { IVlUIMatchInfo } from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { bool, family, record, variant, withDefault } from '@schema/core';
+import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 
 // The contract of "VlMatchInfoViewModel": one match kept live for the small views that show it.
 // Its states are `IVlUIMatchInfo` themselves, without a screen-data envelope.

@@ -1,14 +1,7 @@
-import { ModulesSerializer, type WireType } from '../../../../schema/core';
-import {
-  IVlUIMatchDetails,
-  IVlUIMatchInningOversDetails,
-} from '../../../../schema/consumerapi/uistates/match';
-import {
-  INNING_OVERS_DETAILS,
-  MATCH_DETAILS,
-  wireText,
-} from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { ModulesSerializer, type WireType } from '@schema/core';
+import { IVlUIMatchDetails, IVlUIMatchInningOversDetails } from '@schema/consumerapi/uistates/match';
+import { INNING_OVERS_DETAILS, MATCH_DETAILS, wireText } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   getVlMatchInningOversDetails,
   getVlMatchInningOversDetailsViewModelKey,

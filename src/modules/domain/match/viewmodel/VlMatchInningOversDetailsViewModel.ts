@@ -1,11 +1,11 @@
-import { family, int, record, text, variant, withDefault } from '../../../../schema/core';
+import { family, int, record, text, variant, withDefault } from '@schema/core';
 import {
   IVlUIMatchInningOvers,
   IVlUIMatchInningOversDetails,
   type IVlUIMatchDetails,
-} from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import type { VlAppContext } from '../../../common/app/context/VlAppContext';
+} from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
 
 // The contract of "VlMatchInningOversDetailsViewModel": the over-by-over details of every innings.
 // Its states are `IVlUIMatchInningOversDetails` themselves.

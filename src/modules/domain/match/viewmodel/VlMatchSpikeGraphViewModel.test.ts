@@ -1,7 +1,7 @@
-import { ModulesSerializer, type WireType } from '../../../../schema/core';
-import { IVlUIMatchBallSearchResult } from '../../../../schema/consumerapi/uistates/match';
-import { BALL_SEARCH_RESULT } from '../../../../schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
+import { ModulesSerializer, type WireType } from '@schema/core';
+import { IVlUIMatchBallSearchResult } from '@schema/consumerapi/uistates/match';
+import { BALL_SEARCH_RESULT } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   getVlMatchSpikeGraphBatsmanKey,
   getVlMatchSpikeGraphFiftiesKey,

@@ -1,16 +1,7 @@
-import {
-  family,
-  generic,
-  int,
-  list,
-  nullable,
-  record,
-  variant,
-  type WireType,
-} from '../../../../schema/core';
-import { IVlUIMatchBallSearchResult } from '../../../../schema/consumerapi/uistates/match';
-import { VlLanguageCodeType } from '../../../../schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '../../../../support/view/PVXScreenData';
+import { family, generic, int, list, nullable, record, variant, type WireType } from '@schema/core';
+import { IVlUIMatchBallSearchResult } from '@schema/consumerapi/uistates/match';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlMatchSpikeGraphViewModel": the balls of one match searched by batters,
 // bowlers or a partnership, optionally within one innings. An empty list places no condition.

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DSProvider } from '../../../../../design/core/provider/DSProvider';
-import { dsTestContext } from '../../../../../design/testing/dsTestContext';
-import { VlLanguageCodeType } from '../../../../../schema/coreapi/VlLanguageCodeType';
-import type { IVlAnalyticsService } from '../../../analytics/IVlAnalyticsService';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
 import type { VlAppConfig } from '../../config/VlAppConfig';
 import { VlAppDiProvider } from '../../di/VlAppDiProvider';
 import { vlTestRoot } from '../../testing/vlAppTestRoot';

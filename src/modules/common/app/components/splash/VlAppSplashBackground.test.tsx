@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { DSProvider } from '../../../../../design/core/provider/DSProvider';
-import { dsTestContext } from '../../../../../design/testing/dsTestContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
 import { VlAppSplashBackground } from './VlAppSplashBackground';
 
 test.each([

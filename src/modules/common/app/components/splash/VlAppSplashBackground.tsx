@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { DSImage } from '../../../../../design/components/general/DSImage';
-import { DSImageProps } from '../../../../../design/components/general/DSImageProps';
-import { dsColorToCss, type DSColor } from '../../../../../design/core/tokens/DSColor';
+import { DSImage } from '@design/components/general/DSImage';
+import { DSImageProps } from '@design/components/general/DSImageProps';
+import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 
 export interface VlAppSplashBackgroundProps {
   /** Black when not given. */

@@ -1,4 +1,4 @@
-import { StringParsing, type StringParsingValue } from '../../../../../support/utils/string/StringParsing';
+import { StringParsing, type StringParsingValue } from '@support/utils/string/StringParsing';
 
 /** A table as a flat list of alternating keys and texts. */
 export type TranslationPairs = readonly string[];

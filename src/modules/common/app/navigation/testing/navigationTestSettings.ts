@@ -1,4 +1,4 @@
-import { AppEnv } from '../../../../../support/app/AppEnv';
+import { AppEnv } from '@support/app/AppEnv';
 import type { VlAppUrlSettings } from '../VlAppUrlSettings';
 
 /** URL settings of a test: the site on "www.site.test", one outside pattern and one broken one. */

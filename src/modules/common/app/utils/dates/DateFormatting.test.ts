@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { dsTestContext } from '../../../../../design/testing/dsTestContext';
-import { setClock } from '../../../../../support/utils/date/SFClock';
-import { SFUtcDateTime } from '../../../../../support/utils/date/SFUtcDateTime';
-import { runInTimeZone } from '../../../../../support/utils/date/testing/runInTimeZone';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { setClock } from '@support/utils/date/SFClock';
+import { SFUtcDateTime } from '@support/utils/date/SFUtcDateTime';
+import { runInTimeZone } from '@support/utils/date/testing/runInTimeZone';
 import { DateAndTime } from './DateAndTime';
 import {
   formatDate,

@@ -6,13 +6,10 @@ import {
   isValid,
   parse,
 } from 'date-fns';
-import type { DSContext, DSTranslationRequest } from '../../../../../design/core/provider/DSContext';
-import { getCurrentCalendar } from '../../../../../support/utils/date/SFClock';
-import {
-  getLocalCalendarFromDateTimeString,
-  parseDateTime,
-} from '../../../../../support/utils/date/DateParsing';
-import { format, getDateRemovingTime } from '../../../../../support/utils/date/DateTimeExt';
+import type { DSContext, DSTranslationRequest } from '@design/core/provider/DSContext';
+import { getCurrentCalendar } from '@support/utils/date/SFClock';
+import { getLocalCalendarFromDateTimeString, parseDateTime } from '@support/utils/date/DateParsing';
+import { format, getDateRemovingTime } from '@support/utils/date/DateTimeExt';
 import { DateAndTime } from './DateAndTime';
 import type { VlDateFormatType } from './VlDateFormatType';
 

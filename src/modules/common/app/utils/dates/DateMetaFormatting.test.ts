@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import { IVlUIDateMeta } from '../../../../../schema/consumerapi/uistates/common';
-import { runInTimeZone } from '../../../../../support/utils/date/testing/runInTimeZone';
+import { IVlUIDateMeta } from '@schema/consumerapi/uistates/common';
+import { runInTimeZone } from '@support/utils/date/testing/runInTimeZone';
 import {
   convertDateMetaToDate,
   convertDateMetaToDateString,

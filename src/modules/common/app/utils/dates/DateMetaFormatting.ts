@@ -1,5 +1,5 @@
-import type { IVlUIDateMeta } from '../../../../../schema/consumerapi/uistates/common';
-import { parseDateTime } from '../../../../../support/utils/date/DateParsing';
+import type { IVlUIDateMeta } from '@schema/consumerapi/uistates/common';
+import { parseDateTime } from '@support/utils/date/DateParsing';
 import { format_Date } from './DateFormatting';
 import { VlDateFormatType } from './VlDateFormatType';
 

@@ -1,0 +1,3 @@
+import { Token } from '@design/Token';
+
+export const FeatureByAlias = Token;

@@ -1,0 +1,3 @@
+import { Feature } from '@modules/Feature';
+
+export const upwardByAlias = Feature;
