@@ -247,18 +247,43 @@ describe('the keyboard on the gallery', () => {
     await page.close();
   });
 
-  test('tabs: Tab reaches them in order, Enter selects one', async () => {
+  test('tabs: one Tab stop on the selected tab, the arrows, Home and End walk them in order, Enter selects one', async () => {
     const { page, errors } = await openGalleryPage(browser, 'tabs', 'LIGHT', 'en');
-    const tabs = page.getByTestId('tabs-default').locator('[role="tab"]');
+    const row = page.getByTestId('tabs-default');
+    const tabs = row.locator('[role="tab"]');
+    const focusedTab = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="tab"]')?.getAttribute('data-key') ?? null);
+    const keys = await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('data-key')));
+    expect(keys).toHaveLength(3);
     await page.keyboard.press('Tab');
-    for (let i = 0; i < 3; i++) {
-      expect(await tabs.nth(i).evaluate((el) => el === document.activeElement)).toBe(true);
-      await page.keyboard.press('Tab');
+    expect(await focusedTab()).toBe(keys[0]);
+    // The arrows move the focus only (manual activation), round the ends.
+    for (const [key, at] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowRight', 0],
+      ['ArrowLeft', 2],
+      ['Home', 0],
+      ['End', 2],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect([key, await focusedTab()]).toEqual([key, keys[at]]);
     }
-    await tabs.nth(2).focus();
+    expect(await tabs.nth(0).getAttribute('aria-selected')).toBe('true');
+    // Tab leaves the row: no other tab of it is a stop.
+    await page.keyboard.press('Tab');
+    expect(await row.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedTab()).toBe(keys[0]);
+
+    await page.keyboard.press('End');
     await page.keyboard.press('Enter');
     await expect.poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
     expect(await tabs.nth(0).getAttribute('aria-selected')).toBe('false');
+    // The row's one stop follows the selection.
+    expect(await tabs.evaluateAll((all) => all.map((tab) => (tab as HTMLElement).tabIndex))).toEqual([
+      -1, -1, 0,
+    ]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
 import { baseUrl, launchBrowser, watchErrors } from './browser';
 
@@ -68,6 +68,26 @@ async function expectOnePage(page: Page, heading: string) {
   expect(await landmarks(page)).toEqual({ mains: 1, headings: [heading] });
 }
 
+/** The faces the browser drew an element's own text with (the platform's answer, not the CSS). */
+async function drawnFaces(page: Page, element: Locator): Promise<string[]> {
+  await element.evaluate((el) => el.setAttribute('data-font-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-font-probe]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => `${font.familyName}${font.isCustomFont ? '' : ' (system)'}`);
+  } finally {
+    await cdp.detach();
+    await element.evaluate((el) => el.removeAttribute('data-font-probe'));
+  }
+}
+
 async function openApp(context: BrowserContext, search: string, ready: (page: Page) => Promise<unknown>) {
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -104,6 +124,10 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await expect
           .poll(() => top(home.page).getByTestId('header-notification-badge').textContent())
           .toBe('3');
+        // The bell's name carries the count it shows.
+        expect(
+          await top(home.page).getByRole('button', { name: 'Notifications 3', exact: true }).count(),
+        ).toBe(1);
         await check(home.page, `home ${theme} ${stored}`);
 
         // The edition has a second language: the header's first icon opens the language sheet, a
@@ -139,6 +163,11 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
         await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
         await check(page, `drawer ${theme} ${stored}`);
+        // The drawer names each language in its own script: drawn with the bundled faces, not
+        // left to whatever the phone has (or empty boxes), whatever the app's language.
+        const names = drawer(page).getByText('हिन्दी', { exact: true });
+        await page.evaluate(() => document.fonts.ready);
+        expect(await drawnFaces(page, names)).toEqual(['Noto Sans Devanagari']);
         await page.keyboard.press('Escape');
         await expect.poll(() => drawer(page).count()).toBe(0);
         await expect.poll(() => menu.evaluate((el) => el === document.activeElement)).toBe(true);

@@ -98,11 +98,18 @@ describe('DSWDSeeMoreText', () => {
       expect(screen.queryByText('See more')).toBeNull();
       return;
     }
-    await waitFor(() => expect(screen.getByRole('button', { name: 'See more' })).toBeTruthy());
+    // The toggle tells screen readers whether the whole text is shown.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'See more', expanded: false })).toBeTruthy(),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'See more' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'See less' })).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'See less', expanded: true })).toBeTruthy(),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'See less' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'See more' })).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'See more', expanded: false })).toBeTruthy(),
+    );
   });
 });
 

@@ -36,13 +36,14 @@ export function DSWDSeeMoreText({ props, testId }: DSWDSeeMoreTextViewProps) {
   const lines = props.text.lineCount ?? DEFAULT_LINES;
   const full = new DSTextNode(props.text.text, { ...props.text, lineCount: null, ellipses: false });
   const clamped = new DSTextNode(props.text.text, { ...props.text, lineCount: lines });
-  const toggle = (key: string, text: string) => (
+  const toggle = (key: string, text: string, shown: boolean) => (
     <span ref={holdToggle} style={{ display: 'contents' }}>
       <DSLink
         testId="see-more-toggle"
         anchor={new DSAnchorPropsClick({ onClick: flip })}
         node={new DSTextNode(context.getTranslation({ langKey: key, defaultValue: text }))}
         textVariant={props.variant}
+        expanded={shown}
       />
     </span>
   );
@@ -53,7 +54,7 @@ export function DSWDSeeMoreText({ props, testId }: DSWDSeeMoreTextViewProps) {
         <DSText variant={props.variant} node={full} />
         <div style={{ alignSelf: 'flex-end' }}>
           {/* eslint-disable-next-line react-hooks/refs -- the refs are read only when it is clicked */}
-          {toggle('cm_see_less', 'See less')}
+          {toggle('cm_see_less', 'See less', true)}
         </div>
       </div>
     );
@@ -71,7 +72,7 @@ export function DSWDSeeMoreText({ props, testId }: DSWDSeeMoreTextViewProps) {
               backgroundImage: `linear-gradient(to right, ${dsColorToCss(dsColorWithOpacity(bg, 0))}, ${dsColorToCss(bg)} ${theme.space.space24}px)`,
             }}
           >
-            {toggle('cm_see_more', 'See more')}
+            {toggle('cm_see_more', 'See more', false)}
           </div>
         )}
       />

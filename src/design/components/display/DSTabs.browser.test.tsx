@@ -126,6 +126,30 @@ describe('tabs in Chromium', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {
+    const props = new DSTabsProps({ state: state(3) });
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={(key) => <button type="button">go {key}</button>} />
+        </div>
+      </DSProvider>,
+    );
+    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const button = (key: string) =>
+      container.querySelector(`[data-ds="tab-page"][data-key="${key}"] button`) as HTMLButtonElement;
+    const takesFocus = (key: string) => {
+      button(key).focus();
+      return document.activeElement === button(key);
+    };
+    expect([takesFocus('Home'), takesFocus('Scorecard')]).toEqual([true, false]);
+
+    (container.querySelector('[data-ds="tab"][data-key="Scorecard"]') as HTMLElement).click();
+    await expect.poll(() => takesFocus('Scorecard')).toBe(true);
+    expect([takesFocus('Home'), takesFocus('Commentary')]).toEqual([false, false]);
+  });
+
   test('built pages never widen a container that sizes to its content', async () => {
     const props = new DSTabsProps({ state: state(4) });
     const { container } = render(

@@ -157,6 +157,56 @@ describe('DSTabsHeader taps', () => {
   });
 });
 
+describe('DSTabsHeader keyboard', () => {
+  const focused = () => (document.activeElement as HTMLElement | null)?.getAttribute('data-key');
+  const stops = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-ds="tab"]'))
+      .filter((tab) => tab.tabIndex === 0)
+      .map((tab) => tab.getAttribute('data-key'));
+
+  test('one Tab stop, on the selected tab, that follows the selection', () => {
+    const t = setup(1);
+    expect(stops()).toEqual(['SCORECARD']);
+    fireEvent.click(t.tab('COMMENTARY'));
+    expect(stops()).toEqual(['COMMENTARY']);
+  });
+
+  // Manual activation: the keys move the focus only; Enter or Space selects.
+  test.each([
+    ['ArrowRight', 'HOME', 'SCORECARD'],
+    ['ArrowRight', 'COMMENTARY', 'HOME'],
+    ['ArrowLeft', 'SCORECARD', 'HOME'],
+    ['ArrowLeft', 'HOME', 'COMMENTARY'],
+    ['Home', 'COMMENTARY', 'HOME'],
+    ['End', 'HOME', 'COMMENTARY'],
+  ])('%s on %s moves the focus to %s and selects nothing', (key, from, to) => {
+    const t = setup(0);
+    t.tab(from).focus();
+    fireEvent.keyDown(t.tab(from), { key });
+    expect(focused()).toBe(to);
+    expect(t.active()).toBe('HOME');
+    expect(t.onChange).not.toHaveBeenCalled();
+  });
+
+  test('Enter on the tab the arrows reached selects it', () => {
+    const t = setup(0);
+    t.tab('HOME').focus();
+    fireEvent.keyDown(t.tab('HOME'), { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(t.active()).toBe('SCORECARD');
+    expect(t.onChange.mock.calls.map(([, key]) => key)).toEqual(['SCORECARD']);
+  });
+
+  test('other keys and arrows with a modifier are left to the page', () => {
+    const t = setup(0);
+    t.tab('HOME').focus();
+    for (const init of [{ key: 'ArrowDown' }, { key: 'ArrowRight', altKey: true }, { key: 'a' }]) {
+      expect(fireEvent.keyDown(t.tab('HOME'), init)).toBe(true);
+    }
+    expect(focused()).toBe('HOME');
+  });
+});
+
 describe('DSTabController and DSTabsState', () => {
   test('listeners hear moves to another index only; a disposed controller ignores moves', () => {
     const c = new DSTabController({ length: 3, initialIndex: 1 });

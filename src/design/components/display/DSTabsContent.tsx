@@ -133,6 +133,8 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
               data-ds="tab-page"
               data-key={option.key}
               aria-hidden={i !== index}
+              // A page beside the active one stays mounted; the keyboard must not reach into it.
+              inert={i !== index}
               style={{
                 flex: '0 0 100%',
                 minWidth: 0,

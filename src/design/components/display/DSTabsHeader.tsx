@@ -12,6 +12,7 @@ import type { DSPaddingProps } from '../modifier/DSPaddingProps';
 import type { DSTabsProps } from './DSTabsProps';
 import { DSTabsSizeType } from './DSTabsSizeType';
 import { DSTabsVariantType } from './DSTabsVariantType';
+import { dsTabListKeyDown } from './dsTabListKeys';
 import { dsTapHandlers } from './dsTapHandlers';
 import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 import { useDSTabIndex } from './useDSTabIndex';
@@ -112,6 +113,8 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
   const [activeVariant, idleVariant] = labelVariants[props.size];
   const light = theme.color instanceof DSTokenColorLight;
   const divider = dsColorToCss(light ? 0xffedeef0 : 0xff2b2c2d);
+  // One Tab stop for the row, on the selected tab; the arrows reach the others.
+  const stop = index < state.options.length ? index : 0;
 
   return (
     <div
@@ -139,6 +142,7 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
         const look = tabLook(theme, props.variant, active);
         const label =
           option.label.color === null ? option.label.copyWith({ color: look.label }) : option.label;
+        const tap = dsTapHandlers(() => select(i, option));
         return (
           <Fragment key={option.key}>
             {props.separators && i > 0 && (
@@ -151,11 +155,14 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
             <div
               role="tab"
               aria-selected={active}
-              tabIndex={0}
+              tabIndex={i === stop ? 0 : -1}
               data-ds="tab"
               data-key={option.key}
               data-tab-index={i}
-              {...dsTapHandlers(() => select(i, option))}
+              onClick={tap.onClick}
+              onKeyDown={(event) => {
+                if (!dsTabListKeyDown(event, 'horizontal')) tap.onKeyDown(event);
+              }}
               {...focus.handlers(option.key)}
               style={{
                 position: 'relative',

@@ -42,4 +42,26 @@ describe('DSTabsVertical', () => {
     expect(v.tab('FORMAT').querySelector('[data-ds="tab-marker"]')).toBeNull();
     expect(v.tab('FORMAT').getAttribute('aria-selected')).toBe('true');
   });
+
+  test('one Tab stop on the selected tab; Up, Down, Home and End move the focus past disabled tabs', () => {
+    const v = show();
+    const stops = ['FORMAT', 'YEAR', 'VENUE'].filter((key) => v.tab(key).tabIndex === 0);
+    expect(stops).toEqual(['FORMAT']);
+    const focused = () => (document.activeElement as HTMLElement | null)?.getAttribute('data-key');
+    v.tab('FORMAT').focus();
+    for (const [key, to] of [
+      ['ArrowDown', 'YEAR'],
+      ['ArrowDown', 'FORMAT'],
+      ['ArrowUp', 'YEAR'],
+      ['Home', 'FORMAT'],
+      ['End', 'YEAR'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect([key, focused()]).toEqual([key, to]);
+    }
+    // The keys move the focus only; Enter selects.
+    expect(v.onChange).not.toHaveBeenCalled();
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(v.onChange.mock.calls).toEqual([['YEAR']]);
+  });
 });

@@ -5,6 +5,7 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSText } from '../general/DSText';
 import type { DSTabsVerticalOption } from './DSTabsVerticalOption';
 import type { DSTabsVerticalProps } from './DSTabsVerticalProps';
+import { dsTabListKeyDown } from './dsTabListKeys';
 import { dsTapHandlers } from './dsTapHandlers';
 import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 
@@ -20,6 +21,10 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
   const tap = (option: DSTabsVerticalOption) => {
     if (!option.disabled) props.onChange(option.key);
   };
+
+  // One Tab stop for the column, on the selected tab (else the first enabled one).
+  const enabled = props.options.filter((option) => !option.disabled);
+  const stop = enabled.find((option) => option.key === props.selectedKey)?.key ?? enabled[0]?.key ?? null;
 
   return (
     <div
@@ -40,16 +45,20 @@ export function DSTabsVertical(props: DSTabsVerticalProps) {
       >
         {props.options.map((option) => {
           const selected = option.key === props.selectedKey;
+          const press = dsTapHandlers(() => tap(option));
           return (
             <div
               key={option.key}
               role="tab"
               aria-selected={selected}
               aria-disabled={option.disabled || undefined}
-              tabIndex={option.disabled ? -1 : 0}
+              tabIndex={option.key === stop ? 0 : -1}
               data-ds="tab-vertical"
               data-key={option.key}
-              {...dsTapHandlers(() => tap(option))}
+              onClick={press.onClick}
+              onKeyDown={(event) => {
+                if (!dsTabListKeyDown(event, 'vertical')) press.onKeyDown(event);
+              }}
               {...focus.handlers(option.key)}
               style={{
                 display: 'flex',

@@ -39,11 +39,14 @@ describe('DSViewMore', () => {
     }
     await waitFor(() => expect(screen.getByText('View more')).toBeTruthy());
     expect(box.getBoundingClientRect().height).toBe(80);
+    expect(screen.getByRole('button', { name: 'View more', expanded: false })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'View more' }));
     await waitFor(() => expect(screen.getByText('Show less')).toBeTruthy());
     expect(box.getBoundingClientRect().height).toBe(200);
+    expect(screen.getByRole('button', { name: 'Show less', expanded: true })).toBeTruthy();
     fireEvent.keyDown(screen.getByRole('button', { name: 'Show less' }), { key: 'Enter' });
     await waitFor(() => expect(box.getBoundingClientRect().height).toBe(80));
+    expect(screen.getByRole('button', { name: 'View more', expanded: false })).toBeTruthy();
   });
 });
 

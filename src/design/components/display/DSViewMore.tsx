@@ -62,6 +62,7 @@ export function DSViewMore({ props, testId }: DSViewMoreViewProps) {
             anchor={new DSAnchorPropsClick({ onClick: () => setExpanded((v) => !v) })}
             node={new DSTextNode(label)}
             textVariant={DSTextVariantType.TIGHT_S_MEDIUM}
+            expanded={expanded}
           />
         </div>
       )}

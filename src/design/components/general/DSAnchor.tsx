@@ -20,6 +20,8 @@ export interface DSAnchorProps {
   readonly block?: boolean;
   /** The tap area's name for screen readers, where its child's text does not name it. */
   readonly ariaLabel?: string | null;
+  /** Whether what the control shows and hides is shown (`aria-expanded`); null for no such state. */
+  readonly expanded?: boolean | null;
   readonly testId?: string;
 }
 
@@ -40,7 +42,15 @@ export function dsAnchorAction(props: IDSAnchorProps, context: Pick<DSContext, '
  * screen readers and the keyboard, named by its content, else its `label`, else its only icon.
  * Disabled, it is a disabled button: `aria-disabled`, no Tab stop, no action.
  */
-export function DSAnchor({ props, child, alignment, block = false, ariaLabel, testId }: DSAnchorProps) {
+export function DSAnchor({
+  props,
+  child,
+  alignment,
+  block = false,
+  ariaLabel,
+  expanded,
+  testId,
+}: DSAnchorProps) {
   const { theme, context } = DSProvider.of();
   const [pressed, setPressed] = useState(false);
   const focus = useDSFocusRing();
@@ -81,6 +91,7 @@ export function DSAnchor({ props, child, alignment, block = false, ariaLabel, te
       tabIndex={tap ? 0 : undefined}
       aria-disabled={props.disabled || undefined}
       aria-label={ariaLabel ?? props.label ?? undefined}
+      aria-expanded={expanded ?? undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}
       {...focus.handlers(true)}

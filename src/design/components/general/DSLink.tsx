@@ -29,6 +29,8 @@ export interface DSLinkProps {
   readonly crossAxisAlignment?: DSCrossAxisAlignment;
   readonly iconTopPadding?: number;
   readonly endIconBottomPadding?: number;
+  /** For a link that shows and hides content: whether it is shown (`aria-expanded`). */
+  readonly expanded?: boolean | null;
   readonly testId?: string;
 }
 
@@ -86,6 +88,7 @@ export function DSLink(props: DSLinkProps) {
       props={anchor}
       alignment={props.anchorAlignment}
       child={(props.modifier ?? new DSModifier()).build(row)}
+      expanded={props.expanded}
       testId={props.testId}
     />
   );

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTokenColorDark } from '@design/core/tokens/DSTokenColorDark';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
@@ -50,5 +50,28 @@ describe('DSLoader', () => {
     expect(
       container.querySelector('[data-ds="loader"] > [data-ds="padding"] [data-ds="loader-ring"]'),
     ).not.toBeNull();
+  });
+
+  test.each([
+    ['the English default', {}, 'Loading'],
+    ['the text lookup', { getTranslation: () => 'लोड हो रहा है' }, 'लोड हो रहा है'],
+  ])('names itself to screen readers through %s', (_name, overrides, name) => {
+    const asked: string[] = [];
+    const context = dsTestContext(overrides);
+    render(
+      <DSProvider
+        context={{
+          ...context,
+          getTranslation: (request) => {
+            asked.push(`${request.langKey} ${request.defaultValue}`);
+            return context.getTranslation(request);
+          },
+        }}
+      >
+        <DSLoader color={DSLoaderColorType.PRIMARY} size={DSLoaderSizeType.SM} />
+      </DSProvider>,
+    );
+    expect(screen.getByRole('progressbar', { name })).toBe(document.querySelector('[data-ds="loader-ring"]'));
+    expect(asked).toContain('cm_loading Loading');
   });
 });

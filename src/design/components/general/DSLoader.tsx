@@ -10,9 +10,11 @@ export interface DSLoaderProps {
   readonly modifier?: DSModifier | null;
 }
 
-/** A spinning progress ring in a token size and colour. */
+/** A spinning progress ring in a token size and colour, named "Loading" in the page's language. */
 export function DSLoader({ color, size, modifier }: DSLoaderProps) {
-  const { theme } = DSProvider.of();
+  const { theme, context } = DSProvider.of();
+  // A progress bar needs a name; the ring alone says nothing to a screen reader.
+  const name = context.getTranslation({ langKey: 'cm_loading', defaultValue: 'Loading' });
   const side = DSLoaderSizeTypeSize.getSize(size);
   const stroke = DSLoaderSizeTypeSize.getStrokeWidth(size);
   const r = (side - stroke) / 2;
@@ -24,6 +26,7 @@ export function DSLoader({ color, size, modifier }: DSLoaderProps) {
       height={side}
       viewBox={`0 0 ${side} ${side}`}
       role="progressbar"
+      aria-label={name}
       aria-busy="true"
       style={{ display: 'block' }}
     >

@@ -84,6 +84,23 @@ describe('style', () => {
     expect(new DSTextNode('x').getStyle(V.TIGHT_M, theme, { languageCode }).fontFamily).toBe(family);
   });
 
+  // A language's page still shows other scripts (the language drawer names each language in its
+  // own script), so every stack reaches all bundled script faces after its own family.
+  test.each([
+    ['en', /^["']Inter["']/],
+    ['ta', /^["']Inter["']/],
+    ['hi', /^["']Noto Sans Devanagari["']/],
+    ['kn', /^["']Noto Sans Devanagari["']/],
+  ] as const)('the %s stack names every bundled script face after its own', (code, own) => {
+    const family = draw('हिन्दी தமிழ் ಕನ್ನಡ', {}, { languageCode: code }).style.fontFamily;
+    expect(family).toMatch(own);
+    const faces = family.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+    expect(faces).toEqual(
+      expect.arrayContaining(['Noto Sans Devanagari', 'Noto Sans Tamil', 'Noto Sans Kannada']),
+    );
+    expect(faces.at(-1)).toBe('sans-serif');
+  });
+
   test('Tamil and Kannada fall back to the Noto faces that draw their script', () => {
     expect(draw('x', {}, { languageCode: 'ta' }).style.fontFamily).toContain('Noto Sans Tamil');
     expect(draw('y', {}, { languageCode: 'kn' }).style.fontFamily).toMatch(

@@ -25,10 +25,13 @@ export function dsFontFamily(language: DSLanguageCodeType): 'Inter' | 'NotoSansD
     : 'Inter';
 }
 
-// Neither family draws Tamil or Kannada script, so each stack names the Noto face that does.
+// A page in one language still shows the others in their own scripts (the language list), and
+// the phone may have no font for them, so every stack names each bundled script face after its
+// own family. The faces' unicode ranges keep the unused ones from loading.
+const scriptFaces = "'Noto Sans Devanagari', 'Noto Sans Tamil', 'Noto Sans Kannada'";
 const cssStacks: Readonly<Record<'Inter' | 'NotoSansDevanagari', string>> = {
-  Inter: "'Inter', 'Noto Sans Tamil', sans-serif",
-  NotoSansDevanagari: "'Noto Sans Devanagari', 'Noto Sans Kannada', sans-serif",
+  Inter: `'Inter', ${scriptFaces}, sans-serif`,
+  NotoSansDevanagari: `${scriptFaces}, sans-serif`,
 };
 
 /** The CSS `font-family` value of a design-system family. */

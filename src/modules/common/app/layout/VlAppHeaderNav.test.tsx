@@ -147,8 +147,13 @@ test('an enabled bell binds the inbox under its key and props and counts the unr
   await state(notifications(7, 2));
   await waitFor(() => expect(screen.getByTestId('header-notification-badge')).toHaveTextContent('7'));
   expect(screen.getByRole('button', { name: /Notifications/ })).toHaveTextContent('7');
+  // Its name carries the count the badge shows, so a screen reader hears it with the bell.
+  expect(screen.getByRole('button', { name: 'Notifications 7' })).toBeInTheDocument();
+  await state(notifications(120));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Notifications 99+' })).toBeInTheDocument());
   await state(notifications(0, 9));
   await waitFor(() => expect(screen.queryByTestId('header-notification-badge')).toBeNull());
+  expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
   view.unmount();
   await waitFor(() => expect(view.host.calls.at(-1)).toBe(`dispose ${key}`));
 });
