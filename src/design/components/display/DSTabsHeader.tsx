@@ -12,7 +12,7 @@ import type { DSPaddingProps } from '../modifier/DSPaddingProps';
 import type { DSTabsProps } from './DSTabsProps';
 import { DSTabsSizeType } from './DSTabsSizeType';
 import { DSTabsVariantType } from './DSTabsVariantType';
-import { dsTabListKeyDown } from './dsTabListKeys';
+import { dsTabListKeyDown } from './dsTabListKeyDown';
 import { dsTapHandlers } from './dsTapHandlers';
 import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 import { useDSTabIndex } from './useDSTabIndex';

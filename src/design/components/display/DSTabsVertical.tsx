@@ -5,7 +5,7 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSText } from '../general/DSText';
 import type { DSTabsVerticalOption } from './DSTabsVerticalOption';
 import type { DSTabsVerticalProps } from './DSTabsVerticalProps';
-import { dsTabListKeyDown } from './dsTabListKeys';
+import { dsTabListKeyDown } from './dsTabListKeyDown';
 import { dsTapHandlers } from './dsTapHandlers';
 import { dsFocusRingStyle, useDSFocusRing } from '../general/useDSFocusRing';
 
