@@ -398,6 +398,24 @@ describe('pull to refresh on the default frame', () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
+  test('while a refresh runs elsewhere a pull starts nothing; once it has ended a pull refreshes', async () => {
+    let running = true;
+    const onRefresh = vi.fn();
+    const frame = () => (
+      <VlAppLayoutPageFactory
+        props={new VlAppLayoutPageDefaultProps({ analytics, onRefresh, refreshingProvider: () => running })}
+      />
+    );
+    const { rerender } = await app(frame());
+    drag(200);
+    expect([indicator(), onRefresh.mock.calls.length]).toEqual(['refreshing', 0]);
+    running = false;
+    rerender(frame());
+    expect(indicator()).toBeNull();
+    drag(200);
+    expect([indicator(), onRefresh.mock.calls.length]).toEqual(['refreshing', 1]);
+  });
+
   test('no refresh action: a drag shows nothing', async () => {
     await app(<VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics })} />);
     drag(200);
