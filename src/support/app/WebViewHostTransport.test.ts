@@ -184,6 +184,9 @@ describe('WebViewHostTransport', () => {
     receive('{"kind": "call"}');
     expect(posted).toHaveLength(2);
     expect(reported).toHaveLength(2);
+    receive('{"kind":"call","id":6,"channel":"c","data":"!!"}');
+    expect(posted).toHaveLength(2);
+    expect(reported).toHaveLength(3);
 
     const second = new WebViewHostTransport(page);
     expect(page.vlHostBridgeReceive).toBe(entry);

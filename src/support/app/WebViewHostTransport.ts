@@ -81,15 +81,9 @@ export class WebViewHostTransport implements HostTransport {
 
   /** @internal The entry point's way in. */
   receive(text: unknown): void {
-    let frame: Frame;
-    let data: Uint8Array | null;
-    try {
-      frame = parseFrame(text);
-      data = frame.data === null ? null : fromBase64(frame.data);
-    } catch (error) {
-      reportHostError(error, 'Frame from the host ignored');
-      return;
-    }
+    const decoded = decodeFrame(text);
+    if (!decoded) return;
+    const { frame, data } = decoded;
     if (frame.kind === 'reply') {
       const resolve = this.pending.get(frame.id);
       if (!resolve) {
@@ -113,11 +107,7 @@ export class WebViewHostTransport implements HostTransport {
         reportHostError(error, `Handler of "${channel}" failed`);
       }
     }
-    try {
-      this.bridge?.postMessage(JSON.stringify({ kind: 'reply', id, data: toBase64(reply) }));
-    } catch (error) {
-      reportHostError(error, `Reply on "${channel}" could not be sent`);
-    }
+    postReply(this.bridge, id, channel, reply);
   }
 }
 
@@ -140,10 +130,7 @@ function installEntryPoint(target: WebViewHostGlobal): EntryPointSlot {
   const slot: EntryPointSlot = { current: null, closedBridge: undefined };
   const entry = (frame: string): void => {
     if (slot.current) slot.current.receive(frame);
-    else {
-      reportHostError(new Error('No transport is open'), 'Frame from the host ignored');
-      answerUnhandled(slot.closedBridge, frame);
-    }
+    else answerUnhandled(slot.closedBridge, frame);
   };
   Object.defineProperty(target, 'vlHostBridgeReceive', {
     value: entry,
@@ -157,17 +144,35 @@ function installEntryPoint(target: WebViewHostGlobal): EntryPointSlot {
 
 // Every call is answered once: with no transport open, as a call on a channel without handler.
 function answerUnhandled(bridge: WebViewHostBridge | undefined, text: unknown): void {
-  let frame: Frame;
-  try {
-    frame = parseFrame(text);
-  } catch {
-    return;
-  }
+  const decoded = decodeFrame(text);
+  if (!decoded) return;
+  const { frame } = decoded;
+  reportHostError(new Error('No transport is open'), 'Frame from the host ignored');
   if (frame.kind !== 'call') return;
+  postReply(bridge, frame.id, frame.channel ?? '', null);
+}
+
+/** The frame and its payload, or null (reported) for a frame the module ignores. */
+function decodeFrame(text: unknown): { frame: Frame; data: Uint8Array | null } | null {
   try {
-    bridge?.postMessage(JSON.stringify({ kind: 'reply', id: frame.id, data: null }));
+    const frame = parseFrame(text);
+    return { frame, data: frame.data === null ? null : fromBase64(frame.data) };
   } catch (error) {
-    reportHostError(error, `Reply on "${frame.channel ?? ''}" could not be sent`);
+    reportHostError(error, 'Frame from the host ignored');
+    return null;
+  }
+}
+
+function postReply(
+  bridge: WebViewHostBridge | undefined,
+  id: number,
+  channel: string,
+  reply: Uint8Array | null,
+): void {
+  try {
+    bridge?.postMessage(JSON.stringify({ kind: 'reply', id, data: toBase64(reply) }));
+  } catch (error) {
+    reportHostError(error, `Reply on "${channel}" could not be sent`);
   }
 }
 
