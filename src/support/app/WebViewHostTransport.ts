@@ -147,8 +147,14 @@ function answerUnhandled(bridge: WebViewHostBridge | undefined, text: unknown): 
   const decoded = decodeFrame(text);
   if (!decoded) return;
   const { frame } = decoded;
-  reportHostError(new Error('No transport is open'), 'Frame from the host ignored');
-  if (frame.kind !== 'call') return;
+  if (frame.kind === 'reply') {
+    reportHostError(new Error('No transport is open'), 'Reply from the host ignored');
+    return;
+  }
+  reportHostError(
+    new Error('No transport is open'),
+    'Call from the host answered empty: the transport is closed',
+  );
   postReply(bridge, frame.id, frame.channel ?? '', null);
 }
 
