@@ -348,7 +348,8 @@ function isLeapYear(year: number): boolean {
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 // Date's setters roll an impossible field over into the next one ("02-31" is 2 March), so each
-// field is checked against its range first. No "24:00", no leap second; offsets as RFC 3339 has them.
+// field is checked against its range first. "24:00" and a leap second ":60" are refused too: a host
+// never sends them, and they would roll over into the next day or minute. Offsets up to 23:59.
 function fieldsInRange(n: (i: number) => number): boolean {
   const month = n(2);
   if (month < 1 || month > 12) return false;
