@@ -341,12 +341,31 @@ export const dynamic: WireType<unknown> = {
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// Date's setters roll an impossible field over into the next one ("02-31" is 2 March), so each
+// field is checked against its range first. "24:00" and a leap second ":60" are refused too: a host
+// never sends them, and they would roll over into the next day or minute. Offsets up to 23:59.
+function fieldsInRange(n: (i: number) => number): boolean {
+  const month = n(2);
+  if (month < 1 || month > 12) return false;
+  const days = month === 2 && isLeapYear(n(1)) ? 29 : DAYS_IN_MONTH[month - 1]!;
+  return n(3) >= 1 && n(3) <= days && n(4) <= 23 && n(5) <= 59 && n(6) <= 59 && n(10) <= 23 && n(11) <= 59;
+}
+
 function dateOf(json: unknown): Date {
-  if (typeof json === 'number' && Number.isFinite(json)) return new Date(json);
+  if (typeof json === 'number' && Number.isFinite(json)) {
+    const d = new Date(json);
+    if (!Number.isNaN(d.getTime())) return d;
+  }
   if (typeof json === 'string') {
     const m = ISO_DATE_TIME.exec(json.trim());
-    if (m) {
-      const n = (i: number) => +(m[i] ?? 0);
+    const n = (i: number) => +(m?.[i] ?? 0);
+    if (m && fieldsInRange(n)) {
       const ms = m[7] ? +m[7].padEnd(3, '0').slice(0, 3) : 0;
       // The setters, unlike the Date constructor, keep years 0-99 as they are.
       const d = new Date(0);

@@ -646,6 +646,35 @@ describe('maps, free JSON and date-times', () => {
     expect(read(TRMaps, `{"at": ${wire}}`).toJson()).toContain(`"at":"${iso}"`);
   });
 
+  test.each([
+    '"2024-02-30"',
+    '"2023-02-29T10:00Z"',
+    '"1900-02-29"',
+    '"2024-04-31T00:00:00"',
+    '"2024-13-01"',
+    '"2024-00-10"',
+    '"2024-03-00"',
+    '"2024-03-01T25:00"',
+    '"2024-03-01T24:00:00Z"',
+    '"2024-03-01T10:60Z"',
+    '"2024-03-01T23:59:60Z"',
+    '"2024-03-01T10:00+24:00"',
+    '"2024-03-01T10:00-05:60"',
+    // One millisecond past the last instant a Date holds.
+    '8640000000000001',
+  ])('an impossible date-time %s fails the read naming the field', (wire) => {
+    expect(readError(TRMaps, `{"at": ${wire}}`).message).toContain('$.at');
+  });
+
+  test.each([
+    ['"2024-02-29T23:59:59.999Z"', '2024-02-29T23:59:59.999Z'],
+    ['"2000-02-29T00:00Z"', '2000-02-29T00:00:00.000Z'],
+    ['"2024-04-30T12:00-23:59"', '2024-05-01T11:59:00.000Z'],
+    ['"2024-12-31T23:59:59+00:00"', '2024-12-31T23:59:59.000Z'],
+  ])('a date-time %s at the edge of its ranges reads', (wire, iso) => {
+    expect(read(TRMaps, `{"at": ${wire}}`).toJson()).toContain(`"at":"${iso}"`);
+  });
+
   test('a date-time without a zone is local time', () => {
     expect(read(TRMaps, '{"at": "2024-03-01T10:20:30"}').at!.getTime()).toBe(
       new Date(2024, 2, 1, 10, 20, 30).getTime(),

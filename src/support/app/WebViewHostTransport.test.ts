@@ -164,7 +164,7 @@ describe('WebViewHostTransport', () => {
     expect(impostor).not.toHaveBeenCalled();
   });
 
-  test('close ends pending calls and leaves the entry point inert until a new transport opens', async () => {
+  test('close ends pending calls; until a new transport opens, calls either way are answered at once as unanswered', async () => {
     const { page, posted, receive } = fakePage();
     const first = new WebViewHostTransport(page);
     const entry = page.vlHostBridgeReceive;
@@ -172,10 +172,21 @@ describe('WebViewHostTransport', () => {
     first.close();
     await expect(pending).resolves.toBeNull();
     expect(page.vlHostBridgeReceive).toBe(entry);
+    // A call from the host meanwhile is answered at once, as one on a channel without handler.
     receive(JSON.stringify({ kind: 'call', id: 3, channel: 'c', data: null }));
-    await flush();
-    expect(posted).toHaveLength(1);
+    expect(posted.slice(1)).toEqual([{ kind: 'reply', id: 3, data: null }]);
     expect(reported).toHaveLength(1);
+    // A call of the module's after close is answered at once as unanswered, and posts nothing.
+    const late = first.send('c', null);
+    expect(posted).toHaveLength(2);
+    await expect(late).resolves.toBeNull();
+    // Replies to the host stay as they were: a malformed frame still gets none.
+    receive('{"kind": "call"}');
+    expect(posted).toHaveLength(2);
+    expect(reported).toHaveLength(2);
+    receive('{"kind":"call","id":6,"channel":"c","data":"!!"}');
+    expect(posted).toHaveLength(2);
+    expect(reported).toHaveLength(3);
 
     const second = new WebViewHostTransport(page);
     expect(page.vlHostBridgeReceive).toBe(entry);

@@ -31,6 +31,7 @@ export class WebViewHostTransport implements HostTransport {
   private readonly handlers = new Map<string, HostMessageHandler>();
   private readonly pending = new Map<number, (reply: Uint8Array | null) => void>();
   private nextId: number;
+  private closed = false;
 
   constructor(private readonly target: WebViewHostGlobal = globalThis as WebViewHostGlobal) {
     // Taken once, so a script that later replaces the global cannot take over the channels.
@@ -42,7 +43,8 @@ export class WebViewHostTransport implements HostTransport {
 
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const bridge = this.bridge;
-    if (!bridge) return Promise.resolve(null);
+    // Closed, no reply could reach it: answered at once as unanswered, like a call pending at close.
+    if (!bridge || this.closed) return Promise.resolve(null);
     const id = this.nextId;
     this.nextId = (this.nextId + 1) % ID_LIMIT;
     return new Promise((resolve) => {
@@ -62,25 +64,26 @@ export class WebViewHostTransport implements HostTransport {
     else this.handlers.delete(channel);
   }
 
-  /** Detaches from the entry point, which stays but ignores frames; pending calls resolve as unanswered. */
+  /**
+   * Detaches from the entry point, which stays and answers calls from the host with an empty reply
+   * until a new transport takes it over; pending and later calls resolve as unanswered.
+   */
   close(): void {
+    this.closed = true;
     const slot = entryPoints.get(this.target);
-    if (slot?.current === this) slot.current = null;
+    if (slot?.current === this) {
+      slot.current = null;
+      slot.closedBridge = this.bridge;
+    }
     for (const resolve of this.pending.values()) resolve(null);
     this.pending.clear();
   }
 
   /** @internal The entry point's way in. */
   receive(text: unknown): void {
-    let frame: Frame;
-    let data: Uint8Array | null;
-    try {
-      frame = parseFrame(text);
-      data = frame.data === null ? null : fromBase64(frame.data);
-    } catch (error) {
-      reportHostError(error, 'Frame from the host ignored');
-      return;
-    }
+    const decoded = decodeFrame(text);
+    if (!decoded) return;
+    const { frame, data } = decoded;
     if (frame.kind === 'reply') {
       const resolve = this.pending.get(frame.id);
       if (!resolve) {
@@ -104,16 +107,14 @@ export class WebViewHostTransport implements HostTransport {
         reportHostError(error, `Handler of "${channel}" failed`);
       }
     }
-    try {
-      this.bridge?.postMessage(JSON.stringify({ kind: 'reply', id, data: toBase64(reply) }));
-    } catch (error) {
-      reportHostError(error, `Reply on "${channel}" could not be sent`);
-    }
+    postReply(this.bridge, id, channel, reply);
   }
 }
 
 interface EntryPointSlot {
   current: WebViewHostTransport | null;
+  /** The bridge of the transport that closed last, for answering the host meanwhile. */
+  closedBridge: WebViewHostBridge | undefined;
 }
 
 const entryPoints = new WeakMap<object, EntryPointSlot>();
@@ -126,10 +127,10 @@ const entryPoints = new WeakMap<object, EntryPointSlot>();
 function installEntryPoint(target: WebViewHostGlobal): EntryPointSlot {
   const known = entryPoints.get(target);
   if (known) return known;
-  const slot: EntryPointSlot = { current: null };
+  const slot: EntryPointSlot = { current: null, closedBridge: undefined };
   const entry = (frame: string): void => {
     if (slot.current) slot.current.receive(frame);
-    else reportHostError(new Error('No transport is open'), 'Frame from the host ignored');
+    else answerUnhandled(slot.closedBridge, frame);
   };
   Object.defineProperty(target, 'vlHostBridgeReceive', {
     value: entry,
@@ -139,6 +140,46 @@ function installEntryPoint(target: WebViewHostGlobal): EntryPointSlot {
   });
   entryPoints.set(target, slot);
   return slot;
+}
+
+// Every call is answered once: with no transport open, as a call on a channel without handler.
+function answerUnhandled(bridge: WebViewHostBridge | undefined, text: unknown): void {
+  const decoded = decodeFrame(text);
+  if (!decoded) return;
+  const { frame } = decoded;
+  if (frame.kind === 'reply') {
+    reportHostError(new Error('No transport is open'), 'Reply from the host ignored');
+    return;
+  }
+  reportHostError(
+    new Error('No transport is open'),
+    'Call from the host answered empty: the transport is closed',
+  );
+  postReply(bridge, frame.id, frame.channel ?? '', null);
+}
+
+/** The frame and its payload, or null (reported) for a frame the module ignores. */
+function decodeFrame(text: unknown): { frame: Frame; data: Uint8Array | null } | null {
+  try {
+    const frame = parseFrame(text);
+    return { frame, data: frame.data === null ? null : fromBase64(frame.data) };
+  } catch (error) {
+    reportHostError(error, 'Frame from the host ignored');
+    return null;
+  }
+}
+
+function postReply(
+  bridge: WebViewHostBridge | undefined,
+  id: number,
+  channel: string,
+  reply: Uint8Array | null,
+): void {
+  try {
+    bridge?.postMessage(JSON.stringify({ kind: 'reply', id, data: toBase64(reply) }));
+  } catch (error) {
+    reportHostError(error, `Reply on "${channel}" could not be sent`);
+  }
 }
 
 function parseFrame(text: unknown): Frame {

@@ -55,7 +55,7 @@ describe('parsing', () => {
     expect(SFUtcDateTime.isUtc(local)).toBe(false);
   });
 
-  test.each(['soon', '', '05-03-2024', '2024-03-05T10:00:00 CET'])(
+  test.each(['soon', '', '05-03-2024', '2024-03-05T10:00:00 CET', '2023-02-29', '2024-03-05T25:00'])(
     '%j is a format error, and 0 seconds',
     (text) => {
       expect(() => getLocalCalendarFromDateTimeString(text)).toThrow(SyntaxError);

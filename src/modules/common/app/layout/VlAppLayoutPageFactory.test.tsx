@@ -370,10 +370,11 @@ describe('pull to refresh on the default frame', () => {
     const touch = [{ identifier: 0, clientX: 100, clientY: y, target: body }];
     return { touches: touch, targetTouches: touch, changedTouches: touch };
   };
-  function drag(distance: number) {
+  function drag(distance: number, beforeRelease?: () => void) {
     const body = screen.getByTestId('vl-layout-body');
     fireEvent.touchStart(body, at(body, 100));
     for (let y = 110; y <= 100 + distance; y += 10) fireEvent.touchMove(body, at(body, y));
+    beforeRelease?.();
     fireEvent.touchEnd(body, { ...at(body, 100 + distance), touches: [], targetTouches: [] });
   }
   const indicator = () =>
@@ -396,6 +397,40 @@ describe('pull to refresh on the default frame', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(indicator()).toBeNull();
     expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  test('while a refresh runs elsewhere a pull starts nothing; once it has ended a pull refreshes', async () => {
+    let running = true;
+    const onRefresh = vi.fn();
+    const frame = () => (
+      <VlAppLayoutPageFactory
+        props={new VlAppLayoutPageDefaultProps({ analytics, onRefresh, refreshingProvider: () => running })}
+      />
+    );
+    const { rerender } = await app(frame());
+    drag(200);
+    expect([indicator(), onRefresh.mock.calls.length]).toEqual(['refreshing', 0]);
+    running = false;
+    rerender(frame());
+    expect(indicator()).toBeNull();
+    drag(200);
+    expect([indicator(), onRefresh.mock.calls.length]).toEqual(['refreshing', 1]);
+  });
+
+  test('a refresh begun elsewhere while a pull is under way: its release starts nothing', async () => {
+    let running = false;
+    const onRefresh = vi.fn();
+    await app(
+      <VlAppLayoutPageFactory
+        props={new VlAppLayoutPageDefaultProps({ analytics, onRefresh, refreshingProvider: () => running })}
+      />,
+    );
+    let pulled: string | null = null;
+    drag(200, () => {
+      pulled = indicator();
+      running = true;
+    });
+    expect([pulled, onRefresh.mock.calls.length]).toEqual(['pulling', 0]);
   });
 
   test('no refresh action: a drag shows nothing', async () => {

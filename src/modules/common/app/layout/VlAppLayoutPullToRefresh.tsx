@@ -79,7 +79,8 @@ function Indicator({
 /**
  * The frame's scrolling body. With a refresh, a downward drag from the top of the body pulls the
  * indicator down; released past the threshold it refreshes, and the indicator stays until the
- * refresh has completed and at least one second has passed.
+ * refresh has completed and at least one second has passed. While a refresh runs, its own or one
+ * `refreshingProvider` reports, a pull starts nothing.
  */
 export function VlAppLayoutPullToRefresh({
   onRefresh,
@@ -98,9 +99,13 @@ export function VlAppLayoutPullToRefresh({
     return () => made.dispose();
   }, []);
   const latest = useRef(onRefresh);
+  const latestProvider = useRef(refreshingProvider);
   useEffect(() => {
     latest.current = onRefresh;
+    latestProvider.current = refreshingProvider;
   });
+  // Asked again at the gesture: a refresh from elsewhere may have begun since the last render.
+  const running = () => !!hold.current?.refreshing || (latestProvider.current?.() ?? false);
   const external = refreshingProvider?.() ?? false;
   const busy = refreshing || external;
 
@@ -108,8 +113,7 @@ export function VlAppLayoutPullToRefresh({
     ({ first, last, movement: [, my], memo, event }) => {
       const element = body.current;
       let allowed = memo as boolean | undefined;
-      if (first || allowed === undefined)
-        allowed = !!element && !hold.current?.refreshing && atTop(event.target, element);
+      if (first || allowed === undefined) allowed = !!element && !running() && atTop(event.target, element);
       // The body scrolled under the finger: this drag is a scroll, not a pull.
       if (allowed && element && element.scrollTop > 0) allowed = false;
       if (!allowed) {
@@ -120,7 +124,7 @@ export function VlAppLayoutPullToRefresh({
       if (last) {
         setPull(0);
         const action = latest.current;
-        if (distance >= VL_APP_LAYOUT_PULL_THRESHOLD && action) hold.current?.start(action);
+        if (distance >= VL_APP_LAYOUT_PULL_THRESHOLD && action && !running()) hold.current?.start(action);
       } else {
         setPull(distance);
       }
