@@ -15,29 +15,33 @@ afterAll(() => {
 });
 
 const COUNT = 100_000;
-const details = IVlUIEditionDetails.read({
-  navigation: {
-    links: [
-      {
-        title: 'Series',
-        url: '/cricket-series',
-        code: 'series',
-        links: Array.from({ length: COUNT }, (_, i) => ({ title: `Series ${i}`, url: `/series/s-${i}` })),
-      },
-    ],
-  },
-  keySeriesItems: [],
-  sponsoredItems: [],
-  promotedItems: [],
-});
+const details = (title: string, count: number) =>
+  IVlUIEditionDetails.read({
+    navigation: {
+      links: [
+        {
+          title,
+          url: '/cricket-series',
+          code: 'series',
+          links: Array.from({ length: count }, (_, i) => ({ title: `Series ${i}`, url: `/series/s-${i}` })),
+        },
+      ],
+    },
+    keySeriesItems: [],
+    sponsoredItems: [],
+    promotedItems: [],
+  });
 
-test('100,000 links: a screenful of rows in the DOM; scrolled to the end, the last row shows', async () => {
-  await renderVlTestApp(
+const renderPage = (title: string, count: number) =>
+  renderVlTestApp(
     <div style={{ position: 'relative', width: 390, height: 844 }}>
       <VlAppSeriesPage />
     </div>,
-    { app: { editionDetails: details } },
+    { app: { editionDetails: details(title, count) } },
   );
+
+test('100,000 links: a screenful of rows in the DOM; scrolled to the end, the last row shows', async () => {
+  await renderPage('Series', COUNT);
   const page = await screen.findByTestId('series-page');
   const list = page.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
   const rows = () => page.querySelectorAll('[data-index]').length;
@@ -56,4 +60,27 @@ test('100,000 links: a screenful of rows in the DOM; scrolled to the end, the la
   };
   await poll(lastShown).toBe(true);
   expect(rows()).toBeLessThan(200);
+});
+
+test('a title of one 10,000-letter word wraps within the 390 px page', async () => {
+  await document.fonts.load('16px Inter');
+  await renderPage('A'.repeat(10_000), 3);
+  const heading = await screen.findByRole('heading', { level: 1 });
+  // Settled once two layout reads in a row agree.
+  let before = '';
+  await poll(() => {
+    const box = heading.getBoundingClientRect();
+    const now = `${box.left} ${box.right} ${box.height}`;
+    const same = now === before;
+    before = now;
+    return same;
+  }).toBe(true);
+  const box = heading.getBoundingClientRect();
+  expect(box.left).toBeGreaterThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(390);
+  // Many lines, not one cut off.
+  expect(box.height).toBeGreaterThan(2000);
+  const list = screen.getByTestId('series-page').querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+  expect(list.scrollWidth).toBeLessThanOrEqual(list.clientWidth);
+  expect(screen.getByRole('button', { name: 'Series 0' })).toBeInTheDocument();
 });
