@@ -104,11 +104,27 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       const series = top(page).getByTestId('series-page');
       await series.waitFor();
       expect(await entries(page).count()).toBe(3);
-      // Scrolled down to the last series, which is then opened.
-      const body = top(page).getByTestId('vl-layout-body');
+      // Scrolled down to the last series, which is then opened. The rows are a lazy list: it is
+      // scrolled to its end until the last one is drawn, and its offset read once it holds still.
+      const list = series.locator('[data-ds="lazy-list"]');
       const last = series.getByRole('button', { name: 'Global T20 Canada' });
+      await expect
+        .poll(async () => {
+          await list.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
+          return last.count();
+        })
+        .toBe(1);
       await last.scrollIntoViewIfNeeded();
-      const scrolled = await body.evaluate((el) => el.scrollTop);
+      let scrolled = -1;
+      await expect
+        .poll(async () => {
+          const before = scrolled;
+          scrolled = await list.evaluate((el) => el.scrollTop);
+          return scrolled === before;
+        })
+        .toBe(true);
       expect(scrolled).toBeGreaterThan(0);
       // The drawer opens over the page; a system back closes it and leaves the page.
       await top(page).getByRole('banner').getByRole('button', { name: 'Menu' }).click();
@@ -120,7 +136,7 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await page.goBack();
       await expect.poll(() => drawer.count()).toBe(0);
       expect(await entries(page).count()).toBe(3);
-      expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled);
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
       await last.click();
       await expect.poll(() => topRoute(page)).toBe('/{language}/series/{seriesInfo}/{section}');
       expect(await entries(page).count()).toBe(4);
@@ -129,7 +145,8 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await top(page).getByTestId('series-page').waitFor();
       expect(
         await top(page)
-          .getByTestId('vl-layout-body')
+          .getByTestId('series-page')
+          .locator('[data-ds="lazy-list"]')
           .evaluate((el) => el.scrollTop),
       ).toBe(scrolled);
       await page.goBack();

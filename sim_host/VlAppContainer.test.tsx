@@ -198,6 +198,48 @@ describe('what shows for the layout state', () => {
   );
 });
 
+describe('a layout state after AppLoaded', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['loading', { data: null, loading: true, initialized: true, exceptionType: null }],
+    ['not initialized', { data: null, loading: false, initialized: false, exceptionType: null }],
+    ['a failed load', { data: null, loading: false, initialized: true, exceptionType: 'NO_INTERNET' }],
+    ['an empty envelope', {}],
+  ])('without data (%s) keeps the app, its stack and its pages as they were', async (_case, envelope) => {
+    const { push, services } = await mount();
+    await push(loaded('in', 'en'));
+    await act(async () => {
+      await services.app.navigate('/cricketers/first-last-7');
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    const stack = shown();
+    const pages = [...document.querySelectorAll('[data-page-id]')];
+    await push(null, envelope);
+    expect(shown()).toBe(stack);
+    // The same elements: nothing was mounted again.
+    expect([...document.querySelectorAll('[data-page-id]')]).toEqual(pages);
+    expect(pages.every((page) => page.isConnected)).toBe(true);
+    await push(loaded('in', 'en', 'DARK'));
+    expect(shown()).toBe('hidden: page /english inen DARK | top: page /cricketers/first-last-7 inen DARK');
+  });
+
+  test('a picker state still shows the picker', async () => {
+    const { push } = await mount();
+    await push(loaded('in', 'en'));
+    await push({ type: 'EditionSelection' });
+    expect(shown()).toBe('edition picker');
+  });
+});
+
+test('an empty layout state before AppLoaded shows the unknown-error page, whose retry sends Refresh', async () => {
+  const { push, layout } = await mount();
+  await push(null, {});
+  expect(screen.getByTestId('vl-error-unknown')).toBeInTheDocument();
+  expect(screen.queryByTestId('vl-error-no-internet')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+  await settle();
+  expect(layout.commands).toEqual([{ type: 'Refresh' }]);
+});
+
 describe('the start language', () => {
   test.each([
     [undefined, 'en', '/english'],
@@ -265,6 +307,29 @@ describe('layout results', () => {
     // The host chose the language: it is not asked to change the session's language again.
     expect(layout.commands).toEqual([]);
   });
+});
+
+test.each([
+  ['an unknown language', 'xx'],
+  ['UNDEFINED', '_UNDEFINED'],
+])('SelectLanguage with %s keeps the language and the stack', async (_case, lang) => {
+  const { push, result, layout, services } = await mount();
+  await push(loaded('in', 'en'));
+  await act(async () => {
+    await services.app.navigate('/cricketers/first-last-7');
+    await vi.advanceTimersByTimeAsync(500);
+  });
+  const stack = shown();
+  await result({ type: 'SelectLanguage', lang });
+  await act(() => vi.advanceTimersByTimeAsync(500));
+  expect(shown()).toBe(stack);
+  // Still English: an English page asks the host for no language change.
+  await act(async () => {
+    await services.app.navigate('/cricketers/first-last-8');
+    await vi.advanceTimersByTimeAsync(500);
+  });
+  expect(shown().split(' | ').at(-1)).toBe('top: page /cricketers/first-last-8 inen LIGHT');
+  expect(layout.commands).toEqual([]);
 });
 
 test('the app waits for the launch ad to end; a tap on it opens its target', async () => {

@@ -130,6 +130,26 @@ describe('style', () => {
   });
 });
 
+describe('very long words', () => {
+  const long = 'A'.repeat(10_000);
+  test.each([
+    ['words', 'Indian Premier League', []],
+    ['a word of 63 letters', 'x'.repeat(63), []],
+    ['a word of 64 letters', 'x'.repeat(64), ['x'.repeat(64)]],
+    ['one 10,000-letter word', long, [long]],
+    ['a long word among words', `Before ${long} after ${'b'.repeat(70)}`, [long, 'b'.repeat(70)]],
+  ])(
+    '%s: each word of 64 letters or more is drawn without kerning, the text as it was',
+    (_case, text, unkerned) => {
+      const el = draw(text);
+      expect(el.textContent).toBe(text);
+      const spans = [...el.querySelectorAll('span')];
+      expect(spans.map((span) => span.textContent)).toEqual(unkerned);
+      expect(spans.every((span) => span.style.fontKerning === 'none')).toBe(true);
+    },
+  );
+});
+
 describe('line limits', () => {
   test('two lines without ellipsis clip after whole lines', () => {
     const el = draw('long text', { lineCount: 2 });

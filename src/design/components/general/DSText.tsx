@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTextStyleToCss, type DSTextStyle } from '@design/core/styles/DSTextStyle';
@@ -29,6 +29,30 @@ function lineLimit(node: DSTextNode, lineHeight: number): CSSProperties {
   }
   // Clip: cut after whole lines, with no ellipsis.
   return { overflow: 'hidden', maxHeight: `${lines * lineHeight}em` };
+}
+
+// No word of any language is this long: a pasted code, a URL, a run of one letter.
+const LONG_WORD = /(\S{64,})/;
+const unkerned: CSSProperties = { fontKerning: 'none' };
+
+/**
+ * The text with each very long word in a span without kerning. Breaking a word inside, Chromium
+ * shapes the rest of it again at each line when kerning pairs make the break unsafe, so the
+ * cost grows with the square of its length: a 10,000-letter word in Inter took 1.5-2.4 s per
+ * layout, without kerning 5-10 ms, as the same text in words does.
+ */
+function withLongWordsUnkerned(text: string): ReactNode {
+  if (text.length < 64 || !LONG_WORD.test(text)) return text;
+  // split keeps the captured long words at the odd places.
+  return text.split(LONG_WORD).map((part, i) =>
+    i % 2 === 1 ? (
+      <span key={i} style={unkerned}>
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
 }
 
 /** Draws every text of the app in a variant: plain, or sanitised HTML whose links navigate in the app. */
@@ -108,7 +132,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
   }
   return (
     <div data-testid={testId} style={css}>
-      {text}
+      {withLongWordsUnkerned(text)}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { DSWDTextPhysicalSizeBucketCapturer } from '@design/widgets/DSWDTextPhys
 import { generic } from '@schema/core';
 import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
 import { PVXScreenData } from '@support/view/PVXScreenData';
+import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
 import { VlAppAdLaunchUnit } from '@modules/common/ad/VlAppAdLaunchUnit';
 import { VlAppEditionSelection } from '../components/selection/VlAppEditionSelection';
 import { VlAppLanguageSelection } from '../components/selection/VlAppLanguageSelection';
@@ -95,9 +96,16 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
     () => state.notificationsEnabled,
   );
   const layout = PVXScreenData.frameOf(screenData) === 'content' ? screenData!.data : null;
-  const loaded = layout instanceof VlAppLayoutViewModelStateAppLoaded ? layout : null;
+  const newest = layout instanceof VlAppLayoutViewModelStateAppLoaded ? layout : null;
+  // Once loaded, a state without data (loading, failed, unreadable) keeps the app and its pages.
+  const [lastLoaded, setLastLoaded] = useState(newest);
+  if (newest && newest !== lastLoaded) setLastLoaded(newest);
+  const loaded = newest ?? (layout === null ? lastLoaded : null);
+  // A failure that names no reason is no proof of a missing connection.
   const failure =
-    screenData && PVXScreenData.frameOf(screenData) === 'error' ? PVXScreenData.errorOf(screenData) : null;
+    screenData && PVXScreenData.frameOf(screenData) === 'error'
+      ? (screenData.exceptionType ?? PVXScreenDataExceptionType.OTHERS)
+      : null;
   const errorProps = useMemo(
     () =>
       failure === null

@@ -222,13 +222,21 @@ export class VlAppContainerState {
 
   /**
    * A result of the layout: a language chosen or an edition updated with a language opens that
-   * language's home route; anything else changes nothing.
+   * language's home route; anything else changes nothing. A chosen language the app does not know
+   * (read as UNDEFINED) is no choice: the language and the stack stay.
    */
   onResult = (result: VlAppLayoutViewModelResult): void => {
     const withLanguage =
       result instanceof VlAppLayoutViewModelResultSelectLanguage ||
       result instanceof VlAppLayoutViewModelResultUpdateEdition;
     if (!withLanguage || result.lang === null) return;
+    if (
+      result instanceof VlAppLayoutViewModelResultSelectLanguage &&
+      result.lang === VlLanguageCodeType.UNDEFINED
+    ) {
+      debug('SelectLanguage without a known language ignored');
+      return;
+    }
     // The host's language already: its home route must not ask the host to change it again.
     const home = getAppLanguageInfo(result.lang);
     this.appLanguage = home.lang;

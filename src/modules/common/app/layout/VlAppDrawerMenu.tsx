@@ -16,7 +16,11 @@ import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import type { IVlUIEditionNavigation, IVlUINavigationMainLink } from '@schema/consumerapi/uistates/global';
+import type {
+  IVlUIEditionNavigation,
+  IVlUINavigationMainLink,
+  IVlUINavigationSubLink,
+} from '@schema/consumerapi/uistates/global';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { getVlAppDrawerIcon } from './vlAppDrawerIcons';
 import { VL_APP_SERIES_SECTION } from './vlAppNavigationSections';
@@ -26,6 +30,12 @@ export const VL_APP_DRAWER_WIDTH = 280;
 
 /** The section whose row is the dark-mode switch. */
 const MODE_SECTION = 'mode';
+
+/**
+ * Rows the drawer draws at most, section heads and links together, in order: the host may send
+ * any number, and a menu of thousands of rows would stall the page when it opens.
+ */
+export const VL_APP_DRAWER_MAX_ROWS = 150;
 
 export interface VlAppDrawerMenuProps {
   readonly navigation: IVlUIEditionNavigation | null;
@@ -44,9 +54,11 @@ function SectionIcon({ code }: { readonly code: string }) {
 
 function Section({
   section,
+  links,
   onNavigate,
 }: {
   readonly section: IVlUINavigationMainLink;
+  readonly links: readonly IVlUINavigationSubLink[];
   readonly onNavigate: (url: string) => void;
 }) {
   const { theme } = DSProvider.of();
@@ -96,7 +108,6 @@ function Section({
       />
     );
   }
-  const links = section.code === MODE_SECTION ? [] : section.links;
   return (
     <section
       data-testid={`drawer-section-${section.code}`}
@@ -126,14 +137,29 @@ function Section({
   );
 }
 
+/** The sections the drawer shows, each with its links, within `VL_APP_DRAWER_MAX_ROWS` rows. */
+function boundedSections(navigation: IVlUIEditionNavigation | null) {
+  const out: { section: IVlUINavigationMainLink; links: readonly IVlUINavigationSubLink[] }[] = [];
+  let room = VL_APP_DRAWER_MAX_ROWS;
+  for (const section of navigation?.links ?? []) {
+    if (room <= 0) break;
+    if (section.code === VL_APP_SERIES_SECTION) continue;
+    room -= 1;
+    const links = section.code === MODE_SECTION ? [] : section.links.slice(0, room);
+    room -= links.length;
+    out.push({ section, links });
+  }
+  return out;
+}
+
 /**
  * The navigation drawer's panel: its title, then one section per main link of the navigation
  * except "series", each headed by its icon and title, with its links under it; the "mode"
- * section is the dark-mode switch.
+ * section is the dark-mode switch. Rows past `VL_APP_DRAWER_MAX_ROWS` are left out.
  */
 export function VlAppDrawerMenu({ navigation, onNavigate, title }: VlAppDrawerMenuProps) {
   const { theme } = DSProvider.of();
-  const sections = (navigation?.links ?? []).filter((section) => section.code !== VL_APP_SERIES_SECTION);
+  const sections = boundedSections(navigation);
   return (
     <div
       data-testid="drawer-menu"
@@ -162,8 +188,8 @@ export function VlAppDrawerMenu({ navigation, onNavigate, title }: VlAppDrawerMe
       >
         {title}
       </div>
-      {sections.map((section, index) => (
-        <Section key={`${section.code}-${index}`} section={section} onNavigate={onNavigate} />
+      {sections.map(({ section, links }, index) => (
+        <Section key={`${section.code}-${index}`} section={section} links={links} onNavigate={onNavigate} />
       ))}
     </div>
   );

@@ -19,6 +19,13 @@ const details = (links: readonly object[] | null) =>
     promotedItems: [],
   });
 
+// The rows are items of a lazy list, which draws what fits its height; jsdom lays nothing out.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset['ds'] === 'lazy-list' ? 844 : 0;
+  });
+});
+
 test('the series links in order: BUTTON ones as buttons, the others as list entries; a tap navigates', async () => {
   const navigate = vi.fn();
   const executeAppLayoutCommand = vi.fn();

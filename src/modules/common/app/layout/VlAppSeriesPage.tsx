@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { DSCommonHeading } from '@design/components/display/DSCommonHeading';
 import { DSCommonHeadingProps } from '@design/components/display/DSCommonHeadingProps';
-import { DSList } from '@design/components/display/DSList';
+import { DSListItem } from '@design/components/display/DSListItem';
 import { DSListItemProps } from '@design/components/display/DSListItemProps';
-import { DSListProps } from '@design/components/display/DSListProps';
+import { getContainerBorder } from '@design/components/modifier/DSBorder';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
 import { DSButton } from '@design/components/general/DSButton';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
@@ -14,9 +14,13 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import type { IVlUINavigationSubLink } from '@schema/consumerapi/uistates/global';
 import { VlNavigationDisplayType } from '@schema/coreapi/VlNavigationDisplayType';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
@@ -29,28 +33,19 @@ const analytics = new IVlUIPageAnalytics({
   attributes: new IVlUIPageAnalyticsAttributes({ siteSection: '', subSection: '', pageName: '' }),
 });
 
+const NO_LINKS: readonly IVlUINavigationSubLink[] = [];
+
 const props = new VlAppLayoutPageDefaultProps({
   view: new VlAppLayoutPageDefaultView({ header: true, footer: true, drawerMenu: true }),
   analytics,
 });
 
-/** Consecutive list entries share one list; a BUTTON link stands alone. */
-function groups(links: readonly IVlUINavigationSubLink[]): IVlUINavigationSubLink[][] {
-  const out: IVlUINavigationSubLink[][] = [];
-  for (const link of links) {
-    const button = link.displayType === VlNavigationDisplayType.BUTTON;
-    const last = out[out.length - 1];
-    if (!button && last && last[0]!.displayType !== VlNavigationDisplayType.BUTTON) last.push(link);
-    else out.push([link]);
-  }
-  return out;
-}
-
 /**
  * The Series page of the app ("/app/series"): the edition navigation's "series" links in their
- * order, BUTTON ones as buttons and the others as list entries, in the default frame with the
- * header, the footer tabs and the drawer. It asks the host for fresh edition details once, when
- * it opens, as the pages that show them do.
+ * order, BUTTON ones as buttons and the others as list entries (a divider between consecutive
+ * entries), in the default frame with the header, the footer tabs and the drawer. The host may
+ * send any number of links, so the heading and the rows are items of one lazy list. It asks the
+ * host for fresh edition details once, when it opens, as the pages that show them do.
  */
 export function VlAppSeriesPage() {
   const app = VlAppProvider.of();
@@ -62,87 +57,128 @@ export function VlAppSeriesPage() {
   }, [executeAppLayoutCommand]);
   const { theme, context } = DSProvider.of();
   const section = getVlAppNavigationSection(app.editionDetails?.navigation, VL_APP_SERIES_SECTION);
-  const links = section?.links ?? [];
+  const links = section?.links ?? NO_LINKS;
   const title = section?.title || context.getTranslation({ langKey: 'cm_series', defaultValue: 'Series' });
-  const body: ReactNode[] = groups(links).map((group, index) => {
-    const first = group[0]!;
-    if (first.displayType === VlNavigationDisplayType.BUTTON) {
-      return (
-        <div
-          key={index}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            padding: `${theme.space.space8}px ${theme.space.space16}px`,
-          }}
-        >
-          <DSButton
+  const [listState] = useState(() => new DSWDLazyListState());
+  // Made again only when the links or the look change: 100,000 rows are made once.
+  const items = useMemo(() => {
+    const list = new DSWDLazyList();
+    list.add(
+      new QUComposeListItemNode(
+        () => (
+          <DSCommonHeading
             props={
-              new DSButtonProps({
-                variant: 'SECONDARY',
-                size: 'LG',
-                label: first.title,
-                fullWidth: true,
-                anchorType: new DSAnchorPropsNav({ url: first.url }),
+              new DSCommonHeadingProps({
+                sizeType: DSCommonHeadingSizeType.LG,
+                title: new DSTextNode(title),
+                headingLevel: 1,
               })
             }
           />
-        </div>
+        ),
+        'heading',
+      ),
+    );
+    links.forEach((link, index) => {
+      const button = link.displayType === VlNavigationDisplayType.BUTTON;
+      const divided =
+        !button && index > 0 && links[index - 1]!.displayType !== VlNavigationDisplayType.BUTTON;
+      list.add(
+        new QUComposeListItemNode(
+          () => (button ? <SeriesButton link={link} /> : <SeriesEntry link={link} divided={divided} />),
+          `link-${index}`,
+        ),
+      );
+    });
+    if (links.length === 0) {
+      list.add(
+        new QUComposeListItemNode(
+          () => (
+            <div style={{ padding: `0 ${theme.space.space16}px` }}>
+              <DSText
+                variant={DSTextVariantType.TIGHT_M}
+                node={
+                  new DSTextNode(
+                    context.getTranslation({
+                      langKey: 'vl_series_page_empty',
+                      defaultValue: 'No series to show right now.',
+                    }),
+                    { color: theme.color.typoParagraph },
+                  )
+                }
+              />
+            </div>
+          ),
+          'empty',
+        ),
       );
     }
-    return (
-      <DSList
-        key={index}
-        props={
-          new DSListProps({
-            dividers: true,
-            items: group.map(
-              (link) =>
-                new DSListItemProps({
-                  textNode: new DSTextNode(link.title),
-                  endIcon: new DSIconProps(DSIconNameType.KEYBOARD_RIGHT_OUTLINE),
-                  anchor: new DSAnchorPropsNav({ url: link.url }),
-                }),
-            ),
-          })
-        }
-      />
-    );
-  });
+    list.addSpace(theme.space.space16);
+    return list.items;
+  }, [links, title, theme, context]);
+  const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState })).addAll(items);
   return (
     <VlAppLayoutPageFactory props={props}>
       <div
         data-testid="series-page"
-        style={{ display: 'flex', flexDirection: 'column', paddingBottom: theme.space.space16 }}
+        style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        <DSCommonHeading
-          props={
-            new DSCommonHeadingProps({
-              sizeType: DSCommonHeadingSizeType.LG,
-              title: new DSTextNode(title),
-              headingLevel: 1,
-            })
-          }
-        />
-        {body.length > 0 ? (
-          body
-        ) : (
-          <div style={{ padding: `0 ${theme.space.space16}px` }}>
-            <DSText
-              variant={DSTextVariantType.TIGHT_M}
-              node={
-                new DSTextNode(
-                  context.getTranslation({
-                    langKey: 'vl_series_page_empty',
-                    defaultValue: 'No series to show right now.',
-                  }),
-                  { color: theme.color.typoParagraph },
-                )
-              }
-            />
-          </div>
-        )}
+        <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>{list.build()}</div>
       </div>
     </VlAppLayoutPageFactory>
+  );
+}
+
+function SeriesButton({ link }: { readonly link: IVlUINavigationSubLink }) {
+  const { theme } = DSProvider.of();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `${theme.space.space8}px ${theme.space.space16}px`,
+      }}
+    >
+      <DSButton
+        props={
+          new DSButtonProps({
+            variant: 'SECONDARY',
+            size: 'LG',
+            label: link.title,
+            fullWidth: true,
+            anchorType: new DSAnchorPropsNav({ url: link.url }),
+          })
+        }
+      />
+    </div>
+  );
+}
+
+function SeriesEntry({
+  link,
+  divided,
+}: {
+  readonly link: IVlUINavigationSubLink;
+  readonly divided: boolean;
+}) {
+  const { theme } = DSProvider.of();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(divided ? getContainerBorder(theme, { top: true }) : {}),
+      }}
+    >
+      <DSListItem
+        props={
+          new DSListItemProps({
+            textNode: new DSTextNode(link.title),
+            endIcon: new DSIconProps(DSIconNameType.KEYBOARD_RIGHT_OUTLINE),
+            anchor: new DSAnchorPropsNav({ url: link.url }),
+          })
+        }
+      />
+    </div>
   );
 }

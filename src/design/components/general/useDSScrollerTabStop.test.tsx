@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react';
+import { useRef } from 'react';
+import { useDSScrollerTabStop } from './useDSScrollerTabStop';
+
+// jsdom lays nothing out: the box's sizes are set here and its resize observer is driven by hand.
+const size = { scroll: 0, client: 100 };
+const observed = new Set<Element>();
+let notify: () => void = () => {};
+
+class FakeResizeObserver {
+  constructor(callback: () => void) {
+    notify = callback;
+  }
+  observe(target: Element) {
+    observed.add(target);
+  }
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {
+    observed.clear();
+  }
+}
+
+let layoutReads = 0;
+beforeEach(() => {
+  layoutReads = 0;
+  size.scroll = 0;
+  observed.clear();
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  const read = (value: () => number) =>
+    function () {
+      layoutReads += 1;
+      return value();
+    };
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(read(() => size.scroll));
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(read(() => 0));
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(read(() => size.client));
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(read(() => 0));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function Box({ rows, button = false }: { readonly rows: number; readonly button?: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useDSScrollerTabStop(ref);
+  return (
+    <div ref={ref} data-testid="box">
+      {Array.from({ length: rows }, (_, i) => (
+        <p key={i}>{`row ${i}`}</p>
+      ))}
+      {button && <button type="button">act</button>}
+    </div>
+  );
+}
+
+const resize = (scroll: number) =>
+  act(() => {
+    size.scroll = scroll;
+    notify();
+  });
+
+test('renders read no layout; a resize tells whether the box scrolls, and it takes the Tab stop then', () => {
+  const { getByTestId, rerender } = render(<Box rows={2} />);
+  for (let rows = 3; rows < 10; rows++) rerender(<Box rows={rows} />);
+  expect(layoutReads).toBe(0);
+  const box = getByTestId('box');
+  expect(box.hasAttribute('tabindex')).toBe(false);
+
+  resize(500);
+  expect(box.getAttribute('tabindex')).toBe('0');
+  // Content that can take the focus itself: the box gives the stop up, still without a layout read.
+  layoutReads = 0;
+  rerender(<Box rows={9} button />);
+  expect(box.hasAttribute('tabindex')).toBe(false);
+  rerender(<Box rows={9} />);
+  expect(box.getAttribute('tabindex')).toBe('0');
+  expect(layoutReads).toBe(0);
+
+  resize(50);
+  expect(box.hasAttribute('tabindex')).toBe(false);
+});
+
+test('the box and each child are watched, children added later too, removed ones no longer', async () => {
+  const { getByTestId, rerender } = render(<Box rows={2} />);
+  const box = getByTestId('box');
+  expect([...observed]).toEqual([box, ...box.children]);
+  rerender(<Box rows={4} />);
+  await vi.waitFor(() => expect(observed.size).toBe(5));
+  rerender(<Box rows={1} />);
+  await vi.waitFor(() => expect([...observed].filter((e) => e !== box)).toEqual([...box.children]));
+});
