@@ -73,7 +73,9 @@ test('a host whose postMessage throws: one line that no host answers, Error reje
     // The refused permission would be written a few microtasks after the failed call.
     expect(await stored(page)).toEqual({});
     const told = errors.filter((line) => line.startsWith('console: '));
-    expect(told).toEqual([expect.stringMatching(/^console: No answer from the native host \(first unanswered call on "vl\./)]);
+    expect(told).toEqual([
+      expect.stringMatching(/^console: No answer from the native host \(first unanswered call on "vl\./),
+    ]);
     for (const line of errors.filter((l) => l.startsWith('uncaught: '))) {
       expect(line).toMatch(/^uncaught: Unable to establish connection on channel: "vl\.[\w.]+\.\w+"\.$/);
     }
@@ -90,7 +92,9 @@ test('a visit to the production entry leaves the demo as it was: the demo still 
     await production.goto(`${baseUrl()}/index.html`);
     const refused = '{"kind":"bool","value":false}';
     await expect
-      .poll(() => production.evaluate(() => localStorage.getItem('vl.prefs.notifications_permission_granted')))
+      .poll(() =>
+        production.evaluate(() => localStorage.getItem('vl.prefs.notifications_permission_granted')),
+      )
       .toBe(refused);
     await production.close();
 

@@ -127,7 +127,7 @@ describe('the production entry', () => {
         expect(reason).toBeInstanceOf(HostChannelError);
         expect((reason as Error).message).toMatch(/^Unable to establish connection on channel: "vl\./);
       }
-      } finally {
+    } finally {
       process.off('unhandledRejection', onRejection);
     }
   });
