@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { DEMO_START_PAGE, printDemoStartPage } from './sim_host/demoStartPage.ts';
 import { sourceAliases } from './sourceAliases.ts';
 
 // The font packages offer each face as woff2 and woff; every web view the module runs in loads
@@ -39,9 +40,9 @@ function simMediaWorker(): Plugin {
 // relative, so the bundle loads from whatever path the host's asset loader serves it under.
 export default defineConfig({
   base: './',
-  plugins: [react(), woff2Only(), simMediaWorker()],
+  plugins: [react(), woff2Only(), simMediaWorker(), printDemoStartPage()],
   resolve: { alias: sourceAliases },
-  server: { open: '/demo.html', host: '127.0.0.1' },
+  server: { open: `/${DEMO_START_PAGE}`, host: '127.0.0.1' },
   build: {
     target: 'es2022',
     sourcemap: true,

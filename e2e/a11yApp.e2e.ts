@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
-import { baseUrl, launchBrowser, watchErrors } from './browser';
+import { baseUrl, demoPrefEntry, launchBrowser, watchErrors } from './browser';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
 // each step of the walk, in both themes and every language, then the keyboard.
@@ -38,11 +38,11 @@ async function device(theme: Theme, lang: string): Promise<BrowserContext> {
     colorScheme: theme === 'DARK' ? 'dark' : 'light',
   });
   await context.addInitScript(
-    ([t, l]) => {
-      localStorage.setItem('vl.prefs.theme', JSON.stringify({ kind: 'string', value: t }));
-      localStorage.setItem('vl.prefs.lang', JSON.stringify({ kind: 'string', value: l }));
+    ([t, l, themeEntry, langEntry]) => {
+      localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
+      localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
     },
-    [theme, lang] as const,
+    [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
   );
   return context;
 }

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { SIM_DEMO_PREFS_PREFIX } from '@sim/services/simDemoStorage';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export async function launchBrowser(): Promise<Browser> {
@@ -51,8 +52,13 @@ export async function openGalleryPage(
   return { page, errors };
 }
 
-/** A value the module stored under `key` (its "vl.prefs." entry), or undefined. */
+/** The demo's entry of the module's preference `key`. */
+export function demoPrefEntry(key: string): string {
+  return `${SIM_DEMO_PREFS_PREFIX}${key}`;
+}
+
+/** A value the module stored in the demo under `key`, or undefined. */
 export async function storedPref(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => window.localStorage.getItem(`vl.prefs.${k}`), key);
+  const text = await page.evaluate((entry) => window.localStorage.getItem(entry), demoPrefEntry(key));
   return text === null ? undefined : (JSON.parse(text) as { value: unknown }).value;
 }

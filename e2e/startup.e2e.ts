@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, storedPref, watchErrors } from './browser';
+import { baseUrl, demoPrefEntry, launchBrowser, storedPref, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,7 +23,7 @@ test('a first start under a dark platform stores the dark theme and migration 2;
 
     // A theme removed after the migration is not migrated again (that would be DARK): the host,
     // reading no stored theme, answers its default LIGHT, which the app then stores.
-    await page.evaluate(() => window.localStorage.removeItem('vl.prefs.theme'));
+    await page.evaluate((entry) => window.localStorage.removeItem(entry), demoPrefEntry('theme'));
     await page.reload();
     await page.getByTestId('app-content').waitFor({ state: 'attached' });
     expect([await storedPref(page, 'migration_version'), await storedPref(page, 'theme')]).toEqual([

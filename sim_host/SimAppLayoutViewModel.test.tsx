@@ -30,6 +30,7 @@ import {
   simMemoryLayoutDevice,
   simStorageLayoutDevice,
 } from '@sim/services/simAppLayoutStart';
+import { SIM_DEMO_PREFS_PREFIX } from './services/simDemoStorage';
 import { simDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 
@@ -135,7 +136,7 @@ test('a first run goes from the edition picker through the language picker to th
 test('a held first answer waits; the theme is the one the module stored', async () => {
   let release: () => void = () => {};
   simAppLayoutStart.firstAnswer = new Promise((done) => (release = done));
-  localStorage.setItem('vl.prefs.theme', JSON.stringify({ kind: 'string', value: 'DARK' }));
+  localStorage.setItem(`${SIM_DEMO_PREFS_PREFIX}theme`, JSON.stringify({ kind: 'string', value: 'DARK' }));
   simAppLayoutStart.device = simStorageLayoutDevice(localStorage);
   try {
     const view = render(<Layout onEvent={() => {}} />);

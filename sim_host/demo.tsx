@@ -1,7 +1,9 @@
 import { mountModule } from '@app/mountModule';
+import { PVXLocalPreferencesStore } from '@support/storage/PVXLocalPreferencesStore';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { activateSimRemoteConfig, serveSimRemoteConfig } from '@sim/services/serveSimRemoteConfig';
+import { SIM_DEMO_PREFS_PREFIX } from '@sim/services/simDemoStorage';
 import {
   simAppLayoutProfileOf,
   simAppLayoutStart,
@@ -40,5 +42,7 @@ if (container) {
   const sim = startSimHost();
   sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
   exposeSimDemoHandle(window, sim);
-  mountModule(container, sim.transport);
+  mountModule(container, sim.transport, {
+    preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
+  });
 }

@@ -1,6 +1,5 @@
-import { mountModule } from '@app/mountModule';
-import { WebViewHostTransport } from '@support/app/WebViewHostTransport';
+import { mountWebViewModule } from '@app/mountWebViewModule';
 
 // Production entry: the native host loads this page into its web view.
 const container = document.getElementById('root');
-if (container) mountModule(container, new WebViewHostTransport());
+if (container) mountWebViewModule(container);

@@ -1,11 +1,12 @@
 import { QURemoteConfig } from '@support/config/QURemoteConfig';
 import { SFRemoteConfigService } from '@support/config/SFRemoteConfigService';
 import { serveSimRemoteConfig } from './serveSimRemoteConfig';
+import { SIM_DEMO_REMOTE_CONFIG_ENTRY } from './simDemoStorage';
 
 describe('serveSimRemoteConfig', () => {
   afterEach(() => {
     SFRemoteConfigService.setDefaultUrl(undefined);
-    localStorage.removeItem('vl.remoteConfig');
+    localStorage.removeItem(SIM_DEMO_REMOTE_CONFIG_ENTRY);
   });
 
   test('the demo fixture is fetched and activated like a real configuration', async () => {
@@ -19,5 +20,10 @@ describe('serveSimRemoteConfig', () => {
     expect(JSON.parse(config.getString('app_nav_eurp') ?? 'null')).toEqual([
       '^https?://(www\\.)?shop\\.example\\.org(/.*)?$',
     ]);
+    // Kept in the demo's own entry: the production entry's configuration stays as it was.
+    expect(localStorage.getItem('vl.remoteConfig')).toBeNull();
+    expect(JSON.parse(localStorage.getItem(SIM_DEMO_REMOTE_CONFIG_ENTRY) ?? 'null')).toMatchObject({
+      active: { app_ff_pd_de: true },
+    });
   });
 });

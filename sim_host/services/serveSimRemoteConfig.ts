@@ -1,6 +1,7 @@
 import { SFRemoteConfigService } from '@support/config/SFRemoteConfigService';
 import fixture from './simRemoteConfig.json';
 import { simLaunchAdList } from './simLaunchAd';
+import { SIM_DEMO_REMOTE_CONFIG_ENTRY } from './simDemoStorage';
 
 /** The demo's remote configuration: the fixture and a launch ad that is due. */
 export function simRemoteConfigValues(): Record<string, unknown> {
@@ -9,12 +10,17 @@ export function simRemoteConfigValues(): Record<string, unknown> {
 
 /**
  * Serves the demo's remote configuration from memory, unless the build names a URL of its own;
- * the module fetches it as it would fetch the real one.
+ * the module fetches it as it would fetch the real one, and keeps it in the demo's own entry.
  */
 export function serveSimRemoteConfig(): void {
-  if (import.meta.env.VITE_REMOTE_CONFIG_URL) return;
-  const body = new Blob([JSON.stringify(simRemoteConfigValues())], { type: 'application/json' });
-  SFRemoteConfigService.setDefaultUrl(URL.createObjectURL(body));
+  const configured: unknown = import.meta.env.VITE_REMOTE_CONFIG_URL;
+  const url =
+    typeof configured === 'string' && configured !== ''
+      ? configured
+      : URL.createObjectURL(
+          new Blob([JSON.stringify(simRemoteConfigValues())], { type: 'application/json' }),
+        );
+  SFRemoteConfigService.setDefaultUrl(url, { storageEntry: SIM_DEMO_REMOTE_CONFIG_ENTRY });
 }
 
 /**

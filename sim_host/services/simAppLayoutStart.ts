@@ -1,3 +1,5 @@
+import { SIM_DEMO_PREFS_PREFIX } from './simDemoStorage';
+
 /**
  * What the simulated layout view model starts from. The demo sets it from its address, a test
  * directly:
@@ -31,14 +33,14 @@ export function simMemoryLayoutDevice(): SimAppLayoutDevice {
 
 const EDITION_ENTRY = 'sim_host.layout.edition';
 
-/** The browser's storage as the device: the module's preferences live there too ("vl.prefs."). */
+/** The browser's storage as the device: the module's preferences live there too (the demo's prefix). */
 export function simStorageLayoutDevice(storage: Storage): SimAppLayoutDevice {
   return {
     chosenEdition: () => storage.getItem(EDITION_ENTRY) ?? undefined,
     rememberEdition: (edition) => storage.setItem(EDITION_ENTRY, edition),
     storedTheme: () => {
       try {
-        const stored: unknown = JSON.parse(storage.getItem('vl.prefs.theme') ?? 'null');
+        const stored: unknown = JSON.parse(storage.getItem(`${SIM_DEMO_PREFS_PREFIX}theme`) ?? 'null');
         const value = (stored as { value?: unknown } | null)?.value;
         return typeof value === 'string' ? value : undefined;
       } catch {

@@ -3,20 +3,41 @@ import { createRoot, type Root } from 'react-dom/client';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
+import { PVXHeldPreferencesStore } from '@support/storage/PVXHeldPreferencesStore';
+import { PVXLocalPreferencesStore } from '@support/storage/PVXLocalPreferencesStore';
+import type { PVXPreferencesStore } from '@support/storage/PVXPreferencesStore';
+import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { AppRoot } from './AppRoot';
 import { VlAppInitializerSetup } from './VlAppInitializerSetup';
 
+export interface MountModuleOptions {
+  /** Where the preferences live; the web view's `localStorage` under "vl.prefs." by default. */
+  readonly preferences?: PVXPreferencesStore;
+  /** Hears of each call nobody answered while the host has not answered any. */
+  readonly onUnanswered?: (channel: string) => void;
+}
+
 /**
  * Mounts the module into the given element over the given host transport; both entries
- * (production and demo) go through here. Start-up begins before the first render.
+ * (production and demo) go through here. Start-up begins before the first render. Nothing is
+ * written to the device before the host has answered a call: a page without its host (opened in
+ * a browser, say) must not leave values that a later run with the host would take as its own.
  */
-export function mountModule(container: HTMLElement, transport: HostTransport): Root {
-  VlAppHostLink.setRunTransport(transport);
+export function mountModule(
+  container: HTMLElement,
+  transport: HostTransport,
+  options: MountModuleOptions = {},
+): Root {
+  const watched = new HostAnswerWatch(transport, options.onUnanswered);
+  VlAppHostLink.setRunTransport(watched);
   registerVlAppLayoutPages();
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
-  const services = VlAppDiContainer.create(link);
+  const device = options.preferences ?? new PVXLocalPreferencesStore();
+  const storage = new PVXStorageProvider(new PVXHeldPreferencesStore(device, watched.answered));
+  const services = VlAppDiContainer.create(link, { storage });
   const startup = new VlAppInitializerSetup(services).run();
   const root = createRoot(container);
   root.render(

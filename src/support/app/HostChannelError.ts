@@ -2,24 +2,32 @@ import type { HostValue } from './HostValue';
 
 /**
  * The failure of a call over a host channel: the host's code, message and details, or one of the
- * module's own codes ("channel-error", "null-error", "reply-error"). Not an `Error` subclass, so
- * that an absent message stays absent instead of becoming "".
+ * module's own codes ("channel-error", "null-error", "reply-error"). An `Error`, so that an
+ * unhandled one shows in the console with its message and stack. A failure without a message
+ * keeps it absent (`messageOrNull`), where a plain `Error` would only read "".
  */
-export class HostChannelError {
+export class HostChannelError extends Error {
   declare readonly name: 'HostChannelError';
-  declare readonly stack: string | undefined;
 
   constructor(
     readonly code: string,
-    readonly message?: string,
+    message?: string,
     readonly details?: HostValue,
   ) {
-    // Kept off the enumerable fields, so errors compare by code, message and details.
-    Object.defineProperty(this, 'name', { value: 'HostChannelError' });
-    Object.defineProperty(this, 'stack', { value: new Error(this.toString()).stack });
+    // Without a message `Error` makes no own `message`, which is how its absence is told apart.
+    super(message);
   }
 
-  toString(): string {
-    return `HostChannelError(${this.code}, ${this.message ?? 'null'}, ${String(this.details ?? null)})`;
+  /** The message as the wire carries it: null when the failure came without one. */
+  get messageOrNull(): string | null {
+    return Object.hasOwn(this, 'message') ? this.message : null;
+  }
+
+  override toString(): string {
+    return `HostChannelError(${this.code}, ${this.messageOrNull ?? 'null'}, ${String(this.details ?? null)})`;
   }
 }
+
+// On the prototype, so it is there when the stack is written, and off the enumerable fields, so
+// errors compare by code, message and details.
+Object.defineProperty(HostChannelError.prototype, 'name', { value: 'HostChannelError' });

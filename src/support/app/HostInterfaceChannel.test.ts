@@ -80,7 +80,7 @@ describe('calls to the host', () => {
       '["E1", null] is the host error E1',
       ['E1', null],
       'void',
-      { code: 'E1', message: undefined, details: undefined },
+      { code: 'E1', messageOrNull: null, details: undefined },
     ],
     [
       'three elements carry details',

@@ -20,7 +20,7 @@ export function wrapResponse(response: HostResponse): HostValue[] {
   if ('empty' in response) return [];
   const { error } = response;
   if (error instanceof HostChannelError) {
-    return [error.code, error.message ?? null, error.details ?? null];
+    return [error.code, error.messageOrNull, error.details ?? null];
   }
   return ['error', String(error), null];
 }

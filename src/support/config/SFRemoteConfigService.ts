@@ -10,6 +10,8 @@ export interface SFRemoteConfigServiceOptions {
   readonly storage?: () => Storage;
   readonly fetch?: typeof fetch;
   readonly now?: () => number;
+  /** The storage entry of the activated values; "vl.remoteConfig" unless named. */
+  readonly storageEntry?: string;
 }
 
 const STORAGE_ENTRY = 'vl.remoteConfig';
@@ -22,6 +24,7 @@ interface Persisted {
 
 const configuredUrl: unknown = import.meta.env.VITE_REMOTE_CONFIG_URL;
 let defaultUrl = typeof configuredUrl === 'string' && configuredUrl !== '' ? configuredUrl : undefined;
+let defaultOptions: SFRemoteConfigServiceOptions = {};
 let defaultInstance: SFRemoteConfigService | undefined;
 
 function isValues(value: unknown): value is SFRemoteConfigValues {
@@ -44,6 +47,7 @@ export class SFRemoteConfigService {
   private readonly storage: () => Storage;
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
+  private readonly storageEntry: string;
 
   constructor(
     readonly url: string,
@@ -52,6 +56,7 @@ export class SFRemoteConfigService {
     this.storage = options.storage ?? (() => window.localStorage);
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
+    this.storageEntry = options.storageEntry ?? STORAGE_ENTRY;
     const persisted = this.readPersisted();
     if (persisted) {
       this.active = persisted.active;
@@ -63,14 +68,18 @@ export class SFRemoteConfigService {
   static getInstance(): SFRemoteConfigService {
     if (!defaultInstance) {
       if (!defaultUrl) throw new Error('No remote configuration: VITE_REMOTE_CONFIG_URL is not set');
-      defaultInstance = new SFRemoteConfigService(defaultUrl);
+      defaultInstance = new SFRemoteConfigService(defaultUrl, defaultOptions);
     }
     return defaultInstance;
   }
 
-  /** Names the URL of the run's service before its first use (the demo serves its own fixture). */
-  static setDefaultUrl(url: string | undefined): void {
+  /**
+   * Names the URL of the run's service, and its options, before its first use (the demo serves
+   * its own fixture and keeps it in an entry of its own).
+   */
+  static setDefaultUrl(url: string | undefined, options: SFRemoteConfigServiceOptions = {}): void {
     defaultUrl = url;
+    defaultOptions = options;
     defaultInstance = undefined;
   }
 
@@ -140,7 +149,7 @@ export class SFRemoteConfigService {
 
   private readPersisted(): Persisted | undefined {
     try {
-      const text = this.storage().getItem(STORAGE_ENTRY);
+      const text = this.storage().getItem(this.storageEntry);
       if (text === null) return undefined;
       const parsed: unknown = JSON.parse(text);
       if (!isValues(parsed) || !isValues(parsed.active) || typeof parsed.fetchedAt !== 'number') {
@@ -155,7 +164,7 @@ export class SFRemoteConfigService {
   private persist(): void {
     try {
       const persisted: Persisted = { active: this.active, fetchedAt: this.fetchedAt };
-      this.storage().setItem(STORAGE_ENTRY, JSON.stringify(persisted));
+      this.storage().setItem(this.storageEntry, JSON.stringify(persisted));
     } catch {
       // Values stay active for this run; the next run starts from the older ones.
     }

@@ -1,0 +1,34 @@
+import type { PVXPreferencesStore } from './PVXPreferencesStore';
+import type { PVXStoredValue } from './PVXStoredValue';
+
+/**
+ * A device store that keeps writes back until `release` settles, then writes the latest value of
+ * each key and writes through from then on. Reads go to the device at once. A release that never
+ * comes leaves the device as it was.
+ */
+export class PVXHeldPreferencesStore implements PVXPreferencesStore {
+  private held: Map<string, PVXStoredValue> | null = new Map();
+
+  constructor(
+    private readonly device: PVXPreferencesStore,
+    release: Promise<unknown>,
+  ) {
+    void release.then(() => this.release());
+  }
+
+  load(): Promise<Map<string, PVXStoredValue>> {
+    return this.device.load();
+  }
+
+  write(key: string, value: PVXStoredValue): void {
+    if (this.held) this.held.set(key, value);
+    else this.device.write(key, value);
+  }
+
+  private release(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = null;
+    for (const [key, value] of held) this.device.write(key, value);
+  }
+}
