@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, chromiumPath } from './chromium';
 
@@ -80,4 +80,9 @@ export async function layoutSettled<T>(page: Page, read: () => Promise<T>, timeo
       throw new Error(`layout did not settle in ${timeoutMs} ms: ${before} then ${now}`);
     before = now;
   }
+}
+
+/** The box of what `locator` finds, once two reads in a row agree (see `layoutSettled`). */
+export function settledBox(page: Page, locator: Locator) {
+  return layoutSettled(page, () => locator.boundingBox());
 }
