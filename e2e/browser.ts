@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { SIM_DEMO_PREFS_PREFIX } from '@sim/services/simDemoStorage';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -61,4 +61,34 @@ export function demoPrefEntry(key: string): string {
 export async function storedPref(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((entry) => window.localStorage.getItem(entry), demoPrefEntry(key));
   return text === null ? undefined : (JSON.parse(text) as { value: unknown }).value;
+}
+
+/** Resolves after two animation frames of the page: long enough for a batched render and its layout. */
+export async function pageFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * What `read` returns once two reads in a row, two page frames apart, agree (compared as JSON): a
+ * look at layout that has stopped moving, however slow the machine. Fails after `timeoutMs`.
+ */
+export async function layoutSettled<T>(page: Page, read: () => Promise<T>, timeoutMs = 30_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let before = JSON.stringify(await read());
+  for (;;) {
+    await pageFrames(page);
+    const value = await read();
+    const now = JSON.stringify(value);
+    if (now === before) return value;
+    if (Date.now() > deadline)
+      throw new Error(`layout did not settle in ${timeoutMs} ms: ${before} then ${now}`);
+    before = now;
+  }
+}
+
+/** The box of what `locator` finds, once two reads in a row agree (see `layoutSettled`). */
+export function settledBox(page: Page, locator: Locator) {
+  return layoutSettled(page, () => locator.boundingBox());
 }

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { artefactsDir, launchBrowser, openGalleryPage } from './browser';
+import { artefactsDir, launchBrowser, layoutSettled, openGalleryPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,7 +45,9 @@ describe.each(['LIGHT', 'DARK'] as const)('calendar page %s', (theme) => {
     await expect.poll(() => last.textContent()).toContain('page 10 of 245');
     await expect.poll(() => pager.getByText(/^Showing /).textContent()).toBe('Showing 181-200 of 245');
 
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await layoutSettled(page, () => page.evaluate(() => document.documentElement.scrollWidth))).toBe(
+      390,
+    );
     expect(errors).toEqual([]);
     await page.close();
   });

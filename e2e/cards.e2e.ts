@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openGalleryPage, screenshot } from './browser';
+import { launchBrowser, layoutSettled, openGalleryPage, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,7 +25,9 @@ describe.each([
       await screenshot(page, `gallery-cards-${theme}-${lang}-${i}`);
     }
     await page.evaluate(() => window.scrollTo(0, 0));
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(
+      await layoutSettled(page, () => page.evaluate(() => document.documentElement.scrollWidth)),
+    ).toBeLessThanOrEqual(390);
 
     expect(await page.getByTestId('view-more-short').getByRole('button').count()).toBe(0);
     expect(await page.getByTestId('see-more-short').getByRole('button').count()).toBe(0);

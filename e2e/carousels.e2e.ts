@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
+import { artefactsDir, baseUrl, launchBrowser, layoutSettled, settledBox, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ describe.each(['LIGHT', 'DARK'] as const)('emoji, carousels and promo strip %s',
     await page.evaluate(() => document.fonts.ready);
 
     expect(await page.getByTestId('emoji').locator('img[data-ds="emoji"]').count()).toBe(7);
-    expect((await page.getByTestId('emoji-toned').boundingBox())?.width ?? 0).toBe(0);
+    expect((await settledBox(page, page.getByTestId('emoji-toned')))?.width ?? 0).toBe(0);
 
     await page.getByTestId('carousel').scrollIntoViewIfNeeded();
     await page.getByTestId('carousel-caption-0').waitFor();
@@ -30,7 +30,7 @@ describe.each(['LIGHT', 'DARK'] as const)('emoji, carousels and promo strip %s',
     expect(await page.getByTestId('carousel-caption-0').count()).toBe(0);
     expect(await page.getByTestId('carousel-indicator').locator('[data-active]').count()).toBe(1);
 
-    const strip = await page.getByTestId('promo-long').boundingBox();
+    const strip = await settledBox(page, page.getByTestId('promo-long'));
     expect(strip?.height).toBe(36);
     await page.getByTestId('promo').locator('[data-ds="lottie"] svg').waitFor();
 
@@ -38,18 +38,21 @@ describe.each(['LIGHT', 'DARK'] as const)('emoji, carousels and promo strip %s',
     await page.getByTestId('dropdown').scrollIntoViewIfNeeded();
     await page.getByTestId('dropdown-menu').getByRole('img', { name: 'More' }).click();
     const panel = page.getByRole('dialog');
-    expect(await panel.getByRole('listitem').count()).toBe(3);
-    expect((await panel.boundingBox())?.width).toBe(200);
+    await expect.poll(() => panel.getByRole('listitem').count()).toBe(3);
+    expect((await settledBox(page, panel))?.width).toBe(200);
     await page.screenshot({ path: `${artefactsDir}/dropdown-${theme.toLowerCase()}.png` });
     await panel.getByText('Save for later').click();
     await page.getByTestId('dropdown-picked').getByText('picked Save for later').waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     // The chip row opens on its start index, its chip at the row's leading edge.
     await page.getByTestId('chip-row').scrollIntoViewIfNeeded();
     const chipRow = page.getByTestId('chip-row-scroll');
     await expect.poll(() => chipRow.evaluate((el) => el.style.visibility), { timeout: 50_000 }).toBe('');
-    const [rowBox, chipBox] = [await chipRow.boundingBox(), await page.getByTestId('chip-9').boundingBox()];
+    const [rowBox, chipBox] = await layoutSettled(page, async () => [
+      await chipRow.boundingBox(),
+      await page.getByTestId('chip-9').boundingBox(),
+    ]);
     expect(Math.round((chipBox?.x ?? -1) - (rowBox?.x ?? 0))).toBe(0);
 
     const name = theme.toLowerCase();

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
+import { artefactsDir, baseUrl, launchBrowser, settledBox, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,7 +19,7 @@ async function open(theme: 'LIGHT' | 'DARK') {
 }
 
 async function box(page: Page, testId: string) {
-  const b = await page.getByTestId(testId).boundingBox();
+  const b = await settledBox(page, page.getByTestId(testId));
   if (!b) throw new Error(`${testId} has no box`);
   return b;
 }
@@ -54,11 +54,11 @@ describe.each(['LIGHT', 'DARK'] as const)('components %s', (theme) => {
       expect((await box(page, `button-size-${size}`)).height).toBeCloseTo(height, 0);
     }
     expect((await box(page, 'button-full')).width).toBeCloseTo(390 - 32, 0);
-    expect((await page.locator('[data-ds="icon-card"]').boundingBox())!.width).toBeCloseTo(36, 0);
+    expect((await settledBox(page, page.locator('[data-ds="icon-card"]')))!.width).toBeCloseTo(36, 0);
 
     // The tooltip's arrow ends 15 from the bubble's right edge.
     const bubble = await box(page, 'callout');
-    const arrow = await page.getByTestId('callout').locator('[data-ds="bubble-arrow"]').boundingBox();
+    const arrow = await settledBox(page, page.getByTestId('callout').locator('[data-ds="bubble-arrow"]'));
     expect(bubble.width).toBe(195);
     expect(arrow!.x + arrow!.width).toBeCloseTo(bubble.x + 195 - 15, 1);
 
@@ -87,19 +87,19 @@ test('a popper opened at the right edge ends exactly at the screen edge; selecti
   // Measured after the click, which scrolled the trigger into view.
   const trigger = await box(page, 'popper-right');
   expect(trigger.x + trigger.width).toBeGreaterThan(350);
-  const placed = await panel.boundingBox();
+  const placed = await settledBox(page, panel);
   expect(placed!.x + placed!.width).toBeCloseTo(390, 1);
   expect(placed!.y).toBeCloseTo(trigger.y + trigger.height, 1);
   await page.screenshot({ path: `${artefactsDir}/components-popper-open.png` });
   await panel.click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-  expect(await lastAction(page)).toBe('last action: popper right');
+  await expect.poll(() => lastAction(page)).toBe('last action: popper right');
 
   // At the left the panel starts under the trigger and is the content's width plus 20.
   await page.getByTestId('popper-left').getByRole('button').click();
-  const left = await page.getByRole('dialog').boundingBox();
+  const left = await settledBox(page, page.getByRole('dialog'));
   expect(left!.x).toBeCloseTo((await box(page, 'popper-left')).x, 1);
-  const content = await page.getByRole('dialog').locator('[data-ds="surface"]').boundingBox();
+  const content = await settledBox(page, page.getByRole('dialog').locator('[data-ds="surface"]'));
   expect(left!.width).toBeGreaterThan(content!.width - 1);
   expect(errors).toEqual([]);
   await page.close();
@@ -108,21 +108,21 @@ test('a popper opened at the right edge ends exactly at the screen edge; selecti
 test('anchors, buttons and links act; disabled ones do not', async () => {
   const { page, errors } = await open('DARK');
   await page.getByTestId('anchor-click').click();
-  expect(await lastAction(page)).toBe('last action: anchor');
+  await expect.poll(() => lastAction(page)).toBe('last action: anchor');
   await page.getByTestId('anchor-nav').click();
-  expect(await lastLink(page)).toBe('last link: /en/series');
+  await expect.poll(() => lastLink(page)).toBe('last link: /en/series');
   await page.getByTestId('anchor-guarded').click();
-  expect(await lastLink(page)).toBe('last link: /en/series');
+  await expect.poll(() => lastLink(page)).toBe('last link: /en/series');
 
   await page.getByTestId('button-SECONDARY').click();
-  expect(await lastAction(page)).toBe('last action: SECONDARY');
+  await expect.poll(() => lastAction(page)).toBe('last action: SECONDARY');
   await page.getByTestId('button-disabled').click({ force: true });
   await page.getByTestId('button-loading').click();
-  expect(await lastAction(page)).toBe('last action: loading');
+  await expect.poll(() => lastAction(page)).toBe('last action: loading');
   await page.getByTestId('link-disabled').click({ force: true });
-  expect(await lastAction(page)).toBe('last action: loading');
+  await expect.poll(() => lastAction(page)).toBe('last action: loading');
   await page.getByTestId('link-UNDERLINE').click();
-  expect(await lastLink(page)).toBe('last link: /en/news?link=UNDERLINE');
+  await expect.poll(() => lastLink(page)).toBe('last link: /en/news?link=UNDERLINE');
   expect(page.url()).toContain('/gallery.html');
   expect(errors).toEqual([]);
   await page.close();

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshot, watchErrors } from './browser';
+import { baseUrl, launchBrowser, screenshot, settledBox, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ test('the demo opens full screen with no console error', async () => {
   await page.goto(`${baseUrl()}/demo.html`);
   const root = page.getByTestId('app-root');
   await root.waitFor();
-  const box = await root.boundingBox();
+  const box = await settledBox(page, root);
   expect(box).toMatchObject({ width: 390, height: 844 });
   await screenshot(page, 'demo-start');
   expect(errors).toEqual([]);

@@ -1,6 +1,14 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { DISPLAY_TABLE_WIDE_ROW } from '@sim/gallery/DSDisplayGallery';
-import { baseUrl, launchBrowser, openGalleryPage, screenshot, watchErrors } from './browser';
+import {
+  baseUrl,
+  launchBrowser,
+  layoutSettled,
+  openGalleryPage,
+  screenshot,
+  settledBox,
+  watchErrors,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,7 +31,9 @@ describe.each(['LIGHT', 'DARK'])('display page %s', (theme) => {
       await page.evaluate((y) => window.scrollTo(0, y), i * 800);
       await screenshot(page, `gallery-display-${theme}-${i}`);
     }
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(
+      await layoutSettled(page, () => page.evaluate(() => document.documentElement.scrollWidth)),
+    ).toBeLessThanOrEqual(390);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -69,24 +79,26 @@ describe('lazy table', () => {
     const { page, errors } = await openGalleryPage(browser, 'display', 'LIGHT', 'en');
     await page.getByTestId('long-table').scrollIntoViewIfNeeded();
     await firstCell(page, 1).waitFor();
-    const before = await widthOf(firstCell(page, 1));
+    const before = await layoutSettled(page, () => widthOf(firstCell(page, 1)));
     await scrollTableTo(page, WIDE);
     const wide = firstCell(page, WIDE);
     await expect.poll(() => widthOf(wide)).toBeGreaterThan(before + 100);
-    const widened = await widthOf(wide);
+    const widened = await layoutSettled(page, () => widthOf(wide));
     await screenshot(page, 'gallery-display-table-wide');
     await scrollTableTo(page, 1);
-    expect(await widthOf(firstCell(page, 1))).toBe(widened);
+    await expect.poll(() => widthOf(firstCell(page, 1))).toBe(widened);
     // The head row and every row drawn share it.
-    const firsts = await page
-      .getByTestId('table-list')
-      .locator('[data-ds="table-row"]')
-      .evaluateAll((rows) =>
-        rows.map((r) => r.querySelector('[data-ds="table-cell"]')!.getBoundingClientRect().width),
-      );
+    const firsts = await layoutSettled(page, () =>
+      page
+        .getByTestId('table-list')
+        .locator('[data-ds="table-row"]')
+        .evaluateAll((rows) =>
+          rows.map((r) => r.querySelector('[data-ds="table-cell"]')!.getBoundingClientRect().width),
+        ),
+    );
     expect(new Set(firsts)).toEqual(new Set([widened]));
     await scrollTableTo(page, 200);
-    expect(await widthOf(firstCell(page, 200))).toBe(widened);
+    await expect.poll(() => widthOf(firstCell(page, 200))).toBe(widened);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -101,19 +113,23 @@ describe('lazy table', () => {
         .locator('[data-ds="table-cell"]')
         .nth(c)
         .evaluate((el) => el.getBoundingClientRect().left);
-    const firstBefore = await cellLeft(5, 0);
-    const thirdBefore = await cellLeft(8, 2);
+    const [firstBefore, thirdBefore] = await layoutSettled(page, async () => [
+      await cellLeft(5, 0),
+      await cellLeft(8, 2),
+    ]);
     const shadow = row.locator('[data-ds="table-sticky-shadow"]');
     expect(await shadow.getAttribute('data-shown')).toBe('false');
     // A sideways wheel over one row, as a trackpad gives.
-    const box = (await row.boundingBox())!;
+    const box = (await settledBox(page, row))!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(150, 0);
     await expect.poll(() => cellLeft(8, 2)).toBeLessThan(thirdBefore - 100);
-    const offsets = await page
-      .getByTestId('table-list')
-      .locator('[data-ds="table-row-scroller"]')
-      .evaluateAll((els) => els.map((el) => Math.round(el.scrollLeft)));
+    const offsets = await layoutSettled(page, () =>
+      page
+        .getByTestId('table-list')
+        .locator('[data-ds="table-row-scroller"]')
+        .evaluateAll((els) => els.map((el) => Math.round(el.scrollLeft))),
+    );
     expect(new Set(offsets).size).toBe(1);
     expect(offsets[0]).toBeGreaterThan(100);
     expect(await cellLeft(5, 0)).toBe(firstBefore);
@@ -122,14 +138,16 @@ describe('lazy table', () => {
     await screenshot(page, 'gallery-display-table-sideways');
     // A row drawn later takes the same offset.
     await scrollTableTo(page, 120);
-    expect(
-      await tableRow(page, 120)
-        .locator('[data-ds="table-row-scroller"]')
-        .evaluate((el) => Math.round(el.scrollLeft)),
-    ).toBe(offsets[0]);
+    await expect
+      .poll(() =>
+        tableRow(page, 120)
+          .locator('[data-ds="table-row-scroller"]')
+          .evaluate((el) => Math.round(el.scrollLeft)),
+      )
+      .toBe(offsets[0]);
     // Scrolled back to the start, the shadow goes.
     const later = tableRow(page, 120);
-    const list = (await page.getByTestId('table-list').boundingBox())!;
+    const list = (await settledBox(page, page.getByTestId('table-list')))!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     await page.mouse.wheel(-400, 0);
     await expect
@@ -160,7 +178,7 @@ describe('promo strip', () => {
     await widget.scrollIntoViewIfNeeded();
     const strip = widget.locator('[data-ds="promo-strip"]');
     expect(await strip.getAttribute('data-shown')).toBe('true');
-    const box = (await widget.boundingBox())!;
+    const box = (await settledBox(page, widget))!;
     const x = box.x + box.width / 2;
     let y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);

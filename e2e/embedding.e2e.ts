@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, watchErrors } from './browser';
+import { launchBrowser, settledBox, watchErrors } from './browser';
 import { serveFolder } from './staticServer';
 
 const dist = resolve(import.meta.dirname, '../dist');
@@ -34,7 +34,7 @@ test('the module starts from the bundle served under a sub-path, every file foun
   await page.goto(`${served.url}/index.html`);
   const root = page.getByTestId('app-root');
   await root.waitFor();
-  expect(await root.boundingBox()).toMatchObject({ width: 390, height: 844 });
+  expect(await settledBox(page, root)).toMatchObject({ width: 390, height: 844 });
   expect(
     await page.evaluate(() => typeof (window as { vlHostBridgeReceive?: unknown }).vlHostBridgeReceive),
   ).toBe('function');

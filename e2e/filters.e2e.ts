@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { artefactsDir, launchBrowser, openGalleryPage } from './browser';
+import { artefactsDir, launchBrowser, layoutSettled, openGalleryPage, settledBox } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ describe.each(['LIGHT', 'DARK'] as const)('filters page %s', (theme) => {
 
     // Over the long list the bar floats at the bottom of the screen.
     const bar = page.getByTestId('filters-bar');
-    const box = (await bar.boundingBox())!;
+    const box = (await settledBox(page, bar))!;
     expect(box.y + box.height).toBeGreaterThan(844 - 60);
     expect(box.y + box.height).toBeLessThanOrEqual(844);
 
@@ -82,7 +82,9 @@ describe.each(['LIGHT', 'DARK'] as const)('filters page %s', (theme) => {
     );
     expect(await text(page, 'filters-last')).toContain('clear all');
 
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await layoutSettled(page, () => page.evaluate(() => document.documentElement.scrollWidth))).toBe(
+      390,
+    );
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { artefactsDir, launchBrowser, openGalleryPage } from './browser';
+import { artefactsDir, launchBrowser, layoutSettled, openGalleryPage, settledBox } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,7 +29,9 @@ describe.each([
     ]) {
       await page.getByTestId(id).waitFor();
     }
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await layoutSettled(page, () => page.evaluate(() => document.documentElement.scrollWidth))).toBe(
+      390,
+    );
     await page.screenshot({
       path: `${artefactsDir}/forms-${theme.toLowerCase()}-${lang}.png`,
       fullPage: true,
@@ -49,7 +51,7 @@ describe.each([
     await expect
       .poll(() => page.locator('[data-ds="popper-panel"]').evaluate((el) => getComputedStyle(el).opacity))
       .toBe('1');
-    const box = await menu.boundingBox();
+    const box = await settledBox(page, menu);
     expect(box!.x + box!.width).toBeLessThanOrEqual(390.5);
     await page.screenshot({ path: `${artefactsDir}/forms-${theme.toLowerCase()}-${lang}-dropdown.png` });
     await menu.getByRole('menuitemradio').nth(3).click();

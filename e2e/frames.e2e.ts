@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { artefactsDir, launchBrowser, openGalleryPage } from './browser';
+import { artefactsDir, launchBrowser, openGalleryPage, settledBox } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,8 +37,8 @@ describe.each(['LIGHT', 'DARK'] as const)('frames page %s', (theme) => {
     }
     // The default frame fills its box (inside its 1 px border): the 48 px header at the top, the
     // body scrolling under it.
-    const box = (await page.getByTestId('frame-default').boundingBox())!;
-    const body = (await page.getByTestId('vl-layout-body').boundingBox())!;
+    const box = (await settledBox(page, page.getByTestId('frame-default')))!;
+    const body = (await settledBox(page, page.getByTestId('vl-layout-body')))!;
     expect(body.y + body.height).toBeCloseTo(box.y + box.height - 1, 0);
     expect(body.y - box.y).toBeCloseTo(1 + 48, 0);
     expect(await page.getByTestId('vl-layout-body').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(
@@ -86,17 +86,17 @@ test('a downward drag from the top of the default frame shows the indicator and 
   const { page, errors } = await openGalleryPage(browser, 'frames', 'LIGHT', 'en');
   const body = page.getByTestId('vl-layout-body');
   const indicator = page.getByTestId('vl-layout-refresh-indicator');
-  const box = (await body.boundingBox())!;
+  const box = (await settledBox(page, body))!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 20 + step * 25);
-  expect(await indicator.getAttribute('data-state')).toBe('pulling');
+  await expect.poll(() => indicator.getAttribute('data-state')).toBe('pulling');
   await page
     .getByTestId('frame-default')
     .screenshot({ path: resolve(artefactsDir, 'frames-default-pulling.png') });
   await page.mouse.up();
-  expect(await indicator.getAttribute('data-state')).toBe('refreshing');
+  await expect.poll(() => indicator.getAttribute('data-state')).toBe('refreshing');
   await page
     .getByTestId('frame-default')
     .screenshot({ path: resolve(artefactsDir, 'frames-default-refreshing.png') });

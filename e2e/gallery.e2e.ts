@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, screenshot, watchErrors } from './browser';
+import { baseUrl, launchBrowser, screenshot, settledBox, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -94,7 +94,7 @@ test('line limits clip or ellipsise after two lines; links navigate in the app',
   const { page, errors } = await open('LIGHT', 'en');
   const lineHeight = 14 * 1.43;
   for (const id of ['demo-clip', 'demo-ellipsis']) {
-    const box = await page.getByTestId(id).boundingBox();
+    const box = await settledBox(page, page.getByTestId(id));
     expect(box!.height).toBeLessThanOrEqual(2 * lineHeight + 0.5);
     expect(box!.height).toBeGreaterThan(lineHeight);
   }

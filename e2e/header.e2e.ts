@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, launchBrowser, openGalleryPage, screenshot, watchErrors } from './browser';
+import { baseUrl, launchBrowser, openGalleryPage, screenshot, settledBox, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ const drawer = (page: Page) => page.getByRole('dialog', { name: 'Keltvelmora' })
  * browser stamps each event with the time given), so its speed does not hang on the machine's.
  */
 async function drag(page: Page, testId: string, dx: number, steps: number, stepMs: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+  const box = (await settledBox(page, page.getByTestId(testId)))!;
   const session = await page.context().newCDPSession(page);
   const x0 = box.x + box.width / 2 - dx / 2;
   const y = box.y + box.height / 2;
@@ -90,7 +90,7 @@ describe.each(['LIGHT', 'DARK'] as const)('the header page in %s', (theme) => {
     await section('right-bottom').getByRole('button', { name: 'Menu' }).click();
     await drawer(page).waitFor();
     await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
-    expect((await drawer(page).boundingBox())?.width).toBe(280);
+    expect((await settledBox(page, drawer(page)))?.width).toBe(280);
     await screenshot(page, `header-drawer-${theme}`);
     await expectNoSeriousAxeViolations(page, `drawer ${theme}`);
     await page.keyboard.press('Escape');

@@ -65,12 +65,13 @@ test.each([1, 4])(
       async (el, { FRAMES, STEP }) => {
         let max = 0;
         let count = 0;
-        const observer = new PerformanceObserver((entries) => {
-          for (const e of entries.getEntries()) {
+        const take = (entries: PerformanceEntryList) => {
+          for (const e of entries) {
             count += 1;
             max = Math.max(max, e.duration);
           }
-        });
+        };
+        const observer = new PerformanceObserver((entries) => take(entries.getEntries()));
         observer.observe({ type: 'longtask', buffered: false });
         const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
         // A frame is blank when, as it starts, no row is drawn at the list's centre.
@@ -82,7 +83,10 @@ test.each([1, 4])(
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           if (!hit?.closest('[data-index]')) blank += 1;
         }
-        await new Promise<void>((r) => setTimeout(r, 200));
+        // The last frame's tasks have ended by the next one; what the observer has not yet
+        // delivered is taken, not waited for.
+        await frame();
+        take(observer.takeRecords());
         observer.disconnect();
         return {
           max: Math.round(max),

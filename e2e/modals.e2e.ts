@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
+import { artefactsDir, baseUrl, launchBrowser, settledBox, watchErrors } from './browser';
 
 let browser: Browser;
 // Motions run on the real clock: a condition is awaited as long as the test may take, never a second.
@@ -37,7 +37,7 @@ async function settle(page: Page) {
 }
 
 async function dragDown(page: Page, selector: string, distance: number) {
-  const box = (await page.locator(selector).boundingBox())!;
+  const box = (await settledBox(page, page.locator(selector)))!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   await page.mouse.move(x, y);
@@ -68,7 +68,7 @@ describe('modals page', () => {
     await dragDown(page, '[data-ds="modal-header"]', 400);
     await settle(page);
     expect(await layers(page).count()).toBe(1);
-    const sheet = (await page.locator('[data-ds="modal-sheet"]').boundingBox())!;
+    const sheet = (await settledBox(page, page.locator('[data-ds="modal-sheet"]')))!;
     expect(sheet.y + sheet.height).toBeCloseTo(844, 0);
     // Its round button still closes it.
     await page.getByTestId('modal-sheet-close').click();
@@ -84,7 +84,7 @@ describe('modals page', () => {
     const content = page.locator('[data-ds="modal-content"]');
     const sizes = await content.evaluate((el) => [el.scrollHeight, el.clientHeight]);
     expect(sizes[0]).toBeGreaterThan(sizes[1]);
-    const sheet = (await page.locator('[data-ds="modal-sheet"]').boundingBox())!;
+    const sheet = (await settledBox(page, page.locator('[data-ds="modal-sheet"]')))!;
     expect(sheet.height).toBeLessThanOrEqual((844 * 9) / 16 + 1);
     await page.getByTestId('modal-header-close').click();
     await expect.poll(() => layers(page).count(), until).toBe(0);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -61,9 +62,8 @@ describe('DSWDAutoHeightWidget', () => {
         <Strip widgetKey="nobody" />
       </DSProvider>,
     );
-    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
     await waitFor(() => expect(document.querySelectorAll('[data-ds="auto-height-wrapper"]').length).toBe(4));
-    expect(height()).toBe(110 + 16);
+    expect(await layoutSettled(height)).toBe(110 + 16);
   });
 });
 
@@ -90,12 +90,11 @@ describe('DSWDSeeMoreText', () => {
         </div>
       </DSProvider>,
     );
-    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
     if (!toggles) {
       await waitFor(() =>
         expect(screen.getAllByText(text.slice(0, 20), { exact: false }).length).toBeGreaterThan(0),
       );
-      expect(screen.queryByText('See more')).toBeNull();
+      expect(await layoutSettled(() => screen.queryByText('See more'))).toBeNull();
       return;
     }
     // The toggle tells screen readers whether the whole text is shown.

@@ -1,17 +1,14 @@
 import { act, render } from '@testing-library/react';
+import { cdp } from 'vitest/browser';
 import { useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps, type DSWDLazyListPropsOptions } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
 import { useDSWDKeepAlive } from './useDSWDKeepAlive';
-
-const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) await nextFrame();
-};
 
 // Waits on a condition, never on a clock: generous, for a busy machine.
 const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
@@ -59,9 +56,20 @@ const rowTop = (c: HTMLElement, text: string) => {
 };
 const pinnedText = (c: HTMLElement) => c.querySelector('[data-ds-pinned]')?.textContent ?? null;
 
+/** The offset, the extent and the rows in view: equal twice in a row once the list has settled. */
+const layout = (c: HTMLElement) => {
+  const el = scroller(c);
+  const shown = [...c.querySelectorAll<HTMLElement>('[data-index]')].map((e) => [
+    e.dataset.index,
+    e.getBoundingClientRect().top,
+    e.getBoundingClientRect().left,
+  ]);
+  return [el.scrollTop, el.scrollLeft, el.scrollHeight, el.scrollWidth, shown];
+};
+
 async function scrollTo(c: HTMLElement, top: number) {
   scroller(c).scrollTop = top;
-  await frames(3);
+  await layoutSettled(() => layout(c));
 }
 
 test('bottom reached fires once per change of the last visible index, and not again at rest', async () => {
@@ -73,7 +81,7 @@ test('bottom reached fires once per change of the last visible index, and not ag
         <List items={rows(100)} o={{ onBottomReached, onBottomReachedBuffer: 3 }} />
       </Frame>,
     );
-    await frames(3);
+    await layoutSettled(() => layout(container));
     vi.advanceTimersByTime(200);
     expect(onBottomReached).not.toHaveBeenCalled();
     // One pass down measures every row (sizes are estimated until seen), then back to the top.
@@ -101,7 +109,7 @@ test('bottom reached fires once per change of the last visible index, and not ag
       before = calls;
     }
     vi.advanceTimersByTime(1000);
-    await frames(3);
+    await layoutSettled(() => layout(container));
     vi.advanceTimersByTime(1000);
     expect(onBottomReached.mock.calls.length - seen).toBe(3);
     // Away from the bottom and back: once more.
@@ -133,7 +141,7 @@ test('the settled callbacks run 100 ms after the last change; raw changes at onc
         />
       </Frame>,
     );
-    await frames(3);
+    await layoutSettled(() => layout(container));
     vi.advanceTimersByTime(200);
     for (const top of [100, 300, 1020]) {
       await scrollTo(container, top);
@@ -163,7 +171,7 @@ test('the pinned item is the last sticky one at or before the first visible row'
       <List items={rows(100, true)} o={{}} />
     </Frame>,
   );
-  await frames(3);
+  await layoutSettled(() => layout(container));
   await scrollTo(container, 1200);
   await scrollTo(container, 0);
   // Header 1 follows row 19: 40 + 20 * 50.
@@ -192,7 +200,7 @@ test('nothing is pinned before the first sticky item is reached', async () => {
       <List items={items} o={{}} />
     </Frame>,
   );
-  await frames(3);
+  await layoutSettled(() => layout(container));
   await scrollTo(container, 200);
   expect(pinnedText(container)).toBeNull();
   await scrollTo(container, 310);
@@ -212,25 +220,25 @@ test.each([
         <List items={rows(400, true)} o={{ key: state }} />
       </Frame>,
     );
-    await frames(3);
+    await layoutSettled(() => layout(container));
     act(() => state.scrollToId('r250', { preferPosition: position }));
     await poll(() => rowTop(container, 'row 250')).toBe(top);
     await poll(() => pinnedText(container)).toBe(pinned);
-    await frames(10);
-    expect(rowTop(container, 'row 250')).toBe(top);
+    expect(await layoutSettled(() => rowTop(container, 'row 250'))).toBe(top);
 
     act(() => state.scrollToId('r30', { animate: false }));
     await poll(() => rowTop(container, 'row 30')).toBe(HEAD);
     // On a busy machine rows above may still be measuring: wait until the offset holds.
     await poll(async () => {
-      const before = scroller(container).scrollTop;
-      await frames(5);
-      return scroller(container).scrollTop === before && rowTop(container, 'row 30') === HEAD;
+      const [, row30] = await layoutSettled(() => [
+        scroller(container).scrollTop,
+        rowTop(container, 'row 30'),
+      ]);
+      return row30 === HEAD;
     }).toBe(true);
     const at = scroller(container).scrollTop;
     act(() => state.scrollToId('nobody'));
-    await frames(5);
-    expect(scroller(container).scrollTop).toBe(at);
+    expect(await layoutSettled(() => scroller(container).scrollTop)).toBe(at);
 
     act(() => state.scrollToTop());
     await poll(() => scroller(container).scrollTop).toBe(0);
@@ -272,7 +280,7 @@ test('a kept-alive iframe item keeps its document when scrolled away and back', 
   await poll(() => rowTop(container, 'row 4')).toBe(4 * ROW);
   expect(container.querySelector('iframe')).toBe(frame);
   // A remounted or moved frame would load its document again.
-  await frames(10);
+  await layoutSettled(() => layout(container));
   expect(loads).toBe(1);
 });
 
@@ -282,39 +290,89 @@ test('an item that does not ask to be kept is unmounted when scrolled away', asy
       <List items={rows(300)} o={{}} />
     </Frame>,
   );
-  await frames(3);
-  expect(rowTop(container, 'row 0')).toBe(0);
+  await poll(() => rowTop(container, 'row 0')).toBe(0);
   await scrollTo(container, 8000);
   await poll(() => rowTop(container, 'row 0')).toBeNull();
 });
 
-test('a remount under the same key opens where the list was left', async () => {
-  const state = new DSWDLazyListState();
-  function Toggle() {
-    const [shown, setShown] = useState(true);
-    return (
-      <>
-        <button onClick={() => setShown((s) => !s)}>toggle</button>
-        {shown && <List items={rows(300)} o={{ key: state }} />}
-      </>
-    );
-  }
-  const { container, getByText } = render(
-    <Frame>
-      <Toggle />
-    </Frame>,
+function Toggle({ state, items }: { state: DSWDLazyListState; items: readonly QUComposeListItemNode[] }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button onClick={() => setShown((s) => !s)}>toggle</button>
+      {shown && <List items={items} o={{ key: state }} />}
+    </>
   );
-  await frames(3);
-  await scrollTo(container, 2000);
-  const at = scroller(container).scrollTop;
-  const row40 = rowTop(container, 'row 40');
-  expect(row40).not.toBeNull();
+}
+
+/**
+ * Scrolls to `top`, hides the list and shows it again under the same key, with `after` for items
+ * when given (changed while it was away): where `row` was, and the shown list.
+ */
+async function remountAt(
+  items: readonly QUComposeListItemNode[],
+  top: number,
+  row: string,
+  after: readonly QUComposeListItemNode[] = items,
+) {
+  const state = new DSWDLazyListState();
+  const frame = (shown: readonly QUComposeListItemNode[]) => (
+    <Frame>
+      <Toggle state={state} items={shown} />
+    </Frame>
+  );
+  const { container, getByText, rerender } = render(frame(items));
+  await layoutSettled(() => rowTop(container, 'row 0'));
+  scroller(container).scrollTop = top;
+  const left = await layoutSettled(() => ({
+    offset: scroller(container).scrollTop,
+    row: rowTop(container, row),
+  }));
   act(() => getByText('toggle').click());
   expect(container.querySelector('[data-ds="lazy-list"]')).toBeNull();
+  rerender(frame(after));
   act(() => getByText('toggle').click());
-  await poll(() => scroller(container).scrollTop).toBe(at);
+  return { container, left };
+}
+
+test('a remount under the same key opens where the list was left', async () => {
+  const { container, left } = await remountAt(rows(300), 2000, 'row 40');
+  expect(left.row).not.toBeNull();
+  await poll(() => scroller(container).scrollTop).toBe(left.offset);
   // Rows settle a frame after the offset is restored; a busy machine can show the gap.
-  await poll(() => rowTop(container, 'row 40')).toBe(row40);
+  await poll(() => rowTop(container, 'row 40')).toBe(left.row);
+});
+
+describe('on a four times slower CPU', () => {
+  beforeEach(() => cdp().send('Emulation.setCPUThrottlingRate', { rate: 4 }));
+  afterEach(() => cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 }));
+
+  // Rows of differing heights, so no estimate matches them.
+  const uneven = (count: number, prefix = 'r') =>
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new QUComposeListItemNode(
+          () => <div style={{ height: 30 + (i % 7) * 13 }}>{prefix === 'r' ? `row ${i}` : `new ${i}`}</div>,
+          `${prefix}${i}`,
+        ),
+    );
+  const opened = (container: HTMLElement, row: string) =>
+    layoutSettled(() => ({ offset: scroller(container).scrollTop, row: rowTop(container, row) }));
+
+  test('a remount opens on the row it was left on, at the same place', async () => {
+    const { container, left } = await remountAt(uneven(300), 3000, 'row 60');
+    expect(left.row).not.toBeNull();
+    expect(await opened(container, 'row 60')).toEqual(left);
+  });
+
+  test('items added above while it was away: it opens on the same row, at the same place', async () => {
+    const items = uneven(300);
+    const { container, left } = await remountAt(items, 3000, 'row 60', [...uneven(6, 'n'), ...items]);
+    expect(left.row).not.toBeNull();
+    const now = await opened(container, 'row 60');
+    expect(now.row).toBe(left.row);
+  });
 });
 
 test('a horizontal shrink-wrapped strip takes its items height', async () => {
@@ -331,15 +389,14 @@ test('a horizontal shrink-wrapped strip takes its items height', async () => {
       />
     </Frame>,
   );
-  await frames(3);
   const el = scroller(container);
-  expect(el.getBoundingClientRect().height).toBe(70);
+  await poll(() => el.getBoundingClientRect().height).toBe(70);
   // Sizes are estimated until seen: one pass along the strip measures every card.
   for (let left = 0; left <= 6000; left += 300) {
     el.scrollLeft = left;
-    await frames(2);
+    await layoutSettled(() => layout(container));
   }
-  expect(el.scrollWidth).toBe(50 * 100 + 32);
+  await poll(() => el.scrollWidth).toBe(50 * 100 + 32);
   const last = [...container.querySelectorAll<HTMLElement>('[data-index]')].find(
     (e) => e.textContent === 'card 49',
   )!;
@@ -366,7 +423,7 @@ test('scrollToId of a sticky item pins that item at the top', async () => {
       <List items={rows(400, true)} o={{ key: state }} />
     </Frame>,
   );
-  await frames(3);
+  await layoutSettled(() => layout(container));
   act(() => state.scrollToId('h12', { animate: false }));
   await poll(() => rowTop(container, 'row 240')).toBe(HEAD);
   await poll(() => pinnedText(container)).toBe('header 12');
@@ -380,7 +437,7 @@ test('scrollToTop and an animated scrollToId take 250 ms of frames; a jump lands
       <List items={rows(300)} o={{ key: state }} />
     </Frame>,
   );
-  await frames(3);
+  await layoutSettled(() => layout(container));
   // Measures the rows on the way, so the targets do not move while the clock is fake.
   for (let top = 0; top <= 2000; top += 400) await scrollTo(container, top);
   const el = scroller(container);

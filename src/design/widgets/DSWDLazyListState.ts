@@ -25,6 +25,12 @@ export interface DSWDLazyListAttachment {
   scrollToOffset(offset: number, animate: boolean): void;
 }
 
+/** An item by its list key, and an offset into it. */
+export interface DSWDLazyListAnchor {
+  readonly key: string;
+  readonly within: number;
+}
+
 export type DSWDItemPositionsListener = (positions: ReadonlySet<number>) => void;
 
 /**
@@ -40,6 +46,11 @@ export class DSWDLazyListState {
   savedOffset: number | null = null;
   /** The item sizes measured by then, so the remembered offset lands on the same items. */
   savedMeasurements: readonly VirtualItem[] | null = null;
+  /**
+   * The first visible item when last seen, by key, and how far into it the list was scrolled: the
+   * list opens on it again once the items above it are measured, even if items came or went.
+   */
+  savedAnchor: DSWDLazyListAnchor | null = null;
 
   /** True while a list is shown under this key. */
   get attached(): boolean {

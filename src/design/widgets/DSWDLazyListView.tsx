@@ -255,14 +255,35 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useLayoutEffect(() => {
     if (!state) return;
     return () => {
-      state.savedMeasurements = [...latest.current.virtualizer.measurementsCache];
+      const v = latest.current.virtualizer;
+      state.savedMeasurements = [...v.measurementsCache];
+      const offset = state.savedOffset ?? 0;
+      const first = v.getVirtualItemForOffset(offset);
+      state.savedAnchor = first ? { key: String(first.key), within: offset - first.start } : null;
     };
   }, [state]);
 
-  // Opening position: the offset kept under the key, else the initial id or index.
+  // Opening position: the item kept under the key (the offset when it is gone), else the initial
+  // id or index. On a slow phone the items above are measured frames after the first paint; the
+  // offset follows them until the anchor holds still.
   useLayoutEffect(() => {
     if (state?.savedOffset != null) {
-      setOffset(state.savedOffset);
+      const saved = state.savedOffset;
+      const anchor = state.savedAnchor;
+      const index = anchor === null ? undefined : keyIndex.get(anchor.key);
+      if (anchor === null || index === undefined) {
+        setOffset(saved);
+        return;
+      }
+      scrollTowards(() => {
+        const el = scrollRef.current;
+        const v = latest.current.virtualizer;
+        const item = v.measurementsCache[index];
+        if (!el || !item) return null;
+        const viewport = latest.current.horizontal ? el.clientWidth : el.clientHeight;
+        const max = Math.max(0, v.getTotalSize() - viewport);
+        return Math.max(0, Math.min(max, item.start + anchor.within));
+      }, false);
       return;
     }
     const { initialScrollId, initialScrollIndex } = latest.current.props;

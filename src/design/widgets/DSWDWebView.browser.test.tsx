@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDWebView } from './DSWDWebView';
@@ -69,7 +70,7 @@ test('the HTML view grows to its content + 10, follows it, and ignores a fractio
   await command(frame, { grow: 300 });
   await poll(() => frame.getBoundingClientRect().height).toBe(310);
   await command(frame, { echo: { dsWebView: 'newHeight', value: 120.5 } });
-  expect(frame.getBoundingClientRect().height).toBe(310);
+  expect(await layoutSettled(() => frame.getBoundingClientRect().height)).toBe(310);
 });
 
 test('a "newHeight" posted from another frame is ignored', async () => {
@@ -86,7 +87,7 @@ test('a "newHeight" posted from another frame is ignored', async () => {
   await act(async () => {
     await answered;
   });
-  expect(frame.getBoundingClientRect().height).toBe(260);
+  expect(await layoutSettled(() => frame.getBoundingClientRect().height)).toBe(260);
   other.remove();
 });
 

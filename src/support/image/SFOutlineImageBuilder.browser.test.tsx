@@ -1,6 +1,11 @@
 import { render, waitFor } from '@testing-library/react';
+import { layoutSettled } from '@support/testing/layoutSettled';
+import { loadImage } from './loadImage';
 import { createImageFileCache, type SFImageFileCache } from './SFImageFileCache';
 import { SFOutlineImageBuilder, getOutlinedImage } from './SFOutlineImageBuilder';
+
+// The real loader, watched: a test waits for a load to have failed rather than for a while.
+vi.mock('./loadImage', { spy: true });
 
 /** A transparent photo with one opaque red square, as a PNG data URL. */
 function photo(width: number, height: number, square: [number, number, number, number]): string {
@@ -81,8 +86,11 @@ test('a second build of the same photo reads the cached file without processing'
 test('the view stays empty when the photo fails, caches nothing, and retries when built again', async () => {
   const cache = countingCache();
   const el = (src: string) => <SFOutlineImageBuilder src={src} cacheKey="p2" cache={cache} />;
+  vi.mocked(loadImage).mockClear();
   const { getByTestId, unmount } = render(el('data:image/png;base64,broken'));
-  await new Promise((r) => setTimeout(r, 100));
+  await vi.waitFor(() => expect(loadImage).toHaveBeenCalled());
+  await Promise.allSettled(vi.mocked(loadImage).mock.results.map((result) => result.value));
+  expect(await layoutSettled(() => getByTestId('sf-outline-image-empty').outerHTML)).toBeTruthy();
   expect(getByTestId('sf-outline-image-empty')).toBeInTheDocument();
   expect(cache.puts).toEqual([]);
   unmount();

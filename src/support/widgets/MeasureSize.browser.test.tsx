@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { MeasureSize, type MeasuredSize, type MeasureSizeConstraints } from './MeasureSize';
 import { KeyedSemanticsWidget } from './KeyedSemantics';
 
-const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-const settle = async () => {
-  await nextFrame();
-  await nextFrame();
-  await nextFrame();
-};
+import { layoutSettled } from '@support/testing/layoutSettled';
+
+/** How often `fn` has been called, once the calls have stopped coming. */
+const settledCount = (fn: ReturnType<typeof vi.fn>) => layoutSettled(() => fn.mock.calls.length);
 
 function Box({
   width,
@@ -31,17 +29,16 @@ function Box({
 test('reports the first size, then only changes, with the room it was laid out in', async () => {
   const onChange = vi.fn();
   const { rerender } = render(<Box width={100} height={50} onChange={onChange} />);
-  await settle();
-  expect(onChange).toHaveBeenCalledTimes(1);
+  await expect.poll(() => onChange.mock.calls.length).toBe(1);
+  expect(await settledCount(onChange)).toBe(1);
   expect(onChange).toHaveBeenLastCalledWith({ width: 100, height: 50 }, { maxWidth: 300, maxHeight: 400 });
 
   rerender(<Box width={100} height={50} onChange={onChange} />);
-  await settle();
-  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(await settledCount(onChange)).toBe(1);
 
   rerender(<Box width={120} height={60} onChange={onChange} />);
-  await settle();
-  expect(onChange).toHaveBeenCalledTimes(2);
+  await expect.poll(() => onChange.mock.calls.length).toBe(2);
+  expect(await settledCount(onChange)).toBe(2);
   expect(onChange).toHaveBeenLastCalledWith({ width: 120, height: 60 }, { maxWidth: 300, maxHeight: 400 });
 });
 
@@ -53,8 +50,7 @@ test('the wrapper does not change how the child lays out', async () => {
       </MeasureSize>
     </div>,
   );
-  await settle();
-  expect(getByTestId('grow').getBoundingClientRect().width).toBe(200);
+  expect(await layoutSettled(() => getByTestId('grow').getBoundingClientRect().width)).toBe(200);
 });
 
 test('the callback runs after the frame, so an owner may set state in it', async () => {
@@ -73,8 +69,8 @@ test('the callback runs after the frame, so an owner may set state in it', async
     );
   }
   const { getByTestId } = render(<Owner />);
-  await settle();
-  await settle();
+  await expect.poll(() => getByTestId('h').textContent).toBe('50');
+  await layoutSettled(() => getByTestId('h').textContent);
   window.removeEventListener('error', onError);
   expect(getByTestId('h').textContent).toBe('50');
   expect(errors).toEqual([]);
@@ -87,14 +83,15 @@ test('follows the child when it swaps its root element', async () => {
       <div key="a" style={{ width: 10, height: 10 }} />
     </MeasureSize>,
   );
-  await settle();
+  await expect.poll(() => onChange.mock.calls.length).toBe(1);
   rerender(
     <MeasureSize onChange={onChange}>
       <section key="b" style={{ width: 20, height: 30 }} />
     </MeasureSize>,
   );
-  await settle();
-  expect(onChange).toHaveBeenLastCalledWith({ width: 20, height: 30 }, expect.anything());
+  await vi.waitFor(() =>
+    expect(onChange).toHaveBeenLastCalledWith({ width: 20, height: 30 }, expect.anything()),
+  );
 });
 
 // The support wrappers have no box of their own; what they wrap is what has a size.
@@ -107,7 +104,7 @@ test('measures through a wrapper without a box, such as an automation identifier
       </KeyedSemanticsWidget>
     </MeasureSize>,
   );
-  await settle();
-  expect(onChange).toHaveBeenCalledTimes(1);
+  await expect.poll(() => onChange.mock.calls.length).toBe(1);
+  expect(await settledCount(onChange)).toBe(1);
   expect(onChange.mock.calls[0]![0]).toEqual({ width: 80, height: 30 });
 });

@@ -2,9 +2,10 @@ import { render } from '@testing-library/react';
 import { SFAppStateAndVisibilityDetector } from './SFAppStateAndVisibilityDetector';
 import { KeyedSemanticsWidget } from './KeyedSemantics';
 
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) await new Promise<void>((r) => requestAnimationFrame(() => r()));
-};
+import { layoutSettled } from '@support/testing/layoutSettled';
+
+/** The calls once they have stopped coming. */
+const settledCalls = (fn: ReturnType<typeof vi.fn>) => layoutSettled(() => fn.mock.calls);
 
 test('a child scrolled to 99 % visible is not in use; scrolled fully back in, it is', async () => {
   const onChanged = vi.fn();
@@ -16,17 +17,15 @@ test('a child scrolled to 99 % visible is not in use; scrolled fully back in, it
       <div style={{ height: 1000 }} />
     </div>,
   );
-  await frames(3);
-  expect(onChanged).not.toHaveBeenCalled();
+  expect(await settledCalls(onChanged)).toEqual([]);
 
   const scroller = getByTestId('scroller');
   scroller.scrollTop = 1;
-  await frames(3);
-  expect(onChanged.mock.calls).toEqual([[false]]);
+  await expect.poll(() => onChanged.mock.calls).toEqual([[false]]);
 
   scroller.scrollTop = 0;
-  await frames(3);
-  expect(onChanged.mock.calls).toEqual([[false], [true]]);
+  await expect.poll(() => onChanged.mock.calls).toEqual([[false], [true]]);
+  expect(await settledCalls(onChanged)).toEqual([[false], [true]]);
 });
 
 // Phones scale CSS pixels by factors such as 2.625, which Chromium lays out like a zoom; the
@@ -42,18 +41,16 @@ test('at a fractional device scale a fully visible child is in use, also after s
       <div style={{ height: 1000 }} />
     </div>,
   );
-  await frames(3);
-  expect(onChanged).not.toHaveBeenCalled();
+  expect(await settledCalls(onChanged)).toEqual([]);
 
   // About 70 % visible: back from there, no ratio threshold up to 1 is crossed.
   const scroller = getByTestId('scroller');
   scroller.scrollTop = 13.4;
-  await frames(3);
-  expect(onChanged.mock.calls).toEqual([[false]]);
+  await expect.poll(() => onChanged.mock.calls).toEqual([[false]]);
 
   scroller.scrollTop = 0;
-  await frames(3);
-  expect(onChanged.mock.calls).toEqual([[false], [true]]);
+  await expect.poll(() => onChanged.mock.calls).toEqual([[false], [true]]);
+  expect(await settledCalls(onChanged)).toEqual([[false], [true]]);
 });
 
 test('a fully visible child inside a wrapper without a box is in use', async () => {
@@ -65,6 +62,5 @@ test('a fully visible child inside a wrapper without a box is in use', async () 
       </KeyedSemanticsWidget>
     </SFAppStateAndVisibilityDetector>,
   );
-  await frames(3);
-  expect(onChanged).not.toHaveBeenCalled();
+  expect(await settledCalls(onChanged)).toEqual([]);
 });

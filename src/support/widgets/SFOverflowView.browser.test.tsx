@@ -1,9 +1,7 @@
 import { render } from '@testing-library/react';
 import { SFOverflowView } from './SFOverflowView';
 
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) await new Promise<void>((r) => requestAnimationFrame(() => r()));
-};
+import { layoutSettled } from '@support/testing/layoutSettled';
 
 const summary = (lines: number) => (full: boolean) => (
   <p
@@ -31,18 +29,22 @@ function view(lines: number) {
 
 test('content that fits shows no overflow control and the full version takes no room', async () => {
   const { queryByRole, container } = render(view(2));
-  await frames(4);
-  expect(queryByRole('button', { name: 'More' })).toBeNull();
-  expect((container.firstElementChild!.firstElementChild as HTMLElement).getBoundingClientRect().height).toBe(
-    40,
-  );
+  const box = container.firstElementChild!.firstElementChild as HTMLElement;
+  const [height, more] = await layoutSettled(() => [
+    box.getBoundingClientRect().height,
+    queryByRole('button', { name: 'More' }),
+  ]);
+  expect(more).toBeNull();
+  expect(height).toBe(40);
 });
 
 test('taller full content shows the control over the bottom right corner after a frame', async () => {
   const { findByRole, container } = render(view(5));
   const more = await findByRole('button', { name: 'More' });
-  const box = container.firstElementChild!.firstElementChild!.getBoundingClientRect();
-  const control = more.getBoundingClientRect();
+  const [box, control] = await layoutSettled(() => [
+    container.firstElementChild!.firstElementChild!.getBoundingClientRect(),
+    more.getBoundingClientRect(),
+  ]);
   expect(box.height).toBe(40);
   expect(control.right).toBeCloseTo(box.right, 0);
   expect(control.bottom).toBeCloseTo(box.bottom, 0);

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
 import { DSClickableOption } from '../general/DSClickableOption';
 import { DSTextNode } from '../general/DSTextNode';
@@ -167,8 +168,13 @@ describe('tabs in Chromium', () => {
       (container.querySelector(`[data-ds="tab"][data-key="${label}"]`) as HTMLElement).click();
     }
     await expect.poll(() => container.querySelectorAll('[data-ds="tab-page"]:not(:empty)').length).toBe(4);
-    expect(viewport.getBoundingClientRect().width).toBe(390);
-    expect((container.querySelector('[data-testid="grid"]') as HTMLElement).scrollWidth).toBe(390);
+    const grid = container.querySelector('[data-testid="grid"]') as HTMLElement;
+    const [width, scrollWidth] = await layoutSettled(() => [
+      viewport.getBoundingClientRect().width,
+      grid.scrollWidth,
+    ]);
+    expect(width).toBe(390);
+    expect(scrollWidth).toBe(390);
   });
 
   test('a tap far along a scrollable header brings that tab into view', async () => {

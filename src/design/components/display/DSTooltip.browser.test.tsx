@@ -1,15 +1,23 @@
 import { render } from '@testing-library/react';
+import { useState } from 'react';
+import { cdp } from 'vitest/browser';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSPulse } from './DSPulse';
 import { DSTooltip } from './DSTooltip';
 import { DSTooltipProps } from './DSTooltipProps';
 
-// The popper measures its panel after a frame; a tap before that would size it to the trigger.
-const frames = async () => {
-  for (let i = 0; i < 3; i++) await new Promise<void>((done) => requestAnimationFrame(() => done()));
-};
+/** The tapped child: 24 wide, its width changed when its own text is tapped. */
+function Child() {
+  const [width, setWidth] = useState(24);
+  return (
+    <span style={{ display: 'block', width, height: 24 }} onClick={() => setWidth(40)}>
+      i
+    </span>
+  );
+}
 
 async function show(props: DSTooltipProps) {
   const r = render(
@@ -23,31 +31,51 @@ async function show(props: DSTooltipProps) {
           boxSizing: 'border-box',
         }}
       >
-        <DSTooltip props={props} child={<span style={{ display: 'block', width: 24, height: 24 }}>i</span>} />
+        <DSTooltip props={props} child={<Child />} />
       </div>
     </DSProvider>,
   );
   const child = r.container.querySelector('[data-ds="tooltip-child"]') as HTMLElement;
-  await frames();
   const bubble = () => r.container.querySelector('[data-ds="popper-panel"] [data-ds="tooltip-bubble"]');
   return { ...r, child, bubble };
 }
 
 describe('DSTooltip in Chromium', () => {
-  test('a tap opens the bubble, its arrow pointing at the child', async () => {
-    const t = await show(
-      new DSTooltipProps({ text: new DSTextNode('Graph gets updated at end of every over'), arrow: true }),
-    );
-    t.child.click();
-    await expect.poll(() => t.bubble()?.textContent).toBe('Graph gets updated at end of every over');
-    const arrow = t.bubble()!.querySelector('[data-ds="bubble-arrow"]')!;
-    const centre = (r: DOMRect) => r.left + r.width / 2;
-    await expect
-      .poll(() => Math.abs(centre(arrow.getBoundingClientRect()) - centre(t.child.getBoundingClientRect())))
-      .toBeLessThan(1);
-    const box = t.bubble()!.getBoundingClientRect();
-    expect(box.right).toBeLessThanOrEqual(390.5);
-    expect(box.width).toBeGreaterThan(100);
+  const centre = (r: DOMRect) => r.left + r.width / 2;
+  /** How far the arrow's tip is from the child's centre, once both have stopped moving. */
+  const aimError = (t: Awaited<ReturnType<typeof show>>) =>
+    layoutSettled(() => {
+      const arrow = t.bubble()?.querySelector('[data-ds="bubble-arrow"]');
+      if (!arrow) return null;
+      return Math.abs(centre(arrow.getBoundingClientRect()) - centre(t.child.getBoundingClientRect()));
+    });
+
+  describe.each([1, 4])('with the CPU slowed %ix', (rate) => {
+    beforeEach(() => cdp().send('Emulation.setCPUThrottlingRate', { rate }));
+    afterEach(() => cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 }));
+
+    test('a tap opens the bubble, its arrow pointing at the child', async () => {
+      const t = await show(
+        new DSTooltipProps({ text: new DSTextNode('Graph gets updated at end of every over'), arrow: true }),
+      );
+      t.child.click();
+      await expect.poll(() => t.bubble()?.textContent).toBe('Graph gets updated at end of every over');
+      await expect.poll(() => aimError(t)).toBeLessThan(1);
+      const box = t.bubble()!.getBoundingClientRect();
+      expect(box.right).toBeLessThanOrEqual(390.5);
+      expect(box.width).toBeGreaterThan(100);
+    });
+
+    test('the arrow follows the child when the child changes size under the open bubble', async () => {
+      const t = await show(new DSTooltipProps({ text: new DSTextNode('Impact Runs'), arrow: true }));
+      t.child.click();
+      await expect.poll(() => aimError(t)).toBeLessThan(1);
+      const before = centre(t.child.getBoundingClientRect());
+      // The open layer covers the child; its own handler widens it.
+      t.child.querySelector('span')!.click();
+      await expect.poll(() => centre(t.child.getBoundingClientRect())).not.toBe(before);
+      await expect.poll(() => aimError(t)).toBeLessThan(1);
+    });
   });
 
   test('with a callback a tap calls it, and the close icon closes the bubble', async () => {

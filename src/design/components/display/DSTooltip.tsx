@@ -130,15 +130,46 @@ function DSTooltipBubble({ props, build, childRef }: DSTooltipBubbleProps) {
   const bubbleRef = useRef<HTMLDivElement>(null);
   const [arrowOffset, setArrowOffset] = useState(12);
 
-  // The arrow points at the child's centre wherever the popper placed the bubble.
+  // The arrow points at the child's centre wherever the popper placed the bubble, measured again
+  // each frame until two reads agree, and again whenever the bubble, the child or the screen
+  // changes (fonts arriving, a slow first layout, a rotation).
   useLayoutEffect(() => {
     if (build.offstage || !props.arrow) return;
-    const bubble = bubbleRef.current?.getBoundingClientRect();
-    const anchor = childRef.current?.getBoundingClientRect();
-    if (!bubble || !anchor || bubble.width === 0) return;
-    const centre = anchor.left + anchor.width / 2;
-    const offset = bubble.right - centre - bubbleArrowWidth / 2;
-    setArrowOffset(Math.min(Math.max(offset, 6), bubble.width - bubbleArrowWidth - 6));
+    let frame = 0;
+    let last = '';
+    const aim = (): boolean => {
+      const bubble = bubbleRef.current?.getBoundingClientRect();
+      const anchor = childRef.current?.getBoundingClientRect();
+      if (!bubble || !anchor || bubble.width === 0) return false;
+      const centre = anchor.left + anchor.width / 2;
+      const offset = bubble.right - centre - bubbleArrowWidth / 2;
+      setArrowOffset(Math.min(Math.max(offset, 6), bubble.width - bubbleArrowWidth - 6));
+      const read = `${bubble.left},${bubble.width},${anchor.left},${anchor.width}`;
+      const same = read === last;
+      last = read;
+      return same;
+    };
+    const follow = () => {
+      cancelAnimationFrame(frame);
+      if (!aim()) frame = requestAnimationFrame(follow);
+    };
+    follow();
+    const again = () => {
+      last = '';
+      follow();
+    };
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(again);
+    for (const el of [bubbleRef.current, childRef.current, document.documentElement]) {
+      if (el) resized?.observe(el);
+    }
+    window.addEventListener('resize', again);
+    document.fonts?.addEventListener('loadingdone', again);
+    return () => {
+      cancelAnimationFrame(frame);
+      resized?.disconnect();
+      window.removeEventListener('resize', again);
+      document.fonts?.removeEventListener('loadingdone', again);
+    };
   }, [build.offstage, props.arrow, childRef]);
 
   const content = (

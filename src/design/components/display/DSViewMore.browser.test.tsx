@@ -1,15 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSCollapse } from './DSCollapse';
 import { DSCollapseProps } from './DSCollapseProps';
 import { DSViewMore } from './DSViewMore';
 import { DSViewMoreProps } from './DSViewMoreProps';
-
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) await new Promise<void>((r) => requestAnimationFrame(() => r()));
-};
 
 function show(view: ReactNode) {
   return render(
@@ -30,19 +27,19 @@ describe('DSViewMore', () => {
     show(
       <DSViewMore testId="vm" props={new DSViewMoreProps({ collapsedHeight: 80, child: block(height) })} />,
     );
-    await frames(4);
     const box = screen.getByTestId('vm').firstElementChild as HTMLElement;
+    await layoutSettled(() => [box.getBoundingClientRect().height, screen.queryByText('View more') === null]);
     if (!toggles) {
       expect(screen.queryByText('View more')).toBeNull();
       expect(box.getBoundingClientRect().height).toBe(height);
       return;
     }
     await waitFor(() => expect(screen.getByText('View more')).toBeTruthy());
-    expect(box.getBoundingClientRect().height).toBe(80);
+    await waitFor(() => expect(box.getBoundingClientRect().height).toBe(80));
     expect(screen.getByRole('button', { name: 'View more', expanded: false })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'View more' }));
     await waitFor(() => expect(screen.getByText('Show less')).toBeTruthy());
-    expect(box.getBoundingClientRect().height).toBe(200);
+    await waitFor(() => expect(box.getBoundingClientRect().height).toBe(200));
     expect(screen.getByRole('button', { name: 'Show less', expanded: true })).toBeTruthy();
     fireEvent.keyDown(screen.getByRole('button', { name: 'Show less' }), { key: 'Enter' });
     await waitFor(() => expect(box.getBoundingClientRect().height).toBe(80));
@@ -63,8 +60,7 @@ describe('DSCollapse', () => {
       />,
     );
     const body = () => screen.getByTestId('content').closest('[data-ds="collapse-body"]') as HTMLElement;
-    await frames(4);
-    expect(body().getBoundingClientRect().height).toBe(0);
+    expect(await layoutSettled(() => body().getBoundingClientRect().height)).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Header' }));
     await waitFor(() => expect(body().getBoundingClientRect().height).toBe(137), { timeout: 5000 });
     fireEvent.keyDown(screen.getByRole('button', { name: 'Header' }), { key: ' ' });

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
@@ -50,12 +51,15 @@ test.each([
     const icon = screen.getByTestId('icon').getBoundingClientRect();
     await userEvent.click(screen.getByTestId('icon'));
     const panel = await screen.findByRole('dialog');
-    const box = panel.getBoundingClientRect();
+    const box = await layoutSettled(() => panel.getBoundingClientRect());
     expect([box.width, box.top, box.left]).toEqual([200, icon.bottom, panelLeft(icon)]);
     const card = within(panel).getAllByRole('listitem');
     expect(card.map((row) => row.textContent)).toEqual(['Share', 'Save', 'Report']);
     // Every row fills the card's width.
-    for (const row of card) expect(Math.round(row.getBoundingClientRect().width)).toBe(198);
+    const widths = await layoutSettled(() =>
+      card.map((row) => Math.round(row.getBoundingClientRect().width)),
+    );
+    for (const width of widths) expect(width).toBe(198);
 
     await userEvent.click(within(panel).getByText('Save'));
     await poll(() => screen.queryByRole('dialog')).toBeNull();

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSPaddingProps } from '../modifier/DSPaddingProps';
@@ -85,9 +86,8 @@ test('an index past the last item leaves the row where it is', async () => {
   await poll(() => leftOf(container, 0)).toBe(16);
   act(() => state.scrollToIndex(COUNT, { animate: false }));
   act(() => state.scrollToIndex(-1, { animate: false }));
-  // The next frame would have moved it.
-  await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
-  expect(leftOf(container, 0)).toBe(16);
+  // A scroll would have moved it by now.
+  expect(await layoutSettled(() => leftOf(container, 0))).toBe(16);
 });
 
 test('a scroll asked for while the row still settles on its start index shows the row there', async () => {

@@ -65,7 +65,9 @@ export function DSPopper({ props, child, block = false, testId }: DSPopperViewPr
   const { theme } = DSProvider.of();
   const { width: screenWidth } = useSFMediaQuery();
   const [measured, setMeasured] = useState<MeasuredSize | null>(null);
-  const [open, setOpen] = useState<DSPopperPlacement | null>(null);
+  // The trigger's box when opened; the placement follows the measured content, which on a slow
+  // machine can arrive after the tap.
+  const [open, setOpen] = useState<DSPopperTrigger | null>(null);
   const triggerRef = useRef<HTMLDivElement>(null);
   const triggerId = `ds-popper-trigger-${useId()}`;
   const focus = useDSFocusRing();
@@ -77,14 +79,7 @@ export function DSPopper({ props, child, block = false, testId }: DSPopperViewPr
     props.onClick?.();
     const rect = triggerRef.current?.getBoundingClientRect();
     if (!rect) return;
-    setOpen(
-      dsPopperPlacement(
-        props,
-        { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
-        measured,
-        screenWidth,
-      ),
-    );
+    setOpen({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
   };
 
   return (
@@ -133,7 +128,7 @@ export function DSPopper({ props, child, block = false, testId }: DSPopperViewPr
       {open && (
         <DSPopperPanel
           props={props}
-          placement={open}
+          placement={dsPopperPlacement(props, open, measured, screenWidth)}
           onClose={() => setOpen(null)}
           trigger={triggerRef}
           triggerId={triggerId}
