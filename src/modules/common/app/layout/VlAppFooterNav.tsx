@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { dsTapHandlers } from '@design/components/display/dsTapHandlers';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconProps } from '@design/components/general/DSIconProps';
@@ -33,10 +33,22 @@ export interface VlAppFooterNavViewProps {
   readonly testId?: string;
 }
 
+// Everything scrolled inside the tab bar's page goes back to its top.
+function scrollPageToTop(nav: HTMLElement | null): void {
+  const page = nav?.closest('[data-testid="vl-layout-default"]');
+  if (!page) return;
+  for (const element of page.querySelectorAll<HTMLElement>('*')) {
+    if (element.scrollTop <= 0 || nav!.contains(element)) continue;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ top: 0, behavior: 'smooth' });
+    else element.scrollTop = 0;
+  }
+}
+
 /**
  * The footer tab bar, a navigation landmark: one link per tab (`getVlAppFooterTabs`), the
- * active one (the route on top) solid and link-coloured. A tap navigates to the tab's URL; the
- * News tab does nothing while quick reads is open.
+ * active one (the route on top) solid and link-coloured. A tap on another tab opens its URL in
+ * place of the pages above home; a tap on the active tab scrolls its page to the top. The News
+ * tab does nothing else while quick reads is open.
  */
 export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const { theme, context } = DSProvider.of();
@@ -44,6 +56,7 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const appConfig = useVlAppService('appConfig');
   const focus = useDSFocusRing<VlAppFooterTabKey>();
   const [pressed, setPressed] = useState<VlAppFooterTabKey | null>(null);
+  const navRef = useRef<HTMLElement>(null);
   const route = app.currentRoute();
   const tabs = getVlAppFooterTabs({
     navigation: props.navigation,
@@ -56,6 +69,7 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const surface = getMaterialColors(theme.color).surface;
   return (
     <nav
+      ref={navRef}
       data-testid={testId}
       data-ds="footer-nav"
       aria-label={context.getTranslation({ langKey: 'vl_footer_nav', defaultValue: 'Main' })}
@@ -77,8 +91,13 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
           { lineCount: 1, ellipses: true },
         );
         const go = () => {
+          // Read at the tap: the route may have changed since this bar was drawn.
+          if (isVlAppFooterTabActive(tab, app.currentRoute())) {
+            scrollPageToTop(navRef.current);
+            return;
+          }
           if (tab.key === 'news' && app.currentRoute().route === VL_APP_QUICK_READS_ROUTE) return;
-          app.navigate(tab.url);
+          app.navigateTab(tab.url);
         };
         return (
           <div
