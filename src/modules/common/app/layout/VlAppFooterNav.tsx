@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { dsTapHandlers } from '@design/components/display/dsTapHandlers';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconProps } from '@design/components/general/DSIconProps';
@@ -56,7 +56,8 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const appConfig = useVlAppService('appConfig');
   const focus = useDSFocusRing<VlAppFooterTabKey>();
   const [pressed, setPressed] = useState<VlAppFooterTabKey | null>(null);
-  const navRef = useRef<HTMLElement>(null);
+  // The bar's element, to find the page it belongs to.
+  const [nav, setNav] = useState<HTMLElement | null>(null);
   const route = app.currentRoute();
   const tabs = getVlAppFooterTabs({
     navigation: props.navigation,
@@ -69,7 +70,7 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const surface = getMaterialColors(theme.color).surface;
   return (
     <nav
-      ref={navRef}
+      ref={setNav}
       data-testid={testId}
       data-ds="footer-nav"
       aria-label={context.getTranslation({ langKey: 'vl_footer_nav', defaultValue: 'Main' })}
@@ -93,7 +94,7 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
         const go = () => {
           // Read at the tap: the route may have changed since this bar was drawn.
           if (isVlAppFooterTabActive(tab, app.currentRoute())) {
-            scrollPageToTop(navRef.current);
+            scrollPageToTop(nav);
             return;
           }
           if (tab.key === 'news' && app.currentRoute().route === VL_APP_QUICK_READS_ROUTE) return;
