@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { dsTapHandlers } from '@design/components/display/dsTapHandlers';
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
@@ -33,15 +32,32 @@ export interface VlAppFooterNavViewProps {
   readonly testId?: string;
 }
 
-// Everything scrolled inside the tab bar's page goes back to its top.
-function scrollPageToTop(nav: HTMLElement | null): void {
-  const page = nav?.closest('[data-testid="vl-layout-default"]');
+// Everything scrolled in the page of the tapped tab goes back to its top.
+function scrollPageToTop(tab: Element): void {
+  const page = tab.closest('[data-testid="vl-layout-default"]');
+  const bar = tab.closest('nav');
   if (!page) return;
   for (const element of page.querySelectorAll<HTMLElement>('*')) {
-    if (element.scrollTop <= 0 || nav!.contains(element)) continue;
+    if (element.scrollTop <= 0 || bar?.contains(element)) continue;
     if (typeof element.scrollTo === 'function') element.scrollTo({ top: 0, behavior: 'smooth' });
     else element.scrollTop = 0;
   }
+}
+
+// As `dsTapHandlers`, handing the tapped element over.
+function tapHandlers(action: (target: Element) => void) {
+  return {
+    onClick(event: MouseEvent<Element>) {
+      event.stopPropagation();
+      action(event.currentTarget);
+    },
+    onKeyDown(event: KeyboardEvent<Element>) {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      event.stopPropagation();
+      action(event.currentTarget);
+    },
+  };
 }
 
 /**
@@ -56,8 +72,6 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const appConfig = useVlAppService('appConfig');
   const focus = useDSFocusRing<VlAppFooterTabKey>();
   const [pressed, setPressed] = useState<VlAppFooterTabKey | null>(null);
-  // The bar's element, to find the page it belongs to.
-  const [nav, setNav] = useState<HTMLElement | null>(null);
   const route = app.currentRoute();
   const tabs = getVlAppFooterTabs({
     navigation: props.navigation,
@@ -70,7 +84,6 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const surface = getMaterialColors(theme.color).surface;
   return (
     <nav
-      ref={setNav}
       data-testid={testId}
       data-ds="footer-nav"
       aria-label={context.getTranslation({ langKey: 'vl_footer_nav', defaultValue: 'Main' })}
@@ -91,10 +104,10 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
           context.getTranslation({ langKey: tab.langKey, defaultValue: tab.defaultLabel }),
           { lineCount: 1, ellipses: true },
         );
-        const go = () => {
+        const go = (target: Element) => {
           // Read at the tap: the route may have changed since this bar was drawn.
           if (isVlAppFooterTabActive(tab, app.currentRoute())) {
-            scrollPageToTop(nav);
+            scrollPageToTop(target);
             return;
           }
           if (tab.key === 'news' && app.currentRoute().route === VL_APP_QUICK_READS_ROUTE) return;
@@ -107,7 +120,7 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
             tabIndex={0}
             data-testid={`footer-tab-${tab.key}`}
             aria-current={active ? 'page' : undefined}
-            {...dsTapHandlers(go)}
+            {...tapHandlers(go)}
             {...focus.handlers(tab.key)}
             onPointerDown={() => setPressed(tab.key)}
             onPointerUp={() => setPressed(null)}
