@@ -29,8 +29,8 @@ const MODE_SECTION = 'mode';
 
 export interface VlAppDrawerMenuProps {
   readonly navigation: IVlUIEditionNavigation | null;
-  /** A link was tapped (the drawer closes, then goes there). */
-  readonly onNavigate: (url: string) => void;
+  /** A link was tapped, with its section's code (the drawer closes, then goes there). */
+  readonly onNavigate: (url: string, sectionCode: string) => void;
   /** The drawer's title row (the dialog's name). */
   readonly title: ReactNode;
 }
@@ -47,7 +47,7 @@ function Section({
   onNavigate,
 }: {
   readonly section: IVlUINavigationMainLink;
-  readonly onNavigate: (url: string) => void;
+  readonly onNavigate: (url: string, sectionCode: string) => void;
 }) {
   const { theme } = DSProvider.of();
   const app = VlAppProvider.of();
@@ -90,7 +90,7 @@ function Section({
             anchor:
               section.url.trim() === ''
                 ? null
-                : new DSAnchorPropsClick({ onClick: () => onNavigate(section.url) }),
+                : new DSAnchorPropsClick({ onClick: () => onNavigate(section.url, section.code) }),
           })
         }
       />
@@ -114,7 +114,7 @@ function Section({
                   new DSListItemProps({
                     textNode: new DSTextNode(link.title),
                     size: DSListItemSizeType.SM,
-                    anchor: new DSAnchorPropsClick({ onClick: () => onNavigate(link.url) }),
+                    anchor: new DSAnchorPropsClick({ onClick: () => onNavigate(link.url, section.code) }),
                   })
                 }
               />
