@@ -103,7 +103,8 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await top(page).getByRole('navigation').getByRole('link', { name: 'Series' }).click();
       const series = top(page).getByTestId('series-page');
       await series.waitFor();
-      expect(await entries(page).count()).toBe(3);
+      // A tab opens in place of the tab before it.
+      expect(await entries(page).count()).toBe(2);
       // Scrolled down to the last series, which is then opened.
       const body = top(page).getByTestId('vl-layout-body');
       const last = series.getByRole('button', { name: 'Global T20 Canada' });
@@ -119,11 +120,11 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
       await step('2-drawer');
       await page.goBack();
       await expect.poll(() => drawer.count()).toBe(0);
-      expect(await entries(page).count()).toBe(3);
+      expect(await entries(page).count()).toBe(2);
       expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled);
       await last.click();
       await expect.poll(() => topRoute(page)).toBe('/{language}/series/{seriesInfo}/{section}');
-      expect(await entries(page).count()).toBe(4);
+      expect(await entries(page).count()).toBe(3);
       await step('2-series-route');
       await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
       await top(page).getByTestId('series-page').waitFor();
@@ -132,8 +133,7 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
           .getByTestId('vl-layout-body')
           .evaluate((el) => el.scrollTop),
       ).toBe(scrolled);
-      await page.goBack();
-      await expect.poll(() => topRoute(page)).toBe('/{language}/live-cricket-score');
+      // Back from a tab is home.
       await page.goBack();
       await top(page).getByTestId('home-frame').waitFor();
       // Back on home leaves the app where it is.
