@@ -25,7 +25,8 @@ let drawers = 0;
 /**
  * The frame's navigation drawer, 280 wide from the start edge (vaul, direction left): a drag
  * back, a tap outside, the system back and Escape close it. A link tap removes it at once, then
- * goes; an edition or language row asks the host for it instead. A dialog: it takes the focus when it opens and gives it back to its opener when it closes.
+ * goes; an edition or language row asks the host for it instead. A dialog: it takes the focus
+ * when it opens and gives it back to its opener when it closes.
  */
 export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayoutDrawerProps) {
   const app = VlAppProvider.of();
