@@ -367,8 +367,10 @@ describe('the keyboard on the main screen', () => {
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
       await page.keyboard.press('Enter');
       await expect.poll(route).toMatch(/\/live-cricket-score$/);
-      // Only the new top page is in the accessibility tree: its own bar, not the one below.
-      expect(await page.getByTestId('series-page').count()).toBe(1);
+      // Only the new top page is in the accessibility tree: its own bar, not the one below (home:
+      // a tab opens in place of the tab before it).
+      expect(await page.getByTestId('series-page').count()).toBe(0);
+      expect(await page.getByTestId('home-frame').count()).toBe(1);
       expect(await page.getByRole('banner').count()).toBe(1);
       expect(await page.getByRole('banner').textContent()).toContain('Matches');
       expect(errors).toEqual([]);

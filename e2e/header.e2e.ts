@@ -76,12 +76,17 @@ describe.each(['LIGHT', 'DARK'] as const)('the header page in %s', (theme) => {
       'page',
     );
 
-    // The language sheet: English first, then Hindi; a choice asks for the edition in it.
+    // The language sheet: the four the India edition offers; a choice asks for the edition in it.
     await section('language-settings').getByRole('button', { name: 'Language' }).click();
     const sheet = page.getByRole('dialog', { name: 'Language' });
     await sheet.waitFor();
     await expectNoSeriousAxeViolations(page, `language sheet ${theme}`);
-    expect(await sheet.getByRole('radio').allTextContents()).toEqual(['English', 'Hindi']);
+    expect(await sheet.getByRole('radio').allTextContents()).toEqual([
+      'English',
+      'Hindi',
+      'Tamil',
+      'Kannada',
+    ]);
     await sheet.getByRole('radio', { name: 'Hindi' }).click();
     await expect.poll(() => sheet.count()).toBe(0);
     await expect.poll(() => text(page, 'header-actions')).toMatch(/edition in hi$/);

@@ -118,7 +118,8 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
     await top(page).getByRole('navigation').getByRole('link', { name: 'Series' }).click();
     const series = top(page).getByTestId('series-page');
     await series.waitFor();
-    expect(await entries(page).count()).toBe(3);
+    // A tab opens in place of the tab before it.
+    expect(await entries(page).count()).toBe(2);
     // Scrolled down to the last series, which is then opened. The rows are a lazy list: it is
     // scrolled to its end until the last one is drawn, and its offset read once it holds still.
     const list = series.locator('[data-ds="lazy-list"]');
@@ -143,11 +144,11 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
     await step('2-drawer');
     await page.goBack();
     await expect.poll(() => drawer.count()).toBe(0);
-    expect(await entries(page).count()).toBe(3);
+    expect(await entries(page).count()).toBe(2);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(scrolled);
     await last.click();
     await expect.poll(() => topRoute(page)).toBe('/{language}/series/{seriesInfo}/{section}');
-    expect(await entries(page).count()).toBe(4);
+    expect(await entries(page).count()).toBe(3);
     await step('2-series-route');
     await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await top(page).getByTestId('series-page').waitFor();
@@ -159,8 +160,7 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
           .evaluate((el) => el.scrollTop),
       )
       .toBe(scrolled);
-    await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/{language}/live-cricket-score');
+    // Back from a tab is home.
     await page.goBack();
     await top(page).getByTestId('home-frame').waitFor();
     // Back on home leaves the app where it is.

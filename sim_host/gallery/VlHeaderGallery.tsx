@@ -286,6 +286,7 @@ export function VlHeaderGallery({ context }: VlHeaderGalleryProps) {
       notificationsEnabled: true,
       editionDetails: IVlUIEditionDetails.read(simEditionDetails('in')),
       navigate: (url) => record(`navigate ${url}`),
+      navigateTab: (url) => record(`navigate ${url}`),
       navigateBack: () => record('back'),
       updateTheme: (theme) => record(`theme ${theme}`),
       updateEdition: (edition, lang) => record(`edition ${edition} ${String(lang.value)}`),

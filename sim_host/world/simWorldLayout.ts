@@ -1,3 +1,4 @@
+import { simInLanguage } from '@sim/fixtures/simAppLayoutFixtures';
 import { simWorld } from './SimWorld';
 
 type Json = Record<string, unknown>;
@@ -6,6 +7,10 @@ type Json = Record<string, unknown>;
 export function simWithTrendingMatches(loaded: Json, edition: string, lang: string): Json {
   const details = loaded.editionDetails as Json | null | undefined;
   if (!details) return loaded;
-  const trending: unknown = JSON.parse(simWorld().trendingMatches(edition, lang).toJson());
+  // The host serves the matches' links in the language, as every other layout link.
+  const trending: unknown = simInLanguage(
+    JSON.parse(simWorld().trendingMatches(edition, lang).toJson()),
+    lang,
+  );
   return { ...loaded, editionDetails: { ...details, trendingMatches: trending } };
 }

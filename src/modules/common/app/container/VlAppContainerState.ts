@@ -214,6 +214,10 @@ export class VlAppContainerState {
     this.shell.navigate(url, data);
   };
 
+  navigateTab = (url: string): void => {
+    this.shell.navigateTab(url);
+  };
+
   navigateBack = (): void => {
     this.shell.navigateBack();
   };
@@ -285,6 +289,7 @@ export class VlAppContainerState {
       appSession: this.appSession,
       currentRoute: this.currentRoute,
       navigate: this.navigate,
+      navigateTab: this.navigateTab,
       navigateBack: this.navigateBack,
       updateTheme: this.updateTheme,
       updateEdition: this.updateEdition,

@@ -37,6 +37,8 @@ export interface VlAppContext {
   /** The route on top of the navigation stack now. */
   readonly currentRoute: () => VlAppContextRoute;
   readonly navigate: (url: string, data?: VlAppNavigationData) => void;
+  /** A footer tab's navigate: its route replaces the pages above home instead of stacking. */
+  readonly navigateTab: (url: string) => void;
   readonly navigateBack: () => void;
   /** Asks the host for another theme (the layout command UpdateTheme). */
   readonly updateTheme: (theme: DSThemeType) => void;

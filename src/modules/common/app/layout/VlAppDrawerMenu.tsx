@@ -39,8 +39,8 @@ export const VL_APP_DRAWER_MAX_ROWS = 150;
 
 export interface VlAppDrawerMenuProps {
   readonly navigation: IVlUIEditionNavigation | null;
-  /** A link was tapped (the drawer closes, then goes there). */
-  readonly onNavigate: (url: string) => void;
+  /** A link was tapped, with its section's code (the drawer closes, then goes there). */
+  readonly onNavigate: (url: string, sectionCode: string) => void;
   /** The drawer's title row (the dialog's name). */
   readonly title: ReactNode;
 }
@@ -59,7 +59,7 @@ function Section({
 }: {
   readonly section: IVlUINavigationMainLink;
   readonly links: readonly IVlUINavigationSubLink[];
-  readonly onNavigate: (url: string) => void;
+  readonly onNavigate: (url: string, sectionCode: string) => void;
 }) {
   const { theme } = DSProvider.of();
   const app = VlAppProvider.of();
@@ -102,7 +102,7 @@ function Section({
             anchor:
               section.url.trim() === ''
                 ? null
-                : new DSAnchorPropsClick({ onClick: () => onNavigate(section.url) }),
+                : new DSAnchorPropsClick({ onClick: () => onNavigate(section.url, section.code) }),
           })
         }
       />
@@ -125,7 +125,7 @@ function Section({
                   new DSListItemProps({
                     textNode: new DSTextNode(link.title),
                     size: DSListItemSizeType.SM,
-                    anchor: new DSAnchorPropsClick({ onClick: () => onNavigate(link.url) }),
+                    anchor: new DSAnchorPropsClick({ onClick: () => onNavigate(link.url, section.code) }),
                   })
                 }
               />

@@ -18,11 +18,12 @@ const navigation = IVlUIEditionNavigation.read({
 const footer = <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />;
 const keys = { app_tabs_news_enabled: true, app_tabs_games_enabled: true };
 
-async function show(url: string) {
+// A tab opens through the tab road, never the plain navigate.
+async function show(url: string, ui = footer) {
   const navigate = vi.fn();
   const route = getAppUrlRouteInfo(url);
-  const view = await renderVlTestApp(footer, {
-    app: { navigate, currentRoute: () => route },
+  const view = await renderVlTestApp(ui, {
+    app: { navigateTab: navigate, navigate: () => expect.unreachable(), currentRoute: () => route },
     root: { remoteValues: keys },
   });
   return { navigate, view };
@@ -41,10 +42,29 @@ test.each([
   ['/cricket-news/summary', 'News', []],
   ['/cricket-news/summary', 'Series', ['/app/series']],
   ['/game', 'Home', ['/']],
+  // The active tab opens nothing.
+  ['/live-cricket-score', 'Matches', []],
+  ['/', 'Home', []],
 ])('on %s a tap on %s navigates to %j', async (url, tab, calls) => {
   const { navigate } = await show(url);
   fireEvent.click(screen.getByRole('link', { name: tab }));
   expect(navigate.mock.calls).toEqual(calls.map((c) => [c]));
+});
+
+test('a tap on the active tab scrolls its page to the top', async () => {
+  const page = (
+    <div data-testid="vl-layout-default">
+      <div data-testid="body" style={{ overflowY: 'auto' }} />
+      {footer}
+    </div>
+  );
+  await show('/live-cricket-score', page);
+  const body = screen.getByTestId('body');
+  body.scrollTop = 300;
+  fireEvent.click(screen.getByRole('link', { name: 'Videos' }));
+  expect(body.scrollTop).toBe(300);
+  fireEvent.click(screen.getByRole('link', { name: 'Matches' }));
+  expect(body.scrollTop).toBe(0);
 });
 
 test('Enter and Space follow a tab as a tap does', async () => {

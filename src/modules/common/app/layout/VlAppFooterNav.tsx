@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { dsTapHandlers } from '@design/components/display/dsTapHandlers';
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
@@ -33,10 +32,39 @@ export interface VlAppFooterNavViewProps {
   readonly testId?: string;
 }
 
+// Everything scrolled in the page of the tapped tab goes back to its top.
+function scrollPageToTop(tab: Element): void {
+  const page = tab.closest('[data-testid="vl-layout-default"]');
+  const bar = tab.closest('nav');
+  if (!page) return;
+  for (const element of page.querySelectorAll<HTMLElement>('*')) {
+    if (element.scrollTop <= 0 || bar?.contains(element)) continue;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ top: 0, behavior: 'smooth' });
+    else element.scrollTop = 0;
+  }
+}
+
+// As `dsTapHandlers`, handing the tapped element over.
+function tapHandlers(action: (target: Element) => void) {
+  return {
+    onClick(event: MouseEvent<Element>) {
+      event.stopPropagation();
+      action(event.currentTarget);
+    },
+    onKeyDown(event: KeyboardEvent<Element>) {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      event.stopPropagation();
+      action(event.currentTarget);
+    },
+  };
+}
+
 /**
  * The footer tab bar, a navigation landmark: one link per tab (`getVlAppFooterTabs`), the
- * active one (the route on top) solid and link-coloured. A tap navigates to the tab's URL; the
- * News tab does nothing while quick reads is open.
+ * active one (the route on top) solid and link-coloured. A tap on another tab opens its URL in
+ * place of the pages above home; a tap on the active tab scrolls its page to the top. The News
+ * tab does nothing else while quick reads is open.
  */
 export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
   const { theme, context } = DSProvider.of();
@@ -76,9 +104,14 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
           context.getTranslation({ langKey: tab.langKey, defaultValue: tab.defaultLabel }),
           { lineCount: 1, ellipses: true },
         );
-        const go = () => {
+        const go = (target: Element) => {
+          // Read at the tap: the route may have changed since this bar was drawn.
+          if (isVlAppFooterTabActive(tab, app.currentRoute())) {
+            scrollPageToTop(target);
+            return;
+          }
           if (tab.key === 'news' && app.currentRoute().route === VL_APP_QUICK_READS_ROUTE) return;
-          app.navigate(tab.url);
+          app.navigateTab(tab.url);
         };
         return (
           <div
@@ -87,7 +120,7 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
             tabIndex={0}
             data-testid={`footer-tab-${tab.key}`}
             aria-current={active ? 'page' : undefined}
-            {...dsTapHandlers(go)}
+            {...tapHandlers(go)}
             {...focus.handlers(tab.key)}
             onPointerDown={() => setPressed(tab.key)}
             onPointerUp={() => setPressed(null)}

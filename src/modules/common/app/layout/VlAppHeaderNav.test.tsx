@@ -3,6 +3,7 @@ import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSWDAppHeaderNavIcon } from '@design/widgets/DSWDAppHeaderNavIcon';
 import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
+import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { SFAppPermission } from '@support/app/SFAppPermission';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
@@ -196,6 +197,46 @@ describe('the language icon', () => {
     fireEvent.click(radios[1]!);
     expect(updateEdition).toHaveBeenCalledWith('in', VlLanguageCodeType.HINDI);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  test('the languages the layout data offers for the edition, the one in use marked; one close button', async () => {
+    const updateEdition = vi.fn();
+    const row = (title: string, url: string) => ({ title, url });
+    const editionDetails = IVlUIEditionDetails.read({
+      navigation: {
+        links: [
+          {
+            title: 'Language',
+            url: '',
+            code: 'language',
+            links: [
+              row('English', '/'),
+              row('हिन्दी', '/hindi'),
+              row('தமிழ்', '/tamil'),
+              row('ಕನ್ನಡ', '/kannada'),
+            ],
+          },
+        ],
+      },
+      keySeriesItems: [],
+      sponsoredItems: [],
+      promotedItems: [],
+    });
+    await renderVlTestApp(header, {
+      app: { edition: 'in', lang: VlLanguageCodeType.KANNADA, editionDetails, updateEdition },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Language' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Language' });
+    const radios = within(sheet).getAllByRole('radio');
+    expect(radios.map((r) => [r.textContent, r.getAttribute('aria-checked')])).toEqual([
+      ['English', 'false'],
+      ['Hindi', 'false'],
+      ['Tamil', 'false'],
+      ['Kannada', 'true'],
+    ]);
+    expect(within(sheet).getAllByRole('button', { name: /close/i })).toHaveLength(1);
+    fireEvent.click(radios[1]!);
+    expect(updateEdition).toHaveBeenCalledWith('in', VlLanguageCodeType.HINDI);
   });
 
   test('an edition of English alone offers English; choosing the language in use only closes', async () => {

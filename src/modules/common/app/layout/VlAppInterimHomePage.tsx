@@ -64,7 +64,8 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
         new VlAppHeaderNavProps({
           title: new DSWDAppHeaderNavTitleAnchor(() => <Logo label={title} />),
           defaultIcons: true,
-          displayLanguageDefaultIcon: vlAppEditionLanguages(appConfig, app.edition).length > 1,
+          displayLanguageDefaultIcon:
+            vlAppEditionLanguages(appConfig, app.edition, app.editionDetails?.navigation).length > 1,
           onMenuClick: () => setDrawerOpen(true),
         })
       }

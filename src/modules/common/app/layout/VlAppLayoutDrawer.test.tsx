@@ -3,6 +3,7 @@ import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
@@ -87,6 +88,58 @@ test.each([
   fireEvent.click(within(drawer).getByRole('button', { name }));
   expect(navigate).toHaveBeenCalledWith(url);
   await gone();
+});
+
+describe('edition and language rows ask the host instead of going home', () => {
+  const choices = IVlUIEditionDetails.read({
+    navigation: {
+      links: [
+        {
+          title: 'Edition',
+          url: '',
+          code: 'edition',
+          links: [
+            link('India', '/hindi/?edition=in'),
+            link('United Kingdom', '/hindi/?edition=uk'),
+            link('Nowhere', '/hindi/?edition=xx'),
+          ],
+        },
+        {
+          title: 'Language',
+          url: '',
+          code: 'language',
+          links: [link('English', '/'), link('हिन्दी', '/hindi'), link('ಕನ್ನಡ', '/kannada')],
+        },
+      ],
+    },
+    keySeriesItems: [],
+    sponsoredItems: [],
+    promotedItems: [],
+  });
+  const { ENGLISH, HINDI, KANNADA } = VlLanguageCodeType;
+
+  test.each([
+    // Another edition keeps the language it offers, else English.
+    [HINDI, 'United Kingdom', ['uk', ENGLISH], null],
+    [ENGLISH, 'United Kingdom', ['uk', ENGLISH], null],
+    [HINDI, 'India', null, null],
+    [HINDI, 'Nowhere', null, '/hindi/?edition=xx'],
+    [HINDI, 'ಕನ್ನಡ', ['in', KANNADA], null],
+    [HINDI, 'English', ['in', ENGLISH], null],
+    [HINDI, 'हिन्दी', null, null],
+  ])('in %s a tap on %s asks for %j, opens %j and closes', async (lang, name, asked, opened) => {
+    const navigate = vi.fn();
+    const updateEdition = vi.fn();
+    await renderVlTestApp(page(new VlAppLayoutPageDefaultView({ drawerMenu: true })), {
+      app: { editionDetails: choices, edition: 'in', lang, navigate, updateEdition },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Keltvelmora' });
+    fireEvent.click(within(drawer).getByRole('button', { name }));
+    expect(updateEdition.mock.calls).toEqual(asked ? [asked] : []);
+    expect(navigate.mock.calls).toEqual(opened ? [[opened]] : []);
+    await gone();
+  });
 });
 
 test.each([

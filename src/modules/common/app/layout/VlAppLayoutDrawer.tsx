@@ -6,6 +6,8 @@ import { dsColorToCss } from '@design/core/tokens/DSColor';
 import type { IVlUIEditionNavigation } from '@schema/consumerapi/uistates/global';
 import { SFAppBackPressOverride } from '@support/app/SFAppBackPressOverride';
 import { VlAppProvider } from '../context/VlAppProvider';
+import { useVlAppService } from '../di/VlAppDiProvider';
+import { getVlAppDrawerChoice } from './vlAppDrawerChoice';
 import { VL_APP_DRAWER_WIDTH, VlAppDrawerMenu, VlAppDrawerTitle } from './VlAppDrawerMenu';
 
 export interface VlAppLayoutDrawerProps {
@@ -23,10 +25,12 @@ let drawers = 0;
 /**
  * The frame's navigation drawer, 280 wide from the start edge (vaul, direction left): a drag
  * back, a tap outside, the system back and Escape close it. A link tap removes it at once, then
- * goes. A dialog: it takes the focus when it opens and gives it back to its opener when it closes.
+ * goes; an edition or language row asks the host for it instead. A dialog: it takes the focus
+ * when it opens and gives it back to its opener when it closes.
  */
 export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayoutDrawerProps) {
   const app = VlAppProvider.of();
+  const appConfig = useVlAppService('appConfig');
   const { theme } = DSProvider.of();
   const [id] = useState(() => ++drawers);
   // A new drawer in place of the old one: it goes at once, without its closing motion.
@@ -97,12 +101,20 @@ export function VlAppLayoutDrawer({ open, onOpenChange, navigation }: VlAppLayou
                     <VlAppDrawerTitle />
                   </Drawer.Title>
                 }
-                onNavigate={(url) => {
+                onNavigate={(url, sectionCode) => {
                   // Gone before the page changes: a page below the new one would keep it half
                   // closed until it shows again.
                   setGeneration((g) => g + 1);
                   onOpenChange(false);
-                  app.navigate(url);
+                  // An edition or a language is the host's to change; its answer opens the home.
+                  const choice = getVlAppDrawerChoice(
+                    appConfig,
+                    { edition: app.edition, lang: app.lang },
+                    sectionCode,
+                    url,
+                  );
+                  if (choice === null) app.navigate(url);
+                  else if (choice.kind === 'update') app.updateEdition(choice.edition, choice.lang);
                 }}
               />
             </Drawer.Content>

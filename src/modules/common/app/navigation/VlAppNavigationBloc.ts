@@ -54,6 +54,12 @@ export class VlAppNavigationBloc {
     return data;
   }
 
+  /** Pushes the route in place of every route above the bottom one (the home route clears all). */
+  pushTab(route: VlAppContextRoute): VlAppNavigationRouteData {
+    while (this.stack.length > 1) this.stack.pop();
+    return this.push(route);
+  }
+
   /** Pops the top route while two or more are held; answers whether it popped. */
   back(): boolean {
     if (this.stack.length < 2) return false;

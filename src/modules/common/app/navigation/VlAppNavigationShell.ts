@@ -68,6 +68,8 @@ export class VlAppNavigationShell {
 
   navigate = (url: string, data?: VlAppNavigationData): VlAppNavigation => this.navigator.navigate(url, data);
 
+  navigateTab = (url: string): VlAppNavigation => this.navigator.navigateTab(url);
+
   /** The main screen's back: the board overlay will be asked first once it exists; then the stack. */
   navigateBack = (): void => {
     this.bloc.back();

@@ -5,7 +5,7 @@ import { navigationTestSettings } from './testing/navigationTestSettings';
 import type { VlAppContextRoute } from './VlAppContextRoute';
 import { VlAppNavigationShell, type VlAppNavigationShellOptions } from './VlAppNavigationShell';
 
-const { ENGLISH, HINDI } = VlLanguageCodeType;
+const { ENGLISH, HINDI, KANNADA } = VlLanguageCodeType;
 
 /** A shell over recording services; `calls` holds every effect in the order it happened. */
 function recordingShell(options: Partial<VlAppNavigationShellOptions> & { lang?: VlLanguageCodeType } = {}) {
@@ -134,6 +134,20 @@ describe('navigate', () => {
     expect(stack().at(-1)).toBe('/hindi/cricket-news');
   });
 
+  test.each([
+    // Pages that are not made for one language, with or without a segment.
+    [KANNADA, ['/hindi/game', '/hindi/app/series', '/cricket-videos', '/tamil/cricket-quotes'], []],
+    [HINDI, ['/game', '/kannada/cricketers/first-last-101', '/kannada/no/such/page'], []],
+    // Language routes carry the language of their segment, English without one.
+    [KANNADA, ['/kannada/cricket-news', '/kannada/series/big-cup-2024-8048'], []],
+    [KANNADA, ['/cricket-news'], ['language en']],
+    [KANNADA, ['/hindi/live-cricket-score'], ['language hi']],
+  ])('in %s, %j asks for %j', (lang, urls, asked) => {
+    const { shell, calls } = recordingShell({ lang });
+    for (const url of urls) expect(shell.navigate(url).kind).toBe('pushed');
+    expect(calls).toEqual(asked);
+  });
+
   test.each([AppEnv.QA, AppEnv.STAGING])('in %s a public-site URL opens on the environment site', (env) => {
     const settings = navigationTestSettings({
       env,
@@ -158,6 +172,32 @@ describe('navigate', () => {
       route: VlAppContextRoute;
     };
     expect(page.route.query.get('url')).toBe('https://www.public.test/about-us');
+  });
+});
+
+describe('tabs', () => {
+  test('a tab route replaces every page above home; home clears the stack; back reaches home at once', () => {
+    const { shell, stack, calls } = recordingShell({ lang: HINDI });
+    shell.navigate('/hindi/story/a-good-read-1');
+    shell.navigateTab('/hindi/live-cricket-score');
+    expect(stack()).toEqual(['/hindi', '/hindi/live-cricket-score']);
+    shell.navigate('/hindi/series/big-cup-2024-8048');
+    shell.navigateTab('/hindi/app/series');
+    shell.navigateTab('/cricket-videos');
+    expect(stack()).toEqual(['/hindi', '/cricket-videos']);
+    shell.navigateBack();
+    expect(stack()).toEqual(['/hindi']);
+    shell.navigateTab('/game');
+    shell.navigateTab('/hindi');
+    expect(stack()).toEqual(['/hindi']);
+    expect(calls).toEqual([]);
+  });
+
+  test('a tab goes down the same road: refused schemes push nothing', () => {
+    const { shell, stack } = recordingShell();
+    shell.navigate('/story/a-good-read-1');
+    expect(shell.navigateTab('javascript:alert(1)').kind).toBe('refused');
+    expect(stack()).toEqual(['/english', '/english/story/a-good-read-1']);
   });
 });
 

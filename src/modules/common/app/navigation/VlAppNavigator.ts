@@ -9,7 +9,7 @@ import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalytics
 import type { VlAppHost } from '../viewmodel/VlAppHost';
 import { APP_NAV_HOST_ROUTES } from './APP_NAV_HOST_ROUTES';
 import { hasAppUrlScheme, parseAppWebUrl } from './appUrlHosts';
-import { getAppUrlRouteInfo, isAppUrlExternalPattern } from './getAppUrlRouteInfo';
+import { getAppUrlRouteInfo, isAppLanguageRoute, isAppUrlExternalPattern } from './getAppUrlRouteInfo';
 import type { VlAppContextRoute } from './VlAppContextRoute';
 import { getAppLanguagePath } from './VlAppLanguageInfo';
 import type { VlAppNavigationBloc } from './VlAppNavigationBloc';
@@ -34,7 +34,7 @@ export interface VlAppNavigatorOptions {
   readonly language: () => VlLanguageCodeType;
   /** The main screen's route inspection: true when it took the route, which is then not pushed. */
   readonly onRouteInspect?: (route: VlAppContextRoute) => boolean;
-  /** A pushed route of another language (the container sends UpdateLanguageForSession). */
+  /** A pushed language route of another language (the container sends UpdateLanguageForSession). */
   readonly onLanguageChange?: (lang: VlLanguageCodeType) => void;
 }
 
@@ -59,7 +59,15 @@ function isWebViewTarget(url: string): boolean {
 export class VlAppNavigator {
   constructor(private readonly options: VlAppNavigatorOptions) {}
 
-  navigate = (url: string, data?: VlAppNavigationData): VlAppNavigation => {
+  navigate = (url: string, data?: VlAppNavigationData): VlAppNavigation => this.go(url, data, false);
+
+  /**
+   * A footer tab's navigate: the same road, but its route takes the place of whatever is above
+   * the bottom of the stack, so back from any tab reaches home in one step.
+   */
+  navigateTab = (url: string): VlAppNavigation => this.go(url, undefined, true);
+
+  private go(url: string, data: VlAppNavigationData, asTab: boolean): VlAppNavigation {
     const { settings } = this.options;
     let target = url.trim();
     if (target === '') target = getAppLanguagePath(this.options.language()) || '/';
@@ -87,11 +95,16 @@ export class VlAppNavigator {
     }
     if (this.inspect(route)) return { kind: 'taken', route };
 
+    // Only a page made for one language moves the session: "/hindi/game" is the games page of
+    // every language.
     const lang = route.lang;
-    if (lang !== undefined && lang !== this.options.language()) this.options.onLanguageChange?.(lang);
-    const pushed = this.options.bloc.push(route);
+    if (lang !== undefined && isAppLanguageRoute(route) && lang !== this.options.language()) {
+      this.options.onLanguageChange?.(lang);
+    }
+    const { bloc } = this.options;
+    const pushed = asTab ? bloc.pushTab(route) : bloc.push(route);
     return { kind: 'pushed', route, id: pushed.id };
-  };
+  }
 
   /** The route of the in-app web view of a URL. */
   webViewRoute(url: string): VlAppContextRoute {

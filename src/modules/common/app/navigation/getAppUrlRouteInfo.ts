@@ -78,6 +78,15 @@ function withQuery(path: string, query: string): string {
   return query === '' ? path : `${path}?${query}`;
 }
 
+const LANGUAGE_TEMPLATES: ReadonlySet<string> = new Set(
+  APP_NAV_HOST_ROUTE_INFOS.filter((info) => info.isLanguageRoute).map((info) => info.template),
+);
+
+/** The route is one of the table's language routes (its page is made for one language). */
+export function isAppLanguageRoute(route: Pick<VlAppContextRoute, 'route'>): boolean {
+  return route.route !== null && LANGUAGE_TEMPLATES.has(route.route);
+}
+
 /**
  * The route of a URL: a site path or an absolute URL of the site's own hosts is matched against
  * the table (first match wins) on its path without language segment or trailing "/". Other

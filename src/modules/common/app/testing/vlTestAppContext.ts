@@ -29,6 +29,7 @@ export function vlTestAppContext(overrides: Partial<VlAppContext> = {}): VlAppCo
     appSession: new VlAppSession(1, 1, 2),
     currentRoute: () => home,
     navigate: () => {},
+    navigateTab: () => {},
     navigateBack: () => {},
     updateTheme: () => {},
     updateEdition: () => {},
