@@ -343,6 +343,36 @@ test('a remount under the same key opens where the list was left', async () => {
   await poll(() => rowTop(container, 'row 40')).toBe(left.row);
 });
 
+test('hidden under a page above it and shown again, the list is where it was', async () => {
+  // A page lower in the stack stays mounted with display: none; its rows measure 0 meanwhile.
+  const frame = (hidden: boolean) => (
+    <Frame>
+      <div hidden={hidden} style={{ height: '100%' }}>
+        <List items={rows(300)} o={{}} />
+      </div>
+    </Frame>
+  );
+  const { container, rerender } = render(frame(false));
+  await layoutSettled(() => rowTop(container, 'row 0'));
+  await scrollTo(container, 2000);
+  const left = await layoutSettled(() => ({
+    offset: scroller(container).scrollTop,
+    height: scroller(container).scrollHeight,
+    row: rowTop(container, 'row 40'),
+  }));
+  rerender(frame(true));
+  // Two frames for the rows' resize reports of the hidden layout to arrive.
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  rerender(frame(false));
+  expect(
+    await layoutSettled(() => ({
+      offset: scroller(container).scrollTop,
+      height: scroller(container).scrollHeight,
+      row: rowTop(container, 'row 40'),
+    })),
+  ).toEqual(left);
+});
+
 describe('on a four times slower CPU', () => {
   beforeEach(() => cdp().send('Emulation.setCPUThrottlingRate', { rate: 4 }));
   afterEach(() => cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 }));

@@ -1,4 +1,9 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement as measureRow,
+  useVirtualizer,
+  type Range,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -134,6 +139,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     initialOffset,
     initialMeasurementsCache: initialMeasurements,
     rangeExtractor,
+    // A list on a page hidden below the stack (display: none) measures every row as 0; taken as
+    // sizes, they would shrink the list and lose its offset before the page shows again.
+    measureElement: (element, entry, instance) => {
+      const size = measureRow(element, entry, instance);
+      if (size > 0 || isShown(scrollRef.current)) return size;
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? size;
+    },
     // Rendering inside the scroll event made a long task of a third of the frames of a fast
     // scroll on a slow phone (4x CPU slowdown); batched, nearly none.
     useFlushSync: false,
@@ -300,6 +313,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
 
   const onScroll = useCallback(() => {
+    // Hidden, the browser reports the offset as 0: the place is kept for when it shows again.
+    if (!isShown(scrollRef.current)) return;
     const offset = currentOffset();
     if (state) state.savedOffset = offset;
     tracker.scrolled(offset);
@@ -389,4 +404,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 
 function indexOfId(items: readonly QUComposeListItemNode[], id: string): number {
   return items.findIndex((item) => item.key === id);
+}
+
+/** Whether the element is laid out: neither it nor a parent is `display: none` (taken as shown
+ * where the browser cannot tell). */
+function isShown(el: HTMLElement | null): boolean {
+  if (el === null) return false;
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : true;
 }
