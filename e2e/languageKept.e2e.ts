@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, storedPref, watchErrors } from './browser';
+import { baseUrl, demoPrefEntry, launchBrowser, storedPref, watchErrors } from './browser';
 
 // The app in Hindi or Kannada keeps its language on every link of the drawer, the Series page
 // and the footer; editions and languages are chosen from the drawer and the header's sheet.
@@ -31,9 +31,12 @@ const sessionLanguages = async (page: Page) =>
 /** A phone whose returning user stored the language. */
 async function device(lang: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((l) => {
-    localStorage.setItem('vl.prefs.lang', JSON.stringify({ kind: 'string', value: l }));
-  }, lang);
+  await context.addInitScript(
+    ({ entry, l }) => {
+      localStorage.setItem(entry, JSON.stringify({ kind: 'string', value: l }));
+    },
+    { entry: demoPrefEntry('lang'), l: lang },
+  );
   return context;
 }
 
