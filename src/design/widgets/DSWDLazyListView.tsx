@@ -312,10 +312,28 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
 
+  // Hidden (display: none), the browser drops the offset to 0: the last offset seen while shown
+  // is put back when the list shows again.
+  const shownOffset = useRef(initialOffset);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let hidden = false;
+    const observer = new ResizeObserver(() => {
+      if (!isShown(el)) hidden = true;
+      else if (hidden) {
+        hidden = false;
+        if (Math.abs(currentOffset() - shownOffset.current) > 0.5) setOffset(shownOffset.current);
+      }
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [currentOffset, setOffset]);
+
   const onScroll = useCallback(() => {
-    // Hidden, the browser reports the offset as 0: the place is kept for when it shows again.
     if (!isShown(scrollRef.current)) return;
     const offset = currentOffset();
+    shownOffset.current = offset;
     if (state) state.savedOffset = offset;
     tracker.scrolled(offset);
   }, [currentOffset, state, tracker]);
