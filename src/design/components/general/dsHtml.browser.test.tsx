@@ -16,6 +16,7 @@ test.each([
   'translate:0 -400px',
   "offset-path:path('M0,0 L0,-400');offset-distance:100%",
   "offset:path('M0,0 L0,-400') 100%",
+  'zoom:40',
 ])('HTML styled %j stays in its place and keeps its colour', (inline) => {
   const { container } = render(
     <div style={{ paddingTop: 500 }}>
@@ -35,5 +36,94 @@ test.each([
   const before = container.querySelector('span')!.getBoundingClientRect();
   const moved = container.querySelector<HTMLElement>('#moved')!;
   expect(Math.abs(moved.getBoundingClientRect().top - before.top)).toBeLessThan(before.height);
+  // Zoomed, it would stay on its line and cover the page.
+  expect(moved.getBoundingClientRect().height).toBeLessThan(before.height * 2);
   expect(getComputedStyle(moved).color).toBe('rgb(200, 0, 0)');
+});
+
+test.each([
+  'margin-top:-400px',
+  'margin:calc(0px - 400px) 0 0',
+  'margin-block-start:-400px',
+  '--up:-400px;margin:var(--up) 0 0',
+  'margin-left:-400px',
+  'margin-inline:-400px 0',
+])('a block with %j stays below and inside the text before it', (inline) => {
+  const { container } = render(
+    <div style={{ padding: '500px 0 0 500px' }}>
+      <DSProvider context={dsTestContext()}>
+        <DSText
+          variant={DSTextVariantType.TIGHT_M}
+          node={
+            new DSTextNode(
+              `<p id="first">Before</p><p id="moved" style="${inline};color:rgb(200, 0, 0)">Score</p>`,
+              {
+                type: 'HTML',
+              },
+            )
+          }
+        />
+      </DSProvider>
+    </div>,
+  );
+  const before = container.querySelector('#first')!.getBoundingClientRect();
+  const moved = container.querySelector<HTMLElement>('#moved')!;
+  expect(moved.getBoundingClientRect().top).toBeGreaterThanOrEqual(before.bottom - 1);
+  expect(moved.getBoundingClientRect().left).toBeGreaterThanOrEqual(before.left - 1);
+  expect(getComputedStyle(moved).color).toBe('rgb(200, 0, 0)');
+});
+
+test('an SVG element stays inside its picture whatever its transform attribute says', () => {
+  const { container } = render(
+    <div style={{ paddingTop: 500 }}>
+      <DSProvider context={dsTestContext()}>
+        <DSText
+          variant={DSTextVariantType.TIGHT_M}
+          node={
+            new DSTextNode(
+              '<svg width="80" height="20" style="display:block;overflow:visible">' +
+                '<g transform="translate(0,-400)"><text id="moved" y="15">Score</text></g></svg>',
+              { type: 'HTML' },
+            )
+          }
+        />
+      </DSProvider>
+    </div>,
+  );
+  const picture = container.querySelector('svg')!.getBoundingClientRect();
+  const moved = container.querySelector('#moved')!.getBoundingClientRect();
+  expect(moved.top).toBeGreaterThanOrEqual(picture.top - 1);
+  expect(moved.bottom).toBeLessThanOrEqual(picture.bottom + 1);
+});
+
+test('wide HTML scrolls inside its text; pictures and tables shrink to its width', () => {
+  const picture = `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="1000"/>',
+  )}`;
+  const { container } = render(
+    <div style={{ width: 300 }}>
+      <DSProvider context={dsTestContext()}>
+        <DSText
+          variant={DSTextVariantType.TIGHT_M}
+          testId="wide"
+          node={
+            new DSTextNode(
+              '<div id="block" style="width:5000px">A wide block</div>' +
+                `<img id="picture" width="2000" height="1000" src="${picture}">` +
+                '<table id="table" width="2000"><tr><td>Runs</td><td>Balls</td></tr></table>',
+              { type: 'HTML' },
+            )
+          }
+        />
+      </DSProvider>
+    </div>,
+  );
+  const box = container.querySelector<HTMLElement>('[data-testid="wide"]')!;
+  expect(box.getBoundingClientRect().width).toBe(300);
+  expect(box.clientWidth).toBe(300);
+  expect(box.scrollWidth).toBe(5000);
+  expect(document.documentElement.scrollWidth).toBe(document.documentElement.clientWidth);
+  const img = container.querySelector('#picture')!.getBoundingClientRect();
+  expect([img.width, img.height]).toEqual([300, 150]);
+  expect(container.querySelector('#table')!.getBoundingClientRect().width).toBeLessThanOrEqual(300);
 });

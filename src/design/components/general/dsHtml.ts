@@ -57,8 +57,9 @@ function formatTextNodes(fragment: DocumentFragment, sheet: DSHtmlSheet) {
 }
 
 // Properties that would let HTML from data lift itself out of its text and over the app's own
-// controls; colours, fonts, margins, alignment and the rest stay.
+// controls; colours, fonts, margins of zero or more, alignment and the rest stay.
 const PLACING = new Set([
+  'zoom',
   'position',
   'z-index',
   'inset',
@@ -73,14 +74,13 @@ const PLACING = new Set([
   'filter',
 ]);
 
-function placesItself(property: string): boolean {
+function placesItself(property: string, value: string): boolean {
   // A motion path ("offset-path", "offset" and the rest) moves an element as a transform does.
-  return (
-    PLACING.has(property) ||
-    property.startsWith('inset-') ||
-    property === 'offset' ||
-    property.startsWith('offset-')
-  );
+  if (PLACING.has(property) || property.startsWith('inset-')) return true;
+  if (property === 'offset' || property.startsWith('offset-')) return true;
+  // A negative margin pulls an element over its neighbours. A minus sign, a function (calc(),
+  // var()) or a value the parser left unresolved (a shorthand of var()) may be one.
+  return property.startsWith('margin') && (value === '' || /[-(]/.test(value));
 }
 
 /** Drops the placing properties from every inline style, read by the browser's own CSS parser. */
@@ -88,12 +88,18 @@ function removePlacing(fragment: DocumentFragment) {
   for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('[style]')) {
     const style = el.style;
     const found: string[] = [];
-    for (let i = 0; i < style.length; i++) if (placesItself(style.item(i))) found.push(style.item(i));
+    for (let i = 0; i < style.length; i++) {
+      const property = style.item(i);
+      if (placesItself(property, style.getPropertyValue(property).trim())) found.push(property);
+    }
     for (const property of found) style.removeProperty(property);
     // Written back as parsed: only declarations the parser understood (and checked) remain.
     if (style.length === 0) el.removeAttribute('style');
     else el.setAttribute('style', style.cssText);
   }
+  // An SVG element's transform attribute moves it as the style property does (out of its picture
+  // once the picture lets content overflow).
+  for (const el of fragment.querySelectorAll('[transform]')) el.removeAttribute('transform');
 }
 
 function px(v: number | undefined): string {
@@ -107,8 +113,9 @@ function px(v: number | undefined): string {
 export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
-    // A form would submit the web view away from the app; its content stays.
-    FORBID_TAGS: ['style', 'form'],
+    // A form would submit the web view away from the app; its content stays. SVG animations
+    // of the transform or along a path move an element as the transform attribute does.
+    FORBID_TAGS: ['style', 'form', 'animatetransform', 'animatemotion'],
   }) as DocumentFragment | null;
   if (!fragment) return '';
   removePlacing(fragment);
@@ -129,10 +136,23 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   for (const el of fragment.querySelectorAll<HTMLElement>('a')) {
     apply(el, linkStyle(sheet, el.closest('b, strong') !== null));
   }
+  // Pictures and tables shrink to the text's width (pictures keep their proportions); anything
+  // else that is wider scrolls inside the text's box (`dsHtmlRootStyle`).
+  for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('img, video, svg, table')) {
+    const sized = el.tagName === 'IMG' || el.tagName === 'VIDEO';
+    apply(el as HTMLElement, {
+      'max-width': '100%',
+      height: sized && el.style.height === '' ? 'auto' : undefined,
+    });
+  }
   const holder = document.createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;
 }
 
-/** The root ("#") and "body" rules: the node style's alignment, no margins or padding. */
-export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0 };
+/**
+ * The root ("#") and "body" rules: the node style's alignment, no margins or padding; content
+ * wider than the text scrolls inside it rather than widening the page. (A line limit's own
+ * `overflow: hidden` replaces the scrolling.)
+ */
+export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0, overflowX: 'auto' };
