@@ -2,9 +2,13 @@ import { act, render } from '@testing-library/react';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
-import { DSWDWebView } from './DSWDWebView';
+import { DS_WEBVIEW_MAX_HEIGHT, DSWDWebView } from './DSWDWebView';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
-import { dsWebViewSource, type DSWDWebViewSourceInputs } from './DSWDWebViewSource';
+import {
+  DS_WEBVIEW_FRAME_SCRIPT_URL,
+  dsWebViewSource,
+  type DSWDWebViewSourceInputs,
+} from './DSWDWebViewSource';
 
 const colors = { background: '#fff', text: '#000', link: '#00f' };
 const inputs = (o: Partial<DSWDWebViewSourceInputs>): DSWDWebViewSourceInputs => ({
@@ -66,13 +70,33 @@ test.each<[string, string | null, string | null]>([
   expect(source.srcDoc.match(/<base [^>]*>/)?.[0] ?? null).toBe(base);
   expect(source.srcDoc).toContain('<div id="ds-webview-content"><p id="x">hi</p></div>');
   // Our script comes before the HTML, so the HTML cannot swallow it.
-  expect(source.srcDoc.indexOf('<script>')).toBeLessThan(source.srcDoc.indexOf('<p id="x">'));
+  expect(source.srcDoc.indexOf('<script src=')).toBeLessThan(source.srcDoc.indexOf('<p id="x">'));
+});
+
+/** The settings our script reads from its URL's fragment. */
+function scriptSettings(srcDoc: string): Record<string, unknown> {
+  const src = /<script src="([^"]*)"><\/script>/.exec(srcDoc)![1]!.replace(/&amp;/g, '&');
+  return JSON.parse(decodeURIComponent(new URL(src).hash.slice(1))) as Record<string, unknown>;
+}
+
+test('our script loads from the bundle, never inline, with the frame token and the base', () => {
+  const one = dsWebViewSource(inputs({ html: '<p>x</p>', baseUrl: 'https://site.example/a/' }), OWN, colors);
+  const two = dsWebViewSource(inputs({ html: '<p>x</p>' }), OWN, colors);
+  if (one?.kind !== 'html' || two?.kind !== 'html') throw new Error('no HTML source');
+  expect(one.srcDoc).not.toMatch(/<script>/);
+  expect(one.srcDoc).toContain(`<script src="${DS_WEBVIEW_FRAME_SCRIPT_URL}#`);
+  expect(DS_WEBVIEW_FRAME_SCRIPT_URL).toMatch(/\/dsWebViewFrameScript[-\w]*\.js(\?no-inline)?$/);
+  expect(one.token).toMatch(/^[0-9a-f]{32}$/);
+  expect(two.token).not.toBe(one.token);
+  expect(scriptSettings(one.srcDoc)).toMatchObject({ token: one.token, base: 'https://site.example/a/' });
+  expect(scriptSettings(two.srcDoc)).toMatchObject({ token: two.token, base: null });
 });
 
 interface Harness {
   readonly frame: HTMLIFrameElement;
   readonly navigate: ReturnType<typeof vi.fn>;
-  post(data: unknown, options?: { source?: Window | null; origin?: string }): void;
+  /** Posts as the frame's window, with its token unless `token` says otherwise (null: none). */
+  post(data: unknown, options?: { source?: Window | null; origin?: string; token?: string | null }): void;
   rerender(o: DSWDWebViewPropsOptions): void;
   unmount(): void;
 }
@@ -92,9 +116,13 @@ function mount(o: DSWDWebViewPropsOptions): Harness {
       return frame();
     },
     navigate,
-    post(data, { source = frame().contentWindow, origin = 'null' } = {}) {
+    post(data, { source = frame().contentWindow, origin = 'null', token } = {}) {
+      const own = frame().srcdoc ? scriptSettings(frame().srcdoc)['token'] : undefined;
+      const sent = token === undefined ? own : token;
+      const message =
+        typeof data === 'object' && data !== null && sent !== null ? { ...data, token: sent } : data;
       act(() => {
-        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+        window.dispatchEvent(new MessageEvent('message', { data: message, origin, source }));
       });
     },
     rerender: (p) => r.rerender(view(p)),
@@ -116,6 +144,59 @@ test('the HTML view takes its reported height + 10, from its own frame only', ()
   expect(h.frame.style.height).toBe('260px');
   h.post(height(0));
   expect(h.frame.style.height).toBe('10px');
+});
+
+test('a message without the frame token, or with another, is dropped', () => {
+  const taps = vi.fn();
+  const h = mount({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true, onEmbedClick: taps });
+  const link = { dsWebView: 'link', value: 'https://site.example/en/x' };
+  for (const token of [null, '', 'f'.repeat(32)]) {
+    h.post(height(250), { token });
+    h.post(link, { token });
+    h.post({ dsWebView: 'click' }, { token });
+  }
+  expect([h.frame.style.height, h.navigate.mock.calls.length, taps.mock.calls.length]).toEqual([
+    '100px',
+    0,
+    0,
+  ]);
+  h.post(height(250));
+  h.post(link);
+  expect([h.frame.style.height, h.navigate.mock.calls.length]).toEqual(['260px', 1]);
+});
+
+test('a new source gives the frame a new token; the old one no longer counts', () => {
+  const h = mount({ html: '<p>one</p>' });
+  const old = scriptSettings(h.frame.srcdoc)['token'] as string;
+  h.rerender({ html: '<p>two</p>' });
+  h.post(height(250), { token: old });
+  expect(h.frame.style.height).toBe('100px');
+  h.post(height(250));
+  expect(h.frame.style.height).toBe('260px');
+});
+
+test.each([
+  [1e9, `${DS_WEBVIEW_MAX_HEIGHT}px`],
+  [DS_WEBVIEW_MAX_HEIGHT, `${DS_WEBVIEW_MAX_HEIGHT}px`],
+  [DS_WEBVIEW_MAX_HEIGHT - 10, `${DS_WEBVIEW_MAX_HEIGHT}px`],
+  [4_000, '4010px'],
+])('a reported height of %d makes the view %s', (reported, shown) => {
+  const h = mount({ html: '<p>x</p>' });
+  h.post(height(reported));
+  expect(h.frame.style.height).toBe(shown);
+});
+
+test('a page by URL is heard only from its own real origin', () => {
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
+  const foreign = mount({ url: 'https://site.example/page' });
+  foreign.post(height(250), { origin: 'https://site.example', token: null });
+  expect(foreign.frame.style.height).toBe('260px');
+  foreign.post(height(300), { origin: 'null', token: null });
+  expect(foreign.frame.style.height).toBe('260px');
+  // A page of our own origin runs opaque, as would any page it navigates to.
+  const own = mount({ url: `${location.origin}/webview-demo.html` });
+  own.post(height(250), { origin: 'null', token: null });
+  expect(own.frame.style.height).toBe('100px');
 });
 
 test.each<[string, DSWDWebViewPropsOptions, string]>([
