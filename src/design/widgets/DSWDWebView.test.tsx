@@ -55,22 +55,50 @@ test.each<[string, Partial<DSWDWebViewSourceInputs>, string | null, string | nul
   expect(source?.origin ?? null).toBe(origin);
 });
 
-test.each<[string, string | null, string | null]>([
+test.each<[string, string | null, string]>([
   [
-    'an https base',
-    'https://site.example/a?b=1&c="2"',
-    '<base href="https://site.example/a?b=1&amp;c=%222%22">',
+    'an https base makes relative URLs absolute',
+    'https://site.example/a/b?c=1',
+    '<a href="https://site.example/en/x">x</a><img src="https://site.example/a/p.png" ' +
+      'srcset="https://site.example/a/p.png 1x, https://site.example/p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="https://site.example/a/b?c=1#top">top</a>',
   ],
-  ['no base', null, null],
-  ['a javascript: base is dropped', 'javascript:alert(1)', null],
-  ['a file: base is dropped', 'file:///etc/', null],
-])('the wrapper: %s', (_name, baseUrl, base) => {
-  const source = dsWebViewSource(inputs({ html: '<p id="x">hi</p>', baseUrl }), OWN, colors);
+  [
+    'without a base they stay as written',
+    null,
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="#top">top</a>',
+  ],
+  [
+    'a javascript: base is dropped',
+    'javascript:alert(1)',
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="#top">top</a>',
+  ],
+  [
+    'a file: base is dropped',
+    'file:///etc/',
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="#top">top</a>',
+  ],
+])('the wrapper: %s, never with a <base>', (_name, baseUrl, content) => {
+  const html =
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+    '<a href="https://other.example/y">y</a><a href="#top">top</a>';
+  const source = dsWebViewSource(inputs({ html, baseUrl }), OWN, colors);
   if (source?.kind !== 'html') throw new Error('no HTML source');
-  expect(source.srcDoc.match(/<base [^>]*>/)?.[0] ?? null).toBe(base);
-  expect(source.srcDoc).toContain('<div id="ds-webview-content"><p id="x">hi</p></div>');
+  // A page policy's base-uri would refuse it in the frame.
+  expect(source.srcDoc).not.toMatch(/<base\b/);
+  expect(source.srcDoc).toContain(`<div id="ds-webview-content">${content}</div>`);
   // Our script comes before the HTML, so the HTML cannot swallow it.
-  expect(source.srcDoc.indexOf('<script src=')).toBeLessThan(source.srcDoc.indexOf('<p id="x">'));
+  expect(source.srcDoc.indexOf('<script src=')).toBeLessThan(source.srcDoc.indexOf('<a href'));
+});
+
+test("an embed's markup and scripts go into the frame as they came", () => {
+  const html = '<blockquote><p>x &amp; y</p></blockquote><script>if (1 < 2) document.title = "a";</script>';
+  const source = dsWebViewSource(inputs({ html, baseUrl: 'https://site.example/' }), OWN, colors);
+  if (source?.kind !== 'html') throw new Error('no HTML source');
+  expect(source.srcDoc).toContain(`<div id="ds-webview-content">${html}</div>`);
 });
 
 /** The settings our script reads from its URL's fragment. */

@@ -75,6 +75,43 @@ export function dsWebViewToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+// Attributes holding one URL, and the one holding a list of them.
+const URL_ATTRIBUTES = ['src', 'href', 'poster', 'action', 'formaction', 'cite', 'data', 'background'];
+
+function resolved(value: string, base: URL): string {
+  try {
+    return new URL(value, base).href;
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * The HTML with its relative URLs made absolute against `base`, as a `<base>` would make them:
+ * a page policy's `base-uri 'none'` refuses a `<base>` in the frame, which inherits the policy.
+ * Parsed inert (a template runs no script and loads nothing); URLs its scripts build later
+ * resolve against the frame's own base, the module's page.
+ */
+export function dsWebViewResolveUrls(html: string, base: URL): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const el of template.content.querySelectorAll('*')) {
+    for (const name of URL_ATTRIBUTES) {
+      const value = el.getAttribute(name);
+      if (value !== null && value.trim() !== '') el.setAttribute(name, resolved(value.trim(), base));
+    }
+    const set = el.getAttribute('srcset');
+    if (set !== null) {
+      const candidates = set.split(',').map((candidate) => {
+        const [url = '', ...descriptors] = candidate.trim().split(/\s+/);
+        return url === '' ? candidate : [resolved(url, base), ...descriptors].join(' ');
+      });
+      el.setAttribute('srcset', candidates.join(', '));
+    }
+  }
+  return template.innerHTML;
+}
+
 /** The document of ours that the HTML is shown in. */
 export function dsWebViewHtmlDocument(o: DSWDWebViewDocumentOptions): string {
   const scheme = o.darkMode ? 'dark' : 'light';
@@ -102,10 +139,9 @@ export function dsWebViewHtmlDocument(o: DSWDWebViewDocumentOptions): string {
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">' +
     `<meta name="color-scheme" content="${scheme}">` +
-    (base ? `<base href="${escapeAttribute(base.href)}">` : '') +
     `<style>${style}</style>` +
     `<script src="${escapeAttribute(script)}"></script>` +
-    `</head><body><div id="${DS_WEBVIEW_CONTENT_ID}">${o.html}</div></body></html>`
+    `</head><body><div id="${DS_WEBVIEW_CONTENT_ID}">${base ? dsWebViewResolveUrls(o.html, base) : o.html}</div></body></html>`
   );
 }
 

@@ -22,6 +22,7 @@ interface Persisted {
 
 const configuredUrl: unknown = import.meta.env.VITE_REMOTE_CONFIG_URL;
 let defaultUrl = typeof configuredUrl === 'string' && configuredUrl !== '' ? configuredUrl : undefined;
+let defaultOptions: SFRemoteConfigServiceOptions = {};
 let defaultInstance: SFRemoteConfigService | undefined;
 
 function isValues(value: unknown): value is SFRemoteConfigValues {
@@ -63,14 +64,18 @@ export class SFRemoteConfigService {
   static getInstance(): SFRemoteConfigService {
     if (!defaultInstance) {
       if (!defaultUrl) throw new Error('No remote configuration: VITE_REMOTE_CONFIG_URL is not set');
-      defaultInstance = new SFRemoteConfigService(defaultUrl);
+      defaultInstance = new SFRemoteConfigService(defaultUrl, defaultOptions);
     }
     return defaultInstance;
   }
 
-  /** Names the URL of the run's service before its first use (the demo serves its own fixture). */
-  static setDefaultUrl(url: string | undefined): void {
+  /**
+   * Names the URL of the run's service before its first use, and how it is fetched (the demo
+   * answers its own fixture).
+   */
+  static setDefaultUrl(url: string | undefined, options: SFRemoteConfigServiceOptions = {}): void {
     defaultUrl = url;
+    defaultOptions = options;
     defaultInstance = undefined;
   }
 
