@@ -127,3 +127,30 @@ test('wide HTML scrolls inside its text; pictures and tables shrink to its width
   expect([img.width, img.height]).toEqual([300, 150]);
   expect(container.querySelector('#table')!.getBoundingClientRect().width).toBeLessThanOrEqual(300);
 });
+
+test.each([
+  // [case, source width, source height, attributes, drawn width and height]
+  ['a given height, no width', 200, 200, 'height="20"', [20, 20]],
+  ['a given width and height, other proportions', 400, 100, 'width="40" height="40"', [40, 40]],
+  ['a given width only', 400, 100, 'width="40"', [40, 10]],
+  ['a given height and style width', 400, 100, 'height="30" style="width:60px"', [60, 30]],
+  ['nothing given, wider than the text', 600, 300, '', [300, 150]],
+] as const)('a picture with %s draws at its size', async (_, width, height, attributes, drawn) => {
+  const src = `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"/>`,
+  )}`;
+  const { container } = render(
+    <div style={{ width: 300 }}>
+      <DSProvider context={dsTestContext()}>
+        <DSText
+          variant={DSTextVariantType.TIGHT_M}
+          node={new DSTextNode(`<img id="picture" ${attributes} src="${src}">`, { type: 'HTML' })}
+        />
+      </DSProvider>
+    </div>,
+  );
+  const img = container.querySelector<HTMLImageElement>('#picture')!;
+  await img.decode();
+  const rect = img.getBoundingClientRect();
+  expect([rect.width, rect.height]).toEqual(drawn);
+});

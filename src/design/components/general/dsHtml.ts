@@ -102,6 +102,13 @@ function removePlacing(fragment: DocumentFragment) {
   for (const el of fragment.querySelectorAll('[transform]')) el.removeAttribute('transform');
 }
 
+/** A width or height attribute given in pixels, else null (a percentage, or none). */
+function pixels(value: string | null): number | null {
+  const match = value === null ? null : /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/i.exec(value);
+  const n = match ? Number(match[1]) : 0;
+  return n > 0 ? n : null;
+}
+
 function px(v: number | undefined): string {
   return `${v ?? 0}px`;
 }
@@ -136,14 +143,25 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   for (const el of fragment.querySelectorAll<HTMLElement>('a')) {
     apply(el, linkStyle(sheet, el.closest('b, strong') !== null));
   }
-  // Pictures and tables shrink to the text's width (pictures keep their proportions); anything
-  // else that is wider scrolls inside the text's box (`dsHtmlRootStyle`).
+  // Pictures and tables shrink to the text's width; anything else that is wider scrolls inside
+  // the text's box (`dsHtmlRootStyle`). A picture whose height is given keeps it, unless its
+  // width is given too: then the two give the proportions its height follows when it shrinks
+  // (the source's own proportions would override a given size). One without a height follows
+  // the source's proportions.
   for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('img, video, svg, table')) {
-    const sized = el.tagName === 'IMG' || el.tagName === 'VIDEO';
-    apply(el as HTMLElement, {
-      'max-width': '100%',
-      height: sized && el.style.height === '' ? 'auto' : undefined,
-    });
+    const style: InlineStyle = { 'max-width': '100%' };
+    if (el.tagName === 'IMG' || el.tagName === 'VIDEO') {
+      const width = pixels(el.getAttribute('width'));
+      const height = pixels(el.getAttribute('height'));
+      const styled = el.style.width !== '' || el.style.height !== '' || el.style.aspectRatio !== '';
+      if (!styled && width !== null && height !== null) {
+        style['aspect-ratio'] = `${width} / ${height}`;
+        style.height = 'auto';
+      } else if (!el.hasAttribute('height') && el.style.height === '') {
+        style.height = 'auto';
+      }
+    }
+    apply(el as HTMLElement, style);
   }
   const holder = document.createElement('div');
   holder.appendChild(fragment);
