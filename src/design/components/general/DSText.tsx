@@ -70,12 +70,10 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     overflowWrap: 'anywhere',
     minWidth: 0,
     ...(node.textAlign ? { textAlign: node.textAlign } : {}),
+    ...lineLimit(node, style.height ?? token.lineHeight),
     ...(node.minLines !== null ? { minHeight: `${token.size * token.lineHeight * node.minLines}px` } : {}),
     ...(html ? dsHtmlRootStyle : {}),
-    ...lineLimit(node, style.height ?? token.lineHeight),
   };
-  // Clipped to its lines, the box already keeps wide content in; one overflow rule, not two.
-  if (css.overflow !== undefined) delete css.overflowX;
   if (node.underline !== null) {
     // The underline sits 1 px below the font's own underline position, the glyphs stay put.
     // (Drawing the glyphs as a shadow 1 px up and moving the view down, as a canvas toolkit

@@ -96,7 +96,7 @@ test('an SVG element stays inside its picture whatever its transform attribute s
   expect(moved.bottom).toBeLessThanOrEqual(picture.bottom + 1);
 });
 
-test('wide HTML scrolls inside its text; pictures and tables shrink to its width', () => {
+test('wide HTML stays inside its text: pictures and tables shrink, wide blocks scroll in themselves', () => {
   const picture = `data:image/svg+xml,${encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="1000"/>',
   )}`;
@@ -110,7 +110,9 @@ test('wide HTML scrolls inside its text; pictures and tables shrink to its width
             new DSTextNode(
               '<div id="block" style="width:5000px">A wide block</div>' +
                 `<img id="picture" width="2000" height="1000" src="${picture}">` +
-                '<table id="table" width="2000"><tr><td>Runs</td><td>Balls</td></tr></table>',
+                '<table id="table" width="2000"><tr><td>Runs</td><td>Balls</td></tr></table>' +
+                `<pre id="code">${'Runs '.repeat(200)}</pre>` +
+                `<table id="long"><tr><td style="white-space:nowrap">${'Runs '.repeat(200)}</td></tr></table>`,
               { type: 'HTML' },
             )
           }
@@ -121,11 +123,19 @@ test('wide HTML scrolls inside its text; pictures and tables shrink to its width
   const box = container.querySelector<HTMLElement>('[data-testid="wide"]')!;
   expect(box.getBoundingClientRect().width).toBe(300);
   expect(box.clientWidth).toBe(300);
-  expect(box.scrollWidth).toBe(5000);
+  // Nothing spills out of the text's box: the wide block is held to its width.
+  expect(box.scrollWidth).toBe(300);
+  expect(container.querySelector('#block')!.getBoundingClientRect().width).toBe(300);
   expect(document.documentElement.scrollWidth).toBe(document.documentElement.clientWidth);
   const img = container.querySelector('#picture')!.getBoundingClientRect();
   expect([img.width, img.height]).toEqual([300, 150]);
   expect(container.querySelector('#table')!.getBoundingClientRect().width).toBeLessThanOrEqual(300);
+  const code = container.querySelector<HTMLElement>('#code')!;
+  expect(code.clientWidth).toBeLessThanOrEqual(300);
+  expect(code.scrollWidth).toBeGreaterThan(code.clientWidth);
+  const long = container.querySelector('#long')!.parentElement!;
+  expect(long.clientWidth).toBeLessThanOrEqual(300);
+  expect(long.scrollWidth).toBeGreaterThan(long.clientWidth);
 });
 
 test.each([
@@ -153,4 +163,26 @@ test.each([
   await img.decode();
   const rect = img.getBoundingClientRect();
   expect([rect.width, rect.height]).toEqual(drawn);
+});
+
+test('large Kannada text does not make its box scroll or clip', async () => {
+  const { container } = render(
+    <div style={{ width: 300 }}>
+      <DSProvider context={dsTestContext()}>
+        <DSText
+          variant={DSTextVariantType.TIGHT_M}
+          testId="kannada"
+          node={
+            new DSTextNode(`<span style="font:40px/1.2 'Noto Sans Kannada'">ಕ್ರಿಕೆಟ್ ಸುದ್ದಿ</span>`, {
+              type: 'HTML',
+            })
+          }
+        />
+      </DSProvider>
+    </div>,
+  );
+  await document.fonts.load("40px 'Noto Sans Kannada'", 'ಕ');
+  const box = container.querySelector<HTMLElement>('[data-testid="kannada"]')!;
+  const scrollsOrClips = getComputedStyle(box).overflowY !== 'visible' && box.scrollHeight > box.clientHeight;
+  expect(scrollsOrClips).toBe(false);
 });

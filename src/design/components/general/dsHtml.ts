@@ -143,12 +143,11 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   for (const el of fragment.querySelectorAll<HTMLElement>('a')) {
     apply(el, linkStyle(sheet, el.closest('b, strong') !== null));
   }
-  // Pictures and tables shrink to the text's width; anything else that is wider scrolls inside
-  // the text's box (`dsHtmlRootStyle`). A picture whose height is given keeps it, unless its
+  // Pictures shrink to the text's width. A picture whose height is given keeps it, unless its
   // width is given too: then the two give the proportions its height follows when it shrinks
   // (the source's own proportions would override a given size). One without a height follows
   // the source's proportions.
-  for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('img, video, svg, table')) {
+  for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('img, video, svg')) {
     const style: InlineStyle = { 'max-width': '100%' };
     if (el.tagName === 'IMG' || el.tagName === 'VIDEO') {
       const width = pixels(el.getAttribute('width'));
@@ -163,14 +162,25 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
     }
     apply(el as HTMLElement, style);
   }
+  // Anything else that may be wider than the text (preformatted lines, a given width) scrolls
+  // sideways inside itself; the text's own box never scrolls, so tall glyphs stay whole. A table
+  // ignores overflow, so a wrapper scrolls it. (Cells and columns are held by their table.)
+  for (const el of fragment.querySelectorAll<HTMLElement>('pre, table, [width], [style]')) {
+    if (!(el instanceof HTMLElement) || /^(IMG|VIDEO|TD|TH|COL|COLGROUP)$/.test(el.tagName)) continue;
+    if (el.tagName === 'TABLE') {
+      apply(el, { 'max-width': '100%' });
+      const wrapper = document.createElement('div');
+      apply(wrapper, { 'max-width': '100%', 'overflow-x': 'auto' });
+      el.replaceWith(wrapper);
+      wrapper.appendChild(el);
+    } else if (el.matches('pre, [width]') || el.style.width !== '') {
+      apply(el, { 'max-width': '100%', 'overflow-x': 'auto' });
+    }
+  }
   const holder = document.createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;
 }
 
-/**
- * The root ("#") and "body" rules: the node style's alignment, no margins or padding; content
- * wider than the text scrolls inside it rather than widening the page. (A line limit's own
- * `overflow: hidden` replaces the scrolling.)
- */
-export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0, overflowX: 'auto' };
+/** The root ("#") and "body" rules: the node style's alignment, no margins or padding. */
+export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0 };
