@@ -73,6 +73,30 @@ test.each([
   expect(getComputedStyle(moved).color).toBe('rgb(200, 0, 0)');
 });
 
+test.each([
+  ['an open dialog', '<dialog open><span id="moved">Score</span></dialog>'],
+  ['a popover', '<button id="open" popovertarget="moved">Open</button><div id="moved" popover>Score</div>'],
+])('%s stays in its place inside the text', (_, html) => {
+  const { container } = render(
+    <div style={{ paddingTop: 500, marginLeft: 'auto', width: 200 }}>
+      <DSProvider context={dsTestContext()}>
+        <DSText
+          variant={DSTextVariantType.TIGHT_M}
+          testId="text"
+          node={new DSTextNode(`<p id="first">Before</p>${html}`, { type: 'HTML' })}
+        />
+      </DSProvider>
+    </div>,
+  );
+  container.querySelector<HTMLElement>('#open')?.click();
+  const box = container.querySelector('[data-testid="text"]')!.getBoundingClientRect();
+  const before = container.querySelector('#first')!.getBoundingClientRect();
+  const moved = container.querySelector('#moved')!.getBoundingClientRect();
+  expect(moved.top).toBeGreaterThanOrEqual(before.bottom - 1);
+  expect(moved.left).toBeGreaterThanOrEqual(box.left - 1);
+  expect(moved.right).toBeLessThanOrEqual(box.right + 1);
+});
+
 test('an SVG element stays inside its picture whatever its transform attribute says', () => {
   const { container } = render(
     <div style={{ paddingTop: 500 }}>
@@ -112,7 +136,8 @@ test('wide HTML stays inside its text: pictures and tables shrink, wide blocks s
                 `<img id="picture" width="2000" height="1000" src="${picture}">` +
                 '<table id="table" width="2000"><tr><td>Runs</td><td>Balls</td></tr></table>' +
                 `<pre id="code">${'Runs '.repeat(200)}</pre>` +
-                `<table id="long"><tr><td style="white-space:nowrap">${'Runs '.repeat(200)}</td></tr></table>`,
+                `<table id="long"><tr><td style="white-space:nowrap">${'Runs '.repeat(200)}</td></tr></table>` +
+                '<dialog open style="width:5000px">A wide dialog</dialog>',
               { type: 'HTML' },
             )
           }

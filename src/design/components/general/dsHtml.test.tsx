@@ -61,6 +61,17 @@ describe('inline styles of HTML from data', () => {
     expect(el.querySelector('g')!.innerHTML).toBe('<rect width="10" height="10"></rect>');
   });
 
+  test('a dialog goes and its content stays; popover attributes go', () => {
+    const el = draw(
+      '<dialog open><b>Score</b></dialog>' +
+        '<button popovertarget="p" popovertargetaction="show">Open</button><div id="p" popover>Over</div>',
+    );
+    expect(el.querySelector('dialog')).toBeNull();
+    expect(el.querySelector('b')!.textContent).toBe('Score');
+    expect(el.querySelector('[popover], [popovertarget], [popovertargetaction]')).toBeNull();
+    expect(el.querySelector('#p')!.textContent).toBe('Over');
+  });
+
   test('a style holding nothing else goes, and the text stays', () => {
     const el = draw('<div style="position:fixed;top:0;left:0;z-index:9999">Over the app</div>');
     expect(el.querySelector('div')!.hasAttribute('style')).toBe(false);

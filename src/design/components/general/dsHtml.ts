@@ -121,8 +121,10 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
     // A form would submit the web view away from the app; its content stays. SVG animations
-    // of the transform or along a path move an element as the transform attribute does.
-    FORBID_TAGS: ['style', 'form', 'animatetransform', 'animatemotion'],
+    // of the transform or along a path move an element as the transform attribute does. An open
+    // dialog is placed by the browser's own sheet, a popover over everything in the top layer.
+    FORBID_TAGS: ['style', 'form', 'animatetransform', 'animatemotion', 'dialog'],
+    FORBID_ATTR: ['popover', 'popovertarget', 'popovertargetaction'],
   }) as DocumentFragment | null;
   if (!fragment) return '';
   removePlacing(fragment);
