@@ -6,6 +6,7 @@ import { DS_WEBVIEW_MAX_HEIGHT, DSWDWebView } from './DSWDWebView';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
 import {
   DS_WEBVIEW_FRAME_SCRIPT_URL,
+  dsWebViewResolveUrls,
   dsWebViewSource,
   type DSWDWebViewSourceInputs,
 } from './DSWDWebViewSource';
@@ -92,6 +93,33 @@ test.each<[string, string | null, string]>([
   expect(source.srcDoc).toContain(`<div id="ds-webview-content">${content}</div>`);
   // Our script comes before the HTML, so the HTML cannot swallow it.
   expect(source.srcDoc.indexOf('<script src=')).toBeLessThan(source.srcDoc.indexOf('<a href'));
+});
+
+test.each([
+  [
+    'two ordinary candidates',
+    'p.png 1x, /p2.png 2x',
+    'https://site.example/a/p.png 1x, https://site.example/p2.png 2x',
+  ],
+  [
+    'commas inside a URL',
+    'https://img.example/w_100,h_100/p.jpg 1x',
+    'https://img.example/w_100,h_100/p.jpg 1x',
+  ],
+  [
+    'commas inside a relative URL',
+    'w_100,h_100/p.jpg 1x,w_200,h_200/p.jpg 2x',
+    'https://site.example/a/w_100,h_100/p.jpg 1x, https://site.example/a/w_200,h_200/p.jpg 2x',
+  ],
+  ['a data: URL', 'data:image/png;base64,AAAA 1x', 'data:image/png;base64,AAAA 1x'],
+  [
+    'widths and no descriptor',
+    'small.png 300w,large.png  900w, plain.png',
+    'https://site.example/a/small.png 300w, https://site.example/a/large.png 900w, https://site.example/a/plain.png',
+  ],
+])('srcset with %s: every URL is kept whole and made absolute', (_name, srcset, resolved) => {
+  const html = dsWebViewResolveUrls(`<img srcset="${srcset}">`, new URL('https://site.example/a/b'));
+  expect(html).toBe(`<img srcset="${resolved}">`);
 });
 
 test("an embed's markup and scripts go into the frame as they came", () => {

@@ -87,6 +87,41 @@ function resolved(value: string, base: URL): string {
 }
 
 /**
+ * A `srcset` with its URLs resolved, read as the browser reads it: a URL runs to the next space
+ * (commas inside it are its own, as in "w_100,h_100" or a data: URL) and a candidate ends at a
+ * comma after its descriptors (or one ending its URL), outside parentheses.
+ */
+function resolvedSrcset(set: string, base: URL): string {
+  const candidates: string[] = [];
+  let i = 0;
+  while (i < set.length) {
+    while (i < set.length && /[\s,]/.test(set[i]!)) i++;
+    if (i >= set.length) break;
+    let end = i;
+    while (end < set.length && !/\s/.test(set[end]!)) end++;
+    let url = set.slice(i, end);
+    i = end;
+    let descriptors = '';
+    if (url.endsWith(',')) {
+      url = url.replace(/,+$/, '');
+    } else {
+      let depth = 0;
+      for (; i < set.length; i++) {
+        const c = set[i]!;
+        if (c === '(') depth++;
+        else if (c === ')' && depth > 0) depth--;
+        else if (c === ',' && depth === 0) break;
+        descriptors += c;
+      }
+      i++;
+    }
+    const absolute = /^data:/i.test(url) ? url : resolved(url, base);
+    candidates.push([absolute, ...descriptors.trim().split(/\s+/).filter(Boolean)].join(' '));
+  }
+  return candidates.join(', ');
+}
+
+/**
  * The HTML with its relative URLs made absolute against `base`, as a `<base>` would make them:
  * a page policy's `base-uri 'none'` refuses a `<base>` in the frame, which inherits the policy.
  * Parsed inert (a template runs no script and loads nothing); URLs its scripts build later
@@ -101,13 +136,7 @@ export function dsWebViewResolveUrls(html: string, base: URL): string {
       if (value !== null && value.trim() !== '') el.setAttribute(name, resolved(value.trim(), base));
     }
     const set = el.getAttribute('srcset');
-    if (set !== null) {
-      const candidates = set.split(',').map((candidate) => {
-        const [url = '', ...descriptors] = candidate.trim().split(/\s+/);
-        return url === '' ? candidate : [resolved(url, base), ...descriptors].join(' ');
-      });
-      el.setAttribute('srcset', candidates.join(', '));
-    }
+    if (set !== null) el.setAttribute('srcset', resolvedSrcset(set, base));
   }
   return template.innerHTML;
 }
