@@ -17,9 +17,13 @@ const types: Record<string, string> = {
 /**
  * Serves a built folder on 127.0.0.1 at a free port; paths never leave the folder. Under a
  * mount such as "/assets/module/" the folder answers only below that path, as a host's asset
- * loader serves it.
+ * loader serves it. `headers` adds response headers by file path (relative to the folder).
  */
-export async function serveFolder(folder: string, mount = '/'): Promise<{ url: string; server: Server }> {
+export async function serveFolder(
+  folder: string,
+  mount = '/',
+  headers: (file: string) => Record<string, string> = () => ({}),
+): Promise<{ url: string; server: Server }> {
   const root = resolve(folder);
   if (!existsSync(join(root, 'demo.html'))) {
     throw new Error(`no built bundle in ${root}: run \`npm run build\` first`);
@@ -36,7 +40,10 @@ export async function serveFolder(folder: string, mount = '/'): Promise<{ url: s
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      ...headers(file.slice(root.length + 1)),
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));

@@ -10,20 +10,15 @@ import { DSWDWebViewProps } from '@design/widgets/DSWDWebViewProps';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 
-// An embed as the oEmbed services send it: markup with a script of its own that adds content.
+// An embed as the oEmbed services send it: markup with a script of its own (a file, as a
+// provider's is, so a strict script-src that lists its host runs it) that adds content.
+const embedScript = new URL('./galleryEmbedScript.js?no-inline', import.meta.url).href;
 const embedHtml = `<blockquote style="margin:0;padding:12px;border:1px solid #8884;border-radius:8px">
   <p style="margin:0 0 8px">What an innings! A century off 48 balls to seal the chase.</p>
   <p style="margin:0;opacity:.7">@cricket_fan · 2h</p>
   <div id="more"></div>
 </blockquote>
-<script>
-  // The embed's own script grows it after it has loaded.
-  setTimeout(function () {
-    document.getElementById('more').innerHTML =
-      '<p style="margin:8px 0 0">Replies: 128 · Reposts: 1.2K · Likes: 9.8K</p>' +
-      '<div style="height:60px;margin-top:8px;border-radius:6px;background:linear-gradient(90deg,#7ac6ff,#042c7c)"></div>';
-  }, 50);
-</script>`;
+<script src="${embedScript}"></script>`;
 
 const linkHtml = `<p style="margin:0 0 8px">Links in this block open through the app:</p>
 <p style="margin:0 0 8px"><a href="/en/series/gallery-cup-2026-1001/final-1002/live-cricket-score">Open the final's live score</a></p>

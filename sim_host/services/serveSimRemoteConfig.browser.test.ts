@@ -1,6 +1,6 @@
 import { QURemoteConfig } from '@support/config/QURemoteConfig';
 import { SFRemoteConfigService } from '@support/config/SFRemoteConfigService';
-import { serveSimRemoteConfig } from './serveSimRemoteConfig';
+import { SIM_REMOTE_CONFIG_PATH, serveSimRemoteConfig } from './serveSimRemoteConfig';
 import { SIM_DEMO_REMOTE_CONFIG_ENTRY } from './simDemoStorage';
 
 describe('serveSimRemoteConfig', () => {
@@ -10,7 +10,12 @@ describe('serveSimRemoteConfig', () => {
   });
 
   test('the demo fixture is fetched and activated like a real configuration', async () => {
+    const network = vi.spyOn(globalThis, 'fetch');
     serveSimRemoteConfig();
+    // A path of the page's own origin, answered without a request: nothing for a policy to refuse.
+    expect(SFRemoteConfigService.getInstance().url).toBe(
+      new URL(SIM_REMOTE_CONFIG_PATH, document.baseURI).href,
+    );
     const config = new QURemoteConfig();
     expect(config.getBoolean('app_ff_pd_de')).toBe(false);
     await config.remoteConfig?.fetchAndActivate();
@@ -25,5 +30,6 @@ describe('serveSimRemoteConfig', () => {
     expect(JSON.parse(localStorage.getItem(SIM_DEMO_REMOTE_CONFIG_ENTRY) ?? 'null')).toMatchObject({
       active: { app_ff_pd_de: true },
     });
+    expect(network).not.toHaveBeenCalled();
   });
 });

@@ -2,17 +2,20 @@ import { act, render } from '@testing-library/react';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
-import { DSWDWebView } from './DSWDWebView';
+import { DS_WEBVIEW_MAX_HEIGHT, DSWDWebView } from './DSWDWebView';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
 
 // Waits on a condition, never on a clock: generous, for a busy machine.
 const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
 
-// The HTML under test runs this too: it answers the test's commands from inside the frame.
+// The HTML under test runs this too: it answers the test's commands from inside the frame. An
+// echo is sent as our script would, with the frame's token (from our script's URL).
 const driver = `<script>
+var token = JSON.parse(decodeURIComponent(document.querySelector('script[src]').src.split('#')[1])).token;
 window.addEventListener('message', function (e) {
   var c = e.data || {};
-  if (c.echo) parent.postMessage(c.echo, '*');
+  if (c.echo) parent.postMessage(Object.assign({ token: token }, c.echo), '*');
+  if (c.go) location.href = c.go;
   if (c.grow) document.getElementById('box').style.height = c.grow + 'px';
   if (c.click) document.getElementById(c.click).click();
   if (c.done) parent.postMessage({ done: c.done, href: location.href }, '*');
@@ -89,6 +92,37 @@ test('a "newHeight" posted from another frame is ignored', async () => {
   });
   expect(await layoutSettled(() => frame.getBoundingClientRect().height)).toBe(260);
   other.remove();
+});
+
+test('a report as tall as 1e9 is held to the most a view may take', async () => {
+  const { frame } = mount({ html: tall });
+  await poll(() => frame.getBoundingClientRect().height).toBe(260);
+  await command(frame, { echo: { dsWebView: 'newHeight', value: 1e9 } });
+  await poll(() => frame.getBoundingClientRect().height).toBe(DS_WEBVIEW_MAX_HEIGHT);
+});
+
+test('a page loaded into the frame (opaque too) cannot speak for it', async () => {
+  const navigate = vi.fn();
+  const { frame } = mount({ html: tall, useShouldOverrideUrlLoading: true }, navigate);
+  await poll(() => frame.getBoundingClientRect().height).toBe(260);
+  // Its origin is "null" as ours is; it cannot know the token, and guesses one.
+  const forged = `<script>
+    var t = 'f'.repeat(32);
+    parent.postMessage({ dsWebView: 'newHeight', value: 1000000000 }, '*');
+    parent.postMessage({ dsWebView: 'newHeight', value: 700, token: t }, '*');
+    parent.postMessage({ dsWebView: 'link', value: 'https://site.example/en/forged' }, '*');
+    parent.postMessage({ dsWebView: 'link', value: 'https://site.example/en/forged', token: t }, '*');
+    parent.postMessage({ done: 'forged', href: location.href }, '*');
+  </script>`;
+  const answered = doneMessage('forged');
+  frame.contentWindow!.postMessage({ go: `data:text/html,${encodeURIComponent(forged)}` }, '*');
+  let done: Done | undefined;
+  await act(async () => {
+    done = await answered;
+  });
+  expect(done!.href).toMatch(/^data:/);
+  expect(frame.getBoundingClientRect().height).toBe(260);
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 test('a javascript: URL loads nothing', () => {

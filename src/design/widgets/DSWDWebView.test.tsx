@@ -2,9 +2,14 @@ import { act, render } from '@testing-library/react';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
-import { DSWDWebView } from './DSWDWebView';
+import { DS_WEBVIEW_MAX_HEIGHT, DSWDWebView } from './DSWDWebView';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
-import { dsWebViewSource, type DSWDWebViewSourceInputs } from './DSWDWebViewSource';
+import {
+  DS_WEBVIEW_FRAME_SCRIPT_URL,
+  dsWebViewResolveUrls,
+  dsWebViewSource,
+  type DSWDWebViewSourceInputs,
+} from './DSWDWebViewSource';
 
 const colors = { background: '#fff', text: '#000', link: '#00f' };
 const inputs = (o: Partial<DSWDWebViewSourceInputs>): DSWDWebViewSourceInputs => ({
@@ -51,28 +56,103 @@ test.each<[string, Partial<DSWDWebViewSourceInputs>, string | null, string | nul
   expect(source?.origin ?? null).toBe(origin);
 });
 
-test.each<[string, string | null, string | null]>([
+test.each<[string, string | null, string]>([
   [
-    'an https base',
-    'https://site.example/a?b=1&c="2"',
-    '<base href="https://site.example/a?b=1&amp;c=%222%22">',
+    'an https base makes relative URLs absolute',
+    'https://site.example/a/b?c=1',
+    '<a href="https://site.example/en/x">x</a><img src="https://site.example/a/p.png" ' +
+      'srcset="https://site.example/a/p.png 1x, https://site.example/p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="https://site.example/a/b?c=1#top">top</a>',
   ],
-  ['no base', null, null],
-  ['a javascript: base is dropped', 'javascript:alert(1)', null],
-  ['a file: base is dropped', 'file:///etc/', null],
-])('the wrapper: %s', (_name, baseUrl, base) => {
-  const source = dsWebViewSource(inputs({ html: '<p id="x">hi</p>', baseUrl }), OWN, colors);
+  [
+    'without a base they stay as written',
+    null,
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="#top">top</a>',
+  ],
+  [
+    'a javascript: base is dropped',
+    'javascript:alert(1)',
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="#top">top</a>',
+  ],
+  [
+    'a file: base is dropped',
+    'file:///etc/',
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+      '<a href="https://other.example/y">y</a><a href="#top">top</a>',
+  ],
+])('the wrapper: %s, never with a <base>', (_name, baseUrl, content) => {
+  const html =
+    '<a href="/en/x">x</a><img src="p.png" srcset="p.png 1x, /p2.png 2x">' +
+    '<a href="https://other.example/y">y</a><a href="#top">top</a>';
+  const source = dsWebViewSource(inputs({ html, baseUrl }), OWN, colors);
   if (source?.kind !== 'html') throw new Error('no HTML source');
-  expect(source.srcDoc.match(/<base [^>]*>/)?.[0] ?? null).toBe(base);
-  expect(source.srcDoc).toContain('<div id="ds-webview-content"><p id="x">hi</p></div>');
+  // A page policy's base-uri would refuse it in the frame.
+  expect(source.srcDoc).not.toMatch(/<base\b/);
+  expect(source.srcDoc).toContain(`<div id="ds-webview-content">${content}</div>`);
   // Our script comes before the HTML, so the HTML cannot swallow it.
-  expect(source.srcDoc.indexOf('<script>')).toBeLessThan(source.srcDoc.indexOf('<p id="x">'));
+  expect(source.srcDoc.indexOf('<script src=')).toBeLessThan(source.srcDoc.indexOf('<a href'));
+});
+
+test.each([
+  [
+    'two ordinary candidates',
+    'p.png 1x, /p2.png 2x',
+    'https://site.example/a/p.png 1x, https://site.example/p2.png 2x',
+  ],
+  [
+    'commas inside a URL',
+    'https://img.example/w_100,h_100/p.jpg 1x',
+    'https://img.example/w_100,h_100/p.jpg 1x',
+  ],
+  [
+    'commas inside a relative URL',
+    'w_100,h_100/p.jpg 1x,w_200,h_200/p.jpg 2x',
+    'https://site.example/a/w_100,h_100/p.jpg 1x, https://site.example/a/w_200,h_200/p.jpg 2x',
+  ],
+  ['a data: URL', 'data:image/png;base64,AAAA 1x', 'data:image/png;base64,AAAA 1x'],
+  [
+    'widths and no descriptor',
+    'small.png 300w,large.png  900w, plain.png',
+    'https://site.example/a/small.png 300w, https://site.example/a/large.png 900w, https://site.example/a/plain.png',
+  ],
+])('srcset with %s: every URL is kept whole and made absolute', (_name, srcset, resolved) => {
+  const html = dsWebViewResolveUrls(`<img srcset="${srcset}">`, new URL('https://site.example/a/b'));
+  expect(html).toBe(`<img srcset="${resolved}">`);
+});
+
+test("an embed's markup and scripts go into the frame as they came", () => {
+  const html = '<blockquote><p>x &amp; y</p></blockquote><script>if (1 < 2) document.title = "a";</script>';
+  const source = dsWebViewSource(inputs({ html, baseUrl: 'https://site.example/' }), OWN, colors);
+  if (source?.kind !== 'html') throw new Error('no HTML source');
+  expect(source.srcDoc).toContain(`<div id="ds-webview-content">${html}</div>`);
+});
+
+/** The settings our script reads from its URL's fragment. */
+function scriptSettings(srcDoc: string): Record<string, unknown> {
+  const src = /<script src="([^"]*)"><\/script>/.exec(srcDoc)![1]!.replace(/&amp;/g, '&');
+  return JSON.parse(decodeURIComponent(new URL(src).hash.slice(1))) as Record<string, unknown>;
+}
+
+test('our script loads from the bundle, never inline, with the frame token and the base', () => {
+  const one = dsWebViewSource(inputs({ html: '<p>x</p>', baseUrl: 'https://site.example/a/' }), OWN, colors);
+  const two = dsWebViewSource(inputs({ html: '<p>x</p>' }), OWN, colors);
+  if (one?.kind !== 'html' || two?.kind !== 'html') throw new Error('no HTML source');
+  expect(one.srcDoc).not.toMatch(/<script>/);
+  expect(one.srcDoc).toContain(`<script src="${DS_WEBVIEW_FRAME_SCRIPT_URL}#`);
+  expect(DS_WEBVIEW_FRAME_SCRIPT_URL).toMatch(/\/dsWebViewFrameScript[-\w]*\.js(\?no-inline)?$/);
+  expect(one.token).toMatch(/^[0-9a-f]{32}$/);
+  expect(two.token).not.toBe(one.token);
+  expect(scriptSettings(one.srcDoc)).toMatchObject({ token: one.token, base: 'https://site.example/a/' });
+  expect(scriptSettings(two.srcDoc)).toMatchObject({ token: two.token, base: null });
 });
 
 interface Harness {
   readonly frame: HTMLIFrameElement;
   readonly navigate: ReturnType<typeof vi.fn>;
-  post(data: unknown, options?: { source?: Window | null; origin?: string }): void;
+  /** Posts as the frame's window, with its token unless `token` says otherwise (null: none). */
+  post(data: unknown, options?: { source?: Window | null; origin?: string; token?: string | null }): void;
   rerender(o: DSWDWebViewPropsOptions): void;
   unmount(): void;
 }
@@ -92,9 +172,13 @@ function mount(o: DSWDWebViewPropsOptions): Harness {
       return frame();
     },
     navigate,
-    post(data, { source = frame().contentWindow, origin = 'null' } = {}) {
+    post(data, { source = frame().contentWindow, origin = 'null', token } = {}) {
+      const own = frame().srcdoc ? scriptSettings(frame().srcdoc)['token'] : undefined;
+      const sent = token === undefined ? own : token;
+      const message =
+        typeof data === 'object' && data !== null && sent !== null ? { ...data, token: sent } : data;
       act(() => {
-        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+        window.dispatchEvent(new MessageEvent('message', { data: message, origin, source }));
       });
     },
     rerender: (p) => r.rerender(view(p)),
@@ -116,6 +200,59 @@ test('the HTML view takes its reported height + 10, from its own frame only', ()
   expect(h.frame.style.height).toBe('260px');
   h.post(height(0));
   expect(h.frame.style.height).toBe('10px');
+});
+
+test('a message without the frame token, or with another, is dropped', () => {
+  const taps = vi.fn();
+  const h = mount({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true, onEmbedClick: taps });
+  const link = { dsWebView: 'link', value: 'https://site.example/en/x' };
+  for (const token of [null, '', 'f'.repeat(32)]) {
+    h.post(height(250), { token });
+    h.post(link, { token });
+    h.post({ dsWebView: 'click' }, { token });
+  }
+  expect([h.frame.style.height, h.navigate.mock.calls.length, taps.mock.calls.length]).toEqual([
+    '100px',
+    0,
+    0,
+  ]);
+  h.post(height(250));
+  h.post(link);
+  expect([h.frame.style.height, h.navigate.mock.calls.length]).toEqual(['260px', 1]);
+});
+
+test('a new source gives the frame a new token; the old one no longer counts', () => {
+  const h = mount({ html: '<p>one</p>' });
+  const old = scriptSettings(h.frame.srcdoc)['token'] as string;
+  h.rerender({ html: '<p>two</p>' });
+  h.post(height(250), { token: old });
+  expect(h.frame.style.height).toBe('100px');
+  h.post(height(250));
+  expect(h.frame.style.height).toBe('260px');
+});
+
+test.each([
+  [1e9, `${DS_WEBVIEW_MAX_HEIGHT}px`],
+  [DS_WEBVIEW_MAX_HEIGHT, `${DS_WEBVIEW_MAX_HEIGHT}px`],
+  [DS_WEBVIEW_MAX_HEIGHT - 10, `${DS_WEBVIEW_MAX_HEIGHT}px`],
+  [4_000, '4010px'],
+])('a reported height of %d makes the view %s', (reported, shown) => {
+  const h = mount({ html: '<p>x</p>' });
+  h.post(height(reported));
+  expect(h.frame.style.height).toBe(shown);
+});
+
+test('a page by URL is heard only from its own real origin', () => {
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
+  const foreign = mount({ url: 'https://site.example/page' });
+  foreign.post(height(250), { origin: 'https://site.example', token: null });
+  expect(foreign.frame.style.height).toBe('260px');
+  foreign.post(height(300), { origin: 'null', token: null });
+  expect(foreign.frame.style.height).toBe('260px');
+  // A page of our own origin runs opaque, as would any page it navigates to.
+  const own = mount({ url: `${location.origin}/webview-demo.html` });
+  own.post(height(250), { origin: 'null', token: null });
+  expect(own.frame.style.height).toBe('100px');
 });
 
 test.each<[string, DSWDWebViewPropsOptions, string]>([

@@ -18,6 +18,12 @@ export interface DSWDWebViewViewProps {
 const AUTO_HEIGHT_START = 100;
 /** Added to a reported content height. */
 const AUTO_HEIGHT_EXTRA = 10;
+/**
+ * The most a reported height makes the view: above the longest page a phone shows in one frame,
+ * far below what layout can hold (a report of 1e9 made a frame 33,554,428 px tall). Taller
+ * content scrolls inside the frame.
+ */
+export const DS_WEBVIEW_MAX_HEIGHT = 50_000;
 
 function colorsOf(darkMode: boolean): DSWDWebViewColors {
   const token = darkMode ? new DSTokenColorDark() : new DSTokenColorLight();
@@ -104,20 +110,25 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
     latest.current = { props, context, autoHeight };
   });
 
-  // Only messages from this frame's window, from the origin it was given, count.
+  // Only messages from this frame's window, from the origin it was given, count. Any page loaded
+  // into an opaque frame has the origin "null" too, so there only our document's token tells
+  // ours apart; a page of our own origin by URL (opaque, without our script) is never heard.
   useEffect(() => {
     if (source === null) return;
+    const token = source.kind === 'html' ? source.token : null;
     const onMessage = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win || event.origin !== source.origin) return;
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null) return;
-      const kind = (data as Record<string, unknown>)[DS_WEBVIEW_MESSAGE_KEY];
-      const value = (data as Record<string, unknown>)['value'];
+      const record = data as Record<string, unknown>;
+      if (source.origin === 'null' && (token === null || record['token'] !== token)) return;
+      const kind = record[DS_WEBVIEW_MESSAGE_KEY];
+      const value = record['value'];
       const now = latest.current;
       if (kind === 'newHeight') {
         if (now.autoHeight && typeof value === 'number' && Number.isInteger(value) && value >= 0) {
-          setReported(value + AUTO_HEIGHT_EXTRA);
+          setReported(Math.min(value + AUTO_HEIGHT_EXTRA, DS_WEBVIEW_MAX_HEIGHT));
         }
         return;
       }

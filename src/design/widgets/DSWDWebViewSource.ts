@@ -1,4 +1,7 @@
-/** The key of the messages our script in the frame posts: "newHeight", "link" or "click". */
+/**
+ * The key of the messages our script in the frame posts: "newHeight", "link" or "click"
+ * (`dsWebViewFrameScript.js` writes the same key).
+ */
 export const DS_WEBVIEW_MESSAGE_KEY = 'dsWebView';
 
 /** The id of the box holding the HTML, whose height the script reports. */
@@ -13,7 +16,14 @@ export type DSWDWebViewSource =
       /** The frame's origin: the page's own when it got `allow-same-origin`, else "null". */
       readonly origin: string;
     }
-  | { readonly kind: 'html'; readonly srcDoc: string; readonly sandbox: string; readonly origin: 'null' };
+  | {
+      readonly kind: 'html';
+      readonly srcDoc: string;
+      readonly sandbox: string;
+      readonly origin: 'null';
+      /** What our script in the frame sends with every message (`dsWebViewToken`). */
+      readonly token: string;
+    };
 
 /** The look of the document the HTML is wrapped in. */
 export interface DSWDWebViewColors {
@@ -48,54 +58,103 @@ export interface DSWDWebViewDocumentOptions {
   readonly disableNavigation: boolean;
   readonly embedClick: boolean;
   readonly captureHorizontal: boolean;
+  /** Sent with every message of our script; the view drops messages without it. */
+  readonly token: string;
 }
 
-// Runs in the frame before the HTML. It only posts to the parent: the frame's origin is opaque,
-// so it can reach neither the app's bridge nor its storage whatever the HTML does.
-const SCRIPT = `(function () {
-  var cfg = __CONFIG__;
-  function post(kind, value) {
-    try { parent.postMessage({ ${DS_WEBVIEW_MESSAGE_KEY}: kind, value: value }, '*'); } catch (e) {}
+/**
+ * Our script in the frame, a file of the bundle (never inline, so `script-src 'self'` runs it in
+ * the frame, which inherits the page's policy): `dsWebViewFrameScript.js`.
+ */
+export const DS_WEBVIEW_FRAME_SCRIPT_URL = new URL('./dsWebViewFrameScript.js?no-inline', import.meta.url)
+  .href;
+
+/** A fresh random token (128 bits, hex) for one frame's messages. */
+export function dsWebViewToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// Attributes holding one URL, and the one holding a list of them.
+const URL_ATTRIBUTES = ['src', 'href', 'poster', 'action', 'formaction', 'cite', 'data', 'background'];
+
+function resolved(value: string, base: URL): string {
+  try {
+    return new URL(value, base).href;
+  } catch {
+    return value;
   }
-  document.addEventListener('DOMContentLoaded', function () {
-    var box = document.getElementById('${DS_WEBVIEW_CONTENT_ID}');
-    if (!cfg.autoHeight || !box) return;
-    var last = -1;
-    function report() {
-      var h = box.offsetHeight;
-      if (h !== last) { last = h; post('newHeight', h); }
+}
+
+/**
+ * A `srcset` with its URLs resolved, read as the browser reads it: a URL runs to the next space
+ * (commas inside it are its own, as in "w_100,h_100" or a data: URL) and a candidate ends at a
+ * comma after its descriptors (or one ending its URL), outside parentheses.
+ */
+function resolvedSrcset(set: string, base: URL): string {
+  const candidates: string[] = [];
+  let i = 0;
+  while (i < set.length) {
+    while (i < set.length && /[\s,]/.test(set[i]!)) i++;
+    if (i >= set.length) break;
+    let end = i;
+    while (end < set.length && !/\s/.test(set[end]!)) end++;
+    let url = set.slice(i, end);
+    i = end;
+    let descriptors = '';
+    if (url.endsWith(',')) {
+      url = url.replace(/,+$/, '');
+    } else {
+      let depth = 0;
+      for (; i < set.length; i++) {
+        const c = set[i]!;
+        if (c === '(') depth++;
+        else if (c === ')' && depth > 0) depth--;
+        else if (c === ',' && depth === 0) break;
+        descriptors += c;
+      }
+      i++;
     }
-    if (window.ResizeObserver) new ResizeObserver(report).observe(box);
-    window.addEventListener('load', report);
-    report();
-  });
-  window.addEventListener('click', function (e) {
-    if (cfg.embedClick) post('click');
-    var a = e.target && e.target.closest ? e.target.closest('a[href], area[href]') : null;
-    if (!a) return;
-    var href;
-    try { href = new URL(a.getAttribute('href'), document.baseURI).href; } catch (x) { return; }
-    if (/^(data|javascript|about):/i.test(href)) return;
-    if (cfg.disableNavigation) { e.preventDefault(); return; }
-    if (cfg.override) { e.preventDefault(); post('link', href); }
-  }, true);
-  // A tap inside a nested frame (an embed's own iframe) shows only as focus leaving this one.
-  window.addEventListener('blur', function () {
-    var el = document.activeElement;
-    if (cfg.embedClick && el && el.tagName === 'IFRAME') post('click');
-  });
-})();`;
+    const absolute = /^data:/i.test(url) ? url : resolved(url, base);
+    candidates.push([absolute, ...descriptors.trim().split(/\s+/).filter(Boolean)].join(' '));
+  }
+  return candidates.join(', ');
+}
+
+/**
+ * The HTML with its relative URLs made absolute against `base`, as a `<base>` would make them:
+ * a page policy's `base-uri 'none'` refuses a `<base>` in the frame, which inherits the policy.
+ * Parsed inert (a template runs no script and loads nothing); URLs its scripts build later
+ * resolve against the frame's own base, the module's page.
+ */
+export function dsWebViewResolveUrls(html: string, base: URL): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const el of template.content.querySelectorAll('*')) {
+    for (const name of URL_ATTRIBUTES) {
+      const value = el.getAttribute(name);
+      if (value !== null && value.trim() !== '') el.setAttribute(name, resolved(value.trim(), base));
+    }
+    const set = el.getAttribute('srcset');
+    if (set !== null) el.setAttribute('srcset', resolvedSrcset(set, base));
+  }
+  return template.innerHTML;
+}
 
 /** The document of ours that the HTML is shown in. */
 export function dsWebViewHtmlDocument(o: DSWDWebViewDocumentOptions): string {
   const scheme = o.darkMode ? 'dark' : 'light';
   const base = dsWebViewHttpUrl(o.baseUrl);
   const config = JSON.stringify({
+    token: o.token,
+    contentId: DS_WEBVIEW_CONTENT_ID,
+    base: base?.href ?? null,
     autoHeight: o.autoHeight,
     override: o.override,
     disableNavigation: o.disableNavigation,
     embedClick: o.embedClick,
   });
+  const script = `${DS_WEBVIEW_FRAME_SCRIPT_URL.split('#')[0]}#${encodeURIComponent(config)}`;
   const gesture = o.captureHorizontal ? 'touch-action:pan-y pinch-zoom;overscroll-behavior-x:contain;' : '';
   const style =
     `html{color-scheme:${scheme};${gesture}}` +
@@ -109,10 +168,9 @@ export function dsWebViewHtmlDocument(o: DSWDWebViewDocumentOptions): string {
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">' +
     `<meta name="color-scheme" content="${scheme}">` +
-    (base ? `<base href="${escapeAttribute(base.href)}">` : '') +
     `<style>${style}</style>` +
-    `<script>${SCRIPT.replace('__CONFIG__', config)}</script>` +
-    `</head><body><div id="${DS_WEBVIEW_CONTENT_ID}">${o.html}</div></body></html>`
+    `<script src="${escapeAttribute(script)}"></script>` +
+    `</head><body><div id="${DS_WEBVIEW_CONTENT_ID}">${base ? dsWebViewResolveUrls(o.html, base) : o.html}</div></body></html>`
   );
 }
 
@@ -155,6 +213,7 @@ export function dsWebViewSource(
     };
   }
   if (props.html === null || props.html === '') return null;
+  const token = dsWebViewToken();
   return {
     kind: 'html',
     srcDoc: dsWebViewHtmlDocument({
@@ -168,8 +227,10 @@ export function dsWebViewSource(
       disableNavigation: props.disableNavigation,
       embedClick: props.embedClick,
       captureHorizontal: props.forceCaptureHorizontalGesture,
+      token,
     }),
     sandbox: 'allow-scripts',
     origin: 'null',
+    token,
   };
 }

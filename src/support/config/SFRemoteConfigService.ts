@@ -74,8 +74,8 @@ export class SFRemoteConfigService {
   }
 
   /**
-   * Names the URL of the run's service, and its options, before its first use (the demo serves
-   * its own fixture and keeps it in an entry of its own).
+   * Names the URL of the run's service before its first use, and its options: how it is fetched
+   * and where it is kept (the demo answers its own fixture and keeps it in an entry of its own).
    */
   static setDefaultUrl(url: string | undefined, options: SFRemoteConfigServiceOptions = {}): void {
     defaultUrl = url;

@@ -30,6 +30,48 @@ describe('inline styles of HTML from data', () => {
     expect(el.querySelector('span')!.getAttribute('style')).toBe(kept);
   });
 
+  test.each([
+    ['margin-left:calc(8px - 30px);margin-top:8px', 'margin-top: 8px;'],
+    ['zoom:4;font-weight:700', 'font-weight: 700;'],
+  ])('%j keeps only %j', (inline, kept) => {
+    const el = draw(`<p><span style="${inline}">Score</span></p>`);
+    expect(el.querySelector('span')!.getAttribute('style')).toBe(kept);
+  });
+
+  test('margins of zero or more stay, a negative side of the shorthand goes', () => {
+    const el = draw('<p style="margin:0 8px 12px auto">Score</p><div style="margin:0 -20px 0 8px">x</div>');
+    expect(el.querySelector('p')!.style.margin).toBe('0px 8px 12px auto');
+    const div = el.querySelector('div')!.style;
+    expect([div.marginTop, div.marginRight, div.marginBottom, div.marginLeft]).toEqual([
+      '0px',
+      '',
+      '0px',
+      '8px',
+    ]);
+  });
+
+  test('SVG loses its transform attributes and animations of place, keeps its shapes', () => {
+    const el = draw(
+      '<svg width="40" height="20"><g transform="translate(0,-400)">' +
+        '<animateTransform attributeName="transform" type="translate" to="0 -400" dur="1s" fill="freeze"/>' +
+        '<animateMotion path="M0,0 L0,-400" dur="1s" fill="freeze"/>' +
+        '<rect width="10" height="10" transform="scale(40)"/></g></svg>',
+    );
+    expect(el.querySelector('[transform]')).toBeNull();
+    expect(el.querySelector('g')!.innerHTML).toBe('<rect width="10" height="10"></rect>');
+  });
+
+  test('a dialog goes and its content stays; popover attributes go', () => {
+    const el = draw(
+      '<dialog open><b>Score</b></dialog>' +
+        '<button popovertarget="p" popovertargetaction="show">Open</button><div id="p" popover>Over</div>',
+    );
+    expect(el.querySelector('dialog')).toBeNull();
+    expect(el.querySelector('b')!.textContent).toBe('Score');
+    expect(el.querySelector('[popover], [popovertarget], [popovertargetaction]')).toBeNull();
+    expect(el.querySelector('#p')!.textContent).toBe('Over');
+  });
+
   test('a style holding nothing else goes, and the text stays', () => {
     const el = draw('<div style="position:fixed;top:0;left:0;z-index:9999">Over the app</div>');
     expect(el.querySelector('div')!.hasAttribute('style')).toBe(false);

@@ -57,8 +57,9 @@ function formatTextNodes(fragment: DocumentFragment, sheet: DSHtmlSheet) {
 }
 
 // Properties that would let HTML from data lift itself out of its text and over the app's own
-// controls; colours, fonts, margins, alignment and the rest stay.
+// controls; colours, fonts, margins of zero or more, alignment and the rest stay.
 const PLACING = new Set([
+  'zoom',
   'position',
   'z-index',
   'inset',
@@ -73,14 +74,13 @@ const PLACING = new Set([
   'filter',
 ]);
 
-function placesItself(property: string): boolean {
+function placesItself(property: string, value: string): boolean {
   // A motion path ("offset-path", "offset" and the rest) moves an element as a transform does.
-  return (
-    PLACING.has(property) ||
-    property.startsWith('inset-') ||
-    property === 'offset' ||
-    property.startsWith('offset-')
-  );
+  if (PLACING.has(property) || property.startsWith('inset-')) return true;
+  if (property === 'offset' || property.startsWith('offset-')) return true;
+  // A negative margin pulls an element over its neighbours. A minus sign, a function (calc(),
+  // var()) or a value the parser left unresolved (a shorthand of var()) may be one.
+  return property.startsWith('margin') && (value === '' || /[-(]/.test(value));
 }
 
 /** Drops the placing properties from every inline style, read by the browser's own CSS parser. */
@@ -88,12 +88,25 @@ function removePlacing(fragment: DocumentFragment) {
   for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('[style]')) {
     const style = el.style;
     const found: string[] = [];
-    for (let i = 0; i < style.length; i++) if (placesItself(style.item(i))) found.push(style.item(i));
+    for (let i = 0; i < style.length; i++) {
+      const property = style.item(i);
+      if (placesItself(property, style.getPropertyValue(property).trim())) found.push(property);
+    }
     for (const property of found) style.removeProperty(property);
     // Written back as parsed: only declarations the parser understood (and checked) remain.
     if (style.length === 0) el.removeAttribute('style');
     else el.setAttribute('style', style.cssText);
   }
+  // An SVG element's transform attribute moves it as the style property does (out of its picture
+  // once the picture lets content overflow).
+  for (const el of fragment.querySelectorAll('[transform]')) el.removeAttribute('transform');
+}
+
+/** A width or height attribute given in pixels, else null (a percentage, or none). */
+function pixels(value: string | null): number | null {
+  const match = value === null ? null : /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/i.exec(value);
+  const n = match ? Number(match[1]) : 0;
+  return n > 0 ? n : null;
 }
 
 function px(v: number | undefined): string {
@@ -107,8 +120,11 @@ function px(v: number | undefined): string {
 export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
-    // A form would submit the web view away from the app; its content stays.
-    FORBID_TAGS: ['style', 'form'],
+    // A form would submit the web view away from the app; its content stays. SVG animations
+    // of the transform or along a path move an element as the transform attribute does. An open
+    // dialog is placed by the browser's own sheet, a popover over everything in the top layer.
+    FORBID_TAGS: ['style', 'form', 'animatetransform', 'animatemotion', 'dialog'],
+    FORBID_ATTR: ['popover', 'popovertarget', 'popovertargetaction'],
   }) as DocumentFragment | null;
   if (!fragment) return '';
   removePlacing(fragment);
@@ -128,6 +144,40 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
   }
   for (const el of fragment.querySelectorAll<HTMLElement>('a')) {
     apply(el, linkStyle(sheet, el.closest('b, strong') !== null));
+  }
+  // Pictures shrink to the text's width. A picture whose height is given keeps it, unless its
+  // width is given too: then the two give the proportions its height follows when it shrinks
+  // (the source's own proportions would override a given size). One without a height follows
+  // the source's proportions.
+  for (const el of fragment.querySelectorAll<HTMLElement | SVGElement>('img, video, svg')) {
+    const style: InlineStyle = { 'max-width': '100%' };
+    if (el.tagName === 'IMG' || el.tagName === 'VIDEO') {
+      const width = pixels(el.getAttribute('width'));
+      const height = pixels(el.getAttribute('height'));
+      const styled = el.style.width !== '' || el.style.height !== '' || el.style.aspectRatio !== '';
+      if (!styled && width !== null && height !== null) {
+        style['aspect-ratio'] = `${width} / ${height}`;
+        style.height = 'auto';
+      } else if (!el.hasAttribute('height') && el.style.height === '') {
+        style.height = 'auto';
+      }
+    }
+    apply(el as HTMLElement, style);
+  }
+  // Anything else that may be wider than the text (preformatted lines, a given width) scrolls
+  // sideways inside itself; the text's own box never scrolls, so tall glyphs stay whole. A table
+  // ignores overflow, so a wrapper scrolls it. (Cells and columns are held by their table.)
+  for (const el of fragment.querySelectorAll<HTMLElement>('pre, table, [width], [style]')) {
+    if (!(el instanceof HTMLElement) || /^(IMG|VIDEO|TD|TH|COL|COLGROUP)$/.test(el.tagName)) continue;
+    if (el.tagName === 'TABLE') {
+      apply(el, { 'max-width': '100%' });
+      const wrapper = document.createElement('div');
+      apply(wrapper, { 'max-width': '100%', 'overflow-x': 'auto' });
+      el.replaceWith(wrapper);
+      wrapper.appendChild(el);
+    } else if (el.matches('pre, [width]') || el.style.width !== '') {
+      apply(el, { 'max-width': '100%', 'overflow-x': 'auto' });
+    }
   }
   const holder = document.createElement('div');
   holder.appendChild(fragment);
