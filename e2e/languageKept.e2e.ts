@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, demoPrefEntry, launchBrowser, storedPref, watchErrors } from './browser';
+import { baseUrl, demoPrefEntry, launchBrowser, layoutSettled, storedPref, watchErrors } from './browser';
 
 // The app in Hindi or Kannada keeps its language on every link of the drawer, the Series page
 // and the footer; editions and languages are chosen from the drawer and the header's sheet.
@@ -135,11 +135,14 @@ test('the active footer tab scrolls its page to the top and opens nothing', asyn
     await tab().click();
     const series = top(page).getByTestId('series-page');
     await series.waitFor();
-    const body = top(page).getByTestId('vl-layout-body');
-    await series.getByRole('button').last().scrollIntoViewIfNeeded();
-    expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    // The Series rows are a lazy list: that is what scrolls.
+    const list = series.locator('[data-ds="lazy-list"]');
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    expect(await layoutSettled(page, () => list.evaluate((el) => el.scrollTop))).toBeGreaterThan(0);
     await tab().click();
-    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     expect(await entries(page).count()).toBe(2);
   } finally {
     await context.close();

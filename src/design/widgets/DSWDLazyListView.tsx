@@ -312,26 +312,29 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
 
-  // Hidden (display: none), the browser drops the offset to 0: the last offset seen while shown
-  // is put back when the list shows again.
+  // Hidden (display: none), the browser drops the offset to 0, and tells it by a scroll event once
+  // shown again: the last offset seen while shown is put back when the list shows, and scroll
+  // events until then are not taken as the user's.
   const shownOffset = useRef(initialOffset);
+  const wasHidden = useRef(false);
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    let hidden = false;
     const observer = new ResizeObserver(() => {
-      if (!isShown(el)) hidden = true;
-      else if (hidden) {
-        hidden = false;
-        if (Math.abs(currentOffset() - shownOffset.current) > 0.5) setOffset(shownOffset.current);
+      if (!isShown(el)) wasHidden.current = true;
+      else if (wasHidden.current) {
+        wasHidden.current = false;
+        // The rows grow back frames after the list shows: the offset follows until it holds.
+        const target = shownOffset.current;
+        if (Math.abs(currentOffset() - target) > 0.5) scrollTowards(() => target, false);
       }
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [currentOffset, setOffset]);
+  }, [currentOffset, scrollTowards]);
 
   const onScroll = useCallback(() => {
-    if (!isShown(scrollRef.current)) return;
+    if (wasHidden.current || !isShown(scrollRef.current)) return;
     const offset = currentOffset();
     shownOffset.current = offset;
     if (state) state.savedOffset = offset;

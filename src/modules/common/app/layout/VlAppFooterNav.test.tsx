@@ -67,6 +67,21 @@ test('a tap on the active tab scrolls its page to the top', async () => {
   expect(body.scrollTop).toBe(0);
 });
 
+test('News on the quick reads leaves the reader where it is', async () => {
+  const page = (
+    <div data-testid="vl-layout-default">
+      <div data-testid="body" style={{ overflowY: 'auto' }} />
+      {footer}
+    </div>
+  );
+  const { navigate } = await show('/cricket-news/summary', page);
+  const body = screen.getByTestId('body');
+  body.scrollTop = 300;
+  fireEvent.click(screen.getByRole('link', { name: 'News' }));
+  expect(body.scrollTop).toBe(300);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
 test('Enter and Space follow a tab as a tap does', async () => {
   const { navigate } = await show('/');
   fireEvent.keyDown(screen.getByRole('link', { name: 'Matches' }), { key: 'Enter' });

@@ -105,12 +105,14 @@ export function VlAppFooterNav({ props, testId }: VlAppFooterNavViewProps) {
           { lineCount: 1, ellipses: true },
         );
         const go = (target: Element) => {
-          // Read at the tap: the route may have changed since this bar was drawn.
-          if (isVlAppFooterTabActive(tab, app.currentRoute())) {
+          // Read at the tap: the route may have changed since this bar was drawn. News on the quick
+          // reads does nothing, so a reader is not sent back to the first read.
+          const now = app.currentRoute();
+          if (tab.key === 'news' && now.route === VL_APP_QUICK_READS_ROUTE) return;
+          if (isVlAppFooterTabActive(tab, now)) {
             scrollPageToTop(target);
             return;
           }
-          if (tab.key === 'news' && app.currentRoute().route === VL_APP_QUICK_READS_ROUTE) return;
           app.navigateTab(tab.url);
         };
         return (
