@@ -21,9 +21,11 @@ export interface MountModuleOptions {
 
 /**
  * Mounts the module into the given element over the given host transport; both entries
- * (production and demo) go through here. Start-up begins before the first render. Nothing is
- * written to the device before the host has answered a call: a page without its host (opened in
- * a browser, say) must not leave values that a later run with the host would take as its own.
+ * (production and demo) go through here. Start-up begins before the first render. The
+ * preferences are not written to the device before the host has answered a call: a page without
+ * its host (opened in a browser, say) must not leave values that a later run with the host would
+ * take as its own. The remote configuration and the image cache do not come from the host and
+ * are stored at once.
  */
 export function mountModule(
   container: HTMLElement,
