@@ -38,3 +38,24 @@ test('mountModule registers the support codecs in their order, then the schema, 
   expect(first).toEqual(codecRegistry.names);
   act(() => root!.unmount());
 });
+
+describe('a run on one transport', () => {
+  // Each test is its own run: the link and the storage provider are made once per run.
+  beforeEach(() => {
+    vi.resetModules();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  test('mounts twice on the same transport', async () => {
+    const { mountModule: mount } = await import('./mountModule');
+    const { InPageHostTransport: Transport } = await import('@support/app/InPageHostTransport');
+    const [moduleEnd] = Transport.pair();
+    const roots: ReturnType<typeof mountModule>[] = [];
+    await act(async () => {
+      roots.push(mount(document.createElement('div'), moduleEnd));
+      roots.push(mount(document.createElement('div'), moduleEnd));
+    });
+    expect(roots).toHaveLength(2);
+    act(() => roots.forEach((root) => root.unmount()));
+  });
+});

@@ -12,10 +12,15 @@ import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { AppRoot } from './AppRoot';
 import { VlAppInitializerSetup } from './VlAppInitializerSetup';
 
+const watches = new WeakMap<HostTransport, HostAnswerWatch>();
+
 export interface MountModuleOptions {
   /** Where the preferences live; the web view's `localStorage` under "vl.prefs." by default. */
   readonly preferences?: PVXPreferencesStore;
-  /** Hears of each call nobody answered while the host has not answered any. */
+  /**
+   * Hears of each call nobody answered while the host has not answered any; a later mount on the
+   * same transport keeps the first one's.
+   */
   readonly onUnanswered?: (channel: string) => void;
 }
 
@@ -32,7 +37,12 @@ export function mountModule(
   transport: HostTransport,
   options: MountModuleOptions = {},
 ): Root {
-  const watched = new HostAnswerWatch(transport, options.onUnanswered);
+  // One watch per transport: the run's link is made on it, and a second mount must find it again.
+  let watched = watches.get(transport);
+  if (!watched) {
+    watched = new HostAnswerWatch(transport, options.onUnanswered);
+    watches.set(transport, watched);
+  }
   VlAppHostLink.setRunTransport(watched);
   registerVlAppLayoutPages();
   // Made now, so the host can push to the client channels from the first frame on.
