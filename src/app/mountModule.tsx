@@ -12,15 +12,15 @@ import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { AppRoot } from './AppRoot';
 import { VlAppInitializerSetup } from './VlAppInitializerSetup';
 
-const watches = new WeakMap<HostTransport, HostAnswerWatch>();
+const runs = new WeakMap<HostTransport, { watched: HostAnswerWatch; storage: PVXStorageProvider }>();
 
 export interface MountModuleOptions {
-  /** Where the preferences live; the web view's `localStorage` under "vl.prefs." by default. */
-  readonly preferences?: PVXPreferencesStore;
   /**
-   * Hears of each call nobody answered while the host has not answered any; a later mount on the
-   * same transport keeps the first one's.
+   * Where the preferences live; the web view's `localStorage` under "vl.prefs." by default. A later
+   * mount on the same transport keeps the first one's.
    */
+  readonly preferences?: PVXPreferencesStore;
+  /** Hears of each call nobody answered while the host has not answered any. */
   readonly onUnanswered?: (channel: string) => void;
 }
 
@@ -37,18 +37,22 @@ export function mountModule(
   transport: HostTransport,
   options: MountModuleOptions = {},
 ): Root {
-  // One watch per transport: the run's link is made on it, and a second mount must find it again.
-  let watched = watches.get(transport);
-  if (!watched) {
-    watched = new HostAnswerWatch(transport, options.onUnanswered);
-    watches.set(transport, watched);
+  // One watch and one provider per transport: the run's link is made on the watch, and a second
+  // mount must find both again.
+  let run = runs.get(transport);
+  if (!run) {
+    const watched = new HostAnswerWatch(transport, options.onUnanswered);
+    const device = options.preferences ?? new PVXLocalPreferencesStore();
+    run = { watched, storage: new PVXStorageProvider(new PVXHeldPreferencesStore(device, watched.answered)) };
+    runs.set(transport, run);
   }
+  const { watched, storage } = run;
   VlAppHostLink.setRunTransport(watched);
+  // Whatever reaches for the run's provider gets this one, held as well.
+  PVXStorageProvider.instance = storage;
   registerVlAppLayoutPages();
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
-  const device = options.preferences ?? new PVXLocalPreferencesStore();
-  const storage = new PVXStorageProvider(new PVXHeldPreferencesStore(device, watched.answered));
   const services = VlAppDiContainer.create(link, { storage });
   const startup = new VlAppInitializerSetup(services).run();
   const root = createRoot(container);
