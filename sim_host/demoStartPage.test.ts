@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { resolve } from 'node:path';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { createLogger, createServer } from 'vite';
 import { DEMO_START_PAGE } from './demoStartPage';
@@ -10,9 +12,13 @@ test('the dev server prints the demo as its start page and still serves the prod
   const printed: string[] = [];
   const logger = createLogger('info');
   logger.info = (line) => printed.push(stripVTControlCharacters(line));
+  // The optimiser would rewrite the worktree's dependency cache; this server needs none.
+  const cacheDir = await mkdtemp(join(tmpdir(), 'demo-start-page-'));
   const server = await createServer({
     configFile: resolve(import.meta.dirname, '../vite.config.ts'),
     customLogger: logger,
+    cacheDir,
+    optimizeDeps: { noDiscovery: true, include: [] },
     server: { port: 0, ws: false },
   });
   try {
@@ -32,6 +38,7 @@ test('the dev server prints the demo as its start page and still serves the prod
     expect(production).toContain('/src/main.tsx');
   } finally {
     await server.close();
+    await rm(cacheDir, { recursive: true, force: true });
     vi.unstubAllEnvs();
   }
 });

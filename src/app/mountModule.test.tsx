@@ -1,16 +1,18 @@
 import { act } from '@testing-library/react';
 import { codecRegistry } from '@schema/core';
+import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { InPageHostTransport } from '@support/app/InPageHostTransport';
 import { mountModule } from './mountModule';
 
-// What the registry held each time the root view rendered.
-const seen = vi.hoisted(() => ({ names: [] as (readonly string[])[] }));
+// What the registry held each time the root view rendered, and the services it was given.
+const seen = vi.hoisted(() => ({ names: [] as (readonly string[])[], containers: [] as unknown[] }));
 
 vi.mock('./AppRoot', async () => {
   const core = await import('@schema/core');
   return {
-    AppRoot: () => {
+    AppRoot: ({ container }: { container: unknown }) => {
       seen.names.push([...core.codecRegistry.names]);
+      seen.containers.push(container);
       return null;
     },
   };
@@ -37,4 +39,46 @@ test('mountModule registers the support codecs in their order, then the schema, 
   expect(first.indexOf('VlUIPageSEOTwitterCardType')).toBeGreaterThan(5);
   expect(first).toEqual(codecRegistry.names);
   act(() => root!.unmount());
+});
+
+describe('a run on one transport', () => {
+  // Each test is its own run: the link and the storage provider are made once per run.
+  beforeEach(() => {
+    vi.resetModules();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  test('mounts twice on the same transport', async () => {
+    const { mountModule: mount } = await import('./mountModule');
+    const { InPageHostTransport: Transport } = await import('@support/app/InPageHostTransport');
+    const [moduleEnd] = Transport.pair();
+    const roots: ReturnType<typeof mountModule>[] = [];
+    await act(async () => {
+      roots.push(mount(document.createElement('div'), moduleEnd));
+      roots.push(mount(document.createElement('div'), moduleEnd));
+    });
+    expect(roots).toHaveLength(2);
+    act(() => roots.forEach((root) => root.unmount()));
+  });
+
+  test('the run storage provider is the one the app uses, held until the host answers', async () => {
+    const { mountModule: mount } = await import('./mountModule');
+    const { InPageHostTransport: Transport } = await import('@support/app/InPageHostTransport');
+    const { PVXStorageProvider } = await import('@support/storage/PVXStorageProvider');
+    const { PVXMemoryPreferencesStore } = await import('@support/storage/PVXMemoryPreferencesStore');
+    const device = new PVXMemoryPreferencesStore();
+    // A host end that answers nothing: the module's calls go unanswered.
+    const [moduleEnd] = Transport.pair();
+    seen.containers.length = 0;
+    let root: ReturnType<typeof mountModule> | undefined;
+    await act(async () => {
+      root = mount(document.createElement('div'), moduleEnd, { preferences: device });
+    });
+    const used = (seen.containers[0] as VlAppDiContainer).get('storage');
+    expect(PVXStorageProvider.instance).toBe(used);
+    PVXStorageProvider.instance.putString('probe', 'x');
+    expect(PVXStorageProvider.instance.getString('probe')).toBe('x');
+    expect(device.entries.has('probe')).toBe(false);
+    act(() => root!.unmount());
+  });
 });

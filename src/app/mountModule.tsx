@@ -12,8 +12,13 @@ import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { AppRoot } from './AppRoot';
 import { VlAppInitializerSetup } from './VlAppInitializerSetup';
 
+const runs = new WeakMap<HostTransport, { watched: HostAnswerWatch; storage: PVXStorageProvider }>();
+
 export interface MountModuleOptions {
-  /** Where the preferences live; the web view's `localStorage` under "vl.prefs." by default. */
+  /**
+   * Where the preferences live; the web view's `localStorage` under "vl.prefs." by default. A later
+   * mount on the same transport keeps the first one's.
+   */
   readonly preferences?: PVXPreferencesStore;
   /** Hears of each call nobody answered while the host has not answered any. */
   readonly onUnanswered?: (channel: string) => void;
@@ -21,22 +26,33 @@ export interface MountModuleOptions {
 
 /**
  * Mounts the module into the given element over the given host transport; both entries
- * (production and demo) go through here. Start-up begins before the first render. Nothing is
- * written to the device before the host has answered a call: a page without its host (opened in
- * a browser, say) must not leave values that a later run with the host would take as its own.
+ * (production and demo) go through here. Start-up begins before the first render. The
+ * preferences are not written to the device before the host has answered a call: a page without
+ * its host (opened in a browser, say) must not leave values that a later run with the host would
+ * take as its own. The remote configuration and the image cache do not come from the host and
+ * are stored at once.
  */
 export function mountModule(
   container: HTMLElement,
   transport: HostTransport,
   options: MountModuleOptions = {},
 ): Root {
-  const watched = new HostAnswerWatch(transport, options.onUnanswered);
+  // One watch and one provider per transport: the run's link is made on the watch, and a second
+  // mount must find both again.
+  let run = runs.get(transport);
+  if (!run) {
+    const watched = new HostAnswerWatch(transport, options.onUnanswered);
+    const device = options.preferences ?? new PVXLocalPreferencesStore();
+    run = { watched, storage: new PVXStorageProvider(new PVXHeldPreferencesStore(device, watched.answered)) };
+    runs.set(transport, run);
+  }
+  const { watched, storage } = run;
   VlAppHostLink.setRunTransport(watched);
+  // Whatever reaches for the run's provider gets this one, held as well.
+  PVXStorageProvider.instance = storage;
   registerVlAppLayoutPages();
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
-  const device = options.preferences ?? new PVXLocalPreferencesStore();
-  const storage = new PVXStorageProvider(new PVXHeldPreferencesStore(device, watched.answered));
   const services = VlAppDiContainer.create(link, { storage });
   const startup = new VlAppInitializerSetup(services).run();
   const root = createRoot(container);

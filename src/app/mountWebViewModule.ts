@@ -9,7 +9,7 @@ export const NO_HOST_BRIDGE_MESSAGE =
 export function noHostAnswerMessage(channel: string): string {
   return (
     `No answer from the native host (first unanswered call on "${channel}"): ` +
-    'the module stores nothing until the host answers.'
+    'the module keeps its preferences off the device until the host answers.'
   );
 }
 

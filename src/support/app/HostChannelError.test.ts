@@ -22,6 +22,17 @@ describe('HostChannelError', () => {
     expect(String(error)).toBe(text);
   });
 
+  test.each<[string, HostChannelError, string]>([
+    ['with a message', new HostChannelError('E', 'gone'), 'HostChannelError: gone'],
+    ['with an empty message', new HostChannelError('E', ''), 'HostChannelError'],
+    ['without a message', new HostChannelError('E'), 'HostChannelError: E'],
+  ])('%s: the stack opens with the message, or the code when there is none', (_, error, header) => {
+    // Engines differ on a bare name's trailing ": ".
+    expect(error.stack?.split('\n')[0]?.replace(/: $/, '')).toBe(header);
+    // The stack only: the message stays absent.
+    if (header.endsWith(': E')) expect(Object.hasOwn(error, 'message')).toBe(false);
+  });
+
   test('errors compare by code, message and details', () => {
     expect(new HostChannelError('E', 'm', [1])).toEqual(new HostChannelError('E', 'm', [1]));
     expect(new HostChannelError('E', 'm')).not.toEqual(new HostChannelError('E', 'n'));

@@ -16,6 +16,10 @@ export class HostChannelError extends Error {
   ) {
     // Without a message `Error` makes no own `message`, which is how its absence is told apart.
     super(message);
+    // The stack's first line would then read only the name; the code says what failed.
+    if (message === undefined && typeof this.stack === 'string') {
+      this.stack = this.stack.replace(/^HostChannelError(?:: )?(?=\n|$)/, `HostChannelError: ${code}`);
+    }
   }
 
   /** The message as the wire carries it: null when the failure came without one. */

@@ -8,4 +8,10 @@ export type HostMessageHandler = (message: Uint8Array | null) => Promise<Uint8Ar
 export interface HostTransport {
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null>;
   setMessageHandler(channel: string, handler: HostMessageHandler | null): void;
+  /**
+   * Tells `listener` of each frame from the host the transport takes: a reply to one of its calls
+   * (of any content, empty included) or a call. A reply is told before its `send` resolves.
+   * Transports that cannot tell a reply from none leave it out.
+   */
+  onHostFrame?(listener: () => void): void;
 }

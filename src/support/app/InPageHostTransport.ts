@@ -8,6 +8,7 @@ import type { HostMessageHandler, HostTransport } from './HostTransport';
 export class InPageHostTransport implements HostTransport {
   private readonly handlers = new Map<string, HostMessageHandler>();
   private peer: InPageHostTransport | undefined;
+  private readonly frameListeners: (() => void)[] = [];
 
   private constructor() {}
 
@@ -24,10 +25,15 @@ export class InPageHostTransport implements HostTransport {
     // Copy so neither side can change bytes the other still holds.
     const sent = message === null ? null : message.slice();
     await Promise.resolve();
-    const handler = this.peer?.handlers.get(channel);
+    const peer = this.peer;
+    if (!peer) return null;
+    peer.tellFrame();
+    const handler = peer.handlers.get(channel);
+    // Nobody on the far end answers this channel: no reply comes back.
     if (!handler) return null;
     try {
       const reply = await handler(sent);
+      this.tellFrame();
       return reply === null ? null : reply.slice();
     } catch (error) {
       reportHostError(error, `Handler of "${channel}" failed`);
@@ -38,5 +44,14 @@ export class InPageHostTransport implements HostTransport {
   setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  /** Told of each call from the far end and each reply it gives to this end's calls. */
+  onHostFrame(listener: () => void): void {
+    this.frameListeners.push(listener);
+  }
+
+  private tellFrame(): void {
+    for (const listener of this.frameListeners) listener();
   }
 }

@@ -30,6 +30,7 @@ export class WebViewHostTransport implements HostTransport {
   private readonly bridge: WebViewHostBridge | undefined;
   private readonly handlers = new Map<string, HostMessageHandler>();
   private readonly pending = new Map<number, (reply: Uint8Array | null) => void>();
+  private readonly frameListeners: (() => void)[] = [];
   private nextId: number;
   private closed = false;
 
@@ -64,6 +65,10 @@ export class WebViewHostTransport implements HostTransport {
     else this.handlers.delete(channel);
   }
 
+  onHostFrame(listener: () => void): void {
+    this.frameListeners.push(listener);
+  }
+
   /**
    * Detaches from the entry point, which stays and answers calls from the host with an empty reply
    * until a new transport takes it over; pending and later calls resolve as unanswered.
@@ -91,10 +96,17 @@ export class WebViewHostTransport implements HostTransport {
         return;
       }
       this.pending.delete(frame.id);
+      this.tellFrame();
       resolve(data);
       return;
     }
+    this.tellFrame();
     void this.answer(frame.id, frame.channel ?? '', data);
+  }
+
+  // Only frames the transport takes: a reply to no call of its own proves no host.
+  private tellFrame(): void {
+    for (const listener of this.frameListeners) listener();
   }
 
   private async answer(id: number, channel: string, data: Uint8Array | null): Promise<void> {

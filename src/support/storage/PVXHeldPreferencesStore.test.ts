@@ -19,3 +19,18 @@ test('writes wait for the release, then the latest of each key lands and later o
   store.write('count', { kind: 'int', value: 2 });
   expect(device.entries.get('count')).toEqual({ kind: 'int', value: 2 });
 });
+
+test('a load while writes are held sees them over the device, and leaves the device alone', async () => {
+  const device = new PVXMemoryPreferencesStore();
+  device.entries.set('lang', { kind: 'string', value: 'en' });
+  device.entries.set('theme', { kind: 'string', value: 'LIGHT' });
+  const store = new PVXHeldPreferencesStore(device, new Promise<void>(() => {}));
+  store.write('theme', { kind: 'string', value: 'DARK' });
+  expect(await store.load()).toEqual(
+    new Map([
+      ['lang', { kind: 'string', value: 'en' }],
+      ['theme', { kind: 'string', value: 'DARK' }],
+    ]),
+  );
+  expect(device.entries.get('theme')).toEqual({ kind: 'string', value: 'LIGHT' });
+});

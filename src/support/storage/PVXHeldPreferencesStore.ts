@@ -3,8 +3,8 @@ import type { PVXStoredValue } from './PVXStoredValue';
 
 /**
  * A device store that keeps writes back until `release` settles, then writes the latest value of
- * each key and writes through from then on. Reads go to the device at once. A release that never
- * comes leaves the device as it was.
+ * each key and writes through from then on. Loads read the device at once, with the held writes
+ * over it. A release that never comes leaves the device as it was.
  */
 export class PVXHeldPreferencesStore implements PVXPreferencesStore {
   private held: Map<string, PVXStoredValue> | null = new Map();
@@ -16,8 +16,11 @@ export class PVXHeldPreferencesStore implements PVXPreferencesStore {
     void release.then(() => this.release());
   }
 
-  load(): Promise<Map<string, PVXStoredValue>> {
-    return this.device.load();
+  async load(): Promise<Map<string, PVXStoredValue>> {
+    const entries = new Map(await this.device.load());
+    // A store opened again while writes are held must still see them.
+    for (const [key, value] of this.held ?? []) entries.set(key, value);
+    return entries;
   }
 
   write(key: string, value: PVXStoredValue): void {

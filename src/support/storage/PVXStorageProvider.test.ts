@@ -109,3 +109,28 @@ describe('PVXStorageProvider', () => {
     expect(provider.getInt('n')).toBeUndefined();
   });
 });
+
+describe('the run provider', () => {
+  beforeEach(() => {
+    vi.resetModules();
+  });
+
+  test('is the installed one; another one later is refused, the same one again is not', async () => {
+    const { PVXStorageProvider: Provider } = await import('./PVXStorageProvider');
+    const installed = new Provider(new PVXMemoryPreferencesStore());
+    Provider.instance = installed;
+    expect(Provider.instance).toBe(installed);
+    Provider.instance = installed;
+    expect(() => (Provider.instance = new Provider(new PVXMemoryPreferencesStore()))).toThrow(
+      'PVXStorageProvider already made for this run',
+    );
+    expect(Provider.instance).toBe(installed);
+  });
+
+  test('cannot be replaced once something made the default one', async () => {
+    const { PVXStorageProvider: Provider } = await import('./PVXStorageProvider');
+    const made = Provider.instance;
+    expect(() => (Provider.instance = new Provider(new PVXMemoryPreferencesStore()))).toThrow();
+    expect(Provider.instance).toBe(made);
+  });
+});

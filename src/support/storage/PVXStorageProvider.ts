@@ -29,10 +29,19 @@ export class PVXStorageProvider {
 
   constructor(private readonly device: PVXPreferencesStore = new PVXLocalPreferencesStore()) {}
 
-  /** The run's provider, made at its first use. */
+  /** The run's provider, made at its first use unless the entry installed its own. */
   static get instance(): PVXStorageProvider {
     current ??= new PVXStorageProvider();
     return current;
+  }
+
+  /**
+   * Installs the entry's provider as the run's, before anything uses it; a second provider in the
+   * same run would write past the first one's store.
+   */
+  static set instance(provider: PVXStorageProvider) {
+    if (current && current !== provider) throw new Error('PVXStorageProvider already made for this run');
+    current = provider;
   }
 
   /**
