@@ -47,6 +47,10 @@ function mounted(mount: () => Root | undefined): Root {
 // Lets the microtasks a failed call set off run out before a look at what they left.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// The first import transforms the whole app: done once here, with room for a busy machine, so no
+// test's own limit pays for it.
+beforeAll(() => import('./mountWebViewModule'), 120_000);
+
 let container: HTMLElement;
 const roots: Root[] = [];
 afterEach(() => {
