@@ -364,6 +364,8 @@ test('hidden under a page above it and shown again, the list is where it was', a
   // Two frames for the rows' resize reports of the hidden layout to arrive.
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   rerender(frame(false));
+  // Shown again, the rows in view are drawn once the list has seen its size.
+  await poll(() => rowTop(container, 'row 40')).not.toBeNull();
   expect(
     await layoutSettled(() => ({
       offset: scroller(container).scrollTop,
