@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
@@ -81,4 +82,16 @@ test('the page is registered for its route', () => {
   expect(route.route).toBe(APP_NAV_HOST_ROUTES.series);
   const { page } = getVlPage({ id: 'p1', route });
   expect((page as { type: unknown }).type).toBe(VlAppSeriesPage);
+});
+
+test('a render with the same links hands the list view the same items', async () => {
+  const build = vi.spyOn(DSWDLazyList.prototype, 'build');
+  const links = Array.from({ length: 1_000 }, (_, i) => ({ title: `Series ${i}`, url: `/series/s-${i}` }));
+  const { rerender } = await renderVlTestApp(<VlAppSeriesPage />, {
+    app: { editionDetails: details(links) },
+  });
+  const calls = build.mock.calls.length;
+  rerender(<VlAppSeriesPage />);
+  rerender(<VlAppSeriesPage />);
+  expect(build).toHaveBeenCalledTimes(calls);
 });

@@ -116,14 +116,18 @@ export function VlAppSeriesPage() {
     list.addSpace(theme.space.space16);
     return list.items;
   }, [links, title, theme, context]);
-  const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState })).addAll(items);
+  // Built once per set of items: the list view works over every item when given new ones.
+  const list = useMemo(
+    () => new DSWDLazyList(new DSWDLazyListProps({ key: listState })).addAll(items).build(),
+    [listState, items],
+  );
   return (
     <VlAppLayoutPageFactory props={props}>
       <div
         data-testid="series-page"
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>{list.build()}</div>
+        <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>{list}</div>
       </div>
     </VlAppLayoutPageFactory>
   );
