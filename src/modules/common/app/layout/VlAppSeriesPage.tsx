@@ -17,6 +17,7 @@ import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
+import { useDSWDKeepAlive } from '@design/widgets/useDSWDKeepAlive';
 import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import type { IVlUINavigationSubLink } from '@schema/consumerapi/uistates/global';
 import { VlNavigationDisplayType } from '@schema/coreapi/VlNavigationDisplayType';
@@ -63,22 +64,7 @@ export function VlAppSeriesPage() {
   // Made again only when the links or the look change: 100,000 rows are made once.
   const items = useMemo(() => {
     const list = new DSWDLazyList();
-    list.add(
-      new QUComposeListItemNode(
-        () => (
-          <DSCommonHeading
-            props={
-              new DSCommonHeadingProps({
-                sizeType: DSCommonHeadingSizeType.LG,
-                title: new DSTextNode(title),
-                headingLevel: 1,
-              })
-            }
-          />
-        ),
-        'heading',
-      ),
-    );
+    list.add(new QUComposeListItemNode(() => <SeriesHeading title={title} />, 'heading'));
     links.forEach((link, index) => {
       const button = link.displayType === VlNavigationDisplayType.BUTTON;
       const divided =
@@ -130,6 +116,22 @@ export function VlAppSeriesPage() {
         <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>{list}</div>
       </div>
     </VlAppLayoutPageFactory>
+  );
+}
+
+/** The page's only level-1 heading: kept mounted when scrolled away. */
+function SeriesHeading({ title }: { readonly title: string }) {
+  useDSWDKeepAlive();
+  return (
+    <DSCommonHeading
+      props={
+        new DSCommonHeadingProps({
+          sizeType: DSCommonHeadingSizeType.LG,
+          title: new DSTextNode(title),
+          headingLevel: 1,
+        })
+      }
+    />
   );
 }
 
