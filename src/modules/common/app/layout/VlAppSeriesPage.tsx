@@ -64,16 +64,22 @@ export function VlAppSeriesPage() {
   // Made again only when the links or the look change: 100,000 rows are made once.
   const items = useMemo(() => {
     const list = new DSWDLazyList();
-    list.add(new QUComposeListItemNode(() => <SeriesHeading title={title} />, 'heading'));
+    list.add(
+      new QUComposeListItemNode(() => <SeriesHeading title={title} item={links.length > 0} />, 'heading'),
+    );
     links.forEach((link, index) => {
       const button = link.displayType === VlNavigationDisplayType.BUTTON;
       const divided =
         !button && index > 0 && links[index - 1]!.displayType !== VlNavigationDisplayType.BUTTON;
       list.add(
-        new QUComposeListItemNode(
-          () => (button ? <SeriesButton link={link} /> : <SeriesEntry link={link} divided={divided} />),
-          `link-${index}`,
-        ),
+        new QUComposeListItemNode(() => {
+          const place = { index, count: links.length };
+          return button ? (
+            <SeriesButton link={link} place={place} />
+          ) : (
+            <SeriesEntry link={link} place={place} divided={divided} />
+          );
+        }, `link-${index}`),
       );
     });
     if (links.length === 0) {
@@ -113,32 +119,57 @@ export function VlAppSeriesPage() {
         data-testid="series-page"
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>{list}</div>
+        {/* The rows' list; the heading above them is an item of it, as the lazy list holds both. */}
+        <div
+          role={links.length > 0 ? 'list' : undefined}
+          style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}
+        >
+          {list}
+        </div>
       </div>
     </VlAppLayoutPageFactory>
   );
 }
 
+/** A row's place among the links, for its list item. */
+interface SeriesPlace {
+  readonly index: number;
+  readonly count: number;
+}
+
+const listItem = (place: SeriesPlace) =>
+  ({ role: 'listitem', 'aria-setsize': place.count, 'aria-posinset': place.index + 1 }) as const;
+
 /** The page's only level-1 heading: kept mounted when scrolled away. */
-function SeriesHeading({ title }: { readonly title: string }) {
+function SeriesHeading({ title, item }: { readonly title: string; readonly item: boolean }) {
   useDSWDKeepAlive();
   return (
-    <DSCommonHeading
-      props={
-        new DSCommonHeadingProps({
-          sizeType: DSCommonHeadingSizeType.LG,
-          title: new DSTextNode(title),
-          headingLevel: 1,
-        })
-      }
-    />
+    // Inside the rows' list when there are rows, so an item of its own, outside the links' count.
+    <div role={item ? 'listitem' : undefined}>
+      <DSCommonHeading
+        props={
+          new DSCommonHeadingProps({
+            sizeType: DSCommonHeadingSizeType.LG,
+            title: new DSTextNode(title),
+            headingLevel: 1,
+          })
+        }
+      />
+    </div>
   );
 }
 
-function SeriesButton({ link }: { readonly link: IVlUINavigationSubLink }) {
+function SeriesButton({
+  link,
+  place,
+}: {
+  readonly link: IVlUINavigationSubLink;
+  readonly place: SeriesPlace;
+}) {
   const { theme } = DSProvider.of();
   return (
     <div
+      {...listItem(place)}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -162,14 +193,17 @@ function SeriesButton({ link }: { readonly link: IVlUINavigationSubLink }) {
 
 function SeriesEntry({
   link,
+  place,
   divided,
 }: {
   readonly link: IVlUINavigationSubLink;
+  readonly place: SeriesPlace;
   readonly divided: boolean;
 }) {
   const { theme } = DSProvider.of();
   return (
     <div
+      {...listItem(place)}
       style={{
         display: 'flex',
         flexDirection: 'column',
