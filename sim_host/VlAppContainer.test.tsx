@@ -228,6 +228,31 @@ describe('a layout state after AppLoaded', () => {
     await push({ type: 'EditionSelection' });
     expect(shown()).toBe('edition picker');
   });
+
+  describe.each(['EditionSelection', 'LanguageSelection'])(
+    'after a picker (%s) the old app is gone',
+    (picker) => {
+      test('loading shows the splash', async () => {
+        const { push } = await mount();
+        await push(loaded('in', 'en'));
+        await push({ type: picker });
+        await push(null, { data: null, loading: true, initialized: true, exceptionType: null });
+        expect(shown()).toBe('splash');
+      });
+
+      test('a failed load shows the error page, whose retry sends Refresh', async () => {
+        const { push, layout } = await mount();
+        await push(loaded('in', 'en'));
+        await push({ type: picker });
+        await push(null, { data: null, loading: false, initialized: true, exceptionType: 'NO_INTERNET' });
+        expect(shown()).toBe('error page');
+        expect(screen.getByTestId('vl-error-no-internet')).toBeInTheDocument();
+        fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+        await settle();
+        expect(layout.commands).toEqual([{ type: 'Refresh' }]);
+      });
+    },
+  );
 });
 
 test('an empty layout state before AppLoaded shows the unknown-error page, whose retry sends Refresh', async () => {

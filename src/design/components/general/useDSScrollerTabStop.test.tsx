@@ -92,3 +92,54 @@ test('the box and each child are watched, children added later too, removed ones
   rerender(<Box rows={1} />);
   await vi.waitFor(() => expect([...observed].filter((e) => e !== box)).toEqual([...box.children]));
 });
+
+function LateBox({ scroller }: { readonly scroller: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useDSScrollerTabStop(ref);
+  // As a strip that draws a plain box while it has a single slide.
+  return scroller ? (
+    <div ref={ref} data-testid="box">
+      <p>row</p>
+    </div>
+  ) : (
+    <div data-testid="plain" />
+  );
+}
+
+test('a box that mounts after the first render is watched then, and a replaced one is let go', () => {
+  const { getByTestId, rerender } = render(<LateBox scroller={false} />);
+  expect(observed.size).toBe(0);
+  rerender(<LateBox scroller />);
+  const box = getByTestId('box');
+  expect([...observed]).toEqual([box, ...box.children]);
+  resize(500);
+  expect(box.getAttribute('tabindex')).toBe('0');
+  rerender(<LateBox scroller={false} />);
+  expect(observed.size).toBe(0);
+});
+
+function FixedChildBox({ lines }: { readonly lines: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useDSScrollerTabStop(ref);
+  return (
+    <div ref={ref} data-testid="box">
+      <div data-testid="fixed">
+        {Array.from({ length: lines }, (_, i) => (
+          <p key={i}>{`line ${i}`}</p>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+test('content that grows inside a child of fixed size is checked, with no resize reported', async () => {
+  const { getByTestId, rerender } = render(<FixedChildBox lines={1} />);
+  const box = getByTestId('box');
+  // The child keeps its size, so no resize comes: only the box's scroll size grows.
+  size.scroll = 500;
+  rerender(<FixedChildBox lines={20} />);
+  await vi.waitFor(() => expect(box.getAttribute('tabindex')).toBe('0'));
+  size.scroll = 0;
+  rerender(<FixedChildBox lines={1} />);
+  await vi.waitFor(() => expect(box.hasAttribute('tabindex')).toBe(false));
+});

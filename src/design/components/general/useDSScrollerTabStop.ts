@@ -9,54 +9,86 @@ function applyTabStop(element: HTMLElement, scrolls: boolean): void {
   } else if (element.hasAttribute('tabindex')) element.removeAttribute('tabindex');
 }
 
+/** Watches `element`'s overflow; returns the way to stop. */
+function watchOverflow(element: HTMLElement, scrolls: { current: boolean }): () => void {
+  const check = () => {
+    scrolls.current =
+      element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
+    applyTabStop(element, scrolls.current);
+  };
+  const resized = new ResizeObserver(check);
+  // The content's size is its children's: each is watched, also those added later.
+  const watched = new Set<Element>();
+  const watchChildren = () => {
+    for (const child of watched) {
+      if (child.parentElement !== element) {
+        resized.unobserve(child);
+        watched.delete(child);
+      }
+    }
+    for (const child of element.children) {
+      if (watched.has(child)) continue;
+      watched.add(child);
+      resized.observe(child);
+    }
+  };
+  // A child of fixed size may still overflow with what it holds: a change deeper down is checked
+  // once in the next frame, whose layout is due then anyway.
+  let frame: number | null = null;
+  const changed = () => {
+    watchChildren();
+    if (frame === null && typeof requestAnimationFrame === 'function') {
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        check();
+      });
+    }
+  };
+  resized.observe(element);
+  watchChildren();
+  const mutated = new MutationObserver(changed);
+  mutated.observe(element, { childList: true, subtree: true, characterData: true });
+  return () => {
+    mutated.disconnect();
+    resized.disconnect();
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+}
+
 /**
  * A scrolling box with nothing focusable in it (a strip of pictures, a list of plain rows) takes
  * a Tab stop, so the keyboard can scroll it; it gives the stop up once its content has one,
  * unless it holds the focus at that moment.
  *
  * Whether it overflows is read only when the box or one of its children changed size, in a
- * resize observer's callback, where layout is done already: read in each render's effect, it
- * forced a whole layout per render (seconds for a title of one very long word). After each
- * render only the content's focusables are looked at, which reads no layout.
+ * resize observer's callback, where layout is done already, or in the frame after a change
+ * deeper in its content: read in each render's effect, it forced a whole layout per render
+ * (seconds for a title of one very long word). After each render only the content's focusables
+ * are looked at and the box is compared with the watched one (it may mount later or be
+ * replaced), which reads no layout.
  */
 export function useDSScrollerTabStop(ref: RefObject<HTMLElement | null>): void {
   const scrolls = useRef(false);
+  const watching = useRef<{ element: HTMLElement; stop: () => void } | null>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
+    if (watching.current?.element !== element) {
+      watching.current?.stop();
+      watching.current = null;
+      scrolls.current = false;
+      if (element && typeof ResizeObserver !== 'undefined') {
+        watching.current = { element, stop: watchOverflow(element, scrolls) };
+      }
+    }
     if (element) applyTabStop(element, scrolls.current);
   });
 
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const resized = new ResizeObserver(() => {
-      scrolls.current =
-        element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
-      applyTabStop(element, scrolls.current);
-    });
-    // The content's size is its children's: each is watched, also those added later.
-    const watched = new Set<Element>();
-    const watchChildren = () => {
-      for (const child of watched) {
-        if (child.parentElement !== element) {
-          resized.unobserve(child);
-          watched.delete(child);
-        }
-      }
-      for (const child of element.children) {
-        if (watched.has(child)) continue;
-        watched.add(child);
-        resized.observe(child);
-      }
-    };
-    resized.observe(element);
-    watchChildren();
-    const added = new MutationObserver(watchChildren);
-    added.observe(element, { childList: true });
-    return () => {
-      added.disconnect();
-      resized.disconnect();
-    };
-  }, [ref]);
+  useLayoutEffect(
+    () => () => {
+      watching.current?.stop();
+      watching.current = null;
+    },
+    [],
+  );
 }

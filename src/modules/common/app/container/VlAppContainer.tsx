@@ -98,8 +98,13 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
   const layout = PVXScreenData.frameOf(screenData) === 'content' ? screenData!.data : null;
   const newest = layout instanceof VlAppLayoutViewModelStateAppLoaded ? layout : null;
   // Once loaded, a state without data (loading, failed, unreadable) keeps the app and its pages.
+  // A picker ends that app: what follows it must not bring the old one back.
+  const picker =
+    layout instanceof VlAppLayoutViewModelStateEditionSelection ||
+    layout instanceof VlAppLayoutViewModelStateLanguageSelection;
   const [lastLoaded, setLastLoaded] = useState(newest);
   if (newest && newest !== lastLoaded) setLastLoaded(newest);
+  else if (picker && lastLoaded !== null) setLastLoaded(null);
   const loaded = newest ?? (layout === null ? lastLoaded : null);
   // A failure that names no reason is no proof of a missing connection.
   const failure =

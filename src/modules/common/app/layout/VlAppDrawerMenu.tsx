@@ -32,10 +32,12 @@ export const VL_APP_DRAWER_WIDTH = 280;
 const MODE_SECTION = 'mode';
 
 /**
- * Rows the drawer draws at most, section heads and links together, in order: the host may send
- * any number, and a menu of thousands of rows would stall the page when it opens.
+ * Links the drawer draws at most under one section head: the host may send any number, and a
+ * menu of thousands of rows would stall the page when it opens. Every head is drawn, so one big
+ * section never pushes the later ones (edition, language, the dark-mode switch) out; the head
+ * still opens the section's own page.
  */
-export const VL_APP_DRAWER_MAX_ROWS = 150;
+export const VL_APP_DRAWER_MAX_SECTION_LINKS = 50;
 
 export interface VlAppDrawerMenuProps {
   readonly navigation: IVlUIEditionNavigation | null;
@@ -137,16 +139,13 @@ function Section({
   );
 }
 
-/** The sections the drawer shows, each with its links, within `VL_APP_DRAWER_MAX_ROWS` rows. */
+/** The sections the drawer shows, each with at most `VL_APP_DRAWER_MAX_SECTION_LINKS` links. */
 function boundedSections(navigation: IVlUIEditionNavigation | null) {
   const out: { section: IVlUINavigationMainLink; links: readonly IVlUINavigationSubLink[] }[] = [];
-  let room = VL_APP_DRAWER_MAX_ROWS;
   for (const section of navigation?.links ?? []) {
-    if (room <= 0) break;
     if (section.code === VL_APP_SERIES_SECTION) continue;
-    room -= 1;
-    const links = section.code === MODE_SECTION ? [] : section.links.slice(0, room);
-    room -= links.length;
+    const links =
+      section.code === MODE_SECTION ? [] : section.links.slice(0, VL_APP_DRAWER_MAX_SECTION_LINKS);
     out.push({ section, links });
   }
   return out;
@@ -155,7 +154,8 @@ function boundedSections(navigation: IVlUIEditionNavigation | null) {
 /**
  * The navigation drawer's panel: its title, then one section per main link of the navigation
  * except "series", each headed by its icon and title, with its links under it; the "mode"
- * section is the dark-mode switch. Rows past `VL_APP_DRAWER_MAX_ROWS` are left out.
+ * section is the dark-mode switch. Links past `VL_APP_DRAWER_MAX_SECTION_LINKS` in a section are
+ * left out.
  */
 export function VlAppDrawerMenu({ navigation, onNavigate, title }: VlAppDrawerMenuProps) {
   const { theme } = DSProvider.of();

@@ -60,6 +60,9 @@ test('100,000 links: a screenful of rows in the DOM; scrolled to the end, the la
   };
   await poll(lastShown).toBe(true);
   expect(rows()).toBeLessThan(200);
+  // The page's heading, scrolled far away, is still its one level-1 heading.
+  expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Series');
 });
 
 test('a title of one 10,000-letter word wraps within the 390 px page', async () => {

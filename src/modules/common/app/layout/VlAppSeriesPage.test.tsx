@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
@@ -81,4 +82,52 @@ test('the page is registered for its route', () => {
   expect(route.route).toBe(APP_NAV_HOST_ROUTES.series);
   const { page } = getVlPage({ id: 'p1', route });
   expect((page as { type: unknown }).type).toBe(VlAppSeriesPage);
+});
+
+test('the rows are items of one list, each with its place among the links; the heading is outside the count', async () => {
+  await renderVlTestApp(<VlAppSeriesPage />, {
+    app: {
+      editionDetails: details([
+        { title: 'IPL', url: '/series/ipl-1' },
+        { title: 'All series', url: '/cricket-series', displayType: 'button' },
+        { title: 'Archive', url: '/series/archive-3' },
+      ]),
+    },
+  });
+  const lists = within(screen.getByRole('main')).getAllByRole('list');
+  expect(lists).toHaveLength(1);
+  const items = within(lists[0]!).getAllByRole('listitem');
+  expect(within(items[0]!).getByRole('heading', { level: 1 })).toHaveTextContent('Cricket Series');
+  expect(items[0]!.hasAttribute('aria-posinset')).toBe(false);
+  expect(
+    items
+      .slice(1)
+      .map((item) => [
+        item.textContent,
+        item.getAttribute('aria-posinset'),
+        item.getAttribute('aria-setsize'),
+      ]),
+  ).toEqual([
+    ['IPL', '1', '3'],
+    ['All series', '2', '3'],
+    ['Archive', '3', '3'],
+  ]);
+});
+
+test('without links there is no list and no list item', async () => {
+  await renderVlTestApp(<VlAppSeriesPage />, { app: { editionDetails: details([]) } });
+  expect(screen.queryByRole('list')).toBeNull();
+  expect(screen.queryByRole('listitem')).toBeNull();
+});
+
+test('a render with the same links hands the list view the same items', async () => {
+  const build = vi.spyOn(DSWDLazyList.prototype, 'build');
+  const links = Array.from({ length: 1_000 }, (_, i) => ({ title: `Series ${i}`, url: `/series/s-${i}` }));
+  const { rerender } = await renderVlTestApp(<VlAppSeriesPage />, {
+    app: { editionDetails: details(links) },
+  });
+  const calls = build.mock.calls.length;
+  rerender(<VlAppSeriesPage />);
+  rerender(<VlAppSeriesPage />);
+  expect(build).toHaveBeenCalledTimes(calls);
 });

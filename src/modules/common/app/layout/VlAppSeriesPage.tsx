@@ -17,6 +17,7 @@ import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
+import { useDSWDKeepAlive } from '@design/widgets/useDSWDKeepAlive';
 import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import type { IVlUINavigationSubLink } from '@schema/consumerapi/uistates/global';
 import { VlNavigationDisplayType } from '@schema/coreapi/VlNavigationDisplayType';
@@ -64,30 +65,21 @@ export function VlAppSeriesPage() {
   const items = useMemo(() => {
     const list = new DSWDLazyList();
     list.add(
-      new QUComposeListItemNode(
-        () => (
-          <DSCommonHeading
-            props={
-              new DSCommonHeadingProps({
-                sizeType: DSCommonHeadingSizeType.LG,
-                title: new DSTextNode(title),
-                headingLevel: 1,
-              })
-            }
-          />
-        ),
-        'heading',
-      ),
+      new QUComposeListItemNode(() => <SeriesHeading title={title} item={links.length > 0} />, 'heading'),
     );
     links.forEach((link, index) => {
       const button = link.displayType === VlNavigationDisplayType.BUTTON;
       const divided =
         !button && index > 0 && links[index - 1]!.displayType !== VlNavigationDisplayType.BUTTON;
       list.add(
-        new QUComposeListItemNode(
-          () => (button ? <SeriesButton link={link} /> : <SeriesEntry link={link} divided={divided} />),
-          `link-${index}`,
-        ),
+        new QUComposeListItemNode(() => {
+          const place = { index, count: links.length };
+          return button ? (
+            <SeriesButton link={link} place={place} />
+          ) : (
+            <SeriesEntry link={link} place={place} divided={divided} />
+          );
+        }, `link-${index}`),
       );
     });
     if (links.length === 0) {
@@ -116,23 +108,68 @@ export function VlAppSeriesPage() {
     list.addSpace(theme.space.space16);
     return list.items;
   }, [links, title, theme, context]);
-  const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState })).addAll(items);
+  // Built once per set of items: the list view works over every item when given new ones.
+  const list = useMemo(
+    () => new DSWDLazyList(new DSWDLazyListProps({ key: listState })).addAll(items).build(),
+    [listState, items],
+  );
   return (
     <VlAppLayoutPageFactory props={props}>
       <div
         data-testid="series-page"
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>{list.build()}</div>
+        {/* The rows' list; the heading above them is an item of it, as the lazy list holds both. */}
+        <div
+          role={links.length > 0 ? 'list' : undefined}
+          style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}
+        >
+          {list}
+        </div>
       </div>
     </VlAppLayoutPageFactory>
   );
 }
 
-function SeriesButton({ link }: { readonly link: IVlUINavigationSubLink }) {
+/** A row's place among the links, for its list item. */
+interface SeriesPlace {
+  readonly index: number;
+  readonly count: number;
+}
+
+const listItem = (place: SeriesPlace) =>
+  ({ role: 'listitem', 'aria-setsize': place.count, 'aria-posinset': place.index + 1 }) as const;
+
+/** The page's only level-1 heading: kept mounted when scrolled away. */
+function SeriesHeading({ title, item }: { readonly title: string; readonly item: boolean }) {
+  useDSWDKeepAlive();
+  return (
+    // Inside the rows' list when there are rows, so an item of its own, outside the links' count.
+    <div role={item ? 'listitem' : undefined}>
+      <DSCommonHeading
+        props={
+          new DSCommonHeadingProps({
+            sizeType: DSCommonHeadingSizeType.LG,
+            title: new DSTextNode(title),
+            headingLevel: 1,
+          })
+        }
+      />
+    </div>
+  );
+}
+
+function SeriesButton({
+  link,
+  place,
+}: {
+  readonly link: IVlUINavigationSubLink;
+  readonly place: SeriesPlace;
+}) {
   const { theme } = DSProvider.of();
   return (
     <div
+      {...listItem(place)}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -156,14 +193,17 @@ function SeriesButton({ link }: { readonly link: IVlUINavigationSubLink }) {
 
 function SeriesEntry({
   link,
+  place,
   divided,
 }: {
   readonly link: IVlUINavigationSubLink;
+  readonly place: SeriesPlace;
   readonly divided: boolean;
 }) {
   const { theme } = DSProvider.of();
   return (
     <div
+      {...listItem(place)}
       style={{
         display: 'flex',
         flexDirection: 'column',
