@@ -135,6 +135,17 @@ describe('a record is compiled on its first use', () => {
     ]);
   });
 
+  test('a field read as a generic with arguments writes before the generic itself is used', () => {
+    const k = declareKinds('Held');
+    class Holder extends record('FUHolderHeld', {
+      box: generic<InstanceType<typeof k.Box<InstanceType<typeof k.Plain>>>>(k.Box, k.Plain),
+    }) {}
+    const json = `{"box":{"item":${plain},"count":1}}`;
+    const held = Holder.fromJson(json);
+    expect(held.box.item).toBeInstanceOf(k.Plain);
+    expect(held.toJson()).toBe(json);
+  });
+
   test.each([
     ['toJson', (r: WireRecord) => r.toJson(), plain],
     ['equals', (r: WireRecord) => r.equals(r.copyWith({})), true],

@@ -654,7 +654,8 @@ function kindCode(type: WireType<unknown>): number {
     case 'bool':
       return K_BOOL;
     case 'record':
-      return K_RECORD;
+      // A generic read with arguments (`generic(…)`) writes through its own codec.
+      return type instanceof RecordCodec ? K_RECORD : K_OTHER;
     case 'param':
       return K_PARAM;
     case 'list':
