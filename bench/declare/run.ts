@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build } from 'esbuild';
+import { build } from 'vite';
+import { sourceAliases } from '../../sourceAliases';
 
 // What declaring and registering the codecs costs a cold start: the three registrations bundled
 // and minified as the app ships them, then loaded by fresh processes, each timing the
@@ -44,17 +45,16 @@ try {
   const bundle = join(dir, 'codecs.mjs');
   try {
     await build({
-      entryPoints: [entry],
-      bundle: true,
-      minify: true,
-      format: 'esm',
-      platform: 'browser',
-      target: 'es2022',
-      outfile: bundle,
-      absWorkingDir: root,
-      tsconfig: join(root, 'tsconfig.json'),
-      define: { 'import.meta.env': '{"DEV":false,"PROD":true,"MODE":"production"}' },
-      logLevel: 'warning',
+      configFile: false,
+      logLevel: 'warn',
+      resolve: { alias: sourceAliases },
+      define: { 'import.meta.env.DEV': 'false' },
+      build: {
+        outDir: dir,
+        emptyOutDir: false,
+        minify: true,
+        lib: { entry, formats: ['es'], fileName: () => 'codecs.mjs' },
+      },
     });
   } finally {
     rmSync(entry);
