@@ -148,8 +148,8 @@ describe('a record is compiled on its first use', () => {
 
   test.each([
     ['toJson', (r: WireRecord) => r.toJson(), plain],
-    ['equals', (r: WireRecord) => r.equals(r.copyWith({})), true],
-    ['hashCode', (r: WireRecord) => r.hashCode() === r.copyWith({}).hashCode(), true],
+    ['equals', (r: WireRecord, twin: WireRecord) => r.equals(twin), true],
+    ['hashCode', (r: WireRecord, twin: WireRecord) => r.hashCode() === twin.hashCode(), true],
     ['toString', (r: WireRecord) => r.toString(), 'FUPlainMadetoString(id: 1, name: a, tags: (x))'],
     ['copyWith', (r: WireRecord) => r.copyWith({ id: 2 }).toJson(), '{"id":2,"name":"a","tags":["x"]}'],
   ])(
@@ -158,10 +158,11 @@ describe('a record is compiled on its first use', () => {
       built.length = 0;
       const { Plain, name } = declareKinds(`Made${first}`);
       const r = new Plain({ id: 1, name: 'a', tags: ['x'] });
-      // Making a record prepares its declaration only: no codec yet, nothing registered.
+      const twin = new Plain({ id: 1, name: 'a', tags: ['x'] });
+      // Making records prepares the declaration once: no codec yet, nothing registered.
       expect(built).toEqual([`declaration ${name('Plain')}`]);
       expect(codecRegistry.codecNamed(name('Plain'))).toBeUndefined();
-      expect(op(r)).toEqual(result);
+      expect(op(r, twin)).toEqual(result);
       expect(built).toEqual([`declaration ${name('Plain')}`, `codec ${name('Plain')}`]);
       expect(codecRegistry.codecNamed(name('Plain'))?.wireType).toBe(Plain.ensureInitialized());
     },
