@@ -758,6 +758,19 @@ function declarationOf(cls: object): Declaration {
   return (cls as { readonly [DECL]: Declaration })[DECL];
 }
 
+function initialized(decl: Declaration): RecordCodec {
+  return decl.codec ?? register(decl);
+}
+
+/**
+ * Keeps `fn` as the class's own `key`, so the shared static is built once per class and a call
+ * detached from the class (`const { read } = X`, `list.map(X.fromJson)`) still knows it.
+ */
+function bindOnce<T>(cls: object, key: string, fn: T): T {
+  Object.defineProperty(cls, key, { value: fn, writable: true, configurable: true });
+  return fn;
+}
+
 /** Registers a declaration's codec on first call, with the codecs it refers to. */
 function register(decl: Declaration): RecordCodec {
   const codec = new RecordCodec(decl);
@@ -782,25 +795,29 @@ abstract class DeclaredRecord extends WireRecord {
   static get fields(): FieldSpecs {
     return declarationOf(this).specs;
   }
-  static ensureInitialized(): RecordCodec {
+  // The statics a caller may pass as callbacks are bound to their class on first access.
+  static get ensureInitialized(): () => RecordCodec {
     const decl = declarationOf(this);
-    return decl.codec ?? register(decl);
+    return bindOnce(this, 'ensureInitialized', () => initialized(decl));
   }
   /** The codec, compiled: what a record's own operations use. */
   static ensureCompiled(): RecordCodec {
-    return this.ensureInitialized().compile();
+    return initialized(declarationOf(this)).compile();
   }
   static get wireType(): RecordCodec {
-    return this.ensureInitialized();
+    return initialized(declarationOf(this));
   }
-  static read(json: unknown): WireRecord {
-    return readAs(this.ensureInitialized(), json);
+  static get read(): (json: unknown) => WireRecord {
+    const decl = declarationOf(this);
+    return bindOnce(this, 'read', (json: unknown) => readAs(initialized(decl), json));
   }
-  static fromJson(text: string): WireRecord {
-    return fromJsonAs(this.ensureInitialized(), text);
+  static get fromJson(): (text: string) => WireRecord {
+    const decl = declarationOf(this);
+    return bindOnce(this, 'fromJson', (text: string) => fromJsonAs(initialized(decl), text));
   }
-  static write(value: WireRecord): string {
-    return this.ensureInitialized().write(value);
+  static get write(): (value: WireRecord) => string {
+    const decl = declarationOf(this);
+    return bindOnce(this, 'write', (value: WireRecord) => initialized(decl).write(value));
   }
   static equals(a: WireRecord, b: WireRecord): boolean {
     return a.equals(b);
