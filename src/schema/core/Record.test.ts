@@ -774,6 +774,15 @@ describe('how records are made', () => {
     expect(ensureInitialized()).toBe(TRLoose.wireType);
   });
 
+  test('a base that is no declared record is refused when the record is declared', () => {
+    expect(() => record('TRAstray', { id: int }, { extends: Tone as never })).toThrow(
+      'TRToneTypeId is not a declared record',
+    );
+    expect(() => variant(Peer as never, 'TRAstrayVariant', 'X', {})).toThrow(
+      'TRPeerType is not a declared record',
+    );
+  });
+
   test('two fields of one key both read its whole value from text', () => {
     class TRTwice extends record('TRTwice', {
       in: list(int),

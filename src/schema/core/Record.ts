@@ -758,6 +758,13 @@ function declarationOf(cls: object): Declaration {
   return (cls as { readonly [DECL]: Declaration })[DECL];
 }
 
+/** The declaration of a base named at declaration, failing plainly for anything not declared. */
+function declarationOfBase(base: AnyRecordClass): Declaration {
+  const decl = (base as { readonly [DECL]?: Declaration })[DECL];
+  if (!decl) throw new Error(`${base.typeName} is not a declared record`);
+  return decl;
+}
+
 function initialized(decl: Declaration): RecordCodec {
   return decl.codec ?? register(decl);
 }
@@ -861,7 +868,7 @@ function declare(typeName: string, specs: FieldSpecs, options: DeclareOptions): 
   (cls as unknown as { [DECL]: Declaration })[DECL] = decl;
   // A base given directly is in this file (or one loaded before it): it registers this record.
   const direct = options.base ?? options.familyBase;
-  if (direct && 'kind' in direct) declarationOf(direct).dependents.push(decl.cls);
+  if (direct && 'kind' in direct) declarationOfBase(direct).dependents.push(decl.cls);
   return decl.cls;
 }
 
