@@ -40,25 +40,23 @@ function median(values: readonly number[]): number {
 }
 
 try {
-  const entry = join(root, 'src', '.declare-bench-entry.ts');
+  // The entry imports through the aliases only (absolute paths), so it can live in the temporary dir.
+  const entry = join(dir, 'entry.ts');
   writeFileSync(entry, ENTRY);
   const bundle = join(dir, 'codecs.mjs');
-  try {
-    await build({
-      configFile: false,
-      logLevel: 'warn',
-      resolve: { alias: sourceAliases },
-      define: { 'import.meta.env.DEV': 'false' },
-      build: {
-        outDir: dir,
-        emptyOutDir: false,
-        minify: true,
-        lib: { entry, formats: ['es'], fileName: () => 'codecs.mjs' },
-      },
-    });
-  } finally {
-    rmSync(entry);
-  }
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    resolve: { alias: sourceAliases },
+    define: { 'import.meta.env.DEV': 'false' },
+    build: {
+      outDir: dir,
+      emptyOutDir: false,
+      minify: true,
+      lib: { entry, formats: ['es'], fileName: () => 'codecs.mjs' },
+    },
+  });
   const runs: { evaluate: number; register: number; firstUse: number; size: number }[] = [];
   for (let i = 0; i < RUNS; i++) {
     const out = execFileSync(process.execPath, ['--input-type=module', '-e', PROBE, bundle], {
