@@ -121,20 +121,31 @@ export function enumeration<const TypeName extends string, const M extends Membe
       Object.assign(Object.create(proto) as EnumMember, { name, value: wireValues[index]!, index }),
     ),
   );
-  const seed = hashText(typeName);
-  const wireTexts = values.map((m) => JSON.stringify(m.value));
-  const hashes = values.map((m) => combineHash(seed, m.index));
+  const aliases = options.aliases;
+  if (aliases)
+    for (const name of Object.keys(aliases))
+      if (!names.includes(name)) throw new Error(`${typeName}: alias for unknown member ${name}`);
 
-  // First match in index order wins, as the wire rule says; aliases come after every own value.
-  const byWire = new Map<string | number, EnumMember>();
-  values.forEach((m) => {
-    if (!byWire.has(m.value)) byWire.set(m.value, m);
-  });
-  for (const [name, extra] of Object.entries(options.aliases ?? {}) as [string, (string | number)[]][]) {
-    const member = values[names.indexOf(name)];
-    if (!member) throw new Error(`${typeName}: alias for unknown member ${name}`);
-    for (const wire of extra) if (!byWire.has(wire)) byWire.set(wire, member);
-  }
+  // The lookup tables wait for the first read, write or hash: most enumerations of a run are
+  // never used, and declaring them all is part of every start-up.
+  let byWire: Map<string | number, EnumMember> | null = null;
+  let wireTexts: string[] | null = null;
+  let hashes: number[] | null = null;
+  const wireTable = (): Map<string | number, EnumMember> => {
+    // First match in index order wins, as the wire rule says; aliases come after every own value.
+    const table = new Map<string | number, EnumMember>();
+    for (const m of values) if (!table.has(m.value)) table.set(m.value, m);
+    for (const [name, extra] of Object.entries(aliases ?? {}) as [string, (string | number)[]][]) {
+      const member = values[names.indexOf(name)]!;
+      for (const wire of extra) if (!table.has(wire)) table.set(wire, member);
+    }
+    return (byWire = table);
+  };
+  const textTable = (): string[] => (wireTexts = values.map((m) => JSON.stringify(m.value)));
+  const hashTable = (): number[] => {
+    const seed = hashText(typeName);
+    return (hashes = values.map((m) => combineHash(seed, m.index)));
+  };
   const fallback =
     unknownRule === 'fail' ? null : values[unknownRule === undefined ? 0 : names.indexOf(unknownRule)]!;
   const miss = (wire: unknown): EnumMember => {
@@ -152,15 +163,15 @@ export function enumeration<const TypeName extends string, const M extends Membe
     encode: (member: EnumMember) => member.value,
     // Text matches text only and numbers match numbers only: "3" never reads a member 3.
     decode: textValued
-      ? (wire: unknown) => (typeof wire === 'string' && byWire.get(wire)) || miss(wire)
-      : (wire: unknown) => (typeof wire === 'number' && byWire.get(wire)) || miss(wire),
+      ? (wire: unknown) => (typeof wire === 'string' && (byWire ?? wireTable()).get(wire)) || miss(wire)
+      : (wire: unknown) => (typeof wire === 'number' && (byWire ?? wireTable()).get(wire)) || miss(wire),
     decodeKey: textValued
-      ? (key: string) => byWire.get(key) ?? miss(key)
-      : (key: string) => byWire.get(key.trim() === '' ? NaN : Number(key)) ?? miss(key),
+      ? (key: string) => (byWire ?? wireTable()).get(key) ?? miss(key)
+      : (key: string) => (byWire ?? wireTable()).get(key.trim() === '' ? NaN : Number(key)) ?? miss(key),
     read: (wire: unknown) => codec.decode(wire),
-    write: (member: EnumMember) => wireTexts[member.index]!,
+    write: (member: EnumMember) => (wireTexts ?? textTable())[member.index]!,
     equals: (a: EnumMember, b: EnumMember) => a === b,
-    hash: (member: EnumMember) => hashes[member.index]!,
+    hash: (member: EnumMember) => (hashes ?? hashTable())[member.index]!,
     show: (member: EnumMember) => `${typeName}.${member.name}`,
     ensureInitialized() {
       codecRegistry.add(codec, codec);

@@ -779,6 +779,39 @@ describe('how records are made', () => {
     }
   });
 
+  test('read, fromJson and write work detached from their class, first use included', () => {
+    class TRLoose extends record('TRLoose', { id: int }) {}
+    class TRLooseBox<T = unknown> extends record('TRLooseBox', { item: nullable(typeParam(0)) }) {
+      declare readonly item: T | null;
+    }
+    class TRLooseKind extends family('TRLooseKind', {}) {}
+    class TRLooseNote extends variant(TRLooseKind, 'TRLooseNote', 'NOTE', { note: text }) {}
+    const cases: [WireType<unknown> & { fromJson(text: string): unknown }, string, string][] = [
+      [TRLoose, '{"id":1}', 'TRLoose(id: 1)'],
+      [TRLooseBox, '{"item":null}', 'TRLooseBox(item: null)'],
+      [TRLooseKind, '{"note":"n","type":"NOTE"}', 'TRLooseNote(note: n)'],
+      [TRLooseNote, '{"note":"n","type":"NOTE"}', 'TRLooseNote(note: n)'],
+    ];
+    for (const [cls, text, shown] of cases) {
+      const { read, fromJson, write } = cls;
+      const value = read(JSON.parse(text));
+      expect(String(value)).toBe(shown);
+      expect([text].map(fromJson).map(String)).toEqual([shown]);
+      expect(write(value)).toBe(text);
+    }
+    const { ensureInitialized } = TRLoose;
+    expect(ensureInitialized()).toBe(TRLoose.wireType);
+  });
+
+  test('a base that is no declared record is refused when the record is declared', () => {
+    expect(() => record('TRAstray', { id: int }, { extends: Tone as never })).toThrow(
+      'TRToneTypeId is not a declared record',
+    );
+    expect(() => variant(Peer as never, 'TRAstrayVariant', 'X', {})).toThrow(
+      'TRPeerType is not a declared record',
+    );
+  });
+
   test('two fields of one key both read its whole value from text', () => {
     class TRTwice extends record('TRTwice', {
       in: list(int),

@@ -132,24 +132,64 @@ const RENAMED_KEYS: Readonly<Record<string, string>> = {
   for_: 'for',
 };
 
-interface Declaration {
-  readonly typeName: string;
-  readonly specs: FieldSpecs;
-  readonly names: readonly string[];
-  readonly slots: readonly number[];
-  readonly defaults: readonly unknown[];
-  readonly cls: AnyRecordClass;
-  readonly make: RecordMaker;
-  /** Extends this record without discriminator. */
-  readonly base: BaseRef | null;
-  /** A family base: chooses its variant by "type". */
-  readonly isFamily: boolean;
-  /** A variant: its family base and its "type" value (null for the default variant). */
-  readonly familyBase: BaseRef | null;
-  readonly discriminator: string | null;
+/**
+ * What a declaration keeps until its record is first used: its name, its field specs and how it
+ * stands to other records. Everything derived from the fields is built on first use.
+ */
+class Declaration {
   /** Records of the same file that extend this one or are its variants, in declaration order. */
-  readonly dependents: AnyRecordClass[];
-  codec: RecordCodec | null;
+  readonly dependents: AnyRecordClass[] = [];
+  codec: RecordCodec | null = null;
+  // Built by `prepare`, the first time a record of this type is made or its codec compiled.
+  names: readonly string[] = NO_NAMES;
+  slots: readonly number[] = NO_NUMBERS;
+  defaults: readonly unknown[] = NO_VALUES;
+  make: RecordMaker | null = null;
+
+  constructor(
+    readonly typeName: string,
+    readonly specs: FieldSpecs,
+    readonly cls: AnyRecordClass,
+    /** Extends this record without discriminator. */
+    readonly base: BaseRef | null,
+    /** A family base: chooses its variant by "type". */
+    readonly isFamily: boolean,
+    /** A variant: its family base and its "type" value (null for the default variant). */
+    readonly familyBase: BaseRef | null,
+    readonly discriminator: string | null,
+  ) {}
+}
+
+const NO_NAMES: readonly string[] = [];
+const NO_NUMBERS: readonly number[] = [];
+const NO_VALUES: readonly unknown[] = [];
+const NO_TYPES: readonly WireType<unknown>[] = [];
+
+/** The declaration's field table, its getters and its record maker, built once. */
+function prepare(decl: Declaration): RecordMaker {
+  const specs = decl.specs;
+  const names = Object.keys(specs);
+  const slots: number[] = [];
+  const defaults: unknown[] = [];
+  for (const name of names) {
+    const s = specs[name]!;
+    const slotted = typeof s === 'object' && 'slot' in s;
+    slots.push(!slotted ? SLOT_REQUIRED : s.slot === 'nullable' ? SLOT_NULLABLE : SLOT_DEFAULT);
+    defaults.push(slotted && s.slot === 'default' ? s.value : null);
+  }
+  defineGetters(decl.cls.prototype, names);
+  decl.names = names;
+  decl.slots = slots;
+  decl.defaults = defaults;
+  compileProbe?.('declaration', decl.typeName);
+  return (decl.make = recordMaker(decl.cls.prototype));
+}
+
+/** Test-only: told of each declaration prepared and each codec compiled. */
+let compileProbe: ((stage: 'declaration' | 'codec', typeName: string) => void) | null = null;
+
+export function setCompileProbe(probe: typeof compileProbe): void {
+  compileProbe = probe;
 }
 
 function baseClass(ref: BaseRef): AnyRecordClass {
@@ -165,28 +205,32 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   readonly kind = 'record';
   readonly typeName: string;
   readonly mapperName: string;
-  private readonly make: RecordMaker;
   /** The unspecialised codec of this type (itself, unless this reads a generic with type arguments). */
   readonly origin: RecordCodec;
 
-  names: string[] = [];
-  keys: string[] = [];
-  kinds: number[] = [];
-  types: WireType<unknown>[] = [];
-  slots: readonly number[];
-  defaults: readonly unknown[];
+  // The field table, built by `compile` on the codec's first use: registering only links it.
+  /** Whether the tables below are built; every record of this type was made after they were. */
+  compiled = false;
+  private make: RecordMaker = unprepared;
+  names: readonly string[] = NO_NAMES;
+  keys: readonly string[] = NO_NAMES;
+  kinds: readonly number[] = NO_NUMBERS;
+  types: readonly WireType<unknown>[] = NO_TYPES;
+  slots: readonly number[] = NO_NUMBERS;
+  defaults: readonly unknown[] = NO_VALUES;
   // The constant pieces of the text, two per field: [2i] as they stand, [2i + 1] after a text
   // whose closing quote is still to be written (it is joined to the next piece).
-  private prefixes: string[] = [];
-  private nullParts: string[] = [];
-  private quotedPrefixes: string[] = [];
-  private trueParts: string[] = [];
-  private falseParts: string[] = [];
-  private listOpenParts: string[] = [];
-  private listEmptyParts: string[] = [];
+  private prefixes: readonly string[] = NO_NAMES;
+  private nullParts: readonly string[] = NO_NAMES;
+  private quotedPrefixes: readonly string[] = NO_NAMES;
+  private trueParts: readonly string[] = NO_NAMES;
+  private falseParts: readonly string[] = NO_NAMES;
+  private listOpenParts: readonly string[] = NO_NAMES;
+  private listEmptyParts: readonly string[] = NO_NAMES;
   // The closing pieces by 2 * tail + q: nothing after them, a "," or a "]" (see writeThen).
-  private closing = ['}', '"}', '},', '"},', '}]', '"}]'];
-  private closingTagged = ['}', '"}', '},', '"},', '}]', '"}]'];
+  private closing: readonly string[] = NO_NAMES;
+  private closingTagged: readonly string[] = NO_NAMES;
+  private seed = 0;
 
   base: RecordCodec | null = null;
   familyBase: RecordCodec | null = null;
@@ -195,9 +239,8 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   /** Variants in the order they registered; the default variant is kept apart. */
   readonly variants: RecordCodec[] = [];
   defaultVariant: RecordCodec | null = null;
-  private readonly byDiscriminator = new Map<string, RecordCodec>();
-  private readonly specializations = new Map<string, RecordCodec>();
-  private readonly seed: number;
+  private byDiscriminator: Map<string, RecordCodec> | null = null;
+  private specializations: Map<string, RecordCodec> | null = null;
 
   constructor(
     readonly decl: Declaration,
@@ -206,23 +249,27 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   ) {
     this.typeName = decl.typeName;
     this.mapperName = `${decl.typeName}Mapper`;
-    this.make = decl.make;
-    this.slots = decl.slots;
-    this.defaults = decl.defaults;
     this.discriminator = decl.discriminator;
     this.isFamily = decl.isFamily;
     this.origin = origin ?? this;
-    this.seed = hashText(decl.typeName);
   }
 
   get wireType(): this {
     return this;
   }
 
-  /** Registers what this codec refers to, in the order the registry expects. */
+  /**
+   * Registers what this codec refers to, in the order the registry expects: the types of its
+   * fields (resolving them, which runs their thunks), its base, then its dependents.
+   */
   link(): void {
     const decl = this.decl;
-    this.compileFields();
+    const specs = decl.specs;
+    for (const name in specs) {
+      // A record class registers itself; a list or map registers what it holds.
+      const spec = specType(specs[name]!);
+      ('kind' in spec ? spec : spec()).ensureInitialized();
+    }
     if (decl.base) this.base = baseClass(decl.base).ensureInitialized();
     if (decl.familyBase) {
       const base = baseClass(decl.familyBase).ensureInitialized();
@@ -237,66 +284,106 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
       this.defaultVariant = variant;
       return;
     }
-    if (this.byDiscriminator.has(variant.discriminator)) return;
+    const byDiscriminator = (this.byDiscriminator ??= new Map());
+    if (byDiscriminator.has(variant.discriminator)) return;
     this.variants.push(variant);
-    this.byDiscriminator.set(variant.discriminator, variant);
+    byDiscriminator.set(variant.discriminator, variant);
   }
 
-  private compileFields(): void {
-    const { names, specs } = this.decl;
+  /** Builds the field table and the text pieces; a no-op once built. */
+  compile(): this {
+    if (this.compiled) return this;
+    const decl = this.decl;
+    this.make = decl.make ?? prepare(decl);
+    const names = decl.names;
     const args = this.typeArgs;
+    const keys: string[] = [];
+    const kinds: number[] = [];
+    const types: WireType<unknown>[] = [];
+    const prefixes: string[] = [];
+    const nullParts: string[] = [];
+    const quotedPrefixes: string[] = [];
+    const trueParts: string[] = [];
+    const falseParts: string[] = [];
+    const listOpenParts: string[] = [];
+    const listEmptyParts: string[] = [];
     for (let i = 0; i < names.length; i++) {
       const name = names[i]!;
-      let type = resolveType(specType(specs[name]!));
+      let type = resolveType(specType(decl.specs[name]!));
       // Without arguments a parameter stays untyped; with them it is replaced wherever it stands.
       if (args) type = withTypeArgs(type, args);
       type.ensureInitialized();
       const key = RENAMED_KEYS[name] ?? name;
-      this.names.push(name);
-      this.keys.push(key);
-      this.types.push(type);
-      this.kinds.push(kindCode(type));
+      keys.push(key);
+      types.push(type);
+      kinds.push(kindCode(type));
       const prefix = (i === 0 ? '{' : ',') + JSON.stringify(key) + ':';
       for (const prefixQ of [prefix, '"' + prefix]) {
-        this.prefixes.push(prefixQ);
-        this.listOpenParts.push(prefixQ + '[');
-        this.listEmptyParts.push(prefixQ + '[]');
-        this.nullParts.push(prefixQ + 'null');
-        this.quotedPrefixes.push(prefixQ + '"');
-        this.trueParts.push(prefixQ + 'true');
-        this.falseParts.push(prefixQ + 'false');
+        prefixes.push(prefixQ);
+        listOpenParts.push(prefixQ + '[');
+        listEmptyParts.push(prefixQ + '[]');
+        nullParts.push(prefixQ + 'null');
+        quotedPrefixes.push(prefixQ + '"');
+        trueParts.push(prefixQ + 'true');
+        falseParts.push(prefixQ + 'false');
       }
     }
     const n = names.length;
     const disc = this.discriminator;
     // A variant with its own field keyed "type" writes that field and no discriminator.
-    const typeKey = disc !== null && !this.keys.includes('type') ? `"type":${JSON.stringify(disc)}` : '';
+    const typeKey = disc !== null && !keys.includes('type') ? `"type":${JSON.stringify(disc)}` : '';
     const open = n === 0 ? '{' : '';
-    const closing = open + (typeKey ? (n ? ',' : '') + typeKey : '') + '}';
+    const closingText = open + (typeKey ? (n ? ',' : '') + typeKey : '') + '}';
     const tag = `"__type":${JSON.stringify(this.typeName)}`;
-    const closingTagged =
+    const closingTaggedText =
       open + (typeKey ? (n ? ',' : '') + typeKey : '') + (n || typeKey ? ',' : '') + tag + '}';
-    this.closing = [];
-    this.closingTagged = [];
+    const closing: string[] = [];
+    const closingTagged: string[] = [];
     for (const tail of ['', ',', ']'])
       for (const quote of ['', '"']) {
-        this.closing.push(quote + closing + tail);
-        this.closingTagged.push(quote + closingTagged + tail);
+        closing.push(quote + closingText + tail);
+        closingTagged.push(quote + closingTaggedText + tail);
       }
+    this.names = names;
+    this.keys = keys;
+    this.kinds = kinds;
+    this.types = types;
+    this.slots = decl.slots;
+    this.defaults = decl.defaults;
+    this.prefixes = prefixes;
+    this.nullParts = nullParts;
+    this.quotedPrefixes = quotedPrefixes;
+    this.trueParts = trueParts;
+    this.falseParts = falseParts;
+    this.listOpenParts = listOpenParts;
+    this.listEmptyParts = listEmptyParts;
+    this.closing = closing;
+    this.closingTagged = closingTagged;
+    this.seed = hashText(this.typeName);
+    this.compiled = true;
+    // Records find their codec on their prototype, and only a compiled one: writing, comparing
+    // and printing a record then need no check of their own.
+    if (this.origin === this) (decl.cls.prototype as { [CODEC]?: RecordCodec })[CODEC] = this;
+    if (compileProbe) {
+      const of = args ? `<${args.map((a) => a.typeName).join(', ')}>` : '';
+      compileProbe('codec', this.typeName + of);
+    }
+    return this;
   }
 
   /** The codec reading this generic record with the given type arguments. */
   specialize(args: TypeArgs): RecordCodec {
     const key = args.map((a) => a.typeName).join(',');
-    let codec = this.specializations.get(key);
+    const specializations = (this.specializations ??= new Map());
+    let codec = specializations.get(key);
     if (!codec) {
       codec = new RecordCodec(this.decl, args, this);
-      codec.compileFields();
+      codec.compile();
       codec.base = this.base;
       codec.familyBase = this.familyBase;
       if (this.defaultVariant) codec.defaultVariant = this.defaultVariant.specialize(args);
       for (const v of this.variants) codec.addVariant(v.specialize(args));
-      this.specializations.set(key, codec);
+      specializations.set(key, codec);
     }
     return codec;
   }
@@ -327,7 +414,7 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
   private readUnnamed(obj: Record<string, unknown>): WireRecord {
     if (this.isFamily) {
       const type = obj.type;
-      const variant = (typeof type === 'string' && this.byDiscriminator.get(type)) || this.defaultVariant;
+      const variant = (typeof type === 'string' && this.byDiscriminator?.get(type)) || this.defaultVariant;
       if (!variant)
         throw new WireReadError(
           type === undefined || type === null
@@ -352,6 +439,9 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
 
   /** Reads the fields of exactly this type, ignoring "type" and "__type". */
   readOwn(obj: Record<string, unknown>): WireRecord {
+    // The one check of the hot paths: a codec found by name or as a field's type may not have
+    // been used yet. Writing and comparing start from a record, whose codec has been compiled.
+    if (!this.compiled) this.compile();
     const keys = this.keys;
     const n = keys.length;
     const vals = new Array<unknown>(n);
@@ -564,7 +654,8 @@ function kindCode(type: WireType<unknown>): number {
     case 'bool':
       return K_BOOL;
     case 'record':
-      return K_RECORD;
+      // A generic read with arguments (`generic(…)`) writes through its own codec.
+      return type instanceof RecordCodec ? K_RECORD : K_OTHER;
     case 'param':
       return K_PARAM;
     case 'list':
@@ -587,21 +678,27 @@ function copyRecord(
     const change = changes[names[i]!];
     vals[i] = change === undefined || (change === null && slots[i] !== SLOT_NULLABLE) ? from[i] : change;
   }
-  return new decl.make(vals);
+  return new decl.make!(vals);
 }
 
 function construct(decl: Declaration, init: Readonly<Record<string, unknown>> | undefined): WireRecord {
+  const make = decl.make ?? prepare(decl);
   const { names, slots, defaults } = decl;
   const vals = new Array<unknown>(names.length);
   for (let i = 0; i < names.length; i++) {
     const v = init?.[names[i]!];
     vals[i] = v === undefined || v === null ? (slots[i] === SLOT_REQUIRED ? null : defaults[i]) : v;
   }
-  return new decl.make(vals);
+  return new make(vals);
 }
 
 /** Makes the records of one type from their values. */
 type RecordMaker = new (vals: unknown[]) => WireRecord;
+
+// A codec's maker until it compiles; reading compiles first, so this never runs.
+const unprepared = function () {
+  throw new Error('a record codec was used before it was compiled');
+} as unknown as RecordMaker;
 
 // A constructor of its own, not Object.create: the engine shrinks the objects it makes to the one
 // property they hold (Object.create leaves room for four), a tenth less to allocate and collect.
@@ -654,96 +751,125 @@ interface DeclareOptions {
   readonly discriminator?: string | null;
 }
 
-function declare(typeName: string, specs: FieldSpecs, options: DeclareOptions): AnyRecordClass {
-  const names = Object.keys(specs);
-  const slots = names.map((n) => {
-    const s = specs[n]!;
-    if (typeof s === 'object' && 'slot' in s) return s.slot === 'nullable' ? SLOT_NULLABLE : SLOT_DEFAULT;
-    return SLOT_REQUIRED;
-  });
-  const defaults = names.map((n) => {
-    const s = specs[n]!;
-    return typeof s === 'object' && 'slot' in s && s.slot === 'default' ? s.value : null;
-  });
+/** Where a declared class keeps its declaration; the class a file exports inherits it. */
+const DECL: unique symbol = Symbol('declaration');
 
-  // Decoded and constructed records share one prototype (the declared class's), so the
-  // subclass a file declares only names the type; `instanceof` still works through hasInstance.
-  const cls = class {
+function declarationOf(cls: object): Declaration {
+  return (cls as { readonly [DECL]: Declaration })[DECL];
+}
+
+/** The declaration of a base named at declaration, failing plainly for anything not declared. */
+function declarationOfBase(base: AnyRecordClass): Declaration {
+  const decl = (base as { readonly [DECL]?: Declaration })[DECL];
+  if (!decl) throw new Error(`${base.typeName} is not a declared record`);
+  return decl;
+}
+
+function initialized(decl: Declaration): RecordCodec {
+  return decl.codec ?? register(decl);
+}
+
+/**
+ * Keeps `fn` as the class's own `key`, so the shared static is built once per class and a call
+ * detached from the class (`const { read } = X`, `list.map(X.fromJson)`) still knows it.
+ */
+function bindOnce<T>(cls: object, key: string, fn: T): T {
+  Object.defineProperty(cls, key, { value: fn, writable: true, configurable: true });
+  return fn;
+}
+
+/** Registers a declaration's codec on first call, with the codecs it refers to. */
+function register(decl: Declaration): RecordCodec {
+  const codec = new RecordCodec(decl);
+  decl.codec = codec;
+  codecRegistry.add(decl.cls, codec);
+  codec.link();
+  return codec;
+}
+
+/**
+ * What every declared class answers as a wire type, shared rather than built per declaration
+ * (declaring is then little more than naming the fields); `this` is the class asked.
+ */
+abstract class DeclaredRecord extends WireRecord {
+  static readonly kind = 'record';
+  static get typeName(): string {
+    return declarationOf(this).typeName;
+  }
+  static get mapperName(): string {
+    return `${declarationOf(this).typeName}Mapper`;
+  }
+  static get fields(): FieldSpecs {
+    return declarationOf(this).specs;
+  }
+  // The statics a caller may pass as callbacks are bound to their class on first access.
+  static get ensureInitialized(): () => RecordCodec {
+    const decl = declarationOf(this);
+    return bindOnce(this, 'ensureInitialized', () => initialized(decl));
+  }
+  /** The codec, compiled: what a record's own operations use. */
+  static ensureCompiled(): RecordCodec {
+    return initialized(declarationOf(this)).compile();
+  }
+  static get wireType(): RecordCodec {
+    return initialized(declarationOf(this));
+  }
+  static get read(): (json: unknown) => WireRecord {
+    const decl = declarationOf(this);
+    return bindOnce(this, 'read', (json: unknown) => readAs(initialized(decl), json));
+  }
+  static get fromJson(): (text: string) => WireRecord {
+    const decl = declarationOf(this);
+    return bindOnce(this, 'fromJson', (text: string) => fromJsonAs(initialized(decl), text));
+  }
+  static get write(): (value: WireRecord) => string {
+    const decl = declarationOf(this);
+    return bindOnce(this, 'write', (value: WireRecord) => initialized(decl).write(value));
+  }
+  static equals(a: WireRecord, b: WireRecord): boolean {
+    return a.equals(b);
+  }
+  static hash(value: WireRecord): number {
+    return value.hashCode();
+  }
+  static show(value: WireRecord): string {
+    return value.toString();
+  }
+  // Decoded and constructed records share one prototype (the declared class's), so the subclass
+  // a file declares only names the type; `instanceof` on it compares with that prototype.
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      Object.getPrototypeOf(value) === declarationOf(this).cls.prototype
+    );
+  }
+}
+
+function declare(typeName: string, specs: FieldSpecs, options: DeclareOptions): AnyRecordClass {
+  // Only the class and the declaration are made now; the field table, the getters and the
+  // codec wait for the first record made, read, written or looked up.
+  const cls = class extends DeclaredRecord {
+    // @ts-expect-error A record is made by the declaration's maker and returned: no `super()`.
     constructor(init?: Readonly<Record<string, unknown>>) {
       return construct(decl, init);
     }
-    static readonly kind = 'record';
-    static readonly typeName = typeName;
-    static readonly mapperName = `${typeName}Mapper`;
-    static readonly fields = specs;
-    static ensureInitialized(): RecordCodec {
-      const existing = decl.codec;
-      if (existing) return existing;
-      const codec = new RecordCodec(decl);
-      decl.codec = codec;
-      (cls.prototype as { [CODEC]?: RecordCodec })[CODEC] = codec;
-      codecRegistry.add(cls, codec);
-      codec.link();
-      return codec;
-    }
-    static get wireType(): RecordCodec {
-      return decl.codec ?? cls.ensureInitialized();
-    }
-    static read(json: unknown): WireRecord {
-      return readAs(cls.wireType, json);
-    }
-    static fromJson(text: string): WireRecord {
-      return fromJsonAs(cls.wireType, text);
-    }
-    static write(value: WireRecord): string {
-      return cls.wireType.write(value);
-    }
-    static equals(a: WireRecord, b: WireRecord): boolean {
-      return a.equals(b);
-    }
-    static hash(value: WireRecord): number {
-      return value.hashCode();
-    }
-    static show(value: WireRecord): string {
-      return value.toString();
-    }
-    static [Symbol.hasInstance](value: unknown): boolean {
-      return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === cls.prototype;
-    }
   };
-  Object.setPrototypeOf(cls.prototype, WireRecord.prototype);
-  defineGetters(cls.prototype, names);
   Object.defineProperty(cls, 'name', { value: typeName });
-  const decl: Declaration = {
+  const decl = new Declaration(
     typeName,
     specs,
-    names,
-    slots,
-    defaults,
-    cls: cls as unknown as AnyRecordClass,
-    make: recordMaker(cls.prototype),
-    base: options.base ?? null,
-    isFamily: options.isFamily ?? false,
-    familyBase: options.familyBase ?? null,
-    discriminator: options.discriminator ?? null,
-    dependents: [],
-    codec: null,
-  };
+    cls as unknown as AnyRecordClass,
+    options.base ?? null,
+    options.isFamily ?? false,
+    options.familyBase ?? null,
+    options.discriminator ?? null,
+  );
+  (cls as unknown as { [DECL]: Declaration })[DECL] = decl;
   // A base given directly is in this file (or one loaded before it): it registers this record.
   const direct = options.base ?? options.familyBase;
-  if (direct && 'kind' in direct) declarationOf(direct).dependents.push(decl.cls);
-  declarations.set(decl.cls, decl);
+  if (direct && 'kind' in direct) declarationOfBase(direct).dependents.push(decl.cls);
   return decl.cls;
-}
-
-const declarations = new WeakMap<object, Declaration>();
-
-function declarationOf(cls: AnyRecordClass): Declaration {
-  let c: object | null = cls;
-  // The class a file exports extends the declared one; walk up to it.
-  while (c && !declarations.has(c)) c = Object.getPrototypeOf(c) as object | null;
-  if (!c) throw new Error(`${cls.typeName} is not a declared record`);
-  return declarations.get(c)!;
 }
 
 /**
@@ -790,6 +916,12 @@ export function generic<R>(cls: AnyRecordClass, ...args: TypeSpec<unknown>[]): W
     equals: (a, b) => (a as WireRecord).equals(b),
     hash: (v) => (v as WireRecord).hashCode(),
     show: (v) => String(v),
-    ensureInitialized: get,
+    // Registers the record and its arguments, in that order; the codec compiles on first use.
+    ensureInitialized: () => {
+      if (codec) return codec;
+      cls.ensureInitialized();
+      for (const a of args) resolveType(a).ensureInitialized();
+      return undefined;
+    },
   };
 }

@@ -10,26 +10,27 @@ export interface RecordOps {
 }
 
 interface RecordConstructor {
-  ensureInitialized(): RecordOps;
+  /** Registers the codec if need be and builds its tables. */
+  ensureCompiled(): RecordOps;
 }
 
 /** Where a record keeps its field values, in field order. */
 export const VALUES: unique symbol = Symbol('values');
 
-/** Where a record's prototype keeps its codec once registered. */
+/** Where a record's prototype keeps its codec once compiled. */
 export const CODEC: unique symbol = Symbol('codec');
 
-/** The codec of a record value, registering it on first use. */
+/** The codec of a record value, registering and compiling it on first use. */
 export function opsOf(record: WireRecord): RecordOps {
   return (
     (record as { [CODEC]?: RecordOps })[CODEC] ??
-    (record.constructor as unknown as RecordConstructor).ensureInitialized()
+    (record.constructor as unknown as RecordConstructor).ensureCompiled()
   );
 }
 
 /**
  * The common base of every record class. Each operation makes sure the record's codec is
- * registered first, so records work before start-up has registered everything.
+ * registered and compiled first, so records work before start-up has registered everything.
  */
 export abstract class WireRecord {
   declare readonly [VALUES]: readonly unknown[];
