@@ -360,9 +360,20 @@ test('hidden under a page above it and shown again, the list is where it was', a
     height: scroller(container).scrollHeight,
     row: rowTop(container, 'row 40'),
   }));
+  // Hidden until the list's own resize report of the hidden layout has come: an observer made
+  // after the list's hears of it after the list does.
+  const el = scroller(container);
+  const seenHidden = new Promise<void>((done) => {
+    const observer = new ResizeObserver((entries) => {
+      if (entries.some((e) => e.contentRect.height === 0)) {
+        observer.disconnect();
+        done();
+      }
+    });
+    observer.observe(el);
+  });
   rerender(frame(true));
-  // Two frames for the rows' resize reports of the hidden layout to arrive.
-  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  await seenHidden;
   rerender(frame(false));
   // Shown again, the rows in view are drawn once the list has seen its size.
   await poll(() => rowTop(container, 'row 40')).not.toBeNull();
