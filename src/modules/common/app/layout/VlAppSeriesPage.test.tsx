@@ -76,12 +76,17 @@ test.each([
   expect(screen.getByRole('main')).toHaveTextContent('No series to show right now.');
 });
 
-test('the page is registered for its route', () => {
+test('the page is registered for its route, drawn once its chunk has loaded', async () => {
   registerVlAppLayoutPages();
   const route = getAppUrlRouteInfo('/hindi/app/series');
   expect(route.route).toBe(APP_NAV_HOST_ROUTES.series);
   const { page } = getVlPage({ id: 'p1', route });
-  expect((page as { type: unknown }).type).toBe(VlAppSeriesPage);
+  await renderVlTestApp(page, { app: { editionDetails: details([{ title: 'IPL', url: '/series/ipl-1' }]) } });
+  // The skeleton frame has a main region too: wait for the page's own row.
+  const row = await screen.findByRole('button', { name: 'IPL' });
+  const main = screen.getByRole('main');
+  expect(main).toContainElement(row);
+  expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Cricket Series');
 });
 
 test('the rows are items of one list, each with its place among the links; the heading is outside the count', async () => {
