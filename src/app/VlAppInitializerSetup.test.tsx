@@ -134,17 +134,82 @@ describe('VlAppInitializerSetup', () => {
 });
 
 describe('registerCodecs', () => {
-  test('runs support, schema and modules in order; a failing one does not stop the next', () => {
+  test('runs support, schema and modules in order; a failing one does not stop the next', async () => {
     const order: string[] = [];
     const trace = new VlAppStartupTrace(false);
     const failed = vi.spyOn(trace, 'failed');
-    registerCodecs(trace, [
-      ['support', () => order.push('support')],
-      ['schema', boom],
-      ['modules', () => order.push('modules')],
+    await registerCodecs(
+      trace,
+      [
+        ['support', () => [() => order.push('support')]],
+        ['schema', () => [() => order.push('schema 1'), boom, () => order.push('schema 3')]],
+        ['modules', () => [() => order.push('modules')]],
+      ],
+      async () => void order.push('turn'),
+    );
+    // A failing piece ends its own registration only; every piece starts in a task of its own.
+    expect(order).toEqual(['turn', 'support', 'turn', 'schema 1', 'turn', 'turn', 'modules']);
+    expect(failed).toHaveBeenCalledWith('codecs:schema', expect.any(Error), expect.any(Number));
+  });
+
+  test('the steps start in their order, each after a turn of the browser', async () => {
+    const order: string[] = [];
+    const note =
+      (name: string, body: () => unknown = () => {}) =>
+      () => {
+        order.push(name);
+        return body() as never;
+      };
+    const container = rootWith();
+    const storage = container.get('storage');
+    await new VlAppInitializerSetup(
+      container,
+      {
+        openStorage: note('storage', () => storage.invoke()),
+        startAds: note('ads', async () => {}),
+        startCrashReporting: note('crash-reporting', async () => {}),
+        loadReflection: note('reflection'),
+        registerCodecs: note('codecs'),
+        prefersDark: note('migrations', () => false),
+        yieldToBrowser: async () => void order.push('turn'),
+      },
+      silent,
+    ).run();
+    expect(order).toEqual([
+      'turn',
+      'storage',
+      'turn',
+      'ads',
+      'turn',
+      'crash-reporting',
+      'turn',
+      'reflection',
+      'codecs',
+      'turn',
+      'migrations',
     ]);
-    expect(order).toEqual(['support', 'modules']);
-    expect(failed).toHaveBeenCalledWith('codecs:schema', expect.any(Error));
+  });
+
+  test('a task queued before start-up runs before the codec registration', async () => {
+    const order: string[] = [];
+    const container = rootWith();
+    const queued = new Promise<void>((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        order.push('queued task');
+        done();
+      };
+      channel.port2.postMessage(null);
+    });
+    const startup = new VlAppInitializerSetup(
+      container,
+      { registerCodecs: () => void order.push('codecs') },
+      silent,
+    ).run();
+    order.push('caller');
+    await Promise.all([startup, queued]);
+    expect(order).toEqual(['caller', 'queued task', 'codecs']);
   });
 
   test('the debug trace names every step of a start-up', async () => {

@@ -5,6 +5,7 @@ import { AppEnv } from '@support/app/AppEnv';
 import type { SFRemoteConfigSettings } from '@support/config/SFRemoteConfigService';
 import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
+import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
 import { registerCodecs } from './registerCodecs';
 import { migrateStorage, platformPrefersDark } from './VlAppStorageMigrations';
 import { VlAppStartupTrace } from './VlAppStartupTrace';
@@ -18,18 +19,22 @@ export interface VlAppInitializerSteps {
   readonly openStorage: (storage: PVXStorageProvider) => Promise<void>;
   readonly startAds: () => Promise<void>;
   readonly startCrashReporting: () => Promise<void>;
-  readonly registerCodecs: (trace: VlAppStartupTrace) => void;
+  /** Yields inside itself as well, with the given turn. */
+  readonly registerCodecs: (trace: VlAppStartupTrace, yieldTo: () => Promise<void>) => void | Promise<void>;
   readonly loadReflection: () => void;
   readonly prefersDark: () => boolean;
+  /** A turn of the browser between steps. */
+  readonly yieldToBrowser: () => Promise<void>;
 }
 
 const defaultSteps: VlAppInitializerSteps = {
   openStorage: (storage) => storage.invoke(),
   startAds: () => VlAppAdsPlatform.start(),
   startCrashReporting: () => VlAppCrashReporting.start(),
-  registerCodecs,
+  registerCodecs: (trace, yieldTo) => registerCodecs(trace, undefined, yieldTo),
   loadReflection: () => void loadObjectLinkReflection(),
   prefersDark: platformPrefersDark,
+  yieldToBrowser,
 };
 
 export function remoteConfigSettingsFor(env: AppEnv): SFRemoteConfigSettings {
@@ -40,8 +45,11 @@ export function remoteConfigSettingsFor(env: AppEnv): SFRemoteConfigSettings {
 }
 
 /**
- * The start-up sequence: seven steps at once, each swallowing its own failure, then the storage
- * migrations; only when `run` has completed does the main screen show.
+ * The start-up sequence: seven steps, each swallowing its own failure, then the storage
+ * migrations; only when `run` has completed does the main screen show. Each step starts in a
+ * task of its own, the first one after the caller's task, so the root's first frame is never
+ * held by start-up work and no task of it runs long; the waiting steps (storage, ads, crash
+ * reporting then remote configuration) go on while the next ones start.
  */
 export class VlAppInitializerSetup {
   private readonly steps: VlAppInitializerSteps;
@@ -54,20 +62,28 @@ export class VlAppInitializerSetup {
     this.steps = { ...defaultSteps, ...steps };
   }
 
-  /** Never fails. The synchronous steps have run by the time it returns. */
+  /** Never fails. No step has started by the time it returns. */
   async run(): Promise<void> {
     const { steps, container } = this;
+    const turn = () => steps.yieldToBrowser().catch(() => undefined);
     const storage = container.get('storage');
-    await Promise.all([
-      this.step('storage', () => steps.openStorage(storage)),
-      this.step('ads', steps.startAds),
+    const waiting: Promise<void>[] = [];
+    await turn();
+    waiting.push(this.step('storage', () => steps.openStorage(storage)));
+    await turn();
+    waiting.push(this.step('ads', steps.startAds));
+    await turn();
+    waiting.push(
       this.step('crash-reporting', steps.startCrashReporting).then(() =>
         this.step('remote-config', () => this.startRemoteConfig()),
       ),
-      this.step('reflection', steps.loadReflection),
-      // The three registries, support, schema and modules, in that order.
-      this.step('codecs', () => steps.registerCodecs(this.trace)),
-    ]);
+    );
+    await turn();
+    await this.step('reflection', steps.loadReflection);
+    // The three registries, support, schema and modules, in that order, each in tasks of its own.
+    await this.step('codecs', () => steps.registerCodecs(this.trace, turn));
+    await Promise.all(waiting);
+    await turn();
     await this.step('migrations', () => migrateStorage(storage, steps.prefersDark));
   }
 

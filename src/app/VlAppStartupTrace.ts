@@ -2,7 +2,9 @@ import { BuildConfig } from '@support/devTools/BuildConfig';
 
 /**
  * Marks each start-up step in the page's performance timeline ("vl-startup:<step>"), which the
- * start-up benchmark reads, and in debug builds logs its start, end or failure.
+ * start-up benchmark reads, and in debug builds logs its start, end or failure. A step that
+ * yields to the browser part way may also give its own work time, which is measured as
+ * "vl-startup:<step>:busy", since the step's span then holds other tasks as well.
  */
 export class VlAppStartupTrace {
   constructor(private readonly log: boolean = BuildConfig.DEBUG) {}
@@ -12,13 +14,13 @@ export class VlAppStartupTrace {
     if (this.log) console.debug(`start-up: ${step} started`);
   }
 
-  ended(step: string): void {
-    const duration = measure(step);
+  ended(step: string, busyMs?: number): void {
+    const duration = measure(step, busyMs);
     if (this.log) console.debug(`start-up: ${step} ended${duration}`);
   }
 
-  failed(step: string, error: unknown): void {
-    const duration = measure(step);
+  failed(step: string, error: unknown, busyMs?: number): void {
+    const duration = measure(step, busyMs);
     if (this.log) console.debug(`start-up: ${step} failed${duration}`, error);
   }
 }
@@ -27,10 +29,14 @@ function mark(name: string): void {
   globalThis.performance?.mark?.(name);
 }
 
-function measure(step: string): string {
+function measure(step: string, busyMs: number | undefined): string {
   try {
-    const entry = globalThis.performance?.measure?.(`vl-startup:${step}`, `vl-startup:${step}:start`);
-    return entry ? ` (${entry.duration.toFixed(1)} ms)` : '';
+    const perf = globalThis.performance;
+    const entry = perf?.measure?.(`vl-startup:${step}`, `vl-startup:${step}:start`);
+    if (!entry) return '';
+    if (busyMs === undefined) return ` (${entry.duration.toFixed(1)} ms)`;
+    perf.measure(`vl-startup:${step}:busy`, { start: entry.startTime, duration: busyMs });
+    return ` (${busyMs.toFixed(1)} ms of work in ${entry.duration.toFixed(1)} ms)`;
   } catch {
     return '';
   }

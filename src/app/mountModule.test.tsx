@@ -4,30 +4,36 @@ import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { InPageHostTransport } from '@support/app/InPageHostTransport';
 import { mountModule } from './mountModule';
 
-// What the registry held each time the root view rendered, and the services it was given.
-const seen = vi.hoisted(() => ({ names: [] as (readonly string[])[], containers: [] as unknown[] }));
+// What the registry held each time the root view rendered, the services and the start-up it was given.
+const seen = vi.hoisted(() => ({
+  names: [] as (readonly string[])[],
+  containers: [] as unknown[],
+  startups: [] as Promise<void>[],
+}));
 
 vi.mock('./AppRoot', async () => {
   const core = await import('@schema/core');
   return {
-    AppRoot: ({ container }: { container: unknown }) => {
+    AppRoot: ({ container, startup }: { container: unknown; startup: Promise<void> }) => {
       seen.names.push([...core.codecRegistry.names]);
       seen.containers.push(container);
+      seen.startups.push(startup);
       return null;
     },
   };
 });
 
-test('mountModule registers the support codecs in their order, then the schema, before the root renders', async () => {
+test('mountModule renders the root before start-up registers any codec, then support first, then the schema', async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const container = document.createElement('div');
   const [moduleEnd] = InPageHostTransport.pair();
-  let root: ReturnType<typeof mountModule> | undefined;
-  await act(async () => {
-    root = mountModule(container, moduleEnd);
-  });
-  const first = seen.names[0]!;
-  expect(first.slice(0, 6)).toEqual([
+  const root = mountModule(container, moduleEnd);
+  // Rendered in the mounting task: the first frame is not held by start-up.
+  expect(seen.names.length).toBeGreaterThan(0);
+  expect(seen.names.every((names) => names.length === 0)).toBe(true);
+  await act(() => seen.startups[0]!);
+  const names = codecRegistry.names;
+  expect(names.slice(0, 6)).toEqual([
     'IQUAppUpdateConfig',
     'PVXScreenData',
     'PVXScreenDataExceptionType',
@@ -35,10 +41,8 @@ test('mountModule registers the support codecs in their order, then the schema, 
     'PVXViewModelResultSuccess',
     'PVXViewModelResultError',
   ]);
-  // Schema codecs follow the support ones, and the first render already sees all of them.
-  expect(first.indexOf('VlUIPageSEOTwitterCardType')).toBeGreaterThan(5);
-  expect(first).toEqual(codecRegistry.names);
-  act(() => root!.unmount());
+  expect(names.indexOf('VlUIPageSEOTwitterCardType')).toBeGreaterThan(5);
+  act(() => root.unmount());
 });
 
 describe('a run on one transport', () => {

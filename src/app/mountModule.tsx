@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
@@ -56,10 +57,14 @@ export function mountModule(
   const services = VlAppDiContainer.create(link, { storage });
   const startup = new VlAppInitializerSetup(services).run();
   const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <AppRoot startup={startup} container={services} />
-    </StrictMode>,
+  // The black root is committed in this task: start-up's steps run in later tasks, some of which
+  // the browser may run ahead of a render scheduled the usual way.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot startup={startup} container={services} />
+      </StrictMode>,
+    ),
   );
   return root;
 }

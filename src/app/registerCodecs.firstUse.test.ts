@@ -2,11 +2,11 @@ import { codecRegistry } from '@schema/core';
 import { setCompileProbe } from '@schema/core/Record';
 import { registerCodecs } from './registerCodecs';
 
-test('start-up registration names every codec and compiles none', () => {
+test('start-up registration names every codec and compiles none', async () => {
   const built: string[] = [];
   setCompileProbe((stage, name) => built.push(`${stage} ${name}`));
   try {
-    registerCodecs();
+    await registerCodecs();
     expect(codecRegistry.names.length).toBeGreaterThan(0);
     expect(built).toEqual([]);
     // The first host state read by name compiles what it needs, once.
