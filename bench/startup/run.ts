@@ -1,97 +1,168 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 
-// Cold loads of the built demo in Chromium: from navigation to the main screen's first commit,
-// the main-thread script time up to then, codec registration, and the longest task; medians of
-// several loads, each in a fresh context (empty cache and storage), with and without throttling.
+// Cold loads of the built module in Chromium, the production entry (index.html, over a stand-in
+// native host that answers every call at once with an empty list) and the demo (demo.html) apart:
+// from navigation to the main screen's first commit, the first contentful paint, the longest
+// task up to the main screen, codec registration's own work and its share of the main screen
+// time, and the gzip size of the scripts fetched before the main screen. Medians of several
+// loads, each in a fresh context (empty cache and storage), with and without throttling.
 const LOADS = Number(process.env.STARTUP_LOADS ?? 7);
 const THROTTLES = [1, 4];
+const DIST = resolve(import.meta.dirname, '../../dist');
+
+// Injected before the page's scripts: the long tasks, and for the production entry the host end.
+const OBSERVE_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+// "DAA=" is the wire form of an empty list: every call is answered, none waits.
+const ANSWERING_HOST = `
+  window.VlHostBridge = {
+    postMessage(text) {
+      const frame = JSON.parse(text);
+      if (frame.kind !== 'call') return;
+      queueMicrotask(() => window.vlHostBridgeReceive(JSON.stringify({ kind: 'reply', id: frame.id, data: 'DAA=' })));
+    },
+  };
+`;
 
 const READ_MARKS = `(() => {
   const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
   const took = (name) => performance.getEntriesByName(name, 'measure')[0]?.duration ?? NaN;
-  const tasks = window.__longTasks;
+  // A registration that yields part way gives its own work time; the span holds other tasks too.
+  const work = (name) => {
+    const busy = performance.getEntriesByName(name + ':busy', 'measure')[0];
+    return busy ? busy.duration : took(name);
+  };
+  const mainMs = at('vl-startup:main');
+  const before = window.__longTasks.filter(([start]) => start < mainMs);
+  const longest = (tasks) => (tasks.length ? Math.max(...tasks.map(([, duration]) => duration)) : 0);
+  // Start-up's own tasks: those that end after its first step has started (the scripts' own
+  // evaluation comes before).
+  const stepsFrom = at('vl-startup:storage:start');
   return {
-    mainMs: at('vl-startup:main'),
-    entryMs: at('vl-startup:storage:start'),
-    // The three registrations themselves; the step's own measure also holds other steps' work.
-    codecsMs: took('vl-startup:codecs:support') + took('vl-startup:codecs:schema') + took('vl-startup:codecs:modules'),
-    longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+    mainMs,
+    firstContentMs: at('first-contentful-paint'),
+    codecsMs: work('vl-startup:codecs:support') + work('vl-startup:codecs:schema') + work('vl-startup:codecs:modules'),
+    longestTaskMs: longest(before),
+    longestStepTaskMs: longest(before.filter(([start, duration]) => start + duration > stepsFrom)),
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < mainMs && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
   };
 })()`;
 
 interface Load {
   readonly mainMs: number;
-  readonly entryMs: number;
-  readonly scriptMs: number;
+  readonly firstContentMs: number;
   readonly codecsMs: number;
   readonly longestTaskMs: number;
+  readonly longestStepTaskMs: number;
+  readonly initialKb: number;
 }
 
-async function coldLoad(browser: Browser, url: string, throttle: number): Promise<Load> {
+const gzipKb = new Map<string, number>();
+function gzippedKb(path: string): number {
+  let kb = gzipKb.get(path);
+  if (kb === undefined) {
+    kb = gzipSync(readFileSync(resolve(DIST, `.${decodeURIComponent(path)}`))).length / 1000;
+    gzipKb.set(path, kb);
+  }
+  return kb;
+}
+
+async function coldLoad(browser: Browser, url: string, entry: Entry, throttle: number): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(`
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    `);
+    await page.addInitScript(OBSERVE_TASKS + (entry.host ? ANSWERING_HOST : ''));
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(`${url}/demo.html`);
+    await page.goto(`${url}/${entry.page}`);
     await page.waitForFunction(`performance.getEntriesByName('vl-startup:main').length > 0`);
-    const { metrics } = await cdp.send('Performance.getMetrics');
+    // The black root paints nothing contentful: the first content comes with the main screen or
+    // later. A page that never paints any leaves the figure out.
+    await page
+      .waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
+        timeout: 10_000,
+      })
+      .catch(() => undefined);
     // Two frames later, so a long task that ended with the first commit has been reported.
     await page.evaluate(`new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))`);
     // A text, not a function: the bench runner's transform would add helpers the page lacks.
-    const marks = (await page.evaluate(READ_MARKS)) as Omit<Load, 'scriptMs'>;
-    const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? Number.NaN;
-    return { ...marks, scriptMs: script * 1000 };
+    const { scripts, ...marks } = (await page.evaluate(READ_MARKS)) as Omit<Load, 'initialKb'> & {
+      scripts: string[];
+    };
+    const initialKb = [...new Set(scripts)].reduce((sum, path) => sum + gzippedKb(path), 0);
+    return { ...marks, initialKb };
   } finally {
     await context.close();
   }
 }
 
 function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (!sorted.length) return Number.NaN;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-const { url, server } = await serveFolder(resolve(import.meta.dirname, '../../dist'));
+interface Entry {
+  readonly page: string;
+  readonly host: boolean;
+}
+const ENTRIES: readonly Entry[] = [
+  { page: 'index.html', host: true },
+  { page: 'demo.html', host: false },
+];
+
+const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  console.log(`start-up of the built demo, median of ${LOADS} cold loads (ms)`);
-  console.log('throttle  main  entry  script  codecs  codecs/main  longest task (>50 ms)');
-  for (const throttle of THROTTLES) {
-    await coldLoad(browser, url, throttle); // warms the server and the browser process, not the page
-    const loads: Load[] = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, url, throttle));
-    const m = (pick: (l: Load) => number) => median(loads.map(pick));
-    const main = m((l) => l.mainMs);
-    const codecs = m((l) => l.codecsMs);
-    console.log(
-      [
-        `${throttle}x`.padEnd(8),
-        main.toFixed(0).padStart(5),
-        m((l) => l.entryMs)
-          .toFixed(0)
-          .padStart(6),
-        m((l) => l.scriptMs)
-          .toFixed(0)
-          .padStart(7),
-        codecs.toFixed(1).padStart(7),
-        `${((100 * codecs) / main).toFixed(1)}%`.padStart(12),
-        m((l) => l.longestTaskMs)
-          .toFixed(0)
-          .padStart(8),
-      ].join(' '),
-    );
+  console.log(
+    `start-up of the built module, median of ${LOADS} cold loads (times in ms, scripts in kB gzip)`,
+  );
+  console.log(
+    'page        throttle  main  first content  longest task  start-up task  codecs  codecs/main  scripts',
+  );
+  for (const entry of ENTRIES) {
+    for (const throttle of THROTTLES) {
+      await coldLoad(browser, url, entry, throttle); // warms the server and the browser process, not the page
+      const loads: Load[] = [];
+      for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, url, entry, throttle));
+      const m = (pick: (l: Load) => number) => median(loads.map(pick));
+      const main = m((l) => l.mainMs);
+      const codecs = m((l) => l.codecsMs);
+      console.log(
+        [
+          entry.page.padEnd(11),
+          `${throttle}x`.padEnd(8),
+          main.toFixed(0).padStart(5),
+          m((l) => l.firstContentMs)
+            .toFixed(0)
+            .padStart(14),
+          m((l) => l.longestTaskMs)
+            .toFixed(0)
+            .padStart(13),
+          m((l) => l.longestStepTaskMs)
+            .toFixed(0)
+            .padStart(14),
+          codecs.toFixed(1).padStart(7),
+          `${((100 * codecs) / main).toFixed(1)}%`.padStart(12),
+          m((l) => l.initialKb)
+            .toFixed(1)
+            .padStart(8),
+        ].join(' '),
+      );
+    }
   }
 } finally {
   await browser.close();
