@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { dsSanitizer } from '@design/components/general/dsHtml';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
@@ -8,3 +9,7 @@ configure({ asyncUtilTimeout: 15_000 });
 afterEach(() => {
   cleanup();
 });
+
+// Libraries loaded on first use in the app are loaded up front here, so tests that draw at once
+// see what the app shows once they have arrived (their loading has tests of its own).
+await dsSanitizer.load();
