@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { dsSanitizer } from '@design/components/general/dsHtml';
+import { dsSonner } from '@design/components/feedback/DSToaster';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
@@ -12,4 +13,4 @@ afterEach(() => {
 
 // Libraries loaded on first use in the app are loaded up front here, so tests that draw at once
 // see what the app shows once they have arrived (their loading has tests of its own).
-await dsSanitizer.load();
+await Promise.all([dsSanitizer.load(), dsSonner.load()]);
