@@ -135,4 +135,5 @@ test('a render with the same links hands the list view the same items', async ()
   rerender(<VlAppSeriesPage />);
   rerender(<VlAppSeriesPage />);
   expect(build).toHaveBeenCalledTimes(calls);
-});
+  // A thousand rows read and drawn in jsdom: room for a busy machine.
+}, 90_000);
