@@ -36,7 +36,7 @@ import { startSimHost } from './startSimHost';
 
 const sim = startSimHost();
 const { transport, host } = sim;
-registerCodecs();
+await registerCodecs();
 VlAppHostLink.setRunTransport(transport);
 
 afterEach(() => {

@@ -64,7 +64,7 @@ import { startSimHost } from './startSimHost';
 import { SIM_FAN_RATING_SUBMIT_MS } from '@sim/viewmodels/SimMatchFanRatingViewModel';
 
 const { transport } = startSimHost();
-registerCodecs();
+await registerCodecs();
 VlAppHostLink.setRunTransport(transport);
 
 const { ENGLISH } = VlLanguageCodeType;

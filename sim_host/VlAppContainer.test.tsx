@@ -68,8 +68,8 @@ function TestPage({ url }: { readonly url: string }) {
   );
 }
 
-beforeAll(() => {
-  registerCodecs();
+beforeAll(async () => {
+  await registerCodecs();
   registerVlPage('/{language}', (route) => ({ page: <TestPage url={route.url} /> }));
   registerVlPage('/cricketers/{cricketerInfo}/{section}', (route) => ({
     page: <TestPage url={route.url} />,

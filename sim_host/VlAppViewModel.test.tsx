@@ -21,7 +21,7 @@ class SimCounterIncremented extends variant(SimCounterResult, 'SimCounterIncreme
 }) {}
 
 const { transport, host } = startSimHost();
-registerCodecs();
+await registerCodecs();
 VlAppHostLink.setRunTransport(transport);
 
 function CounterScreen({ onEvent }: { readonly onEvent: (result: SimCounterResult) => void }) {

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { registerCodecs } from '@app/registerCodecs';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSButton } from '@design/components/general/DSButton';
@@ -278,9 +277,8 @@ export function VlHeaderGallery({ context }: VlHeaderGalleryProps) {
       navigateBack: () => record('back'),
     }),
   );
-  const [app] = useState<VlAppContext>(() => {
-    registerCodecs();
-    return vlTestAppContext({
+  const [app] = useState<VlAppContext>(() =>
+    vlTestAppContext({
       theme: ds.theme === 'DARK' ? DSThemeType.DARK : DSThemeType.LIGHT,
       lang: VlLanguageCodeType.decode(String(ds.languageCode)),
       notificationsEnabled: true,
@@ -294,8 +292,8 @@ export function VlHeaderGallery({ context }: VlHeaderGalleryProps) {
         record('ask permission');
         return false;
       },
-    });
-  });
+    }),
+  );
   const [roots, setRoots] = useState<Record<'main' | 'none' | 'seven' | 'many', VlAppDiContainer> | null>(
     null,
   );

@@ -15,6 +15,7 @@ import { VlHeaderGallery } from './VlHeaderGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
+import { registerCodecs } from '@app/registerCodecs';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
@@ -33,6 +34,9 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
 const { theme, languageCode } = readGalleryQuery(location.search);
 const pageName = galleryPageOf(location.search);
 const Page = pageName ? pages[pageName] : DSGallery;
+
+// The header page reads records by name: every codec is registered before any page draws.
+await registerCodecs();
 
 const container = document.getElementById('root');
 if (container) {
