@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { dsSanitizer } from '@design/components/general/dsHtml';
+import { dsModalLibraries } from '@design/components/feedback/DSModalLayer';
+import { dsSonner } from '@design/components/feedback/DSToaster';
+import { vlAppDrawerLibrary } from '@modules/common/app/layout/VlAppLayoutDrawer';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
@@ -8,3 +12,7 @@ configure({ asyncUtilTimeout: 15_000 });
 afterEach(() => {
   cleanup();
 });
+
+// Libraries loaded on first use in the app are loaded up front here, so tests that draw at once
+// see what the app shows once they have arrived (their loading has tests of its own).
+await Promise.all([dsSanitizer.load(), dsSonner.load(), dsModalLibraries.load(), vlAppDrawerLibrary.load()]);

@@ -36,6 +36,12 @@ async function settle(page: Page) {
   await page.clock.runFor(600);
 }
 
+/** Waits for the layer just asked for (its libraries load on first use), then as `settle`. */
+async function settleOpened(page: Page) {
+  await layers(page).last().waitFor();
+  await settle(page);
+}
+
 async function dragDown(page: Page, selector: string, distance: number) {
   const box = (await settledBox(page, page.locator(selector)))!;
   const x = box.x + box.width / 2;
@@ -52,18 +58,18 @@ describe('modals page', () => {
     const last = page.getByTestId('modals-last-action');
 
     await page.getByTestId('open-BOTTOM_SHEET').click();
-    await settle(page);
+    await settleOpened(page);
     await page.mouse.click(195, 60);
     await expect.poll(() => layers(page).count(), until).toBe(0);
     expect(await last.textContent()).toContain('closed BOTTOM_SHEET');
 
     await page.getByTestId('open-BOTTOM_SHEET').click();
-    await settle(page);
+    await settleOpened(page);
     await dragDown(page, '[data-ds="modal-header"]', 400);
     await expect.poll(() => layers(page).count(), until).toBe(0);
 
     await page.getByTestId('open-BOTTOM_SHEET-locked').click();
-    await settle(page);
+    await settleOpened(page);
     await page.mouse.click(195, 60);
     await dragDown(page, '[data-ds="modal-header"]', 400);
     await settle(page);
@@ -80,7 +86,7 @@ describe('modals page', () => {
   test('a long sheet scrolls inside itself and a dialog closes on a barrier tap unless locked', async () => {
     const { page } = await openGallery();
     await page.getByTestId('open-BOTTOM_SHEET').click();
-    await settle(page);
+    await settleOpened(page);
     const content = page.locator('[data-ds="modal-content"]');
     const sizes = await content.evaluate((el) => [el.scrollHeight, el.clientHeight]);
     expect(sizes[0]).toBeGreaterThan(sizes[1]);
@@ -90,13 +96,13 @@ describe('modals page', () => {
     await expect.poll(() => layers(page).count(), until).toBe(0);
 
     await page.getByTestId('open-DEFAULT-locked').click();
-    await settle(page);
+    await settleOpened(page);
     await page.mouse.click(10, 10);
     expect(await layers(page).count()).toBe(1);
     await page.getByTestId('modal-header-close').click();
     await expect.poll(() => layers(page).count(), until).toBe(0);
     await page.getByTestId('open-DEFAULT').click();
-    await settle(page);
+    await settleOpened(page);
     await page.mouse.click(10, 10);
     await expect.poll(() => layers(page).count(), until).toBe(0);
     await page.close();
@@ -105,7 +111,7 @@ describe('modals page', () => {
   test('Tab stays inside an open dialog; a browser back closes the top of two stacked modals, a second the other', async () => {
     const { page } = await openGallery();
     await page.getByTestId('open-DEFAULT').click();
-    await settle(page);
+    await settleOpened(page);
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => !!document.activeElement?.closest('[data-ds="modal-dialog"]'))).toBe(
@@ -116,7 +122,7 @@ describe('modals page', () => {
     await expect.poll(() => layers(page).count(), until).toBe(0);
 
     await page.getByTestId('open-BOTTOM_SHEET').click();
-    await settle(page);
+    await settleOpened(page);
     // A second modal, opened from inside the first.
     await page.getByTestId('modal-more').click();
     await expect.poll(() => layers(page).count(), until).toBe(2);
@@ -154,13 +160,13 @@ describe.each([
     const name = (what: string) => `${artefactsDir}/modals-${theme.toLowerCase()}-${lang}-${what}.png`;
     for (const variant of ['DEFAULT', 'FULL_SCREEN', 'BOTTOM_SHEET', 'FULL_SCREEN_BOTTOM_SHEET']) {
       await page.getByTestId(`open-${variant}`).click();
-      await settle(page);
+      await settleOpened(page);
       await page.screenshot({ path: name(variant.toLowerCase()) });
       await page.keyboard.press('Escape');
       await expect.poll(() => layers(page).count(), until).toBe(0);
     }
     await page.getByTestId('open-select-option').click();
-    await settle(page);
+    await settleOpened(page);
     await page.screenshot({ path: name('select-option') });
     await page.locator('[role="radio"]').nth(2).click();
     await expect.poll(() => layers(page).count(), until).toBe(0);

@@ -1,8 +1,8 @@
 import { createContext, useContext, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Toaster } from 'sonner';
 import { useDSEscapeAsBack } from '../general/useDSEscapeAsBack';
 import { DSModalLayer } from './DSModalLayer';
 import { DSModalStack } from './DSModalStack';
+import { DSToaster } from './DSToaster';
 import { DSViewContext } from './DSViewContext';
 
 const ViewContext = createContext<DSViewContext | null>(null);
@@ -34,14 +34,7 @@ export function DSOverlayRoot({ children }: DSOverlayRootProps) {
             </ViewContext.Provider>
           ))}
       </div>
-      <Toaster
-        id={toasterId}
-        position="bottom-center"
-        visibleToasts={3}
-        gap={8}
-        offset={16}
-        mobileOffset={16}
-      />
+      <DSToaster id={toasterId} />
     </ViewContext.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import { toast } from 'sonner';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
@@ -7,6 +6,7 @@ import { DSText } from '../general/DSText';
 import { DSTextNode } from '../general/DSTextNode';
 import type { DSSnackbarProps } from './DSSnackbarProps';
 import { DSSnackbarState } from './DSSnackbarState';
+import { dsNextToastId, dsWithToast } from './DSToaster';
 import type { DSViewContext } from './DSViewContext';
 
 const WHITE = 0xffffffff;
@@ -62,11 +62,16 @@ export const DSSnackbar = {
   /** Shows a snackbar at the bottom of `context`'s screens for the props' duration. */
   showDSSnackBar(context: DSViewContext, props: DSSnackbarProps): string | number {
     const gone = dsOnce(props.callback);
-    return toast.custom(() => <DSSnackbarView props={props} />, {
-      toasterId: context.toasterId,
-      duration: props.duration,
-      onDismiss: gone,
-      onAutoClose: gone,
-    });
+    const id = dsNextToastId();
+    dsWithToast((toast) =>
+      toast.custom(() => <DSSnackbarView props={props} />, {
+        id,
+        toasterId: context.toasterId,
+        duration: props.duration,
+        onDismiss: gone,
+        onAutoClose: gone,
+      }),
+    );
+    return id;
   },
 };

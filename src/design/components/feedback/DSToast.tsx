@@ -1,10 +1,10 @@
-import { toast } from 'sonner';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSText } from '../general/DSText';
 import { DSTextNode } from '../general/DSTextNode';
+import { dsNextToastId, dsWithToast } from './DSToaster';
 import type { DSViewContext } from './DSViewContext';
 
 export interface DSToastOptions {
@@ -74,13 +74,18 @@ export const DSToast = {
   showDSToast(context: DSViewContext, message: string, options: DSToastOptions = {}): string | number {
     const ids = shown.get(context.toasterId) ?? new Set<string | number>();
     shown.set(context.toasterId, ids);
-    for (const id of ids) toast.dismiss(id);
+    const gone = [...ids];
     ids.clear();
     const forget = (t: { id: string | number }) => ids.delete(t.id);
-    const id = toast.custom(() => <DSToastView message={message} {...options} />, {
-      toasterId: context.toasterId,
-      onDismiss: forget,
-      onAutoClose: forget,
+    const id = dsNextToastId();
+    dsWithToast((toast) => {
+      for (const old of gone) toast.dismiss(old);
+      toast.custom(() => <DSToastView message={message} {...options} />, {
+        id,
+        toasterId: context.toasterId,
+        onDismiss: forget,
+        onAutoClose: forget,
+      });
     });
     ids.add(id);
     return id;

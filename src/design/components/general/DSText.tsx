@@ -4,7 +4,8 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTextStyleToCss, type DSTextStyle } from '@design/core/styles/DSTextStyle';
 import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { VariantExtension } from '@design/core/styles/VariantExtension';
-import { dsHtmlRootStyle, dsPrepareHtml } from './dsHtml';
+import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
+import { dsHtmlRootStyle, dsPrepareHtml, dsSanitizer } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
 import { DSTextFormatType } from './DSTextFormatType';
 import { DSTextType } from './DSTextType';
@@ -65,9 +66,11 @@ export function DSText({ variant, node, testId }: DSTextProps) {
   const text = html ? node.text : dsFormatText(node.text, node.format);
   const style: DSTextStyle = node.getStyle(variant, theme, context);
 
+  // The first HTML text loads the sanitiser; until then the text shows nothing.
+  const sanitizer = useDSOnDemand(dsSanitizer, html);
   const prepared = useMemo(
     () =>
-      html
+      html && sanitizer
         ? dsPrepareHtml(text, {
             format: (t) => dsFormatText(t, node.format),
             capitalize: node.format === DSTextFormatType.CAPITALIZE,
@@ -80,7 +83,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
         : '',
     // The style is rebuilt each render; its inputs are the node, variant and theme.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [html, text, node, variant, theme, context.languageCode],
+    [html, sanitizer, text, node, variant, theme, context.languageCode],
   );
 
   const css: CSSProperties = {
@@ -126,7 +129,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
         data-testid={testId}
         style={css}
         onClick={onClick}
-        dangerouslySetInnerHTML={{ __html: prepared }}
+        dangerouslySetInnerHTML={{ __html: prepared ?? '' }}
       />
     );
   }

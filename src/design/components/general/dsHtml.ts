@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import type { CSSProperties } from 'react';
+import { DSOnDemand } from '@design/core/loading/DSOnDemand';
 import type { DSTextStyle } from '@design/core/styles/DSTextStyle';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import type { DSHtmlPadding, DSTextAlign } from './DSTextNode';
@@ -15,6 +15,9 @@ export interface DSHtmlSheet {
   readonly spanStyle: DSTextStyle | null;
   readonly disableSpanDefaultStyle: boolean;
 }
+
+/** The sanitiser, in its own chunk: only screens with HTML text need it. */
+export const dsSanitizer = new DSOnDemand(() => import('dompurify').then((module) => module.default));
 
 type InlineStyle = Partial<Record<string, string>>;
 
@@ -115,10 +118,13 @@ function px(v: number | undefined): string {
 
 /**
  * The fragment sanitised (no scripts, handlers, `javascript:` URLs, style sheets, forms or inline
- * placing) with the text's per-selector styles written onto its elements.
+ * placing) with the text's per-selector styles written onto its elements; null while the
+ * sanitiser has not loaded (nothing unsanitised is ever returned).
  */
-export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string {
-  const fragment = DOMPurify.sanitize(html, {
+export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string | null {
+  const purify = dsSanitizer.get();
+  if (purify === null) return null;
+  const fragment = purify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
     // A form would submit the web view away from the app; its content stays. SVG animations
     // of the transform or along a path move an element as the transform attribute does. An open

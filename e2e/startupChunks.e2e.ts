@@ -1,0 +1,40 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, resolve } from 'node:path';
+
+const dist = resolve(import.meta.dirname, '../dist');
+
+/** The scripts `index.html` loads at start: its entry and preloads, and what they import statically. */
+function startupScripts(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const queue = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => posix.normalize(m[1]));
+  const seen = new Set<string>();
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports only: `import(...)` (a chunk loaded on first use) has a parenthesis.
+    for (const m of code.matchAll(/import(?:[^;()"]*?from)?\s*"\.\/([^"]+\.js)"/g)) {
+      queue.push(posix.join(dirname(file), m[1]));
+    }
+  }
+  return [...seen];
+}
+
+function packagesOf(file: string): Set<string> {
+  // The bundler's own small runtime has no map and no package in it.
+  const mapFile = join(dist, `${file}.map`);
+  if (!existsSync(mapFile)) return new Set();
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  const names = map.sources.map((s) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(s)?.[1]);
+  return new Set(names.filter((n): n is string => n !== undefined));
+}
+
+test('the libraries only some screens use are not in the start-up scripts', () => {
+  const scripts = startupScripts();
+  expect(scripts.some((f) => packagesOf(f).has('react-dom'))).toBe(true);
+  const loaded = new Set(scripts.flatMap((f) => [...packagesOf(f)]));
+  for (const name of ['dompurify', 'sonner', 'vaul', '@radix-ui/react-dialog']) {
+    expect(loaded, name).not.toContain(name);
+  }
+});

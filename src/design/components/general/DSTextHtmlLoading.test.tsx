@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+
+// Each test gets fresh modules: a sanitiser not loaded yet, held until the test lets it come.
+async function setUp() {
+  vi.resetModules();
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  vi.doMock('dompurify', async () => {
+    await gate;
+    return vi.importActual('dompurify');
+  });
+  const [
+    { DSProvider },
+    { DSTextVariantType },
+    { dsTestContext },
+    { DSText },
+    { DSTextNode },
+    { dsSanitizer },
+  ] = await Promise.all([
+    import('@design/core/provider/DSProvider'),
+    import('@design/core/styles/DSTextVariantType'),
+    import('@design/testing/dsTestContext'),
+    import('./DSText'),
+    import('./DSTextNode'),
+    import('./dsHtml'),
+  ]);
+  const draw = (html: string, testId: string) => (
+    <DSText
+      variant={DSTextVariantType.TIGHT_M}
+      node={new DSTextNode(html, { type: 'HTML' })}
+      testId={testId}
+    />
+  );
+  const plain = (text: string, testId: string) => (
+    <DSText variant={DSTextVariantType.TIGHT_M} node={new DSTextNode(text)} testId={testId} />
+  );
+  const context = dsTestContext();
+  return { DSProvider, context, draw, plain, dsSanitizer, release };
+}
+
+afterEach(() => {
+  vi.doUnmock('dompurify');
+});
+
+const HOSTILE = '<b>Score</b><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>';
+
+describe('HTML text before the sanitiser has loaded', () => {
+  test('shows nothing, then the sanitised text once it has loaded', async () => {
+    const { DSProvider, context, draw, dsSanitizer, release } = await setUp();
+    render(<DSProvider context={context}>{draw(HOSTILE, 't')}</DSProvider>);
+    const box = screen.getByTestId('t');
+    expect(box.innerHTML).toBe('');
+    // Mounting asked for it.
+    const loading = dsSanitizer.load();
+    release();
+    await act(() => loading);
+    expect(box.querySelector('b')?.textContent).toBe('Score');
+    expect(box.innerHTML).not.toMatch(/onerror|script/i);
+  });
+
+  test('a text mounted after the load renders sanitised at once', async () => {
+    const { DSProvider, context, draw, dsSanitizer, release } = await setUp();
+    release();
+    await dsSanitizer.load();
+    render(<DSProvider context={context}>{draw(HOSTILE, 'later')}</DSProvider>);
+    const box = screen.getByTestId('later');
+    expect(box.querySelector('b')?.textContent).toBe('Score');
+    expect(box.innerHTML).not.toMatch(/onerror|script/i);
+  });
+
+  test('a plain text does not wait for it', async () => {
+    const { DSProvider, context, plain, dsSanitizer } = await setUp();
+    render(<DSProvider context={context}>{plain('<b>as written</b>', 'p')}</DSProvider>);
+    expect(screen.getByTestId('p').textContent).toBe('<b>as written</b>');
+    expect(dsSanitizer.get()).toBeNull();
+  });
+});
