@@ -75,3 +75,21 @@ describe('HTML text before the sanitiser has loaded', () => {
     expect(dsSanitizer.get()).toBeNull();
   });
 });
+
+describe('HTML text whose sanitiser fails to load', () => {
+  test('shows its words as plain text, never as markup; a later mount gets the sanitised text', async () => {
+    const { DSProvider, context, draw, dsSanitizer, release } = await setUp();
+    release();
+    const load = vi.spyOn(dsSanitizer, 'load').mockRejectedValueOnce(new Error('chunk lost'));
+    const first = render(<DSProvider context={context}>{draw(HOSTILE, 'failed')}</DSProvider>);
+    const box = screen.getByTestId('failed');
+    await act(() => vi.waitFor(() => expect(box.textContent).toBe('Score')));
+    expect(box.children).toHaveLength(0);
+    expect(box.innerHTML).toBe('Score');
+    first.unmount();
+    load.mockRestore();
+    render(<DSProvider context={context}>{draw(HOSTILE, 'again')}</DSProvider>);
+    await vi.waitFor(() => expect(screen.getByTestId('again').querySelector('b')?.textContent).toBe('Score'));
+    expect(screen.getByTestId('again').innerHTML).not.toMatch(/onerror|script/i);
+  });
+});
