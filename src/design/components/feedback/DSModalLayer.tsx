@@ -61,18 +61,8 @@ export function DSModalLayer(props: DSModalLayerProps) {
     };
   }, [loading, stack, id]);
 
-  useEffect(() => {
-    if (!loading || !entry.open) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || stack.top()?.id !== id) return;
-      event.preventDefault();
-      if (!notDismissible) stack.close(id);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [loading, entry.open, stack, id, notDismissible]);
-
-  // Here rather than in the drawn layer, so back is taken from the moment the modal is asked.
+  // Here rather than in the drawn layer, so back (and Escape, handed to it) is taken from the
+  // moment the modal is asked.
   const back = entry.open && (
     <SFAppBackPressOverride
       name={`ds-modal-${id}`}
