@@ -82,14 +82,14 @@ describe('HTML text whose sanitiser fails to load', () => {
     release();
     const load = vi.spyOn(dsSanitizer, 'load').mockRejectedValueOnce(new Error('chunk lost'));
     const first = render(<DSProvider context={context}>{draw(HOSTILE, 'failed')}</DSProvider>);
-    const box = screen.getByTestId('failed');
-    await act(() => vi.waitFor(() => expect(box.textContent).toBe('Score')));
-    expect(box.children).toHaveLength(0);
-    expect(box.innerHTML).toBe('Score');
+    expect(await screen.findByText('Score')).toBe(screen.getByTestId('failed'));
+    expect(screen.getByTestId('failed').innerHTML).toBe('Score');
     first.unmount();
     load.mockRestore();
     render(<DSProvider context={context}>{draw(HOSTILE, 'again')}</DSProvider>);
-    await vi.waitFor(() => expect(screen.getByTestId('again').querySelector('b')?.textContent).toBe('Score'));
+    expect((await screen.findByText('Score', { selector: 'b' })).parentElement).toBe(
+      screen.getByTestId('again'),
+    );
     expect(screen.getByTestId('again').innerHTML).not.toMatch(/onerror|script/i);
   });
 });
