@@ -1,7 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
-import { SFAppBackPressOverride } from '@support/app/SFAppBackPressOverride';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSModalCloseButton } from './DSModalCloseButton';
 import { DSModalLabelProvider } from './DSModalLabel';
@@ -64,16 +63,6 @@ export function DSModalLayerView({ entry, stack, container, opener }: DSModalLay
       {entry.builder(context)}
     </DSModalLabelProvider>
   );
-  const back = entry.open && (
-    <SFAppBackPressOverride
-      name={`ds-modal-${entry.id}`}
-      onBackPress={() => {
-        // A locked modal takes the back and stays.
-        if (!entry.notDismissible) close();
-        return true;
-      }}
-    />
-  );
   const layer: CSSProperties = {
     position: 'fixed',
     zIndex: Z_INDEX,
@@ -92,7 +81,6 @@ export function DSModalLayerView({ entry, stack, container, opener }: DSModalLay
     };
     return (
       <Dialog.Root open={entry.open} onOpenChange={onOpenChange}>
-        {back}
         <Dialog.Portal container={container}>
           <Dialog.Overlay data-ds="modal-barrier" style={barrier} />
           <Dialog.Content
@@ -134,7 +122,6 @@ export function DSModalLayerView({ entry, stack, container, opener }: DSModalLay
       // A sheet takes the focus when it opens, as a dialog does (and gives it back when it closes).
       autoFocus
     >
-      {back}
       <Drawer.Portal container={container}>
         <Drawer.Overlay data-ds="modal-barrier" style={barrier} />
         <Drawer.Content

@@ -12,20 +12,47 @@ export function dsNextToastId(): string {
   return `ds-toast-${++nextId}`;
 }
 
+// Every call goes through this queue, in the order asked, so none overtakes one still waiting.
+const queue: Array<(toast: Toast) => void> = [];
+let draining = false;
+
+function drain(toast: Toast): void {
+  // A call that asks for another toast only queues it; the loop below runs it next.
+  if (draining) return;
+  draining = true;
+  try {
+    while (queue.length > 0) {
+      const call = queue.shift()!;
+      try {
+        call(toast);
+      } catch (error) {
+        // One failing call does not hold back the others.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  } finally {
+    draining = false;
+  }
+}
+
+// Whoever loaded it (the toaster's mount or a toast), what waits is run at once.
+dsSonner.subscribe(() => {
+  const sonner = dsSonner.get();
+  if (sonner !== null) drain(sonner.toast);
+});
+
 /**
  * Runs `call` with the library's `toast` now if it has loaded, else once it has, in the order
- * asked; a toaster that mounts later still shows what is active (the library replays it).
+ * asked; a toaster that mounts later still shows what is active (the library replays it). If
+ * the load fails, the calls wait and the next toast asked tries it again.
  */
 export function dsWithToast(call: (toast: Toast) => void): void {
+  queue.push(call);
   const sonner = dsSonner.get();
-  if (sonner !== null) {
-    call(sonner.toast);
-    return;
-  }
-  dsSonner.load().then(
-    (loaded) => call(loaded.toast),
-    () => {},
-  );
+  if (sonner !== null) drain(sonner.toast);
+  else dsSonner.load().catch(() => {});
 }
 
 export interface DSToasterProps {

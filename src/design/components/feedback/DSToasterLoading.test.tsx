@@ -50,3 +50,53 @@ describe('toasts asked before the toast library has loaded', () => {
     await vi.waitFor(() => expect(screen.queryByText('First')).toBeNull());
   });
 });
+
+describe('a toast library that fails to load', () => {
+  test('keeps what was asked and shows it, in order, once the next toast has loaded it', async () => {
+    vi.resetModules();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let failures = 1;
+    vi.doMock('sonner', async () => {
+      await gate;
+      if (failures > 0) {
+        failures--;
+        throw new Error('chunk lost');
+      }
+      return vi.importActual('sonner');
+    });
+    const [{ renderDSOverlayRoot }, { DSToast }, { DSSnackbar }, { DSSnackbarProps }, { dsSonner }] =
+      await Promise.all([
+        import('@design/testing/dsOverlayTestRoot'),
+        import('./DSToast'),
+        import('./DSSnackbar'),
+        import('./DSSnackbarProps'),
+        import('./DSToaster'),
+      ]);
+    const { context } = renderDSOverlayRoot();
+    DSSnackbar.showDSSnackBar(context, new DSSnackbarProps({ message: 'Saved' }));
+    release();
+    await act(() => dsSonner.load().catch(() => {}));
+    expect(failures).toBe(0);
+    expect(screen.queryByText('Saved')).toBeNull();
+    DSToast.showDSToast(context, 'Series update turned on');
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    expect(await screen.findByText('Series update turned on')).toBeInTheDocument();
+  });
+
+  test('calls run in the order asked, one asked while they run after those already waiting', async () => {
+    const { renderDSOverlayRoot, dsSonner, release } = await setUp();
+    const { dsWithToast } = await import('./DSToaster');
+    renderDSOverlayRoot();
+    const ran: string[] = [];
+    dsWithToast(() => {
+      ran.push('a');
+      dsWithToast(() => ran.push('c'));
+    });
+    dsWithToast(() => ran.push('b'));
+    release();
+    await act(() => dsSonner.load());
+    dsWithToast(() => ran.push('d'));
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+  });
+});

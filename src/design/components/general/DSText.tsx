@@ -1,11 +1,11 @@
-import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTextStyleToCss, type DSTextStyle } from '@design/core/styles/DSTextStyle';
 import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { VariantExtension } from '@design/core/styles/VariantExtension';
 import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
-import { dsHtmlRootStyle, dsPrepareHtml, dsSanitizer } from './dsHtml';
+import { dsHtmlRootStyle, dsHtmlToPlainText, dsPrepareHtml, dsSanitizer } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
 import { DSTextFormatType } from './DSTextFormatType';
 import { DSTextType } from './DSTextType';
@@ -66,8 +66,20 @@ export function DSText({ variant, node, testId }: DSTextProps) {
   const text = html ? node.text : dsFormatText(node.text, node.format);
   const style: DSTextStyle = node.getStyle(variant, theme, context);
 
-  // The first HTML text loads the sanitiser; until then the text shows nothing.
-  const sanitizer = useDSOnDemand(dsSanitizer, html);
+  // The first HTML text loads the sanitiser; until then the text shows nothing. If it cannot be
+  // loaded, the words show as plain text, and the next mount tries again.
+  const sanitizer = useDSOnDemand(dsSanitizer, false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!html || dsSanitizer.get() !== null) return;
+    let live = true;
+    dsSanitizer.load().catch(() => {
+      if (live) setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [html]);
   const prepared = useMemo(
     () =>
       html && sanitizer
@@ -123,6 +135,13 @@ export function DSText({ variant, node, testId }: DSTextProps) {
       }
     : undefined;
 
+  if (html && sanitizer === null && failed) {
+    return (
+      <div data-testid={testId} style={css}>
+        {withLongWordsUnkerned(dsFormatText(dsHtmlToPlainText(text), node.format))}
+      </div>
+    );
+  }
   if (html) {
     return (
       <div

@@ -75,3 +75,21 @@ describe('HTML text before the sanitiser has loaded', () => {
     expect(dsSanitizer.get()).toBeNull();
   });
 });
+
+describe('HTML text whose sanitiser fails to load', () => {
+  test('shows its words as plain text, never as markup; a later mount gets the sanitised text', async () => {
+    const { DSProvider, context, draw, dsSanitizer, release } = await setUp();
+    release();
+    const load = vi.spyOn(dsSanitizer, 'load').mockRejectedValueOnce(new Error('chunk lost'));
+    const first = render(<DSProvider context={context}>{draw(HOSTILE, 'failed')}</DSProvider>);
+    expect(await screen.findByText('Score')).toBe(screen.getByTestId('failed'));
+    expect(screen.getByTestId('failed').innerHTML).toBe('Score');
+    first.unmount();
+    load.mockRestore();
+    render(<DSProvider context={context}>{draw(HOSTILE, 'again')}</DSProvider>);
+    expect((await screen.findByText('Score', { selector: 'b' })).parentElement).toBe(
+      screen.getByTestId('again'),
+    );
+    expect(screen.getByTestId('again').innerHTML).not.toMatch(/onerror|script/i);
+  });
+});

@@ -192,3 +192,14 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string | null {
 
 /** The root ("#") and "body" rules: the node style's alignment, no margins or padding. */
 export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0 };
+
+/**
+ * The words of an HTML text without its markup, to be shown as plain text where the sanitiser
+ * cannot be had. The parsed document is inert (no script runs, nothing loads); the text of
+ * scripts and styles is dropped, not shown.
+ */
+export function dsHtmlToPlainText(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const element of doc.querySelectorAll('script, style, template, noscript')) element.remove();
+  return doc.body.textContent ?? '';
+}
