@@ -81,11 +81,27 @@ export function DSModalLayer(props: DSModalLayerProps) {
       zIndex: Z_INDEX,
       backgroundColor: dsColorToCss(entry.barrierColor),
       pointerEvents: 'auto',
+      // Neither a drag nor the keyboard reaches the page beneath while the modal is on its way.
+      touchAction: 'none',
+      overscrollBehavior: 'contain',
+      outline: 'none',
     };
     return (
       <>
         {back}
-        {entry.open && createPortal(<div data-ds="modal-barrier-pending" style={barrier} />, container)}
+        {entry.open &&
+          createPortal(
+            <div
+              data-ds="modal-barrier-pending"
+              style={barrier}
+              tabIndex={-1}
+              ref={(el) => el?.focus({ preventScroll: true })}
+              onKeyDown={(e) => {
+                if (e.key !== 'Escape') e.preventDefault();
+              }}
+            />,
+            container,
+          )}
       </>
     );
   }

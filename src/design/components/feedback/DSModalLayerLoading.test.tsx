@@ -84,6 +84,9 @@ describe('while the libraries load', () => {
     act(() => void displayModal(() => <p>body</p>, context, true, onClose, V.DEFAULT));
     const barrier = document.querySelector<HTMLElement>('[data-ds="modal-barrier-pending"]')!;
     expect(barrier.style).toMatchObject({ position: 'fixed', inset: '0px', pointerEvents: 'auto' });
+    // The keyboard too: the barrier holds the focus, so Enter cannot press the opener again.
+    expect(document.activeElement).toBe(barrier);
+    expect(fireEvent.keyDown(barrier, { key: 'Enter' })).toBe(false);
     act(() => void fireEvent.click(barrier));
     await back();
     expect(onClose).not.toHaveBeenCalled();

@@ -137,7 +137,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
 
   if (html && sanitizer === null && failed) {
     return (
-      <div data-testid={testId} style={css}>
+      <div data-testid={testId} style={{ ...css, whiteSpace: 'pre-line' }}>
         {withLongWordsUnkerned(dsFormatText(dsHtmlToPlainText(text), node.format))}
       </div>
     );

@@ -4,6 +4,7 @@ import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSText } from './DSText';
 import { DSTextNode } from './DSTextNode';
+import { dsHtmlToPlainText } from './dsHtml';
 
 function draw(html: string, navigate: (url: string) => void = () => {}) {
   const { container } = render(
@@ -92,4 +93,13 @@ describe('inline styles of HTML from data', () => {
     expect(fireEvent.click(a)).toBe(false);
     expect(navigate).toHaveBeenCalledWith('/en/news');
   });
+});
+
+test.each([
+  ['Toss won<br>India bat', 'Toss won\nIndia bat'],
+  ['<p>Toss won</p><p>India bat</p>', 'Toss won\nIndia bat'],
+  ['<ul><li>one</li><li>two</li></ul>', 'one\ntwo'],
+  ['<b>Score</b> <i>now</i><script>alert(1)</script><style>p{}</style>', 'Score now'],
+])('as plain text, %j keeps its words apart: %j', (html, text) => {
+  expect(dsHtmlToPlainText(html)).toBe(text);
 });

@@ -201,5 +201,10 @@ export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0 };
 export function dsHtmlToPlainText(html: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   for (const element of doc.querySelectorAll('script, style, template, noscript')) element.remove();
-  return doc.body.textContent ?? '';
+  // Line breaks and blocks keep their words apart, as the markup would have shown them.
+  for (const br of doc.querySelectorAll('br')) br.replaceWith('\n');
+  for (const block of doc.querySelectorAll(PLAIN_TEXT_BLOCKS)) block.append('\n');
+  return (doc.body.textContent ?? '').replace(/[ \t]*\n\s*/g, '\n').trim();
 }
+
+const PLAIN_TEXT_BLOCKS = 'p, div, li, h1, h2, h3, h4, h5, h6, tr, blockquote, pre, section, article';
