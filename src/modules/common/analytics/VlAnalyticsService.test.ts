@@ -150,11 +150,15 @@ describe('VlAnalyticsService', () => {
       Array.from({ length: 50 }, (_, i) => `p${i + 11}`),
     );
     await service.trackEvent('after');
-    expect(host.events[0]!.providers.VIVEREV).toEqual({ page_attributes: page('p60').pageAttributes.toJson() });
+    expect(host.events[0]!.providers.VIVEREV).toEqual({
+      page_attributes: page('p60').pageAttributes.toJson(),
+    });
     // Removing the top one uncovers the one below it, as before the bound.
     service.removePage(page('p60'));
     await service.trackEvent('below');
-    expect(host.events[1]!.providers.VIVEREV).toEqual({ page_attributes: page('p59').pageAttributes.toJson() });
+    expect(host.events[1]!.providers.VIVEREV).toEqual({
+      page_attributes: page('p59').pageAttributes.toJson(),
+    });
   });
 
   test('each provider maps onto the host provider of its name and place', () => {

@@ -51,17 +51,16 @@ test('one context under a provider, made from the country at its first read; wat
 });
 
 test('a reader is not redrawn by a change', () => {
-  let draws = 0;
-  function CountingReader() {
+  function Reader() {
     const currency = useVlAppCurrencyRead();
-    draws += 1;
     seen.push(currency);
-    return <p>{currency.currency.name}</p>;
+    return <p data-testid="reader">{currency.currency.name}</p>;
   }
-  render(tree('in', <CountingReader />));
-  const before = draws;
+  render(tree('in', <Reader />));
+  const draws = seen.length;
   act(() => seen[0]!.updateCurrency(VlCurrencyType.DOLLAR));
-  expect(draws).toBe(before);
+  expect(seen).toHaveLength(draws);
+  expect(screen.getByTestId('reader').textContent).toBe('RUPEE');
 });
 
 test('a new provider starts again from the default currency: nothing is kept', () => {
