@@ -435,11 +435,11 @@ describe('navigation', () => {
   });
 });
 
-test('the pages of the app content share one currency context, made with the country "IN" in dollars', async () => {
+test('the pages of the app content share one currency context, made with the country "in" in rupees', async () => {
   function AuctionPage({ id }: { readonly id: string }) {
     const currency = useVlAppCurrencyWatch();
     return (
-      <button type="button" onClick={() => currency.updateCurrency(VlCurrencyType.RUPEE)}>
+      <button type="button" onClick={() => currency.updateCurrency(VlCurrencyType.DOLLAR)}>
         {`${id} ${currency.convertAndFormat(true, 152_500_000)}`}
       </button>
     );
@@ -454,11 +454,11 @@ test('the pages of the app content share one currency context, made with the cou
     });
   }
   expect(shown()).toBe(
-    'hidden: page /english inen LIGHT | hidden: /auction/first-1 152.50 Mn | top: /auction/second-2 152.50 Mn',
+    'hidden: page /english inen LIGHT | hidden: /auction/first-1 15.25 Cr | top: /auction/second-2 15.25 Cr',
   );
   // A change made on the lower page shows on the top one.
-  fireEvent.click(screen.getByText('/auction/first-1 152.50 Mn'));
-  expect(shown()).toContain('top: /auction/second-2 15.25 Cr');
+  fireEvent.click(screen.getByText('/auction/first-1 15.25 Cr'));
+  expect(shown()).toContain('top: /auction/second-2 152.50 Mn');
 });
 
 describe('the notification permission', () => {
