@@ -20,7 +20,7 @@ test('every fixed profile shows its stage; the country switch retitles the stati
   expect(stage(SIM_MATCH_IDS.finished)).toBe('Stage: POST');
   expect(stage(SIM_MATCH_IDS.testStumps)).toBe('Stage: LIVE');
   // World matches follow the profiles.
-  expect(screen.getAllByTestId(/^match-rules-/).length).toBeGreaterThan(9);
+  expect(screen.getAllByTestId(/^match-rules-\d+$/).length).toBeGreaterThan(9);
 
   const live = SIM_MATCH_IDS.live;
   expect(tabsOf(live)[0]).toMatch(/^Live: \//);

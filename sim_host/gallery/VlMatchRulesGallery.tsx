@@ -152,15 +152,18 @@ function MatchRules({
   source,
   details,
   country,
+  now,
 }: GalleryMatch & {
   readonly details: IVlUIMatchDetails;
   readonly country: string;
+  /** Whole seconds; one reading of the clock for the stage and the tabs alike. */
+  readonly now: number;
 }) {
   const ds = DSProvider.of().context;
   const { match } = details;
   const flags = getMatchFlags(match);
-  const stage = getMatchTabsStage(details);
-  const tabs = getMatchTabOptions(country, VlMatchPageSectionType.HOME, ds, details);
+  const stage = getMatchTabsStage(details, now);
+  const tabs = getMatchTabOptions(country, VlMatchPageSectionType.HOME, ds, details, now);
   const innings = details.scorecard?.innings ?? null;
   const on = Object.entries(flags)
     .filter(([, value]) => value)
@@ -244,7 +247,10 @@ function CurrencyBox() {
         </div>
       </fieldset>
       <label htmlFor={rateId}>
-        <Text text="Dollar rate, rupees per dollar (empty: none stored)" variant={V.CAPTION1_MEDIUM} />
+        <Text
+          text="Dollar rate, rupees per dollar (a positive number replaces the stored rate)"
+          variant={V.CAPTION1_MEDIUM}
+        />
       </label>
       <input
         id={rateId}
@@ -293,15 +299,15 @@ function MatchRulesContent({ matches }: { readonly matches: readonly GalleryMatc
       unsubscribe();
     };
   }, []);
+  const nowMs = currentTimeMillis();
+  const now = Math.trunc(nowMs / 1000);
   return (
     <GalleryPage
       testId="matchrules-gallery"
       titleView={<Text text="Match rules" variant={V.TITLE_M} />}
       style={{ display: 'grid', gap: 16, padding: '16px 16px 80px', boxSizing: 'border-box' }}
     >
-      <Text
-        text={`Stage, tabs and blocks of every simulated match at ${new Date(currentTimeMillis()).toISOString()}.`}
-      />
+      <Text text={`Stage, tabs and blocks of every simulated match at ${new Date(nowMs).toISOString()}.`} />
       <fieldset style={fieldset} data-testid="match-rules-country">
         <legend>
           <Text text="Country of the tabs" variant={V.CAPTION1_MEDIUM} />
@@ -325,6 +331,7 @@ function MatchRulesContent({ matches }: { readonly matches: readonly GalleryMatc
           {...m}
           details={simMatchDetails(simLiveMatches.moment(m.id))}
           country={country}
+          now={now}
         />
       ))}
     </GalleryPage>

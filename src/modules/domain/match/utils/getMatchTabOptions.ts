@@ -27,8 +27,8 @@ interface Tab {
   readonly url: string | null | undefined;
 }
 
-/** The stage of a match now, in whole seconds of the device clock unless `now` is given. */
-export function getMatchTabsStage(details: Details, now: number = Math.trunc(currentTimeMillis() / 1000)) {
+/** The stage of a match at `now`, in whole seconds. */
+export function getMatchTabsStage(details: Details, now: number) {
   const m = details.match;
   return getAppMatchStage2TypeFromMatch(
     now,
