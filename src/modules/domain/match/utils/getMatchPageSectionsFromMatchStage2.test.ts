@@ -95,6 +95,7 @@ test('squads only when any side is a named squad', () => {
 
 describe('a deep-linked tab', () => {
   const live = getMatchPageSectionsFromMatchStage2(Stage.LIVE, true, false, false);
+  const pre = getMatchPageSectionsFromMatchStage2(Stage.PRE, false, false, false);
   test.each([
     [S.PREVIEW, `${names(live)} PREVIEW`],
     [S.REPORT, names(live)],
@@ -102,6 +103,14 @@ describe('a deep-linked tab', () => {
     [S.SMART_SCORECARD, names(live)],
   ])('%s during play', (section, expected) => {
     expect(names(updateTabsOrderWithDefaultTabIfEligible(section, live))).toBe(expected);
+  });
+
+  test.each([
+    [S.REPORT, 'HOME STATISTICS LIVE_BLOG STANDINGS PREVIEW MEDIA REPORT'],
+    [S.PREVIEW, names(pre)],
+    [S.FAN_RATINGS, names(pre)],
+  ])('%s before the start', (section, expected) => {
+    expect(names(updateTabsOrderWithDefaultTabIfEligible(section, pre))).toBe(expected);
   });
 
   test('the list itself comes back when nothing is added, a copy when something is', () => {
