@@ -69,6 +69,13 @@ describe('changes and listeners', () => {
     expect([...context.conversionRates.keys()]).toEqual([DOLLAR]);
   });
 
+  test('a rate that is not a number, given again, notifies once', () => {
+    const { context, seen } = counted(DOLLAR);
+    context.addOrUpdateConversion(Number.NaN);
+    context.addOrUpdateConversion(Number.NaN);
+    expect(seen.count).toBe(1);
+  });
+
   test('switching to the current currency says nothing; another one is current when listeners run', () => {
     const { context, seen } = counted(RUPEE);
     context.updateCurrency(RUPEE);

@@ -51,7 +51,8 @@ export class VlAppCurrencyContext {
   }
 
   addOrUpdateConversion(rate: number): void {
-    if (this.rates.get(VlCurrencyType.DOLLAR) === rate) return;
+    // Object.is, so that NaN given again counts as the same rate.
+    if (Object.is(this.rates.get(VlCurrencyType.DOLLAR), rate)) return;
     this.rates.set(VlCurrencyType.DOLLAR, rate);
     this.notify();
   }

@@ -71,13 +71,13 @@ test('a new provider starts again from the default currency: nothing is kept', (
   expect(screen.getByTestId('a').textContent).toBe('15.25 Cr');
 });
 
-test('reading outside a provider fails with a plain message', () => {
+test.each([
+  ['under the app provider', true],
+  ['outside every provider', false],
+])('reading outside a currency provider fails with its own message, %s', (_, withApp) => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  const watching = <Watching id="a" />;
   expect(() =>
-    render(
-      <VlAppProvider context={vlTestAppContext()}>
-        <Watching id="a" />
-      </VlAppProvider>,
-    ),
+    render(withApp ? <VlAppProvider context={vlTestAppContext()}>{watching}</VlAppProvider> : watching),
   ).toThrow('VlAppCurrencyProvider not found');
 });

@@ -29,9 +29,9 @@ const missing = 'VlAppCurrencyProvider not found: the currency context is given 
 /** The nearest currency context, without re-rendering on its changes. Fails without a provider. */
 export function useVlAppCurrencyRead(): VlAppCurrencyContext {
   const holder = useContext(HolderContext);
-  const app = VlAppProvider.get();
+  // Its own message first: without the app content there is no app provider either.
   if (holder === null) throw new Error(missing);
-  return holder.obtain(app.country);
+  return holder.obtain(VlAppProvider.get().country);
 }
 
 /** The nearest currency context; the caller re-renders after every change. */
