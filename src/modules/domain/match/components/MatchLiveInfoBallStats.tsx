@@ -10,6 +10,11 @@ import type { MatchLiveInfoBallStatsProps } from './MatchLiveInfoBallStatsProps'
 export function MatchLiveInfoBallStats({ props }: { readonly props: MatchLiveInfoBallStatsProps }) {
   const { context } = DSProvider.of();
   const text = formatMatchLiveInfoBallStats(props.match, props.liveInfoBall, context.getTranslation);
-  const node = new DSTextNode(text, { type: DSTextType.DEFAULT, lineCount: 2, softWrap: true, ellipses: true });
+  const node = new DSTextNode(text, {
+    type: DSTextType.DEFAULT,
+    lineCount: 2,
+    softWrap: true,
+    ellipses: true,
+  });
   return <DSText variant={DSTextVariantType.TIGHT_S} node={node} testId="match-live-info-ball-stats" />;
 }

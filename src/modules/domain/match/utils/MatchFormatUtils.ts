@@ -24,7 +24,10 @@ const CLASS_ROWS = new Map<VlMatchClassTypeId, ClassRow>([
   [VlMatchClassTypeId.I_WOMENS_ONE_DAY_INTERNATIONALS, ["Women's One-Day International", 'WODI', true]],
   [VlMatchClassTypeId.I_WOMENS_TWENTY20_INTERNATIONALS, ["Women's Twenty20 International", 'WT20I', true]],
   [VlMatchClassTypeId.G_OTHER_MATCHES, ['Other Matches', 'OTHER', false]],
-  [VlMatchClassTypeId.G_OTHER_ONE_DAY_LIMITED_OVERS_MATCHES, ['Other one-day/limited-overs matches', 'OTHEROD', false]],
+  [
+    VlMatchClassTypeId.G_OTHER_ONE_DAY_LIMITED_OVERS_MATCHES,
+    ['Other one-day/limited-overs matches', 'OTHEROD', false],
+  ],
   [VlMatchClassTypeId.G_OTHER_TWENTY20_MATCHES, ['Other Twenty20 matches', 'OTHERT20', false]],
   [VlMatchClassTypeId.I_YOUTH_TESTS, ['Youth Test', 'YTEST', true]],
   [VlMatchClassTypeId.I_YOUTH_ONE_DAY_INTERNATIONALS, ['Youth One-Day International', 'YODI', true]],
@@ -45,7 +48,8 @@ export function getMatchLanguageClassInfo(
   context: Pick<DSContext, 'getTranslation'>,
 ): MatchClassTypeInfo {
   const number = getMatchClassNumber(match);
-  const id = number === null ? null : (VlMatchClassTypeId.values.find((member) => member.value === number) ?? null);
+  const id =
+    number === null ? null : (VlMatchClassTypeId.values.find((member) => member.value === number) ?? null);
   return getMatchLanguageClassTypeInfo(context, id);
 }
 
@@ -115,7 +119,10 @@ function lookUp<K>(table: ReadonlyMap<K, readonly [string, string]>, key: K, t: 
 }
 
 /** "Out", "Not Out", "Called", "Not Called"; empty for UNDEFINED. */
-export function formatMatchDRSReviewDecisionType(decision: VlDRSReviewDecisionType, t: MatchTranslate): string {
+export function formatMatchDRSReviewDecisionType(
+  decision: VlDRSReviewDecisionType,
+  t: MatchTranslate,
+): string {
   return lookUp(REVIEW_DECISIONS, decision, t);
 }
 

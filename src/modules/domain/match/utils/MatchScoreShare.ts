@@ -120,7 +120,8 @@ export function shouldShowMatchRequiredRunRate(
 
 /** "Last 10 balls" (hundred-ball), "Last 10 ov" (Test), "Last 5 ov". */
 export function formatMatchRecentOversShort(format: VlMatchFormatType | null, t: MatchTranslate): string {
-  if (format === VlMatchFormatType.HUNDRED_BALL) return t({ langKey: 'cm_last_10_balls', defaultValue: 'Last 10 balls' });
+  if (format === VlMatchFormatType.HUNDRED_BALL)
+    return t({ langKey: 'cm_last_10_balls', defaultValue: 'Last 10 balls' });
   if (format === VlMatchFormatType.TEST) return t({ langKey: 'cm_last_10_ov', defaultValue: 'Last 10 ov' });
   return t({ langKey: 'cm_last_5_ov', defaultValue: 'Last 5 ov' });
 }
@@ -139,7 +140,10 @@ export function formatMatchLiveInfoBallStats(
   const ratePart = current >= 0 ? `${rpb} : ${current.toFixed(2)}` : '';
   const required = liveInfoBall.requiredRunRatePerBall;
   let secondPart: string;
-  if (required !== null && shouldShowMatchRequiredRunRate(required, match.internationalClassId, match.generalClassId)) {
+  if (
+    required !== null &&
+    shouldShowMatchRequiredRunRate(required, match.internationalClassId, match.generalClassId)
+  ) {
     const label = t({ langKey: 'cm_required_runs_per_ball_short', defaultValue: 'Reqd RPB' });
     secondPart = `  ${label} : ${required.toFixed(2)}`;
   } else {

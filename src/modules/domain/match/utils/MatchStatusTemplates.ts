@@ -79,7 +79,9 @@ export function processStringTemplates(
 /** Whether the status names the start, with the start's date and, with a ground, its time. */
 export function getMatchStatusInfo(match: TemplateMatch, context: DSContext): MatchStatusInfo {
   const off = new MatchStatusInfo({ preMatchStatus: false });
-  const pair = readMatchDateTime(match.startTime, (text) => formatDateObj(text, match.timePublished, context));
+  const pair = readMatchDateTime(match.startTime, (text) =>
+    formatDateObj(text, match.timePublished, context),
+  );
   if (pair === null) return off;
   if (match.status === null || !match.status.includes(START_TIME)) return off;
   return new MatchStatusInfo({
