@@ -143,13 +143,14 @@ describe('POST and other share texts', () => {
 });
 
 describe('required rate', () => {
-  test.each([
+  type Case = [string, number | null, number | null, number | null, boolean];
+  test.each<Case>([
     ['a T20I with a rate', 1.2, 3, null, true],
     ['the general class when there is no international one', 1.2, null, 6, true],
     ['a rate of 0', 0, 3, null, false],
     ['no rate', null, 3, null, false],
     ['no class', 1.2, null, null, false],
-    ...[1, 4, 8, 11, 14].map((id) => [`class ${id}`, 1.2, id, null, false] as const),
+    ...[1, 4, 8, 11, 14].map((id): Case => [`class ${id}`, 1.2, id, null, false]),
     ['the international class decides before the general one', 1.2, 1, 6, false],
   ])('%s', (_case, rate, international, general, expected) => {
     expect(shouldShowMatchRequiredRunRate(rate, international, general)).toBe(expected);
