@@ -12,6 +12,7 @@ import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
+import { MatchTextsGallery } from './MatchTextsGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -27,6 +28,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   frames: VlFramesGallery,
   header: VlHeaderGallery,
   lists: DSListsGallery,
+  matchtexts: MatchTextsGallery,
   modals: DSModalsGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,

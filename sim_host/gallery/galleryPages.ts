@@ -9,6 +9,7 @@ export const GALLERY_PAGES = [
   'frames',
   'header',
   'lists',
+  'matchtexts',
   'modals',
   'tabs',
   'webview',
