@@ -121,6 +121,7 @@ describe('start templates', () => {
       '[cm_tomorrow:Tomorrow]',
     );
     expect(formatRecentDate(ahead(HOUR), keyed, true)).toBe('[cm_today:Today], 11:00 AM');
+    expect(formatRecentDate('soon', keyed, true)).toBe('');
   });
 
   test('without a ground: the date alone, the countdown placeholders stay', () => {

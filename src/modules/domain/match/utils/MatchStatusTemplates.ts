@@ -45,9 +45,13 @@ function countdownParts(start: Date): CountdownParts {
   return m === 59 ? { hours: h + 1, minutes: null } : { hours: h, minutes: m };
 }
 
-/** "Today, 7:30 PM", "Tomorrow", "Sat, 14 March, 3:05 PM": the date-and-time pair as one text. */
+/**
+ * "Today, 7:30 PM", "Tomorrow", "Sat, 14 March, 3:05 PM": the date-and-time pair as one text;
+ * empty for an empty or unreadable text.
+ */
 export function formatRecentDate(text: string, context: DSContext, withTime: boolean): string {
-  const pair = formatDateObj(text, withTime, context);
+  const pair = readMatchDateTime(text, (t) => formatDateObj(t, withTime, context));
+  if (pair === null) return '';
   return pair.time === null ? pair.date : `${pair.date}, ${pair.time}`;
 }
 
