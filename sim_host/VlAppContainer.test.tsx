@@ -14,6 +14,8 @@ import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
 import { registerVlPage } from '@modules/common/app/navigation/VlPage';
 import { vlTestRoot, vlTestStorage } from '@modules/common/app/testing/vlAppTestRoot';
 import { VlAppContainer } from '@modules/common/app/container/VlAppContainer';
+import { useVlAppCurrencyWatch } from '@modules/common/app/currency/VlAppCurrencyProvider';
+import { VlCurrencyType } from '@modules/common/app/currency/VlCurrencyType';
 
 // Stands in for the host's layout view model: the test pushes its states and results.
 interface Layout {
@@ -431,6 +433,32 @@ describe('navigation', () => {
     expect(pageCreates).toHaveLength(2);
     expect(host.liveKeys).toEqual(['VlAppLayoutViewModel', 'team_/english/team/india-6']);
   });
+});
+
+test('the pages of the app content share one currency context, made with the country "IN" in dollars', async () => {
+  function AuctionPage({ id }: { readonly id: string }) {
+    const currency = useVlAppCurrencyWatch();
+    return (
+      <button type="button" onClick={() => currency.updateCurrency(VlCurrencyType.RUPEE)}>
+        {`${id} ${currency.convertAndFormat(true, 152_500_000)}`}
+      </button>
+    );
+  }
+  registerVlPage('/auction/{auctionInfo}', (route) => ({ page: <AuctionPage id={route.urlPath} /> }));
+  const { push, services } = await mount();
+  await push(loaded('in', 'en'));
+  for (const url of ['/auction/first-1', '/auction/second-2']) {
+    await act(async () => {
+      await services.app.navigate(url);
+      await vi.advanceTimersByTimeAsync(500);
+    });
+  }
+  expect(shown()).toBe(
+    'hidden: page /english inen LIGHT | hidden: /auction/first-1 152.50 Mn | top: /auction/second-2 152.50 Mn',
+  );
+  // A change made on the lower page shows on the top one.
+  fireEvent.click(screen.getByText('/auction/first-1 152.50 Mn'));
+  expect(shown()).toContain('top: /auction/second-2 15.25 Cr');
 });
 
 describe('the notification permission', () => {

@@ -12,7 +12,7 @@ import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
-import { MatchTextsGallery } from './MatchTextsGallery';
+import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -28,7 +28,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   frames: VlFramesGallery,
   header: VlHeaderGallery,
   lists: DSListsGallery,
-  matchtexts: MatchTextsGallery,
+  matchrules: VlMatchRulesGallery,
   modals: DSModalsGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,

@@ -9,7 +9,7 @@ export const GALLERY_PAGES = [
   'frames',
   'header',
   'lists',
-  'matchtexts',
+  'matchrules',
   'modals',
   'tabs',
   'webview',

@@ -143,6 +143,24 @@ describe('VlAnalyticsService', () => {
     expect(service.trackedPages.map((p) => p.pageAttributes.pageName)).toEqual(['b', 'a']);
   });
 
+  test('page views never removed: the list keeps the newest 50, and events carry the last', async () => {
+    const { host, service } = recordingHost();
+    for (let i = 1; i <= 60; i += 1) await service.trackPage(page(`p${i}`));
+    expect(service.trackedPages.map((p) => p.pageAttributes.pageName)).toEqual(
+      Array.from({ length: 50 }, (_, i) => `p${i + 11}`),
+    );
+    await service.trackEvent('after');
+    expect(host.events[0]!.providers.VIVEREV).toEqual({
+      page_attributes: page('p60').pageAttributes.toJson(),
+    });
+    // Removing the top one uncovers the one below it, as before the bound.
+    service.removePage(page('p60'));
+    await service.trackEvent('below');
+    expect(host.events[1]!.providers.VIVEREV).toEqual({
+      page_attributes: page('p59').pageAttributes.toJson(),
+    });
+  });
+
   test('each provider maps onto the host provider of its name and place', () => {
     expect(VlAnalyticsProviderType.values.map((t) => [t.hostType.name, t.hostType.index])).toEqual(
       VlAnalyticsProviderType.values.map((t) => [t.name, t.index]),

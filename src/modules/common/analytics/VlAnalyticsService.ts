@@ -13,6 +13,8 @@ import type { VlAnalyticsPage } from './VlAnalyticsPage';
 import { VlAnalyticsProviderType } from './VlAnalyticsProviderType';
 
 const PAGE_ATTRIBUTES_KEY = 'page_attributes';
+// Pages that never remove their view would grow the list for the whole run; only the last is read.
+const MAX_TRACKED_PAGES = 50;
 
 /** Event data as the host takes it: event attributes keep their 21 keys, all else is a page's 22. */
 function encodeEventData(data: unknown): string | null {
@@ -32,7 +34,7 @@ export class VlAnalyticsService implements IVlAnalyticsService {
 
   constructor(readonly analytics: ISFPlatformAnalyticsService) {}
 
-  /** The page views still current, oldest first. */
+  /** The page views still current, oldest first: the newest 50 at most. */
   get trackedPages(): readonly VlAnalyticsPage[] {
     return this.pages;
   }
@@ -40,6 +42,7 @@ export class VlAnalyticsService implements IVlAnalyticsService {
   async trackPage(page: VlAnalyticsPage): Promise<void> {
     // Kept first, so an event started right after already carries this page.
     this.pages.push(page);
+    if (this.pages.length > MAX_TRACKED_PAGES) this.pages.splice(0, this.pages.length - MAX_TRACKED_PAGES);
     if (BuildConfig.DEBUG) console.debug(`VlAnalyticsService.trackPage ${page.toString()}`);
     try {
       await this.analytics.trackPage(page.toJson());

@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
+import { VlAppCurrencyProvider } from '../currency/VlAppCurrencyProvider';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';
 import { getVlPage } from '../navigation/VlPage';
@@ -15,7 +16,7 @@ export interface VlAppContentProps {
 /**
  * The navigator host: one page per stack entry, built through the page registry. Lower pages
  * stay mounted, hidden and inert, so back finds them with their state and bindings; a popped
- * page is disposed.
+ * page is disposed. Its pages share one currency context, which goes with the content.
  */
 export function VlAppContent({ navigateBack }: VlAppContentProps) {
   const { bloc } = useVlAppNavigation();
@@ -29,15 +30,17 @@ export function VlAppContent({ navigateBack }: VlAppContentProps) {
   return (
     <div data-testid="app-content" data-app-rating={String(useAppRating)}>
       <SFAppBackPressContainer onBackPress={navigateBack}>
-        {routes.map((data, index) => {
-          const top = index === routes.length - 1;
-          const { page, key } = getVlPage(data);
-          return (
-            <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
-              <Fragment key={key}>{page}</Fragment>
-            </div>
-          );
-        })}
+        <VlAppCurrencyProvider>
+          {routes.map((data, index) => {
+            const top = index === routes.length - 1;
+            const { page, key } = getVlPage(data);
+            return (
+              <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
+                <Fragment key={key}>{page}</Fragment>
+              </div>
+            );
+          })}
+        </VlAppCurrencyProvider>
       </SFAppBackPressContainer>
     </div>
   );

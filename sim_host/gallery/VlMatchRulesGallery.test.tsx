@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { registerCodecs } from '@app/registerCodecs';
+import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
+import { VlMatchRulesGallery } from './VlMatchRulesGallery';
+
+beforeAll(async () => {
+  await registerCodecs();
+});
+
+const tabsOf = (id: number) =>
+  within(screen.getByTestId(`match-tabs-${id}`))
+    .getAllByRole('listitem')
+    .map((item) => item.textContent);
+
+test('every fixed profile shows its stage; the country switch retitles the statistics tab', () => {
+  render(<VlMatchRulesGallery context={{}} />);
+  const stage = (id: number) => screen.getByTestId(`match-stage-${id}`).textContent;
+  expect(stage(SIM_MATCH_IDS.toss)).toBe('Stage: TOSS');
+  expect(stage(SIM_MATCH_IDS.live)).toBe('Stage: LIVE');
+  expect(stage(SIM_MATCH_IDS.finished)).toBe('Stage: POST');
+  expect(stage(SIM_MATCH_IDS.testStumps)).toBe('Stage: LIVE');
+  // World matches follow the profiles.
+  expect(screen.getAllByTestId(/^match-rules-/).length).toBeGreaterThan(9);
+
+  const live = SIM_MATCH_IDS.live;
+  expect(tabsOf(live)[0]).toMatch(/^Live: \//);
+  expect(tabsOf(live).some((t) => t?.startsWith('Stats & Fantasy: '))).toBe(true);
+  expect(tabsOf(live)).toContain('News & Media: ""');
+  fireEvent.click(screen.getByLabelText('"uk"'));
+  expect(tabsOf(live).some((t) => t?.startsWith('Stats & Bet: '))).toBe(true);
+  fireEvent.click(screen.getByLabelText('empty'));
+  expect(tabsOf(live).some((t) => t?.startsWith('Stats & Fantasy: '))).toBe(true);
+  // A Test at stumps names its blog's day only when the blog story has one.
+  expect(tabsOf(SIM_MATCH_IDS.testStumps).some((t) => /Blog: /.test(t ?? ''))).toBe(true);
+});
+
+test('the currency box switches currency and takes a rate', () => {
+  render(<VlMatchRulesGallery context={{}} />);
+  const amounts = () =>
+    within(screen.getByTestId('currency-amounts'))
+      .getAllByRole('listitem')
+      .map((item) => item.textContent);
+  expect(amounts()[0]).toBe('152,500,000 rupees: 15.25 Cr (15.25 Cr / 152.50 Mn)');
+  act(() => {
+    fireEvent.change(screen.getByTestId('currency-rate'), { target: { value: '83' } });
+  });
+  fireEvent.click(screen.getByLabelText('DOLLAR (Mn)'));
+  expect(amounts()[0]).toBe('152,500,000 rupees: 1.84 Mn (15.25 Cr / 1.84 Mn)');
+  act(() => {
+    fireEvent.change(screen.getByTestId('currency-rate'), { target: { value: '-1' } });
+  });
+  expect(amounts()[0]).toBe('152,500,000 rupees: 1.84 Mn (15.25 Cr / 1.84 Mn)');
+});
