@@ -30,8 +30,8 @@ test('every fixed profile shows its stage; the country switch retitles the stati
   expect(tabsOf(live).some((t) => t?.startsWith('Stats & Bet: '))).toBe(true);
   fireEvent.click(screen.getByLabelText('empty'));
   expect(tabsOf(live).some((t) => t?.startsWith('Stats & Fantasy: '))).toBe(true);
-  // A Test at stumps names its blog's day only when the blog story has one.
-  expect(tabsOf(SIM_MATCH_IDS.testStumps).some((t) => /Blog: /.test(t ?? ''))).toBe(true);
+  // The Test at stumps on day two names the day in its blog tab.
+  expect(tabsOf(SIM_MATCH_IDS.testStumps)).toContainEqual(expect.stringMatching(/^Day 2 Blog: \/series\//));
 });
 
 test('the currency box switches currency and takes a rate', () => {
