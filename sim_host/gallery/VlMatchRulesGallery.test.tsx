@@ -51,3 +51,19 @@ test('the currency box switches currency and takes a rate', () => {
   });
   expect(amounts()[0]).toBe('152,500,000 rupees: 1.84 Mn (15.25 Cr / 1.84 Mn)');
 });
+
+test('every match shows its texts: no placeholder left, the share text boxed, a live line for live play', () => {
+  render(<VlMatchRulesGallery context={{}} />);
+  const panels = screen.getAllByTestId(/^match-texts-/);
+  expect(panels.length).toBe(screen.getAllByTestId(/^match-rules-\d/).length);
+  for (const panel of panels) {
+    expect(panel.textContent).not.toContain('{{MATCH_START');
+    expect(panel.querySelectorAll('pre')).toHaveLength(1);
+  }
+  const live = screen.getByTestId(`match-texts-${SIM_MATCH_IDS.live}`);
+  expect(within(live).getByTestId('match-live-info-ball-stats').textContent).toMatch(/^RPB : \d+\.\d\d {2}/);
+  expect(live.querySelector('pre')!.textContent).toMatch(/\* \d+\(\d+\)\n/);
+  const finished = screen.getByTestId(`match-texts-${SIM_MATCH_IDS.finished}`);
+  expect(within(finished).queryByTestId('match-live-info-ball-stats')).toBeNull();
+  expect(within(finished).getByText('description, HSB')).toBeTruthy();
+});

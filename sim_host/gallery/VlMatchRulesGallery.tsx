@@ -23,13 +23,18 @@ import {
 import { getMatchTabOptions, getMatchTabsStage } from '@modules/domain/match/utils/getMatchTabOptions';
 import { getMatchFlags } from '@modules/domain/match/utils/IVlMatchFlags';
 import { VlMatchPageSectionType } from '@modules/domain/match/utils/VlMatchPageSectionType';
-import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import type {
+  IVlUIMatchDetails,
+  IVlUIMatchLiveInfo,
+  IVlUIMatchLiveSummary,
+} from '@schema/consumerapi/uistates/match';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS, type SimMatchProfile } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
+import { MatchTextsPanel } from './MatchTextsPanel';
 
 export interface VlMatchRulesGalleryProps {
   readonly context: Partial<DSContext>;
@@ -151,10 +156,14 @@ function MatchRules({
   id,
   source,
   details,
+  liveSummary,
+  liveInfo,
   country,
   now,
 }: GalleryMatch & {
   readonly details: IVlUIMatchDetails;
+  readonly liveSummary: IVlUIMatchLiveSummary | null;
+  readonly liveInfo: IVlUIMatchLiveInfo | null;
   readonly country: string;
   /** Whole seconds; one reading of the clock for the stage and the tabs alike. */
   readonly now: number;
@@ -209,6 +218,13 @@ function MatchRules({
           <Text text={`Media: ${names(getMatchPageSectionMediaComponentsFromStage2())}`} />
         </li>
       </ul>
+      <Heading level={3} text="Texts" />
+      <MatchTextsPanel
+        match={match}
+        liveSummary={liveSummary}
+        liveInfo={liveInfo}
+        testId={`match-texts-${id}`}
+      />
     </Box>
   );
 }
@@ -325,23 +341,29 @@ function MatchRulesContent({ matches }: { readonly matches: readonly GalleryMatc
         </div>
       </fieldset>
       <CurrencyBox />
-      {matches.map((m) => (
-        <MatchRules
-          key={m.id}
-          {...m}
-          details={simMatchDetails(simLiveMatches.moment(m.id))}
-          country={country}
-          now={now}
-        />
-      ))}
+      {matches.map((m) => {
+        const moment = simLiveMatches.moment(m.id);
+        return (
+          <MatchRules
+            key={m.id}
+            {...m}
+            details={simMatchDetails(moment)}
+            liveSummary={moment.liveSummary()}
+            liveInfo={moment.liveInfo()}
+            country={country}
+            now={now}
+          />
+        );
+      })}
     </GalleryPage>
   );
 }
 
 /**
  * The match page's rules on the simulated matches: each fixed profile and a few world matches,
- * with their flags, stage, tabs (for the chosen country) and section blocks, redrawn as play
- * goes on; and the currency context the app content holds.
+ * with their flags, stage, tabs (for the chosen country), section blocks and every match text,
+ * redrawn as play goes on (the countdowns each second); and the currency context the app content
+ * holds.
  */
 export function VlMatchRulesGallery({ context }: VlMatchRulesGalleryProps) {
   const [ds] = useState(() => dsTestContext(context));
