@@ -28,3 +28,13 @@ export const hostTextList: HostKind<readonly string[]> = {
       ? (value as readonly string[])
       : undefined,
 };
+
+/** A list of texts whose entries may be null, as the host's preference lists are. */
+export const hostTextOrNullList: HostKind<readonly (string | null)[]> = {
+  name: 'list of texts or nulls',
+  read: (value) =>
+    Array.isArray(value) &&
+    (value as readonly HostValue[]).every((item) => item === null || typeof item === 'string')
+      ? (value as readonly (string | null)[])
+      : undefined,
+};
