@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { dsModalSurface } from '@design/components/feedback/dsModalColors';
 import { DSModal } from '@design/components/feedback/DSModal';
 import { DSModalContentProps } from '@design/components/feedback/DSModalContentProps';
@@ -104,7 +104,8 @@ export function VlPinningModal({ props }: VlPinningModalViewProps) {
   // Loaded is null until the host has answered, so an empty list also ends loading.
   const [loaded, setLoaded] = useState<PinnedMap | null>(null);
   const [chosen, setChosen] = useState<PinnedMap>(new Map());
-  const saving = useRef(false);
+  // Set by the first tap on Done: the button stays disabled while the list is written.
+  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     if (loaded !== null) return;
@@ -137,8 +138,8 @@ export function VlPinningModal({ props }: VlPinningModalViewProps) {
 
   const done = async () => {
     // A second tap while the list is written would close twice.
-    if (saving.current) return;
-    saving.current = true;
+    if (saving) return;
+    setSaving(true);
     const operations = getPinningUpdateOperations(entities, loaded, chosen);
     const current = await appHost.getPinningPreferences();
     await appHost.updatePinningPreferencesAsString(applyPinningUpdateOperations(current, operations));
@@ -176,7 +177,7 @@ export function VlPinningModal({ props }: VlPinningModalViewProps) {
               rounded: true,
               hideBorder: true,
               fullWidth: true,
-              disabled: sameMaps(chosen, loaded),
+              disabled: saving || sameMaps(chosen, loaded),
               anchorType: new DSAnchorPropsClick({ onClick: () => void done() }),
             })
           }

@@ -5,11 +5,14 @@ import {
 } from '@support/app/ISFPlatformNotificationService';
 import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { vlTestStorage } from '@modules/common/app/testing/vlAppTestRoot';
-import { startSimHost } from '@sim/startSimHost';
+import { startSimHost } from './startSimHost';
 import type { SimNotificationService } from '@sim/services/SimNotificationService';
-import { VlNotificationsEntityMulti, VlNotificationsEntityOption } from './IVlNotificationsEntity';
-import { IVlNotificationsEntityType } from './IVlNotificationsEntityType';
-import { PN_SUSPEND_KEY, VlNotificationsService } from './VlNotificationsService';
+import {
+  VlNotificationsEntityMulti,
+  VlNotificationsEntityOption,
+} from '@modules/common/notifications/IVlNotificationsEntity';
+import { IVlNotificationsEntityType } from '@modules/common/notifications/IVlNotificationsEntityType';
+import { PN_SUSPEND_KEY, VlNotificationsService } from '@modules/common/notifications/VlNotificationsService';
 
 const option = (storageValue: string, storageKey = 'pn_scores') =>
   new VlNotificationsEntityOption({ title: '', storageKey, storageValue });
