@@ -12,6 +12,7 @@ import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
+import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -28,6 +29,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   header: VlHeaderGallery,
   lists: DSListsGallery,
   modals: DSModalsGallery,
+  notifications: VlNotificationsGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,
 };

@@ -10,6 +10,7 @@ export const GALLERY_PAGES = [
   'header',
   'lists',
   'modals',
+  'notifications',
   'tabs',
   'webview',
 ] as const;
