@@ -13,9 +13,10 @@ const entities = [
   new VlPinningEntitySingle({ title: 'All <b>North</b> matches', storageValue: 'tm:5' }),
 ];
 
-async function open(pinned: readonly string[], list = entities) {
+async function open(pinned: readonly (string | null)[], list = entities) {
   const { transport, services } = startSimHost();
-  services.app.pinningPreferences = [...pinned];
+  // A host may hold null entries; the simulated one keeps whatever it is given.
+  services.app.pinningPreferences = [...pinned] as string[];
   const onClose = vi.fn();
   const appHost = new VlAppHost(new VlAppHostLink(transport).appHost);
   await renderVlTestApp(<VlPinningModal props={new VlPinningModalProps(null, list, onClose)} />, {
@@ -55,7 +56,12 @@ test.each([
     'All North matches',
     ['mt:9', 'mt:1'],
   ],
-  ['empty and repeated entries are dropped', ['', 'mt:9', 'mt:9'], 'This match only', ['mt:9', 'mt:1']],
+  [
+    'empty, null and repeated entries are dropped',
+    ['', null, 'mt:9', 'mt:9'],
+    'This match only',
+    ['mt:9', 'mt:1'],
+  ],
 ])('%s', async (_, pinned, name, written) => {
   const { sim, onClose } = await open(pinned);
   fireEvent.click(await toggle(name));

@@ -55,8 +55,7 @@ export class VlAppDiContainer {
       remoteAsset: given.remoteAsset ?? new SFRemoteAsset(storage),
       legacyService: given.legacyService,
       notificationService:
-        given.notificationService ??
-        new VlNotificationsService(hostLink.notificationService, () => storage),
+        given.notificationService ?? new VlNotificationsService(hostLink.notificationService, () => storage),
       appHost: given.appHost ?? new VlAppHost(hostLink.appHost),
       playdeckRemoteAsset: given.playdeckRemoteAsset,
     });
