@@ -104,3 +104,24 @@ test('while the host has not answered a progress ring shows', async () => {
   expect(screen.getByTestId('pinning-loading')).toBeInTheDocument();
   expect(await toggle('This match only')).toHaveAttribute('aria-checked', 'false');
 });
+
+test('a rebuild with a new list while loading does not start the load over', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const appHost = new VlAppHost(new VlAppHostLink(startSimHost().transport).appHost);
+  const asked = vi.spyOn(appHost, 'isPinningPreferencesExist').mockImplementation(async () => {
+    await gate;
+    return false;
+  });
+  const sheet = (list: readonly VlPinningEntitySingle[]) => (
+    <VlPinningModal props={new VlPinningModalProps(null, list, () => {})} />
+  );
+  const view = await renderVlTestApp(sheet(entities), { root: { appHost } });
+  const started = asked.mock.calls.length;
+  view.rerender(sheet([...entities]));
+  view.rerender(sheet([...entities]));
+  expect(asked.mock.calls.length).toBe(started);
+  release();
+  expect(await toggle('This match only')).toHaveAttribute('aria-checked', 'false');
+  expect(screen.getAllByRole('switch')).toHaveLength(3);
+});

@@ -304,18 +304,22 @@ function NotificationsContent({ gallery, lang }: { gallery: GalleryHost; lang: s
   };
   const openPinning = () => {
     if (!match) return;
-    const state = new DSModalState(() => view.pop());
+    const pins = getVlMatchPinningEntities(match);
     void displayModal(
-      () => (
-        <VlPinningModal
-          props={
-            new VlPinningModalProps(state, getVlMatchPinningEntities(match), () => {
-              void refresh();
-              state.hide();
-            })
-          }
-        />
-      ),
+      (sheet) => {
+        // The sheet's own context: closing it never closes another modal on top.
+        const state = new DSModalState(() => void sheet.closeOwn());
+        return (
+          <VlPinningModal
+            props={
+              new VlPinningModalProps(state, pins, () => {
+                void refresh();
+                state.hide();
+              })
+            }
+          />
+        );
+      },
       view,
       false,
       null,

@@ -1,9 +1,5 @@
 import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
-
-export const VlPinningEntityType = {
-  SINGLE: 'SINGLE',
-} as const;
-export type VlPinningEntityType = (typeof VlPinningEntityType)[keyof typeof VlPinningEntityType];
+import { VlPinningEntityType } from './VlPinningEntityType';
 
 /** The host's one pinning preference key. */
 export const PINNING_STORAGE_KEY = 'st_pinning';

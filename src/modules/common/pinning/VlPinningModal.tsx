@@ -100,7 +100,10 @@ export function applyPinningUpdateOperations(
 export function VlPinningModal({ props }: VlPinningModalViewProps) {
   const { theme } = DSProvider.of();
   const appHost = useVlAppService('appHost');
-  const { entities, onClose } = props;
+  const { onClose } = props;
+  // The sheet loads, shows and writes the list it opened with: a rebuild with a new list (an
+  // equal one, as often as not) does not start the load over.
+  const [entities] = useState(props.entities);
   // Loaded is null until the host has answered, so an empty list also ends loading.
   const [loaded, setLoaded] = useState<PinnedMap | null>(null);
   const [chosen, setChosen] = useState<PinnedMap>(new Map());
@@ -108,7 +111,6 @@ export function VlPinningModal({ props }: VlPinningModalViewProps) {
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
-    if (loaded !== null) return;
     let live = true;
     void getPinningSelectedState(appHost, entities).then((pinned) => {
       if (!live) return;
@@ -118,7 +120,7 @@ export function VlPinningModal({ props }: VlPinningModalViewProps) {
     return () => {
       live = false;
     };
-  }, [appHost, entities, loaded]);
+  }, [appHost, entities]);
 
   if (loaded === null) {
     return (
@@ -155,7 +157,7 @@ export function VlPinningModal({ props }: VlPinningModalViewProps) {
       }
     />
   ));
-  const modal = new DSModalProps(new DSModalContentProps(DSModalContentSizeType.FULL, rows), onClose, {
+  const modal = new DSModalProps(new DSModalContentProps(DSModalContentSizeType.FULL, rows), null, {
     variant: DSModalVariantType.BOTTOM_SHEET,
     state: props.state,
     header: new DSModalHeaderProps({

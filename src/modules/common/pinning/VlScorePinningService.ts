@@ -27,8 +27,3 @@ export class VlScorePinningService {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-/** The run's score-pinning service. */
-export function scorePinningService(): VlScorePinningService {
-  return VlScorePinningService.instance;
-}

@@ -1,4 +1,4 @@
-import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { getVlMatchPinningEntities } from './getVlMatchPinningEntities';
 
 type Pinnable = Parameters<typeof getVlMatchPinningEntities>[0];
@@ -42,5 +42,7 @@ test('the match, its series and each known team, with their tracking texts', () 
   expect(pins[0]!.equals(pins[1])).toBe(false);
 });
 
-// Keeps the helper's input in step with the record the header holds.
-export type _MatchFits = IVlUIMatchInfo extends Pinnable ? true : never;
+test("the header's match record is what the helper takes", () => {
+  // Checked by the type checker: keeps the helper's input in step with the record.
+  expectTypeOf<IVlUIMatchInfo>().toExtend<Pinnable>();
+});
