@@ -78,10 +78,12 @@ test('following a match and switching breaking news show in the host lists and t
   await page.close();
 });
 
-test.each(['hi', 'ta', 'kn'])('in %s the open sheet fits the phone and passes the check', async (lang) => {
-  const { page, errors } = await openGalleryPage(browser, 'notifications', 'LIGHT', lang);
+test.each(
+  (['LIGHT', 'DARK'] as const).flatMap((theme) => ['hi', 'ta', 'kn'].map((lang) => [lang, theme] as const)),
+)('in %s, %s, the open sheet fits the phone and passes the check', async (lang, theme) => {
+  const { page, errors } = await openGalleryPage(browser, 'notifications', theme, lang);
   await openSheet(page);
-  await expectNoSeriousAxeViolations(page, `pinning sheet ${lang}`);
+  await expectNoSeriousAxeViolations(page, `pinning sheet ${lang} ${theme}`);
   const widths = await page.evaluate(() => ({
     scroll: document.documentElement.scrollWidth,
     sheet: document.querySelector('[data-ds="modal"]')!.getBoundingClientRect().right,

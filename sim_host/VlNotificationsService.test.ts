@@ -53,12 +53,19 @@ async function connect(): Promise<{
   sim: SimNotificationService;
   storage: PVXStorageProvider;
   seen: { editionReads: number; tokenUpdates: number };
+  rules: { done: number };
 }> {
   const { transport, services } = startSimHost();
   const storage = await vlTestStorage();
   const { host, seen } = recording(new SFPlatformNotificationServiceChannel(transport));
+  // The rule takes the storage once it has read all it needs; what follows is synchronous.
+  const rules = { done: 0 };
   return {
-    service: new VlNotificationsService(host, () => storage),
+    service: new VlNotificationsService(host, () => {
+      rules.done += 1;
+      return storage;
+    }),
+    rules,
     sim: services.notifications,
     storage,
     seen,
@@ -85,15 +92,17 @@ describe('the suspension rule after a change', () => {
     ['breaking news "true"', { pn_breaking_news: 'true' }, [], 'false', false],
     ['a followed option', {}, [option('mt:1')], 'false', false],
   ])('%s keeps notifications unsuspended', async (_, stored, followed, edition, suspended) => {
-    const { service, sim, storage, seen } = await connect();
+    const { service, sim, storage, seen, rules } = await connect();
     for (const [key, value] of Object.entries(stored)) sim.preferences.set(key, value);
     storage.putBool(PN_SUSPEND_KEY, true);
     await service.addPreferences(followed);
     await service.setPreference('pn_edition_view', edition);
-    // A followed option or breaking news ends the rule before the edition is read.
-    await vi.waitFor(() => expect(storage.getBool(PN_SUSPEND_KEY)).toBe(suspended));
-    await vi.waitFor(() => expect(sim.deviceTokenUpdates).toBe(1));
+    // Both changes run the rule; a followed option or breaking news ends it before the edition is
+    // read, so wait for the second rule itself to finish before counting.
+    await vi.waitFor(() => expect(rules.done).toBe(2));
+    expect(storage.getBool(PN_SUSPEND_KEY)).toBe(suspended);
     expect(seen.tokenUpdates).toBe(1);
+    await vi.waitFor(() => expect(sim.deviceTokenUpdates).toBe(1));
   });
 
   test('switches never written suspend, after removing the last followed option', async () => {
@@ -161,9 +170,11 @@ describe('subscription count', () => {
     ],
     ['values with two ":" or none, and other codes', ['mt:1:2', 'mt1', 'xx:4', 'tm:5'], [0, 0, 1, 0]],
     ['a corrupt id among good ones', ['mt:1', 'mt:x1', 'tm:5', 'pl:'], [1, 0, 1, 0]],
+    ['a null entry before a match', [null, 'mt:1'], [1, 0, 0, 0]],
   ])('%s', async (_, values, [matches, series, teams, players]) => {
     const { service, sim } = await connect();
-    sim.lists.set('pn_scores', values);
+    // A host may hold null entries; the simulated one answers whatever it is given.
+    sim.lists.set('pn_scores', values as string[]);
     expect(await service.getSubscribeCount()).toEqual(
       new Map([
         [IVlNotificationsEntityType.MATCH, matches],

@@ -89,8 +89,8 @@ export class VlNotificationsService {
     if (changed) void this.syncNotificationSuspension();
   }
 
-  isEntitiesSubscribed(list: readonly IVlNotificationsEntity[]): Promise<boolean> {
-    return orFallback(() => this.notificationService.isEntitiesSubscribed(entities.write(list)), false);
+  isEntitiesSubscribed(entityList: readonly IVlNotificationsEntity[]): Promise<boolean> {
+    return orFallback(() => this.notificationService.isEntitiesSubscribed(entities.write(entityList)), false);
   }
 
   getClevertapId(): Promise<string | undefined> {

@@ -65,6 +65,11 @@ test.each([
     'notification-change:team:only-wkts-results',
   ],
   [
+    'modal with an empty suffix',
+    (a: IVlAnalyticsService) => trackNotificationEventModal(a, A.TOGGLE_OFF, Type.TEAM, { suffix: '' }),
+    'notification-change:team:team-toggle-off',
+  ],
+  [
     'bell',
     (a: IVlAnalyticsService) => trackNotificationEventBell(a, 'player-page', 'TITLE', Type.PLAYER),
     'notification-bell:player:player-page:TITLE',

@@ -2,10 +2,12 @@ import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalytics
 import type { IVlNotificationsEntityType } from './IVlNotificationsEntityType';
 import { VlNotificationAction } from './VlNotificationAction';
 
-// Event names are parts joined by ":"; an absent part leaves no empty place behind.
+// Event names are parts joined by ":"; an absent or empty part leaves no empty place behind.
 
 function send(analytics: IVlAnalyticsService, parts: readonly (string | null | undefined)[]): void {
-  const name = parts.filter((part): part is string => part !== null && part !== undefined).join(':');
+  const name = parts
+    .filter((part): part is string => part !== null && part !== undefined && part !== '')
+    .join(':');
   try {
     analytics.trackEvent(name).catch(() => {});
   } catch {
