@@ -16,6 +16,7 @@ import { vlTestRoot, vlTestStorage } from '@modules/common/app/testing/vlAppTest
 import { VlAppContainer } from '@modules/common/app/container/VlAppContainer';
 import { useVlAppCurrencyWatch } from '@modules/common/app/currency/VlAppCurrencyProvider';
 import { VlCurrencyType } from '@modules/common/app/currency/VlCurrencyType';
+import { VlScorePinningService } from '@modules/common/pinning/VlScorePinningService';
 
 // Stands in for the host's layout view model: the test pushes its states and results.
 interface Layout {
@@ -478,4 +479,16 @@ describe('the notification permission', () => {
     // The answer of the first start, until the app asks again.
     expect(notifications()).toBe('true');
   });
+});
+
+test("the host's unpin reaches the score-pinning service's listeners", async () => {
+  const { services } = await mount();
+  const unpinned = vi.fn();
+  VlScorePinningService.instance.addListener(unpinned);
+  try {
+    await act(() => services.app.onUnpinned('mt:1'));
+    expect(unpinned).toHaveBeenCalledOnce();
+  } finally {
+    VlScorePinningService.instance.removeListener(unpinned);
+  }
 });

@@ -13,6 +13,7 @@ import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
+import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -30,6 +31,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   lists: DSListsGallery,
   matchrules: VlMatchRulesGallery,
   modals: DSModalsGallery,
+  notifications: VlNotificationsGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,
 };

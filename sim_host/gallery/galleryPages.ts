@@ -11,6 +11,7 @@ export const GALLERY_PAGES = [
   'lists',
   'matchrules',
   'modals',
+  'notifications',
   'tabs',
   'webview',
 ] as const;

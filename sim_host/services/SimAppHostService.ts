@@ -13,7 +13,7 @@ export interface SimAppHostCall {
 }
 
 /**
- * The simulated app host: grants the permission unless told otherwise, keeps pinning preferences,
+ * The simulated app host: grants the permission unless told otherwise, keeps the pinned-score list,
  * answers a start deep link tests can set, and records the calls with effects outside the app.
  */
 export class SimAppHostService {
@@ -64,24 +64,17 @@ export class SimAppHostService {
     return this.client.callVoid('navigate', [url]);
   }
 
-  /** The host tells the module a pinned score was unpinned. */
+  /**
+   * The user unpins `value` on the host's own surface: it leaves the pinned list, then the
+   * module is told; resolves when the module has answered.
+   */
   onUnpinned(value: string): Promise<void> {
+    this.pinningPreferences = this.pinningPreferences.filter((pinned) => pinned !== value);
     return this.client.callVoid('onUnpinned', [value]);
   }
 
-  // A pinning preference is a JSON object; it pins `value` under `key` when that field holds it.
-  private isPinned(key: string, value: string): boolean {
-    return this.pinningPreferences.some((preference) => {
-      try {
-        const parsed: unknown = JSON.parse(preference);
-        return (
-          typeof parsed === 'object' &&
-          parsed !== null &&
-          String((parsed as Record<string, unknown>)[key]) === value
-        );
-      } catch {
-        return false;
-      }
-    });
+  // The host keeps one pinned list ("mt:1", "tm:5"); the key names it and plays no other part.
+  private isPinned(_key: string, value: string): boolean {
+    return this.pinningPreferences.includes(value);
   }
 }

@@ -24,10 +24,10 @@ describe('simulated host services', () => {
     await expect(app.askPermission()).resolves.toBe(false);
     await expect(app.getAkamaiGrnErrorHeader()).resolves.toBe('sim-grn-reference');
 
-    await app.updatePinningPreferencesAsString(['{"matchId":"42"}']);
-    await expect(app.getPinningPreferences()).resolves.toEqual(['{"matchId":"42"}']);
-    await expect(app.isPinningPreferencesExist('matchId', '42')).resolves.toBe(true);
-    await expect(app.isPinningPreferencesExist('matchId', '43')).resolves.toBe(false);
+    await app.updatePinningPreferencesAsString(['mt:42', 'tm:5']);
+    await expect(app.getPinningPreferences()).resolves.toEqual(['mt:42', 'tm:5']);
+    await expect(app.isPinningPreferencesExist('st_pinning', 'tm:5')).resolves.toBe(true);
+    await expect(app.isPinningPreferencesExist('st_pinning', 'mt:43')).resolves.toBe(false);
 
     await app.updateTheme('DARK');
     await app.openExternalWebUrl('https://example.org/');
@@ -45,9 +45,12 @@ describe('simulated host services', () => {
         (value) => seen.push(`unpinned ${value}`),
       ),
     );
+    services.app.pinningPreferences = ['x', 'mt:1'];
     await services.app.navigate('/in/news');
     await services.app.onUnpinned('x');
     expect(seen).toEqual(['/in/news', 'unpinned x']);
+    // The unpinned value has left the host's list before the module hears of it.
+    expect(services.app.pinningPreferences).toEqual(['mt:1']);
   });
 
   test('notification preferences read back what was written; options follow add and remove', async () => {

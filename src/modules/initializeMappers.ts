@@ -79,6 +79,13 @@ import {
   VlAppTwoWayScrollViewModelState,
 } from '@modules/common/app/viewmodel/VlAppTwoWayScrollViewModel';
 import {
+  IVlNotificationsEntity,
+  VlNotificationsEntityExtras,
+  VlNotificationsEntityMulti,
+  VlNotificationsEntityOption,
+  VlNotificationsEntitySingle,
+} from '@modules/common/notifications/IVlNotificationsEntity';
+import {
   VlMatchCommentsViewModelCommand,
   VlMatchCommentsViewModelCommandFilter,
   VlMatchCommentsViewModelCommandLoadMore,
@@ -157,6 +164,11 @@ import {
 export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAnalyticsPage,
   VlAnalyticsGlobalAttributes,
+  VlNotificationsEntityExtras,
+  VlNotificationsEntityOption,
+  IVlNotificationsEntity,
+  VlNotificationsEntitySingle,
+  VlNotificationsEntityMulti,
   VlAppAskViewModelProps,
   VlAppAskViewModelCommand,
   VlAppAskViewModelCommandRefresh,

@@ -1,7 +1,7 @@
 import { HostChannelError } from './HostChannelError';
 import { setHostErrorReporter } from './HostErrorReport';
 import { _createConnectionError, HostInterfaceChannel, wrapResponse } from './HostInterfaceChannel';
-import { hostBool, hostInt, hostText, hostTextList } from './HostKind';
+import { hostBool, hostInt, hostText, hostTextOrNullList } from './HostKind';
 import { HostMessageCodec } from './HostMessageCodec';
 import type { HostMessageHandler, HostTransport } from './HostTransport';
 import type { HostValue } from './HostValue';
@@ -117,15 +117,17 @@ describe('calls to the host', () => {
     expect(error).toMatchObject(expected);
   });
 
-  test('result kinds: truth value, integer, list of texts', async () => {
+  test('result kinds: truth value, integer, list of texts or nulls', async () => {
     await expect(channelOf(new FakeTransport([true])).call('m', null, hostBool)).resolves.toBe(true);
     await expect(channelOf(new FakeTransport([7])).call('m', null, hostInt)).resolves.toBe(7);
-    await expect(channelOf(new FakeTransport([['a', 'b']])).call('m', null, hostTextList)).resolves.toEqual([
-      'a',
-      'b',
-    ]);
     await expect(
-      channelOf(new FakeTransport([['a', 1]])).call('m', null, hostTextList),
+      channelOf(new FakeTransport([['a', 'b']])).call('m', null, hostTextOrNullList),
+    ).resolves.toEqual(['a', 'b']);
+    await expect(
+      channelOf(new FakeTransport([['a', null]])).call('m', null, hostTextOrNullList),
+    ).resolves.toEqual(['a', null]);
+    await expect(
+      channelOf(new FakeTransport([['a', 1]])).call('m', null, hostTextOrNullList),
     ).rejects.toMatchObject({ code: 'reply-error' });
   });
 

@@ -21,10 +21,12 @@ export const hostText: HostKind<string> = {
   read: (value) => (typeof value === 'string' ? value : undefined),
 };
 
-export const hostTextList: HostKind<readonly string[]> = {
-  name: 'list of texts',
+/** A list of texts whose entries may be null, as the host's preference lists are. */
+export const hostTextOrNullList: HostKind<readonly (string | null)[]> = {
+  name: 'list of texts or nulls',
   read: (value) =>
-    Array.isArray(value) && (value as readonly HostValue[]).every((item) => typeof item === 'string')
-      ? (value as readonly string[])
+    Array.isArray(value) &&
+    (value as readonly HostValue[]).every((item) => item === null || typeof item === 'string')
+      ? (value as readonly (string | null)[])
       : undefined,
 };

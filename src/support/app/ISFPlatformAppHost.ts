@@ -1,6 +1,6 @@
 import { HostChannelPrefix } from './HostChannelPrefix';
 import { HostInterfaceChannel } from './HostInterfaceChannel';
-import { hostBool, hostText, hostTextList } from './HostKind';
+import { hostBool, hostText, hostTextOrNullList } from './HostKind';
 import { HostMessageCodec } from './HostMessageCodec';
 import type { HostTransport } from './HostTransport';
 import type { SFAppPermission } from './SFAppPermission';
@@ -10,7 +10,7 @@ export interface ISFPlatformAppHost {
   askPermission(permission: SFAppPermission): Promise<boolean>;
   getAkamaiGrnErrorHeader(): Promise<string>;
   getDeeplinkUrl(): Promise<string | undefined>;
-  getPinningPreferences(): Promise<readonly string[]>;
+  getPinningPreferences(): Promise<readonly (string | null)[]>;
   isPinningPreferencesExist(key: string, value: string): Promise<boolean>;
   openVlVideoPlaylistPageActivity(url: string): Promise<void>;
   openExternalWebUrl(url: string): Promise<void>;
@@ -45,8 +45,8 @@ export class SFPlatformAppHostChannel implements ISFPlatformAppHost {
     return this.channel.callNullable('getDeeplinkUrl', null, hostText);
   }
 
-  getPinningPreferences(): Promise<readonly string[]> {
-    return this.channel.call('getPinningPreferences', null, hostTextList);
+  getPinningPreferences(): Promise<readonly (string | null)[]> {
+    return this.channel.call('getPinningPreferences', null, hostTextOrNullList);
   }
 
   isPinningPreferencesExist(key: string, value: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { HostChannelPrefix } from './HostChannelPrefix';
 import { HostInterfaceChannel } from './HostInterfaceChannel';
-import { hostBool, hostText, hostTextList } from './HostKind';
+import { hostBool, hostText, hostTextOrNullList } from './HostKind';
 import { HostMessageCodec } from './HostMessageCodec';
 import type { HostTransport } from './HostTransport';
 
@@ -12,7 +12,7 @@ export interface ISFPlatformNotificationService {
   addPreferences(entityOptions: string): Promise<void>;
   getClevertapId(): Promise<string | undefined>;
   getPreference(key: string): Promise<string | undefined>;
-  getPreferences(key: string): Promise<readonly string[]>;
+  getPreferences(key: string): Promise<readonly (string | null)[]>;
   isEntitiesSubscribed(entities: string): Promise<boolean>;
   isPreferencesExist(key: string, value: string): Promise<boolean>;
   removePreferences(entityOptions: string): Promise<void>;
@@ -47,8 +47,8 @@ export class SFPlatformNotificationServiceChannel implements ISFPlatformNotifica
     return this.channel.callNullable('getPreference', [key], hostText);
   }
 
-  getPreferences(key: string): Promise<readonly string[]> {
-    return this.channel.call('getPreferences', [key], hostTextList);
+  getPreferences(key: string): Promise<readonly (string | null)[]> {
+    return this.channel.call('getPreferences', [key], hostTextOrNullList);
   }
 
   isEntitiesSubscribed(entities: string): Promise<boolean> {

@@ -9,6 +9,7 @@ import { SFNetworkConnectedProvider } from '@support/network/SFNetworkConnectedP
 import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { getDeviceInfo } from '@support/utils/device/getDeviceInfo';
 import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
+import { VlScorePinningService } from '@modules/common/pinning/VlScorePinningService';
 import type { VlAppViewModelSend } from '../viewmodel/VlAppViewModel';
 import { readVlAppBuildInfo } from '../config/readVlAppBuildInfo';
 import type { VlAppConfig } from '../config/VlAppConfig';
@@ -57,9 +58,10 @@ function safely<T>(what: string, run: () => T): T | undefined {
   }
 }
 
-// Score pinning takes this over when it exists.
+// The host's text names what was unpinned; the pinning service's listeners take no argument.
 function onUnpinned(value: string): void {
   debug(`onUnpinned ${value}`);
+  VlScorePinningService.instance.notifyUnpinned();
 }
 
 /**

@@ -3,15 +3,16 @@ import { SFRemoteAsset } from '@support/config/SFRemoteAsset';
 import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
 import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
+import { VlNotificationsService } from '@modules/common/notifications/VlNotificationsService';
 import { VlAppConfig } from '../config/VlAppConfig';
 import { VlAppQJConfig } from '../config/VlAppQJConfig';
 import { VlAppHost } from '../viewmodel/VlAppHost';
 import { VlAppHostLink } from '../viewmodel/VlAppHostLink';
 
 /**
- * The run's services, in the order the root makes them. The legacy web-service client, the
- * notification service and the Playdeck asset cache are filled in by their own code; until then
- * they read as absent and callers skip that work.
+ * The run's services, in the order the root makes them. The legacy web-service client and the
+ * Playdeck asset cache are filled in by their own code; until then they read as absent and
+ * callers skip that work.
  */
 export interface VlAppServices {
   readonly analyticsService: IVlAnalyticsService;
@@ -20,7 +21,7 @@ export interface VlAppServices {
   readonly storage: PVXStorageProvider;
   readonly remoteAsset: SFRemoteAsset;
   readonly legacyService: object | undefined;
-  readonly notificationService: object | undefined;
+  readonly notificationService: VlNotificationsService;
   readonly appHost: VlAppHost;
   readonly playdeckRemoteAsset: object | undefined;
 }
@@ -53,7 +54,8 @@ export class VlAppDiContainer {
       storage,
       remoteAsset: given.remoteAsset ?? new SFRemoteAsset(storage),
       legacyService: given.legacyService,
-      notificationService: given.notificationService,
+      notificationService:
+        given.notificationService ?? new VlNotificationsService(hostLink.notificationService, () => storage),
       appHost: given.appHost ?? new VlAppHost(hostLink.appHost),
       playdeckRemoteAsset: given.playdeckRemoteAsset,
     });

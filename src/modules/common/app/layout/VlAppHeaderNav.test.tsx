@@ -5,8 +5,11 @@ import { DSWDAppHeaderNavIcon } from '@design/widgets/DSWDAppHeaderNavIcon';
 import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import type { ISFPlatformNotificationService } from '@support/app/ISFPlatformNotificationService';
 import { SFAppPermission } from '@support/app/SFAppPermission';
+import { VlNotificationsService } from '@modules/common/notifications/VlNotificationsService';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { vlTestStorage } from '../testing/vlAppTestRoot';
 import { VlPushNotification } from '../viewmodel/VlPushNotificationViewModel';
 import { getVlAppHeaderBadgeText } from './VlAppHeaderNotificationBadge';
 import { VlAppHeaderNav } from './VlAppHeaderNav';
@@ -248,5 +251,64 @@ describe('the language icon', () => {
     fireEvent.click(radios[0]!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(updateEdition).not.toHaveBeenCalled();
+  });
+});
+
+/** Single preference values in memory; lists are always empty. */
+function memoryPreferences(preferences: Map<string, string>): ISFPlatformNotificationService {
+  return {
+    addPreferences: async () => {},
+    getClevertapId: async () => undefined,
+    getPreference: async (key) => preferences.get(key),
+    getPreferences: async () => [],
+    isEntitiesSubscribed: async () => false,
+    isPreferencesExist: async () => false,
+    removePreferences: async () => {},
+    setPreference: async (key, value) => {
+      preferences.set(key, value);
+    },
+    setPreferences: async () => {},
+    updateDeviceToken: async () => {},
+  };
+}
+
+describe('the bell without the permission, once granted', () => {
+  const off = { pn_breaking_news: 'false', pn_edition_view: 'false' };
+  test.each([
+    [
+      'both stored off: both go back on',
+      true,
+      off,
+      [
+        ['pn_breaking_news', 'true'],
+        ['pn_edition_view', 'in'],
+      ],
+    ],
+    ['never written: left alone', true, {}, []],
+    ['on already: left as they are', true, { pn_breaking_news: 'true', pn_edition_view: 'uk' }, []],
+    ['refused: nothing is read or written', false, off, []],
+  ])('%s', async (_, granted, stored, written) => {
+    const preferences = new Map<string, string>(Object.entries(stored));
+    const storage = await vlTestStorage();
+    const notificationService = new VlNotificationsService(memoryPreferences(preferences), () => storage);
+    const reads = vi.spyOn(notificationService, 'getPreference');
+    const writes = vi.spyOn(notificationService, 'setPreference');
+    const askPermission = vi.fn(async () => granted);
+    await renderVlTestApp(<VlAppHeaderNav props={new VlAppHeaderNavProps({ defaultIcons: true })} />, {
+      app: { notificationsEnabled: false, edition: 'in', askPermission },
+      root: { notificationService },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    await waitFor(() => expect(askPermission.mock.settledResults).toHaveLength(1));
+    // Each switch is read, then written when off: with nothing to write, two reads end the
+    // handler (a write adds the suspension rule's reads).
+    await waitFor(() => expect(reads.mock.settledResults.length).toBeGreaterThanOrEqual(granted ? 2 : 0));
+    await waitFor(() => expect(writes.mock.calls).toEqual(written));
+    await waitFor(() =>
+      expect(Object.fromEntries(preferences)).toEqual({
+        ...stored,
+        ...Object.fromEntries(written),
+      }),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { DSWDAppHeaderNav } from '@design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavIcon } from '@design/widgets/DSWDAppHeaderNavIcon';
 import { DSWDAppHeaderNavProps } from '@design/widgets/DSWDAppHeaderNavProps';
 import { SFAppPermission } from '@support/app/SFAppPermission';
+import { switchOnAppNotifications } from '@modules/common/notifications/switchOnAppNotifications';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { getPushNotificationsPageUrl, getSettingsNotificationsPageUrl } from '../navigation/appPageUrls';
@@ -23,6 +24,7 @@ function Bar({ props, view, testId }: VlAppHeaderNavViewProps & { readonly view:
   const app = VlAppProvider.of();
   const { context } = DSProvider.of();
   const appConfig = useVlAppService('appConfig');
+  const notifications = useVlAppService('notificationService');
   const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
 
   const icons = [...props.icons];
@@ -42,7 +44,10 @@ function Bar({ props, view, testId }: VlAppHeaderNavViewProps & { readonly view:
         DSIconNameType.VL_NOTIFICATION_NS_OUTLINE,
         enabled
           ? () => app.navigate(getPushNotificationsPageUrl(app.lang))
-          : () => void app.askPermission(SFAppPermission.NOTIFICATIONS),
+          : () =>
+              void app.askPermission(SFAppPermission.NOTIFICATIONS).then((granted) => {
+                if (granted) return switchOnAppNotifications(notifications, app.edition);
+              }),
         t('cm_notifications', 'Notifications'),
         // Only a granted permission binds the inbox for the count.
         { wrapper: enabled ? (icon) => <VlAppHeaderNotificationBadge icon={icon} lang={app.lang} /> : null },

@@ -87,6 +87,14 @@ describe('VlAppHost', () => {
     await expect(call(facade([null]).host)).resolves.toEqual(expected);
   });
 
+  test('a pinned list with null entries reads with them, for the caller to skip', async () => {
+    await expect(facade([['mt:1', null, 'tm:5']]).host.getPinningPreferences()).resolves.toEqual([
+      'mt:1',
+      null,
+      'tm:5',
+    ]);
+  });
+
   test('a result of the wrong kind yields the default', async () => {
     await expect(facade([['a', 3]]).host.getPinningPreferences()).resolves.toEqual([]);
     await expect(facade(['yes']).host.askPermission()).resolves.toBe(false);

@@ -41,7 +41,7 @@ export class VlAppHost {
     return orDefault(() => this.appHost.getDeeplinkUrl(), undefined);
   }
 
-  getPinningPreferences(): Promise<readonly string[]> {
+  getPinningPreferences(): Promise<readonly (string | null)[]> {
     return orDefault(() => this.appHost.getPinningPreferences(), []);
   }
 

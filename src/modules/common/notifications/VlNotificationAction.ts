@@ -1,0 +1,27 @@
+/** What the user did with a notification control, as its event names write it. */
+export const VlNotificationAction = {
+  TOGGLE_ON: 'toggle-on',
+  TOGGLE_OFF: 'toggle-off',
+  SERIES_TOGGLE_ON: 'series-toggle-on',
+  SERIES_TOGGLE_OFF: 'series-toggle-off',
+  TEAM_TOGGLE_ON: 'team-toggle-on',
+  TEAM_TOGGLE_OFF: 'team-toggle-off',
+  ALL_MATCH_EVENTS: 'all-match-events',
+  ONLY_WKTS_RESULTS: 'only-wkts-results',
+  MILESTONES_CHECK_BOX: 'milestones',
+  NEWS_CHECK_BOX: 'news',
+  SCORES_OVERS_CHECK_BOX: 'scores-overs',
+  POP_APPEAR: 'pop-appear',
+  POP_CLOSED: 'close',
+  POP_MANAGE: 'manage',
+  ALL_MATCHES: 'all-matches',
+  ALL_SERIES: 'all-series',
+  ALL_PLAYERS: 'all-players',
+  ALL_TEAMS: 'all-teams',
+  ALL_NOTIFICATIONS: 'all-notifications',
+  ALL_OTHER: 'all-other',
+  BREAKING_NEWS: 'breaking-news',
+  EDITION_VIEW: 'edition-view',
+  VIEW: 'view',
+} as const;
+export type VlNotificationAction = (typeof VlNotificationAction)[keyof typeof VlNotificationAction];
