@@ -1,9 +1,21 @@
+import type { IVlAdsPlatform } from '@modules/common/ad/platform/IVlAdsPlatform';
+import { VlAdsPlatformNone } from '@modules/common/ad/platform/VlAdsPlatformNone';
+
+let platform: IVlAdsPlatform = new VlAdsPlatformNone();
+
 /**
- * The ads platform as start-up sees it. No host interface carries it, so starting it has nothing
- * to wait for; the ads code puts its own start here.
+ * The run's ads platform as start-up and the ad units see it: the one `mountModule` was given,
+ * else one whose every load fails. Starting it initialises the platform; a failure is the
+ * start-up step's to swallow.
  */
 export const VlAppAdsPlatform = {
+  get platform(): IVlAdsPlatform {
+    return platform;
+  },
+  set(next: IVlAdsPlatform | null | undefined): void {
+    platform = next ?? new VlAdsPlatformNone();
+  },
   start(): Promise<void> {
-    return Promise.resolve();
+    return platform.initialize();
   },
 };
