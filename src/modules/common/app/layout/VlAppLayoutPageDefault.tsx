@@ -4,6 +4,8 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DS_WD_APP_HEADER_NAV_HEIGHT } from '@design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
+import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerProps';
+import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppFooterNav } from './VlAppFooterNav';
 import { VlAppFooterNavProps } from './VlAppFooterNavProps';
@@ -11,6 +13,7 @@ import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
 import { VlAppLayoutMain } from './VlAppLayoutMain';
+import type { VlAdPage } from '@modules/common/ad/ad/VlAdPage';
 import type { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPullToRefresh } from './VlAppLayoutPullToRefresh';
 import { useVlAppLayoutTrackPage } from './useVlAppLayoutTrackPage';
@@ -39,6 +42,12 @@ function VlAppLayoutDefaultHeader({ onMenuClick }: { readonly onMenuClick: (() =
   );
 }
 
+// The container draws nothing of its own, so the body's place is the same with or without it.
+function VlAppLayoutAdContainer({ ad, children }: { readonly ad: VlAdPage | null; readonly children: ReactNode }) {
+  if (!ad) return <>{children}</>;
+  return <VlAdGptContainer props={new VlAdGptContainerProps(ad.gpt)}>{children}</VlAdGptContainer>;
+}
+
 export interface VlAppLayoutPageDefaultViewProps {
   readonly props: VlAppLayoutPageDefaultProps;
   readonly children?: ReactNode;
@@ -49,8 +58,8 @@ export interface VlAppLayoutPageDefaultViewProps {
  * header bar), the body with pull to refresh, then the footer (the page's own, else the footer
  * tab bar), and with `drawerMenu` the navigation drawer the default header's menu opens; the
  * page view is tracked while it is shown. The body is the page's main region, with `heading` as
- * its hidden level-one heading where the content draws none. The ad units and containers come with their own code;
- * the body stays in one place for them.
+ * its hidden level-one heading where the content draws none. With the page's `ad` the body sits
+ * in a display-ad container of its display part; without one no unit below finds a slot.
  */
 export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefaultViewProps) {
   const { view } = props;
@@ -83,11 +92,13 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
       }}
     >
       {header}
-      <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
-        <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
-          {children}
-        </VlAppLayoutPullToRefresh>
-      </VlAppLayoutMain>
+      <VlAppLayoutAdContainer ad={props.ad}>
+        <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
+          <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
+            {children}
+          </VlAppLayoutPullToRefresh>
+        </VlAppLayoutMain>
+      </VlAppLayoutAdContainer>
       {view.footer && (
         <div data-testid="vl-layout-footer" style={{ flex: 'none' }}>
           {view.customFooter ?? <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />}
