@@ -53,6 +53,7 @@ export function VlAppVisibilityPreferenceWidget({ props, children }: VlAppVisibi
   const item = props.keepContentSize ? (
     <div
       data-testid="visibility-preference-item"
+      data-key={key}
       data-shown={shown}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
@@ -61,7 +62,7 @@ export function VlAppVisibilityPreferenceWidget({ props, children }: VlAppVisibi
       {children}
     </div>
   ) : (
-    <div data-testid="visibility-preference-item" data-shown={shown}>
+    <div data-testid="visibility-preference-item" data-key={key} data-shown={shown}>
       {/* Keeps a collapsed element reporting: the line is on screen where the element would be. */}
       <div style={{ width: '100%', height: 0.1 }} />
       <div
