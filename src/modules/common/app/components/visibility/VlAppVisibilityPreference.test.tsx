@@ -80,13 +80,15 @@ function Slot({ id, keep = false }: { id: string; keep?: boolean }) {
   );
 }
 
-let context: VlAppVisibilityPreferenceContext | null = null;
-let containerBuilds = 0;
+// What the container handed down last, and how often it built (its child re-renders with it).
+const spy = new Map<'context', VlAppVisibilityPreferenceContext | null>();
+const builds: number[] = [];
 function Spy() {
-  context = useContext(VlAppVisibilityPreferenceReactContext);
-  containerBuilds += 1;
+  spy.set('context', useContext(VlAppVisibilityPreferenceReactContext));
+  builds.push(1);
   return null;
 }
+const context = () => spy.get('context')!;
 
 function page(children: ReactNode) {
   return (
@@ -129,8 +131,8 @@ describe('VlAppVisibilityPreferenceWidget in a container', () => {
     FakeIntersectionObserver.report('bannerTopNonIS', 1);
     await waitFor(() => expect(shownKeys()).toEqual(['largeBannerTopIS', 'bannerTopNonIS']));
     act(() => {
-      context!.updateWidgetError('largeBannerTopIS', true);
-      context!.updateWidgetError('bannerTopNonIS', true);
+      context().updateWidgetError('largeBannerTopIS', true);
+      context().updateWidgetError('bannerTopNonIS', true);
     });
     await waitFor(() => expect(shownKeys()).toEqual(['bannerSticky', 'bannerStickyRoW']));
   });
@@ -148,13 +150,13 @@ describe('VlAppVisibilityPreferenceWidget in a container', () => {
     render(page(matchSlots()));
     FakeIntersectionObserver.report('bannerSticky', 1);
     await waitFor(() => expect(shownKeys()).toEqual(['bannerSticky', 'bannerStickyRoW']));
-    const builds = containerBuilds;
+    const before = builds.length;
     FakeIntersectionObserver.report('bannerSticky', 0.9);
-    act(() => context!.updateVisibilityForWidget('bannerSticky', true));
-    act(() => context!.updateWidgetError('bannerTopNonIS', false));
+    act(() => context().updateVisibilityForWidget('bannerSticky', true));
+    act(() => context().updateWidgetError('bannerTopNonIS', false));
     // Let a frame pass, as a change would need one.
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-    expect(containerBuilds).toBe(builds);
+    expect(builds.length).toBe(before);
   });
 
   it('a hidden element collapses or keeps its box, and stays mounted either way', async () => {
