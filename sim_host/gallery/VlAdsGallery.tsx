@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useContext, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import type { DSContext } from '@design/core/provider/DSContext';
@@ -112,8 +112,13 @@ function SlotResolutions({ country, screen }: { country: string; screen: QUDevic
             data-shown={info.visible}
             style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 8, overflowWrap: 'anywhere' }}
           >
-            <DSText variant={V.BODY2_MEDIUM} node={new DSTextNode(`${slot} (${context.data.page.pageUnits.get(slot)!.unit})`)} />
-            <Line text={`${info.visible ? 'Shown' : 'Not shown'} · ${info.adUnit.getSize(screen).toString()}`} />
+            <DSText
+              variant={V.BODY2_MEDIUM}
+              node={new DSTextNode(`${slot} (${context.data.page.pageUnits.get(slot)!.unit})`)}
+            />
+            <Line
+              text={`${info.visible ? 'Shown' : 'Not shown'} · ${info.adUnit.getSize(screen).toString()}`}
+            />
             <Line text={info.adUnitId} />
             <DSText variant={V.CAPTION1_MEDIUM} node={new DSTextNode(params)} />
           </li>
@@ -127,19 +132,25 @@ function SlotResolutions({ country, screen }: { country: string; screen: QUDevic
 function SimBanner({ slot }: { slot: string }) {
   const box = useRef<HTMLDivElement>(null);
   const context = VlAdGptContainer.of();
+  const { country } = VlAppProvider.of();
   const targeting = useMemo(() => {
-    const info = context ? getAdGptPageUnitInfo(context.data, slot, { country: 'in' }, config) : null;
+    const info = context ? getAdGptPageUnitInfo(context.data, slot, { country }, config) : null;
     return info?.customParams ?? new Map<string, string>();
-  }, [context, slot]);
+  }, [context, slot, country]);
   useEffect(() => {
     const view = VlAppAdsPlatform.platform.createAdView();
     let ad: IVlDisplayAd | null = null;
-    ad = VlAppAdsPlatform.platform.createBannerAd(`/10000000001/velmora.app/matches/${slot}`, [VlAdSize.of(320, 50)], targeting, {
-      loaded: (loaded) => {
-        if (box.current) view.attach(box.current, loaded);
+    ad = VlAppAdsPlatform.platform.createBannerAd(
+      `/10000000001/velmora.app/matches/${slot}`,
+      [VlAdSize.of(320, 50)],
+      targeting,
+      {
+        loaded: (loaded) => {
+          if (box.current) view.attach(box.current, loaded);
+        },
+        failedToLoad: () => {},
       },
-      failedToLoad: () => {},
-    });
+    );
     ad.load();
     return () => {
       view.detach();
@@ -244,9 +255,27 @@ export function VlAdsGallery({ context }: VlAdsGalleryProps) {
         >
           <section style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 8 }}>
             <Choice id="country" label="Country" value={country} values={COUNTRIES} onChange={setCountry} />
-            <Choice id="screen" label="Screen class" value={screen} values={QUDeviceScreenTypeValues} onChange={setScreen} />
-            <Choice id="theme" label="Theme" value={theme} values={[DSThemeType.LIGHT, DSThemeType.DARK]} onChange={setTheme} />
-            <Choice id="page" label="Matches page" value={pageType} values={VlMatchesPageTypeValues} onChange={setPageType} />
+            <Choice
+              id="screen"
+              label="Screen class"
+              value={screen}
+              values={QUDeviceScreenTypeValues}
+              onChange={setScreen}
+            />
+            <Choice
+              id="theme"
+              label="Theme"
+              value={theme}
+              values={[DSThemeType.LIGHT, DSThemeType.DARK]}
+              onChange={setTheme}
+            />
+            <Choice
+              id="page"
+              label="Matches page"
+              value={pageType}
+              values={VlMatchesPageTypeValues}
+              onChange={setPageType}
+            />
           </section>
           <VlAdGptContainer props={new VlAdGptContainerProps(ad.gpt)}>
             <section style={{ display: 'grid', gap: 8 }}>

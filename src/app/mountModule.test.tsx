@@ -52,7 +52,7 @@ describe('a run on one transport', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 
-  test('the ads platform handed in is the run\'s, and start-up initialises it', async () => {
+  test("the ads platform handed in is the run's, and start-up initialises it", async () => {
     const { mountModule: mount } = await import('./mountModule');
     const { InPageHostTransport: Transport } = await import('@support/app/InPageHostTransport');
     const { VlAppAdsPlatform } = await import('@modules/common/app/platform/VlAppAdsPlatform');
@@ -102,4 +102,3 @@ describe('a run on one transport', () => {
     act(() => root!.unmount());
   });
 });
-

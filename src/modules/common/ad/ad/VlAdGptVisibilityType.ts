@@ -8,4 +8,5 @@ export const VlAdGptVisibilityType = {
 } as const;
 export type VlAdGptVisibilityType = (typeof VlAdGptVisibilityType)[keyof typeof VlAdGptVisibilityType];
 
-export const VlAdGptVisibilityTypeValues: readonly VlAdGptVisibilityType[] = Object.values(VlAdGptVisibilityType);
+export const VlAdGptVisibilityTypeValues: readonly VlAdGptVisibilityType[] =
+  Object.values(VlAdGptVisibilityType);

@@ -10,7 +10,9 @@ export class VlAdReadOnlyMap<K, V> extends Map<K, V> {
     this.sealed = true;
   }
 
-  static of<K, V>(source: ReadonlyMap<K, V> | Iterable<readonly [K, V]> | null | undefined): VlAdReadOnlyMap<K, V> {
+  static of<K, V>(
+    source: ReadonlyMap<K, V> | Iterable<readonly [K, V]> | null | undefined,
+  ): VlAdReadOnlyMap<K, V> {
     if (source instanceof VlAdReadOnlyMap) return source as VlAdReadOnlyMap<K, V>;
     return new VlAdReadOnlyMap(source ?? []);
   }

@@ -37,7 +37,11 @@ function probes() {
   return { seen, renders, Probe, ctx: (id: string) => seen.get(id)! };
 }
 
-function tree(node: ReactNode, app: VlAppContext = vlTestAppContext(), theme: DSThemeType = DSThemeType.LIGHT) {
+function tree(
+  node: ReactNode,
+  app: VlAppContext = vlTestAppContext(),
+  theme: DSThemeType = DSThemeType.LIGHT,
+) {
   return (
     <StrictMode>
       <VlAppProvider context={app}>

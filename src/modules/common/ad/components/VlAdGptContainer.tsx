@@ -1,4 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { BuildConfig } from '@support/devTools/BuildConfig';

@@ -30,7 +30,9 @@ describe('regional rule', () => {
     ] as const;
     for (const country of ['in', 'IN', 'lk', 'LK', 'au', 'nz', 'us', 'uk', 'pk', '']) {
       for (const [a, b] of twins) {
-        const shown = [a, b].filter((t) => isAdGptUnitVisible(VlAdGptUnitsConfig.get(t)!.visibilityType, country));
+        const shown = [a, b].filter((t) =>
+          isAdGptUnitVisible(VlAdGptUnitsConfig.get(t)!.visibilityType, country),
+        );
         expect(shown, `${country} ${a}/${b}`).toHaveLength(1);
       }
     }
@@ -40,7 +42,9 @@ describe('regional rule', () => {
 describe('unit table', () => {
   it('has one row per unit type, spelt as pages name them', () => {
     expect(VlAdGptUnitTypeValues).toHaveLength(34);
-    expect(VlAdGptUnitTypeValues).toEqual(expect.arrayContaining(['incontentstrip', 'incontentstrip2', 'incontentStory']));
+    expect(VlAdGptUnitTypeValues).toEqual(
+      expect.arrayContaining(['incontentstrip', 'incontentstrip2', 'incontentStory']),
+    );
     expect([...getVlAdGptUnitsConfig().keys()]).toEqual(VlAdGptUnitTypeValues);
     expect(getVlAdGptUnitsConfig()).toBe(getVlAdGptUnitsConfig());
   });

@@ -37,7 +37,13 @@ function page(adUnitPath = 'newsindex'): VlAdPageGpt {
       ['lang', 'page-wins-over-global'],
     ],
     pageUnits: [
-      ['bannerTop', new VlAdGptPageUnit(T.banner, [['pos', 'banner'], ['kvpos', 'top']])],
+      [
+        'bannerTop',
+        new VlAdGptPageUnit(T.banner, [
+          ['pos', 'banner'],
+          ['kvpos', 'top'],
+        ]),
+      ],
       ['plain', new VlAdGptPageUnit(T.incontent4, [])],
       ['kvpsOfSlot', new VlAdGptPageUnit(T.interstitial, [['kvps', 'slot']])],
       ['unknownType', new VlAdGptPageUnit('nosuchtype' as T, [])],
@@ -70,7 +76,11 @@ describe('prepareAdGptContextData', () => {
   it('dark theme on a tablet in Hindi in the edition "in"', () => {
     const d = data(
       vlTestAppContext({ lang: VlLanguageCodeType.HINDI, edition: 'in' }),
-      dsTestContext({ theme: DSThemeType.DARK, languageCode: DSLanguageCodeType.HINDI, deviceInfo: dsTestDeviceInfo(S.TABLET) }),
+      dsTestContext({
+        theme: DSThemeType.DARK,
+        languageCode: DSLanguageCodeType.HINDI,
+        deviceInfo: dsTestDeviceInfo(S.TABLET),
+      }),
     );
     expect(d.globalAttributes.get('lang')).toBe('hi');
     expect(d.globalAttributes.get('ed')).toBe('in');
@@ -85,28 +95,36 @@ describe('prepareAdGptContextData', () => {
     [S.DESKTOP, 'l'],
     [S.DESKTOP_LG, 'xl'],
   ])('"prof" on %s is %s', (screen, prof) => {
-    expect(data(undefined, dsTestContext({ deviceInfo: dsTestDeviceInfo(screen) })).globalAttributes.get('prof')).toBe(prof);
+    expect(
+      data(undefined, dsTestContext({ deviceInfo: dsTestDeviceInfo(screen) })).globalAttributes.get('prof'),
+    ).toBe(prof);
   });
 
   it('sends the advertising id only while the user has not limited ad tracking', () => {
     const rdid = (info: VlAppGoogleAdvertisingInfo | null) =>
       data(vlTestAppContext({ appGoogleAdvertisingInfo: info })).globalAttributes.get('rdid');
     expect(rdid(null)).toBe('');
-    expect(rdid(new VlAppGoogleAdvertisingInfo({ advertisingId: 'ad-1', limitAdTrackingEnabled: false }))).toBe('ad-1');
-    expect(rdid(new VlAppGoogleAdvertisingInfo({ advertisingId: 'ad-1', limitAdTrackingEnabled: true }))).toBe('');
+    expect(
+      rdid(new VlAppGoogleAdvertisingInfo({ advertisingId: 'ad-1', limitAdTrackingEnabled: false })),
+    ).toBe('ad-1');
+    expect(
+      rdid(new VlAppGoogleAdvertisingInfo({ advertisingId: 'ad-1', limitAdTrackingEnabled: true })),
+    ).toBe('');
   });
 });
 
 describe('getAdGptPageUnitInfo', () => {
   const app = vlTestAppContext({ country: 'in', swid: '{S}' });
 
-  it('builds the unit path from the country\'s network code, the site name and the page path', () => {
+  it("builds the unit path from the country's network code, the site name and the page path", () => {
     const info = getAdGptPageUnitInfo(data(app), 'bannerTop', app, config)!;
     expect(info.adUnitId).toBe('/11111111111/velapp/newsindex');
     expect(info.adUnit.attributes.get('kvps')).toBe('banner');
     expect(info.visible).toBe(true);
     for (const country of ['lk', 'LK']) {
-      expect(getAdGptPageUnitInfo(data(app), 'bannerTop', { country }, config)!.adUnitId).toBe('/22222222222/velapp/newsindex');
+      expect(getAdGptPageUnitInfo(data(app), 'bannerTop', { country }, config)!.adUnitId).toBe(
+        '/22222222222/velapp/newsindex',
+      );
     }
     const empty = prepareAdGptContextData(app, dsTestContext(), page(''));
     expect(getAdGptPageUnitInfo(empty, 'bannerTop', app, config)!.adUnitId).toBe('/11111111111/velapp/');

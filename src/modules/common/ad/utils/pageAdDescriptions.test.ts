@@ -12,7 +12,8 @@ import { VlAudioCategoryType } from '@schema/coreapi/VlAudioCategoryType';
 import { VlAdPageTaboolaType } from '../ad/VlAdPageTaboolaType';
 import { VL_AD_STANDARD_PAGE_UNITS } from './vlAdStandardPageUnits';
 
-const pageAd = (attributes: Record<string, string>) => new IVlUIPageAd({ attributes: new Map(Object.entries(attributes)) });
+const pageAd = (attributes: Record<string, string>) =>
+  new IVlUIPageAd({ attributes: new Map(Object.entries(attributes)) });
 
 function audio(objectId: number, slug: string): IVlUIAudio {
   return new IVlUIAudio({
@@ -35,7 +36,9 @@ function audio(objectId: number, slug: string): IVlUIAudio {
 }
 
 const every = () => [
-  ...[VlMatchesPageType.LIVE, VlMatchesPageType.UPCOMING, VlMatchesPageType.RESULT].map((t) => getMatchesPageAd(t)),
+  ...[VlMatchesPageType.LIVE, VlMatchesPageType.UPCOMING, VlMatchesPageType.RESULT].map((t) =>
+    getMatchesPageAd(t),
+  ),
   getQuoteAd(pageAd({})),
   getGamePageAd(pageAd({ kvpt: 'games' })),
   getAudioIndexPageAd(),
@@ -47,7 +50,13 @@ describe('standard slots', () => {
   it('lists the 43 slots in order, with their key-values', () => {
     const slots = [...VL_AD_STANDARD_PAGE_UNITS.keys()];
     expect(slots).toHaveLength(43);
-    expect(slots.slice(0, 5)).toEqual(['exclusions', 'interstitial', 'scoresCarousel', 'presbyHeader', 'bannerTop']);
+    expect(slots.slice(0, 5)).toEqual([
+      'exclusions',
+      'interstitial',
+      'scoresCarousel',
+      'presbyHeader',
+      'bannerTop',
+    ]);
     expect(slots.at(-1)).toBe('largeBannerTopIS');
     const attributes = (slot: string) => Object.fromEntries(VL_AD_STANDARD_PAGE_UNITS.get(slot)!.attributes);
     expect(attributes('incontentNewBottom')).toEqual({ pos: 'newbottom', kvpos: 'top' });
@@ -96,11 +105,15 @@ describe('matches pages', () => {
 });
 
 describe('other pages', () => {
-  it('quotes and games pass the host\'s key-values unchanged', () => {
+  it("quotes and games pass the host's key-values unchanged", () => {
     expect(getQuoteAd(pageAd({})).gpt.attributes.size).toBe(0);
     const games = getGamePageAd(pageAd({ kvpt: 'Arcade Games' }));
     expect([...games.gpt.attributes]).toEqual([['kvpt', 'Arcade Games']]);
-    expect([games.gpt.adUnitPath, games.video.siteSection, games.taboola]).toEqual(['arcadegames', 'arcade-games', null]);
+    expect([games.gpt.adUnitPath, games.video.siteSection, games.taboola]).toEqual([
+      'arcadegames',
+      'arcade-games',
+      null,
+    ]);
   });
 
   it('an audio item names its object id and slug', () => {
@@ -147,8 +160,12 @@ describe('descriptions as values', () => {
 
   it('has a text form naming each field', () => {
     const text = getAdForAudioGenre('talk', '12', VlAudioCategoryType.PODCASTS).toString();
-    expect(text).toMatch(/^VlAdPage\(gpt: VlAdPageGpt\(adUnitPath: podcast\/talk, attributes: \{kvpt: genreindex/);
-    expect(text).toContain('pageExtras: VlPageExtras(seriesId: null, matchId: null, teamId: null, playerId: null, storyId: null, genreId: 12)');
+    expect(text).toMatch(
+      /^VlAdPage\(gpt: VlAdPageGpt\(adUnitPath: podcast\/talk, attributes: \{kvpt: genreindex/,
+    );
+    expect(text).toContain(
+      'pageExtras: VlPageExtras(seriesId: null, matchId: null, teamId: null, playerId: null, storyId: null, genreId: 12)',
+    );
   });
 
   it('hands out maps nobody can change', () => {

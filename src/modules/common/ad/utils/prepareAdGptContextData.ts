@@ -17,7 +17,11 @@ const PROFILE: Readonly<Record<QUDeviceScreenType, string>> = {
  * The context data of a page: the key-values every request of the page carries, the user's, and
  * the page's display part. A user who limited ad tracking sends no advertising id.
  */
-export function prepareAdGptContextData(app: VlAppContext, ds: DSContext, page: VlAdPageGpt): VlAdGptContextData {
+export function prepareAdGptContextData(
+  app: VlAppContext,
+  ds: DSContext,
+  page: VlAdPageGpt,
+): VlAdGptContextData {
   const advertising = app.appGoogleAdvertisingInfo;
   const rdid = advertising && !advertising.limitAdTrackingEnabled ? advertising.advertisingId : '';
   return new VlAdGptContextData(

@@ -13,7 +13,11 @@ export function vlAdPageOf(o: {
   readonly pageExtras?: VlPageExtras | null;
 }): VlAdPage {
   return new VlAdPage({
-    gpt: new VlAdPageGpt({ adUnitPath: o.adUnitPath, attributes: o.attributes, pageUnits: vlAdPageUnitsWith() }),
+    gpt: new VlAdPageGpt({
+      adUnitPath: o.adUnitPath,
+      attributes: o.attributes,
+      pageUnits: vlAdPageUnitsWith(),
+    }),
     video: new VlAdPageVideo(o.videoAdUnitPath, o.videoSiteSection),
     pageExtras: o.pageExtras ?? null,
   });

@@ -43,7 +43,13 @@ function VlAppLayoutDefaultHeader({ onMenuClick }: { readonly onMenuClick: (() =
 }
 
 // The container draws nothing of its own, so the body's place is the same with or without it.
-function VlAppLayoutAdContainer({ ad, children }: { readonly ad: VlAdPage | null; readonly children: ReactNode }) {
+function VlAppLayoutAdContainer({
+  ad,
+  children,
+}: {
+  readonly ad: VlAdPage | null;
+  readonly children: ReactNode;
+}) {
   if (!ad) return <>{children}</>;
   return <VlAdGptContainer props={new VlAdGptContainerProps(ad.gpt)}>{children}</VlAdGptContainer>;
 }

@@ -31,7 +31,8 @@ describe('the default frame and the page ad description', () => {
   });
 
   it('compares frames by their ad description too', () => {
-    const of = (type: VlMatchesPageType) => new VlAppLayoutPageDefaultProps({ analytics, ad: getMatchesPageAd(type) });
+    const of = (type: VlMatchesPageType) =>
+      new VlAppLayoutPageDefaultProps({ analytics, ad: getMatchesPageAd(type) });
     expect(of(VlMatchesPageType.LIVE).equals(of(VlMatchesPageType.LIVE))).toBe(true);
     expect(of(VlMatchesPageType.LIVE).equals(of(VlMatchesPageType.RESULT))).toBe(false);
   });

@@ -11,7 +11,11 @@ function parseGenreId(text: string): number | null {
 }
 
 /** The ad description of one audio genre section. */
-export function getAdForAudioGenre(slug: string, genreId: string, categoryType: VlAudioCategoryType): VlAdPage {
+export function getAdForAudioGenre(
+  slug: string,
+  genreId: string,
+  categoryType: VlAudioCategoryType,
+): VlAdPage {
   const kind = categoryType === VlAudioCategoryType.PODCASTS ? 'podcast' : 'audio';
   return vlAdPageOf({
     adUnitPath: `${kind}/${slug}`,

@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chooseVisibilityPreferenceShown } from './chooseVisibilityPreferenceShown';
 import { VlAppVisibilityPreferenceContainer } from './VlAppVisibilityPreferenceContainer';
 import { VlAppVisibilityPreferenceContainerProps } from './VlAppVisibilityPreferenceContainerProps';
-import { VlAppVisibilityPreferenceReactContext, type VlAppVisibilityPreferenceContext } from './VlAppVisibilityPreferenceContext';
+import {
+  VlAppVisibilityPreferenceReactContext,
+  type VlAppVisibilityPreferenceContext,
+} from './VlAppVisibilityPreferenceContext';
 import { VlAppVisibilityPreferenceWidget } from './VlAppVisibilityPreferenceWidget';
 import { VlAppVisibilityPreferenceWidgetProps } from './VlAppVisibilityPreferenceWidgetProps';
 
@@ -28,7 +31,11 @@ describe('shown set', () => {
     [['bannerTopNonIS', 'bannerSticky'], [], ['bannerTopNonIS']],
     // A top banner with an error drops out even on screen; its twin is not in view.
     [['largeBannerTopIS', 'bannerSticky'], ['largeBannerTopIS'], ['bannerSticky', 'bannerStickyRoW']],
-    [['largeBannerTopIS', 'bannerSticky'], ['largeBannerTopIS', 'bannerTopNonIS'], ['bannerSticky', 'bannerStickyRoW']],
+    [
+      ['largeBannerTopIS', 'bannerSticky'],
+      ['largeBannerTopIS', 'bannerTopNonIS'],
+      ['bannerSticky', 'bannerStickyRoW'],
+    ],
     [['unknown'], [], []],
     [[], [], []],
   ])('in view %j, errors %j: %j', (inView, errors, expected) => {
@@ -57,7 +64,11 @@ class FakeIntersectionObserver {
     for (const o of FakeIntersectionObserver.all) {
       for (const t of o.targets) {
         if ((t as HTMLElement).dataset.key !== key) continue;
-        const entry = { isIntersecting: ratio > 0, intersectionRatio: ratio, target: t } as IntersectionObserverEntry;
+        const entry = {
+          isIntersecting: ratio > 0,
+          intersectionRatio: ratio,
+          target: t,
+        } as IntersectionObserverEntry;
         act(() => o.callback([entry], o as unknown as IntersectionObserver));
       }
     }
@@ -163,7 +174,9 @@ describe('VlAppVisibilityPreferenceWidget in a container', () => {
     render(page([<Slot key="a" id="bannerSticky" />, <Slot key="b" id="largeBannerTopIS" keep />]));
     FakeIntersectionObserver.report('bannerSticky', 1);
     await waitFor(() => expect(shownKeys()).toEqual(['bannerSticky']));
-    const kept = screen.getAllByTestId('visibility-preference-item').find((e) => e.dataset.key === 'largeBannerTopIS')!;
+    const kept = screen
+      .getAllByTestId('visibility-preference-item')
+      .find((e) => e.dataset.key === 'largeBannerTopIS')!;
     expect(kept.style.opacity).toBe('0');
     expect(screen.getByTestId('ad-largeBannerTopIS')).toBeTruthy();
     FakeIntersectionObserver.report('largeBannerTopIS', 1);

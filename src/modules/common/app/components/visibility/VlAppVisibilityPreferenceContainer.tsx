@@ -16,7 +16,10 @@ function sameMembers(a: readonly string[], b: readonly string[]): boolean {
  * Lets only the best-placed element in view show (with its equals in priority). Reports change
  * the sets at once; the shown set follows after the frame, and only while the container is shown.
  */
-export function VlAppVisibilityPreferenceContainer({ props, children }: VlAppVisibilityPreferenceContainerViewProps) {
+export function VlAppVisibilityPreferenceContainer({
+  props,
+  children,
+}: VlAppVisibilityPreferenceContainerViewProps) {
   const [shown, setShown] = useState<readonly string[]>([]);
   const sets = useRef({ inView: new Set<string>(), withError: new Set<string>() });
   const shownNow = useRef<readonly string[]>([]);
@@ -38,7 +41,11 @@ export function VlAppVisibilityPreferenceContainer({ props, children }: VlAppVis
   }, []);
 
   const workOut = useCallback(() => {
-    const chosen = chooseVisibilityPreferenceShown(priorities.current, sets.current.inView, sets.current.withError);
+    const chosen = chooseVisibilityPreferenceShown(
+      priorities.current,
+      sets.current.inView,
+      sets.current.withError,
+    );
     if (sameMembers(chosen, shownNow.current)) return;
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => {
@@ -73,6 +80,8 @@ export function VlAppVisibilityPreferenceContainer({ props, children }: VlAppVis
     [shown, updateVisibilityForWidget, updateWidgetError],
   );
   return (
-    <VlAppVisibilityPreferenceReactContext.Provider value={context}>{children}</VlAppVisibilityPreferenceReactContext.Provider>
+    <VlAppVisibilityPreferenceReactContext.Provider value={context}>
+      {children}
+    </VlAppVisibilityPreferenceReactContext.Provider>
   );
 }

@@ -23,6 +23,11 @@ export class VlAppVisibilityPreferenceContainerProps extends DSValueRecord {
   }
 
   protected fields() {
-    return [['elementVisibilityPriority', [...this.elementVisibilityPriority].map(([k, v]) => `${k}: ${v}`).join(', ')]] as const;
+    return [
+      [
+        'elementVisibilityPriority',
+        [...this.elementVisibilityPriority].map(([k, v]) => `${k}: ${v}`).join(', '),
+      ],
+    ] as const;
   }
 }

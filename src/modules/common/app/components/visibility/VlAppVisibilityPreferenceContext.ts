@@ -7,4 +7,6 @@ export interface VlAppVisibilityPreferenceContext {
   readonly updateWidgetError: (key: string, hasError: boolean) => void;
 }
 
-export const VlAppVisibilityPreferenceReactContext = createContext<VlAppVisibilityPreferenceContext | null>(null);
+export const VlAppVisibilityPreferenceReactContext = createContext<VlAppVisibilityPreferenceContext | null>(
+  null,
+);

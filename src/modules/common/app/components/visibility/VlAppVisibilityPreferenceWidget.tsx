@@ -1,7 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { MeasureSize } from '@support/widgets/MeasureSize';
 import { SFVisibilityDetector } from '@support/widgets/SFVisibilityDetector';
-import { VlAppVisibilityPreferenceReactContext, type VlAppVisibilityPreferenceContext } from './VlAppVisibilityPreferenceContext';
+import {
+  VlAppVisibilityPreferenceReactContext,
+  type VlAppVisibilityPreferenceContext,
+} from './VlAppVisibilityPreferenceContext';
 import type { VlAppVisibilityPreferenceWidgetProps } from './VlAppVisibilityPreferenceWidgetProps';
 
 export interface VlAppVisibilityPreferenceWidgetViewProps {
@@ -26,7 +29,10 @@ function SizeAnimation({ children }: { readonly children: ReactNode }) {
  * One element of a visibility preference: it reports whether at least half of it is on screen
  * and shows only while its container allows. Outside a container its child shows unchanged.
  */
-export function VlAppVisibilityPreferenceWidget({ props, children }: VlAppVisibilityPreferenceWidgetViewProps) {
+export function VlAppVisibilityPreferenceWidget({
+  props,
+  children,
+}: VlAppVisibilityPreferenceWidgetViewProps) {
   const context = useContext(VlAppVisibilityPreferenceReactContext);
   const read = useRef<VlAppVisibilityPreferenceContext | null>(null);
   const { key } = props;
