@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { expectNoSeriousAxeViolations } from './axe';
 import { launchBrowser, openGalleryPage, screenshot } from './browser';
 
 let browser: Browser;
@@ -45,6 +46,8 @@ describe('the ads gallery', () => {
     await adOf(page, 'bannerStickyRoW').waitFor({ state: 'visible' });
     await grown(page, 'bannerStickyRoW');
     await screenshot(page, 'ads-gallery-sticky');
+    // The sticky banners shown, the top ones collapsed: still nothing serious for axe.
+    await expectNoSeriousAxeViolations(page, 'ads gallery, sticky banners shown');
     expect(errors).toEqual([]);
     await page.close();
   });
