@@ -9,7 +9,7 @@ import {
   simAppLayoutStart,
   simStorageLayoutDevice,
 } from '@sim/services/simAppLayoutStart';
-import { SimAdsPlatform } from './ads/SimAdsPlatform';
+import { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';

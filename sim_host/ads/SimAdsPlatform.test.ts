@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlAdsPlatform';
+import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlDisplayAd';
 import { VlAdSize } from '@modules/common/ad/platform/VlAdSize';
 import { SIM_AD_ANSWER_MS, SimAdsPlatform } from './SimAdsPlatform';
 

@@ -1,13 +1,11 @@
-import type {
-  IVlAdView,
-  IVlAdsPlatform,
-  IVlDisplayAd,
-  IVlInterstitialAd,
-  VlAdTargeting,
-  VlBannerAdListener,
-  VlFluidAdListener,
-  VlInterstitialAdCallbacks,
-} from '@modules/common/ad/platform/IVlAdsPlatform';
+import type { IVlAdView } from '@modules/common/ad/platform/IVlAdView';
+import type { IVlAdsPlatform } from '@modules/common/ad/platform/IVlAdsPlatform';
+import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlDisplayAd';
+import type { IVlInterstitialAd } from '@modules/common/ad/platform/IVlInterstitialAd';
+import type { VlAdTargeting } from '@modules/common/ad/platform/VlAdTargeting';
+import type { VlBannerAdListener } from '@modules/common/ad/platform/VlBannerAdListener';
+import type { VlFluidAdListener } from '@modules/common/ad/platform/VlFluidAdListener';
+import type { VlInterstitialAdCallbacks } from '@modules/common/ad/platform/VlInterstitialAdCallbacks';
 import { VlAdSize } from '@modules/common/ad/platform/VlAdSize';
 
 /** How long the simulated platform takes to answer (ms). */

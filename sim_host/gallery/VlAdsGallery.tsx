@@ -9,7 +9,7 @@ import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsTestContext, dsTestDeviceInfo } from '@design/testing/dsTestContext';
 import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerProps';
 import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
-import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlAdsPlatform';
+import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlDisplayAd';
 import { VlAdSize } from '@modules/common/ad/platform/VlAdSize';
 import { getAdGptPageUnitInfo } from '@modules/common/ad/utils/getAdGptPageUnitInfo';
 import { sanitizeAdGptAttribute } from '@modules/common/ad/utils/sanitizeAdGptAttribute';

@@ -1,13 +1,11 @@
-import type {
-  IVlAdView,
-  IVlAdsPlatform,
-  IVlDisplayAd,
-  IVlInterstitialAd,
-  VlAdLoadError,
-  VlAdTargeting,
-  VlBannerAdListener,
-  VlFluidAdListener,
-} from './IVlAdsPlatform';
+import type { IVlAdView } from './IVlAdView';
+import type { IVlAdsPlatform } from './IVlAdsPlatform';
+import type { IVlDisplayAd } from './IVlDisplayAd';
+import type { IVlInterstitialAd } from './IVlInterstitialAd';
+import type { VlAdLoadError } from './VlAdLoadError';
+import type { VlAdTargeting } from './VlAdTargeting';
+import type { VlBannerAdListener } from './VlBannerAdListener';
+import type { VlFluidAdListener } from './VlFluidAdListener';
 import type { VlAdSize } from './VlAdSize';
 
 const NO_PLATFORM: VlAdLoadError = { code: 0, message: 'no ads platform' };
