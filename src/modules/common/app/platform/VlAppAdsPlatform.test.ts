@@ -2,9 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IVlAdsPlatform } from '@modules/common/ad/platform/IVlAdsPlatform';
 import { VlAdSize } from '@modules/common/ad/platform/VlAdSize';
 import { VlAdsPlatformNone } from '@modules/common/ad/platform/VlAdsPlatformNone';
-import { VlAppAdsPlatform } from './VlAppAdsPlatform';
+import { VL_APP_ADS_START_TIMEOUT_MILLIS, VlAppAdsPlatform } from './VlAppAdsPlatform';
 
-afterEach(() => VlAppAdsPlatform.set(null));
+afterEach(() => {
+  VlAppAdsPlatform.set(null);
+  vi.useRealTimers();
+});
+
+function platformStartingWith(initialize: () => Promise<void>): IVlAdsPlatform {
+  const platform: IVlAdsPlatform = new VlAdsPlatformNone();
+  platform.initialize = initialize;
+  return platform;
+}
 
 describe('VlAppAdsPlatform', () => {
   it('starting initialises the platform handed in', async () => {
@@ -31,6 +40,42 @@ describe('VlAppAdsPlatform', () => {
     expect(failed).toBe('no ads platform');
     expect(loaded).not.toHaveBeenCalled();
     await expect(platform.loadInterstitial('/1/site/page', new Map())).rejects.toThrow();
+  });
+
+  it('stops waiting for a platform that never settles once the time-out has passed', async () => {
+    vi.useFakeTimers();
+    VlAppAdsPlatform.set(platformStartingWith(() => new Promise<void>(() => {})));
+    let outcome = 'pending';
+    const started = VlAppAdsPlatform.start().then(
+      () => (outcome = 'resolved'),
+      (error: unknown) => (outcome = String(error)),
+    );
+    await vi.advanceTimersByTimeAsync(VL_APP_ADS_START_TIMEOUT_MILLIS - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+    expect(outcome).toMatch(/timed out/);
+  });
+
+  it.each([
+    ['settles', () => Promise.resolve(), 'resolved'],
+    ['fails', () => Promise.reject(new Error('no tag')), 'Error: no tag'],
+    [
+      'throws',
+      () => {
+        throw new Error('no tag');
+      },
+      'Error: no tag',
+    ],
+  ])('a platform whose initialisation %s answers for itself and leaves no timer', async (_, init, shown) => {
+    vi.useFakeTimers();
+    VlAppAdsPlatform.set(platformStartingWith(init));
+    const outcome = await VlAppAdsPlatform.start().then(
+      () => 'resolved',
+      (error: unknown) => String(error),
+    );
+    expect(outcome).toBe(shown);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a disposed ad hears nothing', async () => {
