@@ -71,6 +71,37 @@ describe('VlAdGptContainer', () => {
     expect(ctx('inside').data.globalAttributes.get('darkmode')).toBe('false');
   });
 
+  it('without props publishes nothing of its own; props that come later start from their initial attributes', () => {
+    const { Probe, ctx, seen } = probes();
+    const page = (inner: VlAdGptContainerProps | null) => (
+      <>
+        <VlAdGptContainer props={null}>
+          <Probe id="alone" />
+        </VlAdGptContainer>
+        <VlAdGptContainer props={gpt('outer')}>
+          <VlAdGptContainer props={inner}>
+            <Probe id="inner" />
+          </VlAdGptContainer>
+        </VlAdGptContainer>
+      </>
+    );
+    const view = render(tree(page(null)));
+    expect(seen.get('alone')).toBeNull();
+    expect(ctx('inner').data.page.adUnitPath).toBe('outer');
+
+    view.rerender(tree(page(gpt('inner', { kvtab: 'home' }))));
+    expect(ctx('inner').data.page.adUnitPath).toBe('inner');
+    expect(entries(ctx('inner').getDynamicAttributes())).toEqual({ kvtab: 'home' });
+    ctx('inner').updateDynamicAttributes(new Map([['kvevent', 'four']]));
+
+    view.rerender(tree(page(null)));
+    expect(ctx('inner').data.page.adUnitPath).toBe('outer');
+    expect(entries(ctx('inner').getDynamicAttributes())).toEqual({ kvevent: 'four' });
+
+    view.rerender(tree(page(gpt('again', { kvtab: 'live' }))));
+    expect(entries(ctx('inner').getDynamicAttributes())).toEqual({ kvtab: 'live' });
+  });
+
   it('passes dynamic attributes up through every container and clears them all from an inner one', () => {
     const { Probe, ctx } = probes();
     render(

@@ -12,6 +12,7 @@ import { BuildConfig } from '@support/devTools/BuildConfig';
 import { IVlAdGptContext, type VlAdGptContextCallbacks } from '../ad/IVlAdGptContext';
 import type { VlAdGptContainerProps } from '../ad/VlAdGptContainerProps';
 import type { VlAdGptContextData } from '../ad/VlAdGptContextData';
+import type { VlAdPageGpt } from '../ad/VlAdPageGpt';
 import { prepareAdGptContextData } from '../utils/prepareAdGptContextData';
 import { VlAdGptContextHolder } from './VlAdGptContextHolder';
 
@@ -66,34 +67,58 @@ function createState(initial: ReadonlyMap<string, string> | null): ContainerStat
 }
 
 export interface VlAdGptContainerViewProps {
-  readonly props: VlAdGptContainerProps;
+  /** None: the container publishes nothing of its own and the units below see the enclosing one. */
+  readonly props: VlAdGptContainerProps | null;
   readonly children?: ReactNode;
+}
+
+// What a container with props publishes; dropped while it has none, so a later description
+// starts afresh.
+function createPublisher() {
+  let state: ContainerState | null = null;
+  let holder: VlAdGptContextHolder | null = null;
+  return {
+    publish(page: VlAdPageGpt, data: VlAdGptContextData, parent: VlAdGptContextHolder | null) {
+      if (state && holder) {
+        // Held during the build so the units below read this build's data in the same pass.
+        holder.hold(new IVlAdGptContext(data, state.callbacks));
+        return holder;
+      }
+      state = createState(page.initialDynamicAttributes);
+      holder = new VlAdGptContextHolder(new IVlAdGptContext(data, state.callbacks));
+      // Linked at once: the units' own effects run before this container's.
+      state.link(parent, holder);
+      return holder;
+    },
+    committed(parent: VlAdGptContextHolder | null, published: VlAdGptContextHolder | null) {
+      if (!published) {
+        state = null;
+        holder = null;
+        return;
+      }
+      state?.link(parent, published);
+      published.tell();
+    },
+  };
 }
 
 /**
  * Publishes the page's ad context to the units below. Each build publishes the data of its props
  * again; `updateData` publishes other data until then. Dynamic attributes change in place and
- * notify nobody: units read them when they next build a request.
+ * notify nobody: units read them when they next build a request. Without props it is the same
+ * element, so the children keep their state when a description comes or goes; one that comes
+ * starts from its own initial dynamic attributes.
  */
 export function VlAdGptContainer({ props, children }: VlAdGptContainerViewProps) {
   const app = VlAppProvider.of();
   const { context: ds } = DSProvider.of();
   const parent = useContext(HolderContext);
-  const [state] = useState(() => createState(props.adPageGpt.initialDynamicAttributes));
-  const built = new IVlAdGptContext(prepareAdGptContextData(app, ds, props.adPageGpt), state.callbacks);
-  // Linked at once: the units' own effects run before this container's.
-  const [holder] = useState(() => {
-    const made = new VlAdGptContextHolder(built);
-    state.link(parent, made);
-    return made;
-  });
-  // Held during the build so the units below read this build's data in the same pass.
-  holder.hold(built);
-  useLayoutEffect(() => {
-    state.link(parent, holder);
-    holder.tell();
-  });
-  return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
+  const [publisher] = useState(createPublisher);
+  const published = props
+    ? publisher.publish(props.adPageGpt, prepareAdGptContextData(app, ds, props.adPageGpt), parent)
+    : null;
+  useLayoutEffect(() => publisher.committed(parent, published));
+  return <HolderContext.Provider value={published ?? parent}>{children}</HolderContext.Provider>;
 }
 
 /** The nearest container's ad context, re-read when it publishes another; none outside one. */

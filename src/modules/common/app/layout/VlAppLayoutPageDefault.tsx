@@ -13,7 +13,6 @@ import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
 import { VlAppLayoutMain } from './VlAppLayoutMain';
-import type { VlAdPage } from '@modules/common/ad/ad/VlAdPage';
 import type { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPullToRefresh } from './VlAppLayoutPullToRefresh';
 import { useVlAppLayoutTrackPage } from './useVlAppLayoutTrackPage';
@@ -40,18 +39,6 @@ function VlAppLayoutDefaultHeader({ onMenuClick }: { readonly onMenuClick: (() =
       }
     />
   );
-}
-
-// The container draws nothing of its own, so the body's place is the same with or without it.
-function VlAppLayoutAdContainer({
-  ad,
-  children,
-}: {
-  readonly ad: VlAdPage | null;
-  readonly children: ReactNode;
-}) {
-  if (!ad) return <>{children}</>;
-  return <VlAdGptContainer props={new VlAdGptContainerProps(ad.gpt)}>{children}</VlAdGptContainer>;
 }
 
 export interface VlAppLayoutPageDefaultViewProps {
@@ -98,13 +85,14 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
       }}
     >
       {header}
-      <VlAppLayoutAdContainer ad={props.ad}>
+      {/* Always this element: the body keeps its state when the page's description comes or goes. */}
+      <VlAdGptContainer props={props.ad ? new VlAdGptContainerProps(props.ad.gpt) : null}>
         <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
           <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
             {children}
           </VlAppLayoutPullToRefresh>
         </VlAppLayoutMain>
-      </VlAppLayoutAdContainer>
+      </VlAdGptContainer>
       {view.footer && (
         <div data-testid="vl-layout-footer" style={{ flex: 'none' }}>
           {view.customFooter ?? <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />}

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
 import { VlMatchesPageType } from '@modules/domain/matches/VlMatchesPageType';
@@ -28,6 +29,36 @@ describe('the default frame and the page ad description', () => {
       </VlAppLayoutPageDefault>,
     );
     expect(screen.getByTestId('unit').textContent).toBe(shown);
+  });
+
+  it('keeps the body and its state while the description comes and goes', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" data-testid="count" onClick={() => setCount(count + 1)}>
+          {count}
+        </button>
+      );
+    }
+    const frame = (ad: ReturnType<typeof getMatchesPageAd> | null) => (
+      <VlAppLayoutPageDefault props={new VlAppLayoutPageDefaultProps({ analytics, ad, heading: 'Matches' })}>
+        <Counter />
+        <Unit />
+      </VlAppLayoutPageDefault>
+    );
+    const view = await renderVlTestApp(frame(null));
+    const body = screen.getByRole('main');
+    fireEvent.click(screen.getByTestId('count'));
+
+    view.rerender(frame(getMatchesPageAd(VlMatchesPageType.UPCOMING)));
+    expect(screen.getByTestId('unit').textContent).toBe('matches/liveindex');
+    expect(screen.getByRole('main')).toBe(body);
+    expect(screen.getByTestId('count').textContent).toBe('1');
+
+    view.rerender(frame(null));
+    expect(screen.getByTestId('unit').textContent).toBe('no container');
+    expect(screen.getByRole('main')).toBe(body);
+    expect(screen.getByTestId('count').textContent).toBe('1');
   });
 
   it('compares frames by their ad description too', () => {
