@@ -43,6 +43,17 @@ describe('shown set', () => {
   });
 });
 
+it('the priorities are a copy that refuses writes', () => {
+  const source = new Map(MATCH);
+  const props = new VlAppVisibilityPreferenceContainerProps(source);
+  source.set('bannerSticky', 0);
+  expect(props.elementVisibilityPriority.get('bannerSticky')).toBe(10);
+  expect(() => (props.elementVisibilityPriority as Map<string, number>).set('bannerSticky', 0)).toThrow(
+    TypeError,
+  );
+  expect(props.equals(new VlAppVisibilityPreferenceContainerProps(MATCH))).toBe(true);
+});
+
 // A stand-in for the browser's observer: a test reports a visible fraction for an element key.
 class FakeIntersectionObserver {
   static all = new Set<FakeIntersectionObserver>();
@@ -168,6 +179,31 @@ describe('VlAppVisibilityPreferenceWidget in a container', () => {
     // Let a frame pass, as a change would need one.
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(builds.length).toBe(before);
+  });
+
+  it('a change taken back before the frame has run leaves the shown set as it was', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let nextFrame = 1;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const drawFrame = () =>
+      act(() => {
+        const due = [...frames.values()];
+        frames.clear();
+        due.forEach((callback) => callback(0));
+      });
+    render(page(matchSlots()));
+    FakeIntersectionObserver.report('bannerSticky', 1);
+    drawFrame();
+    expect(shownKeys()).toEqual(['bannerSticky', 'bannerStickyRoW']);
+
+    FakeIntersectionObserver.report('largeBannerTopIS', 1);
+    FakeIntersectionObserver.report('largeBannerTopIS', 0);
+    drawFrame();
+    expect(shownKeys()).toEqual(['bannerSticky', 'bannerStickyRoW']);
   });
 
   it('a hidden element collapses or keeps its box, and stays mounted either way', async () => {

@@ -46,8 +46,10 @@ export function VlAppVisibilityPreferenceContainer({
       sets.current.inView,
       sets.current.withError,
     );
-    if (sameMembers(chosen, shownNow.current)) return;
+    // A frame still pending holds an older set: this one replaces it, even when nothing changes.
     if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    if (sameMembers(chosen, shownNow.current)) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       if (!mounted.current) return;

@@ -1,4 +1,5 @@
 import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import { VlAdReadOnlyMap } from '@modules/common/ad/ad/VlAdReadOnlyMap';
 import { deepEquals, deepHash } from '@support/utils/generic/deepEquals';
 
 /** Priorities by element key: a lower number wins, the map's order decides among equals. */
@@ -7,7 +8,7 @@ export class VlAppVisibilityPreferenceContainerProps extends DSValueRecord {
 
   constructor(elementVisibilityPriority: ReadonlyMap<string, number> | Iterable<readonly [string, number]>) {
     super('VlAppVisibilityPreferenceContainerProps');
-    this.elementVisibilityPriority = new Map(elementVisibilityPriority);
+    this.elementVisibilityPriority = new VlAdReadOnlyMap(elementVisibilityPriority);
   }
 
   // The map compares entry by entry in order, not by identity.

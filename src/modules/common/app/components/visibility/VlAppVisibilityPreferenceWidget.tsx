@@ -12,14 +12,14 @@ export interface VlAppVisibilityPreferenceWidgetViewProps {
   readonly children?: ReactNode;
 }
 
-// Grows or shrinks to its content's height over 200 ms, from the top.
+// Grows or shrinks to its content's height over 200 ms, the content held at the top centre.
 function SizeAnimation({ children }: { readonly children: ReactNode }) {
   const [height, setHeight] = useState<number | null>(null);
   const onSize = useCallback(({ height: measured }: { height: number }) => setHeight(measured), []);
   return (
     <div style={{ height: height ?? 'auto', overflow: 'hidden', transition: 'height 200ms ease' }}>
       <MeasureSize onChange={onSize}>
-        <div>{children}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
       </MeasureSize>
     </div>
   );
@@ -68,7 +68,13 @@ export function VlAppVisibilityPreferenceWidget({
       {children}
     </div>
   ) : (
-    <div data-testid="visibility-preference-item" data-key={key} data-shown={shown}>
+    // The full-width line makes the item as wide as its place.
+    <div
+      data-testid="visibility-preference-item"
+      data-key={key}
+      data-shown={shown}
+      style={{ alignSelf: 'stretch' }}
+    >
       {/* Keeps a collapsed element reporting: the line is on screen where the element would be. */}
       <div style={{ width: '100%', height: 0.1 }} />
       <div
