@@ -49,6 +49,14 @@ describe('unit table', () => {
     expect(getVlAdGptUnitsConfig()).toBe(getVlAdGptUnitsConfig());
   });
 
+  it('refuses writes into the shared table and its rows', () => {
+    const table = getVlAdGptUnitsConfig() as Map<T, unknown>;
+    const row = VlAdGptUnitsConfig.get(T.banner)!.attributes as Map<string, string>;
+    expect(() => table.delete(T.banner)).toThrow(TypeError);
+    expect(() => row.set('kvps', 'other')).toThrow(TypeError);
+    expect(VlAdGptUnitsConfig.get(T.banner)!.attributes.get('kvps')).toBe('banner');
+  });
+
   it.each([
     [T.banner, S.MOBILE_SM, VlAdSize.of(320, 50)],
     [T.banner, S.MOBILE, VlAdSize.of(320, 50)],

@@ -2,6 +2,7 @@ import { quDeviceScreenRank, type QUDeviceScreenType } from '@support/utils/devi
 import { VlAdGptUnit } from '../ad/VlAdGptUnit';
 import { VlAdGptUnitType as T } from '../ad/VlAdGptUnitType';
 import { VlAdGptVisibilityType as V } from '../ad/VlAdGptVisibilityType';
+import { VlAdReadOnlyMap } from '../ad/VlAdReadOnlyMap';
 import { VlAdSize } from '../platform/VlAdSize';
 
 type SizeOf = (screen: QUDeviceScreenType) => VlAdSize;
@@ -66,10 +67,10 @@ let table: ReadonlyMap<T, VlAdGptUnit> | null = null;
 
 /** The unit table, built on first use and never changed. */
 export function getVlAdGptUnitsConfig(): ReadonlyMap<T, VlAdGptUnit> {
-  table ??= new Map(
+  table ??= new VlAdReadOnlyMap(
     ROWS.map(([type, kvps, regions, keeps, size]) => [
       type,
-      new VlAdGptUnit(size, regions, keeps, new Map([['kvps', kvps]])),
+      new VlAdGptUnit(size, regions, keeps, new VlAdReadOnlyMap([['kvps', kvps]])),
     ]),
   );
   return table;

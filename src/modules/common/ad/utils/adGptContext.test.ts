@@ -89,6 +89,15 @@ describe('prepareAdGptContextData', () => {
   });
 
   it.each([
+    [VlLanguageCodeType.TAMIL, 'ta'],
+    [VlLanguageCodeType.KANNADA, 'kn'],
+    // A language the app does not know shows as English; "_UNDEFINED" is no language code.
+    [VlLanguageCodeType.UNDEFINED, 'en'],
+  ])('"lang" for %s is %s', (lang, code) => {
+    expect(data(vlTestAppContext({ lang })).globalAttributes.get('lang')).toBe(code);
+  });
+
+  it.each([
     [S.MOBILE_SM, 's'],
     [S.MOBILE, 's'],
     [S.TABLET, 'm'],

@@ -1,6 +1,7 @@
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { VlAdGptContextData } from '../ad/VlAdGptContextData';
 import type { VlAdPageGpt } from '../ad/VlAdPageGpt';
@@ -15,7 +16,8 @@ const PROFILE: Readonly<Record<QUDeviceScreenType, string>> = {
 
 /**
  * The context data of a page: the key-values every request of the page carries, the user's, and
- * the page's display part. A user who limited ad tracking sends no advertising id.
+ * the page's display part. A user who limited ad tracking sends no advertising id. A language
+ * the app does not know is shown as English, so it is sent as English too.
  */
 export function prepareAdGptContextData(
   app: VlAppContext,
@@ -23,10 +25,11 @@ export function prepareAdGptContextData(
   page: VlAdPageGpt,
 ): VlAdGptContextData {
   const advertising = app.appGoogleAdvertisingInfo;
+  const lang = app.lang === VlLanguageCodeType.UNDEFINED ? VlLanguageCodeType.ENGLISH : app.lang;
   const rdid = advertising && !advertising.limitAdTrackingEnabled ? advertising.advertisingId : '';
   return new VlAdGptContextData(
     [
-      ['lang', String(app.lang.value)],
+      ['lang', String(lang.value)],
       ['ed', app.edition],
       ['cmssource', 'kelt'],
       ['darkmode', ds.theme === DSThemeType.LIGHT ? 'false' : 'true'],
