@@ -12,9 +12,10 @@ afterAll(async () => {
 
 const shownText = (page: Page, text: string) =>
   page.getByTestId('ads-preference-shown').filter({ hasText: text }).waitFor();
+const itemOf = (page: Page, key: string) =>
+  page.locator(`[data-testid="visibility-preference-item"][data-key="${key}"]`);
 // The drawn box of a simulated ad inside the preference element of that key.
-const adOf = (page: Page, key: string) =>
-  page.locator(`[data-testid="visibility-preference-item"][data-key="${key}"] [data-testid="sim-ad"]`);
+const adOf = (page: Page, key: string) => itemOf(page, key).locator('[data-testid="sim-ad"]');
 
 // The element of that key has grown to its content's full height (its size animation has ended).
 const grown = (page: Page, key: string) =>
@@ -43,8 +44,10 @@ describe('the ads gallery', () => {
     await shownText(page, 'Shown: bannerSticky, bannerStickyRoW');
     await adOf(page, 'bannerSticky').waitFor({ state: 'visible' });
     await grown(page, 'bannerSticky');
-    await adOf(page, 'bannerStickyRoW').waitFor({ state: 'visible' });
+    // Shown with its equal, but a slot India does not show asks for no ad.
     await grown(page, 'bannerStickyRoW');
+    await itemOf(page, 'bannerStickyRoW').getByText('bannerStickyRoW: not shown in this region').waitFor();
+    expect(await adOf(page, 'bannerStickyRoW').count()).toBe(0);
     await screenshot(page, 'ads-gallery-sticky');
     // The sticky banners shown, the top ones collapsed: still nothing serious for axe.
     await expectNoSeriousAxeViolations(page, 'ads gallery, sticky banners shown');

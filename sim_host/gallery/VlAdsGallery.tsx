@@ -10,7 +10,6 @@ import { dsTestContext, dsTestDeviceInfo } from '@design/testing/dsTestContext';
 import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerProps';
 import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
 import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlDisplayAd';
-import { VlAdSize } from '@modules/common/ad/platform/VlAdSize';
 import { getAdGptPageUnitInfo } from '@modules/common/ad/utils/getAdGptPageUnitInfo';
 import { sanitizeAdGptAttribute } from '@modules/common/ad/utils/sanitizeAdGptAttribute';
 import { VlAppVisibilityPreferenceContainer } from '@modules/common/app/components/visibility/VlAppVisibilityPreferenceContainer';
@@ -128,38 +127,43 @@ function SlotResolutions({ country, screen }: { country: string; screen: QUDevic
   );
 }
 
-// A simulated banner that loads when mounted and draws itself into its box.
+// A slot of the demo: resolved against the nearest container, loaded from the simulated platform
+// when mounted, drawn into its box; a slot the region does not show loads nothing.
 function SimBanner({ slot }: { slot: string }) {
   const box = useRef<HTMLDivElement>(null);
   const context = VlAdGptContainer.of();
   const { country } = VlAppProvider.of();
-  const targeting = useMemo(() => {
-    const info = context ? getAdGptPageUnitInfo(context.data, slot, { country }, config) : null;
-    return info?.customParams ?? new Map<string, string>();
-  }, [context, slot, country]);
+  const { deviceInfo } = DSProvider.of().context;
+  const info = useMemo(
+    () => (context ? getAdGptPageUnitInfo(context.data, slot, { country }, config) : null),
+    [context, slot, country],
+  );
+  const size = useMemo(() => info?.adUnit.getSize(deviceInfo.screen) ?? null, [info, deviceInfo.screen]);
+  const shown = info !== null && info.visible && size !== null;
   useEffect(() => {
+    if (!info || !info.visible || !size) return;
     const view = VlAppAdsPlatform.platform.createAdView();
-    let ad: IVlDisplayAd | null = null;
-    ad = VlAppAdsPlatform.platform.createBannerAd(
-      `/10000000001/velmora.app/matches/${slot}`,
-      [VlAdSize.of(320, 50)],
-      targeting,
-      {
-        loaded: (loaded) => {
-          if (box.current) view.attach(box.current, loaded);
-        },
-        failedToLoad: () => {},
+    const listener = {
+      loaded: (loaded: IVlDisplayAd) => {
+        if (box.current) view.attach(box.current, loaded);
       },
-    );
+      failedToLoad: () => {},
+    };
+    const ad = size.fluid
+      ? VlAppAdsPlatform.platform.createFluidAd(info.adUnitId, info.customParams, {
+          ...listener,
+          impression: () => {},
+        })
+      : VlAppAdsPlatform.platform.createBannerAd(info.adUnitId, [size], info.customParams, listener);
     ad.load();
     return () => {
       view.detach();
-      ad?.dispose();
+      ad.dispose();
     };
-  }, [slot, targeting]);
+  }, [info, size]);
   return (
     <div style={{ minHeight: 50, display: 'grid', gap: 2 }}>
-      <Line text={slot} />
+      <Line text={shown ? slot : `${slot}: not shown in this region`} />
       <div ref={box} />
     </div>
   );
