@@ -9,6 +9,7 @@ import {
   simAppLayoutStart,
   simStorageLayoutDevice,
 } from '@sim/services/simAppLayoutStart';
+import { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';
@@ -44,5 +45,6 @@ if (container) {
   exposeSimDemoHandle(window, sim);
   mountModule(container, sim.transport, {
     preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
+    adsPlatform: new SimAdsPlatform(),
   });
 }

@@ -10,6 +10,7 @@ import { DSListsGallery } from './DSListsGallery';
 import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
+import { VlAdsGallery } from './VlAdsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
@@ -21,6 +22,7 @@ import { registerCodecs } from '@app/registerCodecs';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
+  ads: VlAdsGallery,
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   display: DSDisplayGallery,

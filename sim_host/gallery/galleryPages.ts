@@ -1,6 +1,7 @@
 // The gallery's pages besides the main one (`gallery.html?page=NAME`); the page-width browser
 // test walks every one of them, so a page added to the gallery is added here.
 export const GALLERY_PAGES = [
+  'ads',
   'calendar',
   'cards',
   'display',

@@ -10,6 +10,11 @@ import { HostInterfaceChannel } from '@support/app/HostInterfaceChannel';
 import { hostInt, hostText } from '@support/app/HostKind';
 import { HostMessageCodec } from '@support/app/HostMessageCodec';
 import { InPageHostTransport } from '@support/app/InPageHostTransport';
+import { VlAdsPlatformNone } from '@modules/common/ad/platform/VlAdsPlatformNone';
+import {
+  VL_APP_ADS_START_TIMEOUT_MILLIS,
+  VlAppAdsPlatform,
+} from '@modules/common/app/platform/VlAppAdsPlatform';
 import { QURemoteConfig } from '@support/config/QURemoteConfig';
 import { SFRemoteConfigService } from '@support/config/SFRemoteConfigService';
 import { PVXMemoryPreferencesStore } from '@support/storage/PVXMemoryPreferencesStore';
@@ -83,6 +88,36 @@ describe('VlAppInitializerSetup', () => {
     render(<AppRoot startup={startup} container={container} />);
     expect(screen.getByTestId('app-root')).toHaveAttribute('data-starting');
     expect(await screen.findByTestId('app-main')).toBeInTheDocument();
+  });
+
+  test('an ads platform that never settles holds start-up only until the time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const hanging = new VlAdsPlatformNone();
+    hanging.initialize = () => new Promise<void>(() => {});
+    VlAppAdsPlatform.set(hanging);
+    try {
+      const trace = new VlAppStartupTrace(false);
+      const failed = vi.spyOn(trace, 'failed');
+      let done = false;
+      const startup = new VlAppInitializerSetup(
+        rootWith(),
+        { registerCodecs: () => {}, yieldToBrowser: async () => {} },
+        trace,
+      )
+        .run()
+        .then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(VL_APP_ADS_START_TIMEOUT_MILLIS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await startup;
+      expect(failed).toHaveBeenCalledWith(
+        'ads',
+        expect.objectContaining({ message: expect.stringMatching(/timed out/) }),
+      );
+    } finally {
+      VlAppAdsPlatform.set(null);
+      vi.useRealTimers();
+    }
   });
 
   test('the remote fetch is started with the environment settings, not waited for', async () => {

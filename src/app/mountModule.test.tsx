@@ -52,6 +52,22 @@ describe('a run on one transport', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 
+  test("the ads platform handed in is the run's, and start-up initialises it", async () => {
+    const { mountModule: mount } = await import('./mountModule');
+    const { InPageHostTransport: Transport } = await import('@support/app/InPageHostTransport');
+    const { VlAppAdsPlatform } = await import('@modules/common/app/platform/VlAppAdsPlatform');
+    const { VlAdsPlatformNone } = await import('@modules/common/ad/platform/VlAdsPlatformNone');
+    const platform = new VlAdsPlatformNone();
+    const initialize = vi.spyOn(platform, 'initialize');
+    const [moduleEnd] = Transport.pair();
+    seen.startups.length = 0;
+    const root = mount(document.createElement('div'), moduleEnd, { adsPlatform: platform });
+    expect(VlAppAdsPlatform.platform).toBe(platform);
+    await act(() => seen.startups[0]!);
+    expect(initialize).toHaveBeenCalledOnce();
+    act(() => root.unmount());
+  });
+
   test('mounts twice on the same transport', async () => {
     const { mountModule: mount } = await import('./mountModule');
     const { InPageHostTransport: Transport } = await import('@support/app/InPageHostTransport');

@@ -1,8 +1,10 @@
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import type { IVlAdsPlatform } from '@modules/common/ad/platform/IVlAdsPlatform';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
+import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
@@ -23,6 +25,8 @@ export interface MountModuleOptions {
   readonly preferences?: PVXPreferencesStore;
   /** Hears of each call nobody answered while the host has not answered any. */
   readonly onUnanswered?: (channel: string) => void;
+  /** The run's ads platform; without one every ad load fails at once and nothing is requested. */
+  readonly adsPlatform?: IVlAdsPlatform;
 }
 
 /**
@@ -52,6 +56,7 @@ export function mountModule(
   // Whatever reaches for the run's provider gets this one, held as well.
   PVXStorageProvider.instance = storage;
   registerVlAppLayoutPages();
+  VlAppAdsPlatform.set(options.adsPlatform);
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
   const services = VlAppDiContainer.create(link, { storage });

@@ -4,6 +4,8 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DS_WD_APP_HEADER_NAV_HEIGHT } from '@design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
+import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerProps';
+import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppFooterNav } from './VlAppFooterNav';
 import { VlAppFooterNavProps } from './VlAppFooterNavProps';
@@ -49,8 +51,8 @@ export interface VlAppLayoutPageDefaultViewProps {
  * header bar), the body with pull to refresh, then the footer (the page's own, else the footer
  * tab bar), and with `drawerMenu` the navigation drawer the default header's menu opens; the
  * page view is tracked while it is shown. The body is the page's main region, with `heading` as
- * its hidden level-one heading where the content draws none. The ad units and containers come with their own code;
- * the body stays in one place for them.
+ * its hidden level-one heading where the content draws none. With the page's `ad` the body sits
+ * in a display-ad container of its display part; without one no unit below finds a slot.
  */
 export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefaultViewProps) {
   const { view } = props;
@@ -83,11 +85,14 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
       }}
     >
       {header}
-      <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
-        <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
-          {children}
-        </VlAppLayoutPullToRefresh>
-      </VlAppLayoutMain>
+      {/* Always this element: the body keeps its state when the page's description comes or goes. */}
+      <VlAdGptContainer props={props.ad ? new VlAdGptContainerProps(props.ad.gpt) : null}>
+        <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
+          <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
+            {children}
+          </VlAppLayoutPullToRefresh>
+        </VlAppLayoutMain>
+      </VlAdGptContainer>
       {view.footer && (
         <div data-testid="vl-layout-footer" style={{ flex: 'none' }}>
           {view.customFooter ?? <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />}

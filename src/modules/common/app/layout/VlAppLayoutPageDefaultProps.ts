@@ -1,3 +1,4 @@
+import type { VlAdPage } from '@modules/common/ad/ad/VlAdPage';
 import type { IVlUIPageAnalytics, IVlUIPageSEO } from '@schema/consumerapi/uistates/common';
 import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageProps } from './VlAppLayoutPageProps';
@@ -16,6 +17,8 @@ export interface VlAppLayoutPageDefaultPropsOptions {
   readonly trackPageView?: boolean;
   /** The page's level-one heading for screen readers, where its content draws no title. */
   readonly heading?: string | null;
+  /** The page's ad description; without one the frame has no display-ad container and no unit shows. */
+  readonly ad?: VlAdPage | null;
 }
 
 /** The default frame: a page's header, body and footer, its pull to refresh and its page view. */
@@ -28,6 +31,7 @@ export class VlAppLayoutPageDefaultProps extends VlAppLayoutPageProps {
   readonly customStickyAdRefreshTimeout: number | null;
   readonly trackPageView: boolean;
   readonly heading: string | null;
+  readonly ad: VlAdPage | null;
 
   constructor(o: VlAppLayoutPageDefaultPropsOptions) {
     super('VlAppLayoutPageDefaultProps');
@@ -39,6 +43,7 @@ export class VlAppLayoutPageDefaultProps extends VlAppLayoutPageProps {
     this.customStickyAdRefreshTimeout = o.customStickyAdRefreshTimeout ?? null;
     this.trackPageView = o.trackPageView ?? false;
     this.heading = o.heading ?? null;
+    this.ad = o.ad ?? null;
   }
 
   protected fields(): [string, unknown][] {
@@ -51,6 +56,7 @@ export class VlAppLayoutPageDefaultProps extends VlAppLayoutPageProps {
       ['customStickyAdRefreshTimeout', this.customStickyAdRefreshTimeout],
       ['trackPageView', this.trackPageView],
       ['heading', this.heading],
+      ['ad', this.ad],
     ];
   }
 }

@@ -1,0 +1,4 @@
+export interface VlAdLoadError {
+  readonly code: number;
+  readonly message: string;
+}
