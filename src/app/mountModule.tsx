@@ -2,6 +2,10 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import type { IVlAppHttpClient } from '@modules/common/app/platform/IVlAppHttpClient';
+import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
+import type { IVlAppCaptchaProvider } from '@modules/common/legacy/IVlAppCaptchaProvider';
+import { VlAppCaptcha } from '@modules/common/legacy/VlAppCaptcha';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
@@ -23,6 +27,10 @@ export interface MountModuleOptions {
   readonly preferences?: PVXPreferencesStore;
   /** Hears of each call nobody answered while the host has not answered any. */
   readonly onUnanswered?: (channel: string) => void;
+  /** The plain HTTP client of the legacy forms and the embeds; `fetch` by default. */
+  readonly httpClient?: IVlAppHttpClient;
+  /** Where the forms get their captcha tokens; without one they cannot submit. */
+  readonly captchaProvider?: IVlAppCaptchaProvider;
 }
 
 /**
@@ -51,6 +59,8 @@ export function mountModule(
   VlAppHostLink.setRunTransport(watched);
   // Whatever reaches for the run's provider gets this one, held as well.
   PVXStorageProvider.instance = storage;
+  if (options.httpClient) VlAppHttpClient.instance = options.httpClient;
+  if (options.captchaProvider) VlAppCaptcha.provider = options.captchaProvider;
   registerVlAppLayoutPages();
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
