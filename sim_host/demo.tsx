@@ -13,6 +13,8 @@ import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';
 import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker';
+import { SimCaptchaProvider } from './services/SimCaptchaProvider';
+import { SimHttpClient } from './services/SimHttpClient';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
@@ -44,5 +46,7 @@ if (container) {
   exposeSimDemoHandle(window, sim);
   mountModule(container, sim.transport, {
     preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
+    httpClient: new SimHttpClient(),
+    captchaProvider: new SimCaptchaProvider(),
   });
 }

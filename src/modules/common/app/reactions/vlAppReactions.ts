@@ -14,9 +14,11 @@ const DAY_MILLIS = 86_400_000;
 
 // The process-wide memory, in insertion order; only the functions below touch it.
 let userReactionStatsMap = new Map<string, EmojiReactionStat>();
+// The store the memory was loaded from, and so written to; the run's own until then.
+let store: PVXStorageProvider | undefined;
 
 function storage(): PVXStorageProvider {
-  return PVXStorageProvider.instance;
+  return store ?? PVXStorageProvider.instance;
 }
 
 function ageInDays(stat: EmojiReactionStat, now: number): number {
@@ -37,6 +39,7 @@ export function prepareAppReactionStatKey(content: EmojiReactionContent): string
  * empty and stays stored until the next change overwrites it; start-up goes on.
  */
 export function initAppReactions(provider: PVXStorageProvider = storage()): void {
+  store = provider;
   let text: string | undefined;
   try {
     text = provider.getString(VL_APP_REACTION_STAT_KEY);
