@@ -34,7 +34,10 @@ const SIM_GRAPH_POST: SimPost = {
   text: 'Golden hour at the ground before the toss.',
 };
 
-const jsonReply = (status: number, value: unknown): VlAppHttpResponse => ({ status, body: JSON.stringify(value) });
+const jsonReply = (status: number, value: unknown): VlAppHttpResponse => ({
+  status,
+  body: JSON.stringify(value),
+});
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -103,7 +106,13 @@ export class SimHttpClient implements IVlAppHttpClient {
     const skintone = Number(q.get('skintone') ?? 999999);
     // The angry face stands for a submission the service turns down.
     if (unicode === '😡') {
-      return this.padded(q, { id, emojis: this.emojis(), share: this.shares, modifiedAt, msg: 'bogus request' });
+      return this.padded(q, {
+        id,
+        emojis: this.emojis(),
+        share: this.shares,
+        modifiedAt,
+        msg: 'bogus request',
+      });
     }
     const key = `${unicode}|${skintone}`;
     const change = q.get('mode') === 'NEGATIVE' ? -1 : 1;
@@ -136,7 +145,9 @@ export class SimHttpClient implements IVlAppHttpClient {
   ): Promise<VlAppHttpResponse> {
     const auth = headers['Authorization'] ?? '';
     if (!/^Bearer \S+$/.test(auth) || q.has('access_token')) {
-      return Promise.resolve(jsonReply(400, { error: { message: 'An access token is required', code: 104 } }));
+      return Promise.resolve(
+        jsonReply(400, { error: { message: 'An access token is required', code: 104 } }),
+      );
     }
     const post = q.get('url') ?? '';
     if (post.includes('down')) return transportFailure();

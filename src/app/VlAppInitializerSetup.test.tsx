@@ -72,7 +72,11 @@ const thumbs = {
 };
 const thumbsKey = '4711-93-👍-VlEmojiSkinToneTypeId.SKIN_TONE_NEUTRAL';
 // A day old whenever the test runs.
-const thumbsStat = { unicode: '👍', skintone: 1, updatedDate: new Date(Date.now() - 86_400_000).toISOString() };
+const thumbsStat = {
+  unicode: '👍',
+  skintone: 1,
+  updatedDate: new Date(Date.now() - 86_400_000).toISOString(),
+};
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

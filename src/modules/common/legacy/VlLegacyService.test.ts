@@ -24,7 +24,12 @@ beforeEach(() => setClock(() => NOW));
 afterEach(() => setClock(null));
 
 function serviceOver(client: FakeClient): VlLegacyService {
-  return new VlLegacyService('https://reg.example.com', 'http://forms.example.com', () => client, () => 0.5);
+  return new VlLegacyService(
+    'https://reg.example.com',
+    'http://forms.example.com',
+    () => client,
+    () => 0.5,
+  );
 }
 
 const feedback = new VlLegacySubmitCommentaryFeedbackCommand({
@@ -68,7 +73,10 @@ describe('VlLegacyService', () => {
 
   test.each([
     ['bare', (cb: string) => `${cb}({"type":"success","message":"ok"});`],
-    ['with white space and line breaks', (cb: string) => `\n  ${cb}({"type":"success","message":"ok"});\r\n `],
+    [
+      'with white space and line breaks',
+      (cb: string) => `\n  ${cb}({"type":"success","message":"ok"});\r\n `,
+    ],
     ['with an error status', (cb: string) => `${cb}({"type":"success","message":"ok"});`, 500],
   ])('a padded reply %s reads type and message', async (_, body, status = 200) => {
     const client = new FakeClient((cb) => ({ status, body: body(cb) }));
@@ -77,7 +85,10 @@ describe('VlLegacyService', () => {
   });
 
   test.each([
-    ['another callback name', () => ({ status: 200, body: 'jsonp_other({"type":"success","message":"ok"});' })],
+    [
+      'another callback name',
+      () => ({ status: 200, body: 'jsonp_other({"type":"success","message":"ok"});' }),
+    ],
     ['no ");"', (cb: string) => ({ status: 200, body: `${cb}({"type":"success","message":"ok"})` })],
     ['a missing key', (cb: string) => ({ status: 200, body: `${cb}({"type":"success"});` })],
     ['a script instead of JSON', (cb: string) => ({ status: 200, body: `${cb}(alert(1));` })],
