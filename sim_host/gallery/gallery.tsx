@@ -10,6 +10,7 @@ import { DSListsGallery } from './DSListsGallery';
 import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
+import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
@@ -22,6 +23,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   display: DSDisplayGallery,
+  embeds: VlEmbedsGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
