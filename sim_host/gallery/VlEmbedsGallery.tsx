@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type FormEvent } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type FormEvent } from 'react';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSButton } from '@design/components/general/DSButton';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
@@ -237,6 +237,8 @@ function FeedbackForm() {
   const [feedback, setFeedback] = useState('');
   const [answer, setAnswer] = useState('');
   const [busy, setBusy] = useState(false);
+  // Labels point at their fields, so a field's name never takes in what was typed into it.
+  const id = useId();
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     setBusy(true);
@@ -265,37 +267,40 @@ function FeedbackForm() {
     <form
       onSubmit={(e) => void submit(e)}
       style={{ display: 'grid', gap: 8, ...textColour }}
-      aria-label="Feedback"
+      aria-label="Commentary feedback form"
     >
-      <label>
+      <label htmlFor={`${id}-name`}>
         <DSText variant={V.TIGHT_S} node={new DSTextNode('Name')} />
-        <input
-          style={fieldStyle}
-          value={name}
-          onChange={(e) => setName(e.target.value)}
-          data-testid="feedback-name"
-        />
       </label>
-      <label>
+      <input
+        id={`${id}-name`}
+        style={fieldStyle}
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+        data-testid="feedback-name"
+      />
+      <label htmlFor={`${id}-email`}>
         <DSText variant={V.TIGHT_S} node={new DSTextNode('E-mail')} />
-        <input
-          style={fieldStyle}
-          type="email"
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          data-testid="feedback-email"
-        />
       </label>
-      <label>
+      <input
+        id={`${id}-email`}
+        style={fieldStyle}
+        type="email"
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+        data-testid="feedback-email"
+      />
+      <label htmlFor={`${id}-text`}>
         <DSText variant={V.TIGHT_S} node={new DSTextNode('Feedback')} />
-        <textarea
-          style={fieldStyle}
-          rows={3}
-          value={feedback}
-          onChange={(e) => setFeedback(e.target.value)}
-          data-testid="feedback-text"
-        />
       </label>
+      <textarea
+        id={`${id}-text`}
+        style={fieldStyle}
+        rows={3}
+        value={feedback}
+        onChange={(e) => setFeedback(e.target.value)}
+        data-testid="feedback-text"
+      />
       <button
         type="submit"
         disabled={busy}
