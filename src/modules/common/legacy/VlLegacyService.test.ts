@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { IVlUIEmojiStat } from '@schema/consumerapi/uistates/common';
 import { IVlUIStory, IVlUIStoryBlog, IVlUIStoryContent } from '@schema/consumerapi/uistates/story';
 import { VlEmojiSkinToneTypeId } from '@schema/coreapi/VlEmojiSkinToneTypeId';
 import { setClock } from '@support/utils/date/SFClock';
 import type { IVlAppHttpClient, VlAppHttpResponse } from '@modules/common/app/platform/IVlAppHttpClient';
+import { VlAppFetchHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
 import { VlLegacyService } from './VlLegacyService';
 import { VlLegacySubmitAskStarCommand } from './VlLegacySubmitAskStarCommand';
 import { VlLegacySubmitCommentaryFeedbackCommand } from './VlLegacySubmitCommentaryFeedbackCommand';
@@ -59,6 +60,41 @@ describe('VlLegacyService', () => {
     const client = new FakeClient(() => ({ status, body: 'ignored' }));
     const command = new VlLegacySubmitAskStarCommand({ name: 'a', comments: 'b', recaptcha: 'c' });
     await expect(serviceOver(client).registerAskStarForm(command)).resolves.toBe('fail');
+  });
+
+  describe('the ask form over fetch', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** A body whose reading fails once the status has arrived (a connection reset mid-reply). */
+    const brokenBody = () =>
+      new ReadableStream<Uint8Array>({
+        pull: (c) => c.error(new TypeError('network error')),
+      });
+
+    // The fake fetch answers as a browser would: a followed redirect lands on the sign-in page.
+    test.each<[string, (init: RequestInit) => Response, 'success' | 'fail']>([
+      [
+        'a redirect to a sign-in page',
+        (init) =>
+          init.redirect === 'follow'
+            ? new Response('<html>Sign in</html>', { status: 200 })
+            : new Response(null, { status: 302, headers: { Location: '/login' } }),
+        'fail',
+      ],
+      ['a 2xx whose body fails to arrive', () => new Response(brokenBody(), { status: 200 }), 'success'],
+      ['a 500 whose body fails to arrive', () => new Response(brokenBody(), { status: 500 }), 'fail'],
+    ])('%s', async (_, answer, expected) => {
+      const fetchFn = vi.fn(async (_url: string, init: RequestInit) => answer(init));
+      vi.stubGlobal('fetch', fetchFn);
+      const service = new VlLegacyService(
+        'https://reg.example.com',
+        'https://forms.example.com',
+        () => new VlAppFetchHttpClient(),
+      );
+      const command = new VlLegacySubmitAskStarCommand({ name: 'a', comments: 'b', recaptcha: 'c' });
+      await expect(service.registerAskStarForm(command)).resolves.toBe(expected);
+      expect(fetchFn).toHaveBeenCalledOnce();
+    });
   });
 
   test('feedback goes in the order of its fields with the callback last', async () => {

@@ -64,7 +64,8 @@ export class VlLegacyService {
       ['comments', command.comments],
       ['g-recaptcha-response', command.recaptcha],
     ]);
-    const { status } = await this.http().get(uri);
+    // A redirect (to a sign-in or error page) is no registration, and the body is never read.
+    const { status } = await this.http().get(uri, {}, { redirect: 'manual', readBody: false });
     return status >= 200 && status <= 299 ? 'success' : 'fail';
   }
 

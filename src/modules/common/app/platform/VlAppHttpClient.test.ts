@@ -25,3 +25,21 @@ test('a transport failure rejects', async () => {
   );
   await expect(new VlAppFetchHttpClient().get('https://o.test/')).rejects.toThrow('Failed to fetch');
 });
+
+test('by default a redirect is followed; "manual" answers it as it is, and readBody false reads nothing', async () => {
+  const text = vi.fn(async () => 'late body');
+  const fetchFn = vi.fn(async (_url: string, init: RequestInit) =>
+    init.redirect === 'manual'
+      ? Object.assign(new Response(null, { status: 302 }), { text })
+      : new Response('landed', { status: 200 }),
+  );
+  vi.stubGlobal('fetch', fetchFn);
+  const client = new VlAppFetchHttpClient();
+  await expect(client.get('https://o.test/a')).resolves.toEqual({ status: 200, body: 'landed' });
+  await expect(client.get('https://o.test/a', {}, { redirect: 'manual', readBody: false })).resolves.toEqual({
+    status: 302,
+    body: '',
+  });
+  expect(fetchFn.mock.calls.map(([, init]) => init.redirect)).toEqual(['follow', 'manual']);
+  expect(text).not.toHaveBeenCalled();
+});
