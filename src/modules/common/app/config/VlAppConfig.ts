@@ -111,6 +111,9 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly twitterPublishBaseUrl: string;
   readonly twitterWebBaseUrl: string;
   readonly facebookGraphBaseUrl: string;
+  readonly twitterLoaderOrigins: readonly string[];
+  readonly instagramLoaderOrigins: readonly string[];
+  readonly facebookLoaderOrigins: readonly string[];
 
   readonly raduvevudoOldEnabled: Promise<boolean>;
   readonly storytellerClipAdsEnabled: Promise<boolean>;
@@ -149,6 +152,9 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.twitterPublishBaseUrl = settings.twitterPublishBaseUrl;
     this.twitterWebBaseUrl = settings.twitterWebBaseUrl;
     this.facebookGraphBaseUrl = settings.facebookGraphBaseUrl;
+    this.twitterLoaderOrigins = settings.twitterLoaderOrigins;
+    this.instagramLoaderOrigins = settings.instagramLoaderOrigins;
+    this.facebookLoaderOrigins = settings.facebookLoaderOrigins;
 
     const flag = (name: keyof typeof VL_APP_HOST_FLAGS) => {
       const [key, fallback] = VL_APP_HOST_FLAGS[name];

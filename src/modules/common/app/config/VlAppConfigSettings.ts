@@ -24,6 +24,12 @@ export interface VlAppConfigSettings {
   readonly twitterWebBaseUrl: string;
   /** The photo and social networks' Graph API host, or an oEmbed relay standing in for it. */
   readonly facebookGraphBaseUrl: string;
+  /** The https origins whose loader scripts a Twitter embed may keep. */
+  readonly twitterLoaderOrigins: readonly string[];
+  /** The https origins whose loader scripts an Instagram embed may keep. */
+  readonly instagramLoaderOrigins: readonly string[];
+  /** The https origins whose loader scripts a Facebook embed may keep. */
+  readonly facebookLoaderOrigins: readonly string[];
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -41,6 +47,20 @@ function setting(env: Env, name: string, fallback: string): string {
 // Absolute and without a trailing "/", so paths beginning with "/" append cleanly.
 function baseUrl(env: Env, name: string, fallback: string): string {
   return setting(env, name, fallback).replace(/\/+$/, '');
+}
+
+// A comma-separated list of https origins; anything else in it is left out.
+function httpsOrigins(env: Env, name: string, fallback: string): readonly string[] {
+  return setting(env, name, fallback)
+    .split(',')
+    .flatMap((entry) => {
+      try {
+        const url = new URL(entry.trim());
+        return url.protocol === 'https:' ? [url.origin] : [];
+      } catch {
+        return [];
+      }
+    });
 }
 
 /** The settings of a build; `env` is the build's `import.meta.env`. */
@@ -65,5 +85,8 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     twitterPublishBaseUrl: baseUrl(env, 'VITE_TWITTER_PUBLISH_BASE_URL', 'https://publish.twitter.com'),
     twitterWebBaseUrl: baseUrl(env, 'VITE_TWITTER_WEB_BASE_URL', 'https://twitter.com'),
     facebookGraphBaseUrl: baseUrl(env, 'VITE_FACEBOOK_GRAPH_BASE_URL', 'https://graph.facebook.com'),
+    twitterLoaderOrigins: httpsOrigins(env, 'VITE_TWITTER_LOADER_ORIGINS', 'https://platform.twitter.com'),
+    instagramLoaderOrigins: httpsOrigins(env, 'VITE_INSTAGRAM_LOADER_ORIGINS', 'https://www.instagram.com'),
+    facebookLoaderOrigins: httpsOrigins(env, 'VITE_FACEBOOK_LOADER_ORIGINS', 'https://connect.facebook.net'),
   };
 }

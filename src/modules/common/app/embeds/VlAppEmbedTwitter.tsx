@@ -50,8 +50,10 @@ export function VlAppEmbedTwitter({ props }: VlAppEmbedTwitterViewProps) {
     void (async () => {
       try {
         const { body } = await VlAppHttpClient.instance.get(url);
+        // A reply for a view that went away, or for an earlier theme, is dropped unread.
+        if (!live) return;
         const raw = oembedHtmlOf(body);
-        const next = raw === null ? null : await sanitizeEmbedHtml(raw);
+        const next = raw === null ? null : await sanitizeEmbedHtml(raw, config.twitterLoaderOrigins);
         if (live) setHtml(next);
       } catch (error) {
         if (BuildConfig.DEBUG) console.debug(`VlAppEmbedTwitter: ${url} failed`, error);

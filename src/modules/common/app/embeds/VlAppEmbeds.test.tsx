@@ -22,7 +22,14 @@ import { VlAppEmbedInstagram } from './VlAppEmbedInstagram';
 import { VlAppEmbedInstagramProps } from './VlAppEmbedInstagramProps';
 import { VlAppEmbedTwitter } from './VlAppEmbedTwitter';
 import { VlAppEmbedTwitterProps } from './VlAppEmbedTwitterProps';
-import { getFacebookEmbedWidth, getTwitterEmbedWidth, sanitizeEmbedHtml } from './vlAppEmbedRequests';
+import { dsSanitizer } from '@design/components/general/dsHtml';
+import { getFacebookInstagramHtmlData } from './useVlAppGraphEmbed';
+import {
+  embedPostUrl,
+  getFacebookEmbedWidth,
+  getTwitterEmbedWidth,
+  sanitizeEmbedHtml,
+} from './vlAppEmbedRequests';
 
 const TOKEN = '100000000000001|0123456789abcdef0123456789abcdef';
 
@@ -193,30 +200,80 @@ describe('VlAppEmbedInstagram and VlAppEmbedFacebook', () => {
     expect(view.container.querySelector('iframe')).toBeNull();
   });
 
-  test('a reply after the view went away is dropped', async () => {
-    let answer: (r: VlAppHttpResponse) => void = () => {};
+  test('an empty token asks for nothing and gives the empty text', async () => {
+    const client = new FakeClient(() => htmlReply('<p>never</p>'));
+    VlAppHttpClient.instance = client;
+    await expect(
+      getFacebookInstagramHtmlData('https://graph.facebook.com/v15.0/oembed_post?url=x', ''),
+    ).resolves.toBe('');
+    expect(client.sent).toEqual([]);
+  });
+
+  test.each([
+    [' https://WWW.instagram.com/p/abc ', 'https://WWW.instagram.com/p/abc'],
+    ['http://fb.test/p/1', 'http://fb.test/p/1'],
+    ['javascript:alert(1)', null],
+    ['ftp://fb.test/p/1', null],
+    ['fb.test/p/1', null],
+  ])('the post address %j is sent as %j', (given, sent) => {
+    expect(embedPostUrl(given)).toBe(sent);
+  });
+});
+
+describe('a reply after the view went away', () => {
+  test.each([
+    ['Twitter', () => <VlAppEmbedTwitter props={new VlAppEmbedTwitterProps('42')} />],
+    ['Instagram', () => <VlAppEmbedInstagram props={new VlAppEmbedInstagramProps('https://ig.test/p/1')} />],
+    ['Facebook', () => <VlAppEmbedFacebook props={new VlAppEmbedFacebookProps('https://fb.test/p/1')} />],
+  ])('%s: is dropped unread, and nothing is kept', async (_, view) => {
+    let answer: ((r: VlAppHttpResponse) => void) | undefined;
     VlAppHttpClient.instance = { get: () => new Promise((done) => (answer = done)) };
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = render(
-      shown(<VlAppEmbedFacebook props={new VlAppEmbedFacebookProps('https://fb.test/p/1')} />),
+    const load = vi.spyOn(dsSanitizer, 'load');
+    const shownView = render(shown(view()));
+    await waitFor(() => expect(answer).toBeDefined());
+    shownView.unmount();
+    await act(async () =>
+      answer!(htmlReply('<p>late</p><script src="https://platform.twitter.com/w.js"></script>')),
     );
-    await act(async () => {});
-    view.unmount();
-    await act(async () => answer(htmlReply('<p>late</p>')));
-    expect(error).not.toHaveBeenCalled();
+    // A reply that went on would be sanitised before it reached the state.
+    expect(load).not.toHaveBeenCalled();
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });
 
 describe('sanitizeEmbedHtml', () => {
-  test('keeps the markup and the loader script, drops what would run otherwise', async () => {
+  const LOADERS = ['https://platform.test'];
+
+  test('keeps the markup and the allowed loader script, drops what would run otherwise', async () => {
     const clean = await sanitizeEmbedHtml(
       '<blockquote class="post" data-id="1"><p>hi</p><a href="javascript:alert(1)">x</a>' +
         '<img src="https://img.test/a.jpg" onerror="alert(2)"></blockquote>' +
-        '<script async src="//platform.test/embed.js"></script><script>alert(3)</script>' +
+        '<script async charset="utf-8" defer id="w" src="//platform.test/embed.js"></script><script>alert(3)</script>' +
         '<script src="data:text/javascript,alert(4)"></script>',
+      LOADERS,
     );
     expect(clean).toContain('<blockquote class="post" data-id="1"><p>hi</p>');
-    expect(clean).toContain('<script async="" src="https://platform.test/embed.js"></script>');
-    expect(clean).not.toMatch(/alert|onerror|javascript:/);
+    expect(clean).toContain(
+      '<script async="" charset="utf-8" src="https://platform.test/embed.js"></script>',
+    );
+    expect(clean).not.toMatch(/alert|onerror|javascript:|defer|id="w"/);
+  });
+
+  test.each([
+    ['a loader of a foreign https host', '<script async src="https://evil.test/embed.js"></script>'],
+    ['an http loader of the allowed host', '<script src="http://platform.test/embed.js"></script>'],
+    ['a loader on a look-alike host', '<script src="https://platform.test.evil.test/embed.js"></script>'],
+    ['a module loader', '<script type="module" src="https://platform.test/embed.js"></script>'],
+    ['a form', '<form action="https://evil.test/steal" method="post"><input name="q"></form>'],
+  ])('drops %s', async (_, html) => {
+    const clean = await sanitizeEmbedHtml(`<p>kept</p>${html}`, LOADERS);
+    expect(clean).toContain('<p>kept</p>');
+    expect(clean).not.toMatch(/evil|<form|type=|http:/);
+    if (html.startsWith('<script')) expect(clean).not.toContain('<script');
+  });
+
+  test('without allowed origins no script stays', async () => {
+    const clean = await sanitizeEmbedHtml('<script src="https://platform.test/embed.js"></script>', []);
+    expect(clean).not.toContain('<script');
   });
 });

@@ -24,11 +24,16 @@ export function isTweetId(id: string): boolean {
   return /^[0-9]+$/.test(id);
 }
 
-/** An http or https address, else null: a post of any other scheme is not asked for. */
+/**
+ * The address as given (trimmed) when it is http or https, else null: a post of any other
+ * scheme is not asked for. It is sent as written, not normalised, so the network sees the
+ * address it knows.
+ */
 export function embedPostUrl(url: string): string | null {
+  const trimmed = url.trim();
   try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+    const parsed = new URL(trimmed);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? trimmed : null;
   } catch {
     return null;
   }
@@ -71,26 +76,50 @@ export function oembedHtmlOf(body: string): string | null {
   return typeof html === 'string' ? html : null;
 }
 
+// A loader keeps these and no other attribute: no `type` (a module or an inline type), no handler.
+const LOADER_ATTRIBUTES = new Set(['src', 'async', 'charset']);
+
+/** The https address of a loader from one of `loaderOrigins` ("//" made https), else null. */
+function allowedLoaderSrc(src: string, loaderOrigins: readonly string[]): string | null {
+  const trimmed = src.trim();
+  try {
+    const url = new URL(trimmed.startsWith('//') ? `https:${trimmed}` : trimmed);
+    return url.protocol === 'https:' && loaderOrigins.includes(url.origin) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The embed's markup without anything that runs in it but the network's loader scripts: an
- * inline script, an event handler or a `javascript:` link is dropped; a `<script>` stays only
- * with an http or https `src` (protocol-relative ones made https) and no text of its own. The
- * frame it is shown in runs without our origin, so a loader reaches neither our storage nor the
- * bridge.
+ * The embed's markup without anything that runs in it but the network's own loader: an inline
+ * script, an event handler, a `javascript:` link or a form is dropped; a `<script>` stays only
+ * with an https `src` on one of `loaderOrigins` (protocol-relative ones made https), no text of
+ * its own and no type but the classic one, keeping no attribute but `src`, `async` and `charset`. The frame runs without our origin,
+ * so a loader reaches neither our storage nor the bridge; it can speak for the frame, though
+ * (docs/app-services.md), which is why only the networks' own hosts are let in.
  */
-export async function sanitizeEmbedHtml(html: string): Promise<string> {
+export async function sanitizeEmbedHtml(html: string, loaderOrigins: readonly string[]): Promise<string> {
   const purify = await dsSanitizer.load();
   const sanitizer = purify(window);
   sanitizer.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName !== 'script' || !(node instanceof Element)) return;
-    const src = (node.getAttribute('src') ?? '').trim();
-    const absolute = src.startsWith('//') ? `https:${src}` : src;
-    if (node.textContent?.trim() || !/^https?:\/\//i.test(absolute)) node.remove();
-    else node.setAttribute('src', absolute);
+    const src = allowedLoaderSrc(node.getAttribute('src') ?? '', loaderOrigins);
+    // A module (or any other kind) is not a classic loader: dropped, not turned into one.
+    const type = (node.getAttribute('type') ?? '').trim().toLowerCase();
+    const classic = type === '' || type === 'text/javascript';
+    if (src === null || !classic || node.textContent?.trim()) {
+      node.remove();
+      return;
+    }
+    for (const name of node.getAttributeNames()) {
+      if (!LOADER_ATTRIBUTES.has(name.toLowerCase())) node.removeAttribute(name);
+    }
+    node.setAttribute('src', src);
   });
   return sanitizer.sanitize(html, {
     ADD_TAGS: ['script'],
-    ADD_ATTR: ['async', 'defer', 'charset'],
+    ADD_ATTR: ['async', 'charset'],
+    FORBID_TAGS: ['form'],
     FORCE_BODY: true,
   });
 }
