@@ -21,7 +21,7 @@ import { VlAppEmbedTwitter } from '@modules/common/app/embeds/VlAppEmbedTwitter'
 import { VlAppEmbedTwitterProps } from '@modules/common/app/embeds/VlAppEmbedTwitterProps';
 import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
 import type { EmojiReactionContent } from '@modules/common/app/reactions/EmojiReactionContent';
-import { VL_REACTION_BOGUS_REQUEST } from '@modules/common/app/reactions/IVlUIObjectReactionStatSubmitted';
+import { VL_REACTION_BOGUS_REQUEST } from '@modules/common/legacy/IVlUIObjectReactionStatSubmitted';
 import {
   initAppReactions,
   isAppReactionContentReacted,

@@ -3,7 +3,7 @@ import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyti
 import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import { EmojiReactionStat } from '@modules/common/app/reactions/EmojiReactionStat';
 import { EmojiReactionStatMap } from '@modules/common/app/reactions/EmojiReactionStatMap';
-import { IVlUIObjectReactionStatSubmitted } from '@modules/common/app/reactions/IVlUIObjectReactionStatSubmitted';
+import { IVlUIObjectReactionStatSubmitted } from '@modules/common/legacy/IVlUIObjectReactionStatSubmitted';
 import { VlLegacySubmitAskStarCommand } from '@modules/common/legacy/VlLegacySubmitAskStarCommand';
 import { VlLegacySubmitCommentaryFeedbackCommand } from '@modules/common/legacy/VlLegacySubmitCommentaryFeedbackCommand';
 import { VlLegacySubmitCommentaryFeedbackResponse } from '@modules/common/legacy/VlLegacySubmitCommentaryFeedbackResponse';
