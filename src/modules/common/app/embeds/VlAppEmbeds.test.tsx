@@ -130,7 +130,7 @@ describe('VlAppEmbedTwitter', () => {
     const frame = (await screen.findByTestId('embed-twitter')) as HTMLIFrameElement;
     const script = /<script src="([^"]*)"><\/script>/.exec(frame.srcdoc)![1]!.replace(/&amp;/g, '&');
     const { token } = JSON.parse(decodeURIComponent(new URL(script).hash.slice(1))) as { token: string };
-    act(() => {
+    const tap = () =>
       window.dispatchEvent(
         new MessageEvent('message', {
           source: frame.contentWindow,
@@ -138,8 +138,15 @@ describe('VlAppEmbedTwitter', () => {
           data: { dsWebView: 'click', token },
         }),
       );
+    // The frame is in the page before the view listens to it (an effect after the commit), so
+    // the tap is repeated until it is heard, as a person taps again a frame that is still loading.
+    await waitFor(() => {
+      act(tap);
+      expect(navigate).toHaveBeenCalled();
     });
-    expect(navigate).toHaveBeenCalledWith('https://twitter.com/Interior/status/42');
+    expect(new Set(navigate.mock.calls.map(([url]) => url))).toEqual(
+      new Set(['https://twitter.com/Interior/status/42']),
+    );
   });
 
   test.each([
