@@ -14,6 +14,8 @@ import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';
 import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker';
+import { SimCaptchaProvider } from './services/SimCaptchaProvider';
+import { SimHttpClient } from './services/SimHttpClient';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
@@ -46,5 +48,7 @@ if (container) {
   mountModule(container, sim.transport, {
     preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
     adsPlatform: new SimAdsPlatform(),
+    httpClient: new SimHttpClient(),
+    captchaProvider: new SimCaptchaProvider(),
   });
 }

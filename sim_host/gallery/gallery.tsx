@@ -11,6 +11,7 @@ import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
+import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
@@ -26,6 +27,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   display: DSDisplayGallery,
+  embeds: VlEmbedsGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,

@@ -5,6 +5,7 @@ export const GALLERY_PAGES = [
   'calendar',
   'cards',
   'display',
+  'embeds',
   'filters',
   'forms',
   'frames',

@@ -4,7 +4,10 @@ import type { SimHost } from '@sim/SimHost';
 import { boolArg, intArg, textArg } from './simArgs';
 
 /** Flags the simulated host holds; any other key answers the default sent with the call. */
-export const simHostFlagDefaults: Readonly<Record<string, boolean | number | string>> = {};
+export const simHostFlagDefaults: Readonly<Record<string, boolean | number | string>> = {
+  // An invented token of the real form; the simulated Graph endpoints ask only that one is sent.
+  'vl.cfg.social.access.token': '100000000000001|0123456789abcdef0123456789abcdef',
+};
 
 /** The simulated host flags: set a value in `flags` to change what the module reads. */
 export class SimHostFlags {

@@ -21,6 +21,8 @@ import { PVXMemoryPreferencesStore } from '@support/storage/PVXMemoryPreferences
 import type { PVXPreferencesStore } from '@support/storage/PVXPreferencesStore';
 import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import { installObjectReflection, objectReflection } from '@support/utils/obj/objectReflection';
+import { isAppReactionContentReacted } from '@modules/common/app/reactions/vlAppReactions';
+import { VlEmojiSkinToneTypeId } from '@schema/coreapi/VlEmojiSkinToneTypeId';
 import { AppRoot } from './AppRoot';
 import { registerCodecs } from './registerCodecs';
 import { VlAppInitializerSetup, type VlAppInitializerSteps } from './VlAppInitializerSetup';
@@ -66,6 +68,20 @@ const boom = () => {
   throw new Error('boom');
 };
 const silent = new VlAppStartupTrace(false);
+
+const thumbs = {
+  storyId: 4711,
+  blogItemId: 93,
+  unicode: '👍',
+  skinTone: VlEmojiSkinToneTypeId.SKIN_TONE_NEUTRAL,
+};
+const thumbsKey = '4711-93-👍-VlEmojiSkinToneTypeId.SKIN_TONE_NEUTRAL';
+// A day old whenever the test runs.
+const thumbsStat = {
+  unicode: '👍',
+  skintone: 1,
+  updatedDate: new Date(Date.now() - 86_400_000).toISOString(),
+};
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -166,6 +182,18 @@ describe('VlAppInitializerSetup', () => {
       ['LIGHT', 2],
     );
   });
+
+  test.each([
+    ['a stored reaction is remembered', JSON.stringify({ map: { [thumbsKey]: thumbsStat } }), true],
+    ['a stored text that does not decode starts empty', '{"map":{"x":1}', false],
+  ])('%s, and start-up goes on', async (_, stored, reacted) => {
+    const device = new PVXMemoryPreferencesStore();
+    device.write('QJVL_REACTION_STAT', { kind: 'string', value: stored });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await new VlAppInitializerSetup(rootWith({ device }), {}, silent).run();
+    debug.mockRestore();
+    expect(isAppReactionContentReacted(thumbs)).toBe(reacted);
+  });
 });
 
 describe('registerCodecs', () => {
@@ -261,6 +289,7 @@ describe('registerCodecs', () => {
       'codecs:schema',
       'codecs:modules',
       'migrations',
+      'reactions',
     ]) {
       expect(lines.some((line) => line.startsWith(`start-up: ${step} started`))).toBe(true);
     }

@@ -1,6 +1,7 @@
 import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppCrashReporting } from '@modules/common/app/platform/VlAppCrashReporting';
+import { initAppReactions } from '@modules/common/app/reactions/vlAppReactions';
 import { AppEnv } from '@support/app/AppEnv';
 import type { SFRemoteConfigSettings } from '@support/config/SFRemoteConfigService';
 import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
@@ -46,7 +47,7 @@ export function remoteConfigSettingsFor(env: AppEnv): SFRemoteConfigSettings {
 
 /**
  * The start-up sequence: seven steps, each swallowing its own failure, then the storage
- * migrations; only when `run` has completed does the main screen show. Each step starts in a
+ * migrations and the stored reactions; only when `run` has completed does the main screen show. Each step starts in a
  * task of its own, the first one after the caller's task, so the root's first frame is never
  * held by start-up work and no task of it runs long; the waiting steps (storage, ads, crash
  * reporting then remote configuration) go on while the next ones start.
@@ -85,6 +86,7 @@ export class VlAppInitializerSetup {
     await Promise.all(waiting);
     await turn();
     await this.step('migrations', () => migrateStorage(storage, steps.prefersDark));
+    await this.step('reactions', () => initAppReactions(storage));
   }
 
   private startRemoteConfig(): void {

@@ -3,6 +3,10 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { IVlAdsPlatform } from '@modules/common/ad/platform/IVlAdsPlatform';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import type { IVlAppHttpClient } from '@modules/common/app/platform/IVlAppHttpClient';
+import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
+import type { IVlAppCaptchaProvider } from '@modules/common/legacy/IVlAppCaptchaProvider';
+import { VlAppCaptcha } from '@modules/common/legacy/VlAppCaptcha';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
@@ -27,6 +31,10 @@ export interface MountModuleOptions {
   readonly onUnanswered?: (channel: string) => void;
   /** The run's ads platform; without one every ad load fails at once and nothing is requested. */
   readonly adsPlatform?: IVlAdsPlatform;
+  /** The plain HTTP client of the legacy forms and the embeds; `fetch` by default. */
+  readonly httpClient?: IVlAppHttpClient;
+  /** Where the forms get their captcha tokens; without one they cannot submit. */
+  readonly captchaProvider?: IVlAppCaptchaProvider;
 }
 
 /**
@@ -55,6 +63,8 @@ export function mountModule(
   VlAppHostLink.setRunTransport(watched);
   // Whatever reaches for the run's provider gets this one, held as well.
   PVXStorageProvider.instance = storage;
+  if (options.httpClient) VlAppHttpClient.instance = options.httpClient;
+  if (options.captchaProvider) VlAppCaptcha.provider = options.captchaProvider;
   registerVlAppLayoutPages();
   VlAppAdsPlatform.set(options.adsPlatform);
   // Made now, so the host can push to the client channels from the first frame on.

@@ -1,6 +1,12 @@
 import type { AnyEnumeration, AnyRecordClass } from '@schema/core';
 import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyticsGlobalAttributes';
 import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
+import { EmojiReactionStat } from '@modules/common/app/reactions/EmojiReactionStat';
+import { EmojiReactionStatMap } from '@modules/common/app/reactions/EmojiReactionStatMap';
+import { IVlUIObjectReactionStatSubmitted } from '@modules/common/legacy/IVlUIObjectReactionStatSubmitted';
+import { VlLegacySubmitAskStarCommand } from '@modules/common/legacy/VlLegacySubmitAskStarCommand';
+import { VlLegacySubmitCommentaryFeedbackCommand } from '@modules/common/legacy/VlLegacySubmitCommentaryFeedbackCommand';
+import { VlLegacySubmitCommentaryFeedbackResponse } from '@modules/common/legacy/VlLegacySubmitCommentaryFeedbackResponse';
 import {
   VlAppAskViewModelCommand,
   VlAppAskViewModelCommandRefresh,
@@ -169,6 +175,12 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   IVlNotificationsEntity,
   VlNotificationsEntitySingle,
   VlNotificationsEntityMulti,
+  EmojiReactionStatMap,
+  EmojiReactionStat,
+  IVlUIObjectReactionStatSubmitted,
+  VlLegacySubmitAskStarCommand,
+  VlLegacySubmitCommentaryFeedbackCommand,
+  VlLegacySubmitCommentaryFeedbackResponse,
   VlAppAskViewModelProps,
   VlAppAskViewModelCommand,
   VlAppAskViewModelCommandRefresh,

@@ -283,6 +283,23 @@ test('link taps go to navigate only with the override and without disableNavigat
   expect(h.navigate).toHaveBeenCalledTimes(1);
 });
 
+test('a link is navigated to only when it is an absolute http or https address', () => {
+  const h = mount({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true });
+  const links = [
+    'javascript:alert(document.domain)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'about:blank',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '/relative/path',
+    'http://site.example/en/a',
+    'https://site.example/en/b',
+  ];
+  for (const value of links) h.post({ dsWebView: 'link', value });
+  expect(h.navigate.mock.calls).toEqual([['http://site.example/en/a'], ['https://site.example/en/b']]);
+});
+
 test('embed taps reach onEmbedClick; nothing counts once the view is gone', () => {
   const taps = vi.fn();
   const h = mount({ html: '<p>x</p>', onEmbedClick: taps });

@@ -49,6 +49,20 @@ export async function dsWebViewProbeFails(url: string): Promise<boolean> {
   }
 }
 
+/**
+ * A link a frame asks the app to open: an absolute http or https address only. Our script checks
+ * it too, but a loader script the HTML brings runs beside ours, can read the token and post a
+ * link of its own, so the check that counts is this one.
+ */
+export function isNavigableLink(value: string): boolean {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function debugLog(message: string): void {
   if (BuildConfig.DEBUG) console.debug(`DSWDWebView: ${message}`);
 }
@@ -135,7 +149,7 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
       // Taps are told only by our own script, so only the HTML view hears them.
       if (source.kind !== 'html') return;
       if (kind === 'click') now.props.onEmbedClick?.();
-      else if (kind === 'link' && typeof value === 'string') {
+      else if (kind === 'link' && typeof value === 'string' && isNavigableLink(value)) {
         if (now.props.useShouldOverrideUrlLoading && !now.props.disableNavigation)
           now.context.navigate(value);
       }

@@ -144,3 +144,21 @@ describe('VlAppConfig', () => {
     ]);
   });
 });
+
+describe('loader origins of the embeds', () => {
+  test('default to each network’s own loader host', () => {
+    const given = readVlAppConfigSettings({});
+    expect([given.twitterLoaderOrigins, given.instagramLoaderOrigins, given.facebookLoaderOrigins]).toEqual([
+      ['https://platform.twitter.com'],
+      ['https://www.instagram.com'],
+      ['https://connect.facebook.net'],
+    ]);
+  });
+
+  test('a list keeps the origins of its https entries only', () => {
+    const given = readVlAppConfigSettings({
+      VITE_TWITTER_LOADER_ORIGINS: 'https://a.test/widgets.js, http://b.test ,not a url,https://c.test:8443',
+    });
+    expect(given.twitterLoaderOrigins).toEqual(['https://a.test', 'https://c.test:8443']);
+  });
+});

@@ -108,6 +108,12 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly pollVotesThreshold: number;
   readonly liveStreamAccountId: string;
   readonly gamesPartnerHost: string;
+  readonly twitterPublishBaseUrl: string;
+  readonly twitterWebBaseUrl: string;
+  readonly facebookGraphBaseUrl: string;
+  readonly twitterLoaderOrigins: readonly string[];
+  readonly instagramLoaderOrigins: readonly string[];
+  readonly facebookLoaderOrigins: readonly string[];
 
   readonly raduvevudoOldEnabled: Promise<boolean>;
   readonly storytellerClipAdsEnabled: Promise<boolean>;
@@ -143,6 +149,12 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.pollVotesThreshold = env === AppEnv.PROD ? 500 : 0;
     this.liveStreamAccountId = settings.liveStreamAccountId;
     this.gamesPartnerHost = settings.gamesPartnerHost;
+    this.twitterPublishBaseUrl = settings.twitterPublishBaseUrl;
+    this.twitterWebBaseUrl = settings.twitterWebBaseUrl;
+    this.facebookGraphBaseUrl = settings.facebookGraphBaseUrl;
+    this.twitterLoaderOrigins = settings.twitterLoaderOrigins;
+    this.instagramLoaderOrigins = settings.instagramLoaderOrigins;
+    this.facebookLoaderOrigins = settings.facebookLoaderOrigins;
 
     const flag = (name: keyof typeof VL_APP_HOST_FLAGS) => {
       const [key, fallback] = VL_APP_HOST_FLAGS[name];

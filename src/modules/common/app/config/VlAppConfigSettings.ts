@@ -18,6 +18,18 @@ export interface VlAppConfigSettings {
   readonly adSiteName: string;
   readonly liveStreamAccountId: string;
   readonly gamesPartnerHost: string;
+  /** The short-message network's oEmbed publishing host. */
+  readonly twitterPublishBaseUrl: string;
+  /** The short-message network's web host, for post addresses. */
+  readonly twitterWebBaseUrl: string;
+  /** The photo and social networks' Graph API host, or an oEmbed relay standing in for it. */
+  readonly facebookGraphBaseUrl: string;
+  /** The https origins whose loader scripts a Twitter embed may keep. */
+  readonly twitterLoaderOrigins: readonly string[];
+  /** The https origins whose loader scripts an Instagram embed may keep. */
+  readonly instagramLoaderOrigins: readonly string[];
+  /** The https origins whose loader scripts a Facebook embed may keep. */
+  readonly facebookLoaderOrigins: readonly string[];
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -35,6 +47,20 @@ function setting(env: Env, name: string, fallback: string): string {
 // Absolute and without a trailing "/", so paths beginning with "/" append cleanly.
 function baseUrl(env: Env, name: string, fallback: string): string {
   return setting(env, name, fallback).replace(/\/+$/, '');
+}
+
+// A comma-separated list of https origins; anything else in it is left out.
+function httpsOrigins(env: Env, name: string, fallback: string): readonly string[] {
+  return setting(env, name, fallback)
+    .split(',')
+    .flatMap((entry) => {
+      try {
+        const url = new URL(entry.trim());
+        return url.protocol === 'https:' ? [url.origin] : [];
+      } catch {
+        return [];
+      }
+    });
 }
 
 /** The settings of a build; `env` is the build's `import.meta.env`. */
@@ -56,5 +82,11 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     adSiteName: setting(env, 'VITE_AD_SITE_NAME', ''),
     liveStreamAccountId: setting(env, 'VITE_LIVE_STREAM_ACCOUNT_ID', ''),
     gamesPartnerHost: setting(env, 'VITE_GAMES_PARTNER_HOST', ''),
+    twitterPublishBaseUrl: baseUrl(env, 'VITE_TWITTER_PUBLISH_BASE_URL', 'https://publish.twitter.com'),
+    twitterWebBaseUrl: baseUrl(env, 'VITE_TWITTER_WEB_BASE_URL', 'https://twitter.com'),
+    facebookGraphBaseUrl: baseUrl(env, 'VITE_FACEBOOK_GRAPH_BASE_URL', 'https://graph.facebook.com'),
+    twitterLoaderOrigins: httpsOrigins(env, 'VITE_TWITTER_LOADER_ORIGINS', 'https://platform.twitter.com'),
+    instagramLoaderOrigins: httpsOrigins(env, 'VITE_INSTAGRAM_LOADER_ORIGINS', 'https://www.instagram.com'),
+    facebookLoaderOrigins: httpsOrigins(env, 'VITE_FACEBOOK_LOADER_ORIGINS', 'https://connect.facebook.net'),
   };
 }

@@ -1,18 +1,19 @@
 import { QURemoteConfig } from '@support/config/QURemoteConfig';
 import { SFRemoteAsset } from '@support/config/SFRemoteAsset';
 import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
+import { VlLegacyService } from '@modules/common/legacy/VlLegacyService';
 import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
 import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
 import { VlNotificationsService } from '@modules/common/notifications/VlNotificationsService';
 import { VlAppConfig } from '../config/VlAppConfig';
 import { VlAppQJConfig } from '../config/VlAppQJConfig';
+import { VlAppHttpClient } from '../platform/VlAppHttpClient';
 import { VlAppHost } from '../viewmodel/VlAppHost';
 import { VlAppHostLink } from '../viewmodel/VlAppHostLink';
 
 /**
- * The run's services, in the order the root makes them. The legacy web-service client and the
- * Playdeck asset cache are filled in by their own code; until then they read as absent and
- * callers skip that work.
+ * The run's services, in the order the root makes them. The Playdeck asset cache is filled in by
+ * its own code; until then it reads as absent and callers skip that work.
  */
 export interface VlAppServices {
   readonly analyticsService: IVlAnalyticsService;
@@ -20,7 +21,7 @@ export interface VlAppServices {
   readonly appConfig: VlAppConfig;
   readonly storage: PVXStorageProvider;
   readonly remoteAsset: SFRemoteAsset;
-  readonly legacyService: object | undefined;
+  readonly legacyService: VlLegacyService;
   readonly notificationService: VlNotificationsService;
   readonly appHost: VlAppHost;
   readonly playdeckRemoteAsset: object | undefined;
@@ -53,7 +54,14 @@ export class VlAppDiContainer {
       appConfig,
       storage,
       remoteAsset: given.remoteAsset ?? new SFRemoteAsset(storage),
-      legacyService: given.legacyService,
+      legacyService:
+        given.legacyService ??
+        // The client is looked up at each request, so one the entry hands in later still counts.
+        new VlLegacyService(
+          appConfig.registrationBaseUrl,
+          appConfig.formSubmissionBaseUrl,
+          () => VlAppHttpClient.instance,
+        ),
       notificationService:
         given.notificationService ?? new VlNotificationsService(hostLink.notificationService, () => storage),
       appHost: given.appHost ?? new VlAppHost(hostLink.appHost),
