@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSButton } from '@design/components/general/DSButton';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
@@ -42,17 +42,21 @@ export function showVlAppRatingPrompt(
 ): Promise<void> {
   return DSModal.showModal(
     context.view,
-    new DSModalProps(new DSModalContentProps(DSModalContentSizeType.FULL, [content]), () => {}, {
-      header: new DSModalHeaderProps({
-        size: DSCommonHeadingSizeType.LG,
-        title: new DSTextNode(
-          context.translate({ langKey: title.key, defaultValue: title.text }) + titleSuffix,
-        ),
-        disableBehindClick: true,
-        bottomBorder: false,
-      }),
-      onCloseButtonPressed: onClose,
-    }),
+    new DSModalProps(
+      new DSModalContentProps(DSModalContentSizeType.FULL, [<Fragment key="prompt">{content}</Fragment>]),
+      () => {},
+      {
+        header: new DSModalHeaderProps({
+          size: DSCommonHeadingSizeType.LG,
+          title: new DSTextNode(
+            context.translate({ langKey: title.key, defaultValue: title.text }) + titleSuffix,
+          ),
+          disableBehindClick: true,
+          bottomBorder: false,
+        }),
+        onCloseButtonPressed: onClose,
+      },
+    ),
     VL_APP_RATING_BARRIER,
   );
 }
