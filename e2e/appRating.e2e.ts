@@ -118,8 +118,16 @@ describe.each(
       await second.page.getByTestId('app-rating-feedback-error').waitFor();
       await step(second.page, 'app-rating-feedback', `feedback form after a failure ${where}`);
       if (lang === 'en') await screenshot(second.page, `app-rating-form-${theme.toLowerCase()}`);
-      expect(first.errors).toEqual([]);
-      expect(second.errors).toEqual([]);
+      await second.page.close();
+
+      const third = await openAsked(context);
+      await third.page.getByTestId('app-rating-ask-no').click();
+      await third.page.getByTestId('app-rating-pre-feedback-yes').click();
+      await third.page.getByTestId('app-rating-feedback-description-input').fill('Scores lag');
+      await third.page.getByTestId('app-rating-feedback-email-input').fill('fan@example.org');
+      await third.page.getByTestId('app-rating-feedback-submit').click();
+      await step(third.page, 'app-rating-thank-you', `thank-you ${where}`);
+      expect([...first.errors, ...second.errors, ...third.errors]).toEqual([]);
     } finally {
       await context.close();
     }
