@@ -25,6 +25,7 @@ type SimWindow = Window & {
   vlSimHost: {
     commandsOf(name: string): readonly SimCommand[];
     analyticsEvents(): readonly { action: string }[];
+    askAppRating(): void;
   };
 };
 
@@ -55,12 +56,38 @@ async function device(theme: string, lang: string): Promise<BrowserContext> {
   return context;
 }
 
-/** Opens the demo with the host asking for a rating; resolves once the first question shows. */
-async function openAsked(context: BrowserContext, flag = '1') {
+const documentLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+/**
+ * A stored Tamil starts in English (the app's start rule), so the user picks Tamil in the
+ * header's language sheet once the first question is closed, and the host asks again.
+ */
+async function switchToTamil(page: Page) {
+  await page.getByTestId('modal-header-close').click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  const top = page.locator('[data-page-id]:not([hidden])');
+  await top.getByRole('banner').getByRole('button', { name: 'Language' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Language' });
+  await sheet.getByRole('radio', { name: 'Tamil' }).click();
+  await expect.poll(() => documentLang(page)).toBe('ta');
+  await expect.poll(() => sheet.count()).toBe(0);
+  await page.evaluate(() => (window as unknown as SimWindow).vlSimHost.askAppRating());
+}
+
+/**
+ * Opens the demo with the host asking for a rating, in the app speaking `lang`; resolves once
+ * the first question shows in that language (a silent fallback to English fails here).
+ */
+async function openAsked(context: BrowserContext, lang: string, flag = '1') {
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/demo.html?simAppRating=${flag}`);
   await page.getByTestId('app-rating-ask').waitFor();
+  if (lang === 'ta') {
+    await switchToTamil(page);
+    await page.getByTestId('app-rating-ask').waitFor();
+  }
+  expect(await documentLang(page)).toBe(lang);
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
 }
@@ -94,14 +121,14 @@ describe.each(
   test('each prompt and the form hold at 390 px and pass the check', async () => {
     const context = await device(theme, lang);
     try {
-      const first = await openAsked(context);
+      const first = await openAsked(context, lang);
       const where = `${theme} ${lang}`;
       await step(first.page, 'app-rating-ask', `first question ${where}`);
       await first.page.getByTestId('app-rating-ask-yes').click();
       await step(first.page, 'app-rating-pre-rating', `rating offer ${where}`);
       await first.page.close();
 
-      const second = await openAsked(context, 'fail');
+      const second = await openAsked(context, lang, 'fail');
       await second.page.getByTestId('app-rating-ask-no').click();
       await step(second.page, 'app-rating-pre-feedback', `improvement offer ${where}`);
       await second.page.getByTestId('app-rating-pre-feedback-yes').click();
@@ -120,7 +147,7 @@ describe.each(
       if (lang === 'en') await screenshot(second.page, `app-rating-form-${theme.toLowerCase()}`);
       await second.page.close();
 
-      const third = await openAsked(context);
+      const third = await openAsked(context, lang);
       await third.page.getByTestId('app-rating-ask-no').click();
       await third.page.getByTestId('app-rating-pre-feedback-yes').click();
       await third.page.getByTestId('app-rating-feedback-description-input').fill('Scores lag');
@@ -137,7 +164,7 @@ describe.each(
 test('YES, YES: the store review shows, then the host hears SubmitRatingRequested', async () => {
   const context = await device('LIGHT', 'en');
   try {
-    const { page, errors } = await openAsked(context);
+    const { page, errors } = await openAsked(context, 'en');
     await page.getByRole('button', { name: 'YES' }).click();
     await dialog(page, 'app-rating-pre-rating').waitFor();
     await page.getByRole('button', { name: 'YES' }).click();
@@ -161,7 +188,7 @@ test('YES, YES: the store review shows, then the host hears SubmitRatingRequeste
 test('NO, YES, then the form by keyboard alone, to the thank-you', async () => {
   const context = await device('LIGHT', 'en');
   try {
-    const { page, errors } = await openAsked(context);
+    const { page, errors } = await openAsked(context, 'en');
     await page.getByRole('button', { name: 'NO' }).click();
     await dialog(page, 'app-rating-pre-feedback').waitFor();
     await page.getByRole('button', { name: 'YES' }).click();

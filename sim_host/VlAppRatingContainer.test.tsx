@@ -23,6 +23,8 @@ import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestRemoteConfig, vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppRatingContainer } from '@modules/domain/apprating/components/VlAppRatingContainer';
+import { vlAppRatingModals } from '@modules/domain/apprating/modals/VlAppRatingModals';
+import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 
 // One log of what the user's steps caused, in the order the module did it: analytics events
 // as tracked, commands as sent to the host (not as they arrive, a few microtasks later).
@@ -39,6 +41,7 @@ function recorder() {
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 async function mount() {
+  const navigateBack = vi.fn();
   const sim = startSimHost(new SimViewModelRegistry().register(simAppRatingViewModel));
   const { log, analyticsService } = recorder();
   const root = await vlTestRoot({ transport: sim.transport, analyticsService });
@@ -53,7 +56,13 @@ async function mount() {
         <VlAppProvider context={vlTestAppContext()}>
           <DSProvider context={dsTestContext()}>
             <DSOverlayRoot>
-              <VlAppRatingContainer child={<p>the app</p>} />
+              <VlAppRatingContainer
+                child={
+                  <SFAppBackPressContainer onBackPress={navigateBack}>
+                    <p>the app</p>
+                  </SFAppBackPressContainer>
+                }
+              />
             </DSOverlayRoot>
           </DSProvider>
         </VlAppProvider>
@@ -65,7 +74,7 @@ async function mount() {
     simAppRatingAsk();
     await settle();
   };
-  return { sim, log, ask };
+  return { sim, log, ask, navigateBack };
 }
 
 const tap = async (testId: string) => {
@@ -86,11 +95,40 @@ const titles = () =>
     (d) => d.querySelector('[data-ds="modal-title"]')?.textContent ?? '',
   );
 
+const promptBodies = ['app-rating-ask', 'app-rating-pre-rating', 'app-rating-pre-feedback']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+/** The top dialog's title, then a prompt's body text (if it has one) and its button labels. */
+const topPrompt = () => {
+  const dialog = [...document.querySelectorAll('[role="dialog"]')].at(-1);
+  if (!dialog) return [];
+  const title = dialog.querySelector('[data-ds="modal-title"]')?.textContent ?? '';
+  const body = dialog.querySelector(promptBodies);
+  if (!body) return [title];
+  const parts = [...body.children];
+  const buttons = parts.pop()!;
+  return [title, ...parts.map((p) => p.textContent), ...[...buttons.children].map((b) => b.textContent)];
+};
+
+// The Part's texts, with its right single quotation marks.
+const ASK = [
+  'Loving Keltvelmora?',
+  'We\u2019d love to know if you\u2019re having a great experience.',
+  'NO',
+  'YES',
+];
+const PRE_RATING = ['Great! That makes us happy', 'Would you like to rate Keltvelmora app?', 'NO', 'YES'];
+const PRE_FEEDBACK = ['Would you like to tell what we could improve?', 'NO', 'YES'];
+const FORM = ['Feedback'];
+
 const submitDisabled = () =>
   screen.getByRole('button', { name: 'Submit Feedback' }).getAttribute('aria-disabled') === 'true';
 
 beforeAll(async () => {
   await registerCodecs();
+  // The prompts' chunk, loaded once here so each step below waits only for its own work.
+  await vlAppRatingModals.load();
   // The form edits its remembered state by path, which needs the table start-up loads.
   loadObjectLinkReflection();
 });
@@ -108,16 +146,22 @@ afterEach(() => {
 
 describe('the chain of prompts', () => {
   const open = ['feedback-pop:loving-keltvelmora:appear'];
-  test.each<[string, readonly ('close' | string)[], readonly string[], string[]]>([
+  // Each step (a button's test id, or the top close control) with the prompt it leaves on top.
+  test.each<
+    [string, readonly (readonly ['close' | string, readonly string[]])[], readonly string[], string[]]
+  >([
     [
       'close on the first question',
-      ['close'],
+      [['close', []]],
       [...open, 'feedback-pop:loving-keltvelmora:close', 'command Skip'],
       [],
     ],
     [
       'YES, then close on the rating offer',
-      ['app-rating-ask-yes', 'close'],
+      [
+        ['app-rating-ask-yes', PRE_RATING],
+        ['close', []],
+      ],
       [
         ...open,
         'feedback-pop:loving-keltvelmora:yes',
@@ -129,7 +173,10 @@ describe('the chain of prompts', () => {
     ],
     [
       'YES, NO',
-      ['app-rating-ask-yes', 'app-rating-pre-rating-no'],
+      [
+        ['app-rating-ask-yes', PRE_RATING],
+        ['app-rating-pre-rating-no', []],
+      ],
       [
         ...open,
         'feedback-pop:loving-keltvelmora:yes',
@@ -141,7 +188,10 @@ describe('the chain of prompts', () => {
     ],
     [
       'NO, NO: Skip once',
-      ['app-rating-ask-no', 'app-rating-pre-feedback-no'],
+      [
+        ['app-rating-ask-no', PRE_FEEDBACK],
+        ['app-rating-pre-feedback-no', []],
+      ],
       [
         ...open,
         'feedback-pop:loving-keltvelmora:no',
@@ -153,7 +203,10 @@ describe('the chain of prompts', () => {
     ],
     [
       'NO, then close on the improvement offer',
-      ['app-rating-ask-no', 'close'],
+      [
+        ['app-rating-ask-no', PRE_FEEDBACK],
+        ['close', []],
+      ],
       [
         ...open,
         'feedback-pop:loving-keltvelmora:no',
@@ -165,7 +218,10 @@ describe('the chain of prompts', () => {
     ],
     [
       'NO, YES: the empty form, nothing sent',
-      ['app-rating-ask-no', 'app-rating-pre-feedback-yes'],
+      [
+        ['app-rating-ask-no', PRE_FEEDBACK],
+        ['app-rating-pre-feedback-yes', FORM],
+      ],
       [
         ...open,
         'feedback-pop:loving-keltvelmora:no',
@@ -177,7 +233,11 @@ describe('the chain of prompts', () => {
     ],
     [
       'NO, YES, then close on the form',
-      ['app-rating-ask-no', 'app-rating-pre-feedback-yes', 'close'],
+      [
+        ['app-rating-ask-no', PRE_FEEDBACK],
+        ['app-rating-pre-feedback-yes', FORM],
+        ['close', []],
+      ],
       [
         ...open,
         'feedback-pop:loving-keltvelmora:no',
@@ -193,9 +253,11 @@ describe('the chain of prompts', () => {
     const { log, ask } = await mount();
     await ask();
     expect(titles()).toEqual(['Loving Keltvelmora?']);
-    for (const step of steps) {
+    expect(topPrompt()).toEqual(ASK);
+    for (const [step, after] of steps) {
       if (step === 'close') await closeTop();
       else await tap(step);
+      expect(topPrompt(), step).toEqual(after);
     }
     expect(log).toEqual(expected);
     expect(titles()).toEqual(left);
@@ -349,13 +411,25 @@ describe('the host answers a submitted feedback', () => {
 });
 
 describe('locked prompts and stacked chains', () => {
-  test('back and Escape leave a prompt open and send nothing', async () => {
-    const { log, ask } = await mount();
+  test.each([
+    // The web view's back pops the guard entry the back-press container keeps on top.
+    ['system back', () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }))],
+    ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
+  ])('%s leaves a prompt open, sends nothing, and the page stays', async (_case, back) => {
+    const { sim, log, ask, navigateBack } = await mount();
     await ask();
-    await act(async () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    await act(async () => void back());
     await settle();
     expect(titles()).toEqual(['Loving Keltvelmora?']);
     expect(log).toEqual(['feedback-pop:loving-keltvelmora:appear']);
+    expect(sim.host.commandsOf('VlAppRatingViewModel')).toEqual([]);
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+
+  test('system back with no prompt open goes back on the page', async () => {
+    const { navigateBack } = await mount();
+    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(navigateBack).toHaveBeenCalledTimes(1);
   });
 
   test('two ShowDialogs stack two first questions, each sending its own Skip', async () => {

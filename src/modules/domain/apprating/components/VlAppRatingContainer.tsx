@@ -1,24 +1,17 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import {
-  SFPlatformAppReviewHostChannel,
-  type ISFPlatformAppReviewHost,
-} from '@support/app/ISFPlatformAppReviewHost';
+import { useState, type ReactNode } from 'react';
+import { BuildConfig } from '@support/devTools/BuildConfig';
 import { useDSViewContext } from '@design/components/feedback/DSOverlayRoot';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import type { VlAppRatingFeedback } from '@modules/common/app/viewmodel/VlAppRatingFeedback';
 import { useVlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLinkContext';
 import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
-import { VlAppRatingAskRatingModal } from '../modals/VlAppRatingAskRatingModal';
 import { VlAppRatingAskRatingModalProps } from '../modals/VlAppRatingAskRatingModalProps';
-import { VlAppRatingAskUserFeedbackModal } from '../modals/VlAppRatingAskUserFeedbackModal';
 import { VlAppRatingAskUserFeedbackModalProps } from '../modals/VlAppRatingAskUserFeedbackModalProps';
 import type { VlAppRatingBuildContext } from '../modals/VlAppRatingBuildContext';
-import { VlAppRatingPreFeedbackModal } from '../modals/VlAppRatingPreFeedbackModal';
+import { vlAppRatingModals, type VlAppRatingModals } from '../modals/VlAppRatingModals';
 import { VlAppRatingPreFeedbackModalProps } from '../modals/VlAppRatingPreFeedbackModalProps';
-import { VlAppRatingPreRatingModal } from '../modals/VlAppRatingPreRatingModal';
 import { VlAppRatingPreRatingModalProps } from '../modals/VlAppRatingPreRatingModalProps';
-import { VlAppRatingThankYouModal } from '../modals/VlAppRatingThankYouModal';
 import { VlAppRatingThankYouModalProps } from '../modals/VlAppRatingThankYouModalProps';
 import {
   VL_APP_RATING_VIEW_MODEL_KEY,
@@ -38,8 +31,6 @@ import {
 export interface VlAppRatingContainerProps {
   /** The app content, shown unchanged. */
   readonly child: ReactNode;
-  /** The platform's store review; the host's channels when not given. */
-  readonly reviewHost?: ISFPlatformAppReviewHost;
 }
 
 const props = new VlAppRatingViewModelProps({});
@@ -64,16 +55,12 @@ class CommandSender {
  * chain of rating prompts over the whole app. It draws nothing of its own and keeps no step:
  * each prompt's actions open the next one, and every ShowDialog starts a chain afresh.
  */
-export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainerProps) {
+export function VlAppRatingContainer({ child }: VlAppRatingContainerProps) {
   const service = useVlAppService('analyticsService');
   const [analyticsService] = useState(() => service);
   const view = useDSViewContext();
   const { context: ds } = DSProvider.of();
-  const link = useVlAppHostLink();
-  const review = useMemo(
-    () => reviewHost ?? new SFPlatformAppReviewHostChannel(link.transport),
-    [reviewHost, link],
-  );
+  const review = useVlAppHostLink().appReviewHost;
   const [sender] = useState(() => new CommandSender());
 
   const build: VlAppRatingBuildContext = { view, analyticsService, translate: ds.getTranslation };
@@ -85,16 +72,21 @@ export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainer
   const _showAppRatingDialog = async () => {
     try {
       if (await review.isAvailable()) await review.requestReview();
-    } catch {
+    } catch (error) {
       // The platform could not tell or could not ask: the user was not asked, so the host hears
       // nothing, as with any other unfinished chain.
+      if (BuildConfig.DEBUG) console.debug('VlAppRatingContainer: store review failed', error);
       return;
     }
     sender.send(new VlAppRatingViewModelCommandSubmitRatingRequested({}));
   };
 
-  const _showUserFeedbackModal = (errorMessage?: string, submittedFeedback?: VlAppRatingFeedback) =>
-    VlAppRatingAskUserFeedbackModal.showModal(
+  const _showUserFeedbackModal = (
+    m: VlAppRatingModals,
+    errorMessage?: string,
+    submittedFeedback?: VlAppRatingFeedback,
+  ) =>
+    m.VlAppRatingAskUserFeedbackModal.showModal(
       build,
       new VlAppRatingAskUserFeedbackModalProps(
         skipAppRating,
@@ -104,9 +96,9 @@ export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainer
       ),
     );
 
-  const _showThankYouDialog = () => {
+  const _showThankYouDialog = (m: VlAppRatingModals) => {
     logAnalyticEvent('appear', 'thank-you');
-    VlAppRatingThankYouModal.showModal(
+    m.VlAppRatingThankYouModal.showModal(
       build,
       new VlAppRatingThankYouModalProps(
         () => logAnalyticEvent('close', 'thank-you'),
@@ -115,8 +107,8 @@ export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainer
     );
   };
 
-  const showPreRating = () =>
-    VlAppRatingPreRatingModal.showModal(
+  const showPreRating = (m: VlAppRatingModals) =>
+    m.VlAppRatingPreRatingModal.showModal(
       build,
       new VlAppRatingPreRatingModalProps(
         () => {
@@ -134,8 +126,8 @@ export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainer
       ),
     );
 
-  const showPreFeedback = () =>
-    VlAppRatingPreFeedbackModal.showModal(
+  const showPreFeedback = (m: VlAppRatingModals) =>
+    m.VlAppRatingPreFeedbackModal.showModal(
       build,
       new VlAppRatingPreFeedbackModalProps(
         () => {
@@ -145,7 +137,7 @@ export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainer
         () => {
           logAnalyticEvent('yes', 'tell-improve');
           void analyticsService.trackEvent('feedback-form:appear');
-          _showUserFeedbackModal();
+          _showUserFeedbackModal(m);
         },
         () => {
           logAnalyticEvent('no', 'tell-improve');
@@ -154,19 +146,19 @@ export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainer
       ),
     );
 
-  const showAskRating = () =>
-    VlAppRatingAskRatingModal.showModal(
+  const showAskRating = (m: VlAppRatingModals) =>
+    m.VlAppRatingAskRatingModal.showModal(
       build,
       new VlAppRatingAskRatingModalProps(
         () => {
           logAnalyticEvent('yes', 'loving-keltvelmora');
           logAnalyticEvent('appear', 'would-rate');
-          showPreRating();
+          showPreRating(m);
         },
         () => {
           logAnalyticEvent('no', 'loving-keltvelmora');
           logAnalyticEvent('appear', 'tell-improve');
-          showPreFeedback();
+          showPreFeedback(m);
         },
         () => {
           logAnalyticEvent('close', 'loving-keltvelmora');
@@ -175,16 +167,26 @@ export function VlAppRatingContainer({ child, reviewHost }: VlAppRatingContainer
       ),
     );
 
-  const onResult = (result: VlAppRatingViewModelResult) => {
+  const showResult = (m: VlAppRatingModals, result: VlAppRatingViewModelResult) => {
     if (result instanceof VlAppRatingViewModelResultShowDialog) {
       logAnalyticEvent('appear', 'loving-keltvelmora');
-      showAskRating();
+      showAskRating(m);
     } else if (result instanceof VlAppRatingViewModelResultFeedbackSubmissionSuccess) {
-      _showThankYouDialog();
+      _showThankYouDialog(m);
     } else if (result instanceof VlAppRatingViewModelResultFeedbackSubmissionFailed) {
-      _showUserFeedbackModal(result.errorMessage, result.submittedFeedback);
+      _showUserFeedbackModal(m, result.errorMessage, result.submittedFeedback);
     }
   };
+
+  // Every result waits for the prompts' chunk, in arrival order (one promise, handlers run in
+  // turn); a lost chunk shows nothing this time and is fetched again by the next result.
+  const onResult = (result: VlAppRatingViewModelResult) =>
+    void vlAppRatingModals.load().then(
+      (m) => showResult(m, result),
+      (error: unknown) => {
+        if (BuildConfig.DEBUG) console.debug('VlAppRatingContainer: prompts not loaded', error);
+      },
+    );
 
   return (
     <VlAppViewModel<

@@ -130,7 +130,7 @@ export function VlAppRatingAskUserFeedbackModal({ props }: VlAppRatingAskUserFee
   const rule = (validator: DSFormFieldValidation['validator'], message: string) =>
     new DSFormFieldValidation(DSValidationStateType.ERROR, validator, new DSTextNode(message));
 
-  const buildField = (
+  const _buildField = (
     form: DSEntryFormContext,
     key: string,
     type: DSInputFieldType,
@@ -183,7 +183,7 @@ export function VlAppRatingAskUserFeedbackModal({ props }: VlAppRatingAskUserFee
     </div>
   );
 
-  const buildOptionsField = () => {
+  const _buildOptionsField = () => {
     const label = t('cm_app_rating_choose_topic_optional', 'Choose Topic (optional)');
     return (
       <DSFormField<readonly string[]>
@@ -233,8 +233,8 @@ export function VlAppRatingAskUserFeedbackModal({ props }: VlAppRatingAskUserFee
           const enabled = email !== '' && feedback !== '' && form.validateForm(true);
           return (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-              {buildOptionsField()}
-              {buildField(
+              {_buildOptionsField()}
+              {_buildField(
                 form,
                 'description',
                 DSInputFieldType.TEXT,
@@ -257,7 +257,7 @@ export function VlAppRatingAskUserFeedbackModal({ props }: VlAppRatingAskUserFee
                   maxLength: DESCRIPTION_MAX,
                 },
               )}
-              {buildField(
+              {_buildField(
                 form,
                 'email',
                 DSInputFieldType.EMAIL,
