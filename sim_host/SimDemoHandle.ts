@@ -3,6 +3,7 @@ import type { SimCommand } from './SimViewModel';
 import type { SimAppHostCall } from '@sim/services/SimAppHostService';
 import type { SimTrackedEvent } from '@sim/services/SimAnalyticsService';
 import type { SimServices } from '@sim/services/SimServices';
+import { simAppRatingAsk } from '@sim/viewmodels/SimAppRatingViewModel';
 
 /**
  * What the demo page exposes as `window.vlSimHost`, so a browser test can act as the host: send
@@ -24,6 +25,8 @@ export interface SimDemoHandle {
   analyticsEvents(): readonly Pick<SimTrackedEvent, 'action' | 'attributes'>[];
   /** Tracked page views, as sent. */
   analyticsPages(): readonly string[];
+  /** The host asks for a rating now (ShowDialog), as `?simAppRating=1` does at start. */
+  askAppRating(): void;
 }
 
 // Host values in a record are texts, numbers, truth values or small objects; a test compares text.
@@ -48,6 +51,7 @@ export function simDemoHandle(sim: {
     analyticsEvents: () =>
       services.analytics.events.map(({ action, attributes }) => ({ action, attributes })),
     analyticsPages: () => [...services.analytics.pages],
+    askAppRating: () => simAppRatingAsk(),
   };
 }
 

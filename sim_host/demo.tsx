@@ -16,6 +16,7 @@ import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';
 import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker';
 import { SimCaptchaProvider } from './services/SimCaptchaProvider';
 import { SimHttpClient } from './services/SimHttpClient';
+import { simAppRating, simAppRatingFromQuery } from '@sim/viewmodels/SimAppRatingViewModel';
 
 // Demo entry: the simulated host stands in for the native one, then the same module root starts.
 // "demo.html?profile=first-run" (or "?firstRun") starts as a fresh install: the edition picker,
@@ -31,6 +32,8 @@ Object.assign(window, {
   vlSimClock: { world: () => simWorldOfDemo.now(), module: () => currentTimeMillis() },
 });
 serveSimRemoteConfig();
+// ?simAppRating=1 asks for a rating at start; =fail also fails every feedback submission.
+Object.assign(simAppRating, simAppRatingFromQuery(window.location.search));
 simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
 simAppLayoutStart.device = simStorageLayoutDevice(window.localStorage);
 if (new URLSearchParams(window.location.search).has('holdLayout')) {

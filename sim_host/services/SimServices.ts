@@ -1,6 +1,7 @@
 import type { SimHost } from '@sim/SimHost';
 import { SimAnalyticsService } from './SimAnalyticsService';
 import { SimAppHostService } from './SimAppHostService';
+import { SimAppReviewService } from './SimAppReviewService';
 import { SimHostFlags } from './SimHostFlags';
 import { SimNotificationService } from './SimNotificationService';
 
@@ -10,11 +11,13 @@ export class SimServices {
   readonly notifications: SimNotificationService;
   readonly analytics: SimAnalyticsService;
   readonly flags: SimHostFlags;
+  readonly review: SimAppReviewService;
 
   constructor(host: SimHost) {
     this.app = new SimAppHostService(host);
     this.notifications = new SimNotificationService(host);
     this.analytics = new SimAnalyticsService(host);
     this.flags = new SimHostFlags(host);
+    this.review = new SimAppReviewService(host);
   }
 }

@@ -71,6 +71,18 @@ import {
   VlAppPlayerImpactRatingFeedViewModelResult,
 } from '@modules/common/app/viewmodel/VlAppPlayerImpactRatingFeedViewModel';
 import { VlAppRatingFeedback } from '@modules/common/app/viewmodel/VlAppRatingFeedback';
+import {
+  VlAppRatingViewModelCommand,
+  VlAppRatingViewModelCommandSkip,
+  VlAppRatingViewModelCommandSubmitFeedback,
+  VlAppRatingViewModelCommandSubmitRatingRequested,
+  VlAppRatingViewModelProps,
+  VlAppRatingViewModelResult,
+  VlAppRatingViewModelResultFeedbackSubmissionFailed,
+  VlAppRatingViewModelResultFeedbackSubmissionSuccess,
+  VlAppRatingViewModelResultShowDialog,
+  VlAppRatingViewModelState,
+} from '@modules/domain/apprating/viewmodel/VlAppRatingViewModel';
 import { VlAppRegionType } from '@modules/common/app/viewmodel/VlAppRegionType';
 import {
   VlPushNotification,
@@ -229,7 +241,16 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAppTwoWayScrollViewModelData,
   VlAppTwoWayScrollViewModelState,
   VlAppRatingFeedback,
-  // The other app-rating records join before this contract, in their own order.
+  VlAppRatingViewModelState,
+  VlAppRatingViewModelProps,
+  VlAppRatingViewModelCommand,
+  VlAppRatingViewModelCommandSkip,
+  VlAppRatingViewModelCommandSubmitRatingRequested,
+  VlAppRatingViewModelCommandSubmitFeedback,
+  VlAppRatingViewModelResult,
+  VlAppRatingViewModelResultShowDialog,
+  VlAppRatingViewModelResultFeedbackSubmissionSuccess,
+  VlAppRatingViewModelResultFeedbackSubmissionFailed,
   VlAppLanguageSelectionViewModelProps,
   VlAppLanguageSelectionViewModelCommand,
   VlAppLanguageSelectionViewModelCommandUpdateLanguage,

@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 import { VlAppCurrencyProvider } from '../currency/VlAppCurrencyProvider';
+import { VlAppRatingContainer } from '@modules/domain/apprating/components/VlAppRatingContainer';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';
 import { getVlPage } from '../navigation/VlPage';
@@ -27,21 +28,24 @@ export function VlAppContent({ navigateBack }: VlAppContentProps) {
   useSyncExternalStore(subscribe, () => bloc.state);
 
   const routes = bloc.routes;
+  const content = (
+    <SFAppBackPressContainer onBackPress={navigateBack}>
+      <VlAppCurrencyProvider>
+        {routes.map((data, index) => {
+          const top = index === routes.length - 1;
+          const { page, key } = getVlPage(data);
+          return (
+            <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
+              <Fragment key={key}>{page}</Fragment>
+            </div>
+          );
+        })}
+      </VlAppCurrencyProvider>
+    </SFAppBackPressContainer>
+  );
   return (
     <div data-testid="app-content" data-app-rating={String(useAppRating)}>
-      <SFAppBackPressContainer onBackPress={navigateBack}>
-        <VlAppCurrencyProvider>
-          {routes.map((data, index) => {
-            const top = index === routes.length - 1;
-            const { page, key } = getVlPage(data);
-            return (
-              <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
-                <Fragment key={key}>{page}</Fragment>
-              </div>
-            );
-          })}
-        </VlAppCurrencyProvider>
-      </SFAppBackPressContainer>
+      {useAppRating ? <VlAppRatingContainer child={content} /> : content}
     </div>
   );
 }

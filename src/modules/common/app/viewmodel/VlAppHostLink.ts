@@ -5,6 +5,10 @@ import {
 } from '@support/app/ISFPlatformAnalyticsService';
 import { SFPlatformAppHostChannel, type ISFPlatformAppHost } from '@support/app/ISFPlatformAppHost';
 import {
+  SFPlatformAppReviewHostChannel,
+  type ISFPlatformAppReviewHost,
+} from '@support/app/ISFPlatformAppReviewHost';
+import {
   SFPlatformNotificationServiceChannel,
   type ISFPlatformNotificationService,
 } from '@support/app/ISFPlatformNotificationService';
@@ -30,6 +34,7 @@ export class VlAppHostLink {
   private _appHost: ISFPlatformAppHost | undefined;
   private _analyticsService: ISFPlatformAnalyticsService | undefined;
   private _notificationService: ISFPlatformNotificationService | undefined;
+  private _appReviewHost: ISFPlatformAppReviewHost | undefined;
 
   constructor(readonly transport: HostTransport) {
     this.viewModelClient = new SFPlatformViewModelClient();
@@ -38,6 +43,7 @@ export class VlAppHostLink {
     this._appHost = new SFPlatformAppHostChannel(transport);
     this._analyticsService = new SFPlatformAnalyticsServiceChannel(transport);
     this._notificationService = new SFPlatformNotificationServiceChannel(transport);
+    this._appReviewHost = new SFPlatformAppReviewHostChannel(transport);
   }
 
   get viewModelHost(): ISFPlatformViewModelHost {
@@ -54,6 +60,10 @@ export class VlAppHostLink {
 
   get notificationService(): ISFPlatformNotificationService {
     return required(this._notificationService, 'notificationService');
+  }
+
+  get appReviewHost(): ISFPlatformAppReviewHost {
+    return required(this._appReviewHost, 'appReviewHost');
   }
 
   /** Names the transport of this run; the entry points call it before anything uses the link. */
