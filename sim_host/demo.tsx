@@ -45,4 +45,7 @@ if (container) {
   mountModule(container, sim.transport, {
     preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
   });
+  // The world's calendar and matches are drawn in idle time, after the module's start-up: the
+  // first answers that need them wait for the calendar, any other question builds the rest at once.
+  void simWorldOfDemo.buildInIdle();
 }

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
+import { ANSWERING_HOST } from './answeringHost';
 
 // Cold loads of the built module in Chromium, the production entry (index.html, over a stand-in
 // native host that answers every call at once with an empty list) and the demo (demo.html) apart:
@@ -22,17 +23,6 @@ const OBSERVE_TASKS = `
     for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
 `;
-// "DAA=" is the wire form of an empty list: every call is answered, none waits.
-const ANSWERING_HOST = `
-  window.VlHostBridge = {
-    postMessage(text) {
-      const frame = JSON.parse(text);
-      if (frame.kind !== 'call') return;
-      queueMicrotask(() => window.vlHostBridgeReceive(JSON.stringify({ kind: 'reply', id: frame.id, data: 'DAA=' })));
-    },
-  };
-`;
-
 const READ_MARKS = `(() => {
   const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
   const took = (name) => performance.getEntriesByName(name, 'measure')[0]?.duration ?? NaN;

@@ -7,7 +7,7 @@ import {
 } from '@sim/fixtures/simAppLayoutFixtures';
 import { simAppLayoutStart } from '@sim/services/simAppLayoutStart';
 import type { SimViewModelDefinition } from '@sim/SimViewModel';
-import { simWithTrendingMatches } from '@sim/world/simWorldLayout';
+import { simAfterWorldPlanned, simWithTrendingMatches } from '@sim/world/simWorldLayout';
 
 interface LayoutProperties {
   readonly lang?: string;
@@ -43,7 +43,11 @@ const definition: SimViewModelDefinition = {
       context.pushState(
         simScreen(simWithTrendingMatches(simAppLoaded(session), session.edition, session.lang)),
       );
-    const answer = () => (firstRun ? context.pushState(simScreen(simEditionSelection)) : loaded());
+    // The loaded app waits for a world still being planned in idle time, then answers in a turn of its own.
+    const answer = () =>
+      firstRun
+        ? context.pushState(simScreen(simEditionSelection))
+        : simAfterWorldPlanned(loaded, (later) => context.after(0, later));
     context.pushState(simScreen(null));
     if (firstAnswer) void firstAnswer.then(() => context.after(0, answer));
     else context.after(0, answer);
