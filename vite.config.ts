@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import type { PreRenderedChunk } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 import { DEMO_START_PAGE, printDemoStartPage } from './sim_host/demoStartPage.ts';
 import { sourceAliases } from './sourceAliases.ts';
@@ -35,6 +36,36 @@ function simMediaWorker(): Plugin {
   };
 }
 
+// Shared chunks are named after what they mostly hold, not after the first module in them: the
+// first pattern that most of a chunk's modules match names it, else the package most of them
+// come from. A chunk loaded on demand keeps its module's name (a page) or its package's.
+const CHUNK_CONTENTS: readonly (readonly [RegExp, string])[] = [
+  [/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, 'vendor'],
+  [/[\\/]src[\\/]schema[\\/]/, 'schema'],
+  [/[\\/]src[\\/]design[\\/]/, 'design'],
+  [/[\\/]src[\\/](app|support|modules)[\\/]/, 'shell'],
+  [/[\\/]sim_host[\\/]/, 'sim'],
+];
+const packageOf = (id: string) => /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1];
+
+function contentName(moduleIds: readonly string[]): string | null {
+  const counts = new Map<string, number>();
+  for (const id of moduleIds) {
+    const named = CHUNK_CONTENTS.find(([pattern]) => pattern.test(id))?.[1] ?? packageOf(id);
+    if (named) counts.set(named, (counts.get(named) ?? 0) + 1);
+  }
+  const [top] = [...counts].sort((a, b) => b[1] - a[1]);
+  return top ? top[0].replace(/^@/, '').replace(/[\\/]/g, '-') : null;
+}
+
+function chunkFileName(chunk: PreRenderedChunk): string {
+  const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
+  const name = facade
+    ? (packageOf(facade)?.replace(/^@/, '').replace(/[\\/]/g, '-') ?? chunk.name)
+    : (contentName(chunk.moduleIds) ?? chunk.name);
+  return `assets/${name}-[hash].js`;
+}
+
 // Two bundles: the production module (index.html, web-view transport) and the demo on the
 // simulated host (demo.html), which `npm start` and the browser tests open. Asset paths are
 // relative, so the bundle loads from whatever path the host's asset loader serves it under.
@@ -58,6 +89,11 @@ export default defineConfig({
       output: {
         entryFileNames: (chunk) =>
           chunk.name === SIM_MEDIA_WORKER ? `${SIM_MEDIA_WORKER}.js` : 'assets/[name]-[hash].js',
+        chunkFileNames: chunkFileName,
+        // React and React DOM in a chunk of their own; every other chunk is the bundler's own split.
+        codeSplitting: {
+          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
       },
     },
   },

@@ -38,3 +38,16 @@ test('the libraries only some screens use are not in the start-up scripts', () =
     expect(loaded, name).not.toContain(name);
   }
 });
+
+test('the start-up scripts are named after what they hold', () => {
+  const scripts = startupScripts().map((file) => ({ file, name: /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] }));
+  for (const { file, name } of scripts) {
+    expect(['index', 'rolldown-runtime', 'vendor', 'schema', 'design', 'shell'], file).toContain(name);
+  }
+  // React and React DOM together, and nothing else of a package in that chunk.
+  const vendor = scripts.filter((s) => s.name === 'vendor');
+  expect(vendor).toHaveLength(1);
+  expect([...packagesOf(vendor[0]!.file)].sort()).toEqual(['react', 'react-dom', 'scheduler']);
+  for (const { file, name } of scripts)
+    if (name !== 'vendor') expect(packagesOf(file), file).not.toContain('react-dom');
+});
