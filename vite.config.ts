@@ -19,6 +19,42 @@ function woff2Only(): Plugin {
   };
 }
 
+// date-fns-tz probes Intl at import with a zoned date format, and the first zoned format loads the
+// engine's time-zone data: about 100 ms at 4x CPU, before the demo could mount. The probe runs on
+// the library's first zoned format instead, with the same answer. The build fails when the
+// library no longer has it, so an upgrade is looked at rather than silently slower.
+function lazyZoneProbe(): Plugin {
+  const probe = /const hourCycleSupported = (testDateFormatted === [^;]+);/;
+  return {
+    name: 'lazy-zone-probe',
+    transform(code, id) {
+      if (!/[\\/]date-fns-tz[\\/].*[\\/]tzTokenizeDate[\\/]index\.js$/.test(id)) return null;
+      const test = probe.exec(code)?.[1];
+      const made = 'const testDateFormatted = new Intl.DateTimeFormat(';
+      const used = 'dtfCache[timeZone] = hourCycleSupported\n';
+      if (!test || !code.includes(made) || !code.includes(used))
+        throw new Error(`lazy-zone-probe: ${id} no longer has the probe it defers`);
+      const lazy = [
+        'let hourCycleChecked;',
+        'const hourCycleSupported = () => {',
+        '  if (hourCycleChecked === undefined) {',
+        '    const formatted = testDateFormatted();',
+        `    hourCycleChecked = ${test.replaceAll('testDateFormatted', 'formatted')};`,
+        '  }',
+        '  return hourCycleChecked;',
+        '};',
+      ].join('\n');
+      return {
+        code: code
+          .replace(made, 'const testDateFormatted = () => new Intl.DateTimeFormat(')
+          .replace(probe, () => lazy)
+          .replace(used, 'dtfCache[timeZone] = hourCycleSupported()\n'),
+        map: null,
+      };
+    },
+  };
+}
+
 // The demo's media worker (sim_host/world/media/) must be served beside demo.html, not under
 // assets/, for its scope to cover the image base URL: a fixed file name in the build, and the
 // same path in the dev server, where a module worker imports the source.
@@ -71,7 +107,7 @@ function chunkFileName(chunk: PreRenderedChunk): string {
 // relative, so the bundle loads from whatever path the host's asset loader serves it under.
 export default defineConfig({
   base: './',
-  plugins: [react(), woff2Only(), simMediaWorker(), printDemoStartPage()],
+  plugins: [react(), woff2Only(), lazyZoneProbe(), simMediaWorker(), printDemoStartPage()],
   resolve: { alias: sourceAliases },
   server: { open: `/${DEMO_START_PAGE}`, host: '127.0.0.1' },
   build: {

@@ -14,6 +14,7 @@ const DIST = resolve(import.meta.dirname, '../../dist');
 interface ProfileNode {
   readonly id: number;
   readonly callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  readonly positionTicks?: readonly { line: number; ticks: number }[];
 }
 interface Profile {
   readonly nodes: readonly ProfileNode[];
@@ -72,6 +73,19 @@ try {
     const fn = `${at?.name ?? (frame.functionName || '(anonymous)')} ${source}:${at?.line ?? frame.lineNumber + 1}`;
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
   });
+  // A module's top-level code is one frame: its lines, by the sampled ticks, name the statements.
+  const topLines = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const frame = node.callFrame;
+    if (!frame.url || frame.functionName || frame.lineNumber !== 0 || frame.columnNumber !== 0) continue;
+    const path = new URL(frame.url).pathname;
+    const map = mapOf(path);
+    for (const { line, ticks } of node.positionTicks ?? []) {
+      const at = map ? originalPositionFor(map, { line, column: 0 }) : null;
+      const where = at?.source ? `${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}` : `${path}:${line}`;
+      topLines.set(where, (topLines.get(where) ?? 0) + ticks);
+    }
+  }
   const list = (m: Map<string, number>) =>
     [...m]
       .sort((a, b) => b[1] - a[1])
@@ -83,6 +97,7 @@ try {
   );
   console.log(`\nself time by source file\n${list(bySource)}`);
   console.log(`\nself time by function\n${list(byFunction)}`);
+  console.log(`\nmodule top-level samples by line\n${list(topLines).replaceAll(' ms ', '    ')}`);
   await context.close();
 } finally {
   await browser.close();
