@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
-import type { PreRenderedChunk } from 'rolldown';
+import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { DEMO_START_PAGE, printDemoStartPage } from './sim_host/demoStartPage.ts';
 import { sourceAliases } from './sourceAliases.ts';
@@ -21,36 +20,73 @@ function woff2Only(): Plugin {
 
 // date-fns-tz probes Intl at import with a zoned date format, and the first zoned format loads the
 // engine's time-zone data: about 100 ms at 4x CPU, before the demo could mount. The probe runs on
-// the library's first zoned format instead, with the same answer. The build fails when the
-// library no longer has it, so an upgrade is looked at rather than silently slower.
+// the library's first zoned format instead, with the same answer. Only the build is patched (dev
+// and tests run the library as published). The build fails when the library no longer has the
+// probe exactly as written, or when it was bundled without the patch, so an upgrade is looked at
+// rather than silently slower.
+const ZONE_PROBE_FILE = /[\\/]date-fns-tz[\\/].*[\\/]tzTokenizeDate[\\/]index\.js$/;
+const ZONE_PROBE_MADE = 'const testDateFormatted = new Intl.DateTimeFormat(';
+const ZONE_PROBE_TEST = /const hourCycleSupported = (testDateFormatted === [^;]+);/g;
+const ZONE_PROBE_USED = 'dtfCache[timeZone] = hourCycleSupported\n';
+// Occurrences in date-fns-tz 3.2.0: declared and used once each, the format read in the test twice.
+const ZONE_PROBE_COUNTS: readonly (readonly [string, number])[] = [
+  ['hourCycleSupported', 2],
+  ['testDateFormatted', 3],
+  [ZONE_PROBE_MADE, 1],
+  [ZONE_PROBE_USED, 1],
+];
+const occurrences = (code: string, text: string) => code.split(text).length - 1;
+
 function lazyZoneProbe(): Plugin {
-  const probe = /const hourCycleSupported = (testDateFormatted === [^;]+);/;
+  let libraryBundled = false;
+  let probeDeferred = false;
+  const fail = (why: string) => {
+    throw new Error(`lazy-zone-probe: ${why}; look at the library's probe before upgrading`);
+  };
   return {
     name: 'lazy-zone-probe',
-    transform(code, id) {
-      if (!/[\\/]date-fns-tz[\\/].*[\\/]tzTokenizeDate[\\/]index\.js$/.test(id)) return null;
-      const test = probe.exec(code)?.[1];
-      const made = 'const testDateFormatted = new Intl.DateTimeFormat(';
-      const used = 'dtfCache[timeZone] = hourCycleSupported\n';
-      if (!test || !code.includes(made) || !code.includes(used))
-        throw new Error(`lazy-zone-probe: ${id} no longer has the probe it defers`);
+    apply: 'build',
+    buildStart() {
+      libraryBundled = false;
+      probeDeferred = false;
+    },
+    transform(code, id, meta) {
+      if (/[\\/]node_modules[\\/]date-fns-tz[\\/]/.test(id)) libraryBundled = true;
+      if (!ZONE_PROBE_FILE.test(id)) return null;
+      for (const [text, count] of ZONE_PROBE_COUNTS) {
+        const found = occurrences(code, text);
+        if (found !== count) fail(`${id} has ${JSON.stringify(text)} ${found} times, not ${count}`);
+      }
+      const tests = [...code.matchAll(ZONE_PROBE_TEST)];
+      if (tests.length !== 1) fail(`${id} has the probe's test ${tests.length} times, not once`);
+      const source = meta.magicString;
+      if (!source) return fail('the bundler gave no magic string to patch with a source map');
+      const [test] = tests;
       const lazy = [
         'let hourCycleChecked;',
         'const hourCycleSupported = () => {',
         '  if (hourCycleChecked === undefined) {',
         '    const formatted = testDateFormatted();',
-        `    hourCycleChecked = ${test.replaceAll('testDateFormatted', 'formatted')};`,
+        `    hourCycleChecked = ${test[1].replaceAll('testDateFormatted', 'formatted')};`,
         '  }',
         '  return hourCycleChecked;',
         '};',
       ].join('\n');
-      return {
-        code: code
-          .replace(made, 'const testDateFormatted = () => new Intl.DateTimeFormat(')
-          .replace(probe, () => lazy)
-          .replace(used, 'dtfCache[timeZone] = hourCycleSupported()\n'),
-        map: null,
-      };
+      const made = code.indexOf(ZONE_PROBE_MADE);
+      const used = code.indexOf(ZONE_PROBE_USED);
+      source.overwrite(
+        made,
+        made + ZONE_PROBE_MADE.length,
+        'const testDateFormatted = () => new Intl.DateTimeFormat(',
+      );
+      source.overwrite(test.index, test.index + test[0].length, lazy);
+      source.overwrite(used, used + ZONE_PROBE_USED.length, 'dtfCache[timeZone] = hourCycleSupported()\n');
+      probeDeferred = true;
+      return { code: source };
+    },
+    buildEnd(error) {
+      if (!error && libraryBundled && !probeDeferred)
+        fail('date-fns-tz was bundled without the deferred probe');
     },
   };
 }
@@ -94,7 +130,7 @@ function contentName(moduleIds: readonly string[]): string | null {
   return top ? top[0].replace(/^@/, '').replace(/[\\/]/g, '-') : null;
 }
 
-function chunkFileName(chunk: PreRenderedChunk): string {
+function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
   const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
   const name = facade
     ? (packageOf(facade)?.replace(/^@/, '').replace(/[\\/]/g, '-') ?? chunk.name)
