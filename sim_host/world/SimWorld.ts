@@ -124,17 +124,29 @@ export class SimWorld {
   buildInIdle(idle: SimWorldIdle = simWorldIdle): Promise<void> {
     if (this.built) return this.built;
     let calendarDone: () => void = () => undefined;
-    this.planned = new Promise<void>((done) => (calendarDone = done));
+    let calendarFailed: (error: unknown) => void = () => undefined;
+    this.planned = new Promise<void>((done, fail) => {
+      calendarDone = done;
+      calendarFailed = fail;
+    });
+    // Whoever waits for the calendar hears of a failure; with no one waiting it is not reported twice.
+    this.planned.catch(() => undefined);
     let played = 0;
-    this.built = new Promise<void>((done) => {
+    this.built = new Promise<void>((done, fail) => {
       const turn = (hasTime: () => boolean) => {
-        do {
-          if (this.calendar.step()) continue;
-          calendarDone();
-          const fixtures = this.calendar.fixtures;
-          if (played >= fixtures.length) return done();
-          this.play(fixtures[played++]!);
-        } while (hasTime());
+        try {
+          do {
+            if (this.calendar.step()) continue;
+            calendarDone();
+            const fixtures = this.calendar.fixtures;
+            if (played >= fixtures.length) return done();
+            this.play(fixtures[played++]!);
+          } while (hasTime());
+        } catch (error) {
+          // Rejecting a settled promise does nothing: a calendar planned stays planned.
+          calendarFailed(error);
+          return fail(error);
+        }
         idle(turn);
       };
       idle(turn);

@@ -102,6 +102,7 @@ export class SimWorldCalendar {
     readonly fixturesById: ReadonlyMap<number, SimWorldFixture>;
   } | null = null;
   private readonly steps: Iterator<void>;
+  private failure: { readonly error: unknown } | null = null;
   /** The plays the planner drew, by match id, for the world to keep rather than draw again. */
   readonly plays = new Map<number, SimWorldMatchPlay>();
 
@@ -124,7 +125,15 @@ export class SimWorldCalendar {
    */
   step(): boolean {
     if (this.built) return false;
-    this.steps.next();
+    // A planning that threw is over: every later step and question gets the same error, rather
+    // than a finished generator and a calendar that never comes.
+    if (this.failure) throw this.failure.error;
+    try {
+      if (this.steps.next().done && !this.built) throw new Error('the calendar was not planned');
+    } catch (error) {
+      this.failure = { error };
+      throw error;
+    }
     return this.built === null;
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimViewModelContext } from '@sim/SimViewModel';
 import {
   simAppLayoutStart,
@@ -9,6 +9,7 @@ import layoutViewModel from '@sim/viewmodels/SimAppLayoutViewModel';
 import { SimWorld, setSimWorld } from './SimWorld';
 import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import { SIM_WORLD_EDITIONS } from './SimWorldEditions';
+import { SimWorldMatchPlay } from './SimWorldMatchPlay';
 import type { SimWorldIdle } from './simWorldIdle';
 
 const ANCHOR = Date.UTC(2025, 2, 10, 12, 0);
@@ -85,6 +86,35 @@ describe('a world built in idle time is the world built at once', () => {
     // Each match is over within its scheduled days, so one past them can never be live.
     for (const f of world.calendar.fixtures)
       expect(world.state(f, Infinity).end).toBeLessThan(f.start + f.days * SIM_DAY_MS);
+  });
+});
+
+describe('a planning step that throws', () => {
+  // The circuits' planner reads each match's play: a play that cannot be drawn stops the planning.
+  const breakPlays = () =>
+    vi.spyOn(SimWorldMatchPlay.prototype, 'stateAt').mockImplementation(() => {
+      throw new Error('play not drawn');
+    });
+
+  it('ends the calendar with its error, every question after it too', () => {
+    const { calendar } = worldOf();
+    breakPlays();
+    expect(calendar.step()).toBe(true);
+    expect(() => calendar.step()).toThrow('play not drawn');
+    expect(() => calendar.step()).toThrow('play not drawn');
+    expect(() => calendar.fixtures).toThrow('play not drawn');
+    expect(calendar.complete).toBe(false);
+  });
+
+  it('rejects the idle build and the wait for the calendar, and takes no more turns', async () => {
+    const world = worldOf();
+    const hand = handIdle();
+    breakPlays();
+    const built = world.buildInIdle(hand.idle);
+    hand.run();
+    expect(hand.turns).toHaveLength(0);
+    await expect(built).rejects.toThrow('play not drawn');
+    await expect(world.whenReady()).rejects.toThrow('play not drawn');
   });
 });
 
