@@ -131,7 +131,8 @@ describe('the layout waits for a world being planned, for every profile', () => 
       key: 'VlAppLayoutViewModel',
       properties: {},
       pushState: (json) => states.push(json),
-      pushEvent: () => undefined,
+      // Results go in the same list, so their order against the states is checked too.
+      pushEvent: (json) => states.push(`event ${json}`),
       after: (_ms, fn) => void timers.push(fn),
       every: () => undefined,
     };
@@ -147,7 +148,7 @@ describe('the layout waits for a world being planned, for every profile', () => 
       }
       return states;
     };
-    return { states, runTimers, finish };
+    return { states, runTimers, finish, vm };
   }
 
   it.each<SimAppLayoutProfile>(['returning', 'first-run'])('%s', async (profile) => {
@@ -165,5 +166,42 @@ describe('the layout waits for a world being planned, for every profile', () => 
     expect(layout.finish()).toEqual(expected);
     expect(before).toEqual(expected.slice(0, before.length));
     if (profile === 'returning') expect(before.length).toBeLessThan(expected.length);
+  });
+
+  // Commands that answer with the loaded app, asked while the calendar is still being planned.
+  const commands = [
+    { type: 'UpdateTheme', theme: 'DARK' },
+    { type: 'UpdateEdition', edition: 'uk', lang: 'en' },
+    { type: 'Refresh' },
+    { type: 'UpdateLanguageForSession', lang: 'hi' },
+    { type: 'Sync', editionDetails: true },
+    { type: 'SelectLanguage', lang: 'ta' },
+  ];
+
+  it('commands asked while it is planned wait for it, in the order asked', async () => {
+    const layoutAfter = (world: SimWorld, beforeCommands: () => void) => {
+      const layout = layoutStates('returning', world);
+      layout.runTimers();
+      beforeCommands();
+      for (const command of commands) layout.vm.execute(command);
+      return layout;
+    };
+    const atOnce = layoutAfter(worldOf(), () => undefined);
+    atOnce.runTimers();
+    const expected = atOnce.states;
+
+    const world = worldOf();
+    const hand = handIdle();
+    const built = world.buildInIdle(hand.idle);
+    const layout = layoutAfter(world, () => hand.run(5));
+    layout.runTimers();
+    // No command's answer planned the rest of the world in its own task.
+    expect(world.planning).toBe(true);
+    expect(layout.states).toEqual(expected.slice(0, layout.states.length));
+    expect(layout.states.length).toBeLessThan(expected.length);
+    hand.run();
+    await built;
+    layout.runTimers();
+    expect(layout.states).toEqual(expected);
   });
 });
