@@ -108,32 +108,64 @@ function simMediaWorker(): Plugin {
   };
 }
 
-// Shared chunks are named after what they mostly hold, not after the first module in them: the
-// first pattern that most of a chunk's modules match names it, else the package most of them
-// come from. A chunk loaded on demand keeps its module's name (a page) or its package's.
-const CHUNK_CONTENTS: readonly (readonly [RegExp, string])[] = [
+// Start-up code is grouped by layer: every module `index.html` imports statically (directly or
+// through others) goes to the chunk of its layer, each package outside React to one of its own.
+// Code reached only through `import()` (pages, on-demand libraries) stays in the bundler's own
+// chunks, named after their page or package, the layer or package they hold, or "shared" when
+// they hold more than one.
+const START_ENTRY = resolve(import.meta.dirname, 'index.html');
+const LAYERS: readonly (readonly [RegExp, string])[] = [
   [/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, 'vendor'],
   [/[\\/]src[\\/]schema[\\/]/, 'schema'],
+  [/[\\/]src[\\/]support[\\/]/, 'support'],
   [/[\\/]src[\\/]design[\\/]/, 'design'],
-  [/[\\/]src[\\/](app|support|modules)[\\/]/, 'shell'],
+  [/[\\/]src[\\/](app|modules|qj_config)[\\/]/, 'shell'],
   [/[\\/]sim_host[\\/]/, 'sim'],
 ];
 const packageOf = (id: string) => /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1];
+const fileNameOf = (name: string) => name.replace(/^@/, '').replace(/[\\/]/g, '-');
+const layerOf = (id: string) => LAYERS.find(([pattern]) => pattern.test(id))?.[1] ?? packageOf(id);
+
+/** Whether `id` is imported statically, through any chain of static imports, by `index.html`. */
+function atStart(id: string, ctx: Rolldown.ChunkingContext): boolean {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const info = ctx.getModuleInfo(queue.pop()!);
+    for (const importer of info?.importers ?? []) {
+      if (importer === START_ENTRY) return true;
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return false;
+}
+
+function startupChunk(id: string, ctx: Rolldown.ChunkingContext): string | null {
+  const layer = layerOf(id);
+  return layer && atStart(id, ctx) ? fileNameOf(layer) : null;
+}
 
 function contentName(moduleIds: readonly string[]): string | null {
   const counts = new Map<string, number>();
   for (const id of moduleIds) {
-    const named = CHUNK_CONTENTS.find(([pattern]) => pattern.test(id))?.[1] ?? packageOf(id);
+    const named = layerOf(id);
     if (named) counts.set(named, (counts.get(named) ?? 0) + 1);
   }
-  const [top] = [...counts].sort((a, b) => b[1] - a[1]);
-  return top ? top[0].replace(/^@/, '').replace(/[\\/]/g, '-') : null;
+  // A chunk of more than one layer or package says so rather than take the name of one of them.
+  if (counts.size > 1) return 'shared';
+  const [only] = counts.keys();
+  return only ? fileNameOf(only) : null;
 }
 
 function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
   const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
   const name = facade
-    ? (packageOf(facade)?.replace(/^@/, '').replace(/[\\/]/g, '-') ?? chunk.name)
+    ? packageOf(facade)
+      ? fileNameOf(packageOf(facade)!)
+      : chunk.name
     : (contentName(chunk.moduleIds) ?? chunk.name);
   return `assets/${name}-[hash].js`;
 }
@@ -162,9 +194,12 @@ export default defineConfig({
         entryFileNames: (chunk) =>
           chunk.name === SIM_MEDIA_WORKER ? `${SIM_MEDIA_WORKER}.js` : 'assets/[name]-[hash].js',
         chunkFileNames: chunkFileName,
-        // React and React DOM in a chunk of their own; every other chunk is the bundler's own split.
+        // Each start-up module alone, not with what it imports: the layers import downward only,
+        // so the layer chunks do too.
         codeSplitting: {
-          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            { name: startupChunk, debugName: 'start-up layers', includeDependenciesRecursively: false },
+          ],
         },
       },
     },
