@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { DEMO_START_PAGE, printDemoStartPage } from './sim_host/demoStartPage.ts';
 import { sourceAliases } from './sourceAliases.ts';
@@ -14,6 +14,79 @@ function woff2Only(): Plugin {
     transform(code, id) {
       if (!/[\\/]@fontsource[\\/].*\.css$/.test(id)) return null;
       return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ''), map: null };
+    },
+  };
+}
+
+// date-fns-tz probes Intl at import with a zoned date format, and the first zoned format loads the
+// engine's time-zone data: about 100 ms at 4x CPU, before the demo could mount. The probe runs on
+// the library's first zoned format instead, with the same answer. Only the build is patched (dev
+// and tests run the library as published). The build fails when the library no longer has the
+// probe exactly as written, or when it was bundled without the patch, so an upgrade is looked at
+// rather than silently slower.
+const ZONE_PROBE_FILE = /[\\/]date-fns-tz[\\/].*[\\/]tzTokenizeDate[\\/]index\.js$/;
+const ZONE_PROBE_MADE = 'const testDateFormatted = new Intl.DateTimeFormat(';
+const ZONE_PROBE_TEST = /const hourCycleSupported = (testDateFormatted === [^;]+);/g;
+const ZONE_PROBE_USED = 'dtfCache[timeZone] = hourCycleSupported\n';
+// Occurrences in date-fns-tz 3.2.0: declared and used once each, the format read in the test twice.
+const ZONE_PROBE_COUNTS: readonly (readonly [string, number])[] = [
+  ['hourCycleSupported', 2],
+  ['testDateFormatted', 3],
+  [ZONE_PROBE_MADE, 1],
+  [ZONE_PROBE_USED, 1],
+];
+const occurrences = (code: string, text: string) => code.split(text).length - 1;
+
+function lazyZoneProbe(): Plugin {
+  let libraryBundled = false;
+  let probeDeferred = false;
+  const fail = (why: string) => {
+    throw new Error(`lazy-zone-probe: ${why}; look at the library's probe before upgrading`);
+  };
+  return {
+    name: 'lazy-zone-probe',
+    apply: 'build',
+    buildStart() {
+      libraryBundled = false;
+      probeDeferred = false;
+    },
+    transform(code, id, meta) {
+      if (/[\\/]node_modules[\\/]date-fns-tz[\\/]/.test(id)) libraryBundled = true;
+      if (!ZONE_PROBE_FILE.test(id)) return null;
+      for (const [text, count] of ZONE_PROBE_COUNTS) {
+        const found = occurrences(code, text);
+        if (found !== count) fail(`${id} has ${JSON.stringify(text)} ${found} times, not ${count}`);
+      }
+      const tests = [...code.matchAll(ZONE_PROBE_TEST)];
+      if (tests.length !== 1) fail(`${id} has the probe's test ${tests.length} times, not once`);
+      const source = meta.magicString;
+      if (!source) return fail('the bundler gave no magic string to patch with a source map');
+      const [test] = tests;
+      const lazy = [
+        'let hourCycleChecked;',
+        'const hourCycleSupported = () => {',
+        '  if (hourCycleChecked === undefined) {',
+        '    const formatted = testDateFormatted();',
+        `    hourCycleChecked = ${test[1].replaceAll('testDateFormatted', 'formatted')};`,
+        '  }',
+        '  return hourCycleChecked;',
+        '};',
+      ].join('\n');
+      const made = code.indexOf(ZONE_PROBE_MADE);
+      const used = code.indexOf(ZONE_PROBE_USED);
+      source.overwrite(
+        made,
+        made + ZONE_PROBE_MADE.length,
+        'const testDateFormatted = () => new Intl.DateTimeFormat(',
+      );
+      source.overwrite(test.index, test.index + test[0].length, lazy);
+      source.overwrite(used, used + ZONE_PROBE_USED.length, 'dtfCache[timeZone] = hourCycleSupported()\n');
+      probeDeferred = true;
+      return { code: source };
+    },
+    buildEnd(error) {
+      if (!error && libraryBundled && !probeDeferred)
+        fail('date-fns-tz was bundled without the deferred probe');
     },
   };
 }
@@ -35,12 +108,74 @@ function simMediaWorker(): Plugin {
   };
 }
 
+// Start-up code is grouped by layer: every module `index.html` imports statically (directly or
+// through others) goes to the chunk of its layer, each package outside React to one of its own.
+// Code reached only through `import()` (pages, on-demand libraries) stays in the bundler's own
+// chunks, named after their page or package, the layer or package they hold, or "shared" when
+// they hold more than one.
+const START_ENTRY = resolve(import.meta.dirname, 'index.html');
+const LAYERS: readonly (readonly [RegExp, string])[] = [
+  [/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, 'vendor'],
+  [/[\\/]src[\\/]schema[\\/]/, 'schema'],
+  [/[\\/]src[\\/]support[\\/]/, 'support'],
+  [/[\\/]src[\\/]design[\\/]/, 'design'],
+  [/[\\/]src[\\/](app|modules|qj_config)[\\/]/, 'shell'],
+  [/[\\/]sim_host[\\/]/, 'sim'],
+];
+const packageOf = (id: string) => /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1];
+const fileNameOf = (name: string) => name.replace(/^@/, '').replace(/[\\/]/g, '-');
+const layerOf = (id: string) => LAYERS.find(([pattern]) => pattern.test(id))?.[1] ?? packageOf(id);
+
+/** Whether `id` is imported statically, through any chain of static imports, by `index.html`. */
+function atStart(id: string, ctx: Rolldown.ChunkingContext): boolean {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const info = ctx.getModuleInfo(queue.pop()!);
+    for (const importer of info?.importers ?? []) {
+      if (importer === START_ENTRY) return true;
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return false;
+}
+
+function startupChunk(id: string, ctx: Rolldown.ChunkingContext): string | null {
+  const layer = layerOf(id);
+  return layer && atStart(id, ctx) ? fileNameOf(layer) : null;
+}
+
+function contentName(moduleIds: readonly string[]): string | null {
+  const counts = new Map<string, number>();
+  for (const id of moduleIds) {
+    const named = layerOf(id);
+    if (named) counts.set(named, (counts.get(named) ?? 0) + 1);
+  }
+  // A chunk of more than one layer or package says so rather than take the name of one of them.
+  if (counts.size > 1) return 'shared';
+  const [only] = counts.keys();
+  return only ? fileNameOf(only) : null;
+}
+
+function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
+  const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
+  const name = facade
+    ? packageOf(facade)
+      ? fileNameOf(packageOf(facade)!)
+      : chunk.name
+    : (contentName(chunk.moduleIds) ?? chunk.name);
+  return `assets/${name}-[hash].js`;
+}
+
 // Two bundles: the production module (index.html, web-view transport) and the demo on the
 // simulated host (demo.html), which `npm start` and the browser tests open. Asset paths are
 // relative, so the bundle loads from whatever path the host's asset loader serves it under.
 export default defineConfig({
   base: './',
-  plugins: [react(), woff2Only(), simMediaWorker(), printDemoStartPage()],
+  plugins: [react(), woff2Only(), lazyZoneProbe(), simMediaWorker(), printDemoStartPage()],
   resolve: { alias: sourceAliases },
   server: { open: `/${DEMO_START_PAGE}`, host: '127.0.0.1' },
   build: {
@@ -58,6 +193,14 @@ export default defineConfig({
       output: {
         entryFileNames: (chunk) =>
           chunk.name === SIM_MEDIA_WORKER ? `${SIM_MEDIA_WORKER}.js` : 'assets/[name]-[hash].js',
+        chunkFileNames: chunkFileName,
+        // Each start-up module alone, not with what it imports: the layers import downward only,
+        // so the layer chunks do too.
+        codeSplitting: {
+          groups: [
+            { name: startupChunk, debugName: 'start-up layers', includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
   },

@@ -38,3 +38,59 @@ test('the libraries only some screens use are not in the start-up scripts', () =
     expect(loaded, name).not.toContain(name);
   }
 });
+
+function sourcesOf(file: string): string[] {
+  const mapFile = join(dist, `${file}.map`);
+  return existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources
+    : [];
+}
+
+// What a start-up chunk named for a layer may hold: that layer's modules and nothing else.
+const LAYERS: Record<string, RegExp> = {
+  vendor: /\/node_modules\/(react|react-dom|scheduler)\//,
+  schema: /\/src\/schema\//,
+  support: /\/src\/support\//,
+  design: /\/src\/design\//,
+  shell: /\/src\/(app|modules|qj_config)\//,
+};
+// The entry (src/main.tsx alone) and the bundler's and build tool's helpers, with no layer's module.
+const HELPERS = ['index', 'rolldown-runtime', 'modulepreload-polyfill', 'preload-helper'];
+
+test('the start-up scripts are named after what they hold', () => {
+  const scripts = startupScripts().map((file) => ({
+    file,
+    name: /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file,
+  }));
+  for (const name of Object.keys(LAYERS)) expect(scripts.map((s) => s.name)).toContain(name);
+  for (const { file, name } of scripts) {
+    const sources = sourcesOf(file);
+    const layer = LAYERS[name];
+    if (layer) {
+      expect(sources.length, file).toBeGreaterThan(0);
+      expect(
+        sources.filter((s) => !layer.test(s)),
+        file,
+      ).toEqual([]);
+    } else if (HELPERS.includes(name)) {
+      expect(
+        sources.filter((s) => /\/(src|node_modules)\//.test(s) && !s.endsWith('/src/main.tsx')),
+        file,
+      ).toEqual([]);
+    } else {
+      // Any other start-up chunk is one package, named after it.
+      expect(
+        [...packagesOf(file)].map((p) => p.replace(/^@/, '').replace('/', '-')),
+        file,
+      ).toEqual([name]);
+      expect(
+        sources.filter((s) => !s.includes('/node_modules/')),
+        file,
+      ).toEqual([]);
+    }
+  }
+  // React and React DOM together, and nothing else of a package in that chunk.
+  const vendor = scripts.filter((s) => s.name === 'vendor');
+  expect(vendor).toHaveLength(1);
+  expect([...packagesOf(vendor[0]!.file)].sort()).toEqual(['react', 'react-dom', 'scheduler']);
+});

@@ -54,4 +54,8 @@ if (container) {
     httpClient: new SimHttpClient(),
     captchaProvider: new SimCaptchaProvider(),
   });
+  // The world's calendar and matches are drawn in idle time, after the module's start-up: the
+  // first answers that need them wait for the calendar, any other question builds the rest at once.
+  void simWorldOfDemo.buildInIdle().then(() => performance.mark('sim-world:built'));
+  void simWorldOfDemo.whenReady().then(() => performance.mark('sim-world:planned'));
 }

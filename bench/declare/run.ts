@@ -17,7 +17,8 @@ const { pathToFileURL } = await import('node:url');
 const t0 = performance.now();
 const m = await import(pathToFileURL(process.argv[1]).href);
 const t1 = performance.now();
-for (const [, register] of m.codecRegistrations) register();
+// Each registration hands out its pieces (the tasks start-up runs them in); all run here.
+for (const [, pieces] of m.codecRegistrations) for (const piece of pieces()) piece();
 const t2 = performance.now();
 const first = m.firstUse();
 const t3 = performance.now();

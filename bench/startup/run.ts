@@ -4,12 +4,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
+import { ANSWERING_HOST } from './answeringHost';
 
 // Cold loads of the built module in Chromium, the production entry (index.html, over a stand-in
 // native host that answers every call at once with an empty list) and the demo (demo.html) apart:
 // from navigation to the main screen's first commit, the first contentful paint, the longest
 // task up to the main screen, codec registration's own work and its share of the main screen
-// time, and the gzip size of the scripts fetched before the main screen. Medians of several
+// time, the gzip size of the scripts fetched before the main screen, and for the demo when its
+// simulated world can answer (its calendar planned: the loaded layout waits for it). Medians of several
 // loads, each in a fresh context (empty cache and storage), with and without throttling.
 const LOADS = Number(process.env.STARTUP_LOADS ?? 7);
 const THROTTLES = [1, 4];
@@ -22,17 +24,6 @@ const OBSERVE_TASKS = `
     for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
 `;
-// "DAA=" is the wire form of an empty list: every call is answered, none waits.
-const ANSWERING_HOST = `
-  window.VlHostBridge = {
-    postMessage(text) {
-      const frame = JSON.parse(text);
-      if (frame.kind !== 'call') return;
-      queueMicrotask(() => window.vlHostBridgeReceive(JSON.stringify({ kind: 'reply', id: frame.id, data: 'DAA=' })));
-    },
-  };
-`;
-
 const READ_MARKS = `(() => {
   const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
   const took = (name) => performance.getEntriesByName(name, 'measure')[0]?.duration ?? NaN;
@@ -49,6 +40,7 @@ const READ_MARKS = `(() => {
   const stepsFrom = at('vl-startup:storage:start');
   return {
     mainMs,
+    worldMs: at('sim-world:planned'),
     firstContentMs: at('first-contentful-paint'),
     codecsMs: work('vl-startup:codecs:support') + work('vl-startup:codecs:schema') + work('vl-startup:codecs:modules'),
     longestTaskMs: longest(before),
@@ -62,6 +54,7 @@ const READ_MARKS = `(() => {
 
 interface Load {
   readonly mainMs: number;
+  readonly worldMs: number;
   readonly firstContentMs: number;
   readonly codecsMs: number;
   readonly longestTaskMs: number;
@@ -95,6 +88,10 @@ async function coldLoad(browser: Browser, url: string, entry: Entry, throttle: n
         timeout: 10_000,
       })
       .catch(() => undefined);
+    if (entry.world)
+      await page.waitForFunction(`performance.getEntriesByName('sim-world:planned').length > 0`, undefined, {
+        timeout: 60_000,
+      });
     // Two frames later, so a long task that ended with the first commit has been reported.
     await page.evaluate(`new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))`);
     // A text, not a function: the bench runner's transform would add helpers the page lacks.
@@ -118,10 +115,12 @@ function median(values: readonly number[]): number {
 interface Entry {
   readonly page: string;
   readonly host: boolean;
+  /** Whether the page builds the simulated world in idle time and marks when it is planned. */
+  readonly world: boolean;
 }
 const ENTRIES: readonly Entry[] = [
-  { page: 'index.html', host: true },
-  { page: 'demo.html', host: false },
+  { page: 'index.html', host: true, world: false },
+  { page: 'demo.html', host: false, world: true },
 ];
 
 const { url, server } = await serveFolder(DIST);
@@ -131,7 +130,7 @@ try {
     `start-up of the built module, median of ${LOADS} cold loads (times in ms, scripts in kB gzip)`,
   );
   console.log(
-    'page        throttle  main  first content  longest task  start-up task  codecs  codecs/main  scripts',
+    'page        throttle  main  first content  longest task  start-up task  codecs  codecs/main  scripts  world ready',
   );
   for (const entry of ENTRIES) {
     for (const throttle of THROTTLES) {
@@ -160,6 +159,7 @@ try {
           m((l) => l.initialKb)
             .toFixed(1)
             .padStart(8),
+          (entry.world ? m((l) => l.worldMs).toFixed(0) : '-').padStart(12),
         ].join(' '),
       );
     }

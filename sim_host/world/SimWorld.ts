@@ -21,6 +21,7 @@ import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import { simWorldHomeCountry } from './SimWorldEditions';
 import {
   SIM_WORLD_BALL_MS,
+  SIM_WORLD_TOSS_MS,
   SimWorldMatchPlay,
   type SimWorldInningsBalls,
   type SimWorldMatchState,
@@ -30,6 +31,7 @@ import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
 import { simWorldTeam, simWorldTeamInfo } from './SimWorldTeams';
 import { simFormat, simSameText, simText, simWorldLang, type SimWorldLang } from './SimWorldText';
 import { SIM_WORLD_SEED } from './simWorldSeed';
+import { simWorldIdle, type SimWorldIdle } from './simWorldIdle';
 
 export interface SimWorldOptions {
   readonly seed?: number;
@@ -84,10 +86,72 @@ export class SimWorld {
   private play(fixture: SimWorldFixture): SimWorldMatchPlay {
     let play = this.plays.get(fixture.id);
     if (!play) {
-      play = new SimWorldMatchPlay(this.seed, fixture);
+      // The planner's play of the same match is the same draw: kept rather than drawn again.
+      const planned = this.calendar.plays.get(fixture.id)?.fixture;
+      play =
+        planned?.start === fixture.start && planned.days === fixture.days && planned.format === fixture.format
+          ? this.calendar.plays.get(fixture.id)!
+          : new SimWorldMatchPlay(this.seed, fixture);
       this.plays.set(fixture.id, play);
     }
     return play;
+  }
+
+  private built: Promise<void> | null = null;
+  private planned: Promise<void> | null = null;
+
+  /** Whether the calendar is planned, so an answer from it takes no long task. */
+  get ready(): boolean {
+    return this.calendar.complete;
+  }
+
+  /** Whether an idle build has started and the calendar is not yet planned. */
+  get planning(): boolean {
+    return this.built !== null && !this.ready;
+  }
+
+  /** Settles once the calendar is planned: at once when it is, else with the idle build. */
+  whenReady(): Promise<void> {
+    if (this.ready) return Promise.resolve();
+    return this.planned ?? this.buildInIdle().then(() => undefined);
+  }
+
+  /**
+   * Plans the calendar, then draws every match's play, in the page's idle time. The world is the
+   * same as one built at once: the seed draws each part alone, and a question asked before the
+   * build ends builds what is left at once. Settles when all is drawn.
+   */
+  buildInIdle(idle: SimWorldIdle = simWorldIdle): Promise<void> {
+    if (this.built) return this.built;
+    let calendarDone: () => void = () => undefined;
+    let calendarFailed: (error: unknown) => void = () => undefined;
+    this.planned = new Promise<void>((done, fail) => {
+      calendarDone = done;
+      calendarFailed = fail;
+    });
+    // Whoever waits for the calendar hears of a failure; with no one waiting it is not reported twice.
+    this.planned.catch(() => undefined);
+    let played = 0;
+    this.built = new Promise<void>((done, fail) => {
+      const turn = (hasTime: () => boolean) => {
+        try {
+          do {
+            if (this.calendar.step()) continue;
+            calendarDone();
+            const fixtures = this.calendar.fixtures;
+            if (played >= fixtures.length) return done();
+            this.play(fixtures[played++]!);
+          } while (hasTime());
+        } catch (error) {
+          // Rejecting a settled promise does nothing: a calendar planned stays planned.
+          calendarFailed(error);
+          return fail(error);
+        }
+        idle(turn);
+      };
+      idle(turn);
+    });
+    return this.built;
   }
 
   /** Every delivery a match will have, innings by innings. */
@@ -138,7 +202,13 @@ export class SimWorld {
   /** Live matches now, the edition's own sides' first: the fixtures. */
   liveFixtures(edition: string): readonly SimWorldFixture[] {
     const now = this.now();
-    const live = this.calendar.fixtures.filter((f) => LIVE_PHASES.has(this.state(f, now).phase));
+    // Only a match between its toss and its last scheduled day can be live: the others need no play.
+    const live = this.calendar.fixtures.filter(
+      (f) =>
+        now >= f.start - SIM_WORLD_TOSS_MS &&
+        now < f.start + f.days * SIM_DAY_MS &&
+        LIVE_PHASES.has(this.state(f, now).phase),
+    );
     return this.editionFirst(live, edition);
   }
 

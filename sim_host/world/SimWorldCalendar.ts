@@ -95,16 +95,63 @@ const DAYS_OF: Readonly<Record<SimWorldFormat, number>> = { T20: 1, ODI: 1, TEST
  * match ids the order they are planned in, so the same seed and anchor give the same calendar.
  */
 export class SimWorldCalendar {
-  readonly series: readonly SimWorldSeries[];
-  readonly fixtures: readonly SimWorldFixture[];
-  private readonly seriesById: ReadonlyMap<number, SimWorldSeries>;
-  private readonly fixturesById: ReadonlyMap<number, SimWorldFixture>;
+  private built: {
+    readonly series: readonly SimWorldSeries[];
+    readonly fixtures: readonly SimWorldFixture[];
+    readonly seriesById: ReadonlyMap<number, SimWorldSeries>;
+    readonly fixturesById: ReadonlyMap<number, SimWorldFixture>;
+  } | null = null;
+  private readonly steps: Iterator<void>;
+  private failure: { readonly error: unknown } | null = null;
+  /** The plays the planner drew, by match id, for the world to keep rather than draw again. */
+  readonly plays = new Map<number, SimWorldMatchPlay>();
 
   constructor(
     readonly seed: number,
     /** UTC midnight of the calendar's middle day. */
     readonly anchor: number,
   ) {
+    this.steps = this.build();
+  }
+
+  /** Whether every series and match is planned. */
+  get complete(): boolean {
+    return this.built !== null;
+  }
+
+  /**
+   * Plans a little more (about a day of the circuits' half hours); false once all is planned.
+   * Steps taken in idle time and the rest at once plan the same calendar as all at once.
+   */
+  step(): boolean {
+    if (this.built) return false;
+    // A planning that threw is over: every later step and question gets the same error, rather
+    // than a finished generator and a calendar that never comes.
+    if (this.failure) throw this.failure.error;
+    try {
+      if (this.steps.next().done && !this.built) throw new Error('the calendar was not planned');
+    } catch (error) {
+      this.failure = { error };
+      throw error;
+    }
+    return this.built === null;
+  }
+
+  private done() {
+    while (this.step());
+    return this.built!;
+  }
+
+  get series(): readonly SimWorldSeries[] {
+    return (this.built ?? this.done()).series;
+  }
+
+  get fixtures(): readonly SimWorldFixture[] {
+    return (this.built ?? this.done()).fixtures;
+  }
+
+  private *build(): Generator<void, void, void> {
+    const { seed, anchor } = this;
     const busy = new Map<number, Set<number>>();
     let next = 1700001;
     // The series' matches take their ids first, so the circuits can ask how each of them plays out.
@@ -114,8 +161,11 @@ export class SimWorldCalendar {
         .filter((f) => Math.abs(f.day) <= SIM_WORLD_SPAN_DAYS)
         .map((f) => ({ ...f, id: next++ })),
     }));
-    const plans = [...main, ...planCircuits(seed, anchor, main, busy, next)];
-    this.series = plans.map((plan, i) => {
+    yield;
+    const circuits = yield* planCircuits(seed, anchor, main, busy, next, this.plays);
+    const plans = [...main, ...circuits];
+    const series: SimWorldSeries[] = [];
+    for (const [i, plan] of plans.entries()) {
       const id = 1600001 + i;
       const fixtures = plan.fixtures.map((f, n) => this.fixture(f, id, n + 1));
       const classIds: number[] = [];
@@ -123,7 +173,7 @@ export class SimWorldCalendar {
         const c = f.internationalClassId ?? f.generalClassId;
         if (c !== null && !classIds.includes(c)) classIds.push(c);
       }
-      return {
+      series.push({
         id,
         typeId: plan.typeId,
         name: plan.name,
@@ -133,11 +183,16 @@ export class SimWorldCalendar {
         country: plan.country,
         classIds,
         fixtures,
-      };
-    });
-    this.fixtures = this.series.flatMap((s) => s.fixtures).sort((a, b) => a.start - b.start || a.id - b.id);
-    this.seriesById = new Map(this.series.map((s) => [s.id, s]));
-    this.fixturesById = new Map(this.fixtures.map((f) => [f.id, f]));
+      });
+      if (i % 4 === 3) yield;
+    }
+    const fixtures = series.flatMap((s) => s.fixtures).sort((a, b) => a.start - b.start || a.id - b.id);
+    this.built = {
+      series,
+      fixtures,
+      seriesById: new Map(series.map((s) => [s.id, s])),
+      fixturesById: new Map(fixtures.map((f) => [f.id, f])),
+    };
   }
 
   private fixture(plan: NumberedFixture, seriesId: number, number: number): SimWorldFixture {
@@ -159,11 +214,11 @@ export class SimWorldCalendar {
   }
 
   seriesOf(id: number): SimWorldSeries | undefined {
-    return this.seriesById.get(id);
+    return (this.built ?? this.done()).seriesById.get(id);
   }
 
   fixtureOf(id: number): SimWorldFixture | undefined {
-    return this.fixturesById.get(id);
+    return (this.built ?? this.done()).fixturesById.get(id);
   }
 }
 
@@ -680,13 +735,14 @@ const minutesFrom = (anchor: number, zone: string, instant: number): number => {
  * matches already planned. Start times are local, from each zone's offset at that instant, so a
  * change of clocks leaves no gap.
  */
-function planCircuits(
+function* planCircuits(
   seed: number,
   anchor: number,
   main: readonly NumberedSeries[],
   busy: Map<number, Set<number>>,
   firstId: number,
-): NumberedSeries[] {
+  plays: Map<number, SimWorldMatchPlay>,
+): Generator<void, NumberedSeries[], void> {
   const from = anchor - (CIRCUIT_DAYS + 1) * SIM_DAY_MS;
   const slots = ((2 * CIRCUIT_DAYS + 3) * SIM_DAY_MS) / HALF_HOUR;
   const inPlay = new Array<number>(slots).fill(0);
@@ -711,12 +767,13 @@ function planCircuits(
       formatsAt[k]!.add(play.fixture.format);
     }
   };
-  for (const plan of main)
-    plan.fixtures.forEach((f, n) => {
+  for (const plan of main) {
+    for (const [n, f] of plan.fixtures.entries()) {
       const start = placeOf(anchor, f, n + 1).start;
       const days = DAYS_OF[f.format];
-      if (start < from - days * SIM_DAY_MS || start > from + slots * HALF_HOUR) return;
+      if (start < from - days * SIM_DAY_MS || start > from + slots * HALF_HOUR) continue;
       const play = new SimWorldMatchPlay(seed, { id: f.id, start, days, format: f.format });
+      plays.set(f.id, play);
       book(f.teams, start, play.stateAt(Infinity).end);
       const board = simWorldOffersPlaydeck({
         days,
@@ -724,7 +781,11 @@ function planCircuits(
         generalClassId: f.generalClassId ?? null,
       });
       cover(play, board);
-    });
+      if (n % 16 === 15) yield;
+    }
+    yield;
+  }
+  yield;
   const formats = [
     {
       format: 'ODI' as const,
@@ -750,6 +811,7 @@ function planCircuits(
   for (let k = 0; k < slots; k++) {
     const utc = from + k * HALF_HOUR;
     if (Math.abs(utc - anchor) > CIRCUIT_DAYS * SIM_DAY_MS) continue;
+    if (k % 16 === 0) yield;
     const clocks = SIM_WORLD_GROUNDS.flatMap((g) => {
       const region = REGIONS.findIndex((r) => (r.grounds as readonly string[]).includes(g.country));
       const local = minutesFrom(anchor, g.timezone, utc);
@@ -795,6 +857,7 @@ function planCircuits(
           book(plan.teams, utc, end);
           for (const t of plan.teams) played.set(t, (played.get(t) ?? 0) + 1);
           out[fi]![pick.region]!.push(plan);
+          plays.set(plan.id, play);
           cover(play, true);
           turn++;
           return true;

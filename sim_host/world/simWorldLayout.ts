@@ -14,3 +14,13 @@ export function simWithTrendingMatches(loaded: Json, edition: string, lang: stri
   );
   return { ...loaded, editionDetails: { ...details, trendingMatches: trending } };
 }
+
+/**
+ * Runs `answer` once the world can answer without a long task: at once, unless the world is
+ * being planned in idle time, then through `later` once its calendar is planned.
+ */
+export function simAfterWorldPlanned(answer: () => void, later: (answer: () => void) => void): void {
+  const world = simWorld();
+  if (world.planning) void world.whenReady().then(() => later(answer));
+  else answer();
+}

@@ -1,4 +1,5 @@
 import { initializeMappers as initializeModulesMappers } from '@modules/initializeMappers';
+import { registerType } from '@schema/core';
 import { schemaCodecs } from '@schema/initializeMappers';
 import { initializeMappers as initializeSupportMappers } from '@support/initializeMappers';
 import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
@@ -17,7 +18,7 @@ function schemaSlices(): (() => void)[] {
   for (let at = 0; at < codecs.length; at += SCHEMA_SLICE) {
     const slice = codecs.slice(at, at + SCHEMA_SLICE);
     slices.push(() => {
-      for (const codec of slice) codec.ensureInitialized();
+      for (const codec of slice) registerType(codec);
     });
   }
   return slices;

@@ -1,4 +1,4 @@
-import type { AnyEnumeration, AnyRecordClass } from '@schema/core';
+import { registerType, type AnyEnumeration, type AnyRecordClass } from '@schema/core';
 import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyticsGlobalAttributes';
 import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import { EmojiReactionStat } from '@modules/common/app/reactions/EmojiReactionStat';
@@ -321,5 +321,5 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */
 export function initializeMappers(): void {
-  for (const codec of modulesCodecs) codec.ensureInitialized();
+  for (const codec of modulesCodecs) registerType(codec);
 }

@@ -1,3 +1,4 @@
+import { registerType } from '@schema/core';
 import { IQUAppUpdateConfig } from './IQUAppUpdateConfig';
 import { PVXScreenData } from '@support/view/PVXScreenData';
 import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
@@ -19,5 +20,5 @@ export const supportCodecs = [
 
 /** Registers the support codecs in the shared registry; a second run changes nothing. */
 export function initializeMappers(): void {
-  for (const codec of supportCodecs) codec.ensureInitialized();
+  for (const codec of supportCodecs) registerType(codec);
 }

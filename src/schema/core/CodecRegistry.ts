@@ -63,7 +63,7 @@ export class CodecRegistry {
     if (this.byType.has(type)) return;
     this.byType.set(type, codec);
     this.byName.set(codec.typeName, codec);
-    this.valueCache.clear();
+    if (this.valueCache.size > 0) this.valueCache.clear();
     for (const listener of this.listeners) listener();
   }
 

@@ -268,15 +268,15 @@ export class RecordCodec implements WireType<WireRecord>, RegisteredCodec, Recor
     for (const name in specs) {
       // A record class registers itself; a list or map registers what it holds.
       const spec = specType(specs[name]!);
-      ('kind' in spec ? spec : spec()).ensureInitialized();
+      registerType('kind' in spec ? spec : spec());
     }
-    if (decl.base) this.base = baseClass(decl.base).ensureInitialized();
+    if (decl.base) this.base = initialized(declarationOf(baseClass(decl.base)));
     if (decl.familyBase) {
-      const base = baseClass(decl.familyBase).ensureInitialized();
+      const base = initialized(declarationOf(baseClass(decl.familyBase)));
       this.familyBase = base;
       base.addVariant(this);
     }
-    for (const dependent of decl.dependents) dependent.ensureInitialized();
+    for (const dependent of decl.dependents) registerType(dependent);
   }
 
   private addVariant(variant: RecordCodec): void {
@@ -767,6 +767,17 @@ function declarationOfBase(base: AnyRecordClass): Declaration {
 
 function initialized(decl: Declaration): RecordCodec {
   return decl.codec ?? register(decl);
+}
+
+/**
+ * Registers a type's codec and those it refers to, as its `ensureInitialized` does; a declared
+ * record goes straight to its declaration, without binding the class's static on the way
+ * (registration meets every record class, most of which nothing else asks for at start-up).
+ */
+export function registerType(type: { ensureInitialized(): unknown }): void {
+  const decl = (type as { readonly [DECL]?: Declaration })[DECL];
+  if (decl) initialized(decl);
+  else type.ensureInitialized();
 }
 
 /**

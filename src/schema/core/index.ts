@@ -31,6 +31,7 @@ export {
   generic,
   readAs,
   record,
+  registerType,
   variant,
   RecordCodec,
   type AnyRecordClass,
