@@ -9,6 +9,7 @@ export const GALLERY_PAGES = [
   'frames',
   'header',
   'lists',
+  'matchcards',
   'matchrules',
   'modals',
   'tabs',
