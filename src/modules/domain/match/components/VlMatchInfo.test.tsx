@@ -387,3 +387,13 @@ describe('over statistics', () => {
     );
   });
 });
+
+test('the props compare by value, standings lists by their records', () => {
+  const make = () =>
+    new VlMatchInfoProps({ match: summary(live), layout: L.FIXTURES, action: 'a', groups: [] });
+  expect(make().equals(make())).toBe(true);
+  expect(
+    make().equals(new VlMatchInfoProps({ match: summary(live), layout: L.FEED, action: 'a', groups: [] })),
+  ).toBe(false);
+  expect(String(make())).toMatch(/^VlMatchInfoProps\(modifier: null, match: IVlUIMatchInfo\(/);
+});
