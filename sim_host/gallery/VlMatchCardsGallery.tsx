@@ -238,6 +238,10 @@ function MatchCardsContent({
       style={{ display: 'grid', gap: 16, padding: '16px 16px 80px', boxSizing: 'border-box' }}
     >
       <Text text="The match information card of every simulated match in each layout, following the host's live states." />
+      <Text
+        testId="match-cards-ranks-note"
+        text="Team ranks are illustrative: the simulated world keeps no standings, so the rank chips show made-up positions."
+      />
       <div aria-live="polite" style={{ display: 'grid', gap: 4 }}>
         <Text
           testId="match-cards-events"

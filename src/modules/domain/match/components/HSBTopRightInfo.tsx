@@ -15,7 +15,7 @@ export interface HSBTopRightInfoProps {
 const SEPARATOR = ' • ';
 
 /**
- * (`_HSBTopRightInfo`: hooks need a capitalised name.) The top-right label of a header-scoreboard card: title, " • " and ground on one line. When the
+ * The top-right label of a header-scoreboard card: title, " • " and ground on one line. When the
  * title with the ground's first three letters would not fit the space given, the title alone.
  */
 export function HSBTopRightInfo({ title, ground }: HSBTopRightInfoProps) {
@@ -92,3 +92,6 @@ export function HSBTopRightInfo({ title, ground }: HSBTopRightInfoProps) {
     </div>
   );
 }
+
+/** The same view under its underscored name (hooks need the capitalised one). */
+export const _HSBTopRightInfo = HSBTopRightInfo;

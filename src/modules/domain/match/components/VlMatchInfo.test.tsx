@@ -320,7 +320,9 @@ describe('HSB links and the board', () => {
   test('the board button and entry line show only for a match that offers the board', async () => {
     const view = await show(summary({ ...live, statusText: '' }), L.FEED);
     expect(screen.getByTestId('pd-button')).toBeTruthy();
-    expect(screen.getByTestId('pd-hsb-description')).toBeTruthy();
+    // It lies over a one-space line: a second line would spill into the next row.
+    const entry = screen.getByText('Tap here for Playdeck experience');
+    expect(entry.closest<HTMLElement>('[style*="line-clamp"]')?.style.webkitLineClamp).toBe('1');
     view.unmount();
     for (const layout of L.values) {
       const off = await show(summary({ ...live, statusText: '', showPlaydeck: false }), layout);

@@ -375,14 +375,12 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
   if (showPreMatch) {
     let firstLine: string;
     let secondLine: string;
-    let firstVariant = type.preFirst;
     if (layout === L.HSB || !countdown.preMatchStatusText) {
       firstLine = startInfo.date ?? '';
       secondLine = startInfo.time ?? '';
     } else {
       firstLine = startInfo.preMatchStatus ? (todayLine ?? statusLine) : (countdown.header ?? '');
       secondLine = countdown.timer ?? '';
-      firstVariant = type.preFirst;
     }
     rows.push(
       <div key="teams" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
@@ -397,7 +395,7 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
             maxWidth: '50%',
           }}
         >
-          <DSText variant={firstVariant} node={html(firstLine, { color: secondary, textAlign: 'end' })} />
+          <DSText variant={type.preFirst} node={html(firstLine, { color: secondary, textAlign: 'end' })} />
           <DSText variant={type.preSecond} node={html(secondLine, { color: title, textAlign: 'end' })} />
         </div>
       </div>,

@@ -30,7 +30,7 @@ import { vlMatchInfoFaintSurface, vlMatchInfoMutedColor } from './vlMatchInfoCol
 import {
   getMatchInfoContentTeamName,
   getRankForTeamId,
-  getSeriesName,
+  _getSeriesName,
   shouldGrayTeam,
   type VlMatchInfoMatch,
 } from './vlMatchInfoRules';
@@ -118,7 +118,7 @@ function TeamRankChip({
     defaultValue: '{{SERIES_NAME}} {{SERIES_SEASON}} Points table',
   })
     .split('{{SERIES_NAME}}')
-    .join(getSeriesName(match))
+    .join(_getSeriesName(match))
     .split('{{SERIES_SEASON}}')
     .join(match.series.season);
   const popover = new DSPopperProps({

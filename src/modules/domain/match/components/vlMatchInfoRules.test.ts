@@ -15,7 +15,7 @@ import {
   getMatchInfoContentTeamName,
   getRankForTeamId,
   getSanitizedMatchTitle,
-  getSeriesName,
+  _getSeriesName,
   isMatchStartToday,
   mergeMatchData,
   shouldGrayTeam,
@@ -254,6 +254,6 @@ describe('series links, ranks and the pop-over series name', () => {
     ['exactly ten letters', 'Ten Letter', 'Alt', 'Ten Letter'],
   ])('%s', (_, name, alternateName, expected) => {
     const series = JSON.parse(full.toJson()).series as object;
-    expect(getSeriesName(sampleMatch({ series: { ...series, name, alternateName } }))).toBe(expected);
+    expect(_getSeriesName(sampleMatch({ series: { ...series, name, alternateName } }))).toBe(expected);
   });
 });

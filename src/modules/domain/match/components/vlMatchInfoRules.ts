@@ -206,7 +206,7 @@ export function getRankForTeamId(
 }
 
 /** The series name of the rank pop-over: the alternate name for a long name, at most 10 characters. */
-export function getSeriesName(match: VlMatchInfoMatch): string {
+export function _getSeriesName(match: VlMatchInfoMatch): string {
   const { name, alternateName } = match.series;
   const chosen = name.length > 10 && alternateName !== null && alternateName !== '' ? alternateName : name;
   return chosen.length > 10 ? chosen.slice(0, 10) : chosen;

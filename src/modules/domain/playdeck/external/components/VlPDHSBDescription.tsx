@@ -44,6 +44,9 @@ export function VlPDHSBDescription() {
             new DSTextNode('Tap here for Playdeck experience', {
               color: theme.color.typoParagraph,
               textAlign: 'right',
+              // One line: it sits over a one-space line and must not spill into the next row.
+              lineCount: 1,
+              ellipses: true,
             })
           }
         />
