@@ -14,12 +14,15 @@ import { VlAdsGallery } from './VlAdsGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
+import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
 import { registerCodecs } from '@app/registerCodecs';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
+import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker';
 
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
@@ -33,6 +36,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   frames: VlFramesGallery,
   header: VlHeaderGallery,
   lists: DSListsGallery,
+  matchcards: VlMatchCardsGallery,
   matchrules: VlMatchRulesGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
@@ -45,6 +49,8 @@ const Page = pageName ? pages[pageName] : DSGallery;
 
 // The header page reads records by name: every codec is registered before any page draws.
 await registerCodecs();
+// World pictures (flags, head shots) under the image base URL come from the demo's media worker.
+await registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl);
 
 const container = document.getElementById('root');
 if (container) {

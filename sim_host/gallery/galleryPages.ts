@@ -11,6 +11,7 @@ export const GALLERY_PAGES = [
   'frames',
   'header',
   'lists',
+  'matchcards',
   'matchrules',
   'modals',
   'notifications',

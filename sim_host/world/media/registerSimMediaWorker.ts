@@ -3,8 +3,9 @@ export const SIM_MEDIA_WORKER_FILE = 'sim-media-worker.js';
 
 /**
  * Registers the media worker for the demo's image base URL and waits until it controls the
- * page, so the first pictures already come from it. Demo entry only. Where service workers are
- * unavailable (an insecure origin) or registration fails, the demo runs without pictures.
+ * page, so the first pictures already come from it. Used by the demo and gallery entries. Where
+ * service workers are unavailable (an insecure origin) or registration fails, the page runs
+ * without pictures.
  */
 export async function registerSimMediaWorker(imageBaseUrl: string): Promise<boolean> {
   const workers = globalThis.navigator?.serviceWorker;
