@@ -156,17 +156,19 @@ function LimitWarning({ entityType }: { readonly entityType: IVlNotificationsEnt
   );
   return (
     <div
+      data-testid="notifications-limit-outside"
       style={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         height: '100%',
-        pointerEvents: 'none',
+      }}
+      // The sheet fills the screen: a tap beside the card is the tap outside. It sends nothing.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) view.closeOwn();
       }}
     >
-      <div style={{ pointerEvents: 'auto' }}>
-        <DSModal props={modal} />
-      </div>
+      <DSModal props={modal} />
     </div>
   );
 }
