@@ -43,17 +43,19 @@ function ConfigureModal({ props }: { readonly props: VlNotificationsModalProps }
   const { context } = DSProvider.of();
   const modal = new DSModalProps(
     new DSModalContentProps(DSModalContentSizeType.FULL, [
-      <VlNotificationsEntities
-        key="entities"
-        props={
-          new VlNotificationsEntitiesProps({
-            entities: props.entities,
-            entityType: props.entityType,
-            listAllEntities: true,
-            type: VlNotificationsEntityMultiWidgetType.FULL,
-          })
-        }
-      />,
+      // The content is at full size; the rows keep the sheet's side margins.
+      <div key="entities" style={{ padding: '0 16px' }}>
+        <VlNotificationsEntities
+          props={
+            new VlNotificationsEntitiesProps({
+              entities: props.entities,
+              entityType: props.entityType,
+              listAllEntities: true,
+              type: VlNotificationsEntityMultiWidgetType.FULL,
+            })
+          }
+        />
+      </div>,
     ]),
     props.onClose,
     {
