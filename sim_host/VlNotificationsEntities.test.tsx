@@ -99,7 +99,7 @@ async function open(
   const recorder = new Recorder();
   const root = await vlTestRoot({ transport, analyticsService: recorder });
   const onAllValuesSame = vi.fn();
-  render(
+  const { unmount } = render(
     <StrictMode>
       <VlAppDiProvider container={root}>
         <DSProvider context={dsTestContext(ds)}>
@@ -121,7 +121,7 @@ async function open(
     </StrictMode>,
   );
   await settle();
-  return { sim: services.notifications, events: recorder.events, onAllValuesSame };
+  return { sim: services.notifications, events: recorder.events, onAllValuesSame, unmount };
 }
 
 const toggle = (name: string) => screen.getByRole('switch', { name });
@@ -179,6 +179,16 @@ test('two slider moves within 720 ms send the last interval once', async () => {
   fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' });
   await act(() => vi.advanceTimersByTimeAsync(720));
   expect(events).toEqual(['notification-change:match:scores-overs:20']);
+});
+
+test('a slider event still waiting when the view goes is never sent', async () => {
+  const { events, unmount } = await open([match], FULL, {
+    lists: { pn_scores: ['mt:11', 'over-interval-mt:5-11'] },
+  });
+  fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' });
+  unmount();
+  await act(() => vi.advanceTimersByTimeAsync(720));
+  expect(events).toEqual([]);
 });
 
 test('with a single untitled option both radio calls land on it, the second deciding', async () => {
