@@ -181,6 +181,19 @@ test('two slider moves within 720 ms send the last interval once', async () => {
   expect(events).toEqual(['notification-change:match:scores-overs:20']);
 });
 
+test('the slider stays the same element and keeps focus across two moves', async () => {
+  const { sim } = await open([match], FULL, { lists: { pn_scores: ['mt:11', 'over-interval-mt:5-11'] } });
+  const slider = screen.getByRole('slider');
+  act(() => slider.focus());
+  fireEvent.keyDown(slider, { key: 'ArrowRight' });
+  await settle();
+  fireEvent.keyDown(slider, { key: 'ArrowRight' });
+  await settle();
+  expect(screen.getByRole('slider')).toBe(slider);
+  expect(slider).toHaveFocus();
+  expect(scores(sim)).toEqual(['mt:11', 'over-interval-mt:20-11']);
+});
+
 test('a slider event still waiting when the view goes is never sent', async () => {
   const { events, unmount } = await open([match], FULL, {
     lists: { pn_scores: ['mt:11', 'over-interval-mt:5-11'] },

@@ -291,7 +291,8 @@ export function VlNotificationsEntityMultiWidget({ props }: VlNotificationsEntit
     const last = i === unique.length - 1;
     rows.push(
       <div
-        key={key}
+        // The over-interval option's key changes with the interval; a new row would drop the drag and focus.
+        key={overs ? 'over-interval' : key}
         style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: last ? 0 : 16 }}
       >
         <DSCheckbox
