@@ -233,6 +233,18 @@ test('the radio group moves a match between all events and major events', async 
   expect(screen.getByRole('radio', { name: 'Only wickets and end of innings/match results' })).toBeChecked();
 });
 
+test('a radio chosen from the keyboard keeps focus once the choice lands', async () => {
+  await open([match], FULL, { lists: { pn_scores: ['mt:11'] } });
+  const major = screen.getByRole('radio', { name: 'Only wickets and end of innings/match results' });
+  // An arrow key moves focus to the radio and clicks it.
+  act(() => major.focus());
+  fireEvent.click(major);
+  await settle();
+  expect(screen.getByRole('radio', { name: 'Only wickets and end of innings/match results' })).toBe(major);
+  expect(major).toBeChecked();
+  expect(major).toHaveFocus();
+});
+
 test.each([
   ['all seven followed', 7, [true]],
   ['the seventh, not shown, not followed', 6, []],

@@ -341,8 +341,8 @@ export function VlNotificationsEntityMultiWidget({ props }: VlNotificationsEntit
     >
       {hasChoice ? (
         <>
+          {/* Controlled by the choice, so it shows each new state without a remount that would drop focus. */}
           <DSRadioGroup
-            key={choice}
             ariaLabel={entity.title}
             options={[
               new DSOption({
