@@ -143,9 +143,11 @@ test('the limit warning for teams names 40 teams twice, untranslated kinds kept'
 
 test.each([
   ['a tap outside', () => fireEvent.click(screen.getByTestId('notifications-limit-outside')), []],
+  // The header's own close control sends nothing, like a tap outside.
+  ['the header close control', () => fireEvent.click(screen.getByTestId('modal-header-close')), []],
   [
     'Close',
-    () => fireEvent.click(screen.getByRole('button', { name: 'Close' })),
+    () => fireEvent.click(screen.getByTestId('notifications-limit-close')),
     ['notification-limit:close'],
   ],
 ])('the limit warning closes by %s', async (_, dismiss, sent) => {

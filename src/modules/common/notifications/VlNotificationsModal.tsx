@@ -152,7 +152,6 @@ function LimitWarning({ entityType }: { readonly entityType: IVlNotificationsEnt
       header: new DSModalHeaderProps({
         size: DSCommonHeadingSizeType.LG,
         title: new DSTextNode(t('cm_notification_limit_reached', 'Notification limit reached')),
-        disableEndNode: true,
       }),
     },
   );
