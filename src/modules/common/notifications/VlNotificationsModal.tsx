@@ -72,7 +72,6 @@ function ConfigureModal({ props }: { readonly props: VlNotificationsModalProps }
         ),
         disableEndNode: true,
       }),
-      enableBottomNavBarPadding: false,
     },
   );
   return <DSModal props={modal} />;
