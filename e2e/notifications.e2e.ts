@@ -126,26 +126,29 @@ describe.each(['LIGHT', 'DARK'] as const)('the settings list in %s', (theme) => 
   });
 });
 
-test('at 40 followed matches one more opens the limit warning; Manage opens the settings route', async () => {
-  const { page, errors } = await openGalleryPage(browser, 'notifications', 'LIGHT', 'en');
-  await page.getByTestId('follow-to-limit').click();
-  await expect.poll(() => text(page, 'notifications-counts')).toMatch(/^Followed: matches 40,/);
-  await page.getByTestId('follow-one-more').click();
-  await warning(page).waitFor();
-  expect(await warning(page).textContent()).toContain('maximum of  40 matches');
-  await expectNoSeriousAxeViolations(page, 'limit warning');
-  await screenshot(page, 'notifications-limit-warning');
-  await warning(page).getByRole('button', { name: 'Manage notifications' }).click();
-  await warning(page).waitFor({ state: 'detached' });
-  await expect
-    .poll(() => text(page, 'notifications-opened'))
-    .toBe('Opened: /settings/notification?scrollTo=matches');
-  await expect
-    .poll(() => text(page, 'notifications-event-names'))
-    .toBe('notification-limit:pop-appear · notification-limit:manage');
-  expect(errors).toEqual([]);
-  await page.close();
-});
+test.each(['LIGHT', 'DARK'] as const)(
+  'in %s, at 40 followed matches one more opens the limit warning; Manage opens the settings route',
+  async (theme) => {
+    const { page, errors } = await openGalleryPage(browser, 'notifications', theme, 'en');
+    await page.getByTestId('follow-to-limit').click();
+    await expect.poll(() => text(page, 'notifications-counts')).toMatch(/^Followed: matches 40,/);
+    await page.getByTestId('follow-one-more').click();
+    await warning(page).waitFor();
+    expect(await warning(page).textContent()).toContain('maximum of  40 matches');
+    await expectNoSeriousAxeViolations(page, `limit warning ${theme}`);
+    await screenshot(page, `notifications-limit-warning-${theme.toLowerCase()}`);
+    await warning(page).getByRole('button', { name: 'Manage notifications' }).click();
+    await warning(page).waitFor({ state: 'detached' });
+    await expect
+      .poll(() => text(page, 'notifications-opened'))
+      .toBe('Opened: /settings/notification?scrollTo=matches');
+    await expect
+      .poll(() => text(page, 'notifications-event-names'))
+      .toBe('notification-limit:pop-appear · notification-limit:manage');
+    expect(errors).toEqual([]);
+    await page.close();
+  },
+);
 
 test.each(
   (['LIGHT', 'DARK'] as const).flatMap((theme) => ['hi', 'ta', 'kn'].map((lang) => [lang, theme] as const)),

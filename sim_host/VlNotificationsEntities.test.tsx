@@ -15,7 +15,10 @@ import {
   type IVlNotificationsEntity,
 } from '@modules/common/notifications/IVlNotificationsEntity';
 import { IVlNotificationsEntityType } from '@modules/common/notifications/IVlNotificationsEntityType';
-import { getAppNotificationsBreakingNewsEntity } from '@modules/common/notifications/vlAppNotificationsEntities';
+import {
+  getAppNotificationsBreakingNewsEntity,
+  getAppNotificationsEditionViewEntity,
+} from '@modules/common/notifications/vlAppNotificationsEntities';
 import { VlNotificationsEntities } from '@modules/common/notifications/VlNotificationsEntities';
 import { VlNotificationsEntitiesProps } from '@modules/common/notifications/VlNotificationsEntitiesProps';
 import { VlNotificationsEntityMultiWidgetType } from '@modules/common/notifications/VlNotificationsEntityMultiWidgetType';
@@ -135,6 +138,23 @@ test('a never-written breaking-news switch shows on; off stores "false" and send
   expect(sim.preferences.get('pn_breaking_news')).toBe('false');
   expect(toggle('Breaking News')).toHaveAttribute('aria-checked', 'false');
   expect(events).toEqual(['notification-settings:breaking-news:toggle-off']);
+});
+
+test('the edition switch stores "false", then the edition, and names the edition view in its events', async () => {
+  const { sim, events } = await open([getAppNotificationsEditionViewEntity('in')], SHORT);
+  const edition = () => toggle('Edition Based Notifications');
+  expect(edition()).toHaveAttribute('aria-checked', 'true');
+  fireEvent.click(edition());
+  await settle();
+  expect(sim.preferences.get('pn_edition_view')).toBe('false');
+  fireEvent.click(edition());
+  await settle();
+  expect(sim.preferences.get('pn_edition_view')).toBe('in');
+  expect(edition()).toHaveAttribute('aria-checked', 'true');
+  expect(events).toEqual([
+    'notification-settings:edition-view:toggle-off',
+    'notification-settings:edition-view:toggle-on',
+  ]);
 });
 
 describe.each([
