@@ -14,6 +14,7 @@ import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
 import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
@@ -24,6 +25,7 @@ import {
   VlNotificationsEntityOption,
   type VlNotificationsEntitySingle,
 } from '@modules/common/notifications/IVlNotificationsEntity';
+import { IVlNotificationsEntityType } from '@modules/common/notifications/IVlNotificationsEntityType';
 import { NOTIFICATION_VALUES } from '@modules/common/notifications/NOTIFICATION_VALUES';
 import {
   trackNotificationEventModal,
@@ -34,6 +36,13 @@ import {
   getAppNotificationsEditionViewEntity,
 } from '@modules/common/notifications/vlAppNotificationsEntities';
 import { VlNotificationAction } from '@modules/common/notifications/VlNotificationAction';
+import { VlNotificationsEntities } from '@modules/common/notifications/VlNotificationsEntities';
+import { VlNotificationsEntitiesProps } from '@modules/common/notifications/VlNotificationsEntitiesProps';
+import { VlNotificationsEntityMultiWidgetType } from '@modules/common/notifications/VlNotificationsEntityMultiWidgetType';
+import {
+  NOTIFICATIONS_LIMIT,
+  VlNotificationsModal,
+} from '@modules/common/notifications/VlNotificationsModal';
 import { VlNotificationsEntityOptionStorageType as Prefix } from '@modules/common/notifications/VlNotificationsEntityOptionStorageType';
 import { VlNotificationsEntityOptionType as Code } from '@modules/common/notifications/VlNotificationsEntityOptionType';
 import {
@@ -46,6 +55,7 @@ import { VlPinningModalProps } from '@modules/common/pinning/VlPinningModalProps
 import { VlScorePinningService } from '@modules/common/pinning/VlScorePinningService';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { setUpISFPlatformAppClient } from '@support/app/ISFPlatformAppClient';
+import { loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { SFPlatformAppClient } from '@support/app/SFPlatformAppClientImpl';
 import type { SimServices } from '@sim/services/SimServices';
 import { startSimHost } from '@sim/startSimHost';
@@ -54,6 +64,9 @@ import { SIM_WORLD_CAST } from '@sim/world/SimWorldCast';
 import { simWorldLang } from '@sim/world/SimWorldText';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 import { GalleryRecordingAnalytics } from './GalleryRecordingAnalytics';
+
+// The settings list's remembered state class is added at import; the gallery has no start-up.
+loadObjectLinkReflection();
 
 export interface VlNotificationsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -140,6 +153,8 @@ function galleryEntities(match: IVlUIMatchInfo, lang: string): VlNotificationsEn
     }),
     new VlNotificationsEntityMulti({
       title: `${player.first[l]} ${player.last[l]}`,
+      // No head shot: the settings row shows the jersey of the theme.
+      imageUrl: '',
       options: [
         option(NOTIFICATION_VALUES.ALL_MATCH_EVENTS.text, 'pn_scores', `${Code.PLAYER}${player.id}`),
         option(
@@ -223,7 +238,24 @@ function button(testId: string, label: string, onClick: () => void, disabled = f
   );
 }
 
-function NotificationsContent({ gallery, lang }: { gallery: GalleryHost; lang: string }) {
+/** World matches other than the gallery's own, to follow up to the limit. */
+function moreMatchIds(exclude: number): number[] {
+  const world = simWorld();
+  const now = world.now();
+  return world
+    .fixturesBetween(now - 2 * 86_400_000, now + 2 * 86_400_000)
+    .map((fixture) => fixture.id)
+    .filter((id) => id !== exclude);
+}
+
+interface NotificationsContentProps {
+  readonly gallery: GalleryHost;
+  readonly lang: string;
+  /** The last URL the page was asked to open. */
+  readonly opened: string | null;
+}
+
+function NotificationsContent({ gallery, lang, opened }: NotificationsContentProps) {
   const view = useDSViewContext();
   const { root, services, analytics } = gallery;
   const service = root.get('notificationService');
@@ -240,6 +272,17 @@ function NotificationsContent({ gallery, lang }: { gallery: GalleryHost; lang: s
   const [snapshot, setSnapshot] = useState<Snapshot | null>(null);
   const [unpins, setUnpins] = useState(0);
   const [events, setEvents] = useState<readonly string[]>([]);
+  // The settings page's list: the two app-wide switches, then each followable.
+  const [settingsList] = useState(
+    () =>
+      new VlNotificationsEntitiesProps({
+        entities: [...switches, ...entities],
+        entityType: IVlNotificationsEntityType.OTHER,
+        listAllEntities: true,
+        type: VlNotificationsEntityMultiWidgetType.SHORT,
+      }),
+  );
+  const [moreIds] = useState(() => moreMatchIds(match?.objectId ?? 0));
 
   const read = useCallback(async (): Promise<Snapshot> => {
     const [count, ...subscribed] = await Promise.all([
@@ -261,7 +304,11 @@ function NotificationsContent({ gallery, lang }: { gallery: GalleryHost; lang: s
 
   useEffect(() => {
     void read().then(setSnapshot);
-    const stop = analytics.listen(() => setEvents([...analytics.events]));
+    // Every change sends an event, the configure sheet's too: read the host's lists again then.
+    const stop = analytics.listen(() => {
+      setEvents([...analytics.events]);
+      void read().then(setSnapshot);
+    });
     const onUnpinned = () => {
       setUnpins((n) => n + 1);
       void read().then(setSnapshot);
@@ -327,6 +374,28 @@ function NotificationsContent({ gallery, lang }: { gallery: GalleryHost; lang: s
     );
   };
 
+  // As a match page's follow bell: at the limit the warning shows instead of following.
+  const followOneMore = async () => {
+    const count = (await service.getSubscribeCount()).get(IVlNotificationsEntityType.MATCH) ?? 0;
+    if (count >= NOTIFICATIONS_LIMIT) {
+      void VlNotificationsModal.showWarningModal(view, IVlNotificationsEntityType.MATCH);
+      return;
+    }
+    const held = new Set(services.notifications.lists.get('pn_scores') ?? []);
+    const next = moreIds.find((id) => !held.has(`mt:${id}`));
+    if (next !== undefined) await service.addPreferences([option('', 'pn_scores', `mt:${next}`)]);
+    await refresh();
+  };
+  const followToLimit = async () => {
+    const count = (await service.getSubscribeCount()).get(IVlNotificationsEntityType.MATCH) ?? 0;
+    const held = new Set(services.notifications.lists.get('pn_scores') ?? []);
+    const ids = moreIds
+      .filter((id) => !held.has(`mt:${id}`))
+      .slice(0, Math.max(0, NOTIFICATIONS_LIMIT - count));
+    await service.addPreferences(ids.map((id) => option('', 'pn_scores', `mt:${id}`)));
+    await refresh();
+  };
+
   const on = (entity: VlNotificationsEntitySingle) =>
     (entity.storageKey === 'pn_breaking_news' ? snapshot?.breakingNews : snapshot?.editionView) ===
     entity.storageOnValue;
@@ -342,6 +411,20 @@ function NotificationsContent({ gallery, lang }: { gallery: GalleryHost; lang: s
           text={match ? `${match.title}: ${match.series.longName}` : 'No live match'}
         />
         {button('open-pinning', 'Pin live scores', openPinning, match === null)}
+      </Section>
+      <Section id="settings" title="Notification settings">
+        <VlNotificationsEntities props={settingsList} />
+      </Section>
+      <Section id="limit" title="Follow limit">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {button(
+            'follow-to-limit',
+            `Follow world matches up to ${NOTIFICATIONS_LIMIT}`,
+            () => void followToLimit(),
+          )}
+          {button('follow-one-more', 'Follow one more match', () => void followOneMore())}
+        </div>
+        <Line testId="notifications-opened" text={`Opened: ${opened ?? 'nothing yet'}`} />
       </Section>
       <Section id="follow" title="Follow">
         {entities.map((entity) => (
@@ -392,7 +475,15 @@ function NotificationsContent({ gallery, lang }: { gallery: GalleryHost; lang: s
  * sheet of the match with unpins sent back by the host.
  */
 export function VlNotificationsGallery({ context }: VlNotificationsGalleryProps) {
-  const [ds] = useState(() => dsTestContext(context));
+  const [opened, setOpened] = useState<string | null>(null);
+  const [ds] = useState(() => {
+    const lang = String(context.languageCode ?? 'en');
+    return dsTestContext({
+      ...context,
+      getTranslation: (request) => getAppTranslation(lang, request),
+      navigate: (url) => setOpened(url),
+    });
+  });
   const [gallery, setGallery] = useState<GalleryHost | null>(null);
   useEffect(() => {
     let placed = true;
@@ -408,7 +499,7 @@ export function VlNotificationsGallery({ context }: VlNotificationsGalleryProps)
     <VlAppDiProvider container={gallery.root}>
       <DSProvider context={ds}>
         <DSOverlayRoot>
-          <NotificationsContent gallery={gallery} lang={String(ds.languageCode)} />
+          <NotificationsContent gallery={gallery} lang={String(ds.languageCode)} opened={opened} />
         </DSOverlayRoot>
       </DSProvider>
     </VlAppDiProvider>

@@ -154,7 +154,13 @@ describe('VlAppInitializerSetup', () => {
     // Owners add their classes when their files are imported; start-up imports those of screens
     // that may come in a later chunk, so this test imports none of them.
     const names = objectReflection().classes.map((c) => c.name);
-    expect(names).toEqual(expect.arrayContaining(['IVlAppFilterStripState', 'VlAppWidgetSearchBoxState']));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'IVlAppFilterStripState',
+        'VlAppWidgetSearchBoxState',
+        'VlNotificationsObjectLinkState',
+      ]),
+    );
   });
 
   test('the migration stores the platform theme only when none is stored, and only once', async () => {

@@ -14,6 +14,7 @@ import { VlAppStartupTrace } from './VlAppStartupTrace';
 // at import, so they are imported before start-up builds it.
 import '@modules/common/app/filter/IVlAppFilterStripState';
 import '@modules/common/app/filter/VlAppWidgetSearchBoxState';
+import '@modules/common/notifications/VlNotificationsObjectLinkState';
 
 /** What start-up runs; tests replace any part. */
 export interface VlAppInitializerSteps {

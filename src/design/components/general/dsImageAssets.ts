@@ -27,6 +27,8 @@ const assets: Readonly<Record<string, string>> = {
     9,
   ),
   'assets/drawable/lazyimage.svg': svg('<rect width="16" height="9" fill="#e1e6f0"/>', 16, 9),
+  // Nothing at all, while a small picture loads over a ground of its own.
+  'assets/drawable/lazyimage-transparent.webp': svg('', 1, 1),
   'assets/drawable/lazyimage-dark.svg': svg('<rect width="16" height="9" fill="#2b2c2d"/>', 16, 9),
   // The app's white mark on the splash: a ball with its seam beside three bars.
   'assets/drawable/logo_white.webp': svg(
