@@ -74,6 +74,57 @@ const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
   return <DSWDKeepAliveContext.Provider value={slot}>{node.builder()}</DSWDKeepAliveContext.Provider>;
 });
 
+interface RowProps extends ItemProps {
+  readonly index: number;
+  readonly start: number;
+  readonly pinned: boolean;
+  readonly horizontal: boolean;
+  readonly measure: (element: HTMLDivElement | null) => void;
+}
+
+/**
+ * The frame that places one item. Memoised on plain values, so a scroll step renders only the
+ * rows that come or go: a row whose place did not change is not rendered again.
+ */
+const LazyListRow = memo(function LazyListRow({
+  node,
+  slot,
+  index,
+  start,
+  pinned,
+  horizontal,
+  measure,
+}: RowProps) {
+  const place: CSSProperties = pinned
+    ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
+    : { transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)` };
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      data-ds-pinned={pinned || undefined}
+      style={{
+        gridArea: '1 / 1',
+        alignSelf: 'start',
+        justifySelf: horizontal ? 'start' : 'stretch',
+        minWidth: 0,
+        // A row's own change lays out and restyles only that row. Not paint: it would clip what
+        // a row draws outside its box (a card's shadow, a popover).
+        contain: 'layout style',
+        ...place,
+      }}
+    >
+      <LazyListItem node={node} slot={slot} />
+    </div>
+  );
+});
+
+/**
+ * Rows rendered beyond each end of the view: about a 240 px scroll step of phone rows (40-60 px),
+ * so a step that lands before the rows are rendered still shows rows, not a gap.
+ */
+export const LAZY_LIST_OVERSCAN = 6;
+
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
 export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const horizontal = props.scrollDirection === 'HORIZONTAL';
@@ -133,7 +184,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     estimateSize: () => (horizontal ? 120 : 56),
     getItemKey: (i) => keys[i] ?? i,
     horizontal,
-    overscan: 5,
+    overscan: LAZY_LIST_OVERSCAN,
     paddingStart: (horizontal ? pad.left : pad.top) ?? 0,
     paddingEnd: (horizontal ? pad.right : pad.bottom) ?? 0,
     initialOffset,
@@ -141,11 +192,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     rangeExtractor,
     // A list on a page hidden below the stack (display: none) measures every row as 0; taken as
     // sizes, they would shrink the list and lose its offset before the page shows again.
+    // A row measured before (scrolled out and back) takes its size from the cache without a
+    // layout read as it mounts; its resize observer tells any change of its content.
     measureElement: (element, entry, instance) => {
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      const cached = instance.itemSizeCache.get(key);
+      if (entry === undefined && cached !== undefined) return cached;
       const size = measureRow(element, entry, instance);
       if (size > 0 || isShown(scrollRef.current)) return size;
-      const key = instance.options.getItemKey(instance.indexFromElement(element));
-      return instance.itemSizeCache.get(key) ?? size;
+      return cached ?? size;
     },
     // Rendering inside the scroll event made a long task of a third of the frames of a fast
     // scroll on a slow phone (4x CPU slowdown); batched, nearly none.
@@ -394,28 +449,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     >
       <div style={{ position: 'relative', ...inner }}>
         {virtualItems.map((v) => {
-          const node = items[v.index]!;
           const key = keys[v.index]!;
-          const isPinned = v.index === pinned;
-          const place: CSSProperties = isPinned
-            ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
-            : { transform: horizontal ? `translateX(${v.start}px)` : `translateY(${v.start}px)` };
           return (
-            <div
+            <LazyListRow
               key={key}
-              ref={virtualizer.measureElement}
-              data-index={v.index}
-              data-ds-pinned={isPinned || undefined}
-              style={{
-                gridArea: '1 / 1',
-                alignSelf: 'start',
-                justifySelf: horizontal ? 'start' : 'stretch',
-                minWidth: 0,
-                ...place,
-              }}
-            >
-              <LazyListItem node={node} slot={slotFor(key)} />
-            </div>
+              node={items[v.index]!}
+              slot={slotFor(key)}
+              index={v.index}
+              start={v.start}
+              pinned={v.index === pinned}
+              horizontal={horizontal}
+              measure={virtualizer.measureElement}
+            />
           );
         })}
       </div>

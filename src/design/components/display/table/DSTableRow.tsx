@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
@@ -51,8 +51,29 @@ function useShadowShown(controller: DSTableController, sticky: boolean): boolean
   return useSyncExternalStore(subscribe, () => sticky && scroll.offset > 1);
 }
 
+function same(a: { equals(other: unknown): boolean } | null, b: unknown): boolean {
+  return a === b || (a !== null && a.equals(b));
+}
+
+/**
+ * Rows of a table built again with equal values (a page rendered again) are not redrawn: the
+ * row's own record and what the row reads of the table's are compared by value.
+ */
+function sameRow(a: DSTableRowViewProps, b: DSTableRowViewProps): boolean {
+  const [x, y] = [a.table, b.table];
+  return (
+    a.controller === b.controller &&
+    same(a.row, b.row) &&
+    (x === y ||
+      (x.sizeType === y.sizeType &&
+        x.firstColumnSticky === y.firstColumnSticky &&
+        same(x.border, y.border) &&
+        same(x.padding, y.padding)))
+  );
+}
+
 /** One row of a lazy table, redrawn whenever a column of its table widens. */
-export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
+export const DSTableRow = memo(function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
   const { theme } = DSProvider.of();
   const state = controller.state;
   const layout = useSyncExternalStore(state.subscribe, state.getLayout);
@@ -175,4 +196,4 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
       {body}
     </div>
   );
-}
+}, sameRow);
