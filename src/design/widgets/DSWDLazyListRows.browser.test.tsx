@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
@@ -31,7 +31,9 @@ let push: (next: readonly Ball[]) => void = () => {};
 
 function Page({ initial }: { initial: readonly Ball[] }) {
   const [state, setState] = useState(initial);
-  push = setState;
+  useEffect(() => {
+    push = setState;
+  }, []);
   const list = new DSWDLazyList(new DSWDLazyListProps());
   // A new node per item on every render, as a page builds them.
   for (const b of state) list.add(new QUComposeListItemNode(() => <Row id={b.id} lines={b.lines} />, b.id));
@@ -116,5 +118,5 @@ test('a value-equal state pushed again re-renders no row', async () => {
   scroller(container).scrollTop = 240;
   await layoutSettled(() => layout(container));
   for (const id of shown) if (rowOf(container, id!)) expect(renders.get(id!)).toBe(before.get(id!));
-  for (const [id, n] of renders) expect(n).toBe(1);
+  for (const n of renders.values()) expect(n).toBe(1);
 });
