@@ -59,7 +59,7 @@ const LOOK = (selector: string) => `(async () => {
   let blank = false;
   for (const f of [0.1, 0.5, 0.9]) {
     const x = horizontal ? box.left + box.width * f : box.left + box.width / 2;
-    const y = horizontal ? box.top + box.height / 2 : box.top + Math.min(box.height, innerHeight - box.top) * f;
+    const y = horizontal ? box.top + box.height / 2 : Math.max(0, box.top) + (Math.min(innerHeight, box.bottom) - Math.max(0, box.top)) * f;
     const hit = document.elementFromPoint(x, y);
     // An overlay over the list (a to-top button) says nothing; the list or its inner box shown
     // where a row should be is a blank.
@@ -67,8 +67,11 @@ const LOOK = (selector: string) => `(async () => {
   }
   const offset = horizontal ? el.scrollLeft : el.scrollTop;
   const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
-  return { offset, max, blank, horizontal,
-    x: box.left + box.width / 2, y: box.top + Math.min(box.height, innerHeight - box.top) / 2, now: performance.now() };
+  // The middle of the part in view: at its end the wheel scrolls the page too, and moves the list.
+  const top = Math.max(0, box.top);
+  const bottom = Math.min(innerHeight, box.bottom);
+  return { offset, max, blank, horizontal, shown: bottom - top > 40,
+    x: box.left + box.width / 2, y: (top + bottom) / 2, now: performance.now() };
 })()`;
 
 interface Look {
@@ -76,6 +79,7 @@ interface Look {
   max: number;
   blank: boolean;
   horizontal: boolean;
+  shown: boolean;
   x: number;
   y: number;
   now: number;
@@ -97,8 +101,18 @@ async function scrollList(page: Page, target: Target): Promise<Result> {
   let look = (await page.evaluate(LOOK(target.selector))) as Look;
   const started = look.now;
   await page.mouse.move(look.x, look.y);
-  const wheel = (delta: number) =>
-    look.horizontal ? page.mouse.wheel(delta, 0) : page.mouse.wheel(0, delta);
+  let at = { x: look.x, y: look.y };
+  const wheel = async (delta: number) => {
+    if (!look.shown) {
+      await el.scrollIntoViewIfNeeded();
+      look = (await page.evaluate(LOOK(target.selector))) as Look;
+    }
+    if (Math.abs(look.x - at.x) > 1 || Math.abs(look.y - at.y) > 1) {
+      at = { x: look.x, y: look.y };
+      await page.mouse.move(at.x, at.y);
+    }
+    await (look.horizontal ? page.mouse.wheel(delta, 0) : page.mouse.wheel(0, delta));
+  };
   let steps = 0;
   let blankDown = 0;
   let still = 0;
@@ -142,7 +156,9 @@ try {
   console.log(
     'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up',
   );
-  for (const target of TARGETS) {
+  for (const target of TARGETS.filter(
+    (t) => !process.env.SCROLL_ONLY || t.page === process.env.SCROLL_ONLY,
+  )) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
