@@ -6,14 +6,18 @@ import { layoutSettled } from '@support/testing/layoutSettled';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
+import * as view from './DSWDLazyListView';
 
-// What a row costs: measured again only when its content changes, its size kept while it is
-// away, and no render for a page that pushes equal values again.
+// What a row costs: the list's own frames render only when a row comes, goes, moves or changes;
+// a row's size is measured again when its content changes, kept while it is away and corrected
+// before it is drawn when it changed while away.
 
 const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
 
-// Test-only probe: renders per row key.
-const renders = new Map<string, number>();
+// Renders of the list's frame per row key, and calls of each row's builder.
+const frames = new Map<string, number>();
+const builds = new Map<string, number>();
+const count = (m: Map<string, number>, k: string) => m.set(k, (m.get(k) ?? 0) + 1);
 
 interface Ball {
   readonly id: string;
@@ -21,25 +25,41 @@ interface Ball {
 }
 
 const Row = memo(function Row({ id, lines }: Ball) {
-  renders.set(id, (renders.get(id) ?? 0) + 1);
   return <div style={{ height: 20 * lines, boxSizing: 'border-box' }}>{id}</div>;
 });
 
 const balls = (n: number, lines = 2): Ball[] => Array.from({ length: n }, (_, i) => ({ id: `b${i}`, lines }));
 
+// One node per value, as a page that keeps its nodes for unchanged items does.
+const nodes = new Map<string, QUComposeListItemNode>();
+const nodeOf = (b: Ball) => {
+  const id = `${b.id}/${b.lines}`;
+  let node = nodes.get(id);
+  if (!node) {
+    node = new QUComposeListItemNode(() => {
+      count(builds, b.id);
+      return <Row id={b.id} lines={b.lines} />;
+    }, b.id);
+    nodes.set(id, node);
+  }
+  return node;
+};
+
 let push: (next: readonly Ball[]) => void = () => {};
+let setWidth: (width: number) => void = () => {};
 
 function Page({ initial }: { initial: readonly Ball[] }) {
   const [state, setState] = useState(initial);
+  const [width, setPageWidth] = useState(390);
   useEffect(() => {
     push = setState;
+    setWidth = setPageWidth;
   }, []);
   const list = new DSWDLazyList(new DSWDLazyListProps());
-  // A new node per item on every render, as a page builds them.
-  for (const b of state) list.add(new QUComposeListItemNode(() => <Row id={b.id} lines={b.lines} />, b.id));
+  for (const b of state) list.add(nodeOf(b));
   return (
     <DSProvider context={dsTestContext()}>
-      <div style={{ height: 400, width: 390 }}>{list.build()}</div>
+      <div style={{ height: 400, width }}>{list.build()}</div>
     </DSProvider>
   );
 }
@@ -51,33 +71,82 @@ const topOf = (c: HTMLElement, id: string) => {
   const el = rowOf(c, id);
   return el ? el.getBoundingClientRect().top - scroller(c).getBoundingClientRect().top : null;
 };
-const layout = (c: HTMLElement) => [
-  scroller(c).scrollTop,
-  scroller(c).scrollHeight,
-  [...c.querySelectorAll<HTMLElement>('[data-index]')].map((e) => [
-    e.dataset.index,
-    e.getBoundingClientRect().top,
-  ]),
-];
+const shownRows = (c: HTMLElement) =>
+  [...c.querySelectorAll<HTMLElement>('[data-index]')].map((e) => ({
+    id: e.textContent!,
+    index: Number(e.dataset.index),
+    top: e.getBoundingClientRect().top,
+  }));
+const layout = (c: HTMLElement) => [scroller(c).scrollTop, scroller(c).scrollHeight, shownRows(c)];
 
-beforeEach(() => renders.clear());
+// Absent from a list without the probe: then no frame is counted and the counts fail.
+const probe = view.dsLazyListFrameProbe as typeof view.dsLazyListFrameProbe | undefined;
 
-test('a row whose content grows is measured again and the rows below move by the difference', async () => {
+beforeEach(() => {
+  frames.clear();
+  builds.clear();
+  nodes.clear();
+  if (probe) probe.onRender = (key) => count(frames, key.replace(/^k:/, ''));
+});
+afterEach(() => {
+  if (probe) probe.onRender = null;
+});
+
+test('a row whose content grows is measured again, the rows below move by the difference, and only the frames that moved render', async () => {
   const { container } = render(<Page initial={balls(50)} />);
   await poll(() => rowOf(container, 'b3') !== null).toBe(true);
   await layoutSettled(() => layout(container));
   const below = topOf(container, 'b4')!;
   const height = scroller(container).scrollHeight;
+  const before = new Map(frames);
+  expect(before.get('b0')).toBeGreaterThan(0);
 
-  const next = balls(50).map((b) => (b.id === 'b2' ? { ...b, lines: 5 } : b));
-  act(() => push(next));
+  act(() => push(balls(50).map((b) => (b.id === 'b2' ? { ...b, lines: 5 } : b))));
   await poll(() => topOf(container, 'b4')).toBe(below + 60);
   await layoutSettled(() => layout(container));
   expect(rowOf(container, 'b2')!.getBoundingClientRect().height).toBe(100);
   expect(scroller(container).scrollHeight).toBe(height + 60);
-  // Only the changed row was rendered again.
-  expect(renders.get('b2')).toBe(2);
-  expect(renders.get('b3')).toBe(1);
+  // Only the changed row is built again; above it no frame renders, below it each moved one does.
+  expect(builds.get('b2')).toBe(2);
+  expect(builds.get('b3')).toBe(1);
+  expect([frames.get('b0'), frames.get('b1')]).toEqual([before.get('b0'), before.get('b1')]);
+  expect(frames.get('b2')).toBeGreaterThan(before.get('b2')!);
+  expect(frames.get('b4')).toBeGreaterThan(before.get('b4')!);
+});
+
+test('a value-equal state pushed again renders no frame and builds no row', async () => {
+  const { container } = render(<Page initial={balls(100)} />);
+  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const framesBefore = new Map(frames);
+  const buildsBefore = new Map(builds);
+  expect(framesBefore.size).toBeGreaterThan(5);
+
+  act(() => push(balls(100)));
+  await layoutSettled(() => layout(container));
+  expect(new Map(frames)).toEqual(framesBefore);
+  expect(new Map(builds)).toEqual(buildsBefore);
+});
+
+test('a scroll step renders the frames that come into range, and none of those that stay in place', async () => {
+  const { container } = render(<Page initial={balls(100)} />);
+  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
+  const rows = (await layoutSettled(() => layout(container)))[2] as ReturnType<typeof shownRows>;
+  const framesBefore = new Map(frames);
+  const buildsBefore = new Map(builds);
+  const last = Math.max(...rows.map((r) => r.index));
+
+  scroller(container).scrollTop = 240;
+  // A row that is new after the step: the step has been rendered.
+  await poll(() => rowOf(container, `b${last + 3}`) !== null).toBe(true);
+  const after = (await layoutSettled(() => layout(container)))[2] as ReturnType<typeof shownRows>;
+  const stayed = after.filter((r) => rows.some((b) => b.id === r.id && b.index === r.index));
+  expect(stayed.length).toBeGreaterThan(3);
+  for (const { id } of stayed) {
+    expect([id, frames.get(id)]).toEqual([id, framesBefore.get(id)]);
+    expect([id, builds.get(id)]).toEqual([id, buildsBefore.get(id)]);
+  }
+  expect(frames.get(`b${last + 3}`)).toBeGreaterThan(0);
 });
 
 test('a row that scrolls out and back keeps its measured height', async () => {
@@ -98,25 +167,4 @@ test('a row that scrolls out and back keeps its measured height', async () => {
   await layoutSettled(() => layout(container));
   expect([...Array(8).keys()].map((i) => topOf(container, `b${i}`))).toEqual(tops);
   expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(80);
-});
-
-test('a value-equal state pushed again re-renders no row', async () => {
-  const { container } = render(<Page initial={balls(100)} />);
-  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
-  await layoutSettled(() => layout(container));
-  const before = new Map(renders);
-  expect(before.size).toBeGreaterThan(5);
-
-  act(() => push(balls(100)));
-  await layoutSettled(() => layout(container));
-  expect(new Map(renders)).toEqual(before);
-
-  // A scroll step renders the rows that come into range, each once, and no row that stays.
-  const shown = new Set(
-    [...container.querySelectorAll<HTMLElement>('[data-index]')].map((e) => e.textContent),
-  );
-  scroller(container).scrollTop = 240;
-  await layoutSettled(() => layout(container));
-  for (const id of shown) if (rowOf(container, id!)) expect(renders.get(id!)).toBe(before.get(id!));
-  for (const n of renders.values()) expect(n).toBe(1);
 });

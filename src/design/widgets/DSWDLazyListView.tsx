@@ -74,7 +74,11 @@ const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
   return <DSWDKeepAliveContext.Provider value={slot}>{node.builder()}</DSWDKeepAliveContext.Provider>;
 });
 
+/** Test-only: told the key of each row frame as it renders, to count what a change costs. */
+export const dsLazyListFrameProbe: { onRender: ((key: string) => void) | null } = { onRender: null };
+
 interface RowProps extends ItemProps {
+  readonly itemKey: string;
   readonly index: number;
   readonly start: number;
   readonly pinned: boolean;
@@ -89,12 +93,14 @@ interface RowProps extends ItemProps {
 const LazyListRow = memo(function LazyListRow({
   node,
   slot,
+  itemKey,
   index,
   start,
   pinned,
   horizontal,
   measure,
 }: RowProps) {
+  dsLazyListFrameProbe.onRender?.(itemKey);
   const place: CSSProperties = pinned
     ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
     : { transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)` };
@@ -453,6 +459,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           return (
             <LazyListRow
               key={key}
+              itemKey={key}
               node={items[v.index]!}
               slot={slotFor(key)}
               index={v.index}
