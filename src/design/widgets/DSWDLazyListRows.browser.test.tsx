@@ -24,8 +24,10 @@ interface Ball {
   readonly lines: number;
 }
 
+// Lines below 0: a tenth as tall as wide.
 const Row = memo(function Row({ id, lines }: Ball) {
-  return <div style={{ height: 20 * lines, boxSizing: 'border-box' }}>{id}</div>;
+  const size = lines < 0 ? { aspectRatio: '10 / 1' } : { height: 20 * lines };
+  return <div style={{ ...size, boxSizing: 'border-box', overflow: 'hidden' }}>{id}</div>;
 });
 
 const balls = (n: number, lines = 2): Ball[] => Array.from({ length: n }, (_, i) => ({ id: `b${i}`, lines }));
@@ -167,4 +169,78 @@ test('a row that scrolls out and back keeps its measured height', async () => {
   await layoutSettled(() => layout(container));
   expect([...Array(8).keys()].map((i) => topOf(container, `b${i}`))).toEqual(tops);
   expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(80);
+});
+
+/** Every frame until stopped: the rows shown that do not start where the one above ends. */
+function watchStacking(c: HTMLElement) {
+  const gaps: string[] = [];
+  let frame = 0;
+  const check = () => {
+    const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
+      .sort((a, b) => a.index - b.index);
+    for (let i = 1; i < rows.length; i++) {
+      const [a, b] = [rows[i - 1]!, rows[i]!];
+      if (b.index === a.index + 1 && Math.abs(b.box.top - a.box.bottom) > 0.5) {
+        gaps.push(`${b.index}: ${b.box.top} after ${a.box.bottom}`);
+      }
+    }
+    frame = requestAnimationFrame(check);
+  };
+  frame = requestAnimationFrame(check);
+  return { gaps, stop: () => cancelAnimationFrame(frame) };
+}
+
+// Rows a tenth as tall as they are wide, so their height follows the list's width.
+const wide = (n: number): Ball[] => balls(n).map((b) => ({ ...b, lines: -1 }));
+
+test.each([
+  ['grew', () => push(balls(200).map((b) => (b.id === 'b2' ? { ...b, lines: 5 } : b)))],
+  [
+    'became empty (a 0 x 0 box the resize observer never reports)',
+    () => push(balls(200).map((b) => (b.id === 'b2' ? { ...b, lines: 0 } : b))),
+  ],
+])(
+  'a row whose content %s while it was away is drawn at its new size from its first frame',
+  async (_, change) => {
+    const { container } = render(<Page initial={balls(200)} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    scroller(container).scrollTop = 3000;
+    await poll(() => rowOf(container, 'b2')).toBeNull();
+    await layoutSettled(() => layout(container));
+    act(change);
+    await layoutSettled(() => layout(container));
+
+    const watch = watchStacking(container);
+    scroller(container).scrollTop = 0;
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    watch.stop();
+    expect(watch.gaps).toEqual([]);
+    expect(topOf(container, 'b3')).toBe(
+      topOf(container, 'b2')! + rowOf(container, 'b2')!.getBoundingClientRect().height,
+    );
+  },
+);
+
+test('rows measured at another list width are measured again when they come back', async () => {
+  const { container } = render(<Page initial={wide(200)} />);
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(39);
+  scroller(container).scrollTop = 3000;
+  await poll(() => rowOf(container, 'b2')).toBeNull();
+  await layoutSettled(() => layout(container));
+  act(() => setWidth(200));
+  await layoutSettled(() => layout(container));
+
+  const watch = watchStacking(container);
+  scroller(container).scrollTop = 0;
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  watch.stop();
+  expect(watch.gaps).toEqual([]);
+  expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(20);
+  expect(topOf(container, 'b3')).toBe(60);
 });

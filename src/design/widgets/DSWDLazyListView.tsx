@@ -84,6 +84,7 @@ interface RowProps extends ItemProps {
   readonly pinned: boolean;
   readonly horizontal: boolean;
   readonly measure: (element: HTMLDivElement | null) => void;
+  readonly verify: (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => void;
 }
 
 /**
@@ -99,14 +100,27 @@ const LazyListRow = memo(function LazyListRow({
   pinned,
   horizontal,
   measure,
+  verify,
 }: RowProps) {
   dsLazyListFrameProbe.onRender?.(itemKey);
+  const element = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      element.current = el;
+      measure(el);
+    },
+    [measure],
+  );
+  // In the commit, before the row is drawn: its cached size may be stale.
+  useLayoutEffect(() => {
+    if (element.current) verify(element.current, itemKey, index, node);
+  }, [verify, itemKey, index, node]);
   const place: CSSProperties = pinned
     ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
     : { transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)` };
   return (
     <div
-      ref={measure}
+      ref={ref}
       data-index={index}
       data-ds-pinned={pinned || undefined}
       style={{
@@ -182,6 +196,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const pad = props.padding ?? {};
   const [initialOffset] = useState(() => state?.savedOffset ?? 0);
   const [initialMeasurements] = useState(() => [...(state?.savedMeasurements ?? [])]);
+  // The node each key's size was measured with. A row that mounts with another node (content
+  // changed while it was away), under a positional key (another item may stand at that index
+  // now) or never measured is measured in the commit, before it is drawn: the resize observer
+  // tells only after the frame is painted, and never for an empty (0 x 0) box.
+  const measuredWith = useRef(new Map<string, QUComposeListItemNode>());
+  const mayHaveChanged = (key: string, node: QUComposeListItemNode | undefined) =>
+    key.startsWith('#') || node === undefined || measuredWith.current.get(key) !== node;
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -198,20 +219,41 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     rangeExtractor,
     // A list on a page hidden below the stack (display: none) measures every row as 0; taken as
     // sizes, they would shrink the list and lose its offset before the page shows again.
-    // A row measured before (scrolled out and back) takes its size from the cache without a
-    // layout read as it mounts; its resize observer tells any change of its content.
+    // A row measured before with the same content (scrolled out and back) takes its size from
+    // the cache without a layout read as it mounts; its resize observer tells later changes.
     measureElement: (element, entry, instance) => {
-      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      const index = instance.indexFromElement(element);
+      const key = String(instance.options.getItemKey(index));
+      const node = items[index];
       const cached = instance.itemSizeCache.get(key);
-      if (entry === undefined && cached !== undefined) return cached;
-      const size = measureRow(element, entry, instance);
-      if (size > 0 || isShown(scrollRef.current)) return size;
+      if (entry === undefined && cached !== undefined && !mayHaveChanged(key, node)) return cached;
+      const size =
+        entry === undefined
+          ? (element as HTMLElement)[horizontal ? 'offsetWidth' : 'offsetHeight']
+          : measureRow(element, entry, instance);
+      if (size > 0 || isShown(scrollRef.current)) {
+        if (node) measuredWith.current.set(key, node);
+        return size;
+      }
       return cached ?? size;
     },
     // Rendering inside the scroll event made a long task of a third of the frames of a fast
     // scroll on a slow phone (4x CPU slowdown); batched, nearly none.
     useFlushSync: false,
   });
+
+  const verifyRow = useCallback(
+    (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => {
+      const cached = virtualizer.itemSizeCache.get(key);
+      if (cached !== undefined && !key.startsWith('#') && measuredWith.current.get(key) === node) return;
+      // Hidden (display: none), every row reads 0: the cache stands until it shows.
+      if (!isShown(scrollRef.current)) return;
+      const size = horizontal ? element.offsetWidth : element.offsetHeight;
+      measuredWith.current.set(key, node);
+      if (size !== cached) virtualizer.resizeItem(index, size);
+    },
+    [virtualizer, horizontal],
+  );
 
   // The scroll callbacks read the newest props and layout through this.
   const latest = useRef({ props, virtualizer, sticky, horizontal });
@@ -331,6 +373,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return () => {
       const v = latest.current.virtualizer;
       state.savedMeasurements = [...v.measurementsCache];
+      state.savedCrossSize = crossSize.current;
       const offset = state.savedOffset ?? 0;
       const first = v.getVirtualItemForOffset(offset);
       state.savedAnchor = first ? { key: String(first.key), within: offset - first.start } : null;
@@ -373,6 +416,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
 
+  const crossSize = useRef(state?.savedCrossSize ?? null);
+  const dropUnshownSizes = useCallback((v: typeof virtualizer) => {
+    const shown = new Set(v.getVirtualItems().map((item) => item.key));
+    let dropped = false;
+    for (const key of [...v.itemSizeCache.keys()]) {
+      if (shown.has(key)) continue;
+      v.itemSizeCache.delete(key);
+      measuredWith.current.delete(String(key));
+      dropped = true;
+    }
+    if (dropped) v.measure({ keepMeasured: true });
+  }, []);
+
   // Hidden (display: none), the browser drops the offset to 0, and tells it by a scroll event once
   // shown again: the last offset seen while shown is put back when the list shows, and scroll
   // events until then are not taken as the user's.
@@ -381,7 +437,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      const cross = box ? (latest.current.horizontal ? box.height : box.width) : 0;
+      if (isShown(el) && cross > 0) {
+        // Sizes measured at another width (another height for a strip) no longer hold: those of
+        // rows not shown are dropped; the shown ones are told by their own resize observers.
+        const before = crossSize.current;
+        crossSize.current = cross;
+        if (before !== null && Math.abs(before - cross) >= 0.5) dropUnshownSizes(latest.current.virtualizer);
+      }
       if (!isShown(el)) wasHidden.current = true;
       else if (wasHidden.current) {
         wasHidden.current = false;
@@ -392,7 +457,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [currentOffset, scrollTowards]);
+  }, [currentOffset, scrollTowards, dropUnshownSizes]);
 
   const onScroll = useCallback(() => {
     if (wasHidden.current || !isShown(scrollRef.current)) return;
@@ -467,6 +532,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
               pinned={v.index === pinned}
               horizontal={horizontal}
               measure={virtualizer.measureElement}
+              verify={verifyRow}
             />
           );
         })}
