@@ -244,3 +244,18 @@ test('rows measured at another list width are measured again when they come back
   expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(20);
   expect(topOf(container, 'b3')).toBe(60);
 });
+
+test('a full-screen fixed layer drawn inside the pinned row covers the screen', async () => {
+  const list = new DSWDLazyList(new DSWDLazyListProps());
+  const layer = <div data-testid="layer" style={{ position: 'fixed', inset: 0 }} />;
+  list.add(new QUComposeListItemNode(() => <div style={{ height: 40 }}>{layer}</div>, 'head', null, true));
+  for (const b of balls(50)) list.add(nodeOf(b));
+  const { container, getByTestId } = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ height: 400, width: 300, marginTop: 100 }}>{list.build()}</div>
+    </DSProvider>,
+  );
+  await poll(() => container.querySelector('[data-ds-pinned]') !== null).toBe(true);
+  const box = getByTestId('layer').getBoundingClientRect();
+  expect([box.left, box.top, box.width, box.height]).toEqual([0, 0, innerWidth, innerHeight]);
+});

@@ -129,8 +129,10 @@ const LazyListRow = memo(function LazyListRow({
         justifySelf: horizontal ? 'start' : 'stretch',
         minWidth: 0,
         // A row's own change lays out and restyles only that row. Not paint: it would clip what
-        // a row draws outside its box (a card's shadow, a popover).
-        contain: 'layout style',
+        // a row draws outside its box (a card's shadow, a popover). Not on the pinned row: with no
+        // transform of its own, containment would make it the box of a fixed layer inside it (a
+        // popover's full-screen backdrop).
+        contain: pinned ? undefined : 'layout style',
         ...place,
       }}
     >
