@@ -6,7 +6,6 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { dsDefaultBorderColor } from '../../modifier/DSBorder';
 import type { DSPaddingProps } from '../../modifier/DSPaddingProps';
 import { DSSurfaceBackgroundProps } from '../../modifier/DSSurfaceBackgroundProps';
-import { useDSScrollerTabStop } from '../../general/useDSScrollerTabStop';
 import type { DSLazyTableProps } from './DSLazyTableProps';
 import { DSTableCell } from './DSTableCell';
 import { DSTableLayout } from './DSTableLayout';
@@ -81,8 +80,6 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
   const sticky = table.firstColumnSticky;
   const scrolls = sticky || layout.scrollable;
   const shadow = useShadowShown(controller, sticky);
-  // A row wider than the table scrolls sideways (the others follow it), so the keyboard reaches it.
-  useDSScrollerTabStop(scrollerRef);
 
   useLayoutEffect(() => {
     const el = scrollerRef.current;
@@ -157,6 +154,10 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
     <div
       ref={scrollerRef}
       data-ds="table-row-scroller"
+      // A row wider than the table scrolls sideways (the others follow it), so the keyboard
+      // reaches it. The table's layout tells it: watching each row's overflow was a resize and a
+      // mutation observer per row mounted.
+      tabIndex={layout.scrollable ? 0 : undefined}
       style={{
         overflowX: scrolls ? 'auto' : 'hidden',
         overflowY: 'hidden',
