@@ -115,7 +115,7 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
         maxWidth={layout.getCellMaxWidth(cIndex, span)}
         availableWidth={layout.availableWidth}
         measured={layout.isAutoWidth(cIndex) && span === null}
-        onMeasured={(width) => state.onCellMeasured(cIndex, width)}
+        observeWidth={state.observeCell}
         style={
           first
             ? { position: 'sticky', left: 0, zIndex: 1, backgroundColor: dsColorToCss(background) }
