@@ -265,13 +265,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     latestItems.current = items;
   });
 
+  // From the virtualiser's own offset and view size: read from the element after every commit,
+  // they forced a layout each time.
   const visibleRange = useCallback((): DSWDVisibleRange | null => {
-    const el = scrollRef.current;
     const { virtualizer: v, horizontal: h } = latest.current;
     const count = v.options.count;
-    if (!el || count === 0) return null;
-    const offset = h ? el.scrollLeft : el.scrollTop;
-    const size = h ? el.clientWidth : el.clientHeight;
+    const rect = v.scrollRect;
+    if (rect === null || count === 0) return null;
+    const offset = v.scrollOffset ?? 0;
+    const size = h ? rect.width : rect.height;
     if (size <= 0) return null;
     const first = v.getVirtualItemForOffset(offset);
     const last = v.getVirtualItemForOffset(offset + size - 0.5);
