@@ -171,13 +171,17 @@ test('a row that scrolls out and back keeps its measured height', async () => {
   expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(80);
 });
 
-/** Every frame until stopped: the rows shown that do not start where the one above ends. */
+/**
+ * Every frame until stopped: the rows shown among the first ten (measured in the first view)
+ * that do not start where the one above ends. A row never measured is drawn at an estimate.
+ */
 function watchStacking(c: HTMLElement) {
   const gaps: string[] = [];
   let frame = 0;
   const check = () => {
     const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
       .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
+      .filter((r) => r.index < 10)
       .sort((a, b) => a.index - b.index);
     for (let i = 1; i < rows.length; i++) {
       const [a, b] = [rows[i - 1]!, rows[i]!];

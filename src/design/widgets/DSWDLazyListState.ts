@@ -46,8 +46,6 @@ export class DSWDLazyListState {
   savedOffset: number | null = null;
   /** The item sizes measured by then, so the remembered offset lands on the same items. */
   savedMeasurements: readonly VirtualItem[] | null = null;
-  /** The list's width (height for a strip) those sizes were measured at. */
-  savedCrossSize: number | null = null;
   /**
    * The first visible item when last seen, by key, and how far into it the list was scrolled: the
    * list opens on it again once the items above it are measured, even if items came or went.

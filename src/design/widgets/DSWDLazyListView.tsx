@@ -198,13 +198,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const pad = props.padding ?? {};
   const [initialOffset] = useState(() => state?.savedOffset ?? 0);
   const [initialMeasurements] = useState(() => [...(state?.savedMeasurements ?? [])]);
-  // The node each key's size was measured with. A row that mounts with another node (content
-  // changed while it was away), under a positional key (another item may stand at that index
-  // now) or never measured is measured in the commit, before it is drawn: the resize observer
-  // tells only after the frame is painted, and never for an empty (0 x 0) box.
+  // The node each key's size was measured with. A row with a cached size that mounts with another
+  // node is measured in the commit, before it is drawn: its content may have changed while it
+  // was away, or under a positional key (an item without a key) another item stands at that index
+  // now. The resize observer tells only after the frame is painted, and never for an empty box.
   const measuredWith = useRef(new Map<string, QUComposeListItemNode>());
   const mayHaveChanged = (key: string, node: QUComposeListItemNode | undefined) =>
-    key.startsWith('#') || node === undefined || measuredWith.current.get(key) !== node;
+    node === undefined || measuredWith.current.get(key) !== node;
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -247,10 +247,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const verifyRow = useCallback(
     (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => {
       const cached = virtualizer.itemSizeCache.get(key);
-      if (cached !== undefined && !key.startsWith('#') && measuredWith.current.get(key) === node) return;
-      // Hidden (display: none), every row reads 0: the cache stands until it shows.
-      if (!isShown(scrollRef.current)) return;
+      // Never measured: measured by the virtualiser as it mounts when idle, else by its resize
+      // observer (a read here per row scrolled in doubled the layout of a lazy table's scroll).
+      if (cached === undefined || measuredWith.current.get(key) === node) return;
       const size = horizontal ? element.offsetWidth : element.offsetHeight;
+      // Hidden (display: none), every row reads 0: the cache stands until it shows.
+      if (size === 0 && !isShown(scrollRef.current)) return;
       measuredWith.current.set(key, node);
       if (size !== cached) virtualizer.resizeItem(index, size);
     },
@@ -377,7 +379,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return () => {
       const v = latest.current.virtualizer;
       state.savedMeasurements = [...v.measurementsCache];
-      state.savedCrossSize = crossSize.current;
       const offset = state.savedOffset ?? 0;
       const first = v.getVirtualItemForOffset(offset);
       state.savedAnchor = first ? { key: String(first.key), within: offset - first.start } : null;
@@ -420,17 +421,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
 
-  const crossSize = useRef(state?.savedCrossSize ?? null);
-  const dropUnshownSizes = useCallback((v: typeof virtualizer) => {
-    const shown = new Set(v.getVirtualItems().map((item) => item.key));
-    let dropped = false;
-    for (const key of [...v.itemSizeCache.keys()]) {
-      if (shown.has(key)) continue;
-      v.itemSizeCache.delete(key);
-      measuredWith.current.delete(String(key));
-      dropped = true;
-    }
-    if (dropped) v.measure({ keepMeasured: true });
+  const crossSize = useRef<number | null>(null);
+  // Sizes of rows not shown, measured at another width, stay as estimates; each is measured
+  // again in the commit that shows it.
+  const forgetUnshown = useCallback((v: typeof virtualizer) => {
+    const shown = new Set(v.getVirtualItems().map((item) => String(item.key)));
+    for (const key of [...measuredWith.current.keys()]) if (!shown.has(key)) measuredWith.current.delete(key);
   }, []);
 
   // Hidden (display: none), the browser drops the offset to 0, and tells it by a scroll event once
@@ -445,11 +441,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const box = entries[entries.length - 1]?.contentRect;
       const cross = box ? (latest.current.horizontal ? box.height : box.width) : 0;
       if (isShown(el) && cross > 0) {
-        // Sizes measured at another width (another height for a strip) no longer hold: those of
-        // rows not shown are dropped; the shown ones are told by their own resize observers.
+        // Sizes measured at another width (another height for a strip) may no longer hold; the
+        // shown rows are told by their own resize observers.
         const before = crossSize.current;
         crossSize.current = cross;
-        if (before !== null && Math.abs(before - cross) >= 0.5) dropUnshownSizes(latest.current.virtualizer);
+        if (before !== null && Math.abs(before - cross) >= 0.5) forgetUnshown(latest.current.virtualizer);
       }
       if (!isShown(el)) wasHidden.current = true;
       else if (wasHidden.current) {
@@ -461,7 +457,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [currentOffset, scrollTowards, dropUnshownSizes]);
+  }, [currentOffset, scrollTowards, forgetUnshown]);
 
   const onScroll = useCallback(() => {
     if (wasHidden.current || !isShown(scrollRef.current)) return;
