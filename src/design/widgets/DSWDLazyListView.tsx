@@ -247,9 +247,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const verifyRow = useCallback(
     (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => {
       const cached = virtualizer.itemSizeCache.get(key);
-      // Never measured: measured by the virtualiser as it mounts when idle, else by its resize
-      // observer (a read here per row scrolled in doubled the layout of a lazy table's scroll).
-      if (cached === undefined || measuredWith.current.get(key) === node) return;
+      // Never measured and keyed: measured here too, so it is not drawn at an estimate (a gap
+      // in view on a fast scroll). Positional keys never measured (lazy table rows) are left to
+      // the resize observer: a read per table row scrolled in doubled the layout of its scroll.
+      if (cached === undefined ? key.startsWith('#') : measuredWith.current.get(key) === node) return;
       const size = horizontal ? element.offsetWidth : element.offsetHeight;
       // Hidden (display: none), every row reads 0: the cache stands until it shows.
       if (size === 0 && !isShown(scrollRef.current)) return;
