@@ -74,6 +74,79 @@ const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
   return <DSWDKeepAliveContext.Provider value={slot}>{node.builder()}</DSWDKeepAliveContext.Provider>;
 });
 
+/** Test-only: told the key of each row frame as it renders, to count what a change costs. */
+export const dsLazyListFrameProbe: { onRender: ((key: string) => void) | null } = { onRender: null };
+
+interface RowProps extends ItemProps {
+  readonly itemKey: string;
+  readonly index: number;
+  readonly start: number;
+  readonly pinned: boolean;
+  readonly horizontal: boolean;
+  readonly measure: (element: HTMLDivElement | null) => void;
+  readonly verify: (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => void;
+}
+
+/**
+ * The frame that places one item. Memoised on plain values, so a scroll step renders only the
+ * rows that come or go: a row whose place did not change is not rendered again.
+ */
+const LazyListRow = memo(function LazyListRow({
+  node,
+  slot,
+  itemKey,
+  index,
+  start,
+  pinned,
+  horizontal,
+  measure,
+  verify,
+}: RowProps) {
+  dsLazyListFrameProbe.onRender?.(itemKey);
+  const element = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      element.current = el;
+      measure(el);
+    },
+    [measure],
+  );
+  // In the commit, before the row is drawn: its cached size may be stale.
+  useLayoutEffect(() => {
+    if (element.current) verify(element.current, itemKey, index, node);
+  }, [verify, itemKey, index, node]);
+  const place: CSSProperties = pinned
+    ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
+    : { transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)` };
+  return (
+    <div
+      ref={ref}
+      data-index={index}
+      data-ds-pinned={pinned || undefined}
+      style={{
+        gridArea: '1 / 1',
+        alignSelf: 'start',
+        justifySelf: horizontal ? 'start' : 'stretch',
+        minWidth: 0,
+        // A row's own change lays out and restyles only that row. Not paint: it would clip what
+        // a row draws outside its box (a card's shadow, a popover). Not on the pinned row: with no
+        // transform of its own, containment would make it the box of a fixed layer inside it (a
+        // popover's full-screen backdrop).
+        contain: pinned ? undefined : 'layout style',
+        ...place,
+      }}
+    >
+      <LazyListItem node={node} slot={slot} />
+    </div>
+  );
+});
+
+/**
+ * Rows rendered beyond each end of the view: about a 240 px scroll step of phone rows (40-60 px),
+ * so a step that lands before the rows are rendered still shows rows, not a gap.
+ */
+export const LAZY_LIST_OVERSCAN = 6;
+
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
 export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const horizontal = props.scrollDirection === 'HORIZONTAL';
@@ -125,6 +198,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const pad = props.padding ?? {};
   const [initialOffset] = useState(() => state?.savedOffset ?? 0);
   const [initialMeasurements] = useState(() => [...(state?.savedMeasurements ?? [])]);
+  // The node each key's size was measured with. A row with a cached size that mounts with another
+  // node is measured in the commit, before it is drawn: its content may have changed while it
+  // was away, or under a positional key (an item without a key) another item stands at that index
+  // now. The resize observer tells only after the frame is painted, and never for an empty box.
+  const measuredWith = useRef(new Map<string, QUComposeListItemNode>());
+  const mayHaveChanged = (key: string, node: QUComposeListItemNode | undefined) =>
+    node === undefined || measuredWith.current.get(key) !== node;
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -133,7 +213,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     estimateSize: () => (horizontal ? 120 : 56),
     getItemKey: (i) => keys[i] ?? i,
     horizontal,
-    overscan: 5,
+    overscan: LAZY_LIST_OVERSCAN,
     paddingStart: (horizontal ? pad.left : pad.top) ?? 0,
     paddingEnd: (horizontal ? pad.right : pad.bottom) ?? 0,
     initialOffset,
@@ -141,16 +221,44 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     rangeExtractor,
     // A list on a page hidden below the stack (display: none) measures every row as 0; taken as
     // sizes, they would shrink the list and lose its offset before the page shows again.
+    // A row measured before with the same content (scrolled out and back) takes its size from
+    // the cache without a layout read as it mounts; its resize observer tells later changes.
     measureElement: (element, entry, instance) => {
-      const size = measureRow(element, entry, instance);
-      if (size > 0 || isShown(scrollRef.current)) return size;
-      const key = instance.options.getItemKey(instance.indexFromElement(element));
-      return instance.itemSizeCache.get(key) ?? size;
+      const index = instance.indexFromElement(element);
+      const key = String(instance.options.getItemKey(index));
+      const node = items[index];
+      const cached = instance.itemSizeCache.get(key);
+      if (entry === undefined && cached !== undefined && !mayHaveChanged(key, node)) return cached;
+      const size =
+        entry === undefined
+          ? (element as HTMLElement)[horizontal ? 'offsetWidth' : 'offsetHeight']
+          : measureRow(element, entry, instance);
+      if (size > 0 || isShown(scrollRef.current)) {
+        if (node) measuredWith.current.set(key, node);
+        return size;
+      }
+      return cached ?? size;
     },
     // Rendering inside the scroll event made a long task of a third of the frames of a fast
     // scroll on a slow phone (4x CPU slowdown); batched, nearly none.
     useFlushSync: false,
   });
+
+  const verifyRow = useCallback(
+    (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => {
+      const cached = virtualizer.itemSizeCache.get(key);
+      // Never measured and keyed: measured here too, so it is not drawn at an estimate (a gap
+      // in view on a fast scroll). Positional keys never measured (lazy table rows) are left to
+      // the resize observer: a read per table row scrolled in doubled the layout of its scroll.
+      if (cached === undefined ? key.startsWith('#') : measuredWith.current.get(key) === node) return;
+      const size = horizontal ? element.offsetWidth : element.offsetHeight;
+      // Hidden (display: none), every row reads 0: the cache stands until it shows.
+      if (size === 0 && !isShown(scrollRef.current)) return;
+      measuredWith.current.set(key, node);
+      if (size !== cached) virtualizer.resizeItem(index, size);
+    },
+    [virtualizer, horizontal],
+  );
 
   // The scroll callbacks read the newest props and layout through this.
   const latest = useRef({ props, virtualizer, sticky, horizontal });
@@ -160,13 +268,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     latestItems.current = items;
   });
 
+  // From the virtualiser's own offset and view size: read from the element after every commit,
+  // they forced a layout each time.
   const visibleRange = useCallback((): DSWDVisibleRange | null => {
-    const el = scrollRef.current;
     const { virtualizer: v, horizontal: h } = latest.current;
     const count = v.options.count;
-    if (!el || count === 0) return null;
-    const offset = h ? el.scrollLeft : el.scrollTop;
-    const size = h ? el.clientWidth : el.clientHeight;
+    const rect = v.scrollRect;
+    if (rect === null || count === 0) return null;
+    const offset = v.scrollOffset ?? 0;
+    const size = h ? rect.width : rect.height;
     if (size <= 0) return null;
     const first = v.getVirtualItemForOffset(offset);
     const last = v.getVirtualItemForOffset(offset + size - 0.5);
@@ -312,6 +422,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
 
+  const crossSize = useRef<number | null>(null);
+  // Sizes of rows not shown, measured at another width, stay as estimates; each is measured
+  // again in the commit that shows it.
+  const forgetUnshown = useCallback((v: typeof virtualizer) => {
+    const shown = new Set(v.getVirtualItems().map((item) => String(item.key)));
+    for (const key of [...measuredWith.current.keys()]) if (!shown.has(key)) measuredWith.current.delete(key);
+  }, []);
+
   // Hidden (display: none), the browser drops the offset to 0, and tells it by a scroll event once
   // shown again: the last offset seen while shown is put back when the list shows, and scroll
   // events until then are not taken as the user's.
@@ -320,7 +438,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      const cross = box ? (latest.current.horizontal ? box.height : box.width) : 0;
+      if (isShown(el) && cross > 0) {
+        // Sizes measured at another width (another height for a strip) may no longer hold; the
+        // shown rows are told by their own resize observers.
+        const before = crossSize.current;
+        crossSize.current = cross;
+        if (before !== null && Math.abs(before - cross) >= 0.5) forgetUnshown(latest.current.virtualizer);
+      }
       if (!isShown(el)) wasHidden.current = true;
       else if (wasHidden.current) {
         wasHidden.current = false;
@@ -331,7 +458,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [currentOffset, scrollTowards]);
+  }, [currentOffset, scrollTowards, forgetUnshown]);
 
   const onScroll = useCallback(() => {
     if (wasHidden.current || !isShown(scrollRef.current)) return;
@@ -394,28 +521,20 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     >
       <div style={{ position: 'relative', ...inner }}>
         {virtualItems.map((v) => {
-          const node = items[v.index]!;
           const key = keys[v.index]!;
-          const isPinned = v.index === pinned;
-          const place: CSSProperties = isPinned
-            ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
-            : { transform: horizontal ? `translateX(${v.start}px)` : `translateY(${v.start}px)` };
           return (
-            <div
+            <LazyListRow
               key={key}
-              ref={virtualizer.measureElement}
-              data-index={v.index}
-              data-ds-pinned={isPinned || undefined}
-              style={{
-                gridArea: '1 / 1',
-                alignSelf: 'start',
-                justifySelf: horizontal ? 'start' : 'stretch',
-                minWidth: 0,
-                ...place,
-              }}
-            >
-              <LazyListItem node={node} slot={slotFor(key)} />
-            </div>
+              itemKey={key}
+              node={items[v.index]!}
+              slot={slotFor(key)}
+              index={v.index}
+              start={v.start}
+              pinned={v.index === pinned}
+              horizontal={horizontal}
+              measure={virtualizer.measureElement}
+              verify={verifyRow}
+            />
           );
         })}
       </div>

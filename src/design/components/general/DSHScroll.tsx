@@ -1,5 +1,6 @@
 import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -82,6 +83,35 @@ function measuredInView(v: Virtualizer<HTMLDivElement, HTMLDivElement>, el: HTML
   return v.getVirtualItems().every((item) => v.itemSizeCache.has(item.key));
 }
 
+interface ItemFrameProps {
+  readonly index: number;
+  readonly start: number;
+  readonly builder: (index: number) => ReactNode;
+  /** Bumped by the state's rebuild, so the items are built again. */
+  readonly version: number;
+  readonly measure: (element: HTMLDivElement | null) => void;
+}
+
+// Memoised on plain values: a scroll step builds only the items that come into range.
+const ItemFrame = memo(function ItemFrame({ index, start, builder, measure }: ItemFrameProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      style={{
+        gridArea: '1 / 1',
+        alignSelf: 'start',
+        justifySelf: 'start',
+        width: 'max-content',
+        contain: 'layout style',
+        transform: `translateX(${start}px)`,
+      }}
+    >
+      {builder(index)}
+    </div>
+  );
+});
+
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** A horizontal row of items built on demand, evenly spaced, that can open on an item and be moved from outside. */
@@ -94,7 +124,7 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
   // Only the first build reads the start index.
   const [startIndex] = useState(props.startIndex);
   const [isVisible, setVisible] = useState(startIndex === null);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // The row re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -255,20 +285,14 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
             }}
           >
             {items.map((v) => (
-              <div
+              <ItemFrame
                 key={v.key}
-                ref={virtualizer.measureElement}
-                data-index={v.index}
-                style={{
-                  gridArea: '1 / 1',
-                  alignSelf: 'start',
-                  justifySelf: 'start',
-                  width: 'max-content',
-                  transform: `translateX(${v.start}px)`,
-                }}
-              >
-                {builder(v.index)}
-              </div>
+                index={v.index}
+                start={v.start}
+                builder={builder}
+                version={version}
+                measure={virtualizer.measureElement}
+              />
             ))}
           </div>
         </div>,

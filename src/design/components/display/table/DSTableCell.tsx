@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { MeasureSize } from '@support/widgets/MeasureSize';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
@@ -20,7 +19,8 @@ export interface DSTableCellViewProps {
   readonly availableWidth: number;
   /** An auto column's single cell: laid out at its own width and reported. */
   readonly measured: boolean;
-  readonly onMeasured: (width: number) => void;
+  /** Watches a measured cell's content and reports its width for column `cIndex`. */
+  readonly observeWidth: (element: Element, cIndex: number) => () => void;
   /** Extra style of the cell's box (the sticky first cell). */
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
@@ -40,8 +40,15 @@ export function DSTableCell(p: DSTableCellViewProps) {
   const padding = `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
   const alignX = place(cell.alignment.x);
   const alignY = place(cell.alignment.y);
+  const column = cell.cIndex ?? 0;
+  const { observeWidth, measured } = p;
+  const measureRef = useCallback(
+    (el: HTMLDivElement | null) => (el && measured ? observeWidth(el, column) : undefined),
+    [observeWidth, measured, column],
+  );
   let content: ReactNode = (
     <div
+      ref={measureRef}
       data-ds="table-cell-content"
       style={{
         display: 'flex',
@@ -77,11 +84,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
       <div
         style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: alignX, overflow: 'hidden' }}
       >
-        {p.measured ? (
-          <MeasureSize onChange={(size) => p.onMeasured(size.width)}>{content}</MeasureSize>
-        ) : (
-          content
-        )}
+        {content}
       </div>
       {p.children}
     </div>

@@ -7,6 +7,9 @@ export class DSTableLinkedScroll {
   private readonly rows = new Set<HTMLElement>();
   // What each row was last set to, so its own scroll event for that change is not taken as a lead.
   private readonly assigned = new WeakMap<HTMLElement, number>();
+  // Each row's offset as last set or heard: following needs no layout read, which in a row's
+  // mount forced a layout of the whole list per row scrolled into view.
+  private readonly known = new WeakMap<HTMLElement, number>();
   private readonly listeners = new Set<() => void>();
 
   get offset(): number {
@@ -33,6 +36,7 @@ export class DSTableLinkedScroll {
 
   private onRowScroll(row: HTMLElement): void {
     const left = row.scrollLeft;
+    this.known.set(row, left);
     const echo = this.assigned.get(row);
     if (echo !== undefined && Math.abs(echo - left) < 1) return;
     this.assigned.delete(row);
@@ -48,8 +52,10 @@ export class DSTableLinkedScroll {
   }
 
   private follow(row: HTMLElement): void {
-    if (Math.abs(row.scrollLeft - this.current) < 1) return;
+    // A row never set nor scrolled is new, at 0.
+    if (Math.abs((this.known.get(row) ?? 0) - this.current) < 1) return;
     this.assigned.set(row, this.current);
+    this.known.set(row, this.current);
     row.scrollLeft = this.current;
   }
 }

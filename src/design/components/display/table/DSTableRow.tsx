@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
@@ -6,7 +6,6 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { dsDefaultBorderColor } from '../../modifier/DSBorder';
 import type { DSPaddingProps } from '../../modifier/DSPaddingProps';
 import { DSSurfaceBackgroundProps } from '../../modifier/DSSurfaceBackgroundProps';
-import { useDSScrollerTabStop } from '../../general/useDSScrollerTabStop';
 import type { DSLazyTableProps } from './DSLazyTableProps';
 import { DSTableCell } from './DSTableCell';
 import { DSTableLayout } from './DSTableLayout';
@@ -51,8 +50,29 @@ function useShadowShown(controller: DSTableController, sticky: boolean): boolean
   return useSyncExternalStore(subscribe, () => sticky && scroll.offset > 1);
 }
 
+function same(a: { equals(other: unknown): boolean } | null, b: unknown): boolean {
+  return a === b || (a !== null && a.equals(b));
+}
+
+/**
+ * Rows of a table built again with equal values (a page rendered again) are not redrawn: the
+ * row's own record and what the row reads of the table's are compared by value.
+ */
+function sameRow(a: DSTableRowViewProps, b: DSTableRowViewProps): boolean {
+  const [x, y] = [a.table, b.table];
+  return (
+    a.controller === b.controller &&
+    same(a.row, b.row) &&
+    (x === y ||
+      (x.sizeType === y.sizeType &&
+        x.firstColumnSticky === y.firstColumnSticky &&
+        same(x.border, y.border) &&
+        same(x.padding, y.padding)))
+  );
+}
+
 /** One row of a lazy table, redrawn whenever a column of its table widens. */
-export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
+export const DSTableRow = memo(function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
   const { theme } = DSProvider.of();
   const state = controller.state;
   const layout = useSyncExternalStore(state.subscribe, state.getLayout);
@@ -60,8 +80,6 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
   const sticky = table.firstColumnSticky;
   const scrolls = sticky || layout.scrollable;
   const shadow = useShadowShown(controller, sticky);
-  // A row wider than the table scrolls sideways (the others follow it), so the keyboard reaches it.
-  useDSScrollerTabStop(scrollerRef);
 
   useLayoutEffect(() => {
     const el = scrollerRef.current;
@@ -97,7 +115,7 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
         maxWidth={layout.getCellMaxWidth(cIndex, span)}
         availableWidth={layout.availableWidth}
         measured={layout.isAutoWidth(cIndex) && span === null}
-        onMeasured={(width) => state.onCellMeasured(cIndex, width)}
+        observeWidth={state.observeCell}
         style={
           first
             ? { position: 'sticky', left: 0, zIndex: 1, backgroundColor: dsColorToCss(background) }
@@ -136,6 +154,10 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
     <div
       ref={scrollerRef}
       data-ds="table-row-scroller"
+      // A row wider than the table scrolls sideways (the others follow it), so the keyboard
+      // reaches it. The table's layout tells it: watching each row's overflow was a resize and a
+      // mutation observer per row mounted.
+      tabIndex={layout.scrollable ? 0 : undefined}
       style={{
         overflowX: scrolls ? 'auto' : 'hidden',
         overflowY: 'hidden',
@@ -175,4 +197,4 @@ export function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
       {body}
     </div>
   );
-}
+}, sameRow);

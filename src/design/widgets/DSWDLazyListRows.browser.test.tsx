@@ -1,0 +1,265 @@
+import { act, render } from '@testing-library/react';
+import { memo, useEffect, useState } from 'react';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { layoutSettled } from '@support/testing/layoutSettled';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { DSWDLazyList } from './DSWDLazyList';
+import { DSWDLazyListProps } from './DSWDLazyListProps';
+import * as view from './DSWDLazyListView';
+
+// What a row costs: the list's own frames render only when a row comes, goes, moves or changes;
+// a row's size is measured again when its content changes, kept while it is away and corrected
+// before it is drawn when it changed while away.
+
+const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
+
+// Renders of the list's frame per row key, and calls of each row's builder.
+const frames = new Map<string, number>();
+const builds = new Map<string, number>();
+const count = (m: Map<string, number>, k: string) => m.set(k, (m.get(k) ?? 0) + 1);
+
+interface Ball {
+  readonly id: string;
+  readonly lines: number;
+}
+
+// Lines below 0: a tenth as tall as wide.
+const Row = memo(function Row({ id, lines }: Ball) {
+  const size = lines < 0 ? { aspectRatio: '10 / 1' } : { height: 20 * lines };
+  return <div style={{ ...size, boxSizing: 'border-box', overflow: 'hidden' }}>{id}</div>;
+});
+
+const balls = (n: number, lines = 2): Ball[] => Array.from({ length: n }, (_, i) => ({ id: `b${i}`, lines }));
+
+// One node per value, as a page that keeps its nodes for unchanged items does.
+const nodes = new Map<string, QUComposeListItemNode>();
+const nodeOf = (b: Ball) => {
+  const id = `${b.id}/${b.lines}`;
+  let node = nodes.get(id);
+  if (!node) {
+    node = new QUComposeListItemNode(() => {
+      count(builds, b.id);
+      return <Row id={b.id} lines={b.lines} />;
+    }, b.id);
+    nodes.set(id, node);
+  }
+  return node;
+};
+
+let push: (next: readonly Ball[]) => void = () => {};
+let setWidth: (width: number) => void = () => {};
+
+function Page({ initial }: { initial: readonly Ball[] }) {
+  const [state, setState] = useState(initial);
+  const [width, setPageWidth] = useState(390);
+  useEffect(() => {
+    push = setState;
+    setWidth = setPageWidth;
+  }, []);
+  const list = new DSWDLazyList(new DSWDLazyListProps());
+  for (const b of state) list.add(nodeOf(b));
+  return (
+    <DSProvider context={dsTestContext()}>
+      <div style={{ height: 400, width }}>{list.build()}</div>
+    </DSProvider>
+  );
+}
+
+const scroller = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+const rowOf = (c: HTMLElement, id: string) =>
+  [...c.querySelectorAll<HTMLElement>('[data-index]')].find((e) => e.textContent === id) ?? null;
+const topOf = (c: HTMLElement, id: string) => {
+  const el = rowOf(c, id);
+  return el ? el.getBoundingClientRect().top - scroller(c).getBoundingClientRect().top : null;
+};
+const shownRows = (c: HTMLElement) =>
+  [...c.querySelectorAll<HTMLElement>('[data-index]')].map((e) => ({
+    id: e.textContent!,
+    index: Number(e.dataset.index),
+    top: e.getBoundingClientRect().top,
+  }));
+const layout = (c: HTMLElement) => [scroller(c).scrollTop, scroller(c).scrollHeight, shownRows(c)];
+
+// Absent from a list without the probe: then no frame is counted and the counts fail.
+const probe = view.dsLazyListFrameProbe as typeof view.dsLazyListFrameProbe | undefined;
+
+beforeEach(() => {
+  frames.clear();
+  builds.clear();
+  nodes.clear();
+  if (probe) probe.onRender = (key) => count(frames, key.replace(/^k:/, ''));
+});
+afterEach(() => {
+  if (probe) probe.onRender = null;
+});
+
+test('a row whose content grows is measured again, the rows below move by the difference, and only the frames that moved render', async () => {
+  const { container } = render(<Page initial={balls(50)} />);
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const below = topOf(container, 'b4')!;
+  const height = scroller(container).scrollHeight;
+  const before = new Map(frames);
+  expect(before.get('b0')).toBeGreaterThan(0);
+
+  act(() => push(balls(50).map((b) => (b.id === 'b2' ? { ...b, lines: 5 } : b))));
+  await poll(() => topOf(container, 'b4')).toBe(below + 60);
+  await layoutSettled(() => layout(container));
+  expect(rowOf(container, 'b2')!.getBoundingClientRect().height).toBe(100);
+  expect(scroller(container).scrollHeight).toBe(height + 60);
+  // Only the changed row is built again; above it no frame renders, below it each moved one does.
+  expect(builds.get('b2')).toBe(2);
+  expect(builds.get('b3')).toBe(1);
+  expect([frames.get('b0'), frames.get('b1')]).toEqual([before.get('b0'), before.get('b1')]);
+  expect(frames.get('b2')).toBeGreaterThan(before.get('b2')!);
+  expect(frames.get('b4')).toBeGreaterThan(before.get('b4')!);
+});
+
+test('a value-equal state pushed again renders no frame and builds no row', async () => {
+  const { container } = render(<Page initial={balls(100)} />);
+  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const framesBefore = new Map(frames);
+  const buildsBefore = new Map(builds);
+  expect(framesBefore.size).toBeGreaterThan(5);
+
+  act(() => push(balls(100)));
+  await layoutSettled(() => layout(container));
+  expect(new Map(frames)).toEqual(framesBefore);
+  expect(new Map(builds)).toEqual(buildsBefore);
+});
+
+test('a scroll step renders the frames that come into range, and none of those that stay in place', async () => {
+  const { container } = render(<Page initial={balls(100)} />);
+  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
+  const rows = (await layoutSettled(() => layout(container)))[2] as ReturnType<typeof shownRows>;
+  const framesBefore = new Map(frames);
+  const buildsBefore = new Map(builds);
+  const last = Math.max(...rows.map((r) => r.index));
+
+  scroller(container).scrollTop = 240;
+  // A row that is new after the step: the step has been rendered.
+  await poll(() => rowOf(container, `b${last + 3}`) !== null).toBe(true);
+  const after = (await layoutSettled(() => layout(container)))[2] as ReturnType<typeof shownRows>;
+  const stayed = after.filter((r) => rows.some((b) => b.id === r.id && b.index === r.index));
+  expect(stayed.length).toBeGreaterThan(3);
+  for (const { id } of stayed) {
+    expect([id, frames.get(id)]).toEqual([id, framesBefore.get(id)]);
+    expect([id, builds.get(id)]).toEqual([id, buildsBefore.get(id)]);
+  }
+  expect(frames.get(`b${last + 3}`)).toBeGreaterThan(0);
+});
+
+test('a row that scrolls out and back keeps its measured height', async () => {
+  const mixed = balls(200).map((b, i) => (i % 3 === 0 ? { ...b, lines: 4 } : b));
+  const { container } = render(<Page initial={mixed} />);
+  await poll(() => rowOf(container, 'b0') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const tops = [...Array(8).keys()].map((i) => topOf(container, `b${i}`));
+
+  scroller(container).scrollTop = 3000;
+  await poll(() => rowOf(container, 'b0')).toBeNull();
+  await layoutSettled(() => layout(container));
+  // Back at the top the rows stand where they stood from the first frame they are drawn in: their
+  // sizes came from the cache, not from an estimate corrected later.
+  scroller(container).scrollTop = 0;
+  await poll(() => rowOf(container, 'b7') !== null).toBe(true);
+  expect([...Array(8).keys()].map((i) => topOf(container, `b${i}`))).toEqual(tops);
+  await layoutSettled(() => layout(container));
+  expect([...Array(8).keys()].map((i) => topOf(container, `b${i}`))).toEqual(tops);
+  expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(80);
+});
+
+/**
+ * Every frame until stopped: the rows shown among the first ten (measured in the first view)
+ * that do not start where the one above ends. A row never measured is drawn at an estimate.
+ */
+function watchStacking(c: HTMLElement) {
+  const gaps: string[] = [];
+  let frame = 0;
+  const check = () => {
+    const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
+      .filter((r) => r.index < 10)
+      .sort((a, b) => a.index - b.index);
+    for (let i = 1; i < rows.length; i++) {
+      const [a, b] = [rows[i - 1]!, rows[i]!];
+      if (b.index === a.index + 1 && Math.abs(b.box.top - a.box.bottom) > 0.5) {
+        gaps.push(`${b.index}: ${b.box.top} after ${a.box.bottom}`);
+      }
+    }
+    frame = requestAnimationFrame(check);
+  };
+  frame = requestAnimationFrame(check);
+  return { gaps, stop: () => cancelAnimationFrame(frame) };
+}
+
+// Rows a tenth as tall as they are wide, so their height follows the list's width.
+const wide = (n: number): Ball[] => balls(n).map((b) => ({ ...b, lines: -1 }));
+
+test.each([
+  ['grew', () => push(balls(200).map((b) => (b.id === 'b2' ? { ...b, lines: 5 } : b)))],
+  [
+    'became empty (a 0 x 0 box the resize observer never reports)',
+    () => push(balls(200).map((b) => (b.id === 'b2' ? { ...b, lines: 0 } : b))),
+  ],
+])(
+  'a row whose content %s while it was away is drawn at its new size from its first frame',
+  async (_, change) => {
+    const { container } = render(<Page initial={balls(200)} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    scroller(container).scrollTop = 3000;
+    await poll(() => rowOf(container, 'b2')).toBeNull();
+    await layoutSettled(() => layout(container));
+    act(change);
+    await layoutSettled(() => layout(container));
+
+    const watch = watchStacking(container);
+    scroller(container).scrollTop = 0;
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    watch.stop();
+    expect(watch.gaps).toEqual([]);
+    expect(topOf(container, 'b3')).toBe(
+      topOf(container, 'b2')! + rowOf(container, 'b2')!.getBoundingClientRect().height,
+    );
+  },
+);
+
+test('rows measured at another list width are measured again when they come back', async () => {
+  const { container } = render(<Page initial={wide(200)} />);
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(39);
+  scroller(container).scrollTop = 3000;
+  await poll(() => rowOf(container, 'b2')).toBeNull();
+  await layoutSettled(() => layout(container));
+  act(() => setWidth(200));
+  await layoutSettled(() => layout(container));
+
+  const watch = watchStacking(container);
+  scroller(container).scrollTop = 0;
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  watch.stop();
+  expect(watch.gaps).toEqual([]);
+  expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(20);
+  expect(topOf(container, 'b3')).toBe(60);
+});
+
+test('a full-screen fixed layer drawn inside the pinned row covers the screen', async () => {
+  const list = new DSWDLazyList(new DSWDLazyListProps());
+  const layer = <div data-testid="layer" style={{ position: 'fixed', inset: 0 }} />;
+  list.add(new QUComposeListItemNode(() => <div style={{ height: 40 }}>{layer}</div>, 'head', null, true));
+  for (const b of balls(50)) list.add(nodeOf(b));
+  const { container, getByTestId } = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ height: 400, width: 300, marginTop: 100 }}>{list.build()}</div>
+    </DSProvider>,
+  );
+  await poll(() => container.querySelector('[data-ds-pinned]') !== null).toBe(true);
+  const box = getByTestId('layer').getBoundingClientRect();
+  expect([box.left, box.top, box.width, box.height]).toEqual([0, 0, innerWidth, innerHeight]);
+});
