@@ -1,0 +1,38 @@
+import type { IQUWebViewBridge } from '@support/web/IQUWebViewBridge';
+import type { IVlAppWebCookieStore } from './IVlAppWebCookieStore';
+
+/** A failed load as the view reports it. */
+export interface VlAppWebResourceRequest {
+  readonly url: string;
+  readonly isForMainFrame: boolean;
+}
+
+/** A navigation the view asks about before it loads it. */
+export interface VlAppWebNavigationAction {
+  readonly url: string;
+  readonly isForMainFrame: boolean;
+}
+
+/** What the web view tells its owner. */
+export interface IVlAppWebViewPlatformEvents {
+  /** The view exists and can load; called once. */
+  onCreated(platform: IVlAppWebViewPlatform): void;
+  onLoadStart(url: string): void;
+  onLoadStop(url: string): void;
+  onLoadError(description: string, request: VlAppWebResourceRequest): void;
+  /** True cancels the navigation, false lets it load. */
+  shouldOverrideUrlLoading(action: VlAppWebNavigationAction): boolean;
+}
+
+/** What the controller drives of one in-app web view. */
+export interface IVlAppWebViewPlatform {
+  readonly cookieStore: IVlAppWebCookieStore;
+  /** The origin of the page the view was last told to show; null before any. */
+  readonly pageOrigin: string | null;
+  loadUrl(url: string): void;
+  reload(): void;
+  /** Posts `json` to the page, delivered only while the page's origin is `targetOrigin`. */
+  postMessage(json: string, targetOrigin: string): void;
+  /** A handler the page reaches by name; registered handlers stay for the view's life. */
+  addScriptHandler(handler: IQUWebViewBridge): void;
+}
