@@ -20,6 +20,10 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 async function openWebView(url: string) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
   // Headless Chromium has no share sheet, and a frame's click leaves the app without the focus a
   // clipboard write needs: both are recorded where the module calls them.
   await page.addInitScript(() => {
@@ -35,12 +39,14 @@ async function openWebView(url: string) {
   });
   await page.goto(`${baseUrl()}/demo.html${webViewDeepLink(url)}`);
   await top(page).getByTestId('vl-webview-page').waitFor();
-  return { page, errors };
+  return { page, errors, scripts };
 }
 
 describe('a site page in the in-app web view', () => {
   test('gets the app data, switches the theme, opens a match, copies and shares; another site gets nothing', async () => {
-    const { page, errors } = await openWebView(site.sitePage(MATCH));
+    const { page, errors, scripts } = await openWebView(site.sitePage(MATCH));
+    // The page came in a chunk of its own.
+    expect(scripts.some((url) => /\/VlAppWebViewRoutePage-[\w-]+\.js$/.test(url))).toBe(true);
     const frame = page.frameLocator('[data-testid="vl-webview-frame"]');
     // The skeleton gives way to the page, which shows what the app told it.
     await top(page).locator('[data-state="SUCCESS"]').waitFor();
