@@ -1,6 +1,6 @@
 import type { DSContext } from '@design/core/provider/DSContext';
-import type { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
+import type { VlAppUrlSettings } from '@modules/common/app/navigation/VlAppUrlSettings';
 import type { VlAppHost } from '@modules/common/app/viewmodel/VlAppHost';
 import type { VlNotificationsService } from '@modules/common/notifications/VlNotificationsService';
 
@@ -20,10 +20,7 @@ export interface VlAppWebViewOwner {
     | 'updateTheme'
   >;
   readonly ds: Pick<DSContext, 'navigate' | 'navigateBack'>;
-  readonly appConfig: Pick<
-    VlAppConfig,
-    'env' | 'siteBaseUrl' | 'publicSiteBaseUrl' | 'gamesPartnerHost' | 'remoteConfig'
-  >;
+  readonly appConfig: VlAppUrlSettings;
   readonly appHost: Pick<
     VlAppHost,
     'pushComscoreView' | 'updatePinningPreferencesAsString' | 'getPinningPreferences'

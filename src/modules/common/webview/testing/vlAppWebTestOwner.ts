@@ -38,7 +38,7 @@ export function recordingOwner(
       publicSiteBaseUrl: TEST_SITE,
       gamesPartnerHost: '',
       remoteConfig: { getString: () => undefined },
-    } as VlAppWebViewOwner['appConfig'],
+    },
     appHost: {
       pushComscoreView: async (page) => void calls.push(`pushComscoreView ${page}`),
       updatePinningPreferencesAsString: async (list) =>
