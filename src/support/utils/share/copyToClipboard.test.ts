@@ -10,7 +10,7 @@ test.each([
     false,
   ],
   ['there is no clipboard', {}, false],
-])('%s: %s', async (_name, nav, worked) => {
+])('%s', async (_name, nav, worked) => {
   vi.stubGlobal('navigator', nav);
   expect(await copyToClipboard('IND 182/4')).toBe(worked);
 });
