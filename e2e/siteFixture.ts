@@ -9,6 +9,8 @@ import { serveFolder } from './staticServer';
  */
 export async function serveSiteFixture(appUrl: string): Promise<{
   readonly sitePage: (match: string) => string;
+  /** A site page that at once takes its frame to `target`. */
+  readonly redirectingPage: (target: string) => string;
   readonly otherSite: string;
   readonly close: () => Promise<void>;
 }> {
@@ -22,7 +24,9 @@ export async function serveSiteFixture(appUrl: string): Promise<{
   const otherSite = `${url.replace('127.0.0.1', 'localhost')}/other-site.html`;
   const sitePage = (match: string) =>
     `${url}/site-page.html?${new URLSearchParams({ app, match, other: otherSite })}`;
-  return { sitePage, otherSite, close: () => closeServer(server) };
+  const redirectingPage = (target: string) =>
+    `${url}/site-page.html?${new URLSearchParams({ app, toApp: target })}`;
+  return { sitePage, redirectingPage, otherSite, close: () => closeServer(server) };
 }
 
 function closeServer(server: Server): Promise<void> {

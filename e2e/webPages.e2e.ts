@@ -114,4 +114,18 @@ describe('a site page in the in-app web view', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('a page that takes its frame to the app origin is emptied and shows the error', async () => {
+    const { page, errors } = await openWebView(site.redirectingPage(`${baseUrl()}/demo.html`));
+    await top(page).locator('[data-state="ERROR"]').waitFor();
+    const frameEl = top(page).getByTestId('vl-webview-frame');
+    expect(await frameEl.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(await frameEl.getAttribute('src')).toBe('about:blank');
+    // The frame's document is no longer one the app (or the page) can reach into.
+    await expect
+      .poll(() => frameEl.evaluate((el) => (el as HTMLIFrameElement).contentDocument === null))
+      .toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -13,6 +13,12 @@ export interface VlAppWebNavigationAction {
   readonly isForMainFrame: boolean;
 }
 
+/**
+ * The load error of a frame a page took to the module's own origin: the view emptied it, so the
+ * error shows even after the first page had loaded.
+ */
+export const VL_APP_WEB_OWN_ORIGIN_ERROR = 'navigated to the app origin';
+
 /** What the web view tells its owner. */
 export interface IVlAppWebViewPlatformEvents {
   /** The view exists and can load; called once. */

@@ -46,9 +46,12 @@ describe('the iframe web view', () => {
       { ownOrigin: 'https://app.test', isOnline: () => online, cookieStore: { setCookie: async () => {} } },
     );
     const frame = document.createElement('iframe');
+    // As in a browser: a page of another origin's document cannot be read from here.
+    const shown: { doc: Document | null } = { doc: null };
+    Object.defineProperty(frame, 'contentDocument', { get: () => shown.doc });
     document.body.append(frame);
     const detach = platform.attach(frame);
-    return { platform, frame, events, detach };
+    return { platform, frame, events, detach, shown };
   }
 
   test("load start when the address is set, stop at the frame's load; sandbox before the address", () => {
@@ -58,6 +61,25 @@ describe('the iframe web view', () => {
     expect(frame.getAttribute('src')).toBe('https://www.site.test/a');
     frame.dispatchEvent(new Event('load'));
     expect(events).toEqual(['created', 'start https://www.site.test/a', 'stop https://www.site.test/a']);
+    detach();
+  });
+
+  test('a page that takes the frame to our origin loses its own origin and the frame is emptied', () => {
+    const { platform, frame, events, detach, shown } = view(true);
+    platform.loadUrl('https://www.site.test/a');
+    shown.doc = document.implementation.createHTMLDocument();
+    Object.defineProperty(shown.doc, 'URL', { value: 'https://app.test/index.html' });
+    frame.dispatchEvent(new Event('load'));
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    expect(events).toEqual([
+      'created',
+      'start https://www.site.test/a',
+      'error navigated to the app origin https://www.site.test/a true',
+    ]);
+    shown.doc = null;
+    frame.dispatchEvent(new Event('load'));
+    expect(events).toHaveLength(3);
     detach();
   });
 

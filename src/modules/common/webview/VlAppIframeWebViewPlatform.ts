@@ -1,7 +1,11 @@
 import { BuildConfig } from '@support/devTools/BuildConfig';
 import type { IQUWebViewBridge } from '@support/web/IQUWebViewBridge';
 import type { IVlAppWebCookieStore } from './IVlAppWebCookieStore';
-import type { IVlAppWebViewPlatform, IVlAppWebViewPlatformEvents } from './IVlAppWebViewPlatform';
+import {
+  VL_APP_WEB_OWN_ORIGIN_ERROR,
+  type IVlAppWebViewPlatform,
+  type IVlAppWebViewPlatformEvents,
+} from './IVlAppWebViewPlatform';
 import { VlAppDocumentCookieStore } from './VlAppDocumentCookieStore';
 
 function debugLog(...values: unknown[]): void {
@@ -159,7 +163,33 @@ export class VlAppIframeWebViewPlatform implements IVlAppWebViewPlatform {
   private loaded(): void {
     if (this.url === null || this.offline) return;
     clearTimeout(this.timer);
+    if (this.reachedOurOrigin()) {
+      // A foreign page (or its redirect) took the frame to our origin: with its own origin kept
+      // it could reach the app, so it loses that and the frame is emptied.
+      const frame = this.frame!;
+      const url = this.url;
+      frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+      frame.src = 'about:blank';
+      this.offline = true;
+      this.events.onLoadError(VL_APP_WEB_OWN_ORIGIN_ERROR, { url, isForMainFrame: true });
+      return;
+    }
     this.events.onLoadStop(this.url);
+  }
+
+  /** The frame's document is readable although the frame keeps its page's own origin. */
+  private reachedOurOrigin(): boolean {
+    const frame = this.frame;
+    if (!frame || !(frame.getAttribute('sandbox') ?? '').split(/\s+/).includes('allow-same-origin')) {
+      return false;
+    }
+    try {
+      // The frame's first empty document is ours in any case; only a loaded page counts.
+      const doc = frame.contentDocument;
+      return doc !== null && doc.URL !== 'about:blank';
+    } catch {
+      return false;
+    }
   }
 
   private received(event: MessageEvent): void {

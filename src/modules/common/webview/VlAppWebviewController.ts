@@ -3,10 +3,11 @@ import { AppEnv } from '@support/app/AppEnv';
 import { BuildConfig } from '@support/devTools/BuildConfig';
 import { isMainPageUrl } from '@support/utils/url/UrlParsing';
 import { SFWidgetState } from '@support/view/SFWidgetState';
-import type {
-  IVlAppWebViewPlatform,
-  VlAppWebNavigationAction,
-  VlAppWebResourceRequest,
+import {
+  VL_APP_WEB_OWN_ORIGIN_ERROR,
+  type IVlAppWebViewPlatform,
+  type VlAppWebNavigationAction,
+  type VlAppWebResourceRequest,
 } from './IVlAppWebViewPlatform';
 import { vlAppNoVisitorIdentity, type IVlAppVisitorIdentity } from './IVlAppVisitorIdentity';
 import { isVlAppWebSitePage } from './isVlAppWebSitePage';
@@ -116,6 +117,10 @@ export class VlAppWebviewController {
 
   onPageLoadError(description: string, request: VlAppWebResourceRequest): void {
     debugLog('load error', description, request.url);
+    if (description === VL_APP_WEB_OWN_ORIGIN_ERROR) {
+      this.props.onStateChange(SFWidgetState.ERROR);
+      return;
+    }
     if (!request.isForMainFrame || !isMainPageUrl(request.url) || this.mainPageLoaded) return;
     this.props.onStateChange(SFWidgetState.ERROR);
   }
