@@ -52,6 +52,12 @@ describe('the page command bridge', () => {
       ],
     ],
     ['OPEN_VIDEOPLAYER without videoId does nothing', send('OPEN_VIDEOPLAYER', { ad: {} }), []],
+    ['OPEN_VIDEOPLAYER with videoId 0 does nothing', send('OPEN_VIDEOPLAYER', { videoId: 0, ad: {} }), []],
+    [
+      'OPEN_VIDEOPLAYER with a negative videoId does nothing',
+      send('OPEN_VIDEOPLAYER', { videoId: -3, ad: {} }),
+      [],
+    ],
     ['OPEN_VIDEOPLAYER without ad does nothing', send('OPEN_VIDEOPLAYER', { videoId: 7 }), []],
     [
       'OPEN_VIDEOPLAYER with an ad video lacking siteSection does nothing',

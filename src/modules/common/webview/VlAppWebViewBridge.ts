@@ -112,7 +112,7 @@ export class VlAppWebViewBridge implements IQUWebViewBridge {
       case 'OPEN_VIDEOPLAYER': {
         needsValue();
         const videoId = optionalInt(value, 'videoId');
-        if (videoId === undefined) throw new Dropped('videoId is missing');
+        if (videoId === undefined || videoId <= 0) throw new Dropped('videoId is missing');
         const ad = value['ad'];
         if (!isObject(ad)) throw new Dropped('ad is not an object');
         const query = new Map<string, string>();
