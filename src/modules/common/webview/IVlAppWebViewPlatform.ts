@@ -19,6 +19,9 @@ export interface VlAppWebNavigationAction {
  */
 export const VL_APP_WEB_OWN_ORIGIN_ERROR = 'navigated to the app origin';
 
+/** The load error of an address the view refuses to show (not an http or https URL). */
+export const VL_APP_WEB_REFUSED_ERROR = 'refused address';
+
 /** What the web view tells its owner. */
 export interface IVlAppWebViewPlatformEvents {
   /** The view exists and can load; called once. */

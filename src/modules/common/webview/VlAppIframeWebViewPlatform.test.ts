@@ -1,3 +1,4 @@
+import { VL_APP_WEB_REFUSED_ERROR } from './IVlAppWebViewPlatform';
 import { VlAppDocumentCookieStore } from './VlAppDocumentCookieStore';
 import { VlAppIframeWebViewPlatform, vlAppIframeWebPage } from './VlAppIframeWebViewPlatform';
 
@@ -110,13 +111,16 @@ describe('the iframe web view', () => {
     }
   });
 
-  test.each(['javascript:alert(1)', 'data:text/html,x', 'not a url'])('%s is never loaded', (url) => {
-    const { platform, frame, events, detach } = view(true);
-    platform.loadUrl(url);
-    expect(frame.getAttribute('src')).toBeNull();
-    expect(events).toEqual(['created']);
-    detach();
-  });
+  test.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', '', 'not a url'])(
+    '%j is never loaded, and is a load error',
+    (url) => {
+      const { platform, frame, events, detach } = view(true);
+      platform.loadUrl(url);
+      expect(frame.getAttribute('src')).toBeNull();
+      expect(events).toEqual(['created', `error ${VL_APP_WEB_REFUSED_ERROR} ${url} true`]);
+      detach();
+    },
+  );
 });
 
 describe('the browser cookie store', () => {

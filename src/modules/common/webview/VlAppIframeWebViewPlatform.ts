@@ -3,6 +3,7 @@ import type { IQUWebViewBridge } from '@support/web/IQUWebViewBridge';
 import type { IVlAppWebCookieStore } from './IVlAppWebCookieStore';
 import {
   VL_APP_WEB_OWN_ORIGIN_ERROR,
+  VL_APP_WEB_REFUSED_ERROR,
   type IVlAppWebViewPlatform,
   type IVlAppWebViewPlatformEvents,
 } from './IVlAppWebViewPlatform';
@@ -121,6 +122,8 @@ export class VlAppIframeWebViewPlatform implements IVlAppWebViewPlatform {
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
       debugLog(`not loading ${url}: only http and https pages are shown`);
+      // Reported, so the page leaves its skeleton for the error frame.
+      this.events.onLoadError(VL_APP_WEB_REFUSED_ERROR, { url, isForMainFrame: true });
       return;
     }
     this.url = parsed.href;

@@ -1,3 +1,4 @@
+import { VL_APP_WEB_OWN_ORIGIN_ERROR, VL_APP_WEB_REFUSED_ERROR } from './IVlAppWebViewPlatform';
 import { AppEnv } from '@support/app/AppEnv';
 import type { IQUWebViewBridge } from '@support/web/IQUWebViewBridge';
 import type { IVlAppWebViewPlatform } from './IVlAppWebViewPlatform';
@@ -129,6 +130,17 @@ describe('the web view controller', () => {
     expect(states).toEqual(['ERROR', 'LOADING', 'SUCCESS']);
     expect(controller.mainPageLoaded).toBe(true);
   });
+
+  test.each([VL_APP_WEB_REFUSED_ERROR, VL_APP_WEB_OWN_ORIGIN_ERROR])(
+    'the view left empty (%s) is an ERROR even after a load',
+    async (description) => {
+      const { controller, states } = make('/news');
+      await controller.setup(new ScriptedPlatform());
+      controller.onPageLoadComplete(`${TEST_SITE}/news`);
+      controller.onPageLoadError(description, { url: 'javascript:x', isForMainFrame: true });
+      expect(states).toEqual(['SUCCESS', 'ERROR']);
+    },
+  );
 
   test('the app data: three messages, then the preferences; with none stored two empty MULTI entries', async () => {
     const { controller } = make('/news');

@@ -5,6 +5,7 @@ import { isMainPageUrl } from '@support/utils/url/UrlParsing';
 import { SFWidgetState } from '@support/view/SFWidgetState';
 import {
   VL_APP_WEB_OWN_ORIGIN_ERROR,
+  VL_APP_WEB_REFUSED_ERROR,
   type IVlAppWebViewPlatform,
   type VlAppWebNavigationAction,
   type VlAppWebResourceRequest,
@@ -117,7 +118,8 @@ export class VlAppWebviewController {
 
   onPageLoadError(description: string, request: VlAppWebResourceRequest): void {
     debugLog('load error', description, request.url);
-    if (description === VL_APP_WEB_OWN_ORIGIN_ERROR) {
+    // The view shows nothing then, whatever had loaded before.
+    if (description === VL_APP_WEB_OWN_ORIGIN_ERROR || description === VL_APP_WEB_REFUSED_ERROR) {
       this.props.onStateChange(SFWidgetState.ERROR);
       return;
     }
