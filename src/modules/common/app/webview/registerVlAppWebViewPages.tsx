@@ -7,7 +7,8 @@ import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import { registerVlDefaultPage, registerVlPage, type VlPageBuilder } from '../navigation/VlPage';
 import { vlAppWebViewRouteUrl } from './vlAppWebViewRouteUrl';
 
-// The live-blog and podcast routes show the site's page while their native pages are off.
+// The live-blog and podcast routes show the site's page while their native pages are off. The
+// native pages, once registered, replace this default and must keep this flag-off fallback.
 const NATIVE_FLAGS: readonly [string, Parameters<VlAppConfig['remoteFlag']>[0]][] = [
   ['/{language}/live-blog/{storyInfo}', 'nativeLiveBlogPageEnabled'],
   ['/cricket-podcasts', 'nativePodcastHomeEnabled'],
