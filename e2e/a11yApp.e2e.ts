@@ -1,19 +1,23 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
 import { baseUrl, demoPrefEntry, launchBrowser, watchErrors } from './browser';
+import { serveSiteFixture, webViewDeepLink } from './siteFixture';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
 // each step of the walk, in both themes and every language, then the keyboard.
 
 let browser: Browser;
+let site: Awaited<ReturnType<typeof serveSiteFixture>>;
 beforeAll(async () => {
   browser = await launchBrowser();
+  site = await serveSiteFixture(baseUrl());
 });
 
 // Colour contrast is the tokens' business: collected, never failed on.
 const { check, write } = axeContrastLog('axe-contrast-app.json');
 afterAll(async () => {
   await browser?.close();
+  await site?.close();
   write();
 });
 
@@ -173,6 +177,28 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await expect.poll(() => menu.evaluate((el) => el === document.activeElement)).toBe(true);
         expect(errors).toEqual([]);
         await page.close();
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the in-app web view of a site page passes the check, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, webViewDeepLink(site.sitePage('/')), (p) =>
+          top(p).locator('[data-testid="vl-webview-page"][data-state="SUCCESS"]').waitFor(),
+        );
+        await page
+          .frameLocator('[data-testid="vl-webview-frame"]')
+          .locator('#theme')
+          .getByText(theme)
+          .waitFor();
+        expect(await documentLang(page)).toBe(shown);
+        await expectOnePage(page, 'Web page');
+        expect(await top(page).getByRole('navigation').getByRole('link').count()).toBeGreaterThanOrEqual(3);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `web view ${theme} ${stored}`);
+        expect(errors).toEqual([]);
       } finally {
         await context.close();
       }

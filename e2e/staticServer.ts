@@ -23,9 +23,11 @@ export async function serveFolder(
   folder: string,
   mount = '/',
   headers: (file: string) => Record<string, string> = () => ({}),
+  /** The file that must be there; a folder of fixtures names its own. */
+  entry = 'demo.html',
 ): Promise<{ url: string; server: Server }> {
   const root = resolve(folder);
-  if (!existsSync(join(root, 'demo.html'))) {
+  if (!existsSync(join(root, entry))) {
     throw new Error(`no built bundle in ${root}: run \`npm run build\` first`);
   }
   const server = createServer((req, res) => {
@@ -35,7 +37,7 @@ export async function serveFolder(
       return;
     }
     const pathname = requested.slice(mount.length - 1);
-    const file = normalize(join(root, pathname === '/' ? 'demo.html' : pathname));
+    const file = normalize(join(root, pathname === '/' ? entry : pathname));
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
       return;

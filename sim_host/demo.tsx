@@ -1,3 +1,4 @@
+import { isVlAppFramedByOwnOrigin } from '@app/isVlAppFramedByOwnOrigin';
 import { mountModule } from '@app/mountModule';
 import { PVXLocalPreferencesStore } from '@support/storage/PVXLocalPreferencesStore';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
@@ -44,7 +45,7 @@ if (new URLSearchParams(window.location.search).has('holdLayout')) {
 await activateSimRemoteConfig();
 // Pictures under the demo's image base URL are drawn by our media worker.
 await registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl);
-if (container) {
+if (container && !isVlAppFramedByOwnOrigin()) {
   const sim = startSimHost();
   sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
   exposeSimDemoHandle(window, sim);

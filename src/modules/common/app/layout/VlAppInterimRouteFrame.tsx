@@ -23,7 +23,12 @@ export function vlAppInterimRouteTitle(
   route: VlAppContextRoute,
   translate: DSContext['getTranslation'],
 ): string {
-  const title = getAppUrlPageTitle(route.webUrl);
+  return vlAppUrlPageTitle(route.webUrl, translate);
+}
+
+/** The page title of a URL or path in the app language, else empty. */
+export function vlAppUrlPageTitle(url: string, translate: DSContext['getTranslation']): string {
+  const title = getAppUrlPageTitle(url);
   if (title === undefined) return '';
   const langKey = TITLE_KEYS[title];
   return langKey ? translate({ langKey, defaultValue: title }) : title;

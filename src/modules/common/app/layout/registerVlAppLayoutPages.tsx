@@ -1,12 +1,14 @@
 import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { registerVlDefaultPage, registerVlInterimPage, registerVlPage } from '../navigation/VlPage';
+import { registerVlAppWebViewPages } from '../webview/registerVlAppWebViewPages';
 import { lazyVlPage } from './lazyVlPage';
 import { VlAppInterimHomePage } from './VlAppInterimHomePage';
 import { VlAppInterimRouteFrame } from './VlAppInterimRouteFrame';
 
 /**
  * Registers the pages the app shell draws itself: the Series page, and the stand-ins a
- * feature's own `registerVlPage` replaces: the home page and the frame of every other route.
+ * feature's own `registerVlPage` replaces: the home page and the frame of every other route;
+ * and the in-app web view page.
  */
 export function registerVlAppLayoutPages(): void {
   // The Series page loads on demand; the home page is the first screen, so it stays in the shell.
@@ -18,4 +20,5 @@ export function registerVlAppLayoutPages(): void {
     page: <VlAppInterimHomePage route={route} />,
   }));
   registerVlInterimPage((route) => ({ page: <VlAppInterimRouteFrame route={route} /> }));
+  registerVlAppWebViewPages();
 }
