@@ -79,6 +79,15 @@ class UnitCore {
     this.pageUnitInfo = resolve(env, props.pageAdUnitId);
   }
 
+  update(props: VlAdGptUnitProps, env: UnitEnv): void {
+    this.props = props;
+    this.env = env;
+  }
+
+  keepFluidHeight(height: number): void {
+    this.fluidHeight = height;
+  }
+
   mount(): void {
     this.mounted = true;
     this.pageUnitInfo = resolve(this.env, this.props.pageAdUnitId);
@@ -275,8 +284,7 @@ export function VlAdGptUnit({ props }: VlAdGptUnitViewProps) {
   const ds = DSProvider.of();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [core] = useState(() => new UnitCore(props, env, ds.context.deviceInfo, rebuild));
-  core.props = props;
-  core.env = env;
+  core.update(props, env);
   useLayoutEffect(() => {
     core.mount();
     return () => core.unmount();
@@ -306,7 +314,7 @@ export function VlAdGptUnit({ props }: VlAdGptUnitViewProps) {
         ad={ad}
         width={fluid && !core.impressionReceived ? VL_AD_GPT_FLUID_FIRST_WIDTH : null}
         onHeight={(h) => {
-          if (fluid) core.fluidHeight = h;
+          if (fluid) core.keepFluidHeight(h);
         }}
       />
     );

@@ -4,17 +4,17 @@ import { VlAnalyticsProviderType } from '@modules/common/analytics/VlAnalyticsPr
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { AppEnv } from '@support/app/AppEnv';
 import { SFWidgetState } from '@support/view/SFWidgetState';
-import { SimAdsPlatform, SIM_AD_ANSWER_MS } from '@sim/ads/SimAdsPlatform';
-import { VlAdGptUnitsConfig } from '../config/VlAdGptUnitsConfig';
-import { VlAdGptPageUnit } from '../ad/VlAdGptPageUnit';
-import { VlAdGptUnitType } from '../ad/VlAdGptUnitType';
-import { VlAdPageGpt } from '../ad/VlAdPageGpt';
-import type { IVlAdsPlatform } from '../platform/IVlAdsPlatform';
-import type { IVlDisplayAd } from '../platform/IVlDisplayAd';
-import type { VlBannerAdListener } from '../platform/VlBannerAdListener';
-import { VlAdsPlatformNone } from '../platform/VlAdsPlatformNone';
-import { VlAdGptUnitWidgetVisibility as O } from '../utils/VlAdGptUnitWidgetVisibility';
-import { getVlAdGptUnitWidgetVisibility } from '../utils/getVlAdGptUnitWidgetVisibility';
+import { SimAdsPlatform, SIM_AD_ANSWER_MS } from './SimAdsPlatform';
+import { VlAdGptUnitsConfig } from '@modules/common/ad/config/VlAdGptUnitsConfig';
+import { VlAdGptPageUnit } from '@modules/common/ad/ad/VlAdGptPageUnit';
+import { VlAdGptUnitType } from '@modules/common/ad/ad/VlAdGptUnitType';
+import { VlAdPageGpt } from '@modules/common/ad/ad/VlAdPageGpt';
+import type { IVlAdsPlatform } from '@modules/common/ad/platform/IVlAdsPlatform';
+import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlDisplayAd';
+import type { VlBannerAdListener } from '@modules/common/ad/platform/VlBannerAdListener';
+import { VlAdsPlatformNone } from '@modules/common/ad/platform/VlAdsPlatformNone';
+import { VlAdGptUnitWidgetVisibility as O } from '@modules/common/ad/utils/VlAdGptUnitWidgetVisibility';
+import { getVlAdGptUnitWidgetVisibility } from '@modules/common/ad/utils/getVlAdGptUnitWidgetVisibility';
 import {
   VlAdFakeIntersectionObserver as IO,
   advance,
@@ -23,13 +23,12 @@ import {
   slotOf,
   vlAdTestPage,
   VlAdTestAnalytics,
-  type VlAdTestOptions,
-} from '../testing/vlAdTestFixtures';
-import { VlAdGptUnit } from './VlAdGptUnit';
-import { VlAdGptUnitDelegateType } from './VlAdGptUnitDelegateType';
-import { VlAdGptUnitProps } from './VlAdGptUnitProps';
-import { VlAdGptUnits } from './VlAdGptUnits';
-import { VlAdGptUnitsProps } from './VlAdGptUnitsProps';
+} from '@modules/common/ad/testing/vlAdTestFixtures';
+import { VlAdGptUnit } from '@modules/common/ad/components/VlAdGptUnit';
+import { VlAdGptUnitDelegateType } from '@modules/common/ad/components/VlAdGptUnitDelegateType';
+import { VlAdGptUnitProps } from '@modules/common/ad/components/VlAdGptUnitProps';
+import { VlAdGptUnits } from '@modules/common/ad/components/VlAdGptUnits';
+import { VlAdGptUnitsProps } from '@modules/common/ad/components/VlAdGptUnitsProps';
 
 let sim: SimAdsPlatform;
 beforeEach(() => {
@@ -83,21 +82,17 @@ describe('the rendering outcome', () => {
 
 describe('slot sizes', () => {
   it.each([
-    ['banner', 'MOBILE', '320px x 50px'],
-    ['banner', 'TABLET', '728px x 90px'],
-    ['incontent', 'MOBILE', '300px x 250px'],
-    ['wallpaper', 'MOBILE', '100% x 1px'],
-  ] as const)('%s on %s: %s', async (id, screen, size) => {
+    ['banner', 'MOBILE', '320px x 50px', '320x50'],
+    ['banner', 'TABLET', '728px x 90px', '728x90'],
+    ['incontent', 'MOBILE', '300px x 250px', '300x250'],
+    ['wallpaper', 'MOBILE', '100% x 1px', '0x0'],
+  ] as const)('%s on %s: %s', async (id, screen, size, asked) => {
     await renderVlAdTest(unit(id), { screen });
     IO.report(id, 1);
     await advance(SIM_AD_ANSWER_MS);
     expect(slotOf(id)!.querySelector('[data-testid="sim-ad"]')).not.toBeNull();
     expect(sizeOf(id)).toBe(size);
-    expect(requestsOf('test/page')[0]!.sizes.map(String)).toEqual(
-      [size.replace(/px/g, '').replace(' x ', 'x')]
-        .filter((s) => !s.includes('%'))
-        .concat(id === 'wallpaper' ? ['0x0'] : []),
-    );
+    expect(requestsOf('test/page')[0]!.sizes.map(String)).toEqual([asked]);
   });
 
   it('a carousel shrinks to one pixel while it reloads; a size-keeping unit stays', async () => {
