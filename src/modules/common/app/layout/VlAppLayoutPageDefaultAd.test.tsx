@@ -6,8 +6,11 @@ import { VlMatchesPageType } from '@modules/domain/matches/VlMatchesPageType';
 import { getMatchesPageAd } from '@modules/domain/matches/utils/getMatchesPageAd';
 import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { vlTestRemoteConfig } from '../testing/vlAppTestRoot';
 import { VlAppLayoutPageDefault } from './VlAppLayoutPageDefault';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
+import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
+import { vlAdGptInterstitialState } from '@modules/common/ad/components/vlAdGptInterstitialState';
 
 const analytics = new IVlUIPageAnalytics({
   attributes: new IVlUIPageAnalyticsAttributes({ siteSection: 's', subSection: 'u', pageName: 'p' }),
@@ -66,5 +69,32 @@ describe('the default frame and the page ad description', () => {
       new VlAppLayoutPageDefaultProps({ analytics, ad: getMatchesPageAd(type) });
     expect(of(VlMatchesPageType.LIVE).equals(of(VlMatchesPageType.LIVE))).toBe(true);
     expect(of(VlMatchesPageType.LIVE).equals(of(VlMatchesPageType.RESULT))).toBe(false);
+  });
+
+  it.each([
+    ['with a description, sticky banners and interstitial', true, true, true, 1],
+    ['with a description, neither asked for', true, false, false, 0],
+    ['without a description', false, true, true, 0],
+  ])('%s', async (_, withAd, stickyAd, interstitialAd, counted) => {
+    vlAdGptInterstitialState.reset();
+    await renderVlTestApp(
+      <VlAppLayoutPageDefault
+        props={
+          new VlAppLayoutPageDefaultProps({
+            analytics,
+            ad: withAd ? getMatchesPageAd(VlMatchesPageType.LIVE) : null,
+            view: new VlAppLayoutPageDefaultView({ stickyAd, interstitialAd }),
+            heading: 'Matches',
+          })
+        }
+      >
+        <Unit />
+      </VlAppLayoutPageDefault>,
+      // No remote configuration: interstitials are on.
+      { root: { remoteConfig: vlTestRemoteConfig() } },
+    );
+    expect(screen.queryByTestId('vl-layout-sticky-ads') !== null).toBe(withAd && stickyAd);
+    // The interstitial unit counts its page once, after the first frame.
+    expect(vlAdGptInterstitialState.pageCount).toBe(counted);
   });
 });
