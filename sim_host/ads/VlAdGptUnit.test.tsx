@@ -327,3 +327,32 @@ describe('regions', () => {
     expect(sim.requests.map((r) => r.outcome)).toEqual(['loaded', 'loaded']);
   });
 });
+
+describe('the padded outline', () => {
+  it.each([
+    ['LIGHT', 'rgba(0, 0, 0, 0.039)'],
+    ['DARK', 'rgba(255, 255, 255, 0.078)'],
+  ] as const)(
+    '%s: inset 12, side margins 12, tinted %s; none around a collapsed slot',
+    async (theme, background) => {
+      VlAppAdsPlatform.set(new VlAdsPlatformNone());
+      await renderVlAdTest(
+        <VlAdGptUnits props={new VlAdGptUnitsProps(['incontent', 'scoresCarousel'], SMART, true)} />,
+        { theme },
+      );
+      IO.report('incontent', 1);
+      IO.report('scoresCarousel', 1);
+      await act(async () => {});
+      const outlines = [...document.querySelectorAll<HTMLElement>('[data-testid="vl-ad-outline"]')];
+      // The failed carousel collapses with its frame; the size-keeping unit keeps both.
+      expect(
+        outlines.map((o) => o.querySelector<HTMLElement>('[data-testid="vl-ad-slot"]')!.dataset.unit),
+      ).toEqual(['incontent']);
+      expect([outlines[0]!.style.padding, outlines[0]!.style.margin, outlines[0]!.style.background]).toEqual([
+        '12px',
+        '0px 12px',
+        background,
+      ]);
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { dsTestDeviceInfo } from '@design/testing/dsTestContext';
 import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
 import type { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
@@ -64,6 +65,7 @@ export interface VlAdTestOptions {
   readonly unmountOnOffscreen?: boolean;
   readonly page?: VlAdPageGpt;
   readonly analytics?: VlAdTestAnalytics;
+  readonly theme?: DSThemeType;
 }
 
 /** Renders `node` inside an ad container of the test page, as the app would. */
@@ -85,17 +87,20 @@ export async function renderVlAdTest(node: ReactNode, o: VlAdTestOptions = {}) {
   const wrap = (child: ReactNode, shown = page) => (
     <VlAdGptContainer props={new VlAdGptContainerProps(shown)}>{child}</VlAdGptContainer>
   );
-  const view = await renderVlTestApp(wrap(node), {
-    app: { country: o.country ?? 'in' },
-    ds: { deviceInfo: dsTestDeviceInfo(o.screen ?? 'MOBILE') },
-    root: { remoteConfig, appConfig, analyticsService: analytics },
+  let view: Awaited<ReturnType<typeof renderVlTestApp>> | null = null;
+  // Inside one act, so the host flag settling rebuilds within it.
+  await act(async () => {
+    view = await renderVlTestApp(wrap(node), {
+      app: { country: o.country ?? 'in' },
+      ds: { deviceInfo: dsTestDeviceInfo(o.screen ?? 'MOBILE'), theme: o.theme ?? DSThemeType.LIGHT },
+      root: { remoteConfig, appConfig, analyticsService: analytics },
+    });
   });
-  // The host flag settles.
-  await act(async () => {});
+  const shown = view!;
   return {
-    ...view,
+    ...shown,
     analytics,
-    rerender: (next: ReactNode, shown = page) => view.rerender(wrap(next, shown)),
+    rerender: (next: ReactNode, other = page) => shown.rerender(wrap(next, other)),
   };
 }
 
