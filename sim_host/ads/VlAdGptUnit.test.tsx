@@ -182,6 +182,28 @@ describe('refresh', () => {
     expect(sizeOf('scoresCarousel')).toBe('280px x 168px');
   });
 
+  it('a smart unit that failed keeps being watched: it stops off screen and reloads on return', async () => {
+    await renderVlAdTest(unit('scoresCarousel', SMART, 60));
+    IO.report('scoresCarousel', 1);
+    await advance(SIM_AD_ANSWER_MS);
+    sim.failingUnitPaths.add(sim.requests[0]!.adUnitPath);
+    await advance(60_000 + SIM_AD_ANSWER_MS);
+    expect(slotOf('scoresCarousel')).toBeNull();
+    // The retry is reported off screen while in flight and fails there.
+    await advance(60_000);
+    IO.report('scoresCarousel', 0);
+    await advance(SIM_AD_ANSWER_MS);
+    expect(sim.requests.map((r) => r.outcome)).toEqual(['loaded', 'failed', 'failed']);
+    IO.report('scoresCarousel', 0);
+    await advance(180_000);
+    expect(sim.requests).toHaveLength(3);
+    sim.failingUnitPaths.clear();
+    IO.report('scoresCarousel', 1);
+    await advance(SIM_AD_ANSWER_MS);
+    expect(sim.requests.map((r) => r.outcome)).toEqual(['loaded', 'failed', 'failed', 'loaded']);
+    expect(sizeOf('scoresCarousel')).toBe('280px x 168px');
+  });
+
   it.each([
     [true, O.SHOW_ACTUAL_SIZE_DUMMY, 0],
     [false, O.SHOW_ACTUAL_WIDGET, 1],
@@ -325,6 +347,27 @@ describe('regions', () => {
     expect(sizeOf('slot')).toBe('320px x 50px');
     await advance(60_000 + SIM_AD_ANSWER_MS);
     expect(sim.requests.map((r) => r.outcome)).toEqual(['loaded', 'loaded']);
+  });
+  it('a loaded unit whose resolution turns hidden drops its timer and requests nothing more', async () => {
+    const page = (type: VlAdGptUnitType) =>
+      new VlAdPageGpt({
+        adUnitPath: 'test/page',
+        attributes: [],
+        pageUnits: [['slot', new VlAdGptPageUnit(type, [])]],
+      });
+    const view = await renderVlAdTest(unit('slot', DEFAULT, 60), {
+      country: 'in',
+      page: page(VlAdGptUnitType.banner),
+    });
+    IO.report('slot', 1);
+    await advance(SIM_AD_ANSWER_MS);
+    const timers = vi.getTimerCount();
+    view.rerender(unit('slot', DEFAULT, 60), page(VlAdGptUnitType.bannerRoW));
+    await advance(0);
+    expect(vi.getTimerCount()).toBe(timers - 1);
+    await advance(180_000);
+    expect(sim.requests.map((r) => r.outcome)).toEqual(['loaded']);
+    expect(slotOf('slot')).toBeNull();
   });
 });
 

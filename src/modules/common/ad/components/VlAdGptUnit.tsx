@@ -161,7 +161,9 @@ class UnitCore {
     if (!info || !info.visible) {
       this.widgetState = SFWidgetState.ERROR;
       delegate?.onStateChanged(SFWidgetState.ERROR);
-      delegate?.checkAndManageTimer();
+      // Nothing here can load: no timer ticks for it until a resolution shows it again.
+      delegate?.dispose();
+      if (!info) debug(this, 'outside any ad container: nothing to show');
       this.rebuild();
       return;
     }
@@ -300,7 +302,18 @@ export function VlAdGptUnit({ props }: VlAdGptUnitViewProps) {
     props.alwaysMaintainAdSlotSizeDuringLoad,
     visible,
   );
-  if (outcome === Outcome.REMOVE) return null;
+  if (outcome === Outcome.REMOVE) {
+    if (!core.delegate) return null;
+    // No frame, no ad, yet still watched: a unit that failed off screen stops and retries on return.
+    return (
+      <SFVisibilityDetector
+        key={`${props.pageAdUnitId}${info.adUnitId}${core.id}-watch`}
+        onVisibilityChanged={(fraction) => core.onVisibility(fraction)}
+      >
+        <div data-testid="vl-ad-watch" data-unit={props.pageAdUnitId} style={{ height: 0, flex: 'none' }} />
+      </SFVisibilityDetector>
+    );
+  }
   const unitSize = core.unitSize(info);
   const fluid = unitSize.equals(VlAdSize.FLUID);
   const adSize = core.bannerAd?.sizes?.[0] ?? unitSize;
