@@ -120,6 +120,32 @@ describe('slot sizes', () => {
     expect(requestsOf('test/page')[0]!.kind).toBe('fluid');
     expect(sizeOf('native')).toBe('100% x auto');
   });
+  it("off screen a fluid slot keeps the ad's latest measured height, never less than one pixel", async () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observers.push(this.callback);
+        }
+        disconnect() {}
+      },
+    );
+    await renderVlAdTest(unit('native'));
+    IO.report('native', 1);
+    await advance(SIM_AD_ANSWER_MS);
+    // jsdom lays nothing out: the first read is 0.
+    IO.report('native', 0);
+    expect(sizeOf('native')).toBe('100% x 1px');
+    IO.report('native', 1);
+    await advance(SIM_AD_ANSWER_MS);
+    const view = document.querySelector<HTMLElement>('[data-testid="vl-ad-view"]')!;
+    Object.defineProperty(view, 'offsetHeight', { configurable: true, value: 120 });
+    act(() => observers.at(-1)!());
+    IO.report('native', 0);
+    expect(sizeOf('native')).toBe('100% x 120px');
+  });
 });
 
 describe('refresh', () => {

@@ -243,7 +243,8 @@ class UnitCore {
   }
 }
 
-// Attaches one loaded ad to its element; a new ad (a new response) gets a new view.
+// Attaches one loaded ad to its element; a new ad (a new response) gets a new view. A width change
+// (a fluid ad's first impression) resizes the element and keeps the ad attached.
 function AdView({
   ad,
   width,
@@ -254,14 +255,30 @@ function AdView({
   onHeight: (height: number) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const onHeightRef = useRef(onHeight);
+  useLayoutEffect(() => {
+    onHeightRef.current = onHeight;
+  });
+  const widthRef = useRef(width);
+  useLayoutEffect(() => {
+    widthRef.current = width;
+  });
   useLayoutEffect(() => {
     const element = ref.current!;
     const view = VlAppAdsPlatform.platform.createAdView();
-    view.attach(element, ad, width ?? undefined);
-    onHeight(element.offsetHeight);
-    return () => view.detach();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ad, width]);
+    view.attach(element, ad, widthRef.current ?? undefined);
+    onHeightRef.current(element.offsetHeight);
+    // The ad's height can change after it is drawn; the slot keeps the latest while reloading.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => onHeightRef.current(element.offsetHeight));
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      view.detach();
+    };
+  }, [ad]);
   return <div ref={ref} data-testid="vl-ad-view" style={{ width: width ?? '100%', maxWidth: '100%' }} />;
 }
 
@@ -335,7 +352,7 @@ export function VlAdGptUnit({ props }: VlAdGptUnitViewProps) {
   } else if (outcome === Outcome.SHOW_MINIMAL_SIZE_DUMMY) {
     height = 1;
   } else {
-    height = fluid ? (core.fluidHeight ?? 1) : adSize.height > 0 ? adSize.height : 1;
+    height = fluid ? Math.max(1, core.fluidHeight ?? 1) : adSize.height > 0 ? adSize.height : 1;
   }
   const width = !fluid && adSize.width > 0 ? adSize.width : '100%';
   let result: ReactNode = (
