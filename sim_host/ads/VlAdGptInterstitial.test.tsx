@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { AppEnv } from '@support/app/AppEnv';
+import type { IVlInterstitialAd } from '@modules/common/ad/platform/IVlInterstitialAd';
 import { SimAdsPlatform, SIM_AD_ANSWER_MS } from './SimAdsPlatform';
 import {
   advance,
@@ -118,14 +119,28 @@ describe('the interstitial', () => {
     expect(vlAdGptInterstitialState.loading).toBe(false);
   });
 
-  it('shown over the page; closing it disposes it', async () => {
+  it.each([
+    ['closing it', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['a failure to show it', (ad: IVlInterstitialAd) => ad.show()],
+  ] as const)('shown over the page; %s disposes it', async (_, end) => {
+    const loaded: IVlInterstitialAd[] = [];
+    const load = sim.loadInterstitial.bind(sim);
+    vi.spyOn(sim, 'loadInterstitial').mockImplementation(async (path, targeting) => {
+      const ad = await load(path, targeting);
+      vi.spyOn(ad, 'dispose');
+      loaded.push(ad);
+      return ad;
+    });
     await pages({
       remote: { app_ad_gpt_interstitial_enabled: true, app_ad_gpt_interstitial_interval_pages: 1 },
     });
     await advance(SIM_AD_ANSWER_MS);
     const dialog = screen.getByRole('dialog', { name: 'Ad' });
     expect(dialog.style.position).toBe('fixed');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(loaded).toHaveLength(1);
+    expect(loaded[0]!.dispose).not.toHaveBeenCalled();
+    end(loaded[0]!);
+    expect(loaded[0]!.dispose).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
