@@ -3,7 +3,7 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { VlAnalyticsProviderType } from '@modules/common/analytics/VlAnalyticsProviderType';
 import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
-import { VlAppVisibilityPreferenceReactContext } from '@modules/common/app/components/visibility/VlAppVisibilityPreferenceContext';
+import { VlAppVisibilityPreferenceHolderReactContext } from '@modules/common/app/components/visibility/VlAppVisibilityPreferenceContext';
 import type { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
@@ -46,8 +46,9 @@ interface UnitEnv {
   preference: ReturnType<typeof useVlAppPreference>;
 }
 
+// The holder never changes, so a changed shown set rebuilds no unit; the unit only reports to it.
 function useVlAppPreference() {
-  return useContext(VlAppVisibilityPreferenceReactContext);
+  return useContext(VlAppVisibilityPreferenceHolderReactContext);
 }
 
 function resolve(env: UnitEnv, pageAdUnitId: string): VlAdGptPageUnitInfo | null {
@@ -119,7 +120,7 @@ class UnitCore {
       {
         country: () => this.env.app.country,
         remoteConfig: () => this.env.remoteConfig,
-        visibilityPreference: () => this.env.preference,
+        visibilityPreference: () => this.env.preference.current,
       },
       () => this.resetAd(),
     );
