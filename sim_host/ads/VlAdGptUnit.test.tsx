@@ -290,7 +290,7 @@ describe('targeting and tracking', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('an answer after the unit is gone changes nothing, tracks nothing and disposes that ad', async () => {
+  it('an answer after the unit is gone changes nothing, tracks nothing and disposes that ad once', async () => {
     const answers: { ad: IVlDisplayAd; listener: VlBannerAdListener }[] = [];
     const disposed: IVlDisplayAd[] = [];
     const platform: IVlAdsPlatform = {
@@ -321,7 +321,8 @@ describe('targeting and tracking', () => {
     IO.report('banner', 1);
     expect(answers).toHaveLength(1);
     view.unmount();
-    disposed.length = 0;
+    expect(disposed).toEqual([answers[0]!.ad]);
+    // Already disposed when the unit went: the late answer does not dispose it again.
     answers[0]!.listener.loaded(answers[0]!.ad);
     expect(disposed).toEqual([answers[0]!.ad]);
     expect(analytics.events).toEqual([]);

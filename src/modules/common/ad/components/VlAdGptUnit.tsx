@@ -70,6 +70,8 @@ class UnitCore {
   fluidHeight: number | null = null;
   // Ads asked for and not yet answered; an answer from any other is stale.
   private readonly pending = new Set<IVlDisplayAd>();
+  // Ads dropped unanswered, already disposed: a late answer must not dispose them again.
+  private readonly dropped = new WeakSet<IVlDisplayAd>();
 
   constructor(
     public props: VlAdGptUnitProps,
@@ -104,8 +106,7 @@ class UnitCore {
     this.mounted = false;
     this.delegate?.dispose();
     this.delegate = null;
-    for (const ad of this.pending) ad.dispose();
-    this.pending.clear();
+    this.dropPending();
     this.disposeBannerAd();
     this.bannerAd = null;
     this.widgetState = null;
@@ -133,6 +134,14 @@ class UnitCore {
     if (!same) this.resetAd();
   }
 
+  private dropPending(): void {
+    for (const ad of this.pending) {
+      ad.dispose();
+      this.dropped.add(ad);
+    }
+    this.pending.clear();
+  }
+
   private disposeBannerAd(): void {
     if (this.bannerAd && !this.bannerAdDisposed) this.bannerAd.dispose();
     this.bannerAdDisposed = true;
@@ -143,8 +152,7 @@ class UnitCore {
     this.impressionReceived = false;
     // Its sizes still shape the slot until a new ad loads.
     this.disposeBannerAd();
-    for (const ad of this.pending) ad.dispose();
-    this.pending.clear();
+    this.dropPending();
     this.widgetState = null;
     this.prepareAdUnit();
   }
@@ -197,10 +205,11 @@ class UnitCore {
     this.rebuild();
   }
 
-  // An answer for an ad the unit no longer waits for changes nothing; that ad goes at once.
+  // An answer for an ad the unit no longer waits for changes nothing; that ad goes at once, once.
   private stale(ad: IVlDisplayAd): boolean {
     if (this.mounted && this.pending.delete(ad)) return false;
-    ad.dispose();
+    if (!this.dropped.has(ad)) ad.dispose();
+    this.dropped.add(ad);
     return true;
   }
 
