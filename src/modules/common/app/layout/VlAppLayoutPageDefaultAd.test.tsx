@@ -34,7 +34,11 @@ describe('the default frame and the page ad description', () => {
     expect(screen.getByTestId('unit').textContent).toBe(shown);
   });
 
-  it('keeps the body and its state while the description comes and goes', async () => {
+  it.each([
+    ['no ad units asked for', false],
+    ['sticky banners and the interstitial asked for', true],
+  ])('keeps the body and its state while the description comes and goes: %s', async (_, units) => {
+    vlAdGptInterstitialState.reset();
     function Counter() {
       const [count, setCount] = useState(0);
       return (
@@ -44,7 +48,17 @@ describe('the default frame and the page ad description', () => {
       );
     }
     const frame = (ad: ReturnType<typeof getMatchesPageAd> | null) => (
-      <VlAppLayoutPageDefault props={new VlAppLayoutPageDefaultProps({ analytics, ad, heading: 'Matches' })}>
+      <VlAppLayoutPageDefault
+        props={
+          new VlAppLayoutPageDefaultProps({
+            analytics,
+            ad,
+            heading: 'Matches',
+            stickyAd: units,
+            interstitialAd: units,
+          })
+        }
+      >
         <Counter />
         <Unit />
       </VlAppLayoutPageDefault>
