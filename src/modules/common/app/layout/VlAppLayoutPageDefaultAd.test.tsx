@@ -54,8 +54,7 @@ describe('the default frame and the page ad description', () => {
             analytics,
             ad,
             heading: 'Matches',
-            stickyAd: units,
-            interstitialAd: units,
+            view: new VlAppLayoutPageDefaultView({ stickyAd: units, interstitialAd: units }),
           })
         }
       >
