@@ -67,4 +67,36 @@ describe('the ads gallery', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('the default frame shows slot rows and a sticky banner; the eighth page shows the interstitial', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'ads', 'LIGHT', 'en');
+    const frame = page.getByTestId('ads-frame');
+    await frame.scrollIntoViewIfNeeded();
+    // India: the first row's India unit loads once seen, inside its padded outline.
+    const firstRow = frame.locator('[data-testid="vl-ad-slot"][data-unit="incontentApp"]');
+    await firstRow.locator('[data-testid="sim-ad"]').waitFor();
+    expect(await firstRow.locator('xpath=ancestor::*[@data-testid="vl-ad-outline"]').count()).toBe(1);
+    expect(await frame.locator('[data-unit="incontentAppRoW"]').count()).toBe(0);
+    const sticky = frame.getByTestId('vl-layout-sticky-ads');
+    await sticky.locator('[data-unit="bannerSticky"] [data-testid="sim-ad"]').waitFor();
+    expect(await sticky.locator('[data-unit="bannerStickyRoW"]').count()).toBe(0);
+
+    const next = page.getByTestId('ads-next-page');
+    for (let shown = 2; shown <= 7; shown++) {
+      await next.click();
+      await page.getByText(`Page ${shown}`, { exact: true }).waitFor();
+    }
+    expect(await page.getByTestId('sim-interstitial').count()).toBe(0);
+    await next.click();
+    const interstitial = page.getByRole('dialog', { name: 'Ad' });
+    await interstitial.waitFor();
+    await screenshot(page, 'ads-gallery-interstitial');
+    await expectNoSeriousAxeViolations(page, 'ads gallery, interstitial open');
+    await interstitial.getByRole('button', { name: 'Close' }).click();
+    await interstitial.waitFor({ state: 'detached' });
+    await page.getByText('Page 8', { exact: true }).waitFor();
+    await frame.locator('[data-unit="bannerSticky"] [data-testid="sim-ad"]').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -67,7 +67,7 @@ describe('SimAdsPlatform', () => {
     expect(outcomes).toEqual([]);
   });
 
-  it('draws a box of the ad size with its unit and key-values; fluid ads at the given width, 250 high', () => {
+  it('draws a box of the ad size with its unit and key-values; fluid ads filling their element, 250 high', () => {
     const platform = new SimAdsPlatform();
     const { ad } = banner(platform);
     let fluid: IVlDisplayAd | null = null;
@@ -91,7 +91,7 @@ describe('SimAdsPlatform', () => {
     const fluidSlot = document.createElement('div');
     platform.createAdView().attach(fluidSlot, fluid!, 360);
     const fluidBox = fluidSlot.querySelector<HTMLElement>('[data-testid="sim-ad"]')!;
-    expect([fluidBox.style.width, fluidBox.style.height]).toEqual(['360px', '250px']);
+    expect([fluidBox.style.width, fluidBox.style.height]).toEqual(['100%', '250px']);
     expect(impressions).toHaveLength(1);
   });
 

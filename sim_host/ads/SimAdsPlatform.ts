@@ -92,17 +92,18 @@ function tail(adUnitPath: string): string {
 class SimAdView implements IVlAdView {
   private drawn: HTMLElement | null = null;
 
-  attach(element: HTMLElement, ad: IVlDisplayAd, width?: number): void {
+  attach(element: HTMLElement, ad: IVlDisplayAd): void {
     this.detach();
     if (!(ad instanceof SimDisplayAd) || ad.responseId === null) return;
     const size = ad.sizes?.[0];
     const box = document.createElement('div');
     box.dataset.testid = 'sim-ad';
     box.dataset.responseId = ad.responseId;
-    const w = ad.fluid || !size ? (width ?? element.clientWidth) : size.width;
+    // A fluid ad fills its element, whose width the unit sets (and may change later).
+    const w = ad.fluid || !size ? '100%' : `${size.width}px`;
     const h = ad.fluid || !size ? SIM_AD_FLUID_HEIGHT : size.height;
     Object.assign(box.style, {
-      width: `${w}px`,
+      width: w,
       maxWidth: '100%',
       height: `${h}px`,
       boxSizing: 'border-box',

@@ -29,6 +29,7 @@ import { AppEnv } from '@support/app/AppEnv';
 import { QUDeviceScreenType, QUDeviceScreenTypeValues } from '@support/utils/device/QUDeviceScreenType';
 import { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 import { GalleryPage } from './GalleryPage';
+import { VlAdsFrameDemo } from './VlAdsFrameDemo';
 
 export interface VlAdsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -234,8 +235,9 @@ function PreferenceDemo() {
 }
 
 /**
- * The ads page: every slot of a matches page resolved for a chosen country, theme and screen
- * class, and the match page's four banners competing by priority, drawn by the simulated platform.
+ * The ads page: a default page frame with slot rows, sticky banners and the interstitial, every
+ * slot of a matches page resolved for a chosen country, theme and screen class, and the match
+ * page's four banners competing by priority, drawn by the simulated platform.
  */
 export function VlAdsGallery({ context }: VlAdsGalleryProps) {
   const [country, setCountry] = useState<string>('in');
@@ -295,6 +297,19 @@ export function VlAdsGallery({ context }: VlAdsGalleryProps) {
               <SlotResolutions country={country} screen={screen} />
             </section>
           </VlAdGptContainer>
+          <section style={{ display: 'grid', gap: 8 }}>
+            <h2 style={{ margin: 0 }}>
+              <DSText variant={V.TITLE_XS} node={new DSTextNode('Default page frame')} />
+            </h2>
+            <VlAdsFrameDemo
+              ad={ad}
+              config={config}
+              failing={platform.failEveryNth > 0}
+              onFailingChange={(failing) => {
+                platform.failEveryNth = failing ? 3 : 0;
+              }}
+            />
+          </section>
         </GalleryPage>
       </DSProvider>
     </VlAppProvider>

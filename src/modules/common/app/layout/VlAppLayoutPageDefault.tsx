@@ -6,6 +6,14 @@ import { DS_WD_APP_HEADER_NAV_HEIGHT } from '@design/widgets/DSWDAppHeaderNav';
 import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
 import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerProps';
 import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
+import { VlAdGptInterstitialContainer } from '@modules/common/ad/components/VlAdGptInterstitialContainer';
+import { VlAdGptInterstitialUnit } from '@modules/common/ad/components/VlAdGptInterstitialUnit';
+import { VlAdGptInterstitialUnitProps } from '@modules/common/ad/components/VlAdGptInterstitialUnitProps';
+import { VlAdGptUnit } from '@modules/common/ad/components/VlAdGptUnit';
+import { VlAdGptUnitDelegateType } from '@modules/common/ad/components/VlAdGptUnitDelegateType';
+import { VlAdGptUnitProps } from '@modules/common/ad/components/VlAdGptUnitProps';
+import { VlAppVisibilityPreferenceWidget } from '../components/visibility/VlAppVisibilityPreferenceWidget';
+import { VlAppVisibilityPreferenceWidgetProps } from '../components/visibility/VlAppVisibilityPreferenceWidgetProps';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppFooterNav } from './VlAppFooterNav';
 import { VlAppFooterNavProps } from './VlAppFooterNavProps';
@@ -41,6 +49,34 @@ function VlAppLayoutDefaultHeader({ onMenuClick }: { readonly onMenuClick: (() =
   );
 }
 
+const STICKY_UNITS = ['bannerSticky', 'bannerStickyRoW'];
+
+// The sticky banners under the body: never stopped off screen, each collapsing while the page's
+// visibility preference hides it.
+function VlAppLayoutStickyAds({ refreshTimeout }: { readonly refreshTimeout: number | null }) {
+  return (
+    <div data-testid="vl-layout-sticky-ads" style={{ flex: 'none' }}>
+      {STICKY_UNITS.map((id) => (
+        <VlAppVisibilityPreferenceWidget
+          key={id}
+          props={new VlAppVisibilityPreferenceWidgetProps(id, false, false)}
+        >
+          <VlAdGptUnit
+            key={id}
+            props={
+              new VlAdGptUnitProps({
+                pageAdUnitId: id,
+                delegateType: VlAdGptUnitDelegateType.DEFAULT,
+                customRefreshTimeout: refreshTimeout,
+              })
+            }
+          />
+        </VlAppVisibilityPreferenceWidget>
+      ))}
+    </div>
+  );
+}
+
 export interface VlAppLayoutPageDefaultViewProps {
   readonly props: VlAppLayoutPageDefaultProps;
   readonly children?: ReactNode;
@@ -52,7 +88,9 @@ export interface VlAppLayoutPageDefaultViewProps {
  * tab bar), and with `drawerMenu` the navigation drawer the default header's menu opens; the
  * page view is tracked while it is shown. The body is the page's main region, with `heading` as
  * its hidden level-one heading where the content draws none. With the page's `ad` the body sits
- * in a display-ad container of its display part; without one no unit below finds a slot.
+ * in a display-ad container of its display part, with the sticky banners under it and the
+ * interstitial unit as the view asks; without one no unit below finds a slot. The whole frame
+ * counts its page views in an interstitial container.
  */
 export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefaultViewProps) {
   const { view } = props;
@@ -74,33 +112,44 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
     );
   }
   return (
-    <div
-      data-testid="vl-layout-default"
-      data-top-space={view.disableTopSpace ? 'none' : 'safe-area'}
-      style={{
-        ...vlAppLayoutFrameStyle,
-        paddingTop: view.disableTopSpace ? 0 : VL_APP_LAYOUT_SAFE_TOP,
-        backgroundColor:
-          view.backgroundColorOverride === null ? undefined : dsColorToCss(view.backgroundColorOverride),
-      }}
-    >
-      {header}
-      {/* Always this element: the body keeps its state when the page's description comes or goes. */}
-      <VlAdGptContainer props={props.ad ? new VlAdGptContainerProps(props.ad.gpt) : null}>
-        <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
-          <VlAppLayoutPullToRefresh onRefresh={props.onRefresh} refreshingProvider={props.refreshingProvider}>
-            {children}
-          </VlAppLayoutPullToRefresh>
-        </VlAppLayoutMain>
-      </VlAdGptContainer>
-      {view.footer && (
-        <div data-testid="vl-layout-footer" style={{ flex: 'none' }}>
-          {view.customFooter ?? <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />}
-        </div>
-      )}
-      {view.drawerMenu && (
-        <VlAppLayoutDrawer open={drawerOpen} onOpenChange={setDrawerOpen} navigation={navigation} />
-      )}
-    </div>
+    <VlAdGptInterstitialContainer>
+      <div
+        data-testid="vl-layout-default"
+        data-top-space={view.disableTopSpace ? 'none' : 'safe-area'}
+        style={{
+          ...vlAppLayoutFrameStyle,
+          paddingTop: view.disableTopSpace ? 0 : VL_APP_LAYOUT_SAFE_TOP,
+          backgroundColor:
+            view.backgroundColorOverride === null ? undefined : dsColorToCss(view.backgroundColorOverride),
+        }}
+      >
+        {header}
+        {/* Always this element: the body keeps its state when the page's description comes or goes. */}
+        <VlAdGptContainer props={props.ad ? new VlAdGptContainerProps(props.ad.gpt) : null}>
+          <VlAppLayoutMain heading={props.heading} style={vlAppLayoutBodyStyle}>
+            <VlAppLayoutPullToRefresh
+              onRefresh={props.onRefresh}
+              refreshingProvider={props.refreshingProvider}
+            >
+              {children}
+            </VlAppLayoutPullToRefresh>
+          </VlAppLayoutMain>
+          {props.ad && view.stickyAd && (
+            <VlAppLayoutStickyAds refreshTimeout={props.customStickyAdRefreshTimeout} />
+          )}
+          {props.ad && view.interstitialAd && (
+            <VlAdGptInterstitialUnit props={new VlAdGptInterstitialUnitProps()} />
+          )}
+        </VlAdGptContainer>
+        {view.footer && (
+          <div data-testid="vl-layout-footer" style={{ flex: 'none' }}>
+            {view.customFooter ?? <VlAppFooterNav props={new VlAppFooterNavProps({ navigation })} />}
+          </div>
+        )}
+        {view.drawerMenu && (
+          <VlAppLayoutDrawer open={drawerOpen} onOpenChange={setDrawerOpen} navigation={navigation} />
+        )}
+      </div>
+    </VlAdGptInterstitialContainer>
   );
 }

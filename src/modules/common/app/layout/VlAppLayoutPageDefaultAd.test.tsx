@@ -6,8 +6,11 @@ import { VlMatchesPageType } from '@modules/domain/matches/VlMatchesPageType';
 import { getMatchesPageAd } from '@modules/domain/matches/utils/getMatchesPageAd';
 import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { vlTestRemoteConfig } from '../testing/vlAppTestRoot';
 import { VlAppLayoutPageDefault } from './VlAppLayoutPageDefault';
 import { VlAppLayoutPageDefaultProps } from './VlAppLayoutPageDefaultProps';
+import { VlAppLayoutPageDefaultView } from './VlAppLayoutPageDefaultView';
+import { vlAdGptInterstitialState } from '@modules/common/ad/components/vlAdGptInterstitialState';
 
 const analytics = new IVlUIPageAnalytics({
   attributes: new IVlUIPageAnalyticsAttributes({ siteSection: 's', subSection: 'u', pageName: 'p' }),
@@ -31,7 +34,11 @@ describe('the default frame and the page ad description', () => {
     expect(screen.getByTestId('unit').textContent).toBe(shown);
   });
 
-  it('keeps the body and its state while the description comes and goes', async () => {
+  it.each([
+    ['no ad units asked for', false],
+    ['sticky banners and the interstitial asked for', true],
+  ])('keeps the body and its state while the description comes and goes: %s', async (_, units) => {
+    vlAdGptInterstitialState.reset();
     function Counter() {
       const [count, setCount] = useState(0);
       return (
@@ -41,7 +48,16 @@ describe('the default frame and the page ad description', () => {
       );
     }
     const frame = (ad: ReturnType<typeof getMatchesPageAd> | null) => (
-      <VlAppLayoutPageDefault props={new VlAppLayoutPageDefaultProps({ analytics, ad, heading: 'Matches' })}>
+      <VlAppLayoutPageDefault
+        props={
+          new VlAppLayoutPageDefaultProps({
+            analytics,
+            ad,
+            heading: 'Matches',
+            view: new VlAppLayoutPageDefaultView({ stickyAd: units, interstitialAd: units }),
+          })
+        }
+      >
         <Counter />
         <Unit />
       </VlAppLayoutPageDefault>
@@ -66,5 +82,32 @@ describe('the default frame and the page ad description', () => {
       new VlAppLayoutPageDefaultProps({ analytics, ad: getMatchesPageAd(type) });
     expect(of(VlMatchesPageType.LIVE).equals(of(VlMatchesPageType.LIVE))).toBe(true);
     expect(of(VlMatchesPageType.LIVE).equals(of(VlMatchesPageType.RESULT))).toBe(false);
+  });
+
+  it.each([
+    ['with a description, sticky banners and interstitial', true, true, true, 1],
+    ['with a description, neither asked for', true, false, false, 0],
+    ['without a description', false, true, true, 0],
+  ])('%s', async (_, withAd, stickyAd, interstitialAd, counted) => {
+    vlAdGptInterstitialState.reset();
+    await renderVlTestApp(
+      <VlAppLayoutPageDefault
+        props={
+          new VlAppLayoutPageDefaultProps({
+            analytics,
+            ad: withAd ? getMatchesPageAd(VlMatchesPageType.LIVE) : null,
+            view: new VlAppLayoutPageDefaultView({ stickyAd, interstitialAd }),
+            heading: 'Matches',
+          })
+        }
+      >
+        <Unit />
+      </VlAppLayoutPageDefault>,
+      // No remote configuration: interstitials are on.
+      { root: { remoteConfig: vlTestRemoteConfig() } },
+    );
+    expect(screen.queryByTestId('vl-layout-sticky-ads') !== null).toBe(withAd && stickyAd);
+    // The interstitial unit counts its page once, after the first frame.
+    expect(vlAdGptInterstitialState.pageCount).toBe(counted);
   });
 });

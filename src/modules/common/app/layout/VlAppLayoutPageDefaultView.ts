@@ -16,9 +16,9 @@ export interface VlAppLayoutPageDefaultViewOptions {
   /** Attach the navigation drawer. */
   readonly drawerMenu?: boolean;
   readonly backgroundColorOverride?: DSColor | null;
-  /** Add the interstitial ad unit (drawn once the ads code exists). */
+  /** Add the interstitial ad unit (with the page's `ad`). */
   readonly interstitialAd?: boolean;
-  /** Add the sticky banner units (drawn once the ads code exists). */
+  /** Add the sticky banner units under the body (with the page's `ad`). */
   readonly stickyAd?: boolean;
   readonly stickyAsk?: boolean;
   /** No safe-area space at the top. */

@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { chooseVisibilityPreferenceShown } from './chooseVisibilityPreferenceShown';
 import type { VlAppVisibilityPreferenceContainerProps } from './VlAppVisibilityPreferenceContainerProps';
-import { VlAppVisibilityPreferenceReactContext } from './VlAppVisibilityPreferenceContext';
+import {
+  VlAppVisibilityPreferenceHolderReactContext,
+  VlAppVisibilityPreferenceReactContext,
+  type VlAppVisibilityPreferenceContext,
+} from './VlAppVisibilityPreferenceContext';
 
 export interface VlAppVisibilityPreferenceContainerViewProps {
   readonly props: VlAppVisibilityPreferenceContainerProps;
@@ -81,9 +85,15 @@ export function VlAppVisibilityPreferenceContainer({
     () => ({ shown, updateVisibilityForWidget, updateWidgetError }),
     [shown, updateVisibilityForWidget, updateWidgetError],
   );
+  const contextRef = useRef<VlAppVisibilityPreferenceContext | null>(null);
+  useLayoutEffect(() => {
+    contextRef.current = context;
+  }, [context]);
   return (
-    <VlAppVisibilityPreferenceReactContext.Provider value={context}>
-      {children}
-    </VlAppVisibilityPreferenceReactContext.Provider>
+    <VlAppVisibilityPreferenceHolderReactContext.Provider value={contextRef}>
+      <VlAppVisibilityPreferenceReactContext.Provider value={context}>
+        {children}
+      </VlAppVisibilityPreferenceReactContext.Provider>
+    </VlAppVisibilityPreferenceHolderReactContext.Provider>
   );
 }

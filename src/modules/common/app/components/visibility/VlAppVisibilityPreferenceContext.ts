@@ -10,3 +10,15 @@ export interface VlAppVisibilityPreferenceContext {
 export const VlAppVisibilityPreferenceReactContext = createContext<VlAppVisibilityPreferenceContext | null>(
   null,
 );
+
+/**
+ * The same context behind a holder that never changes: a view that only reports to the container
+ * (and never draws from `shown`) reads it through this and is not rebuilt when the set changes.
+ */
+export interface VlAppVisibilityPreferenceHolder {
+  readonly current: VlAppVisibilityPreferenceContext | null;
+}
+
+export const VlAppVisibilityPreferenceHolderReactContext = createContext<VlAppVisibilityPreferenceHolder>({
+  current: null,
+});
