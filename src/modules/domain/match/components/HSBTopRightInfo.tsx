@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextType } from '@design/components/general/DSTextType';
@@ -30,10 +31,14 @@ export function HSBTopRightInfo({ title, ground }: HSBTopRightInfoProps) {
     const box = space.current;
     const text = probe.current;
     if (!box || !text) return;
-    const measure = () => setTitleOnly(text.scrollWidth >= box.clientWidth);
-    measure();
+    const tooLong = () => text.scrollWidth >= box.clientWidth;
+    setTitleOnly(tooLong());
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    // Applied before the frame is painted, so a late font or a resize never shows the wrong text.
+    const observer = new ResizeObserver(() => {
+      const next = tooLong();
+      flushSync(() => setTitleOnly(next));
+    });
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
