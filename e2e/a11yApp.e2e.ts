@@ -43,6 +43,8 @@ async function device(theme: Theme, lang: string): Promise<BrowserContext> {
   });
   await context.addInitScript(
     ([t, l, themeEntry, langEntry]) => {
+      // The stored choice is the app's; frames the app shows have no storage of their own.
+      if (window.top !== window) return;
       localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
       localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
     },

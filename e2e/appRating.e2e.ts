@@ -48,6 +48,8 @@ async function device(theme: string, lang: string): Promise<BrowserContext> {
   });
   await context.addInitScript(
     ([t, l, themeEntry, langEntry]) => {
+      // The stored choice is the app's; frames the app shows have no storage of their own.
+      if (window.top !== window) return;
       localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
       localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
     },

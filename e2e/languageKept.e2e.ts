@@ -33,11 +33,22 @@ async function device(lang: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     ({ entry, l }) => {
+      // The stored choice is the app's; frames the app shows have no storage of their own.
+      if (window.top !== window) return;
       localStorage.setItem(entry, JSON.stringify({ kind: 'string', value: l }));
     },
     { entry: demoPrefEntry('lang'), l: lang },
   );
   return context;
+}
+
+/**
+ * Rows without a page of the app open the site's page in the in-app web view; the demo serves no
+ * copy of the site, so those loads fail with the site's 404, not the module's.
+ */
+function isSitePageMissing(error: string): boolean {
+  const loaded = /^console: Failed to load resource: .* \(([^)]+)\)$/.exec(error)?.[1];
+  return loaded !== undefined && !loaded.includes('/assets/') && !/\.\w+$/.test(new URL(loaded).pathname);
 }
 
 async function openHome(context: BrowserContext, lang: string) {
@@ -120,7 +131,7 @@ describe.each([
       await page.goBack();
       await expect.poll(() => entries(page).count()).toBe(1);
       await top(page).getByTestId('home-frame').waitFor();
-      expect(errors).toEqual([]);
+      expect(errors.filter((e) => !isSitePageMissing(e))).toEqual([]);
     } finally {
       await context.close();
     }

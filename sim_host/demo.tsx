@@ -1,4 +1,4 @@
-import { isVlAppFramedByOwnOrigin } from '@app/isVlAppFramedByOwnOrigin';
+import { isVlAppFramed } from '@app/isVlAppFramed';
 import { mountModule } from '@app/mountModule';
 import { PVXLocalPreferencesStore } from '@support/storage/PVXLocalPreferencesStore';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
@@ -26,37 +26,44 @@ import { simAppRating, simAppRatingFromQuery } from '@sim/viewmodels/SimAppRatin
 // "&deeplink=/app/series" is the host's start link. `window.vlSimHost` (`SimDemoHandle`) lets a
 // browser test act as the host: a later navigate, and the recorded calls and commands.
 const container = document.getElementById('root');
-// The simulated world and network: ?simNow=, ?simSpeed=, ?simFail=, ?simSlow=1 (docs/architecture.md).
-const simWorldOfDemo = startSimWorldFromQuery(window.location.search);
-// Browser tests read both clocks: the world's and the one the module's dates use.
-Object.assign(window, {
-  vlSimClock: { world: () => simWorldOfDemo.now(), module: () => currentTimeMillis() },
-});
-serveSimRemoteConfig();
-// ?simAppRating=1 asks for a rating at start; =fail also fails every feedback submission.
-Object.assign(simAppRating, simAppRatingFromQuery(window.location.search));
-simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
-simAppLayoutStart.device = simStorageLayoutDevice(window.localStorage);
-if (new URLSearchParams(window.location.search).has('holdLayout')) {
-  simAppLayoutStart.firstAnswer = new Promise<void>((release) => {
-    Object.assign(window, { simReleaseLayout: release });
+
+// Framed (by a web view taken to our origin, or sandboxed) the demo starts nothing, not even
+// its storage reads.
+async function startDemo(container: HTMLElement | null): Promise<void> {
+  // The simulated world and network: ?simNow=, ?simSpeed=, ?simFail=, ?simSlow=1 (docs/architecture.md).
+  const simWorldOfDemo = startSimWorldFromQuery(window.location.search);
+  // Browser tests read both clocks: the world's and the one the module's dates use.
+  Object.assign(window, {
+    vlSimClock: { world: () => simWorldOfDemo.now(), module: () => currentTimeMillis() },
   });
+  serveSimRemoteConfig();
+  // ?simAppRating=1 asks for a rating at start; =fail also fails every feedback submission.
+  Object.assign(simAppRating, simAppRatingFromQuery(window.location.search));
+  simAppLayoutStart.profile = simAppLayoutProfileOf(window.location.search);
+  simAppLayoutStart.device = simStorageLayoutDevice(window.localStorage);
+  if (new URLSearchParams(window.location.search).has('holdLayout')) {
+    simAppLayoutStart.firstAnswer = new Promise<void>((release) => {
+      Object.assign(window, { simReleaseLayout: release });
+    });
+  }
+  await activateSimRemoteConfig();
+  // Pictures under the demo's image base URL are drawn by our media worker.
+  await registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl);
+  if (container) {
+    const sim = startSimHost();
+    sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
+    exposeSimDemoHandle(window, sim);
+    mountModule(container, sim.transport, {
+      preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
+      adsPlatform: new SimAdsPlatform(),
+      httpClient: new SimHttpClient(),
+      captchaProvider: new SimCaptchaProvider(),
+    });
+    // The world's calendar and matches are drawn in idle time, after the module's start-up: the
+    // first answers that need them wait for the calendar, any other question builds the rest at once.
+    void simWorldOfDemo.buildInIdle().then(() => performance.mark('sim-world:built'));
+    void simWorldOfDemo.whenReady().then(() => performance.mark('sim-world:planned'));
+  }
 }
-await activateSimRemoteConfig();
-// Pictures under the demo's image base URL are drawn by our media worker.
-await registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl);
-if (container && !isVlAppFramedByOwnOrigin()) {
-  const sim = startSimHost();
-  sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
-  exposeSimDemoHandle(window, sim);
-  mountModule(container, sim.transport, {
-    preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
-    adsPlatform: new SimAdsPlatform(),
-    httpClient: new SimHttpClient(),
-    captchaProvider: new SimCaptchaProvider(),
-  });
-  // The world's calendar and matches are drawn in idle time, after the module's start-up: the
-  // first answers that need them wait for the calendar, any other question builds the rest at once.
-  void simWorldOfDemo.buildInIdle().then(() => performance.mark('sim-world:built'));
-  void simWorldOfDemo.whenReady().then(() => performance.mark('sim-world:planned'));
-}
+
+if (!isVlAppFramed()) await startDemo(container);

@@ -1,6 +1,6 @@
-import { isVlAppFramedByOwnOrigin } from '@app/isVlAppFramedByOwnOrigin';
+import { isVlAppFramed } from '@app/isVlAppFramed';
 import { mountWebViewModule } from '@app/mountWebViewModule';
 
 // Production entry: the native host loads this page into its web view.
 const container = document.getElementById('root');
-if (container && !isVlAppFramedByOwnOrigin()) mountWebViewModule(container);
+if (container && !isVlAppFramed()) mountWebViewModule(container);

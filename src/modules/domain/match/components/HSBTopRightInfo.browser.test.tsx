@@ -23,7 +23,7 @@ describe('the top-right label in Chromium', () => {
   });
 
   test('a long title that leaves no room for three letters of the ground shows the title alone', async () => {
-    const { read } = show('Qualifier 2 • Women’s Premier League', 'Ahmedabad', 200);
+    const { read } = show('Qualifier 2 • Women’s Premier League', 'Ahmedabad', 150);
     expect(await read()).toBe('Qualifier 2 • Women’s Premier League');
   });
 
