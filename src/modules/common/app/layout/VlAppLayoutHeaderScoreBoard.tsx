@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { DSChips } from '@design/components/entry/DSChips';
+import { DSChipsSizeType } from '@design/components/entry/DSChipsSizeType';
+import { DSChipsType } from '@design/components/entry/DSChipsType';
+import { DSChipsVariantType } from '@design/components/entry/DSChipsVariantType';
+import { DSOption } from '@design/components/general/DSOption';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSWDAutoHeightWidget } from '@design/widgets/DSWDAutoHeightWidget';
+import { DSWDAutoHeightWidgetProps } from '@design/widgets/DSWDAutoHeightWidgetProps';
+import { DSWDAutoHeightWrapper } from '@design/widgets/DSWDAutoHeightWrapper';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { useDSWDKeepAlive } from '@design/widgets/useDSWDKeepAlive';
+import { VlMatchInfo } from '@modules/domain/match/components/VlMatchInfo';
+import { VlMatchInfoProps } from '@modules/domain/match/components/VlMatchInfoProps';
+import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
+import type { IVlUIEditionTrendingMatches } from '@schema/consumerapi/uistates/global';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
+import {
+  VlAppLayoutHeaderScoreBoardProps,
+  type VlAppLayoutHeaderScoreBoardTab,
+} from './VlAppLayoutHeaderScoreBoardProps';
+import type { VlAppLayoutHeaderScoreBoardState } from './VlAppLayoutHeaderScoreBoardState';
+
+const CARD_WIDTH = 300;
+const INITIAL_HEIGHT = 150;
+const ALL_KEY = 'all';
+
+/** "All" first, then one tab per series in the order its first match appears. */
+function buildTabs(
+  matches: readonly IVlUIMatchInfo[],
+  context: Pick<DSContext, 'getTranslation'>,
+): VlAppLayoutHeaderScoreBoardTab[] {
+  const all = context.getTranslation({ langKey: 'vl_hsb_tab_all', defaultValue: 'All' });
+  const bySeries = new Map<number, { label: string; matches: IVlUIMatchInfo[] }>();
+  for (const match of matches) {
+    const id = match.series.objectId;
+    const tab = bySeries.get(id) ?? { label: match.series.name, matches: [] };
+    tab.matches.push(match);
+    bySeries.set(id, tab);
+  }
+  return [
+    { key: ALL_KEY, label: all, matches },
+    ...[...bySeries].map(([id, tab]) => ({ key: `series-${id}`, ...tab })),
+  ];
+}
+
+function prepareVlAppLayoutHeaderScoreBoardProps(
+  trendingMatches: IVlUIEditionTrendingMatches | null,
+  context: Pick<DSContext, 'getTranslation'>,
+  key: string,
+): VlAppLayoutHeaderScoreBoardProps | null {
+  if (trendingMatches === null || trendingMatches.matches.length === 0) return null;
+  return new VlAppLayoutHeaderScoreBoardProps(buildTabs(trendingMatches.matches, context), key);
+}
+
+export interface VlAppLayoutHeaderScoreBoardViewProps {
+  readonly props: VlAppLayoutHeaderScoreBoardProps;
+  readonly state?: VlAppLayoutHeaderScoreBoardState | null;
+  readonly testId?: string;
+}
+
+/** The trending matches under the header: series chips above a sideways strip of cards. */
+export function VlAppLayoutHeaderScoreBoard({ props, state, testId }: VlAppLayoutHeaderScoreBoardViewProps) {
+  const { theme, context } = DSProvider.of();
+  const [selected, setSelected] = useState(0);
+  useDSWDKeepAlive();
+  useEffect(() => {
+    state?.attach(setSelected);
+    return () => state?.attach(null);
+  }, [state]);
+  const index = selected < props.tabs.length ? selected : 0;
+  const tab = props.tabs[index]!;
+  const options = props.tabs.map((t) => new DSOption({ key: t.key, label: new DSTextNode(t.label) }));
+  const list = new DSWDLazyList(
+    new DSWDLazyListProps({
+      key: state?.list ?? null,
+      scrollDirection: 'HORIZONTAL',
+      padding: { left: 16, right: 16, top: 8, bottom: 8 },
+    }),
+  );
+  tab.matches.forEach((match, i) => {
+    if (i > 0) list.addSpace(theme.space.space8);
+    list.add(
+      new QUComposeListItemNode(
+        () => (
+          <DSWDAutoHeightWrapper
+            widgetKey={props.key}
+            width={CARD_WIDTH}
+            child={
+              <VlMatchInfo
+                props={
+                  new VlMatchInfoProps({
+                    match,
+                    layout: VlMatchInfoLayoutType.HSB,
+                    sourcePage: 'hsb',
+                  })
+                }
+              />
+            }
+          />
+        ),
+        `${tab.key}-${match.objectId}`,
+        'VlMatchInfo',
+      ),
+    );
+  });
+  const label = context.getTranslation({ langKey: 'vl_hsb_label', defaultValue: 'Matches' });
+  return (
+    <section data-testid={testId ?? 'hsb'} aria-label={label} style={{ paddingTop: theme.space.space8 }}>
+      <div style={{ padding: `0 ${theme.space.space16}px` }}>
+        <DSChips
+          options={options}
+          singleSelect
+          type={DSChipsType.SCROLL}
+          size={DSChipsSizeType.SM}
+          variant={DSChipsVariantType.PRIMARY}
+          state={state?.chips ?? null}
+          ariaLabel={label}
+          testId="hsb-tabs"
+          valueLink={
+            new QUObjectValueLink<readonly string[]>(
+              () => [tab.key],
+              (keys) => {
+                const next = props.tabs.findIndex((t) => t.key === keys[0]);
+                if (next >= 0) setSelected(next);
+              },
+            )
+          }
+        />
+      </div>
+      <DSWDAutoHeightWidget
+        key={tab.key}
+        testId="hsb-strip"
+        props={new DSWDAutoHeightWidgetProps({ key: props.key, initialHeight: INITIAL_HEIGHT, list })}
+      />
+    </section>
+  );
+}
+
+VlAppLayoutHeaderScoreBoard.prepareVlAppLayoutHeaderScoreBoardProps = prepareVlAppLayoutHeaderScoreBoardProps;
