@@ -60,7 +60,7 @@ function Text({ text, variant = V.TIGHT_S, testId }: { text: string; variant?: V
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <section aria-label={title} style={{ display: 'grid', gap: 8, minWidth: 0 }}>
-      <h2 style={{ margin: 0 }}>
+      <h2 style={{ margin: 0, padding: '0 16px' }}>
         <DSText variant={V.TITLE_4} node={new DSTextNode(title)} />
       </h2>
       {children}
