@@ -24,7 +24,7 @@ import {
   VlAppLayoutHeaderScoreBoardProps,
   type VlAppLayoutHeaderScoreBoardTab,
 } from './VlAppLayoutHeaderScoreBoardProps';
-import type { VlAppLayoutHeaderScoreBoardState } from './VlAppLayoutHeaderScoreBoardState';
+import { VlAppLayoutHeaderScoreBoardState } from './VlAppLayoutHeaderScoreBoardState';
 
 const CARD_WIDTH = 300;
 const INITIAL_HEIGHT = 150;
@@ -67,18 +67,30 @@ export interface VlAppLayoutHeaderScoreBoardViewProps {
 /** The trending matches under the header: series chips above a sideways strip of cards. */
 export function VlAppLayoutHeaderScoreBoard({ props, state, testId }: VlAppLayoutHeaderScoreBoardViewProps) {
   const { theme, context } = DSProvider.of();
+  const [own] = useState(() => new VlAppLayoutHeaderScoreBoardState());
+  const handle = state ?? own;
   const [selected, setSelected] = useState(0);
+  const [resets, setResets] = useState(0);
   useDSWDKeepAlive();
   useEffect(() => {
-    state?.attach(setSelected);
-    return () => state?.attach(null);
-  }, [state]);
+    handle.attach(() => {
+      setSelected(0);
+      setResets((n) => n + 1);
+    });
+    return () => handle.attach(null);
+  }, [handle]);
+  // After the first tab is drawn: a list mounted again would open at its kept offset.
+  useEffect(() => {
+    if (resets === 0) return;
+    handle.chips.scrollToIndex(0);
+    handle.listOf(0).scrollToTop();
+  }, [handle, resets]);
   const index = selected < props.tabs.length ? selected : 0;
   const tab = props.tabs[index]!;
   const options = props.tabs.map((t) => new DSOption({ key: t.key, label: new DSTextNode(t.label) }));
   const list = new DSWDLazyList(
     new DSWDLazyListProps({
-      key: state?.list ?? null,
+      key: handle.listOf(index),
       scrollDirection: 'HORIZONTAL',
       padding: { left: 16, right: 16, top: 8, bottom: 8 },
     }),
@@ -119,7 +131,7 @@ export function VlAppLayoutHeaderScoreBoard({ props, state, testId }: VlAppLayou
           type={DSChipsType.SCROLL}
           size={DSChipsSizeType.SM}
           variant={DSChipsVariantType.PRIMARY}
-          state={state?.chips ?? null}
+          state={handle.chips}
           ariaLabel={label}
           testId="hsb-tabs"
           valueLink={
