@@ -249,8 +249,16 @@ describe('the keyboard on the main screen', () => {
     const stops: string[] = [];
     for (let i = 0; i < limit; i++) {
       await page.keyboard.press('Tab');
-      const stop = await focused(page);
-      if (stop === null || stops.includes(stop)) break;
+      // Back at an element already reached: focus went round. Names repeat (each card's
+      // "Schedule"), so the element itself is marked.
+      const again = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el.hasAttribute('data-tab-seen')) return true;
+        el.setAttribute('data-tab-seen', '');
+        return false;
+      });
+      const stop = again ? null : await focused(page);
+      if (stop === null) break;
       stops.push(stop);
     }
     return stops;
@@ -259,7 +267,8 @@ describe('the keyboard on the main screen', () => {
   test("on home, Tab reaches the header's controls, then the footer tabs, and nothing outside the page", async () => {
     const { context, page, errors } = await openHome();
     try {
-      const stops = await tabStops(page, 40);
+      // The scoreboard's chips and cards come between the header and the footer.
+      const stops = await tabStops(page, 120);
       expect(stops.filter((s) => s.startsWith('banner '))).toEqual([
         'banner button "Menu"',
         'banner button "Language"',
