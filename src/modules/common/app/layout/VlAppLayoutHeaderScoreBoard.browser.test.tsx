@@ -30,7 +30,7 @@ const info = (
       objectId,
       id: objectId,
       title: `Match ${objectId}`,
-      series: { ...series, objectId: seriesId, name: seriesName },
+      series: { ...series, id: seriesId, objectId: seriesId, name: seriesName },
       ...changes,
     }),
   );
@@ -75,15 +75,15 @@ test('the strip takes the height of its tallest card', async () => {
   await poll(() => Math.round(inner()) === Math.round(tallest()) && tallest() > 0).toBe(true);
 });
 
-test('a series chip shows its matches; goToFirstTab brings back "All" with chips and list at the start', async () => {
+test('a series chip shows its matches; goToFirstTab brings back the all-matches tab with chips and list at the start', async () => {
   const state = await show();
   await poll(() => cards().length).toBeGreaterThan(1);
-  // "All" scrolled along, as a person would leave it; its list keeps that offset when drawn again.
+  // The all-matches tab scrolled along, as a person would leave it; its list keeps that offset when drawn again.
   await poll(() => list().scrollWidth > list().clientWidth).toBe(true);
   list().scrollLeft = 250;
   await poll(() => list().scrollLeft).toBeGreaterThan(0);
-  fireEvent.click(within(chipRow()).getByRole('button', { name: 'Epsilon' }));
-  await poll(() => pressed()?.textContent).toBe('Epsilon');
+  fireEvent.click(within(chipRow()).getByRole('button', { name: 'Epsilon (1)' }));
+  await poll(() => pressed()?.textContent).toBe('Epsilon (1)');
   await poll(() =>
     cards().map((c) => within(c).getByTestId('match-info-link').getAttribute('aria-label')),
   ).toEqual([expect.stringContaining('Match 13')]);
@@ -93,7 +93,7 @@ test('a series chip shows its matches; goToFirstTab brings back "All" with chips
   scroller.scrollLeft = 200;
   await poll(() => scroller.scrollLeft).toBeGreaterThan(0);
   state.goToFirstTab();
-  await poll(() => pressed()?.textContent).toBe('All');
+  await poll(() => pressed()?.textContent).toBe('Matches (8)');
   await poll(() => within(cards()[0]!).getByTestId('match-info-link').getAttribute('aria-label')).toContain(
     'Match 1',
   );

@@ -5,20 +5,20 @@ import { MATCH } from '@schema/consumerapi/uistates/testSamples';
 import { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
 
 const series = MATCH.series as Record<string, unknown>;
-const info = (objectId: number, seriesId: number, seriesName: string) =>
+const info = (objectId: number, seriesId: number, seriesName: string, alternateName: string | null = null) =>
   IVlUIMatchInfo.fromJson(
     JSON.stringify({
       ...JSON.parse(sampleMatch().toJson()),
       objectId,
       id: objectId,
       title: `Match ${objectId}`,
-      series: { ...series, objectId: seriesId, name: seriesName },
+      series: { ...series, id: seriesId, objectId: seriesId + 1000, name: seriesName, alternateName },
     }),
   );
 const trending = (...matches: IVlUIMatchInfo[]) => new IVlUIEditionTrendingMatches({ matches });
 const translate = {
   getTranslation: ({ langKey, defaultValue }: { langKey: string; defaultValue: string }) =>
-    langKey === 'vl_hsb_tab_all' ? 'Sab' : defaultValue,
+    langKey === 'cm_match_plural' ? 'Sab' : defaultValue,
 };
 const { prepareVlAppLayoutHeaderScoreBoardProps: prepare } = VlAppLayoutHeaderScoreBoard;
 
@@ -30,21 +30,35 @@ describe('prepareVlAppLayoutHeaderScoreBoardProps', () => {
     expect(prepare(given, translate, 'k')).toBeNull();
   });
 
-  it('gives "All" with every match, then a tab per series in first-appearance order', () => {
-    const [a1, b1, a2, c1] = [
-      info(1, 10, 'Alpha'),
-      info(2, 20, 'Beta'),
-      info(3, 10, 'Alpha'),
-      info(4, 30, 'Gamma'),
-    ];
-    const props = prepare(trending(a1!, b1!, a2!, c1!), translate, 'strip-key')!;
+  it('labels a series by its short name when it has one, else its name, with the match count', () => {
+    const props = prepare(
+      trending(
+        info(1, 10, 'Alpha'),
+        info(2, 20, 'Beta', ''),
+        info(3, 30, 'Gamma', 'Gm'),
+        info(4, 10, 'Alpha'),
+      ),
+      translate,
+      'strip-key',
+    )!;
     expect(props.key).toBe('strip-key');
     expect(props.tabs.map((t) => [t.label, t.matches.map((m) => m.objectId)])).toEqual([
-      ['Sab', [1, 2, 3, 4]],
-      ['Alpha', [1, 3]],
-      ['Beta', [2]],
-      ['Gamma', [4]],
+      ['Alpha (2)', [1, 4]],
+      ['Beta (1)', [2]],
+      ['Gm (1)', [3]],
     ]);
-    expect(new Set(props.tabs.map((t) => t.key)).size).toBe(4);
+  });
+
+  it('puts a first tab of every match only when there are more than three series', () => {
+    const four = [info(1, 10, 'A'), info(2, 20, 'B'), info(3, 10, 'A'), info(4, 30, 'C'), info(5, 40, 'D')];
+    const props = prepare(trending(...four), translate, 'k')!;
+    expect(props.tabs.map((t) => [t.label, t.matches.map((m) => m.objectId)])).toEqual([
+      ['Sab (5)', [1, 2, 3, 4, 5]],
+      ['A (2)', [1, 3]],
+      ['B (1)', [2]],
+      ['C (1)', [4]],
+      ['D (1)', [5]],
+    ]);
+    expect(new Set(props.tabs.map((t) => t.key)).size).toBe(5);
   });
 });

@@ -18,6 +18,7 @@ import { VlMatchInfoProps } from '@modules/domain/match/components/VlMatchInfoPr
 import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
 import type { IVlUIEditionTrendingMatches } from '@schema/consumerapi/uistates/global';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import { type IVlUISeriesMeta, syntheticSeriesInfo } from '@schema/consumerapi/uistates/series';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
 import {
@@ -28,25 +29,37 @@ import { VlAppLayoutHeaderScoreBoardState } from './VlAppLayoutHeaderScoreBoardS
 
 const CARD_WIDTH = 300;
 const INITIAL_HEIGHT = 150;
-const ALL_KEY = 'all';
 
-/** "All" first, then one tab per series in the order its first match appears. */
+/** A series tab reads its short name when it has one, then its match count. */
+function tabLabel(series: Pick<IVlUISeriesMeta, 'name' | 'alternateName'>, count: number): string {
+  const name = series.alternateName ? series.alternateName : series.name;
+  return `${name} (${count})`;
+}
+
+/**
+ * One tab per series (by `id`, in first-appearance order); more than three series get a first
+ * tab of every match.
+ */
 function buildTabs(
   matches: readonly IVlUIMatchInfo[],
   context: Pick<DSContext, 'getTranslation'>,
 ): VlAppLayoutHeaderScoreBoardTab[] {
-  const all = context.getTranslation({ langKey: 'vl_hsb_tab_all', defaultValue: 'All' });
-  const bySeries = new Map<number, { label: string; matches: IVlUIMatchInfo[] }>();
+  const groups = new Map<number, { series: IVlUISeriesMeta; matches: IVlUIMatchInfo[] }>();
   for (const match of matches) {
-    const id = match.series.objectId;
-    const tab = bySeries.get(id) ?? { label: match.series.name, matches: [] };
-    tab.matches.push(match);
-    bySeries.set(id, tab);
+    const group = groups.get(match.series.id) ?? { series: match.series, matches: [] };
+    group.matches.push(match);
+    groups.set(match.series.id, group);
   }
-  return [
-    { key: ALL_KEY, label: all, matches },
-    ...[...bySeries].map(([id, tab]) => ({ key: `series-${id}`, ...tab })),
-  ];
+  const tabs = [...groups].map(([id, group]) => ({
+    key: `series-${id}`,
+    label: tabLabel(group.series, group.matches.length),
+    matches: group.matches,
+  }));
+  if (tabs.length <= 3) return tabs;
+  const all = syntheticSeriesInfo(
+    context.getTranslation({ langKey: 'cm_match_plural', defaultValue: 'Matches' }),
+  );
+  return [{ key: `series-${all.id}`, label: tabLabel(all, matches.length), matches }, ...tabs];
 }
 
 function prepareVlAppLayoutHeaderScoreBoardProps(
