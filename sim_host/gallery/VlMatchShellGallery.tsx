@@ -5,7 +5,6 @@ import { transformImageUrl } from '@design/config/transformImageUrl';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
-import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
@@ -17,7 +16,7 @@ import { VlAppLayoutHeaderScoreBoard } from '@modules/common/app/layout/VlAppLay
 import { VlAppLayoutHeaderScoreBoardState } from '@modules/common/app/layout/VlAppLayoutHeaderScoreBoardState';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
-import { StripLink } from '@modules/common/app/widgets/StripLink';
+import { StripLink, useStripLinkContext } from '@modules/common/app/widgets/StripLink';
 import { VlMatchOtherMatchesList } from '@modules/domain/match/components/VlMatchOtherMatchesList';
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
@@ -68,22 +67,10 @@ function Section({ title, children }: { readonly title: string; readonly childre
   );
 }
 
-function StripLinks({
-  match,
-  country,
-  theme,
-}: {
-  match: IVlUIMatchInfo;
-  country: string;
-  theme: DSThemeType;
-}) {
-  const settings = readVlAppConfigSettings();
+function StripLinks({ match, country }: { match: IVlUIMatchInfo; country: string }) {
   const links = simMatchDetails(simLiveMatches.moment(match.objectId)).figurixLinks;
-  const list = StripLink.getStripLinkPropsList(
-    { country, siteBaseUrl: settings.siteBaseUrl, theme },
-    match,
-    links,
-  );
+  // The page shows both countries side by side, whatever the app's own is.
+  const list = StripLink.getStripLinkPropsList({ ...useStripLinkContext(), country }, match, links);
   return (
     <div
       style={{ display: 'grid', gap: 8, padding: '0 16px' }}
@@ -147,7 +134,6 @@ export function VlMatchShellGallery({ context }: VlMatchShellGalleryProps) {
   );
   const live = trending.matches.find((m) => m.state === VlMatchStateType.LIVE);
   const done = trending.matches.find((m) => m.state === VlMatchStateType.POST);
-  const theme = ds.theme;
   const selected = current ?? trending.matches[0]?.objectId ?? null;
   return (
     <VlAppDiProvider container={galleryContainer()}>
@@ -179,7 +165,7 @@ export function VlMatchShellGallery({ context }: VlMatchShellGalleryProps) {
                         key={`${match.objectId}-${country}`}
                         title={`Strip links, ${match.state === VlMatchStateType.LIVE ? 'live' : 'finished'} match, country "${country}"`}
                       >
-                        <StripLinks match={match} country={country} theme={theme} />
+                        <StripLinks match={match} country={country} />
                       </Section>
                     )),
               )}

@@ -14,6 +14,8 @@ import type { IVlUILink } from '@schema/consumerapi/uistates/common';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import type { VlAppContext } from '../context/VlAppContext';
+import { VlAppProvider } from '../context/VlAppProvider';
+import { useVlAppService } from '../di/VlAppDiProvider';
 import type { StripLinkProps } from './StripLinkProps';
 
 const FIGURIX_TITLE = 'Unlocking the magic of Figurix';
@@ -27,6 +29,14 @@ export type StripLinkContext = Pick<VlAppContext, 'country'> & {
   readonly siteBaseUrl: string;
   readonly theme: DSThemeType;
 };
+
+/** The context `getStripLinkPropsList` reads, from the app's context, config and theme. */
+export function useStripLinkContext(): StripLinkContext {
+  const { country } = VlAppProvider.of();
+  const { siteBaseUrl } = useVlAppService('appConfig');
+  const { theme } = DSProvider.of().context;
+  return { country, siteBaseUrl, theme };
+}
 
 function present(url: string | null | undefined): url is string {
   return url !== null && url !== undefined && url !== '';
