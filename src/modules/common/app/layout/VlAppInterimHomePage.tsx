@@ -39,6 +39,13 @@ export interface VlAppInterimHomePageProps {
   readonly route: VlAppContextRoute;
 }
 
+/** The trending matches' ids as a set: live scores change within it, a new set changes it. */
+export function vlAppScoreBoardMatchSetKey(
+  trending: { readonly matches: readonly { readonly objectId: number }[] } | null,
+): string {
+  return [...new Set((trending?.matches ?? []).map((m) => m.objectId))].sort((a, b) => a - b).join('.');
+}
+
 /**
  * The home route's page until the home feed registers its own: the default frame with the app
  * header (the logo, the language icon where the edition has a second language, the bell), the
@@ -52,7 +59,7 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
   const { context } = DSProvider.of();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [list] = useState(() => new DSWDLazyListState());
-  const stripKey = `hsb${useId()}`;
+  const stripPrefix = `hsb${useId()}`;
   const { executeAppLayoutCommand } = app;
   useEffect(() => {
     executeAppLayoutCommand(
@@ -76,14 +83,22 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
     />
   );
   const props = vlAppInterimFrameProps(header, title);
+  const trending = app.editionDetails?.trendingMatches ?? null;
+  // A new set of matches starts the strip afresh: first tab, and its height measured anew.
+  const stripKey = `${stripPrefix}-${vlAppScoreBoardMatchSetKey(trending)}`;
   const scoreBoard = VlAppLayoutHeaderScoreBoard.prepareVlAppLayoutHeaderScoreBoardProps(
-    app.editionDetails?.trendingMatches ?? null,
+    trending,
     context,
     stripKey,
   );
   const content = new DSWDLazyList(new DSWDLazyListProps({ key: list }));
   if (scoreBoard !== null) {
-    content.add(new QUComposeListItemNode(() => <VlAppLayoutHeaderScoreBoard props={scoreBoard} />, 'hsb'));
+    content.add(
+      new QUComposeListItemNode(
+        () => <VlAppLayoutHeaderScoreBoard key={stripKey} props={scoreBoard} />,
+        stripKey,
+      ),
+    );
   }
   return (
     <>

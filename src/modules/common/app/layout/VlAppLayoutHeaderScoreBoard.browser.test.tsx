@@ -4,6 +4,7 @@ import { IVlUIEditionTrendingMatches } from '@schema/consumerapi/uistates/global
 import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { MATCH } from '@schema/consumerapi/uistates/testSamples';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { vlAppScoreBoardMatchSetKey } from './VlAppInterimHomePage';
 import { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
 import { VlAppLayoutHeaderScoreBoardState } from './VlAppLayoutHeaderScoreBoardState';
 
@@ -98,4 +99,32 @@ test('a series chip shows its matches; goToFirstTab brings back the all-matches 
     'Match 1',
   );
   await poll(() => [Math.round(scroller.scrollLeft), Math.round(list().scrollLeft)]).toEqual([0, 0]);
+});
+
+test('a new set of matches under a new key opens on the first tab at the new cards height', async () => {
+  // As the home page keys it: the set of match ids names both the view and its auto-height key.
+  const view = (set: readonly IVlUIMatchInfo[]) => {
+    const key = `hsb-set-${vlAppScoreBoardMatchSetKey({ matches: set })}`;
+    const props = VlAppLayoutHeaderScoreBoard.prepareVlAppLayoutHeaderScoreBoardProps(
+      new IVlUIEditionTrendingMatches({ matches: set }),
+      { getTranslation: ({ defaultValue }) => defaultValue },
+      key,
+    )!;
+    return (
+      <div style={{ width: 390 }}>
+        <VlAppLayoutHeaderScoreBoard key={key} props={props} />
+      </div>
+    );
+  };
+  const { rerender } = await renderVlTestApp(view(matches));
+  await poll(() => cards().length).toBeGreaterThan(1);
+  const tallest = () => Math.max(...cards().map((c) => c.getBoundingClientRect().height));
+  const inner = () => strip().getBoundingClientRect().height - 16;
+  await poll(() => Math.round(inner()) === Math.round(tallest()) && tallest() > 0).toBe(true);
+  fireEvent.click(within(chipRow()).getByRole('button', { name: 'Epsilon (1)' }));
+  await poll(() => pressed()?.textContent).toBe('Epsilon (1)');
+  const next = [info(40, 50, 'Eta'), info(41, 60, 'Theta')];
+  rerender(view(next));
+  await poll(() => pressed()?.textContent).toBe('Eta (1)');
+  await poll(() => Math.round(inner()) === Math.round(tallest()) && tallest() > 0).toBe(true);
 });
