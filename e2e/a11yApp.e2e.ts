@@ -278,9 +278,15 @@ describe('the keyboard on the main screen', () => {
       expect(stops.filter((s) => s.startsWith('navigation '))).toEqual(
         tabs.map((tab) => `navigation link "${tab}"`),
       );
-      expect(stops.findIndex((s) => s.startsWith('navigation '))).toBeGreaterThan(
-        stops.findLastIndex((s) => s.startsWith('banner ')),
-      );
+      const lastBanner = stops.findLastIndex((s) => s.startsWith('banner '));
+      const firstNavigation = stops.findIndex((s) => s.startsWith('navigation '));
+      expect(firstNavigation).toBeGreaterThan(lastBanner);
+      // The scoreboard's first chip is the page's first stop after the header.
+      const chip = (await top(page).getByTestId('hsb-tabs').getByRole('button').first().textContent())!;
+      const firstMain = stops.findIndex((s) => s.startsWith('main '));
+      expect(stops[firstMain]).toBe(`main button "${chip}"`);
+      expect(firstMain).toBe(lastBanner + 1);
+      expect(firstMain).toBeLessThan(firstNavigation);
       expect(stops.filter((s) => s.startsWith('outside '))).toEqual([]);
       expect(errors).toEqual([]);
     } finally {

@@ -150,6 +150,12 @@ test('a radio label builder draws each row, told whether it is chosen, and still
     <DSRadioGroup
       options={options}
       selectedKey="test"
+      valueLink={
+        new QUObjectValueLink(
+          () => 'test',
+          () => {},
+        )
+      }
       ariaLabel="Format"
       labelBuilder={(option, chosen) => {
         calls.push(`${option.key}:${chosen}`);
