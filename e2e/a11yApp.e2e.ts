@@ -277,8 +277,16 @@ describe('the keyboard on the main screen', () => {
     const stops: string[] = [];
     for (let i = 0; i < limit; i++) {
       await page.keyboard.press('Tab');
-      const stop = await focused(page);
-      if (stop === null || stops.includes(stop)) break;
+      // Back at an element already reached: focus went round. Names repeat (each card's
+      // "Schedule"), so the element itself is marked.
+      const again = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el.hasAttribute('data-tab-seen')) return true;
+        el.setAttribute('data-tab-seen', '');
+        return false;
+      });
+      const stop = again ? null : await focused(page);
+      if (stop === null) break;
       stops.push(stop);
     }
     return stops;
@@ -287,7 +295,8 @@ describe('the keyboard on the main screen', () => {
   test("on home, Tab reaches the header's controls, then the footer tabs, and nothing outside the page", async () => {
     const { context, page, errors } = await openHome();
     try {
-      const stops = await tabStops(page, 40);
+      // The scoreboard's chips and cards come between the header and the footer.
+      const stops = await tabStops(page, 120);
       expect(stops.filter((s) => s.startsWith('banner '))).toEqual([
         'banner button "Menu"',
         'banner button "Language"',
@@ -297,9 +306,15 @@ describe('the keyboard on the main screen', () => {
       expect(stops.filter((s) => s.startsWith('navigation '))).toEqual(
         tabs.map((tab) => `navigation link "${tab}"`),
       );
-      expect(stops.findIndex((s) => s.startsWith('navigation '))).toBeGreaterThan(
-        stops.findLastIndex((s) => s.startsWith('banner ')),
-      );
+      const lastBanner = stops.findLastIndex((s) => s.startsWith('banner '));
+      const firstNavigation = stops.findIndex((s) => s.startsWith('navigation '));
+      expect(firstNavigation).toBeGreaterThan(lastBanner);
+      // The scoreboard's first chip is the page's first stop after the header.
+      const chip = (await top(page).getByTestId('hsb-tabs').getByRole('button').first().textContent())!;
+      const firstMain = stops.findIndex((s) => s.startsWith('main '));
+      expect(stops[firstMain]).toBe(`main button "${chip}"`);
+      expect(firstMain).toBe(lastBanner + 1);
+      expect(firstMain).toBeLessThan(firstNavigation);
       expect(stops.filter((s) => s.startsWith('outside '))).toEqual([]);
       expect(errors).toEqual([]);
     } finally {

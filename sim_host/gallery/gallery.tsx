@@ -16,6 +16,7 @@ import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
+import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
@@ -38,6 +39,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,
   matchrules: VlMatchRulesGallery,
+  matchshell: VlMatchShellGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   tabs: DSTabsGallery,

@@ -13,6 +13,7 @@ export const GALLERY_PAGES = [
   'lists',
   'matchcards',
   'matchrules',
+  'matchshell',
   'modals',
   'notifications',
   'tabs',

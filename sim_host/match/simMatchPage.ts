@@ -3,6 +3,7 @@ import {
   IVlUIPageAnalytics,
   IVlUIPageAnalyticsAttributes,
   IVlUIPageSEO,
+  IVlUILink,
   IVlUIShare,
 } from '@schema/consumerapi/uistates/common';
 import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
@@ -360,7 +361,16 @@ function detailsFields(moment: SimMatchMoment) {
       }),
     }),
     teamImpactPlayers: new Map(),
-    figurixLinks: [],
+    figurixLinks: [
+      new IVlUILink({
+        title: `${home.meta.name} batting at this ground`,
+        url: 'https://www.example.com/ask?q=ground',
+      }),
+      new IVlUILink({
+        title: `${away.meta.name} in the last five overs`,
+        url: 'https://www.example.com/ask?q=death',
+      }),
+    ],
     matchPlayerAwards: awards(moment),
     notes: played
       ? new IVlUIMatchNotes({

@@ -300,3 +300,21 @@ describe('the home feed covers the series in play', () => {
     expect(own).toEqual([...own].sort((a, b) => Number(b) - Number(a)));
   });
 });
+
+describe('the trending matches', () => {
+  const order = ['LIVE', 'PRE', 'POST'];
+  it.each(['in', 'ww'].flatMap((edition) => [0, 1, 5].map((day) => ({ edition, day }))))(
+    '$edition on day $day: live, upcoming then results, over two series and more',
+    ({ edition, day }) => {
+      const { matches } = worldAt(ANCHOR + day * SIM_DAY_MS).trendingMatches(edition, 'en');
+      expect(matches.length).toBeGreaterThanOrEqual(5);
+      expect(new Set(matches.map((m) => m.series.objectId)).size).toBeGreaterThanOrEqual(2);
+      const ranks = matches.map((m) => order.indexOf(m.state.name));
+      expect(new Set(ranks)).toEqual(new Set([0, 1, 2]));
+      expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+      expect(matches.every((m) => m.navigationUrls.liveStreamUrl && m.navigationUrls.highlightsUrl)).toBe(
+        true,
+      );
+    },
+  );
+});

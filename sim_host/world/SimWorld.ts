@@ -225,7 +225,7 @@ export class SimWorld {
     return this.searchResult(this.liveFixtures(edition), lang);
   }
 
-  /** The edition's top live matches, then its next upcoming ones, for the layout's edition details. */
+  /** The edition's top live matches, its next upcoming ones, then its latest results, for the layout's edition details. */
   trendingMatches(edition: string, lang: string): IVlUIEditionTrendingMatches {
     const now = this.now();
     const live = this.liveFixtures(edition).filter((f) => simWorldTeam(f.teams[0]).kind !== 'youth');
@@ -233,7 +233,20 @@ export class SimWorld {
       this.calendar.fixtures.filter((f) => f.start > now && f.start < now + 2 * SIM_DAY_MS),
       edition,
     );
-    const top = [...live.slice(0, TRENDING - 2), ...upcoming].slice(0, TRENDING);
+    // The latest results close the list, so the strip shows every state a match can be in.
+    const finished = this.editionFirst(
+      this.calendar.fixtures
+        .filter(
+          (f) => f.start < now && f.start > now - 3 * SIM_DAY_MS && this.state(f, now).phase === 'result',
+        )
+        .reverse(),
+      edition,
+    );
+    const top = [
+      ...live.slice(0, TRENDING - 4),
+      ...upcoming.slice(0, TRENDING - 2 - Math.min(live.length, TRENDING - 4)),
+      ...finished.slice(0, 2),
+    ].slice(0, TRENDING);
     return new IVlUIEditionTrendingMatches({ matches: top.map((f) => this.matchInfo(f, lang, now)) });
   }
 

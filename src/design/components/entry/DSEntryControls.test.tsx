@@ -144,6 +144,31 @@ test('a radio row reports its key, also when already chosen', () => {
   expect(writes).toEqual(['t20', 'ipl']);
 });
 
+test('a radio label builder draws each row, told whether it is chosen, and still names its radio', () => {
+  const calls: string[] = [];
+  show(
+    <DSRadioGroup
+      options={options}
+      selectedKey="test"
+      valueLink={
+        new QUObjectValueLink(
+          () => 'test',
+          () => {},
+        )
+      }
+      ariaLabel="Format"
+      labelBuilder={(option, chosen) => {
+        calls.push(`${option.key}:${chosen}`);
+        return <span>{`${option.key} built${chosen ? ' (chosen)' : ''}`}</span>;
+      }}
+    />,
+  );
+  expect(new Set(calls)).toEqual(new Set(['odi:false', 't20:false', 'test:true', 'ipl:false']));
+  expect((screen.getByLabelText('test built (chosen)') as HTMLInputElement).checked).toBe(true);
+  expect((screen.getByLabelText('ipl built') as HTMLInputElement).checked).toBe(false);
+  expect(screen.queryByText('IPL')).toBeNull();
+});
+
 test.each([
   ['multi: absent key appended', ['odi'], 'test', false, ['odi', 'test'], 'selected'],
   ['multi: present key removed', ['odi', 'test'], 'odi', false, ['test'], 'unselected'],

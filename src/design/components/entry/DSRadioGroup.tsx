@@ -15,6 +15,7 @@ export function DSRadioGroup({
   valueLink,
   padding,
   spacing = 0,
+  labelBuilder,
   ariaLabel,
   testId,
 }: DSRadioGroupProps) {
@@ -87,7 +88,11 @@ export function DSRadioGroup({
             >
               {chosen && <span style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: ring }} />}
             </span>
-            <DSText variant={DSTextVariantType.TIGHT_M} node={option.label} />
+            {labelBuilder ? (
+              labelBuilder(option, chosen)
+            ) : (
+              <DSText variant={DSTextVariantType.TIGHT_M} node={option.label} />
+            )}
           </label>
         );
       })}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { IQUObjectValueLink } from '@support/utils/obj/IQUObjectValueLink';
 import type { IDSOption } from '../general/IDSOption';
 import type { DSPaddingProps } from '../modifier/DSPaddingProps';
@@ -11,6 +12,8 @@ export interface DSRadioGroupProps {
   readonly padding?: DSPaddingProps | null;
   /** Between rows; 0 when none. */
   readonly spacing?: number;
+  /** Draws a row's label in place of its text (a label with parts in their own colours). */
+  readonly labelBuilder?: ((option: IDSOption, chosen: boolean) => ReactNode) | null;
   /** Names the group for screen readers. */
   readonly ariaLabel?: string | null;
   readonly testId?: string;

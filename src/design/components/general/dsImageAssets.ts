@@ -17,6 +17,15 @@ function jersey(ground: string, shirt: string, collar: string): string {
   );
 }
 
+function keltPlus(ink: string): string {
+  return svg(
+    `<text x="2" y="17" font-family="sans-serif" font-size="14" font-weight="700" fill="${ink}">Kelt</text><path d="M41 7v10M36 12h10" stroke="#2f7fd8" stroke-width="3"/>`,
+    50,
+    24,
+    'meet',
+  );
+}
+
 const picture =
   '<path d="M-3-2h6v4h-6z" fill="none" stroke="#9aa1b5" stroke-width=".5"/><path d="M-2.5 1.5l1.6-1.8 1.1 1.2.8-.8 1.5 1.4z" fill="#9aa1b5"/><circle cx="1.3" cy="-.9" r=".5" fill="#9aa1b5"/>';
 
@@ -50,6 +59,16 @@ const assets: Readonly<Record<string, string>> = {
   ),
   'assets/drawable/player-jersey.svg': jersey('#e1e6f0', '#b0bad1', '#5e6580'),
   'assets/drawable/player-jersey-dark.svg': jersey('#202228', '#4b5166', '#b0bad1'),
+  // The statistics assistant's mark: a spark over a bar chart on a blue disc.
+  'assets/drawable/nlp_logo.svg': svg(
+    '<circle cx="12" cy="12" r="12" fill="#2f7fd8"/><g fill="#fff"><rect x="6" y="13" width="3" height="5" rx="1"/><rect x="10.5" y="10" width="3" height="8" rx="1"/><rect x="15" y="12" width="3" height="6" rx="1"/><path d="M12 3l1 2.5 2.5 1-2.5 1-1 2.5-1-2.5-2.5-1 2.5-1z"/></g>',
+    24,
+    24,
+    'meet',
+  ),
+  // The streaming service's word mark, light for dark grounds and dark for light ones.
+  'assets/drawable/keltplus_logo_light.svg': keltPlus('#fff'),
+  'assets/drawable/keltplus_logo_dark.svg': keltPlus('#141414'),
   // The marks of a poll option: a tick on green, a cross on red.
   'assets/svg/poll_option_tick.svg': svg(
     '<circle cx="8" cy="8" r="8" fill="#04c281"/><path d="M4.5 8.2l2.3 2.3 4.7-4.9" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { DSImage } from '@design/components/general/DSImage';
 import { DSImageProps } from '@design/components/general/DSImageProps';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -6,6 +6,7 @@ import { DSWDAppHeaderNavTitleAnchor } from '@design/widgets/DSWDAppHeaderNavTit
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
@@ -13,6 +14,7 @@ import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
+import { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
 import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
 import { vlAppInterimFrameProps } from './vlAppInterimFrameProps';
 import { vlAppEditionLanguages } from './showVlAppLanguageSheet';
@@ -37,10 +39,18 @@ export interface VlAppInterimHomePageProps {
   readonly route: VlAppContextRoute;
 }
 
+/** The trending matches' ids as a set: live scores change within it, a new set changes it. */
+export function vlAppScoreBoardMatchSetKey(
+  trending: { readonly matches: readonly { readonly objectId: number }[] } | null,
+): string {
+  return [...new Set((trending?.matches ?? []).map((m) => m.objectId))].sort((a, b) => a - b).join('.');
+}
+
 /**
  * The home route's page until the home feed registers its own: the default frame with the app
  * header (the logo, the language icon where the edition has a second language, the bell), the
- * footer tabs and the drawer, around an empty lazy list. It asks the host for the edition details
+ * footer tabs and the drawer, around a lazy list holding the header scoreboard of the edition's
+ * trending matches. It asks the host for the edition details
  * once, as the footer and the drawer are drawn from them.
  */
 export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
@@ -49,6 +59,7 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
   const { context } = DSProvider.of();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [list] = useState(() => new DSWDLazyListState());
+  const stripPrefix = `hsb${useId()}`;
   const { executeAppLayoutCommand } = app;
   useEffect(() => {
     executeAppLayoutCommand(
@@ -72,6 +83,23 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
     />
   );
   const props = vlAppInterimFrameProps(header, title);
+  const trending = app.editionDetails?.trendingMatches ?? null;
+  // A new set of matches starts the strip afresh: first tab, and its height measured anew.
+  const stripKey = `${stripPrefix}-${vlAppScoreBoardMatchSetKey(trending)}`;
+  const scoreBoard = VlAppLayoutHeaderScoreBoard.prepareVlAppLayoutHeaderScoreBoardProps(
+    trending,
+    context,
+    stripKey,
+  );
+  const content = new DSWDLazyList(new DSWDLazyListProps({ key: list }));
+  if (scoreBoard !== null) {
+    content.add(
+      new QUComposeListItemNode(
+        () => <VlAppLayoutHeaderScoreBoard key={stripKey} props={scoreBoard} />,
+        stripKey,
+      ),
+    );
+  }
   return (
     <>
       <VlAppLayoutPageFactory props={props}>
@@ -82,7 +110,7 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
           style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
         >
           <div key="home" data-list-key="home" style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
-            {new DSWDLazyList(new DSWDLazyListProps({ key: list })).build()}
+            {content.build()}
           </div>
         </div>
       </VlAppLayoutPageFactory>
