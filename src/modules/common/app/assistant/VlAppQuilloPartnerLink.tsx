@@ -1,0 +1,45 @@
+import { DSAnchor } from '@design/components/general/DSAnchor';
+import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
+import { DSImage } from '@design/components/general/DSImage';
+import { DSImageProps } from '@design/components/general/DSImageProps';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+
+export const VL_APP_QUILLO_PARTNER_TEXT = 'Powered by ChatGPT';
+export const VL_APP_QUILLO_ARROW = 'assets/drawable/arrow_ne.svg';
+
+export interface VlAppQuilloPartnerLinkProps {
+  readonly url: string;
+  readonly action: string;
+  /** Space between the text and the arrow. */
+  readonly gap: number;
+  readonly testId?: string;
+}
+
+/** The partner's credit with its north-east arrow; a tap opens the partner's address. */
+export function VlAppQuilloPartnerLink({ url, action, gap, testId }: VlAppQuilloPartnerLinkProps) {
+  const { theme } = DSProvider.of();
+  return (
+    <DSAnchor
+      testId={testId}
+      props={new DSAnchorPropsNav({ url, params: { action } })}
+      child={
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap }}>
+          <DSText variant={DSTextVariantType.BODY3_REGULAR} node={new DSTextNode(VL_APP_QUILLO_PARTNER_TEXT)} />
+          <span aria-hidden style={{ display: 'flex', width: 10, height: 10, transform: 'translateY(0.8px)' }}>
+            <DSImage
+              props={
+                new DSImageProps(
+                  { path: VL_APP_QUILLO_ARROW },
+                  { width: 10, height: 10, fit: 'contain', color: theme.color.typoParagraph, blendMode: 'srcIn' },
+                )
+              }
+            />
+          </span>
+        </span>
+      }
+    />
+  );
+}
