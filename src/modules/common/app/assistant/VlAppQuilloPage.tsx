@@ -27,10 +27,9 @@ import { VlAppConfigControlledWidgetProps } from './VlAppConfigControlledWidgetP
 import { VL_APP_ASSISTANT_FLAGS, vlAppAssistantText } from './vlAppAssistantFlags';
 import { VlAppQuilloPartnerLink } from './VlAppQuilloPartnerLink';
 import type { VlAppQuilloPageProps } from './VlAppQuilloPageProps';
+import { VL_APP_QUILLO_ICON, VL_APP_QUILLO_TITLE } from './vlAppQuilloTexts';
 import { vlAppQuilloPageAddress } from './vlAppQuilloPageAddress';
 
-export const VL_APP_QUILLO_TITLE = 'RadUvevudo';
-export const VL_APP_QUILLO_ICON = 'assets/drawable/ic_ask.svg';
 const TITLE_BAR_HEIGHT = 88;
 
 const analytics = new IVlUIPageAnalytics({
