@@ -7,7 +7,11 @@ import type { VlAppConfigControlledWidgetProps } from './VlAppConfigControlledWi
  * value is read once per mounted view: new props reuse what was read, a failed read keeps the
  * default, and an answer after unmounting is dropped.
  */
-export function VlAppConfigControlledWidget<T>({ props }: { readonly props: VlAppConfigControlledWidgetProps<T> }) {
+export function VlAppConfigControlledWidget<T>({
+  props,
+}: {
+  readonly props: VlAppConfigControlledWidgetProps<T>;
+}) {
   const [loaded, setLoaded] = useState<{ readonly value: T } | null>(null);
   // The first props' reader runs once; later props, and a second effect pass, reuse its answer.
   const first = useRef(props.value);

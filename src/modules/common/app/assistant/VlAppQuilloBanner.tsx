@@ -81,7 +81,12 @@ function Banner({ props }: { readonly props: VlAppQuilloBannerProps }) {
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, flex: '1 1 auto', minWidth: 0 }}>
             <span aria-hidden style={{ display: 'flex', flex: 'none', width: 20, height: 20 }}>
               <DSImage
-                props={new DSImageProps({ path: VL_APP_QUILLO_BANNER_LOGO }, { width: 20, height: 20, fit: 'contain' })}
+                props={
+                  new DSImageProps(
+                    { path: VL_APP_QUILLO_BANNER_LOGO },
+                    { width: 20, height: 20, fit: 'contain' },
+                  )
+                }
               />
             </span>
             <DSText variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(VL_APP_QUILLO_TITLE)} />

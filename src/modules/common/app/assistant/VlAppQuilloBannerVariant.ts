@@ -3,4 +3,5 @@ export const VlAppQuilloBannerVariant = {
   PRIMARY: 'PRIMARY',
   SECONDARY: 'SECONDARY',
 } as const;
-export type VlAppQuilloBannerVariant = (typeof VlAppQuilloBannerVariant)[keyof typeof VlAppQuilloBannerVariant];
+export type VlAppQuilloBannerVariant =
+  (typeof VlAppQuilloBannerVariant)[keyof typeof VlAppQuilloBannerVariant];

@@ -14,7 +14,11 @@ import { VL_APP_ASSISTANT_FLAGS, vlAppAssistantText } from './vlAppAssistantFlag
 import type { VlAppQuilloFABProps } from './VlAppQuilloFABProps';
 import { VL_APP_QUILLO_ICON, VL_APP_QUILLO_TITLE } from './vlAppQuilloTexts';
 import { VlAppQuilloPageProps } from './VlAppQuilloPageProps';
-import { useVlAppQuilloFaceCycle, vlAppQuilloEaseOut, type VlAppQuilloFaceCycle } from './useVlAppQuilloFaceCycle';
+import {
+  useVlAppQuilloFaceCycle,
+  vlAppQuilloEaseOut,
+  type VlAppQuilloFaceCycle,
+} from './useVlAppQuilloFaceCycle';
 
 export const VL_APP_QUILLO_PARTNER_ICON = 'assets/drawable/ic_open_ai.svg';
 const SIZE = 64;
@@ -41,7 +45,15 @@ function Circle({ color, scale = 1 }: { readonly color: DSColor; readonly scale?
   );
 }
 
-function Logo({ path, size, scale = 1 }: { readonly path: string; readonly size: number; readonly scale?: number }) {
+function Logo({
+  path,
+  size,
+  scale = 1,
+}: {
+  readonly path: string;
+  readonly size: number;
+  readonly scale?: number;
+}) {
   return (
     <span style={{ ...layer, transform: `scale(${scale})`, opacity: scale }}>
       <span style={{ display: 'flex', width: size, height: size }}>
@@ -106,7 +118,16 @@ export function VlAppQuilloFAB({ props }: { readonly props: VlAppQuilloFABProps 
         boxShadow: dsBoxShadowToCss(theme.shadow.shadow3.boxShadow),
       }}
     >
-      <span style={{ position: 'relative', display: 'block', width: SIZE, height: SIZE, overflow: 'hidden', borderRadius: 32 }}>
+      <span
+        style={{
+          position: 'relative',
+          display: 'block',
+          width: SIZE,
+          height: SIZE,
+          overflow: 'hidden',
+          borderRadius: 32,
+        }}
+      >
         <VlAppConfigControlledWidget
           props={
             new VlAppConfigControlledWidgetProps({

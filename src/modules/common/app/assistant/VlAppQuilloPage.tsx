@@ -55,10 +55,15 @@ function TitleBar({ height }: { readonly height: number }) {
       }}
     >
       <span aria-hidden style={{ display: 'flex', flex: 'none', width: 24, height: 24 }}>
-        <DSImage props={new DSImageProps({ path: VL_APP_QUILLO_ICON }, { width: 24, height: 24, fit: 'contain' })} />
+        <DSImage
+          props={new DSImageProps({ path: VL_APP_QUILLO_ICON }, { width: 24, height: 24, fit: 'contain' })}
+        />
       </span>
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <DSText variant={DSTextVariantType.TITLE_1} node={new DSTextNode(VL_APP_QUILLO_TITLE, { color: white })} />
+        <DSText
+          variant={DSTextVariantType.TITLE_1}
+          node={new DSTextNode(VL_APP_QUILLO_TITLE, { color: white })}
+        />
       </span>
       <DSIcon
         props={

@@ -27,13 +27,25 @@ export function VlAppQuilloPartnerLink({ url, action, gap, testId }: VlAppQuillo
       props={new DSAnchorPropsNav({ url, params: { action } })}
       child={
         <span style={{ display: 'inline-flex', alignItems: 'center', gap }}>
-          <DSText variant={DSTextVariantType.BODY3_REGULAR} node={new DSTextNode(VL_APP_QUILLO_PARTNER_TEXT)} />
-          <span aria-hidden style={{ display: 'flex', width: 10, height: 10, transform: 'translateY(0.8px)' }}>
+          <DSText
+            variant={DSTextVariantType.BODY3_REGULAR}
+            node={new DSTextNode(VL_APP_QUILLO_PARTNER_TEXT)}
+          />
+          <span
+            aria-hidden
+            style={{ display: 'flex', width: 10, height: 10, transform: 'translateY(0.8px)' }}
+          >
             <DSImage
               props={
                 new DSImageProps(
                   { path: VL_APP_QUILLO_ARROW },
-                  { width: 10, height: 10, fit: 'contain', color: theme.color.typoParagraph, blendMode: 'srcIn' },
+                  {
+                    width: 10,
+                    height: 10,
+                    fit: 'contain',
+                    color: theme.color.typoParagraph,
+                    blendMode: 'srcIn',
+                  },
                 )
               }
             />
