@@ -62,7 +62,9 @@ describe('VlAppConfigControlledWidget', () => {
     const builder = vi.fn((v: string) => <span>{v}</span>);
     const { unmount } = render(
       <VlAppConfigControlledWidget
-        props={new VlAppConfigControlledWidgetProps({ value: () => read.promise, defaultValue: 'd', builder })}
+        props={
+          new VlAppConfigControlledWidgetProps({ value: () => read.promise, defaultValue: 'd', builder })
+        }
       />,
     );
     unmount();

@@ -6,7 +6,16 @@ import { VlAppQuilloFAB } from './VlAppQuilloFAB';
 import { VlAppQuilloFABProps } from './VlAppQuilloFABProps';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
   vi.stubGlobal('fetch', async () => new Response(null, { status: 200 }));
 });
 afterEach(() => {
@@ -18,14 +27,18 @@ afterEach(() => {
 async function mountFab(partner: string) {
   vlAppAssistantTestFlags({ 'vl.ff.qx.match.ctu': partner });
   const analytics = vlAppAssistantTestAnalytics();
-  const view = await renderVlTestApp(<VlAppQuilloFAB props={new VlAppQuilloFABProps('home', 'https://ask.test/')} />, {
-    root: { analyticsService: analytics.service },
-  });
+  const view = await renderVlTestApp(
+    <VlAppQuilloFAB props={new VlAppQuilloFABProps('home', 'https://ask.test/')} />,
+    {
+      root: { analyticsService: analytics.service },
+    },
+  );
   await act(async () => {});
   return { ...view, analytics, fab: () => screen.getByTestId('vl-quillo-fab') };
 }
 
-const face = () => screen.getByTestId('vl-quillo-fab').querySelector('[data-face]')?.getAttribute('data-face');
+const face = () =>
+  screen.getByTestId('vl-quillo-fab').querySelector('[data-face]')?.getAttribute('data-face');
 
 async function advance(ms: number) {
   await act(async () => {
