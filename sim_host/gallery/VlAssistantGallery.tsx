@@ -30,6 +30,7 @@ import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { simMatchInsights } from '@sim/match/simMatchPage';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
+import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 import { GalleryPage } from './GalleryPage';
 
 export interface VlAssistantGalleryProps {
@@ -79,9 +80,11 @@ function liveInsights(): Insight[] {
     .trendingMatches('in', 'en')
     .matches.find((m) => m.state === VlMatchStateType.LIVE);
   if (!live) return [];
-  return simMatchInsights(simLiveMatches.moment(live.objectId)).map(
-    (insight) =>
-      new Insight({ ...insight, uniqueHash: `${GALLERY_ASSISTANT_PAGE}?insight=${insight.uniqueHash}` }),
+  return simMatchInsights(simLiveMatches.moment(live.objectId)).map((insight) =>
+    Insight.read({
+      ...(JSON.parse(insight.toJson()) as Record<string, unknown>),
+      uniqueHash: `${GALLERY_ASSISTANT_PAGE}?insight=${insight.uniqueHash}`,
+    }),
   );
 }
 
@@ -139,54 +142,66 @@ export function VlAssistantGallery({ context }: VlAssistantGalleryProps) {
     <VlAppDiProvider container={galleryContainer()}>
       <VlAppProvider context={app}>
         <DSProvider context={{ ...ds, navigate: navigated }}>
-          <DSOverlayRoot>
-            <GalleryPage
-              testId="assistant-gallery"
-              titleView={<DSText variant={V.TITLE_M} node={new DSTextNode('Assistant')} />}
-              style={{ display: 'grid', gap: 16, padding: '16px 0 96px', boxSizing: 'border-box' }}
-            >
-              <div style={{ padding: '0 16px' }} aria-live="polite">
-                <DSText
-                  variant={V.TIGHT_S}
-                  testId="assistant-opened"
-                  node={new DSTextNode(`Opened: ${opened.join(', ') || 'nothing yet'}`)}
-                />
-              </div>
-              <Section title="Floating button" testId="assistant-fab">
-                <div style={{ padding: '0 16px' }}>
-                  <VlAppQuilloFAB
-                    props={
-                      new VlAppQuilloFABProps('home', `${location.origin}${GALLERY_ASSISTANT_PAGE}?from=fab`)
-                    }
+          {/* Device back: the assistant page takes it first; one that reaches the page is written down. */}
+          <SFAppBackPressContainer
+            onBackPress={() => setOpened((list) => [...list.slice(-3), 'back on the page'])}
+          >
+            <DSOverlayRoot>
+              <GalleryPage
+                testId="assistant-gallery"
+                titleView={<DSText variant={V.TITLE_M} node={new DSTextNode('Assistant')} />}
+                style={{ display: 'grid', gap: 16, padding: '16px 0 96px', boxSizing: 'border-box' }}
+              >
+                <div style={{ padding: '0 16px' }} aria-live="polite">
+                  <DSText
+                    variant={V.TIGHT_S}
+                    testId="assistant-opened"
+                    node={new DSTextNode(`Opened: ${opened.join(', ') || 'nothing yet'}`)}
                   />
                 </div>
-              </Section>
-              {insight && (
-                <>
-                  <Section title="Insight banner, home section" testId="assistant-banner-primary">
-                    <VlAppQuilloBanner
-                      props={new VlAppQuilloBannerProps('live', insight, VlAppQuilloBannerVariant.PRIMARY)}
-                    />
-                  </Section>
-                  <Section title="Insight banner, commentary" testId="assistant-banner-secondary">
-                    <VlAppQuilloBanner
+                <Section title="Floating button" testId="assistant-fab">
+                  <div style={{ padding: '0 16px' }}>
+                    <VlAppQuilloFAB
                       props={
-                        new VlAppQuilloBannerProps('commentary', insight, VlAppQuilloBannerVariant.SECONDARY)
+                        new VlAppQuilloFABProps(
+                          'home',
+                          `${location.origin}${GALLERY_ASSISTANT_PAGE}?from=fab`,
+                        )
                       }
                     />
-                  </Section>
-                </>
-              )}
-              <Section title="Ask card" testId="assistant-ask-card">
-                <VlAppAskWidget />
-              </Section>
-              <Section title="Ask banner" testId="assistant-ask-banner">
-                <div style={{ padding: '0 16px' }}>
-                  <VlAppAskBanner props={new VlAppAskBannerProps('ask-quillo:banner:clicked')} />
-                </div>
-              </Section>
-            </GalleryPage>
-          </DSOverlayRoot>
+                  </div>
+                </Section>
+                {insight && (
+                  <>
+                    <Section title="Insight banner, home section" testId="assistant-banner-primary">
+                      <VlAppQuilloBanner
+                        props={new VlAppQuilloBannerProps('live', insight, VlAppQuilloBannerVariant.PRIMARY)}
+                      />
+                    </Section>
+                    <Section title="Insight banner, commentary" testId="assistant-banner-secondary">
+                      <VlAppQuilloBanner
+                        props={
+                          new VlAppQuilloBannerProps(
+                            'commentary',
+                            insight,
+                            VlAppQuilloBannerVariant.SECONDARY,
+                          )
+                        }
+                      />
+                    </Section>
+                  </>
+                )}
+                <Section title="Ask card" testId="assistant-ask-card">
+                  <VlAppAskWidget />
+                </Section>
+                <Section title="Ask banner" testId="assistant-ask-banner">
+                  <div style={{ padding: '0 16px' }}>
+                    <VlAppAskBanner props={new VlAppAskBannerProps('ask-quillo:banner:clicked')} />
+                  </div>
+                </Section>
+              </GalleryPage>
+            </DSOverlayRoot>
+          </SFAppBackPressContainer>
         </DSProvider>
       </VlAppProvider>
     </VlAppDiProvider>
