@@ -22,49 +22,54 @@ async function openAndGoBack(page: Page, open: () => Promise<void>, address: Reg
 }
 
 describe.each(['LIGHT', 'DARK'] as const)('assistant gallery %s', (theme) => {
-  test('each entry point opens the assistant page, which back closes alone', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'assistant', theme, 'en');
-    const mode = theme === 'DARK' ? 'dark' : 'light';
-    const fab = page.getByTestId('vl-quillo-fab');
-    await page.getByTestId('vl-ask-card').waitFor();
-    await page.getByTestId('vl-quillo-banner').first().waitFor();
-    await expect.poll(() => page.getByTestId('vl-ask-card-question').count()).toBeGreaterThan(0);
-    await page.screenshot({ path: `${artefactsDir}/assistant-${mode}.png`, fullPage: true });
-    await expectNoSeriousAxeViolations(page, `assistant gallery ${theme}`);
+  test.each(['en', 'hi', 'ta', 'kn'])(
+    'in %s each entry point opens the assistant page, which back closes alone',
+    async (lang) => {
+      const { page, errors } = await openGalleryPage(browser, 'assistant', theme, lang);
+      const mode = theme === 'DARK' ? 'dark' : 'light';
+      const fab = page.getByTestId('vl-quillo-fab');
+      await page.getByTestId('vl-ask-card').waitFor();
+      await page.getByTestId('vl-quillo-banner').first().waitFor();
+      await expect.poll(() => page.getByTestId('vl-ask-card-question').count()).toBeGreaterThan(0);
+      await page.screenshot({ path: `${artefactsDir}/assistant-${mode}-${lang}.png`, fullPage: true });
+      await expectNoSeriousAxeViolations(page, `assistant gallery ${theme} ${lang}`);
 
-    await openAndGoBack(page, () => fab.click(), new RegExp(`from=fab&mode=${mode}$`));
-    await openAndGoBack(
-      page,
-      () => page.getByTestId('vl-quillo-banner').first().getByText('Ask More with AI').click(),
-      new RegExp(`/webview-demo\\.html\\?insight=\\w+&mode=${mode}$`),
-    );
-    await openAndGoBack(
-      page,
-      () => page.getByTestId('vl-quillo-banner').nth(1).getByText('Ask More', { exact: true }).click(),
-      new RegExp(`insight=\\w+&mode=${mode}$`),
-    );
-    await openAndGoBack(
-      page,
-      () => page.getByText('Ask a question').click(),
-      new RegExp(`from=home&mode=${mode}$`),
-    );
+      await openAndGoBack(page, () => fab.click(), new RegExp(`from=fab&mode=${mode}$`));
+      await openAndGoBack(
+        page,
+        () => page.getByTestId('vl-quillo-banner').first().getByText('Ask More with AI').click(),
+        new RegExp(`/webview-demo\\.html\\?insight=\\w+&mode=${mode}$`),
+      );
+      await openAndGoBack(
+        page,
+        () => page.getByTestId('vl-quillo-banner').nth(1).getByText('Ask More', { exact: true }).click(),
+        new RegExp(`insight=\\w+&mode=${mode}$`),
+      );
+      await openAndGoBack(
+        page,
+        () => page.getByText('Ask a question').click(),
+        new RegExp(`from=home&mode=${mode}$`),
+      );
 
-    // With the page open: the partner strip, the title bar and the accessibility check.
-    await page.getByText('Unlocking the magic of Figurix').click();
-    await assistantPage(page).waitFor();
-    await page.getByTestId('vl-quillo-partner-strip').waitFor();
-    await page.screenshot({ path: `${artefactsDir}/assistant-page-${mode}.png` });
-    await expectNoSeriousAxeViolations(page, `assistant page ${theme}`);
-    await page.getByRole('button', { name: 'Close' }).click();
-    await assistantPage(page).waitFor({ state: 'detached' });
+      // With the page open: the partner strip, the title bar and the accessibility check.
+      await page.getByText('Unlocking the magic of Figurix').click();
+      await assistantPage(page).waitFor();
+      await page.getByTestId('vl-quillo-partner-strip').waitFor();
+      await page.screenshot({ path: `${artefactsDir}/assistant-page-${mode}-${lang}.png` });
+      await expectNoSeriousAxeViolations(page, `assistant page ${theme} ${lang}`);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await assistantPage(page).waitFor({ state: 'detached' });
 
-    expect(await page.getByTestId('assistant-opened').textContent()).not.toContain('back on the page');
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+      expect(await page.getByTestId('assistant-opened').textContent()).not.toContain('back on the page');
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 });
 
-test('the floating button changes to the partner face and back', async () => {
+// The return to the assistant face, 9 s later, is the unit test's: this one stays short.
+test('the floating button changes to the partner face', async () => {
   const { page, errors } = await openGalleryPage(browser, 'assistant', 'LIGHT', 'en');
   const fab = page.getByTestId('vl-quillo-fab');
   await fab.waitFor();
@@ -73,9 +78,6 @@ test('the floating button changes to the partner face and back', async () => {
     .toBe('partner');
   await expect.poll(() => fab.getAttribute('data-running'), { timeout: 5_000 }).toBe('false');
   await fab.screenshot({ path: `${artefactsDir}/assistant-fab-partner.png` });
-  await expect
-    .poll(() => fab.locator('[data-face]').getAttribute('data-face'), { timeout: 20_000 })
-    .toBe('assistant');
   expect(errors).toEqual([]);
   await page.close();
 });
