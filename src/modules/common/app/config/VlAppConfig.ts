@@ -108,6 +108,8 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly pollVotesThreshold: number;
   readonly liveStreamAccountId: string;
   readonly gamesPartnerHost: string;
+  /** The betting partner's web site (no trailing "/"); empty when the build names none. */
+  readonly bettingPartnerBaseUrl: string;
   readonly twitterPublishBaseUrl: string;
   readonly twitterWebBaseUrl: string;
   readonly facebookGraphBaseUrl: string;
@@ -149,6 +151,7 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.pollVotesThreshold = env === AppEnv.PROD ? 500 : 0;
     this.liveStreamAccountId = settings.liveStreamAccountId;
     this.gamesPartnerHost = settings.gamesPartnerHost;
+    this.bettingPartnerBaseUrl = settings.bettingPartnerBaseUrl;
     this.twitterPublishBaseUrl = settings.twitterPublishBaseUrl;
     this.twitterWebBaseUrl = settings.twitterWebBaseUrl;
     this.facebookGraphBaseUrl = settings.facebookGraphBaseUrl;

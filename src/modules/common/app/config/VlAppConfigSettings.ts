@@ -18,6 +18,8 @@ export interface VlAppConfigSettings {
   readonly adSiteName: string;
   readonly liveStreamAccountId: string;
   readonly gamesPartnerHost: string;
+  /** The betting partner's web site; empty, no betting strip shows. */
+  readonly bettingPartnerBaseUrl: string;
   /** The short-message network's oEmbed publishing host. */
   readonly twitterPublishBaseUrl: string;
   /** The short-message network's web host, for post addresses. */
@@ -82,6 +84,7 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     adSiteName: setting(env, 'VITE_AD_SITE_NAME', ''),
     liveStreamAccountId: setting(env, 'VITE_LIVE_STREAM_ACCOUNT_ID', ''),
     gamesPartnerHost: setting(env, 'VITE_GAMES_PARTNER_HOST', ''),
+    bettingPartnerBaseUrl: baseUrl(env, 'VITE_BETTING_PARTNER_BASE_URL', ''),
     twitterPublishBaseUrl: baseUrl(env, 'VITE_TWITTER_PUBLISH_BASE_URL', 'https://publish.twitter.com'),
     twitterWebBaseUrl: baseUrl(env, 'VITE_TWITTER_WEB_BASE_URL', 'https://twitter.com'),
     facebookGraphBaseUrl: baseUrl(env, 'VITE_FACEBOOK_GRAPH_BASE_URL', 'https://graph.facebook.com'),
