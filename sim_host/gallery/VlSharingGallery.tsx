@@ -160,6 +160,7 @@ function SharingContent({ taps, onShared }: { readonly taps: readonly string[]; 
             props={share({
               childNode: (
                 <DSSurface
+                  enabled
                   child={
                     <div style={{ padding: '8px 12px' }}>
                       <DSText variant={V.BUTTON3_SEMIBOLD} node={new DSTextNode('Share this match')} />

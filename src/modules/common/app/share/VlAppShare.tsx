@@ -77,6 +77,7 @@ export function VlAppShare({ props }: { readonly props: VlAppShareProps }) {
     if (!outlined || props.showIconOnly) return glyph;
     return (
       <DSSurface
+        enabled
         child={glyph}
         color={0x00000000}
         borderStart
