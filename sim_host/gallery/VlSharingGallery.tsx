@@ -120,7 +120,13 @@ function Row({ label, children }: { readonly label: string; readonly children: R
   );
 }
 
-function SharingContent({ taps, onShared }: { readonly taps: readonly string[]; readonly onShared: () => void }) {
+function SharingContent({
+  taps,
+  onShared,
+}: {
+  readonly taps: readonly string[];
+  readonly onShared: () => void;
+}) {
   const { theme } = DSProvider.of();
   const [strips] = useState(galleryStrips);
   const story = strips[0]?.match ?? simLiveMatches.moment(SIM_MATCH_IDS.result).matchInfo();
@@ -132,7 +138,7 @@ function SharingContent({ taps, onShared }: { readonly taps: readonly string[]; 
       ...options,
     });
   return (
-    <GalleryPage testId="gallery-sharing" title="Sharing and partner strips" style={galleryColumnStyle}>
+    <GalleryPage testId="sharing-gallery" title="Sharing and partner strips" style={galleryColumnStyle}>
       <Section title="Share" id="share">
         <Row label="Solid, with copy">
           <VlAppShare props={share({ showCopy: true })} />
@@ -186,7 +192,9 @@ function SharingContent({ taps, onShared }: { readonly taps: readonly string[]; 
                 data-testid={`sharing-strip-${s.id}`}
                 style={{ border: `1px solid ${dsColorToCss(theme.color.rawGreyD)}` }}
               >
-                <VlAppBettingBet365MatchStrip props={new VlAppBettingBet365MatchStripProps(s.match, s.odds)} />
+                <VlAppBettingBet365MatchStrip
+                  props={new VlAppBettingBet365MatchStripProps(s.match, s.odds)}
+                />
               </div>
             </Row>
           ))}

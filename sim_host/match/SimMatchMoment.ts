@@ -924,10 +924,13 @@ export class SimMatchMoment {
     });
   }
 
-  /** The partner's next-out odds for the batters at the crease of a live world match. */
+  /**
+   * The partner's next-out odds for the batters at the crease of a live world match; at stumps
+   * too, as the not-out batters resume the next day.
+   */
   nextOutOdds(): IVlUIMatchBet365Odds | null {
     const tally = this.current;
-    if (!tally || this.phase !== 'live' || !this.worldInfo) return null;
+    if (!tally || !this.worldInfo) return null;
     const batting = this.match.teams[tally.batting]!;
     const batters = [tally.striker, tally.nonStriker].map((i) => batting.squad[i]!.meta);
     return simWorldNextOutOdds(this.match.matchId, this.position, batters);

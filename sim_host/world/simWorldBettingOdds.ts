@@ -1,4 +1,8 @@
-import { IVlUIBet365Odds, IVlUIBet365PlayerOdds, IVlUIMatchBet365Odds } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIBet365Odds,
+  IVlUIBet365PlayerOdds,
+  IVlUIMatchBet365Odds,
+} from '@schema/consumerapi/uistates/match';
 
 /**
  * The demo's betting partner site (a reserved name: no request leaves the demo); the gallery's

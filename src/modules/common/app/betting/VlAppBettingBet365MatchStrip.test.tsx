@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
-import { IVlUIBet365PlayerOdds, IVlUIMatchBet365Odds, IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIBet365PlayerOdds,
+  IVlUIMatchBet365Odds,
+  IVlUIMatchInfo,
+} from '@schema/consumerapi/uistates/match';
 import { LIVE_MATCH_INFO, wireText } from '@schema/consumerapi/uistates/testSamples';
 import { AppEnv } from '@support/app/AppEnv';
 import { VlAppConfig } from '../config/VlAppConfig';
@@ -17,14 +21,19 @@ const ACCOUNT = `${PARTNER}/olp/open-account?affiliate=`;
 type TeamOdds = { odds: string; url: string } | null;
 function matchWith(odds: readonly TeamOdds[]): IVlUIMatchInfo {
   return IVlUIMatchInfo.fromJson(
-    wireText({ ...LIVE_MATCH_INFO, teams: LIVE_MATCH_INFO.teams.map((t, i) => ({ ...t, teamOdds: odds[i] ?? null })) }),
+    wireText({
+      ...LIVE_MATCH_INFO,
+      teams: LIVE_MATCH_INFO.teams.map((t, i) => ({ ...t, teamOdds: odds[i] ?? null })),
+    }),
   );
 }
 const abbreviations = LIVE_MATCH_INFO.teams.map((t) => t.team.abbreviation);
 
 function nextOut(...players: [string, string, string][]): IVlUIMatchBet365Odds {
   return new IVlUIMatchBet365Odds({
-    nextBatsmen: players.map(([playerName, odds, url]) => new IVlUIBet365PlayerOdds({ playerName, odds, url })),
+    nextBatsmen: players.map(
+      ([playerName, odds, url]) => new IVlUIBet365PlayerOdds({ playerName, odds, url }),
+    ),
     dismissals: [],
   });
 }
@@ -34,7 +43,10 @@ async function renderStrip(props: VlAppBettingBet365MatchStripProps, partner = P
     AppEnv.PROD,
     vlTestRemoteConfig(),
     vlTestQuietFlags,
-    readVlAppConfigSettings({ VITE_SITE_BASE_URL: 'https://www.site.test', VITE_BETTING_PARTNER_BASE_URL: partner }),
+    readVlAppConfigSettings({
+      VITE_SITE_BASE_URL: 'https://www.site.test',
+      VITE_BETTING_PARTNER_BASE_URL: partner,
+    }),
   );
   const root = await vlTestRoot({ appConfig });
   const navigate = vi.fn();
@@ -75,11 +87,17 @@ test('side odds: one entry per side with odds, its link with only the affiliate 
 });
 
 test('next-out odds replace the side odds; the first entry carries the lead text', async () => {
-  const match = matchWith([{ odds: '1.50', url: 'https://odds.test/a' }, { odds: '2.60', url: 'https://odds.test/b' }]);
+  const match = matchWith([
+    { odds: '1.50', url: 'https://odds.test/a' },
+    { odds: '2.60', url: 'https://odds.test/b' },
+  ]);
   const { navigate } = await renderStrip(
     new VlAppBettingBet365MatchStripProps(
       match,
-      nextOut(['R Sharma', '3.25', 'https://odds.test/p/1?x=2'], ['V Kohli', '4.00', 'https://odds.test/p/2']),
+      nextOut(
+        ['R Sharma', '3.25', 'https://odds.test/p/1?x=2'],
+        ['V Kohli', '4.00', 'https://odds.test/p/2'],
+      ),
     ),
   );
   expect(texts()).toEqual(['• Next out: R Sharma', '•  V Kohli']);

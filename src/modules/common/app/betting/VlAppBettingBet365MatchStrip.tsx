@@ -18,7 +18,11 @@ export const VL_APP_BET365_LOGO = 'assets/drawable/bet365.webp';
  * The partner's odds under a match: per side, or for the next batter out, then "Bet Now". Callers
  * check the country gate; the strip does not.
  */
-export function VlAppBettingBet365MatchStrip({ props }: { readonly props: VlAppBettingBet365MatchStripProps }) {
+export function VlAppBettingBet365MatchStrip({
+  props,
+}: {
+  readonly props: VlAppBettingBet365MatchStripProps;
+}) {
   const config = useVlAppService('appConfig');
   const content = vlAppBettingBet365Strip(props, config.bettingPartnerBaseUrl);
   if (content === null) return null;
@@ -40,7 +44,13 @@ export function VlAppBettingBet365MatchStrip({ props }: { readonly props: VlAppB
         minWidth: 0,
       }}
     >
-      <img src={dsAssetUrl(VL_APP_BET365_LOGO)} width={44} height={12} alt="bet365" style={{ flex: 'none' }} />
+      <img
+        src={dsAssetUrl(VL_APP_BET365_LOGO)}
+        width={44}
+        height={12}
+        alt="bet365"
+        style={{ flex: 'none' }}
+      />
       {content.items.length === 0 ? (
         <div data-testid="vl-bet365-lead" style={{ minWidth: 0, flex: '0 1 auto' }}>
           <DSText

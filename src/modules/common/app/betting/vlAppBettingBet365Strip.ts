@@ -56,10 +56,14 @@ export function vlAppBettingBet365Strip(
       accountUrl: account(VL_APP_BET365_AFFILIATE_NEXT_OUT),
     };
   }
-  const teams: readonly { readonly teamOdds: { odds: string; url: string } | null; readonly team: { abbreviation: string } }[] =
-    props.match.teams;
+  const teams: readonly {
+    readonly teamOdds: { odds: string; url: string } | null;
+    readonly team: { abbreviation: string };
+  }[] = props.match.teams;
   const items = teams.flatMap((t) =>
-    t.teamOdds ? item(t.teamOdds.url, t.team.abbreviation, t.teamOdds.odds, VL_APP_BET365_AFFILIATE_SIDES) : [],
+    t.teamOdds
+      ? item(t.teamOdds.url, t.team.abbreviation, t.teamOdds.odds, VL_APP_BET365_AFFILIATE_SIDES)
+      : [],
   );
   return {
     items,

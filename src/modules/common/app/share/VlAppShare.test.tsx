@@ -50,8 +50,16 @@ const hex = (name: DSIconNameType) => name.toString(16);
 
 describe('share', () => {
   test.each([
-    ['a site path gets the site base', '/story/abc-123', 'Final: IND v AUS\nhttps://www.site.test/story/abc-123'],
-    ['an absolute link stays as it is', 'https://other.test/x?y=1', 'Final: IND v AUS\nhttps://other.test/x?y=1'],
+    [
+      'a site path gets the site base',
+      '/story/abc-123',
+      'Final: IND v AUS\nhttps://www.site.test/story/abc-123',
+    ],
+    [
+      'an absolute link stays as it is',
+      'https://other.test/x?y=1',
+      'Final: IND v AUS\nhttps://other.test/x?y=1',
+    ],
     ['an empty link leaves the title and a line break', '', 'Final: IND v AUS\n'],
   ])('%s', (_name, url, text) => {
     renderShare({ url });
@@ -102,7 +110,8 @@ describe('looks', () => {
     for (const id of ['vl-app-share-share', 'vl-app-share-copy']) {
       const icon = screen.getByTestId(id);
       const glyph = icon.querySelector('[data-ds="icon-glyph"]')!;
-      const padded = glyph.parentElement === icon ? '' : (glyph.parentElement as HTMLElement).style.paddingTop;
+      const padded =
+        glyph.parentElement === icon ? '' : (glyph.parentElement as HTMLElement).style.paddingTop;
       expect(padded).toBe(padding);
       const frame = icon.parentElement as HTMLElement;
       expect(frame.getAttribute('data-testid') !== 'vl-app-share').toBe(framed);

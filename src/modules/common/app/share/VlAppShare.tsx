@@ -54,11 +54,16 @@ export function VlAppShare({ props }: { readonly props: VlAppShareProps }) {
 
   if (props.childNode !== null && props.childNode !== undefined) {
     return (
-      <DSAnchor testId="vl-app-share" props={new DSAnchorPropsClick({ onClick: share })} child={props.childNode} />
+      <DSAnchor
+        testId="vl-app-share"
+        props={new DSAnchorPropsClick({ onClick: share })}
+        child={props.childNode}
+      />
     );
   }
 
-  const color = props.color === DSWDShareColorType.INVERSE ? DSIconColorType.INVERSE : DSIconColorType.DEFAULT;
+  const color =
+    props.color === DSWDShareColorType.INVERSE ? DSIconColorType.INVERSE : DSIconColorType.DEFAULT;
   const icon = (name: DSIconNameType, onClick: () => void, testId: string): ReactNode => {
     const glyph = (
       <DSIcon
@@ -93,9 +98,17 @@ export function VlAppShare({ props }: { readonly props: VlAppShareProps }) {
 
   return (
     <div data-testid="vl-app-share" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 0 }}>
-      {icon(outlined ? DSIconNameType.SHARE_OUTLINE : DSIconNameType.SHARE_SOLID, share, 'vl-app-share-share')}
+      {icon(
+        outlined ? DSIconNameType.SHARE_OUTLINE : DSIconNameType.SHARE_SOLID,
+        share,
+        'vl-app-share-share',
+      )}
       {props.showCopy === true &&
-        icon(outlined ? DSIconNameType.INSERT_LINK_SOLID : DSIconNameType.CONTENT_COPY, copy, 'vl-app-share-copy')}
+        icon(
+          outlined ? DSIconNameType.INSERT_LINK_SOLID : DSIconNameType.CONTENT_COPY,
+          copy,
+          'vl-app-share-copy',
+        )}
     </div>
   );
 }

@@ -17,7 +17,10 @@ export function ModalContent({ paragraphs }: ModalContentProps) {
           data-testid="vl-impact-paragraph"
           style={{ paddingTop: i === 0 ? 0 : 8, paddingBottom: 12, paddingLeft: 20, paddingRight: 20 }}
         >
-          <DSText variant={DSTextVariantType.ARTICLE_BODY1} node={new DSTextNode(html, { type: DSTextType.HTML })} />
+          <DSText
+            variant={DSTextVariantType.ARTICLE_BODY1}
+            node={new DSTextNode(html, { type: DSTextType.HTML })}
+          />
         </div>
       ))}
     </div>
