@@ -172,9 +172,13 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.recommendationPartnerKey = secret(VL_APP_SECRET_FLAGS.recommendationPartnerKey);
   }
 
-  /** The configuration of this build's environment. */
-  static fromBuild(remoteConfig: QURemoteConfig, qjConfig: IQJConfig): VlAppConfig {
-    return new VlAppConfig(AppEnv.fromBuild(), remoteConfig, qjConfig);
+  /** The configuration of this build's environment; `settings` as the build names them by default. */
+  static fromBuild(
+    remoteConfig: QURemoteConfig,
+    qjConfig: IQJConfig,
+    settings: VlAppConfigSettings = readVlAppConfigSettings(),
+  ): VlAppConfig {
+    return new VlAppConfig(AppEnv.fromBuild(), remoteConfig, qjConfig, settings);
   }
 
   /** The ads platform's network code for a country; Sri Lanka has an account of its own. */
