@@ -7,7 +7,6 @@ import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import type { VlAppBettingBet365LinkProps } from './VlAppBettingBet365LinkProps';
@@ -20,7 +19,7 @@ export function VlAppBettingBet365Link({ props }: { readonly props: VlAppBetting
   return (
     <DSAnchor
       testId="vl-bet365-bet-now"
-      props={new DSAnchorPropsNav({ url: props.url, modifier: props.modifier ?? new DSModifier() })}
+      props={new DSAnchorPropsNav({ url: props.url, modifier: props.modifier })}
       child={
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, width: 'fit-content' }}>
           <DSText

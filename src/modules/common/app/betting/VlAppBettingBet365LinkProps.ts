@@ -3,7 +3,7 @@ import type { DSModifier } from '@design/components/modifier/DSModifier';
 /** The "Bet Now" link to the partner's account page. */
 export class VlAppBettingBet365LinkProps {
   constructor(
+    readonly modifier: DSModifier,
     readonly url: string,
-    readonly modifier: DSModifier | null = null,
   ) {}
 }

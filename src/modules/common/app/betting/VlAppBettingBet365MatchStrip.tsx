@@ -4,7 +4,9 @@ import { DSLink } from '@design/components/general/DSLink';
 import { DSLinkVariantType } from '@design/components/general/DSLinkVariantType';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import { dsAssetUrl } from '@design/components/general/dsImageAssets';
+import { DSImage } from '@design/components/general/DSImage';
+import { DSImageProps } from '@design/components/general/DSImageProps';
+import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { VlAppBettingBet365Link } from './VlAppBettingBet365Link';
@@ -13,6 +15,8 @@ import type { VlAppBettingBet365MatchStripProps } from './VlAppBettingBet365Matc
 import { vlAppBettingBet365ItemText, vlAppBettingBet365Strip } from './vlAppBettingBet365Strip';
 
 export const VL_APP_BET365_LOGO = 'assets/drawable/bet365.webp';
+
+const logo = new DSImageProps({ path: VL_APP_BET365_LOGO }, { width: 44, height: 12, fit: 'contain' });
 
 /**
  * The partner's odds under a match: per side, or for the next batter out, then "Bet Now". Callers
@@ -44,13 +48,10 @@ export function VlAppBettingBet365MatchStrip({
         minWidth: 0,
       }}
     >
-      <img
-        src={dsAssetUrl(VL_APP_BET365_LOGO)}
-        width={44}
-        height={12}
-        alt="bet365"
-        style={{ flex: 'none' }}
-      />
+      {/* The picture itself is decorative; the mark names the partner for screen readers. */}
+      <span role="img" aria-label="bet365" style={{ flex: 'none', width: 44, height: 12 }}>
+        <DSImage props={logo} />
+      </span>
       {content.items.length === 0 ? (
         <div data-testid="vl-bet365-lead" style={{ minWidth: 0, flex: '0 1 auto' }}>
           <DSText
@@ -77,7 +78,7 @@ export function VlAppBettingBet365MatchStrip({
           </Fragment>
         ))
       )}
-      <VlAppBettingBet365Link props={new VlAppBettingBet365LinkProps(content.accountUrl)} />
+      <VlAppBettingBet365Link props={new VlAppBettingBet365LinkProps(new DSModifier(), content.accountUrl)} />
     </div>
   );
 }

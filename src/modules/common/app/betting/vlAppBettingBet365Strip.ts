@@ -7,8 +7,8 @@ export const VL_APP_BET365_LEAD = 'In-play betting with bet365.';
 export const VL_APP_BET365_LEAD_NEXT_OUT = 'Next out:';
 export const VL_APP_BET365_ACCOUNT_PATH = '/olp/open-account';
 
-/** One entry of the strip. */
-interface VlBettingStripItem {
+/** One entry of the strip, private to it. */
+interface _VlBettingStripItem {
   readonly url: string;
   readonly label: string;
   readonly odds: string;
@@ -16,7 +16,7 @@ interface VlBettingStripItem {
 
 /** What the strip shows: its entries, the lead text and the account page. */
 export interface VlAppBettingBet365StripContent {
-  readonly items: readonly VlBettingStripItem[];
+  readonly items: readonly _VlBettingStripItem[];
   readonly lead: string;
   readonly accountUrl: string;
 }
@@ -31,7 +31,7 @@ function isWebUrl(url: string): boolean {
   }
 }
 
-function item(url: string, label: string, odds: string, affiliate: string): VlBettingStripItem[] {
+function item(url: string, label: string, odds: string, affiliate: string): _VlBettingStripItem[] {
   return isWebUrl(url) ? [{ url: prepareUrlWithParams(url, { affiliate }), label, odds }] : [];
 }
 

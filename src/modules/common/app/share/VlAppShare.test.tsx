@@ -97,6 +97,18 @@ describe('looks', () => {
   });
 
   test.each([
+    ['solid', {}],
+    ['outlined', { variant: DSWDShareVariantType.OUTLINE }],
+    ['outlined, icons only', { variant: DSWDShareVariantType.OUTLINE, showIconOnly: true }],
+  ] as const)('%s: the controls are named "Share" and "Copy link"', (_name, options) => {
+    renderShare({ showCopy: true, ...options });
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Share',
+      'Copy link',
+    ]);
+  });
+
+  test.each([
     ['solid: no padding, no frame', {}, '', false],
     ['outlined: padding and a round frame', { variant: DSWDShareVariantType.OUTLINE }, '8px', true],
     [
@@ -150,5 +162,26 @@ describe('copy', () => {
     await act(async () => {});
     expect(writeText).toHaveBeenCalledTimes(1);
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('props', () => {
+  test('equal when every field is; the own view and the click anchor by identity', () => {
+    const anchor = new DSAnchorPropsClick({ onClick: () => {} });
+    const view = <span>Share</span>;
+    const make = (o: Partial<VlAppSharePropsOptions> = {}) =>
+      new VlAppShareProps({ title: 'T', url: '/u', showCopy: true, onClick: anchor, childNode: view, ...o });
+    expect(make().equals(make())).toBe(true);
+    expect(
+      [
+        make({ title: 'U' }),
+        make({ url: '/v' }),
+        make({ variant: DSWDShareVariantType.OUTLINE }),
+        make({ showCopy: false }),
+        make({ showIconOnly: true }),
+        make({ onClick: new DSAnchorPropsClick({ onClick: anchor.onClick }) }),
+        make({ childNode: <span>Share</span> }),
+      ].map((other) => make().equals(other)),
+    ).toEqual([false, false, false, false, false, false, false]);
   });
 });

@@ -20,6 +20,9 @@ import { useVlAppService } from '../di/VlAppDiProvider';
 import type { VlAppShareProps } from './VlAppShareProps';
 
 export const VL_APP_SHARE_COPIED = 'Copied to clipboard!';
+// One name per control in both looks, rather than the names of their differing icons.
+export const VL_APP_SHARE_LABEL = 'Share';
+export const VL_APP_SHARE_COPY_LABEL = 'Copy link';
 
 /** The shared text: the title, a line break and the full link. */
 export function vlAppShareText(title: string, fullLink: string): string {
@@ -64,12 +67,13 @@ export function VlAppShare({ props }: { readonly props: VlAppShareProps }) {
 
   const color =
     props.color === DSWDShareColorType.INVERSE ? DSIconColorType.INVERSE : DSIconColorType.DEFAULT;
-  const icon = (name: DSIconNameType, onClick: () => void, testId: string): ReactNode => {
+  const icon = (name: DSIconNameType, label: string, onClick: () => void, testId: string): ReactNode => {
     const glyph = (
       <DSIcon
         testId={testId}
         props={
           new DSIconProps(name, {
+            title: label,
             size: props.size,
             color,
             onClick,
@@ -100,12 +104,14 @@ export function VlAppShare({ props }: { readonly props: VlAppShareProps }) {
     <div data-testid="vl-app-share" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 0 }}>
       {icon(
         outlined ? DSIconNameType.SHARE_OUTLINE : DSIconNameType.SHARE_SOLID,
+        VL_APP_SHARE_LABEL,
         share,
         'vl-app-share-share',
       )}
       {props.showCopy === true &&
         icon(
           outlined ? DSIconNameType.INSERT_LINK_SOLID : DSIconNameType.CONTENT_COPY,
+          VL_APP_SHARE_COPY_LABEL,
           copy,
           'vl-app-share-copy',
         )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import type { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { DSWDShareColorType } from '@design/widgets/DSWDShareColorType';
 import type { DSWDShareVariantType } from '@design/widgets/DSWDShareVariantType';
 
@@ -16,8 +17,11 @@ export interface VlAppSharePropsOptions {
   readonly showIconOnly?: boolean;
 }
 
-/** What the share control shares and how it looks. */
-export class VlAppShareProps {
+/**
+ * What the share control shares and how it looks; equal when every field is, the view and the
+ * click anchor by identity.
+ */
+export class VlAppShareProps extends DSValueRecord {
   /** The share sheet's subject and the shared text's first line. */
   readonly title: string;
   /** A site path beginning "/" or an absolute URL. */
@@ -34,6 +38,7 @@ export class VlAppShareProps {
   readonly showIconOnly: boolean;
 
   constructor(o: VlAppSharePropsOptions) {
+    super('VlAppShareProps');
     this.title = o.title;
     this.url = o.url;
     this.variant = o.variant ?? null;
@@ -43,5 +48,19 @@ export class VlAppShareProps {
     this.showCopy = o.showCopy ?? null;
     this.onClick = o.onClick ?? null;
     this.showIconOnly = o.showIconOnly ?? false;
+  }
+
+  protected fields() {
+    return [
+      ['title', this.title],
+      ['url', this.url],
+      ['variant', this.variant],
+      ['size', this.size],
+      ['color', this.color],
+      ['childNode', this.childNode],
+      ['showCopy', this.showCopy],
+      ['onClick', this.onClick],
+      ['showIconOnly', this.showIconOnly],
+    ] as const;
   }
 }
