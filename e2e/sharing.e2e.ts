@@ -12,9 +12,13 @@ afterAll(async () => {
 
 const taps = (page: Page) => page.getByTestId('sharing-tap').allTextContents();
 
+// The world as it stands at a pinned instant, so its live, upcoming and finished matches are the
+// same at any wall time: one in play with batters at the crease, and one finished.
+const WORLD_AT = { fixedTime: '2025-03-10T12:00:00Z' };
+
 describe('sharing and partner strips page', () => {
   test('share hands the title and full link to the sheet; copy puts the link on the clipboard', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'sharing', 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(browser, 'sharing', 'LIGHT', 'en', WORLD_AT);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     // A share sheet that records what it was given and stays open, as a phone's does.
     await page.evaluate(() => {
@@ -27,14 +31,14 @@ describe('sharing and partner strips page', () => {
       });
     });
     const solid = page.getByTestId('share').getByTestId('vl-app-share').first();
-    await solid.getByTestId('vl-app-share-share').click();
+    await solid.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => taps(page)).toEqual(['shared']);
     const shared = await page.evaluate(() => (window as unknown as { shared: ShareData }).shared);
     const [title, link] = shared.text!.split('\n');
     expect(shared.title).toBe(title);
     expect(link).toMatch(new RegExp(`^${new URL(page.url()).origin}/series/.+/live-cricket-score$`));
 
-    await solid.getByTestId('vl-app-share-copy').click();
+    await solid.getByRole('button', { name: 'Copy link' }).click();
     await page.getByText('Copied to clipboard!').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await expectNoSeriousAxeViolations(page, 'sharing light, snackbar shown');
@@ -43,7 +47,7 @@ describe('sharing and partner strips page', () => {
   });
 
   test('the strips show the simulated odds and their links carry only the affiliate', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'sharing', 'DARK', 'en');
+    const { page, errors } = await openGalleryPage(browser, 'sharing', 'DARK', 'en', WORLD_AT);
     const sides = page.getByTestId('sharing-strip-sides');
     const nextOut = page.getByTestId('sharing-strip-next-out');
     const none = page.getByTestId('sharing-strip-none');
@@ -79,7 +83,7 @@ describe('sharing and partner strips page', () => {
   });
 
   test('the impact body: the first paragraph at the top, 20 between paragraphs, 20 at the sides', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'sharing', 'LIGHT', 'hi');
+    const { page, errors } = await openGalleryPage(browser, 'sharing', 'LIGHT', 'hi', WORLD_AT);
     const body = page.getByTestId('vl-impact-body');
     await body.waitFor();
     const read = () =>

@@ -35,6 +35,8 @@ import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
+import { SIM_DAY_MS } from '@sim/world/SimWorldClock';
+import type { SimWorldFixture } from '@sim/world/SimWorldSeries';
 import { SIM_BETTING_PARTNER_SITE } from '@sim/world/simWorldBettingOdds';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
@@ -43,7 +45,8 @@ export interface VlSharingGalleryProps {
   readonly context: Partial<DSContext>;
 }
 
-// A country where the partner's strip may show; the page gates it as the app's pages do.
+// The page's country: one where the partner's strip may show. The page gates it on the app
+// context's country as the app's pages do.
 const COUNTRY = 'uk';
 
 const IMPACT_PARAGRAPHS = [
@@ -75,29 +78,59 @@ interface GalleryStrip {
   readonly odds: IVlUIMatchBet365Odds | null;
 }
 
-/** A live world match for the side odds and the next-out odds, and a match without odds. */
-function galleryStrips(): GalleryStrip[] {
-  const world = simWorld();
-  const live = world.liveFixtures('in')[0];
-  const strips: GalleryStrip[] = [];
-  if (live) {
-    const moment = simLiveMatches.moment(live.id);
-    const match = moment.matchRecord();
-    strips.push({ id: 'sides', label: 'Side odds', match: moment.matchInfo(), odds: null });
-    strips.push({
-      id: 'next-out',
-      label: 'Next-out odds',
-      match,
-      odds: simMatchDetails(moment).supportInfo.bet365Odds,
-    });
+/** A row of the betting section: a strip, or why the world has none of its kind just now. */
+type GalleryStripRow =
+  GalleryStrip | { readonly id: string; readonly label: string; readonly missing: string };
+
+const hasSideOdds = (match: IVlUIMatchInfo) => match.teams.some((t) => t.teamOdds !== null);
+
+function firstOf<T>(fixtures: readonly SimWorldFixture[], pick: (f: SimWorldFixture) => T | null): T | null {
+  for (const f of fixtures) {
+    const found = pick(f);
+    if (found !== null) return found;
   }
-  strips.push({
-    id: 'none',
-    label: 'No odds',
-    match: simLiveMatches.moment(SIM_MATCH_IDS.result).matchInfo(),
-    odds: null,
+  return null;
+}
+
+/**
+ * The world's matches for the strip as they stand when the page opens: side odds from a live
+ * match (else the next one to come), next-out odds from a live match with batters at the crease
+ * (none in an innings break), and no odds from the latest finished match.
+ */
+function galleryStrips(): GalleryStripRow[] {
+  const world = simWorld();
+  const now = world.now();
+  const live = world.liveFixtures('in');
+  const upcoming = world.fixturesBetween(now, now + 2 * SIM_DAY_MS).filter((f) => f.start > now);
+  const finished = world
+    .fixturesBetween(now - 3 * SIM_DAY_MS, now)
+    .filter((f) => world.state(f, now).phase === 'result')
+    .reverse();
+  const sides = firstOf([...live, ...upcoming], (f) => {
+    const info = simLiveMatches.moment(f.id).matchInfo();
+    return hasSideOdds(info) ? info : null;
   });
-  return strips;
+  const nextOut = firstOf(live, (f) => {
+    const moment = simLiveMatches.moment(f.id);
+    const odds = simMatchDetails(moment).supportInfo.bet365Odds;
+    return odds !== null && odds.nextBatsmen.length > 0 ? { match: moment.matchRecord(), odds } : null;
+  });
+  const none = firstOf(finished, (f) => simLiveMatches.moment(f.id).matchInfo());
+  return [
+    sides
+      ? { id: 'sides', label: 'Side odds', match: sides, odds: null }
+      : { id: 'sides', label: 'Side odds', missing: 'No world match is live or to come just now.' },
+    nextOut
+      ? { id: 'next-out', label: 'Next-out odds', ...nextOut }
+      : {
+          id: 'next-out',
+          label: 'Next-out odds',
+          missing: 'No world match has batters at the crease just now.',
+        },
+    none
+      ? { id: 'none', label: 'No odds', match: none, odds: null }
+      : { id: 'none', label: 'No odds', missing: 'No world match has finished lately.' },
+  ];
 }
 
 function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
@@ -128,8 +161,12 @@ function SharingContent({
   readonly onShared: () => void;
 }) {
   const { theme } = DSProvider.of();
+  const { country } = VlAppProvider.of();
   const [strips] = useState(galleryStrips);
-  const story = strips[0]?.match ?? simLiveMatches.moment(SIM_MATCH_IDS.result).matchInfo();
+  // A world match to share; a fixed profile only when the world has none of the three.
+  const story =
+    strips.flatMap((s) => ('match' in s ? [s.match] : []))[0] ??
+    simLiveMatches.moment(SIM_MATCH_IDS.result).matchInfo();
   const share = (options: Partial<ConstructorParameters<typeof VlAppShareProps>[0]>) =>
     new VlAppShareProps({
       title: story.title,
@@ -157,7 +194,14 @@ function SharingContent({
           />
         </Row>
         <Row label="Inverse, on a dark ground">
-          <div style={{ background: '#1d1f24', padding: 8, borderRadius: 4, width: 'fit-content' }}>
+          <div
+            style={{
+              background: dsColorToCss(theme.color.rawBlack),
+              padding: 8,
+              borderRadius: 4,
+              width: 'fit-content',
+            }}
+          >
             <VlAppShare props={share({ color: DSWDShareColorType.INVERSE, showCopy: true })} />
           </div>
         </Row>
@@ -185,19 +229,25 @@ function SharingContent({
         </Row>
       </Section>
       <Section title="Betting strip" id="betting">
-        {isAppBettingBet365Allowed(COUNTRY) &&
-          strips.map((s) => (
-            <Row key={s.id} label={`${s.label}: ${s.match.title}`}>
-              <div
-                data-testid={`sharing-strip-${s.id}`}
-                style={{ border: `1px solid ${dsColorToCss(theme.color.rawGreyD)}` }}
-              >
-                <VlAppBettingBet365MatchStrip
-                  props={new VlAppBettingBet365MatchStripProps(s.match, s.odds)}
-                />
-              </div>
-            </Row>
-          ))}
+        {isAppBettingBet365Allowed(country) &&
+          strips.map((s) =>
+            'missing' in s ? (
+              <Row key={s.id} label={s.label}>
+                <Line testId={`sharing-strip-${s.id}-missing`} text={s.missing} />
+              </Row>
+            ) : (
+              <Row key={s.id} label={`${s.label}: ${s.match.title}`}>
+                <div
+                  data-testid={`sharing-strip-${s.id}`}
+                  style={{ border: `1px solid ${dsColorToCss(theme.color.rawGreyD)}` }}
+                >
+                  <VlAppBettingBet365MatchStrip
+                    props={new VlAppBettingBet365MatchStripProps(s.match, s.odds)}
+                  />
+                </div>
+              </Row>
+            ),
+          )}
       </Section>
       <Section title="Impact explanation" id="impact">
         <div style={{ maxWidth: 390 }}>
