@@ -18,6 +18,8 @@ export interface VlAppConfigSettings {
   readonly adSiteName: string;
   readonly liveStreamAccountId: string;
   readonly gamesPartnerHost: string;
+  /** The betting partner's web site, an http(s) base; empty (unset or not one), no betting strip shows. */
+  readonly bettingPartnerBaseUrl: string;
   /** The short-message network's oEmbed publishing host. */
   readonly twitterPublishBaseUrl: string;
   /** The short-message network's web host, for post addresses. */
@@ -47,6 +49,20 @@ function setting(env: Env, name: string, fallback: string): string {
 // Absolute and without a trailing "/", so paths beginning with "/" append cleanly.
 function baseUrl(env: Env, name: string, fallback: string): string {
   return setting(env, name, fallback).replace(/\/+$/, '');
+}
+
+// An http(s) base (origin and path, no query or fragment) without a trailing "/"; anything else
+// is empty, so a mistyped setting hides what it serves rather than linking somewhere odd.
+function webBaseUrl(env: Env, name: string): string {
+  const value = setting(env, name, '');
+  try {
+    const url = new URL(value);
+    const web = url.protocol === 'https:' || url.protocol === 'http:';
+    if (!web || url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') return '';
+    return (url.origin + url.pathname).replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
 }
 
 // A comma-separated list of https origins; anything else in it is left out.
@@ -82,6 +98,7 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     adSiteName: setting(env, 'VITE_AD_SITE_NAME', ''),
     liveStreamAccountId: setting(env, 'VITE_LIVE_STREAM_ACCOUNT_ID', ''),
     gamesPartnerHost: setting(env, 'VITE_GAMES_PARTNER_HOST', ''),
+    bettingPartnerBaseUrl: webBaseUrl(env, 'VITE_BETTING_PARTNER_BASE_URL'),
     twitterPublishBaseUrl: baseUrl(env, 'VITE_TWITTER_PUBLISH_BASE_URL', 'https://publish.twitter.com'),
     twitterWebBaseUrl: baseUrl(env, 'VITE_TWITTER_WEB_BASE_URL', 'https://twitter.com'),
     facebookGraphBaseUrl: baseUrl(env, 'VITE_FACEBOOK_GRAPH_BASE_URL', 'https://graph.facebook.com'),
