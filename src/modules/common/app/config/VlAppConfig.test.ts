@@ -185,3 +185,20 @@ describe('the betting partner site', () => {
     expect(given.bettingPartnerBaseUrl).toBe(expected);
   });
 });
+
+describe('the static host', () => {
+  // Site paths under "/static/" are appended whole, so the base is the host's root.
+  test('defaults to the page origin, with the flags under its "/static/flags"', () => {
+    const given = readVlAppConfigSettings({});
+    expect(given.staticBaseUrl).toBe(window.location.origin);
+    expect(given.editionFlagBaseUrl).toBe(`${window.location.origin}/static/flags`);
+  });
+
+  test('a configured host keeps its flags under the same path', () => {
+    const given = readVlAppConfigSettings({ VITE_STATIC_BASE_URL: 'https://static.test/' });
+    expect([given.staticBaseUrl, given.editionFlagBaseUrl]).toEqual([
+      'https://static.test',
+      'https://static.test/static/flags',
+    ]);
+  });
+});

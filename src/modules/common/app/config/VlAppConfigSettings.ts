@@ -83,7 +83,8 @@ function httpsOrigins(env: Env, name: string, fallback: string): readonly string
 export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfigSettings {
   const origin = pageOrigin();
   const site = baseUrl(env, 'VITE_SITE_BASE_URL', origin);
-  const staticBase = baseUrl(env, 'VITE_STATIC_BASE_URL', `${origin}/static`);
+  // Site paths under "/static/" are appended whole to this base, so it is the static host's root.
+  const staticBase = baseUrl(env, 'VITE_STATIC_BASE_URL', origin);
   return {
     siteBaseUrl: site,
     publicSiteBaseUrl: baseUrl(env, 'VITE_PUBLIC_SITE_BASE_URL', site),
@@ -92,7 +93,7 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     statsSiteBaseUrl: baseUrl(env, 'VITE_STATS_SITE_BASE_URL', origin),
     imageBaseUrl: baseUrl(env, 'VITE_IMAGE_BASE_URL', `${origin}/image/upload`),
     staticBaseUrl: staticBase,
-    editionFlagBaseUrl: baseUrl(env, 'VITE_EDITION_FLAG_BASE_URL', `${staticBase}/flags`),
+    editionFlagBaseUrl: baseUrl(env, 'VITE_EDITION_FLAG_BASE_URL', `${staticBase}/static/flags`),
     adNetworkCode: setting(env, 'VITE_AD_NETWORK_CODE', ''),
     adNetworkCodeLk: setting(env, 'VITE_AD_NETWORK_CODE_LK', ''),
     adSiteName: setting(env, 'VITE_AD_SITE_NAME', ''),
