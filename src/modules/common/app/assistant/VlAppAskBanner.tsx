@@ -51,10 +51,12 @@ function Strip({ props, address }: { readonly props: VlAppAskBannerProps; readon
           <span aria-hidden style={{ display: 'flex', flex: 'none', width: 136, height: 56 }}>
             <DSImage
               props={
-                new DSImageProps(
-                  { path: vlAppAskLogo(context.theme) },
-                  { width: 136, height: 56, fit: 'contain', size: DSImageSizeType.WIDTH_320 },
-                )
+                new DSImageProps(vlAppAskLogo(context.theme), {
+                  width: 136,
+                  height: 56,
+                  fit: 'contain',
+                  size: DSImageSizeType.WIDTH_320,
+                })
               }
             />
           </span>

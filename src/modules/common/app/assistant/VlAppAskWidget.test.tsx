@@ -11,12 +11,17 @@ import {
 } from '@schema/consumerapi/uistates/content';
 import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
+import { transformImageUrl } from '@design/config/transformImageUrl';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { vlAppAssistantTestAnalytics } from '../testing/vlAppAssistantTestAnalytics';
+import { vlAppAssistantTestFlags } from '../testing/vlAppAssistantTestFlags';
 import { getAppAskQuestions } from './getAppAskQuestions';
 import { VlAppAskBanner } from './VlAppAskBanner';
 import { VlAppAskBannerProps } from './VlAppAskBannerProps';
 import { VlAppAskWidget } from './VlAppAskWidget';
-import { vlAppAssistantTestAnalytics, vlAppAssistantTestFlags } from './vlAppAssistantTestFlags';
 
 beforeEach(() => vi.stubGlobal('fetch', async () => new Response(null, { status: 200 })));
 afterEach(() => {
@@ -69,10 +74,10 @@ describe('getAppAskQuestions', () => {
   });
 });
 
-async function mountCard(address: string, data: IVlUIContentCollection[]) {
+async function mountCard(address: string, data: IVlUIContentCollection[], ds: Partial<DSContext> = {}) {
   vlAppAssistantTestFlags({ 'vl.ff.qx.home.tu': address });
   const navigate = vi.fn();
-  const view = await renderVlTestApp(<VlAppAskWidget />, { ds: { navigate } });
+  const view = await renderVlTestApp(<VlAppAskWidget />, { ds: { navigate, ...ds } });
   await waitFor(() =>
     expect(view.host.calls.some((c) => c.startsWith('create VlAppAskViewModel VlAppAskViewModel_4870'))).toBe(
       true,
@@ -127,17 +132,18 @@ describe('VlAppAskWidget', () => {
   });
 });
 
-describe('VlAppAskBanner', () => {
-  async function mountBanner(address: string, eventName?: string) {
-    vlAppAssistantTestFlags({ 'vl.ff.qx.home.tu': address });
-    const analytics = vlAppAssistantTestAnalytics();
-    const view = await renderVlTestApp(<VlAppAskBanner props={new VlAppAskBannerProps(eventName)} />, {
-      root: { analyticsService: analytics.service },
-    });
-    await act(async () => {});
-    return { ...view, analytics };
-  }
+async function mountBanner(address: string, eventName?: string, ds: Partial<DSContext> = {}) {
+  vlAppAssistantTestFlags({ 'vl.ff.qx.home.tu': address });
+  const analytics = vlAppAssistantTestAnalytics();
+  const view = await renderVlTestApp(<VlAppAskBanner props={new VlAppAskBannerProps(eventName)} />, {
+    root: { analyticsService: analytics.service },
+    ds,
+  });
+  await act(async () => {});
+  return { ...view, analytics };
+}
 
+describe('VlAppAskBanner', () => {
   test('nothing without an address', async () => {
     const { container } = await mountBanner('');
     expect(container.textContent).toBe('');
@@ -151,5 +157,33 @@ describe('VlAppAskBanner', () => {
     fireEvent.click(screen.getByText('Unlocking the magic of Figurix'));
     expect(analytics.events).toEqual(events);
     expect(await screen.findByTestId('vl-quillo-page')).toBeTruthy();
+  });
+});
+
+describe('the ask logo', () => {
+  // The logo is a site path: the image component resolves it against the static host.
+  const images = {
+    imageBaseUrl: 'https://img.test/image/upload',
+    staticBaseUrl: 'https://static.test',
+    legacyPictureFolder: 'lsvl',
+    videoPictureFolder: 'mlvl',
+  };
+  const resolving = (theme: DSThemeType): Partial<DSContext> => ({
+    theme,
+    transformImageUrl: (shape, slot, url, options) =>
+      transformImageUrl(images, QUDeviceScreenType.MOBILE, shape, slot, url, options),
+  });
+
+  test.each([
+    ['card', DSThemeType.LIGHT, 'https://static.test/static/images/nlp-logo.svg'],
+    ['card', DSThemeType.DARK, 'https://static.test/static/images/nlp-logo-dark.svg'],
+    ['banner', DSThemeType.LIGHT, 'https://static.test/static/images/nlp-logo.svg'],
+    ['banner', DSThemeType.DARK, 'https://static.test/static/images/nlp-logo-dark.svg'],
+  ])('the %s logo in %s loads from the static host', async (view, theme, src) => {
+    const ds = resolving(theme);
+    if (view === 'card') await mountCard('https://ask.test/', questions, ds);
+    else await mountBanner('https://ask.test/', undefined, ds);
+    const frame = await screen.findByTestId(view === 'card' ? 'vl-ask-card-logo' : 'vl-ask-banner');
+    expect(frame.querySelector('img')?.getAttribute('src')).toBe(src);
   });
 });

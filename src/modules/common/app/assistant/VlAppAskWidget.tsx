@@ -53,9 +53,7 @@ function Card({
   const logo = (
     <span style={{ display: 'flex', width: 135, height: 80 }}>
       <DSImage
-        props={
-          new DSImageProps({ path: vlAppAskLogo(context.theme) }, { width: 135, height: 80, fit: 'contain' })
-        }
+        props={new DSImageProps(vlAppAskLogo(context.theme), { width: 135, height: 80, fit: 'contain' })}
       />
     </span>
   );

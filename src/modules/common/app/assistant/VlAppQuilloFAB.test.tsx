@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
-import { vlAppAssistantTestAnalytics, vlAppAssistantTestFlags } from './vlAppAssistantTestFlags';
+import { vlAppAssistantTestAnalytics } from '../testing/vlAppAssistantTestAnalytics';
+import { vlAppAssistantTestFlags } from '../testing/vlAppAssistantTestFlags';
 import { VlAppQuilloFAB } from './VlAppQuilloFAB';
 import { VlAppQuilloFABProps } from './VlAppQuilloFABProps';
 

@@ -5,8 +5,8 @@ import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 import { SFAppBackPressOverride } from '@support/app/SFAppBackPressOverride';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
+import { vlAppAssistantTestFlags } from '../testing/vlAppAssistantTestFlags';
 import { showPage } from './showPage';
-import { vlAppAssistantTestFlags } from './vlAppAssistantTestFlags';
 import { VlAppQuilloPageProps } from './VlAppQuilloPageProps';
 
 // The web view probes its page with a fetch: a page that answers, unless a test says otherwise.

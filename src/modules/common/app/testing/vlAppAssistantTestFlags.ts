@@ -12,18 +12,3 @@ export function vlAppAssistantTestFlags(values: Readonly<Record<string, string |
   const config: IQJConfig = { getBool: answer, getInt: answer, getString: answer };
   vi.spyOn(VlAppQJConfig, 'qjConfig', 'get').mockReturnValue(config);
 }
-
-/** An analytics service that writes down the events tracked. */
-export function vlAppAssistantTestAnalytics() {
-  const events: string[] = [];
-  return {
-    events,
-    service: {
-      trackEvent: async (action: string) => {
-        events.push(action);
-      },
-      trackPage: async () => {},
-      removePage: () => {},
-    },
-  };
-}
