@@ -23,11 +23,11 @@ import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
-import { Insight } from '@schema/insightsapi/insights';
+import type { Insight } from '@schema/insightsapi/insights';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
-import { simMatchInsights } from '@sim/match/simMatchPage';
+import { SIM_ASSISTANT_PAGE, simMatchInsights } from '@sim/match/simMatchPage';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
@@ -37,27 +37,21 @@ export interface VlAssistantGalleryProps {
   readonly context: Partial<DSContext>;
 }
 
-/** The local stand-in for the assistant's web application. */
-export const GALLERY_ASSISTANT_PAGE = '/webview-demo.html';
-
 // One simulated host for the page (StrictMode builds views twice), with the assistant switched on.
 let container: VlAppDiContainer | null = null;
 function galleryContainer() {
   if (container) return container;
   const sim = startSimHost();
   const origin = location.origin;
-  sim.services.flags.flags.set(
-    VL_APP_ASSISTANT_FLAGS.homeUrl,
-    `${origin}${GALLERY_ASSISTANT_PAGE}?from=home`,
-  );
+  sim.services.flags.flags.set(VL_APP_ASSISTANT_FLAGS.homeUrl, `${origin}${SIM_ASSISTANT_PAGE}?from=home`);
   sim.services.flags.flags.set(VL_APP_ASSISTANT_FLAGS.matchEnabled, true);
   sim.services.flags.flags.set(
     VL_APP_ASSISTANT_FLAGS.matchPartnerUrl,
-    `${origin}${GALLERY_ASSISTANT_PAGE}?partner=match`,
+    `${origin}${SIM_ASSISTANT_PAGE}?partner=match`,
   );
   sim.services.flags.flags.set(
     VL_APP_ASSISTANT_FLAGS.chatPartnerUrl,
-    `${origin}${GALLERY_ASSISTANT_PAGE}?partner=chat`,
+    `${origin}${SIM_ASSISTANT_PAGE}?partner=chat`,
   );
   VlAppHostLink.setRunTransport(sim.transport);
   container = VlAppDiContainer.create(VlAppHostLink.instance);
@@ -71,21 +65,13 @@ function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
   return name ? VlLanguageCodeType[name] : VlLanguageCodeType.ENGLISH;
 }
 
-/**
- * The live match's insights. Their hashes are ids in the simulated data; here each opens the
- * local stand-in page as a site path, as the host's addresses would.
- */
+/** The live match's insights, as the match page's banners get them. */
 function liveInsights(): Insight[] {
   const live = simWorld()
     .trendingMatches('in', 'en')
     .matches.find((m) => m.state === VlMatchStateType.LIVE);
   if (!live) return [];
-  return simMatchInsights(simLiveMatches.moment(live.objectId)).map((insight) =>
-    Insight.read({
-      ...(JSON.parse(insight.toJson()) as Record<string, unknown>),
-      uniqueHash: `${GALLERY_ASSISTANT_PAGE}?insight=${insight.uniqueHash}`,
-    }),
-  );
+  return simMatchInsights(simLiveMatches.moment(live.objectId));
 }
 
 function Section({
@@ -149,7 +135,11 @@ export function VlAssistantGallery({ context }: VlAssistantGalleryProps) {
             <DSOverlayRoot>
               <GalleryPage
                 testId="assistant-gallery"
-                titleView={<DSText variant={V.TITLE_M} node={new DSTextNode('Assistant')} />}
+                titleView={
+                  <div style={{ padding: '0 16px' }}>
+                    <DSText variant={V.TITLE_M} node={new DSTextNode('Assistant')} />
+                  </div>
+                }
                 style={{ display: 'grid', gap: 16, padding: '16px 0 96px', boxSizing: 'border-box' }}
               >
                 <div style={{ padding: '0 16px' }} aria-live="polite">
@@ -163,10 +153,7 @@ export function VlAssistantGallery({ context }: VlAssistantGalleryProps) {
                   <div style={{ padding: '0 16px' }}>
                     <VlAppQuilloFAB
                       props={
-                        new VlAppQuilloFABProps(
-                          'home',
-                          `${location.origin}${GALLERY_ASSISTANT_PAGE}?from=fab`,
-                        )
+                        new VlAppQuilloFABProps('home', `${location.origin}${SIM_ASSISTANT_PAGE}?from=fab`)
                       }
                     />
                   </div>

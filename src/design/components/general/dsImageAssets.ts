@@ -29,7 +29,7 @@ function keltPlus(ink: string): string {
 const picture =
   '<path d="M-3-2h6v4h-6z" fill="none" stroke="#9aa1b5" stroke-width=".5"/><path d="M-2.5 1.5l1.6-1.8 1.1 1.2.8-.8 1.5 1.4z" fill="#9aa1b5"/><circle cx="1.3" cy="-.9" r=".5" fill="#9aa1b5"/>';
 
-const assets: Readonly<Record<string, string>> = {
+const assets: Record<string, string> = {
   'assets/drawable/placeholder-16-9.webp': svg(
     `<rect width="16" height="9" fill="#e1e6f0"/><g transform="translate(8 4.5)">${picture}</g>`,
     16,
@@ -66,36 +66,6 @@ const assets: Readonly<Record<string, string>> = {
     24,
     'meet',
   ),
-  // The chat assistant's mark: a white speech bubble with a spark.
-  'assets/drawable/ic_ask.svg': svg(
-    '<path d="M4 5h16v11h-9l-5 4v-4H4z" fill="#fff"/><path d="M12 7l1 2.5 2.5 1-2.5 1-1 2.5-1-2.5-2.5-1 2.5-1z" fill="#0860c4"/>',
-    24,
-    24,
-    'meet',
-  ),
-  // The assistant's partner: a dark knot of three loops.
-  'assets/drawable/ic_open_ai.svg': svg(
-    '<g fill="none" stroke="#111" stroke-width="2"><circle cx="12" cy="8" r="4"/><circle cx="8.5" cy="14" r="4"/><circle cx="15.5" cy="14" r="4"/></g>',
-    24,
-    24,
-    'meet',
-  ),
-  'assets/drawable/arrow_ne.svg': svg(
-    '<path d="M3 9l6-6M4 3h5v5" fill="none" stroke="#000" stroke-width="1.4"/>',
-    12,
-    12,
-    'meet',
-  ),
-  'assets/drawable/quillo_bg_gradient_light.svg': svg(
-    '<linearGradient id="g" x2="1" y2="1"><stop stop-color="#eef5ff"/><stop offset="1" stop-color="#f6efff"/></linearGradient><rect width="4" height="3" fill="url(#g)"/>',
-    4,
-    3,
-  ),
-  'assets/drawable/quillo_bg_gradient_dark.svg': svg(
-    '<linearGradient id="g" x2="1" y2="1"><stop stop-color="#0d1a33"/><stop offset="1" stop-color="#1d1030"/></linearGradient><rect width="4" height="3" fill="url(#g)"/>',
-    4,
-    3,
-  ),
   // The streaming service's word mark, light for dark grounds and dark for light ones.
   'assets/drawable/keltplus_logo_light.svg': keltPlus('#fff'),
   'assets/drawable/keltplus_logo_dark.svg': keltPlus('#141414'),
@@ -120,6 +90,14 @@ const assets: Readonly<Record<string, string>> = {
     'meet',
   ),
 };
+
+/**
+ * Adds the pictures of a feature that loads on demand; its module calls this when it loads, so
+ * its drawings stay out of the start-up code.
+ */
+export function dsRegisterAssets(pictures: Readonly<Record<string, string>>): void {
+  Object.assign(assets, pictures);
+}
 
 /** The URL of an asset: a bundled picture, else the path as given (relative to the page). */
 export function dsAssetUrl(path: string): string {

@@ -19,16 +19,15 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { VlAppProvider } from '../context/VlAppProvider';
 import { VlAppViewModel } from '../viewmodel/VlAppViewModel';
+import { VlAppAskViewModelProps, type VlAppAskViewModelCommand } from '../viewmodel/VlAppAskViewModel';
+import { getAppAskQuestions } from './getAppAskQuestions';
 import {
   VL_APP_ASK_SITE_AREA_ID,
   VL_APP_ASK_VIEW_MODEL,
   VL_APP_ASK_VIEW_MODEL_KEY,
-  VlAppAskViewModelProps,
   vlAppAskStateType,
   type VlAppAskScreenData,
-  type VlAppAskViewModelCommand,
-} from '../viewmodel/VlAppAskViewModel';
-import { getAppAskQuestions } from './getAppAskQuestions';
+} from './vlAppAskBinding';
 import { showPage } from './showPage';
 import { VL_APP_ASSISTANT_FLAGS, vlAppAssistantText } from './vlAppAssistantFlags';
 import { VlAppConfigControlledWidget } from './VlAppConfigControlledWidget';

@@ -60,7 +60,8 @@ describe('VlAppQuilloBanner', () => {
       'vl.ff.qx.match.enable': true,
       'vl.ff.qx.match.ctu': 'https://partner.test/',
     });
-    expect(screen.getByTestId('vl-quillo-banner-bg')).toBeTruthy();
+    // The assistant's own drawing, registered when its views load.
+    expect(screen.getByTestId('vl-quillo-banner-bg').style.backgroundImage).toContain('data:image/svg+xml');
     expect(screen.getByTestId('vl-quillo-banner-frame').style.background).toContain('linear-gradient');
     expect(screen.getByTestId('vl-quillo-banner').textContent).toContain('Ask More with AI');
     expect(screen.getByText('NOR: 12 boundaries so far')).toBeTruthy();

@@ -21,12 +21,11 @@ import { VlAppConfigControlledWidgetProps } from './VlAppConfigControlledWidgetP
 import { VlAppQuilloBannerProps } from './VlAppQuilloBannerProps';
 import { VlAppQuilloBannerVariant } from './VlAppQuilloBannerVariant';
 import { VlAppQuilloPageProps } from './VlAppQuilloPageProps';
+import { VL_APP_QUILLO_BG_DARK, VL_APP_QUILLO_BG_LIGHT } from './vlAppQuilloAssets';
 import { VlAppQuilloPartnerLink } from './VlAppQuilloPartnerLink';
 import { VL_APP_QUILLO_TITLE } from './vlAppQuilloTexts';
 
 export const VL_APP_QUILLO_BANNER_LOGO = 'assets/drawable/nlp_logo.svg';
-export const VL_APP_QUILLO_BG_LIGHT = 'assets/drawable/quillo_bg_gradient_light.svg';
-export const VL_APP_QUILLO_BG_DARK = 'assets/drawable/quillo_bg_gradient_dark.svg';
 
 function Banner({ props }: { readonly props: VlAppQuilloBannerProps }) {
   const { theme, context } = DSProvider.of();

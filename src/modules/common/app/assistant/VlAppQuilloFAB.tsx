@@ -12,7 +12,8 @@ import { VlAppConfigControlledWidget } from './VlAppConfigControlledWidget';
 import { VlAppConfigControlledWidgetProps } from './VlAppConfigControlledWidgetProps';
 import { VL_APP_ASSISTANT_FLAGS, vlAppAssistantText } from './vlAppAssistantFlags';
 import type { VlAppQuilloFABProps } from './VlAppQuilloFABProps';
-import { VL_APP_QUILLO_ICON, VL_APP_QUILLO_TITLE } from './vlAppQuilloTexts';
+import { VL_APP_QUILLO_ICON, VL_APP_QUILLO_PARTNER_ICON } from './vlAppQuilloAssets';
+import { VL_APP_QUILLO_TITLE } from './vlAppQuilloTexts';
 import { VlAppQuilloPageProps } from './VlAppQuilloPageProps';
 import {
   useVlAppQuilloFaceCycle,
@@ -20,7 +21,6 @@ import {
   type VlAppQuilloFaceCycle,
 } from './useVlAppQuilloFaceCycle';
 
-export const VL_APP_QUILLO_PARTNER_ICON = 'assets/drawable/ic_open_ai.svg';
 const SIZE = 64;
 const WHITE = 0xffffffff;
 

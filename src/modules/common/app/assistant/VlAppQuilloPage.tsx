@@ -27,7 +27,8 @@ import { VlAppConfigControlledWidgetProps } from './VlAppConfigControlledWidgetP
 import { VL_APP_ASSISTANT_FLAGS, vlAppAssistantText } from './vlAppAssistantFlags';
 import { VlAppQuilloPartnerLink } from './VlAppQuilloPartnerLink';
 import type { VlAppQuilloPageProps } from './VlAppQuilloPageProps';
-import { VL_APP_QUILLO_ICON, VL_APP_QUILLO_TITLE } from './vlAppQuilloTexts';
+import { VL_APP_QUILLO_ICON } from './vlAppQuilloAssets';
+import { VL_APP_QUILLO_TITLE } from './vlAppQuilloTexts';
 import { vlAppQuilloPageAddress } from './vlAppQuilloPageAddress';
 
 const TITLE_BAR_HEIGHT = 88;

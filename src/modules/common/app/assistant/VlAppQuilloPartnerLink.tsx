@@ -6,9 +6,9 @@ import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
+import { VL_APP_QUILLO_ARROW } from './vlAppQuilloAssets';
 
 export const VL_APP_QUILLO_PARTNER_TEXT = 'Powered by ChatGPT';
-export const VL_APP_QUILLO_ARROW = 'assets/drawable/arrow_ne.svg';
 
 export interface VlAppQuilloPartnerLinkProps {
   readonly url: string;

@@ -1,6 +1,4 @@
-import { family, generic, int, list, record, text, variant, withDefault } from '@schema/core';
-import { IVlUIContentCollection } from '@schema/consumerapi/uistates/content';
-import { PVXScreenData } from '@support/view/PVXScreenData';
+import { family, int, record, text, variant, withDefault } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 
 // The contract of "VlAppAskViewModel", the suggested questions of the ask card. Its state is
@@ -25,12 +23,3 @@ export class VlAppAskViewModelCommandRefresh extends variant(
 
 /** The view model has no results: with no variant, every read fails. */
 export class VlAppAskViewModelResult extends family('VlAppAskViewModelResult', {}) {}
-
-export const VL_APP_ASK_VIEW_MODEL = 'VlAppAskViewModel';
-/** The ask card's site area. */
-export const VL_APP_ASK_SITE_AREA_ID = 4870;
-export const VL_APP_ASK_VIEW_MODEL_KEY = `VlAppAskViewModel_${VL_APP_ASK_SITE_AREA_ID}`;
-
-export type VlAppAskScreenData = PVXScreenData<readonly IVlUIContentCollection[]>;
-
-export const vlAppAskStateType = generic<VlAppAskScreenData>(PVXScreenData, list(IVlUIContentCollection));
