@@ -1,29 +1,65 @@
-import { IVlUIContentCollection, IVlUIContentContainerDefault } from '@schema/consumerapi/uistates/content';
+import {
+  IVlUIContentCollection,
+  IVlUIContentContainerDefault,
+  type IVlUIContentItem,
+} from '@schema/consumerapi/uistates/content';
 import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import type { SimViewModelDefinition } from '@sim/SimViewModel';
 import { linkItem } from '@sim/world/content/WorldContentItems';
+import type { SimWorldFixture } from '@sim/world/SimWorldSeries';
+import { simWorldGround } from '@sim/world/SimWorldGrounds';
+import { simWorldTeam } from '@sim/world/SimWorldTeams';
+import { simFormat, simText, simWorldLang, type SimWorldText } from '@sim/world/SimWorldText';
 import { simWorld } from '@sim/world/SimWorld';
 
 /** Which answer the ask card gets: the world's questions, or the empty list of a quiet day. */
 export const simAppAsk = { profile: 'questions' as 'questions' | 'empty' };
 
-const QUESTIONS: Readonly<Record<string, readonly string[]>> = {
-  en: ['Who has the most sixes in this league?', 'Which side wins most chases at this ground?'],
-  hi: ['इस लीग में सबसे ज़्यादा छक्के किसके हैं?', 'इस मैदान पर लक्ष्य का पीछा कौन सबसे ज़्यादा जीतता है?'],
-  ta: ['இந்த லீக்கில் அதிக சிக்ஸர்கள் அடித்தவர் யார்?', 'இந்த மைதானத்தில் இலக்கைத் துரத்தி அதிகம் வென்ற அணி எது?'],
-  kn: ['ಈ ಲೀಗ್‌ನಲ್ಲಿ ಹೆಚ್ಚು ಸಿಕ್ಸರ್ ಹೊಡೆದವರು ಯಾರು?', 'ಈ ಮೈದಾನದಲ್ಲಿ ಗುರಿ ಬೆನ್ನಟ್ಟಿ ಹೆಚ್ಚು ಗೆದ್ದ ತಂಡ ಯಾವುದು?'],
-};
+// {0} and {1}: the two sides of a match; {2}: its ground.
+const HEAD_TO_HEAD = simText(
+  'How have {0} fared against {1} in recent matches?',
+  'हाल के मैचों में {0} ने {1} के ख़िलाफ़ कैसा खेला है?',
+  'சமீபத்திய போட்டிகளில் {1} அணிக்கு எதிராக {0} எப்படி விளையாடியது?',
+  'ಇತ್ತೀಚಿನ ಪಂದ್ಯಗಳಲ್ಲಿ {1} ವಿರುದ್ಧ {0} ಹೇಗೆ ಆಡಿದೆ?',
+);
+const GROUND_SCORE = simText(
+  'What is the average first-innings score at {2}?',
+  '{2} पर पहली पारी का औसत स्कोर क्या है?',
+  '{2} மைதானத்தில் முதல் இன்னிங்ஸின் சராசரி ஸ்கோர் என்ன?',
+  '{2} ಮೈದಾನದಲ್ಲಿ ಮೊದಲ ಇನ್ನಿಂಗ್ಸ್‌ನ ಸರಾಸರಿ ಸ್ಕೋರ್ ಎಷ್ಟು?',
+);
+const TEMPLATES: readonly SimWorldText[] = [HEAD_TO_HEAD, GROUND_SCORE];
+
+/** The matches the questions are about: the live ones, then the next to start. */
+function askedFixtures(count: number): readonly SimWorldFixture[] {
+  const world = simWorld();
+  const now = world.now();
+  const upcoming = world.calendar.fixtures.filter((f) => f.start > now).sort((a, b) => a.start - b.start);
+  return [...world.liveFixtures('in'), ...upcoming].slice(0, count);
+}
+
+/** Suggested questions about the world's live and upcoming matches, each a link to its answer. */
+function questionItems(lang: string): IVlUIContentItem[] {
+  const language = simWorldLang(lang);
+  return askedFixtures(2).flatMap((fixture, f) => {
+    const [home, away] = fixture.teams.map(simWorldTeam);
+    const ground = simWorldGround(fixture.groundId);
+    return TEMPLATES.map((template, t) => {
+      const title = simFormat(template, home!.name, away!.name, ground.name)[language];
+      return linkItem(48700 + f * TEMPLATES.length + t, title, `/ask?q=${encodeURIComponent(title)}`);
+    });
+  });
+}
 
 /**
- * The ask card's collections: the world's home feed (stories and other items, which give no
- * question) after a collection of suggested questions, in the app's language.
+ * The ask card's collections: suggested questions about the world's matches, then the world's
+ * home feed (stories and other items, which give no question), in the app's language.
  */
 export function simAppAskCollections(lang: string): IVlUIContentCollection[] {
   if (simAppAsk.profile === 'empty') return [];
   const feed = simWorld().homePage('in', lang, 'in').content.feed.results.slice(0, 2);
-  const texts = QUESTIONS[lang] ?? QUESTIONS['en']!;
   const asked = new IVlUIContentCollection({
     id: 'ask-questions',
     title: null,
@@ -32,14 +68,9 @@ export function simAppAskCollections(lang: string): IVlUIContentCollection[] {
     sponsored: false,
     adCode: null,
     cardType: VlContentCollectionCardType.NONE,
-    containers: texts.map(
-      (title, i) =>
-        new IVlUIContentContainerDefault({
-          enhanced: false,
-          featured: false,
-          item: linkItem(48700 + i, title, `/ask?q=${encodeURIComponent(title)}`),
-          relatedItem: null,
-        }),
+    containers: questionItems(lang).map(
+      (item) =>
+        new IVlUIContentContainerDefault({ enhanced: false, featured: false, item, relatedItem: null }),
     ),
   });
   return [asked, ...feed];

@@ -71,4 +71,19 @@ describe('VlAppConfigControlledWidget', () => {
     await act(async () => read.resolve('late'));
     expect(builder).not.toHaveBeenCalledWith('late');
   });
+
+  test.each([
+    ['', 'string'],
+    [false, 'boolean'],
+    [40, 'number'],
+  ])('the text form of props with the default %j names T as %s', (defaultValue, type) => {
+    const props = new VlAppConfigControlledWidgetProps<unknown>({
+      value: async () => defaultValue,
+      defaultValue,
+      builder: () => null,
+    });
+    expect(props.toString()).toMatch(
+      new RegExp(`^VlAppConfigControlledWidgetProps<${type}>\\(value: Closure, `),
+    );
+  });
 });

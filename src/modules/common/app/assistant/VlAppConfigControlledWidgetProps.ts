@@ -9,6 +9,11 @@ export interface VlAppConfigControlledWidgetPropsOptions<T> {
   readonly builder: (value: T) => ReactNode;
 }
 
+// Types are gone at run time: T is named from the default, a text, truth value or number here.
+function valueTypeName(value: unknown): string {
+  return value === null ? 'null' : typeof value;
+}
+
 /** A view built from a configuration value that can only be read asynchronously. */
 export class VlAppConfigControlledWidgetProps<T> extends DSValueRecord {
   readonly value: () => Promise<T>;
@@ -16,7 +21,7 @@ export class VlAppConfigControlledWidgetProps<T> extends DSValueRecord {
   readonly builder: (value: T) => ReactNode;
 
   constructor(o: VlAppConfigControlledWidgetPropsOptions<T>) {
-    super('VlAppConfigControlledWidgetProps');
+    super(`VlAppConfigControlledWidgetProps<${valueTypeName(o.defaultValue)}>`);
     this.value = o.value;
     this.defaultValue = o.defaultValue;
     this.builder = o.builder;

@@ -59,10 +59,12 @@ describe('VlAppQuilloPage', () => {
     expect(screen.queryByTestId('vl-quillo-partner-strip')).toBeNull();
   });
 
-  test('the chat flag adds the partner strip, which navigates with its action', async () => {
+  test('the chat flag adds the partner strip, all of it one tap that navigates with its action', async () => {
     const { navigate } = await openPage({ flags: { 'vl.ff.qx.chat.ctu': 'https://partner.test/' } });
     const strip = await screen.findByTestId('vl-quillo-partner-strip');
-    fireEvent.click(strip.querySelector('a, [role="link"], [role="button"]') ?? strip.firstElementChild!);
+    expect(strip.getAttribute('role')).toBe('button');
+    expect(strip.style.width).toBe('100%');
+    fireEvent.click(strip);
     expect(navigate).toHaveBeenCalledWith('https://partner.test/', {
       action: 'ask-quillo:insight:chat-gpt-ad-click-modal',
     });

@@ -84,17 +84,17 @@ function PartnerStrip({ url }: { readonly url: string }) {
   if (url === '') return null;
   const dark = context.theme === DSThemeType.DARK;
   return (
-    <div
-      data-testid="vl-quillo-partner-strip"
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        flex: 'none',
-        padding: `${theme.space.space8}px 0`,
-        backgroundColor: dsColorToCss(dark ? getMaterialColors(theme.color).surface : 0xffffffff),
-      }}
-    >
-      <VlAppQuilloPartnerLink url={url} action="ask-quillo:insight:chat-gpt-ad-click-modal" gap={8} />
+    <div style={{ display: 'flex', flex: 'none' }}>
+      <VlAppQuilloPartnerLink
+        testId="vl-quillo-partner-strip"
+        url={url}
+        action="ask-quillo:insight:chat-gpt-ad-click-modal"
+        gap={8}
+        strip={{
+          padding: `${theme.space.space8}px 0`,
+          backgroundColor: dsColorToCss(dark ? getMaterialColors(theme.color).surface : 0xffffffff),
+        }}
+      />
     </div>
   );
 }
