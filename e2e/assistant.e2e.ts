@@ -31,6 +31,13 @@ describe.each(['LIGHT', 'DARK'] as const)('assistant gallery %s', (theme) => {
       await page.getByTestId('vl-ask-card').waitFor();
       await page.getByTestId('vl-quillo-banner').first().waitFor();
       await expect.poll(() => page.getByTestId('vl-ask-card-question').count()).toBeGreaterThan(0);
+      // The ask logos' site paths resolve against the static host, here the page's own origin.
+      const logo = `/static/images/${theme === 'DARK' ? 'nlp-logo-dark' : 'nlp-logo'}.svg`;
+      for (const where of ['vl-ask-card-logo', 'vl-ask-banner']) {
+        const frame = page.getByTestId(where).locator('[data-ds="image-frame"]');
+        await expect.poll(() => frame.getAttribute('data-state')).toBe('loaded');
+        expect(await frame.locator('img').getAttribute('src')).toBe(new URL(logo, page.url()).href);
+      }
       await page.screenshot({ path: `${artefactsDir}/assistant-${mode}-${lang}.png`, fullPage: true });
       await expectNoSeriousAxeViolations(page, `assistant gallery ${theme} ${lang}`);
 
