@@ -2,6 +2,7 @@
 // test walks every one of them, so a page added to the gallery is added here.
 export const GALLERY_PAGES = [
   'ads',
+  'assistant',
   'calendar',
   'cards',
   'display',

@@ -29,7 +29,7 @@ function keltPlus(ink: string): string {
 const picture =
   '<path d="M-3-2h6v4h-6z" fill="none" stroke="#9aa1b5" stroke-width=".5"/><path d="M-2.5 1.5l1.6-1.8 1.1 1.2.8-.8 1.5 1.4z" fill="#9aa1b5"/><circle cx="1.3" cy="-.9" r=".5" fill="#9aa1b5"/>';
 
-const assets: Readonly<Record<string, string>> = {
+const assets: Record<string, string> = {
   'assets/drawable/placeholder-16-9.webp': svg(
     `<rect width="16" height="9" fill="#e1e6f0"/><g transform="translate(8 4.5)">${picture}</g>`,
     16,
@@ -90,6 +90,14 @@ const assets: Readonly<Record<string, string>> = {
     'meet',
   ),
 };
+
+/**
+ * Adds the pictures of a feature that loads on demand; its module calls this when it loads, so
+ * its drawings stay out of the start-up code.
+ */
+export function dsRegisterAssets(pictures: Readonly<Record<string, string>>): void {
+  Object.assign(assets, pictures);
+}
 
 /** The URL of an asset: a bundled picture, else the path as given (relative to the page). */
 export function dsAssetUrl(path: string): string {
