@@ -86,7 +86,7 @@ function config(key: string): VlAppConfig {
 async function recommend(o: { country: string; key?: string; arrangement?: A; theme?: DSThemeType }) {
   const platform = new RecordingPlatform();
   VlAppAdRecommendationPlatform.set(platform);
-  const node = (theme: DSThemeType) => (
+  const node = (
     <VlAdOutbrainUnit
       testId="rec"
       props={
@@ -97,7 +97,7 @@ async function recommend(o: { country: string; key?: string; arrangement?: A; th
       }
     />
   );
-  const view = await renderVlTestApp(node(o.theme ?? DSThemeType.LIGHT), {
+  const view = await renderVlTestApp(node, {
     app: { country: o.country },
     ds: { theme: o.theme ?? DSThemeType.LIGHT },
     root: { appConfig: config(o.key ?? 'PARTNER') },
