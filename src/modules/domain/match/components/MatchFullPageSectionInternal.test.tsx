@@ -15,7 +15,7 @@ import { MatchFullPageSectionInternal } from './MatchFullPageSectionInternal';
 import { MatchFullPageSectionInternalProps } from './MatchFullPageSectionInternalProps';
 
 // The fields the match description reads.
-const record = (state = VlMatchStateType.LIVE) =>
+const record = (state: unknown = VlMatchStateType.LIVE) =>
   ({
     ad: { attributes: new Map([['kvgame', '1500004']]) },
     content: {
