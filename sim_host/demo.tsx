@@ -10,6 +10,7 @@ import {
   simAppLayoutStart,
   simStorageLayoutDevice,
 } from '@sim/services/simAppLayoutStart';
+import { SimAdRecommendationPlatform } from '@sim/ads/SimAdRecommendationPlatform';
 import { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
@@ -57,6 +58,7 @@ async function startDemo(container: HTMLElement | null): Promise<void> {
     mountModule(container, sim.transport, {
       preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
       adsPlatform: new SimAdsPlatform(),
+      adRecommendationPlatform: new SimAdRecommendationPlatform(),
       httpClient: new SimHttpClient(),
       captchaProvider: new SimCaptchaProvider(),
       // The simulated odds link under the demo's partner site, so the betting strip shows.
