@@ -13,10 +13,12 @@ export interface DSTableCellInsets {
 export interface DSTableCellViewProps {
   readonly cell: DSTableCellProps;
   readonly insets: DSTableCellInsets;
-  readonly minWidth: number;
-  readonly maxWidth: number | null;
-  /** The table's width: no cell is wider, so a cell wider than the table is clipped like its column. */
-  readonly availableWidth: number;
+  /** The cell's width (a measured cell's least), a CSS length kept current by the table. */
+  readonly minWidth: string;
+  /** A measured cell's most (never wider than the table, so it is clipped like its column). */
+  readonly maxWidth: string;
+  /** The cell's column has a width: a measured cell is hidden until then. */
+  readonly sized: boolean;
   /** An auto column's single cell: laid out at its own width and reported. */
   readonly measured: boolean;
   /** Watches a measured cell's content and reports its width for column `cIndex`. */
@@ -68,11 +70,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
     content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
   }
   const sizing: CSSProperties = p.measured
-    ? {
-        minWidth: p.minWidth,
-        maxWidth: Math.min(p.maxWidth ?? Infinity, p.availableWidth),
-        visibility: p.minWidth > 0 ? undefined : 'hidden',
-      }
+    ? { minWidth: p.minWidth, maxWidth: p.maxWidth, visibility: p.sized ? undefined : 'hidden' }
     : { width: p.minWidth };
   return (
     <div

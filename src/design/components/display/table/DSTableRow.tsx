@@ -10,6 +10,7 @@ import type { DSLazyTableProps } from './DSLazyTableProps';
 import { DSTableCell } from './DSTableCell';
 import { DSTableLayout } from './DSTableLayout';
 import type { DSTableController } from './DSTableController';
+import { DSTableState } from './DSTableState';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
@@ -71,11 +72,14 @@ function sameRow(a: DSTableRowViewProps, b: DSTableRowViewProps): boolean {
   );
 }
 
-/** One row of a lazy table, redrawn whenever a column of its table widens. */
+/** One row of a lazy table; a column that widens resizes it without drawing it again. */
 export const DSTableRow = memo(function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
   const { theme } = DSProvider.of();
   const state = controller.state;
-  const layout = useSyncExternalStore(state.subscribe, state.getLayout);
+  // Redrawn only when what it draws changes; widths change through custom properties.
+  useSyncExternalStore(state.subscribe, state.getShape);
+  const layout = state.layout;
+  const rowRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const sticky = table.firstColumnSticky;
   const scrolls = sticky || layout.scrollable;
@@ -104,16 +108,16 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
       left: h + (j === 0 ? edges.left : 0),
       right: h + (j === row.cellsProps.length - 1 ? edges.right : 0),
     };
-    const minWidth = Math.min(layout.getCellMinWidth(cIndex, span), layout.availableWidth);
+    const widths = state.cellWidthVars(cIndex, span);
     const first = j === 0 && sticky;
     return (
       <DSTableCell
         key={j}
         cell={cell}
         insets={insets}
-        minWidth={minWidth}
-        maxWidth={layout.getCellMaxWidth(cIndex, span)}
-        availableWidth={layout.availableWidth}
+        minWidth={widths.min}
+        maxWidth={widths.max}
+        sized={Math.min(layout.getCellMinWidth(cIndex, span), layout.availableWidth) > 0}
         measured={layout.isAutoWidth(cIndex) && span === null}
         observeWidth={state.observeCell}
         style={
@@ -144,6 +148,13 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
     );
   });
 
+  // After the cells: they name the properties the row must carry.
+  const vars = state.cssVars();
+  useLayoutEffect(() => {
+    const el = rowRef.current;
+    return el ? state.attachRow(el, vars) : undefined;
+  }, [state, vars]);
+
   const line = (() => {
     const b = table.border;
     if (!row.defaultBorder || !b || !(b.horizontal || b.all)) return null;
@@ -173,7 +184,7 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
           alignItems: 'stretch',
           width: 'max-content',
           // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
-          minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)`,
+          minWidth: `max(100%, ${DSTableState.columnsWidthVar})`,
         }}
       >
         {cells}
@@ -183,11 +194,13 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
   if (row.modifier) body = row.modifier.build(body);
   return (
     <div
+      ref={rowRef}
       data-ds="table-row"
       data-row={rIndex}
       data-head={row.head || undefined}
       style={{
-        width: layout.availableWidth,
+        ...vars,
+        width: DSTableState.rowWidthVar,
         maxWidth: '100%',
         boxSizing: 'border-box',
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,

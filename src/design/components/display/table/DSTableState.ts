@@ -17,6 +17,15 @@ export class DSTableState {
   private readonly observed = new Map<Element, number>();
   private readonly pending = new Map<number, number>();
   private frame = 0;
+  // Column widths reach the rows as CSS custom properties on each row's box: a widening rewrites
+  // them on the rows shown, with no React render of any row (that re-rendered every row shown
+  // for each wider cell scrolled in).
+  private readonly cellKeys = new Map<string, readonly [number, number | null]>();
+  private readonly rows = new Set<HTMLElement>();
+  private vars: Readonly<Record<string, string>> = {};
+  private varsLayout: DSTableLayout | null = null;
+  private varsKeys = 0;
+  private shapeText = '';
 
   /** The last layout; an error before the table's first build. */
   get layout(): DSTableLayout {
@@ -47,6 +56,8 @@ export class DSTableState {
   /** Takes a table build's layout; the rows read it as they render, so nobody is told. */
   setLayout(layout: DSTableLayout): void {
     this.current = layout;
+    // A rebuild at another width changes the widths of rows that are not drawn again.
+    this.writeRows();
   }
 
   /** A cell's laid-out width: a wider one than any before widens its column and redraws the rows. */
@@ -55,6 +66,7 @@ export class DSTableState {
     const next = this.current.withMeasured(cIndex, width, this.measured);
     if (next === null) return;
     this.current = next;
+    this.writeRows();
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -86,6 +98,69 @@ export class DSTableState {
       this.observer?.unobserve(element);
     };
   };
+
+  /**
+   * The custom properties a cell spanning `span` columns from `cIndex` is sized by: `min` (its
+   * width, or the least a measured cell may be) and `max` (the most a measured cell may be).
+   */
+  cellWidthVars(cIndex: number, span: number | null): { min: string; max: string } {
+    const name = `--ds-tc-${cIndex}-${span ?? 1}`;
+    if (!this.cellKeys.has(name)) this.cellKeys.set(name, [cIndex, span]);
+    return { min: `var(${name}-min)`, max: `var(${name}-max)` };
+  }
+
+  /** The row's width and its columns' total width, as `cellWidthVars` gives a cell's. */
+  static readonly rowWidthVar = 'var(--ds-t-width)';
+  static readonly columnsWidthVar = 'var(--ds-t-span)';
+
+  /** The custom properties of the current layout, for every cell sizing asked for so far. */
+  cssVars(): Readonly<Record<string, string>> {
+    const layout = this.layout;
+    if (this.varsLayout === layout && this.varsKeys === this.cellKeys.size) return this.vars;
+    const vars: Record<string, string> = {
+      '--ds-t-width': `${layout.availableWidth}px`,
+      '--ds-t-span': `${layout.getCellSpanWidth(0, layout.columnCount)}px`,
+    };
+    const shown: string[] = [];
+    for (const [name, [c, span]] of this.cellKeys) {
+      const min = Math.min(layout.getCellMinWidth(c, span), layout.availableWidth);
+      const max = Math.min(layout.getCellMaxWidth(c, span) ?? Infinity, layout.availableWidth);
+      vars[`${name}-min`] = `${min}px`;
+      vars[`${name}-max`] = `${max}px`;
+      shown.push(min > 0 ? '1' : '0');
+    }
+    this.vars = vars;
+    this.varsLayout = layout;
+    this.varsKeys = this.cellKeys.size;
+    this.shapeText = `${layout.scrollable}|${layout.availableWidth}|${shown.join('')}`;
+    return vars;
+  }
+
+  /**
+   * What a row draws differently, beyond its widths: whether rows scroll sideways and which
+   * cells have a width yet (hidden until then). Changes a few times in a table's life.
+   */
+  readonly getShape = (): string => {
+    this.cssVars();
+    return this.shapeText;
+  };
+
+  /** Keeps a shown row's custom properties current; `rendered` are those it was drawn with. */
+  attachRow(row: HTMLElement, rendered: Readonly<Record<string, string>>): () => void {
+    this.rows.add(row);
+    const now = this.cssVars();
+    if (now !== rendered) for (const [k, v] of Object.entries(now)) row.style.setProperty(k, v);
+    return () => this.rows.delete(row);
+  }
+
+  private writeRows(): void {
+    const before = this.vars;
+    if (this.varsLayout === null) return;
+    const now = this.cssVars();
+    if (now === before) return;
+    const changed = Object.entries(now).filter(([k, v]) => before[k] !== v);
+    for (const row of this.rows) for (const [k, v] of changed) row.style.setProperty(k, v);
+  }
 
   /** Hears every widening. */
   readonly subscribe = (listener: () => void): (() => void) => {
