@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSLazyTableBuilder } from './DSLazyTableBuilder';
@@ -62,4 +64,104 @@ test('a row with fewer cells scrolls with the others and does not pull them back
   expect(controller.state.linkedScroll.offset).toBe(200);
   // The short row's cells stay under the columns of the full rows.
   expect(cellLeft(2, 3)).toBe(cellLeft(1, 3));
+});
+
+describe('what a row costs', () => {
+  // Calls of each cell's builder: a row drawn again calls all of its own.
+  const builds = new Map<string, number>();
+  // The one cell whose content can be made wider from outside, as a live score's cell grows.
+  let widen: (text: string) => void = () => {};
+  function Growing({ initial }: { initial: string }) {
+    const [text, setText] = useState(initial);
+    useEffect(() => {
+      widen = setText;
+    }, []);
+    return <span style={{ whiteSpace: 'pre' }}>{text}</span>;
+  }
+  const counted = (id: string, view: () => ReactNode) => {
+    const builder = () => {
+      builds.set(id, (builds.get(id) ?? 0) + 1);
+      return view();
+    };
+    return new DSTableCellProps({ builder });
+  };
+  // Kept across renders, as a page keeps rows whose values did not change.
+  const rows = Array.from(
+    { length: 6 },
+    (_, r) =>
+      new DSTableRowProps({
+        cellsProps: [
+          counted(`${r}:0`, () => <span>{`Player ${r}`}</span>),
+          counted(`${r}:1`, () => (r === 2 ? <Growing initial="12" /> : <span>{String(r)}</span>)),
+        ],
+      }),
+  );
+  let rerender: () => void = () => {};
+  function AutoTable({ controller }: { controller: DSTableController }) {
+    const [, setTick] = useState(0);
+    useEffect(() => {
+      rerender = () => setTick((t) => t + 1);
+    }, []);
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows.map((r) => r.copyWith({})),
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+          new C.AutoWidth(),
+          new C.AutoWidth(),
+        ]),
+        width: 360,
+      }),
+    ).build();
+    return (
+      <div style={{ width: 360 }}>
+        {node.items.map((item, i) => (
+          <div key={i}>{item.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  // Cells are hidden, each at its own width, until their column has one.
+  const shownWidths = async (c: HTMLElement) => {
+    await poll(() => c.querySelector('[data-ds="table-cell"][style*="hidden"]')).toBeNull();
+    return layoutSettled(() => columnWidths(c, 1));
+  };
+  const columnWidths = (c: HTMLElement, column: number) =>
+    [...c.querySelectorAll<HTMLElement>(`[data-ds="table-cell"][data-column="${column}"]`)].map(
+      (e) => e.getBoundingClientRect().width,
+    );
+
+  test('a cell that grows widens its column in every row without drawing any other row again', async () => {
+    builds.clear();
+
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <AutoTable controller={new DSTableController()} />
+      </DSProvider>,
+    );
+    const before = await shownWidths(container);
+    expect(new Set(before).size).toBe(1);
+    const built = new Map(builds);
+
+    act(() => widen('1,234,567'));
+    const after = await layoutSettled(() => columnWidths(container, 1));
+    expect(after[0]).toBeGreaterThan(before[0]! + 20);
+    expect(new Set(after).size).toBe(1);
+    expect(new Map(builds)).toEqual(built);
+  });
+
+  test('the table built again with equal rows draws no row again', async () => {
+    builds.clear();
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <AutoTable controller={new DSTableController()} />
+      </DSProvider>,
+    );
+    await shownWidths(container);
+    const built = new Map(builds);
+    act(() => rerender());
+    await layoutSettled(() => columnWidths(container, 1));
+    expect(new Map(builds)).toEqual(built);
+  });
 });

@@ -19,6 +19,8 @@ export interface DSTableCellViewProps {
   readonly maxWidth: string;
   /** The cell's column has a width: a measured cell is hidden until then. */
   readonly sized: boolean;
+  /** Clips content wider than the cell (a measured cell's fits it, unless wider than the table). */
+  readonly clip: boolean;
   /** An auto column's single cell: laid out at its own width and reported. */
   readonly measured: boolean;
   /** Watches a measured cell's content and reports its width for column `cIndex`. */
@@ -72,15 +74,21 @@ export function DSTableCell(p: DSTableCellViewProps) {
   const sizing: CSSProperties = p.measured
     ? { minWidth: p.minWidth, maxWidth: p.maxWidth, visibility: p.sized ? undefined : 'hidden' }
     : { width: p.minWidth };
-  const box: CSSProperties = { flex: 'none', boxSizing: 'border-box', display: 'flex', ...sizing, ...p.style };
-  // Content wider than the cell is clipped. A cell that holds nothing beside its content clips
-  // it itself: a box fewer per cell is about a fifth less to lay out per row scrolled in.
+  const box: CSSProperties = {
+    flex: 'none',
+    boxSizing: 'border-box',
+    display: 'flex',
+    ...sizing,
+    ...p.style,
+  };
+  // A cell that holds nothing beside its content clips it itself (when it must): a box fewer per
+  // cell is about a fifth less to lay out per row scrolled in.
   if (p.children === undefined || p.children === null || p.children === false) {
     return (
       <div
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        style={{ ...box, justifyContent: alignX, overflow: 'hidden' }}
+        style={{ ...box, justifyContent: alignX, overflow: p.clip ? 'hidden' : undefined }}
       >
         {content}
       </div>

@@ -109,6 +109,7 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
       right: h + (j === row.cellsProps.length - 1 ? edges.right : 0),
     };
     const widths = state.cellWidthVars(cIndex, span);
+    const measured = layout.isAutoWidth(cIndex) && span === null;
     const first = j === 0 && sticky;
     return (
       <DSTableCell
@@ -118,7 +119,8 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
         minWidth={widths.min}
         maxWidth={widths.max}
         sized={Math.min(layout.getCellMinWidth(cIndex, span), layout.availableWidth) > 0}
-        measured={layout.isAutoWidth(cIndex) && span === null}
+        measured={measured}
+        clip={!measured || state.clipsColumn(cIndex)}
         observeWidth={state.observeCell}
         style={
           first

@@ -127,7 +127,7 @@ export class DSTableState {
       const max = Math.min(layout.getCellMaxWidth(c, span) ?? Infinity, layout.availableWidth);
       vars[`${name}-min`] = `${min}px`;
       vars[`${name}-max`] = `${max}px`;
-      shown.push(min > 0 ? '1' : '0');
+      shown.push(min > 0 ? '1' : '0', span === null && this.clipsColumn(c) ? '1' : '0');
     }
     this.vars = vars;
     this.varsLayout = layout;
@@ -137,8 +137,17 @@ export class DSTableState {
   }
 
   /**
+   * Whether a measured cell of column `cIndex` must clip what it holds: only once a cell of the
+   * column was measured wider than the table. A clip per cell shown was a third of the work of
+   * each frame of a scroll; a cell that has not widened its column yet overhangs for a frame.
+   */
+  clipsColumn(cIndex: number): boolean {
+    return (this.measured.get(cIndex) ?? 0) > this.layout.availableWidth;
+  }
+
+  /**
    * What a row draws differently, beyond its widths: whether rows scroll sideways and which
-   * cells have a width yet (hidden until then). Changes a few times in a table's life.
+   * cells have a width yet (hidden until then) and which clip. Changes a few times in a table's life.
    */
   readonly getShape = (): string => {
     this.cssVars();
