@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { layoutSettled } from '@support/testing/layoutSettled';
-import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSLazyTableBuilder } from './DSLazyTableBuilder';
 import { DSLazyTableProps } from './DSLazyTableProps';
@@ -164,4 +164,29 @@ describe('what a row costs', () => {
     await layoutSettled(() => columnWidths(container, 1));
     expect(new Map(builds)).toEqual(built);
   });
+});
+
+test('a measured cell wider than the table is as wide as the table and clips what it holds', async () => {
+  const controller = new DSTableController();
+  const node = new DSLazyTableBuilder(
+    {} as DSProviderValue,
+    controller,
+    new DSLazyTableProps({
+      rowProps: [
+        new DSTableRowProps({
+          cellsProps: [new DSTableCellProps({ builder: () => <div style={{ width: 400, height: 10 }} /> })],
+        }),
+      ],
+      columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([new C.AutoWidth()]),
+      width: 200,
+    }),
+  ).build();
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: 200 }}>{node.items[0]!.builder()}</div>
+    </DSProvider>,
+  );
+  const cellEl = () => container.querySelector<HTMLElement>('[data-ds="table-cell"]')!;
+  await poll(() => getComputedStyle(cellEl()).overflow).toBe('hidden');
+  expect(await layoutSettled(() => cellEl().getBoundingClientRect().width)).toBe(200);
 });
