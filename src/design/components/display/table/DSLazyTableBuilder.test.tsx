@@ -58,11 +58,8 @@ test('one unkeyed, non-sticky item per row in row order, head included; cells si
   );
   const rowEls = [...container.querySelectorAll<HTMLElement>('[data-ds="table-row"]')];
   expect(rowEls.map((r) => r.textContent)).toEqual(['BatterRB', 'Kohli8253', 'Extras9']);
-  // Widths reach the cells as custom properties set on their row (jsdom does not resolve them).
   const widths = (r: HTMLElement) =>
-    [...r.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')].map((c) =>
-      r.style.getPropertyValue(/^var\((--[\w-]+)\)$/.exec(c.style.width)?.[1] ?? ''),
-    );
+    [...r.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')].map((c) => c.style.width);
   // The fill column takes 300 − 60 − 40; a span of the first two columns is their sum.
   expect(widths(rowEls[1]!)).toEqual(['200px', '60px', '40px']);
   expect(widths(rowEls[2]!)).toEqual(['260px', '40px']);

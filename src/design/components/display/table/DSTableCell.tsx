@@ -2,6 +2,8 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
+import type { DSTableLayout } from './DSTableLayout';
+import { dsTableSizingStyle, type DSTableSizing } from './DSTableState';
 
 export interface DSTableCellInsets {
   readonly top: number;
@@ -13,10 +15,11 @@ export interface DSTableCellInsets {
 export interface DSTableCellViewProps {
   readonly cell: DSTableCellProps;
   readonly insets: DSTableCellInsets;
-  /** The cell's width (a measured cell's least), a CSS length kept current by the table. */
-  readonly minWidth: string;
-  /** A measured cell's most (never wider than the table, so it is clipped like its column). */
-  readonly maxWidth: string;
+  /** What the cell's width follows; the table keeps it current (a measured cell is never wider
+   * than the table, so it is clipped like its column). */
+  readonly sizing: DSTableSizing;
+  readonly layout: DSTableLayout;
+  readonly attachSized: (box: HTMLElement, sizing: DSTableSizing) => () => void;
   /** The cell's column has a width: a measured cell is hidden until then. */
   readonly sized: boolean;
   /** Clips content wider than the cell (a measured cell's fits it, unless wider than the table). */
@@ -71,9 +74,15 @@ export function DSTableCell(p: DSTableCellViewProps) {
   if (cell.onClick) {
     content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
   }
-  const sizing: CSSProperties = p.measured
-    ? { minWidth: p.minWidth, maxWidth: p.maxWidth, visibility: p.sized ? undefined : 'hidden' }
-    : { width: p.minWidth };
+  const { sizing: given, attachSized } = p;
+  const boxRef = useCallback(
+    (el: HTMLDivElement | null) => (el ? attachSized(el, given) : undefined),
+    [attachSized, given],
+  );
+  const sizing: CSSProperties = {
+    ...dsTableSizingStyle(given, p.layout),
+    visibility: p.measured && !p.sized ? 'hidden' : undefined,
+  };
   const box: CSSProperties = {
     flex: 'none',
     boxSizing: 'border-box',
@@ -86,6 +95,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
   if (p.children === undefined || p.children === null || p.children === false) {
     return (
       <div
+        ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
         style={{ ...box, justifyContent: alignX, overflow: p.clip ? 'hidden' : undefined }}
@@ -95,7 +105,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
     );
   }
   return (
-    <div data-ds="table-cell" data-column={cell.cIndex ?? undefined} style={box}>
+    <div ref={boxRef} data-ds="table-cell" data-column={cell.cIndex ?? undefined} style={box}>
       {/* What the cell holds beside its content (a shadow) may overhang. */}
       <div
         style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: alignX, overflow: 'hidden' }}

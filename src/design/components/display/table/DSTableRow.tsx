@@ -10,7 +10,12 @@ import type { DSLazyTableProps } from './DSLazyTableProps';
 import { DSTableCell } from './DSTableCell';
 import { DSTableLayout } from './DSTableLayout';
 import type { DSTableController } from './DSTableController';
-import { DSTableState } from './DSTableState';
+import {
+  dsTableCellSizing,
+  dsTableColumnsSizing,
+  dsTableRowSizing,
+  dsTableSizingStyle,
+} from './DSTableState';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
@@ -79,7 +84,6 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
   // Redrawn only when what it draws changes; widths change through custom properties.
   useSyncExternalStore(state.subscribe, state.getShape);
   const layout = state.layout;
-  const rowRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const sticky = table.firstColumnSticky;
   const scrolls = sticky || layout.scrollable;
@@ -108,16 +112,17 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
       left: h + (j === 0 ? edges.left : 0),
       right: h + (j === row.cellsProps.length - 1 ? edges.right : 0),
     };
-    const widths = state.cellWidthVars(cIndex, span);
     const measured = layout.isAutoWidth(cIndex) && span === null;
+    const sizing = dsTableCellSizing(cIndex, span, measured);
     const first = j === 0 && sticky;
     return (
       <DSTableCell
         key={j}
         cell={cell}
         insets={insets}
-        minWidth={widths.min}
-        maxWidth={widths.max}
+        sizing={sizing}
+        layout={layout}
+        attachSized={state.attachSized}
         sized={Math.min(layout.getCellMinWidth(cIndex, span), layout.availableWidth) > 0}
         measured={measured}
         clip={!measured || state.clipsColumn(cIndex)}
@@ -150,12 +155,14 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
     );
   });
 
-  // After the cells: they name the properties the row must carry.
-  const vars = state.cssVars();
-  useLayoutEffect(() => {
-    const el = rowRef.current;
-    return el ? state.attachRow(el, vars) : undefined;
-  }, [state, vars]);
+  const rowBox = useCallback(
+    (el: HTMLDivElement | null) => (el ? state.attachSized(el, dsTableRowSizing) : undefined),
+    [state],
+  );
+  const columnsBox = useCallback(
+    (el: HTMLDivElement | null) => (el ? state.attachSized(el, dsTableColumnsSizing) : undefined),
+    [state],
+  );
 
   const line = (() => {
     const b = table.border;
@@ -180,13 +187,13 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
       }}
     >
       <div
+        ref={columnsBox}
         data-ds="table-row-cells"
         style={{
           display: 'flex',
           alignItems: 'stretch',
           width: 'max-content',
-          // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
-          minWidth: `max(100%, ${DSTableState.columnsWidthVar})`,
+          ...dsTableSizingStyle(dsTableColumnsSizing, layout),
         }}
       >
         {cells}
@@ -196,13 +203,12 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
   if (row.modifier) body = row.modifier.build(body);
   return (
     <div
-      ref={rowRef}
+      ref={rowBox}
       data-ds="table-row"
       data-row={rIndex}
       data-head={row.head || undefined}
       style={{
-        ...vars,
-        width: DSTableState.rowWidthVar,
+        ...dsTableSizingStyle(dsTableRowSizing, layout),
         maxWidth: '100%',
         boxSizing: 'border-box',
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,

@@ -17,14 +17,16 @@ export class DSTableState {
   private readonly observed = new Map<Element, number>();
   private readonly pending = new Map<number, number>();
   private frame = 0;
-  // Column widths reach the rows as CSS custom properties on each row's box: a widening rewrites
-  // them on the rows shown, with no React render of any row (that re-rendered every row shown
-  // for each wider cell scrolled in).
-  private readonly cellKeys = new Map<string, readonly [number, number | null]>();
-  private readonly rows = new Set<HTMLElement>();
-  private vars: Readonly<Record<string, string>> = {};
-  private varsLayout: DSTableLayout | null = null;
-  private varsKeys = 0;
+  // Widths are written straight onto the boxes that use them (each cell, each row): a widening
+  // renders no row (that was every row shown for each wider cell scrolled in), and restyles only
+  // the cells whose width changed (custom properties on the rows restyled every box of every row).
+  private readonly sized = new Map<
+    string,
+    { readonly sizing: DSTableSizing; readonly boxes: Set<HTMLElement> }
+  >();
+  private written = new Map<string, string>();
+  private shapeOf: DSTableLayout | null = null;
+  private shapeKeys = 0;
   private shapeText = '';
 
   /** The last layout; an error before the table's first build. */
@@ -57,7 +59,7 @@ export class DSTableState {
   setLayout(layout: DSTableLayout): void {
     this.current = layout;
     // A rebuild at another width changes the widths of rows that are not drawn again.
-    this.writeRows();
+    this.writeBoxes();
   }
 
   /** A cell's laid-out width: a wider one than any before widens its column and redraws the rows. */
@@ -66,7 +68,7 @@ export class DSTableState {
     const next = this.current.withMeasured(cIndex, width, this.measured);
     if (next === null) return;
     this.current = next;
-    this.writeRows();
+    this.writeBoxes();
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -100,41 +102,20 @@ export class DSTableState {
   };
 
   /**
-   * The custom properties a cell spanning `span` columns from `cIndex` is sized by: `min` (its
-   * width, or the least a measured cell may be) and `max` (the most a measured cell may be).
+   * Keeps `box` sized by `sizing` as the layout changes (sets it now if the layout moved since
+   * the box was drawn); returns the way to stop.
    */
-  cellWidthVars(cIndex: number, span: number | null): { min: string; max: string } {
-    const name = `--ds-tc-${cIndex}-${span ?? 1}`;
-    if (!this.cellKeys.has(name)) this.cellKeys.set(name, [cIndex, span]);
-    return { min: `var(${name}-min)`, max: `var(${name}-max)` };
-  }
-
-  /** The row's width and its columns' total width, as `cellWidthVars` gives a cell's. */
-  static readonly rowWidthVar = 'var(--ds-t-width)';
-  static readonly columnsWidthVar = 'var(--ds-t-span)';
-
-  /** The custom properties of the current layout, for every cell sizing asked for so far. */
-  cssVars(): Readonly<Record<string, string>> {
-    const layout = this.layout;
-    if (this.varsLayout === layout && this.varsKeys === this.cellKeys.size) return this.vars;
-    const vars: Record<string, string> = {
-      '--ds-t-width': `${layout.availableWidth}px`,
-      '--ds-t-span': `${layout.getCellSpanWidth(0, layout.columnCount)}px`,
-    };
-    const shown: string[] = [];
-    for (const [name, [c, span]] of this.cellKeys) {
-      const min = Math.min(layout.getCellMinWidth(c, span), layout.availableWidth);
-      const max = Math.min(layout.getCellMaxWidth(c, span) ?? Infinity, layout.availableWidth);
-      vars[`${name}-min`] = `${min}px`;
-      vars[`${name}-max`] = `${max}px`;
-      shown.push(min > 0 ? '1' : '0', span === null && this.clipsColumn(c) ? '1' : '0');
+  readonly attachSized = (box: HTMLElement, sizing: DSTableSizing): (() => void) => {
+    let entry = this.sized.get(sizing.key);
+    if (!entry) {
+      entry = { sizing, boxes: new Set() };
+      this.sized.set(sizing.key, entry);
     }
-    this.vars = vars;
-    this.varsLayout = layout;
-    this.varsKeys = this.cellKeys.size;
-    this.shapeText = `${layout.scrollable}|${layout.availableWidth}|${shown.join('')}`;
-    return vars;
-  }
+    entry.boxes.add(box);
+    if (this.current !== null) applySizing(box, sizing, this.current);
+    const boxes = entry.boxes;
+    return () => boxes.delete(box);
+  };
 
   /**
    * Whether a measured cell of column `cIndex` must clip what it holds: only once a cell of the
@@ -146,29 +127,36 @@ export class DSTableState {
   }
 
   /**
-   * What a row draws differently, beyond its widths: whether rows scroll sideways and which
-   * cells have a width yet (hidden until then) and which clip. Changes a few times in a table's life.
+   * What a row draws differently, beyond its widths: whether rows scroll sideways, which cells
+   * have a width yet (hidden until then) and which clip. Changes a few times in a table's life.
    */
   readonly getShape = (): string => {
-    this.cssVars();
+    const layout = this.layout;
+    if (this.shapeOf === layout && this.shapeKeys === this.sized.size) return this.shapeText;
+    const flags: string[] = [];
+    for (const { sizing } of this.sized.values()) {
+      if (sizing.kind !== 'cell') continue;
+      const [c, span] = [sizing.cIndex, sizing.span];
+      flags.push(cellMinWidth(layout, c, span) > 0 ? '1' : '0');
+      flags.push(span === null && this.clipsColumn(c) ? '1' : '0');
+    }
+    this.shapeOf = layout;
+    this.shapeKeys = this.sized.size;
+    this.shapeText = `${layout.scrollable}|${flags.join('')}`;
     return this.shapeText;
   };
 
-  /** Keeps a shown row's custom properties current; `rendered` are those it was drawn with. */
-  attachRow(row: HTMLElement, rendered: Readonly<Record<string, string>>): () => void {
-    this.rows.add(row);
-    const now = this.cssVars();
-    if (now !== rendered) for (const [k, v] of Object.entries(now)) row.style.setProperty(k, v);
-    return () => this.rows.delete(row);
-  }
-
-  private writeRows(): void {
-    const before = this.vars;
-    if (this.varsLayout === null) return;
-    const now = this.cssVars();
-    if (now === before) return;
-    const changed = Object.entries(now).filter(([k, v]) => before[k] !== v);
-    for (const row of this.rows) for (const [k, v] of changed) row.style.setProperty(k, v);
+  private writeBoxes(): void {
+    const layout = this.current;
+    if (layout === null) return;
+    const written = new Map<string, string>();
+    for (const [key, { sizing, boxes }] of this.sized) {
+      const text = sizingText(sizing, layout);
+      written.set(key, text);
+      if (this.written.get(key) === text) continue;
+      for (const box of boxes) applySizing(box, sizing, layout);
+    }
+    this.written = written;
   }
 
   /** Hears every widening. */
@@ -178,4 +166,59 @@ export class DSTableState {
   };
 
   readonly getLayout = (): DSTableLayout => this.layout;
+}
+
+/** What a box's width follows: a cell's column span, a row's width, or the columns' total. */
+export type DSTableSizing =
+  | {
+      readonly kind: 'cell';
+      readonly key: string;
+      readonly cIndex: number;
+      readonly span: number | null;
+      readonly measured: boolean;
+    }
+  | { readonly kind: 'row' | 'columns'; readonly key: string };
+
+export const dsTableRowSizing: DSTableSizing = { kind: 'row', key: 'row' };
+export const dsTableColumnsSizing: DSTableSizing = { kind: 'columns', key: 'columns' };
+
+export function dsTableCellSizing(cIndex: number, span: number | null, measured: boolean): DSTableSizing {
+  return { kind: 'cell', key: `${cIndex}:${span ?? 1}:${measured}`, cIndex, span, measured };
+}
+
+function cellMinWidth(layout: DSTableLayout, c: number, span: number | null): number {
+  return Math.min(layout.getCellMinWidth(c, span), layout.availableWidth);
+}
+
+/** The style a box of `sizing` has under `layout`, as React style values. */
+export function dsTableSizingStyle(sizing: DSTableSizing, layout: DSTableLayout): Record<string, string> {
+  switch (sizing.kind) {
+    case 'row':
+      return { width: `${layout.availableWidth}px` };
+    case 'columns':
+      // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
+      return { minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)` };
+    case 'cell': {
+      const min = `${cellMinWidth(layout, sizing.cIndex, sizing.span)}px`;
+      if (!sizing.measured) return { width: min };
+      const max = Math.min(
+        layout.getCellMaxWidth(sizing.cIndex, sizing.span) ?? Infinity,
+        layout.availableWidth,
+      );
+      return { minWidth: min, maxWidth: `${max}px` };
+    }
+  }
+}
+
+function sizingText(sizing: DSTableSizing, layout: DSTableLayout): string {
+  return Object.values(dsTableSizingStyle(sizing, layout)).join(' ');
+}
+
+const CSS_NAMES: Record<string, string> = { width: 'width', minWidth: 'min-width', maxWidth: 'max-width' };
+
+function applySizing(box: HTMLElement, sizing: DSTableSizing, layout: DSTableLayout): void {
+  // An equal value written again changes nothing, so the browser restyles nothing.
+  for (const [name, value] of Object.entries(dsTableSizingStyle(sizing, layout))) {
+    box.style.setProperty(CSS_NAMES[name]!, value);
+  }
 }
