@@ -3,7 +3,7 @@ import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
 import type { DSTableLayout } from './DSTableLayout';
-import { dsTableSizingStyle, type DSTableSizing } from './DSTableState';
+import { dsTableSizingStyle, type DSTableSizing } from './DSTableSizing';
 
 export interface DSTableCellInsets {
   readonly top: number;

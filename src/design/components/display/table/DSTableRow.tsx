@@ -11,11 +11,12 @@ import { DSTableCell } from './DSTableCell';
 import { DSTableLayout } from './DSTableLayout';
 import type { DSTableController } from './DSTableController';
 import {
+  dsTableCellMinWidth,
   dsTableCellSizing,
   dsTableColumnsSizing,
   dsTableRowSizing,
   dsTableSizingStyle,
-} from './DSTableState';
+} from './DSTableSizing';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
@@ -23,8 +24,9 @@ import { TableCompactType } from './TableCompactType';
 export interface DSTableRowViewProps {
   readonly controller: DSTableController;
   readonly table: DSLazyTableProps;
-  /** The row, with its position set. */
   readonly row: DSTableRowProps;
+  /** The row's position; apart from `row`, so rows that only moved compare equal. */
+  readonly rIndex: number;
 }
 
 /** The fill of a row: its modifier's background, else the header or body fill. */
@@ -62,12 +64,14 @@ function same(a: { equals(other: unknown): boolean } | null, b: unknown): boolea
 
 /**
  * Rows of a table built again with equal values (a page rendered again) are not redrawn: the
- * row's own record and what the row reads of the table's are compared by value.
+ * row's own record, its position and what the row reads of the table's are compared by value.
+ * What the layout changes reaches the row through the state (`commitLayout`).
  */
 function sameRow(a: DSTableRowViewProps, b: DSTableRowViewProps): boolean {
   const [x, y] = [a.table, b.table];
   return (
     a.controller === b.controller &&
+    a.rIndex === b.rIndex &&
     same(a.row, b.row) &&
     (x === y ||
       (x.sizeType === y.sizeType &&
@@ -77,11 +81,22 @@ function sameRow(a: DSTableRowViewProps, b: DSTableRowViewProps): boolean {
   );
 }
 
-/** One row of a lazy table; a column that widens resizes it without drawing it again. */
-export const DSTableRow = memo(function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
+/**
+ * One row of a lazy table. Each build renders this shell (nothing else of the row, when equal),
+ * whose layout effect applies the build's layout: widths onto the boxes, and a new shape to the
+ * rows that draw differently under it.
+ */
+export function DSTableRow(props: DSTableRowViewProps) {
+  const state = props.controller.state;
+  useLayoutEffect(() => state.commitLayout());
+  return <DSTableRowBody {...props} />;
+}
+
+/** A row's boxes; a column that widens resizes it without drawing it again. */
+const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rIndex }: DSTableRowViewProps) {
   const { theme } = DSProvider.of();
   const state = controller.state;
-  // Redrawn only when what it draws changes; widths change through custom properties.
+  // Redrawn only when what it draws changes; widths are written onto its boxes by the state.
   useSyncExternalStore(state.subscribe, state.getShape);
   const layout = state.layout;
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -97,7 +112,6 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
 
   const padding = getCellPaddingByTableSize(table.sizeType);
   const edges = dsTableEdgeInsets(table.padding);
-  const rIndex = row.rIndex ?? 0;
   const background = dsTableRowColor(row, theme);
 
   const columns = DSTableLayout.cellColumns(row.cellsProps);
@@ -123,7 +137,7 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
         sizing={sizing}
         layout={layout}
         attachSized={state.attachSized}
-        sized={Math.min(layout.getCellMinWidth(cIndex, span), layout.availableWidth) > 0}
+        sized={dsTableCellMinWidth(layout, cIndex, span) > 0}
         measured={measured}
         clip={!measured || state.clipsColumn(cIndex)}
         observeWidth={state.observeCell}

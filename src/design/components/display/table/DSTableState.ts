@@ -1,5 +1,11 @@
-import { DSTableLayout } from './DSTableLayout';
+import type { DSTableLayout } from './DSTableLayout';
 import { DSTableLinkedScroll } from './DSTableLinkedScroll';
+import {
+  dsTableApplySizing,
+  dsTableCellMinWidth,
+  dsTableSizingText,
+  type DSTableSizing,
+} from './DSTableSizing';
 
 /**
  * What the rows of one table share across builds: the widest cell measured per column (only
@@ -25,8 +31,8 @@ export class DSTableState {
     { readonly sizing: DSTableSizing; readonly boxes: Set<HTMLElement> }
   >();
   private written = new Map<string, string>();
-  private shapeOf: DSTableLayout | null = null;
-  private shapeKeys = 0;
+  private writtenLayout: DSTableLayout | null = null;
+  private shapeLayout: DSTableLayout | null = null;
   private shapeText = '';
 
   /** The last layout; an error before the table's first build. */
@@ -55,14 +61,26 @@ export class DSTableState {
     return this.layout.fillRemainingIndex;
   }
 
-  /** Takes a table build's layout; the rows read it as they render, so nobody is told. */
+  /**
+   * Takes a table build's layout; nobody is told and no box is touched (a build runs in a render):
+   * the rows apply it once committed (`commitLayout`).
+   */
   setLayout(layout: DSTableLayout): void {
     this.current = layout;
-    // A rebuild at another width changes the widths of rows that are not drawn again.
-    this.writeBoxes();
   }
 
-  /** A cell's laid-out width: a wider one than any before widens its column and redraws the rows. */
+  /**
+   * Applies the layout a build took, from the rows' layout effects: writes the widths that changed
+   * since the last written layout onto the boxes, and tells the rows, so those that draw
+   * differently under it (`getShape`: a build at another width) render again. Once per layout.
+   */
+  commitLayout(): void {
+    if (this.current === null || this.current === this.writtenLayout) return;
+    this.writeBoxes();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A cell's laid-out width: a wider one than any before widens its column, and its boxes. */
   onCellMeasured(cIndex: number, width: number): void {
     if (this.current === null) return;
     const next = this.current.withMeasured(cIndex, width, this.measured);
@@ -112,7 +130,7 @@ export class DSTableState {
       this.sized.set(sizing.key, entry);
     }
     entry.boxes.add(box);
-    if (this.current !== null) applySizing(box, sizing, this.current);
+    if (this.current !== null) dsTableApplySizing(box, sizing, this.current);
     const boxes = entry.boxes;
     return () => boxes.delete(box);
   };
@@ -127,36 +145,42 @@ export class DSTableState {
   }
 
   /**
-   * What a row draws differently, beyond its widths: whether rows scroll sideways, which cells
-   * have a width yet (hidden until then) and which clip. Changes a few times in a table's life.
+   * What a row draws differently under the current layout, beyond its widths (`shapeOf`).
+   * Changes a few times in a table's life; a row renders again only when it changed.
    */
-  readonly getShape = (): string => {
-    const layout = this.layout;
-    if (this.shapeOf === layout && this.shapeKeys === this.sized.size) return this.shapeText;
-    const flags: string[] = [];
-    for (const { sizing } of this.sized.values()) {
-      if (sizing.kind !== 'cell') continue;
-      const [c, span] = [sizing.cIndex, sizing.span];
-      flags.push(cellMinWidth(layout, c, span) > 0 ? '1' : '0');
-      flags.push(span === null && this.clipsColumn(c) ? '1' : '0');
+  readonly getShape = (): string => this.shapeOf(this.layout);
+
+  /**
+   * What a row draws differently under `layout`, beyond its widths, column by column: the table's
+   * width, whether rows scroll sideways, and per column whether it is measured, has a width yet
+   * (a measured cell is hidden until then) and clips. Made from the layout alone, so a row reads
+   * the same before and after its cells registered their boxes.
+   */
+  private shapeOf(layout: DSTableLayout): string {
+    if (this.shapeLayout === layout) return this.shapeText;
+    let flags = '';
+    for (let c = 0; c < layout.columnCount; c++) {
+      flags += layout.isAutoWidth(c) ? 'a' : 'f';
+      flags += dsTableCellMinWidth(layout, c, null) > 0 ? '1' : '0';
+      flags += (this.measured.get(c) ?? 0) > layout.availableWidth ? '1' : '0';
     }
-    this.shapeOf = layout;
-    this.shapeKeys = this.sized.size;
-    this.shapeText = `${layout.scrollable}|${flags.join('')}`;
+    this.shapeLayout = layout;
+    this.shapeText = `${layout.availableWidth}|${layout.scrollable}|${flags}`;
     return this.shapeText;
-  };
+  }
 
   private writeBoxes(): void {
     const layout = this.current;
     if (layout === null) return;
     const written = new Map<string, string>();
     for (const [key, { sizing, boxes }] of this.sized) {
-      const text = sizingText(sizing, layout);
+      const text = dsTableSizingText(sizing, layout);
       written.set(key, text);
       if (this.written.get(key) === text) continue;
-      for (const box of boxes) applySizing(box, sizing, layout);
+      for (const box of boxes) dsTableApplySizing(box, sizing, layout);
     }
     this.written = written;
+    this.writtenLayout = layout;
   }
 
   /** Hears every widening. */
@@ -166,59 +190,4 @@ export class DSTableState {
   };
 
   readonly getLayout = (): DSTableLayout => this.layout;
-}
-
-/** What a box's width follows: a cell's column span, a row's width, or the columns' total. */
-export type DSTableSizing =
-  | {
-      readonly kind: 'cell';
-      readonly key: string;
-      readonly cIndex: number;
-      readonly span: number | null;
-      readonly measured: boolean;
-    }
-  | { readonly kind: 'row' | 'columns'; readonly key: string };
-
-export const dsTableRowSizing: DSTableSizing = { kind: 'row', key: 'row' };
-export const dsTableColumnsSizing: DSTableSizing = { kind: 'columns', key: 'columns' };
-
-export function dsTableCellSizing(cIndex: number, span: number | null, measured: boolean): DSTableSizing {
-  return { kind: 'cell', key: `${cIndex}:${span ?? 1}:${measured}`, cIndex, span, measured };
-}
-
-function cellMinWidth(layout: DSTableLayout, c: number, span: number | null): number {
-  return Math.min(layout.getCellMinWidth(c, span), layout.availableWidth);
-}
-
-/** The style a box of `sizing` has under `layout`, as React style values. */
-export function dsTableSizingStyle(sizing: DSTableSizing, layout: DSTableLayout): Record<string, string> {
-  switch (sizing.kind) {
-    case 'row':
-      return { width: `${layout.availableWidth}px` };
-    case 'columns':
-      // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
-      return { minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)` };
-    case 'cell': {
-      const min = `${cellMinWidth(layout, sizing.cIndex, sizing.span)}px`;
-      if (!sizing.measured) return { width: min };
-      const max = Math.min(
-        layout.getCellMaxWidth(sizing.cIndex, sizing.span) ?? Infinity,
-        layout.availableWidth,
-      );
-      return { minWidth: min, maxWidth: `${max}px` };
-    }
-  }
-}
-
-function sizingText(sizing: DSTableSizing, layout: DSTableLayout): string {
-  return Object.values(dsTableSizingStyle(sizing, layout)).join(' ');
-}
-
-const CSS_NAMES: Record<string, string> = { width: 'width', minWidth: 'min-width', maxWidth: 'max-width' };
-
-function applySizing(box: HTMLElement, sizing: DSTableSizing, layout: DSTableLayout): void {
-  // An equal value written again changes nothing, so the browser restyles nothing.
-  for (const [name, value] of Object.entries(dsTableSizingStyle(sizing, layout))) {
-    box.style.setProperty(CSS_NAMES[name]!, value);
-  }
 }
