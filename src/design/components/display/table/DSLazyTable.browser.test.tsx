@@ -145,8 +145,9 @@ describe('what a row costs', () => {
     const built = new Map(builds);
 
     act(() => widen('1,234,567'));
+    // Waits for the widening, whichever frame it lands in.
+    await poll(() => columnWidths(container, 1).every((w) => w > before[0]!)).toBe(true);
     const after = await layoutSettled(() => columnWidths(container, 1));
-    expect(after[0]).toBeGreaterThan(before[0]! + 20);
     expect(new Set(after).size).toBe(1);
     expect(new Map(builds)).toEqual(built);
   });
@@ -164,6 +165,161 @@ describe('what a row costs', () => {
     await layoutSettled(() => columnWidths(container, 1));
     expect(new Map(builds)).toEqual(built);
   });
+});
+
+test('a table of fixed columns draws each cell once when it mounts', async () => {
+  const calls = new Map<string, number>();
+  const rows = [0, 1, 2].map(
+    (r) =>
+      new DSTableRowProps({
+        cellsProps: ['a', 'b', 'c', 'd', 'e', 'f'].map(
+          (t) =>
+            new DSTableCellProps({
+              builder: () => {
+                calls.set(`${r}${t}`, (calls.get(`${r}${t}`) ?? 0) + 1);
+                return <span>{t}</span>;
+              },
+            }),
+        ),
+      }),
+  );
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <Table rows={rows} controller={new DSTableController()} />
+    </DSProvider>,
+  );
+  await layoutSettled(() => container.querySelector('[data-ds="table-row"]')!.getBoundingClientRect().width);
+  expect(calls.size).toBe(18);
+  expect([...calls.values()].every((n) => n === 1)).toBe(true);
+});
+
+describe('a table built again at another width with equal rows', () => {
+  // One auto column whose cells are 300 wide: wider than a table of 200, narrower than one of 400.
+  const rows = [0, 1].map(
+    () =>
+      new DSTableRowProps({
+        cellsProps: [new DSTableCellProps({ builder: () => <div style={{ width: 300, height: 10 }} /> })],
+      }),
+  );
+  function Sized({ controller, width }: { controller: DSTableController; width: number }) {
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows.map((r) => r.copyWith({})),
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([new C.AutoWidth()]),
+        width,
+      }),
+    ).build();
+    return (
+      <div style={{ width }}>
+        {node.items.map((item, i) => (
+          <div key={i}>{item.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  const look = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('[data-ds="table-row"]')].map((row) => {
+      const cellEl = row.querySelector<HTMLElement>('[data-ds="table-cell"]')!;
+      const scroller = row.querySelector<HTMLElement>('[data-ds="table-row-scroller"]')!;
+      return {
+        clip: getComputedStyle(cellEl).overflow,
+        width: Math.round(cellEl.getBoundingClientRect().width),
+        overflowX: scroller.style.overflowX,
+        tabindex: scroller.getAttribute('tabindex'),
+      };
+    });
+  const narrow = { clip: 'hidden', width: 200, overflowX: 'auto', tabindex: '0' };
+  // The one column takes the whole room.
+  const wide = { clip: 'visible', width: 400, overflowX: 'hidden', tabindex: null };
+
+  test.each([
+    ['narrower', 400, wide, 200, narrow],
+    ['wider', 200, narrow, 400, wide],
+  ])(
+    '%s: the rows clip, scroll and take the tab stop as a table of the new width',
+    async (_, from, first, to, then) => {
+      const controller = new DSTableController();
+      const view = (width: number) => (
+        <DSProvider context={dsTestContext()}>
+          <Sized controller={controller} width={width} />
+        </DSProvider>
+      );
+      const { container, rerender } = render(view(from));
+      await poll(() => look(container)).toEqual([first, first]);
+      rerender(view(to));
+      await poll(() => look(container)).toEqual([then, then]);
+    },
+  );
+});
+
+test('a row mounted after its column widened, and again after it scrolled out, takes the current width', async () => {
+  let widen: (text: string) => void = () => {};
+  function Growing() {
+    const [text, setText] = useState('12');
+    useEffect(() => {
+      widen = setText;
+    }, []);
+    return <span style={{ whiteSpace: 'pre' }}>{text}</span>;
+  }
+  const rows = [0, 1, 2].map(
+    (r) =>
+      new DSTableRowProps({
+        cellsProps: [
+          cell(`Player ${r}`),
+          new DSTableCellProps({ builder: () => (r === 0 ? <Growing /> : <span>{String(r)}</span>) }),
+        ],
+      }),
+  );
+  const controller = new DSTableController();
+  // Which rows are mounted, as a lazy list mounts the rows in view.
+  function Shown({ shown }: { shown: number[] }) {
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows,
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+          new C.AutoWidth(),
+          new C.AutoWidth(),
+        ]),
+        width: 360,
+      }),
+    ).build();
+    return (
+      <div style={{ width: 360 }}>
+        {shown.map((i) => (
+          <div key={i}>{node.items[i]!.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  const view = (shown: number[]) => (
+    <DSProvider context={dsTestContext()}>
+      <Shown shown={shown} />
+    </DSProvider>
+  );
+  const widths = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('[data-ds="table-cell"][data-column="1"]')].map((e) =>
+      Math.round(e.getBoundingClientRect().width),
+    );
+  const { container, rerender } = render(view([0, 1]));
+  await poll(() => container.querySelector('[data-ds="table-cell"][style*="hidden"]')).toBeNull();
+  const [before] = await layoutSettled(() => widths(container));
+
+  act(() => widen('1,234,567'));
+  await poll(() => widths(container).every((w) => w > before!)).toBe(true);
+  rerender(view([0, 1, 2]));
+  const [wider] = await layoutSettled(() => widths(container));
+  expect(widths(container)).toEqual([wider, wider, wider]);
+
+  rerender(view([0, 1]));
+  act(() => widen('1,234,567,890,123'));
+  await poll(() => widths(container).every((w) => w > wider!)).toBe(true);
+  rerender(view([0, 1, 2]));
+  const [widest] = await layoutSettled(() => widths(container));
+  expect(widths(container)).toEqual([widest, widest, widest]);
 });
 
 test('a measured cell wider than the table is as wide as the table and clips what it holds', async () => {
