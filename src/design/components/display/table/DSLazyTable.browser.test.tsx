@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -241,14 +242,22 @@ describe('a table built again at another width with equal rows', () => {
     '%s: the rows clip, scroll and take the tab stop as a table of the new width',
     async (_, from, first, to, then) => {
       const controller = new DSTableController();
-      const view = (width: number) => (
+      let resize: (width: number) => void = () => {};
+      function Resizable() {
+        const [width, setWidth] = useState(from);
+        useEffect(() => {
+          resize = setWidth;
+        }, []);
+        return <Sized controller={controller} width={width} />;
+      }
+      const { container } = render(
         <DSProvider context={dsTestContext()}>
-          <Sized controller={controller} width={width} />
-        </DSProvider>
+          <Resizable />
+        </DSProvider>,
       );
-      const { container, rerender } = render(view(from));
       await poll(() => look(container)).toEqual([first, first]);
-      rerender(view(to));
+      // A render finished at once, as after a tap (a deferred one re-checks the rows' store).
+      act(() => flushSync(() => resize(to)));
       await poll(() => look(container)).toEqual([then, then]);
     },
   );
@@ -295,8 +304,9 @@ test('a row mounted after its column widened, and again after it scrolled out, t
       </div>
     );
   }
+  const context = dsTestContext();
   const view = (shown: number[]) => (
-    <DSProvider context={dsTestContext()}>
+    <DSProvider context={context}>
       <Shown shown={shown} />
     </DSProvider>
   );
