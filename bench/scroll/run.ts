@@ -147,7 +147,8 @@ async function scrollList(page: Page, target: Target): Promise<Result> {
     distance,
     longestMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0),
     over50: tasks.filter(([, d]) => d > 50).length,
-    // The fling back mounts a screenful of rows a frame; the steps down are what the target is for.
+    // A diagnostic only: the target is for the whole run, the fling back included. Told apart, the
+    // steps down show whether a long task comes from mounting a screenful of rows a frame.
     longestDownMs: tasks.filter(([start]) => start < turned).reduce((m, [, d]) => Math.max(m, d), 0),
     over50Down: tasks.filter(([start, d]) => start < turned && d > 50).length,
     blankDown,
@@ -160,7 +161,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 try {
   console.log(`scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, ${STEP} px a wheel step`);
   console.log(
-    'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up  (down only: longest, > 50 ms)',
+    'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up  (diagnostic, steps down alone: longest, > 50 ms)',
   );
   for (const target of TARGETS.filter(
     (t) => !process.env.SCROLL_ONLY || t.page === process.env.SCROLL_ONLY,
