@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
 import { DSImage } from '@design/components/general/DSImage';
 import { DSImageProps } from '@design/components/general/DSImageProps';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
+import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
@@ -37,6 +39,9 @@ export function VlSettingsAboutPage() {
   const app = VlAppProvider.of();
   const { env } = useVlAppService('appConfig');
   const { theme } = DSProvider.of();
+  // A long text on a small screen scrolls, with nothing focusable in it.
+  const scroller = useRef<HTMLDivElement>(null);
+  useDSScrollerTabStop(scroller);
   const title = getSettingsAppAboutPageTitle(env);
   const header = (
     <VlAppHeaderNav
@@ -104,6 +109,7 @@ export function VlSettingsAboutPage() {
   return (
     <VlAppLayoutPageFactory props={props}>
       <div
+        ref={scroller}
         data-testid="settings-about-page"
         style={{
           flex: '1 1 auto',
