@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { expectNoSeriousAxeViolations } from './axe';
+import { baseUrl, launchBrowser, settledBox, watchErrors } from './browser';
+
+// A person's way to the Games tab and the about page in the built demo: the footer's tab, a
+// game's Play button, and the drawer's "About the app".
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const frameUrls = (page: Page) => page.frames().map((frame) => frame.url());
+
+async function openHome() {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/demo.html`);
+  await top(page).getByTestId('home-frame').waitFor();
+  return { page, errors };
+}
+
+test('the footer Games tab shows the games two to a row; Play opens the game in the in-app web view, marked as the app', async () => {
+  const { page, errors } = await openHome();
+  try {
+    const tab = top(page).getByRole('navigation').getByRole('link', { name: 'Games' });
+    await tab.click();
+    await top(page).getByTestId('game-card').first().waitFor();
+    expect(await top(page).getByRole('navigation').locator('[aria-current="page"]').textContent()).toBe(
+      'Games',
+    );
+    expect(await top(page).getByRole('heading', { level: 1 }).textContent()).toBe('Games');
+    const rows = top(page).getByTestId('game-row');
+    expect(await rows.count()).toBe(3);
+    // Five games: two rows of two equal cards, then one card half the row wide at its start.
+    const row = await settledBox(page, rows.nth(0));
+    const [first, second] = [
+      await settledBox(page, rows.nth(0).getByTestId('game-card').nth(0)),
+      await settledBox(page, rows.nth(0).getByTestId('game-card').nth(1)),
+    ];
+    expect(first.height).toBe(second.height);
+    expect(Math.abs(first.width - second.width)).toBeLessThan(1);
+    const lone = await settledBox(page, rows.nth(2).getByTestId('game-card'));
+    const lastRow = await settledBox(page, rows.nth(2));
+    expect(lone.x).toBe(first.x);
+    expect(Math.abs(lone.width - (lastRow.width - (first.x - row.x) * 2) / 2)).toBeLessThan(1);
+    await expectNoSeriousAxeViolations(page, 'games tab');
+
+    await top(page).getByRole('button', { name: 'Play' }).nth(0).click();
+    await top(page).getByTestId('vl-webview-page').waitFor();
+    await expect.poll(() => frameUrls(page).some((url) => url.endsWith('/games/quiz?is_app=true'))).toBe(true);
+
+    await page.goBack();
+    await top(page).getByTestId('game-card').first().waitFor();
+    // A game with a query of its own: the mark joins it.
+    await top(page).getByRole('button', { name: 'Play' }).nth(1).click();
+    await top(page).getByTestId('vl-webview-page').waitFor();
+    await expect
+      .poll(() => frameUrls(page).some((url) => url.endsWith('/games/field-setter?level=2&is_app=true')))
+      .toBe(true);
+    // The simulated site has no game pages: their 404s are the site's.
+    expect(errors.filter((e) => !/404 .*\/games\//.test(e))).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+test('the drawer\'s "About the app" opens the about page: the version and build, back returns home', async () => {
+  const { page, errors } = await openHome();
+  try {
+    await top(page).getByRole('banner').getByTestId('header-menu').click();
+    const drawer = page.locator('[role="dialog"][data-testid="vl-layout-drawer"]');
+    await drawer.getByText('About the app', { exact: true }).click();
+    await top(page).getByTestId('settings-about-page').waitFor();
+    const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+    expect(title).toMatch(/^About Keltvelmora( \((QA|PP)\))?$/);
+    expect(await top(page).getByRole('banner').getByText(title!).count()).toBe(1);
+    await top(page).getByText(/^Version \S+ Build \d+$/).waitFor();
+    await expectNoSeriousAxeViolations(page, 'about page');
+    await top(page).getByRole('banner').getByRole('button', { name: /back/i }).click();
+    await top(page).getByTestId('home-frame').waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
