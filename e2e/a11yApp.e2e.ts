@@ -217,7 +217,9 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await expectOnePage(games.page, gamesTitle!);
         expect(await top(games.page).getByRole('banner').count()).toBe(1);
         expect(await top(games.page).getByTestId('game-row').count()).toBe(3);
-        expect(await games.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        expect(await games.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
         await check(games.page, `games ${theme} ${stored}`);
         expect(games.errors).toEqual([]);
         await games.page.close();
@@ -231,7 +233,9 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         const title = await top(page).getByRole('heading', { level: 1 }).textContent();
         expect(title).toMatch(/^About Keltvelmora/);
         await expectOnePage(page, title!);
-        await top(page).getByText(/^Version \S+ Build \d+$/).waitFor();
+        await top(page)
+          .getByText(/^Version \S+ Build \d+$/)
+          .waitFor();
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `about ${theme} ${stored}`);
         expect(errors).toEqual([]);

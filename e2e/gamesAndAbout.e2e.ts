@@ -52,7 +52,9 @@ test('the footer Games tab shows the games two to a row; Play opens the game in 
 
     await top(page).getByRole('button', { name: 'Play' }).nth(0).click();
     await top(page).getByTestId('vl-webview-page').waitFor();
-    await expect.poll(() => frameUrls(page).some((url) => url.endsWith('/games/quiz?is_app=true'))).toBe(true);
+    await expect
+      .poll(() => frameUrls(page).some((url) => url.endsWith('/games/quiz?is_app=true')))
+      .toBe(true);
 
     await page.goBack();
     await top(page).getByTestId('game-card').first().waitFor();
@@ -79,7 +81,9 @@ test('the drawer\'s "About the app" opens the about page: the version and build,
     const title = await top(page).getByRole('heading', { level: 1 }).textContent();
     expect(title).toMatch(/^About Keltvelmora( \((QA|PP)\))?$/);
     expect(await top(page).getByRole('banner').getByText(title!).count()).toBe(1);
-    await top(page).getByText(/^Version \S+ Build \d+$/).waitFor();
+    await top(page)
+      .getByText(/^Version \S+ Build \d+$/)
+      .waitFor();
     await expectNoSeriousAxeViolations(page, 'about page');
     await top(page).getByRole('banner').getByRole('button', { name: /back/i }).click();
     await top(page).getByTestId('home-frame').waitFor();
