@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
 import { baseUrl, launchBrowser, settledBox, watchErrors } from './browser';
 
@@ -14,6 +14,11 @@ afterAll(async () => {
 });
 
 const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const box = async (page: Page, locator: Locator) => {
+  const found = await settledBox(page, locator);
+  if (!found) throw new Error('not laid out');
+  return found;
+};
 const frameUrls = (page: Page) => page.frames().map((frame) => frame.url());
 
 async function openHome() {
@@ -37,15 +42,15 @@ test('the footer Games tab shows the games two to a row; Play opens the game in 
     const rows = top(page).getByTestId('game-row');
     expect(await rows.count()).toBe(3);
     // Five games: two rows of two equal cards, then one card half the row wide at its start.
-    const row = await settledBox(page, rows.nth(0));
+    const row = await box(page, rows.nth(0));
     const [first, second] = [
-      await settledBox(page, rows.nth(0).getByTestId('game-card').nth(0)),
-      await settledBox(page, rows.nth(0).getByTestId('game-card').nth(1)),
+      await box(page, rows.nth(0).getByTestId('game-card').nth(0)),
+      await box(page, rows.nth(0).getByTestId('game-card').nth(1)),
     ];
     expect(first.height).toBe(second.height);
     expect(Math.abs(first.width - second.width)).toBeLessThan(1);
-    const lone = await settledBox(page, rows.nth(2).getByTestId('game-card'));
-    const lastRow = await settledBox(page, rows.nth(2));
+    const lone = await box(page, rows.nth(2).getByTestId('game-card'));
+    const lastRow = await box(page, rows.nth(2));
     expect(lone.x).toBe(first.x);
     expect(Math.abs(lone.width - (lastRow.width - (first.x - row.x) * 2) / 2)).toBeLessThan(1);
     await expectNoSeriousAxeViolations(page, 'games tab');

@@ -92,9 +92,7 @@ export function VlSettingsAboutPage() {
     <DSText
       key="version"
       variant={DSTextVariantType.TITLE_S}
-      node={
-        new DSTextNode(`Version ${versionName} Build ${versionCode}`, { color: theme.color.typoTitle })
-      }
+      node={new DSTextNode(`Version ${versionName} Build ${versionCode}`, { color: theme.color.typoTitle })}
     />,
     <DSText
       key="description"
