@@ -97,3 +97,21 @@ test('the drawer\'s "About the app" opens the about page: the version and build,
     await page.close();
   }
 });
+
+test('?simFail=VlGameTabViewModel shows the error frame until its retry brings the games', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  try {
+    await page.goto(`${baseUrl()}/demo.html?simFail=VlGameTabViewModel&deeplink=/game`);
+    const error = top(page).getByTestId('vl-layout-error');
+    await error.waitFor();
+    expect(await top(page).getByTestId('game-card').count()).toBe(0);
+    // The frame's own retry, not its back arrow.
+    await error.getByRole('main').getByRole('button').click();
+    await top(page).getByTestId('game-card').first().waitFor();
+    expect(await top(page).getByTestId('vl-layout-error').count()).toBe(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
