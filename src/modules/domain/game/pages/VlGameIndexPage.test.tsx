@@ -66,8 +66,12 @@ test('three games: two rows, two equal cards then a lone card half the row wide 
     '/games/quiz?x=1&is_app=true',
     '/games/g3?is_app=true',
   ]);
-  // The header's title is the translated name and leads home; the frame's heading says it too.
+  // The header's title is the translated name and leads home (the empty target); the frame's
+  // heading says it too.
   expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Games');
+  navigate.mockClear();
+  fireEvent.click(within(screen.getByRole('banner')).getByText('Games'));
+  expect(navigate.mock.calls.map(([url]) => url as string)).toEqual(['']);
 });
 
 test('no games: the title and subtitle, and no rows', async () => {
