@@ -216,7 +216,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         const gamesTitle = await top(games.page).getByRole('heading', { level: 1 }).textContent();
         await expectOnePage(games.page, gamesTitle!);
         expect(await top(games.page).getByRole('banner').count()).toBe(1);
-        expect(await top(games.page).getByTestId('game-row').count()).toBe(3);
+        expect(await top(games.page).getByTestId('game-row').count()).toBe(2);
         expect(await games.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
           390,
         );

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, launchBrowser, settledBox, watchErrors } from './browser';
+import { baseUrl, isSitePageMissing, launchBrowser, settledBox, watchErrors } from './browser';
 
 // A person's way to the Games tab and the about page in the built demo: the footer's tab, a
 // game's Play button, and the drawer's "About the app".
@@ -40,8 +40,8 @@ test('the footer Games tab shows the games two to a row; Play opens the game in 
     );
     expect(await top(page).getByRole('heading', { level: 1 }).textContent()).toBe('Games');
     const rows = top(page).getByTestId('game-row');
-    expect(await rows.count()).toBe(3);
-    // Five games: two rows of two equal cards, then one card half the row wide at its start.
+    expect(await rows.count()).toBe(2);
+    // Three games: a row of two equal cards, then one card half the row wide at its start.
     const row = await box(page, rows.nth(0));
     const [first, second] = [
       await box(page, rows.nth(0).getByTestId('game-card').nth(0)),
@@ -49,8 +49,8 @@ test('the footer Games tab shows the games two to a row; Play opens the game in 
     ];
     expect(first.height).toBe(second.height);
     expect(Math.abs(first.width - second.width)).toBeLessThan(1);
-    const lone = await box(page, rows.nth(2).getByTestId('game-card'));
-    const lastRow = await box(page, rows.nth(2));
+    const lone = await box(page, rows.nth(1).getByTestId('game-card'));
+    const lastRow = await box(page, rows.nth(1));
     expect(lone.x).toBe(first.x);
     expect(Math.abs(lone.width - (lastRow.width - (first.x - row.x) * 2) / 2)).toBeLessThan(1);
     await expectNoSeriousAxeViolations(page, 'games tab');
@@ -63,14 +63,16 @@ test('the footer Games tab shows the games two to a row; Play opens the game in 
 
     await page.goBack();
     await top(page).getByTestId('game-card').first().waitFor();
-    // A game with a query of its own: the mark joins it.
+    // A game with a query and a fragment of its own: the mark joins the query.
     await top(page).getByRole('button', { name: 'Play' }).nth(1).click();
     await top(page).getByTestId('vl-webview-page').waitFor();
     await expect
-      .poll(() => frameUrls(page).some((url) => url.endsWith('/games/field-setter?level=2&is_app=true')))
+      .poll(() =>
+        frameUrls(page).some((url) => url.endsWith('/games/field-setter?level=2&is_app=true#pitch')),
+      )
       .toBe(true);
     // The simulated site has no game pages: their 404s are the site's.
-    expect(errors.filter((e) => !/404 .*\/games\//.test(e))).toEqual([]);
+    expect(errors.filter((e) => !isSitePageMissing(e))).toEqual([]);
   } finally {
     await page.close();
   }
@@ -89,6 +91,12 @@ test('the drawer\'s "About the app" opens the about page: the version and build,
     await top(page)
       .getByText(/^Version \S+ Build \d+$/)
       .waitFor();
+    // The logo is the static host's file, which the demo serves from its own origin.
+    const logo = top(page).getByTestId('settings-about-page').locator('img').first();
+    expect(await logo.getAttribute('src')).toContain('/static/images/s-512.png');
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBeGreaterThan(0);
     await expectNoSeriousAxeViolations(page, 'about page');
     await top(page).getByRole('banner').getByRole('button', { name: /back/i }).click();
     await top(page).getByTestId('home-frame').waitFor();

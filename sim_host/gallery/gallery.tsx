@@ -13,6 +13,7 @@ import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
+import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
@@ -36,6 +37,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
+  games: VlGamesGallery,
   header: VlHeaderGallery,
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,

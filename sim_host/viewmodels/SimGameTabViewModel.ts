@@ -1,3 +1,4 @@
+import { simAppLayoutStart } from '@sim/services/simAppLayoutStart';
 import type { SimViewModelDefinition } from '@sim/SimViewModel';
 import { worldArtPath } from '@sim/world/media/WorldImagePath';
 import { simText, simWorldLang, type SimWorldLang, type SimWorldText } from '@sim/world/SimWorldText';
@@ -8,8 +9,8 @@ interface SimGame {
   readonly url: string;
 }
 
-// Our own games; the links cover a plain path, another query, the app mark first and last, and
-// a fragment.
+// Our own games; the links cover a plain path, another query with a fragment, and the app mark
+// first and last.
 const SIM_GAMES: readonly SimGame[] = [
   {
     title: simText('Daily Quiz', 'दैनिक क्विज़', 'தினசரி வினாடி வினா', 'ದೈನಂದಿನ ರಸಪ್ರಶ್ನೆ'),
@@ -29,7 +30,7 @@ const SIM_GAMES: readonly SimGame[] = [
       'ஒன்பது தடுப்பாளர்களை நிறுத்தி பவுண்டரிகளைத் தடுக்கவும்',
       'ಒಂಬತ್ತು ಫೀಲ್ಡರ್‌ಗಳನ್ನು ನಿಲ್ಲಿಸಿ ಬೌಂಡರಿ ತಡೆಯಿರಿ',
     ),
-    url: '/games/field-setter?level=2',
+    url: '/games/field-setter?level=2#pitch',
   },
   {
     title: simText('Score Predictor', 'स्कोर प्रेडिक्टर', 'ஸ்கோர் கணிப்பு', 'ಸ್ಕೋರ್ ಮುನ್ಸೂಚನೆ'),
@@ -40,16 +41,6 @@ const SIM_GAMES: readonly SimGame[] = [
       'ಟಾಸ್‌ಗೂ ಮುನ್ನ ಮೊದಲ ಇನ್ನಿಂಗ್ಸ್ ಮೊತ್ತ ಊಹಿಸಿ',
     ),
     url: '/games/predictor?is_app=true&round=1',
-  },
-  {
-    title: simText('Word Hunt', 'शब्द खोज', 'சொல் வேட்டை', 'ಪದ ಬೇಟೆ'),
-    subTitle: simText(
-      'Find the grounds hidden in the grid',
-      'ग्रिड में छिपे मैदान खोजिए',
-      'கட்டத்தில் மறைந்த மைதானங்களைக் கண்டறியவும்',
-      'ಗ್ರಿಡ್‌ನಲ್ಲಿ ಅಡಗಿರುವ ಮೈದಾನಗಳನ್ನು ಹುಡುಕಿ',
-    ),
-    url: '/games/word-hunt#today',
   },
   {
     title: simText('Draft Day', 'ड्राफ़्ट डे', 'டிராஃப்ட் நாள்', 'ಡ್ರಾಫ್ಟ್ ದಿನ'),
@@ -71,8 +62,11 @@ const PAGE_SUBTITLE = simText(
   'ಪ್ರತಿ ಪಂದ್ಯದ ದಿನಕ್ಕೆ ರಸಪ್ರಶ್ನೆ, ಒಗಟು ಮತ್ತು ಮುನ್ಸೂಚನೆ',
 );
 
+/** How many games a profile lists: three (the demo's, a lone last card), four, or none. */
+export type SimGamesProfile = 0 | 3 | 4;
+
 /** The games home page in a language, with the first `count` games. */
-export function simGameHomePage(lang: SimWorldLang, count: number = SIM_GAMES.length) {
+export function simGameHomePage(lang: SimWorldLang, count: SimGamesProfile = 3) {
   return {
     seo: null,
     ad: { attributes: { pgtype: 'games' } },
@@ -83,7 +77,8 @@ export function simGameHomePage(lang: SimWorldLang, count: number = SIM_GAMES.le
       title: PAGE_TITLE[lang],
       subTitle: PAGE_SUBTITLE[lang],
       games: SIM_GAMES.slice(0, count).map((game, i) => ({
-        logo: worldArtPath('ad', 4101 + i),
+        // Scene art: the ad kind draws English words.
+        logo: worldArtPath('story', 4101 + i),
         title: game.title[lang],
         subTitle: game.subTitle[lang],
         url: game.url,
@@ -93,12 +88,11 @@ export function simGameHomePage(lang: SimWorldLang, count: number = SIM_GAMES.le
 }
 
 // The props hold no language (the key is the same in every one), so the games speak the
-// language the app's document does.
-const appLanguage = () =>
-  simWorldLang(typeof document === 'undefined' ? null : document.documentElement.lang);
+// language the app stored, which the host shares as it does the theme.
+const appLanguage = () => simWorldLang(simAppLayoutStart.device.storedLang());
 
 /** The Games tab: loading, then the games home page; Refresh sends it again. */
-export function simGameTabDefinition(count: number = SIM_GAMES.length): SimViewModelDefinition {
+export function simGameTabDefinition(count: SimGamesProfile = 3): SimViewModelDefinition {
   return {
     name: 'VlGameTabViewModel',
     create: (context) => {

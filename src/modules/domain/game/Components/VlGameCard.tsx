@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { DSCard } from '@design/components/display/DSCard';
 import { DSCardContentProps } from '@design/components/display/DSCardContentProps';
 import { DSCardProps } from '@design/components/display/DSCardProps';
@@ -27,6 +28,8 @@ const section = new DSCardContentProps({ sizeType: DSCardContentSizeType.MD });
 export function VlGameCard({ props: { gameHomePageItem: item } }: VlGameCardViewProps) {
   const { theme, context } = DSProvider.of();
   const label = context.getTranslation({ langKey: 'cm_game_card_cta', defaultValue: 'Play' });
+  // Every card's button says "Play": the title tells them apart.
+  const titleId = useId();
   return (
     <DSCard
       testId="game-card"
@@ -54,10 +57,12 @@ export function VlGameCard({ props: { gameHomePageItem: item } }: VlGameCardView
                 })
               }
             />
-            <DSText
-              variant={DSTextVariantType.TITLE_SUBTLE_M}
-              node={new DSTextNode(item.title, { color: theme.color.typoTitle, textAlign: 'center' })}
-            />
+            <div id={titleId}>
+              <DSText
+                variant={DSTextVariantType.TITLE_SUBTLE_M}
+                node={new DSTextNode(item.title, { color: theme.color.typoTitle, textAlign: 'center' })}
+              />
+            </div>
             <DSText
               variant={DSTextVariantType.COMPACT_XS}
               node={
@@ -70,6 +75,7 @@ export function VlGameCard({ props: { gameHomePageItem: item } }: VlGameCardView
             />
             <div style={{ width: '100%', marginTop: 'auto' }}>
               <DSButton
+                describedBy={titleId}
                 props={
                   new DSButtonProps({
                     variant: 'SECONDARY',

@@ -96,6 +96,44 @@ test('loading shows the skeleton; a finished load without data the error frame, 
   expect(executes()).toEqual([`execute ${KEY} {"type":"Refresh"}`]);
 });
 
+// Without data, in the order the page decides: not initialised, then loading, else the error.
+test.each([
+  ['no state yet', null, 'skeleton'],
+  ['not initialised, not loading', screenData(null, false, false), 'skeleton'],
+  ['not initialised, loading', screenData(null, true, false), 'skeleton'],
+  ['initialised, loading', screenData(null, true, true), 'skeleton'],
+  ['initialised, not loading', screenData(null, false, true), 'error'],
+  ['both flags absent (loading false, initialised true)', '{"data":null,"exceptionType":"OTHERS"}', 'error'],
+] as const)('%s: the %s frame', async (_, json, frame) => {
+  const { push } = await open();
+  if (json !== null) await push(json);
+  const shown = (id: string) => screen.queryByTestId(id) !== null;
+  expect([shown('vl-layout-skeleton'), shown('vl-layout-error')]).toEqual(
+    frame === 'skeleton' ? [true, false] : [false, true],
+  );
+  expect(screen.queryByTestId('vl-layout-default')).toBeNull();
+});
+
+test('the header shows the bell and the settings icon, no back and no language icon', async () => {
+  const { push } = await open();
+  await push(screenData(page([game(1)])));
+  const banner = screen.getByRole('banner');
+  expect(within(banner).getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+  expect(within(banner).getByRole('button', { name: 'Settings' })).toBeInTheDocument();
+  expect(within(banner).queryByRole('button', { name: /back/i })).toBeNull();
+  expect(within(banner).queryByRole('button', { name: 'Language' })).toBeNull();
+});
+
+test('each Play button is described by its own card title', async () => {
+  const { push } = await open();
+  await push(screenData(page([game(1), game(2), game(3)])));
+  const plays = screen.getAllByRole('button', { name: 'Play' });
+  expect(plays.map((button) => button.getAttribute('aria-describedby'))).toHaveLength(3);
+  expect(
+    plays.map((button) => document.getElementById(button.getAttribute('aria-describedby')!)?.textContent),
+  ).toEqual(['Game 1', 'Game 2', 'Game 3']);
+});
+
 test('data wins over the loading and initialized flags', async () => {
   const { push } = await open();
   await push(screenData(page([game(1)]), true, false));

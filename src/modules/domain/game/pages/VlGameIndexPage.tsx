@@ -11,8 +11,6 @@ import { VlAppLayoutPageDefaultView } from '@modules/common/app/layout/VlAppLayo
 import { VlAppLayoutPageErrorProps } from '@modules/common/app/layout/VlAppLayoutPageErrorProps';
 import { VlAppLayoutPageFactory } from '@modules/common/app/layout/VlAppLayoutPageFactory';
 import type { VlAppLayoutPageProps } from '@modules/common/app/layout/VlAppLayoutPageProps';
-import { VlAppLayoutPageSkeletonProps } from '@modules/common/app/layout/VlAppLayoutPageSkeletonProps';
-import { VlAppLayoutPageSkeletonType } from '@modules/common/app/layout/VlAppLayoutPageSkeletonType';
 import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
 import { getGamePageAd } from '@modules/domain/games/utils/getGamePageAd';
 import { VlGameIndexPageContent } from '../Components/VlGameIndexPageContent';
@@ -27,15 +25,9 @@ import {
   type VlGameTabViewModelCommand,
   type VlGameTabViewModelResult,
 } from '../viewmodel/VlGameTabViewModel';
+import { vlGameIndexPageSkeleton } from './vlGameIndexPageSkeleton';
 
 const viewModelProps = new VlGameTabViewModelProps({});
-
-const skeleton = new VlAppLayoutPageSkeletonProps({
-  type: VlAppLayoutPageSkeletonType.CIRCLE,
-  header: true,
-  back: true,
-  appBarBottomSize: 40,
-});
 
 const empty = <div />;
 
@@ -86,7 +78,7 @@ export function vlGameIndexPageFrame(
     };
   }
   if (!screenData || screenData.initialized !== true || screenData.loading) {
-    return { props: skeleton, body: empty };
+    return { props: vlGameIndexPageSkeleton, body: empty };
   }
   return {
     props: new VlAppLayoutPageErrorProps({

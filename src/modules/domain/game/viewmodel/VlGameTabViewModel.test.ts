@@ -17,5 +17,9 @@ test('empty props; Refresh carries only "type"; other commands and every result 
   expect(command('{"type":"Refresh"}')).toBeInstanceOf(VlGameTabViewModelCommandRefresh);
   expect(() => command('{}')).toThrow(/VlGameTabViewModelCommand/);
   expect(() => command('{"type":"LoadMore"}')).toThrow(/LoadMore/);
-  expect(() => ModulesSerializer.fromJson(VlGameTabViewModelResult, '{}')).toThrow();
+  for (const json of ['{}', '{"type":"Refresh"}']) {
+    expect(() => ModulesSerializer.fromJson(VlGameTabViewModelResult, json)).toThrow(
+      /VlGameTabViewModelResult/,
+    );
+  }
 });
