@@ -206,6 +206,44 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
+    test('the Games tab and the about page pass the check, one main region and heading each, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const games = await openApp(context, '?deeplink=/game', (p) =>
+          top(p).getByTestId('game-card').first().waitFor(),
+        );
+        expect(await documentLang(games.page)).toBe(shown);
+        const gamesTitle = await top(games.page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(games.page, gamesTitle!);
+        expect(await top(games.page).getByRole('banner').count()).toBe(1);
+        expect(await top(games.page).getByTestId('game-row').count()).toBe(2);
+        expect(await games.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(games.page, `games ${theme} ${stored}`);
+        expect(games.errors).toEqual([]);
+        await games.page.close();
+
+        // The about page of the app's language: a link in another language would change it.
+        const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+        const { page, errors } = await openApp(context, `?deeplink=${prefix}/settings/app/about`, (p) =>
+          top(p).getByTestId('settings-about-page').waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        expect(title).toMatch(/^About Keltvelmora/);
+        await expectOnePage(page, title!);
+        await top(page)
+          .getByText(/^Version \S+ Build \d+$/)
+          .waitFor();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `about ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('first run: the edition and language pickers pass the check, one main region and heading each', async () => {
       const context = await device(theme, stored);
       try {

@@ -106,3 +106,12 @@ export async function layoutSettled<T>(page: Page, read: () => Promise<T>, timeo
 export function settledBox(page: Page, locator: Locator) {
   return layoutSettled(page, () => locator.boundingBox());
 }
+
+/**
+ * Rows without a page of the app open the site's page in the in-app web view; the demo serves no
+ * copy of the site, so those loads fail with the site's 404, not the module's.
+ */
+export function isSitePageMissing(error: string): boolean {
+  const loaded = /^console: Failed to load resource: .* \(([^)]+)\)$/.exec(error)?.[1];
+  return loaded !== undefined && !loaded.includes('/assets/') && !/\.\w+$/.test(new URL(loaded).pathname);
+}

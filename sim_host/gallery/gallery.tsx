@@ -14,6 +14,7 @@ import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
+import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
@@ -38,6 +39,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
+  games: VlGamesGallery,
   header: VlHeaderGallery,
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,

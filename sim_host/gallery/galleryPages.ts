@@ -10,6 +10,7 @@ export const GALLERY_PAGES = [
   'filters',
   'forms',
   'frames',
+  'games',
   'header',
   'lists',
   'matchcards',

@@ -15,6 +15,8 @@ import { VlAppCaptcha } from '@modules/common/legacy/VlAppCaptcha';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
+import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
 import { PVXHeldPreferencesStore } from '@support/storage/PVXHeldPreferencesStore';
@@ -87,6 +89,8 @@ export function mountModule(
   if (options.httpClient) VlAppHttpClient.instance = options.httpClient;
   if (options.captchaProvider) VlAppCaptcha.provider = options.captchaProvider;
   registerVlAppLayoutPages();
+  registerVlGamePages();
+  registerVlSettingsPages();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);
   // Made now, so the host can push to the client channels from the first frame on.

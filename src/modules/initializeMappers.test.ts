@@ -139,6 +139,10 @@ test('the app contracts register in their order, each family with its variants',
     'VlMatchSpikeGraphViewModelCommand',
     'VlMatchSpikeGraphViewModelCommandRefresh',
     'VlMatchSpikeGraphViewModelResult',
+    'VlGameTabViewModelProps',
+    'VlGameTabViewModelCommand',
+    'VlGameTabViewModelCommandRefresh',
+    'VlGameTabViewModelResult',
   ]);
   initializeMappers();
   initializeMappers();
