@@ -14,7 +14,8 @@ import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
-import { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
+import type { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
+import { prepareVlAppLayoutHeaderScoreBoardProps } from './prepareVlAppLayoutHeaderScoreBoardProps';
 import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
 import { vlAppInterimFrameProps } from './vlAppInterimFrameProps';
 import { vlAppEditionLanguages } from './showVlAppLanguageSheet';
@@ -35,6 +36,41 @@ function Logo({ label }: { readonly label: string }) {
   );
 }
 
+type ScoreBoardView = typeof VlAppLayoutHeaderScoreBoard;
+let scoreBoardView: ScoreBoardView | null = null;
+let scoreBoardLoad: Promise<ScoreBoardView> | null = null;
+
+// The scoreboard's view and the match cards it draws are in a chunk of their own, loaded once the
+// page is up: start-up does not evaluate them. A load that fails is tried again on the next mount.
+function loadScoreBoardView(): Promise<ScoreBoardView> {
+  scoreBoardLoad ??= import('./VlAppLayoutHeaderScoreBoard').then(
+    (module) => (scoreBoardView = module.VlAppLayoutHeaderScoreBoard),
+    (error: unknown) => {
+      scoreBoardLoad = null;
+      throw error;
+    },
+  );
+  return scoreBoardLoad;
+}
+
+function useScoreBoardView(): ScoreBoardView | null {
+  const [view, setView] = useState(() => scoreBoardView);
+  useEffect(() => {
+    if (view) return;
+    let placed = true;
+    loadScoreBoardView().then(
+      (loaded) => {
+        if (placed) setView(() => loaded);
+      },
+      (error: unknown) => console.warn('scoreboard not loaded', error),
+    );
+    return () => {
+      placed = false;
+    };
+  }, [view]);
+  return view;
+}
+
 export interface VlAppInterimHomePageProps {
   readonly route: VlAppContextRoute;
 }
@@ -50,7 +86,7 @@ export function vlAppScoreBoardMatchSetKey(
  * The home route's page until the home feed registers its own: the default frame with the app
  * header (the logo, the language icon where the edition has a second language, the bell), the
  * footer tabs and the drawer, around a lazy list holding the header scoreboard of the edition's
- * trending matches. It asks the host for the edition details
+ * trending matches (its view loaded after the page's first frame). It asks the host for the edition details
  * once, as the footer and the drawer are drawn from them.
  */
 export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
@@ -59,6 +95,7 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
   const { context } = DSProvider.of();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [list] = useState(() => new DSWDLazyListState());
+  const ScoreBoard = useScoreBoardView();
   const stripPrefix = `hsb${useId()}`;
   const { executeAppLayoutCommand } = app;
   useEffect(() => {
@@ -86,19 +123,11 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
   const trending = app.editionDetails?.trendingMatches ?? null;
   // A new set of matches starts the strip afresh: first tab, and its height measured anew.
   const stripKey = `${stripPrefix}-${vlAppScoreBoardMatchSetKey(trending)}`;
-  const scoreBoard = VlAppLayoutHeaderScoreBoard.prepareVlAppLayoutHeaderScoreBoardProps(
-    trending,
-    context,
-    stripKey,
-  );
+  const scoreBoard = prepareVlAppLayoutHeaderScoreBoardProps(trending, context, stripKey);
   const content = new DSWDLazyList(new DSWDLazyListProps({ key: list }));
-  if (scoreBoard !== null) {
-    content.add(
-      new QUComposeListItemNode(
-        () => <VlAppLayoutHeaderScoreBoard key={stripKey} props={scoreBoard} />,
-        stripKey,
-      ),
-    );
+  // The row comes once both the matches and the view are here, as when the matches come late.
+  if (scoreBoard !== null && ScoreBoard !== null) {
+    content.add(new QUComposeListItemNode(() => <ScoreBoard key={stripKey} props={scoreBoard} />, stripKey));
   }
   return (
     <>

@@ -1,0 +1,10 @@
+/**
+ * Paints the root black, as `AppRoot` is until start-up has ended, before any layer of the module
+ * is loaded: the first frame is the black root, not an empty page. React's first commit into the
+ * container replaces it.
+ */
+export function paintVlAppStartRoot(container: HTMLElement): void {
+  const root = document.createElement('div');
+  root.style.cssText = 'position:fixed;inset:0;overflow:hidden;background:#000';
+  container.replaceChildren(root);
+}
