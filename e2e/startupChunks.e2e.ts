@@ -39,6 +39,31 @@ test('the libraries only some screens use are not in the start-up scripts', () =
   }
 });
 
+const read = (file: string) => readFileSync(join(dist, file), 'utf8');
+
+/** The scripts a script imports statically, itself included. */
+function staticClosure(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const m of read(file).matchAll(/import(?:[^;()"]*?from)?\s*"\.\/([^"]+\.js)"/g)) {
+      queue.push(posix.join(dirname(file), m[1]));
+    }
+  }
+  return seen;
+}
+
+test('the entry imports no layer statically: the boot evaluates each in a task of its own', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = posix.normalize(/<script[^>]*\ssrc="\.?\/?([^"]+\.js)"/.exec(html)![1]);
+  const names = [...staticClosure(entry)].map((file) => /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file);
+  expect(names.filter((name) => !HELPERS.includes(name) && name !== 'boot')).toEqual([]);
+  expect(names).toContain('boot');
+});
+
 function sourcesOf(file: string): string[] {
   const mapFile = join(dist, `${file}.map`);
   return existsSync(mapFile)
@@ -48,6 +73,7 @@ function sourcesOf(file: string): string[] {
 
 // What a start-up chunk named for a layer may hold: that layer's modules and nothing else.
 const LAYERS: Record<string, RegExp> = {
+  boot: /\/src\/(app\/boot\/|support\/utils\/task\/yieldToBrowser\.ts$)/,
   vendor: /\/node_modules\/(react|react-dom|scheduler)\//,
   schema: /\/src\/schema\//,
   support: /\/src\/support\//,
@@ -66,6 +92,12 @@ test('the start-up scripts are named after what they hold', () => {
   for (const { file, name } of scripts) {
     const sources = sourcesOf(file);
     const layer = LAYERS[name];
+    // The bundler's re-export of a module the boot imports in steps, from its layer's chunk (for
+    // React DOM, the call that runs its module): no map, no code of its own.
+    const code = read(file);
+    if (!existsSync(join(dist, `${file}.map`)) && code.length < 200 && /from\s*"\.\/[^"]+\.js"/.test(code)) {
+      continue;
+    }
     if (layer) {
       expect(sources.length, file).toBeGreaterThan(0);
       expect(
