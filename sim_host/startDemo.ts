@@ -42,9 +42,12 @@ export async function startDemo(container: HTMLElement | null): Promise<void> {
       Object.assign(window, { simReleaseLayout: release });
     });
   }
-  await activateSimRemoteConfig();
-  // Pictures under the demo's image base URL are drawn by our media worker.
-  await registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl);
+  // Pictures under the demo's image base URL are drawn by our media worker. Both are waited for
+  // before the module mounts; neither needs the other, so they go on together.
+  await Promise.all([
+    activateSimRemoteConfig(),
+    registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl),
+  ]);
   if (container) {
     const sim = startSimHost();
     sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
