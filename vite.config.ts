@@ -117,6 +117,8 @@ function simMediaWorker(): Plugin {
 // layer or package they hold, or "shared" when they hold more than one.
 const START_ENTRY = resolve(import.meta.dirname, 'index.html');
 const START_MAIN = resolve(import.meta.dirname, 'src/main.tsx');
+// The pages whose entries boot in steps.
+const BOOT_ENTRIES = [START_ENTRY, resolve(import.meta.dirname, 'demo.html')];
 const BOOT = /[\\/]src[\\/](app[\\/]boot[\\/]|support[\\/]utils[\\/]task[\\/]yieldToBrowser\.ts$)/;
 const LAYERS: readonly (readonly [RegExp, string])[] = [
   [BOOT, 'boot'],
@@ -170,7 +172,8 @@ function bootPreloads(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const { bundle, chunk: entry } = ctx;
-        if (!bundle || !entry) return;
+        // Only the entries that boot in steps; the gallery's own imports stay on demand.
+        if (!bundle || !entry?.facadeModuleId || !BOOT_ENTRIES.includes(entry.facadeModuleId)) return;
         const chunkOf = (file: string) => {
           const found = bundle[file];
           return found?.type === 'chunk' ? found : undefined;
