@@ -16,6 +16,7 @@ export const GALLERY_PAGES = [
   'matchshell',
   'modals',
   'notifications',
+  'sharing',
   'tabs',
   'webview',
 ] as const;
