@@ -6,12 +6,16 @@ import type { WebViewHostGlobal } from '@support/app/WebViewHostTransport';
 // Production entry: the native host loads this page into its web view. It paints the black root
 // first, then loads the module's layers in steps, so no single task evaluates all of them.
 async function start(container: HTMLElement): Promise<void> {
+  // The bridge as the host injected it before load, read once: the paint and the mount agree.
+  const bridge = (globalThis as WebViewHostGlobal).VlHostBridge;
+  const target: WebViewHostGlobal = globalThis as WebViewHostGlobal;
   // Without a bridge nothing is mounted (the shell says why), so nothing is painted either.
-  if ((globalThis as WebViewHostGlobal).VlHostBridge) paintVlAppStartRoot(container);
+  if (bridge) paintVlAppStartRoot(container);
   await loadVlAppLayers();
   const { mountWebViewModule } = await import('@app/mountWebViewModule');
-  mountWebViewModule(container);
+  mountWebViewModule(container, target, bridge);
 }
 
 const container = document.getElementById('root');
-if (container && !isVlAppFramed()) void start(container);
+// Awaited, as the demo's: a layer that fails to load fails the entry's module script.
+if (container && !isVlAppFramed()) await start(container);
