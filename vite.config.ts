@@ -188,7 +188,8 @@ function bootPreloads(): Plugin {
         const written = new Set(statics);
         for (const file of written) {
           const chunk = chunkOf(file);
-          const isBoot = file === entry.fileName || /(^|\/)boot-[^/]+\.js$/.test(file);
+          // The boot's chunk is the one holding the boot's modules, whatever it is named.
+          const isBoot = file === entry.fileName || (chunk?.moduleIds ?? []).some((id) => BOOT.test(id));
           if (isBoot) for (const next of chunk?.dynamicImports ?? []) addStatic(next);
         }
         const css = new Set<string>();

@@ -56,12 +56,54 @@ function staticClosure(entry: string): Set<string> {
   return seen;
 }
 
-test('the entry imports no layer statically: the boot evaluates each in a task of its own', () => {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = posix.normalize(/<script[^>]*\ssrc="\.?\/?([^"]+\.js)"/.exec(html)![1]);
-  const names = [...staticClosure(entry)].map((file) => /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file);
-  expect(names.filter((name) => !HELPERS.includes(name) && name !== 'boot')).toEqual([]);
-  expect(names).toContain('boot');
+const entryOf = (page: string) =>
+  posix.normalize(/<script[^>]*\ssrc="\.?\/?([^"]+\.js)"/.exec(readFileSync(join(dist, page), 'utf8'))![1]);
+const preloadsOf = (page: string) =>
+  [
+    ...readFileSync(join(dist, page), 'utf8').matchAll(
+      /<link rel="modulepreload"[^>]*href="\.?\/?([^"]+\.js)"/g,
+    ),
+  ].map((m) => posix.normalize(m[1]));
+
+test.each(['index.html', 'demo.html'])(
+  'the entry of %s imports no layer statically: the boot evaluates each in a task of its own',
+  (page) => {
+    const names = [...staticClosure(entryOf(page))].map(
+      (file) => /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file,
+    );
+    expect(names.filter((name) => !HELPERS.includes(name) && name !== 'boot')).toEqual([]);
+    expect(names).toContain('boot');
+  },
+);
+
+test.each([
+  ['index.html', true],
+  ['demo.html', true],
+  ['gallery.html', false],
+  ['webview-demo.html', false],
+])('%s preloads the layers its boot imports in steps: %s', (page, booting) => {
+  const boot = [...staticClosure(entryOf('index.html'))].find((file) => /\/boot-[\w-]{8}\.js$/.test(file))!;
+  const inSteps = [...read(boot).matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) =>
+    posix.join(dirname(boot), m[1]),
+  );
+  expect(inSteps.length).toBeGreaterThan(3);
+  const preloads = preloadsOf(page);
+  expect(inSteps.filter((file) => preloads.includes(file) !== booting)).toEqual([]);
+});
+
+const PURE_REEXPORT = /^export\{[\w$ ,]+\}from"\.\/[\w.-]+\.js";?$/;
+const VENDOR_MODULE_CALL =
+  /^import\{([\w$]+) as ([\w$]+)\}from"\.\/vendor-[\w-]+\.js";export default \2\(\);?$/;
+const isBootFacade = (code: string) => PURE_REEXPORT.test(code) || VENDOR_MODULE_CALL.test(code);
+
+test.each([
+  ['a re-export', 'export{i as mountModule}from"./shell-x1.js";', true],
+  ["React DOM's call", 'import{n as e}from"./vendor-x1.js";export default e();', true],
+  ['a re-export with code after it', 'export{i as m}from"./shell-x1.js";globalThis.x=1;', false],
+  ['code before a re-export', 'let a=1;export{i as m}from"./shell-x1.js";', false],
+  ['a call into another chunk', 'import{n as e}from"./shared-x1.js";export default e();', false],
+])('only a bare facade is exempt from the layer rule: %s', (_, code, exempt) => {
+  expect(isBootFacade(code)).toBe(exempt);
 });
 
 function sourcesOf(file: string): string[] {
@@ -92,12 +134,9 @@ test('the start-up scripts are named after what they hold', () => {
   for (const { file, name } of scripts) {
     const sources = sourcesOf(file);
     const layer = LAYERS[name];
-    // The bundler's re-export of a module the boot imports in steps, from its layer's chunk (for
-    // React DOM, the call that runs its module): no map, no code of its own.
-    const code = read(file);
-    if (!existsSync(join(dist, `${file}.map`)) && code.length < 200 && /from\s*"\.\/[^"]+\.js"/.test(code)) {
-      continue;
-    }
+    // The bundler's re-export of a module the boot imports in steps, from its layer's chunk, or
+    // for React DOM the call that runs its module in the vendor chunk: no code of its own.
+    if (isBootFacade(read(file).trim())) continue;
     if (layer) {
       expect(sources.length, file).toBeGreaterThan(0);
       expect(
