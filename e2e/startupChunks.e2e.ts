@@ -41,7 +41,7 @@ test('the libraries only some screens use are not in the start-up scripts', () =
 
 const read = (file: string) => readFileSync(join(dist, file), 'utf8');
 
-/** The scripts a script imports statically, itself included. */
+/** The scripts a script imports or re-exports statically, itself included. */
 function staticClosure(entry: string): Set<string> {
   const seen = new Set<string>();
   const queue = [entry];
@@ -49,7 +49,7 @@ function staticClosure(entry: string): Set<string> {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const m of read(file).matchAll(/import(?:[^;()"]*?from)?\s*"\.\/([^"]+\.js)"/g)) {
+    for (const m of read(file).matchAll(/(?:import|export)(?:[^;()"]*?from)?\s*"\.\/([^"]+\.js)"/g)) {
       queue.push(posix.join(dirname(file), m[1]));
     }
   }
@@ -68,9 +68,10 @@ const preloadsOf = (page: string) =>
 test.each(['index.html', 'demo.html'])(
   'the entry of %s imports no layer statically: the boot evaluates each in a task of its own',
   (page) => {
-    const names = [...staticClosure(entryOf(page))].map(
-      (file) => /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file,
-    );
+    const entry = entryOf(page);
+    const names = [...staticClosure(entry)]
+      .filter((file) => file !== entry)
+      .map((file) => /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file);
     expect(names.filter((name) => !HELPERS.includes(name) && name !== 'boot')).toEqual([]);
     expect(names).toContain('boot');
   },
