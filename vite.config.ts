@@ -230,6 +230,11 @@ function contentName(moduleIds: readonly string[]): string | null {
 
 function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
   const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
+  // A facade with no code of its own (a re-export of a module in a layer's chunk, as the boot
+  // imports them in steps) is named after that layer too.
+  const layer =
+    facade && chunk.moduleIds.length === 0 ? LAYERS.find(([p]) => p.test(facade))?.[1] : undefined;
+  if (layer) return `assets/${layer}-${fileNameOf(packageOf(facade!) ?? chunk.name)}-[hash].js`;
   const name = facade
     ? packageOf(facade)
       ? fileNameOf(packageOf(facade)!)

@@ -88,7 +88,7 @@ function staticClosure(path: string, seen = new Set<string>()): Set<string> {
 // bench's host has none): its scripts beyond those loaded, for the first screen's whole figure.
 function scoreBoardKb(loaded: readonly string[]): number {
   const file = readdirSync(resolve(DIST, 'assets')).find((f) =>
-    /^VlAppLayoutHeaderScoreBoard-[\w-]+\.js$/.test(f),
+    /^(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]+\.js$/.test(f),
   );
   if (!file) return Number.NaN;
   const have = new Set(loaded.map(decodeURIComponent));
