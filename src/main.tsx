@@ -7,8 +7,8 @@ import type { WebViewHostGlobal } from '@support/app/WebViewHostTransport';
 // first, then loads the module's layers in steps, so no single task evaluates all of them.
 async function start(container: HTMLElement): Promise<void> {
   // The bridge as the host injected it before load, read once: the paint and the mount agree.
-  const bridge = (globalThis as WebViewHostGlobal).VlHostBridge;
-  const target: WebViewHostGlobal = globalThis as WebViewHostGlobal;
+  const target = globalThis as WebViewHostGlobal;
+  const bridge = target.VlHostBridge;
   // Without a bridge nothing is mounted (the shell says why), so nothing is painted either.
   if (bridge) paintVlAppStartRoot(container);
   await loadVlAppLayers();
