@@ -108,13 +108,20 @@ function simMediaWorker(): Plugin {
   };
 }
 
-// Start-up code is grouped by layer: every module `index.html` imports statically (directly or
-// through others) goes to the chunk of its layer, each package outside React to one of its own.
-// Code reached only through `import()` (pages, on-demand libraries) stays in the bundler's own
-// chunks, named after their page or package, the layer or package they hold, or "shared" when
-// they hold more than one.
+// Start-up code is grouped by layer: every module `index.html` loads at start (imported statically,
+// directly or through others, or imported by its boot in steps) goes to the chunk of its layer,
+// each package outside React to one of its own. The boot itself (the entry's first steps: paint
+// the black root, then import each layer in a task of its own) is a chunk of its own, `boot`, so
+// the entry imports no layer statically. Code reached only through `import()` elsewhere (pages,
+// on-demand libraries) stays in the bundler's own chunks, named after their page or package, the
+// layer or package they hold, or "shared" when they hold more than one.
 const START_ENTRY = resolve(import.meta.dirname, 'index.html');
+const START_MAIN = resolve(import.meta.dirname, 'src/main.tsx');
+// The pages whose entries boot in steps.
+const BOOT_ENTRIES = [START_ENTRY, resolve(import.meta.dirname, 'demo.html')];
+const BOOT = /[\\/]src[\\/](app[\\/]boot[\\/]|support[\\/]utils[\\/]task[\\/]yieldToBrowser\.ts$)/;
 const LAYERS: readonly (readonly [RegExp, string])[] = [
+  [BOOT, 'boot'],
   [/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, 'vendor'],
   [/[\\/]src[\\/]schema[\\/]/, 'schema'],
   [/[\\/]src[\\/]support[\\/]/, 'support'],
@@ -126,13 +133,17 @@ const packageOf = (id: string) => /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\
 const fileNameOf = (name: string) => name.replace(/^@/, '').replace(/[\\/]/g, '-');
 const layerOf = (id: string) => LAYERS.find(([pattern]) => pattern.test(id))?.[1] ?? packageOf(id);
 
-/** Whether `id` is imported statically, through any chain of static imports, by `index.html`. */
+/**
+ * Whether `index.html` loads `id` at start: through any chain of static imports, or of imports
+ * its entry or boot make in steps (`import()` there is part of start-up, not on demand).
+ */
 function atStart(id: string, ctx: Rolldown.ChunkingContext): boolean {
   const seen = new Set([id]);
   const queue = [id];
   while (queue.length > 0) {
     const info = ctx.getModuleInfo(queue.pop()!);
-    for (const importer of info?.importers ?? []) {
+    const booting = (info?.dynamicImporters ?? []).filter((i) => i === START_MAIN || BOOT.test(i));
+    for (const importer of [...(info?.importers ?? []), ...booting]) {
       if (importer === START_ENTRY) return true;
       if (!seen.has(importer)) {
         seen.add(importer);
@@ -146,6 +157,63 @@ function atStart(id: string, ctx: Rolldown.ChunkingContext): boolean {
 function startupChunk(id: string, ctx: Rolldown.ChunkingContext): string | null {
   const layer = layerOf(id);
   return layer && atStart(id, ctx) ? fileNameOf(layer) : null;
+}
+
+/**
+ * Module preloads for what a page's boot imports in steps, beside the ones the build writes for
+ * its static imports: the layers are fetched and compiled while the first ones are evaluated,
+ * and every script the page loads at start is named in it.
+ */
+function bootPreloads(): Plugin {
+  return {
+    name: 'boot-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle, chunk: entry } = ctx;
+        // Only the entries that boot in steps; the gallery's own imports stay on demand.
+        if (!bundle || !entry?.facadeModuleId || !BOOT_ENTRIES.includes(entry.facadeModuleId)) return;
+        const chunkOf = (file: string) => {
+          const found = bundle[file];
+          return found?.type === 'chunk' ? found : undefined;
+        };
+        const statics = new Set<string>();
+        const addStatic = (file: string) => {
+          if (statics.has(file)) return;
+          statics.add(file);
+          for (const next of chunkOf(file)?.imports ?? []) addStatic(next);
+        };
+        addStatic(entry.fileName);
+        const written = new Set(statics);
+        for (const file of written) {
+          const chunk = chunkOf(file);
+          // The boot's chunk is the one holding the boot's modules, whatever it is named.
+          const isBoot = file === entry.fileName || (chunk?.moduleIds ?? []).some((id) => BOOT.test(id));
+          if (isBoot) for (const next of chunk?.dynamicImports ?? []) addStatic(next);
+        }
+        const css = new Set<string>();
+        for (const file of statics) {
+          if (written.has(file)) continue;
+          for (const sheet of chunkOf(file)?.viteMetadata?.importedCss ?? []) css.add(sheet);
+        }
+        return [
+          ...[...statics]
+            .filter((file) => !written.has(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+              injectTo: 'head' as const,
+            })),
+          ...[...css].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
 }
 
 function contentName(moduleIds: readonly string[]): string | null {
@@ -162,6 +230,11 @@ function contentName(moduleIds: readonly string[]): string | null {
 
 function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
   const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
+  // A facade with no code of its own (a re-export of a module in a layer's chunk, as the boot
+  // imports them in steps) is named after that layer too.
+  const layer =
+    facade && chunk.moduleIds.length === 0 ? LAYERS.find(([p]) => p.test(facade))?.[1] : undefined;
+  if (layer) return `assets/${layer}-${fileNameOf(packageOf(facade!) ?? chunk.name)}-[hash].js`;
   const name = facade
     ? packageOf(facade)
       ? fileNameOf(packageOf(facade)!)
@@ -175,7 +248,7 @@ function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
 // relative, so the bundle loads from whatever path the host's asset loader serves it under.
 export default defineConfig({
   base: './',
-  plugins: [react(), woff2Only(), lazyZoneProbe(), simMediaWorker(), printDemoStartPage()],
+  plugins: [react(), woff2Only(), lazyZoneProbe(), simMediaWorker(), bootPreloads(), printDemoStartPage()],
   resolve: { alias: sourceAliases },
   server: { open: `/${DEMO_START_PAGE}`, host: '127.0.0.1' },
   build: {

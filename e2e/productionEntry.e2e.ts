@@ -57,9 +57,41 @@ test('without its native host the production entry says once that it waits, fail
   await page.goto(`${baseUrl()}/index.html`);
   await told;
   expect(warnings).toEqual([expect.stringMatching(/^The module waits for its native host: no VlHostBridge/)]);
+  // Nothing mounted, and not even the black root painted.
+  expect(await page.locator('#root').evaluate((root) => root.childNodes.length)).toBe(0);
   expect(errors).toEqual([]);
   expect(await stored(page)).toEqual({});
   await page.close();
+});
+
+test('with its native host the entry paints the black root before any layer of the module has loaded', async () => {
+  const context = await browser.newContext();
+  try {
+    const page = await injectHost(context, 'answers');
+    const errors = watchErrors(page);
+    // React's chunk is held back: what shows meanwhile is the boot's own paint.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/vendor-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/index.html`, { waitUntil: 'commit' });
+    const root = page.locator('#root > div');
+    await root.waitFor();
+    expect(
+      await root.evaluate((box) => {
+        const style = getComputedStyle(box);
+        return [style.position, style.backgroundColor, box.getBoundingClientRect().height === innerHeight];
+      }),
+    ).toEqual(['fixed', 'rgb(0, 0, 0)', true]);
+    expect(await page.evaluate(() => performance.getEntriesByName('vl-startup:main').length)).toBe(0);
+    release();
+    await page.waitForFunction(() => performance.getEntriesByName('vl-startup:main').length > 0);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
 });
 
 test('a host whose postMessage throws: one line that no host answers, Error rejections naming the channel, nothing stored', async () => {

@@ -39,6 +39,74 @@ test('the libraries only some screens use are not in the start-up scripts', () =
   }
 });
 
+const read = (file: string) => readFileSync(join(dist, file), 'utf8');
+
+/** The scripts a script imports or re-exports statically, itself included. */
+function staticClosure(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const m of read(file).matchAll(/(?:import|export)(?:[^;()"]*?from)?\s*"\.\/([^"]+\.js)"/g)) {
+      queue.push(posix.join(dirname(file), m[1]));
+    }
+  }
+  return seen;
+}
+
+const entryOf = (page: string) =>
+  posix.normalize(/<script[^>]*\ssrc="\.?\/?([^"]+\.js)"/.exec(readFileSync(join(dist, page), 'utf8'))![1]);
+const preloadsOf = (page: string) =>
+  [
+    ...readFileSync(join(dist, page), 'utf8').matchAll(
+      /<link rel="modulepreload"[^>]*href="\.?\/?([^"]+\.js)"/g,
+    ),
+  ].map((m) => posix.normalize(m[1]));
+
+test.each(['index.html', 'demo.html'])(
+  'the entry of %s imports no layer statically: the boot evaluates each in a task of its own',
+  (page) => {
+    const entry = entryOf(page);
+    const names = [...staticClosure(entry)]
+      .filter((file) => file !== entry)
+      .map((file) => /([^/]+)-[\w-]{8}\.js$/.exec(file)?.[1] ?? file);
+    expect(names.filter((name) => !HELPERS.includes(name) && name !== 'boot')).toEqual([]);
+    expect(names).toContain('boot');
+  },
+);
+
+test.each([
+  ['index.html', true],
+  ['demo.html', true],
+  ['gallery.html', false],
+  ['webview-demo.html', false],
+])('%s preloads the layers its boot imports in steps: %s', (page, booting) => {
+  const boot = [...staticClosure(entryOf('index.html'))].find((file) => /\/boot-[\w-]{8}\.js$/.test(file))!;
+  const inSteps = [...read(boot).matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) =>
+    posix.join(dirname(boot), m[1]),
+  );
+  expect(inSteps.length).toBeGreaterThan(3);
+  const preloads = preloadsOf(page);
+  expect(inSteps.filter((file) => preloads.includes(file) !== booting)).toEqual([]);
+});
+
+const PURE_REEXPORT = /^export\{[\w$ ,]+\}from"\.\/[\w.-]+\.js";?$/;
+const VENDOR_MODULE_CALL =
+  /^import\{([\w$]+) as ([\w$]+)\}from"\.\/vendor-[\w-]+\.js";export default \2\(\);?$/;
+const isBootFacade = (code: string) => PURE_REEXPORT.test(code) || VENDOR_MODULE_CALL.test(code);
+
+test.each([
+  ['a re-export', 'export{i as mountModule}from"./shell-x1.js";', true],
+  ["React DOM's call", 'import{n as e}from"./vendor-x1.js";export default e();', true],
+  ['a re-export with code after it', 'export{i as m}from"./shell-x1.js";globalThis.x=1;', false],
+  ['code before a re-export', 'let a=1;export{i as m}from"./shell-x1.js";', false],
+  ['a call into another chunk', 'import{n as e}from"./shared-x1.js";export default e();', false],
+])('only a bare facade is exempt from the layer rule: %s', (_, code, exempt) => {
+  expect(isBootFacade(code)).toBe(exempt);
+});
+
 function sourcesOf(file: string): string[] {
   const mapFile = join(dist, `${file}.map`);
   return existsSync(mapFile)
@@ -48,6 +116,7 @@ function sourcesOf(file: string): string[] {
 
 // What a start-up chunk named for a layer may hold: that layer's modules and nothing else.
 const LAYERS: Record<string, RegExp> = {
+  boot: /\/src\/(app\/boot\/|support\/utils\/task\/yieldToBrowser\.ts$)/,
   vendor: /\/node_modules\/(react|react-dom|scheduler)\//,
   schema: /\/src\/schema\//,
   support: /\/src\/support\//,
@@ -66,6 +135,9 @@ test('the start-up scripts are named after what they hold', () => {
   for (const { file, name } of scripts) {
     const sources = sourcesOf(file);
     const layer = LAYERS[name];
+    // The bundler's re-export of a module the boot imports in steps, from its layer's chunk, or
+    // for React DOM the call that runs its module in the vendor chunk: no code of its own.
+    if (isBootFacade(read(file).trim())) continue;
     if (layer) {
       expect(sources.length, file).toBeGreaterThan(0);
       expect(

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -53,6 +53,7 @@ const READ_MARKS = `(() => {
 })()`;
 
 interface Load {
+  readonly scoreBoardKb: number;
   readonly mainMs: number;
   readonly worldMs: number;
   readonly firstContentMs: number;
@@ -70,6 +71,30 @@ function gzippedKb(path: string): number {
     gzipKb.set(path, kb);
   }
   return kb;
+}
+
+/** A built script and what it imports or re-exports statically, as paths under the page. */
+function staticClosure(path: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(path)) return seen;
+  seen.add(path);
+  const code = readFileSync(resolve(DIST, `.${path}`), 'utf8');
+  for (const m of code.matchAll(/(?:import|export)(?:[^;()"]*?from)?\s*"\.\/([^"]+\.js)"/g)) {
+    staticClosure(`${path.slice(0, path.lastIndexOf('/'))}/${m[1]}`, seen);
+  }
+  return seen;
+}
+
+// The home's scoreboard is imported once the home has matches to show, after the main screen (the
+// bench's host has none): its scripts beyond those loaded, for the first screen's whole figure.
+function scoreBoardKb(loaded: readonly string[]): number {
+  const file = readdirSync(resolve(DIST, 'assets')).find((f) =>
+    /^(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]+\.js$/.test(f),
+  );
+  if (!file) return Number.NaN;
+  const have = new Set(loaded.map(decodeURIComponent));
+  return [...staticClosure(`/assets/${file}`)]
+    .filter((p) => !have.has(p))
+    .reduce((sum, p) => sum + gzippedKb(p), 0);
 }
 
 async function coldLoad(browser: Browser, url: string, entry: Entry, throttle: number): Promise<Load> {
@@ -95,11 +120,14 @@ async function coldLoad(browser: Browser, url: string, entry: Entry, throttle: n
     // Two frames later, so a long task that ended with the first commit has been reported.
     await page.evaluate(`new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))`);
     // A text, not a function: the bench runner's transform would add helpers the page lacks.
-    const { scripts, ...marks } = (await page.evaluate(READ_MARKS)) as Omit<Load, 'initialKb'> & {
+    const { scripts, ...marks } = (await page.evaluate(READ_MARKS)) as Omit<
+      Load,
+      'initialKb' | 'scoreBoardKb'
+    > & {
       scripts: string[];
     };
     const initialKb = [...new Set(scripts)].reduce((sum, path) => sum + gzippedKb(path), 0);
-    return { ...marks, initialKb };
+    return { ...marks, initialKb, scoreBoardKb: scoreBoardKb(scripts) };
   } finally {
     await context.close();
   }
@@ -162,6 +190,8 @@ try {
           (entry.world ? m((l) => l.worldMs).toFixed(0) : '-').padStart(12),
         ].join(' '),
       );
+      const withScoreBoard = m((l) => l.initialKb + l.scoreBoardKb);
+      console.log(`  first screen with its scoreboard: ${withScoreBoard.toFixed(1)} kB gzip`);
     }
   }
 } finally {

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { AppMainScreen } from './AppMainScreen';
+import { VL_APP_ROOT_SURFACE, VL_APP_START_ROOT } from './boot/vlAppStartRootStyle';
 
 export interface AppRootProps {
   readonly testId?: string;
@@ -12,13 +13,10 @@ export interface AppRootProps {
   readonly main?: ReactNode;
 }
 
-const surface: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  overflow: 'hidden',
-};
+const surface: CSSProperties = VL_APP_ROOT_SURFACE;
 
-const starting: CSSProperties = { ...surface, background: '#000' };
+// The boot paints this same root before React is loaded (`paintVlAppStartRoot`).
+const starting: CSSProperties = VL_APP_START_ROOT;
 
 /** The module's root view: fills the web view the host gives it. */
 export function AppRoot(props: AppRootProps) {

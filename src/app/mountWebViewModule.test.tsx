@@ -87,6 +87,16 @@ describe('the production entry', () => {
     }
   });
 
+  test('the bridge the entry read is the one used, whatever the global holds by the mount', async () => {
+    const { mountWebViewModule } = await entry();
+    const { page, posted } = hostPage('silent');
+    const read = page.VlHostBridge;
+    // A script replaced the global while the layers loaded: the entry's bridge still carries the calls.
+    page.VlHostBridge = { postMessage: () => {} };
+    mounted(() => mountWebViewModule(container, page, read));
+    await waitFor(() => expect(posted.map((call) => call.channel)).toContain(ASK_PERMISSION));
+  });
+
   test('a host that answers nothing: start-up ends, nothing is stored until its first answer', async () => {
     const { mountWebViewModule } = await entry();
     const { page, posted, reply } = hostPage('silent');

@@ -1,5 +1,9 @@
 import type { Root } from 'react-dom/client';
-import { WebViewHostTransport, type WebViewHostGlobal } from '@support/app/WebViewHostTransport';
+import {
+  WebViewHostTransport,
+  type WebViewHostBridge,
+  type WebViewHostGlobal,
+} from '@support/app/WebViewHostTransport';
 import { mountModule } from './mountModule';
 
 export const NO_HOST_BRIDGE_MESSAGE =
@@ -17,17 +21,20 @@ export function noHostAnswerMessage(channel: string): string {
  * The production start: the module over the bridge its native host injected. Without one there
  * is nobody to answer, so the module is not mounted at all (its calls would only fail); the
  * console says so once, as it does when a host is there but leaves the calls unanswered.
+ * `bridge` is the one the entry read from `target` before it loaded the module, so a later
+ * change of the global neither mounts nor takes over what the entry saw.
  */
 export function mountWebViewModule(
   container: HTMLElement,
   target: WebViewHostGlobal = globalThis as WebViewHostGlobal,
+  bridge: WebViewHostBridge | undefined = target.VlHostBridge,
 ): Root | undefined {
-  if (!target.VlHostBridge) {
+  if (!bridge) {
     console.warn(NO_HOST_BRIDGE_MESSAGE);
     return undefined;
   }
   let told = false;
-  return mountModule(container, new WebViewHostTransport(target), {
+  return mountModule(container, new WebViewHostTransport(target, bridge), {
     onUnanswered: (channel) => {
       if (told) return;
       told = true;

@@ -34,9 +34,13 @@ export class WebViewHostTransport implements HostTransport {
   private nextId: number;
   private closed = false;
 
-  constructor(private readonly target: WebViewHostGlobal = globalThis as WebViewHostGlobal) {
-    // Taken once, so a script that later replaces the global cannot take over the channels.
-    this.bridge = target.VlHostBridge;
+  constructor(
+    private readonly target: WebViewHostGlobal = globalThis as WebViewHostGlobal,
+    bridge: WebViewHostBridge | undefined = target.VlHostBridge,
+  ) {
+    // Taken once (by the entry, when it passes it), so a script that later replaces the global
+    // cannot take over the channels.
+    this.bridge = bridge;
     // Ids start at random so replies cannot be matched by guessing from zero.
     this.nextId = crypto.getRandomValues(new Uint32Array(1))[0]! % ID_LIMIT;
     installEntryPoint(target).current = this;

@@ -14,8 +14,10 @@ import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
 import { VlAppHeaderNav } from './VlAppHeaderNav';
 import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
-import { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
+import type { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
+import { prepareVlAppLayoutHeaderScoreBoardProps } from './prepareVlAppLayoutHeaderScoreBoardProps';
 import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
+import { importVlAppLayoutHeaderScoreBoard } from './importVlAppLayoutHeaderScoreBoard';
 import { vlAppInterimFrameProps } from './vlAppInterimFrameProps';
 import { vlAppEditionLanguages } from './showVlAppLanguageSheet';
 
@@ -35,6 +37,58 @@ function Logo({ label }: { readonly label: string }) {
   );
 }
 
+type ScoreBoardView = typeof VlAppLayoutHeaderScoreBoard;
+let scoreBoardView: ScoreBoardView | null = null;
+let scoreBoardLoad: Promise<ScoreBoardView> | null = null;
+
+// The scoreboard's view and the match cards it draws are in a chunk of their own, imported the
+// first time a home page has matches to show. A failed import is forgotten, so the next try
+// imports again.
+function loadScoreBoardView(): Promise<ScoreBoardView> {
+  scoreBoardLoad ??= importVlAppLayoutHeaderScoreBoard().then(
+    (module) => (scoreBoardView = module.VlAppLayoutHeaderScoreBoard),
+    (error: unknown) => {
+      scoreBoardLoad = null;
+      throw error;
+    },
+  );
+  return scoreBoardLoad;
+}
+
+/**
+ * The scoreboard's view once `wanted` (the page has matches to show). After a failed import it
+ * tries again on the next data update, on another route, or when the window gets the focus back,
+ * so a connection that comes back brings the scoreboard with it.
+ */
+function useScoreBoardView(wanted: boolean, data: unknown, url: string): ScoreBoardView | null {
+  const [view, setView] = useState(() => scoreBoardView);
+  const [failures, setFailures] = useState(0);
+  const [focusTries, setFocusTries] = useState(0);
+  useEffect(() => {
+    if (!wanted || view) return;
+    let placed = true;
+    loadScoreBoardView().then(
+      (loaded) => {
+        if (placed) setView(() => loaded);
+      },
+      (error: unknown) => {
+        console.warn('scoreboard not loaded', error);
+        if (placed) setFailures((n) => n + 1);
+      },
+    );
+    return () => {
+      placed = false;
+    };
+  }, [wanted, view, data, url, focusTries]);
+  useEffect(() => {
+    if (failures === 0 || view) return;
+    const again = () => setFocusTries((n) => n + 1);
+    window.addEventListener('focus', again);
+    return () => window.removeEventListener('focus', again);
+  }, [failures, view]);
+  return view;
+}
+
 export interface VlAppInterimHomePageProps {
   readonly route: VlAppContextRoute;
 }
@@ -50,7 +104,7 @@ export function vlAppScoreBoardMatchSetKey(
  * The home route's page until the home feed registers its own: the default frame with the app
  * header (the logo, the language icon where the edition has a second language, the bell), the
  * footer tabs and the drawer, around a lazy list holding the header scoreboard of the edition's
- * trending matches. It asks the host for the edition details
+ * trending matches (its view imported once there are matches to show). It asks the host for the edition details
  * once, as the footer and the drawer are drawn from them.
  */
 export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
@@ -86,19 +140,13 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
   const trending = app.editionDetails?.trendingMatches ?? null;
   // A new set of matches starts the strip afresh: first tab, and its height measured anew.
   const stripKey = `${stripPrefix}-${vlAppScoreBoardMatchSetKey(trending)}`;
-  const scoreBoard = VlAppLayoutHeaderScoreBoard.prepareVlAppLayoutHeaderScoreBoardProps(
-    trending,
-    context,
-    stripKey,
-  );
+  const scoreBoard = prepareVlAppLayoutHeaderScoreBoardProps(trending, context, stripKey);
+  // Asked for as soon as the page has matches to show; tried again on new data or another route.
+  const ScoreBoard = useScoreBoardView(scoreBoard !== null, app.editionDetails, route.url);
   const content = new DSWDLazyList(new DSWDLazyListProps({ key: list }));
-  if (scoreBoard !== null) {
-    content.add(
-      new QUComposeListItemNode(
-        () => <VlAppLayoutHeaderScoreBoard key={stripKey} props={scoreBoard} />,
-        stripKey,
-      ),
-    );
+  // The row comes once both the matches and the view are here, as when the matches come late.
+  if (scoreBoard !== null && ScoreBoard !== null) {
+    content.add(new QUComposeListItemNode(() => <ScoreBoard key={stripKey} props={scoreBoard} />, stripKey));
   }
   return (
     <>

@@ -5,7 +5,6 @@ import { DSChipsType } from '@design/components/entry/DSChipsType';
 import { DSChipsVariantType } from '@design/components/entry/DSChipsVariantType';
 import { DSOption } from '@design/components/general/DSOption';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSWDAutoHeightWidget } from '@design/widgets/DSWDAutoHeightWidget';
 import { DSWDAutoHeightWidgetProps } from '@design/widgets/DSWDAutoHeightWidgetProps';
@@ -16,60 +15,14 @@ import { useDSWDKeepAlive } from '@design/widgets/useDSWDKeepAlive';
 import { VlMatchInfo } from '@modules/domain/match/components/VlMatchInfo';
 import { VlMatchInfoProps } from '@modules/domain/match/components/VlMatchInfoProps';
 import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
-import type { IVlUIEditionTrendingMatches } from '@schema/consumerapi/uistates/global';
-import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
-import { type IVlUISeriesMeta, syntheticSeriesInfo } from '@schema/consumerapi/uistates/series';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
-import {
-  VlAppLayoutHeaderScoreBoardProps,
-  type VlAppLayoutHeaderScoreBoardTab,
-} from './VlAppLayoutHeaderScoreBoardProps';
+import type { VlAppLayoutHeaderScoreBoardProps } from './VlAppLayoutHeaderScoreBoardProps';
 import { VlAppLayoutHeaderScoreBoardState } from './VlAppLayoutHeaderScoreBoardState';
+import { prepareVlAppLayoutHeaderScoreBoardProps } from './prepareVlAppLayoutHeaderScoreBoardProps';
 
 const CARD_WIDTH = 300;
 const INITIAL_HEIGHT = 150;
-
-/** A series tab reads its short name when it has one, then its match count. */
-function tabLabel(series: Pick<IVlUISeriesMeta, 'name' | 'alternateName'>, count: number): string {
-  const name = series.alternateName ? series.alternateName : series.name;
-  return `${name} (${count})`;
-}
-
-/**
- * One tab per series (by `id`, in first-appearance order); more than three series get a first
- * tab of every match.
- */
-function buildTabs(
-  matches: readonly IVlUIMatchInfo[],
-  context: Pick<DSContext, 'getTranslation'>,
-): VlAppLayoutHeaderScoreBoardTab[] {
-  const groups = new Map<number, { series: IVlUISeriesMeta; matches: IVlUIMatchInfo[] }>();
-  for (const match of matches) {
-    const group = groups.get(match.series.id) ?? { series: match.series, matches: [] };
-    group.matches.push(match);
-    groups.set(match.series.id, group);
-  }
-  const tabs = [...groups].map(([id, group]) => ({
-    key: `series-${id}`,
-    label: tabLabel(group.series, group.matches.length),
-    matches: group.matches,
-  }));
-  if (tabs.length <= 3) return tabs;
-  const all = syntheticSeriesInfo(
-    context.getTranslation({ langKey: 'cm_match_plural', defaultValue: 'Matches' }),
-  );
-  return [{ key: `series-${all.id}`, label: tabLabel(all, matches.length), matches }, ...tabs];
-}
-
-function prepareVlAppLayoutHeaderScoreBoardProps(
-  trendingMatches: IVlUIEditionTrendingMatches | null,
-  context: Pick<DSContext, 'getTranslation'>,
-  key: string,
-): VlAppLayoutHeaderScoreBoardProps | null {
-  if (trendingMatches === null || trendingMatches.matches.length === 0) return null;
-  return new VlAppLayoutHeaderScoreBoardProps(buildTabs(trendingMatches.matches, context), key);
-}
 
 export interface VlAppLayoutHeaderScoreBoardViewProps {
   readonly props: VlAppLayoutHeaderScoreBoardProps;
