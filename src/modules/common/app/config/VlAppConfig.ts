@@ -107,6 +107,10 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly adTestMode: boolean;
   readonly pollVotesThreshold: number;
   readonly liveStreamAccountId: string;
+  /** Empty when the build names none. */
+  readonly videoEmbedBaseUrl: string;
+  /** Empty when the build names none. */
+  readonly liveStreamPlayerBaseUrl: string;
   readonly gamesPartnerHost: string;
   readonly twitterPublishBaseUrl: string;
   readonly twitterWebBaseUrl: string;
@@ -148,6 +152,8 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.adTestMode = env !== AppEnv.PROD;
     this.pollVotesThreshold = env === AppEnv.PROD ? 500 : 0;
     this.liveStreamAccountId = settings.liveStreamAccountId;
+    this.videoEmbedBaseUrl = settings.videoEmbedBaseUrl;
+    this.liveStreamPlayerBaseUrl = settings.liveStreamPlayerBaseUrl;
     this.gamesPartnerHost = settings.gamesPartnerHost;
     this.twitterPublishBaseUrl = settings.twitterPublishBaseUrl;
     this.twitterWebBaseUrl = settings.twitterWebBaseUrl;
