@@ -11,6 +11,7 @@ import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
+import { VlContentCardsGallery } from './VlContentCardsGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
@@ -30,6 +31,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   ads: VlAdsGallery,
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
+  contentcards: VlContentCardsGallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   filters: VlFiltersGallery,

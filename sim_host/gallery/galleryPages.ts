@@ -4,6 +4,7 @@ export const GALLERY_PAGES = [
   'ads',
   'calendar',
   'cards',
+  'contentcards',
   'display',
   'embeds',
   'filters',
