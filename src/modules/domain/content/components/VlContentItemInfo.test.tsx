@@ -1,0 +1,348 @@
+import { act, screen, within } from '@testing-library/react';
+import {
+  DSEntityInfoMediaImage,
+  DSEntityInfoMediaImageMedia,
+} from '@design/components/display/DSEntityInfoMedia';
+import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSizeType';
+import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
+import { DSImageMediaTypeGallery, DSImageMediaTypeVideo } from '@design/components/general/DSImageMediaProps';
+import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
+import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
+import { vlTestQuietFlags, vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
+import { sampleMatch } from '@modules/domain/match/utils/testing/matchFixtures';
+import {
+  IVlUIContentItemGallery,
+  IVlUIContentItemImage,
+  IVlUIContentItemMatch,
+  IVlUIContentItemVideo,
+  type IVlUIContentItem,
+} from '@schema/consumerapi/uistates/content';
+import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
+import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIVideoOriginClip,
+  IVlUIVideoOriginLiveStream,
+  IVlUIVideoOriginYoutube,
+  type IVlUIVideoOrigin,
+} from '@schema/consumerapi/uistates/video';
+import { VlContentStatusTypeId } from '@schema/coreapi/VlContentStatusTypeId';
+import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
+import { AppEnv } from '@support/app/AppEnv';
+import {
+  getDSEntityProps,
+  VL_CONTENT_ATTRIBUTE_SEPARATOR as SEP,
+  VL_CONTENT_PLACEHOLDER_IMAGE,
+  vlContentAttributesLine,
+  vlUpperCaseHtml,
+} from './getDSEntityProps';
+import { VideoExtension } from './VideoExtension';
+import { VlContentItemInfo } from './VlContentItemInfo';
+import { VlContentItemInfoProps, type VlContentItemInfoPropsOptions } from './VlContentItemInfoProps';
+import { VlEntityInfoStyleHide } from './VlEntityInfoStyleHide';
+import { VlEntityInfoStyleProps, type VlEntityInfoStylePropsOptions } from './VlEntityInfoStyleProps';
+
+const PICTURE = new IVlUIImageMeta({
+  imageUrl: 'https://img.test/plain.jpg',
+  width: 1600,
+  height: 900,
+  caption: null,
+  longCaption: null,
+  credit: null,
+  peerUrls: new Map([
+    [VlImagePeerType.SQUARE, 'https://img.test/square.jpg'],
+    [VlImagePeerType.FILM, 'https://img.test/film.jpg'],
+    [VlImagePeerType.WIDE, null],
+  ]),
+});
+
+const COMMON = {
+  id: 7,
+  objectId: 1207,
+  slug: 'item-1207',
+  url: '/en/story/item-1207',
+  title: 'A <b>bold</b> title',
+  description: 'What happened',
+  previewImage: PICTURE,
+  countryCodes: [],
+};
+
+const image = (changes: Partial<typeof COMMON> = {}) => new IVlUIContentItemImage({ ...COMMON, ...changes });
+const video = (origin: IVlUIVideoOrigin, changes: Partial<typeof COMMON> = {}) =>
+  new IVlUIContentItemVideo({
+    ...COMMON,
+    url: '/cricket-videos/clip-1207',
+    origin,
+    statusTypeId: VlContentStatusTypeId.PUBLISHED,
+    genreType: VlVideoGenreType.HIGHLIGHTS,
+    duration: 125,
+    language: VlLanguageCodeType.ENGLISH,
+    ...changes,
+  });
+const gallery = () => new IVlUIContentItemGallery({ ...COMMON, publishedAt: '', publishedOn: null });
+const CLIP = new IVlUIVideoOriginClip({});
+const LIVE = new IVlUIVideoOriginLiveStream({ id: 'ev-9' });
+
+function style(o: Partial<VlEntityInfoStylePropsOptions> = {}) {
+  return new VlEntityInfoStyleProps({
+    variant: DSEntityInfoVariantType.BOTTOM,
+    size: DSEntityInfoSizeType.MD,
+    imageVariant: DSImageVariantType.WIDE,
+    imageSize: 'COL3_CONTENT_FULL',
+    ...o,
+  });
+}
+
+function card(item: IVlUIContentItem, o: Partial<VlContentItemInfoPropsOptions> = {}, s = style()) {
+  return new VlContentItemInfoProps({ item, entityInfoStyle: s, ...o });
+}
+
+const IDLE = { showPlayer: false, playing: false };
+const env = { updateVideoUrl: (url: string) => `${url}?decorated`, play: () => {} };
+
+describe('the picture', () => {
+  test.each<[string, IVlUIContentItem, DSImageVariantType, unknown, string | null]>([
+    ['no preview image', image({ previewImage: null }), 'WIDE', VL_CONTENT_PLACEHOLDER_IMAGE, null],
+    [
+      'a clip without a preview image',
+      video(CLIP, { previewImage: null }),
+      'WIDE',
+      VL_CONTENT_PLACEHOLDER_IMAGE,
+      '2:05',
+    ],
+    [
+      'a live stream without a preview image',
+      video(LIVE, { previewImage: null }),
+      'SQUARE',
+      VL_CONTENT_PLACEHOLDER_IMAGE,
+      'LIVE',
+    ],
+    ['WIDE with a null WIDE entry', image(), 'WIDE', 'https://img.test/plain.jpg', null],
+    ['NONE', image(), 'NONE', 'https://img.test/plain.jpg', null],
+    ['SQUARE present', image(), 'SQUARE', 'https://img.test/square.jpg', null],
+    ['FILM present', image(), 'FILM', 'https://img.test/film.jpg', null],
+    [
+      'a video-site video',
+      video(new IVlUIVideoOriginYoutube({ id: 'v' })),
+      'FILM',
+      'https://img.test/film.jpg',
+      null,
+    ],
+  ])('%s', (_name, item, imageVariant, url, badge) => {
+    const media = getDSEntityProps(card(item, {}, style({ imageVariant })), IDLE, env).media;
+    expect(media).toBeInstanceOf(DSEntityInfoMediaImage);
+    expect((media as DSEntityInfoMediaImage).url).toEqual(url);
+    expect((media as DSEntityInfoMediaImage).imageVariant).toBe(imageVariant);
+    if (item instanceof IVlUIContentItemVideo) {
+      expect((media as DSEntityInfoMediaImageMedia).mediaType).toBeInstanceOf(DSImageMediaTypeVideo);
+      expect((media as DSEntityInfoMediaImageMedia).badgeText).toBe(badge);
+    } else {
+      expect(media).not.toBeInstanceOf(DSEntityInfoMediaImageMedia);
+    }
+  });
+
+  test('a gallery has the gallery mark and no badge text', () => {
+    const media = getDSEntityProps(card(gallery()), IDLE, env).media as DSEntityInfoMediaImageMedia;
+    expect(media.mediaType).toBeInstanceOf(DSImageMediaTypeGallery);
+    expect(media.badgeText).toBeNull();
+  });
+});
+
+describe('the meta line', () => {
+  test.each<[string, unknown[], string | null]>([
+    ['A, empty, B', ['A', '', 'B'], `A${SEP}${SEP}B`],
+    ['empty, A', ['', 'A'], 'A'],
+    ['A, empty', ['A', ''], `A${SEP}`],
+    ['an empty list', [], null],
+    ['only empty texts', ['', ''], null],
+    ['numbers and nothing', [12, null, 'B'], `12${SEP}${SEP}B`],
+  ])('%s', (_name, values, line) => {
+    expect(vlContentAttributesLine(values)).toBe(line);
+  });
+
+  test('is one HTML attribute, unless hidden, absent or empty', () => {
+    const shown = getDSEntityProps(card(image(), { attributes: ['A', 'B'] }), IDLE, env).attributes;
+    expect(shown.map((a) => [a.text.text, a.text.type])).toEqual([[`A${SEP}B`, 'HTML']]);
+    const hidden = style({ hide: new VlEntityInfoStyleHide({ hideAttributes: true }) });
+    expect(getDSEntityProps(card(image(), { attributes: ['A'] }, hidden), IDLE, env).attributes).toEqual([]);
+    expect(getDSEntityProps(card(image(), { attributes: [] }), IDLE, env).attributes).toEqual([]);
+    expect(getDSEntityProps(card(image()), IDLE, env).attributes).toEqual([]);
+  });
+});
+
+describe('the texts', () => {
+  test('HTML title with its lines and colour, HTML description, upper-case HTML label', () => {
+    const props = getDSEntityProps(
+      card(image(), {
+        label: 'Tom &amp; <i>jerry</i> &nbsp;x',
+        titleLineCount: 2,
+        titleMinLines: 2,
+        titleColor: 0xff00ff00,
+      }),
+      IDLE,
+      env,
+    );
+    expect(props.title).toMatchObject({
+      text: COMMON.title,
+      type: 'HTML',
+      lineCount: 2,
+      minLines: 2,
+      color: 0xff00ff00,
+      ellipses: true,
+    });
+    expect(props.description).toMatchObject({ text: 'What happened', type: 'HTML' });
+    expect(props.label).toMatchObject({ text: 'TOM &amp; <i>JERRY</i> &nbsp;X', type: 'HTML' });
+  });
+
+  test.each<[string, Partial<VlContentItemInfoPropsOptions>, VlEntityInfoStyleHide | null, string[]]>([
+    ['nothing hidden', { label: 'L' }, null, ['title', 'description', 'label']],
+    ['no label given', {}, null, ['title', 'description']],
+    ['an empty title', { item: image({ title: '' }), label: 'L' }, null, ['description', 'label']],
+    [
+      'all hidden',
+      { label: 'L' },
+      new VlEntityInfoStyleHide({ hideTitle: true, hideLabel: true, hideDescription: true }),
+      [],
+    ],
+  ])('%s', (_name, options, hide, shown) => {
+    const props = getDSEntityProps(card(image(), options, style({ hide })), IDLE, env);
+    const present = (['title', 'description', 'label'] as const).filter((k) => props[k] !== null);
+    expect(present).toEqual(shown);
+  });
+
+  test('upper case leaves tags and character references alone', () => {
+    expect(vlUpperCaseHtml('a <span class="x">b</span> &eacute; &#233; c & d')).toBe(
+      'A <span class="x">B</span> &eacute; &#233; C & D',
+    );
+  });
+});
+
+function liveConfig(): VlAppConfig {
+  return new VlAppConfig(
+    AppEnv.PROD,
+    vlTestRemoteConfig({}),
+    vlTestQuietFlags,
+    readVlAppConfigSettings({
+      VITE_SITE_BASE_URL: 'https://www.site.test',
+      VITE_LIVE_STREAM_PLAYER_BASE_URL: 'https://live.test',
+      VITE_LIVE_STREAM_ACCOUNT_ID: 'acc',
+    }),
+  );
+}
+
+async function showCard(props: VlContentItemInfoProps) {
+  const navigate = vi.fn();
+  const view = await renderVlTestApp(<VlContentItemInfo props={props} />, {
+    app: { navigate },
+    root: { appConfig: liveConfig() },
+  });
+  return { ...view, navigate };
+}
+
+describe('a tap', () => {
+  test.each<[string, IVlUIContentItem, Partial<VlEntityInfoStylePropsOptions>, unknown[] | null, boolean]>([
+    [
+      'a navigable clip opens its URL with its action',
+      video(CLIP),
+      { action: 'feed:clip' },
+      ['/cricket-videos/clip-1207', { action: 'feed:clip' }],
+      true,
+    ],
+    ['a navigable image without an action sends no data', image(), {}, [COMMON.url, {}], true],
+    [
+      'an onClick answering nothing lets the navigation go on',
+      image(),
+      { onClick: () => undefined, action: 'x' },
+      [COMMON.url, { action: 'x' }],
+      true,
+    ],
+    [
+      'an onClick answering false stops the navigation',
+      image(),
+      { onClick: () => false, action: 'x' },
+      null,
+      true,
+    ],
+    ['a non-navigable card runs its onClick only', image(), { onClick: () => undefined }, null, false],
+  ])('%s', async (_name, item, styleOptions, navigation, navigable) => {
+    const onClick = styleOptions.onClick ? vi.fn(styleOptions.onClick) : undefined;
+    const { navigate } = await showCard(card(item, { navigable }, style({ ...styleOptions, onClick })));
+    act(() => screen.getByRole('button').click());
+    if (onClick) expect(onClick).toHaveBeenCalledTimes(1);
+    if (navigation) expect(navigate).toHaveBeenCalledWith(...navigation);
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a non-navigable card without onClick is no control and does nothing', async () => {
+    const { navigate } = await showCard(card(image()));
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => screen.getByTestId('content-item-info').click());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a live stream swaps in its player for good, badge hidden, and never navigates', async () => {
+    const onClick = vi.fn();
+    const { navigate } = await showCard(
+      card(video(LIVE), { navigable: true }, style({ onClick, action: 'a' })),
+    );
+    const cardView = screen.getByTestId('content-item-info');
+    expect(within(cardView).getByText('LIVE')).toBeInTheDocument();
+    act(() => screen.getByRole('button').click());
+    const frame = screen.getByTestId('video-player-live-stream') as HTMLIFrameElement;
+    expect(frame.src).toContain('/events/ev-9/player');
+    expect(within(cardView).queryByText('LIVE')).toBeNull();
+    expect(cardView.querySelector('img')).toBeNull();
+    // The frame is not inside a button: nothing left to tap.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  test("a match item is the feed's match card carrying the style's action", async () => {
+    const match = IVlUIMatchInfo.fromJson(sampleMatch().toJson());
+    const item = new IVlUIContentItemMatch({ ...COMMON, match });
+    const { navigate } = await showCard(
+      card(item, { navigable: true, label: 'L' }, style({ action: 'feed:match', variant: 'LEFT' })),
+    );
+    expect(screen.queryByTestId('content-item-info')?.querySelector('[data-ds="entity-info"]')).toBeNull();
+    act(() => screen.getByTestId('match-info-link').click());
+    expect(navigate).toHaveBeenCalledWith(match.url, { action: 'feed:match' });
+  });
+});
+
+test('copyWith keeps every other field of the style', () => {
+  const first = style({
+    action: 'a',
+    mediaRatio: 0.4,
+    descriptionLineCount: 2,
+    hide: new VlEntityInfoStyleHide(),
+  });
+  const onClick = () => false;
+  const copy = first.copyWith(onClick);
+  expect(copy).toEqual(new VlEntityInfoStyleProps({ ...first, onClick }));
+  expect(copy.onClick).toBe(onClick);
+  expect(first.onClick).toBeNull();
+});
+
+test('a video item as a video info', () => {
+  const info = VideoExtension.video(video(CLIP));
+  expect(JSON.parse(info.toJson())).toMatchObject({
+    id: 7,
+    objectId: 1207,
+    url: '/cricket-videos/clip-1207',
+    duration: 125,
+    imageUrl: 'https://img.test/plain.jpg',
+    summary: 'What happened',
+    publishedAt: '',
+    modifiedAt: '',
+    expireAt: null,
+    genre: null,
+    assetId: null,
+    scribeMongoId: null,
+    share: null,
+  });
+  expect(VideoExtension.video(video(CLIP, { previewImage: null })).imageUrl).toBeNull();
+});
