@@ -7,6 +7,10 @@ import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSiz
 import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
 import { DSImageMediaTypeGallery, DSImageMediaTypeVideo } from '@design/components/general/DSImageMediaProps';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
+import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
+import { VlPageExtras } from '@modules/common/ad/ad/VlPageExtras';
+import { VlAdVideoContainer } from '@modules/common/ad/components/VlAdVideoContainer';
 import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
@@ -233,9 +237,16 @@ function liveConfig(): VlAppConfig {
   );
 }
 
-async function showCard(props: VlContentItemInfoProps) {
+// A match page's video-ad values.
+const VIDEO_AD = new VlAdVideoContainerProps(
+  new VlAdPageVideo('/1234/app/match', 'match'),
+  new VlPageExtras({ matchId: 55 }),
+);
+
+async function showCard(props: VlContentItemInfoProps, ad: VlAdVideoContainerProps | null = VIDEO_AD) {
   const navigate = vi.fn();
-  const view = await renderVlTestApp(<VlContentItemInfo props={props} />, {
+  const node = <VlContentItemInfo props={props} />;
+  const view = await renderVlTestApp(ad ? <VlAdVideoContainer props={ad}>{node}</VlAdVideoContainer> : node, {
     app: { navigate },
     root: { appConfig: liveConfig() },
   });
@@ -244,13 +255,6 @@ async function showCard(props: VlContentItemInfoProps) {
 
 describe('a tap', () => {
   test.each<[string, IVlUIContentItem, Partial<VlEntityInfoStylePropsOptions>, unknown[] | null, boolean]>([
-    [
-      'a navigable clip opens its URL with its action',
-      video(CLIP),
-      { action: 'feed:clip' },
-      ['/cricket-videos/clip-1207', { action: 'feed:clip' }],
-      true,
-    ],
     ['a navigable image without an action sends no data', image(), {}, [COMMON.url, {}], true],
     [
       'an onClick answering nothing lets the navigation go on',
@@ -274,6 +278,29 @@ describe('a tap', () => {
     if (onClick) expect(onClick).toHaveBeenCalledTimes(1);
     if (navigation) expect(navigate).toHaveBeenCalledWith(...navigation);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test("a navigable clip opens its URL through the page's video-ad decorator, with its action", async () => {
+    const { navigate } = await showCard(
+      card(video(CLIP), { navigable: true }, style({ action: 'feed:clip' })),
+    );
+    act(() => screen.getByRole('button').click());
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [url, data] = navigate.mock.calls[0]! as [string, unknown];
+    const opened = new URL(url, 'https://www.site.test');
+    expect(opened.pathname).toBe('/cricket-videos/clip-1207');
+    expect([...opened.searchParams]).toEqual([
+      ['VIDEO_AD_UNIT_PATH', '/1234/app/match'],
+      ['VIDEO_SITE_SECTION', 'match'],
+      ['matchId', '55'],
+    ]);
+    expect(data).toEqual({ action: 'feed:clip' });
+  });
+
+  test('a clip outside every video-ad container opens its plain URL', async () => {
+    const { navigate } = await showCard(card(video(CLIP), { navigable: true }), null);
+    act(() => screen.getByRole('button').click());
+    expect(navigate).toHaveBeenCalledWith('/cricket-videos/clip-1207', {});
   });
 
   test('a non-navigable card without onClick is no control and does nothing', async () => {
