@@ -12,6 +12,9 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as T } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
+import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
+import { VlAdVideoContainer } from '@modules/common/ad/components/VlAdVideoContainer';
 import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import { VlAppQJConfig } from '@modules/common/app/config/VlAppQJConfig';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
@@ -57,6 +60,9 @@ export interface VlContentCardsGalleryProps {
 export const CONTENT_CARDS_VIDEO_EMBED_BASE = 'https://video-embed.sim.invalid';
 export const CONTENT_CARDS_LIVE_PLAYER_BASE = 'https://live-player.sim.invalid';
 export const CONTENT_CARDS_LIVE_ACCOUNT = 'sim-account';
+
+// The home page's video-ad values, which video links on the page carry.
+const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/home', 'home'));
 
 // One simulated host and root for the page (StrictMode builds views twice).
 let root: VlAppDiContainer | null = null;
@@ -203,6 +209,9 @@ function Content({ items, navigations }: { items: GalleryItems; navigations: rea
       style={{ display: 'grid', gap: 16, padding: '16px 16px 80px', boxSizing: 'border-box' }}
     >
       <Text text="The content item card over the simulated home feed: every kind in three arrangements, the sizes, a match, and the videos that play in place." />
+      <Text
+        text={`The players load from ${CONTENT_CARDS_LIVE_PLAYER_BASE} and ${CONTENT_CARDS_VIDEO_EMBED_BASE}: the simulated host serves neither, so their frames stay empty here.`}
+      />
       <div aria-live="polite">
         <Text
           testId="content-cards-navigations"
@@ -328,7 +337,9 @@ export function VlContentCardsGallery({ context }: VlContentCardsGalleryProps) {
       <VlAppProvider context={{ ...app, navigate: navigated }}>
         <DSProvider context={{ ...ds, navigate: navigated }}>
           <DSOverlayRoot>
-            <Content items={items} navigations={navigations} />
+            <VlAdVideoContainer props={VIDEO_AD}>
+              <Content items={items} navigations={navigations} />
+            </VlAdVideoContainer>
           </DSOverlayRoot>
         </DSProvider>
       </VlAppProvider>
