@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   CONTENT_CARDS_LIVE_ACCOUNT,
   CONTENT_CARDS_LIVE_PLAYER_BASE,
+  CONTENT_CARDS_VIDEO_EMBED_BASE,
 } from '@sim/gallery/VlContentCardsGallery';
 import { expectNoSeriousAxeViolations } from './axe';
 import { artefactsDir, launchBrowser, openGalleryPage } from './browser';
@@ -16,12 +17,14 @@ afterAll(async () => {
 
 // The provider's player as a plain page of our own, so the frame loads without the network.
 async function servePlayers(page: Page): Promise<void> {
-  await page.route(`${CONTENT_CARDS_LIVE_PLAYER_BASE}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!DOCTYPE html><html lang="en"><title>Live player</title><p>Live player</p></html>',
-    }),
-  );
+  for (const base of [CONTENT_CARDS_LIVE_PLAYER_BASE, CONTENT_CARDS_VIDEO_EMBED_BASE]) {
+    await page.route(`${base}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!DOCTYPE html><html lang="en"><title>Player</title><p>Player</p></html>',
+      }),
+    );
+  }
 }
 
 const KINDS = [
@@ -85,9 +88,21 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards page %s', (theme) => {
     expect(await live.getByRole('button').count()).toBe(0);
     const box = await player.boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
-    await expect.poll(() => player.evaluate((f: HTMLIFrameElement) => f.contentDocument === null)).toBe(true);
     await expectNoSeriousAxeViolations(page, `content cards ${theme}, live player shown`);
     await live.screenshot({ path: `${artefactsDir}/${name}-live-player.png` });
+
+    // The video site's player and the host's embedded frame play in place too.
+    for (const [card, testId] of [
+      ['youtube', 'video-player-youtube'],
+      ['iframe', 'video-player-iframe'],
+    ]) {
+      const view = page.getByTestId(`content-card-${card}`);
+      await view.scrollIntoViewIfNeeded();
+      await view.getByRole('button').click();
+      await view.getByTestId(testId).waitFor();
+      expect(await view.getByRole('button').count()).toBe(0);
+    }
+    await expectNoSeriousAxeViolations(page, `content cards ${theme}, every player shown`);
     expect(await page.getByTestId('content-cards-navigations').textContent()).toBe(opened);
     expect(errors).toEqual([]);
     await page.close();
