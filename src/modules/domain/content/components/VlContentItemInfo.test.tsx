@@ -56,7 +56,7 @@ const PICTURE = new IVlUIImageMeta({
   caption: null,
   longCaption: null,
   credit: null,
-  peerUrls: new Map([
+  peerUrls: new Map<VlImagePeerType, string | null>([
     [VlImagePeerType.SQUARE, 'https://img.test/square.jpg'],
     [VlImagePeerType.FILM, 'https://img.test/film.jpg'],
     [VlImagePeerType.WIDE, null],
@@ -70,8 +70,8 @@ const COMMON = {
   url: '/en/story/item-1207',
   title: 'A <b>bold</b> title',
   description: 'What happened',
-  previewImage: PICTURE,
-  countryCodes: [],
+  previewImage: PICTURE as IVlUIImageMeta | null,
+  countryCodes: [] as string[],
 };
 
 const image = (changes: Partial<typeof COMMON> = {}) => new IVlUIContentItemImage({ ...COMMON, ...changes });
