@@ -32,7 +32,6 @@ import {
   IVlUIContentContainerRelatedLinks,
   IVlUIContentContainerSupportLinks,
   IVlUIContentItemVideo,
-  contentItemType,
   type IVlUIContentCollection,
   type IVlUIContentItem,
 } from '@schema/consumerapi/uistates/content';
@@ -95,8 +94,14 @@ function itemsOf(collection: IVlUIContentCollection): IVlUIContentItem[] {
 }
 
 /** The name a card kind goes by here: the item's type, and a video's origin. */
+function typeOf(item: IVlUIContentItem): string {
+  // The wire form's "type", read here so the start-up chunks keep no helper only this page uses.
+  const type = (JSON.parse(item.toJson()) as { type?: unknown }).type;
+  return typeof type === 'string' ? type : 'UNDEFINED';
+}
+
 function kindOf(item: IVlUIContentItem): string {
-  const type = contentItemType(item).name;
+  const type = typeOf(item);
   if (!(item instanceof IVlUIContentItemVideo)) return type;
   // By class, not by class name: production builds rename classes.
   const origin =
@@ -163,7 +168,7 @@ function Card({
           action,
           descriptionLineCount: 2,
         }),
-        label: item instanceof IVlUIContentItemVideo ? item.genreType.name : contentItemType(item).name,
+        label: item instanceof IVlUIContentItemVideo ? item.genreType.name : typeOf(item),
         attributes: [`#${item.objectId}`, item.countryCodes.join(', ')],
         navigable: true,
         rounded: true,
