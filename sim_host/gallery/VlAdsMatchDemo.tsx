@@ -87,7 +87,6 @@ function LiveBanner({ slot, details, testId }: { slot: string; details: IVlUIMat
     const info = getAdGptPageUnitInfo(context.data, slot, { country }, appConfig);
     if (!info || !info.visible) return;
     const targeting = new Map([...info.customParams, ...context.getDynamicAttributes()]);
-    setKvevent(targeting.get('kvevent') ?? 'none');
     const view = VlAppAdsPlatform.platform.createAdView();
     const ad = VlAppAdsPlatform.platform.createBannerAd(
       info.adUnitId,
@@ -96,6 +95,7 @@ function LiveBanner({ slot, details, testId }: { slot: string; details: IVlUIMat
       {
         loaded: (loaded: IVlDisplayAd) => {
           if (box.current) view.attach(box.current, loaded);
+          setKvevent(targeting.get('kvevent') ?? 'none');
         },
         failedToLoad: () => {},
       },
@@ -127,12 +127,18 @@ function LivePanel({ matchId, testId }: { matchId: number; testId: string }) {
   );
 }
 
-function LiveHome({ details, testId }: { details: IVlUIMatchDetails; testId: string }) {
+// Before the banner: sibling effects run in order, so the banner's load sees this ball's values.
+function LiveKeyValues({ details }: { details: IVlUIMatchDetails }) {
   useVlMatchLiveGptAttributes(details);
+  return null;
+}
+
+function LiveHome({ details, testId }: { details: IVlUIMatchDetails; testId: string }) {
   const { match } = details;
   const score = match.teams.map((t) => `${t.team.abbreviation} ${t.score ?? '-'}`).join(' · ');
   return (
     <div data-testid={testId} style={{ display: 'grid', gap: 4 }}>
+      <LiveKeyValues details={details} />
       <Line testId={`${testId}-score`} text={`${match.title ?? match.slug}: ${score}`} />
       <LiveBanner slot="bannerTop" details={details} testId={testId} />
     </div>
