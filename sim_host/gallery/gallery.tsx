@@ -19,6 +19,7 @@ import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
+import { VlSharingGallery } from './VlSharingGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -44,6 +45,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchshell: VlMatchShellGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
+  sharing: VlSharingGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,
 };

@@ -17,6 +17,7 @@ export const GALLERY_PAGES = [
   'matchshell',
   'modals',
   'notifications',
+  'sharing',
   'tabs',
   'webview',
 ] as const;

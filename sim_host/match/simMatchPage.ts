@@ -225,6 +225,7 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
           'Who to pick, and who to captain.',
         ),
     superOver: false,
+    bet365Odds: moment.nextOutOdds(),
     teamsPrevMatches: new Map(
       [home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null).map(metaOf)]),
     ),

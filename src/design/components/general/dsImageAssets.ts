@@ -69,6 +69,13 @@ const assets: Readonly<Record<string, string>> = {
   // The streaming service's word mark, light for dark grounds and dark for light ones.
   'assets/drawable/keltplus_logo_light.svg': keltPlus('#fff'),
   'assets/drawable/keltplus_logo_dark.svg': keltPlus('#141414'),
+  // The betting partner's word mark, a plain stand-in until the partner's artwork is supplied.
+  'assets/drawable/bet365.webp': svg(
+    '<rect width="44" height="12" rx="2" fill="#3a3f4b"/><text x="22" y="9" text-anchor="middle" font-family="sans-serif" font-size="8" font-weight="700" fill="#fff">bet365</text>',
+    44,
+    12,
+    'meet',
+  ),
   // The marks of a poll option: a tick on green, a cross on red.
   'assets/svg/poll_option_tick.svg': svg(
     '<circle cx="8" cy="8" r="8" fill="#04c281"/><path d="M4.5 8.2l2.3 2.3 4.7-4.9" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
