@@ -1,11 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { DSEntityInfoContentType } from '@design/components/display/DSEntityInfoContentType';
 import {
   DSEntityInfoMediaImage,
   DSEntityInfoMediaImageMedia,
 } from '@design/components/display/DSEntityInfoMedia';
 import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSizeType';
 import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
+import { DSTextModuleVariantType } from '@design/components/display/DSTextModuleVariantType';
 import { DSImageMediaTypeGallery, DSImageMediaTypeVideo } from '@design/components/general/DSImageMediaProps';
+import { DSModifier } from '@design/components/modifier/DSModifier';
+import { DSPaddingProps } from '@design/components/modifier/DSPaddingProps';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
 import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
@@ -27,8 +32,11 @@ import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import {
   IVlUIVideoOriginClip,
+  IVlUIVideoOriginIFrame,
   IVlUIVideoOriginLiveStream,
+  IVlUIVideoOriginUndefined,
   IVlUIVideoOriginYoutube,
+  IVlUIVideoInfo,
   type IVlUIVideoOrigin,
 } from '@schema/consumerapi/uistates/video';
 import { VlContentStatusTypeId } from '@schema/coreapi/VlContentStatusTypeId';
@@ -105,7 +113,12 @@ function card(item: IVlUIContentItem, o: Partial<VlContentItemInfoPropsOptions> 
 }
 
 const IDLE = { showPlayer: false, playing: false };
-const env = { updateVideoUrl: (url: string) => `${url}?decorated`, play: () => {} };
+const PLAYING = { showPlayer: true, playing: true };
+const env = {
+  updateVideoUrl: (url: string) => `${url}?decorated`,
+  play: () => {},
+  playerAvailable: () => true,
+};
 
 describe('the picture', () => {
   test.each<[string, IVlUIContentItem, DSImageVariantType, unknown, string | null]>([
@@ -224,16 +237,19 @@ describe('the texts', () => {
   });
 });
 
-function liveConfig(): VlAppConfig {
+const PLAYER_SETTINGS = {
+  VITE_SITE_BASE_URL: 'https://www.site.test',
+  VITE_LIVE_STREAM_PLAYER_BASE_URL: 'https://live.test',
+  VITE_LIVE_STREAM_ACCOUNT_ID: 'acc',
+  VITE_VIDEO_EMBED_BASE_URL: 'https://video.test',
+};
+
+function liveConfig(settings: Record<string, string> = PLAYER_SETTINGS): VlAppConfig {
   return new VlAppConfig(
     AppEnv.PROD,
     vlTestRemoteConfig({}),
     vlTestQuietFlags,
-    readVlAppConfigSettings({
-      VITE_SITE_BASE_URL: 'https://www.site.test',
-      VITE_LIVE_STREAM_PLAYER_BASE_URL: 'https://live.test',
-      VITE_LIVE_STREAM_ACCOUNT_ID: 'acc',
-    }),
+    readVlAppConfigSettings(settings),
   );
 }
 
@@ -243,12 +259,16 @@ const VIDEO_AD = new VlAdVideoContainerProps(
   new VlPageExtras({ matchId: 55 }),
 );
 
-async function showCard(props: VlContentItemInfoProps, ad: VlAdVideoContainerProps | null = VIDEO_AD) {
+async function showCard(
+  props: VlContentItemInfoProps,
+  ad: VlAdVideoContainerProps | null = VIDEO_AD,
+  appConfig = liveConfig(),
+) {
   const navigate = vi.fn();
   const node = <VlContentItemInfo props={props} />;
   const view = await renderVlTestApp(ad ? <VlAdVideoContainer props={ad}>{node}</VlAdVideoContainer> : node, {
     app: { navigate },
-    root: { appConfig: liveConfig() },
+    root: { appConfig },
   });
   return { ...view, navigate };
 }
@@ -328,6 +348,46 @@ describe('a tap', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
+  test('Enter on a live stream moves focus to its player, not back to the page', async () => {
+    await showCard(card(video(LIVE), { navigable: true }));
+    const user = userEvent.setup();
+    screen.getByRole('button').focus();
+    await user.keyboard('{Enter}');
+    const player = screen.getByTestId('content-item-player');
+    expect(player).toHaveFocus();
+    expect(player).toContainElement(screen.getByTestId('video-player-live-stream'));
+  });
+
+  // Without a player to draw, a tap must not erase the picture: the card keeps its usual tap.
+  test.each<[string, IVlUIVideoOrigin, Record<string, string>]>([
+    ['a live stream, no settings', LIVE, {}],
+    ['a live stream, no account', LIVE, { ...PLAYER_SETTINGS, VITE_LIVE_STREAM_ACCOUNT_ID: '' }],
+    [
+      'a live stream, an http base',
+      LIVE,
+      { ...PLAYER_SETTINGS, VITE_LIVE_STREAM_PLAYER_BASE_URL: 'http://live.test' },
+    ],
+    ['a video-site video, no settings', new IVlUIVideoOriginYoutube({ id: 'v' }), {}],
+    ['an empty embedded frame', new IVlUIVideoOriginIFrame({ html: ' ' }), PLAYER_SETTINGS],
+    ['an undefined origin', new IVlUIVideoOriginUndefined({}), PLAYER_SETTINGS],
+  ])('%s keeps its picture and navigates', async (_name, origin, settings) => {
+    const { navigate } = await showCard(
+      card(video(origin), { navigable: true }, style({ action: 'a' })),
+      VIDEO_AD,
+      liveConfig(settings),
+    );
+    act(() => screen.getByRole('button').click());
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]![0]).toMatch(/\/cricket-videos\/clip-1207\?VIDEO_AD_UNIT_PATH=/);
+    expect(screen.getByTestId('content-item-info').querySelector('img')).not.toBeNull();
+    expect(screen.queryByTestId('content-item-player')).toBeNull();
+  });
+
+  test('without a player to draw, a card that is not navigable is no control', async () => {
+    await showCard(card(video(LIVE)), VIDEO_AD, liveConfig({}));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test("a match item is the feed's match card carrying the style's action", async () => {
     const match = IVlUIMatchInfo.fromJson(sampleMatch().toJson());
     const item = new IVlUIContentItemMatch({ ...COMMON, match });
@@ -340,36 +400,113 @@ describe('a tap', () => {
   });
 });
 
+test.each([DSEntityInfoVariantType.OVERLAY, DSEntityInfoVariantType.OVERLAY_STACKED])(
+  'with its player shown, a %s card puts its text below, off the player',
+  (variant) => {
+    const props = card(video(LIVE), {}, style({ variant }));
+    expect(getDSEntityProps(props, IDLE, env).variant).toBe(variant);
+    expect(getDSEntityProps(props, PLAYING, env).variant).toBe(DSEntityInfoVariantType.BOTTOM);
+  },
+);
+
 test('copyWith keeps every other field of the style', () => {
-  const first = style({
+  const first = new VlEntityInfoStyleProps({
+    modifier: new DSModifier().dsPadding({ all: true }),
+    variant: DSEntityInfoVariantType.OVERLAY,
+    size: DSEntityInfoSizeType.LG,
+    imageVariant: DSImageVariantType.SQUARE,
+    imageSize: 'COL3_CONTENT_1T',
+    contentType: DSEntityInfoContentType.FEATURED,
     action: 'a',
+    hide: new VlEntityInfoStyleHide({ hideLabel: true }),
+    onClick: () => undefined,
+    textModuleVariant: DSTextModuleVariantType.DARK,
     mediaRatio: 0.4,
     descriptionLineCount: 2,
-    hide: new VlEntityInfoStyleHide(),
+    textPadding: new DSPaddingProps({ all: true }),
   });
+  // Every field differs from its default, so a field the copy drops shows.
+  const defaults = style();
+  const fields = Object.keys(first) as (keyof VlEntityInfoStyleProps)[];
+  expect(fields.filter((k) => first[k] === defaults[k])).toEqual([]);
   const onClick = () => false;
   const copy = first.copyWith(onClick);
-  expect(copy).toEqual(new VlEntityInfoStyleProps({ ...first, onClick }));
+  for (const k of fields) expect([k, copy[k]]).toEqual([k, k === 'onClick' ? onClick : first[k]]);
   expect(copy.onClick).toBe(onClick);
-  expect(first.onClick).toBeNull();
+  expect(copy.modifier).toBe(first.modifier);
+});
+
+// Many later cards build these records positionally from the same list: the order is part of them.
+test.each<[string, object, string[]]>([
+  [
+    'VlContentItemInfoProps',
+    card(image()),
+    [
+      'item',
+      'titleLineCount',
+      'titleMinLines',
+      'entityInfoStyle',
+      'label',
+      'attributes',
+      'navigable',
+      'modifier',
+      'titleModifier',
+      'textModuleVariantOverride',
+      'rounded',
+      'sourcePage',
+      'sourceTab',
+      'titleColor',
+    ],
+  ],
+  [
+    'VlEntityInfoStyleProps',
+    style(),
+    [
+      'modifier',
+      'variant',
+      'size',
+      'imageVariant',
+      'imageSize',
+      'contentType',
+      'action',
+      'hide',
+      'onClick',
+      'textModuleVariant',
+      'mediaRatio',
+      'descriptionLineCount',
+      'textPadding',
+    ],
+  ],
+])('the fields of %s in order', (_name, record, fields) => {
+  expect(Object.keys(record)).toEqual(fields);
 });
 
 test('a video item as a video info', () => {
-  const info = VideoExtension.video(video(CLIP));
-  expect(JSON.parse(info.toJson())).toMatchObject({
-    id: 7,
-    objectId: 1207,
-    url: '/cricket-videos/clip-1207',
-    duration: 125,
-    imageUrl: 'https://img.test/plain.jpg',
-    summary: 'What happened',
-    publishedAt: '',
-    modifiedAt: '',
-    expireAt: null,
-    genre: null,
-    assetId: null,
-    scribeMongoId: null,
-    share: null,
-  });
+  const item = video(new IVlUIVideoOriginLiveStream({ id: 'ev-3' }), { countryCodes: ['in', 'lk'] });
+  const info = VideoExtension.video(item);
+  expect(info).toEqual(
+    new IVlUIVideoInfo({
+      id: 7,
+      objectId: 1207,
+      slug: 'item-1207',
+      url: '/cricket-videos/clip-1207',
+      title: 'A <b>bold</b> title',
+      duration: 125,
+      statusTypeId: VlContentStatusTypeId.PUBLISHED,
+      countryCodes: ['in', 'lk'],
+      imageUrl: 'https://img.test/plain.jpg',
+      summary: 'What happened',
+      publishedAt: '',
+      modifiedAt: '',
+      expireAt: null,
+      genre: null,
+      genreType: VlVideoGenreType.HIGHLIGHTS,
+      origin: item.origin,
+      assetId: null,
+      scribeMongoId: null,
+      share: null,
+      language: VlLanguageCodeType.ENGLISH,
+    }),
+  );
   expect(VideoExtension.video(video(CLIP, { previewImage: null })).imageUrl).toBeNull();
 });

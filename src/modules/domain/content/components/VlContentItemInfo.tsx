@@ -1,4 +1,7 @@
 import { useCallback, useState } from 'react';
+import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
+import { vlVideoPlayerAvailable } from '@modules/domain/video/components/vlVideoPlayerUrls';
+import type { IVlUIVideoOrigin } from '@schema/consumerapi/uistates/video';
 import { DSEntityInfo } from '@design/components/display/DSEntityInfo';
 import { VlMatchInfo } from '@modules/domain/match/components/VlMatchInfo';
 import { VlMatchInfoProps } from '@modules/domain/match/components/VlMatchInfoProps';
@@ -24,13 +27,14 @@ export function VlContentItemInfo({ props, testId = 'content-item-info' }: VlCon
   const [state, setState] = useState<VlContentItemInfoState>(IDLE);
   const updateVideoUrl = useVlContentVideoUrl();
   const play = useCallback(() => setState(PLAYING), []);
+  const config = useVlAppService('appConfig');
+  const playerAvailable = useCallback(
+    (origin: IVlUIVideoOrigin) => vlVideoPlayerAvailable(origin, config),
+    [config],
+  );
   const { item } = props;
   return (
-    <div
-      data-testid={testId}
-      data-content-type={item instanceof IVlUIContentItemMatch ? 'MATCH' : undefined}
-      style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
-    >
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       {item instanceof IVlUIContentItemMatch ? (
         <VlMatchInfo
           props={
@@ -46,7 +50,7 @@ export function VlContentItemInfo({ props, testId = 'content-item-info' }: VlCon
           }
         />
       ) : (
-        <DSEntityInfo props={getDSEntityProps(props, state, { updateVideoUrl, play })} />
+        <DSEntityInfo props={getDSEntityProps(props, state, { updateVideoUrl, play, playerAvailable })} />
       )}
     </div>
   );

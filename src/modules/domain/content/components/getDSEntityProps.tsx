@@ -4,6 +4,7 @@ import {
   DSEntityInfoMediaNode,
 } from '@design/components/display/DSEntityInfoMedia';
 import { DSEntityInfoProps } from '@design/components/display/DSEntityInfoProps';
+import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
 import { DSTextModuleAttribute } from '@design/components/display/DSTextModuleAttribute';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
@@ -14,16 +15,19 @@ import { DSTextType } from '@design/components/general/DSTextType';
 import type { IDSAnchorProps } from '@design/components/general/IDSAnchorProps';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import { formatDurationMinSec } from '@modules/common/app/utils/dates/DateFormatting';
-import { VlVideoPlayerThirdParty } from '@modules/domain/video/components/VlVideoPlayerThirdParty';
-import { VlVideoPlayerThirdPartyProps } from '@modules/domain/video/components/VlVideoPlayerThirdPartyProps';
 import {
   IVlUIContentItemGallery,
   IVlUIContentItemVideo,
   type IVlUIContentItem,
 } from '@schema/consumerapi/uistates/content';
-import { IVlUIVideoOriginClip, IVlUIVideoOriginLiveStream } from '@schema/consumerapi/uistates/video';
+import {
+  IVlUIVideoOriginClip,
+  IVlUIVideoOriginLiveStream,
+  type IVlUIVideoOrigin,
+} from '@schema/consumerapi/uistates/video';
 import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
 import { getImagePeerUrl } from './getImagePeerUrl';
+import { VlContentItemPlayer } from './VlContentItemPlayer';
 import type { VlContentItemInfoProps } from './VlContentItemInfoProps';
 
 /** The picture of an item without a preview image: a 16:9 placeholder of our own. */
@@ -43,7 +47,14 @@ export interface VlContentItemInfoEnv {
   readonly updateVideoUrl: (url: string) => string;
   /** The first tap of a playable video: shows its player. */
   readonly play: () => void;
+  /** Whether a player can be drawn for this origin with the build's settings. */
+  readonly playerAvailable: (origin: IVlUIVideoOrigin) => boolean;
 }
+
+const OVERLAYS = new Set<DSEntityInfoVariantType>([
+  DSEntityInfoVariantType.OVERLAY,
+  DSEntityInfoVariantType.OVERLAY_STACKED,
+]);
 
 const CROPS: Record<DSImageVariantType, VlImagePeerType | null> = {
   NONE: null,
@@ -58,9 +69,19 @@ export function vlContentItemImage(item: IVlUIContentItem, imageVariant: DSImage
   return getImagePeerUrl(item.previewImage, CROPS[imageVariant]);
 }
 
-/** A video the card plays in place: every origin but the host's own clips. */
-export function vlPlaysInPlace(item: IVlUIContentItem): item is IVlUIContentItemVideo {
-  return item instanceof IVlUIContentItemVideo && !(item.origin instanceof IVlUIVideoOriginClip);
+/**
+ * A video the card plays in place: every origin but the host's own clips, and only when a player
+ * can be drawn for it; otherwise the card keeps its picture and its usual tap.
+ */
+export function vlPlaysInPlace(
+  item: IVlUIContentItem,
+  playerAvailable: VlContentItemInfoEnv['playerAvailable'],
+): item is IVlUIContentItemVideo {
+  return (
+    item instanceof IVlUIContentItemVideo &&
+    !(item.origin instanceof IVlUIVideoOriginClip) &&
+    playerAvailable(item.origin)
+  );
 }
 
 /**
@@ -87,9 +108,7 @@ export function vlUpperCaseHtml(html: string): string {
 function media(props: VlContentItemInfoProps, state: VlContentItemInfoState) {
   const { item, entityInfoStyle: style } = props;
   if (state.showPlayer && item instanceof IVlUIContentItemVideo) {
-    return new DSEntityInfoMediaNode(() => (
-      <VlVideoPlayerThirdParty props={new VlVideoPlayerThirdPartyProps(item.origin)} />
-    ));
+    return new DSEntityInfoMediaNode(() => <VlContentItemPlayer origin={item.origin} />);
   }
   const image = {
     url: vlContentItemImage(item, style.imageVariant),
@@ -118,7 +137,7 @@ function anchor(
   env: VlContentItemInfoEnv,
 ): IDSAnchorProps | null {
   const { item, entityInfoStyle: style } = props;
-  if (vlPlaysInPlace(item)) {
+  if (vlPlaysInPlace(item, env.playerAvailable)) {
     // Once the player shows, a tap would change nothing; no button around the player's frame.
     return state.showPlayer ? null : new DSAnchorPropsClick({ onClick: env.play });
   }
@@ -169,7 +188,8 @@ export function getDSEntityProps(
     size: style.size,
     anchor: anchor(props, state, env),
     media: media(props, state),
-    variant: style.variant,
+    // Text laid over a live player would cover it and take its taps: below it instead.
+    variant: state.showPlayer && OVERLAYS.has(style.variant) ? DSEntityInfoVariantType.BOTTOM : style.variant,
     textModuleVariant: style.textModuleVariant,
     contentType: style.contentType,
     title,

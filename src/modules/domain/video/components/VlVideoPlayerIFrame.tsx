@@ -18,6 +18,8 @@ export function VlVideoPlayerIFrame({ props }: VlVideoPlayerIFrameViewProps) {
   const config = useVlAppService('appConfig');
   // Scrolled out of a list, the player keeps playing instead of starting again.
   useDSWDKeepAlive(true);
+  // An empty snippet would be an empty box in place of the card's picture.
+  if (props.html.trim() === '') return null;
   const width = utils.getScreenWidthDp();
   return (
     <DSWDWebView

@@ -92,6 +92,11 @@ describe('the live-stream player', () => {
     expect(Number(url.searchParams.get('height'))).toBe(w / (16 / 9));
     expect(url.searchParams.get('autoPlay')).toBe('true');
     expect(frame.title).toBe('Live stream player');
+    // The view itself: the screen width in logical pixels, 9/16 of it high.
+    expect([frame.style.width, frame.style.height]).toEqual([
+      `${window.innerWidth}px`,
+      `${(window.innerWidth * 9) / 16}px`,
+    ]);
   });
 
   test('another event id makes a new frame', async () => {
@@ -125,6 +130,12 @@ test.each([
     new IVlUIVideoOriginLiveStream({ id: 'e' }),
     { VITE_LIVE_STREAM_PLAYER_BASE_URL: 'http://live.test' },
   ],
+  [
+    'no live-stream account',
+    new IVlUIVideoOriginLiveStream({ id: 'e' }),
+    { VITE_LIVE_STREAM_ACCOUNT_ID: '' },
+  ],
+  ['an empty embedded-frame snippet', new IVlUIVideoOriginIFrame({ html: '' }), {}],
 ])('%s: no player', async (_name, origin, env) => {
   await show(origin, { env });
   await act(async () => {

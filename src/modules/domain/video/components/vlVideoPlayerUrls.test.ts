@@ -1,4 +1,5 @@
 import {
+  vlHttpsBase,
   vlLiveStreamPlayerUrl,
   vlRealText,
   vlYouTubeEmbedPage,
@@ -67,6 +68,18 @@ describe("the live-stream provider's player address", () => {
       expect(vlYouTubeEmbedUrl(base, 'abc', true)).toBeNull();
     },
   );
+
+  test.each([[''], ['  ']])('an account id %j gives no live-stream address', (account) => {
+    expect(vlLiveStreamPlayerUrl(LIVE, account, 'ev', 1080)).toBeNull();
+  });
+
+  test("http is taken only from the page's own origin (the demo's stand-in players)", () => {
+    expect(vlHttpsBase('http://127.0.0.1:5173/sim-players', 'http://127.0.0.1:5173')).toBe(
+      'http://127.0.0.1:5173/sim-players',
+    );
+    expect(vlHttpsBase('http://127.0.0.1:5174/sim-players', 'http://127.0.0.1:5173')).toBeNull();
+    expect(vlHttpsBase('http://live.test', null)).toBeNull();
+  });
 
   test('a base with a trailing "/" gives no double "/"', () => {
     expect(vlYouTubeEmbedUrl('https://video.test/', 'v', true)).toBe(
