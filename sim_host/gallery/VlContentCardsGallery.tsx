@@ -46,19 +46,12 @@ import { AppEnv } from '@support/app/AppEnv';
 import { QURemoteConfig } from '@support/config/QURemoteConfig';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
+import { CONTENT_CARDS_LIVE_ACCOUNT, contentCardsPlayerBases } from './contentCardsGalleryPlayers';
 import { GalleryPage } from './GalleryPage';
 
 export interface VlContentCardsGalleryProps {
   readonly context: Partial<DSContext>;
 }
-
-/**
- * The players' hosts on this page. The simulated host serves no video site or live-stream
- * provider, so their frames load nothing; the addresses are what a build would ask for.
- */
-export const CONTENT_CARDS_VIDEO_EMBED_BASE = 'https://video-embed.sim.invalid';
-export const CONTENT_CARDS_LIVE_PLAYER_BASE = 'https://live-player.sim.invalid';
-export const CONTENT_CARDS_LIVE_ACCOUNT = 'sim-account';
 
 // The home page's video-ad values, which video links on the page carry.
 const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/home', 'home'));
@@ -70,10 +63,12 @@ function galleryRoot(): VlAppDiContainer {
   const sim = startSimHost();
   VlAppHostLink.setRunTransport(sim.transport);
   const remoteConfig = new QURemoteConfig();
+  // The stand-in players beside this page; a build's own settings name the real hosts.
+  const players = contentCardsPlayerBases(location.href);
   const appConfig = new VlAppConfig(AppEnv.fromBuild(), remoteConfig, VlAppQJConfig.qjConfig, {
     ...readVlAppConfigSettings(),
-    videoEmbedBaseUrl: CONTENT_CARDS_VIDEO_EMBED_BASE,
-    liveStreamPlayerBaseUrl: CONTENT_CARDS_LIVE_PLAYER_BASE,
+    videoEmbedBaseUrl: players.videoEmbedBase,
+    liveStreamPlayerBaseUrl: players.livePlayerBase,
     liveStreamAccountId: CONTENT_CARDS_LIVE_ACCOUNT,
   });
   root = VlAppDiContainer.create(VlAppHostLink.instance, { remoteConfig, appConfig });
@@ -93,13 +88,16 @@ function itemsOf(collection: IVlUIContentCollection): IVlUIContentItem[] {
   });
 }
 
-/** The name a card kind goes by here: the item's type, and a video's origin. */
+/**
+ * The item's content type: the "type" of its wire form. `contentItemType` would say the same, but
+ * using it here keeps it in the start-up schema chunk (measured: about 0.1 kB gzip more at start).
+ */
 function typeOf(item: IVlUIContentItem): string {
-  // The wire form's "type", read here so the start-up chunks keep no helper only this page uses.
   const type = (JSON.parse(item.toJson()) as { type?: unknown }).type;
   return typeof type === 'string' ? type : 'UNDEFINED';
 }
 
+/** The name a card kind goes by here: the item's type, and a video's origin. */
 function kindOf(item: IVlUIContentItem): string {
   const type = typeOf(item);
   if (!(item instanceof IVlUIContentItemVideo)) return type;
@@ -136,6 +134,16 @@ function slug(kind: string): string {
   return kind.toLowerCase().replace(/[^a-z]+/g, '-');
 }
 
+/** A card's meta line as a feed writes it: a video's genre and language, else the type and countries. */
+function metaOf(item: IVlUIContentItem): string[] {
+  const entries =
+    item instanceof IVlUIContentItemVideo
+      ? [item.genreType.name, item.language.name]
+      : [typeOf(item), item.countryCodes.join(', ').toUpperCase()];
+  // Empty entries left out: the rule for them is shown on one card of its own.
+  return entries.filter((entry) => entry !== '');
+}
+
 function Text({ text, variant = T.TIGHT_S, testId }: { text: string; variant?: T; testId?: string }) {
   return <DSText testId={testId} variant={variant} node={new DSTextNode(text)} />;
 }
@@ -147,6 +155,7 @@ function Card({
   image = I.WIDE,
   testId,
   action,
+  attributes = metaOf(item),
 }: {
   readonly item: IVlUIContentItem;
   readonly variant: V;
@@ -154,6 +163,7 @@ function Card({
   readonly image?: I;
   readonly testId: string;
   readonly action: string;
+  readonly attributes?: readonly string[];
 }) {
   const [props] = useState(
     () =>
@@ -169,7 +179,7 @@ function Card({
           descriptionLineCount: 2,
         }),
         label: item instanceof IVlUIContentItemVideo ? item.genreType.name : typeOf(item),
-        attributes: [`#${item.objectId}`, item.countryCodes.join(', ')],
+        attributes,
         navigable: true,
         rounded: true,
         sourcePage: 'gallery',
@@ -214,9 +224,7 @@ function Content({ items, navigations }: { items: GalleryItems; navigations: rea
       style={{ display: 'grid', gap: 16, padding: '16px 16px 80px', boxSizing: 'border-box' }}
     >
       <Text text="The content item card over the simulated home feed: every kind in three arrangements, the sizes, a match, and the videos that play in place." />
-      <Text
-        text={`The players load from ${CONTENT_CARDS_LIVE_PLAYER_BASE} and ${CONTENT_CARDS_VIDEO_EMBED_BASE}: the simulated host serves neither, so their frames stay empty here.`}
-      />
+      <Text text="The players here are stand-ins served by this demo beside the page, in place of the video site's and the live-stream provider's." />
       <div aria-live="polite">
         <Text
           testId="content-cards-navigations"
@@ -269,13 +277,17 @@ function Content({ items, navigations }: { items: GalleryItems; navigations: rea
             />
           </div>
         ))}
-        <Text text="Without a picture: the placeholder" variant={T.CAPTION1_MEDIUM} />
+        <Text
+          text="Without a picture: the placeholder; an empty meta entry between two keeps both separators"
+          variant={T.CAPTION1_MEDIUM}
+        />
         <Card
           item={story.copyWith({ previewImage: null })}
           variant={V.LEFT}
           size={S.SM}
           testId="content-card-placeholder"
           action="gallery:placeholder"
+          attributes={[typeOf(story), '', 'IN']}
         />
       </Section>
       {items.kinds
