@@ -16,10 +16,11 @@ export interface VlVideoPlayerIFrameViewProps {
 export function VlVideoPlayerIFrame({ props }: VlVideoPlayerIFrameViewProps) {
   const { context, utils } = DSProvider.of();
   const config = useVlAppService('appConfig');
-  // Scrolled out of a list, the player keeps playing instead of starting again.
-  useDSWDKeepAlive(true);
   // An empty snippet would be an empty box in place of the card's picture.
-  if (props.html.trim() === '') return null;
+  const empty = props.html.trim() === '';
+  // Scrolled out of a list, the player keeps playing instead of starting again.
+  useDSWDKeepAlive(!empty);
+  if (empty) return null;
   const width = utils.getScreenWidthDp();
   return (
     <DSWDWebView

@@ -10,17 +10,18 @@ export interface VlVideoPlayerLiveStreamViewProps {
   readonly props: VlVideoPlayerLiveStreamProps;
 }
 
-/** The live-stream provider's player of one event, as wide as the screen; none without a player base. */
+/** The live-stream provider's player of one event, as wide as the screen; none without a player base or an account. */
 export function VlVideoPlayerLiveStream({ props }: VlVideoPlayerLiveStreamViewProps) {
   const { context, utils } = DSProvider.of();
   const config = useVlAppService('appConfig');
-  useDSWDKeepAlive(true);
   const url = vlLiveStreamPlayerUrl(
     config.liveStreamPlayerBaseUrl,
     config.liveStreamAccountId,
     props.liveStreamId,
     utils.getScreenWidthPx(),
   );
+  // Nothing drawn, nothing for a lazy list to keep.
+  useDSWDKeepAlive(url !== null);
   if (url === null) return null;
   const width = utils.getScreenWidthDp();
   return (
