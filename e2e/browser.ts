@@ -51,8 +51,19 @@ export async function openGalleryPage(
   const main = name === GALLERY_MAIN_PAGE;
   await page.goto(`${baseUrl()}/gallery.html?${main ? '' : `page=${name}&`}theme=${theme}&lang=${lang}`);
   await page.getByTestId(main ? 'gallery' : `${name}-gallery`).waitFor();
+  await galleryPageReady(page, name);
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
+}
+
+// What a gallery page draws last, after its own set-up (the ads page's match demo waits for its
+// services): a check of the whole page waits for it.
+const GALLERY_LAST_DRAWN: Readonly<Record<string, string>> = { ads: 'ads-native-text' };
+
+/** Waits until the gallery page `name` has drawn all it draws at first. */
+export async function galleryPageReady(page: Page, name: string): Promise<void> {
+  const last = GALLERY_LAST_DRAWN[name];
+  if (last) await page.getByTestId(last).waitFor();
 }
 
 /** The demo's entry of the module's preference `key`. */

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
-import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
+import { artefactsDir, baseUrl, galleryPageReady, launchBrowser, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,6 +27,7 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   const galleryPage = file.match(/page=(\w+)/)?.[1];
   const testId = file === 'demo.html' ? 'app-root' : galleryPage ? `${galleryPage}-gallery` : 'gallery';
   await page.getByTestId(testId).waitFor();
+  if (galleryPage) await galleryPageReady(page, galleryPage);
   await page.evaluate(() => document.fonts.ready);
   const widths = await page.evaluate(() => {
     const clipped = (el: Element): boolean => {
