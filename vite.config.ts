@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
@@ -105,6 +107,23 @@ function simMediaWorker(): Plugin {
         res.end("import '/sim_host/world/media/simMediaWorker.ts';\n");
       });
     },
+  };
+}
+
+// The content cards gallery's stand-in players: any address under a "sim-players" folder is
+// answered with public/sim-player.html, as the player paths carry ids (dev and preview servers).
+const SIM_PLAYER_PAGE = resolve(import.meta.dirname, 'public/sim-player.html');
+function simPlayers(): Plugin {
+  const answer = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = (req.url ?? '').split('?')[0]!;
+    if (!/\/sim-players\/(live|video)\//.test(path)) return next();
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(readFileSync(SIM_PLAYER_PAGE));
+  };
+  return {
+    name: 'sim-players',
+    configureServer: (server) => void server.middlewares.use(answer),
+    configurePreviewServer: (server) => void server.middlewares.use(answer),
   };
 }
 
@@ -248,7 +267,15 @@ function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
 // relative, so the bundle loads from whatever path the host's asset loader serves it under.
 export default defineConfig({
   base: './',
-  plugins: [react(), woff2Only(), lazyZoneProbe(), simMediaWorker(), bootPreloads(), printDemoStartPage()],
+  plugins: [
+    react(),
+    woff2Only(),
+    lazyZoneProbe(),
+    simMediaWorker(),
+    simPlayers(),
+    bootPreloads(),
+    printDemoStartPage(),
+  ],
   resolve: { alias: sourceAliases },
   server: { open: `/${DEMO_START_PAGE}`, host: '127.0.0.1' },
   build: {

@@ -12,6 +12,7 @@ import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
+import { VlContentCardsGallery } from './VlContentCardsGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
@@ -34,6 +35,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   assistant: VlAssistantGallery,
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
+  contentcards: VlContentCardsGallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   filters: VlFiltersGallery,

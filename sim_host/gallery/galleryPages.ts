@@ -5,6 +5,7 @@ export const GALLERY_PAGES = [
   'assistant',
   'calendar',
   'cards',
+  'contentcards',
   'display',
   'embeds',
   'filters',

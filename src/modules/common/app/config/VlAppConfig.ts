@@ -107,6 +107,10 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly adTestMode: boolean;
   readonly pollVotesThreshold: number;
   readonly liveStreamAccountId: string;
+  /** Empty when the build names none. */
+  readonly videoEmbedBaseUrl: string;
+  /** Empty when the build names none. */
+  readonly liveStreamPlayerBaseUrl: string;
   readonly gamesPartnerHost: string;
   /** The betting partner's web site (no trailing "/"); empty when the build names none. */
   readonly bettingPartnerBaseUrl: string;
@@ -150,6 +154,8 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.adTestMode = env !== AppEnv.PROD;
     this.pollVotesThreshold = env === AppEnv.PROD ? 500 : 0;
     this.liveStreamAccountId = settings.liveStreamAccountId;
+    this.videoEmbedBaseUrl = settings.videoEmbedBaseUrl;
+    this.liveStreamPlayerBaseUrl = settings.liveStreamPlayerBaseUrl;
     this.gamesPartnerHost = settings.gamesPartnerHost;
     this.bettingPartnerBaseUrl = settings.bettingPartnerBaseUrl;
     this.twitterPublishBaseUrl = settings.twitterPublishBaseUrl;

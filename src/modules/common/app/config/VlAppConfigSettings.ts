@@ -17,6 +17,10 @@ export interface VlAppConfigSettings {
   readonly adNetworkCodeLk: string;
   readonly adSiteName: string;
   readonly liveStreamAccountId: string;
+  /** The video site's host whose "/embed/" pages play a video in place; empty: no such player. */
+  readonly videoEmbedBaseUrl: string;
+  /** The live-stream provider's player host (https only); empty: no live player. */
+  readonly liveStreamPlayerBaseUrl: string;
   readonly gamesPartnerHost: string;
   /** The betting partner's web site, an http(s) base; empty (unset or not one), no betting strip shows. */
   readonly bettingPartnerBaseUrl: string;
@@ -98,6 +102,8 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     adNetworkCodeLk: setting(env, 'VITE_AD_NETWORK_CODE_LK', ''),
     adSiteName: setting(env, 'VITE_AD_SITE_NAME', ''),
     liveStreamAccountId: setting(env, 'VITE_LIVE_STREAM_ACCOUNT_ID', ''),
+    videoEmbedBaseUrl: baseUrl(env, 'VITE_VIDEO_EMBED_BASE_URL', ''),
+    liveStreamPlayerBaseUrl: baseUrl(env, 'VITE_LIVE_STREAM_PLAYER_BASE_URL', ''),
     gamesPartnerHost: setting(env, 'VITE_GAMES_PARTNER_HOST', ''),
     bettingPartnerBaseUrl: webBaseUrl(env, 'VITE_BETTING_PARTNER_BASE_URL'),
     twitterPublishBaseUrl: baseUrl(env, 'VITE_TWITTER_PUBLISH_BASE_URL', 'https://publish.twitter.com'),
