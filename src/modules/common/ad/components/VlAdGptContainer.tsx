@@ -129,3 +129,12 @@ VlAdGptContainer.of = function useVlAdGptContext(): IVlAdGptContext | null {
 
 const noSubscribe = () => () => {};
 const noContext = () => null;
+
+/**
+ * A reader of the nearest container's current ad context that does not rebuild its caller when
+ * the container publishes; none outside any container.
+ */
+VlAdGptContainer.peek = function useVlAdGptContextPeek(): () => IVlAdGptContext | null {
+  const holder = useContext(HolderContext);
+  return holder?.get ?? noContext;
+};
