@@ -8,6 +8,7 @@ import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
 import type { IVlAppCaptchaProvider } from '@modules/common/legacy/IVlAppCaptchaProvider';
 import { VlAppCaptcha } from '@modules/common/legacy/VlAppCaptcha';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
+import { registerVlMatchPages } from '@modules/domain/match/pages/registerVlMatchPages';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
@@ -66,6 +67,7 @@ export function mountModule(
   if (options.httpClient) VlAppHttpClient.instance = options.httpClient;
   if (options.captchaProvider) VlAppCaptcha.provider = options.captchaProvider;
   registerVlAppLayoutPages();
+  registerVlMatchPages();
   VlAppAdsPlatform.set(options.adsPlatform);
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;

@@ -1,0 +1,162 @@
+import { DSTabController } from '@design/components/display/DSTabController';
+import { DSTabsState } from '@design/components/display/DSTabsState';
+import { DSTableControllerHolder } from '@design/components/display/table/DSTableControllerHolder';
+import type { DSClickableOption } from '@design/components/general/DSClickableOption';
+import type { DSContext } from '@design/core/provider/DSContext';
+import type { IVlAdGptContext } from '@modules/common/ad/ad/IVlAdGptContext';
+import type { VlAdGptInterstitialContext } from '@modules/common/ad/components/VlAdGptInterstitialContext';
+import { prepareAdGptContextData } from '@modules/common/ad/utils/prepareAdGptContextData';
+import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
+import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
+import type { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
+import { getAppAnalyticsGlobalAttributes } from '@modules/common/app/context/getAppAnalyticsGlobalAttributes';
+import type { IVlUIMatchFullPage } from '@schema/consumerapi/uistates/match';
+import { getMatchFullPageAd } from '../utils/getMatchFullPageAd';
+import { getMatchFullPageAnalytics } from '../utils/getMatchFullPageAnalytics';
+import { getMatchPageTypeFromSection } from '../utils/getMatchPageTypeFromSection';
+import { VlMatchPageSectionType, vlMatchPageSectionTypeValueOf } from '../utils/VlMatchPageSectionType';
+
+/** What the page last read of the app; the tab change works from it. */
+export interface VlMatchFullPageEnvironment {
+  readonly matchFullPage: IVlUIMatchFullPage;
+  readonly app: VlAppContext;
+  readonly ds: DSContext;
+}
+
+/**
+ * The state a match page keeps for its life: the current section, the tabs and their controller,
+ * the page view it recorded itself, and the ad contexts its body found. Views below read it and
+ * rebuild when it says so.
+ */
+export class VlMatchFullPageOwner {
+  currentSection: VlMatchPageSectionType;
+  readonly dsTableControllerHolder = new DSTableControllerHolder();
+  private tabs: DSTabsState | null = null;
+  private signature: string | null = null;
+  private lastTrackedPage: VlAnalyticsPage | null = null;
+  private adContext: IVlAdGptContext | null = null;
+  private interstitial: VlAdGptInterstitialContext | null = null;
+  private environment: VlMatchFullPageEnvironment | null = null;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(
+    pageSection: string,
+    private readonly analytics: IVlAnalyticsService,
+    private readonly appConfig: VlAppConfig,
+  ) {
+    this.currentSection = getMatchPageTypeFromSection(pageSection);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly addListener = (listener: () => void): void => {
+    this.listeners.add(listener);
+  };
+
+  readonly removeListener = (listener: () => void): void => {
+    this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  /** The page record and contexts of the latest build. */
+  updateEnvironment(environment: VlMatchFullPageEnvironment): void {
+    this.environment = environment;
+  }
+
+  /** The display-ad container and interstitial the body found. */
+  updateAdContexts(adContext: IVlAdGptContext | null, interstitial: VlAdGptInterstitialContext | null): void {
+    this.adContext = adContext;
+    this.interstitial = interstitial;
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The tabs of these options: the same controller while the keys stay, a new one otherwise. */
+  tabsOf(options: readonly DSClickableOption[]): DSTabsState {
+    const signature = options.map((o) => o.key).join(',');
+    if (this.tabs === null || signature !== this.signature) {
+      this.initialize(options);
+      this.signature = signature;
+    } else if (this.tabs.options.some((o, i) => o !== options[i])) {
+      // Same keys, newer labels: the controller and the user's tab stay.
+      this.tabs = new DSTabsState(options, this.tabs.controller);
+    }
+    return this.tabs!;
+  }
+
+  /** A new controller on the current section's tab, else the first. */
+  private initialize(options: readonly DSClickableOption[]): void {
+    const found = options.findIndex((o) => o.key === this.currentSection.name);
+    this.tabs?.dispose();
+    this.tabs = new DSTabsState(
+      options,
+      new DSTabController({ length: options.length, initialIndex: found < 0 ? 0 : found }),
+    );
+    // A render container follows the new controller's key.
+    queueMicrotask(() => {
+      if (!this.disposed) this.changed();
+    });
+  }
+
+  /** The key of the tab shown now; empty before there are tabs. */
+  readonly getActiveKey = (): string => this.tabs?.getActiveKey() ?? '';
+
+  /** Runs when the controller moves to the tab `key`. */
+  readonly onTabChange = (key: string): void => {
+    const section = vlMatchPageSectionTypeValueOf(key);
+    if (section === this.currentSection) return;
+    this.currentSection = section;
+    this.interstitial?.updateCount();
+    this.trackPage(section);
+    const environment = this.environment;
+    if (environment && this.adContext) {
+      const ad = getMatchFullPageAd(environment.matchFullPage, section);
+      const data = prepareAdGptContextData(environment.app, environment.ds, ad.gpt);
+      this.adContext.clearDynamicAttributes();
+      this.adContext.updateData(data);
+    }
+    this.changed();
+  };
+
+  /** Replaces the page view this page recorded last with one of `section`. */
+  trackPage(section: VlMatchPageSectionType): void {
+    const environment = this.environment;
+    if (!environment) return;
+    const attributes = getMatchFullPageAnalytics(environment.matchFullPage, section).attributes;
+    if (this.lastTrackedPage) this.analytics.removePage(this.lastTrackedPage);
+    const page = new VlAnalyticsPage({
+      globalAttributes: getAppAnalyticsGlobalAttributes(this.appConfig, environment.app),
+      pageAttributes: attributes,
+    });
+    this.lastTrackedPage = page;
+    void this.analytics.trackPage(page);
+  }
+
+  /** Moves to the fan-ratings tab when the page has one. */
+  readonly goToFanRatings = (): void => {
+    const tabs = this.tabs;
+    if (!tabs) return;
+    const index = tabs.options.findIndex((o) => o.key === VlMatchPageSectionType.FAN_RATINGS.name);
+    if (index >= 0) tabs.controller.animateTo(index);
+  };
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.lastTrackedPage) this.analytics.removePage(this.lastTrackedPage);
+    this.lastTrackedPage = null;
+    this.tabs?.dispose();
+    this.tabs = null;
+    this.signature = null;
+    this.listeners.clear();
+  }
+}
