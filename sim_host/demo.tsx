@@ -10,6 +10,7 @@ import {
   simAppLayoutStart,
   simStorageLayoutDevice,
 } from '@sim/services/simAppLayoutStart';
+import { SimAdRecommendationPlatform } from '@sim/ads/SimAdRecommendationPlatform';
 import { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
@@ -56,6 +57,7 @@ async function startDemo(container: HTMLElement | null): Promise<void> {
     mountModule(container, sim.transport, {
       preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
       adsPlatform: new SimAdsPlatform(),
+      adRecommendationPlatform: new SimAdRecommendationPlatform(),
       httpClient: new SimHttpClient(),
       captchaProvider: new SimCaptchaProvider(),
     });

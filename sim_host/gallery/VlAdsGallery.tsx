@@ -30,6 +30,7 @@ import { QUDeviceScreenType, QUDeviceScreenTypeValues } from '@support/utils/dev
 import { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 import { GalleryPage } from './GalleryPage';
 import { VlAdsFrameDemo } from './VlAdsFrameDemo';
+import { VlAdsMatchDemo } from './VlAdsMatchDemo';
 
 export interface VlAdsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -297,6 +298,12 @@ export function VlAdsGallery({ context }: VlAdsGalleryProps) {
               <SlotResolutions country={country} screen={screen} />
             </section>
           </VlAdGptContainer>
+          <section style={{ display: 'grid', gap: 8 }}>
+            <h2 style={{ margin: 0 }}>
+              <DSText variant={V.TITLE_XS} node={new DSTextNode('Match page')} />
+            </h2>
+            <VlAdsMatchDemo />
+          </section>
           <section style={{ display: 'grid', gap: 8 }}>
             <h2 style={{ margin: 0 }}>
               <DSText variant={V.TITLE_XS} node={new DSTextNode('Default page frame')} />

@@ -1,3 +1,5 @@
+import type { IVlAdRecommendationPlatform } from '@modules/common/ad/platform/IVlAdRecommendationPlatform';
+import { VlAppAdRecommendationPlatform } from '@modules/common/app/platform/VlAppAdRecommendationPlatform';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -32,6 +34,8 @@ export interface MountModuleOptions {
   readonly onUnanswered?: (channel: string) => void;
   /** The run's ads platform; without one every ad load fails at once and nothing is requested. */
   readonly adsPlatform?: IVlAdsPlatform;
+  /** The run's content-recommendation service; without one recommendation blocks draw nothing. */
+  readonly adRecommendationPlatform?: IVlAdRecommendationPlatform;
   /** The plain HTTP client of the legacy forms and the embeds; `fetch` by default. */
   readonly httpClient?: IVlAppHttpClient;
   /** Where the forms get their captcha tokens; without one they cannot submit. */
@@ -69,6 +73,7 @@ export function mountModule(
   registerVlAppLayoutPages();
   registerVlMatchPages();
   VlAppAdsPlatform.set(options.adsPlatform);
+  VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
   const services = VlAppDiContainer.create(link, { storage });

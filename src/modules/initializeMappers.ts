@@ -1,6 +1,7 @@
 import { registerType, type AnyEnumeration, type AnyRecordClass } from '@schema/core';
 import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyticsGlobalAttributes';
 import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
+import { VlAdNativeTextUnitProps } from '@modules/common/ad/ad/VlAdNativeTextUnitProps';
 import { EmojiReactionStat } from '@modules/common/app/reactions/EmojiReactionStat';
 import { EmojiReactionStatMap } from '@modules/common/app/reactions/EmojiReactionStatMap';
 import { IVlUIObjectReactionStatSubmitted } from '@modules/common/legacy/IVlUIObjectReactionStatSubmitted';
@@ -199,6 +200,7 @@ import {
 export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAnalyticsPage,
   VlAnalyticsGlobalAttributes,
+  VlAdNativeTextUnitProps,
   VlNotificationsEntityExtras,
   VlNotificationsEntityOption,
   IVlNotificationsEntity,

@@ -12,6 +12,8 @@ import { VlAdGptInterstitialUnitProps } from '@modules/common/ad/components/VlAd
 import { VlAdGptUnit } from '@modules/common/ad/components/VlAdGptUnit';
 import { VlAdGptUnitDelegateType } from '@modules/common/ad/components/VlAdGptUnitDelegateType';
 import { VlAdGptUnitProps } from '@modules/common/ad/components/VlAdGptUnitProps';
+import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
+import { VlAdVideoContainer } from '@modules/common/ad/components/VlAdVideoContainer';
 import { VlAppVisibilityPreferenceWidget } from '../components/visibility/VlAppVisibilityPreferenceWidget';
 import { VlAppVisibilityPreferenceWidgetProps } from '../components/visibility/VlAppVisibilityPreferenceWidgetProps';
 import { VlAppProvider } from '../context/VlAppProvider';
@@ -88,7 +90,7 @@ export interface VlAppLayoutPageDefaultViewProps {
  * tab bar), and with `drawerMenu` the navigation drawer the default header's menu opens; the
  * page view is tracked while it is shown. The body is the page's main region, with `heading` as
  * its hidden level-one heading where the content draws none. With the page's `ad` the body sits
- * in a display-ad container of its display part, with the sticky banners under it and the
+ * in a display-ad container of its display part (and a video-ad container of its video part), with the sticky banners under it and the
  * interstitial unit as the view asks; without one no unit below finds a slot. The whole frame
  * counts its page views in an interstitial container.
  */
@@ -131,7 +133,11 @@ export function VlAppLayoutPageDefault({ props, children }: VlAppLayoutPageDefau
               onRefresh={props.onRefresh}
               refreshingProvider={props.refreshingProvider}
             >
-              {children}
+              <VlAdVideoContainer
+                props={props.ad ? new VlAdVideoContainerProps(props.ad.video, props.ad.pageExtras) : null}
+              >
+                {children}
+              </VlAdVideoContainer>
             </VlAppLayoutPullToRefresh>
           </VlAppLayoutMain>
           {props.ad && view.stickyAd && (

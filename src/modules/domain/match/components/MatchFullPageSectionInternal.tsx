@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { VlAdSectionInternal } from '@modules/common/ad/components/VlAdSectionInternal';
+import { getMatchFullPageAd } from '../utils/getMatchFullPageAd';
+import type { MatchFullPageSectionInternalProps } from './MatchFullPageSectionInternalProps';
+
+export interface MatchFullPageSectionInternalViewProps {
+  readonly props: MatchFullPageSectionInternalProps;
+  readonly builder: () => ReactNode;
+}
+
+/** A match page tab inside the display-ad and video-ad containers of its own section. */
+export function MatchFullPageSectionInternal({ props, builder }: MatchFullPageSectionInternalViewProps) {
+  return (
+    <VlAdSectionInternal ad={getMatchFullPageAd(props.matchFullPage, props.pageType)} builder={builder} />
+  );
+}
