@@ -38,6 +38,8 @@ import type { Insight } from '@schema/insightsapi/insights';
 import { readWindowMediaQuery } from '@support/utils/device/SFMediaQueryData';
 import type { PVXScreenData } from '@support/view/PVXScreenData';
 import { SFVisibilityDetector } from '@support/widgets/SFVisibilityDetector';
+import { MatchFullPageSectionInternal } from '../components/MatchFullPageSectionInternal';
+import { MatchFullPageSectionInternalProps } from '../components/MatchFullPageSectionInternalProps';
 import { VlMatchScaffoldMarketingTools } from '../components/VlMatchScaffoldMarketingTools';
 import { getMatchAdKvBattingTeam, getMatchAdKvEvent } from '../utils/getMatchAdKvEvent';
 import { getMatchFullPageAd } from '../utils/getMatchFullPageAd';
@@ -64,7 +66,6 @@ import {
   type VlMatchFullPageViewModelCommand,
 } from '../viewmodel/VlMatchFullPageViewModel';
 import { getVlMatchFullPagePropsFromRoute } from './getVlMatchFullPagePropsFromRoute';
-import { MatchFullPageSectionFrame } from './MatchFullPageSectionFrame';
 import { VlMatchFullPageOwner } from './VlMatchFullPageOwner';
 import type { VlMatchFullPageProps } from './VlMatchFullPageProps';
 import { getVlMatchPageHeader, getVlMatchPageSection } from './vlMatchPageSections';
@@ -359,26 +360,31 @@ function MatchFullPageBody({
         }}
         refreshingProvider={null}
       >
-        <MatchFullPageSectionFrame matchFullPage={page} pageType={section}>
-          {builder ? (
-            builder({
-              section,
-              matchFullPage: page,
-              matchDetails: details,
-              insights,
-              marketingTools,
-              day,
-              goToFanRatings: owner.goToFanRatings,
-              dsTableControllerHolder: owner.dsTableControllerHolder,
-            })
-          ) : (
-            <div
-              data-testid="match-section-empty"
-              data-section={section.name}
-              style={{ width: 0, height: 0 }}
-            />
+        <MatchFullPageSectionInternal
+          props={new MatchFullPageSectionInternalProps(page, section)}
+          builder={() => (
+            <>
+              {builder ? (
+                builder({
+                  section,
+                  matchFullPage: page,
+                  matchDetails: details,
+                  insights,
+                  marketingTools,
+                  day,
+                  goToFanRatings: owner.goToFanRatings,
+                  dsTableControllerHolder: owner.dsTableControllerHolder,
+                })
+              ) : (
+                <div
+                  data-testid="match-section-empty"
+                  data-section={section.name}
+                  style={{ width: 0, height: 0 }}
+                />
+              )}
+            </>
           )}
-        </MatchFullPageSectionFrame>
+        />
       </VlAppLayoutPullToRefresh>
     );
   };
