@@ -99,7 +99,11 @@ export function VlMatchFullPageRoute({ route }: { readonly route: VlAppContextRo
   const props = getVlMatchFullPagePropsFromRoute(route);
   if (props === null) return null;
   // Another language is another page.
-  return <VlMatchFullPage key={`${props.toString()}_${app.lang.value}`} props={props} />;
+  return (
+    <div data-testid="match-full-page" data-url={route.url} style={{ display: 'contents' }}>
+      <VlMatchFullPage key={`${props.toString()}_${app.lang.value}`} props={props} />
+    </div>
+  );
 }
 
 /**

@@ -1,0 +1,121 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { baseUrl, demoPrefEntry, launchBrowser, screenshot, watchErrors } from './browser';
+
+// The match page of the built demo, on the simulated host's matches, as a person uses it.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LIVE = '/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score';
+const FAILING = '/series/sim-series-1500000/sim-error-match-1500010/live-cricket-score';
+
+const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const activeTab = (page: Page) =>
+  top(page).locator('[role="tab"][aria-selected="true"]').first().getAttribute('data-key');
+
+interface SimHandle {
+  analyticsPages(): readonly string[];
+  commandsOf(name: string): readonly { type: string }[];
+}
+const sim = <T>(page: Page, read: (handle: SimHandle) => T) =>
+  page.evaluate((source) => {
+    const handle = (window as unknown as { vlSimHost: SimHandle }).vlSimHost;
+    return (new Function('h', `return (${source})(h)`) as (h: SimHandle) => T)(handle);
+  }, read.toString());
+const pageNames = (page: Page) =>
+  sim(page, (h) =>
+    h
+      .analyticsPages()
+      .map((p) => (JSON.parse(p) as { pageAttributes: { pageName: string } }).pageAttributes.pageName),
+  );
+const refreshes = (page: Page) =>
+  sim(page, (h) => h.commandsOf('VlMatchFullPageViewModel').filter((c) => c.type === 'Refresh').length);
+
+async function device(theme: 'LIGHT' | 'DARK', lang: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: theme === 'DARK' ? 'dark' : 'light',
+  });
+  await context.addInitScript(
+    ([t, l, themeEntry, langEntry]) => {
+      if (window.top !== window) return;
+      localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
+      localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
+    },
+    [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
+  );
+  return context;
+}
+
+async function open(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+  return { page, errors };
+}
+
+test('a live match opens on its live tab; a tab change records its page view and re-targets the ads; pull to refresh reloads', async () => {
+  const context = await device('LIGHT', 'en');
+  try {
+    const { page, errors } = await open(context, LIVE);
+    await expect.poll(() => activeTab(page)).toBe('HOME');
+    await expect.poll(async () => (await pageNames(page)).at(-1) ?? '').toMatch(/^game:.*:1500004:live$/);
+    await screenshot(page, 'match-page-live-LIGHT');
+
+    await top(page).locator('[role="tab"][data-key="SCORECARD"]').click();
+    await expect.poll(() => activeTab(page)).toBe('SCORECARD');
+    await expect.poll(async () => (await pageNames(page)).at(-1) ?? '').toMatch(/:scorecard$/);
+    // The sticky banner's next request carries the scorecard section's key-value.
+    await expect
+      .poll(() => top(page).getByTestId('sim-ad').allTextContents(), { timeout: 50_000 })
+      .toContainEqual(expect.stringContaining('scorecard'));
+
+    // A pull on the tab's page sends one Refresh to the full page.
+    const before = await refreshes(page);
+    const box = (await top(page).getByTestId('match-page').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let y = 40; y <= 260; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    await expect.poll(() => refreshes(page)).toBe(before + 1);
+    await expect.poll(() => activeTab(page)).toBe('SCORECARD');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the failing match shows the error frame; its retry recovers the page', async () => {
+  const context = await device('DARK', 'en');
+  try {
+    const { page, errors } = await open(context, FAILING);
+    const retry = top(page).getByRole('button', { name: /refresh/i });
+    await retry.waitFor();
+    await screenshot(page, 'match-page-error-DARK');
+    await retry.click();
+    await expect.poll(() => activeTab(page)).toBe('HOME');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+describe.each(['LIGHT', 'DARK'] as const)('the match page in %s', (theme) => {
+  test.each(['en', 'hi', 'ta', 'kn'])('in %s is no wider than the phone', async (lang) => {
+    const context = await device(theme, lang);
+    try {
+      const { page, errors } = await open(context, LIVE);
+      await expect.poll(() => activeTab(page)).toBe('HOME');
+      const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+      expect(widths[0]).toBeLessThanOrEqual(widths[1]!);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
