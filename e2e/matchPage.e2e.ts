@@ -66,14 +66,17 @@ test('a live match opens on its live tab; a tab change records its page view and
     await expect.poll(() => activeTab(page)).toBe('HOME');
     await expect.poll(async () => (await pageNames(page)).at(-1) ?? '').toMatch(/^game:.*:1500004:live$/);
     await screenshot(page, 'match-page-live-LIGHT');
+    const kvpts = async () =>
+      (await top(page).getByTestId('sim-ad').allTextContents()).flatMap((t) => t.match(/kvpt=\S+/g) ?? []);
+    // The home section's ads carry its own key-value.
+    await expect.poll(kvpts).toContain('kvpt=livescorecard');
+    expect(await kvpts()).not.toContain('kvpt=scorecard');
 
     await top(page).locator('[role="tab"][data-key="SCORECARD"]').click();
     await expect.poll(() => activeTab(page)).toBe('SCORECARD');
     await expect.poll(async () => (await pageNames(page)).at(-1) ?? '').toMatch(/:scorecard$/);
     // The sticky banner's next request carries the scorecard section's key-value.
-    await expect
-      .poll(() => top(page).getByTestId('sim-ad').allTextContents(), { timeout: 50_000 })
-      .toContainEqual(expect.stringContaining('scorecard'));
+    await expect.poll(kvpts, { timeout: 50_000 }).toContain('kvpt=scorecard');
 
     // A pull on the tab's page sends one Refresh to the full page.
     const before = await refreshes(page);
@@ -106,11 +109,18 @@ test('the failing match shows the error frame; its retry recovers the page', asy
 });
 
 describe.each(['LIGHT', 'DARK'] as const)('the match page in %s', (theme) => {
-  test.each(['en', 'hi', 'ta', 'kn'])('in %s is no wider than the phone', async (lang) => {
+  // The URL's language segment is the app's language (Tamil starts in English).
+  test.each([
+    ['en', ''],
+    ['hi', '/hindi'],
+    ['ta', ''],
+    ['kn', '/kannada'],
+  ])('in %s is no wider than the phone', async (lang, prefix) => {
     const context = await device(theme, lang);
     try {
-      const { page, errors } = await open(context, LIVE);
+      const { page, errors } = await open(context, `${prefix}${LIVE}`);
       await expect.poll(() => activeTab(page)).toBe('HOME');
+      if (prefix) expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
       const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
       expect(widths[0]).toBeLessThanOrEqual(widths[1]!);
       expect(errors).toEqual([]);
