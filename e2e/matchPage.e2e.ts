@@ -55,7 +55,7 @@ async function device(theme: 'LIGHT' | 'DARK', lang: string): Promise<BrowserCon
 async function open(context: BrowserContext, url: string) {
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+  await page.goto(`${baseUrl()}/demo.html${url ? `?deeplink=${encodeURIComponent(url)}` : ''}`);
   return { page, errors };
 }
 
@@ -87,6 +87,22 @@ test('a live match opens on its live tab; a tab change records its page view and
     await page.mouse.up();
     await expect.poll(() => refreshes(page)).toBe(before + 1);
     await expect.poll(() => activeTab(page)).toBe('SCORECARD');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test("a match card of home's scoreboard opens that match's page on the tabs of its stage", async () => {
+  const context = await device('LIGHT', 'en');
+  try {
+    const { page, errors } = await open(context, '');
+    const card = top(page).getByTestId('match-info').first();
+    await card.waitFor();
+    await card.click();
+    await top(page).getByTestId('match-full-page').waitFor();
+    await expect.poll(() => activeTab(page)).not.toBeNull();
+    expect(await top(page).locator('[role="tab"]').count()).toBeGreaterThan(1);
     expect(errors).toEqual([]);
   } finally {
     await context.close();
