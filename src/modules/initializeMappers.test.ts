@@ -5,6 +5,7 @@ test('the app contracts register in their order, each family with its variants',
   expect(modulesCodecs.map((c) => c.typeName)).toEqual([
     'VlAnalyticsPage',
     'VlAnalyticsGlobalAttributes',
+    'VlAdNativeTextUnitProps',
     'VlNotificationsEntityExtras',
     'VlNotificationsEntityOption',
     'IVlNotificationsEntity',

@@ -52,6 +52,11 @@ describe('native text ad', () => {
     expect(words.children.length).toBeGreaterThanOrEqual(5);
   });
 
+  it("writes its fields in the record's own order", () => {
+    const props = new VlAdNativeTextUnitProps({ text: 'Hi', imageUrl: 'i', targetUrl: 't', textCTA: 'c' });
+    expect(props.toJson()).toBe('{"text":"Hi","imageUrl":"i","targetUrl":"t","textCTA":"c"}');
+  });
+
   it('reads the remote record, and nothing from an unreadable one', () => {
     const json = '{"text":"Hi","imageUrl":null,"targetUrl":"https://a.example.org","textCTA":"Go"}';
     expect(getAdNativeTextUnitProps({ getString: () => json })?.textCTA).toBe('Go');
