@@ -198,3 +198,15 @@ test('the failing profile shows the error frame, whose retry sends Refresh and r
   ).toEqual(['Refresh']);
   expect(activeTab()).toBe('HOME');
 });
+
+test('leaving the page removes the page view it recorded and the frame its own, once each', async () => {
+  const { view, analytics } = await open(SIM_MATCH_IDS.finished, 'live-cricket-score');
+  fireEvent.click(tab('SCORECARD'));
+  view.unmount();
+  await wait();
+  const removed = analytics.log.filter((l) => l.startsWith('remove'));
+  expect(removed).toHaveLength(2);
+  expect(removed).toEqual(
+    expect.arrayContaining([expect.stringMatching(/:scorecard$/), expect.stringMatching(/:summary$/)]),
+  );
+});

@@ -116,7 +116,10 @@ export function VlMatchFullPage({ props }: { readonly props: VlMatchFullPageProp
   const analytics = useVlAppService('analyticsService');
   const appConfig = useVlAppService('appConfig');
   const [owner] = useState(() => new VlMatchFullPageOwner(props.pageSection, analytics, appConfig));
-  useEffect(() => () => owner.dispose(), [owner]);
+  useEffect(() => {
+    owner.attach();
+    return () => owner.detach();
+  }, [owner]);
   const viewModelProps = new VlMatchFullPageViewModelProps({
     lang: app.lang,
     seriesId: props.seriesId,

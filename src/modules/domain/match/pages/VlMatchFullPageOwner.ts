@@ -41,6 +41,7 @@ export class VlMatchFullPageOwner {
   private version = 0;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  private leaving = false;
 
   constructor(
     pageSection: string,
@@ -149,6 +150,19 @@ export class VlMatchFullPageOwner {
     const index = tabs.options.findIndex((o) => o.key === VlMatchPageSectionType.FAN_RATINGS.name);
     if (index >= 0) tabs.controller.animateTo(index);
   };
+
+  /** The page is shown (again: StrictMode's remount in the same commit keeps everything). */
+  attach(): void {
+    this.leaving = false;
+  }
+
+  /** The page goes: disposed after the commit, unless it is shown again within it. */
+  detach(): void {
+    this.leaving = true;
+    queueMicrotask(() => {
+      if (this.leaving) this.dispose();
+    });
+  }
 
   dispose(): void {
     this.disposed = true;
