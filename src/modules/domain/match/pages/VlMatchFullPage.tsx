@@ -67,7 +67,7 @@ import {
 } from '../viewmodel/VlMatchFullPageViewModel';
 import { getVlMatchFullPagePropsFromRoute } from './getVlMatchFullPagePropsFromRoute';
 import { VlMatchFullPageOwner } from './VlMatchFullPageOwner';
-import type { VlMatchFullPageProps } from './VlMatchFullPageProps';
+import { VlMatchFullPageProps } from './VlMatchFullPageProps';
 import { getVlMatchPageHeader, getVlMatchPageSection } from './vlMatchPageSections';
 import './registerVlMatchPageSections';
 
@@ -96,8 +96,9 @@ const LOADING = new VlAppLayoutPageSkeletonProps({
 /** The match page of a match route; the route's own skeleton shows while the chunk loads. */
 export function VlMatchFullPageRoute({ route }: { readonly route: VlAppContextRoute }) {
   const app = VlAppProvider.of();
-  const props = getVlMatchFullPagePropsFromRoute(route);
-  if (props === null) return null;
+  const ids = getVlMatchFullPagePropsFromRoute(route);
+  if (ids === null) return null;
+  const props = new VlMatchFullPageProps(ids.seriesId, ids.matchId, ids.pageSection);
   // Another language is another page.
   return (
     <div data-testid="match-full-page" data-url={route.url} style={{ display: 'contents' }}>

@@ -3,7 +3,10 @@ import { VlAppLayoutPageSkeletonProps } from '@modules/common/app/layout/VlAppLa
 import { VlAppLayoutPageSkeletonType } from '@modules/common/app/layout/VlAppLayoutPageSkeletonType';
 import { registerVlPage, type VlPageBuilder } from '@modules/common/app/navigation/VlPage';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
-import { getVlMatchFullPagePropsFromRoute } from './getVlMatchFullPagePropsFromRoute';
+import {
+  getVlMatchFullPagePropsFromRoute,
+  vlMatchFullPagePropsText,
+} from './getVlMatchFullPagePropsFromRoute';
 
 export const VL_MATCH_FULL_PAGE_ROUTE = '/{language}/series/{seriesInfo}/{matchInfo}/{section}';
 
@@ -23,11 +26,11 @@ export function registerVlMatchPages(): void {
     }),
   );
   const keyed: VlPageBuilder = (route) => {
-    const props = getVlMatchFullPagePropsFromRoute(route);
-    if (props === null) return null;
+    const ids = getVlMatchFullPagePropsFromRoute(route);
+    if (ids === null) return null;
     const build = page(route);
     const lang = route.lang ?? VlLanguageCodeType.ENGLISH;
-    return build && { ...build, key: `${props.toString()}_${lang.value}` };
+    return build && { ...build, key: `${vlMatchFullPagePropsText(ids)}_${lang.value}` };
   };
   registerVlPage(VL_MATCH_FULL_PAGE_ROUTE, keyed);
 }

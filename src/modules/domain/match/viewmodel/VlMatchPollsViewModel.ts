@@ -69,9 +69,8 @@ export class VlMatchPollsViewModelCommandClearPolls extends variant(
 export class VlMatchPollsViewModelResult extends family('VlMatchPollsViewModelResult', {}) {}
 
 /** The wire type of its states. */
-export const vlMatchPollsViewModelStateType: WireType<PVXScreenData<VlMatchPollsState>> = generic<
-  PVXScreenData<VlMatchPollsState>
->(PVXScreenData, VlMatchPollsState);
+export const vlMatchPollsViewModelStateType: WireType<PVXScreenData<VlMatchPollsState>> =
+  /* @__PURE__ */ generic<PVXScreenData<VlMatchPollsState>>(PVXScreenData, VlMatchPollsState);
 
 /** The name and the match's `objectId`; no language, so every carousel of a match shares it. */
 export function getVlMatchPollsViewModelKey(props: Pick<VlMatchPollsViewModelProps, 'matchId'>): string {
