@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, demoPrefEntry, launchBrowser, screenshot, watchErrors } from './browser';
+import { baseUrl, demoPrefEntry, launchBrowser, openGalleryPage, screenshot, watchErrors } from './browser';
 
 // The match page of the built demo, on the simulated host's matches, as a person uses it.
 
@@ -107,6 +107,15 @@ test("a match card of home's scoreboard opens that match's page on the tabs of i
   } finally {
     await context.close();
   }
+});
+
+test("the match rules page's link opens that match's page in the demo", async () => {
+  const { page, errors } = await openGalleryPage(browser, 'matchrules', 'LIGHT', 'en');
+  await page.getByTestId('match-open-1500004').click();
+  await expect.poll(() => activeTab(page), { timeout: 20_000 }).toBe('HOME');
+  expect(page.url()).toContain('demo.html?deeplink=');
+  expect(errors).toEqual([]);
+  await page.close();
 });
 
 test('the failing match shows the error frame; its retry recovers the page', async () => {
