@@ -47,7 +47,7 @@ function Home({ live }: { live: IVlUIMatchDetails }) {
 describe('the home section live key-values', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('sets the word and the side, clears the word after 90 s, and stops its timer on unmount', async () => {
+  it('sets the word and the side, clears the word after 90 s, and no reset comes after unmount', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const view = await renderVlTestApp(
       <VlAdGptContainer props={new VlAdGptContainerProps(gpt)}>
@@ -58,22 +58,20 @@ describe('the home section live key-values', () => {
     await act(async () => vi.advanceTimersByTime(90_000));
     expect(attributes().get('kvevent')).toBe('null');
 
-    // A four: a new word with its timer pending, then unmounted: nothing is left to fire.
+    // A four: a new word with its reset pending; the section goes, the container stays.
+    const four = {
+      ...details,
+      recentBallCommentary: { ballComments: [{ highlightType: VlMatchBallHighlightType.FOUR }] },
+    } as unknown as IVlUIMatchDetails;
     view.rerender(
       <VlAdGptContainer props={new VlAdGptContainerProps(gpt)}>
-        <Home
-          live={
-            {
-              ...details,
-              recentBallCommentary: { ballComments: [{ highlightType: VlMatchBallHighlightType.FOUR }] },
-            } as unknown as IVlUIMatchDetails
-          }
-        />
+        <Home live={four} />
       </VlAdGptContainer>,
     );
     expect(attributes().get('kvevent')).toBe('four');
-    expect(vi.getTimerCount()).toBe(1);
-    view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    const left = attributes();
+    view.rerender(<VlAdGptContainer props={new VlAdGptContainerProps(gpt)} />);
+    await act(async () => vi.advanceTimersByTime(90_000));
+    expect(left.get('kvevent')).toBe('four');
   });
 });
