@@ -208,7 +208,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
 
     test('the match page of a live match passes the check, one main region and heading, no wider than the phone', async () => {
       const context = await device(theme, stored);
-      // The URL's language segment is the app's language: a match link without one is English.
+      // The link's language segment names the app's language, as every match link the app writes does.
       const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
       const url = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score`;
       try {
@@ -220,6 +220,44 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await expectOnePage(page, title!);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `match page ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the Games tab and the about page pass the check, one main region and heading each, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const games = await openApp(context, '?deeplink=/game', (p) =>
+          top(p).getByTestId('game-card').first().waitFor(),
+        );
+        expect(await documentLang(games.page)).toBe(shown);
+        const gamesTitle = await top(games.page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(games.page, gamesTitle!);
+        expect(await top(games.page).getByRole('banner').count()).toBe(1);
+        expect(await top(games.page).getByTestId('game-row').count()).toBe(2);
+        expect(await games.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(games.page, `games ${theme} ${stored}`);
+        expect(games.errors).toEqual([]);
+        await games.page.close();
+
+        // The about page of the app's language: a link in another language would change it.
+        const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+        const { page, errors } = await openApp(context, `?deeplink=${prefix}/settings/app/about`, (p) =>
+          top(p).getByTestId('settings-about-page').waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        expect(title).toMatch(/^About Keltvelmora/);
+        await expectOnePage(page, title!);
+        await top(page)
+          .getByText(/^Version \S+ Build \d+$/)
+          .waitFor();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `about ${theme} ${stored}`);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

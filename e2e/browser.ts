@@ -42,14 +42,28 @@ export async function openGalleryPage(
   name: string,
   theme: string,
   lang: string,
+  options: { readonly fixedTime?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
+  // The page's clock (and so the simulated world's) reads this instant throughout; timers still run.
+  if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
   const main = name === GALLERY_MAIN_PAGE;
   await page.goto(`${baseUrl()}/gallery.html?${main ? '' : `page=${name}&`}theme=${theme}&lang=${lang}`);
   await page.getByTestId(main ? 'gallery' : `${name}-gallery`).waitFor();
+  await galleryPageReady(page, name);
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
+}
+
+// What a gallery page draws last, after its own set-up (the ads page's match demo waits for its
+// services): a check of the whole page waits for it.
+const GALLERY_LAST_DRAWN: Readonly<Record<string, string>> = { ads: 'ads-native-text' };
+
+/** Waits until the gallery page `name` has drawn all it draws at first. */
+export async function galleryPageReady(page: Page, name: string): Promise<void> {
+  const last = GALLERY_LAST_DRAWN[name];
+  if (last) await page.getByTestId(last).waitFor();
 }
 
 /** The demo's entry of the module's preference `key`. */
@@ -91,4 +105,13 @@ export async function layoutSettled<T>(page: Page, read: () => Promise<T>, timeo
 /** The box of what `locator` finds, once two reads in a row agree (see `layoutSettled`). */
 export function settledBox(page: Page, locator: Locator) {
   return layoutSettled(page, () => locator.boundingBox());
+}
+
+/**
+ * Rows without a page of the app open the site's page in the in-app web view; the demo serves no
+ * copy of the site, so those loads fail with the site's 404, not the module's.
+ */
+export function isSitePageMissing(error: string): boolean {
+  const loaded = /^console: Failed to load resource: .* \(([^)]+)\)$/.exec(error)?.[1];
+  return loaded !== undefined && !loaded.includes('/assets/') && !/\.\w+$/.test(new URL(loaded).pathname);
 }

@@ -1,5 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, demoPrefEntry, launchBrowser, layoutSettled, storedPref, watchErrors } from './browser';
+import {
+  baseUrl,
+  demoPrefEntry,
+  isSitePageMissing,
+  launchBrowser,
+  layoutSettled,
+  storedPref,
+  watchErrors,
+} from './browser';
 
 // The app in Hindi or Kannada keeps its language on every link of the drawer, the Series page
 // and the footer; editions and languages are chosen from the drawer and the header's sheet.
@@ -40,15 +48,6 @@ async function device(lang: string): Promise<BrowserContext> {
     { entry: demoPrefEntry('lang'), l: lang },
   );
   return context;
-}
-
-/**
- * Rows without a page of the app open the site's page in the in-app web view; the demo serves no
- * copy of the site, so those loads fail with the site's 404, not the module's.
- */
-function isSitePageMissing(error: string): boolean {
-  const loaded = /^console: Failed to load resource: .* \(([^)]+)\)$/.exec(error)?.[1];
-  return loaded !== undefined && !loaded.includes('/assets/') && !/\.\w+$/.test(new URL(loaded).pathname);
 }
 
 async function openHome(context: BrowserContext, lang: string) {

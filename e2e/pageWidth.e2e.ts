@@ -1,6 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
-import { artefactsDir, baseUrl, launchBrowser, watchErrors } from './browser';
+import {
+  artefactsDir,
+  baseUrl,
+  demoPrefEntry,
+  galleryPageReady,
+  launchBrowser,
+  watchErrors,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,9 +20,18 @@ afterAll(async () => {
 const themes = ['LIGHT', 'DARK'];
 const languages = ['en', 'hi', 'ta', 'kn'];
 const galleryFiles = ['gallery.html', ...GALLERY_PAGES.map((name) => `gallery.html?page=${name}&`)];
+// Pages of the demo's app, opened by their start link; the theme and language are the stored ones.
+const demoPages: Readonly<Record<string, string>> = {
+  '/game': 'game-card',
+  '/settings/app/about': 'settings-about-page',
+};
+const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
+// A language route opened in another language would change it.
+const languagePath: Readonly<Record<string, string>> = { en: '', hi: '/hindi', ta: '', kn: '/kannada' };
 const cases = [
   ...galleryFiles.flatMap((f) => themes.flatMap((t) => languages.map((l) => [f, t, l] as const))),
   ['demo.html', 'LIGHT', 'en'] as const,
+  ...demoRoutes.flatMap((f) => themes.flatMap((t) => languages.map((l) => [f, t, l] as const))),
 ];
 
 // Nothing on a page, closed poppers and long words included, may make it pan sideways on a phone.
@@ -23,10 +39,31 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
   const query = file.includes('?') ? '' : '?';
-  await page.goto(`${baseUrl()}/${file}${query}theme=${theme}&lang=${lang}`);
+  const route = file.match(/deeplink=([^&]+)/)?.[1];
+  let url = `${baseUrl()}/${file}${query}theme=${theme}&lang=${lang}`;
+  if (route) {
+    await page.addInitScript(
+      ([t, l, themeEntry, langEntry]) => {
+        if (window.top !== window) return;
+        localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
+        localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
+      },
+      [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
+    );
+    const start = route.startsWith('/settings') ? `${languagePath[lang]}${route}` : route;
+    url = `${baseUrl()}/demo.html?deeplink=${start}`;
+  }
   const galleryPage = file.match(/page=(\w+)/)?.[1];
-  const testId = file === 'demo.html' ? 'app-root' : galleryPage ? `${galleryPage}-gallery` : 'gallery';
-  await page.getByTestId(testId).waitFor();
+  const testId = route
+    ? demoPages[route]!
+    : file === 'demo.html'
+      ? 'app-root'
+      : galleryPage
+        ? `${galleryPage}-gallery`
+        : 'gallery';
+  await page.goto(url);
+  await page.getByTestId(testId).first().waitFor();
+  if (galleryPage) await galleryPageReady(page, galleryPage);
   await page.evaluate(() => document.fonts.ready);
   const widths = await page.evaluate(() => {
     const clipped = (el: Element): boolean => {

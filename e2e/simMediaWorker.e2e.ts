@@ -18,7 +18,7 @@ test('the demo media worker draws a sized picture URL of the real transform and 
   await page.getByTestId('app-root').waitFor();
   const config = {
     imageBaseUrl: `${baseUrl()}/image/upload`,
-    staticBaseUrl: `${baseUrl()}/static`,
+    staticBaseUrl: baseUrl(),
     legacyPictureFolder: 'lsvl',
     videoPictureFolder: 'mlvl',
   };

@@ -91,6 +91,8 @@ interface Result {
   readonly distance: number;
   readonly longestMs: number;
   readonly over50: number;
+  readonly longestDownMs: number;
+  readonly over50Down: number;
   readonly blankDown: number;
   readonly blankUp: number;
 }
@@ -126,6 +128,7 @@ async function scrollList(page: Page, target: Target): Promise<Result> {
     still = look.offset >= look.max - 1 && Math.abs(look.offset - before) < 1 ? still + 1 : 0;
   }
   const distance = look.offset;
+  const turned = look.now;
   let blankUp = 0;
   for (let i = 0; look.offset > 0 && i < 2000; i++) {
     await wheel(-FLING);
@@ -144,6 +147,10 @@ async function scrollList(page: Page, target: Target): Promise<Result> {
     distance,
     longestMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0),
     over50: tasks.filter(([, d]) => d > 50).length,
+    // A diagnostic only: the target is for the whole run, the fling back included. Told apart, the
+    // steps down show whether a long task comes from mounting a screenful of rows a frame.
+    longestDownMs: tasks.filter(([start]) => start < turned).reduce((m, [, d]) => Math.max(m, d), 0),
+    over50Down: tasks.filter(([start, d]) => start < turned && d > 50).length,
     blankDown,
     blankUp,
   };
@@ -154,7 +161,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 try {
   console.log(`scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, ${STEP} px a wheel step`);
   console.log(
-    'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up',
+    'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up  (diagnostic, steps down alone: longest, > 50 ms)',
   );
   for (const target of TARGETS.filter(
     (t) => !process.env.SCROLL_ONLY || t.page === process.env.SCROLL_ONLY,
@@ -191,6 +198,7 @@ try {
           r.longestMs.toFixed(0).padStart(16),
           String(r.over50).padStart(14),
           `${r.blankDown}/${r.blankUp}`.padStart(21),
+          `${r.longestDownMs.toFixed(0)}, ${r.over50Down}`.padStart(14),
         ].join(' '),
       );
     } finally {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
@@ -6,10 +6,12 @@ import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerPro
 import { VlAdOutbrainUnitArrangement } from '@modules/common/ad/ad/VlAdOutbrainUnitArrangement';
 import { VlAdOutbrainUnitProps } from '@modules/common/ad/ad/VlAdOutbrainUnitProps';
 import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
+import { VlAdGptUnit } from '@modules/common/ad/components/VlAdGptUnit';
+import { VlAdGptUnitDelegateType } from '@modules/common/ad/components/VlAdGptUnitDelegateType';
+import { VlAdGptUnitProps } from '@modules/common/ad/components/VlAdGptUnitProps';
 import { VlAdNativeTextUnit } from '@modules/common/ad/components/VlAdNativeTextUnit';
 import { VlAdOutbrainUnit } from '@modules/common/ad/components/VlAdOutbrainUnit';
 import { VlAdVideoProvider } from '@modules/common/ad/components/VlAdVideoProvider';
-import type { IVlDisplayAd } from '@modules/common/ad/platform/IVlDisplayAd';
 import { getAdGptPageUnitInfo } from '@modules/common/ad/utils/getAdGptPageUnitInfo';
 import { getAdNativeTextUnitProps } from '@modules/common/ad/utils/getAdNativeTextUnitProps';
 import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
@@ -18,7 +20,6 @@ import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import type { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { VlAppAdRecommendationPlatform } from '@modules/common/app/platform/VlAppAdRecommendationPlatform';
-import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { vlTestQuietFlags, vlTestRemoteConfig, vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { MatchFullPageSectionInternal } from '@modules/domain/match/components/MatchFullPageSectionInternal';
 import { MatchFullPageSectionInternalProps } from '@modules/domain/match/components/MatchFullPageSectionInternalProps';
@@ -27,7 +28,6 @@ import { useVlMatchLiveGptAttributes } from '@modules/domain/match/utils/useVlMa
 import { VlMatchPageSectionType } from '@modules/domain/match/utils/VlMatchPageSectionType';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { AppEnv } from '@support/app/AppEnv';
-import { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { SimAdRecommendationPlatform } from '@sim/ads/SimAdRecommendationPlatform';
 import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
@@ -75,42 +75,19 @@ function useLiveDetails(matchId: number | null): IVlUIMatchDetails | null {
   return useMemo(() => (moment ? simMatchDetails(moment) : null), [moment]);
 }
 
-// A banner of the nearest container, loaded again at every new ball with the container's
-// dynamic attributes, as a refreshing unit asks.
-function LiveBanner({ slot, details, testId }: { slot: string; details: IVlUIMatchDetails; testId: string }) {
-  const box = useRef<HTMLDivElement>(null);
-  const context = VlAdGptContainer.of();
-  const { country } = VlAppProvider.of();
-  const [kvevent, setKvevent] = useState('');
-  useEffect(() => {
-    if (!context) return;
-    const info = getAdGptPageUnitInfo(context.data, slot, { country }, appConfig);
-    if (!info || !info.visible) return;
-    const targeting = new Map([...info.customParams, ...context.getDynamicAttributes()]);
-    const view = VlAppAdsPlatform.platform.createAdView();
-    const ad = VlAppAdsPlatform.platform.createBannerAd(
-      info.adUnitId,
-      [info.adUnit.getSize(QUDeviceScreenType.MOBILE)],
-      targeting,
-      {
-        loaded: (loaded: IVlDisplayAd) => {
-          if (box.current) view.attach(box.current, loaded);
-          setKvevent(targeting.get('kvevent') ?? 'none');
-        },
-        failedToLoad: () => {},
-      },
-    );
-    ad.load();
-    return () => {
-      view.detach();
-      ad.dispose();
-    };
-  }, [context, slot, country, details]);
+const LIVE_KEYS = ['kvevent', 'kvbattingteam'];
+// Shorter than a ball, so each ball's values reach a drawn ad before the next one.
+const LIVE_REFRESH_SECONDS = 2;
+
+// What the nearest container holds now; read during the build, after the section pushed this
+// ball's values.
+function LiveKeyValuesLine({ testId }: { testId: string }) {
+  const attributes = VlAdGptContainer.peek()()?.getDynamicAttributes() ?? new Map<string, string>();
   return (
-    <div style={{ display: 'grid', gap: 4 }}>
-      <Line testId={`${testId}-kvevent`} text={`kvevent sent: ${kvevent}`} />
-      <div ref={box} data-testid={`${testId}-ad`} style={{ minHeight: 50 }} />
-    </div>
+    <Line
+      testId={`${testId}-kv`}
+      text={LIVE_KEYS.map((key) => `${key}=${attributes.get(key) ?? 'none'}`).join(' ')}
+    />
   );
 }
 
@@ -127,20 +104,25 @@ function LivePanel({ matchId, testId }: { matchId: number; testId: string }) {
   );
 }
 
-// Before the banner: sibling effects run in order, so the banner's load sees this ball's values.
-function LiveKeyValues({ details }: { details: IVlUIMatchDetails }) {
-  useVlMatchLiveGptAttributes(details);
-  return null;
-}
-
 function LiveHome({ details, testId }: { details: IVlUIMatchDetails; testId: string }) {
+  useVlMatchLiveGptAttributes(details);
   const { match } = details;
   const score = match.teams.map((t) => `${t.team.abbreviation} ${t.score ?? '-'}`).join(' · ');
   return (
     <div data-testid={testId} style={{ display: 'grid', gap: 4 }}>
-      <LiveKeyValues details={details} />
       <Line testId={`${testId}-score`} text={`${match.title ?? match.slug}: ${score}`} />
-      <LiveBanner slot="bannerTop" details={details} testId={testId} />
+      <LiveKeyValuesLine testId={testId} />
+      <div data-testid={`${testId}-ad`} style={{ minHeight: 50 }}>
+        <VlAdGptUnit
+          props={
+            new VlAdGptUnitProps({
+              pageAdUnitId: 'bannerTop',
+              delegateType: VlAdGptUnitDelegateType.DEFAULT,
+              customRefreshTimeout: LIVE_REFRESH_SECONDS,
+            })
+          }
+        />
+      </div>
     </div>
   );
 }

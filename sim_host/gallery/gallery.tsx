@@ -11,13 +11,16 @@ import { DSModalsGallery } from './DSModalsGallery';
 import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
+import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
+import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
+import { VlSharingGallery } from './VlSharingGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -28,6 +31,7 @@ import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker'
 // gallery.html?theme=dark&lang=hi&page=lists; anything unknown falls back to light English.
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   ads: VlAdsGallery,
+  assistant: VlAssistantGallery,
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   display: DSDisplayGallery,
@@ -35,6 +39,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
+  games: VlGamesGallery,
   header: VlHeaderGallery,
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,
@@ -42,6 +47,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchshell: VlMatchShellGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
+  sharing: VlSharingGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,
 };

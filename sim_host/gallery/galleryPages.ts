@@ -2,6 +2,7 @@
 // test walks every one of them, so a page added to the gallery is added here.
 export const GALLERY_PAGES = [
   'ads',
+  'assistant',
   'calendar',
   'cards',
   'display',
@@ -9,6 +10,7 @@ export const GALLERY_PAGES = [
   'filters',
   'forms',
   'frames',
+  'games',
   'header',
   'lists',
   'matchcards',
@@ -16,6 +18,7 @@ export const GALLERY_PAGES = [
   'matchshell',
   'modals',
   'notifications',
+  'sharing',
   'tabs',
   'webview',
 ] as const;

@@ -1,3 +1,4 @@
+import { vlAppAssistantAddress } from '@modules/common/app/assistant/vlAppAssistantAddress';
 import { vlMatchFullPageViewModelStateType } from '@modules/domain/match/viewmodel/VlMatchFullPageViewModel';
 import { ModulesSerializer } from '@schema/core';
 import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
@@ -6,7 +7,7 @@ import { VlMatchStageType } from '@schema/coreapi/VlMatchStageType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { SimMatch } from './SimMatch';
 import { SimMatchMoment } from './SimMatchMoment';
-import { simMatchFullPage } from './simMatchPage';
+import { simMatchFullPage, simMatchInsights } from './simMatchPage';
 import { SIM_MATCH_IDS, simMatchProfileOf, type SimMatchProfile } from './SimMatchProfile';
 import { simScreenState } from './SimMatchScreen';
 
@@ -101,6 +102,18 @@ describe('the live match', () => {
     const end = pageOf(SIM_MATCH_IDS.live, match.total).read.content.match;
     expect([end.state, end.stage, end.statusEng]).toEqual([POST, RUNNING, 'Result']);
     expect(end.statusText).toMatch(/won by|tied/);
+  });
+
+  test("its insights open the assistant's stand-in page with their own keys", () => {
+    const { moment } = pageOf(SIM_MATCH_IDS.live);
+    const addresses = simMatchInsights(moment).map((i) =>
+      vlAppAssistantAddress(i.uniqueHash, 'https://site.test'),
+    );
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(new Set(addresses).size).toBe(addresses.length);
+    for (const address of addresses) {
+      expect(address).toMatch(/^https:\/\/site\.test\/webview-demo\.html\?insight=[0-9a-f]+$/);
+    }
   });
 
   test('every innings adds up: batters and extras make the total, wickets and overs agree', () => {

@@ -31,7 +31,9 @@ import {
   IVlUIMatchScorecardSummary,
   IVlUIMatchStatusData,
   IVlUIMatchStatusTextLangData,
+  IVlUIMatchBet365Odds,
 } from '@schema/consumerapi/uistates/match';
+import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
@@ -920,6 +922,18 @@ export class SimMatchMoment {
         .join(', '),
       recentBalls: this.recentBalls(12),
     });
+  }
+
+  /**
+   * The partner's next-out odds for the batters at the crease of a live world match; at stumps
+   * too, as the not-out batters resume the next day.
+   */
+  nextOutOdds(): IVlUIMatchBet365Odds | null {
+    const tally = this.current;
+    if (!tally || !this.worldInfo) return null;
+    const batting = this.match.teams[tally.batting]!;
+    const batters = [tally.striker, tally.nonStriker].map((i) => batting.squad[i]!.meta);
+    return simWorldNextOutOdds(this.match.matchId, this.position, batters);
   }
 
   liveInfo(): IVlUIMatchLiveInfo | null {

@@ -225,6 +225,7 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
           'Who to pick, and who to captain.',
         ),
     superOver: false,
+    bet365Odds: moment.nextOutOdds(),
     teamsPrevMatches: new Map(
       [home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null).map(metaOf)]),
     ),
@@ -506,7 +507,13 @@ export function simMatchRatings(moment: SimMatchMoment): IVlUIMatchRatings {
   });
 }
 
-/** A few insights of the innings so far; none before play. */
+/** The local page that stands in for the assistant's web application. */
+export const SIM_ASSISTANT_PAGE = '/webview-demo.html';
+
+/**
+ * A few insights of the innings so far; none before play. Each hash is a site path to the
+ * stand-in page with the insight's key, as the host's addresses are.
+ */
 export function simMatchInsights(moment: SimMatchMoment): Insight[] {
   return moment.tallies.map((tally, i) => {
     const team = moment.match.teams[tally.batting]!;
@@ -516,7 +523,7 @@ export function simMatchInsights(moment: SimMatchMoment): Insight[] {
     return new Insight({
       id: moment.match.matchId * 10 + i,
       fullText: text,
-      uniqueHash: `${moment.match.matchId.toString(16)}${tally.inning}${boundaries}`,
+      uniqueHash: `${SIM_ASSISTANT_PAGE}?insight=${moment.match.matchId.toString(16)}${tally.inning}${boundaries}`,
       createdAt: at,
       updatedAt: at,
       displayText: `${team.meta.abbreviation}: ${boundaries} boundaries so far`,

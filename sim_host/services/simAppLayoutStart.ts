@@ -17,6 +17,8 @@ export interface SimAppLayoutDevice {
   rememberEdition(edition: string): void;
   /** The theme the module stored under "theme": the host shares the app's preferences. */
   storedTheme(): string | undefined;
+  /** The language the module stored under "lang", read the same way. */
+  storedLang(): string | undefined;
 }
 
 /** A device that forgets everything when the page goes. */
@@ -28,6 +30,7 @@ export function simMemoryLayoutDevice(): SimAppLayoutDevice {
       edition = chosen;
     },
     storedTheme: () => undefined,
+    storedLang: () => undefined,
   };
 }
 
@@ -38,16 +41,19 @@ export function simStorageLayoutDevice(storage: Storage): SimAppLayoutDevice {
   return {
     chosenEdition: () => storage.getItem(EDITION_ENTRY) ?? undefined,
     rememberEdition: (edition) => storage.setItem(EDITION_ENTRY, edition),
-    storedTheme: () => {
-      try {
-        const stored: unknown = JSON.parse(storage.getItem(`${SIM_DEMO_PREFS_PREFIX}theme`) ?? 'null');
-        const value = (stored as { value?: unknown } | null)?.value;
-        return typeof value === 'string' ? value : undefined;
-      } catch {
-        return undefined;
-      }
-    },
+    storedTheme: () => storedText(storage, 'theme'),
+    storedLang: () => storedText(storage, 'lang'),
   };
+}
+
+function storedText(storage: Storage, key: string): string | undefined {
+  try {
+    const stored: unknown = JSON.parse(storage.getItem(`${SIM_DEMO_PREFS_PREFIX}${key}`) ?? 'null');
+    const value = (stored as { value?: unknown } | null)?.value;
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The profile an address names: `?profile=first-run`, or the older `?firstRun`. */

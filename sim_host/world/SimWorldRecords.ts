@@ -1,4 +1,5 @@
 import { IVlUIClassSubClass, IVlUIShare } from '@schema/consumerapi/uistates/common';
+import { simWorldSideOdds } from './simWorldBettingOdds';
 import {
   IVlUIMatchInfo,
   IVlUIMatchInfoTeamMeta,
@@ -303,7 +304,7 @@ export function simWorldMatchInfo(
         isHome: s === 0,
         ...teamScore(state, s),
         points: null,
-        teamOdds: null,
+        teamOdds: pre || live ? simWorldSideOdds(fixture.id, s, state.position) : null,
       });
     }),
     ground: simWorldGroundInfo(ground, lang, simWorldCountry(ground.country, lang)),

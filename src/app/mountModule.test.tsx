@@ -101,4 +101,26 @@ describe('a run on one transport', () => {
     expect(device.entries.has('probe')).toBe(false);
     act(() => root!.unmount());
   });
+
+  test("the entry's build settings reach the run's configuration, checked as the build's are", async () => {
+    const { mountModule: mount } = await import('./mountModule');
+    const { InPageHostTransport: Transport } = await import('@support/app/InPageHostTransport');
+    // One run: each mount on its transport makes its services afresh.
+    const [moduleEnd] = Transport.pair();
+    const partnerOf = async (buildSettings?: Record<string, string>) => {
+      seen.containers.length = 0;
+      let root: ReturnType<typeof mountModule> | undefined;
+      await act(async () => {
+        root = mount(document.createElement('div'), moduleEnd, buildSettings ? { buildSettings } : {});
+      });
+      const partner = (seen.containers[0] as VlAppDiContainer).get('appConfig').bettingPartnerBaseUrl;
+      act(() => root!.unmount());
+      return partner;
+    };
+    expect([
+      await partnerOf(),
+      await partnerOf({ VITE_BETTING_PARTNER_BASE_URL: 'https://partner.test/' }),
+      await partnerOf({ VITE_BETTING_PARTNER_BASE_URL: 'javascript:alert(1)//' }),
+    ]).toEqual(['', 'https://partner.test', '']);
+  });
 });

@@ -4,7 +4,10 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { IVlAdsPlatform } from '@modules/common/ad/platform/IVlAdsPlatform';
-import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
+import { VlAppQJConfig } from '@modules/common/app/config/VlAppQJConfig';
+import { VlAppDiContainer, type VlAppServices } from '@modules/common/app/di/VlAppDiContainer';
 import type { IVlAppHttpClient } from '@modules/common/app/platform/IVlAppHttpClient';
 import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
 import type { IVlAppCaptchaProvider } from '@modules/common/legacy/IVlAppCaptchaProvider';
@@ -13,12 +16,15 @@ import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlA
 import { registerVlMatchPages } from '@modules/domain/match/pages/registerVlMatchPages';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
+import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
 import { PVXHeldPreferencesStore } from '@support/storage/PVXHeldPreferencesStore';
 import { PVXLocalPreferencesStore } from '@support/storage/PVXLocalPreferencesStore';
 import type { PVXPreferencesStore } from '@support/storage/PVXPreferencesStore';
 import { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
+import { QURemoteConfig } from '@support/config/QURemoteConfig';
 import { AppRoot } from './AppRoot';
 import { VlAppInitializerSetup } from './VlAppInitializerSetup';
 
@@ -40,6 +46,19 @@ export interface MountModuleOptions {
   readonly httpClient?: IVlAppHttpClient;
   /** Where the forms get their captcha tokens; without one they cannot submit. */
   readonly captchaProvider?: IVlAppCaptchaProvider;
+  /**
+   * Build settings (`VITE_…` names) the entry names over the build's own, read and checked as
+   * the build's are; the demo names its simulated betting partner here. None by default.
+   */
+  readonly buildSettings?: Readonly<Record<string, string>>;
+}
+
+// The configuration with the entry's settings over the build's, or the container's own without any.
+function configured(buildSettings: MountModuleOptions['buildSettings']): Partial<VlAppServices> {
+  if (!buildSettings) return {};
+  const remoteConfig = new QURemoteConfig();
+  const settings = readVlAppConfigSettings({ ...import.meta.env, ...buildSettings });
+  return { remoteConfig, appConfig: VlAppConfig.fromBuild(remoteConfig, VlAppQJConfig.qjConfig, settings) };
 }
 
 /**
@@ -72,11 +91,13 @@ export function mountModule(
   if (options.captchaProvider) VlAppCaptcha.provider = options.captchaProvider;
   registerVlAppLayoutPages();
   registerVlMatchPages();
+  registerVlGamePages();
+  registerVlSettingsPages();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);
   // Made now, so the host can push to the client channels from the first frame on.
   const link = VlAppHostLink.instance;
-  const services = VlAppDiContainer.create(link, { storage });
+  const services = VlAppDiContainer.create(link, { storage, ...configured(options.buildSettings) });
   const startup = new VlAppInitializerSetup(services).run();
   const root = createRoot(container);
   // The black root is committed in this task: start-up's steps run in later tasks, some of which

@@ -152,6 +152,10 @@ test('the app contracts register in their order, each family with its variants',
     'VlMatchTeamPlayersPageViewModelCommand',
     'VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers',
     'VlMatchTeamPlayersPageViewModelResult',
+    'VlGameTabViewModelProps',
+    'VlGameTabViewModelCommand',
+    'VlGameTabViewModelCommandRefresh',
+    'VlGameTabViewModelResult',
   ]);
   initializeMappers();
   initializeMappers();

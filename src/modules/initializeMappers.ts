@@ -192,6 +192,12 @@ import {
   VlNewsAnimationViewModelProps,
   VlNewsAnimationViewModelResult,
 } from '@modules/domain/news/VlNewsAnimationViewModel';
+import {
+  VlGameTabViewModelCommand,
+  VlGameTabViewModelCommandRefresh,
+  VlGameTabViewModelProps,
+  VlGameTabViewModelResult,
+} from '@modules/domain/game/viewmodel/VlGameTabViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -349,6 +355,10 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlMatchTeamPlayersPageViewModelCommand,
   VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers,
   VlMatchTeamPlayersPageViewModelResult,
+  VlGameTabViewModelProps,
+  VlGameTabViewModelCommand,
+  VlGameTabViewModelCommandRefresh,
+  VlGameTabViewModelResult,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

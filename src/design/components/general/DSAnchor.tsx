@@ -22,6 +22,8 @@ export interface DSAnchorProps {
   readonly ariaLabel?: string | null;
   /** Whether what the control shows and hides is shown (`aria-expanded`); null for no such state. */
   readonly expanded?: boolean | null;
+  /** The id of what tells the control apart from others of the same name (`aria-describedby`). */
+  readonly describedBy?: string;
   readonly testId?: string;
 }
 
@@ -49,6 +51,7 @@ export function DSAnchor({
   block = false,
   ariaLabel,
   expanded,
+  describedBy,
   testId,
 }: DSAnchorProps) {
   const { theme, context } = DSProvider.of();
@@ -92,6 +95,7 @@ export function DSAnchor({
       aria-disabled={props.disabled || undefined}
       aria-label={ariaLabel ?? props.label ?? undefined}
       aria-expanded={expanded ?? undefined}
+      aria-describedby={describedBy}
       onClick={onClick}
       onKeyDown={onKeyDown}
       {...focus.handlers(true)}

@@ -17,6 +17,8 @@ import { DSTextNode } from './DSTextNode';
 
 export interface DSButtonViewProps {
   readonly props: DSButtonProps;
+  /** The id of what tells this button apart from others of the same label. */
+  readonly describedBy?: string;
   readonly testId?: string;
 }
 
@@ -24,7 +26,7 @@ const unpadded = new Set(['TEXT_NO_PADDING', 'TEXT_SECONDARY_NO_PADDING']);
 const unsized = new Set(['FLOATING', 'TEXT_NO_PADDING', 'TEXT_SECONDARY_NO_PADDING']);
 
 /** The app's button: a label with optional icons or a loader, styled by variant and size. */
-export function DSButton({ props, testId }: DSButtonViewProps) {
+export function DSButton({ props, describedBy, testId }: DSButtonViewProps) {
   const { theme } = DSProvider.of();
   const { variant, disabled, loading, rounded, fullWidth } = props;
   const style = DSButtonVariantTypeExt.getStyle(variant, theme, disabled);
@@ -88,7 +90,9 @@ export function DSButton({ props, testId }: DSButtonViewProps) {
       {contents}
     </div>
   );
-  const tappable = <DSAnchor props={anchor} child={button} block={fullWidth} testId={testId} />;
+  const tappable = (
+    <DSAnchor props={anchor} child={button} block={fullWidth} describedBy={describedBy} testId={testId} />
+  );
   if (!rounded) return tappable;
   return (
     <div style={{ borderRadius: radius, overflow: 'hidden', width: fullWidth ? '100%' : 'fit-content' }}>

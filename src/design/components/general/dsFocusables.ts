@@ -9,3 +9,12 @@ export function dsFocusables(root: Element): HTMLElement[] {
     (element) => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"], [inert]'),
   );
 }
+
+/** Whether Tab stops anywhere inside `root`; usually settled by the first candidate, without
+ * collecting every one (a long list looks after each render). */
+export function dsHasFocusable(root: Element): boolean {
+  const first = root.querySelector<HTMLElement>(FOCUSABLE);
+  if (first === null) return false;
+  if (first.tabIndex >= 0 && !first.closest('[aria-hidden="true"], [inert]')) return true;
+  return dsFocusables(root).length > 0;
+}

@@ -29,7 +29,7 @@ function keltPlus(ink: string): string {
 const picture =
   '<path d="M-3-2h6v4h-6z" fill="none" stroke="#9aa1b5" stroke-width=".5"/><path d="M-2.5 1.5l1.6-1.8 1.1 1.2.8-.8 1.5 1.4z" fill="#9aa1b5"/><circle cx="1.3" cy="-.9" r=".5" fill="#9aa1b5"/>';
 
-const assets: Readonly<Record<string, string>> = {
+const assets: Record<string, string> = {
   'assets/drawable/placeholder-16-9.webp': svg(
     `<rect width="16" height="9" fill="#e1e6f0"/><g transform="translate(8 4.5)">${picture}</g>`,
     16,
@@ -69,6 +69,13 @@ const assets: Readonly<Record<string, string>> = {
   // The streaming service's word mark, light for dark grounds and dark for light ones.
   'assets/drawable/keltplus_logo_light.svg': keltPlus('#fff'),
   'assets/drawable/keltplus_logo_dark.svg': keltPlus('#141414'),
+  // The betting partner's word mark, a plain stand-in until the partner's artwork is supplied.
+  'assets/drawable/bet365.webp': svg(
+    '<rect width="44" height="12" rx="2" fill="#3a3f4b"/><text x="22" y="9" text-anchor="middle" font-family="sans-serif" font-size="8" font-weight="700" fill="#fff">bet365</text>',
+    44,
+    12,
+    'meet',
+  ),
   // The marks of a poll option: a tick on green, a cross on red.
   'assets/svg/poll_option_tick.svg': svg(
     '<circle cx="8" cy="8" r="8" fill="#04c281"/><path d="M4.5 8.2l2.3 2.3 4.7-4.9" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -83,6 +90,14 @@ const assets: Readonly<Record<string, string>> = {
     'meet',
   ),
 };
+
+/**
+ * Adds the pictures of a feature that loads on demand; its module calls this when it loads, so
+ * its drawings stay out of the start-up code.
+ */
+export function dsRegisterAssets(pictures: Readonly<Record<string, string>>): void {
+  Object.assign(assets, pictures);
+}
 
 /** The URL of an asset: a bundled picture, else the path as given (relative to the page). */
 export function dsAssetUrl(path: string): string {

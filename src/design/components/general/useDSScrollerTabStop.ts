@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { dsFocusables } from './dsFocusables';
+import { dsHasFocusable } from './dsFocusables';
 
 function applyTabStop(element: HTMLElement, scrolls: boolean): void {
-  const needed = scrolls && dsFocusables(element).length === 0;
+  const needed = scrolls && !dsHasFocusable(element);
   // Written only on a change: a table redraws many rows at once.
   if (needed || document.activeElement === element) {
     if (element.getAttribute('tabindex') !== '0') element.tabIndex = 0;

@@ -1,6 +1,5 @@
 import {
   appendBaseUrl,
-  applyQueryParams,
   duplicate,
   encodeQueryParameters,
   getIdFromYoutubeUrl,
@@ -8,6 +7,7 @@ import {
   isMainPageUrl,
   prepareUrlWithParams,
 } from './UrlParsing';
+import { applyQueryParams } from './applyQueryParams';
 
 const config = { siteBaseUrl: 'https://site.example' };
 

@@ -10,7 +10,7 @@ function entriesOf(params: SFQueryParams): [string, string][] {
   return params instanceof Map ? [...params.entries()] : Object.entries(params as Record<string, string>);
 }
 
-interface UrlParts {
+export interface UrlParts {
   /** Everything before the query and fragment. */
   readonly base: string;
   readonly query: string | null;
@@ -18,7 +18,7 @@ interface UrlParts {
 }
 
 // Split by hand so relative URLs work and the rest of the text is kept as written.
-function splitUrl(url: string): UrlParts {
+export function splitUrl(url: string): UrlParts {
   const hashAt = url.indexOf('#');
   const beforeHash = hashAt < 0 ? url : url.substring(0, hashAt);
   const fragment = hashAt < 0 ? null : url.substring(hashAt + 1);
@@ -51,16 +51,6 @@ export function encodeQueryParameters(params: SFQueryParams): string {
 /** The decoded query parameters of a URL; a repeated key keeps its last value. */
 export function getUrlQueryParams(url: string): Map<string, string> {
   return decodedQuery(splitUrl(url).query);
-}
-
-/** The URL with `params` merged into its query (theirs win); unchanged when `params` is empty. */
-export function applyQueryParams(url: string, params: SFQueryParams): string {
-  const extra = entriesOf(params);
-  if (extra.length === 0) return url;
-  const { base, query, fragment } = splitUrl(url);
-  const merged = decodedQuery(query);
-  for (const [k, v] of extra) merged.set(k, v);
-  return `${base}?${encodeQueryParameters(merged)}${fragment === null ? '' : `#${fragment}`}`;
 }
 
 /** A copy of `uri` whose whole query is `params`; the old query and the fragment are dropped. */

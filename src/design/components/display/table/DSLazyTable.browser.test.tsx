@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { DSProvider } from '@design/core/provider/DSProvider';
+import { useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { layoutSettled } from '@support/testing/layoutSettled';
+import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSLazyTableBuilder } from './DSLazyTableBuilder';
 import { DSLazyTableProps } from './DSLazyTableProps';
@@ -62,4 +65,294 @@ test('a row with fewer cells scrolls with the others and does not pull them back
   expect(controller.state.linkedScroll.offset).toBe(200);
   // The short row's cells stay under the columns of the full rows.
   expect(cellLeft(2, 3)).toBe(cellLeft(1, 3));
+});
+
+describe('what a row costs', () => {
+  // Calls of each cell's builder: a row drawn again calls all of its own.
+  const builds = new Map<string, number>();
+  // The one cell whose content can be made wider from outside, as a live score's cell grows.
+  let widen: (text: string) => void = () => {};
+  function Growing({ initial }: { initial: string }) {
+    const [text, setText] = useState(initial);
+    useEffect(() => {
+      widen = setText;
+    }, []);
+    return <span style={{ whiteSpace: 'pre' }}>{text}</span>;
+  }
+  const counted = (id: string, view: () => ReactNode) => {
+    const builder = () => {
+      builds.set(id, (builds.get(id) ?? 0) + 1);
+      return view();
+    };
+    return new DSTableCellProps({ builder });
+  };
+  // Kept across renders, as a page keeps rows whose values did not change.
+  const rows = Array.from(
+    { length: 6 },
+    (_, r) =>
+      new DSTableRowProps({
+        cellsProps: [
+          counted(`${r}:0`, () => <span>{`Player ${r}`}</span>),
+          counted(`${r}:1`, () => (r === 2 ? <Growing initial="12" /> : <span>{String(r)}</span>)),
+        ],
+      }),
+  );
+  let rerender: () => void = () => {};
+  function AutoTable({ controller }: { controller: DSTableController }) {
+    const [, setTick] = useState(0);
+    useEffect(() => {
+      rerender = () => setTick((t) => t + 1);
+    }, []);
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows.map((r) => r.copyWith({})),
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+          new C.AutoWidth(),
+          new C.AutoWidth(),
+        ]),
+        width: 360,
+      }),
+    ).build();
+    return (
+      <div style={{ width: 360 }}>
+        {node.items.map((item, i) => (
+          <div key={i}>{item.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  // Cells are hidden, each at its own width, until their column has one.
+  const shownWidths = async (c: HTMLElement) => {
+    await poll(() => c.querySelector('[data-ds="table-cell"][style*="hidden"]')).toBeNull();
+    return layoutSettled(() => columnWidths(c, 1));
+  };
+  const columnWidths = (c: HTMLElement, column: number) =>
+    [...c.querySelectorAll<HTMLElement>(`[data-ds="table-cell"][data-column="${column}"]`)].map(
+      (e) => e.getBoundingClientRect().width,
+    );
+
+  test('a cell that grows widens its column in every row without drawing any other row again', async () => {
+    builds.clear();
+
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <AutoTable controller={new DSTableController()} />
+      </DSProvider>,
+    );
+    const before = await shownWidths(container);
+    expect(new Set(before).size).toBe(1);
+    const built = new Map(builds);
+
+    act(() => widen('1,234,567'));
+    // Waits for the widening, whichever frame it lands in.
+    await poll(() => columnWidths(container, 1).every((w) => w > before[0]!)).toBe(true);
+    const after = await layoutSettled(() => columnWidths(container, 1));
+    expect(new Set(after).size).toBe(1);
+    expect(new Map(builds)).toEqual(built);
+  });
+
+  test('the table built again with equal rows draws no row again', async () => {
+    builds.clear();
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <AutoTable controller={new DSTableController()} />
+      </DSProvider>,
+    );
+    await shownWidths(container);
+    const built = new Map(builds);
+    act(() => rerender());
+    await layoutSettled(() => columnWidths(container, 1));
+    expect(new Map(builds)).toEqual(built);
+  });
+});
+
+test('a table of fixed columns draws each cell once when it mounts', async () => {
+  const calls = new Map<string, number>();
+  const rows = [0, 1, 2].map(
+    (r) =>
+      new DSTableRowProps({
+        cellsProps: ['a', 'b', 'c', 'd', 'e', 'f'].map(
+          (t) =>
+            new DSTableCellProps({
+              builder: () => {
+                calls.set(`${r}${t}`, (calls.get(`${r}${t}`) ?? 0) + 1);
+                return <span>{t}</span>;
+              },
+            }),
+        ),
+      }),
+  );
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <Table rows={rows} controller={new DSTableController()} />
+    </DSProvider>,
+  );
+  await layoutSettled(() => container.querySelector('[data-ds="table-row"]')!.getBoundingClientRect().width);
+  expect(calls.size).toBe(18);
+  expect([...calls.values()].every((n) => n === 1)).toBe(true);
+});
+
+describe('a table built again at another width with equal rows', () => {
+  // One auto column whose cells are 300 wide: wider than a table of 200, narrower than one of 400.
+  const rows = [0, 1].map(
+    () =>
+      new DSTableRowProps({
+        cellsProps: [new DSTableCellProps({ builder: () => <div style={{ width: 300, height: 10 }} /> })],
+      }),
+  );
+  function Sized({ controller, width }: { controller: DSTableController; width: number }) {
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows.map((r) => r.copyWith({})),
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([new C.AutoWidth()]),
+        width,
+      }),
+    ).build();
+    return (
+      <div style={{ width }}>
+        {node.items.map((item, i) => (
+          <div key={i}>{item.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  const look = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('[data-ds="table-row"]')].map((row) => {
+      const cellEl = row.querySelector<HTMLElement>('[data-ds="table-cell"]')!;
+      const scroller = row.querySelector<HTMLElement>('[data-ds="table-row-scroller"]')!;
+      return {
+        clip: getComputedStyle(cellEl).overflow,
+        width: Math.round(cellEl.getBoundingClientRect().width),
+        overflowX: scroller.style.overflowX,
+        tabindex: scroller.getAttribute('tabindex'),
+      };
+    });
+  const narrow = { clip: 'hidden', width: 200, overflowX: 'auto', tabindex: '0' };
+  // The one column takes the whole room.
+  const wide = { clip: 'visible', width: 400, overflowX: 'hidden', tabindex: null };
+
+  test.each([
+    ['narrower', 400, wide, 200, narrow],
+    ['wider', 200, narrow, 400, wide],
+  ])(
+    '%s: the rows clip, scroll and take the tab stop as a table of the new width',
+    async (_, from, first, to, then) => {
+      const controller = new DSTableController();
+      let resize: (width: number) => void = () => {};
+      function Resizable() {
+        const [width, setWidth] = useState(from);
+        useEffect(() => {
+          resize = setWidth;
+        }, []);
+        return <Sized controller={controller} width={width} />;
+      }
+      const { container } = render(
+        <DSProvider context={dsTestContext()}>
+          <Resizable />
+        </DSProvider>,
+      );
+      await poll(() => look(container)).toEqual([first, first]);
+      // A render finished at once, as after a tap (a deferred one re-checks the rows' store).
+      act(() => flushSync(() => resize(to)));
+      await poll(() => look(container)).toEqual([then, then]);
+    },
+  );
+});
+
+test('a row mounted after its column widened, and again after it scrolled out, takes the current width', async () => {
+  let widen: (text: string) => void = () => {};
+  function Growing() {
+    const [text, setText] = useState('12');
+    useEffect(() => {
+      widen = setText;
+    }, []);
+    return <span style={{ whiteSpace: 'pre' }}>{text}</span>;
+  }
+  const rows = [0, 1, 2].map(
+    (r) =>
+      new DSTableRowProps({
+        cellsProps: [
+          cell(`Player ${r}`),
+          new DSTableCellProps({ builder: () => (r === 0 ? <Growing /> : <span>{String(r)}</span>) }),
+        ],
+      }),
+  );
+  const controller = new DSTableController();
+  // Which rows are mounted, as a lazy list mounts the rows in view.
+  function Shown({ shown }: { shown: number[] }) {
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows,
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+          new C.AutoWidth(),
+          new C.AutoWidth(),
+        ]),
+        width: 360,
+      }),
+    ).build();
+    return (
+      <div style={{ width: 360 }}>
+        {shown.map((i) => (
+          <div key={i}>{node.items[i]!.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  const context = dsTestContext();
+  const view = (shown: number[]) => (
+    <DSProvider context={context}>
+      <Shown shown={shown} />
+    </DSProvider>
+  );
+  const widths = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('[data-ds="table-cell"][data-column="1"]')].map((e) =>
+      Math.round(e.getBoundingClientRect().width),
+    );
+  const { container, rerender } = render(view([0, 1]));
+  await poll(() => container.querySelector('[data-ds="table-cell"][style*="hidden"]')).toBeNull();
+  const [before] = await layoutSettled(() => widths(container));
+
+  act(() => widen('1,234,567'));
+  await poll(() => widths(container).every((w) => w > before!)).toBe(true);
+  rerender(view([0, 1, 2]));
+  const [wider] = await layoutSettled(() => widths(container));
+  expect(widths(container)).toEqual([wider, wider, wider]);
+
+  rerender(view([0, 1]));
+  act(() => widen('1,234,567,890,123'));
+  await poll(() => widths(container).every((w) => w > wider!)).toBe(true);
+  rerender(view([0, 1, 2]));
+  const [widest] = await layoutSettled(() => widths(container));
+  expect(widths(container)).toEqual([widest, widest, widest]);
+});
+
+test('a measured cell wider than the table is as wide as the table and clips what it holds', async () => {
+  const controller = new DSTableController();
+  const node = new DSLazyTableBuilder(
+    {} as DSProviderValue,
+    controller,
+    new DSLazyTableProps({
+      rowProps: [
+        new DSTableRowProps({
+          cellsProps: [new DSTableCellProps({ builder: () => <div style={{ width: 400, height: 10 }} /> })],
+        }),
+      ],
+      columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([new C.AutoWidth()]),
+      width: 200,
+    }),
+  ).build();
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: 200 }}>{node.items[0]!.builder()}</div>
+    </DSProvider>,
+  );
+  const cellEl = () => container.querySelector<HTMLElement>('[data-ds="table-cell"]')!;
+  await poll(() => getComputedStyle(cellEl()).overflow).toBe('hidden');
+  expect(await layoutSettled(() => cellEl().getBoundingClientRect().width)).toBe(200);
 });

@@ -29,16 +29,19 @@ export class DSLazyTableBuilder {
     controller.state.setLayout(this.layout);
   }
 
-  /** One unkeyed, non-sticky item per row, in row order, the head row included. */
+  /**
+   * One unkeyed, non-sticky item per row, in row order, the head row included (a row has no key
+   * of its own). Each row is given its position apart from its record.
+   */
   build(): QUComposeListNode {
     const { controller, props } = this;
     return new QUComposeListNode(
-      props.rowProps.map((row, i) => {
-        const placed = row.copyWith({ rIndex: i });
-        return new QUComposeListItemNode(() => (
-          <DSTableRow controller={controller} table={props} row={placed} />
-        ));
-      }),
+      props.rowProps.map(
+        (row, i) =>
+          new QUComposeListItemNode(() => (
+            <DSTableRow controller={controller} table={props} row={row} rIndex={i} />
+          )),
+      ),
     );
   }
 }

@@ -2,6 +2,8 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
+import type { DSTableLayout } from './DSTableLayout';
+import { dsTableSizingStyle, type DSTableSizing } from './DSTableSizing';
 
 export interface DSTableCellInsets {
   readonly top: number;
@@ -13,10 +15,15 @@ export interface DSTableCellInsets {
 export interface DSTableCellViewProps {
   readonly cell: DSTableCellProps;
   readonly insets: DSTableCellInsets;
-  readonly minWidth: number;
-  readonly maxWidth: number | null;
-  /** The table's width: no cell is wider, so a cell wider than the table is clipped like its column. */
-  readonly availableWidth: number;
+  /** What the cell's width follows; the table keeps it current (a measured cell is never wider
+   * than the table, so it is clipped like its column). */
+  readonly sizing: DSTableSizing;
+  readonly layout: DSTableLayout;
+  readonly attachSized: (box: HTMLElement, sizing: DSTableSizing) => () => void;
+  /** The cell's column has a width: a measured cell is hidden until then. */
+  readonly sized: boolean;
+  /** Clips content wider than the cell (a measured cell's fits it, unless wider than the table). */
+  readonly clip: boolean;
   /** An auto column's single cell: laid out at its own width and reported. */
   readonly measured: boolean;
   /** Watches a measured cell's content and reports its width for column `cIndex`. */
@@ -67,20 +74,39 @@ export function DSTableCell(p: DSTableCellViewProps) {
   if (cell.onClick) {
     content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
   }
-  const sizing: CSSProperties = p.measured
-    ? {
-        minWidth: p.minWidth,
-        maxWidth: Math.min(p.maxWidth ?? Infinity, p.availableWidth),
-        visibility: p.minWidth > 0 ? undefined : 'hidden',
-      }
-    : { width: p.minWidth };
+  const { sizing: given, attachSized } = p;
+  const boxRef = useCallback(
+    (el: HTMLDivElement | null) => (el ? attachSized(el, given) : undefined),
+    [attachSized, given],
+  );
+  const sizing: CSSProperties = {
+    ...dsTableSizingStyle(given, p.layout),
+    visibility: p.measured && !p.sized ? 'hidden' : undefined,
+  };
+  const box: CSSProperties = {
+    flex: 'none',
+    boxSizing: 'border-box',
+    display: 'flex',
+    ...sizing,
+    ...p.style,
+  };
+  // A cell that holds nothing beside its content clips it itself (when it must): a box fewer per
+  // cell is about a fifth less to lay out per row scrolled in.
+  if (p.children === undefined || p.children === null || p.children === false) {
+    return (
+      <div
+        ref={boxRef}
+        data-ds="table-cell"
+        data-column={cell.cIndex ?? undefined}
+        style={{ ...box, justifyContent: alignX, overflow: p.clip ? 'hidden' : undefined }}
+      >
+        {content}
+      </div>
+    );
+  }
   return (
-    <div
-      data-ds="table-cell"
-      data-column={cell.cIndex ?? undefined}
-      style={{ flex: 'none', boxSizing: 'border-box', display: 'flex', ...sizing, ...p.style }}
-    >
-      {/* Clips content wider than the cell; what the cell holds beside it (a shadow) may overhang. */}
+    <div ref={boxRef} data-ds="table-cell" data-column={cell.cIndex ?? undefined} style={box}>
+      {/* What the cell holds beside its content (a shadow) may overhang. */}
       <div
         style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: alignX, overflow: 'hidden' }}
       >

@@ -10,6 +10,13 @@ import type { DSLazyTableProps } from './DSLazyTableProps';
 import { DSTableCell } from './DSTableCell';
 import { DSTableLayout } from './DSTableLayout';
 import type { DSTableController } from './DSTableController';
+import {
+  dsTableCellMinWidth,
+  dsTableCellSizing,
+  dsTableColumnsSizing,
+  dsTableRowSizing,
+  dsTableSizingStyle,
+} from './DSTableSizing';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
@@ -17,8 +24,9 @@ import { TableCompactType } from './TableCompactType';
 export interface DSTableRowViewProps {
   readonly controller: DSTableController;
   readonly table: DSLazyTableProps;
-  /** The row, with its position set. */
   readonly row: DSTableRowProps;
+  /** The row's position; apart from `row`, so rows that only moved compare equal. */
+  readonly rIndex: number;
 }
 
 /** The fill of a row: its modifier's background, else the header or body fill. */
@@ -56,12 +64,14 @@ function same(a: { equals(other: unknown): boolean } | null, b: unknown): boolea
 
 /**
  * Rows of a table built again with equal values (a page rendered again) are not redrawn: the
- * row's own record and what the row reads of the table's are compared by value.
+ * row's own record, its position and what the row reads of the table's are compared by value.
+ * What the layout changes reaches the row through the state (`commitLayout`).
  */
 function sameRow(a: DSTableRowViewProps, b: DSTableRowViewProps): boolean {
   const [x, y] = [a.table, b.table];
   return (
     a.controller === b.controller &&
+    a.rIndex === b.rIndex &&
     same(a.row, b.row) &&
     (x === y ||
       (x.sizeType === y.sizeType &&
@@ -71,11 +81,24 @@ function sameRow(a: DSTableRowViewProps, b: DSTableRowViewProps): boolean {
   );
 }
 
-/** One row of a lazy table, redrawn whenever a column of its table widens. */
-export const DSTableRow = memo(function DSTableRow({ controller, table, row }: DSTableRowViewProps) {
+/**
+ * One row of a lazy table. Each build renders this shell (nothing else of the row, when equal),
+ * whose layout effect applies the build's layout: widths onto the boxes, and a new shape to the
+ * rows that draw differently under it.
+ */
+export function DSTableRow(props: DSTableRowViewProps) {
+  const state = props.controller.state;
+  useLayoutEffect(() => state.commitLayout());
+  return <DSTableRowBody {...props} />;
+}
+
+/** A row's boxes; a column that widens resizes it without drawing it again. */
+const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rIndex }: DSTableRowViewProps) {
   const { theme } = DSProvider.of();
   const state = controller.state;
-  const layout = useSyncExternalStore(state.subscribe, state.getLayout);
+  // Redrawn only when what it draws changes; widths are written onto its boxes by the state.
+  useSyncExternalStore(state.subscribe, state.getShape);
+  const layout = state.layout;
   const scrollerRef = useRef<HTMLDivElement>(null);
   const sticky = table.firstColumnSticky;
   const scrolls = sticky || layout.scrollable;
@@ -89,7 +112,6 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
 
   const padding = getCellPaddingByTableSize(table.sizeType);
   const edges = dsTableEdgeInsets(table.padding);
-  const rIndex = row.rIndex ?? 0;
   const background = dsTableRowColor(row, theme);
 
   const columns = DSTableLayout.cellColumns(row.cellsProps);
@@ -104,17 +126,20 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
       left: h + (j === 0 ? edges.left : 0),
       right: h + (j === row.cellsProps.length - 1 ? edges.right : 0),
     };
-    const minWidth = Math.min(layout.getCellMinWidth(cIndex, span), layout.availableWidth);
+    const measured = layout.isAutoWidth(cIndex) && span === null;
+    const sizing = dsTableCellSizing(cIndex, span, measured);
     const first = j === 0 && sticky;
     return (
       <DSTableCell
         key={j}
         cell={cell}
         insets={insets}
-        minWidth={minWidth}
-        maxWidth={layout.getCellMaxWidth(cIndex, span)}
-        availableWidth={layout.availableWidth}
-        measured={layout.isAutoWidth(cIndex) && span === null}
+        sizing={sizing}
+        layout={layout}
+        attachSized={state.attachSized}
+        sized={dsTableCellMinWidth(layout, cIndex, span) > 0}
+        measured={measured}
+        clip={!measured || state.clipsColumn(cIndex)}
         observeWidth={state.observeCell}
         style={
           first
@@ -144,6 +169,15 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
     );
   });
 
+  const rowBox = useCallback(
+    (el: HTMLDivElement | null) => (el ? state.attachSized(el, dsTableRowSizing) : undefined),
+    [state],
+  );
+  const columnsBox = useCallback(
+    (el: HTMLDivElement | null) => (el ? state.attachSized(el, dsTableColumnsSizing) : undefined),
+    [state],
+  );
+
   const line = (() => {
     const b = table.border;
     if (!row.defaultBorder || !b || !(b.horizontal || b.all)) return null;
@@ -167,13 +201,13 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
       }}
     >
       <div
+        ref={columnsBox}
         data-ds="table-row-cells"
         style={{
           display: 'flex',
           alignItems: 'stretch',
           width: 'max-content',
-          // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
-          minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)`,
+          ...dsTableSizingStyle(dsTableColumnsSizing, layout),
         }}
       >
         {cells}
@@ -183,11 +217,12 @@ export const DSTableRow = memo(function DSTableRow({ controller, table, row }: D
   if (row.modifier) body = row.modifier.build(body);
   return (
     <div
+      ref={rowBox}
       data-ds="table-row"
       data-row={rIndex}
       data-head={row.head || undefined}
       style={{
-        width: layout.availableWidth,
+        ...dsTableSizingStyle(dsTableRowSizing, layout),
         maxWidth: '100%',
         boxSizing: 'border-box',
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,

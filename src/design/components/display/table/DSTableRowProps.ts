@@ -11,7 +11,7 @@ export interface DSTableRowPropsOptions {
   readonly compact?: TableCompactType;
   /** A header row, on the header fill. */
   readonly head?: boolean;
-  /** The row's position; the table sets it. */
+  /** The row's position, for callers; the table hands each row its position apart from this. */
   readonly rIndex?: number | null;
   /** Draws the separator lines when the table's border asks for them. */
   readonly defaultBorder?: boolean;

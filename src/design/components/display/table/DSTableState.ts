@@ -1,5 +1,11 @@
-import { DSTableLayout } from './DSTableLayout';
+import type { DSTableLayout } from './DSTableLayout';
 import { DSTableLinkedScroll } from './DSTableLinkedScroll';
+import {
+  dsTableApplySizing,
+  dsTableCellMinWidth,
+  dsTableSizingText,
+  type DSTableSizing,
+} from './DSTableSizing';
 
 /**
  * What the rows of one table share across builds: the widest cell measured per column (only
@@ -17,6 +23,17 @@ export class DSTableState {
   private readonly observed = new Map<Element, number>();
   private readonly pending = new Map<number, number>();
   private frame = 0;
+  // Widths are written straight onto the boxes that use them (each cell, each row): a widening
+  // renders no row (that was every row shown for each wider cell scrolled in), and restyles only
+  // the cells whose width changed (custom properties on the rows restyled every box of every row).
+  private readonly sized = new Map<
+    string,
+    { readonly sizing: DSTableSizing; readonly boxes: Set<HTMLElement> }
+  >();
+  private written = new Map<string, string>();
+  private writtenLayout: DSTableLayout | null = null;
+  private shapeLayout: DSTableLayout | null = null;
+  private shapeText = '';
 
   /** The last layout; an error before the table's first build. */
   get layout(): DSTableLayout {
@@ -44,17 +61,32 @@ export class DSTableState {
     return this.layout.fillRemainingIndex;
   }
 
-  /** Takes a table build's layout; the rows read it as they render, so nobody is told. */
+  /**
+   * Takes a table build's layout; nobody is told and no box is touched (a build runs in a render):
+   * the rows apply it once committed (`commitLayout`).
+   */
   setLayout(layout: DSTableLayout): void {
     this.current = layout;
   }
 
-  /** A cell's laid-out width: a wider one than any before widens its column and redraws the rows. */
+  /**
+   * Applies the layout a build took, from the rows' layout effects: writes the widths that changed
+   * since the last written layout onto the boxes, and tells the rows, so those that draw
+   * differently under it (`getShape`: a build at another width) render again. Once per layout.
+   */
+  commitLayout(): void {
+    if (this.current === null || this.current === this.writtenLayout) return;
+    this.writeBoxes();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A cell's laid-out width: a wider one than any before widens its column, and its boxes. */
   onCellMeasured(cIndex: number, width: number): void {
     if (this.current === null) return;
     const next = this.current.withMeasured(cIndex, width, this.measured);
     if (next === null) return;
     this.current = next;
+    this.writeBoxes();
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -86,6 +118,70 @@ export class DSTableState {
       this.observer?.unobserve(element);
     };
   };
+
+  /**
+   * Keeps `box` sized by `sizing` as the layout changes (sets it now if the layout moved since
+   * the box was drawn); returns the way to stop.
+   */
+  readonly attachSized = (box: HTMLElement, sizing: DSTableSizing): (() => void) => {
+    let entry = this.sized.get(sizing.key);
+    if (!entry) {
+      entry = { sizing, boxes: new Set() };
+      this.sized.set(sizing.key, entry);
+    }
+    entry.boxes.add(box);
+    if (this.current !== null) dsTableApplySizing(box, sizing, this.current);
+    const boxes = entry.boxes;
+    return () => boxes.delete(box);
+  };
+
+  /**
+   * Whether a measured cell of column `cIndex` must clip what it holds: only once a cell of the
+   * column was measured wider than the table. A clip per cell shown was a third of the work of
+   * each frame of a scroll; a cell that has not widened its column yet overhangs for a frame.
+   */
+  clipsColumn(cIndex: number): boolean {
+    return (this.measured.get(cIndex) ?? 0) > this.layout.availableWidth;
+  }
+
+  /**
+   * What a row draws differently under the current layout, beyond its widths (`shapeOf`).
+   * Changes a few times in a table's life; a row renders again only when it changed.
+   */
+  readonly getShape = (): string => this.shapeOf(this.layout);
+
+  /**
+   * What a row draws differently under `layout`, beyond its widths, column by column: the table's
+   * width, whether rows scroll sideways, and per column whether it is measured, has a width yet
+   * (a measured cell is hidden until then) and clips. Made from the layout alone, so a row reads
+   * the same before and after its cells registered their boxes.
+   */
+  private shapeOf(layout: DSTableLayout): string {
+    if (this.shapeLayout === layout) return this.shapeText;
+    let flags = '';
+    for (let c = 0; c < layout.columnCount; c++) {
+      flags += layout.isAutoWidth(c) ? 'a' : 'f';
+      flags += dsTableCellMinWidth(layout, c, null) > 0 ? '1' : '0';
+      flags += (this.measured.get(c) ?? 0) > layout.availableWidth ? '1' : '0';
+    }
+    this.shapeLayout = layout;
+    this.shapeText = `${layout.availableWidth}|${layout.scrollable}|${flags}`;
+    return this.shapeText;
+  }
+
+  private writeBoxes(): void {
+    const layout = this.current;
+    if (layout === null) return;
+    const written = new Map<string, string>();
+    for (const [key, { sizing, boxes }] of this.sized) {
+      const text = dsTableSizingText(sizing, layout);
+      written.set(key, text);
+      if (this.written.get(key) === text) continue;
+      for (const box of boxes) dsTableApplySizing(box, sizing, layout);
+    }
+    this.written = written;
+    this.writtenLayout = layout;
+  }
 
   /** Hears every widening. */
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -22,19 +22,31 @@ import { VlAdOutbrainUnit } from './VlAdOutbrainUnit';
 
 describe('native text ad', () => {
   it.each([
-    ['with a target, a tap opens it', 'https://ads.example.org/x', ['https://ads.example.org/x']],
-    ['without a target, a tap does nothing', null, []],
+    [
+      'with a target, a tap opens it and stops there',
+      'https://ads.example.org/x',
+      ['https://ads.example.org/x'],
+    ],
+    ['without a target, the anchor is disabled and a tap passes through it', null, []],
   ])('%s', async (_, targetUrl, opened) => {
     const navigate = vi.fn();
+    const around = vi.fn();
     await renderVlTestApp(
-      <VlAdNativeTextUnit
-        testId="native"
-        props={new VlAdNativeTextUnitProps({ text: 'Play now', imageUrl: null, targetUrl, textCTA: null })}
-      />,
+      <div onClick={around}>
+        <VlAdNativeTextUnit
+          testId="native"
+          props={new VlAdNativeTextUnitProps({ text: 'Play now', imageUrl: null, targetUrl, textCTA: null })}
+        />
+      </div>,
       { ds: { navigate } },
     );
-    fireEvent.click(screen.getByTestId('native'));
+    const anchor = screen.getByTestId('native');
+    fireEvent.click(anchor);
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(opened);
+    // A disabled anchor takes no tap, no key and no Tab stop: the tap reaches what is around it.
+    expect([anchor.getAttribute('aria-disabled'), anchor.tabIndex, around.mock.calls.length]).toEqual(
+      targetUrl === null ? ['true', -1, 1] : [null, 0, 0],
+    );
   });
 
   it('keeps each piece with its space, so two spaces show a double gap; the call to action ends it', async () => {

@@ -17,6 +17,20 @@ function Link({ url }: { url: string }) {
   return <p data-testid="link">{VlAdVideoProvider.of().updateUrl(url)}</p>;
 }
 
+// A view that may stand outside every container: it then links to the URL as it is.
+function AnyLink({ url }: { url: string }) {
+  const context = VlAdVideoProvider.maybeOf();
+  return (
+    <p data-testid="link" data-context={context ? 'yes' : 'none'}>
+      {context?.updateUrl(url) ?? url}
+    </p>
+  );
+}
+
+const analytics = new IVlUIPageAnalytics({
+  attributes: new IVlUIPageAnalyticsAttributes({ siteSection: 's', subSection: 'u', pageName: 'p' }),
+});
+
 async function rewrite(url: string, pageExtras: VlPageExtras | null): Promise<string> {
   cleanup();
   await renderVlTestApp(
@@ -85,9 +99,6 @@ describe('video links below a video-ad container', () => {
       videoSiteSection: 'kelt=velmora=cricket=series',
       pageExtras: new VlPageExtras({ seriesId: 77 }),
     });
-    const analytics = new IVlUIPageAnalytics({
-      attributes: new IVlUIPageAnalyticsAttributes({ siteSection: 's', subSection: 'u', pageName: 'p' }),
-    });
     await renderVlTestApp(
       <VlAppLayoutPageDefault props={new VlAppLayoutPageDefaultProps({ analytics, ad, heading: 'Series' })}>
         <Link url="https://v.example.org/a" />
@@ -95,6 +106,27 @@ describe('video links below a video-ad container', () => {
     );
     expect(screen.getByTestId('link').textContent).toBe(
       'https://v.example.org/a?VIDEO_AD_UNIT_PATH=series%2Fvideo&VIDEO_SITE_SECTION=kelt%3Dvelmora%3Dcricket%3Dseries&seriesId=77',
+    );
+  });
+
+  it('a default frame without an ad holds a video link that reads none and links as it is', async () => {
+    await renderVlTestApp(
+      <VlAppLayoutPageDefault props={new VlAppLayoutPageDefaultProps({ analytics, heading: 'Plain' })}>
+        <AnyLink url="https://v.example.org/a?t=1" />
+      </VlAppLayoutPageDefault>,
+    );
+    const link = screen.getByTestId('link');
+    expect([link.dataset.context, link.textContent]).toEqual(['none', 'https://v.example.org/a?t=1']);
+  });
+
+  it('the optional reader sees the nearest container', async () => {
+    await renderVlTestApp(
+      <VlAdVideoContainer props={new VlAdVideoContainerProps(video, null)}>
+        <AnyLink url="https://v.example.org/a" />
+      </VlAdVideoContainer>,
+    );
+    expect(screen.getByTestId('link').textContent).toBe(
+      'https://v.example.org/a?VIDEO_AD_UNIT_PATH=game&VIDEO_SITE_SECTION=kelt%3Dvelmora%3Dcricket%3Dgamepackage',
     );
   });
 });

@@ -14,7 +14,7 @@ export interface VlAdVideoContainerViewProps {
 /** Publishes the page's video-ad values, so video links below carry them. */
 export function VlAdVideoContainer({ props, children }: VlAdVideoContainerViewProps) {
   const parent = useContext(VlAdVideoReactContext);
-  const siteBaseUrl = useVlAppService('appConfig').publicSiteBaseUrl;
+  const { siteBaseUrl } = useVlAppService('appConfig');
   const video = props?.video ?? null;
   const pageExtras = props?.pageExtras ?? null;
   const context = useMemo(

@@ -1,10 +1,11 @@
-import { prepareUrlWithParams } from '@support/utils/url/UrlParsing';
+import { appendBaseUrl, prepareUrlWithParams } from '@support/utils/url/UrlParsing';
 import type { VlAdPageVideo } from '../ad/VlAdPageVideo';
 import type { VlPageExtras } from '../ad/VlPageExtras';
 
 /**
  * The video URL with the page's video-ad values as its whole query (its own query and fragment
- * dropped). A path without a host is taken on the site; a text that is no URL comes back as it is.
+ * dropped). A site path ("/video/…") is taken on the site base first; any other text that is no
+ * whole URL comes back as it is, and so does a site path when the base is no URL.
  */
 export function vlAdVideoUrl(
   url: string,
@@ -14,7 +15,7 @@ export function vlAdVideoUrl(
 ): string {
   let parsed: URL;
   try {
-    parsed = new URL(url, siteBaseUrl);
+    parsed = new URL(appendBaseUrl({ siteBaseUrl }, url));
   } catch {
     return url;
   }

@@ -162,3 +162,43 @@ describe('loader origins of the embeds', () => {
     expect(given.twitterLoaderOrigins).toEqual(['https://a.test', 'https://c.test:8443']);
   });
 });
+
+describe('the betting partner site', () => {
+  test.each([
+    ['unset', undefined, ''],
+    ['an https origin', 'https://partner.test', 'https://partner.test'],
+    [
+      'an http base with a path and a trailing "/"',
+      'http://partner.test:8080/en/',
+      'http://partner.test:8080/en',
+    ],
+    ['a script address', 'javascript:alert(1)//', ''],
+    ['another scheme', 'ftp://partner.test', ''],
+    ['no address at all', 'partner.test', ''],
+    ['an address with a query', 'https://partner.test/?ref=1', ''],
+    ['an address with a fragment', 'https://partner.test/#top', ''],
+    ['an address with user info', 'https://user:pw@partner.test', ''],
+  ])('%s gives %j', (_name, value, expected) => {
+    const given = readVlAppConfigSettings(
+      value === undefined ? {} : { VITE_BETTING_PARTNER_BASE_URL: value },
+    );
+    expect(given.bettingPartnerBaseUrl).toBe(expected);
+  });
+});
+
+describe('the static host', () => {
+  // Site paths under "/static/" are appended whole, so the base is the host's root.
+  test('defaults to the page origin, with the flags under its "/static/flags"', () => {
+    const given = readVlAppConfigSettings({});
+    expect(given.staticBaseUrl).toBe(window.location.origin);
+    expect(given.editionFlagBaseUrl).toBe(`${window.location.origin}/static/flags`);
+  });
+
+  test('a configured host keeps its flags under the same path', () => {
+    const given = readVlAppConfigSettings({ VITE_STATIC_BASE_URL: 'https://static.test/' });
+    expect([given.staticBaseUrl, given.editionFlagBaseUrl]).toEqual([
+      'https://static.test',
+      'https://static.test/static/flags',
+    ]);
+  });
+});

@@ -108,6 +108,8 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly pollVotesThreshold: number;
   readonly liveStreamAccountId: string;
   readonly gamesPartnerHost: string;
+  /** The betting partner's web site (no trailing "/"); empty when the build names none. */
+  readonly bettingPartnerBaseUrl: string;
   readonly twitterPublishBaseUrl: string;
   readonly twitterWebBaseUrl: string;
   readonly facebookGraphBaseUrl: string;
@@ -149,6 +151,7 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.pollVotesThreshold = env === AppEnv.PROD ? 500 : 0;
     this.liveStreamAccountId = settings.liveStreamAccountId;
     this.gamesPartnerHost = settings.gamesPartnerHost;
+    this.bettingPartnerBaseUrl = settings.bettingPartnerBaseUrl;
     this.twitterPublishBaseUrl = settings.twitterPublishBaseUrl;
     this.twitterWebBaseUrl = settings.twitterWebBaseUrl;
     this.facebookGraphBaseUrl = settings.facebookGraphBaseUrl;
@@ -169,9 +172,13 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.recommendationPartnerKey = secret(VL_APP_SECRET_FLAGS.recommendationPartnerKey);
   }
 
-  /** The configuration of this build's environment. */
-  static fromBuild(remoteConfig: QURemoteConfig, qjConfig: IQJConfig): VlAppConfig {
-    return new VlAppConfig(AppEnv.fromBuild(), remoteConfig, qjConfig);
+  /** The configuration of this build's environment; `settings` as the build names them by default. */
+  static fromBuild(
+    remoteConfig: QURemoteConfig,
+    qjConfig: IQJConfig,
+    settings: VlAppConfigSettings = readVlAppConfigSettings(),
+  ): VlAppConfig {
+    return new VlAppConfig(AppEnv.fromBuild(), remoteConfig, qjConfig, settings);
   }
 
   /** The ads platform's network code for a country; Sri Lanka has an account of its own. */

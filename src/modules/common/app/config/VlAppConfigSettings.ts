@@ -18,6 +18,8 @@ export interface VlAppConfigSettings {
   readonly adSiteName: string;
   readonly liveStreamAccountId: string;
   readonly gamesPartnerHost: string;
+  /** The betting partner's web site, an http(s) base; empty (unset or not one), no betting strip shows. */
+  readonly bettingPartnerBaseUrl: string;
   /** The short-message network's oEmbed publishing host. */
   readonly twitterPublishBaseUrl: string;
   /** The short-message network's web host, for post addresses. */
@@ -49,6 +51,20 @@ function baseUrl(env: Env, name: string, fallback: string): string {
   return setting(env, name, fallback).replace(/\/+$/, '');
 }
 
+// An http(s) base (origin and path, no query or fragment) without a trailing "/"; anything else
+// is empty, so a mistyped setting hides what it serves rather than linking somewhere odd.
+function webBaseUrl(env: Env, name: string): string {
+  const value = setting(env, name, '');
+  try {
+    const url = new URL(value);
+    const web = url.protocol === 'https:' || url.protocol === 'http:';
+    if (!web || url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') return '';
+    return (url.origin + url.pathname).replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
+}
+
 // A comma-separated list of https origins; anything else in it is left out.
 function httpsOrigins(env: Env, name: string, fallback: string): readonly string[] {
   return setting(env, name, fallback)
@@ -67,7 +83,8 @@ function httpsOrigins(env: Env, name: string, fallback: string): readonly string
 export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfigSettings {
   const origin = pageOrigin();
   const site = baseUrl(env, 'VITE_SITE_BASE_URL', origin);
-  const staticBase = baseUrl(env, 'VITE_STATIC_BASE_URL', `${origin}/static`);
+  // Site paths under "/static/" are appended whole to this base, so it is the static host's root.
+  const staticBase = baseUrl(env, 'VITE_STATIC_BASE_URL', origin);
   return {
     siteBaseUrl: site,
     publicSiteBaseUrl: baseUrl(env, 'VITE_PUBLIC_SITE_BASE_URL', site),
@@ -76,12 +93,13 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     statsSiteBaseUrl: baseUrl(env, 'VITE_STATS_SITE_BASE_URL', origin),
     imageBaseUrl: baseUrl(env, 'VITE_IMAGE_BASE_URL', `${origin}/image/upload`),
     staticBaseUrl: staticBase,
-    editionFlagBaseUrl: baseUrl(env, 'VITE_EDITION_FLAG_BASE_URL', `${staticBase}/flags`),
+    editionFlagBaseUrl: baseUrl(env, 'VITE_EDITION_FLAG_BASE_URL', `${staticBase}/static/flags`),
     adNetworkCode: setting(env, 'VITE_AD_NETWORK_CODE', ''),
     adNetworkCodeLk: setting(env, 'VITE_AD_NETWORK_CODE_LK', ''),
     adSiteName: setting(env, 'VITE_AD_SITE_NAME', ''),
     liveStreamAccountId: setting(env, 'VITE_LIVE_STREAM_ACCOUNT_ID', ''),
     gamesPartnerHost: setting(env, 'VITE_GAMES_PARTNER_HOST', ''),
+    bettingPartnerBaseUrl: webBaseUrl(env, 'VITE_BETTING_PARTNER_BASE_URL'),
     twitterPublishBaseUrl: baseUrl(env, 'VITE_TWITTER_PUBLISH_BASE_URL', 'https://publish.twitter.com'),
     twitterWebBaseUrl: baseUrl(env, 'VITE_TWITTER_WEB_BASE_URL', 'https://twitter.com'),
     facebookGraphBaseUrl: baseUrl(env, 'VITE_FACEBOOK_GRAPH_BASE_URL', 'https://graph.facebook.com'),

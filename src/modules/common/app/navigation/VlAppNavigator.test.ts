@@ -53,6 +53,9 @@ describe('navigate', () => {
   test.each([
     ['https://other.test/page?a=1', 'https://other.test/page?a=1'],
     ['/no/such/route?x=1', 'https://www.site.test/no/such/route?x=1'],
+    // A site path keeps its fragment on the way to the web view.
+    ['/games/quiz?x=1&is_app=true#top', 'https://www.site.test/games/quiz?x=1&is_app=true#top'],
+    ['/no/such/route#top', 'https://www.site.test/no/such/route#top'],
     ['https://www.site.test/hindi/no/such/route', 'https://www.site.test/hindi/no/such/route'],
     ['/internalwebview?url=https%3A%2F%2Fother.test%2F', 'https://other.test/'],
   ])('%s opens in the in-app web view of %s', (url, shown) => {

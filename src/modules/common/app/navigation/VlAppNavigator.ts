@@ -88,7 +88,9 @@ export class VlAppNavigator {
     let route = getAppUrlRouteInfo(target, settings);
     if (!route.isNative) {
       const web = parseAppWebUrl(target);
-      route = this.webViewRoute(web ? web.href : settings.siteBaseUrl + route.webUrl);
+      // The route keeps no fragment; the page in the web view still needs it.
+      const hash = target.includes('#') ? target.slice(target.indexOf('#')) : '';
+      route = this.webViewRoute(web ? web.href : settings.siteBaseUrl + route.webUrl + hash);
     }
     if (route.route === APP_NAV_HOST_ROUTES.webView && !isWebViewTarget(route.query.get('url') ?? '')) {
       return this.refuse(target);

@@ -20,16 +20,20 @@ interface Live {
   batters?: readonly (readonly [number, number | null])[];
   balls?: readonly unknown[];
   battingSlug?: string | null;
+  liveInning?: number | null;
+  /** Parts of the details the host left out. */
+  missing?: readonly ('scorecard' | 'liveSummary' | 'commentary')[];
 }
 
 // The fields the ad key-values read, nothing else.
 function details(o: Live = {}): IVlUIMatchDetails {
+  const missing = new Set(o.missing ?? []);
   return {
     match: {
       stage: o.stage ?? VlMatchStageType.RUNNING,
       state: o.state ?? VlMatchStateType.LIVE,
       objectId: 1500004,
-      liveInning: 2,
+      liveInning: o.liveInning === undefined ? 2 : o.liveInning,
       tossWinnerTeamId: o.tossWinnerTeamId ?? null,
       statusEng: o.statusEng ?? null,
       teams: (o.scores ?? ['181/9', '']).map((score, i) => ({
@@ -38,16 +42,22 @@ function details(o: Live = {}): IVlUIMatchDetails {
         team: { slug: o.battingSlug ?? 'england' },
       })),
     },
-    scorecard: {
-      innings: [
-        { inningNumber: 1, runs: 181, wickets: 9 },
-        { inningNumber: 2, runs: o.runs ?? 10, wickets: o.wickets ?? 0 },
-      ],
-    },
+    scorecard: missing.has('scorecard')
+      ? null
+      : {
+          innings: [
+            { inningNumber: 1, runs: 181, wickets: 9 },
+            { inningNumber: 2, runs: o.runs ?? 10, wickets: o.wickets ?? 0 },
+          ],
+        },
     supportInfo: {
-      liveSummary: { batsmen: (o.batters ?? []).map(([id, runs]) => ({ player: { id }, runs })) },
+      liveSummary: missing.has('liveSummary')
+        ? null
+        : { batsmen: (o.batters ?? []).map(([id, runs]) => ({ player: { id }, runs })) },
     },
-    recentBallCommentary: { ballComments: (o.balls ?? []).map((highlightType) => ({ highlightType })) },
+    recentBallCommentary: missing.has('commentary')
+      ? null
+      : { ballComments: (o.balls ?? []).map((highlightType) => ({ highlightType })) },
   } as unknown as IVlUIMatchDetails;
 }
 
@@ -191,6 +201,39 @@ describe('live event word', () => {
     const scheduled = details({ stage: VlMatchStageType.SCHEDULED, tossWinnerTeamId: 6, scores: ['', ''] });
     expect(getMatchAdKvEvent(memory, scheduled)).toBeNull();
     expect(memory.size).toBe(0);
+  });
+
+  // each case: the earlier evaluation, then the one that must neither fail nor find a word
+  test.each<[string, Live, Live]>([
+    ['a live innings past the list', { liveInning: 3, runs: 195 }, { liveInning: 3, runs: 203 }],
+    ['a live innings before the list', { liveInning: 0, wickets: 4 }, { liveInning: 0, wickets: 5 }],
+    ['no live innings', { liveInning: null, runs: 195 }, { liveInning: null, runs: 203 }],
+    ['no scorecard', { runs: 195, missing: ['scorecard'] }, { runs: 203, missing: ['scorecard'] }],
+    [
+      'no live summary',
+      { batters: [[7, 48]], missing: ['liveSummary'] },
+      { batters: [[7, 52]], missing: ['liveSummary'] },
+    ],
+    ['no commentary', {}, { balls: [H.SIX], missing: ['commentary'] }],
+  ])('%s gives no word for that part', (_, before, now) => {
+    const memory = new Map<string, unknown>();
+    getMatchAdKvEvent(memory, details(before));
+    expect(getMatchAdKvEvent(memory, details(now))).toBeNull();
+    // Without a current innings nothing of an innings is recorded.
+    if (now.liveInning !== undefined || now.missing?.includes('scorecard'))
+      expect([...memory.keys()].filter((k) => k.startsWith('team-') || k === 'wickets')).toEqual([]);
+    // The break words still come from the status.
+    expect(getMatchAdKvEvent(memory, details({ ...now, statusEng: 'Lunch' }))).toBe('lunchbreak');
+  });
+
+  test('the last event word stays remembered while a break or the toss is the result', () => {
+    const memory = new Map<string, unknown>();
+    expect(getMatchAdKvEvent(memory, details({ balls: [H.WICKET] }))).toBe('wicket');
+    expect([memory.get('recentBallEvent'), memory.get('kvEvent')]).toEqual(['wicket', 'wicket']);
+    expect(getMatchAdKvEvent(memory, details({ statusEng: 'Tea' }))).toBe('teabreak');
+    expect([memory.get('recentBallEvent'), memory.get('kvEvent')]).toEqual(['wicket', 'teabreak']);
+    expect(getMatchAdKvEvent(memory, details({ runs: 10 }))).toBeNull();
+    expect([memory.get('recentBallEvent'), memory.get('kvEvent')]).toEqual(['wicket', null]);
   });
 
   test('the batting side is the first live one', () => {

@@ -1,0 +1,69 @@
+import type { DSTableLayout } from './DSTableLayout';
+
+/** What a box's width follows: a cell's column span, a row's width, or the columns' total. */
+export type DSTableSizing =
+  | {
+      readonly kind: 'cell';
+      readonly key: string;
+      readonly cIndex: number;
+      readonly span: number | null;
+      readonly measured: boolean;
+    }
+  | { readonly kind: 'row' | 'columns'; readonly key: string };
+
+export const dsTableRowSizing: DSTableSizing = { kind: 'row', key: 'row' };
+export const dsTableColumnsSizing: DSTableSizing = { kind: 'columns', key: 'columns' };
+
+// One object per key, so a cell's box callback stays the same across renders (a new one detaches
+// and attaches the box again). A table has a few keys: its columns and spans.
+const cellSizings = new Map<string, DSTableSizing>();
+
+export function dsTableCellSizing(cIndex: number, span: number | null, measured: boolean): DSTableSizing {
+  const key = `${cIndex}:${span ?? 1}:${measured}`;
+  let sizing = cellSizings.get(key);
+  if (sizing === undefined) {
+    sizing = { kind: 'cell', key, cIndex, span, measured };
+    cellSizings.set(key, sizing);
+  }
+  return sizing;
+}
+
+/** The narrowest a cell spanning `span` columns from `c` is drawn: never wider than the table. */
+export function dsTableCellMinWidth(layout: DSTableLayout, c: number, span: number | null): number {
+  return Math.min(layout.getCellMinWidth(c, span), layout.availableWidth);
+}
+
+/** The style a box of `sizing` has under `layout`, as React style values. */
+export function dsTableSizingStyle(sizing: DSTableSizing, layout: DSTableLayout): Record<string, string> {
+  switch (sizing.kind) {
+    case 'row':
+      return { width: `${layout.availableWidth}px` };
+    case 'columns':
+      // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
+      return { minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)` };
+    case 'cell': {
+      const min = `${dsTableCellMinWidth(layout, sizing.cIndex, sizing.span)}px`;
+      if (!sizing.measured) return { width: min };
+      const max = Math.min(
+        layout.getCellMaxWidth(sizing.cIndex, sizing.span) ?? Infinity,
+        layout.availableWidth,
+      );
+      return { minWidth: min, maxWidth: `${max}px` };
+    }
+  }
+}
+
+/** The style of `sizing` under `layout` as one text, to tell whether it changed. */
+export function dsTableSizingText(sizing: DSTableSizing, layout: DSTableLayout): string {
+  return Object.values(dsTableSizingStyle(sizing, layout)).join(' ');
+}
+
+const CSS_NAMES: Record<string, string> = { width: 'width', minWidth: 'min-width', maxWidth: 'max-width' };
+
+/** Writes the width of `sizing` under `layout` onto `box`. */
+export function dsTableApplySizing(box: HTMLElement, sizing: DSTableSizing, layout: DSTableLayout): void {
+  // An equal value written again changes nothing, so the browser restyles nothing.
+  for (const [name, value] of Object.entries(dsTableSizingStyle(sizing, layout))) {
+    box.style.setProperty(CSS_NAMES[name]!, value);
+  }
+}

@@ -1,0 +1,4 @@
+/** The explanation's paragraphs, HTML fragments, in order. */
+export interface ModalContentProps {
+  readonly paragraphs: readonly string[];
+}
