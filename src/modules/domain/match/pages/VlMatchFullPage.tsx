@@ -9,8 +9,8 @@ import { DSContextRenderContainer } from '@design/components/general/DSContextRe
 import { DSContextRenderContainerProps } from '@design/components/general/DSContextRenderContainerProps';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSPaddingProps } from '@design/components/modifier/DSPaddingProps';
+import { DSSurfaceBackground } from '@design/components/modifier/DSSurfaceBackground';
 import { DSProvider } from '@design/core/provider/DSProvider';
-import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
 import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
@@ -95,14 +95,13 @@ const LOADING = new VlAppLayoutPageSkeletonProps({
 
 /** The match page of a match route; the route's own skeleton shows while the chunk loads. */
 export function VlMatchFullPageRoute({ route }: { readonly route: VlAppContextRoute }) {
-  const app = VlAppProvider.of();
   const ids = getVlMatchFullPagePropsFromRoute(route);
   if (ids === null) return null;
   const props = new VlMatchFullPageProps(ids.seriesId, ids.matchId, ids.pageSection);
-  // Another language is another page.
+  // The route's page key (props and language) makes another slug, match or language another page.
   return (
     <div data-testid="match-full-page" data-url={route.url} style={{ display: 'contents' }}>
-      <VlMatchFullPage key={`${props.toString()}_${app.lang.value}`} props={props} />
+      <VlMatchFullPage props={props} />
     </div>
   );
 }
@@ -238,11 +237,15 @@ function MatchFullPageLayout({ owner, page, props, details, insights, sendPage, 
   useSyncExternalStore(owner.subscribe, owner.getVersion);
   const app = VlAppProvider.of();
   const { theme, context } = DSProvider.of();
-  owner.updateEnvironment({ matchFullPage: page, app, ds: context });
   const section = owner.currentSection;
   const light = theme.color instanceof DSTokenColorLight;
 
   const tabsState = owner.tabsOf(getMatchTabOptions(app.country, section, context, details));
+  // Worked out in the build; kept (and an old controller retired) only once it is committed.
+  useLayoutEffect(() => {
+    owner.updateEnvironment({ matchFullPage: page, app, ds: context });
+    owner.commitTabs(tabsState);
+  });
   const tabs = new DSTabsProps({
     state: tabsState,
     variant: DSTabsVariantType.TERTIARY,
@@ -257,16 +260,16 @@ function MatchFullPageLayout({ owner, page, props, details, insights, sendPage, 
     tabHeight: 32,
   });
   const tabRow = (
-    <div
-      style={{
-        height: TAB_ROW_HEIGHT,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: dsColorToCss(light ? TAB_ROW_LIGHT : TAB_ROW_DARK),
-      }}
-    >
-      <DSTabsHeader props={tabs} testId="match-tabs" />
+    <div style={{ height: TAB_ROW_HEIGHT, width: '100%', display: 'flex', flexDirection: 'column' }}>
+      <DSSurfaceBackground
+        enabled
+        color={light ? TAB_ROW_LIGHT : TAB_ROW_DARK}
+        child={
+          <div style={{ height: TAB_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+            <DSTabsHeader props={tabs} testId="match-tabs" />
+          </div>
+        }
+      />
     </div>
   );
   const header = getVlMatchPageHeader();
@@ -351,9 +354,29 @@ function MatchFullPageBody({
     () => new DSContextRenderContainerProps(owner.getActiveKey, owner.addListener, owner.removeListener),
   );
   const marketingTools = new VlMatchScaffoldMarketingTools(page);
-  const content = (key: string) => {
+  // A refresh's hold ends with the page: no timer outlives it.
+  const [holds] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const hold of holds) clearTimeout(hold);
+      holds.clear();
+    },
+    [holds],
+  );
+  const refresh = () => {
+    sendPage(new VlMatchFullPageViewModelCommandRefresh());
+    return new Promise<void>((resolve) => {
+      const hold = setTimeout(() => {
+        holds.delete(hold);
+        resolve();
+      }, REFRESH_HOLD_MS);
+      holds.add(hold);
+    });
+  };
+  const getDSTabContent = (key: string) => {
     const section = vlMatchPageSectionTypeValueOf(key);
-    const builder = getVlMatchPageSection(section);
+    // The fantasy-pick tab has no view of its own.
+    const builder = section === VlMatchPageSectionType.FANTASY_PICK ? null : getVlMatchPageSection(section);
     const day =
       section === VlMatchPageSectionType.REPORT
         ? getMatchReportPageDayFromSection(props.pageSection)
@@ -361,13 +384,7 @@ function MatchFullPageBody({
           ? getMatchLiveBlogPageDayFromSection(props.pageSection)
           : null;
     return (
-      <VlAppLayoutPullToRefresh
-        onRefresh={() => {
-          sendPage(new VlMatchFullPageViewModelCommandRefresh());
-          return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
-        }}
-        refreshingProvider={null}
-      >
+      <VlAppLayoutPullToRefresh onRefresh={refresh} refreshingProvider={null}>
         <MatchFullPageSectionInternal
           props={new MatchFullPageSectionInternalProps(page, section)}
           builder={() => (
@@ -380,8 +397,10 @@ function MatchFullPageBody({
                   insights,
                   marketingTools,
                   day,
-                  goToFanRatings: owner.goToFanRatings,
+                  _goToSection: owner._goToSection,
                   dsTableControllerHolder: owner.dsTableControllerHolder,
+                  lazyListStateKey:
+                    section === VlMatchPageSectionType.GALLERIES ? owner.newLazyListStateKey() : null,
                 })
               ) : (
                 <div
@@ -409,7 +428,7 @@ function MatchFullPageBody({
       >
         <DSContextRenderContainer
           props={renderKey}
-          child={<DSTabsContent props={tabs} builder={content} />}
+          child={<DSTabsContent props={tabs} builder={getDSTabContent} />}
         />
       </div>
     </SFVisibilityDetector>

@@ -40,6 +40,13 @@ const options = (...keys: string[]) =>
       }),
   );
 
+/** A build of these tabs, then its commit. */
+function shown(o: VlMatchFullPageOwner, keys: string[]) {
+  const tabs = o.tabsOf(options(...keys));
+  o.commitTabs(tabs);
+  return tabs;
+}
+
 let analytics: Analytics;
 let owner: VlMatchFullPageOwner;
 const log: string[] = [];
@@ -76,31 +83,38 @@ afterEach(() => {
 describe('tabs', () => {
   it('opens on the slug section when it is a tab, else on the first; the section stays the slug', async () => {
     const scorecard = await ownerOf('full-scorecard');
-    expect(scorecard.tabsOf(options('HOME', 'SCORECARD')).getActiveKey()).toBe('SCORECARD');
+    expect(shown(scorecard, ['HOME', 'SCORECARD']).getActiveKey()).toBe('SCORECARD');
     const early = await ownerOf('full-scorecard');
-    expect(early.tabsOf(options('HOME', 'COMMENTARY')).getActiveKey()).toBe('HOME');
+    expect(shown(early, ['HOME', 'COMMENTARY']).getActiveKey()).toBe('HOME');
     expect(early.currentSection.name).toBe('SCORECARD');
   });
 
   it('keeps the controller while the keys stay; a new list opens on the current section', () => {
-    const first = owner.tabsOf(options('HOME', 'SCORECARD', 'COMMENTARY'));
+    const first = shown(owner, ['HOME', 'SCORECARD', 'COMMENTARY']);
     first.controller.jumpTo(2);
     owner.onTabChange('COMMENTARY');
-    const same = owner.tabsOf(options('HOME', 'SCORECARD', 'COMMENTARY'));
+    const same = shown(owner, ['HOME', 'SCORECARD', 'COMMENTARY']);
     expect(same.controller).toBe(first.controller);
     expect(same.getActiveKey()).toBe('COMMENTARY');
+    // A build alone changes nothing shown: the old controller lives until the commit.
     const grown = owner.tabsOf(options('HOME', 'SCORECARD', 'COMMENTARY', 'INNING_OVERS'));
+    expect(owner.tabsOf(options('HOME', 'SCORECARD', 'COMMENTARY', 'INNING_OVERS')).controller).toBe(
+      grown.controller,
+    );
+    expect(first.controller.isDisposed).toBe(false);
+    expect(owner.getActiveKey()).toBe('COMMENTARY');
+    owner.commitTabs(grown);
     expect(grown.controller).not.toBe(first.controller);
     expect(first.controller.isDisposed).toBe(true);
     expect(grown.getActiveKey()).toBe('COMMENTARY');
   });
 
   it('moves to the fan-ratings tab only when there is one', () => {
-    const tabs = owner.tabsOf(options('HOME', 'SCORECARD'));
-    owner.goToFanRatings();
+    const tabs = shown(owner, ['HOME', 'SCORECARD']);
+    owner._goToSection();
     expect(tabs.getActiveKey()).toBe('HOME');
-    const post = owner.tabsOf(options('HOME', 'SCORECARD', 'FAN_RATINGS'));
-    owner.goToFanRatings();
+    const post = shown(owner, ['HOME', 'SCORECARD', 'FAN_RATINGS']);
+    owner._goToSection();
     expect(post.getActiveKey()).toBe('FAN_RATINGS');
   });
 });

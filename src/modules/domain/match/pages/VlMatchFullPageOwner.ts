@@ -34,6 +34,7 @@ export class VlMatchFullPageOwner {
   readonly dsTableControllerHolder = new DSTableControllerHolder();
   private tabs: DSTabsState | null = null;
   private signature: string | null = null;
+  private pending: { readonly signature: string; readonly tabs: DSTabsState } | null = null;
   private lastTrackedPage: VlAnalyticsPage | null = null;
   private adContext: IVlAdGptContext | null = null;
   private interstitial: VlAdGptInterstitialContext | null = null;
@@ -42,6 +43,7 @@ export class VlMatchFullPageOwner {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private leaving = false;
+  private lazyListKeys = 0;
 
   constructor(
     pageSection: string,
@@ -82,31 +84,45 @@ export class VlMatchFullPageOwner {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** The tabs of these options: the same controller while the keys stay, a new one otherwise. */
+  /**
+   * The tabs of these options, worked out during the build without side effects: the shown
+   * controller while the keys stay (newer labels are wrapped around it every time, since options
+   * carry no equality), else a new controller on the current section's tab, else the first.
+   * `commitTabs` makes the result the shown one after the commit.
+   */
   tabsOf(options: readonly DSClickableOption[]): DSTabsState {
     const signature = options.map((o) => o.key).join(',');
-    if (this.tabs === null || signature !== this.signature) {
-      this.initialize(options);
-      this.signature = signature;
-    } else if (this.tabs.options.some((o, i) => o !== options[i])) {
-      // Same keys, newer labels: the controller and the user's tab stay.
-      this.tabs = new DSTabsState(options, this.tabs.controller);
+    if (this.tabs !== null && signature === this.signature) {
+      return new DSTabsState(options, this.tabs.controller);
     }
-    return this.tabs!;
-  }
-
-  /** A new controller on the current section's tab, else the first. */
-  private initialize(options: readonly DSClickableOption[]): void {
+    // A build that never commits (StrictMode's second run) reuses the same new controller.
+    if (this.pending?.signature === signature) {
+      return new DSTabsState(options, this.pending.tabs.controller);
+    }
+    this.pending?.tabs.dispose();
     const found = options.findIndex((o) => o.key === this.currentSection.name);
-    this.tabs?.dispose();
-    this.tabs = new DSTabsState(
+    const tabs = new DSTabsState(
       options,
       new DSTabController({ length: options.length, initialIndex: found < 0 ? 0 : found }),
     );
-    // A render container follows the new controller's key.
-    queueMicrotask(() => {
-      if (!this.disposed) this.changed();
-    });
+    this.pending = { signature, tabs };
+    return tabs;
+  }
+
+  /** After the commit: the tabs built become the shown ones; a new controller retires the old. */
+  commitTabs(tabs: DSTabsState): void {
+    if (this.disposed) return;
+    const pending = this.pending;
+    if (pending !== null && pending.tabs.controller === tabs.controller) {
+      this.pending = null;
+      this.tabs?.dispose();
+      this.tabs = tabs;
+      this.signature = pending.signature;
+      // A render container follows the new controller's key.
+      this.changed();
+    } else if (this.tabs !== null && this.tabs.controller === tabs.controller) {
+      this.tabs = tabs;
+    }
   }
 
   /** The key of the tab shown now; empty before there are tabs. */
@@ -144,12 +160,17 @@ export class VlMatchFullPageOwner {
   }
 
   /** Moves to the fan-ratings tab when the page has one. */
-  readonly goToFanRatings = (): void => {
+  readonly _goToSection = (): void => {
     const tabs = this.tabs;
     if (!tabs) return;
     const index = tabs.options.findIndex((o) => o.key === VlMatchPageSectionType.FAN_RATINGS.name);
     if (index >= 0) tabs.controller.animateTo(index);
   };
+
+  /** A key no earlier build of this page has used. */
+  newLazyListStateKey(): string {
+    return `match-galleries-${++this.lazyListKeys}`;
+  }
 
   /** The page is shown (again: StrictMode's remount in the same commit keeps everything). */
   attach(): void {
@@ -170,6 +191,8 @@ export class VlMatchFullPageOwner {
     this.lastTrackedPage = null;
     this.tabs?.dispose();
     this.tabs = null;
+    this.pending?.tabs.dispose();
+    this.pending = null;
     this.signature = null;
     this.listeners.clear();
   }

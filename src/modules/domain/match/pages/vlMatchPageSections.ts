@@ -20,9 +20,11 @@ export interface VlMatchPageSectionArgs {
   /** The report or blog day of the route's slug (for those two sections), else null. */
   readonly day: number | null;
   /** Switches to the fan-ratings tab when the page has one. */
-  readonly goToFanRatings: () => void;
+  readonly _goToSection: () => void;
   /** Table states of the squads section, kept across tab switches. */
   readonly dsTableControllerHolder: DSTableControllerHolder;
+  /** The galleries' lazy list state key, new at each build of that tab; null for other sections. */
+  readonly lazyListStateKey: string | null;
 }
 
 export type VlMatchPageSectionBuilder = (args: VlMatchPageSectionArgs) => ReactNode;
