@@ -323,6 +323,8 @@ function MatchRulesContent({ matches }: { readonly matches: readonly GalleryMatc
       unsubscribe();
     };
   }, []);
+  // The match links open the demo in the gallery's language.
+  const { lang } = VlAppProvider.of();
   const nowMs = currentTimeMillis();
   const now = Math.trunc(nowMs / 1000);
   return (
@@ -355,7 +357,7 @@ function MatchRulesContent({ matches }: { readonly matches: readonly GalleryMatc
           <MatchRules
             key={m.id}
             {...m}
-            details={simMatchDetails(moment)}
+            details={simMatchDetails(moment.inLanguage(lang))}
             liveSummary={moment.liveSummary()}
             liveInfo={moment.liveInfo()}
             country={country}
