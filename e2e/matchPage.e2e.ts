@@ -20,6 +20,7 @@ const activeTab = (page: Page) =>
 
 interface SimHandle {
   analyticsPages(): readonly string[];
+  adRequests(): readonly { kind: string; targeting: Record<string, string> }[];
   commandsOf(name: string): readonly { type: string }[];
 }
 const sim = <T>(page: Page, read: (handle: SimHandle) => T) =>
@@ -72,11 +73,17 @@ test('a live match opens on its live tab; a tab change records its page view and
     await expect.poll(kvpts).toContain('kvpt=livescorecard');
     expect(await kvpts()).not.toContain('kvpt=scorecard');
 
+    expect(await sim(page, (h) => h.adRequests().map((r) => r.targeting.kvpt ?? ''))).not.toContain(
+      'scorecard',
+    );
     await top(page).locator('[role="tab"][data-key="SCORECARD"]').click();
     await expect.poll(() => activeTab(page)).toBe('SCORECARD');
     await expect.poll(async () => (await pageNames(page)).at(-1) ?? '').toMatch(/:scorecard$/);
-    // The sticky banner's next request carries the scorecard section's key-value.
-    await expect.poll(kvpts, { timeout: 50_000 }).toContain('kvpt=scorecard');
+    // The new context data reaches the ads at once: the next request a unit makes carries the
+    // scorecard section's key-value (read from the simulated platform, not the sticky's timer).
+    await expect
+      .poll(() => sim(page, (h) => h.adRequests().map((r) => r.targeting.kvpt ?? '')))
+      .toContain('scorecard');
 
     // A pull on the tab's page sends one Refresh to the full page.
     const before = await refreshes(page);
