@@ -16,7 +16,7 @@ import {
 import type { WireRecord, WireType } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlMatchPollTypeId } from '@schema/coreapi/VlMatchPollTypeId';
-import { simLiveMatches } from '@sim/match/SimLiveMatches';
+import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from '@sim/match/SimMatchProfile';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
@@ -115,4 +115,22 @@ test('team players: the bare state, each bench the squad players outside the ele
     const eleven = new Set(side.players.map((p) => p.player.objectId));
     expect(bench.some((p) => eleven.has(p.player.objectId))).toBe(false);
   }
+});
+
+test('team players bound while the match fails push once a Refresh elsewhere has recovered it', async () => {
+  const matchId = SIM_MATCH_IDS.error;
+  const details = simMatchDetails(simLiveMatches.moment(matchId));
+  const bound = bind(
+    'VlMatchTeamPlayersPageViewModel',
+    getVlMatchTeamPlayersPageViewModelKey(details.match, { sessionKey: 'inen' }),
+    getVlMatchTeamPlayersPageViewModelProps(details, VlLanguageCodeType.ENGLISH),
+    VlMatchTeamPlayersPageViewModelState,
+  );
+  await wait();
+  await wait(SIM_LOAD_MS);
+  expect(bound.states.at(-1)).toBeUndefined();
+  // The full page's retry recovers the match for all its view models.
+  simLiveMatches.refreshed(matchId);
+  await wait(SIM_BALL_MS);
+  expect(bound.states.at(-1)?.teamPlayers).toHaveLength(2);
 });

@@ -28,7 +28,8 @@ function state(moment: SimMatchMoment): VlMatchTeamPlayersPageViewModelState {
 
 /**
  * The team players of a simulated match: the state record itself, no envelope; a new state
- * when the elevens change (a world match follows its ticks, a live profile its balls).
+ * when the elevens change (a world match follows its ticks, the profiles are read every ball),
+ * and the first once a failing match has recovered.
  */
 const definition: SimViewModelDefinition = {
   name: 'VlMatchTeamPlayersPageViewModel',
@@ -43,11 +44,15 @@ const definition: SimViewModelDefinition = {
       last = next;
       context.pushState(next);
     };
-    context.after(SIM_LOAD_MS, push);
+    let started = false;
+    context.after(SIM_LOAD_MS, () => {
+      started = true;
+      push();
+    });
     let unsubscribe: (() => void) | null = null;
-    if (simLiveMatches.fromWorld(matchId)) unsubscribe = simWorld().subscribe(() => last !== null && push());
-    else if (simLiveMatches.match(matchId).advances)
-      context.every(SIM_BALL_MS, () => last !== null && push());
+    // Bound while failing, it pushes once a Refresh elsewhere has recovered the match.
+    if (simLiveMatches.fromWorld(matchId)) unsubscribe = simWorld().subscribe(() => started && push());
+    else context.every(SIM_BALL_MS, () => started && push());
     return {
       dispose: () => unsubscribe?.(),
       execute: (command) => simLiveMatches.record(definition.name, context.key, command),
