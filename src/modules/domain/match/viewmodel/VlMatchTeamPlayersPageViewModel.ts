@@ -73,7 +73,7 @@ export function getVlMatchTeamPlayersPageViewModelKey(
   return `VlMatchTeamPlayersPageViewModel_${match.id}_${context.sessionKey}`;
 }
 
-/** The match's home and away teams; null unless it has both, and then the section does not bind. */
+/** The match's home and away teams, or null when it lacks either; only with both does the section bind. */
 export function getVlMatchTeamPlayersHomeAndAway(
   match: Pick<IVlUIMatch, 'teams'>,
 ): { readonly home: IVlUIMatchInfoTeam; readonly away: IVlUIMatchInfoTeam } | null {
