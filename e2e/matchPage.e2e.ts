@@ -21,6 +21,7 @@ const activeTab = (page: Page) =>
 interface SimHandle {
   analyticsPages(): readonly string[];
   adRequests(): readonly { kind: string; targeting: Record<string, string> }[];
+  lastStatesOf(name: string): readonly string[];
   commandsOf(name: string): readonly { type: string }[];
 }
 const sim = <T>(page: Page, read: (handle: SimHandle) => T) =>
@@ -134,6 +135,68 @@ test('the failing match shows the error frame; its retry recovers the page', asy
     await screenshot(page, 'match-page-error-DARK');
     await retry.click();
     await expect.poll(() => activeTab(page)).toBe('HOME');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+// The tabs each stage opens with (India); the live match's details come again after each ball.
+test.each([
+  ['toss', 1500003, ['HOME', 'STATISTICS', 'LIVE_BLOG', 'TEAM_PLAYERS', 'PREVIEW', 'MEDIA']],
+  [
+    'live',
+    1500004,
+    [
+      'HOME',
+      'SCORECARD',
+      'COMMENTARY',
+      'STATISTICS',
+      'LIVE_BLOG',
+      'INNING_OVERS',
+      'TEAM_PLAYERS',
+      'REPORT',
+      'MEDIA',
+    ],
+  ],
+  [
+    'result',
+    1500006,
+    [
+      'HOME',
+      'SCORECARD',
+      'COMMENTARY',
+      'STATISTICS',
+      'LIVE_BLOG',
+      'INNING_OVERS',
+      'REPORT',
+      'MEDIA',
+      'FAN_RATINGS',
+    ],
+  ],
+])('the %s match (%i) opens on the tabs of its stage', async (stage, id, keys) => {
+  const context = await device('LIGHT', 'en');
+  try {
+    const { page, errors } = await open(
+      context,
+      `/series/sim-series-1500000/sim-match-${id}/live-cricket-score`,
+    );
+    await expect.poll(() => activeTab(page)).toBe('HOME');
+    const tabKeys = () =>
+      top(page)
+        .locator('[role="tab"]')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-key')));
+    expect(await tabKeys()).toEqual(keys);
+    if (stage === 'live') {
+      // No part of the page draws the score until the section views land: the probe is the
+      // details state the host sent the page, which changes ball by ball while the tabs stay.
+      const details = () => sim(page, (h) => h.lastStatesOf('VlMatchDetailsViewModel')[0] ?? '');
+      await expect.poll(details).not.toBe('');
+      const first = await details();
+      await expect.poll(details, { timeout: 20_000 }).not.toBe(first);
+      expect(await tabKeys()).toEqual(keys);
+      expect(await activeTab(page)).toBe('HOME');
+    }
     expect(errors).toEqual([]);
   } finally {
     await context.close();

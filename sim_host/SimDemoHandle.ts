@@ -26,6 +26,8 @@ export interface SimDemoHandle {
   analyticsEvents(): readonly Pick<SimTrackedEvent, 'action' | 'attributes'>[];
   /** Tracked page views, as sent. */
   analyticsPages(): readonly string[];
+  /** The last state each bound view model of one name was sent, as text. */
+  lastStatesOf(name: string): readonly string[];
   /** Ad requests the simulated ads platform received, in order, targeting as an object. */
   adRequests(): readonly { readonly kind: string; readonly targeting: Readonly<Record<string, string>> }[];
   /** The host asks for a rating now (ShowDialog), as `?simAppRating=1` does at start. */
@@ -55,6 +57,7 @@ export function simDemoHandle(sim: {
     analyticsEvents: () =>
       services.analytics.events.map(({ action, attributes }) => ({ action, attributes })),
     analyticsPages: () => [...services.analytics.pages],
+    lastStatesOf: (name) => host.lastStatesOf(name),
     adRequests: () =>
       (ads?.requests ?? []).map((r) => ({ kind: r.kind, targeting: Object.fromEntries(r.targeting) })),
     askAppRating: () => simAppRatingAsk(),
