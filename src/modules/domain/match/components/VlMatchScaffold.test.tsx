@@ -94,7 +94,7 @@ test("the frame: header on with the 56-high bar, footer off, the type's ads and 
   expect(frame.view.interstitialAd).toBe(true);
   expect(frame.view.stickyAd).toBe(true);
   expect(frame.view.customHeader?.preferredHeight).toBe(56);
-  expect(frame.ad.gpt.attributes).toEqual(
+  expect(frame.ad?.gpt.attributes).toEqual(
     getMatchFullPageAd(page, VlMatchPageSectionType.STATISTICS).gpt.attributes,
   );
   expect(frame.analytics.attributes.pageName).toBe(
