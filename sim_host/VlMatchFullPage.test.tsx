@@ -20,7 +20,7 @@ import {
 import { VlMatchPageSectionType } from '@modules/domain/match/utils/VlMatchPageSectionType';
 import { IVlUIMatchFullPageContent } from '@schema/consumerapi/uistates/match';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
-import { simLiveMatches } from '@sim/match/SimLiveMatches';
+import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from '@sim/match/SimMatchProfile';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { startSimHost } from './startSimHost';
@@ -209,4 +209,44 @@ test('leaving the page removes the page view it recorded and the frame its own, 
   expect(removed).toEqual(
     expect.arrayContaining([expect.stringMatching(/:scorecard$/), expect.stringMatching(/:summary$/)]),
   );
+});
+
+test("new details with the same tab keys keep the user's tab", async () => {
+  await open(SIM_MATCH_IDS.live, 'live-cricket-score');
+  await wait(500 + SIM_LOAD_MS);
+  fireEvent.click(tab('COMMENTARY'));
+  expect(activeTab()).toBe('COMMENTARY');
+  const builds = homeBuilds.length;
+  // Two balls: two newer details states reach the page.
+  await wait(2 * SIM_BALL_MS);
+  await wait(SIM_BALL_MS);
+  expect(activeTab()).toBe('COMMENTARY');
+  // The home tab is not the one shown, so a newer build of it means the new state arrived.
+  fireEvent.click(tab('HOME'));
+  expect(homeBuilds.length).toBeGreaterThan(builds);
+  expect(activeTab()).toBe('HOME');
+});
+
+test('a pull on a tab sends one Refresh to the full page, which comes back on the same tab', async () => {
+  await open(SIM_MATCH_IDS.finished, 'live-cricket-score');
+  fireEvent.click(tab('SCORECARD'));
+  const refreshes = () =>
+    simLiveMatches.commands.filter(
+      (c) => c.viewModel === 'VlMatchFullPageViewModel' && c.command.type === 'Refresh',
+    ).length;
+  const target = document.querySelector('[data-testid="match-section-empty"]')!;
+  const at = (y: number) => {
+    const touch = [{ identifier: 0, clientX: 100, clientY: y, target }];
+    return { touches: touch, targetTouches: touch, changedTouches: touch };
+  };
+  fireEvent.touchStart(target, at(100));
+  for (let y = 110; y <= 300; y += 10) fireEvent.touchMove(target, at(y));
+  fireEvent.touchEnd(target, { ...at(300), touches: [], targetTouches: [] });
+  await wait();
+  expect(refreshes()).toBe(1);
+  // The simulated host answers loading first, then the page as it stands.
+  await wait(SIM_LOAD_MS);
+  await wait(1000);
+  expect(activeTab()).toBe('SCORECARD');
+  expect(refreshes()).toBe(1);
 });
