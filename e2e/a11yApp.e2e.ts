@@ -206,6 +206,26 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
+    test('the match page of a live match passes the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      // The link's language segment names the app's language, as every match link the app writes does.
+      const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+      const url = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score`;
+      try {
+        const { page, errors } = await openApp(context, `?deeplink=${encodeURIComponent(url)}`, (p) =>
+          top(p).locator('[role="tab"][aria-selected="true"]').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(page, title!);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `match page ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('the Games tab and the about page pass the check, one main region and heading each, no wider than the phone', async () => {
       const context = await device(theme, stored);
       try {
