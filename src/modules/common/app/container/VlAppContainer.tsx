@@ -9,8 +9,7 @@ import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
 import { PVXScreenData } from '@support/view/PVXScreenData';
 import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
 import { VlAppAdLaunchUnit } from '@modules/common/ad/VlAppAdLaunchUnit';
-import { VlAppEditionSelection } from '../components/selection/VlAppEditionSelection';
-import { VlAppLanguageSelection } from '../components/selection/VlAppLanguageSelection';
+import { vlAppSelectionScreens } from '../components/selection/vlAppSelectionScreens';
 import { VlAppSplashBackground } from '../components/splash/VlAppSplashBackground';
 import { prepareDSContext } from '../context/prepareDSContext';
 import { VlAppProvider } from '../context/VlAppProvider';
@@ -30,6 +29,7 @@ import {
 } from '../viewmodel/VlAppLayoutViewModel';
 import { VlAppViewModel, type VlAppViewModelSend } from '../viewmodel/VlAppViewModel';
 import { VlAppContainerState } from './VlAppContainerState';
+import { VlAppOnDemandView } from './VlAppOnDemandView';
 import { VlMainScreen } from './VlMainScreen';
 
 export const VL_APP_LAYOUT_VIEW_MODEL = 'VlAppLayoutViewModel';
@@ -160,10 +160,33 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
     );
   }
   let cover = null;
-  if (layout instanceof VlAppLayoutViewModelStateEditionSelection) {
-    cover = <VlAppEditionSelection onEditionSelected={state.selectEdition} />;
-  } else if (layout instanceof VlAppLayoutViewModelStateLanguageSelection) {
-    cover = <VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />;
+  if (picker) {
+    // The splash while the pickers' chunk loads; a lost chunk shows the error page, whose retry loads it again.
+    cover = (
+      <VlAppOnDemandView
+        onDemand={vlAppSelectionScreens}
+        loading={<VlAppContainerSplash />}
+        failed={(retry) => (
+          <VlAppContainerError
+            props={
+              new VlAppLayoutPageErrorProps({
+                header: false,
+                onRefresh: retry,
+                exceptionType: PVXScreenDataExceptionType.OTHERS,
+              })
+            }
+          />
+        )}
+      >
+        {(screens) =>
+          layout instanceof VlAppLayoutViewModelStateEditionSelection ? (
+            <screens.VlAppEditionSelection onEditionSelected={state.selectEdition} />
+          ) : (
+            <screens.VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />
+          )
+        }
+      </VlAppOnDemandView>
+    );
   } else if (errorProps) {
     cover = <VlAppContainerError props={errorProps} />;
   }
