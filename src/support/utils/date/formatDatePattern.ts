@@ -18,56 +18,67 @@ const MONTHS = [
 ];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-// The library's own tokenizer: an ordinal, a run of one letter or digit, two quotes, a quoted text.
-const TOKENS = /[yYQqMLwIdDecihHKkms]o|(\w)\1*|''|'(''|[^'])+('|$)|./g;
-const QUOTED = /^'([^]*?)'?$/;
+const QUOTE = "'";
 
-function padded(value: number, length: number): string {
-  const sign = value < 0 ? '-' : '';
-  return sign + String(Math.abs(value)).padStart(length, '0');
+function isLetter(char: string): boolean {
+  return (char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z');
 }
 
-function written(value: Date, token: string): string {
-  const count = token.length;
-  // An ordinal ("do") is the letter and an "o".
-  const letter = token !== token[0]!.repeat(count) ? '' : token[0];
+/** `value` in at least `width` digits, zeros in front. */
+function digits(value: number, width: number): string {
+  let text = String(Math.abs(value));
+  while (text.length < width) text = '0' + text;
+  return value < 0 ? '-' + text : text;
+}
+
+/** The year as people count it: `Date`'s year 0 is 1 BC, -1 is 2 BC. */
+function calendarYear(value: Date): number {
+  const year = value.getFullYear();
+  return year <= 0 ? 1 - year : year;
+}
+
+function named(name: string, count: number, short: number): string {
+  if (count === 5) return name.charAt(0);
+  return count === short ? name.slice(0, 3) : name;
+}
+
+/** One run of `count` times `letter`, written out. */
+function field(value: Date, letter: string, count: number): string {
+  const hours = value.getHours();
   switch (letter) {
-    case 'y': {
-      const signed = value.getFullYear();
-      // 1 for 1 BC, year 0 of `Date`.
-      const year = signed > 0 ? signed : 1 - signed;
-      return padded(token === 'yy' ? year % 100 : year, count);
-    }
+    case 'H':
+      return digits(hours, count);
+    case 'h':
+      return digits(hours % 12 === 0 ? 12 : hours % 12, count);
+    case 'm':
+      return digits(value.getMinutes(), count);
+    case 's':
+      return digits(value.getSeconds(), count);
+    case 'd':
+      return digits(value.getDate(), count);
     case 'M': {
       const month = value.getMonth();
-      if (count <= 2) return count === 1 ? String(month + 1) : padded(month + 1, 2);
-      const name = MONTHS[month]!;
-      return count === 3 ? name.slice(0, 3) : count === 5 ? name[0]! : name;
+      if (count > 2) return named(MONTHS[month]!, count, 3);
+      return digits(month + 1, count);
     }
-    case 'd':
-      return padded(value.getDate(), count);
     case 'E': {
-      const name = DAYS[value.getDay()]!;
-      if (count <= 3) return name.slice(0, 3);
-      return count === 5 ? name[0]! : count === 6 ? name.slice(0, 2) : name;
+      const day = DAYS[value.getDay()]!;
+      if (count === 6) return day.slice(0, 2);
+      return named(day, count < 3 ? 3 : count, 3);
     }
-    case 'h':
-      return padded(value.getHours() % 12 || 12, count);
-    case 'H':
-      return padded(value.getHours(), count);
-    case 'm':
-      return padded(value.getMinutes(), count);
-    case 's':
-      return padded(value.getSeconds(), count);
+    case 'y': {
+      const year = calendarYear(value);
+      return count === 2 ? digits(year % 100, 2) : digits(year, count);
+    }
     case 'a': {
-      const pm = value.getHours() >= 12;
-      if (count <= 2) return pm ? 'PM' : 'AM';
-      if (count === 3) return pm ? 'pm' : 'am';
-      if (count === 5) return pm ? 'p' : 'a';
-      return pm ? 'p.m.' : 'a.m.';
+      const afternoon = hours >= 12;
+      if (count < 3) return afternoon ? 'PM' : 'AM';
+      if (count === 3) return afternoon ? 'pm' : 'am';
+      if (count === 5) return afternoon ? 'p' : 'a';
+      return afternoon ? 'p.m.' : 'a.m.';
     }
     default:
-      throw new RangeError(`Date pattern token \`${token}\` is not one the app writes`);
+      throw new RangeError(`Date pattern token \`${letter.repeat(count)}\` is not one the app writes`);
   }
 }
 
@@ -80,11 +91,38 @@ function written(value: Date, token: string): string {
 export function formatDatePattern(value: Date, pattern: string): string {
   if (Number.isNaN(value.getTime())) throw new RangeError('Invalid time value');
   let text = '';
-  for (const part of pattern.match(TOKENS) ?? []) {
-    if (part === "''") text += "'";
-    else if (part[0] === "'") text += (QUOTED.exec(part)?.[1] ?? part).replace(/''/g, "'");
-    else if (/[a-zA-Z]/.test(part[0]!)) text += written(value, part);
-    else text += part;
+  let at = 0;
+  while (at < pattern.length) {
+    const char = pattern.charAt(at);
+    if (char === QUOTE) {
+      if (pattern.charAt(at + 1) === QUOTE) {
+        text += QUOTE;
+        at += 2;
+        continue;
+      }
+      // Quoted text runs to the next lone quote, or to the end; a doubled quote in it is one.
+      at += 1;
+      while (at < pattern.length) {
+        if (pattern.charAt(at) !== QUOTE) {
+          text += pattern.charAt(at);
+          at += 1;
+        } else if (pattern.charAt(at + 1) === QUOTE) {
+          text += QUOTE;
+          at += 2;
+        } else {
+          at += 1;
+          break;
+        }
+      }
+    } else if (isLetter(char)) {
+      let end = at + 1;
+      while (pattern.charAt(end) === char) end += 1;
+      text += field(value, char, end - at);
+      at = end;
+    } else {
+      text += char;
+      at += 1;
+    }
   }
   return text;
 }
