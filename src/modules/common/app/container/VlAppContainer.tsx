@@ -29,7 +29,7 @@ import {
 } from '../viewmodel/VlAppLayoutViewModel';
 import { VlAppViewModel, type VlAppViewModelSend } from '../viewmodel/VlAppViewModel';
 import { VlAppContainerState } from './VlAppContainerState';
-import { VlAppOnDemandView } from './VlAppOnDemandView';
+import { useVlAppOnDemand } from './useVlAppOnDemand';
 import { VlMainScreen } from './VlMainScreen';
 
 export const VL_APP_LAYOUT_VIEW_MODEL = 'VlAppLayoutViewModel';
@@ -106,6 +106,7 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
   if (newest && newest !== lastLoaded) setLastLoaded(newest);
   else if (picker && lastLoaded !== null) setLastLoaded(null);
   const loaded = newest ?? (layout === null ? lastLoaded : null);
+  const pickers = useVlAppOnDemand(vlAppSelectionScreens, picker);
   // A failure that names no reason is no proof of a missing connection.
   const failure =
     screenData && PVXScreenData.frameOf(screenData) === 'error'
@@ -161,32 +162,29 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
   }
   let cover = null;
   if (picker) {
-    // The splash while the pickers' chunk loads; a lost chunk shows the error page, whose retry loads it again.
-    cover = (
-      <VlAppOnDemandView
-        onDemand={vlAppSelectionScreens}
-        loading={<VlAppContainerSplash />}
-        failed={(retry) => (
-          <VlAppContainerError
-            props={
-              new VlAppLayoutPageErrorProps({
-                header: false,
-                onRefresh: retry,
-                exceptionType: PVXScreenDataExceptionType.OTHERS,
-              })
-            }
-          />
-        )}
-      >
-        {(screens) =>
-          layout instanceof VlAppLayoutViewModelStateEditionSelection ? (
-            <screens.VlAppEditionSelection onEditionSelected={state.selectEdition} />
-          ) : (
-            <screens.VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />
-          )
-        }
-      </VlAppOnDemandView>
-    );
+    // The splash and its launch ad stay while the pickers' chunk loads; a lost chunk shows the
+    // error page, whose retry loads it again.
+    const screens = pickers.loaded;
+    if (screens) {
+      cover =
+        layout instanceof VlAppLayoutViewModelStateEditionSelection ? (
+          <screens.VlAppEditionSelection onEditionSelected={state.selectEdition} />
+        ) : (
+          <screens.VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />
+        );
+    } else if (pickers.failed) {
+      cover = (
+        <VlAppContainerError
+          props={
+            new VlAppLayoutPageErrorProps({
+              header: false,
+              onRefresh: pickers.retry,
+              exceptionType: PVXScreenDataExceptionType.OTHERS,
+            })
+          }
+        />
+      );
+    }
   } else if (errorProps) {
     cover = <VlAppContainerError props={errorProps} />;
   }
