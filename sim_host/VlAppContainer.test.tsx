@@ -227,7 +227,10 @@ describe("while the pickers' chunk loads", () => {
     pickerChunk.loader = new DSOnDemand(
       () =>
         new Promise<PickerScreens>((resolve, reject) =>
-          attempts.push({ resolve: () => resolve(pickerScreens), reject: () => reject(new Error('chunk lost')) }),
+          attempts.push({
+            resolve: () => resolve(pickerScreens),
+            reject: () => reject(new Error('chunk lost')),
+          }),
         ),
     );
     return attempts;
