@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
-import { baseUrl, demoPrefEntry, launchBrowser, watchErrors } from './browser';
+import { baseUrl, demoDevice, launchBrowser, watchErrors } from './browser';
 import { serveSiteFixture, webViewDeepLink } from './siteFixture';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
@@ -36,21 +36,8 @@ const LANGUAGES = [
  * A phone-sized browser whose returning user stored this theme and language (the module's
  * preferences, which the simulated host shares).
  */
-async function device(theme: Theme, lang: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    colorScheme: theme === 'DARK' ? 'dark' : 'light',
-  });
-  await context.addInitScript(
-    ([t, l, themeEntry, langEntry]) => {
-      // The stored choice is the app's; frames the app shows have no storage of their own.
-      if (window.top !== window) return;
-      localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
-      localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
-    },
-    [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
-  );
-  return context;
+function device(theme: Theme, lang: string): Promise<BrowserContext> {
+  return demoDevice(browser, theme, lang);
 }
 
 /** The page on top of the app's navigation stack (the others are hidden and inert). */

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, demoPrefEntry, launchBrowser, openGalleryPage, screenshot, watchErrors } from './browser';
+import { baseUrl, demoDevice, launchBrowser, openGalleryPage, screenshot, watchErrors } from './browser';
 
 // The match page of the built demo, on the simulated host's matches, as a person uses it.
 
@@ -38,20 +38,8 @@ const pageNames = (page: Page) =>
 const refreshes = (page: Page) =>
   sim(page, (h) => h.commandsOf('VlMatchFullPageViewModel').filter((c) => c.type === 'Refresh').length);
 
-async function device(theme: 'LIGHT' | 'DARK', lang: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    colorScheme: theme === 'DARK' ? 'dark' : 'light',
-  });
-  await context.addInitScript(
-    ([t, l, themeEntry, langEntry]) => {
-      if (window.top !== window) return;
-      localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
-      localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
-    },
-    [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
-  );
-  return context;
+function device(theme: 'LIGHT' | 'DARK', lang: string): Promise<BrowserContext> {
+  return demoDevice(browser, theme, lang);
 }
 
 async function open(context: BrowserContext, url: string) {
