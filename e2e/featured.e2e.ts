@@ -29,6 +29,8 @@ describe.each(['LIGHT', 'DARK'] as const)('featured page %s', (theme) => {
 
     const first = page.getByTestId('featured-first');
     await first.getByTestId('featured-full').waitFor();
+    // As drawn at first: the related links' HTML titles come after their icons.
+    await expectNoSeriousAxeViolations(page, `featured ${theme} at first`);
     expect(await first.getByTestId('featured-space').count()).toBe(1);
     expect(await first.getByTestId('featured-heading').count()).toBe(0);
     expect(await page.getByTestId('featured-later').getByTestId('featured-heading').textContent()).toBe('Featured');

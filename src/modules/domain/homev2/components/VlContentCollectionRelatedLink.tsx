@@ -1,3 +1,4 @@
+import { dsHtmlToPlainText } from '@design/components/general/dsHtml';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
 import { DSIconColorType } from '@design/components/general/DSIconColorType';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
@@ -36,6 +37,8 @@ export function VlContentCollectionRelatedLink({ props }: VlContentCollectionRel
                   new DSAnchorPropsNav({
                     url: item.url,
                     params: { action: `${props.actionPrefix}:link:${i + 1}` },
+                    // Named by its words: the HTML title draws after the link has named itself from its icon.
+                    label: dsHtmlToPlainText(item.title),
                   })
                 }
                 node={new DSTextNode(item.title, { type: DSTextType.HTML })}

@@ -29,7 +29,7 @@ const IMAGE = new IVlUIImageMeta({
   caption: null,
   longCaption: null,
   credit: null,
-  peerUrls: new Map([
+  peerUrls: new Map<VlImagePeerType, string | null>([
     [VlImagePeerType.WIDE, 'https://img.test/wide.jpg'],
     [VlImagePeerType.SQUARE, 'https://img.test/square.jpg'],
   ]),
