@@ -33,11 +33,15 @@ describe.each(['LIGHT', 'DARK'] as const)('featured page %s', (theme) => {
     await expectNoSeriousAxeViolations(page, `featured ${theme} at first`);
     expect(await first.getByTestId('featured-space').count()).toBe(1);
     expect(await first.getByTestId('featured-heading').count()).toBe(0);
-    expect(await page.getByTestId('featured-later').getByTestId('featured-heading').textContent()).toBe('Featured');
+    expect(await page.getByTestId('featured-later').getByTestId('featured-heading').textContent()).toBe(
+      'Featured',
+    );
 
     // Breaking news: the span in the full layout, the dog-ear in the video-only one.
     const breaking = page.getByTestId('featured-breaking');
-    const span = breaking.getByTestId('featured-headline').locator('span[style]', { hasText: 'Breaking news:' });
+    const span = breaking
+      .getByTestId('featured-headline')
+      .locator('span[style]', { hasText: 'Breaking news:' });
     expect(await span.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(158, 21, 16)');
     expect(await breaking.getByTestId('breaking-news-dog-ear').count()).toBe(0);
     const videoBreaking = page.getByTestId('featured-video-breaking');
