@@ -14,6 +14,7 @@ import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
+import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
@@ -38,6 +39,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   contentcards: VlContentCardsGallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
+  featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
