@@ -299,6 +299,11 @@ export function vlContentCollectionLinkAction(
   return `link:card${collectionIndex}:${vlContentTypeText(item)}:${position + 1}`;
 }
 
+/** The words of an HTML fragment, as a screen reader reads them. */
+function plainText(html: string): string {
+  return (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').trim();
+}
+
 function LinksSection({
   items,
   props,
@@ -321,6 +326,8 @@ function LinksSection({
             key={`${item.id}-${i}`}
             anchor={
               new DSAnchorPropsNav({
+                // Named by its words: the HTML text draws after the icon would have named it.
+                label: plainText(item.title),
                 url: video ? videoUrl(item.url) : item.url,
                 params: { action: vlContentCollectionLinkAction(item, props.collectionIndex, position) },
               })

@@ -135,6 +135,7 @@ function Viewer({ props, images, carousel, currentIdx, onCurrentIdx, endReached 
   return (
     <div
       data-testid="image-carousel"
+      data-current-index={currentIdx}
       style={{
         position: 'relative',
         width: '100%',

@@ -1,0 +1,58 @@
+import type { Browser, Page } from 'playwright-core';
+import { expectNoSeriousAxeViolations } from './axe';
+import { artefactsDir, launchBrowser, layoutSettled, openGalleryPage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The pages the viewer holds, once their count holds still. */
+async function viewerPages(page: Page): Promise<number> {
+  return layoutSettled(page, () => page.getByTestId('image-carousel-page').count());
+}
+
+describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => {
+  test('collections, a vote on a live poll, and the viewer that loads more', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'contentcards2', theme, 'en');
+    const name = `content-cards-2-${theme.toLowerCase()}`;
+    await page.getByTestId('content-collections').locator('[data-ds="list-card-piece"]').first().waitFor();
+    const poll = page.getByTestId('poll-info').first();
+    await poll.waitFor();
+    await page.screenshot({ path: `${artefactsDir}/${name}.png`, fullPage: true });
+    await expectNoSeriousAxeViolations(page, `content cards 2 ${theme}`);
+
+    // Before a vote the options are buttons and show no shares; one tap votes, once.
+    const options = poll.getByTestId('poll-option');
+    expect(await poll.getByTestId('poll-option-value').count()).toBe(0);
+    await options.nth(1).getByRole('button').click();
+    await expect.poll(() => poll.getByText(/^You & \d+(\.\d)?%$/).count()).toBe(1);
+    expect(await poll.getByRole('button').count()).toBe(0);
+    expect(await poll.getByTestId('poll-option-value').count()).toBe(await options.count());
+
+    // The viewer opens at the tapped photo and asks for more near the end of its ten.
+    await page.getByTestId('gallery-image-card').nth(2).getByRole('button').click();
+    const viewer = page.getByTestId('image-modal');
+    await viewer.waitFor();
+    expect(await viewerPages(page)).toBe(10);
+    await page.getByTestId('image-carousel-previous').waitFor();
+    await expectNoSeriousAxeViolations(page, `content cards 2 ${theme}, viewer open`);
+    await page.screenshot({ path: `${artefactsDir}/${name}-viewer.png` });
+    const carousel = page.getByTestId('image-carousel');
+    const next = page.getByTestId('image-carousel-next');
+    for (let i = 3; i <= 8; i++) {
+      await next.click();
+      await expect.poll(() => carousel.getAttribute('data-current-index')).toBe(String(i));
+    }
+    await expect.poll(() => viewerPages(page)).toBe(20);
+
+    // Close leaves the page as it was.
+    await page.getByTestId('image-carousel-close').click();
+    await expect.poll(() => viewer.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
