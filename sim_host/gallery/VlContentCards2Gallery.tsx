@@ -83,7 +83,10 @@ function galleryData(lang: string): GalleryData {
     const feed = world.homePage(edition, lang, edition).content.feed.results;
     if (edition === 'in') collections = feed;
     for (const container of feed.flatMap((c) => c.containers)) {
-      if (container instanceof IVlUIContentContainerDefault && container.item instanceof IVlUIContentItemPoll) {
+      if (
+        container instanceof IVlUIContentContainerDefault &&
+        container.item instanceof IVlUIContentItemPoll
+      ) {
         polls.set(container.item.poll.objectId, container.item.poll);
       }
     }

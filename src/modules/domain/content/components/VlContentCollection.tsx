@@ -160,7 +160,13 @@ export function vlContentCollectionItemProps(
           space,
         ),
         rounded: false,
-        titleModifier: new DSModifier().dsPadding({ start: true, end: true, bottom: true, hSize: 16, vSize: 16 }),
+        titleModifier: new DSModifier().dsPadding({
+          start: true,
+          end: true,
+          bottom: true,
+          hSize: 16,
+          vSize: 16,
+        }),
         entityInfoStyle: style({
           variant: DSEntityInfoVariantType.OVERLAY,
           size: tablet ? S.XL : S.MD,
@@ -174,7 +180,9 @@ export function vlContentCollectionItemProps(
         ...common,
         modifier: padding(DSCardContentSizeType.MD, space),
         rounded: true,
-        textModuleVariantOverride: new DSTextModuleVariantOverride({ titleVariant: DSTextVariantType.TITLE_S }),
+        textModuleVariantOverride: new DSTextModuleVariantOverride({
+          titleVariant: DSTextVariantType.TITLE_S,
+        }),
         entityInfoStyle: style({
           variant: DSEntityInfoVariantType.BOTTOM,
           size: tablet ? S.LG : S.MD,
@@ -360,9 +368,7 @@ function BreakingNewsBand() {
         <div data-testid="content-collection-breaking" style={{ padding: '4px 16px' }}>
           <DSText
             variant={DSTextVariantType.EYEBROW_S_BOLD}
-            node={
-              new DSTextNode('Breaking News', { format: DSTextFormatType.UPPERCASE, color: 0xffffffff })
-            }
+            node={new DSTextNode('Breaking News', { format: DSTextFormatType.UPPERCASE, color: 0xffffffff })}
           />
         </div>
       }
@@ -394,7 +400,8 @@ export class VlContentCollection {
             format: DSTextFormatType.UPPERCASE,
             fontType: DSTokenTypoFontType.BOLD,
           }),
-          subtitle: subtitle !== '' ? new DSTextNode(subtitle, { format: DSTextFormatType.CAPITALIZE }) : null,
+          subtitle:
+            subtitle !== '' ? new DSTextNode(subtitle, { format: DSTextFormatType.CAPITALIZE }) : null,
         }),
       );
     }
@@ -429,4 +436,3 @@ export class VlContentCollection {
     return new QUComposeListNode([band, ...nodes.items]);
   }
 }
-

@@ -181,7 +181,11 @@ function Viewer({ props, images, carousel, currentIdx, onCurrentIdx, endReached 
         <DSIcon
           testId="image-carousel-close"
           props={
-            new DSIconProps(DSIconNameType.CLOSE_SOLID, { size: DSIconSizeType.MD, title: 'Close', onClick: close })
+            new DSIconProps(DSIconNameType.CLOSE_SOLID, {
+              size: DSIconSizeType.MD,
+              title: 'Close',
+              onClick: close,
+            })
           }
         />
       </div>

@@ -39,7 +39,13 @@ export function vlImageAttributes(image: IVlUIImageInfo): string[] {
 }
 
 /** One photo as a content card with its caption, date and credit; a tap runs the style's callback. */
-export function VlImageInfo({ props, testId }: { readonly props: VlImageInfoProps; readonly testId?: string }) {
+export function VlImageInfo({
+  props,
+  testId,
+}: {
+  readonly props: VlImageInfoProps;
+  readonly testId?: string;
+}) {
   return (
     <VlContentItemInfo
       testId={testId ?? 'image-info'}
