@@ -56,3 +56,21 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     await page.close();
   });
 });
+
+// The viewer's caption and tools in every language: open at a photo, at the phone's width.
+describe.each(['en', 'hi', 'ta', 'kn'])('content cards 2 page in %s with the viewer open', (lang) => {
+  test('passes the accessibility check and is never wider than the phone', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'contentcards2', 'LIGHT', lang);
+    await page.getByTestId('gallery-image-card').first().getByRole('button').click();
+    await page.getByTestId('image-modal').waitFor();
+    await page.getByTestId('image-carousel-next').waitFor();
+    const { scroll, viewport } = await layoutSettled(page, () =>
+      page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, viewport: window.innerWidth })),
+    );
+    expect(viewport).toBe(390);
+    expect(scroll).toBeLessThanOrEqual(viewport);
+    await expectNoSeriousAxeViolations(page, `content cards 2 ${lang}, viewer open`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
