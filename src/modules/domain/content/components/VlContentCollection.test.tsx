@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { DSEntityInfoContentType } from '@design/components/display/DSEntityInfoContentType';
 import { DSTextModuleVariantType } from '@design/components/display/DSTextModuleVariantType';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSTokenSpace } from '@design/core/tokens/DSTokenSpace';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { sampleMatch } from '@modules/domain/match/utils/testing/matchFixtures';
@@ -209,7 +210,7 @@ describe('item styles', () => {
     expect(hero.titleModifier).not.toBeNull();
     const enhanced = vlContentCollectionItemProps('ENHANCED', image(), env(false));
     expect(enhanced.entityInfoStyle.hide?.hideDescription).toBe(true);
-    expect(enhanced.textModuleVariantOverride?.titleVariant).toBe(49);
+    expect(enhanced.textModuleVariantOverride?.titleVariant).toBe(DSTextVariantType.TITLE_S);
   });
 });
 
