@@ -22,7 +22,9 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     await page.getByTestId('content-collections').locator('[data-ds="list-card-piece"]').first().waitFor();
     const poll = page.getByTestId('poll-info').first();
     await poll.waitFor();
-    await page.screenshot({ path: `${artefactsDir}/${name}.png`, fullPage: true });
+    await page.screenshot({ path: `${artefactsDir}/${name}.png` });
+    await page.getByTestId('content-collections').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${artefactsDir}/${name}-collections.png` });
     await expectNoSeriousAxeViolations(page, `content cards 2 ${theme}`);
 
     // Before a vote the options are buttons and show no shares; one tap votes, once.
