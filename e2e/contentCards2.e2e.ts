@@ -16,7 +16,7 @@ async function viewerPages(page: Page): Promise<number> {
 }
 
 describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => {
-  test('collections, a vote on a live poll, and the viewer that loads more', async () => {
+  test('collections and a vote on a live poll', async () => {
     const { page, errors } = await openGalleryPage(browser, 'contentcards2', theme, 'en');
     const name = `content-cards-2-${theme.toLowerCase()}`;
     await page.getByTestId('content-collections').locator('[data-ds="list-card-piece"]').first().waitFor();
@@ -34,9 +34,14 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     await expect.poll(() => poll.getByText(/^You & \d+(\.\d)?%$/).count()).toBe(1);
     expect(await poll.getByRole('button').count()).toBe(0);
     expect(await poll.getByTestId('poll-option-value').count()).toBe(await options.count());
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 
-    // The viewer opens at the tapped photo and asks for more near the end of its ten.
-    await page.getByTestId('gallery-image-card').nth(2).getByRole('button').click();
+  test('the viewer opens at the tapped photo and loads more near its end', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'contentcards2', theme, 'en');
+    const name = `content-cards-2-${theme.toLowerCase()}`;
+    await page.getByTestId('gallery-image-card').nth(3).getByRole('button').click();
     const viewer = page.getByTestId('image-modal');
     await viewer.waitFor();
     expect(await viewerPages(page)).toBe(10);
@@ -45,7 +50,8 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     await page.screenshot({ path: `${artefactsDir}/${name}-viewer.png` });
     const carousel = page.getByTestId('image-carousel');
     const next = page.getByTestId('image-carousel-next');
-    for (let i = 3; i <= 8; i++) {
+    expect(await carousel.getAttribute('data-current-index')).toBe('3');
+    for (let i = 4; i <= 8; i++) {
       await next.click();
       await expect.poll(() => carousel.getAttribute('data-current-index')).toBe(String(i));
     }
