@@ -13,6 +13,7 @@ import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
+import { VlContentCards2Gallery } from './VlContentCards2Gallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
@@ -37,6 +38,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   contentcards: VlContentCardsGallery,
+  contentcards2: VlContentCards2Gallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   featured: VlFeaturedGallery,
