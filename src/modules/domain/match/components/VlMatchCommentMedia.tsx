@@ -33,7 +33,10 @@ import { vlMatchCommentMediaCarouselState } from './VlMatchCommentMediaState';
 const nothing = () => {};
 
 /** Where the viewer opens for a tapped photo: the first photo with the same `objectId`. */
-export function vlMatchCommentMediaViewerIndex(images: readonly IVlUIImageInfo[], tapped: IVlUIImageInfo): number {
+export function vlMatchCommentMediaViewerIndex(
+  images: readonly IVlUIImageInfo[],
+  tapped: IVlUIImageInfo,
+): number {
   return Math.max(
     0,
     images.findIndex((image) => image.objectId === tapped.objectId),
@@ -47,7 +50,12 @@ function mediaStyle(onClick: (() => boolean) | null = null): VlEntityInfoStylePr
     imageVariant: DSImageVariantType.WIDE,
     imageSize: DSImageSizeType.COL1_CONTENT_FULL,
     contentType: DSEntityInfoContentType.DEFAULT,
-    hide: new VlEntityInfoStyleHide({ hideTitle: true, hideLabel: true, hideDescription: true, hideAttributes: true }),
+    hide: new VlEntityInfoStyleHide({
+      hideTitle: true,
+      hideLabel: true,
+      hideDescription: true,
+      hideAttributes: true,
+    }),
     onClick,
   });
 }
@@ -75,7 +83,10 @@ export function VlMatchCommentMedia({ props }: { readonly props: VlMatchCommentM
     return false;
   };
   const slide = (i: number) => (
-    <div data-testid="comment-media-slide" style={{ paddingRight: 8, height: '100%', boxSizing: 'border-box' }}>
+    <div
+      data-testid="comment-media-slide"
+      style={{ paddingRight: 8, height: '100%', boxSizing: 'border-box' }}
+    >
       {i < videos.length ? (
         <VlVideoInfo
           props={
@@ -105,7 +116,10 @@ export function VlMatchCommentMedia({ props }: { readonly props: VlMatchCommentM
     </div>
   );
   const body = (
-    <div data-testid="comment-media" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+    <div
+      data-testid="comment-media"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}
+    >
       <div style={{ height: 144, width: '100%', overflow: 'hidden' }}>
         <DSSlideCarousel
           props={

@@ -9,6 +9,9 @@ export const VL_MATCH_COMMENT_MEDIA_SLIDE_WIDTH = 264;
  * fraction at 1, where a larger one would leave the pager pages wider than its viewport.
  */
 export function vlMatchCommentMediaCarouselState(screenWidth: number): DSCarouselState {
-  const fraction = screenWidth >= VL_MATCH_COMMENT_MEDIA_SLIDE_WIDTH ? VL_MATCH_COMMENT_MEDIA_SLIDE_WIDTH / screenWidth : 1;
-  return new DSCarouselState(new DSPageController({ initialPage: 0, keepPage: true, viewportFraction: fraction }));
+  const fraction =
+    screenWidth >= VL_MATCH_COMMENT_MEDIA_SLIDE_WIDTH ? VL_MATCH_COMMENT_MEDIA_SLIDE_WIDTH / screenWidth : 1;
+  return new DSCarouselState(
+    new DSPageController({ initialPage: 0, keepPage: true, viewportFraction: fraction }),
+  );
 }

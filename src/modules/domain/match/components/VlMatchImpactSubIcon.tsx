@@ -23,7 +23,10 @@ export function VlMatchImpactSubIcon({ props }: { readonly props: VlMatchImpactS
         <DSIcon
           testId="impact-sub-in"
           props={
-            new DSIconProps(DSIconNameType.ARROW_BACK_SOLID, { customSize: 16, color: DSIconColorType.SUCCESS })
+            new DSIconProps(DSIconNameType.ARROW_BACK_SOLID, {
+              customSize: 16,
+              color: DSIconColorType.SUCCESS,
+            })
           }
         />
       );
@@ -32,14 +35,20 @@ export function VlMatchImpactSubIcon({ props }: { readonly props: VlMatchImpactS
         <DSIcon
           testId="impact-sub-out"
           props={
-            new DSIconProps(DSIconNameType.ARROW_FORWARD_SOLID, { customSize: 16, color: DSIconColorType.ERROR })
+            new DSIconProps(DSIconNameType.ARROW_FORWARD_SOLID, {
+              customSize: 16,
+              color: DSIconColorType.ERROR,
+            })
           }
         />
       );
     case VlMatchImpactSubType.SUB_ELIGIBLE: {
       const side = props.size === null ? 16 : dsIconSize(props.size);
       return (
-        <span data-testid="impact-sub-badge" style={{ display: 'inline-flex', width: side, height: side, flex: 'none' }}>
+        <span
+          data-testid="impact-sub-badge"
+          style={{ display: 'inline-flex', width: side, height: side, flex: 'none' }}
+        >
           <DSImage
             props={
               new DSImageProps(VL_MATCH_IMPACT_SUB_BADGE, {
@@ -76,7 +85,8 @@ VlMatchImpactSubIcon.getEligiblePlayersForImpactSub = function getEligiblePlayer
   teamImpactPlayers: ReadonlyMap<string, readonly number[]>,
 ): Map<number, VlMatchImpactSubType> {
   const map = new Map<number, VlMatchImpactSubType>();
-  for (const ids of teamImpactPlayers.values()) for (const id of ids) map.set(id, VlMatchImpactSubType.SUB_ELIGIBLE);
+  for (const ids of teamImpactPlayers.values())
+    for (const id of ids) map.set(id, VlMatchImpactSubType.SUB_ELIGIBLE);
   for (const [id, type] of VlMatchImpactSubIcon.getSubbedImpactPlayers(match)) map.set(id, type);
   return map;
 };

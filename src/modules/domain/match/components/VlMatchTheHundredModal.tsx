@@ -45,7 +45,9 @@ export function VlMatchTheHundredModal() {
     VlMatchTheHundredModal.buildItem(t('cm_runs_per_ball', 'Runs per ball'), {
       iconLabel: t('cm_runs_per_ball_abbr', 'RPB'),
     }),
-    VlMatchTheHundredModal.buildItem(t('cm_five_description', 'Set of 5 balls'), { iconLabel: t('cm_five', 'Five') }),
+    VlMatchTheHundredModal.buildItem(t('cm_five_description', 'Set of 5 balls'), {
+      iconLabel: t('cm_five', 'Five'),
+    }),
     VlMatchTheHundredModal.buildItem(t('cm_super_five_description', 'A 5-ball Super Over'), {
       iconLabel: t('cm_super_five', 'Super Five'),
     }),
@@ -56,7 +58,11 @@ export function VlMatchTheHundredModal() {
       <div style={{ padding: '16px 20px' }}>
         <DSText
           variant={DSTextVariantType.TITLE_1}
-          node={new DSTextNode(t('cm_100_modal_title', 'A key to 100 Ball Cricket'), { color: theme.color.typoTitle })}
+          node={
+            new DSTextNode(t('cm_100_modal_title', 'A key to 100 Ball Cricket'), {
+              color: theme.color.typoTitle,
+            })
+          }
         />
       </div>
       {rows.map((row, i) => (
@@ -80,11 +86,18 @@ export function VlMatchTheHundredModal() {
 }
 
 /** One row: a 64-wide leading icon or label, then the HTML text. */
-VlMatchTheHundredModal.buildItem = function buildItem(text: string, o: VlMatchTheHundredItemOptions): ReactNode {
+VlMatchTheHundredModal.buildItem = function buildItem(
+  text: string,
+  o: VlMatchTheHundredItemOptions,
+): ReactNode {
   return <HundredItem text={text} {...o} />;
 };
 
-function HundredItem({ text, iconType, iconLabel }: { readonly text: string } & VlMatchTheHundredItemOptions) {
+function HundredItem({
+  text,
+  iconType,
+  iconLabel,
+}: { readonly text: string } & VlMatchTheHundredItemOptions) {
   const { theme } = DSProvider.of();
   return (
     <div data-testid="hundred-row" style={{ display: 'flex', alignItems: 'center' }}>
@@ -119,5 +132,11 @@ function HundredItem({ text, iconType, iconLabel }: { readonly text: string } & 
 
 /** Opens the sheet; a tap outside or a drag down closes it. Does not wait for it to close. */
 VlMatchTheHundredModal.display = function display(context: DSViewContext): void {
-  void displayModal(() => <VlMatchTheHundredModal />, context, false, nothing, DSModalVariantType.BOTTOM_SHEET);
+  void displayModal(
+    () => <VlMatchTheHundredModal />,
+    context,
+    false,
+    nothing,
+    DSModalVariantType.BOTTOM_SHEET,
+  );
 };

@@ -25,15 +25,30 @@ export interface VlPlayerNameListViewProps {
 }
 
 /** The text of entry `i` of `n`: the name, its role mark without a blank, then the separator unless last. */
-export function vlPlayerNameEntryText(entry: VlPlayerNameEntry, i: number, n: number, separator: string): string {
+export function vlPlayerNameEntryText(
+  entry: VlPlayerNameEntry,
+  i: number,
+  n: number,
+  separator: string,
+): string {
   return entry.player.longName + vlPlayerRoleMark(entry.playerRoleType) + (i < n - 1 ? separator : '');
 }
 
 /** A heading over a wrap of player links; the two name lists differ only in the props given here. */
-export function VlPlayerNameList({ label, entries, separator, color, headingTop, testId }: VlPlayerNameListViewProps) {
+export function VlPlayerNameList({
+  label,
+  entries,
+  separator,
+  color,
+  headingTop,
+  testId,
+}: VlPlayerNameListViewProps) {
   const { theme } = DSProvider.of();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}
+    >
       <div style={{ paddingTop: headingTop, paddingBottom: 4 }}>
         <DSText
           variant={DSTextVariantType.OVERLINE2_MEDIUM}
