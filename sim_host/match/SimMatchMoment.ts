@@ -10,7 +10,9 @@ import {
   IVlUIMatchInfo,
   IVlUIMatchInfoTeam,
   IVlUIMatchInfoTeamMeta,
+  IVlUIMatchDismissalText,
   IVlUIMatchInning,
+  IVlUIMatchInningDRSReview,
   IVlUIMatchInningBatsman,
   IVlUIMatchInningBowler,
   IVlUIMatchInningFielder,
@@ -72,6 +74,13 @@ import {
   simTimestamp,
 } from './simMatchBalls';
 import { SimInningsTally, simOvers } from './SimInningsTally';
+import {
+  simImpactReplacements,
+  simMatchPhotos,
+  simNotOutReview,
+  simWicketComment,
+  simWicketVideo,
+} from './simScorecardExtras';
 import type { SimMatch, SimMatchPhase } from './SimMatch';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
@@ -546,7 +555,7 @@ export class SimMatchMoment {
       reserveUmpires: [],
       matchReferees: SIM_OFFICIALS.slice(3, 4),
       debutPlayers: [],
-      replacementPlayers: [],
+      replacementPlayers: simImpactReplacements(m, this.tallies.length > 1),
       otherSerieses: [],
       hasStandings: false,
       liveOvers: current ? simOvers(current.legalBalls) : null,
@@ -615,10 +624,17 @@ export class SimMatchMoment {
       const f = tally.batters[i]!;
       const out = f.out;
       const atCrease = f.batted && out === null;
+      const media = out ? this.wicketMedia(tally, out) : null;
+      const retired = !live && atCrease && this.retiredNotOut(tally) === i;
+      const battedType = !f.batted
+        ? i === 10 && this.match.test
+          ? VlMatchBattedType.TDNB
+          : VlMatchBattedType.NO
+        : VlMatchBattedType.YES;
       return new IVlUIMatchInningBatsman({
         playerRoleType: player.squadPlayer.playerRoleType,
         player: player.meta,
-        battedType: f.batted ? VlMatchBattedType.YES : VlMatchBattedType.NO,
+        battedType,
         runs: f.batted ? f.runs : null,
         balls: f.batted ? f.balls : null,
         minutes: f.batted ? Math.round(f.balls * 1.3) : null,
@@ -626,9 +642,17 @@ export class SimMatchMoment {
         sixes: f.batted ? f.sixes : null,
         strikerate: f.batted ? simStrikeRate(f.runs, f.balls) : null,
         isOut: out !== null,
-        dismissalType: out?.wicket.kind ?? null,
-        dismissalText: out ? simDismissalText(this.match, tally.batting, out, f) : null,
-        dismissalComment: [],
+        dismissalType: retired ? VlMatchDismissalType.RETIRED_NOTOUT : (out?.wicket.kind ?? null),
+        dismissalText: out
+          ? simDismissalText(this.match, tally.batting, out, f)
+          : retired
+            ? new IVlUIMatchDismissalText({
+                short: 'retired not out',
+                long: 'retired not out',
+                commentary: '',
+              })
+            : null,
+        dismissalComment: media?.comment ?? [],
         dismissalFielders:
           out && out.wicket.fielder !== null
             ? [
@@ -648,8 +672,8 @@ export class SimMatchMoment {
         fowBalls: out?.legalBalls ?? null,
         fowOvers: out ? simOvers(out.legalBalls) : null,
         fowOverNumber: out ? out.over + 1 : null,
-        videos: [],
-        images: [],
+        videos: media?.videos ?? [],
+        images: media?.images ?? [],
         currentType: !atCrease
           ? null
           : !live
@@ -681,7 +705,7 @@ export class SimMatchMoment {
         wides: f.wides,
         noballs: f.noballs,
         videos: [],
-        images: [],
+        images: wickets.some((w) => w.wicketNumber === 1) ? simMatchPhotos(this.match, 5, 2) : [],
         currentType: !live
           ? null
           : index === tally.bowler
@@ -694,7 +718,7 @@ export class SimMatchMoment {
             new IVlUIMatchInningWicket({
               fowTitle: `${w.wicketNumber}-${w.score}`,
               fowScoreInfo: `${w.score}/${w.wicketNumber}`,
-              dismissalComment: [],
+              dismissalComment: this.wicketMedia(tally, w).comment,
             }),
         ),
       });
@@ -812,6 +836,44 @@ export class SimMatchMoment {
       .join(', ');
   }
 
+  /** A wicket's commentary, and for the first and third wickets photos (the first with its clip). */
+  private wicketMedia(tally: SimInningsTally, out: SimInningsTally['dismissals'][number]) {
+    const batter = simBatter(this.match, tally, out.wicket.out).meta.longName;
+    const bowler = simBowler(this.match, tally, out.bowler).meta.longName;
+    const how = simDismissalText(this.match, tally.batting, out, tally.batters[out.wicket.out]!).long;
+    const comment = simWicketComment(bowler, batter, how, `${simOvers(out.legalBalls)} ov`);
+    const images =
+      out.wicketNumber === 1
+        ? simMatchPhotos(this.match, 0, 3)
+        : out.wicketNumber === 3
+          ? simMatchPhotos(this.match, 3, 2)
+          : [];
+    const videos = out.wicketNumber === 1 ? [simWicketVideo(this.match, batter, images[0])] : [];
+    return { comment, images, videos };
+  }
+
+  /** In a finished limited-overs first innings the non-striker at the end retired not out. */
+  private retiredNotOut(tally: SimInningsTally): number | null {
+    if (this.match.test || tally.inning !== 1 || this.tallies.length < 2) return null;
+    const atCrease = tally.batters.flatMap((f, i) => (f.batted && f.out === null ? [i] : []));
+    return atCrease.length === 2 ? atCrease[1]! : null;
+  }
+
+  /** The first innings has one review that left a not-out call standing, once 30 balls are bowled. */
+  private reviews(tally: SimInningsTally): IVlUIMatchInningDRSReview[] {
+    if (tally.inning !== 1 || tally.legalBalls < 30) return [];
+    const team = this.match.teams[tally.batting]!;
+    return [
+      simNotOutReview(
+        this.match,
+        tally.batting,
+        team.squad[0]!,
+        simBowler(this.match, tally, [...tally.bowlers.keys()][0]!),
+        4.3,
+      ),
+    ];
+  }
+
   /** The scorecard of the innings so far; none before a ball is bowled. */
   scorecard(): IVlUIMatchScorecard | null {
     if (this.tallies.length === 0) return null;
@@ -841,7 +903,7 @@ export class SimMatchMoment {
             .filter((row) => row.isOut)
             .sort((a, b) => a.fowOrder! - b.fowOrder!),
           fowText: this.fowText(tally),
-          inningDRSReviews: [],
+          inningDRSReviews: this.reviews(tally),
           inningOverGroups: this.overGroups(tally),
         });
       }),
