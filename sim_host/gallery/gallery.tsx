@@ -20,6 +20,7 @@ import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
+import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
@@ -49,6 +50,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   header: VlHeaderGallery,
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,
+  matchcomponents: VlMatchComponentsGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
   modals: DSModalsGallery,

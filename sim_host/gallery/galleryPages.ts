@@ -17,6 +17,7 @@ export const GALLERY_PAGES = [
   'header',
   'lists',
   'matchcards',
+  'matchcomponents',
   'matchrules',
   'matchshell',
   'modals',
