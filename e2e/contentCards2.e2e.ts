@@ -45,6 +45,13 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     const viewer = page.getByTestId('image-modal');
     await viewer.waitFor();
     expect(await viewerPages(page)).toBe(10);
+    // The modal pads nothing for the system bars: the viewer moves below the top one and, less
+    // both, fills the screen (this browser has no bars, so it starts at 0 and is 844 high).
+    const placed = await viewer.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { marginTop: (el as HTMLElement).style.marginTop, top: box.top, height: box.height };
+    });
+    expect(placed).toEqual({ marginTop: 'env(safe-area-inset-top, 0px)', top: 0, height: 844 });
     await page.getByTestId('image-carousel-previous').waitFor();
     await expectNoSeriousAxeViolations(page, `content cards 2 ${theme}, viewer open`);
     await page.screenshot({ path: `${artefactsDir}/${name}-viewer.png` });
@@ -63,12 +70,34 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('opened at the last photo it asks for nothing until a page is turned', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'contentcards2', theme, 'en');
+    await page.getByTestId('gallery-image-card').nth(9).getByRole('button').click();
+    await page.getByTestId('image-modal').waitFor();
+    const carousel = page.getByTestId('image-carousel');
+    await page.getByTestId('image-carousel-previous').waitFor();
+    expect(await carousel.getAttribute('data-current-index')).toBe('9');
+    expect(await page.getByTestId('image-carousel-next').count()).toBe(0);
+    expect(await viewerPages(page)).toBe(10);
+
+    // Back one page is still near the end: that asks for the next ten.
+    await page.getByTestId('image-carousel-previous').click();
+    await expect.poll(() => carousel.getAttribute('data-current-index')).toBe('8');
+    await expect.poll(() => viewerPages(page)).toBe(20);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
 
-// The viewer's caption and tools in every language: open at a photo, at the phone's width.
-describe.each(['en', 'hi', 'ta', 'kn'])('content cards 2 page in %s with the viewer open', (lang) => {
+// The viewer's caption and tools in every theme and language: open at a photo, at the phone's width.
+describe.each(
+  (['LIGHT', 'DARK'] as const).flatMap((theme) =>
+    ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang] as const),
+  ),
+)('content cards 2 page %s in %s with the viewer open', (theme, lang) => {
   test('passes the accessibility check and is never wider than the phone', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'contentcards2', 'LIGHT', lang);
+    const { page, errors } = await openGalleryPage(browser, 'contentcards2', theme, lang);
     await page.getByTestId('gallery-image-card').first().getByRole('button').click();
     await page.getByTestId('image-modal').waitFor();
     await page.getByTestId('image-carousel-next').waitFor();
@@ -77,7 +106,7 @@ describe.each(['en', 'hi', 'ta', 'kn'])('content cards 2 page in %s with the vie
     );
     expect(viewport).toBe(390);
     expect(scroll).toBeLessThanOrEqual(viewport);
-    await expectNoSeriousAxeViolations(page, `content cards 2 ${lang}, viewer open`);
+    await expectNoSeriousAxeViolations(page, `content cards 2 ${theme} ${lang}, viewer open`);
     expect(errors).toEqual([]);
     await page.close();
   });
