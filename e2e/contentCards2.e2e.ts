@@ -90,6 +90,27 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
   });
 });
 
+// Wider than 16:9 the pages narrow to 16:9 of the viewer's height, centred; in portrait they fill it.
+test.each([
+  ['portrait', 390, 844, 390],
+  ['landscape', 844, 390, (390 * 16) / 9],
+])('the viewer in %s', async (_, width, height, pagesWidth) => {
+  const { page, errors } = await openGalleryPage(browser, 'contentcards2', 'LIGHT', 'en');
+  await page.setViewportSize({ width, height });
+  await page.getByTestId('gallery-image-card').first().getByRole('button').click();
+  await page.getByTestId('image-carousel-next').waitFor();
+  const box = await layoutSettled(page, () =>
+    page.getByTestId('image-carousel-pages').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, width: r.width };
+    }),
+  );
+  expect(box.width).toBeCloseTo(pagesWidth, 0);
+  expect(box.left).toBeCloseTo((width - pagesWidth) / 2, 0);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
 // The viewer's caption and tools in every theme and language: open at a photo, at the phone's width.
 describe.each(
   (['LIGHT', 'DARK'] as const).flatMap((theme) =>
