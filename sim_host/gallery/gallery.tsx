@@ -13,6 +13,7 @@ import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
+import { VlContentCards2Gallery } from './VlContentCards2Gallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
@@ -36,6 +37,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   contentcards: VlContentCardsGallery,
+  contentcards2: VlContentCards2Gallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   filters: VlFiltersGallery,

@@ -6,6 +6,7 @@ export const GALLERY_PAGES = [
   'calendar',
   'cards',
   'contentcards',
+  'contentcards2',
   'display',
   'embeds',
   'filters',
