@@ -166,6 +166,32 @@ describe('the featured collection', () => {
     expect(layoutOf()).toBe(layout);
   });
 
+  test('a main video with one related link draws the video card and the link in the full layout', async () => {
+    await renderFeatured(collection([main(video(1)), related(story(2))]));
+    const full = screen.getByTestId('featured-full');
+    expect(within(full).getAllByTestId('video-info-fluid-multi')).toHaveLength(1);
+    expect(within(full).getAllByTestId('related-link')).toHaveLength(1);
+  });
+
+  test.each([
+    [0, 'featured-space'],
+    [1, 'featured-heading'],
+  ])('index %i without containers draws only its %s and an empty related-link column', async (index, top) => {
+    await renderFeatured(collection([]), index);
+    const full = screen.getByTestId('featured-full');
+    expect(within(full).getByTestId(top)).toBeTruthy();
+    for (const part of [
+      'featured-headline',
+      'featured-enhanced',
+      'featured-enhanced-empty',
+      'video-info-fluid-multi',
+    ]) {
+      expect(within(full).queryByTestId(part)).toBeNull();
+    }
+    expect(within(full).getByTestId('related-links').childElementCount).toBe(0);
+    expect(full.childElementCount).toBe(2);
+  });
+
   test('breaking news: the red span in the full layout, the dog-ear in the video-only one, never both', async () => {
     const full = await renderFeatured(collection([main(story(1, 'Rain stops play'))], { breaking: true }));
     const headline = screen.getByTestId('featured-headline');
