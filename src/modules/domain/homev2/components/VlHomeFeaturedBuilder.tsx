@@ -41,7 +41,8 @@ import { VlHomeCarouselProps } from './VlHomeCarouselProps';
 import { VlHomeFeaturedEnhanced } from './VlHomeFeaturedEnhanced';
 import { VlHomeFeaturedEnhancedProps } from './VlHomeFeaturedEnhancedProps';
 import type { VlHomeFeaturedProps } from './VlHomeFeaturedProps';
-import { vlHomeFeaturedSlots, vlWideImage, type VlHomeFeaturedSlots } from './vlHomeFeaturedSlots';
+import { vlHomeFeaturedSlots, type VlHomeFeaturedSlots } from './vlHomeFeaturedSlots';
+import { vlWideImage } from './vlWideImage';
 
 const PREFIX = 'maincard';
 const KEY = 'VlHomeFeaturedBuilder';
