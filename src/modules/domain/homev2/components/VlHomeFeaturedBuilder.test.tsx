@@ -240,6 +240,14 @@ describe('the featured collection', () => {
     expect(screen.getByTestId('featured-enhanced-empty')).toBeTruthy();
   });
 
+  test('an image-only main item without a preview image shows the placeholder picture, not a sourceless image', async () => {
+    await renderFeatured(collection([main(link(1))]));
+    const images = [...screen.getByTestId('featured-enhanced').querySelectorAll('img')];
+    expect(images.map((img) => img.getAttribute('src'))).toEqual([
+      expect.stringMatching(/^data:image\/svg\+xml/),
+    ]);
+  });
+
   test('a related video adds the bar whose button opens it', async () => {
     const { navigate } = await renderFeatured(
       collection([main(video(1), video(2, 'The other angle')), related(story(3))]),
