@@ -15,6 +15,7 @@ import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
 import { VlContentCards2Gallery } from './VlContentCards2Gallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
+import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
@@ -40,6 +41,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   contentcards2: VlContentCards2Gallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
+  featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
