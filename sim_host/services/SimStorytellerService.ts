@@ -150,7 +150,8 @@ export class SimStorytellerService {
         return;
       case 'changeTheme': {
         const theme = args[0];
-        if (!(theme instanceof VlStorytellerThemeType)) throw new HostChannelError('invalid-argument', 'No theme');
+        if (!(theme instanceof VlStorytellerThemeType))
+          throw new HostChannelError('invalid-argument', 'No theme');
         view.theme = theme;
         this.draw(view);
         return;
@@ -211,7 +212,10 @@ export class SimStorytellerService {
       view.timers.delete(timer);
       if (this.views.get(view.suffix) !== view) return;
       const country = view.params.get('country');
-      view.stories = simStorytellerStories(typeof country === 'string' ? country : '', view.viewType === CLIPS_VIEW);
+      view.stories = simStorytellerStories(
+        typeof country === 'string' ? country : '',
+        view.viewType === CLIPS_VIEW,
+      );
       this.draw(view);
       this.onLoaded(view.suffix, view.stories.length).catch(() => {});
     }, SIM_STORYTELLER_LOAD_MS);

@@ -2,7 +2,10 @@ import { reportHostError } from './HostErrorReport';
 import type { HostMessageHandler, HostTransport } from './HostTransport';
 
 /** Answers one message on a channel picked by its prefix; `null` is an empty reply. */
-export type InPageHostPrefixHandler = (channel: string, message: Uint8Array | null) => Promise<Uint8Array | null>;
+export type InPageHostPrefixHandler = (
+  channel: string,
+  message: Uint8Array | null,
+) => Promise<Uint8Array | null>;
 
 /**
  * One end of an in-page channel pair: what one end sends reaches the other end's handler in a

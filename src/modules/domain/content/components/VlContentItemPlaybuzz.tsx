@@ -18,7 +18,10 @@ const PORTRAIT_MARGIN = 20;
  * An outside quiz from its embed fragment. The fragment is host data: it runs only inside the web
  * view's sandboxed frame. No height is given, so the view takes its content's height.
  */
-export function VlContentItemPlaybuzz({ props, testId = 'content-item-playbuzz' }: VlContentItemPlaybuzzViewProps) {
+export function VlContentItemPlaybuzz({
+  props,
+  testId = 'content-item-playbuzz',
+}: VlContentItemPlaybuzzViewProps) {
   const { context, utils } = DSProvider.of();
   const config = useVlAppService('appConfig');
   const width =

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import type { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 
 /** The host flag for ads in the clips row; null until it is known, its default when it fails. */
-export function useVlStorytellerClipAdsEnabled(config: Pick<VlAppConfig, 'storytellerClipAdsEnabled'>): boolean | null {
+export function useVlStorytellerClipAdsEnabled(
+  config: Pick<VlAppConfig, 'storytellerClipAdsEnabled'>,
+): boolean | null {
   const [enabled, setEnabled] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;

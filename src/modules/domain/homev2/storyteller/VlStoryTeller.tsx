@@ -47,7 +47,11 @@ function sameFrame(a: VlStorytellerViewFrame | null, b: VlStorytellerViewFrame):
  * view, so the row reserves its box and tells the host where it is; the host lays its view over
  * it and reports back how many stories it loaded.
  */
-export function VlStoryTeller({ props, storyTellerKey = null, testId = 'storyteller-row' }: VlStoryTellerViewProps) {
+export function VlStoryTeller({
+  props,
+  storyTellerKey = null,
+  testId = 'storyteller-row',
+}: VlStoryTellerViewProps) {
   const { context } = DSProvider.of();
   const { textScaleFactor } = useSFMediaQuery();
   const { transport } = useVlAppHostLink();

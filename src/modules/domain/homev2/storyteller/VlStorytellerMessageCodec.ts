@@ -25,7 +25,8 @@ export class VlStorytellerMessageCodec extends StandardMessageCodec {
     const index = this.readValue(buffer);
     if (index === null) return null;
     const theme = typeof index === 'number' ? VlStorytellerThemeType.values[index] : undefined;
-    if (!theme) throw new HostCodecError(`Message corrupted: no VlStorytellerThemeType at index ${String(index)}`);
+    if (!theme)
+      throw new HostCodecError(`Message corrupted: no VlStorytellerThemeType at index ${String(index)}`);
     return theme;
   }
 }
