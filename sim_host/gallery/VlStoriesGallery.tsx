@@ -137,7 +137,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
     minWidth: 0,
   };
   return (
-    <section data-testid={`stories-${id}`} style={style}>
+    <section data-testid={`stories-section-${id}`} style={style}>
       <h2 style={{ margin: 0 }}>
         <Text text={title} variant={T.TITLE_XS} />
       </h2>
@@ -245,9 +245,15 @@ function Content({
           }
         />
       </Section>
-      <Section id="quiz" title="Embedded quiz">
-        <VlContentItemPlaybuzz props={new VlContentItemPlaybuzzProps(data.quizHtml)} testId="stories-quiz" />
-      </Section>
+      <section data-testid="stories-section-quiz" style={{ display: 'grid', gap: 12, minWidth: 0 }}>
+        <h2 style={{ margin: 0 }}>
+          <Text text="Embedded quiz" variant={T.TITLE_XS} />
+        </h2>
+        {/* The feed gives the quiz the screen's width less 10 at each side, past the page's padding. */}
+        <div style={{ margin: '0 -6px' }}>
+          <VlContentItemPlaybuzz props={new VlContentItemPlaybuzzProps(data.quizHtml)} testId="stories-quiz" />
+        </div>
+      </section>
     </GalleryPage>
   );
 }
