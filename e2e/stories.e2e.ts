@@ -25,12 +25,14 @@ async function hostView(page: Page, row: Locator): Promise<Locator> {
 }
 
 function rounded(box: Box): Box {
-  return box && {
-    x: Math.round(box.x),
-    y: Math.round(box.y),
-    width: Math.round(box.width),
-    height: Math.round(box.height),
-  };
+  return (
+    box && {
+      x: Math.round(box.x),
+      y: Math.round(box.y),
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+    }
+  );
 }
 
 describe.each(['LIGHT', 'DARK'] as const)('stories page %s', (theme) => {
