@@ -251,7 +251,10 @@ function Content({
         </h2>
         {/* The feed gives the quiz the screen's width less 10 at each side, past the page's padding. */}
         <div style={{ margin: '0 -6px' }}>
-          <VlContentItemPlaybuzz props={new VlContentItemPlaybuzzProps(data.quizHtml)} testId="stories-quiz" />
+          <VlContentItemPlaybuzz
+            props={new VlContentItemPlaybuzzProps(data.quizHtml)}
+            testId="stories-quiz"
+          />
         </div>
       </section>
     </GalleryPage>
