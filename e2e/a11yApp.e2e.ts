@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
-import { baseUrl, demoPrefEntry, launchBrowser, watchErrors } from './browser';
+import { baseUrl, demoDevice, launchBrowser, watchErrors } from './browser';
 import { serveSiteFixture, webViewDeepLink } from './siteFixture';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
@@ -36,21 +36,8 @@ const LANGUAGES = [
  * A phone-sized browser whose returning user stored this theme and language (the module's
  * preferences, which the simulated host shares).
  */
-async function device(theme: Theme, lang: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    colorScheme: theme === 'DARK' ? 'dark' : 'light',
-  });
-  await context.addInitScript(
-    ([t, l, themeEntry, langEntry]) => {
-      // The stored choice is the app's; frames the app shows have no storage of their own.
-      if (window.top !== window) return;
-      localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
-      localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
-    },
-    [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
-  );
-  return context;
+function device(theme: Theme, lang: string): Promise<BrowserContext> {
+  return demoDevice(browser, theme, lang);
 }
 
 /** The page on top of the app's navigation stack (the others are hidden and inert). */
@@ -200,6 +187,26 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await top(page).getByRole('navigation').getByRole('link').count()).toBeGreaterThanOrEqual(3);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `web view ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the match page of a live match passes the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      // The link's language segment names the app's language, as every match link the app writes does.
+      const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+      const url = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score`;
+      try {
+        const { page, errors } = await openApp(context, `?deeplink=${encodeURIComponent(url)}`, (p) =>
+          top(p).locator('[role="tab"][aria-selected="true"]').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(page, title!);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `match page ${theme} ${stored}`);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
-import { baseUrl, demoPrefEntry, launchBrowser, screenshot, watchErrors } from './browser';
+import { baseUrl, demoDevice, launchBrowser, screenshot, watchErrors } from './browser';
 
 // The rating prompts and the feedback form in the built demo, as a user meets them when the
 // host asks (`?simAppRating=1`): the whole chain, the keyboard, and at 390 px in both themes and
@@ -41,21 +41,8 @@ const events = (page: Page) =>
       .filter((a) => a.startsWith('feedback-')),
   );
 
-async function device(theme: string, lang: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    colorScheme: theme === 'DARK' ? 'dark' : 'light',
-  });
-  await context.addInitScript(
-    ([t, l, themeEntry, langEntry]) => {
-      // The stored choice is the app's; frames the app shows have no storage of their own.
-      if (window.top !== window) return;
-      localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
-      localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
-    },
-    [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
-  );
-  return context;
+function device(theme: string, lang: string): Promise<BrowserContext> {
+  return demoDevice(browser, theme, lang);
 }
 
 const documentLang = (page: Page) => page.evaluate(() => document.documentElement.lang);

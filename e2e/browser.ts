@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { SIM_DEMO_PREFS_PREFIX } from '@sim/services/simDemoStorage';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -69,6 +69,33 @@ export async function galleryPageReady(page: Page, name: string): Promise<void> 
 /** The demo's entry of the module's preference `key`. */
 export function demoPrefEntry(key: string): string {
   return `${SIM_DEMO_PREFS_PREFIX}${key}`;
+}
+
+/** Writes the demo's stored theme and language before any page script runs (the app's document only). */
+export async function storeDemoPrefs(
+  target: BrowserContext | Page,
+  theme: string,
+  lang: string,
+): Promise<void> {
+  await target.addInitScript(
+    ([t, l, themeEntry, langEntry]) => {
+      // The stored choice is the app's; frames the app shows have no storage of their own.
+      if (window.top !== window) return;
+      localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
+      localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
+    },
+    [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
+  );
+}
+
+/** A phone-sized context (390 x 844) whose demo starts in `theme` and `lang`. */
+export async function demoDevice(browser: Browser, theme: string, lang: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: theme === 'DARK' ? 'dark' : 'light',
+  });
+  await storeDemoPrefs(context, theme, lang);
+  return context;
 }
 
 /** A value the module stored in the demo under `key`, or undefined. */

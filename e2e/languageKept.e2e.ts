@@ -137,6 +137,24 @@ describe.each([
   });
 });
 
+test("in Hindi a match card of home's scoreboard opens its match page in Hindi", async () => {
+  const context = await device('hi');
+  try {
+    const { page, errors } = await openHome(context, 'hi');
+    const card = top(page).getByTestId('match-info').first();
+    await card.waitFor();
+    await card.click();
+    const matchPage = top(page).getByTestId('match-full-page');
+    await matchPage.waitFor();
+    expect(await matchPage.getAttribute('data-url')).toMatch(/^\/hindi\/series\//);
+    await top(page).locator('[role="tab"][aria-selected="true"]').first().waitFor();
+    await expectLanguageKept(page, 'hi', 'match card');
+    expect(errors.filter((e) => !isSitePageMissing(e))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
 test('the active footer tab scrolls its page to the top and opens nothing', async () => {
   const context = await device('hi');
   try {

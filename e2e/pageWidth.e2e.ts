@@ -3,9 +3,9 @@ import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
 import {
   artefactsDir,
   baseUrl,
-  demoPrefEntry,
   galleryPageReady,
   launchBrowser,
+  storeDemoPrefs,
   watchErrors,
 } from './browser';
 
@@ -42,14 +42,7 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   const route = file.match(/deeplink=([^&]+)/)?.[1];
   let url = `${baseUrl()}/${file}${query}theme=${theme}&lang=${lang}`;
   if (route) {
-    await page.addInitScript(
-      ([t, l, themeEntry, langEntry]) => {
-        if (window.top !== window) return;
-        localStorage.setItem(themeEntry, JSON.stringify({ kind: 'string', value: t }));
-        localStorage.setItem(langEntry, JSON.stringify({ kind: 'string', value: l }));
-      },
-      [theme, lang, demoPrefEntry('theme'), demoPrefEntry('lang')] as const,
-    );
+    await storeDemoPrefs(page, theme, lang);
     const start = route.startsWith('/settings') ? `${languagePath[lang]}${route}` : route;
     url = `${baseUrl()}/demo.html?deeplink=${start}`;
   }

@@ -81,7 +81,7 @@ describe('a site page in the in-app web view', () => {
     // NAVIGATE opens the app's own match page above the web view.
     await frame.getByRole('button', { name: 'Open the match' }).click();
     await expect
-      .poll(() => top(page).locator('[data-testid="route-frame"]').getAttribute('data-url'))
+      .poll(() => top(page).locator('[data-testid="match-full-page"]').getAttribute('data-url'))
       .toContain('/csk-vs-mi-1st-match-1510720');
     await page.goBack();
     await top(page).getByTestId('vl-webview-page').waitFor();

@@ -4,6 +4,7 @@ import type { SimAppHostCall } from '@sim/services/SimAppHostService';
 import type { SimTrackedEvent } from '@sim/services/SimAnalyticsService';
 import type { SimServices } from '@sim/services/SimServices';
 import { simAppRatingAsk } from '@sim/viewmodels/SimAppRatingViewModel';
+import type { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 
 /**
  * What the demo page exposes as `window.vlSimHost`, so a browser test can act as the host: send
@@ -25,6 +26,10 @@ export interface SimDemoHandle {
   analyticsEvents(): readonly Pick<SimTrackedEvent, 'action' | 'attributes'>[];
   /** Tracked page views, as sent. */
   analyticsPages(): readonly string[];
+  /** The last state each bound view model of one name was sent, as text. */
+  lastStatesOf(name: string): readonly string[];
+  /** Ad requests the simulated ads platform received, in order, targeting as an object. */
+  adRequests(): readonly { readonly kind: string; readonly targeting: Readonly<Record<string, string>> }[];
   /** The host asks for a rating now (ShowDialog), as `?simAppRating=1` does at start. */
   askAppRating(): void;
 }
@@ -37,8 +42,9 @@ function argText(value: unknown): string {
 export function simDemoHandle(sim: {
   readonly host: SimHost;
   readonly services: SimServices;
+  readonly ads?: SimAdsPlatform;
 }): SimDemoHandle {
-  const { host, services } = sim;
+  const { host, services, ads } = sim;
   const calls = (method?: string): readonly SimAppHostCall[] =>
     method === undefined ? services.app.calls : services.app.calls.filter((c) => c.method === method);
   return {
@@ -51,6 +57,9 @@ export function simDemoHandle(sim: {
     analyticsEvents: () =>
       services.analytics.events.map(({ action, attributes }) => ({ action, attributes })),
     analyticsPages: () => [...services.analytics.pages],
+    lastStatesOf: (name) => host.lastStatesOf(name),
+    adRequests: () =>
+      (ads?.requests ?? []).map((r) => ({ kind: r.kind, targeting: Object.fromEntries(r.targeting) })),
     askAppRating: () => simAppRatingAsk(),
   };
 }
@@ -58,7 +67,7 @@ export function simDemoHandle(sim: {
 /** Puts the handle on the page as `vlSimHost`. */
 export function exposeSimDemoHandle(
   target: object,
-  sim: { readonly host: SimHost; readonly services: SimServices },
+  sim: { readonly host: SimHost; readonly services: SimServices; readonly ads?: SimAdsPlatform },
 ): SimDemoHandle {
   const handle = simDemoHandle(sim);
   Object.assign(target, { vlSimHost: handle });

@@ -43,6 +43,11 @@ export class SimHost {
   /** Every command a running view model received, in order, for tests acting as the host. */
   readonly commands: SimHostCommand[] = [];
 
+  /** The last state each running view model of `name` delivered, as sent (a test's probe). */
+  lastStatesOf(name: string): readonly string[] {
+    return [...this.live.values()].filter((e) => e.name === name).flatMap((e) => e.lastState ?? []);
+  }
+
   constructor(
     readonly transport: HostTransport,
     private readonly registry: SimViewModelRegistry,

@@ -17,6 +17,25 @@ import { VlAppContainer } from '@modules/common/app/container/VlAppContainer';
 import { useVlAppCurrencyWatch } from '@modules/common/app/currency/VlAppCurrencyProvider';
 import { VlCurrencyType } from '@modules/common/app/currency/VlCurrencyType';
 import { VlScorePinningService } from '@modules/common/pinning/VlScorePinningService';
+import { DSOnDemand } from '@design/core/loading/DSOnDemand';
+import type * as PickerChunkModule from '@modules/common/app/components/selection/vlAppSelectionScreens';
+import * as pickerScreens from '@modules/common/app/components/selection/vlAppSelectionPickers';
+
+type PickerScreens = typeof pickerScreens;
+
+// The pickers' chunk: loaded as in the app, unless a test puts a loader it settles by hand.
+const pickerChunk = vi.hoisted(() => ({ loader: null as DSOnDemand<PickerScreens> | null }));
+vi.mock('@modules/common/app/components/selection/vlAppSelectionScreens', async (original) => {
+  const real = (await original<typeof PickerChunkModule>()).vlAppSelectionScreens;
+  await real.load();
+  const current = () => pickerChunk.loader ?? real;
+  const stand = {
+    get: () => current().get(),
+    load: () => current().load(),
+    subscribe: (listener: () => void) => current().subscribe(listener),
+  };
+  return { vlAppSelectionScreens: stand as unknown as DSOnDemand<PickerScreens> };
+});
 
 // Stands in for the host's layout view model: the test pushes its states and results.
 interface Layout {
@@ -199,6 +218,77 @@ describe('what shows for the layout state', () => {
       expect(shown()).toBe('top: page /english inen LIGHT');
     },
   );
+});
+
+describe("while the pickers' chunk loads", () => {
+  // Each import attempt waits for the test to settle it.
+  function handSettled() {
+    const attempts: { resolve: () => void; reject: () => void }[] = [];
+    pickerChunk.loader = new DSOnDemand(
+      () =>
+        new Promise<PickerScreens>((resolve, reject) =>
+          attempts.push({
+            resolve: () => resolve(pickerScreens),
+            reject: () => reject(new Error('chunk lost')),
+          }),
+        ),
+    );
+    return attempts;
+  }
+
+  afterEach(() => {
+    pickerChunk.loader = null;
+  });
+
+  const launchAd = {
+    imageUrl: { mdpi: 'https://img.test/launch.png' },
+    targetUrl: '/cricketers/first-last-9',
+    startAt: '2000-01-01T00:00:00',
+    endAt: '2099-12-31T23:59:59',
+    duration: 1500,
+  };
+
+  test('a picker state keeps the same splash and its launch ad until the chunk arrives', async () => {
+    const attempts = handSettled();
+    const { push } = await mount({ remoteValues: { app_ad_splash_screen_list: JSON.stringify([launchAd]) } });
+    const splash = screen.getByTestId('app-splash');
+    await push({ type: 'EditionSelection' });
+    expect(shown()).toBe('splash');
+    expect(screen.getByTestId('app-splash')).toBe(splash);
+    expect(screen.getByTestId('launch-ad-slot')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Advertisement' })).toBeInTheDocument();
+    await act(async () => attempts[0]!.resolve());
+    expect(shown()).toBe('edition picker');
+    expect(screen.getByTestId('launch-ad-slot')).not.toBeVisible();
+    expect(attempts).toHaveLength(1);
+  });
+
+  test('a lost chunk shows the error page without header; its retry loads the chunk again, sending no Refresh', async () => {
+    const attempts = handSettled();
+    const { push, layout } = await mount();
+    await push({ type: 'LanguageSelection' });
+    await act(async () => attempts[0]!.reject());
+    expect(shown()).toBe('error page');
+    expect(screen.getByTestId('vl-error-unknown')).toBeInTheDocument();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    await settle();
+    expect(attempts).toHaveLength(2);
+    expect(layout.commands).toEqual([]);
+    await act(async () => attempts[1]!.resolve());
+    expect(shown()).toBe('language picker');
+  });
+
+  test('a state that changes during the load draws the newest picker', async () => {
+    const attempts = handSettled();
+    const { push } = await mount();
+    await push({ type: 'EditionSelection' });
+    await push({ type: 'LanguageSelection' });
+    expect(shown()).toBe('splash');
+    await act(async () => attempts[0]!.resolve());
+    expect(shown()).toBe('language picker');
+    expect(attempts).toHaveLength(1);
+  });
 });
 
 describe('a layout state after AppLoaded', () => {

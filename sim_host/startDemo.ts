@@ -53,10 +53,11 @@ export async function startDemo(container: HTMLElement | null): Promise<void> {
   if (container) {
     const sim = startSimHost();
     sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
-    exposeSimDemoHandle(window, sim);
+    const adsPlatform = new SimAdsPlatform();
+    exposeSimDemoHandle(window, { ...sim, ads: adsPlatform });
     mountModule(container, sim.transport, {
       preferences: new PVXLocalPreferencesStore(() => window.localStorage, SIM_DEMO_PREFS_PREFIX),
-      adsPlatform: new SimAdsPlatform(),
+      adsPlatform,
       adRecommendationPlatform: new SimAdRecommendationPlatform(),
       httpClient: new SimHttpClient(),
       captchaProvider: new SimCaptchaProvider(),

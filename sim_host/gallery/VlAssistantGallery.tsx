@@ -2,12 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import { transformImageUrl } from '@design/config/transformImageUrl';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import { dsTestContext } from '@design/testing/dsTestContext';
 import { VlAppAskBanner } from '@modules/common/app/assistant/VlAppAskBanner';
 import { VlAppAskBannerProps } from '@modules/common/app/assistant/VlAppAskBannerProps';
 import { VlAppAskWidget } from '@modules/common/app/assistant/VlAppAskWidget';
@@ -17,7 +15,6 @@ import { VlAppQuilloBannerProps } from '@modules/common/app/assistant/VlAppQuill
 import { VlAppQuilloBannerVariant } from '@modules/common/app/assistant/VlAppQuilloBannerVariant';
 import { VlAppQuilloFAB } from '@modules/common/app/assistant/VlAppQuilloFAB';
 import { VlAppQuilloFABProps } from '@modules/common/app/assistant/VlAppQuilloFABProps';
-import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
@@ -32,6 +29,7 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { SFAppBackPressContainer } from '@support/app/SFAppBackPressContainer';
 import { GalleryPage } from './GalleryPage';
+import { galleryImageContext } from './galleryImageContext';
 
 export interface VlAssistantGalleryProps {
   readonly context: Partial<DSContext>;
@@ -103,21 +101,7 @@ export function VlAssistantGallery({ context }: VlAssistantGalleryProps) {
   const [insights, setInsights] = useState(liveInsights);
   useEffect(() => simWorld().subscribe(() => setInsights(liveInsights())), []);
   const [opened, setOpened] = useState<string[]>([]);
-  const [ds] = useState(() => {
-    const settings = readVlAppConfigSettings();
-    const imageUrlConfig = {
-      imageBaseUrl: settings.imageBaseUrl,
-      staticBaseUrl: settings.staticBaseUrl,
-      legacyPictureFolder: 'lsvl',
-      videoPictureFolder: 'mlvl',
-    };
-    const base = dsTestContext(context);
-    return dsTestContext({
-      ...context,
-      transformImageUrl: (shape, slot, url, options) =>
-        transformImageUrl(imageUrlConfig, base.deviceInfo.screen, shape, slot, url, options),
-    });
-  });
+  const [ds] = useState(() => galleryImageContext(context));
   const navigated: DSContext['navigate'] = (url, data) => {
     const action = data && typeof data.action === 'string' ? ` (${data.action})` : '';
     setOpened((list) => [...list.slice(-3), `${url}${action}`]);

@@ -5,13 +5,11 @@ import { DSEntityInfoVariantType as V } from '@design/components/display/DSEntit
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSImageVariantType as I } from '@design/config/DSImageVariantType';
-import { transformImageUrl } from '@design/config/transformImageUrl';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as T } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import { dsTestContext } from '@design/testing/dsTestContext';
 import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
 import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
 import { VlAdVideoContainer } from '@modules/common/ad/components/VlAdVideoContainer';
@@ -48,6 +46,7 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { CONTENT_CARDS_LIVE_ACCOUNT, contentCardsPlayerBases } from './contentCardsGalleryPlayers';
 import { GalleryPage } from './GalleryPage';
+import { galleryImageContext } from './galleryImageContext';
 
 export interface VlContentCardsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -330,21 +329,7 @@ export function VlContentCardsGallery({ context }: VlContentCardsGalleryProps) {
   const lang = vlLanguageOf(context.languageCode ?? DSLanguageCodeType.ENGLISH);
   const [items] = useState(() => galleryItems(lang.value as string));
   const [app] = useState(() => vlTestAppContext({ lang, country: 'in' }));
-  const [ds] = useState(() => {
-    const settings = readVlAppConfigSettings();
-    const imageUrlConfig = {
-      imageBaseUrl: settings.imageBaseUrl,
-      staticBaseUrl: settings.staticBaseUrl,
-      legacyPictureFolder: 'lsvl',
-      videoPictureFolder: 'mlvl',
-    };
-    const base = dsTestContext(context);
-    return dsTestContext({
-      ...context,
-      transformImageUrl: (shape, slot, url, options) =>
-        transformImageUrl(imageUrlConfig, base.deviceInfo.screen, shape, slot, url, options),
-    });
-  });
+  const [ds] = useState(() => galleryImageContext(context));
   const navigated: DSContext['navigate'] = (url, data) => {
     const action = data && typeof data.action === 'string' ? ` (${data.action})` : '';
     setNavigations((list) => [...list.slice(-2), `${url}${action}`]);

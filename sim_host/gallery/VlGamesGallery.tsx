@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { transformImageUrl } from '@design/config/transformImageUrl';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import { dsTestContext } from '@design/testing/dsTestContext';
-import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
@@ -25,6 +22,7 @@ import { simGameHomePage } from '@sim/viewmodels/SimGameTabViewModel';
 import { simWorldLang } from '@sim/world/SimWorldText';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
+import { galleryImageContext } from './galleryImageContext';
 
 export interface VlGamesGalleryProps {
   readonly context: Partial<DSContext>;
@@ -117,21 +115,7 @@ export function VlGamesGallery({ context }: VlGamesGalleryProps) {
   const code = context.languageCode ?? DSLanguageCodeType.ENGLISH;
   const [taps, setTaps] = useState<string[]>([]);
   const [app] = useState(() => vlTestAppContext({ lang: languages[code] }));
-  const [ds] = useState(() => {
-    const settings = readVlAppConfigSettings();
-    const imageUrlConfig = {
-      imageBaseUrl: settings.imageBaseUrl,
-      staticBaseUrl: settings.staticBaseUrl,
-      legacyPictureFolder: 'lsvl',
-      videoPictureFolder: 'mlvl',
-    };
-    const base = dsTestContext(context);
-    return dsTestContext({
-      ...context,
-      transformImageUrl: (shape, slot, url, options) =>
-        transformImageUrl(imageUrlConfig, base.deviceInfo.screen, shape, slot, url, options),
-    });
-  });
+  const [ds] = useState(() => galleryImageContext(context));
   const [page] = useState(() => IVlUIGameHomePage.read(simGameHomePage(simWorldLang(code), 3)));
   const navigated: DSContext['navigate'] = (url) => setTaps((list) => [...list.slice(-4), `opened ${url}`]);
   return (

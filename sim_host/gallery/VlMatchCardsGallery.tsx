@@ -1,16 +1,13 @@
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import { transformImageUrl } from '@design/config/transformImageUrl';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
-import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
@@ -28,6 +25,7 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { GalleryRecordingAnalytics } from './GalleryRecordingAnalytics';
+import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchCardsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -283,21 +281,7 @@ export function VlMatchCardsGallery({ context }: VlMatchCardsGalleryProps) {
       country: 'in',
     }),
   );
-  const [ds] = useState(() => {
-    const settings = readVlAppConfigSettings();
-    const imageUrlConfig = {
-      imageBaseUrl: settings.imageBaseUrl,
-      staticBaseUrl: settings.staticBaseUrl,
-      legacyPictureFolder: 'lsvl',
-      videoPictureFolder: 'mlvl',
-    };
-    const base = dsTestContext(context);
-    return dsTestContext({
-      ...context,
-      transformImageUrl: (shape, slot, url, options) =>
-        transformImageUrl(imageUrlConfig, base.deviceInfo.screen, shape, slot, url, options),
-    });
-  });
+  const [ds] = useState(() => galleryImageContext(context));
   const navigated: DSContext['navigate'] = (url, data) => {
     const action = data && typeof data.action === 'string' ? ` (${data.action})` : '';
     setNavigations((list) => [...list.slice(-4), `${url}${action}`]);

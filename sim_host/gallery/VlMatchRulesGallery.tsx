@@ -183,6 +183,14 @@ function MatchRules({
     <Box testId={`match-rules-${id}`}>
       <Heading level={2} text={`${teams}, ${match.title}`} />
       <Text text={`${id}, ${source}: ${match.series.name}`} variant={V.CAPTION1_MEDIUM} />
+      {/* The match page of the demo, on the same simulated match. */}
+      <a
+        href={`demo.html?deeplink=${encodeURIComponent(match.url)}`}
+        data-testid={`match-open-${id}`}
+        style={{ color: dsColorToCss(DSProvider.of().theme.color.typoLink), alignSelf: 'flex-start' }}
+      >
+        Open the match page in the demo
+      </a>
       <Text
         text={`state ${String(match.state.value)}, stage ${String(match.stage.value)}, ${match.format ? String(match.format.value) : 'no format'}, status "${match.statusEng ?? ''}", starts ${match.startTime}`}
       />
@@ -315,6 +323,8 @@ function MatchRulesContent({ matches }: { readonly matches: readonly GalleryMatc
       unsubscribe();
     };
   }, []);
+  // The match links open the demo in the gallery's language.
+  const { lang } = VlAppProvider.of();
   const nowMs = currentTimeMillis();
   const now = Math.trunc(nowMs / 1000);
   return (
@@ -347,7 +357,7 @@ function MatchRulesContent({ matches }: { readonly matches: readonly GalleryMatc
           <MatchRules
             key={m.id}
             {...m}
-            details={simMatchDetails(moment)}
+            details={simMatchDetails(moment.inLanguage(lang))}
             liveSummary={moment.liveSummary()}
             liveInfo={moment.liveInfo()}
             country={country}

@@ -1,14 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import { transformImageUrl } from '@design/config/transformImageUrl';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
-import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
@@ -27,6 +24,7 @@ import { simMatchDetails } from '@sim/match/simMatchPage';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
+import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchShellGalleryProps {
   readonly context: Partial<DSContext>;
@@ -95,21 +93,7 @@ export function VlMatchShellGallery({ context }: VlMatchShellGalleryProps) {
   const [state] = useState(() => new VlAppLayoutHeaderScoreBoardState());
   const [current, setCurrent] = useState<number | null>(null);
   const [opened, setOpened] = useState<string[]>([]);
-  const [ds] = useState(() => {
-    const settings = readVlAppConfigSettings();
-    const imageUrlConfig = {
-      imageBaseUrl: settings.imageBaseUrl,
-      staticBaseUrl: settings.staticBaseUrl,
-      legacyPictureFolder: 'lsvl',
-      videoPictureFolder: 'mlvl',
-    };
-    const base = dsTestContext(context);
-    return dsTestContext({
-      ...context,
-      transformImageUrl: (shape, slot, url, options) =>
-        transformImageUrl(imageUrlConfig, base.deviceInfo.screen, shape, slot, url, options),
-    });
-  });
+  const [ds] = useState(() => galleryImageContext(context));
   const navigated: DSContext['navigate'] = (url, data) => {
     const action = data && typeof data.action === 'string' ? ` (${data.action})` : '';
     setOpened((list) => [...list.slice(-3), `${url}${action}`]);

@@ -1,13 +1,14 @@
 import { vlAppAssistantAddress } from '@modules/common/app/assistant/vlAppAssistantAddress';
 import { vlMatchFullPageViewModelStateType } from '@modules/domain/match/viewmodel/VlMatchFullPageViewModel';
 import { ModulesSerializer } from '@schema/core';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { VlMatchStageType } from '@schema/coreapi/VlMatchStageType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { SimMatch } from './SimMatch';
 import { SimMatchMoment } from './SimMatchMoment';
-import { simMatchFullPage, simMatchInsights } from './simMatchPage';
+import { simMatchDetails, simMatchFullPage, simMatchInsights } from './simMatchPage';
 import { SIM_MATCH_IDS, simMatchProfileOf, type SimMatchProfile } from './SimMatchProfile';
 import { simScreenState } from './SimMatchScreen';
 
@@ -169,5 +170,23 @@ describe('the live match', () => {
     expect(page).toMatch(new RegExp(`^/series/[a-z0-9-]+-1500000/[a-z0-9-]+-${SIM_MATCH_IDS.live}$`));
     for (const url of sections) expect(url).toMatch(new RegExp(`^${page}/[a-z-]+$`));
     expect(new Set(sections).size).toBe(sections.length);
+  });
+
+  // A match link without its language segment would switch the app to English.
+  test.each([
+    [VlLanguageCodeType.ENGLISH, ''],
+    [VlLanguageCodeType.HINDI, '/hindi'],
+    [VlLanguageCodeType.KANNADA, '/kannada'],
+  ])('in %s every match link begins with the language path "%s"', (lang, path) => {
+    const { moment } = pageOf(SIM_MATCH_IDS.live);
+    const details = simMatchDetails(moment.inLanguage(lang));
+    const links = [
+      details.match.url,
+      details.match.navigationUrls.scorecardUrl,
+      ...details.headToHead!.matches.map((m) => m.url),
+      ...[...details.teamRecentMatches!.values()].flat().map((m) => m.url),
+      moment.inLanguage(lang).matchInfo().url,
+    ];
+    for (const url of links) expect(url).toMatch(new RegExp(`^${path}/series/`));
   });
 });

@@ -36,6 +36,7 @@ import {
 import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
@@ -148,6 +149,8 @@ export class SimMatchMoment {
     readonly position: number,
     /** The instant of the moment, for times the host stamps ("generatedAt"). */
     readonly now: number,
+    /** The language segment its match links begin with ("" for English), as the app's links do. */
+    readonly langPath = '',
   ) {
     this.phase = match.phaseAt(position);
     const shown = match.deliveries.slice(0, position);
@@ -195,9 +198,15 @@ export class SimMatchMoment {
     return this.match.test ? 'test-series-2025' : 'international-t20-cup-2025';
   }
 
+  /** The same moment, its match links in the language `lang`: a link without one opens in English. */
+  inLanguage(lang: VlLanguageCodeType): SimMatchMoment {
+    const path = getAppLanguagePath(lang);
+    return path === this.langPath ? this : new SimMatchMoment(this.match, this.position, this.now, path);
+  }
+
   /** The match page's address without its section. */
   get pagePath(): string {
-    return `/series/${this.seriesSlug}-${this.match.seriesId}/${this.slug}-${this.match.matchId}`;
+    return `${this.langPath}/series/${this.seriesSlug}-${this.match.seriesId}/${this.slug}-${this.match.matchId}`;
   }
 
   get series(): IVlUISeriesInfo {

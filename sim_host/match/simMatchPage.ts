@@ -111,7 +111,7 @@ function pastMatches(moment: SimMatchMoment, team: SimTeam, opponent: SimTeam | 
       id,
       objectId: id,
       slug,
-      url: `/series/${series.slug}-${series.objectId}/${slug}-${id}/full-scorecard`,
+      url: `${moment.langPath}/series/${series.slug}-${series.objectId}/${slug}-${id}/full-scorecard`,
       series,
       status: 'Result',
       statusEng: 'Result',

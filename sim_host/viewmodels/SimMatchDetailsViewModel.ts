@@ -18,7 +18,7 @@ export default simMatchScreen({
   matchIdOf: (props) => props.matchDetails.match.objectId,
   data: (moment, props) =>
     new VlMatchDetailsViewModelState({
-      matchDetails: simMatchDetails(moment),
+      matchDetails: simMatchDetails(moment.inLanguage(props.lang)),
       insights: props.insights ? simMatchInsights(moment) : [],
     }),
   live: true,

@@ -11,5 +11,6 @@ export default simMatchScreen({
   stateType: vlMatchFullPageViewModelStateType,
   readProps: (json) => VlMatchFullPageViewModelProps.read(json),
   matchIdOf: (props) => props.matchId,
-  data: (moment) => simMatchFullPage(moment),
+  // Its match links keep the app's language, as the app's own links do.
+  data: (moment, props) => simMatchFullPage(moment.inLanguage(props.lang)),
 });

@@ -14,14 +14,16 @@ const NAME = 'VlMatchInfoViewModel';
 const definition: SimViewModelDefinition = {
   name: NAME,
   create: (context) => {
-    const matchId = VlMatchInfoViewModelProps.read(context.properties).matchInfo.objectId;
+    const props = VlMatchInfoViewModelProps.read(context.properties);
+    const matchId = props.matchInfo.objectId;
     let shown = -1;
     let last: string | undefined;
     // `changedOnly`: a world tick sends the state only when it reads differently.
     const push = (changedOnly = false) => {
       if (simLiveMatches.staysLoading(matchId) || simLiveMatches.failing(matchId)) return;
       const moment = simLiveMatches.moment(matchId);
-      const next = moment.matchInfo().toJson();
+      // Its link keeps the app's language, as the app's own links do.
+      const next = moment.inLanguage(props.lang).matchInfo().toJson();
       shown = moment.position;
       if (changedOnly && next === last) return;
       last = next;

@@ -13,6 +13,7 @@ import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
 import type { IVlAppCaptchaProvider } from '@modules/common/legacy/IVlAppCaptchaProvider';
 import { VlAppCaptcha } from '@modules/common/legacy/VlAppCaptcha';
 import { registerVlAppLayoutPages } from '@modules/common/app/layout/registerVlAppLayoutPages';
+import { registerVlMatchPages } from '@modules/domain/match/pages/registerVlMatchPages';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
@@ -89,6 +90,7 @@ export function mountModule(
   if (options.httpClient) VlAppHttpClient.instance = options.httpClient;
   if (options.captchaProvider) VlAppCaptcha.provider = options.captchaProvider;
   registerVlAppLayoutPages();
+  registerVlMatchPages();
   registerVlGamePages();
   registerVlSettingsPages();
   VlAppAdsPlatform.set(options.adsPlatform);

@@ -169,6 +169,23 @@ import {
   VlMatchSpikeGraphViewModelResult,
 } from '@modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
 import {
+  VlMatchPollsState,
+  VlMatchPollsViewModelCommand,
+  VlMatchPollsViewModelCommandClearPolls,
+  VlMatchPollsViewModelCommandDoPoll,
+  VlMatchPollsViewModelCommandGetPolls,
+  VlMatchPollsViewModelProps,
+  VlMatchPollsViewModelResult,
+  VlMatchUserPollVote,
+} from '@modules/domain/match/viewmodel/VlMatchPollsViewModel';
+import {
+  VlMatchTeamPlayersPageViewModelCommand,
+  VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers,
+  VlMatchTeamPlayersPageViewModelProps,
+  VlMatchTeamPlayersPageViewModelResult,
+  VlMatchTeamPlayersPageViewModelState,
+} from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
+import {
   VlNewsAnimationViewModelCommand,
   VlNewsAnimationViewModelCommandRefresh,
   VlNewsAnimationViewModelCommandUpdateAnimationDone,
@@ -276,7 +293,7 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlNewsAnimationViewModelCommandUpdateAnimationDone,
   VlNewsAnimationViewModelResult,
   // The match view models: comments, details and inning overs in their fixed order, then full
-  // page and info, fantasy, fan rating and spike graph.
+  // page and info, fantasy, fan rating, spike graph, polls and team players.
   VlMatchCommentsViewModelProps,
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelCommand,
@@ -325,6 +342,19 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlMatchSpikeGraphViewModelCommand,
   VlMatchSpikeGraphViewModelCommandRefresh,
   VlMatchSpikeGraphViewModelResult,
+  VlMatchPollsViewModelProps,
+  VlMatchPollsState,
+  VlMatchUserPollVote,
+  VlMatchPollsViewModelCommand,
+  VlMatchPollsViewModelCommandGetPolls,
+  VlMatchPollsViewModelCommandDoPoll,
+  VlMatchPollsViewModelCommandClearPolls,
+  VlMatchPollsViewModelResult,
+  VlMatchTeamPlayersPageViewModelProps,
+  VlMatchTeamPlayersPageViewModelState,
+  VlMatchTeamPlayersPageViewModelCommand,
+  VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers,
+  VlMatchTeamPlayersPageViewModelResult,
   VlGameTabViewModelProps,
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,

@@ -1,4 +1,5 @@
-import { format as formatPattern, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
+import { formatDatePattern } from './formatDatePattern';
 import { currentTimeMillis, getCurrentCalendar } from './SFClock';
 import { sameKindAt } from './SFUtcDateTime';
 import { getTimeZoneOffsetMillis } from './TimeZoneOffset';
@@ -22,7 +23,7 @@ export function getDateRemovingTime(value: Date): Date {
  * zone kind. Month and weekday names are always English.
  */
 export function format(value: Date, pattern: string): string {
-  return formatPattern(value, pattern);
+  return formatDatePattern(value, pattern);
 }
 
 /** The instant in UTC as ISO 8601 ("2024-03-05T18:00:00.000Z"). */

@@ -9,8 +9,7 @@ import type { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
 import { PVXScreenData } from '@support/view/PVXScreenData';
 import { PVXScreenDataExceptionType } from '@support/view/PVXScreenDataExceptionType';
 import { VlAppAdLaunchUnit } from '@modules/common/ad/VlAppAdLaunchUnit';
-import { VlAppEditionSelection } from '../components/selection/VlAppEditionSelection';
-import { VlAppLanguageSelection } from '../components/selection/VlAppLanguageSelection';
+import { vlAppSelectionScreens } from '../components/selection/vlAppSelectionScreens';
 import { VlAppSplashBackground } from '../components/splash/VlAppSplashBackground';
 import { prepareDSContext } from '../context/prepareDSContext';
 import { VlAppProvider } from '../context/VlAppProvider';
@@ -30,6 +29,7 @@ import {
 } from '../viewmodel/VlAppLayoutViewModel';
 import { VlAppViewModel, type VlAppViewModelSend } from '../viewmodel/VlAppViewModel';
 import { VlAppContainerState } from './VlAppContainerState';
+import { useVlAppOnDemand } from './useVlAppOnDemand';
 import { VlMainScreen } from './VlMainScreen';
 
 export const VL_APP_LAYOUT_VIEW_MODEL = 'VlAppLayoutViewModel';
@@ -106,6 +106,7 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
   if (newest && newest !== lastLoaded) setLastLoaded(newest);
   else if (picker && lastLoaded !== null) setLastLoaded(null);
   const loaded = newest ?? (layout === null ? lastLoaded : null);
+  const pickers = useVlAppOnDemand(vlAppSelectionScreens, picker);
   // A failure that names no reason is no proof of a missing connection.
   const failure =
     screenData && PVXScreenData.frameOf(screenData) === 'error'
@@ -160,10 +161,30 @@ function VlAppContainerView(props: VlAppContainerViewProps) {
     );
   }
   let cover = null;
-  if (layout instanceof VlAppLayoutViewModelStateEditionSelection) {
-    cover = <VlAppEditionSelection onEditionSelected={state.selectEdition} />;
-  } else if (layout instanceof VlAppLayoutViewModelStateLanguageSelection) {
-    cover = <VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />;
+  if (picker) {
+    // The splash and its launch ad stay while the pickers' chunk loads; a lost chunk shows the
+    // error page, whose retry loads it again.
+    const screens = pickers.loaded;
+    if (screens) {
+      cover =
+        layout instanceof VlAppLayoutViewModelStateEditionSelection ? (
+          <screens.VlAppEditionSelection onEditionSelected={state.selectEdition} />
+        ) : (
+          <screens.VlAppLanguageSelection onLanguageSelected={state.selectLanguage} />
+        );
+    } else if (pickers.failed) {
+      cover = (
+        <VlAppContainerError
+          props={
+            new VlAppLayoutPageErrorProps({
+              header: false,
+              onRefresh: pickers.retry,
+              exceptionType: PVXScreenDataExceptionType.OTHERS,
+            })
+          }
+        />
+      );
+    }
   } else if (errorProps) {
     cover = <VlAppContainerError props={errorProps} />;
   }

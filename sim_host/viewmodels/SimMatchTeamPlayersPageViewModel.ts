@@ -1,0 +1,63 @@
+import {
+  VlMatchTeamPlayersPageViewModelProps,
+  VlMatchTeamPlayersPageViewModelState,
+} from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
+import type { IVlUISquadPlayer } from '@schema/consumerapi/uistates/squad';
+import type { SimViewModel, SimViewModelDefinition } from '@sim/SimViewModel';
+import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
+import { simMatchDetails } from '@sim/match/simMatchPage';
+import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
+import type { SimMatchMoment } from '@sim/match/SimMatchMoment';
+import { simWorld } from '@sim/world/SimWorld';
+
+/** The elevens of the match as they stand, and each side's squad players outside its eleven. */
+function state(moment: SimMatchMoment): VlMatchTeamPlayersPageViewModelState {
+  const teamPlayers = simMatchDetails(moment).matchPlayers?.teamPlayers ?? [];
+  const benchPlayers = new Map<number, readonly IVlUISquadPlayer[]>();
+  for (const team of moment.match.teams) {
+    const eleven = new Set(
+      teamPlayers.find((t) => t.team.id === team.meta.id)?.players.map((p) => p.player.objectId) ?? [],
+    );
+    benchPlayers.set(
+      team.meta.id,
+      team.squad.map((p) => p.squadPlayer).filter((p) => !eleven.has(p.player.objectId)),
+    );
+  }
+  return new VlMatchTeamPlayersPageViewModelState({ teamPlayers, benchPlayers });
+}
+
+/**
+ * The team players of a simulated match: the state record itself, no envelope; a new state
+ * when the elevens change (a world match follows its ticks, the profiles are read every ball),
+ * and the first once a failing match has recovered.
+ */
+const definition: SimViewModelDefinition = {
+  name: 'VlMatchTeamPlayersPageViewModel',
+  create: (context): SimViewModel => {
+    const props = VlMatchTeamPlayersPageViewModelProps.read(context.properties);
+    const matchId = props.matchDetails.match.objectId;
+    let last: string | null = null;
+    const push = () => {
+      if (simLiveMatches.staysLoading(matchId) || simLiveMatches.failing(matchId)) return;
+      const next = state(simLiveMatches.moment(matchId)).toJson();
+      if (next === last) return;
+      last = next;
+      context.pushState(next);
+    };
+    let started = false;
+    context.after(SIM_LOAD_MS, () => {
+      started = true;
+      push();
+    });
+    let unsubscribe: (() => void) | null = null;
+    // Bound while failing, it pushes once a Refresh elsewhere has recovered the match.
+    if (simLiveMatches.fromWorld(matchId)) unsubscribe = simWorld().subscribe(() => started && push());
+    else context.every(SIM_BALL_MS, () => started && push());
+    return {
+      dispose: () => unsubscribe?.(),
+      execute: (command) => simLiveMatches.record(definition.name, context.key, command),
+    };
+  },
+};
+
+export default definition;

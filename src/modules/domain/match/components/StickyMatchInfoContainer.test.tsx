@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
+import { StickyMatchInfoContainer } from './StickyMatchInfoContainer';
+import { StickyMatchInfoContainerProps } from './StickyMatchInfoContainerProps';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function show(matchLive: boolean, list = new DSWDLazyListState()) {
+  const view = render(
+    <StickyMatchInfoContainer
+      props={new StickyMatchInfoContainerProps({ matchLive, lazyListState: list })}
+      stickyBuilder={() => <span>bar</span>}
+      builder={() => <span>section</span>}
+    />,
+  );
+  const report = (...indexes: number[]) => act(() => list.setItemPositions(new Set(indexes)));
+  const barShown = () => screen.queryByText('bar') !== null;
+  return { view, list, report, barShown };
+}
+
+test('a live match: hidden in the first second, shown once item 0 leaves, hidden when it is back', () => {
+  const { report, barShown } = show(true);
+  report(3, 4, 5);
+  expect(barShown()).toBe(false);
+  act(() => vi.advanceTimersByTime(1000));
+  report(3, 4, 5);
+  expect(barShown()).toBe(true);
+  report();
+  expect(barShown()).toBe(true);
+  report(0, 1, 2);
+  expect(barShown()).toBe(false);
+  report(1, 2);
+  expect(barShown()).toBe(true);
+  expect(screen.getByText('section')).toBeTruthy();
+});
+
+test('a finished match never shows the bar however far the list scrolls', () => {
+  const { report, barShown } = show(false);
+  act(() => vi.advanceTimersByTime(1000));
+  report(40, 41);
+  expect(barShown()).toBe(false);
+  expect(screen.getByText('section')).toBeTruthy();
+});
+
+test('it stops listening when it goes, and never starts when it goes within the first second', () => {
+  const first = new DSWDLazyListState();
+  const spy = vi.spyOn(first, 'addItemPositionsListener');
+  show(true, first).view.unmount();
+  act(() => vi.advanceTimersByTime(1000));
+  expect(spy).not.toHaveBeenCalled();
+
+  const list = new DSWDLazyListState();
+  const remove = vi.fn();
+  vi.spyOn(list, 'addItemPositionsListener').mockReturnValue(remove);
+  const late = show(true, list);
+  act(() => vi.advanceTimersByTime(1000));
+  late.view.unmount();
+  expect(remove).toHaveBeenCalledOnce();
+});

@@ -1,0 +1,22 @@
+import type { VlAdPage } from '@modules/common/ad/ad/VlAdPage';
+import type { IVlUIPageAnalytics } from '@schema/consumerapi/uistates/common';
+import type { IVlUIMatchFullPage } from '@schema/consumerapi/uistates/match';
+import { getMatchFullPageAd } from '../utils/getMatchFullPageAd';
+import { getMatchFullPageAnalytics } from '../utils/getMatchFullPageAnalytics';
+import type { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
+
+/**
+ * The match page's record, handed to the sections that open pages of their own, so each can
+ * build the match's ad description and analytics record of any section.
+ */
+export class VlMatchScaffoldMarketingTools {
+  constructor(readonly matchFullPage: IVlUIMatchFullPage) {}
+
+  getAd(section: VlMatchPageSectionType): VlAdPage {
+    return getMatchFullPageAd(this.matchFullPage, section);
+  }
+
+  getAnalytics(section: VlMatchPageSectionType): IVlUIPageAnalytics {
+    return getMatchFullPageAnalytics(this.matchFullPage, section);
+  }
+}
