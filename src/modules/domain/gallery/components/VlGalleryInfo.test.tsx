@@ -1,5 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSizeType';
+import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
+import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { VlEntityInfoStyleHide } from '@modules/domain/content/components/VlEntityInfoStyleHide';
+import { VlEntityInfoStyleProps } from '@modules/domain/content/components/VlEntityInfoStyleProps';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUIGalleryInfo } from '@schema/consumerapi/uistates/gallery';
 import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
@@ -74,4 +79,26 @@ test('props compare by value', () => {
   expect(a.equals(b)).toBe(true);
   expect(a.equals(new VlGalleryInfoProps({ ...b, sourceTab: 'media' }))).toBe(false);
   expect(String(a)).toContain('sourceTab: galleries');
+});
+
+test('two card styles built apart with the same fields keep the props equal', () => {
+  const style = (imageSize: 'WIDTH_480' | 'WIDTH_720') =>
+    new VlEntityInfoStyleProps({
+      variant: DSEntityInfoVariantType.BOTTOM,
+      size: DSEntityInfoSizeType.SM,
+      imageVariant: DSImageVariantType.NONE,
+      imageSize,
+      hide: new VlEntityInfoStyleHide({ hideLabel: true }),
+    });
+  const of = (entityInfoStyle: VlEntityInfoStyleProps) =>
+    new VlGalleryInfoProps({
+      galleryInfo: gallery('2024-03-05T10:00:00Z'),
+      entityInfoStyle,
+      sourcePage: 'game',
+      sourceTab: 'galleries',
+    });
+  expect(of(style('WIDTH_480')).equals(of(style('WIDTH_480')))).toBe(true);
+  expect(of(style('WIDTH_480')).equals(of(style('WIDTH_720')))).toBe(false);
+  expect(String(of(style('WIDTH_480')))).toContain('entityInfoStyle: VlEntityInfoStyleProps(variant: ');
+  expect(String(of(style('WIDTH_480')))).not.toContain('[object Object]');
 });

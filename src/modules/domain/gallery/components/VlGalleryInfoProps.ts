@@ -40,7 +40,7 @@ export class VlGalleryInfoProps {
     return (
       other instanceof VlGalleryInfoProps &&
       deepEquals(this.galleryInfo, other.galleryInfo) &&
-      this.entityInfoStyle === other.entityInfoStyle &&
+      this.entityInfoStyle.equals(other.entityInfoStyle) &&
       this.sourcePage === other.sourcePage &&
       this.sourceTab === other.sourceTab
     );
