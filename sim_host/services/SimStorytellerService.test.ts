@@ -1,4 +1,4 @@
-import { VlStorytellerApiChannel } from '@modules/domain/homev2/storyteller/IVlStorytellerApi';
+import { VlStorytellerApiChannel } from '@modules/domain/homev2/storyteller/VlStorytellerApiChannel';
 import { setUpIVlStorytellerClientApi } from '@modules/domain/homev2/storyteller/IVlStorytellerClientApi';
 import { StorytellerListViewCellType } from '@modules/domain/homev2/storyteller/StorytellerListViewCellType';
 import { StoryTellerWidgetType } from '@modules/domain/homev2/storyteller/StoryTellerWidgetType';
