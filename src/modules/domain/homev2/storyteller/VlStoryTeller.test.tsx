@@ -55,12 +55,14 @@ interface HostCall {
 }
 
 /** The host's side of the stories channels: answers every call with [] and records it. */
-function fakeHost(hostEnd: InPageHostTransport) {
+function fakeHost(hostEnd: InPageHostTransport, createViewReply?: Promise<void>) {
   const calls: HostCall[] = [];
   hostEnd.setPrefixHandler(API, async (channel, bytes) => {
     const rest = channel.slice(API.length);
     const dot = rest.indexOf('.');
-    calls.push({ method: rest.slice(0, dot), suffix: rest.slice(dot), args: codec.decodeMessage(bytes) });
+    const method = rest.slice(0, dot);
+    calls.push({ method, suffix: rest.slice(dot), args: codec.decodeMessage(bytes) });
+    if (method === 'createView') await createViewReply;
     return codec.encodeMessage([]);
   });
   const client = (suffix: string) =>
@@ -82,9 +84,11 @@ function props(o: Partial<VlStoryTellerPropsOptions> = {}): VlStoryTellerProps {
   });
 }
 
-async function setup(options: { ds?: Partial<DSContext>; textScale?: number } = {}) {
+async function setup(
+  options: { ds?: Partial<DSContext>; textScale?: number; createViewReply?: Promise<void> } = {},
+) {
   const [moduleEnd, hostEnd] = InPageHostTransport.pair();
-  const host = fakeHost(hostEnd);
+  const host = fakeHost(hostEnd, options.createViewReply);
   const root = await vlTestRoot({ transport: moduleEnd });
   const navigate = vi.fn();
   const media = {
@@ -282,15 +286,175 @@ describe('theme and site section', () => {
   test('failures of the host are swallowed', async () => {
     const [moduleEnd] = InPageHostTransport.pair();
     const root = await vlTestRoot({ transport: moduleEnd });
-    // Nobody answers: every call fails with "channel-error", and the row still draws.
-    const { container } = render(
-      <VlAppDiProvider container={root}>
-        <DSProvider context={dsTestContext()}>
-          <VlStoryTeller props={props({ showLoader: true })} />
-        </DSProvider>
-      </VlAppDiProvider>,
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const sent: Promise<unknown>[] = [];
+      const send = moduleEnd.send.bind(moduleEnd);
+      vi.spyOn(moduleEnd, 'send').mockImplementation((channel, bytes) => {
+        const reply = send(channel, bytes);
+        sent.push(reply.catch(() => {}));
+        return reply;
+      });
+      // Nobody answers: every call fails with "channel-error", and the row still draws.
+      const { container } = render(
+        <VlAppDiProvider container={root}>
+          <DSProvider context={dsTestContext()}>
+            <VlStoryTeller props={props({ showLoader: true })} />
+          </DSProvider>
+        </VlAppDiProvider>,
+      );
+      FakeIntersectionObserver.all.find((o) => o.target === rowOf(container))!.show(1);
+      await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+      await Promise.all(sent);
+      // One more turn for the callers' own handlers to run after the replies.
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(rowOf(container).style.height).toBe('96px');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe("the host view's frame", () => {
+  // Hand-driven frames, so a test says when the browser would draw.
+  let frames: Map<number, FrameRequestCallback>;
+  let nextFrame: number;
+  beforeEach(() => {
+    frames = new Map();
+    nextFrame = 1;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  });
+  const drawFrame = () =>
+    act(() => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback(0);
+    });
+
+  const placeAt = (element: HTMLElement, top: number, height = 96) => {
+    element.getBoundingClientRect = () =>
+      ({ left: 0, top, width: 390, height, right: 390, bottom: top + height }) as DOMRect;
+  };
+  const framesOf = (host: ReturnType<typeof fakeHost>, row: HTMLElement) =>
+    host.of('setViewFrame', suffixOf(row)).map((c) => {
+      const [left, top, width, height, visible] = c.args as [number, number, number, number, boolean];
+      return { left, top, width, height, visible };
+    });
+
+  test('none is sent before the host has made the view', async () => {
+    let reply = () => {};
+    const { host, view } = await setup({ createViewReply: new Promise<void>((r) => (reply = r)) });
+    const { container } = view(<VlStoryTeller props={props({ showLoader: true })} />);
+    const row = rowOf(container);
+    placeAt(row, 100);
+    await waitFor(() => expect(host.of('createView', suffixOf(row)).length).toBeGreaterThan(0));
+    window.dispatchEvent(new Event('resize'));
+    await drawFrame();
+    expect(framesOf(host, row)).toEqual([]);
+    reply();
+    await created(host, row);
+    await drawFrame();
+    expect(framesOf(host, row)).toEqual([{ left: 0, top: 100, width: 390, height: 96, visible: true }]);
+  });
+
+  test('calls are merged to one a frame and a frame that did not change is not sent again', async () => {
+    const { host, view } = await setup();
+    const { container } = view(<VlStoryTeller props={props({ showLoader: true })} />);
+    const row = rowOf(container);
+    placeAt(row, 100);
+    await created(host, row);
+    await drawFrame();
+    placeAt(row, 80);
+    for (let i = 0; i < 5; i++) document.dispatchEvent(new Event('scroll'));
+    await drawFrame();
+    await drawFrame();
+    expect(framesOf(host, row).map((f) => f.top)).toEqual([100, 80]);
+  });
+
+  test('a row that moves because content above it grew, with no scroll or resize, is followed', async () => {
+    const { host, view } = await setup();
+    // A fixed-height scrolling list: the row's own size, the body and the scroll offset stay put.
+    const { container } = view(
+      <div data-testid="list" style={{ height: 600, overflowY: 'auto' }}>
+        <div data-testid="above" style={{ height: 50 }} />
+        <VlStoryTeller props={props({ showLoader: true })} />
+      </div>,
     );
-    FakeIntersectionObserver.all.find((o) => o.target === rowOf(container))!.show(1);
-    expect(rowOf(container).style.height).toBe('96px');
+    const row = rowOf(container);
+    const list = container.querySelector<HTMLElement>('[data-testid="list"]')!;
+    list.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, width: 390, height: 600, right: 390, bottom: 600 }) as DOMRect;
+    placeAt(row, 50);
+    await created(host, row);
+    await drawFrame();
+    placeAt(row, 146);
+    await drawFrame();
+    expect(framesOf(host, row).map((f) => f.top)).toEqual([50, 146]);
+  });
+
+  test.each([
+    ['collapsed', false, 100, false],
+    ['below the window', true, 900, false],
+    ['scrolled out of its clipping list', true, 620, false],
+    ['on screen and expanded', true, 100, true],
+  ])('%s: visible is %s', async (_name, showLoader, top, visible) => {
+    const { host, view } = await setup();
+    const { container } = view(
+      <div data-testid="list" style={{ height: 600, overflow: 'hidden' }}>
+        <VlStoryTeller props={props({ showLoader })} />
+      </div>,
+    );
+    const row = rowOf(container);
+    container.querySelector<HTMLElement>('[data-testid="list"]')!.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, width: 390, height: 600, right: 390, bottom: 600 }) as DOMRect;
+    placeAt(row, top, showLoader ? 96 : 1);
+    await created(host, row);
+    await drawFrame();
+    expect(framesOf(host, row).at(-1)?.visible).toBe(visible);
+  });
+
+  test('a collapse is sent at once although the box did not move', async () => {
+    const { host, view } = await setup();
+    const { container } = view(<VlStoryTeller props={props({ showLoader: true })} />);
+    const row = rowOf(container);
+    placeAt(row, 100);
+    await created(host, row);
+    await drawFrame();
+    await act(() => host.client(suffixOf(row)).callVoid('onLoaded', [0]));
+    await drawFrame();
+    expect(framesOf(host, row).map((f) => f.visible)).toEqual([true, false]);
+  });
+
+  test('the view is disposed when the page goes away, and only once', async () => {
+    const { host, view } = await setup();
+    const { container, unmount } = view(<VlStoryTeller props={props()} />);
+    const row = rowOf(container);
+    await created(host, row);
+    const before = host.of('disposeView', suffixOf(row)).length;
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(() => expect(host.of('disposeView', suffixOf(row))).toHaveLength(before + 1));
+    unmount();
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(host.of('disposeView', suffixOf(row))).toHaveLength(before + 1);
+  });
+
+  test('fully seen before the view exists, the site section is sent once it does', async () => {
+    let reply = () => {};
+    const { host, view } = await setup({ createViewReply: new Promise<void>((r) => (reply = r)) });
+    const { container } = view(<VlStoryTeller props={props({ siteSection: 'videos' })} />);
+    const row = rowOf(container);
+    await waitFor(() => expect(host.of('createView', suffixOf(row)).length).toBeGreaterThan(0));
+    FakeIntersectionObserver.all.find((o) => o.target === row)!.show(1);
+    expect(host.of('setSiteSection', suffixOf(row))).toEqual([]);
+    reply();
+    await waitFor(() =>
+      expect(host.of('setSiteSection', suffixOf(row)).map((c) => c.args)).toEqual([['videos']]),
+    );
   });
 });

@@ -43,6 +43,33 @@ function sameFrame(a: VlStorytellerViewFrame | null, b: VlStorytellerViewFrame):
   );
 }
 
+/** Ancestors that cut off what overflows them; the host view must not show outside them. */
+function clippingAncestorsOf(element: Element): Element[] {
+  const found: Element[] = [];
+  for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    const overflow = [style.overflow, style.overflowX, style.overflowY];
+    if (overflow.some((value) => value !== '' && value !== 'visible')) found.push(at);
+  }
+  return found;
+}
+
+/** The part of the window that the clipping ancestors leave showing. */
+function clipAreaOf(clips: readonly Element[]) {
+  let top = 0;
+  let left = 0;
+  let bottom = window.innerHeight;
+  let right = window.innerWidth;
+  for (const clip of clips) {
+    const r = clip.getBoundingClientRect();
+    top = Math.max(top, r.top);
+    left = Math.max(left, r.left);
+    bottom = Math.min(bottom, r.bottom);
+    right = Math.min(right, r.right);
+  }
+  return { top, left, bottom, right };
+}
+
 /**
  * A row of stories or clips drawn by the host's own stories view. A web view cannot embed that
  * view, so the row reserves its box and tells the host where it is; the host lays its view over
@@ -63,6 +90,9 @@ export function VlStoryTeller({
   const box = useRef<HTMLDivElement | null>(null);
   const theme = useRef<DSThemeType | null>(null);
   const reframe = useRef<(() => void) | null>(null);
+  const viewMade = useRef(false);
+  // Fully seen before the host made the view: said once it exists.
+  const pendingSiteSection = useRef(false);
   const latest = useRef({ props, navigate: context.navigate, visible });
   useLayoutEffect(() => {
     latest.current = { props, navigate: context.navigate, visible };
@@ -82,7 +112,8 @@ export function VlStoryTeller({
     api.changeTheme(themeTypeOf(context.theme)).catch(() => {});
   }, [api, context.theme]);
 
-  // The host's two callbacks, for as long as the row is there.
+  // The host's two callbacks, for as long as the row is there. A gone row's handlers are
+  // removed, so the host gets no reply for it.
   useEffect(() => {
     let mounted = true;
     const remove = setUpIVlStorytellerClientApi(transport, suffix, {
@@ -93,7 +124,6 @@ export function VlStoryTeller({
         latest.current.props.onVisbilityChanged?.(shows);
       },
       onNavigateToApp: (url) => {
-        if (!mounted) throw new Error('The stories row is gone');
         latest.current.navigate(url);
       },
     });
@@ -114,13 +144,15 @@ export function VlStoryTeller({
     let created = false;
     let frameRequest = 0;
     let sent: VlStorytellerViewFrame | null = null;
+    let clips: readonly Element[] = [];
     const report = () => {
       frameRequest = 0;
       const element = box.current;
       if (!live || !created || !element) return;
       const rect = element.getBoundingClientRect();
+      const area = clipAreaOf(clips);
       const onScreen =
-        rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0 && rect.left < window.innerWidth;
+        rect.bottom > area.top && rect.top < area.bottom && rect.right > area.left && rect.left < area.right;
       const frame: VlStorytellerViewFrame = {
         left: rect.left,
         top: rect.top,
@@ -128,20 +160,30 @@ export function VlStoryTeller({
         height: rect.height,
         visible: latest.current.visible && onScreen,
       };
-      if (sameFrame(sent, frame)) return;
-      sent = frame;
-      api.setViewFrame(frame).catch(() => {});
+      if (!sameFrame(sent, frame)) {
+        sent = frame;
+        api.setViewFrame(frame).catch(() => {});
+      }
+      // Layout elsewhere (a row above it growing in a scrolling list) moves the box with no event
+      // here, so while it shows it is read every frame; repeats are not sent.
+      if (onScreen) schedule();
     };
-    const schedule = () => {
-      if (frameRequest === 0) frameRequest = requestAnimationFrame(report);
-    };
+    function schedule() {
+      if (frameRequest === 0 && live) frameRequest = requestAnimationFrame(report);
+    }
     const params = vlStoryTellerCreationParams(latest.current.props, themeTypeOf(theme.current), identifier);
     api
       .createView(vlStoryTellerViewType(latest.current.props.widgetType), params)
       .then(() => {
         if (!live) return;
         created = true;
+        if (box.current) clips = clippingAncestorsOf(box.current);
         api.changeTheme(themeTypeOf(theme.current)).catch(() => {});
+        if (pendingSiteSection.current) {
+          pendingSiteSection.current = false;
+          api.setSiteSection(latest.current.props.siteSection).catch(() => {});
+        }
+        viewMade.current = true;
         schedule();
       })
       .catch(() => {});
@@ -151,15 +193,25 @@ export function VlStoryTeller({
     // Capture: a scroll of any scrolling ancestor moves the box too.
     document.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
+    // A reload or navigation of the web view unmounts nothing, yet the host view must go.
+    const leave = () => {
+      if (!live) return;
+      live = false;
+      api.disposeView().catch(() => {});
+    };
+    window.addEventListener('pagehide', leave);
     reframe.current = schedule;
     return () => {
-      live = false;
+      window.removeEventListener('pagehide', leave);
       if (frameRequest !== 0) cancelAnimationFrame(frameRequest);
+      frameRequest = 0;
       resize?.disconnect();
       document.removeEventListener('scroll', schedule, { capture: true });
       window.removeEventListener('resize', schedule);
       reframe.current = null;
-      api.disposeView().catch(() => {});
+      viewMade.current = false;
+      pendingSiteSection.current = false;
+      leave();
     };
   }, [api, identifier]);
 
@@ -177,7 +229,11 @@ export function VlStoryTeller({
   return (
     <SFVisibilityDetector
       onVisibilityChanged={(fraction) => {
-        if (fraction === 1) api.setSiteSection(latest.current.props.siteSection).catch(() => {});
+        // Coming into view without a scroll (content above it shrank) restarts the frame reads.
+        reframe.current?.();
+        if (fraction !== 1) return;
+        if (viewMade.current) api.setSiteSection(latest.current.props.siteSection).catch(() => {});
+        else pendingSiteSection.current = true;
       }}
     >
       <div
