@@ -63,6 +63,10 @@ describe.each(['LIGHT', 'DARK'] as const)('stories page %s', (theme) => {
     const empty = page.locator('[data-testid="stories-empty-row"][data-visible="false"]');
     await empty.waitFor({ state: 'attached' });
     expect((await layoutSettled(page, () => empty.boundingBox()))?.height).toBe(1);
+    // Its host view must not stay drawn over the page.
+    const emptyHost = await hostView(page, page.getByTestId('stories-empty-row'));
+    await emptyHost.waitFor({ state: 'hidden' });
+    expect(await emptyHost.evaluate((e) => getComputedStyle(e).display)).toBe('none');
 
     await page.screenshot({ path: `${artefactsDir}/stories-${theme.toLowerCase()}.png` });
     await expectNoSeriousAxeViolations(page, `stories ${theme}`);
