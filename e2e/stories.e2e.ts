@@ -36,7 +36,7 @@ function rounded(box: Box): Box {
 }
 
 describe.each(['LIGHT', 'DARK'] as const)('stories page %s', (theme) => {
-  test('the host view lies over the reserved box, follows scrolling, collapses when empty, opens a story in the app', async () => {
+  test('the host view lies over the reserved box, follows scrolling, collapses when empty, hands a tapped story link to the page navigation', async () => {
     const { page, errors } = await openGalleryPage(browser, 'stories', theme, 'en');
     const round = page.getByTestId('stories-round-row');
     // Collapsed until the host reports its stories, then 96 high at text scale 1.

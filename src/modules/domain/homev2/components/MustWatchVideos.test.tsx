@@ -30,7 +30,7 @@ async function createdWith(flags: IQJConfig): Promise<[string, Map<string, HostV
   );
   const appConfig = new VlAppConfig(AppEnv.PROD, vlTestRemoteConfig({}), flags, readVlAppConfigSettings({}));
   const root = await vlTestRoot({ transport: moduleEnd, appConfig });
-  render(
+  const { container } = render(
     <VlAppDiProvider container={root}>
       <VlAppProvider context={vlTestAppContext({ country: 'au' })}>
         <DSProvider context={dsTestContext()}>
@@ -39,7 +39,14 @@ async function createdWith(flags: IQJConfig): Promise<[string, Map<string, HostV
       </VlAppProvider>
     </VlAppDiProvider>,
   );
+  // Before the flag's answer the loader's box is already there, so the page does not jump.
+  expect(
+    container.querySelector<HTMLElement>('[data-testid="must-watch-videos-pending"]')?.style.height,
+  ).toBe('170px');
   await waitFor(() => expect(created).toHaveLength(1));
+  expect(container.querySelector<HTMLElement>('[data-testid="must-watch-videos"]')!.style.height).toBe(
+    '170px',
+  );
   return created[0]!;
 }
 

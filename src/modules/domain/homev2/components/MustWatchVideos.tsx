@@ -14,14 +14,17 @@ export interface MustWatchVideosProps {
 }
 
 const NOTHING = () => {};
+// The height of a SQUARE row with its loader shown.
+const LOADER_HEIGHT = 170;
 
 /** The feed's vertical-videos row: the stories component in clips mode. */
 export function MustWatchVideos({ siteSection, storyTellerKey }: MustWatchVideosProps) {
   const { country } = VlAppProvider.of();
   const enableAds = useVlStorytellerClipAdsEnabled(useVlAppService('appConfig'));
   // The host view is made once with its parameters; a later flag answer cannot change it, so the
-  // row waits for the flag before it is made.
-  if (enableAds === null) return null;
+  // row waits for the flag before it is made, keeping the loader's box meanwhile.
+  if (enableAds === null)
+    return <div data-testid="must-watch-videos-pending" style={{ width: '100%', height: LOADER_HEIGHT }} />;
   return (
     <VlStoryTeller
       storyTellerKey={storyTellerKey}
