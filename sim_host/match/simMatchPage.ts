@@ -338,7 +338,14 @@ function awards(moment: SimMatchMoment): IVlUIMatchPlayerAward[] {
   // Every other match names a player of the series so far, without a statistics line.
   if (moment.match.matchId % 2 === 0) return [ofMatch];
   const [home] = moment.match.teams;
-  return [ofMatch, new IVlUIMatchPlayerAwardPlayerOfSeries({ player: home.squad[0]!.info, team: home.meta, statsText: null })];
+  return [
+    ofMatch,
+    new IVlUIMatchPlayerAwardPlayerOfSeries({
+      player: home.squad[0]!.info,
+      team: home.meta,
+      statsText: null,
+    }),
+  ];
 }
 
 /** The details of the match at this moment, as the details view model and the full page carry them. */

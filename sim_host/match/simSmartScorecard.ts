@@ -38,7 +38,9 @@ export function simSmartScorecard(moment: SimMatchMoment): IVlUIMatchSmartScorec
       const wickets = bowled ? bowl.wickets : 0;
       const conceded = bowled ? bowl.conceded : 0;
       const smartWickets = bowled ? tenth(wickets * pressure) : 0;
-      const bowlingImpact = bowled ? zeroSmall(hundredth(smartWickets * 18 + bowl.balls * 1.3 - conceded)) : 0;
+      const bowlingImpact = bowled
+        ? zeroSmall(hundredth(smartWickets * 18 + bowl.balls * 1.3 - conceded))
+        : 0;
       return new IVlUIMatchSmartScorecardPlayerStat({
         player: player.info,
         team: team.info,

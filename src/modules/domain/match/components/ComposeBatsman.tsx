@@ -14,7 +14,10 @@ export function ComposeBatsman({ props }: { readonly props: ComposeBatsmanProps 
   const { batsman } = props;
   const title = theme.color.typoTitle;
   return (
-    <div data-testid={`batsman-${props.index}`} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+    <div
+      data-testid={`batsman-${props.index}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}
+    >
       {/* The blank before the mark (or alone) is part of the link's text. */}
       <div style={{ flex: '1 1 0', minWidth: 0, whiteSpace: 'pre-wrap' }}>
         <DSLink

@@ -16,7 +16,10 @@ export function ComposeBowler({ props }: { readonly props: ComposeBowlerProps })
   const title = theme.color.typoTitle;
   const length = props.is100Format ? String(bowler.balls) : removeDecimals(bowler.overs);
   return (
-    <div data-testid={`bowler-${props.index}`} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+    <div
+      data-testid={`bowler-${props.index}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}
+    >
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <DSLink
           testId="summary-player"
@@ -28,7 +31,10 @@ export function ComposeBowler({ props }: { readonly props: ComposeBowlerProps })
         />
       </div>
       <div style={{ flex: 'none', display: 'flex', whiteSpace: 'pre' }}>
-        <DSText variant={V.BODY3_MEDIUM} node={new DSTextNode(`${bowler.wickets}/${bowler.conceded}`, { color: title })} />
+        <DSText
+          variant={V.BODY3_MEDIUM}
+          node={new DSTextNode(`${bowler.wickets}/${bowler.conceded}`, { color: title })}
+        />
         <DSText
           variant={V.BODY3_MEDIUM}
           node={new DSTextNode(` (${length})`, { color: vlScorecardLowEmphasis(theme) })}

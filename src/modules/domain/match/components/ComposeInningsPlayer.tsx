@@ -15,7 +15,9 @@ export function ComposeInningsPlayer({ props }: { readonly props: ComposeInnings
   const batsmen = vlSummaryBatsmen(props.inning.inningBatsmen);
   const bowlers = vlSummaryBowlers(props.inning.inningBowlers);
   const batter = (i: number) => <ComposeBatsman props={new ComposeBatsmanProps(batsmen[i]!, i)} />;
-  const bowler = (i: number) => <ComposeBowler props={new ComposeBowlerProps(bowlers[i]!, i, props.is100Format)} />;
+  const bowler = (i: number) => (
+    <ComposeBowler props={new ComposeBowlerProps(bowlers[i]!, i, props.is100Format)} />
+  );
   const rows: ReactNode[] = [];
   const pairs = Math.min(batsmen.length, bowlers.length);
   for (let i = 0; i < pairs; i++) {

@@ -69,7 +69,9 @@ export function VlMatchInningSummary({ props }: { readonly props: VlMatchInningS
                 <DSText
                   testId="inning-summary-label"
                   variant={V.BODY4_REGULAR}
-                  node={new DSTextNode(vlSummaryInningLabel(t, test, inning.inningNumber), { color: paragraph })}
+                  node={
+                    new DSTextNode(vlSummaryInningLabel(t, test, inning.inningNumber), { color: paragraph })
+                  }
                 />
                 <div style={{ width: 4, flex: 'none' }} />
               </div>
@@ -90,8 +92,14 @@ export function VlMatchInningSummary({ props }: { readonly props: VlMatchInningS
                 {[0, 1].map((row) => (
                   <div key={row} style={{ display: 'flex' }}>
                     {[0, 1].map((half) => (
-                      <div key={half} style={{ flex: '1 1 0', padding: '8px 0', display: 'flex', justifyContent: 'center' }}>
-                        <DSText variant={V.TIGHT_S} node={new DSTextNode('-', { textAlign: 'center', color: theme.color.typoTitle })} />
+                      <div
+                        key={half}
+                        style={{ flex: '1 1 0', padding: '8px 0', display: 'flex', justifyContent: 'center' }}
+                      >
+                        <DSText
+                          variant={V.TIGHT_S}
+                          node={new DSTextNode('-', { textAlign: 'center', color: theme.color.typoTitle })}
+                        />
                       </div>
                     ))}
                   </div>

@@ -6,7 +6,15 @@ import type { IVlUIMatch, IVlUIMatchInningScore } from '@schema/consumerapi/uist
 /** What the summary reads of an innings: scorecard and super-over innings carry the same fields. */
 export type VlMatchInningSummaryInning = Pick<
   IVlUIMatchInningScore,
-  'inningNumber' | 'team' | 'runs' | 'wickets' | 'balls' | 'overs' | 'event' | 'inningBatsmen' | 'inningBowlers'
+  | 'inningNumber'
+  | 'team'
+  | 'runs'
+  | 'wickets'
+  | 'balls'
+  | 'overs'
+  | 'event'
+  | 'inningBatsmen'
+  | 'inningBowlers'
 >;
 
 export interface VlMatchInningSummaryPropsOptions {

@@ -47,7 +47,10 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
     if (mvpUrl !== null) context.navigate(mvpUrl);
   };
   const end = (text: string, flex: number, testId: string) => (
-    <div data-testid={testId} style={{ flex: `${flex} 1 0`, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+    <div
+      data-testid={testId}
+      style={{ flex: `${flex} 1 0`, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}
+    >
       <DSText variant={V.BODY3_MEDIUM} node={new DSTextNode(text, { color: title, textAlign: 'right' })} />
     </div>
   );
@@ -108,7 +111,10 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
       </div>
       <div style={{ width: 20, flex: 'none' }} />
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', gap: 8 }}>
-        <div data-testid="player-award-name" style={{ flex: '70 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-testid="player-award-name"
+          style={{ flex: '70 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
+        >
           <DSText
             testId="player-award-title"
             variant={V.OVERLINE2_SEMIBOLD}
@@ -126,24 +132,30 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
                 variant={DSLinkVariantType.DEFAULT}
               />
             </div>
-            <DSText variant={V.BODY3_REGULAR} node={new DSTextNode(props.player.teamAbbreviation, { color: low })} />
+            <DSText
+              variant={V.BODY3_REGULAR}
+              node={new DSTextNode(props.player.teamAbbreviation, { color: low })}
+            />
           </div>
           {mvpUrl !== null && (
             <div style={{ paddingTop: 8, display: 'flex', justifyContent: 'flex-end' }}>
               <DSLink
                 testId="player-award-impact"
                 anchor={new DSAnchorPropsClick({ onClick: openImpactList })}
-                node={new DSTextNode(context.getTranslation({ langKey: 'cm_impact', defaultValue: 'Impact List' }), {
-                  textAlign: 'right',
-                })}
+                node={
+                  new DSTextNode(
+                    context.getTranslation({ langKey: 'cm_impact', defaultValue: 'Impact List' }),
+                    {
+                      textAlign: 'right',
+                    },
+                  )
+                }
                 textVariant={V.LINK3}
                 variant={DSLinkVariantType.UNDERLINE}
                 anchorAlignment={DSAlignment.centerRight}
                 color={title}
                 underlineColor={title}
-                endIcon={
-new DSIconProps(DSIconNameType.KEYBOARD_RIGHT_SOLID, { customColor: title })
-                }
+                endIcon={new DSIconProps(DSIconNameType.KEYBOARD_RIGHT_SOLID, { customColor: title })}
                 iconTopPadding={0}
               />
             </div>

@@ -45,7 +45,11 @@ export const VlMatchSmartScorecard = {
   },
 
   /** A copy in the order of the field and direction; equal entries keep theirs (stable sort). */
-  sorted(stats: readonly Stat[], field: VlMatchSmartScorecardFieldType, direction: VlSortDirectionType): Stat[] {
+  sorted(
+    stats: readonly Stat[],
+    field: VlMatchSmartScorecardFieldType,
+    direction: VlSortDirectionType,
+  ): Stat[] {
     return [...stats].sort(VlMatchSmartScorecard.getComparator(field, direction));
   },
 };

@@ -82,16 +82,21 @@ export class VlMatchSmartScorecardBuilder {
     const { props } = this;
     const { provider } = context;
     const theme = provider.theme;
-    const t = (langKey: string, defaultValue: string) => provider.context.getTranslation({ langKey, defaultValue });
+    const t = (langKey: string, defaultValue: string) =>
+      provider.context.getTranslation({ langKey, defaultValue });
     const low = vlScorecardLowEmphasis(theme);
     // The builder keeps nothing: the caller stores the new sort and rebuilds.
     const sort = { field: props.sortField, direction: props.sortDirection };
     const tap = (field: VlMatchSmartScorecardFieldType) =>
-      handleSortFieldClick({ layout: props.layout, sortField: sort.field, sortDirection: sort.direction }, field, (f, d) => {
-        sort.field = f;
-        sort.direction = d;
-        onSort(f, d);
-      });
+      handleSortFieldClick(
+        { layout: props.layout, sortField: sort.field, sortDirection: sort.direction },
+        field,
+        (f, d) => {
+          sort.field = f;
+          sort.direction = d;
+          onSort(f, d);
+        },
+      );
 
     const plainHeader = (label: string) => (
       <DSText
@@ -108,14 +113,24 @@ export class VlMatchSmartScorecardBuilder {
           alignment: DSAlignment.centerLeft,
           builder: () => plainHeader(t('cm_player', 'Player')),
         }),
-        new DSTableCellProps({ alignment: DSAlignment.center, builder: () => plainHeader(t('cm_team', 'Team')) }),
+        new DSTableCellProps({
+          alignment: DSAlignment.center,
+          builder: () => plainHeader(t('cm_team', 'Team')),
+        }),
         ...SORTABLE.map(
           ([field, key, short, long]) =>
             new DSTableCellProps({
               alignment: DSAlignment.center,
               builder: () => (
-                <div data-testid={`smart-header-${field}`} style={{ background: tint, padding: '2px 4px', borderRadius: 4 }}>
-                  <ComposeHeaderCell onTap={() => tap(field)} longLabel={t(key, long)} shortLabel={t(key, short)} />
+                <div
+                  data-testid={`smart-header-${field}`}
+                  style={{ background: tint, padding: '2px 4px', borderRadius: 4 }}
+                >
+                  <ComposeHeaderCell
+                    onTap={() => tap(field)}
+                    longLabel={t(key, long)}
+                    shortLabel={t(key, short)}
+                  />
                 </div>
               ),
             }),
@@ -123,9 +138,11 @@ export class VlMatchSmartScorecardBuilder {
       ],
     });
 
-    const rows = VlMatchSmartScorecard.sorted(props.smartScorecard.playerStats, props.sortField, props.sortDirection).map(
-      (s) => bodyRow(s, props.sortField, theme.color.typoTitle, low),
-    );
+    const rows = VlMatchSmartScorecard.sorted(
+      props.smartScorecard.playerStats,
+      props.sortField,
+      props.sortDirection,
+    ).map((s) => bodyRow(s, props.sortField, theme.color.typoTitle, low));
     const phone = quDeviceScreenRank(provider.context.deviceInfo.screen) <= 2;
     return new DSLazyTableBuilder(
       provider,
@@ -146,7 +163,12 @@ export class VlMatchSmartScorecardBuilder {
   }
 }
 
-function bodyRow(s: Stat, sortField: VlMatchSmartScorecardFieldType, title: DSColor, low: DSColor): DSTableRowProps {
+function bodyRow(
+  s: Stat,
+  sortField: VlMatchSmartScorecardFieldType,
+  title: DSColor,
+  low: DSColor,
+): DSTableRowProps {
   const batted = s.battedType === VlMatchBattedType.YES;
   const bowled = s.bowledType === VlMatchBowledType.YES;
   const f = VlMatchSmartScorecard.formatNumberNegativeSpace;
@@ -202,7 +224,10 @@ function Cell({
 }): ReactNode {
   return (
     <span data-testid={`smart-c${column}`} data-variant={variant}>
-      <DSText variant={variant} node={new DSTextNode(text, { color, textAlign: 'center', softWrap: false })} />
+      <DSText
+        variant={variant}
+        node={new DSTextNode(text, { color, textAlign: 'center', softWrap: false })}
+      />
     </span>
   );
 }

@@ -27,7 +27,11 @@ const _infoText: readonly string[] = [
 ];
 
 /** The bottom sheet that explains the impact values; no close control, a drag or a tap outside closes it. */
-export function VlMatchSmartScorecardInfoModal({ props }: { readonly props: VlMatchSmartScorecardInfoModalProps }) {
+export function VlMatchSmartScorecardInfoModal({
+  props,
+}: {
+  readonly props: VlMatchSmartScorecardInfoModalProps;
+}) {
   const { theme } = DSProvider.of();
   return (
     <DSModal
