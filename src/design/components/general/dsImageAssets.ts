@@ -59,28 +59,6 @@ const assets: Record<string, string> = {
   ),
   'assets/drawable/player-jersey.svg': jersey('#e1e6f0', '#b0bad1', '#5e6580'),
   'assets/drawable/player-jersey-dark.svg': jersey('#202228', '#4b5166', '#b0bad1'),
-  // Award badges, drawn in one ink: the card tints them with the theme's title colour.
-  // A rosette with two tails.
-  'assets/drawable/ribbon_icon_red.svg': svg(
-    '<path d="M5 9l-2 6 2.5-1 1.5 2 1-5zM11 9l2 6-2.5-1-1.5 2-1-5z" fill="#d12b2b"/><circle cx="8" cy="6" r="5" fill="#d12b2b"/><circle cx="8" cy="6" r="2.6" fill="none" stroke="#fff" stroke-width="1"/>',
-    16,
-    16,
-    'meet',
-  ),
-  // A cup on a stand.
-  'assets/drawable/player_of_the_series.svg': svg(
-    '<path d="M4 2h8v4a4 4 0 0 1-8 0z" fill="#141414"/><path d="M4 3H2v1.5A2.5 2.5 0 0 0 4.5 7M12 3h2v1.5A2.5 2.5 0 0 1 11.5 7" fill="none" stroke="#141414" stroke-width="1.2"/><path d="M7 10h2v2H7zM5 12.5h6V14H5z" fill="#141414"/>',
-    16,
-    16,
-    'meet',
-  ),
-  // A five-pointed star.
-  'assets/drawable/most_valued_player_light.svg': svg(
-    '<path d="M8 1l2.1 4.4 4.8.6-3.5 3.3.9 4.7L8 11.7 3.7 14l.9-4.7L1.1 6l4.8-.6z" fill="#141414"/>',
-    16,
-    16,
-    'meet',
-  ),
   // The statistics assistant's mark: a spark over a bar chart on a blue disc.
   'assets/drawable/nlp_logo.svg': svg(
     '<circle cx="12" cy="12" r="12" fill="#2f7fd8"/><g fill="#fff"><rect x="6" y="13" width="3" height="5" rx="1"/><rect x="10.5" y="10" width="3" height="8" rx="1"/><rect x="15" y="12" width="3" height="6" rx="1"/><path d="M12 3l1 2.5 2.5 1-2.5 1-1 2.5-1-2.5-2.5-1 2.5-1z"/></g>',

@@ -21,13 +21,8 @@ import { dsModalSurface } from '@design/components/feedback/dsModalColors';
 import { realText } from '@schema/core/JsonText';
 import type { VlMatchPlayerAwardProps } from './VlMatchPlayerAwardProps';
 import { VlMatchPlayerAwardType } from './VlMatchPlayerAwardType';
+import { VL_MATCH_AWARD_BADGES } from './vlMatchAwardBadges';
 import { vlScorecardLowEmphasis } from './vlScorecardStyle';
-
-const BADGES: Readonly<Record<VlMatchPlayerAwardType, string>> = {
-  [VlMatchPlayerAwardType.PLAYER_OF_THE_MATCH]: 'assets/drawable/ribbon_icon_red.svg',
-  [VlMatchPlayerAwardType.PLAYER_OF_THE_SERIES]: 'assets/drawable/player_of_the_series.svg',
-  [VlMatchPlayerAwardType.MOST_VALUED_PLAYER]: 'assets/drawable/most_valued_player_light.svg',
-};
 
 /**
  * The card of one awarded player: portrait with the award's badge, title, name and team, the
@@ -81,7 +76,7 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
         />
         <div
           data-testid="player-award-badge"
-          data-badge={BADGES[props.awardType]}
+          data-badge={VL_MATCH_AWARD_BADGES[props.awardType]}
           style={{
             position: 'absolute',
             left: 33,
@@ -102,7 +97,7 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
           <DSImage
             props={
               new DSImageProps(
-                { path: BADGES[props.awardType] },
+                { path: VL_MATCH_AWARD_BADGES[props.awardType] },
                 { width: 16, height: 16, color: title, blendMode: 'srcIn', fit: 'contain' },
               )
             }

@@ -23,7 +23,7 @@ import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchBowledType } from '@schema/coreapi/VlMatchBowledType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
-import { quDeviceScreenRank } from '@support/utils/device/QUDeviceScreenType';
+import { quDeviceScreenRank, type QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { ComposeHeaderCell } from './ComposeHeaderCell';
 import { VlMatchSmartScorecard } from './VlMatchSmartScorecard';
 import { VlMatchSmartScorecardFieldType as F } from './VlMatchSmartScorecardFieldType';
@@ -143,24 +143,28 @@ export class VlMatchSmartScorecardBuilder {
       props.sortField,
       props.sortDirection,
     ).map((s) => bodyRow(s, props.sortField, theme.color.typoTitle, low));
-    const phone = quDeviceScreenRank(provider.context.deviceInfo.screen) <= 2;
     return new DSLazyTableBuilder(
       provider,
       props.tableController,
       new DSLazyTableProps({
         rowProps: [head, ...rows],
-        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
-          phone
-            ? new DSTableColumnConfiguration.AutoWidth()
-            : new DSTableColumnConfiguration.FillRemainingColumn(120),
-          ...Array.from({ length: 8 }, () => new DSTableColumnConfiguration.AutoWidth()),
-        ]),
+        columnsConfiguration: vlSmartScorecardColumns(provider.context.deviceInfo.screen),
         sizeType: DSTableSizeType.MD,
         firstColumnSticky: true,
         intrinsicHeight: true,
       }),
     ).build();
   }
+}
+
+/** Nine columns; the player column fills the rest (at least 120) above a phone, else fits its content. */
+export function vlSmartScorecardColumns(screen: QUDeviceScreenType): DSTableColumnsConfiguration {
+  return new DSTableColumnsConfiguration.CustomColumns([
+    quDeviceScreenRank(screen) > 2
+      ? new DSTableColumnConfiguration.FillRemainingColumn(120)
+      : new DSTableColumnConfiguration.AutoWidth(),
+    ...Array.from({ length: 8 }, () => new DSTableColumnConfiguration.AutoWidth()),
+  ]);
 }
 
 function bodyRow(
@@ -223,7 +227,7 @@ function Cell({
   readonly color: DSColor;
 }): ReactNode {
   return (
-    <span data-testid={`smart-c${column}`} data-variant={variant}>
+    <span data-testid={`smart-c${column}`} data-weight={variant === V.BODY3_MEDIUM ? 'medium' : 'regular'}>
       <DSText
         variant={variant}
         node={new DSTextNode(text, { color, textAlign: 'center', softWrap: false })}
