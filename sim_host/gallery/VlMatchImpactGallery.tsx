@@ -64,8 +64,10 @@ function Heading({ id, text }: { readonly id: string; readonly text: string }) {
 /** The heading above an impact table, with the icon that opens the explanation. */
 function ImpactHeading({ id, text }: { readonly id: string; readonly text: string }) {
   const view = useDSViewContext();
+  // Callers pass a close callback that does nothing; this one counts, so a person sees it ran once.
+  const [closed, setClosed] = useState(0);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginRight: 16 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginRight: 16, flexWrap: 'wrap' }}>
       <Heading id={id} text={text} />
       <DSIcon
         testId={`${id}-info`}
@@ -75,10 +77,15 @@ function ImpactHeading({ id, text }: { readonly id: string; readonly text: strin
             onClick: () =>
               void VlMatchSmartScorecardInfoModal.showModal(
                 view,
-                new VlMatchSmartScorecardInfoModalProps(() => {}),
+                new VlMatchSmartScorecardInfoModalProps(() => setClosed((n) => n + 1)),
               ),
           })
         }
+      />
+      <DSText
+        testId={`${id}-closed`}
+        variant={V.CAPTION1_MEDIUM}
+        node={new DSTextNode(`Sheet closed ${closed}×`)}
       />
     </div>
   );
