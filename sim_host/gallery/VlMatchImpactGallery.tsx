@@ -312,7 +312,9 @@ export function VlMatchImpactGallery() {
   const test = impactMatch(SIM_MATCH_IDS.testStumps);
   const noLink: ImpactMatch = {
     ...finished,
-    details: new IVlUIMatchDetails({ ...finished.details, match: test.details.match }),
+    details: IVlUIMatchDetails.fromJson(
+      JSON.stringify({ ...json(finished.details), match: json(test.details.match) }),
+    ),
   };
   return (
     <>
