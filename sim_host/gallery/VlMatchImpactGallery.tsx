@@ -149,11 +149,13 @@ function ImpactTable({
   );
 }
 
-/** Two batters of the host's list rewritten to 50 runs, from 30 and from 40 balls. */
+/** The host's list with two batters rewritten to 50 runs, from 30 and from 40 balls, and one who did nothing. */
 function equalRuns(card: IVlUIMatchSmartScorecard): IVlUIMatchSmartScorecard {
   const data = json(card) as { playerStats: Json[] };
   const batted = data.playerStats.filter((s) => s.battedType === 'yes').slice(0, 2);
   batted.forEach((s, i) => Object.assign(s, { runs: 50, ballsFaced: 30 + i * 10 }));
+  // And the last of the list neither batted nor bowled (the world's elevens often all take part).
+  Object.assign(data.playerStats.at(-1)!, { battedType: 'DNB', bowledType: 'DNB', totalImpact: 0 });
   return IVlUIMatchSmartScorecard.fromJson(JSON.stringify(data));
 }
 
@@ -329,7 +331,7 @@ export function VlMatchImpactGallery() {
           />
           <ImpactTable
             id="equal"
-            name="Impact table: two batters on 50, sorted by runs"
+            name="Impact table: two batters on 50 and one who did nothing, sorted by runs"
             match={match}
             card={equalRuns(card)}
             layout={VlMatchSmartScorecardLayoutType.FULL}

@@ -13,7 +13,8 @@ import { vlSummaryTeamName } from './vlInningSummaryRules';
 type Json = Record<string, unknown>;
 const batter = (name: string, changes: Json = {}) =>
   batterJson({ player: { longName: name, url: `/p/${name}` }, isOut: true, ...changes });
-const bowler = (name: string, changes: Json = {}) => bowlerJson({ player: { longName: name, url: `/p/${name}` }, ...changes });
+const bowler = (name: string, changes: Json = {}) =>
+  bowlerJson({ player: { longName: name, url: `/p/${name}` }, ...changes });
 
 const BATTERS = [
   batter('Asha Quick', { runs: 45, balls: 30, strikerate: 150.0 }),
@@ -27,7 +28,16 @@ const BOWLERS = [
 ];
 
 const inning = (changes: Json = {}) =>
-  sampleInning({ inningBatsmen: BATTERS, inningBowlers: BOWLERS, runs: 245, wickets: 6, overs: 50, balls: 300, event: null, ...changes });
+  sampleInning({
+    inningBatsmen: BATTERS,
+    inningBowlers: BOWLERS,
+    runs: 245,
+    wickets: 6,
+    overs: 50,
+    balls: 300,
+    event: null,
+    ...changes,
+  });
 
 function show(match: IVlUIMatch, innings: IVlUIMatchInning[], context: Partial<DSContext> = {}) {
   return render(
@@ -113,15 +123,23 @@ describe('innings summary players', () => {
   });
 
   test('one batter: the two bowlers on rows of their own; empty lists show nothing', () => {
-    show(sampleMatch(), [inning({ inningBatsmen: BATTERS.slice(0, 1) }), inning({ inningBatsmen: [], inningBowlers: [] })]);
+    show(sampleMatch(), [
+      inning({ inningBatsmen: BATTERS.slice(0, 1) }),
+      inning({ inningBatsmen: [], inningBowlers: [] }),
+    ]);
     expect(texts('bowler-0')).toEqual(['Esha Spin3/41 (10)']);
     expect(screen.queryByTestId('batsman-0')).toBeNull();
     expect(screen.getAllByTestId('innings-players')[1]!.textContent).toBe('');
   });
 
   test('a hundred-ball innings gives bowler lengths in balls; missing runs or balls are left out', () => {
-    const missing = [batter('Gita Open', { runs: null, balls: null, strikerate: null }), ...BATTERS.slice(0, 1)];
-    show(sampleMatch({ format: 'HUNDRED_BALL' }), [inning({ inningBatsmen: missing, inningBowlers: BOWLERS.slice(0, 2) })]);
+    const missing = [
+      batter('Gita Open', { runs: null, balls: null, strikerate: null }),
+      ...BATTERS.slice(0, 1),
+    ];
+    show(sampleMatch({ format: 'HUNDRED_BALL' }), [
+      inning({ inningBatsmen: missing, inningBowlers: BOWLERS.slice(0, 2) }),
+    ]);
     expect(texts('bowler-0')).toEqual(['Esha Spin3/41 (60)']);
     expect(texts('bowler-1')).toEqual(['Devi Seam2/28 (22)']);
     // A missing score counts as -1, so the batter without figures comes second with no numbers.
