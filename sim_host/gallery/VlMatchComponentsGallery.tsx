@@ -232,7 +232,11 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
             <VlAdVideoContainer props={VIDEO_AD}>
               <GalleryPage
                 testId="matchcomponents-gallery"
-                titleView={<Text text="Match components" variant={V.TITLE_M} />}
+                titleView={
+                  <div style={{ padding: '0 16px' }}>
+                    <Text text="Match components" variant={V.TITLE_M} />
+                  </div>
+                }
                 style={{ display: 'grid', gap: 16, padding: '16px 0 80px', boxSizing: 'border-box' }}
               >
                 <div style={{ padding: '0 16px', display: 'grid', gap: 4 }}>

@@ -841,7 +841,7 @@ export class SimMatchMoment {
     const batter = simBatter(this.match, tally, out.wicket.out).meta.longName;
     const bowler = simBowler(this.match, tally, out.bowler).meta.longName;
     const how = simDismissalText(this.match, tally.batting, out, tally.batters[out.wicket.out]!).long;
-    const comment = simWicketComment(bowler, batter, how, `${simOvers(out.legalBalls)} ov`);
+    const comment = simWicketComment(bowler, batter, how);
     const images =
       out.wicketNumber === 1
         ? simMatchPhotos(this.match, 0, 3)
