@@ -35,6 +35,8 @@ describe.each(['LIGHT', 'DARK'] as const)('match components page %s', (theme) =>
     const first = innings(page, 't20', 1);
     await first.waitFor();
     await expectNoSeriousAxeViolations(page, `match components ${theme}`);
+    // The side batting second swapped a bowler of the first innings out for its impact player.
+    expect(await first.getByTestId('impact-sub-out').count()).toBe(1);
 
     // The first bowler's runs column, before anything opens.
     const bowlerHead = first.locator('[data-ds="table-row"]', { hasText: 'BOWLERS' });
