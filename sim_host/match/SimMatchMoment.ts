@@ -642,7 +642,11 @@ export class SimMatchMoment {
         sixes: f.batted ? f.sixes : null,
         strikerate: f.batted ? simStrikeRate(f.runs, f.balls) : null,
         isOut: out !== null,
-        dismissalType: retired ? VlMatchDismissalType.RETIRED_NOTOUT : (out?.wicket.kind ?? null),
+        dismissalType: retired
+          ? VlMatchDismissalType.RETIRED_NOTOUT
+          : atCrease
+            ? VlMatchDismissalType.NOT_OUT
+            : (out?.wicket.kind ?? null),
         dismissalText: out
           ? simDismissalText(this.match, tally.batting, out, f)
           : retired
@@ -651,7 +655,9 @@ export class SimMatchMoment {
                 long: 'retired not out',
                 commentary: '',
               })
-            : null,
+            : atCrease
+              ? new IVlUIMatchDismissalText({ short: 'not out', long: 'not out', commentary: '' })
+              : null,
         dismissalComment: media?.comment ?? [],
         dismissalFielders:
           out && out.wicket.fielder !== null
