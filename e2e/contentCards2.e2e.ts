@@ -45,6 +45,13 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     const viewer = page.getByTestId('image-modal');
     await viewer.waitFor();
     expect(await viewerPages(page)).toBe(10);
+    // The modal pads nothing for the system bars: the viewer moves below the top one and, less
+    // both, fills the screen (this browser has no bars, so it starts at 0 and is 844 high).
+    const placed = await viewer.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { marginTop: (el as HTMLElement).style.marginTop, top: box.top, height: box.height };
+    });
+    expect(placed).toEqual({ marginTop: 'env(safe-area-inset-top, 0px)', top: 0, height: 844 });
     await page.getByTestId('image-carousel-previous').waitFor();
     await expectNoSeriousAxeViolations(page, `content cards 2 ${theme}, viewer open`);
     await page.screenshot({ path: `${artefactsDir}/${name}-viewer.png` });
@@ -63,12 +70,55 @@ describe.each(['LIGHT', 'DARK'] as const)('content cards 2 page %s', (theme) => 
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('opened at the last photo it asks for nothing until a page is turned', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'contentcards2', theme, 'en');
+    await page.getByTestId('gallery-image-card').nth(9).getByRole('button').click();
+    await page.getByTestId('image-modal').waitFor();
+    const carousel = page.getByTestId('image-carousel');
+    await page.getByTestId('image-carousel-previous').waitFor();
+    expect(await carousel.getAttribute('data-current-index')).toBe('9');
+    expect(await page.getByTestId('image-carousel-next').count()).toBe(0);
+    expect(await viewerPages(page)).toBe(10);
+
+    // Back one page is still near the end: that asks for the next ten.
+    await page.getByTestId('image-carousel-previous').click();
+    await expect.poll(() => carousel.getAttribute('data-current-index')).toBe('8');
+    await expect.poll(() => viewerPages(page)).toBe(20);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
 
-// The viewer's caption and tools in every language: open at a photo, at the phone's width.
-describe.each(['en', 'hi', 'ta', 'kn'])('content cards 2 page in %s with the viewer open', (lang) => {
+// Wider than 16:9 the pages narrow to 16:9 of the viewer's height, centred; in portrait they fill it.
+test.each([
+  ['portrait', 390, 844, 390],
+  ['landscape', 844, 390, (390 * 16) / 9],
+])('the viewer in %s', async (_, width, height, pagesWidth) => {
+  const { page, errors } = await openGalleryPage(browser, 'contentcards2', 'LIGHT', 'en');
+  await page.setViewportSize({ width, height });
+  await page.getByTestId('gallery-image-card').first().getByRole('button').click();
+  await page.getByTestId('image-carousel-next').waitFor();
+  const box = await layoutSettled(page, () =>
+    page.getByTestId('image-carousel-pages').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, width: r.width };
+    }),
+  );
+  expect(box.width).toBeCloseTo(pagesWidth, 0);
+  expect(box.left).toBeCloseTo((width - pagesWidth) / 2, 0);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+// The viewer's caption and tools in every theme and language: open at a photo, at the phone's width.
+describe.each(
+  (['LIGHT', 'DARK'] as const).flatMap((theme) =>
+    ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang] as const),
+  ),
+)('content cards 2 page %s in %s with the viewer open', (theme, lang) => {
   test('passes the accessibility check and is never wider than the phone', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'contentcards2', 'LIGHT', lang);
+    const { page, errors } = await openGalleryPage(browser, 'contentcards2', theme, lang);
     await page.getByTestId('gallery-image-card').first().getByRole('button').click();
     await page.getByTestId('image-modal').waitFor();
     await page.getByTestId('image-carousel-next').waitFor();
@@ -77,7 +127,7 @@ describe.each(['en', 'hi', 'ta', 'kn'])('content cards 2 page in %s with the vie
     );
     expect(viewport).toBe(390);
     expect(scroll).toBeLessThanOrEqual(viewport);
-    await expectNoSeriousAxeViolations(page, `content cards 2 ${lang}, viewer open`);
+    await expectNoSeriousAxeViolations(page, `content cards 2 ${theme} ${lang}, viewer open`);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -68,11 +68,27 @@ describe.each(['LIGHT', 'DARK'] as const)('featured page %s', (theme) => {
     expect(a!.width).toBeCloseTo(150, 0);
     expect(b!.x - (a!.x + a!.width)).toBeCloseTo(4, 0);
     const gap = page.getByTestId('featured-gallery-gap');
-    if ((await gap.count()) > 0) {
-      const slots = gap.getByTestId('carousel-item');
-      expect((await settledBox(page, slots.nth(1)))!.width).toBeCloseTo(150, 0);
-      expect(await slots.nth(1).getByTestId('carousel-empty-item').count()).toBe(1);
-    }
+    expect(await gap.count()).toBe(1);
+    const slots = gap.getByTestId('carousel-item');
+    expect((await settledBox(page, slots.nth(1)))!.width).toBeCloseTo(150, 0);
+    expect(await slots.nth(1).getByTestId('carousel-empty-item').count()).toBe(1);
+
+    // A support-link bullet's text baseline sits 22 below its box's top.
+    const bullet = first.getByTestId('support-link-bullet').first();
+    await bullet.scrollIntoViewIfNeeded();
+    await settledBox(page, bullet);
+    const baseline = await bullet.evaluate((box) => {
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      const text = walker.nextNode() as Text;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const glyphs = range.getBoundingClientRect();
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = getComputedStyle(text.parentElement!).font;
+      const ascent = context.measureText(text.data).fontBoundingBoxAscent;
+      return glyphs.top + ascent - box.getBoundingClientRect().top;
+    });
+    expect(baseline).toBeCloseTo(22, 0);
 
     const width = await layoutSettled(page, () => pageWidth(page));
     expect(width.scroll).toBeLessThanOrEqual(width.viewport);

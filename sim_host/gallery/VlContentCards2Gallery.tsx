@@ -11,6 +11,9 @@ import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as T } from '@design/core/styles/DSTextVariantType';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
 import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
 import { VlAdVideoContainer } from '@modules/common/ad/components/VlAdVideoContainer';
@@ -110,19 +113,22 @@ function Section({ id, title, children }: { id: string; title: string; children:
 }
 
 function TeamHome({ collections }: { collections: readonly IVlUIContentCollection[] }) {
-  const items = collections.flatMap(
-    (collection, collectionIndex) =>
+  const [state] = useState(() => new DSWDLazyListState());
+  // As a team page's home tab: each collection's nodes go into the page's lazy list.
+  const list = new DSWDLazyList(new DSWDLazyListProps({ key: state }));
+  collections.forEach((collection, collectionIndex) =>
+    list.add(
       new VlContentCollection(
         new VlContentCollectionProps({ collection, collectionIndex, sourcePage: 'team', sourceTab: 'home' }),
-      ).build()?.items ?? [],
+      ).build(),
+    ),
   );
   return (
-    <div data-testid="content-collections" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      {items.map((item, i) => (
-        <div key={item.key ?? i} style={{ minWidth: 0 }}>
-          {item.builder()}
-        </div>
-      ))}
+    <div
+      data-testid="content-collections"
+      style={{ position: 'relative', height: 640, minWidth: 0, overflow: 'hidden' }}
+    >
+      {list.build()}
     </div>
   );
 }
@@ -131,7 +137,7 @@ function Photos({ photos }: { photos: readonly IVlUIImageInfo[] }) {
   const view = useDSViewContext();
   return (
     <div style={{ display: 'grid', gap: 12, minWidth: 0 }}>
-      {photos.slice(0, 4).map((photo, i) => (
+      {photos.map((photo, i) => (
         <VlImageInfo
           key={photo.id}
           testId="gallery-image-card"

@@ -25,6 +25,7 @@ import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { VlSharingGallery } from './VlSharingGallery';
+import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -56,6 +57,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   sharing: VlSharingGallery,
+  stories: VlStoriesGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,
 };

@@ -23,6 +23,7 @@ export const GALLERY_PAGES = [
   'modals',
   'notifications',
   'sharing',
+  'stories',
   'tabs',
   'webview',
 ] as const;

@@ -1,9 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import { DSEntityInfoContentType } from '@design/components/display/DSEntityInfoContentType';
 import { DSTextModuleVariantType } from '@design/components/display/DSTextModuleVariantType';
+import { DSCardContentSizeType } from '@design/components/sizes/DSCardContentSizeType';
+import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { DSTokenSpace } from '@design/core/tokens/DSTokenSpace';
+import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
+import { VlAdVideoContext } from '@modules/common/ad/ad/VlAdVideoContext';
+import { VlAdVideoReactContext } from '@modules/common/ad/components/VlAdVideoProvider';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { sampleMatch } from '@modules/domain/match/utils/testing/matchFixtures';
 import {
@@ -202,6 +207,14 @@ describe('item styles', () => {
     expect([props.navigable, props.sourcePage, props.sourceTab]).toEqual([true, 'team', 'home']);
   });
 
+  test.each([
+    ['a match', match(), DSCardContentSizeType.MD],
+    ['a story', image(), DSCardContentSizeType.FULL],
+  ] as const)('the hero card of %s is padded as %s content', (_, heroItem, size) => {
+    const props = vlContentCollectionItemProps('HERO', heroItem, env(false));
+    expect(props.modifier).toEqual(new DSModifier().dsCardConentSizeType(size, new DSTokenSpace()));
+  });
+
   test('featured, hero and enhanced set their own extras', () => {
     const featured = vlContentCollectionItemProps('FEATURED', image(), env(false));
     expect(featured.entityInfoStyle.contentType).toBe(DSEntityInfoContentType.FEATURED);
@@ -268,5 +281,35 @@ describe('VlContentCollection.build', () => {
     expect([icon(first!), icon(second!)]).toEqual(['Play circle', 'Forward']);
     second!.click();
     expect(navigate).toHaveBeenCalledWith('/en/photo/item-1207', { action: 'link:card2:_undefined:2' });
+  });
+
+  test("under a page's video ad a video link opens the decorated URL, other links their own", async () => {
+    const node = build(collection([item(image()), links(video(), unknown())], { title: null }), 2)!;
+    const navigate = vi.fn();
+    const ad = new VlAdVideoContext(new VlAdPageVideo('/team', 'team'), (url) => `${url}?ad=1`);
+    await renderVlTestApp(
+      <VlAdVideoReactContext.Provider value={ad}>
+        {node.items.map((i) => (
+          <div key={i.key}>{i.builder()}</div>
+        ))}
+      </VlAdVideoReactContext.Provider>,
+      { ds: { navigate } },
+    );
+    const [videoLink, other] = within(screen.getByTestId('content-collection-links')).getAllByRole('button');
+    videoLink!.click();
+    other!.click();
+    expect(navigate.mock.calls).toEqual([
+      ['/cricket-videos/clip-8?ad=1', { action: 'link:card2:video:2' }],
+      ['/en/photo/item-1207', { action: 'link:card2:_undefined:2' }],
+    ]);
+  });
+
+  test('an ad-code collection without a title keeps its header, empty, with nothing at its end', async () => {
+    const node = build(collection([item(image())], { title: null, adCode: 'ad-1' }), 0)!;
+    expect(node.items.map((i) => i.key)).toEqual(['col-1_header+_0', 'col-1_content_0']);
+    await renderVlTestApp(<div data-testid="header">{node.items[0]!.builder()}</div>);
+    const header = screen.getByTestId('header');
+    expect(header.textContent).toBe('');
+    expect(header.textContent).not.toContain('adCode');
   });
 });

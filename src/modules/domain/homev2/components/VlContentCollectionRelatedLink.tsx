@@ -37,7 +37,8 @@ export function VlContentCollectionRelatedLink({ props }: VlContentCollectionRel
                   new DSAnchorPropsNav({
                     url: item.url,
                     params: { action: `${props.actionPrefix}:link:${i + 1}` },
-                    // Named by its words: the HTML title draws after the link has named itself from its icon.
+                    // The anchor names an unlabelled link from its icon before the HTML title has
+                    // rendered; naming it by the title's words keeps its name equal to its text.
                     label: dsHtmlToPlainText(item.title),
                   })
                 }

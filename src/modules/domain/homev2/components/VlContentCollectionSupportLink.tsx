@@ -13,6 +13,15 @@ export interface VlContentCollectionSupportLinkViewProps {
   readonly props: VlContentCollectionSupportLinkProps;
 }
 
+// The bullet's alphabetic baseline sits 22 from its box's top: a 22-high empty flex item has its
+// baseline at its bottom, and the text is lined up on it.
+const BULLET = {
+  display: 'flex',
+  alignItems: 'baseline',
+  padding: '0 12px',
+} as const;
+const BASELINE_STRUT = { display: 'block', width: 0, height: 22, flexShrink: 0 } as const;
+
 /** A collection's support links in a centred wrapping row, a bullet between two links. */
 export function VlContentCollectionSupportLink({ props }: VlContentCollectionSupportLinkViewProps) {
   const { theme } = DSProvider.of();
@@ -32,7 +41,8 @@ export function VlContentCollectionSupportLink({ props }: VlContentCollectionSup
       {props.supportLinkItems.map((item, i) => (
         <Fragment key={`${i}-${item.id}`}>
           {i > 0 && (
-            <div data-testid="support-link-bullet" aria-hidden="true" style={{ padding: '0 12px' }}>
+            <div data-testid="support-link-bullet" aria-hidden="true" style={BULLET}>
+              <span style={BASELINE_STRUT} />
               <DSText
                 variant={DSTextVariantType.COMFORTABLE_M}
                 node={new DSTextNode('&bull;', { type: DSTextType.HTML, color: bullet })}

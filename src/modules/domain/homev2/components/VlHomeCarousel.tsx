@@ -21,7 +21,7 @@ import {
   type IVlUIContentItem,
 } from '@schema/consumerapi/uistates/content';
 import type { VlHomeCarouselProps } from './VlHomeCarouselProps';
-import { vlWideImage } from './vlHomeFeaturedSlots';
+import { vlWideImage } from './vlWideImage';
 
 export interface VlHomeCarouselViewProps {
   readonly props: VlHomeCarouselProps;

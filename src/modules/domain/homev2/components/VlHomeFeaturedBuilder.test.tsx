@@ -2,6 +2,10 @@ import { Fragment } from 'react';
 import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
+import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
+import { VlPageExtras } from '@modules/common/ad/ad/VlPageExtras';
+import { VlAdVideoContainer } from '@modules/common/ad/components/VlAdVideoContainer';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import {
   IVlUIContentCollection,
@@ -119,15 +123,20 @@ function collection(
   });
 }
 
+const VIDEO_AD = new VlAdVideoContainerProps(
+  new VlAdPageVideo('/1234/app/home', 'home'),
+  new VlPageExtras({ seriesId: 8 }),
+);
+
 async function renderFeatured(c: IVlUIContentCollection, index = 1) {
   const navigate = vi.fn();
   const node = new VlHomeFeaturedBuilder(new VlHomeFeaturedProps(c, index)).build();
   const view = await renderVlTestApp(
-    <>
+    <VlAdVideoContainer props={VIDEO_AD}>
       {node.items.map((item, i) => (
         <Fragment key={i}>{item.builder()}</Fragment>
       ))}
-    </>,
+    </VlAdVideoContainer>,
     { app: { navigate } },
   );
   return { ...view, node, navigate };
@@ -155,6 +164,32 @@ describe('the featured collection', () => {
   ] as const)('%s gives the %s layout', async (_name, layout, containers) => {
     await renderFeatured(collection([...containers()]));
     expect(layoutOf()).toBe(layout);
+  });
+
+  test('a main video with one related link draws the video card and the link in the full layout', async () => {
+    await renderFeatured(collection([main(video(1)), related(story(2))]));
+    const full = screen.getByTestId('featured-full');
+    expect(within(full).getAllByTestId('video-info-fluid-multi')).toHaveLength(1);
+    expect(within(full).getAllByTestId('related-link')).toHaveLength(1);
+  });
+
+  test.each([
+    [0, 'featured-space'],
+    [1, 'featured-heading'],
+  ])('index %i without containers draws only its %s and an empty related-link column', async (index, top) => {
+    await renderFeatured(collection([]), index);
+    const full = screen.getByTestId('featured-full');
+    expect(within(full).getByTestId(top)).toBeTruthy();
+    for (const part of [
+      'featured-headline',
+      'featured-enhanced',
+      'featured-enhanced-empty',
+      'video-info-fluid-multi',
+    ]) {
+      expect(within(full).queryByTestId(part)).toBeNull();
+    }
+    expect(within(full).getByTestId('related-links').childElementCount).toBe(0);
+    expect(full.childElementCount).toBe(2);
   });
 
   test('breaking news: the red span in the full layout, the dog-ear in the video-only one, never both', async () => {
@@ -205,6 +240,14 @@ describe('the featured collection', () => {
     expect(screen.getByTestId('featured-enhanced-empty')).toBeTruthy();
   });
 
+  test('an image-only main item without a preview image shows the placeholder picture, not a sourceless image', async () => {
+    await renderFeatured(collection([main(link(1))]));
+    const images = [...screen.getByTestId('featured-enhanced').querySelectorAll('img')];
+    expect(images.map((img) => img.getAttribute('src'))).toEqual([
+      expect.stringMatching(/^data:image\/svg\+xml/),
+    ]);
+  });
+
   test('a related video adds the bar whose button opens it', async () => {
     const { navigate } = await renderFeatured(
       collection([main(video(1), video(2, 'The other angle')), related(story(3))]),
@@ -212,7 +255,14 @@ describe('the featured collection', () => {
     const button = screen.getByTestId('related-video-button');
     expect(button.textContent).toContain('The other angle');
     await userEvent.click(button);
-    expect(navigate.mock.calls.map((call) => call[0])).toEqual(['/cricket-videos/item-2']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const opened = new URL(navigate.mock.calls[0]![0] as string);
+    expect(opened.pathname).toBe('/cricket-videos/item-2');
+    expect([...opened.searchParams]).toEqual([
+      ['VIDEO_AD_UNIT_PATH', '/1234/app/home'],
+      ['VIDEO_SITE_SECTION', 'home'],
+      ['seriesId', '8'],
+    ]);
   });
 });
 
@@ -277,7 +327,12 @@ describe('the carousel', () => {
     const { navigate } = await renderFeatured(collection([main(story(1)), carousel(video(5))]));
     expect(screen.queryAllByTestId('carousel-item')).toHaveLength(0);
     await userEvent.click(within(screen.getByTestId('home-carousel')).getByRole('button'));
-    expect(navigate).toHaveBeenCalledWith('/cricket-videos/item-5', { action: 'maincard:video-carousel:1' });
+    expect(navigate).toHaveBeenCalledWith(
+      expect.stringMatching(/\/cricket-videos\/item-5\?VIDEO_AD_UNIT_PATH=/),
+      {
+        action: 'maincard:video-carousel:1',
+      },
+    );
   });
 
   test.each([

@@ -41,12 +41,13 @@ import { VlHomeCarouselProps } from './VlHomeCarouselProps';
 import { VlHomeFeaturedEnhanced } from './VlHomeFeaturedEnhanced';
 import { VlHomeFeaturedEnhancedProps } from './VlHomeFeaturedEnhancedProps';
 import type { VlHomeFeaturedProps } from './VlHomeFeaturedProps';
-import { vlHomeFeaturedSlots, vlWideImage, type VlHomeFeaturedSlots } from './vlHomeFeaturedSlots';
+import { vlHomeFeaturedSlots, type VlHomeFeaturedSlots } from './vlHomeFeaturedSlots';
+import { vlWideImage } from './vlWideImage';
 
 const PREFIX = 'maincard';
 const KEY = 'VlHomeFeaturedBuilder';
 const FEATURED: DSTranslationRequest = { langKey: 'cm_featured', defaultValue: 'Featured' };
-// Written "#ff9e1510" (alpha first) where it is specified; CSS reads eight digits as RRGGBBAA.
+// The design colour is ARGB 0xff9e1510; CSS reads eight hex digits as RRGGBBAA, so it is #9e1510.
 const BREAKING_COLOR = '#9e1510';
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
 const HEADLINE = new DSTextModuleVariantOverride({

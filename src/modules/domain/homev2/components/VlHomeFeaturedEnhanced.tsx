@@ -6,6 +6,7 @@ import { DSTextModuleSizeType } from '@design/components/display/DSTextModuleSiz
 import { Rounded } from '@design/components/display/Rounded';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { VL_CONTENT_PLACEHOLDER_IMAGE } from '@modules/domain/content/components/getDSEntityProps';
 import { VlEntityInfoOverride } from '@modules/domain/content/components/VlEntityInfoOverride';
 import { VlEntityInfoStyleHide } from '@modules/domain/content/components/VlEntityInfoStyleHide';
 import { VlStoryInfoFluid } from '@modules/domain/story/components/VlStoryInfoFluid';
@@ -21,7 +22,7 @@ import {
   IVlUIContentItemURL,
 } from '@schema/consumerapi/uistates/content';
 import type { VlHomeFeaturedEnhancedProps } from './VlHomeFeaturedEnhancedProps';
-import { vlWideImage } from './vlHomeFeaturedSlots';
+import { vlWideImage } from './vlWideImage';
 
 export interface VlHomeFeaturedEnhancedViewProps {
   readonly props: VlHomeFeaturedEnhancedProps;
@@ -46,7 +47,7 @@ const HIDE_TEXTS = new VlEntityInfoStyleHide({
 /** The image card of a featured main item that is not a video; nothing for kinds without one. */
 export function VlHomeFeaturedEnhanced({ props }: VlHomeFeaturedEnhancedViewProps) {
   const item = props.enhancedItem;
-  const image = vlWideImage(item) ?? '';
+  const image = vlWideImage(item);
   if (IMAGE_ONLY.some((kind) => item instanceof kind)) {
     return (
       <DSFluidEntityInfo
@@ -54,7 +55,8 @@ export function VlHomeFeaturedEnhanced({ props }: VlHomeFeaturedEnhancedViewProp
         props={
           new DSFluidEntityInfoProps({
             media: new DSFluidEntityInfoMedia({
-              image,
+              // An empty source would draw a blank picture box.
+              image: image ?? VL_CONTENT_PLACEHOLDER_IMAGE,
               label: item.title,
               imageSize: 'WIDTH_320',
               imageVariant: DSImageVariantType.WIDE,
@@ -84,7 +86,7 @@ export function VlHomeFeaturedEnhanced({ props }: VlHomeFeaturedEnhancedViewProp
             override: new VlEntityInfoOverride({
               title: item.title,
               description: item.description,
-              imageUrl: image,
+              imageUrl: image ?? '',
             }),
           })
         }

@@ -1,4 +1,3 @@
-import { getImagePeerUrl } from '@modules/domain/content/components/getImagePeerUrl';
 import {
   IVlUIContentContainerCarousel,
   IVlUIContentContainerDefault,
@@ -10,7 +9,6 @@ import {
   type IVlUIContentItem,
 } from '@schema/consumerapi/uistates/content';
 import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
-import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
 
 /** What the featured collection draws, gathered from its containers. */
 export interface VlHomeFeaturedSlots {
@@ -59,9 +57,4 @@ export function vlHomeFeaturedSlots(collection: IVlUIContentCollection): VlHomeF
     storyDescription: mainItem instanceof IVlUIContentItemStory ? mainItem.description : null,
     videoOnly: mainItem === null && relatedLinks.length === 0 && mainVideo !== null,
   };
-}
-
-/** The wide crop of an item's preview image; none without a preview image. */
-export function vlWideImage(item: IVlUIContentItem): string | null {
-  return item.previewImage === null ? null : getImagePeerUrl(item.previewImage, VlImagePeerType.WIDE);
 }

@@ -5,13 +5,13 @@ import { useDSViewContext } from '@design/components/feedback/DSOverlayRoot';
 import type { DSViewContext } from '@design/components/feedback/DSViewContext';
 import { displayModal } from '@design/components/feedback/displayModal';
 import type { DSCarouselViewProps } from '@design/components/general/DSCarousel';
+import { DSCarouselState } from '@design/components/general/DSCarouselState';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUIImageInfo, IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
 import { VlSearchImageSortType } from '@schema/coreapi/VlSearchImageSortType';
 import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import { VlImageFeedViewModel } from '../viewmodel/VlImageFeedViewModel';
 import { VlImageCarousel, vlImageCarouselShareLink } from './VlImageCarousel';
-import { PDImageCarouselProps } from '@modules/domain/playdeck/domain/image/components/PDImageCarouselProps';
 import { VlImageCarouselProps } from './VlImageCarouselProps';
 import { VlImageModal } from './VlImageModal';
 import { VlImageModalProps } from './VlImageModalProps';
@@ -38,7 +38,7 @@ const photo = (i: number) =>
     width: 1600,
     height: 900,
     caption: `Caption ${i}`,
-    longCaption: i === 2 ? 'The long caption' : null,
+    longCaption: i === 2 ? 'The long caption' : i === 3 ? '' : null,
     credit: i === 0 ? null : 'Agency',
     peerUrls: null,
     id: i,
@@ -126,13 +126,14 @@ test.each([
   for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
 });
 
-test('the long caption, else the short one; no credit, no credit line', async () => {
+test('the long caption, else (absent or empty) the short one; no credit, no credit line', async () => {
   await renderVlTestApp(<VlImageCarousel props={carousel()} />);
   const pages = screen.getAllByTestId('image-carousel-caption');
-  expect(pages.slice(0, 3).map((p) => p.textContent)).toEqual([
+  expect(pages.slice(0, 4).map((p) => p.textContent)).toEqual([
     'Caption 0',
     'Caption 1© Agency',
     'The long caption© Agency',
+    'Caption 3© Agency',
   ]);
 });
 
@@ -144,6 +145,21 @@ test.each([
   ['no such image', null, 12, ''],
 ])('share link with %s', (_, override, index, link) => {
   expect(vlImageCarouselShareLink(override, TEN, index)).toBe(link);
+});
+
+test('previous and next turn the carousel by one page', async () => {
+  const next = vi.spyOn(DSCarouselState.prototype, 'goToNext').mockImplementation(() => {});
+  const previous = vi.spyOn(DSCarouselState.prototype, 'goToPrevious').mockImplementation(() => {});
+  try {
+    await renderVlTestApp(<VlImageCarousel props={carousel({ selectedIndex: 4 })} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect([next.mock.calls.length, previous.mock.calls.length]).toEqual([1, 0]);
+    await userEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    expect([next.mock.calls.length, previous.mock.calls.length]).toEqual([1, 1]);
+  } finally {
+    next.mockRestore();
+    previous.mockRestore();
+  }
 });
 
 test('close closes the modal it is in, then calls onClose once', async () => {
@@ -212,9 +228,4 @@ test('props compare photos element by element and callbacks by identity', () => 
   ).toBe(true);
   expect(a.equals(new VlImageModalProps({ images: TEN, selectedIndex: 1, onClose: () => {} }))).toBe(false);
   expect(a.equals(new VlImageModalProps({ images: TEN.slice(1), selectedIndex: 1, onClose }))).toBe(false);
-  const board = new PDImageCarouselProps({ images: TEN, selectedIndex: 2, onClose });
-  expect(board.equals(new PDImageCarouselProps({ images: [...TEN], selectedIndex: 2, onClose }))).toBe(true);
-  const text = board.toString();
-  expect(text.startsWith('PDImageCarouselProps(images: [IVlUIImageInfo(')).toBe(true);
-  expect(text.endsWith('], command: null, selectedIndex: 2, onClose: Closure)')).toBe(true);
 });

@@ -13,11 +13,11 @@ import { DSPageController } from '@design/components/general/DSPageController';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss, dsColorWithOpacity, type DSColor } from '@design/core/tokens/DSColor';
-import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { VlAppShare } from '@modules/common/app/share/VlAppShare';
 import { VlAppShareProps } from '@modules/common/app/share/VlAppShareProps';
 import type { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
@@ -50,13 +50,16 @@ export function vlImageCarouselNearsEnd(page: number, count: number): boolean {
 }
 
 function surfaceColor(theme: DSTheme): DSColor {
-  return theme.color instanceof DSTokenColorLight ? theme.color.rawWhite : theme.color.rawGreyG;
+  return getMaterialColors(theme.color).surface;
 }
+
+const present = (text: string | null | undefined): string | null =>
+  text == null || text === '' ? null : text;
 
 function Page({ image }: { image: IVlUIImageInfo | undefined }) {
   const { theme } = DSProvider.of();
   if (!image) return null;
-  const caption = image.longCaption ?? image.caption ?? '';
+  const caption = present(image.longCaption) ?? present(image.caption) ?? '';
   return (
     <div data-testid="image-carousel-page" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
       <div
@@ -128,8 +131,8 @@ function Viewer({ props, images, carousel, currentIdx, onCurrentIdx, endReached 
     if (endReached && vlImageCarouselNearsEnd(page, images.length)) endReached();
   };
   const close = () => {
-    // Closes the modal the viewer is in, as popping the top route would.
-    view.pop();
+    // Closes the modal the viewer is drawn in, as popping the top route would while it is on top.
+    view.closeOwn();
     props.onClose();
   };
   return (

@@ -9,7 +9,9 @@ import { VlImageCarousel } from './VlImageCarousel';
 import { VlImageCarouselProps } from './VlImageCarouselProps';
 import type { VlImageModalProps } from './VlImageModalProps';
 
-// The screen's height less the system bars above and below.
+// The screen's height less the system bars above and below; the modal pads nothing, so the viewer
+// moves itself below the top bar.
+const VIEWER_TOP = 'env(safe-area-inset-top, 0px)';
 const VIEWER_HEIGHT = 'calc(100vh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))';
 
 const nothing = () => {};
@@ -30,7 +32,11 @@ export function VlImageModal({ props }: { readonly props: VlImageModalProps }) {
       props={
         new DSModalProps(
           new DSModalContentProps(DSModalContentSizeType.FULL, [
-            <div key="viewer" data-testid="image-modal" style={{ width: '100%', height: VIEWER_HEIGHT }}>
+            <div
+              key="viewer"
+              data-testid="image-modal"
+              style={{ width: '100%', height: VIEWER_HEIGHT, marginTop: VIEWER_TOP }}
+            >
               <VlImageCarousel props={carousel} />
             </div>,
           ]),

@@ -16,9 +16,10 @@ const MOD = [false, true] as const;
 const BOTH = [true, true] as const;
 const OTHERS = VlStoryCategoryType.OTHERS;
 
-type Case = readonly [string, string, string, readonly [boolean, boolean], string, string];
+type Case = readonly [string, string, string, readonly [boolean, boolean], string, string, string?];
 
-// name, publishedAt, modifiedAt, [showPublishedAt, showModifiedAt], long form, compact form
+// name, publishedAt, modifiedAt, [showPublishedAt, showModifiedAt], long form, compact form, now
+// (NOW unless given)
 const cases: readonly Case[] = [
   ['published 2½ hours ago', '2024-03-10T09:30:00', NOW, PUB, '10-Mar-2024 • 2 hrs ago', '2 hrs ago'],
   ['published 1 minute ago', '2024-03-10T11:59:00', NOW, PUB, '10-Mar-2024 • 1 min ago', '1 min ago'],
@@ -94,6 +95,31 @@ const cases: readonly Case[] = [
     'Updated 13 hrs ago',
   ],
   [
+    'today, updated 3 hours ago',
+    '2024-03-10T06:00:00',
+    '2024-03-10T09:00:00',
+    BOTH,
+    'Today • Updated 3 hrs ago ',
+    'Updated 3 hrs ago',
+  ],
+  [
+    'just after midnight, updated 40 minutes ago, late yesterday',
+    '2024-03-09T23:00:00',
+    '2024-03-09T23:50:00',
+    BOTH,
+    'Yesterday • Updated 40 mins ago ',
+    'Updated 40 mins ago',
+    '2024-03-10T00:30:00',
+  ],
+  [
+    'published 3 hours ago, modified days before it',
+    '2024-03-10T09:00:00',
+    '2024-03-08T12:00:00',
+    BOTH,
+    '3 hrs ago',
+    '3 hrs ago',
+  ],
+  [
     'recent, modified days before it',
     '2024-03-10T11:00:00',
     '2024-03-08T12:00:00',
@@ -105,9 +131,10 @@ const cases: readonly Case[] = [
 ];
 
 describe('the story date line', () => {
-  test.each(cases)('%s', (_name, published, modified, [pub, mod], long, compact) => {
-    expect(formatStoryDateUpdatedInternal(published, modified, NOW, pub, mod, OTHERS, false)).toBe(long);
-    expect(formatStoryDateUpdatedInternal(published, modified, NOW, pub, mod, OTHERS, true)).toBe(compact);
+  test.each(cases.map((row) => [row[0], row] as const))('%s', (_name, row) => {
+    const [, published, modified, [pub, mod], long, compact, now = NOW] = row;
+    expect(formatStoryDateUpdatedInternal(published, modified, now, pub, mod, OTHERS, false)).toBe(long);
+    expect(formatStoryDateUpdatedInternal(published, modified, now, pub, mod, OTHERS, true)).toBe(compact);
   });
 
   test('an on-this-day story drops the year', () => {

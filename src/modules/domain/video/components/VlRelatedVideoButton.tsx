@@ -5,7 +5,7 @@ import { DSButtonSizeType } from '@design/components/general/DSButtonSizeType';
 import { DSButtonVariantType } from '@design/components/general/DSButtonVariantType';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSIconProps } from '@design/components/general/DSIconProps';
-import { useVlContentVideoUrl } from '@modules/domain/content/components/useVlContentVideoUrl';
+import { VlAdVideoProvider } from '@modules/common/ad/components/VlAdVideoProvider';
 import type { VlRelatedVideoButtonProps } from './VlRelatedVideoButtonProps';
 
 export interface VlRelatedVideoButtonViewProps {
@@ -13,12 +13,16 @@ export interface VlRelatedVideoButtonViewProps {
   readonly testId?: string;
 }
 
-/** A small button that opens a related video through the page's video-ad decorator. */
+/**
+ * A small button that opens a related video through the page's video-ad decorator; it stands
+ * below a video-ad container, so a card placed outside one fails loudly instead of dropping the
+ * video-ad values.
+ */
 export function VlRelatedVideoButton({
   props,
   testId = 'related-video-button',
 }: VlRelatedVideoButtonViewProps) {
-  const updateUrl = useVlContentVideoUrl();
+  const { updateUrl } = VlAdVideoProvider.of();
   return (
     <DSButton
       testId={testId}

@@ -3,6 +3,9 @@ import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSiz
 import { DSFluidEntityInfoVariantType } from '@design/components/display/DSFluidEntityInfoVariantType';
 import { DSTextModuleSizeType } from '@design/components/display/DSTextModuleSizeType';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { VlAdPageVideo } from '@modules/common/ad/ad/VlAdPageVideo';
+import { VlAdVideoContainerProps } from '@modules/common/ad/ad/VlAdVideoContainerProps';
+import { VlAdVideoContainer } from '@modules/common/ad/components/VlAdVideoContainer';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { VlEntityInfoOverride } from '@modules/domain/content/components/VlEntityInfoOverride';
 import { IVlUIContentItemVideo } from '@schema/consumerapi/uistates/content';
@@ -125,15 +128,19 @@ describe('the video cards', () => {
       language: VlLanguageCodeType.ENGLISH,
     });
     await renderVlTestApp(
-      <VlVideoInfoFluidMulti
-        props={
-          new VlVideoInfoFluidMultiProps({
-            videoInfo: VIDEO,
-            relatedVideo,
-            override: new VlEntityInfoOverride({ title }),
-          })
-        }
-      />,
+      <VlAdVideoContainer
+        props={new VlAdVideoContainerProps(new VlAdPageVideo('/1234/app/home', 'home'), null)}
+      >
+        <VlVideoInfoFluidMulti
+          props={
+            new VlVideoInfoFluidMultiProps({
+              videoInfo: VIDEO,
+              relatedVideo,
+              override: new VlEntityInfoOverride({ title }),
+            })
+          }
+        />
+      </VlAdVideoContainer>,
     );
     const bar = screen.getByTestId('related-video-bar');
     expect(bar.textContent).toBe(`${shown}Another angle`);
