@@ -78,6 +78,13 @@ describe('impact table, sheet, summaries and awards on the match components page
     expect(await page.getByTestId('impact-short-sort').textContent()).toBe(
       'Sorted by TOTAL_IMPACT, DESCENDING',
     );
+    await page.keyboard.press('Escape');
+
+    // The sheet in the dark look, opened from the SHORT table's heading.
+    await page.getByTestId('short-title-info').click();
+    await sheets(page).waitFor();
+    await motionsEnded(page);
+    await expectNoSeriousAxeViolations(page, 'matchcomponents impact sheet dark');
     expect(errors).toEqual([]);
     await page.close();
   });
