@@ -8,10 +8,16 @@ import { SIM_MATCH_IDS } from './SimMatchProfile';
 const details = (matchId: number) => simMatchDetails(simLiveMatches.moment(matchId));
 
 describe('simulated impact tables and awards', () => {
-  test('a finished T20 ranks both elevens by impact, with negative and zero values, figures from its scorecard', () => {
+  test('a finished T20 ranks everyone who played by impact, with negative and zero values, figures from its scorecard', () => {
     const d = details(SIM_MATCH_IDS.finished);
     const stats = d.smartScorecard!.playerStats;
-    expect(stats).toHaveLength(22);
+    // Both elevens and the impact substitute, who bowled in his man's place.
+    expect(stats).toHaveLength(23);
+    const bowlers = d.scorecard!.innings.flatMap((i) => i.inningBowlers);
+    for (const s of stats.filter((x) => x.bowledType === VlMatchBowledType.YES)) {
+      const row = bowlers.find((b) => b.player.id === s.player.id)!;
+      expect([s.wickets, s.conceded]).toEqual([row.wickets, row.conceded]);
+    }
     const totals = stats.map((s) => s.totalImpact);
     expect(totals).toEqual([...totals].sort((a, b) => b - a));
     expect(totals.some((t) => t < 0)).toBe(true);
