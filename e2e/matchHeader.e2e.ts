@@ -143,3 +143,72 @@ describe.each(['LIGHT', 'DARK'] as const)('the header in %s', (theme) => {
     }
   });
 });
+
+test("the menu's share, appearance, series next match and language work on the live match", async () => {
+  const context = await demoDevice(browser, 'LIGHT', 'en');
+  // The page's share sheet, recorded instead of shown.
+  await context.addInitScript(() => {
+    Object.assign(navigator, {
+      share: async (data: ShareData) => {
+        (window as unknown as { shared: ShareData[] }).shared ??= [];
+        (window as unknown as { shared: ShareData[] }).shared.push(data);
+      },
+    });
+  });
+  try {
+    const { page, errors } = await open(context, LIVE);
+    const menu = page.getByTestId('match-menu');
+    const openMenu = async () => {
+      await menuButton(page).click();
+      await menu.waitFor();
+    };
+
+    await openMenu();
+    await menu.getByText('Share match').click();
+    await expect.poll(() => menu.count()).toBe(0);
+    const shared = () => page.evaluate(() => (window as unknown as { shared?: ShareData[] }).shared ?? []);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [data] = await shared();
+    expect(data!.text).toMatch(/\nhttps?:\/\/\S+\/series\/\S+-1500000\/\S+-1500004\/live-cricket-score$/);
+    expect(data!.title).toBe(data!.text);
+
+    await openMenu();
+    await menu.getByText('Switch appearance').click();
+    await expect.poll(() => menu.count()).toBe(0);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { vlSimHost: { commandsOf(name: string): readonly { type: string }[] } }
+          ).vlSimHost
+            .commandsOf('VlAppLayoutViewModel')
+            .some((c) => c.type === 'UpdateTheme'),
+        ),
+      )
+      .toBe(true);
+
+    // The series' next match is the scheduled profile match.
+    await openMenu();
+    const before = await top(page).getAttribute('data-page-id');
+    await menu
+      .getByText(/next match$/)
+      .first()
+      .click();
+    await expect.poll(async () => (await top(page).getAttribute('data-page-id')) ?? '').not.toBe(before);
+    await expect.poll(() => menu.count()).toBe(0);
+    await top(page).getByRole('button', { name: 'Match menu' }).waitFor();
+
+    // Back on the live match, Hindi opens its Hindi page.
+    await top(page).getByTestId('header-back').click();
+    await expect.poll(async () => (await top(page).getAttribute('data-page-id')) ?? '').toBe(before);
+    await openMenu();
+    await menu.getByText('Switch language').click();
+    await page.getByText('Choose your language').waitFor();
+    await page.getByRole('dialog').last().getByText('Hindi').click();
+    await expect.poll(() => page.getByText('Choose your language').count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
