@@ -306,10 +306,10 @@ export function VlMatchMobileHeader({ props }: { readonly props: VlMatchMobileHe
   const [pinned, setPinned] = useState(false);
   // The answers of one check; a header gone meanwhile ignores them (React drops the updates).
   const readStatus = useCallback(
-    async (translate: Translate | null) => {
-      const isSubscribed = await isMatchNotificationSubscribed(notificationService, match, translate);
+    async (of: IVlUIMatch, translate: Translate | null) => {
+      const isSubscribed = await isMatchNotificationSubscribed(notificationService, of, translate);
       let isPinned = false;
-      for (const entity of getMatchPinningEntities(match)) {
+      for (const entity of getMatchPinningEntities(of)) {
         if (await appHost.isPinningPreferencesExist(entity.storageKey, entity.storageValue)) {
           isPinned = true;
           break;
@@ -317,17 +317,19 @@ export function VlMatchMobileHeader({ props }: { readonly props: VlMatchMobileHe
       }
       return { isSubscribed, isPinned };
     },
-    [notificationService, appHost, match],
+    [notificationService, appHost],
   );
   const statusCheck = (translate: Translate | null) =>
-    readStatus(translate).then(({ isSubscribed, isPinned }) => {
+    readStatus(match, translate).then(({ isSubscribed, isPinned }) => {
       setSubscribed(isSubscribed);
       setPinned(isPinned);
     });
 
+  // Once at creation, not at every live state: a follow made elsewhere shows after a flow here.
+  const [created] = useState(match);
   useEffect(() => {
     let live = true;
-    void readStatus(null).then(({ isSubscribed, isPinned }) => {
+    void readStatus(created, null).then(({ isSubscribed, isPinned }) => {
       if (!live) return;
       setSubscribed(isSubscribed);
       setPinned(isPinned);
@@ -335,7 +337,7 @@ export function VlMatchMobileHeader({ props }: { readonly props: VlMatchMobileHe
     return () => {
       live = false;
     };
-  }, [readStatus]);
+  }, [readStatus, created]);
 
   const t = context.getTranslation;
   const track = (action: string) => void analytics.trackEvent(action).catch(() => {});
