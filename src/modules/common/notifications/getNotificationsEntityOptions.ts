@@ -9,7 +9,7 @@ import { getStorageValue, PN_NEWS_KEY, PN_SCORES_KEY } from './vlNotificationsSt
 /** The score-update intervals offered, in overs. */
 export const NOTIFICATIONS_OVER_INTERVALS = [2, 5, 10, 20] as const;
 
-export interface VlNotificationsEntityOptionsSpec {
+export interface VlNotificationsEntityOptionsRequest {
   readonly type: VlNotificationsEntityOptionType;
   readonly id: number;
   /** The news option's text key and English text. */
@@ -24,15 +24,17 @@ export interface VlNotificationsEntityOptionsSpec {
  * (the two untitled halves of one choice), milestones, news, then the over intervals when offered.
  */
 export function getNotificationsEntityOptions(
-  spec: VlNotificationsEntityOptionsSpec,
+  request: VlNotificationsEntityOptionsRequest,
 ): VlNotificationsEntityOption[] {
-  const { type, expiryTime } = spec;
-  const translate = spec.translate ?? null;
-  const id = String(spec.id);
+  const { type, expiryTime } = request;
+  const translate = request.translate ?? null;
+  const id = String(request.id);
   const option = (title: string, storageKey: string, storageValue: string) =>
     new VlNotificationsEntityOption({ title, storageKey, storageValue, expiryTime });
   const news =
-    translate === null ? spec.news.text : translate({ langKey: spec.news.key, defaultValue: spec.news.text });
+    translate === null
+      ? request.news.text
+      : translate({ langKey: request.news.key, defaultValue: request.news.text });
   return [
     option('', PN_SCORES_KEY, getStorageValue(type, id)),
     option('', PN_SCORES_KEY, getStorageValue(type, id, Prefix.MAJOR_EVENT)),
@@ -42,7 +44,7 @@ export function getNotificationsEntityOptions(
       getStorageValue(type, id, Prefix.MILESTONE),
     ),
     option(news, PN_NEWS_KEY, getStorageValue(type, id)),
-    ...(spec.overIntervals ? NOTIFICATIONS_OVER_INTERVALS : []).map((n) =>
+    ...(request.overIntervals ? NOTIFICATIONS_OVER_INTERVALS : []).map((n) =>
       option(
         getNotificationModelLineItem(NOTIFICATION_VALUES.SCORE_UPDATE_EVERY, translate),
         PN_SCORES_KEY,
