@@ -6,8 +6,10 @@ export const GALLERY_PAGES = [
   'calendar',
   'cards',
   'contentcards',
+  'contentcards2',
   'display',
   'embeds',
+  'featured',
   'filters',
   'forms',
   'frames',
@@ -20,6 +22,7 @@ export const GALLERY_PAGES = [
   'modals',
   'notifications',
   'sharing',
+  'stories',
   'tabs',
   'webview',
 ] as const;
