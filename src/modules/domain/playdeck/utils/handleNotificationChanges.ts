@@ -1,6 +1,3 @@
-import { DSSnackbar } from '@design/components/feedback/DSSnackbar';
-import { DSSnackbarProps } from '@design/components/feedback/DSSnackbarProps';
-import { DSSnackbarState } from '@design/components/feedback/DSSnackbarState';
 import { DSToast } from '@design/components/feedback/DSToast';
 import type { DSViewContext } from '@design/components/feedback/DSViewContext';
 import type { DSContext } from '@design/core/provider/DSContext';
@@ -11,7 +8,10 @@ import type {
   VlNotificationsEntityMulti,
 } from '@modules/common/notifications/IVlNotificationsEntity';
 import { IVlNotificationsEntityType } from '@modules/common/notifications/IVlNotificationsEntityType';
-import { trackNotificationEventBell } from '@modules/common/notifications/trackNotificationEvents';
+import {
+  trackNotificationEventBell,
+  trackNotificationEventSnackBar,
+} from '@modules/common/notifications/trackNotificationEvents';
 import {
   NOTIFICATIONS_LIMIT,
   VlNotificationsModal,
@@ -26,7 +26,7 @@ export interface VlNotificationChangesRequest {
   /** What one tap follows when nothing is followed yet. */
   readonly entity: VlNotificationsEntityMulti;
   readonly subscribed: boolean;
-  /** Runs after a follow, or after the sheet saved a change. */
+  /** Runs after a follow, and whenever the preference sheet closes. */
   readonly onChange: () => void;
   /** What the preference sheet offers. */
   readonly entities: readonly IVlNotificationsEntity[];
@@ -47,7 +47,7 @@ async function storedLists(service: VlNotificationsService): Promise<string> {
 }
 
 function openSheet(request: VlNotificationChangesRequest, view: DSViewContext, before: string | null): void {
-  const { service, translate } = request;
+  const { service } = request;
   void VlNotificationsModal.showModal(
     view,
     new VlNotificationsModalProps({
@@ -55,19 +55,10 @@ function openSheet(request: VlNotificationChangesRequest, view: DSViewContext, b
       entityType: request.entityType,
       onClose: () => {
         void (async () => {
-          const start = before ?? '';
-          if ((await storedLists(service)) === start) return;
-          DSSnackbar.showDSSnackBar(
-            view,
-            new DSSnackbarProps({
-              message: translate({
-                langKey: 'cm_changes_saved',
-                defaultValue: 'Your changes have been saved',
-              }),
-              duration: 3000,
-              state: DSSnackbarState.INFO,
-            }),
-          );
+          // A follow made elsewhere or expired options change the bell too, so always re-check.
+          if ((await storedLists(service)) !== (before ?? '')) {
+            DSToast.showDSToast(view, 'Your changes have been saved');
+          }
           request.onChange();
         })();
       },
@@ -101,6 +92,7 @@ export async function handleNotificationChanges(request: VlNotificationChangesRe
     if (view !== null) void VlNotificationsModal.showWarningModal(view, entityType);
     return;
   }
+  // Awaited, so the status check that follows reads the new follow rather than racing it.
   await service.addPreferences(entity.options);
   request.onChange();
   trackNotificationEventBell(request.analytics, request.pageName, entity.title, entityType);
@@ -119,6 +111,7 @@ export async function handleNotificationChanges(request: VlNotificationChangesRe
   DSToast.showDSToast(view, message, {
     action: translate({ langKey: 'cm_edit', defaultValue: 'Edit' }),
     onAction: () => {
+      trackNotificationEventSnackBar(request.analytics, entityType);
       void storedLists(service).then((before) => openSheet(request, view, before));
     },
   });
