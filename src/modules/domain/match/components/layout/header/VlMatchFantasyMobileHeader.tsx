@@ -8,7 +8,7 @@ import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppHeaderNav } from '@modules/common/app/layout/VlAppHeaderNav';
 import { VlAppHeaderNavProps } from '@modules/common/app/layout/VlAppHeaderNavProps';
 import type { IVlUIMatch } from '@schema/consumerapi/uistates/match';
-import { getMatchLanguageClassInfo } from '../../../utils/MatchFormatUtils';
+import { getMatchFormat } from '../../../utils/getMatchFormat';
 import { formatMatchTeamVsName } from '../../../utils/MatchUtils';
 import type { VlMatchFantasyMobileHeaderProps } from './VlMatchFantasyMobileHeaderProps';
 
@@ -18,7 +18,7 @@ export function getMatchFantasyHeaderLine(
   showMatchFormat: boolean,
   context: Pick<DSContext, 'getTranslation'>,
 ): string {
-  const format = showMatchFormat ? getMatchLanguageClassInfo(match, context).shortName : '';
+  const format = showMatchFormat ? (getMatchFormat(match, context) ?? '') : '';
   return `${formatMatchTeamVsName(match, null, true)}  ${format}`;
 }
 

@@ -195,10 +195,24 @@ describe('neighbouring matches', () => {
   });
 });
 
-test("the fantasy line: the sides' abbreviations and two blanks", () => {
-  expect(getMatchFantasyHeaderLine(sampleMatch(), false, english)).toBe('IND vs ENG  ');
-  expect(getMatchFantasyHeaderLine(sampleMatch(), true, english)).toBe('IND vs ENG  T20I');
-});
+test.each([
+  ['T20 class', { internationalClassId: 3 }, true, 'IND vs ENG  In T20s'],
+  ['Test class', { internationalClassId: 1 }, true, 'IND vs ENG  In Tests'],
+  [
+    'general one-day class',
+    { internationalClassId: null, generalClassId: 12 },
+    true,
+    'IND vs ENG  In One-Days',
+  ],
+  ['unknown class', { internationalClassId: 99 }, true, 'IND vs ENG  '],
+  ['no class id', { internationalClassId: null, generalClassId: null }, true, 'IND vs ENG  '],
+  ['format not asked for', { internationalClassId: 3 }, false, 'IND vs ENG  '],
+])(
+  "the fantasy line, %s: the sides' abbreviations, two blanks, the format words",
+  (_, classes, show, line) => {
+    expect(getMatchFantasyHeaderLine(sampleMatch(classes), show, english)).toBe(line);
+  },
+);
 
 describe('the bar', () => {
   function services(subscribedValues: readonly string[] = [], pinnedValues: readonly string[] = []) {
