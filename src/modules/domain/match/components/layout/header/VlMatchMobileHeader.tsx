@@ -276,7 +276,7 @@ function OtherMatchesSheet({
   const { theme } = DSProvider.of();
   return (
     <div data-testid="other-matches-sheet" style={{ paddingTop: 8, paddingBottom: 4 }}>
-      <div role="heading" aria-level={2} style={{ padding: '0 20px 8px' }}>
+      <div role="heading" aria-level={2} style={{ padding: '0 20px' }}>
         <DSText variant={DSTextVariantType.TITLE_S} node={new DSTextNode(OTHER_MATCHES_TITLE)} />
       </div>
       <div
@@ -465,7 +465,8 @@ export function VlMatchMobileHeader({ props }: { readonly props: VlMatchMobileHe
     new DSWDAppHeaderNavIcon(
       DSIconNameType.MORE_VERTICAL_SOLID,
       openMenu,
-      t({ langKey: 'vl_match_menu', defaultValue: 'Match menu' }),
+      // No text key exists for it; the accessible name stays fixed.
+      'Match menu',
     ),
   ];
   // The bar is the theme's surface: white text reads only on the dark one.
