@@ -188,6 +188,10 @@ function upcomingMatch(moment: SimMatchMoment, profile: 'scheduled' | 'starting'
     state: VlMatchStateType.PRE,
     winnerTeamId: null,
     resultStatus: null,
+    // Not played yet: no scores, and a start after this match's.
+    startDate: iso(moment.match.startTime + 9 * DAY).slice(0, 10),
+    startTime: iso(moment.match.startTime + 9 * DAY),
+    teams: past.teams.map((t) => t.copyWith({ inningNumbers: [], score: null, scoreInfo: null })),
   });
 }
 
