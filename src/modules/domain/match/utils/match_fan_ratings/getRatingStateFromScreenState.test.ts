@@ -9,7 +9,6 @@ import {
   bowler,
   dismissal,
   fanRatingDetails,
-  fanRatings,
   GENERATED_MS,
   screenState,
   submittedValue,
