@@ -17,6 +17,7 @@ import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
+import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
@@ -38,6 +39,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   contentcards: VlContentCardsGallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
+  fanratings: VlFanRatingsGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,

@@ -8,6 +8,7 @@ export const GALLERY_PAGES = [
   'contentcards',
   'display',
   'embeds',
+  'fanratings',
   'filters',
   'forms',
   'frames',
