@@ -17,15 +17,6 @@ function jersey(ground: string, shirt: string, collar: string): string {
   );
 }
 
-// A star over three rising bars: the fans' verdict.
-function fanRating(ground: string): string {
-  return svg(
-    `<circle cx="16" cy="16" r="16" fill="${ground}"/><path d="M16 5l2.6 5.3 5.8.8-4.2 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z" fill="#e49042"/><path d="M10 27v-3M16 27v-5M22 27v-7" stroke="#009944" stroke-width="2.4" stroke-linecap="round"/>`,
-    32,
-    32,
-  );
-}
-
 function keltPlus(ink: string): string {
   return svg(
     `<text x="2" y="17" font-family="sans-serif" font-size="14" font-weight="700" fill="${ink}">Kelt</text><path d="M41 7v10M36 12h10" stroke="#2f7fd8" stroke-width="3"/>`,
@@ -68,8 +59,6 @@ const assets: Record<string, string> = {
   ),
   'assets/drawable/player-jersey.svg': jersey('#e1e6f0', '#b0bad1', '#5e6580'),
   'assets/drawable/player-jersey-dark.svg': jersey('#202228', '#4b5166', '#b0bad1'),
-  'assets/drawable/fan_rating_light.svg': fanRating('#fff0d4'),
-  'assets/drawable/fan_rating_dark.svg': fanRating('#4a3018'),
   // The statistics assistant's mark: a spark over a bar chart on a blue disc.
   'assets/drawable/nlp_logo.svg': svg(
     '<circle cx="12" cy="12" r="12" fill="#2f7fd8"/><g fill="#fff"><rect x="6" y="13" width="3" height="5" rx="1"/><rect x="10.5" y="10" width="3" height="8" rx="1"/><rect x="15" y="12" width="3" height="6" rx="1"/><path d="M12 3l1 2.5 2.5 1-2.5 1-1 2.5-1-2.5-2.5-1 2.5-1z"/></g>',
