@@ -42,6 +42,10 @@ test('a finished match: rate a team and two players, submit, and see the closed 
       .poll(() => footer.getByTestId('fan-ratings-players-count').textContent())
       .toBe('2/22 Players Rated');
     expect(await footer.getByTestId('fan-ratings-teams-count').textContent()).toBe('1/2 Teams Rated');
+    // The footer stays in view above the tab bar, the list scrolling under the header.
+    const box = (await footer.boundingBox())!;
+    const nav = (await top(page).getByRole('navigation').last().boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(nav.y + 1);
     await screenshot(page, 'fan-ratings-pending-LIGHT');
     await expectNoSeriousAxeViolations(page, 'fan ratings pending');
 

@@ -300,7 +300,8 @@ function FanRatingsContent({
     <div
       data-testid="fan-ratings"
       data-status={state.status.name}
-      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+      // The tab's box has a height but lays out no flex: the footer stays in view below the list.
+      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0 }}
     >
       {header}
       <div
