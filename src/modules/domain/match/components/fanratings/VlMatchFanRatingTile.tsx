@@ -21,7 +21,6 @@ export function VlMatchFanRatingTile({ props }: { readonly props: VlMatchFanRati
         flex: '1 1 0',
         minWidth: 0,
         aspectRatio: '1',
-        maxHeight: 40,
         padding: 0,
         margin: 0,
         boxSizing: 'border-box',

@@ -57,10 +57,11 @@ import {
   getVlMatchFanRatingViewModelKey,
   VlMatchFanRatingViewModelCommandDismissNote,
   VlMatchFanRatingViewModelCommandRefresh,
-  VlMatchFanRatingViewModelCommandUpdateFanRatings,
+  prepareVlMatchFanRatingUpdate,
   VlMatchFanRatingViewModelProps,
   vlMatchFanRatingViewModelStateType,
   type VlMatchFanRatingScreenState,
+  type VlMatchFanRatingSubmitted,
   type VlMatchFanRatingViewModelCommand,
   type VlMatchFanRatingViewModelResult,
 } from '../../viewmodel/VlMatchFanRatingViewModel';
@@ -129,6 +130,7 @@ function FanRatingsFrame({
         state={state}
         selected={selected}
         isSubmitting={screenState.isSubmitting}
+        submitted={screenState.submittedFanRatings}
         send={send}
         onSelect={setSelectedId}
         onStateChange={(next) => setPending(next.ratingsReadyToSubmit)}
@@ -160,6 +162,7 @@ function FanRatingsContent({
   state,
   selected,
   isSubmitting,
+  submitted,
   send,
   onSelect,
   onStateChange,
@@ -168,6 +171,7 @@ function FanRatingsContent({
   readonly state: VlMatchFanRatingState;
   readonly selected: VlMatchFanRatingTeam | null;
   readonly isSubmitting: boolean;
+  readonly submitted: VlMatchFanRatingSubmitted | null;
   readonly send: Send;
   readonly onSelect: (teamId: number) => void;
   readonly onStateChange: (state: VlMatchFanRatingState) => void;
@@ -330,7 +334,13 @@ function FanRatingsContent({
           </div>
         )}
       </div>
-      <FanRatingsFooter state={state} send={send} t={t} onSubmit={() => track('fan-rating:submitted')} />
+      <FanRatingsFooter
+        state={state}
+        submitted={submitted}
+        send={send}
+        t={t}
+        onSubmit={() => track('fan-rating:submitted')}
+      />
     </div>
   );
 }
@@ -374,11 +384,13 @@ function FanRatingsList({
 
 function FanRatingsFooter({
   state,
+  submitted,
   send,
   t,
   onSubmit,
 }: {
   readonly state: VlMatchFanRatingState;
+  readonly submitted: VlMatchFanRatingSubmitted | null;
   readonly send: Send;
   readonly t: (key: string, fallback: string, params?: Record<string, string>) => string;
   readonly onSubmit: () => void;
@@ -452,10 +464,10 @@ function FanRatingsFooter({
               onClick: () => {
                 onSubmit();
                 send(
-                  new VlMatchFanRatingViewModelCommandUpdateFanRatings({
-                    teams: decimalKeys(pending.teams),
-                    players: decimalKeys(pending.players),
-                  }),
+                  prepareVlMatchFanRatingUpdate(
+                    { teams: decimalKeys(pending.teams), players: decimalKeys(pending.players) },
+                    submitted,
+                  ),
                 );
               },
             }),
