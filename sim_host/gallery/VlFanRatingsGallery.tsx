@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import type { DSContext } from '@design/core/provider/DSContext';
+import type { DSContext, DSTranslationRequest } from '@design/core/provider/DSContext';
+import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { VlMatchFanRatingAverage } from '@modules/domain/match/components/fanratings/VlMatchFanRatingAverage';
 import { VlMatchFanRatingAverageProps } from '@modules/domain/match/components/fanratings/VlMatchFanRatingAverageProps';
 import { VlMatchFanRatingEntry } from '@modules/domain/match/components/fanratings/VlMatchFanRatingEntry';
@@ -189,7 +191,12 @@ const onTapRating = (onTap: (t: string) => void) => (r: number) => onTap(`rated 
  */
 export function VlFanRatingsGallery({ context }: VlFanRatingsGalleryProps) {
   const [taps, setTaps] = useState<string[]>([]);
-  const [ds] = useState(() => galleryImageContext(context));
+  // Texts as the app looks them up, placeholders filled.
+  const [ds] = useState(() => ({
+    ...galleryImageContext(context),
+    getTranslation: (request: DSTranslationRequest) =>
+      getAppTranslation(context.languageCode ?? DSLanguageCodeType.ENGLISH, request),
+  }));
   return (
     <DSProvider context={ds}>
       <FanRatingsContent taps={taps} onTap={(t) => setTaps((list) => [...list.slice(-4), t])} />
