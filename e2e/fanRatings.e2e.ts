@@ -67,7 +67,9 @@ test('the error profile fails the page first; its retry brings the tab with the 
   const context = await demoDevice(browser, 'DARK', 'en');
   try {
     const { page } = await open(context, FAILING);
-    await top(page).getByRole('button', { name: /refresh/i }).click();
+    await top(page)
+      .getByRole('button', { name: /refresh/i })
+      .click();
     await tab(page).getByTestId('fan-rating-team').waitFor();
   } finally {
     await context.close();
