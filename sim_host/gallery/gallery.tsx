@@ -13,7 +13,9 @@ import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
+import { VlContentCards2Gallery } from './VlContentCards2Gallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
+import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
@@ -23,6 +25,7 @@ import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { VlSharingGallery } from './VlSharingGallery';
+import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
 import { readGalleryQuery } from './galleryQuery';
@@ -37,9 +40,11 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   contentcards: VlContentCardsGallery,
+  contentcards2: VlContentCards2Gallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
+  featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
   frames: VlFramesGallery,
@@ -52,6 +57,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   sharing: VlSharingGallery,
+  stories: VlStoriesGallery,
   tabs: DSTabsGallery,
   webview: DSWebViewGallery,
 };

@@ -4,6 +4,7 @@ import { SimAppHostService } from './SimAppHostService';
 import { SimAppReviewService } from './SimAppReviewService';
 import { SimHostFlags } from './SimHostFlags';
 import { SimNotificationService } from './SimNotificationService';
+import { SimStorytellerService } from './SimStorytellerService';
 
 /** Every host service of the simulated host beside its view models. */
 export class SimServices {
@@ -12,6 +13,7 @@ export class SimServices {
   readonly analytics: SimAnalyticsService;
   readonly flags: SimHostFlags;
   readonly review: SimAppReviewService;
+  readonly stories: SimStorytellerService;
 
   constructor(host: SimHost) {
     this.app = new SimAppHostService(host);
@@ -19,5 +21,6 @@ export class SimServices {
     this.analytics = new SimAnalyticsService(host);
     this.flags = new SimHostFlags(host);
     this.review = new SimAppReviewService(host);
+    this.stories = new SimStorytellerService(host);
   }
 }

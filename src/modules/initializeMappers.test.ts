@@ -156,6 +156,17 @@ test('the app contracts register in their order, each family with its variants',
     'VlGameTabViewModelCommand',
     'VlGameTabViewModelCommandRefresh',
     'VlGameTabViewModelResult',
+    'VlImageFeedViewModelProps',
+    'VlImageFeedViewModelCommand',
+    'VlImageFeedViewModelCommandRefresh',
+    'VlImageFeedViewModelCommandLoadMore',
+    'VlImageFeedViewModelResult',
+    'VlPollViewModelProps',
+    'VlPollViewState',
+    'VlPollViewModelCommand',
+    'VlPollViewModelCommandRefresh',
+    'VlPollViewModelCommandSelectOption',
+    'VlPollViewModelResult',
   ]);
   initializeMappers();
   initializeMappers();

@@ -199,6 +199,22 @@ import {
   VlGameTabViewModelResult,
 } from '@modules/domain/game/viewmodel/VlGameTabViewModel';
 
+import {
+  VlImageFeedViewModelCommand,
+  VlImageFeedViewModelCommandLoadMore,
+  VlImageFeedViewModelCommandRefresh,
+  VlImageFeedViewModelProps,
+  VlImageFeedViewModelResult,
+} from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
+import {
+  VlPollViewModelCommand,
+  VlPollViewModelCommandRefresh,
+  VlPollViewModelCommandSelectOption,
+  VlPollViewModelProps,
+  VlPollViewModelResult,
+  VlPollViewState,
+} from '@modules/domain/misc/viewmodel/VlPollViewModel';
+
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
  * source order. Each contract adds its records here as it is written.
@@ -359,6 +375,17 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,
   VlGameTabViewModelResult,
+  VlImageFeedViewModelProps,
+  VlImageFeedViewModelCommand,
+  VlImageFeedViewModelCommandRefresh,
+  VlImageFeedViewModelCommandLoadMore,
+  VlImageFeedViewModelResult,
+  VlPollViewModelProps,
+  VlPollViewState,
+  VlPollViewModelCommand,
+  VlPollViewModelCommandRefresh,
+  VlPollViewModelCommandSelectOption,
+  VlPollViewModelResult,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

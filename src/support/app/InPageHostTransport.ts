@@ -1,12 +1,19 @@
 import { reportHostError } from './HostErrorReport';
 import type { HostMessageHandler, HostTransport } from './HostTransport';
 
+/** Answers one message on a channel picked by its prefix; `null` is an empty reply. */
+export type InPageHostPrefixHandler = (
+  channel: string,
+  message: Uint8Array | null,
+) => Promise<Uint8Array | null>;
+
 /**
  * One end of an in-page channel pair: what one end sends reaches the other end's handler in a
  * later microtask, and the reply comes back the same way. The simulated host holds the far end.
  */
 export class InPageHostTransport implements HostTransport {
   private readonly handlers = new Map<string, HostMessageHandler>();
+  private readonly prefixHandlers = new Map<string, InPageHostPrefixHandler>();
   private peer: InPageHostTransport | undefined;
   private readonly frameListeners: (() => void)[] = [];
 
@@ -28,7 +35,7 @@ export class InPageHostTransport implements HostTransport {
     const peer = this.peer;
     if (!peer) return null;
     peer.tellFrame();
-    const handler = peer.handlers.get(channel);
+    const handler = peer.handlerOf(channel);
     // Nobody on the far end answers this channel: no reply comes back.
     if (!handler) return null;
     try {
@@ -44,6 +51,25 @@ export class InPageHostTransport implements HostTransport {
   setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  /**
+   * Answers every channel that starts with `prefix` and has no handler of its own: the far end of
+   * an interface whose channel names end in a per-instance suffix the host learns only from the
+   * calls themselves. `null` removes it.
+   */
+  setPrefixHandler(prefix: string, handler: InPageHostPrefixHandler | null): void {
+    if (handler) this.prefixHandlers.set(prefix, handler);
+    else this.prefixHandlers.delete(prefix);
+  }
+
+  private handlerOf(channel: string): HostMessageHandler | undefined {
+    const own = this.handlers.get(channel);
+    if (own) return own;
+    for (const [prefix, handler] of this.prefixHandlers) {
+      if (channel.startsWith(prefix)) return (message) => handler(channel, message);
+    }
+    return undefined;
   }
 
   /** Told of each call from the far end and each reply it gives to this end's calls. */

@@ -17,6 +17,9 @@ export interface DSFluidEntityInfoViewProps {
   readonly testId?: string;
 }
 
+// The picture's share of a side-by-side tile.
+const SIDE_MEDIA_SHARE = 0.4;
+
 function hasText(node: DSTextNode | null): node is DSTextNode {
   return node !== null && node.text.trim() !== '';
 }
@@ -24,7 +27,12 @@ function hasText(node: DSTextNode | null): node is DSTextNode {
 /** A tile as wide as its container: the picture with the text below it or over it. */
 export function DSFluidEntityInfo({ props, testId }: DSFluidEntityInfoViewProps) {
   const { theme } = DSProvider.of();
-  const overlay = props.variant === DSFluidEntityInfoVariantType.OVERLAY;
+  const overlay =
+    props.variant === DSFluidEntityInfoVariantType.OVERLAY ||
+    props.variant === DSFluidEntityInfoVariantType.OVERLAY_STACKED;
+  const side =
+    props.variant === DSFluidEntityInfoVariantType.LEFT ||
+    props.variant === DSFluidEntityInfoVariantType.RIGHT;
   const size = dsTextModuleSize(props.infoSize);
   const colors = dsTextModuleColors(
     overlay ? DSTextModuleVariantType.DARK : DSTextModuleVariantType.DEFAULT,
@@ -118,15 +126,32 @@ export function DSFluidEntityInfo({ props, testId }: DSFluidEntityInfoViewProps)
     if (props.mediaContainerModifier) media = props.mediaContainerModifier.build(media);
   }
 
-  const body = (
-    <div
-      data-testid={testId}
-      data-ds="fluid-entity-info"
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}
-    >
-      {media}
-      {(media === null || !overlay) && info}
-    </div>
-  );
+  const body =
+    side && media !== null && info !== null ? (
+      <div
+        data-testid={testId}
+        data-ds="fluid-entity-info"
+        style={{
+          display: 'flex',
+          flexDirection: props.variant === DSFluidEntityInfoVariantType.RIGHT ? 'row-reverse' : 'row',
+          gap: theme.space.space8,
+          alignItems: 'flex-start',
+          width: '100%',
+          minWidth: 0,
+        }}
+      >
+        <div style={{ flex: `0 0 ${SIDE_MEDIA_SHARE * 100}%`, minWidth: 0 }}>{media}</div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>{info}</div>
+      </div>
+    ) : (
+      <div
+        data-testid={testId}
+        data-ds="fluid-entity-info"
+        style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}
+      >
+        {media}
+        {(media === null || !overlay) && info}
+      </div>
+    );
   return props.anchorType ? <DSAnchor props={props.anchorType} child={body} block /> : body;
 }

@@ -6,6 +6,7 @@ import type { DSEntityInfoVariantType } from '@design/components/display/DSEntit
 import type { DSTextModuleVariantType } from '@design/components/display/DSTextModuleVariantType';
 import type { DSImageSizeType } from '@design/config/DSImageSizeType';
 import type { DSImageVariantType } from '@design/config/DSImageVariantType';
+import { deepEquals } from '@support/utils/generic/deepEquals';
 import type { VlEntityInfoStyleHide } from './VlEntityInfoStyleHide';
 
 /** Run on a tap of a card; answering false stops the card's navigation. */
@@ -62,8 +63,49 @@ export class VlEntityInfoStyleProps {
     this.textPadding = o.textPadding ?? null;
   }
 
+  /** By value; the modifier, padding and tap callback have no value form and compare by identity. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VlEntityInfoStyleProps &&
+      deepEquals(this.modifier, other.modifier) &&
+      this.variant === other.variant &&
+      this.size === other.size &&
+      this.imageVariant === other.imageVariant &&
+      this.imageSize === other.imageSize &&
+      this.contentType === other.contentType &&
+      this.action === other.action &&
+      sameHide(this.hide, other.hide) &&
+      this.onClick === other.onClick &&
+      this.textModuleVariant === other.textModuleVariant &&
+      this.mediaRatio === other.mediaRatio &&
+      this.descriptionLineCount === other.descriptionLineCount &&
+      deepEquals(this.textPadding, other.textPadding)
+    );
+  }
+
+  toString(): string {
+    const hide = this.hide === null ? 'null' : JSON.stringify(this.hide);
+    return (
+      `VlEntityInfoStyleProps(variant: ${this.variant}, size: ${this.size}, imageVariant: ${this.imageVariant}, ` +
+      `imageSize: ${this.imageSize}, contentType: ${this.contentType}, action: ${this.action}, hide: ${hide}, ` +
+      `textModuleVariant: ${this.textModuleVariant}, mediaRatio: ${this.mediaRatio}, ` +
+      `descriptionLineCount: ${this.descriptionLineCount})`
+    );
+  }
+
   /** The same style with another tap callback. */
   copyWith(onClick: VlEntityInfoStyleOnClick | null): VlEntityInfoStyleProps {
     return new VlEntityInfoStyleProps({ ...this, onClick });
   }
+}
+
+function sameHide(a: VlEntityInfoStyleHide | null, b: VlEntityInfoStyleHide | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  return (
+    a.hideTitle === b.hideTitle &&
+    a.hideLabel === b.hideLabel &&
+    a.hideDescription === b.hideDescription &&
+    a.hideAttributes === b.hideAttributes
+  );
 }

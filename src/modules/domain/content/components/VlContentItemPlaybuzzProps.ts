@@ -1,0 +1,4 @@
+/** An embedded quiz: the HTML fragment that loads it. */
+export class VlContentItemPlaybuzzProps {
+  constructor(readonly html: string) {}
+}

@@ -1,0 +1,47 @@
+import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
+import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
+import { StorytellerListViewCellType } from '../storyteller/StorytellerListViewCellType';
+import { StoryTellerWidgetType } from '../storyteller/StoryTellerWidgetType';
+import { VlStoryTeller } from '../storyteller/VlStoryTeller';
+import type { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
+import { VlStoryTellerProps } from '../storyteller/VlStoryTellerProps';
+import { useVlStorytellerClipAdsEnabled } from './useVlStorytellerClipAdsEnabled';
+
+export interface MustWatchVideosProps {
+  readonly siteSection: string;
+  /** The page's handle of the row, through which its refresh reloads it. */
+  readonly storyTellerKey: VlStoryTellerKey;
+}
+
+const NOTHING = () => {};
+// The height of a SQUARE row with its loader shown.
+const LOADER_HEIGHT = 170;
+
+/** The feed's vertical-videos row: the stories component in clips mode. */
+export function MustWatchVideos({ siteSection, storyTellerKey }: MustWatchVideosProps) {
+  const { country } = VlAppProvider.of();
+  const enableAds = useVlStorytellerClipAdsEnabled(useVlAppService('appConfig'));
+  // The host view is made once with its parameters; a later flag answer cannot change it, so the
+  // row waits for the flag before it is made, keeping the loader's box meanwhile.
+  if (enableAds === null)
+    return <div data-testid="must-watch-videos-pending" style={{ width: '100%', height: LOADER_HEIGHT }} />;
+  return (
+    <VlStoryTeller
+      storyTellerKey={storyTellerKey}
+      testId="must-watch-videos"
+      props={
+        new VlStoryTellerProps({
+          cellType: StorytellerListViewCellType.SQUARE,
+          siteSection,
+          country,
+          widgetType: StoryTellerWidgetType.CLIPS,
+          collection: siteSection,
+          categoryIds: null,
+          showLoader: true,
+          enableAds,
+          onVisbilityChanged: NOTHING,
+        })
+      }
+    />
+  );
+}
