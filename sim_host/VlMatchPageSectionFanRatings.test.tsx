@@ -13,6 +13,9 @@ import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { VlMatchPageSectionFanRatings } from '@modules/domain/match/pages/sections/VlMatchPageSectionFanRatings';
 import { VlMatchPageSectionFanRatingsProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionFanRatingsProps';
+import { VlMatchFanRatingViewModelCommandReset } from '@modules/domain/match/viewmodel/VlMatchFanRatingViewModel';
+import { VlPDDraggableEntryContainerState } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainerState';
+import { ModulesSerializer } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
@@ -20,6 +23,24 @@ import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { SIM_FAN_RATING_SUBMIT_MS } from '@sim/viewmodels/SimMatchFanRatingViewModel';
 import { startSimHost } from './startSimHost';
+
+// The refs the section hands the board entry bar, to check that its deltas reach the bar's handle.
+const entryRefs = vi.hoisted(() => [] as { current: unknown }[]);
+vi.mock(
+  '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainer',
+  async (importOriginal) => {
+    const real =
+      await importOriginal<
+        typeof import('@modules/domain/playdeck/external/components/VlPDDraggableEntryContainer')
+      >();
+    return {
+      VlPDDraggableEntryContainer: (args: Parameters<typeof real.VlPDDraggableEntryContainer>[0]) => {
+        if (args.ref && typeof args.ref === 'object') entryRefs.push(args.ref);
+        return real.VlPDDraggableEntryContainer(args);
+      },
+    };
+  },
+);
 
 const { transport } = startSimHost();
 await registerCodecs();
@@ -50,9 +71,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(matchId: number) {
+async function open(matchId: number, remoteValues: Record<string, boolean> = {}) {
   const analytics = new Analytics();
-  const root = await vlTestRoot({ transport, analyticsService: analytics });
+  const root = await vlTestRoot({ transport, analyticsService: analytics, remoteValues });
   const app = vlTestAppContext({ lang: VlLanguageCodeType.ENGLISH, country: 'in' });
   const ds = dsTestContext({
     navigate: app.navigate,
@@ -76,7 +97,7 @@ async function open(matchId: number) {
   await wait();
   const skeleton = screen.queryByTestId('fan-ratings-skeleton') !== null;
   await wait(SIM_LOAD_MS);
-  return { view, analytics, skeleton };
+  return { view, analytics, skeleton, root };
 }
 
 const players = () => screen.getAllByTestId('fan-rating-player');
@@ -185,13 +206,58 @@ describe('fan ratings tab on the simulated host', () => {
 
   it('keeps ratings chosen while open pending after the window closes', async () => {
     await open(SIM_MATCH_IDS.result);
+    rate(0, 5);
+    await submit();
+    await wait(SIM_FAN_RATING_SUBMIT_MS);
     rate(2, 7);
     // A day and more later the window is view-only; the next host state rebuilds the tab.
     vi.setSystemTime(Date.now() + 2 * 86_400_000 - 60_000);
-    switchTo(1);
+    fireEvent.click(screen.getByTestId('fan-ratings-note-close'));
+    await wait();
     expect(screen.getByTestId('fan-ratings').dataset.status).toBe('VIEW_ONLY');
     expect(players().every((card) => card.dataset.open === 'false')).toBe(true);
-    expect(counts()).toEqual(['1/22 Players Rated', '0/2 Teams Rated']);
+    expect(counts()).toEqual(['2/22 Players Rated', '0/2 Teams Rated']);
+  });
+
+  it('drops what the host confirmed: a later state without the submission brings none of it back', async () => {
+    const { root } = await open(SIM_MATCH_IDS.result);
+    rate(0, 5);
+    rate(1, 6);
+    await submit();
+    await wait(SIM_FAN_RATING_SUBMIT_MS);
+    expect(screen.queryByTestId('fan-ratings-footer')).toBeNull();
+    // The host forgets the submission and sends a state without it.
+    await act(() =>
+      root.hostLink.viewModelHost.internalExecute(
+        `VlMatchFanRatingViewModel_${SIM_MATCH_IDS.result}`,
+        ModulesSerializer.toJson(new VlMatchFanRatingViewModelCommandReset({})),
+      ),
+    );
+    await wait();
+    expect(commands('Reset')).toHaveLength(1);
+    expect(screen.queryByTestId('fan-ratings-footer')).toBeNull();
+    expect(players()[0]!.dataset.open).toBe('true');
+    expect(within(players()[0]!).getByTestId('fan-rating-tile-5').getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('opens a Test without end time an hour before its window closes', async () => {
+    await open(SIM_MATCH_IDS.testStumps);
+    expect(screen.getByTestId('fan-ratings').dataset.status).toBe('OPEN_TO_VOTE');
+    expect(team().dataset.open).toBe('true');
+    expect(players()[0]!.dataset.open).toBe('true');
+  });
+
+  it('hands every scroll delta of the list to the board entry bar', async () => {
+    const deltas = vi.spyOn(VlPDDraggableEntryContainerState.prototype, 'onScrollChanged');
+    await open(SIM_MATCH_IDS.result, { app_ff_pd_de: true });
+    const list = document.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 120 });
+    fireEvent.scroll(list);
+    await wait(200);
+    expect(deltas).toHaveBeenCalledWith(120);
+    const handle = entryRefs.at(-1)?.current;
+    expect(handle).toBeInstanceOf(VlPDDraggableEntryContainerState);
+    expect(deltas.mock.contexts.every((bar) => bar === handle)).toBe(true);
   });
 
   it('shows the error frame on the error profile; its retry sends Refresh and loads', async () => {

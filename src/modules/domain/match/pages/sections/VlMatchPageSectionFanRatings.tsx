@@ -70,6 +70,13 @@ import type { VlMatchPageSectionFanRatingsProps } from './VlMatchPageSectionFanR
 type ScreenData = PVXScreenData<VlMatchFanRatingScreenState>;
 type Send = VlAppViewModelSend<VlMatchFanRatingViewModelCommand>;
 
+/** What the tab keeps: the state built from the host's latest screen state, and the chosen team. */
+interface Kept {
+  readonly source: VlMatchFanRatingScreenState;
+  readonly state: VlMatchFanRatingState;
+  readonly selectedId: number | null;
+}
+
 const SECTION = 'FAN_RATINGS';
 
 const skeleton = new VlAppLayoutPageSkeletonProps({
@@ -117,13 +124,23 @@ function FanRatingsFrame({
   readonly screenData: ScreenData | undefined;
   readonly send: Send;
 }) {
-  // Kept across host states: the ratings chosen and not yet submitted, and the chosen team.
-  const [pending, setPending] = useState(VlMatchFanRatingReadyToSubmit.empty);
-  const [selectedId, setSelectedId] = useState<number | null>(null);
+  const [kept, setKept] = useState<Kept | null>(null);
   const screenState = screenData?.data ?? null;
-  if (screenState !== null) {
-    const state = getRatingStateFromScreenState(props.matchDetails, screenState, pending);
-    const selected = state.teams.find((t) => t.id === selectedId) ?? state.teams[0] ?? null;
+  let current = kept;
+  if (screenState !== null && kept?.source !== screenState) {
+    // Each new host state rebuilds the kept state once, carrying forward only what is still pending.
+    const state = getRatingStateFromScreenState(
+      props.matchDetails,
+      screenState,
+      kept?.state.ratingsReadyToSubmit ?? VlMatchFanRatingReadyToSubmit.empty,
+    );
+    const selected = state.teams.find((t) => t.id === kept?.selectedId) ?? state.teams[0] ?? null;
+    current = { source: screenState, state, selectedId: selected?.id ?? null };
+    setKept(current);
+  }
+  if (screenState !== null && current !== null) {
+    const { state, selectedId } = current;
+    const selected = state.teams.find((t) => t.id === selectedId) ?? null;
     return (
       <FanRatingsContent
         props={props}
@@ -132,8 +149,8 @@ function FanRatingsFrame({
         isSubmitting={screenState.isSubmitting}
         submitted={screenState.submittedFanRatings}
         send={send}
-        onSelect={setSelectedId}
-        onStateChange={(next) => setPending(next.ratingsReadyToSubmit)}
+        onSelect={(teamId) => setKept((k) => (k === null ? k : { ...k, selectedId: teamId }))}
+        onStateChange={(next) => setKept((k) => (k === null ? k : { ...k, state: next }))}
       />
     );
   }
@@ -179,7 +196,7 @@ function FanRatingsContent({
   const { theme, context } = DSProvider.of();
   const analytics = useVlAppService('analyticsService');
   const appConfig = useVlAppService('appConfig');
-  const entryBar = useRef(new VlPDDraggableEntryContainerState()).current;
+  const entryBar = useRef<VlPDDraggableEntryContainerState | null>(null);
   const t = (langKey: string, defaultValue: string, params?: Record<string, string>) =>
     context.getTranslation({ langKey, defaultValue, params });
   const light = theme.color instanceof DSTokenColorLight;
@@ -283,16 +300,18 @@ function FanRatingsContent({
           appConfig.remoteFlag('outbrainEnabled')
             ? new VlAdOutbrainUnitProps({
                 arrangement: VlAdOutbrainUnitArrangement.GAME_5x1,
-                pagePath: match.navigationUrls.fanRatingsUrl ?? match.url,
+                // An empty address counts as none, as it does for the window.
+                pagePath: match.navigationUrls.fanRatingsUrl || match.url,
               })
             : null
         }
-        onScroll={(delta) => entryBar.onScrollChanged(delta)}
+        onScroll={(delta) => entryBar.current?.onScrollChanged(delta)}
       />
     );
     content =
       appConfig.remoteFlag('playdeckEntryEnabled') && match.showPlaydeck ? (
         <VlPDDraggableEntryContainer
+          ref={entryBar}
           props={new VlPDDraggableEntryContainerProps(list, props.matchDetails, SECTION)}
         />
       ) : (
