@@ -21,8 +21,8 @@ export function VlMatchFanRatingAverage({ props }: { readonly props: VlMatchFanR
     props.rating === null
       ? 'NA'
       : FormatNumberExtension.formatNumber(props.rating, { requiredDecimalPlaces: 1 });
-  // The ring is the fill at 16 % opacity.
-  const ring = ((Math.round(((fill >>> 24) & 0xff) * 0.16) << 24) | (fill & 0xffffff)) >>> 0;
+  // The ring is the fill's colour at 16 % opacity, whatever the fill's own alpha.
+  const ring = ((0x29 << 24) | (fill & 0xffffff)) >>> 0;
   return (
     <span
       data-testid="fan-rating-average"

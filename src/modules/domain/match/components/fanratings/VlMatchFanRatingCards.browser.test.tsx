@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { dsAssetUrl } from '@design/components/general/dsImageAssets';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
@@ -8,6 +8,8 @@ import { layoutSettled } from '@support/testing/layoutSettled';
 import { VlMatchFanRatingPlayer } from '../../utils/match_fan_ratings/VlMatchFanRatingPlayer';
 import { VlMatchFanRatingAverage } from './VlMatchFanRatingAverage';
 import { VlMatchFanRatingAverageProps } from './VlMatchFanRatingAverageProps';
+import { VlMatchFanRatingEntry } from './VlMatchFanRatingEntry';
+import { VlMatchFanRatingEntryProps } from './VlMatchFanRatingEntryProps';
 import { VlMatchFanRatingPlayerWidget } from './VlMatchFanRatingPlayerWidget';
 import { VlMatchFanRatingPlayerWidgetProps } from './VlMatchFanRatingPlayerWidgetProps';
 import { VlMatchFanRatingTilesRow } from './VlMatchFanRatingTilesRow';
@@ -97,12 +99,12 @@ describe('fan rating cards in Chromium', () => {
   });
 
   test.each([
-    [null, 'NA', false, 'rgba(0, 0, 0, 0.04)'],
-    [10, '10', true, 'rgb(8, 96, 196)'],
-    [9.96, '10', false, 'rgb(0, 153, 68)'],
-    [7.0, '7', false, 'rgb(0, 153, 68)'],
-    [6.94, '6.9', false, 'rgb(228, 144, 66)'],
-  ])('an average of %s reads %s (star %s)', (rating, text, star, fill) => {
+    [null, 'NA', false, 'rgba(0, 0, 0, 0.04)', 'rgba(0, 0, 0, 0.16)'],
+    [10, '10', true, 'rgb(8, 96, 196)', 'rgba(8, 96, 196, 0.16)'],
+    [9.96, '10', false, 'rgb(0, 153, 68)', 'rgba(0, 153, 68, 0.16)'],
+    [7.0, '7', false, 'rgb(0, 153, 68)', 'rgba(0, 153, 68, 0.16)'],
+    [6.94, '6.9', false, 'rgb(228, 144, 66)', 'rgba(228, 144, 66, 0.16)'],
+  ])('an average of %s reads %s (star %s)', (rating, text, star, fill, ring) => {
     const { getByTestId, queryByTestId } = render(
       <DSProvider context={dsTestContext()}>
         <VlMatchFanRatingAverage props={new VlMatchFanRatingAverageProps(rating)} />
@@ -112,6 +114,26 @@ describe('fan rating cards in Chromium', () => {
     expect(badge.textContent).toBe(text);
     expect(queryByTestId('fan-rating-star') !== null).toBe(star);
     expect(getComputedStyle(badge.firstElementChild!).backgroundColor).toBe(fill);
-    cleanup();
+    // The ring is the fill's colour at 16 %, the faint "NA" fill included.
+    expect(getComputedStyle(badge).backgroundColor).toBe(ring);
+  });
+
+  test.each([
+    ['LIGHT', DSThemeType.LIGHT, 'rgb(255, 247, 230)'],
+    ['DARK', DSThemeType.DARK, 'rgb(43, 29, 17)'],
+  ])('the entry card on the %s theme has its warm tint and leads to the ratings', (_, theme, tint) => {
+    const showFanRating = vi.fn();
+    const { getByTestId } = render(
+      <DSProvider context={dsTestContext({ theme })}>
+        <VlMatchFanRatingEntry
+          props={new VlMatchFanRatingEntryProps('Rate the players', 'Now open', showFanRating)}
+        />
+      </DSProvider>,
+    );
+    const card = getByTestId('fan-rating-entry');
+    expect(getComputedStyle(card).backgroundColor).toBe(tint);
+    expect(card.textContent).toBe('Rate the playersNow open');
+    card.click();
+    expect(showFanRating).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSImage } from '@design/components/general/DSImage';
 import { DSImageProps } from '@design/components/general/DSImageProps';
 import { DSText } from '@design/components/general/DSText';
+import { dsFocusRingStyle, useDSFocusRing } from '@design/components/general/useDSFocusRing';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
@@ -16,11 +17,13 @@ import { vlMatchFanRatingIcon } from './vlMatchFanRatingIcon';
 export function VlMatchFanRatingEntry({ props }: { readonly props: VlMatchFanRatingEntryProps }) {
   const { theme } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
+  const focus = useDSFocusRing();
   return (
     <button
       type="button"
       data-testid="fan-rating-entry"
       onClick={props.showFanRating}
+      {...focus.handlers(true)}
       style={{
         all: 'unset',
         boxSizing: 'border-box',
@@ -32,6 +35,8 @@ export function VlMatchFanRatingEntry({ props }: { readonly props: VlMatchFanRat
         borderRadius: 4,
         background: dsColorToCss(light ? 0xfffff7e6 : 0xff2b1d11),
         cursor: 'pointer',
+        // `all: unset` drops the outline too: the keyboard focus needs its ring back.
+        ...dsFocusRingStyle(theme, focus.isShown(true)),
       }}
     >
       <span style={{ display: 'inline-flex', flex: 'none', width: 40, height: 40 }}>
