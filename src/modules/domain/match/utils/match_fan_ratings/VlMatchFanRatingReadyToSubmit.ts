@@ -9,8 +9,9 @@ export class VlMatchFanRatingReadyToSubmit extends VlMatchFanRatingValue {
 
   constructor(teams: ReadonlyMap<number, number>, players: ReadonlyMap<number, number>) {
     super('VlMatchFanRatingReadyToSubmit');
-    this.teams = teams;
-    this.players = players;
+    // Copies: what the caller goes on doing with its maps does not change this value.
+    this.teams = new Map(teams);
+    this.players = new Map(players);
   }
 
   get isEmpty(): boolean {

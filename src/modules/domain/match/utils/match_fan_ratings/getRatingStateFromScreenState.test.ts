@@ -228,6 +228,13 @@ describe('getRatingStateFromScreenState', () => {
     expect(rated.recordTeamRating(6, 5).ratingsReadyToSubmit.teams.get(6)).toBe(5);
     expect(rated.equals(first.recordPlayerRating(101, 9).recordPlayerRating(102, 3))).toBe(true);
   });
+
+  it('keeps its own copy of the maps it is given', () => {
+    const players = new Map([[101, 4]]);
+    const pending = new VlMatchFanRatingReadyToSubmit(new Map(), players);
+    players.set(102, 6).delete(101);
+    expect([...pending.players]).toEqual([[101, 4]]);
+  });
 });
 
 describe('getColorForRating', () => {
