@@ -1,6 +1,7 @@
 import { dsRegisterAssets } from '@design/components/general/dsImageAssets';
 import type { DSImageSource } from '@design/core/provider/DSContext';
 
+// The paths resolve only once this file has loaded: other views take them from `vlMatchFanRatingIcon`.
 const LIGHT = 'assets/drawable/fan_rating_light.svg';
 const DARK = 'assets/drawable/fan_rating_dark.svg';
 

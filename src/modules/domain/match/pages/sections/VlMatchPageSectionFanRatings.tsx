@@ -328,6 +328,7 @@ function FanRatingsContent({
     >
       {header}
       <div
+        aria-busy={isSubmitting}
         style={{
           position: 'relative',
           display: 'flex',
