@@ -1,3 +1,12 @@
+import { createElement } from 'react';
+import { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
+import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
+import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
+import { registerVlMatchPageSection } from './vlMatchPageSections';
+
 // The section views and the match header register here as they land, so the page's chunk holds
 // them: `registerVlMatchPageSection(VlMatchPageSectionType.X, (args) => <X … />)`.
-export {};
+
+registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionFanRatings, { props: new VlMatchPageSectionFanRatingsProps(matchDetails) }),
+);
