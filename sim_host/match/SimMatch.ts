@@ -237,7 +237,9 @@ export class SimMatch {
       case 'abandoned':
         return minute(now - 5 * HOUR);
       case 'testStumps':
-        return minute(now - atEnd - 20 * MINUTE);
+        // Started 6 days 23 hours ago (or earlier, if its play lasts longer): a Test without an end
+        // time is an hour from the close of its fan-rating window.
+        return Math.min(minute(now - atEnd - 20 * MINUTE), minute(now - 167 * HOUR));
       default:
         return minute(now - atEnd - 26 * HOUR);
     }

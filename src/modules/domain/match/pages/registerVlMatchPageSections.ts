@@ -1,9 +1,17 @@
-// The section views and the match header register here as they land, so the page's chunk holds
-// them: `registerVlMatchPageSection(VlMatchPageSectionType.X, (args) => <X … />)`.
 import { createElement } from 'react';
 import { VlMatchMobileHeader } from '../components/layout/header/VlMatchMobileHeader';
 import { VlMatchMobileHeaderProps } from '../components/layout/header/VlMatchMobileHeaderProps';
-import { registerVlMatchPageHeader } from './vlMatchPageSections';
+import { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
+import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
+import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
+import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
+
+// The section views and the match header register here as they land, so the page's chunk holds
+// them: `registerVlMatchPageSection(VlMatchPageSectionType.X, (args) => <X … />)`.
+
+registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionFanRatings, { props: new VlMatchPageSectionFanRatingsProps(matchDetails) }),
+);
 
 registerVlMatchPageHeader((args) =>
   createElement(VlMatchMobileHeader, {
