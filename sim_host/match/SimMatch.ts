@@ -2,7 +2,12 @@ import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { VlMatchTossChoiceType } from '@schema/coreapi/VlMatchTossChoiceType';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { playSimInnings, type SimDelivery, type SimInnings, type SimScriptedBall } from './SimMatchPlay';
-import { simMatchProfileOf, simMatchSeriesIdOf, type SimMatchProfile } from './SimMatchProfile';
+import {
+  simMatchPlayOf,
+  simMatchProfileOf,
+  simMatchSeriesIdOf,
+  type SimMatchProfile,
+} from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
 
@@ -89,9 +94,14 @@ export class SimMatch {
       profile !== 'scheduled' && profile !== 'starting' && profile !== 'toss' && profile !== 'abandoned';
     const innings = played ? SimMatch.play(random, matchId, teams, first, test) : [];
     const all = innings.flatMap((i) => i.deliveries);
-    const startPosition = SimMatch.startPositionOf(profile, innings, all.length);
+    const startPosition = SimMatch.startPositionOf(simMatchPlayOf(profile), innings, all.length);
     const lastOffset = (position: number) => (position === 0 ? 0 : all[position - 1]!.offset);
-    const startTime = SimMatch.startTimeOf(profile, now, lastOffset(startPosition), lastOffset(all.length));
+    const startTime = SimMatch.startTimeOf(
+      simMatchPlayOf(profile),
+      now,
+      lastOffset(startPosition),
+      lastOffset(all.length),
+    );
     return new SimMatch(
       matchId,
       seriesId,
@@ -255,7 +265,7 @@ export class SimMatch {
   }
 
   phaseAt(position: number): SimMatchPhase {
-    switch (this.profile) {
+    switch (simMatchPlayOf(this.profile)) {
       case 'scheduled':
       case 'starting':
         return 'pre';
