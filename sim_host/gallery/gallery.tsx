@@ -21,6 +21,7 @@ import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
+import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
@@ -52,6 +53,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   header: VlHeaderGallery,
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,
+  matchcomponents: VlMatchComponentsGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
   modals: DSModalsGallery,

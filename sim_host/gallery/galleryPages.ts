@@ -18,6 +18,7 @@ export const GALLERY_PAGES = [
   'header',
   'lists',
   'matchcards',
+  'matchcomponents',
   'matchrules',
   'matchshell',
   'modals',

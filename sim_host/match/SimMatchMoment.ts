@@ -10,7 +10,9 @@ import {
   IVlUIMatchInfo,
   IVlUIMatchInfoTeam,
   IVlUIMatchInfoTeamMeta,
+  IVlUIMatchDismissalText,
   IVlUIMatchInning,
+  IVlUIMatchInningDRSReview,
   IVlUIMatchInningBatsman,
   IVlUIMatchInningBowler,
   IVlUIMatchInningFielder,
@@ -72,8 +74,15 @@ import {
   simTimestamp,
 } from './simMatchBalls';
 import { SimInningsTally, simOvers } from './SimInningsTally';
+import {
+  simImpactReplacements,
+  simMatchPhotos,
+  simNotOutReview,
+  simWicketComment,
+  simWicketVideo,
+} from './simScorecardExtras';
 import type { SimMatch, SimMatchPhase } from './SimMatch';
-import type { SimMatchProfile } from './SimMatchProfile';
+import { SIM_MATCH_IDS, type SimMatchProfile } from './SimMatchProfile';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
 
@@ -566,7 +575,7 @@ export class SimMatchMoment {
       reserveUmpires: [],
       matchReferees: SIM_OFFICIALS.slice(3, 4),
       debutPlayers: [],
-      replacementPlayers: [],
+      replacementPlayers: simImpactReplacements(m, this.tallies.length > 1),
       otherSerieses: [],
       hasStandings: false,
       liveOvers: current ? simOvers(current.legalBalls) : null,
@@ -631,14 +640,25 @@ export class SimMatchMoment {
   private battingRows(tally: SimInningsTally): IVlUIMatchInningBatsman[] {
     const team = this.match.teams[tally.batting]!;
     const live = this.current === tally;
-    return team.squad.slice(0, 11).map((player, i) => {
+    // A completed Test innings that its overs did not end was declared (as `scoreFields` reads it).
+    const innings = this.match.innings[tally.inning - 1]!;
+    const declared = this.match.test && innings.end === 'overs' && tally.last === innings.deliveries.at(-1);
+    return team.squad.slice(0, 11).map((_, i) => {
+      const player = simBatter(this.match, tally, i);
       const f = tally.batters[i]!;
       const out = f.out;
       const atCrease = f.batted && out === null;
+      const media = out ? this.wicketMedia(tally, out) : null;
+      const retired = !live && atCrease && this.retiredNotOut(tally) === i;
+      const battedType = f.batted
+        ? VlMatchBattedType.YES
+        : declared
+          ? VlMatchBattedType.TDNB
+          : VlMatchBattedType.NO;
       return new IVlUIMatchInningBatsman({
         playerRoleType: player.squadPlayer.playerRoleType,
         player: player.meta,
-        battedType: f.batted ? VlMatchBattedType.YES : VlMatchBattedType.NO,
+        battedType,
         runs: f.batted ? f.runs : null,
         balls: f.batted ? f.balls : null,
         minutes: f.batted ? Math.round(f.balls * 1.3) : null,
@@ -646,9 +666,23 @@ export class SimMatchMoment {
         sixes: f.batted ? f.sixes : null,
         strikerate: f.batted ? simStrikeRate(f.runs, f.balls) : null,
         isOut: out !== null,
-        dismissalType: out?.wicket.kind ?? null,
-        dismissalText: out ? simDismissalText(this.match, tally.batting, out, f) : null,
-        dismissalComment: [],
+        dismissalType: retired
+          ? VlMatchDismissalType.RETIRED_NOTOUT
+          : atCrease
+            ? VlMatchDismissalType.NOT_OUT
+            : (out?.wicket.kind ?? null),
+        dismissalText: out
+          ? simDismissalText(this.match, tally.batting, out, f, tally.inning)
+          : retired
+            ? new IVlUIMatchDismissalText({
+                short: 'retired not out',
+                long: 'retired not out',
+                commentary: '',
+              })
+            : atCrease
+              ? new IVlUIMatchDismissalText({ short: 'not out', long: 'not out', commentary: '' })
+              : null,
+        dismissalComment: media?.comment ?? [],
         dismissalFielders:
           out && out.wicket.fielder !== null
             ? [
@@ -668,8 +702,8 @@ export class SimMatchMoment {
         fowBalls: out?.legalBalls ?? null,
         fowOvers: out ? simOvers(out.legalBalls) : null,
         fowOverNumber: out ? out.over + 1 : null,
-        videos: [],
-        images: [],
+        videos: media?.videos ?? [],
+        images: media?.images ?? [],
         currentType: !atCrease
           ? null
           : !live
@@ -701,7 +735,7 @@ export class SimMatchMoment {
         wides: f.wides,
         noballs: f.noballs,
         videos: [],
-        images: [],
+        images: wickets.some((w) => w.wicketNumber === 1) ? simMatchPhotos(this.match, 5, 2) : [],
         currentType: !live
           ? null
           : index === tally.bowler
@@ -714,7 +748,7 @@ export class SimMatchMoment {
             new IVlUIMatchInningWicket({
               fowTitle: `${w.wicketNumber}-${w.score}`,
               fowScoreInfo: `${w.score}/${w.wicketNumber}`,
-              dismissalComment: [],
+              dismissalComment: this.wicketMedia(tally, w).comment,
             }),
         ),
       });
@@ -728,7 +762,6 @@ export class SimMatchMoment {
       [VlMatchInningOverGroupType.MIDDLE_OVERS, 7, 15],
       [VlMatchInningOverGroupType.FINAL_OVERS, 16, 20],
     ];
-    const team = this.match.teams[tally.batting]!;
     return phases.flatMap(([type, from, to]) => {
       const overs = tally.overs.filter((o) => o.over + 1 >= from && o.over + 1 <= to);
       if (overs.length === 0) return [];
@@ -761,7 +794,7 @@ export class SimMatchMoment {
           topBatsmen: batters.map(
             ({ f, i }) =>
               new IVlUIMatchBallBatsmanStat({
-                player: team.squad[i]!.meta,
+                player: simBatter(this.match, tally, i).meta,
                 batsmanStatText: simBatterStatText(f),
               }),
           ),
@@ -832,12 +865,57 @@ export class SimMatchMoment {
       .join(', ');
   }
 
+  /** A wicket's commentary (none for the second), and for the first and third wickets photos (the first with its clip). */
+  private wicketMedia(tally: SimInningsTally, out: SimInningsTally['dismissals'][number]) {
+    const batter = simBatter(this.match, tally, out.wicket.out).meta.longName;
+    const bowler = simBowler(this.match, tally, out.bowler).meta.longName;
+    const how = simDismissalText(
+      this.match,
+      tally.batting,
+      out,
+      tally.batters[out.wicket.out]!,
+      tally.inning,
+    ).long;
+    // The second wicket of an innings has no commentary, as happens on the wire.
+    const comment = out.wicketNumber === 2 ? [] : simWicketComment(bowler, batter, how);
+    const images =
+      out.wicketNumber === 1
+        ? simMatchPhotos(this.match, 0, 3)
+        : out.wicketNumber === 3
+          ? simMatchPhotos(this.match, 3, 2)
+          : [];
+    const videos = out.wicketNumber === 1 ? [simWicketVideo(this.match, batter, images[0])] : [];
+    return { comment, images, videos };
+  }
+
+  /** In the result profile's first innings, which its overs end, the non-striker retired not out. */
+  private retiredNotOut(tally: SimInningsTally): number | null {
+    if (this.match.matchId !== SIM_MATCH_IDS.result || this.match.worldInfo) return null;
+    if (tally.inning !== 1 || this.tallies.length < 2) return null;
+    const atCrease = tally.batters.flatMap((f, i) => (f.batted && f.out === null ? [i] : []));
+    return atCrease.length === 2 ? atCrease[1]! : null;
+  }
+
+  /** The first innings has one review that left a not-out call standing, once 30 balls are bowled. */
+  private reviews(tally: SimInningsTally): IVlUIMatchInningDRSReview[] {
+    if (tally.inning !== 1 || tally.legalBalls < 30) return [];
+    const team = this.match.teams[tally.batting]!;
+    return [
+      simNotOutReview(
+        this.match,
+        tally.batting,
+        team.squad[0]!,
+        simBowler(this.match, tally, [...tally.bowlers.keys()][0]!),
+        4.3,
+      ),
+    ];
+  }
+
   /** The scorecard of the innings so far; none before a ball is bowled. */
   scorecard(): IVlUIMatchScorecard | null {
     if (this.tallies.length === 0) return null;
     return new IVlUIMatchScorecard({
       innings: this.tallies.map((tally) => {
-        const batting = this.match.teams[tally.batting]!;
         return new IVlUIMatchInning({
           ...this.scoreFields(tally),
           inningPartnerships: tally.partnerships
@@ -845,8 +923,8 @@ export class SimMatchMoment {
             .map(
               (p) =>
                 new IVlUIMatchInningPartnership({
-                  player1: batting.squad[p.first]!.meta,
-                  player2: batting.squad[p.second]!.meta,
+                  player1: simBatter(this.match, tally, p.first).meta,
+                  player2: simBatter(this.match, tally, p.second).meta,
                   player1Runs: p.firstRuns,
                   player1Balls: p.firstBalls,
                   player2Runs: p.secondRuns,
@@ -861,7 +939,7 @@ export class SimMatchMoment {
             .filter((row) => row.isOut)
             .sort((a, b) => a.fowOrder! - b.fowOrder!),
           fowText: this.fowText(tally),
-          inningDRSReviews: [],
+          inningDRSReviews: this.reviews(tally),
           inningOverGroups: this.overGroups(tally),
         });
       }),
@@ -884,14 +962,13 @@ export class SimMatchMoment {
   liveSummary(): IVlUIMatchLiveSummary | null {
     const tally = this.current;
     if (!tally) return null;
-    const batting = this.match.teams[tally.batting]!;
     const partnership = tally.partnerships.at(-1)!;
     const lastOut = tally.dismissals.at(-1);
     const random = (n: number, seed: number) => (seed * 7919) % n;
     return new IVlUIMatchLiveSummary({
       batsmen: [tally.striker, tally.nonStriker].map((i, k) => {
         const f = tally.batters[i]!;
-        const player = batting.squad[i]!;
+        const player = simBatter(this.match, tally, i);
         return new IVlUIMatchLiveBatsman({
           uid_: player.meta.id,
           player: player.brief,
@@ -960,8 +1037,7 @@ export class SimMatchMoment {
   nextOutOdds(): IVlUIMatchBet365Odds | null {
     const tally = this.current;
     if (!tally || !this.worldInfo) return null;
-    const batting = this.match.teams[tally.batting]!;
-    const batters = [tally.striker, tally.nonStriker].map((i) => batting.squad[i]!.meta);
+    const batters = [tally.striker, tally.nonStriker].map((i) => simBatter(this.match, tally, i).meta);
     return simWorldNextOutOdds(this.match.matchId, this.position, batters);
   }
 

@@ -6,6 +6,7 @@ import {
   IVlUILink,
   IVlUIShare,
 } from '@schema/consumerapi/uistates/common';
+import { simTeamImpactPlayers } from './simScorecardExtras';
 import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import {
   IVlUIMatchBriefInfo,
@@ -387,7 +388,7 @@ function detailsFields(moment: SimMatchMoment) {
         return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
       }),
     }),
-    teamImpactPlayers: new Map(),
+    teamImpactPlayers: simTeamImpactPlayers(moment.match),
     figurixLinks: [
       new IVlUILink({
         title: `${home.meta.name} batting at this ground`,

@@ -1,3 +1,5 @@
+import { escapeHtmlText } from '@support/utils/string/escapeHtmlText';
+
 /**
  * The key of the messages our script in the frame posts: "newHeight", "link" or "click"
  * (`dsWebViewFrameScript.js` writes the same key).
@@ -44,7 +46,7 @@ export function dsWebViewHttpUrl(text: string | null): URL | null {
 }
 
 function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return escapeHtmlText(text);
 }
 
 export interface DSWDWebViewDocumentOptions {
