@@ -122,6 +122,28 @@ describe('player award card', () => {
     expect(image.getAttribute('src')).toBe(dsAssetUrl(`assets/drawable/${file}`));
   });
 
+  test.each([
+    ['a most valuable player without impact', A.MOST_VALUED_PLAYER, null, null, []],
+    [
+      'a most valuable player without impact but with a line',
+      A.MOST_VALUED_PLAYER,
+      null,
+      '50(30)',
+      ['stats'],
+    ],
+    ['a blank statistics line', A.PLAYER_OF_THE_SERIES, null, ' ', []],
+    ['an empty statistics line', A.PLAYER_OF_THE_MATCH, null, '', []],
+  ])('%s shows no made-up right part', (_, awardType, mvpImpact, statsText, shown) => {
+    show({ awardType, mvpImpact, statsText });
+    expect(screen.queryByTestId('player-award-points')).toBeNull();
+    expect(screen.queryAllByTestId('player-award-stats').map(() => 'stats')).toEqual(shown);
+  });
+
+  test('a blank mvpUrl gives no impact list link', () => {
+    show({ mvpUrl: '' });
+    expect(screen.queryByTestId('player-award-impact')).toBeNull();
+  });
+
   test('the portrait links to the player, named by the player', () => {
     const { links } = show();
     fireEvent.click(screen.getByRole('button', { name: 'Asha Quick' }));

@@ -34,9 +34,12 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
   const title = theme.color.typoTitle;
   const low = vlScorecardLowEmphasis(theme);
   const { player } = props.player;
-  const mvpUrl = props.matchDetails.match.navigationUrls.mvpUrl;
+  // Blank text counts as absent: no empty column, no link to nowhere.
+  const mvpUrl = present(props.matchDetails.match.navigationUrls.mvpUrl);
   const mvp = props.awardType === VlMatchPlayerAwardType.MOST_VALUED_PLAYER;
-  const statsText = props.player.statsText;
+  const statsText = present(props.player.statsText);
+  // A missing impact is not a measured zero: no points then.
+  const mvpImpact = mvp ? props.player.mvpImpact : null;
   // No page of its own yet: the impact list opens at the match's address for it.
   const openImpactList = () => {
     if (mvpUrl !== null) context.navigate(mvpUrl);
@@ -156,10 +159,14 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
             </div>
           )}
         </div>
-        {mvp
-          ? end(`${realText(props.player.mvpImpact ?? 0)} pts`, 45, 'player-award-points')
+        {mvpImpact !== null
+          ? end(`${realText(mvpImpact)} pts`, 45, 'player-award-points')
           : statsText !== null && end(statsText, 30, 'player-award-stats')}
       </div>
     </div>
   );
+}
+
+function present(text: string | null): string | null {
+  return text === null || text.trim() === '' ? null : text;
 }

@@ -17,9 +17,9 @@ function svg(body: string): string {
 // Our own drawings in one ink (the card tints them), loaded with the match page's code only, so
 // the start-up code does not carry them.
 dsRegisterAssets({
-  // A rosette with two tails.
+  // A rosette with two tails; its ring is cut out, as the tint keeps only the shape.
   [VL_MATCH_AWARD_BADGES.PLAYER_OF_THE_MATCH]: svg(
-    '<path d="M5 9l-2 6 2.5-1 1.5 2 1-5zM11 9l2 6-2.5-1-1.5 2-1-5z" fill="#d12b2b"/><circle cx="8" cy="6" r="5" fill="#d12b2b"/><circle cx="8" cy="6" r="2.6" fill="none" stroke="#fff" stroke-width="1"/>',
+    '<path d="M5 9l-2 6 2.5-1 1.5 2 1-5zM11 9l2 6-2.5-1-1.5 2-1-5z" fill="#d12b2b"/><path fill-rule="evenodd" d="M3 6a5 5 0 1 0 10 0a5 5 0 1 0-10 0zM4.9 6a3.1 3.1 0 1 0 6.2 0a3.1 3.1 0 1 0-6.2 0zM5.9 6a2.1 2.1 0 1 0 4.2 0a2.1 2.1 0 1 0-4.2 0z" fill="#d12b2b"/>',
   ),
   // A cup on a stand.
   [VL_MATCH_AWARD_BADGES.PLAYER_OF_THE_SERIES]: svg(
