@@ -5,7 +5,8 @@ import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
-import { vlScorecardLowEmphasis } from './vlScorecardStyle';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { vlScorecardFaint, vlScorecardLowEmphasis } from './vlScorecardStyle';
 
 export interface ComposeHeaderCellProps {
   readonly onTap: () => void;
@@ -15,7 +16,7 @@ export interface ComposeHeaderCellProps {
   readonly shortLabel: string;
 }
 
-/** A sortable header: the short label; a long press shows the long one, a tap sorts. */
+/** A sortable header on its tinted surface: the short label; a long press shows the long one, a tap sorts. */
 export function ComposeHeaderCell({ onTap, longLabel, shortLabel }: ComposeHeaderCellProps) {
   const { theme } = DSProvider.of();
   return (
@@ -29,16 +30,20 @@ export function ComposeHeaderCell({ onTap, longLabel, shortLabel }: ComposeHeade
         })
       }
       child={
-        <DSText
-          variant={DSTextVariantType.OVERLINE2_SEMIBOLD}
-          node={
-            new DSTextNode(shortLabel.toUpperCase(), {
-              color: vlScorecardLowEmphasis(theme),
-              textAlign: 'right',
-              softWrap: false,
-            })
-          }
-        />
+        <div
+          style={{ background: dsColorToCss(vlScorecardFaint(theme)), padding: '2px 4px', borderRadius: 4 }}
+        >
+          <DSText
+            variant={DSTextVariantType.OVERLINE2_SEMIBOLD}
+            node={
+              new DSTextNode(shortLabel.toUpperCase(), {
+                color: vlScorecardLowEmphasis(theme),
+                textAlign: 'right',
+                softWrap: false,
+              })
+            }
+          />
+        </div>
       }
     />
   );

@@ -11,6 +11,7 @@ import { INDIA_INFO, smartScorecardStat } from '@schema/consumerapi/uistates/tes
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import type { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { sampleMatch } from '../utils/testing/matchFixtures';
+import { ComposeHeaderCell } from './ComposeHeaderCell';
 import { VlMatchSmartScorecard } from './VlMatchSmartScorecard';
 import {
   handleSortFieldClick,
@@ -198,4 +199,11 @@ test.each([
   expect(columns).toHaveLength(9);
   expect(columns[0]!.equals(first)).toBe(true);
   expect(columns.slice(1).every((c) => c.equals(new DSTableColumnConfiguration.AutoWidth()))).toBe(true);
+});
+
+test('a header cell drawn on its own carries its tinted surface', () => {
+  const { container } = show(<ComposeHeaderCell onTap={() => {}} longLabel="Total Impact" shortLabel="ti" />);
+  const surface = container.querySelector<HTMLElement>('[data-ds="tooltip-child"] > div')!;
+  expect(surface.textContent).toBe('TI');
+  expect(surface.style.background).not.toBe('');
 });

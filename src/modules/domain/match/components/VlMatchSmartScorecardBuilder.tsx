@@ -16,7 +16,6 @@ import { DSAlignment } from '@design/core/layout/DSAlignment';
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import type { DSColor } from '@design/core/tokens/DSColor';
-import { dsColorToCss } from '@design/core/tokens/DSColor';
 import type { IVlUIMatchSmartScorecardPlayerStat } from '@schema/consumerapi/uistates/match';
 import { realText } from '@schema/core/JsonText';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
@@ -30,7 +29,7 @@ import { VlMatchSmartScorecardFieldType as F } from './VlMatchSmartScorecardFiel
 import type { VlMatchSmartScorecardFieldType } from './VlMatchSmartScorecardFieldType';
 import { VlMatchSmartScorecardLayoutType } from './VlMatchSmartScorecardLayoutType';
 import type { VlMatchSmartScorecardProps } from './VlMatchSmartScorecardProps';
-import { vlScorecardFaint, vlScorecardLowEmphasis } from './vlScorecardStyle';
+import { vlScorecardLowEmphasis } from './vlScorecardStyle';
 
 /** What a build reads around it: the design system. */
 export interface VlMatchSmartScorecardBuildContext {
@@ -104,7 +103,6 @@ export class VlMatchSmartScorecardBuilder {
         node={new DSTextNode(label.toUpperCase(), { color: low, softWrap: false })}
       />
     );
-    const tint = dsColorToCss(vlScorecardFaint(theme));
     const head = new DSTableRowProps({
       head: true,
       modifier: new DSModifier().dsPadding({ vertical: true, vSize: 6 }),
@@ -122,10 +120,7 @@ export class VlMatchSmartScorecardBuilder {
             new DSTableCellProps({
               alignment: DSAlignment.center,
               builder: () => (
-                <div
-                  data-testid={`smart-header-${field}`}
-                  style={{ background: tint, padding: '2px 4px', borderRadius: 4 }}
-                >
+                <div data-testid={`smart-header-${field}`}>
                   <ComposeHeaderCell
                     onTap={() => tap(field)}
                     longLabel={t(key, long)}
