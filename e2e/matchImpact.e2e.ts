@@ -55,6 +55,39 @@ describe('impact table, sheet, summaries and awards on the match components page
     await page.close();
   });
 
+  test.each(['LIGHT', 'DARK'].flatMap((theme) => ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang])))(
+    'in %s %s the open sheet fits the phone, passes axe, shows a stored break as a blank and closes on a tap outside once',
+    async (theme, lang) => {
+      const { page, errors } = await openGalleryPage(browser, 'matchcomponents', theme, lang);
+      await page.getByTestId('full-title-info').click();
+      await sheets(page).waitFor();
+      await motionsEnded(page);
+      const sheet = sheets(page);
+      expect(await sheet.getByTestId('vl-impact-paragraph').first().innerText()).toContain(
+        'his Batting and Bowling Impacts',
+      );
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      const wide = await sheet.evaluate(
+        (el) =>
+          [el, ...el.querySelectorAll('*')].filter(
+            (e) => e.getBoundingClientRect().right > window.innerWidth + 0.5,
+          ).length,
+      );
+      expect(wide).toBe(0);
+      await expectNoSeriousAxeViolations(page, `matchcomponents impact sheet ${theme} ${lang}`);
+
+      // Above the sheet is the barrier: a tap there closes it.
+      const top = (await settledBox(page, sheet))!;
+      expect(top.y).toBeGreaterThan(40);
+      await page.mouse.click(top.x + top.width / 2, top.y / 2);
+      await expect.poll(() => sheets(page).count(), until).toBe(0);
+      await motionsEnded(page);
+      expect(await page.getByTestId('full-title-closed').textContent()).toBe('Sheet closed 1×');
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
   test('a tap on TI sorts ascending then descending; a long press in the SHORT table shows the long label', async () => {
     const { page, errors } = await openGalleryPage(browser, 'matchcomponents', 'DARK', 'en');
     const full = page.getByTestId('impact-full');

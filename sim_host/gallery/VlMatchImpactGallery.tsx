@@ -149,13 +149,29 @@ function ImpactTable({
   );
 }
 
-/** The host's list with two batters rewritten to 50 runs, from 30 and from 40 balls, and one who did nothing. */
+/**
+ * The host's list with two batters rewritten to 50 runs, from 30 and from 40 balls; their impact
+ * moves with the runs and balls they gained or lost, so the row stays one player's reading.
+ */
 function equalRuns(card: IVlUIMatchSmartScorecard): IVlUIMatchSmartScorecard {
   const data = json(card) as { playerStats: Json[] };
   const batted = data.playerStats.filter((s) => s.battedType === 'yes').slice(0, 2);
-  batted.forEach((s, i) => Object.assign(s, { runs: 50, ballsFaced: 30 + i * 10 }));
-  // And the last of the list neither batted nor bowled (the world's elevens often all take part).
-  Object.assign(data.playerStats.at(-1)!, { battedType: 'DNB', bowledType: 'DNB', totalImpact: 0 });
+  batted.forEach((s, i) => {
+    const runs = s.runs as number;
+    const balls = s.ballsFaced as number;
+    const smartRuns = s.smartRuns as number;
+    const ballsFaced = 30 + i * 10;
+    const newSmart = Math.round(50 * (runs > 0 ? smartRuns / runs : 1) * 10) / 10;
+    const delta = newSmart - smartRuns - (ballsFaced - balls) * 0.95;
+    const hundredth = (x: number) => Math.round(x * 100) / 100;
+    Object.assign(s, {
+      runs: 50,
+      ballsFaced,
+      smartRuns: newSmart,
+      battingImpact: hundredth((s.battingImpact as number) + delta),
+      totalImpact: hundredth((s.totalImpact as number) + delta),
+    });
+  });
   return IVlUIMatchSmartScorecard.fromJson(JSON.stringify(data));
 }
 
@@ -309,6 +325,8 @@ export function VlMatchImpactGallery() {
   // A finished limited-overs match with an even id: a player of the match only.
   const other = impactMatch(SIM_MATCH_IDS.finished + 1001);
   const card = finished.details.smartScorecard;
+  // The "result" profile's table holds a player who neither batted nor bowled.
+  const result = impactMatch(SIM_MATCH_IDS.result).details;
   const match = finished.details.match;
   // The same awards over a Test's details, which have no impact list.
   const test = impactMatch(SIM_MATCH_IDS.testStumps);
@@ -332,8 +350,8 @@ export function VlMatchImpactGallery() {
           <ImpactTable
             id="equal"
             name="Impact table: two batters on 50 and one who did nothing, sorted by runs"
-            match={match}
-            card={equalRuns(card)}
+            match={result.smartScorecard ? result.match : match}
+            card={equalRuns(result.smartScorecard ?? card)}
             layout={VlMatchSmartScorecardLayoutType.FULL}
             initialField={VlMatchSmartScorecardFieldType.BATTING_STATS}
           />

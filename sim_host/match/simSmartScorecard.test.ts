@@ -33,6 +33,17 @@ describe('simulated impact tables and awards', () => {
     expect(d.match.navigationUrls.mvpUrl).toMatch(/match-impact-player$/);
   });
 
+  test('the "result" profile lists a player who neither batted nor bowled, with nothing to his name', () => {
+    const stats = details(SIM_MATCH_IDS.result).smartScorecard!.playerStats;
+    const idle = stats.filter(
+      (s) => s.battedType !== VlMatchBattedType.YES && s.bowledType !== VlMatchBowledType.YES,
+    );
+    expect(idle.length).toBeGreaterThan(0);
+    for (const s of idle) {
+      expect([s.runs, s.ballsFaced, s.wickets, s.conceded, s.totalImpact]).toEqual([0, 0, 0, 0, 0]);
+    }
+  });
+
   test('a Test and a match in play have no impact table; a Test has no impact list', () => {
     const test = details(SIM_MATCH_IDS.testStumps);
     expect(test.smartScorecard).toBeNull();
