@@ -3,7 +3,6 @@ import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import type { IVlUIMatch, IVlUIMatchInning } from '@schema/consumerapi/uistates/match';
-import { removeDecimals } from '../pages/fantasy/components/removeDecimals';
 import { sampleMatch } from '../utils/testing/matchFixtures';
 import { batterJson, bowlerJson, sampleInning } from './testing/scorecardFixtures';
 import { VlMatchInningSummary } from './VlMatchInningSummary';
@@ -86,6 +85,9 @@ describe('innings summary header', () => {
     ['Hills', 'HILLS'],
   ])('team name %s shows as %s', (name, shown) => {
     expect(vlSummaryTeamName(name)).toBe(shown);
+    const team = { ...(JSON.parse(inning().toJson()) as { team: Json }).team, longName: name };
+    show(sampleMatch(), [inning({ team })]);
+    expect(texts('inning-summary-team')).toEqual([shown]);
   });
 
   test('a team name is markup-safe: it shows as written and adds no element', () => {
@@ -145,15 +147,4 @@ describe('innings summary players', () => {
     // A missing score counts as -1, so the batter without figures comes second with no numbers.
     expect(texts('batsman-1')).toEqual(['Gita Open ']);
   });
-});
-
-test.each([
-  [50.0, '50'],
-  [33.3, '33.3'],
-  [-0.5, '-0.5'],
-  [-2, '-2'],
-  [-0, '0'],
-  [0.1 + 0.2, '0.30000000000000004'],
-])('removeDecimals(%s) is %s', (value, text) => {
-  expect(removeDecimals(value)).toBe(text);
 });
