@@ -8,28 +8,12 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
 import { escapeHtmlText } from '@support/utils/string/escapeHtmlText';
-import { removeDecimals } from '../pages/fantasy/components/removeDecimals';
 import { ComposeInningsPlayer } from './ComposeInningsPlayer';
 import { ComposeInningsPlayerProps } from './ComposeInningsPlayerProps';
-import type { VlMatchInningSummaryInning, VlMatchInningSummaryProps } from './VlMatchInningSummaryProps';
-import { vlSummaryTeamName } from './vlInningSummaryRules';
+import type { VlMatchInningSummaryProps } from './VlMatchInningSummaryProps';
+import { vlSummaryInningLabel, vlSummaryScoreText, vlSummaryTeamName } from './vlInningSummaryRules';
 
 type T = (langKey: string, defaultValue: string) => string;
-
-/** "1st Inn" or "2nd Inn": a Test's sides bat twice, so innings 3 and 4 are the second. */
-export function vlSummaryInningLabel(t: T, test: boolean, inningNumber: number): string {
-  const first = test ? inningNumber <= 2 : inningNumber <= 1;
-  return first ? t('cm_innings_1', '1st Inn') : t('cm_innings_2', '2nd Inn');
-}
-
-/** "245/6 (50)", "140/7 (100 Balls)", or "Forfeit"; missing figures count as 0. */
-export function vlSummaryScoreText(t: T, hundred: boolean, inning: VlMatchInningSummaryInning): string {
-  if (inning.event === VlMatchInningEventType.FORFEITED) return t('cm_forfeit', 'Forfeit');
-  const length = hundred
-    ? `${inning.balls ?? 0} ${t('cm_ball_plural', 'Balls')}`
-    : removeDecimals(inning.overs ?? 0);
-  return `${inning.runs ?? 0}/${inning.wickets ?? 0} (${length})`;
-}
 
 /** The compact scorecard of a match: per innings a band with team, label and score, then its leading players. */
 export function VlMatchInningSummary({ props }: { readonly props: VlMatchInningSummaryProps }) {
