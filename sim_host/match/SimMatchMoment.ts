@@ -474,7 +474,9 @@ export class SimMatchMoment {
     const base = `${this.pagePath}/`;
     const urls = Object.fromEntries(
       Object.entries(SECTION_SLUGS).map(([key, slug]) => [key, base + slug]),
-    ) as Record<keyof typeof SECTION_SLUGS, string>;
+    ) as Record<keyof typeof SECTION_SLUGS, string | null>;
+    // A Test has no impact list.
+    if (m.test) urls.mvpUrl = null;
     return {
       status: status.status,
       statusEng: this.phase === 'pre' ? null : status.status,
