@@ -27,6 +27,7 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
+import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
 
 export interface VlMatchComponentsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -248,6 +249,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 {cards.map((card) => (
                   <Scorecards key={card.id} card={card} />
                 ))}
+                <VlMatchStatsGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

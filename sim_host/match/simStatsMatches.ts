@@ -1,0 +1,105 @@
+import { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import { simWorld } from '../world/SimWorld';
+import { simLiveMatches } from './SimLiveMatches';
+import { SIM_MATCH_IDS } from './SimMatchProfile';
+import { simMatchDetails } from './simMatchPage';
+
+type Json = Record<string, unknown>;
+
+/** One match's details for the scoring breakdown and the recent overs, named for the gallery. */
+export interface SimStatsMatch {
+  readonly id: string;
+  readonly name: string;
+  readonly details: IVlUIMatchDetails;
+}
+
+const toJson = (details: IVlUIMatchDetails) => JSON.parse(details.toJson()) as Json;
+const fromJson = (json: Json) => IVlUIMatchDetails.fromJson(JSON.stringify(json));
+
+function detailsOf(matchId: number): IVlUIMatchDetails {
+  return simMatchDetails(simLiveMatches.moment(matchId));
+}
+
+/** The innings' first `count` overs, the running totals and the innings' score made to agree. */
+function cutOvers(inning: Json, count: number, rewrite: (over: Json, i: number) => Json = (o) => o): Json {
+  let runs = 0;
+  let wickets = 0;
+  const overs = (inning.inningOvers as Json[]).slice(0, count).map((o, i) => {
+    const over = rewrite(o, i);
+    runs += over.overRuns as number;
+    wickets += over.overWickets as number;
+    return { ...over, totalRuns: runs, totalWickets: wickets };
+  });
+  const balls = Math.min((inning.balls as number | null) ?? 0, count * 6);
+  return { ...inning, inningOvers: overs, runs, wickets, balls, isBatted: true };
+}
+
+function withInnings(base: IVlUIMatchDetails, innings: (innings: Json[]) => Json[], match: (m: Json) => Json = (m) => m) {
+  const json = toJson(base);
+  const card = json.scorecard as Json | null;
+  return fromJson({
+    ...json,
+    match: match(json.match as Json),
+    scorecard: card ? { ...card, innings: innings(card.innings as Json[]) } : null,
+  });
+}
+
+const POWERPLAY_RUNS = [8, 7, 9, 6, 8, 7];
+
+/** A finished one-day international of the simulated world, for the longer phases. */
+function worldOdi(): IVlUIMatchDetails | null {
+  const world = simWorld();
+  const now = world.now();
+  const day = 24 * 3600 * 1000;
+  for (const fixture of world.fixturesBetween(now - 10 * day, now)) {
+    if (fixture.format !== 'ODI') continue;
+    const details = detailsOf(fixture.id);
+    if ((details.scorecard?.innings.length ?? 0) >= 2 && details.match.resultStatus !== null) return details;
+  }
+  return null;
+}
+
+/**
+ * The matches the statistics blocks are shown with: the simulated finished T20 as it was played,
+ * a chase 45/1 after the powerplay and not yet at the death, a tie, a first innings alone, no
+ * scorecard yet, and a one-day international of the world.
+ */
+export function simStatsMatches(): SimStatsMatch[] {
+  const t20 = detailsOf(SIM_MATCH_IDS.finished);
+  const out: SimStatsMatch[] = [{ id: 'finished', name: 'T20, both innings', details: t20 }];
+  out.push({
+    id: 'chase',
+    name: 'T20 chase: 45/1 in the powerplay, 14 overs bowled',
+    details: withInnings(t20, (innings) =>
+      innings.map((inning, i) =>
+        i === 1
+          ? cutOvers(inning, 14, (over, n) =>
+              n < 6 ? { ...over, overRuns: POWERPLAY_RUNS[n], overWickets: n === 2 ? 1 : 0 } : over,
+            )
+          : inning,
+      ),
+    ),
+  });
+  out.push({
+    id: 'tied',
+    name: 'T20, tied',
+    details: withInnings(
+      t20,
+      (innings) => innings,
+      (m) => ({ ...m, resultStatus: 3 }),
+    ),
+  });
+  out.push({
+    id: 'first',
+    name: 'T20, first innings at 12 overs',
+    details: withInnings(t20, (innings) => innings.slice(0, 1).map((inning) => cutOvers(inning, 12))),
+  });
+  out.push({
+    id: 'none',
+    name: 'No scorecard yet',
+    details: fromJson({ ...toJson(t20), scorecard: null }),
+  });
+  const odi = worldOdi();
+  if (odi) out.push({ id: 'odi', name: 'One-day international of the world', details: odi });
+  return out;
+}
