@@ -10,6 +10,7 @@ import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
 import { VlAppCaptcha } from '@modules/common/legacy/VlAppCaptcha';
 import { VlMatchCommentaryFeedbackForm } from '@modules/domain/match/components/VlMatchCommentaryFeedbackForm';
@@ -82,6 +83,18 @@ function StatsMatch({ match, holder }: { match: SimStatsMatch; holder: DSTableCo
  * the commentary feedback form over the simulated form service.
  */
 export function VlMatchStatsGallerySection() {
+  const { context } = DSProvider.of();
+  // The app's own lookup: it fills the placeholders the page's plain defaults leave.
+  const getTranslation: typeof context.getTranslation = (request) =>
+    getAppTranslation(String(context.languageCode), request);
+  return (
+    <DSProvider context={{ ...context, getTranslation }}>
+      <Sections />
+    </DSProvider>
+  );
+}
+
+function Sections() {
   simNetwork();
   const view = useDSViewContext();
   const [holder] = useState(() => new DSTableControllerHolder());
