@@ -1,0 +1,20 @@
+import { expect, test } from 'vitest';
+import { simStatsMatches } from './simStatsMatches';
+
+test('the statistics matches: the chase at 45/1 after six overs, a tie, one innings, none, a world one-day match', () => {
+  const matches = new Map(simStatsMatches().map((m) => [m.id, m.details]));
+  expect([...matches.keys()]).toEqual(['finished', 'chase', 'tied', 'first', 'none', 'odi']);
+
+  const chase = matches.get('chase')!.scorecard!.innings[1]!;
+  expect(chase.inningOvers).toHaveLength(14);
+  expect([chase.inningOvers[5]!.totalRuns, chase.inningOvers[5]!.totalWickets]).toEqual([45, 1]);
+  // The running totals and the innings' score agree after the rewrite.
+  expect(chase.inningOvers.at(-1)!.totalRuns).toBe(chase.runs);
+
+  expect(matches.get('tied')!.match.resultStatus?.name).toBe('TIED');
+  expect(matches.get('first')!.scorecard!.innings).toHaveLength(1);
+  expect(matches.get('none')!.scorecard).toBeNull();
+  const odi = matches.get('odi')!;
+  expect(odi.match.format?.name).toBe('ODI');
+  expect(odi.scorecard!.innings[0]!.inningOvers.length).toBeGreaterThan(40);
+});
