@@ -35,9 +35,7 @@ describe('match components page: statistics blocks, over events and feedback', (
     await page.getByTestId('feedback-input-email').fill('asha@example.com');
     await page.getByTestId('feedback-input-message').fill('Lovely commentary on the chase');
     await page.getByTestId('commentary-feedback-submit').click();
-    await page
-      .getByText('Thank you for writing to us. We will try to incorporate your feedback.')
-      .waitFor();
+    await page.getByText('Thank you for writing to us. We will try to incorporate your feedback.').waitFor();
     expect(await page.getByTestId('feedback-input-name').inputValue()).toBe('');
 
     await page.getByTestId('feedback-input-name').fill('Asha');

@@ -60,7 +60,11 @@ function StatsMatch({ match, holder }: { match: SimStatsMatch; holder: DSTableCo
   const provider = DSProvider.of();
   const hasOvers = (match.details.scorecard?.innings ?? []).some((i) => i.inningOvers.length > 0);
   return (
-    <section aria-labelledby={`stats-${match.id}-title`} data-testid={`stats-${match.id}`} style={{ minWidth: 0 }}>
+    <section
+      aria-labelledby={`stats-${match.id}-title`}
+      data-testid={`stats-${match.id}`}
+      style={{ minWidth: 0 }}
+    >
       <Title id={`stats-${match.id}-title`} text={match.name} level={3} />
       <Items
         testId={`breakdown-${match.id}`}
@@ -70,7 +74,10 @@ function StatsMatch({ match, holder }: { match: SimStatsMatch; holder: DSTableCo
         <Items
           testId={`recent-overs-${match.id}`}
           node={new VlMatchRecentOversTable(
-            new VlMatchRecentOversTableProps(match.details, holder.getTableController(`${match.id},recentOvers`)),
+            new VlMatchRecentOversTableProps(
+              match.details,
+              holder.getTableController(`${match.id},recentOvers`),
+            ),
           ).build(provider)}
         />
       )}
@@ -101,7 +108,11 @@ function Sections() {
   const matches = simStatsMatches();
   return (
     <>
-      <section aria-labelledby="stats-title" data-testid="stats-blocks" style={{ display: 'grid', gap: 8, minWidth: 0 }}>
+      <section
+        aria-labelledby="stats-title"
+        data-testid="stats-blocks"
+        style={{ display: 'grid', gap: 8, minWidth: 0 }}
+      >
         <Title id="stats-title" text="Scoring breakdown and recent overs" level={2} />
         {matches.map((match) => (
           <StatsMatch key={match.id} match={match} holder={holder} />
@@ -118,20 +129,32 @@ function Sections() {
               variant: DSButtonVariantType.SECONDARY,
               size: DSButtonSizeType.SM,
               label: 'Why are overs highlighted?',
-              anchorType: new DSAnchorPropsClick({ onClick: () => VlMatchInningOverEventsModal.showModal(view) }),
+              anchorType: new DSAnchorPropsClick({
+                onClick: () => VlMatchInningOverEventsModal.showModal(view),
+              }),
             })
           }
         />
       </section>
-      <section aria-labelledby="feedback-title" data-testid="feedback-section" style={{ display: 'grid', gap: 8, padding: '0 16px' }}>
+      <section
+        aria-labelledby="feedback-title"
+        data-testid="feedback-section"
+        style={{ display: 'grid', gap: 8, padding: '0 16px' }}
+      >
         <h2 id="feedback-title" style={{ margin: '8px 0' }}>
           <DSText variant={V.TITLE_S} node={new DSTextNode('Commentary feedback')} />
         </h2>
         <DSText
           variant={V.CAPTION1_MEDIUM}
-          node={new DSTextNode('A message with "#error" is refused by the service; with "#offline" it never arrives.')}
+          node={
+            new DSTextNode(
+              'A message with "#error" is refused by the service; with "#offline" it never arrives.',
+            )
+          }
         />
-        <VlMatchCommentaryFeedbackForm props={new VlMatchCommentaryFeedbackFormProps(SIM_MATCH_IDS.finished)} />
+        <VlMatchCommentaryFeedbackForm
+          props={new VlMatchCommentaryFeedbackFormProps(SIM_MATCH_IDS.finished)}
+        />
       </section>
     </>
   );

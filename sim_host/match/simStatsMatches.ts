@@ -34,7 +34,11 @@ function cutOvers(inning: Json, count: number, rewrite: (over: Json, i: number) 
   return { ...inning, inningOvers: overs, runs, wickets, balls, isBatted: true };
 }
 
-function withInnings(base: IVlUIMatchDetails, innings: (innings: Json[]) => Json[], match: (m: Json) => Json = (m) => m) {
+function withInnings(
+  base: IVlUIMatchDetails,
+  innings: (innings: Json[]) => Json[],
+  match: (m: Json) => Json = (m) => m,
+) {
   const json = toJson(base);
   const card = json.scorecard as Json | null;
   return fromJson({

@@ -137,7 +137,7 @@ describe('commentary feedback form', () => {
   test.each([
     ['an "error" answer', () => Promise.resolve(response('error', 'Do not show this'))],
     ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('%s shows the failure text, never the answer\'s message, and clears the fields', async (_, answer) => {
+  ])("%s shows the failure text, never the answer's message, and clears the fields", async (_, answer) => {
     await show(answer);
     await fill();
     await submit();

@@ -135,7 +135,9 @@ export function VlMatchCommentaryFeedbackForm({ props }: VlMatchCommentaryFeedba
       size={DSEntryBaseControlSizeType.SM}
       onSubmit={() => submit()}
       builder={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, width: '100%' }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, width: '100%' }}
+        >
           {VlMatchCommentaryFeedbackForm.getField(links.name, 'name', NAME_MAX, t('cm_name', 'Name'), [
             rule(new DSFormValidatorRequired(), t('cm_commentary_name_required', 'Name is required')),
             rule(
@@ -153,7 +155,10 @@ export function VlMatchCommentaryFeedbackForm({ props }: VlMatchCommentaryFeedba
             FEEDBACK_MAX,
             t('cm_your_message', 'Your message (Maximum {{COUNT}} words)', count),
             [
-              rule(new DSFormValidatorRequired(), t('cm_commentary_desc_required', 'Description is required')),
+              rule(
+                new DSFormValidatorRequired(),
+                t('cm_commentary_desc_required', 'Description is required'),
+              ),
               rule(
                 new DSFormValidatorLengthMax(FEEDBACK_MAX),
                 t('cm_commentary_desc_error', 'Maximum {{COUNT}} characters allowed', count),

@@ -48,7 +48,10 @@ const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 function _VlMatchInningOverEventsModalContent() {
   const { theme } = DSProvider.of();
   return (
-    <div data-testid="over-events-content" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div
+      data-testid="over-events-content"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+    >
       <Text text="Why are some overs highlighted in blue?" variant={V.TITLE_XS} />
       {gap(8)}
       <Text
@@ -77,7 +80,11 @@ function _VlMatchInningOverEventsModalContent() {
       />
       {gap(12)}
       {LEGEND.map(([icon, color, label]) => (
-        <div key={label} data-testid="over-events-legend" style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
+        <div
+          key={label}
+          data-testid="over-events-legend"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}
+        >
           <div
             style={{
               ...getContainerBorder(theme, { all: true }),
@@ -102,12 +109,17 @@ export function VlMatchInningOverEventsModal() {
     <DSModal
       props={
         new DSModalProps(
-          new DSModalContentProps(DSModalContentSizeType.LG, [<_VlMatchInningOverEventsModalContent key="content" />]),
+          new DSModalContentProps(DSModalContentSizeType.LG, [
+            <_VlMatchInningOverEventsModalContent key="content" />,
+          ]),
           nothing,
           {
             variant: DSModalVariantType.DEFAULT,
             rounded: true,
-            header: new DSModalHeaderProps({ size: DSCommonHeadingSizeType.MD, title: new DSTextNode('Info') }),
+            header: new DSModalHeaderProps({
+              size: DSCommonHeadingSizeType.MD,
+              title: new DSTextNode('Info'),
+            }),
           },
         )
       }
@@ -117,7 +129,14 @@ export function VlMatchInningOverEventsModal() {
 
 /** Opens the dialog; a tap outside closes it. Does not wait for it to close. */
 VlMatchInningOverEventsModal.showModal = function showModal(context: DSViewContext): void {
-  void displayModal(() => <VlMatchInningOverEventsModal />, context, false, nothing, DSModalVariantType.DEFAULT, {
-    barrierColor: 0xe6000000,
-  });
+  void displayModal(
+    () => <VlMatchInningOverEventsModal />,
+    context,
+    false,
+    nothing,
+    DSModalVariantType.DEFAULT,
+    {
+      barrierColor: 0xe6000000,
+    },
+  );
 };

@@ -44,11 +44,7 @@ describe('recent overs table', () => {
     const rows = await table(statsDetails({ innings: [first(20), second(12)] }));
     expect(rows[0]).toEqual(['OVS', 'INDIA', 'ENGLAND']);
     expect(rows.slice(1).map((r) => r[0])).toEqual(['12', '11', '10', '9', '8']);
-    expect(rows[1]).toEqual([
-      '12',
-      `${total(12)}/0  (12 runs)`,
-      '12/0  (1 run)',
-    ]);
+    expect(rows[1]).toEqual(['12', `${total(12)}/0  (12 runs)`, '12/0  (1 run)']);
     expect(rows[5]![1]).toBe(`${total(8)}/0  (8 runs)`);
   });
 
@@ -63,7 +59,13 @@ describe('recent overs table', () => {
 
   test('overs the innings in progress has not bowled show "-"', async () => {
     const rows = await table(statsDetails({ innings: [first(20), second(3)] }));
-    expect(rows.slice(1).map((r) => r[2])).toEqual(['-', '-', '3/0  (1 run)', '2/0  (1 run)', '1/0  (1 run)']);
+    expect(rows.slice(1).map((r) => r[2])).toEqual([
+      '-',
+      '-',
+      '3/0  (1 run)',
+      '2/0  (1 run)',
+      '1/0  (1 run)',
+    ]);
   });
 
   test('one innings: two columns, the over and its side', async () => {
@@ -89,7 +91,9 @@ describe('recent overs table', () => {
 
   test('headers are upper-cased whatever the translation gives', async () => {
     const rows = await table(statsDetails({ innings: [first(2)] }), {
-      ds: { getTranslation: ({ defaultValue }: { defaultValue: string }) => `ov ${defaultValue.toLowerCase()}` },
+      ds: {
+        getTranslation: ({ defaultValue }: { defaultValue: string }) => `ov ${defaultValue.toLowerCase()}`,
+      },
     });
     expect(rows[0]![0]).toBe('OV OVS');
   });

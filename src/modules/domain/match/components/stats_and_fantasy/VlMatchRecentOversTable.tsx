@@ -28,8 +28,7 @@ type Translate = (langKey: string, defaultValue: string) => string;
 export function vlRecentOverText(over: IVlUIMatchInningOver, t: Translate): string {
   let text = `${over.overRuns} ${over.overRuns < 2 ? t('cm_run', 'run') : t('cm_run_plural', 'runs')}`;
   if (over.overWickets > 0) {
-    const word =
-      over.overWickets === 1 ? t('cm_wicket_short', 'wkt') : t('cm_wicket_plural_short', 'wkts');
+    const word = over.overWickets === 1 ? t('cm_wicket_short', 'wkt') : t('cm_wicket_plural_short', 'wkts');
     text += `, ${over.overWickets} ${word}`;
   }
   return text;
@@ -119,7 +118,10 @@ export class VlMatchRecentOversTable {
               new DSTableCellProps({
                 alignment: DSAlignment.centerLeft,
                 builder: () => (
-                  <DSText variant={V.BODY3_MEDIUM} node={new DSTextNode(String(r + windowStart), { color: title })} />
+                  <DSText
+                    variant={V.BODY3_MEDIUM}
+                    node={new DSTextNode(String(r + windowStart), { color: title })}
+                  />
                 ),
               }),
               ...columns.map((n) => overCell(slices.get(n)!.stats[r - 1])),

@@ -83,9 +83,7 @@ export class VlMatchScoringBreakDown {
       )
       .content(row(), () => <TeamRow first={team1} second={team2} />);
     for (const item of items) {
-      card.content(row(), () =>
-        item instanceof _DataLineItem ? <DataRow item={item} /> : <SeparatorRow />,
-      );
+      card.content(row(), () => (item instanceof _DataLineItem ? <DataRow item={item} /> : <SeparatorRow />));
     }
     return card.build();
   }
@@ -190,12 +188,25 @@ function vlScoringBreakDownLineItems(props: VlMatchScoringBreakDownProps, t: Tra
   const first = overGroups(inning1, limits);
   const second = overGroups(inning2, limits);
   const phases = [
-    new _OverGroupsPair(first[0] ?? null, second[0] ?? null, t('cm_powerplay', 'Powerplay'), `(0.1 - ${p} ov)`),
-    new _OverGroupsPair(first[1] ?? null, second[1] ?? null, t('cm_middle_overs', 'Middle Overs'), `(${p}.1 - ${m} ov)`),
-    new _OverGroupsPair(first[2] ?? null, second[2] ?? null, t('cm_death_overs', 'Death Overs'), `(${m}.1 - ${e} ov)`),
-  ].filter((pair) =>
-    [pair.first, pair.second].some((g) => g !== null && (g.runs >= 1 || g.wickets >= 1)),
-  );
+    new _OverGroupsPair(
+      first[0] ?? null,
+      second[0] ?? null,
+      t('cm_powerplay', 'Powerplay'),
+      `(0.1 - ${p} ov)`,
+    ),
+    new _OverGroupsPair(
+      first[1] ?? null,
+      second[1] ?? null,
+      t('cm_middle_overs', 'Middle Overs'),
+      `(${p}.1 - ${m} ov)`,
+    ),
+    new _OverGroupsPair(
+      first[2] ?? null,
+      second[2] ?? null,
+      t('cm_death_overs', 'Death Overs'),
+      `(${m}.1 - ${e} ov)`,
+    ),
+  ].filter((pair) => [pair.first, pair.second].some((g) => g !== null && (g.runs >= 1 || g.wickets >= 1)));
 
   const items: _LineItem[] = phases.map(
     (pair) =>
@@ -299,7 +310,14 @@ function Pill({
   const fill = highlighted ? theme.color.typoLink : light ? 0x0a000000 : 0x14ffffff;
   const color = highlighted ? 0xffffffff : theme.color.typoTitle;
   return (
-    <div style={{ width: PILL_BOX, flex: 'none', display: 'flex', justifyContent: side === 'left' ? 'flex-start' : 'flex-end' }}>
+    <div
+      style={{
+        width: PILL_BOX,
+        flex: 'none',
+        display: 'flex',
+        justifyContent: side === 'left' ? 'flex-start' : 'flex-end',
+      }}
+    >
       <div
         data-testid={`scoring-breakdown-${side}`}
         data-highlighted={highlighted ? 'true' : 'false'}

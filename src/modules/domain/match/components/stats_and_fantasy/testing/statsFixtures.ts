@@ -14,7 +14,14 @@ export function oversJson(overs: readonly (readonly [number, number])[]): Json[]
   return overs.map(([r, w], i) => {
     runs += r;
     wickets += w;
-    return { ...OVER, overNumber: i + 1, overRuns: r, overWickets: w, totalRuns: runs, totalWickets: wickets };
+    return {
+      ...OVER,
+      overNumber: i + 1,
+      overRuns: r,
+      overWickets: w,
+      totalRuns: runs,
+      totalWickets: wickets,
+    };
   });
 }
 
