@@ -30,8 +30,24 @@ function cutOvers(inning: Json, count: number, rewrite: (over: Json, i: number) 
     wickets += over.overWickets as number;
     return { ...over, totalRuns: runs, totalWickets: wickets };
   });
+  const played = (inning.inningOvers as Json[]).length;
   const balls = Math.min((inning.balls as number | null) ?? 0, count * 6);
-  return { ...inning, inningOvers: overs, runs, wickets, balls, isBatted: true };
+  // Boundaries and dots shrink with the overs, so shares stay plausible.
+  const part = (n: unknown) => (typeof n === 'number' ? Math.round((n * count) / Math.max(1, played)) : n);
+  return {
+    ...inning,
+    inningOvers: overs,
+    runs,
+    wickets,
+    balls,
+    isBatted: true,
+    inningBatsmen: (inning.inningBatsmen as Json[]).map((b) => ({
+      ...b,
+      fours: part(b.fours),
+      sixes: part(b.sixes),
+    })),
+    inningBowlers: (inning.inningBowlers as Json[]).map((b) => ({ ...b, dots: part(b.dots) })),
+  };
 }
 
 function withInnings(
