@@ -11,7 +11,9 @@ test('the statistics matches: the chase at 45/1 after six overs, a tie, one inni
   // The running totals and the innings' score agree after the rewrite.
   expect(chase.inningOvers.at(-1)!.totalRuns).toBe(chase.runs);
 
-  expect(matches.get('tied')!.match.resultStatus?.name).toBe('TIED');
+  const tied = matches.get('tied')!;
+  expect(tied.match.resultStatus?.name).toBe('TIED');
+  expect(tied.scorecard!.innings[1]!.runs).toBe(tied.scorecard!.innings[0]!.runs);
   expect(matches.get('first')!.scorecard!.innings).toHaveLength(1);
   expect(matches.get('none')!.scorecard).toBeNull();
   const odi = matches.get('odi')!;

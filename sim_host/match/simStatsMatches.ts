@@ -105,7 +105,19 @@ export function simStatsMatches(): SimStatsMatch[] {
     name: 'T20, tied',
     details: withInnings(
       t20,
-      (innings) => innings,
+      // The chase's last over makes the scores level.
+      (innings) => {
+        const [first, second] = innings;
+        if (!first || !second) return innings;
+        const overs = (second.inningOvers as Json[]).length;
+        const short = (first.runs as number) - (second.runs as number);
+        return [
+          first,
+          cutOvers(second, overs, (over, n) =>
+            n === overs - 1 ? { ...over, overRuns: (over.overRuns as number) + short } : over,
+          ),
+        ];
+      },
       (m) => ({ ...m, resultStatus: 3 }),
     ),
   });
