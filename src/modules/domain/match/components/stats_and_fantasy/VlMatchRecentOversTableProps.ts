@@ -1,18 +1,21 @@
 import type { DSTableController } from '@design/components/display/table/DSTableController';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 
-export class VlMatchRecentOversTableProps {
+/** Equal when the details are; the controller by identity. */
+export class VlMatchRecentOversTableProps extends DSValueRecord {
   constructor(
     /** The details or the full page's content: `match` and `scorecard` are read. */
     readonly matchDetails: Pick<IVlUIMatchDetails, 'match' | 'scorecard'>,
     readonly tableController: DSTableController,
-  ) {}
-
-  equals(other: VlMatchRecentOversTableProps): boolean {
-    return this.matchDetails === other.matchDetails && this.tableController === other.tableController;
+  ) {
+    super('VlMatchRecentOversTableProps');
   }
 
-  toString(): string {
-    return `VlMatchRecentOversTableProps(matchDetails: ${String(this.matchDetails)}, tableController: ${String(this.tableController)})`;
+  protected fields(): [string, unknown][] {
+    return [
+      ['matchDetails', this.matchDetails],
+      ['tableController', this.tableController],
+    ];
   }
 }
