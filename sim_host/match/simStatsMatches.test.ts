@@ -1,4 +1,6 @@
 import { expect, test } from 'vitest';
+import { SimWorld, setSimWorld } from '../world/SimWorld';
+import { SIM_DAY_MS, SimWorldClock } from '../world/SimWorldClock';
 import { simStatsMatches } from './simStatsMatches';
 
 test('the statistics matches: the chase at 45/1 after six overs, a tie, one innings, none, a world one-day match', () => {
@@ -19,4 +21,20 @@ test('the statistics matches: the chase at 45/1 after six overs, a tie, one inni
   const odi = matches.get('odi')!;
   expect(odi.match.format?.name).toBe('ODI');
   expect(odi.scorecard!.innings[0]!.inningOvers.length).toBeGreaterThan(40);
+});
+
+test('the world one-day match is the same finished match at any time of the day', () => {
+  const midnight = Date.UTC(2026, 5, 10);
+  const shownAt = (instant: number) => {
+    setSimWorld(new SimWorld({ clock: SimWorldClock.fixed(instant) }));
+    const odi = simStatsMatches().find((m) => m.id === 'odi')?.details;
+    return odi && { id: odi.match.objectId, result: odi.match.resultStatus !== null };
+  };
+  try {
+    const early = shownAt(midnight + 60_000);
+    expect(early).toEqual({ id: expect.any(Number), result: true });
+    expect(shownAt(midnight + SIM_DAY_MS - 60_000)).toEqual(early);
+  } finally {
+    setSimWorld(null);
+  }
 });

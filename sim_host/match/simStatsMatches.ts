@@ -1,5 +1,8 @@
 import { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { simWorld } from '../world/SimWorld';
+import { SIM_DAY_MS } from '../world/SimWorldClock';
+import type { SimWorldMatchState } from '../world/SimWorldMatchPlay';
+import type { SimWorldFixture } from '../world/SimWorldSeries';
 import { simLiveMatches } from './SimLiveMatches';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simMatchDetails } from './simMatchPage';
@@ -66,17 +69,25 @@ function withInnings(
 
 const POWERPLAY_RUNS = [8, 7, 9, 6, 8, 7];
 
-/** A finished one-day international of the simulated world, for the longer phases. */
+/**
+ * The latest one-day international of the simulated world with a result before the calendar's
+ * first day, both sides batting into the last ten overs: it is over at any time of that day, so
+ * the same match is shown all day, and every phase has figures on both sides.
+ */
+const reachedDeath = (state: SimWorldMatchState) =>
+  state.phase === 'result' && state.innings.length === 2 && state.innings.every((i) => i.legalBalls > 240);
+
 function worldOdi(): IVlUIMatchDetails | null {
   const world = simWorld();
-  const now = world.now();
-  const day = 24 * 3600 * 1000;
-  for (const fixture of world.fixturesBetween(now - 10 * day, now)) {
-    if (fixture.format !== 'ODI') continue;
-    const details = detailsOf(fixture.id);
-    if ((details.scorecard?.innings.length ?? 0) >= 2 && details.match.resultStatus !== null) return details;
-  }
-  return null;
+  const anchor = world.calendar.anchor;
+  const over = world.calendar.fixtures.filter(
+    (f) => f.format === 'ODI' && f.start >= anchor - 10 * SIM_DAY_MS && reachedDeath(world.state(f, anchor)),
+  );
+  const latest = over.reduce<SimWorldFixture | null>(
+    (a, f) => (a === null || f.start > a.start ? f : a),
+    null,
+  );
+  return latest ? detailsOf(latest.id) : null;
 }
 
 /**
