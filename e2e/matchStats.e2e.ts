@@ -27,6 +27,25 @@ describe('match components page: statistics blocks, over events and feedback', (
     await page.close();
   });
 
+  test.each(
+    ['LIGHT', 'DARK'].flatMap((theme) => ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang] as const)),
+  )(
+    'in %s %s the open over-events sheet stays within the phone and passes the check',
+    async (theme, lang) => {
+      const { page, errors } = await openGalleryPage(browser, 'matchcomponents', theme, lang);
+      await page.getByTestId('open-over-events').click();
+      const content = page.getByTestId('over-events-content');
+      await content.getByTestId('over-events-legend').nth(5).waitFor();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+      const box = await content.boundingBox();
+      expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+      expect(await content.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      await expectNoSeriousAxeViolations(page, `over events ${theme} ${lang}`);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
   test('the feedback form posts through the simulated service and says so', async () => {
     const { page, errors } = await openGalleryPage(browser, 'matchcomponents', 'LIGHT', 'en');
     const form = page.getByTestId('commentary-feedback-form');
