@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useState } from 'react';
+import { DSTableColumnConfiguration } from '@design/components/display/table/DSTableColumnConfiguration';
 import { DSTableControllerHolder } from '@design/components/display/table/DSTableControllerHolder';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
@@ -10,12 +11,22 @@ import { inningJson, oversJson, same, statsDetails } from './testing/statsFixtur
 import { VlMatchRecentOversTable, vlRecentOverText } from './VlMatchRecentOversTable';
 import { VlMatchRecentOversTableProps } from './VlMatchRecentOversTableProps';
 
-function Table({ details }: { details: IVlUIMatchDetails }) {
+interface Columns {
+  readonly screen: number;
+  readonly columns: readonly DSTableColumnConfiguration[];
+}
+
+function Table({ details, seen }: { details: IVlUIMatchDetails; seen?: (c: Columns) => void }) {
   const provider = DSProvider.of();
   const [holder] = useState(() => new DSTableControllerHolder());
-  const node = new VlMatchRecentOversTable(
+  const recent = new VlMatchRecentOversTable(
     new VlMatchRecentOversTableProps(details, holder.getTableController('recent')),
-  ).build(provider);
+  );
+  seen?.({
+    screen: provider.utils.getScreenWidthDp(),
+    columns: recent.tableProps(provider).columnsConfiguration.columns(),
+  });
+  const node = recent.build(provider);
   return (
     <div>
       {node.items.map((item, i) => (
@@ -26,8 +37,8 @@ function Table({ details }: { details: IVlUIMatchDetails }) {
 }
 
 /** Each row's cells' texts, the header first. */
-async function table(details: IVlUIMatchDetails, app = {}) {
-  const view = await renderVlTestApp(<Table details={details} />, app);
+async function table(details: IVlUIMatchDetails, app = {}, seen?: (c: Columns) => void) {
+  const view = await renderVlTestApp(<Table details={details} seen={seen} />, app);
   await view.findAllByText(/OVS/);
   return [...view.container.querySelectorAll('[data-ds="table-row"]')].map((row) =>
     [...row.querySelectorAll('[data-ds="table-cell"]')].map((cell) => cell.textContent),
@@ -87,6 +98,57 @@ describe('recent overs table', () => {
     );
     expect(rows[0]).toEqual(['OVS', 'ENGLAND', 'INDIA']);
     expect(rows[1]).toEqual(['6', '12/0  (2 runs)', '24/0  (4 runs)']);
+  });
+
+  test.each([
+    ['one innings', [first(4)], undefined, ['OVS', 'INDIA'], 1],
+    ['two innings', [first(20), second(12)], undefined, ['OVS', 'INDIA', 'ENGLAND'], 2],
+    [
+      'four innings, each side twice',
+      [first(20), second(20), first(20), second(8)],
+      (teams: Record<string, unknown>[]) => [
+        { ...teams[0], inningNumbers: [1, 3] },
+        { ...teams[1], inningNumbers: [2, 4] },
+      ],
+      ['OVS', 'INDIA', 'ENGLAND', 'INDIA', 'ENGLAND'],
+      4,
+    ],
+  ])(
+    '%s: a column per innings by its batting side, the rest of the width shared',
+    async (_, innings, teams, head, shared) => {
+      let seen: Columns | undefined;
+      const rows = await table(statsDetails({ innings, teams }), {}, (c) => (seen = c));
+      expect(rows[0]).toEqual(head);
+      expect(rows.slice(1).every((r) => r.length === head.length)).toBe(true);
+      const { screen, columns } = seen!;
+      expect(columns).toEqual([
+        new DSTableColumnConfiguration.AutoWidth(44),
+        ...Array.from(
+          { length: shared },
+          () => new DSTableColumnConfiguration.FixedWidthColumn((screen - 44) / shared),
+        ),
+      ]);
+    },
+  );
+
+  test('four innings: the rows follow the last innings, every innings beside it', async () => {
+    const rows = await table(
+      statsDetails({
+        innings: [first(20), second(20), first(20), second(8)],
+        teams: (teams) => [
+          { ...teams[0], inningNumbers: [1, 3] },
+          { ...teams[1], inningNumbers: [2, 4] },
+        ],
+      }),
+    );
+    expect(rows.slice(1).map((r) => r[0])).toEqual(['8', '7', '6', '5', '4']);
+    expect(rows[1]).toEqual([
+      '8',
+      `${total(8)}/0  (8 runs)`,
+      '8/0  (1 run)',
+      `${total(8)}/0  (8 runs)`,
+      '8/0  (1 run)',
+    ]);
   });
 
   test('headers are upper-cased whatever the translation gives', async () => {

@@ -42,6 +42,11 @@ export class VlMatchRecentOversTable {
   constructor(readonly props: VlMatchRecentOversTableProps) {}
 
   build(provider: DSProviderValue): QUComposeListNode {
+    return new DSLazyTableBuilder(provider, this.props.tableController, this.tableProps(provider)).build();
+  }
+
+  /** The table's rows and columns for this screen. */
+  tableProps(provider: DSProviderValue): DSLazyTableProps {
     const t: Translate = (langKey, defaultValue) =>
       provider.context.getTranslation({ langKey, defaultValue });
     const { match, scorecard } = this.props.matchDetails;
@@ -146,17 +151,13 @@ export class VlMatchRecentOversTable {
     };
 
     const rows = getRows();
-    return new DSLazyTableBuilder(
-      provider,
-      this.props.tableController,
-      new DSLazyTableProps({
-        rowProps: [getHeader(), ...rows],
-        columnsConfiguration: getRowConfigForNumberOf(rows[0]?.cellsProps.length ?? 0),
-        sizeType: DSTableSizeType.MD,
-        border: new DSBorderProps({ enabled: true }),
-        firstColumnSticky: false,
-        intrinsicHeight: true,
-      }),
-    ).build();
+    return new DSLazyTableProps({
+      rowProps: [getHeader(), ...rows],
+      columnsConfiguration: getRowConfigForNumberOf(rows[0]?.cellsProps.length ?? 0),
+      sizeType: DSTableSizeType.MD,
+      border: new DSBorderProps({ enabled: true }),
+      firstColumnSticky: false,
+      intrinsicHeight: true,
+    });
   }
 }
