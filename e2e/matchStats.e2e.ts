@@ -61,10 +61,20 @@ describe('match components page: statistics blocks, over events and feedback', (
     await page.getByTestId('feedback-input-email').fill('asha@example.com');
     await page.getByTestId('feedback-input-message').fill('Please check #error');
     await page.getByTestId('commentary-feedback-submit').click();
-    await page
-      .getByText('Sorry, your feedback did not get recorded. Please try again after sometime.')
-      .waitFor();
+    const failed = page.getByText(
+      'Sorry, your feedback did not get recorded. Please try again after sometime.',
+    );
+    await failed.waitFor();
     await expectNoSeriousAxeViolations(page, 'feedback light en');
+
+    // A request that never arrives says the same, once the refusal's snackbar has gone.
+    await failed.waitFor({ state: 'detached' });
+    await page.getByTestId('feedback-input-name').fill('Asha');
+    await page.getByTestId('feedback-input-email').fill('asha@example.com');
+    await page.getByTestId('feedback-input-message').fill('Sent while #offline');
+    await page.getByTestId('commentary-feedback-submit').click();
+    await failed.waitFor();
+    expect(await page.getByTestId('feedback-input-message').inputValue()).toBe('');
     await page.screenshot({ path: `${artefactsDir}/match-stats-light.png`, fullPage: true });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
     expect(errors).toEqual([]);
