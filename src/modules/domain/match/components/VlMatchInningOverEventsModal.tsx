@@ -50,7 +50,8 @@ function _VlMatchInningOverEventsModalContent() {
   return (
     <div
       data-testid="over-events-content"
-      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+      // Short texts sit in the middle; wrapped ones, the list and the legend take the full width.
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
     >
       <Text text="Why are some overs highlighted in blue?" variant={V.TITLE_XS} />
       {gap(8)}
@@ -59,7 +60,9 @@ function _VlMatchInningOverEventsModalContent() {
         variant={V.COMPACT_XS}
       />
       {gap(12)}
-      <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 0 4px' }}>
+      <ul
+        style={{ listStyle: 'none', margin: 0, padding: '0 0 0 4px', width: '100%', boxSizing: 'border-box' }}
+      >
         {BULLETS.map((bullet) => (
           <li key={bullet} style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
             <span aria-hidden="true">
@@ -83,7 +86,7 @@ function _VlMatchInningOverEventsModalContent() {
         <div
           key={label}
           data-testid="over-events-legend"
-          style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}
+          style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8, width: '100%' }}
         >
           <div
             style={{
