@@ -135,6 +135,18 @@ describe('commentary feedback form', () => {
   });
 
   test.each([
+    ['Hindi', VlLanguageCodeType.HINDI, 'hi'],
+    ['Tamil', VlLanguageCodeType.TAMIL, 'ta'],
+    ['not set', VlLanguageCodeType.UNDEFINED, 'en'],
+  ])('the app language %s is sent as %j', async (_, lang, sent) => {
+    const { commands } = await show(() => Promise.resolve(response('success')), lang);
+    await fill();
+    await submit();
+    await screen.findByText(SUCCESS_TEXT);
+    expect(commands.map((c) => c.lang)).toEqual([sent]);
+  });
+
+  test.each([
     ['an "error" answer', () => Promise.resolve(response('error', 'Do not show this'))],
     ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])("%s shows the failure text, never the answer's message, and clears the fields", async (_, answer) => {

@@ -194,4 +194,11 @@ describe('scoring breakdown', () => {
     expect(order[1]).toBe('|');
     expect(data.get('Sixes')).toMatchObject({ left: '-', right: '-', highlight: 'NONE' });
   });
+
+  test('a side with overs but no runs or wickets in a phase the other scored in shows "-/-"', async () => {
+    const first = inningJson({ side: 0, overs: [...same(6, 6), ...same(10, 0)], balls: 96 });
+    const second = inningJson({ side: 1, overs: [...same(6, 7), ...same(10, 8)], balls: 96 });
+    const { data } = await rows(statsDetails({ innings: [first, second] }));
+    expect(data.get(T20_MID)).toMatchObject({ left: '-/-0 rpo', right: '80/08 rpo', highlight: 'RIGHT' });
+  });
 });
