@@ -25,7 +25,7 @@ export function oversJson(overs: readonly (readonly [number, number])[]): Json[]
   });
 }
 
-export interface InningSpec {
+export interface InningShape {
   /** 0 for the first of the match's teams, 1 for the second. */
   readonly side: 0 | 1;
   readonly overs?: readonly (readonly [number, number])[];
@@ -37,19 +37,19 @@ export interface InningSpec {
   readonly dots?: readonly (number | null)[];
 }
 
-export function inningJson(spec: InningSpec): Json {
-  const batters = Math.max(spec.sixes?.length ?? 0, spec.fours?.length ?? 0, 1);
+export function inningJson(shape: InningShape): Json {
+  const batters = Math.max(shape.sixes?.length ?? 0, shape.fours?.length ?? 0, 1);
   return {
     ...FIRST_INNING_JSON,
-    team: SIDES[spec.side],
-    isBatted: spec.isBatted ?? true,
-    balls: spec.balls === undefined ? 120 : spec.balls,
-    extras: spec.extras === undefined ? 0 : spec.extras,
+    team: SIDES[shape.side],
+    isBatted: shape.isBatted ?? true,
+    balls: shape.balls === undefined ? 120 : shape.balls,
+    extras: shape.extras === undefined ? 0 : shape.extras,
     inningBatsmen: Array.from({ length: batters }, (_, i) =>
-      batterJson({ sixes: spec.sixes?.[i] ?? 0, fours: spec.fours?.[i] ?? 0 }),
+      batterJson({ sixes: shape.sixes?.[i] ?? 0, fours: shape.fours?.[i] ?? 0 }),
     ),
-    inningBowlers: (spec.dots ?? [0]).map((dots) => bowlerJson({ dots })),
-    inningOvers: oversJson(spec.overs ?? []),
+    inningBowlers: (shape.dots ?? [0]).map((dots) => bowlerJson({ dots })),
+    inningOvers: oversJson(shape.overs ?? []),
   };
 }
 
