@@ -28,6 +28,7 @@ import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
+import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
 
 export interface VlMatchComponentsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -289,6 +290,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                   <Scorecards key={card.id} card={card} />
                 ))}
                 <VlMatchImpactGallery />
+                <VlMatchStatsGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>
