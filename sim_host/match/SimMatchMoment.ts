@@ -82,6 +82,8 @@ import {
   simWicketVideo,
 } from './simScorecardExtras';
 import type { SimMatch, SimMatchPhase } from './SimMatch';
+import { simWicketReviews } from './simDrsReviews';
+import { simNextIn } from './simLiveSummaryExtras';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
 
@@ -903,7 +905,7 @@ export class SimMatchMoment {
             .filter((row) => row.isOut)
             .sort((a, b) => a.fowOrder! - b.fowOrder!),
           fowText: this.fowText(tally),
-          inningDRSReviews: this.reviews(tally),
+          inningDRSReviews: [...this.reviews(tally), ...simWicketReviews(this.match, tally)],
           inningOverGroups: this.overGroups(tally),
         });
       }),
@@ -930,31 +932,33 @@ export class SimMatchMoment {
     const partnership = tally.partnerships.at(-1)!;
     const lastOut = tally.dismissals.at(-1);
     const random = (n: number, seed: number) => (seed * 7919) % n;
+    const batsmen = [tally.striker, tally.nonStriker].map((i, k) => {
+      const f = tally.batters[i]!;
+      const player = batting.squad[i]!;
+      return new IVlUIMatchLiveBatsman({
+        uid_: player.meta.id,
+        player: player.brief,
+        runs: f.runs,
+        balls: f.balls,
+        fours: f.fours,
+        sixes: f.sixes,
+        strikerate: simStrikeRate(f.runs, f.balls),
+        battedType: VlMatchBattedType.YES,
+        currentType: k === 0 ? VlMatchBatsmanCurrentType.STRIKER : VlMatchBatsmanCurrentType.NON_STRIKER,
+        currentBowlerInfo:
+          tally.bowler >= 0 ? `v ${simBowler(this.match, tally, tally.bowler).meta.mobileName}` : '',
+        lastFewOversInfo: `${f.runs} (${f.balls}b) this innings`,
+        careerMatches: 20 + random(90, player.meta.id),
+        careerRuns: 300 + random(3000, player.meta.id),
+        careerAverage: 18 + random(25, player.meta.id),
+        careerHS: 40 + random(80, player.meta.id),
+        careerHSNotOut: player.meta.id % 3 === 0,
+        videos: [],
+      });
+    });
     return new IVlUIMatchLiveSummary({
-      batsmen: [tally.striker, tally.nonStriker].map((i, k) => {
-        const f = tally.batters[i]!;
-        const player = batting.squad[i]!;
-        return new IVlUIMatchLiveBatsman({
-          uid_: player.meta.id,
-          player: player.brief,
-          runs: f.runs,
-          balls: f.balls,
-          fours: f.fours,
-          sixes: f.sixes,
-          strikerate: simStrikeRate(f.runs, f.balls),
-          battedType: VlMatchBattedType.YES,
-          currentType: k === 0 ? VlMatchBatsmanCurrentType.STRIKER : VlMatchBatsmanCurrentType.NON_STRIKER,
-          currentBowlerInfo:
-            tally.bowler >= 0 ? `v ${simBowler(this.match, tally, tally.bowler).meta.mobileName}` : '',
-          lastFewOversInfo: `${f.runs} (${f.balls}b) this innings`,
-          careerMatches: 20 + random(90, player.meta.id),
-          careerRuns: 300 + random(3000, player.meta.id),
-          careerAverage: 18 + random(25, player.meta.id),
-          careerHS: 40 + random(80, player.meta.id),
-          careerHSNotOut: player.meta.id % 3 === 0,
-          videos: [],
-        });
-      }),
+      // In a Test the next batter in heads the list, not yet batted.
+      batsmen: [...(this.match.test ? simNextIn(this.match, tally) : []), ...batsmen],
       bowlers: [tally.bowler, tally.previousBowler]
         .filter((i) => i >= 0)
         .map((i, k) => {
@@ -979,7 +983,8 @@ export class SimMatchMoment {
             careerAverage: 20 + random(15, player.meta.id),
             careerBBIInfo: `${2 + random(4, player.meta.id)}/${12 + random(20, player.meta.id)}`,
             videos: [],
-            isRollOver: false,
+            // Past five balls of a ten-ball set the current bowler carries on.
+            isRollOver: k === 0 && f.balls % 10 >= 5,
           });
         }),
       partnershipText: `P'ship: ${partnership.runs} (${partnership.balls}b)`,
