@@ -107,10 +107,8 @@ describe('a review row', () => {
   async function cells(review = reviewJson(), format = 'TEST') {
     const match = drsMatch({ format });
     const innings = [drsInning(1, [review])];
-    const provider: { current: ReturnType<typeof DSProvider.of> | null } = { current: null };
     function Rows() {
-      provider.current = DSProvider.of();
-      const p = provider.current;
+      const p = DSProvider.of();
       const t = (langKey: string, defaultValue: string) =>
         p.context.getTranslation({ langKey, defaultValue });
       const shown = vlDRSInningReviews(p.context, match, innings, vlDRSFilterStart(new VlDRSFilter({})));
@@ -188,14 +186,15 @@ describe('a review row', () => {
   });
 });
 
+function Capture({ onView }: { readonly onView: (view: DSViewContext) => void }) {
+  onView(useDSViewContext());
+  return <p>the page</p>;
+}
+
 describe('the sheet', () => {
   async function open(o: Partial<ConstructorParameters<typeof VlMatchDRSProps>[0]>) {
     let view: DSViewContext | undefined;
-    function Capture() {
-      view = useDSViewContext();
-      return <p>the page</p>;
-    }
-    await renderVlTestApp(<Capture />);
+    await renderVlTestApp(<Capture onView={(v) => (view = v)} />);
     const closed = vi.fn();
     await act(async () => {
       void VlMatchOverviewDRSReviewsModal.showModal(
