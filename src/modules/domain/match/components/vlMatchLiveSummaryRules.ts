@@ -36,7 +36,10 @@ export function vlMatchLiveSummaryFacts(
     summary === null
       ? null
       : quDeviceScreenRank(screen) > 2
-        ? (summary.reviewsText ?? summary.reviewsShortText)
+        ? // The wire always sends both texts: an empty long one counts as missing.
+          filled(summary.reviewsText)
+          ? summary.reviewsText
+          : summary.reviewsShortText
         : summary.reviewsShortText;
   const hasReviews = filled(summary?.reviewsText) || filled(summary?.reviewsShortText);
   const videoColumn = (summary?.batsmen ?? []).some((b) => vlPlayableVideos(b.videos, country).length > 0);
