@@ -81,6 +81,7 @@ describe.each(['LIGHT', 'DARK'] as const)('reviews sheet %s', (theme) => {
     await summary.waitFor();
     const more = summary.getByTestId('live-summary-more');
     await more.scrollIntoViewIfNeeded();
+    await summary.screenshot({ path: `${artefactsDir}/match-live-summary-${theme.toLowerCase()}.png` });
     await more.click();
     const sheet = sheetOf(page);
     await sheet.waitFor();
