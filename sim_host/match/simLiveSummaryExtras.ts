@@ -3,12 +3,13 @@ import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrent
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import type { SimInningsTally } from './SimInningsTally';
 import type { SimMatch } from './SimMatch';
+import { simBatter } from './simMatchBalls';
 
 /** The next batter in, as a live summary entry that has not batted (none once all have). */
 export function simNextIn(match: SimMatch, tally: SimInningsTally): IVlUIMatchLiveBatsman[] {
   const next = tally.batters.findIndex((f) => !f.batted);
   if (next < 0) return [];
-  const player = match.teams[tally.batting]!.squad[next]!;
+  const player = simBatter(match, tally, next);
   return [
     new IVlUIMatchLiveBatsman({
       uid_: player.meta.id,

@@ -37,8 +37,25 @@ type BallFields = ConstructorParameters<typeof IVlUIMatchBall>[0];
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
-export function simBatter(match: SimMatch, d: { readonly batting: number }, index: number): SimPlayer {
-  return match.teams[d.batting]!.squad[index]!;
+/**
+ * A limited-overs side batting second brings its twelfth man in for its eleventh at the innings
+ * break (the impact substitution): from then on he fills that place in its batting order.
+ */
+export function simImpactSwapOf(
+  match: SimMatch,
+): { side: number; outgoing: number; incoming: number } | null {
+  if (match.test || match.teams[1 - match.battingFirst]!.squad.length < 12) return null;
+  return { side: 1 - match.battingFirst, outgoing: 10, incoming: 11 };
+}
+
+export function simBatter(
+  match: SimMatch,
+  d: { readonly batting: number; readonly inning?: number },
+  index: number,
+): SimPlayer {
+  const swap = simImpactSwapOf(match);
+  const swapped = swap !== null && d.batting === swap.side && (d.inning ?? 1) > 1 && index === swap.outgoing;
+  return match.teams[d.batting]!.squad[swapped ? swap.incoming : index]!;
 }
 
 export function simBowler(match: SimMatch, d: { readonly batting: number }, index: number): SimPlayer {
@@ -283,7 +300,7 @@ function overRecord(match: SimMatch, tally: SimInningsTally): IVlUIMatchOver {
       .map(
         (i) =>
           new IVlUIMatchBallBatsmanStat({
-            player: batting.squad[i]!.meta,
+            player: simBatter(match, tally, i).meta,
             batsmanStatText: simBatterStatText(tally.batters[i]!),
           }),
       ),
