@@ -655,7 +655,7 @@ export class SimMatchMoment {
             ? VlMatchDismissalType.NOT_OUT
             : (out?.wicket.kind ?? null),
         dismissalText: out
-          ? simDismissalText(this.match, tally.batting, out, f)
+          ? simDismissalText(this.match, tally.batting, out, f, tally.inning)
           : retired
             ? new IVlUIMatchDismissalText({
                 short: 'retired not out',
@@ -852,7 +852,13 @@ export class SimMatchMoment {
   private wicketMedia(tally: SimInningsTally, out: SimInningsTally['dismissals'][number]) {
     const batter = simBatter(this.match, tally, out.wicket.out).meta.longName;
     const bowler = simBowler(this.match, tally, out.bowler).meta.longName;
-    const how = simDismissalText(this.match, tally.batting, out, tally.batters[out.wicket.out]!).long;
+    const how = simDismissalText(
+      this.match,
+      tally.batting,
+      out,
+      tally.batters[out.wicket.out]!,
+      tally.inning,
+    ).long;
     // The second wicket of an innings has no commentary, as happens on the wire.
     const comment = out.wicketNumber === 2 ? [] : simWicketComment(bowler, batter, how);
     const images =

@@ -49,18 +49,18 @@ describe('the scorecards of a finished T20', () => {
     expect(withoutWicket(second)).toHaveLength(0);
   });
 
-  test('an impact swap of the side batting second, its bench eligible', () => {
+  test('an impact swap of the side batting first, its bench eligible; he bowls in the chase', () => {
     const [swap] = moment.matchRecord().replacementPlayers;
     expect(swap!.playerReplacementType).toBe(VlPlayerReplacementType.IMPACT_PLAYER);
     expect(swap!.replacingPlayer).not.toBeNull();
-    expect(swap!.team.id).toBe(second!.team.id);
+    expect(swap!.team.id).toBe(first!.team.id);
     const bench = simMatchDetails(moment).teamImpactPlayers.get(String(swap!.team.id));
     expect(bench).toContain(swap!.player.id);
-    // He takes the replaced player's place in the side's own innings.
-    const order = second!.inningBatsmen.map((b) => b.player.id);
-    expect(order).toContain(swap!.player.id);
-    expect(order).not.toContain(swap!.replacingPlayer!.id);
-    expect(first!.inningBowlers.map((b) => b.player.id)).not.toContain(swap!.player.id);
+    // The replaced man batted in the first innings; his substitute takes his place after it.
+    expect(first!.inningBatsmen.map((b) => b.player.id)).toContain(swap!.replacingPlayer!.id);
+    const bowlers = second!.inningBowlers.map((b) => b.player.id);
+    expect(bowlers).toContain(swap!.player.id);
+    expect(bowlers).not.toContain(swap!.replacingPlayer!.id);
   });
 });
 

@@ -99,8 +99,8 @@ export function simWicketVideo(
 }
 
 /**
- * A limited-overs match's impact substitution: the side batting second brings its twelfth man
- * in for its eleventh at the innings break. A Test has none.
+ * A limited-overs match's impact substitution: the side batting first brings its twelfth man
+ * in for its eleventh at the innings break (`simImpactSwapOf`). A Test has none.
  */
 export function simImpactReplacements(match: SimMatch, started: boolean): IVlUIMatchTeamReplacementPlayer[] {
   const swap = simImpactSwapOf(match);
