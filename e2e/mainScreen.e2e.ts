@@ -166,8 +166,9 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
     // Back on home leaves the app where it is.
     await page.goBack();
     await page.goBack();
-    expect(await entries(page).count()).toBe(1);
-    expect(await top(page).getByTestId('home-frame').count()).toBe(1);
+    // The history steps settle after goBack returns: wait for the page a person would see.
+    await expect.poll(() => entries(page).count()).toBe(1);
+    await expect.poll(() => top(page).getByTestId('home-frame').count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/demo.html');
     await step('2-home-again');
   });
