@@ -901,16 +901,30 @@ export class SimMatchMoment {
   /** The first innings has one review that left a not-out call standing, once 30 balls are bowled. */
   private reviews(tally: SimInningsTally): IVlUIMatchInningDRSReview[] {
     if (tally.inning !== 1 || tally.legalBalls < 30) return [];
-    const team = this.match.teams[tally.batting]!;
+    // Reviewed at 4.3: the batter is one still in at that ball, not one already out.
+    const atBall = 27;
+    const outBefore = tally.dismissals.filter((d) => d.legalBalls <= atBall);
+    const out = new Set(outBefore.map((d) => d.wicket.out));
+    let batter = 0;
+    while (out.has(batter) && batter < outBefore.length + 1) batter += 1;
     return [
       simNotOutReview(
         this.match,
         tally.batting,
-        team.squad[0]!,
+        simBatter(this.match, tally, batter),
         simBowler(this.match, tally, [...tally.bowlers.keys()][0]!),
         4.3,
       ),
     ];
+  }
+
+  /** Every review of an innings in the order its balls were bowled. */
+  private allReviews(tally: SimInningsTally): IVlUIMatchInningDRSReview[] {
+    const ball = (r: IVlUIMatchInningDRSReview) => {
+      const whole = Math.floor(r.oversActual);
+      return whole * 6 + Math.round((r.oversActual - whole) * 10);
+    };
+    return [...this.reviews(tally), ...simWicketReviews(this.match, tally)].sort((a, b) => ball(a) - ball(b));
   }
 
   /** The scorecard of the innings so far; none before a ball is bowled. */
@@ -941,7 +955,7 @@ export class SimMatchMoment {
             .filter((row) => row.isOut)
             .sort((a, b) => a.fowOrder! - b.fowOrder!),
           fowText: this.fowText(tally),
-          inningDRSReviews: [...this.reviews(tally), ...simWicketReviews(this.match, tally)],
+          inningDRSReviews: this.allReviews(tally),
           inningOverGroups: this.overGroups(tally),
         });
       }),

@@ -1,3 +1,4 @@
+import { VlDRSReviewDecisionType } from '@schema/coreapi/VlDRSReviewDecisionType';
 import { VlDRSReviewResultType } from '@schema/coreapi/VlDRSReviewResultType';
 import { VlDRSReviewSideType } from '@schema/coreapi/VlDRSReviewSideType';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
@@ -30,6 +31,19 @@ describe('simulated reviews of a Test at stumps', () => {
     expect(reviews.some((r) => r.isUmpireCall)).toBe(true);
     const odd = innings[1]!.inningDRSReviews.find((r) => r.reviewSide === VlDRSReviewSideType.UNDEFINED);
     expect(odd?.ballsActual).toBeNull();
+  });
+
+  test('are listed ball by ball, a dismissal reviewed at the over it fell, no batter reviewed once out', () => {
+    for (const inning of innings) {
+      const overs = inning.inningDRSReviews.map((r) => r.oversActual);
+      expect(overs).toEqual([...overs].sort((a, b) => a - b));
+      const fell = new Map(inning.inningWickets.map((w) => [w.player.id, w.fowOvers]));
+      for (const r of inning.inningDRSReviews) {
+        const at = fell.get(r.batsman.id);
+        if (r.drsDecision === VlDRSReviewDecisionType.OUT) expect(r.oversActual).toBe(at);
+        else if (at != null) expect(r.oversActual).toBeLessThan(at);
+      }
+    }
   });
 
   test('the live summary starts with the next batter in, who has not batted', () => {

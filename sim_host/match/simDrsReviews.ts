@@ -49,7 +49,7 @@ export function simWicketReviews(match: SimMatch, tally: SimInningsTally): IVlUI
         umpire: umpireMeta(tally.inning + d.wicketNumber),
         batsman: simBatter(match, tally, d.wicket.out).meta,
         bowler: simBowler(match, tally, d.bowler).meta,
-        oversActual: simOvers(Math.max(d.legalBalls - 1, 0)),
+        oversActual: simOvers(d.legalBalls),
         ballsActual: odd ? null : d.legalBalls,
         reviewSide: odd
           ? VlDRSReviewSideType.UNDEFINED
