@@ -1036,7 +1036,7 @@ export class SimMatchMoment {
             isRollOver: k === 0 && f.balls % 10 >= 5,
           });
         }),
-      partnershipText: `P'ship: ${partnership.runs} (${partnership.balls}b)`,
+      partnershipText: `${partnership.runs} (${partnership.balls}b)`,
       lastBatText: lastOut
         ? `${simBatter(this.match, tally, lastOut.wicket.out).meta.mobileName} ${tally.batters[lastOut.wicket.out]!.runs} (${tally.batters[lastOut.wicket.out]!.balls}b)`
         : '',

@@ -138,7 +138,7 @@ describe('the facts line', () => {
 
   it('with no reviews lists two facts, the chevron, and opens the overview alone', async () => {
     const { info, sheet } = await openSheet({ reviewsText: '', reviewsShortText: '' });
-    expect(info!.textContent).toBe("P'ship:P'ship: 47 (29b)Last Bat:Brook 12 (9b)");
+    expect(info!.textContent).toBe("P'ship:47 (29b)Last Bat:Brook 12 (9b)");
     expect(within(sheet).getByRole('heading').textContent).toBe('Live Overview');
     expect(within(sheet).queryByTestId('drs-filter')).toBeNull();
     expect(within(sheet).getByText('61/1 (7.3 ov), 98/2 (11.1 ov)')).toBeTruthy();
@@ -158,8 +158,8 @@ describe('the facts line', () => {
   });
 
   it('with only the partnership is one line that opens nothing', async () => {
-    const { info } = await show({ ...SUMMARY, ...noFacts, partnershipText: "P'ship: 47 (29b)" });
-    expect(info!.textContent).toBe("P'ship:P'ship: 47 (29b)");
+    const { info } = await show({ ...SUMMARY, ...noFacts, partnershipText: '47 (29b)' });
+    expect(info!.textContent).toBe("P'ship:47 (29b)");
     expect(screen.queryByTestId('live-summary-more')).toBeNull();
   });
 
