@@ -225,10 +225,18 @@ describe('the sheet', () => {
     expect(within(sheet).getByTestId('drs-no-reviews').textContent).toBe('No Reviews');
   });
 
-  it('an outside press leaves it open; its close button closes it and settles', async () => {
+  it('a press on the barrier or Escape leaves it open; its close button closes it and settles', async () => {
     const { sheet, closed } = await open({ showDrs: true });
+    const barrier = document.querySelector<HTMLElement>('[data-ds="modal-barrier"]')!;
+    await act(async () => {
+      fireEvent.pointerDown(barrier, { button: 0, pointerType: 'mouse' });
+      fireEvent.pointerUp(barrier, { button: 0, pointerType: 'mouse' });
+      fireEvent.click(barrier);
+    });
+    expect(screen.getByTestId('drs-sheet')).toBe(sheet);
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(screen.getByTestId('drs-sheet')).toBe(sheet);
+    expect(closed).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('drs-sheet')).toBeNull();
