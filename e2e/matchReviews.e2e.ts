@@ -45,8 +45,15 @@ describe.each(['LIGHT', 'DARK'] as const)('reviews sheet %s', (theme) => {
     await expectNoSeriousAxeViolations(page, `reviews sheet ${theme}`);
     await page.screenshot({ path: `${artefactsDir}/match-reviews-${theme.toLowerCase()}.png` });
 
-    await sheet.getByTestId('drs-filter-for').click();
+    const trigger = sheet.getByTestId('drs-filter-for');
+    await trigger.click();
     await page.getByRole('menu').waitFor();
+    // The list lands under its trigger inside the sheet, not where the sheet's box would put it.
+    const at = (await trigger.boundingBox())!;
+    const list = (await page.getByRole('menu').boundingBox())!;
+    expect(list.y).toBeGreaterThanOrEqual(at.y + at.height - 1);
+    expect(list.y).toBeLessThan(at.y + at.height + 24);
+    expect(Math.abs(list.x - at.x)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: `${artefactsDir}/match-reviews-${theme.toLowerCase()}-innings-list.png` });
     await expectNoSeriousAxeViolations(page, `reviews sheet ${theme}, innings list open`);
     await page.getByRole('menu').getByRole('menuitemradio', { name: 'All Innings' }).click();
@@ -92,13 +99,42 @@ describe.each(['LIGHT', 'DARK'] as const)('reviews sheet %s', (theme) => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('a hundred-ball live summary reads in balls, explains a roll-over and opens the sheet', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'matchcomponents', theme, 'en');
+    const summary = page.getByTestId('live-summary-hundredlive');
+    await summary.waitFor();
+    await summary.scrollIntoViewIfNeeded();
+    const text = (await summary.textContent()) ?? '';
+    for (const header of ['RPB', '0s']) expect(text).toContain(header);
+    expect(text).not.toContain('ECON');
+    const tip = 'Bowler continuing to bowl after 5 balls';
+    const before = await page.getByText(tip, { exact: true }).count();
+    await summary.getByTestId('live-summary-rollover').locator('[data-ds="tooltip-child"]:visible').first().click();
+    await expect.poll(() => page.getByText(tip, { exact: true }).count()).toBeGreaterThan(before);
+    await summary.screenshot({
+      path: `${artefactsDir}/match-live-summary-hundred-${theme.toLowerCase()}.png`,
+    });
+    await expectNoSeriousAxeViolations(page, `hundred-ball live summary ${theme}, roll-over tip open`);
+    await page.keyboard.press('Escape');
+    const more = summary.getByTestId('live-summary-more');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    const sheet = sheetOf(page);
+    await sheet.waitFor();
+    await expect.poll(() => sheet.getByRole('heading').textContent()).toMatch(/Live Overview/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
 
-describe.each([
-  ['LIGHT', 'hi'],
-  ['DARK', 'ta'],
-  ['LIGHT', 'kn'],
-] as const)('reviews sheet %s %s', (theme, lang) => {
+describe.each(
+  (['LIGHT', 'DARK'] as const).flatMap((theme) =>
+    (['hi', 'ta', 'kn'] as const).map((lang) => [theme, lang] as const),
+  ),
+)('reviews sheet %s %s', (theme, lang) => {
   test('the sheet and its lists stay within the phone and pass the check', async () => {
     const { page, errors } = await openGalleryPage(browser, 'matchcomponents', theme, lang);
     const sheet = await openFromScorecard(page);

@@ -24,7 +24,7 @@ import {
   IVlUIMatch,
   IVlUIMatchInning,
   type IVlUIMatchPlayers,
-  type IVlUIMatchSupportInfo,
+  IVlUIMatchSupportInfo,
 } from '@schema/consumerapi/uistates/match';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
@@ -89,12 +89,14 @@ function variant(
   name: string,
   match: (m: Json) => Json,
   inning: (i: Json, index: number) => Json = (i) => i,
+  support: (s: Json) => Json = (s) => s,
 ): GalleryCard {
   return {
     ...card,
     id,
     name,
     match: IVlUIMatch.fromJson(JSON.stringify(match(json(card.match)))),
+    supportInfo: IVlUIMatchSupportInfo.fromJson(JSON.stringify(support(json(card.supportInfo)))),
     innings: card.innings.map((i, n) => IVlUIMatchInning.fromJson(JSON.stringify(inning(json(i), n)))),
   };
 }
@@ -114,6 +116,25 @@ function galleryCards(): GalleryCard[] {
         format: 'HUNDRED_BALL',
         ballsPerOver: 5,
       })),
+    );
+  }
+  if (live?.supportInfo.liveSummary) {
+    // The live T20 read in balls, its current bowler carrying on past five balls of a set.
+    cards.push(
+      variant(
+        live,
+        'hundredlive',
+        'Hundred-ball in play (the live T20 read in balls)',
+        (m) => ({ ...m, format: 'HUNDRED_BALL', ballsPerOver: 5 }),
+        (i) => i,
+        (s) => {
+          const summary = s.liveSummary as Json;
+          const bowlers = (summary.bowlers as Json[]).map((b, k) =>
+            k === 0 ? { ...b, isRollOver: true } : b,
+          );
+          return { ...s, liveSummary: { ...summary, bowlers } };
+        },
+      ),
     );
   }
   if (test) {
