@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DSDropdownButton } from '@design/components/entry/DSDropdownButton';
+import { DSDropdownButtonSizeType } from '@design/components/entry/DSDropdownButtonSizeType';
 import { DSDropdownButtonVariantType } from '@design/components/entry/DSDropdownButtonVariantType';
 import { DSEntryBaseControlSizeType } from '@design/components/entry/DSEntryBaseControlSizeType';
 import { DSIconColorType } from '@design/components/general/DSIconColorType';
@@ -103,7 +104,8 @@ export function VlMatchDRSReviewsFilter({ props }: { readonly props: VlMatchDRSR
   const teamOptions = vlDRSTeamOptions(context, props.match);
   const common = {
     disabled: false,
-    size: DSEntryBaseControlSizeType.SM,
+    size: DSEntryBaseControlSizeType.MD,
+    buttonSizeType: DSDropdownButtonSizeType.SM,
     variant: DSDropdownButtonVariantType.DEFAULT,
     fullWidth: false,
     contentShadow: true,
