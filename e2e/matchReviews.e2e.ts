@@ -110,7 +110,11 @@ describe.each(['LIGHT', 'DARK'] as const)('reviews sheet %s', (theme) => {
     expect(text).not.toContain('ECON');
     const tip = 'Bowler continuing to bowl after 5 balls';
     const before = await page.getByText(tip, { exact: true }).count();
-    await summary.getByTestId('live-summary-rollover').locator('[data-ds="tooltip-child"]:visible').first().click();
+    await summary
+      .getByTestId('live-summary-rollover')
+      .locator('[data-ds="tooltip-child"]:visible')
+      .first()
+      .click();
     await expect.poll(() => page.getByText(tip, { exact: true }).count()).toBeGreaterThan(before);
     await summary.screenshot({
       path: `${artefactsDir}/match-live-summary-hundred-${theme.toLowerCase()}.png`,
@@ -148,6 +152,29 @@ describe.each(
       await page.keyboard.press('Escape');
       await expect.poll(() => page.getByRole('menu').count()).toBe(0);
     }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('reviews sheet of a four-innings Test', () => {
+  test('its first list offers every innings, the second ones by their own titles', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'matchcomponents', 'LIGHT', 'en');
+    const button = page.getByTestId('innings-fourinnings-4').getByTestId('scorecard-drs');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    const sheet = sheetOf(page);
+    await sheet.waitFor();
+    await sheet.getByTestId('drs-filter-for').click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    const labels = await menu.getByRole('menuitemradio').allTextContents();
+    expect(labels.filter((l) => / 1st Innings$/.test(l))).toHaveLength(2);
+    expect(labels.filter((l) => / 2nd Innings$/.test(l))).toHaveLength(2);
+    await menu.getByRole('menuitemradio', { name: 'All Innings' }).click();
+    await expect.poll(() => reviewRows(sheet).count()).toBeGreaterThan(4);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

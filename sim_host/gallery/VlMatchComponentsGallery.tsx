@@ -181,6 +181,29 @@ function galleryCards(): GalleryCard[] {
       ],
     };
     cards.push(followOn);
+    // Both sides bat twice, so the reviews sheet lists four innings and their second-innings titles.
+    const [first] = test.innings;
+    const fourInnings: GalleryCard = {
+      ...test,
+      id: 'fourinnings',
+      name: 'Test in its fourth innings (both sides batting again)',
+      match: IVlUIMatch.fromJson(
+        JSON.stringify({
+          ...m,
+          teams: (m.teams as Json[]).map((t) => {
+            const id = ((t.team as Json).id as number) ?? 0;
+            return { ...t, inningNumbers: id === second!.team.id ? [2, 4] : [1, 3] };
+          }),
+          liveInning: 4,
+        }),
+      ),
+      innings: [
+        ...test.innings,
+        IVlUIMatchInning.fromJson(JSON.stringify({ ...json(first!), inningNumber: 3 })),
+        IVlUIMatchInning.fromJson(JSON.stringify({ ...json(second!), inningNumber: 4 })),
+      ],
+    };
+    cards.push(fourInnings);
   }
   return cards;
 }
