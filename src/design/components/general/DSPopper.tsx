@@ -215,18 +215,7 @@ function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopp
         data-ds="popper-layer"
         // The layer is a screen of its own: taps on it never reach the views around the trigger.
         onClick={(event) => event.stopPropagation()}
-        style={
-          shift.x === 0 && shift.y === 0
-            ? { position: 'fixed', inset: 0, zIndex: 1000 }
-            : {
-                position: 'fixed',
-                left: -shift.x,
-                top: -shift.y,
-                width: '100vw',
-                height: '100vh',
-                zIndex: 1000,
-              }
-        }
+        style={{ position: 'fixed', inset: 0, translate: `${-shift.x}px ${-shift.y}px`, zIndex: 1000 }}
       >
         <div
           ref={panelRef}
