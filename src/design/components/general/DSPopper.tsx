@@ -176,10 +176,10 @@ function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopp
   const layerRef = useRef<HTMLDivElement>(null);
   // Inside a transformed box (an open bottom sheet) "fixed" starts at that box, not the screen:
   // the layer moves back by the box's offset so the placement, in screen terms, still holds.
-  const [shift, setShift] = useState({ x: 0, y: 0 });
+  const [shift, setShift] = useState<string>();
   useLayoutEffect(() => {
-    const rect = layerRef.current?.getBoundingClientRect();
-    if (rect && (rect.left !== 0 || rect.top !== 0)) setShift({ x: rect.left, y: rect.top });
+    const rect = layerRef.current!.getBoundingClientRect();
+    if (rect.left || rect.top) setShift(`${-rect.left}px ${-rect.top}px`);
   }, []);
   useDSEscapeAsBack();
   useEffect(() => {
@@ -215,7 +215,7 @@ function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopp
         data-ds="popper-layer"
         // The layer is a screen of its own: taps on it never reach the views around the trigger.
         onClick={(event) => event.stopPropagation()}
-        style={{ position: 'fixed', inset: 0, translate: `${-shift.x}px ${-shift.y}px`, zIndex: 1000 }}
+        style={{ position: 'fixed', inset: 0, translate: shift, zIndex: 1000 }}
       >
         <div
           ref={panelRef}
