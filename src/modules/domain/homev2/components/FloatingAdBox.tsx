@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSIconProps } from '@design/components/general/DSIconProps';
@@ -57,12 +57,15 @@ export function FloatingAdBox({ props }: FloatingAdBoxViewProps) {
   const [failed, setFailed] = useState(false);
   const errorReported = useRef(false);
   const impressionUrl = useRef<string | null>(null);
+  // The picture of the last build: a load that ends after the entry changed is not this one's.
   const imageUrl = useRef(url);
-  imageUrl.current = url;
   const mounted = useRef(false);
   const timers = useRef<number[]>([]);
   const latest = useRef({ delay: floatingAd.delay, onAdClosed });
-  latest.current = { delay: floatingAd.delay, onAdClosed };
+  useLayoutEffect(() => {
+    imageUrl.current = url;
+    latest.current = { delay: floatingAd.delay, onAdClosed };
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -76,8 +79,7 @@ export function FloatingAdBox({ props }: FloatingAdBoxViewProps) {
 
   const track = (action: string) => void analytics.trackEvent(action).catch(() => undefined);
 
-  const onError = () => {
-    setFailed(true);
+  const reportError = () => {
     if (errorReported.current) return;
     errorReported.current = true;
     track(`homepage:floater:error:${id}`);
@@ -86,13 +88,12 @@ export function FloatingAdBox({ props }: FloatingAdBoxViewProps) {
 
   // No picture at all fails at once, as a picture that does not load would.
   useEffect(() => {
-    if (url === '') onError();
+    if (url === '') reportError();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   const onImageLoaded = (loaded: string) => {
     setLoadedUrl(loaded);
-    // A load finishing after the entry changed is not this picture's.
     if (loaded !== imageUrl.current || impressionUrl.current === loaded) return;
     impressionUrl.current = loaded;
     track(`homepage:floater:impression:${id}`);
@@ -159,7 +160,10 @@ export function FloatingAdBox({ props }: FloatingAdBoxViewProps) {
             width={FLOATING_AD_WIDTH}
             height={FLOATING_AD_HEIGHT}
             onLoad={() => onImageLoaded(url)}
-            onError={onError}
+            onError={() => {
+              setFailed(true);
+              reportError();
+            }}
             style={{
               display: 'block',
               width: '100%',
