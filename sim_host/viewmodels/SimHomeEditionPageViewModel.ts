@@ -29,7 +29,7 @@ function hideTooltip(): void {
 }
 
 /** The floating ad as the world has it, its links made absolute so a URL launcher can open them. */
-function floatingAd(edition: string): Record<string, unknown> {
+export function simHomeFloatingAd(edition: string): Record<string, unknown> {
   const ad = simWorld().content.floatingAd(edition);
   const config = { siteBaseUrl: readVlAppConfigSettings().siteBaseUrl };
   const entries = (ad.entries as { link?: string | null }[]).map((entry) =>
@@ -66,7 +66,7 @@ const definition: SimViewModelDefinition = {
       data = {
         result: JSON.parse(world.homePage(props.edition, lang, props.country).toJson()) as unknown,
         playlist: null,
-        floatingAd: adClosed ? null : floatingAd(props.edition),
+        floatingAd: adClosed ? null : simHomeFloatingAd(props.edition),
         shouldShowLandingLanguageSwitch: tooltip,
         shouldShowLanguagePicker: false,
         shouldShowEditionPicker: false,

@@ -87,7 +87,7 @@ describe('ask-a-question form', () => {
     const { commands } = await show(() => Promise.resolve('success'));
     expect(input('name').maxLength).toBe(32);
     expect(input('message').maxLength).toBe(100);
-    expect(input('message').rows).toBe(3);
+    expect((input('message') as unknown as HTMLTextAreaElement).rows).toBe(3);
     await fill('b'.repeat(33), '');
     expect(input('name').value).toBe('b'.repeat(32));
     await submit();
