@@ -164,7 +164,7 @@ function Overlays({ lang }: { lang: string }) {
           borderRadius: 8,
         }}
       >
-        <div data-testid="overlays-feed" style={{ height: '100%', overflowY: 'auto' }}>
+        <div data-testid="overlays-feed" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
           <Feed lang={lang} />
         </div>
         {closed === null && (
