@@ -133,7 +133,6 @@ function Overlays({ lang }: { lang: string }) {
         {
           variant: DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET,
           header: new DSModalHeaderProps({ title: new DSTextNode('Ask your question') }),
-          enableCloseInFullScreenSheet: true,
         },
       ),
     );
