@@ -120,6 +120,10 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly twitterLoaderOrigins: readonly string[];
   readonly instagramLoaderOrigins: readonly string[];
   readonly facebookLoaderOrigins: readonly string[];
+  readonly instagramSiteBaseUrl: string;
+  readonly instagramShortLinkHost: string;
+  readonly playbuzzSdkUrl: string;
+  readonly playbuzzIframePrefix: string;
 
   readonly raduvevudoOldEnabled: Promise<boolean>;
   readonly storytellerClipAdsEnabled: Promise<boolean>;
@@ -164,6 +168,10 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.twitterLoaderOrigins = settings.twitterLoaderOrigins;
     this.instagramLoaderOrigins = settings.instagramLoaderOrigins;
     this.facebookLoaderOrigins = settings.facebookLoaderOrigins;
+    this.instagramSiteBaseUrl = settings.instagramSiteBaseUrl;
+    this.instagramShortLinkHost = settings.instagramShortLinkHost;
+    this.playbuzzSdkUrl = settings.playbuzzSdkUrl;
+    this.playbuzzIframePrefix = settings.playbuzzIframePrefix;
 
     const flag = (name: keyof typeof VL_APP_HOST_FLAGS) => {
       const [key, fallback] = VL_APP_HOST_FLAGS[name];
