@@ -26,6 +26,7 @@ import { simMatchDetails } from '@sim/match/simMatchPage';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
+import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
 import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchComponentsGalleryProps {
@@ -248,6 +249,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 {cards.map((card) => (
                   <Scorecards key={card.id} card={card} />
                 ))}
+                <VlMatchCommentaryGallery />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

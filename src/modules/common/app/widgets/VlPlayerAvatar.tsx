@@ -9,7 +9,10 @@ import type { VlPlayerAvatarProps } from './VlPlayerAvatarProps';
 /** Our own jersey drawing for a player without a picture, by theme. */
 export function getPlayerDefaultUrl(theme: DSThemeType): DSImageSource {
   return {
-    path: theme === DSThemeType.DARK ? 'assets/drawable/player-jersey-dark.svg' : 'assets/drawable/player-jersey.svg',
+    path:
+      theme === DSThemeType.DARK
+        ? 'assets/drawable/player-jersey-dark.svg'
+        : 'assets/drawable/player-jersey.svg',
   };
 }
 

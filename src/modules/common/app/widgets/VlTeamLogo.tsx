@@ -25,7 +25,10 @@ function shield() {
     >
       <DSIcon
         props={
-          new DSIconProps(DSIconNameType.VL_SHEILD_SOLID, { size: DSIconSizeType.LG, color: DSIconColorType.LIGHT })
+          new DSIconProps(DSIconNameType.VL_SHEILD_SOLID, {
+            size: DSIconSizeType.LG,
+            color: DSIconColorType.LIGHT,
+          })
         }
       />
     </span>

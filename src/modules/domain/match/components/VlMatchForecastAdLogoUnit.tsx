@@ -13,7 +13,10 @@ export function VlMatchForecastAdLogoUnit({ props }: { readonly props: VlMatchFo
     <DSImage props={new DSImageProps(props.imageUrl, { width: 50, height: 50, fit: 'contain' })} />
   );
   return (
-    <div data-testid="forecast-ad-logo" style={{ padding: '8px 8px 8px 12px', flex: 'none', display: 'inline-flex' }}>
+    <div
+      data-testid="forecast-ad-logo"
+      style={{ padding: '8px 8px 8px 12px', flex: 'none', display: 'inline-flex' }}
+    >
       <DSAnchor
         props={
           new DSAnchorPropsClick({

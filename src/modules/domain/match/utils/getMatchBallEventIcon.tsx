@@ -5,7 +5,10 @@ import type { DSIconSizeType } from '@design/components/general/DSIconSizeType';
 import { VlMatchImpactSubIcon } from '../components/VlMatchImpactSubIcon';
 import { VlMatchImpactSubIconProps } from '../components/VlMatchImpactSubIconProps';
 import { VlMatchImpactSubType } from '../components/VlMatchImpactSubType';
-import { IVlUIMatchBallEventPlayerReplacement, type IVlUIMatchBallEvent } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIMatchBallEventPlayerReplacement,
+  type IVlUIMatchBallEvent,
+} from '@schema/consumerapi/uistates/match';
 import { getMatchBallEventImage } from './getMatchBallEventImage';
 
 // The badge does not depend on who came in, so one fixed id stands for every replacement.

@@ -10,7 +10,13 @@ export function vlMatchBallText(short: string): string {
 }
 
 /** The small chip of one delivery: red for any dismissal, green for a four, purple for a six. */
-export function VlMatchBall({ props, testId }: { readonly props: VlMatchBallProps; readonly testId?: string }) {
+export function VlMatchBall({
+  props,
+  testId,
+}: {
+  readonly props: VlMatchBallProps;
+  readonly testId?: string;
+}) {
   const { ball } = props;
   return (
     <VlMatchBallContent

@@ -58,14 +58,21 @@ export function vlMatchBallEmbedSetup(
   if (lower.includes('datawrapper') || lower.includes('youtube')) {
     return { baseUrl: siteRoot, forceCaptureHorizontalGesture: true };
   }
-  return { baseUrl: lower.includes('instagram') ? instagramRoot : siteRoot, forceCaptureHorizontalGesture: false };
+  return {
+    baseUrl: lower.includes('instagram') ? instagramRoot : siteRoot,
+    forceCaptureHorizontalGesture: false,
+  };
 }
 
 /**
  * One content item of a ball: a paragraph, a video card where the country may play it, embedded
  * markup in the sandboxed web view, or whatever the social view draws for the other kinds.
  */
-export function VlMatchBallCommentContentItem({ props }: { readonly props: VlMatchBallCommentContentItemProps }) {
+export function VlMatchBallCommentContentItem({
+  props,
+}: {
+  readonly props: VlMatchBallCommentContentItemProps;
+}) {
   const { theme, context, utils } = DSProvider.of();
   const app = VlAppProvider.of();
   const config = useVlAppService('appConfig');
@@ -99,19 +106,29 @@ export function VlMatchBallCommentContentItem({ props }: { readonly props: VlMat
         key={item.video.url}
         testId="ball-comment-video"
         props={
-          new VlVideoInfoProps({ modifier, rounded: true, videoInfo: item.video, entityInfoStyle: VIDEO_STYLE })
+          new VlVideoInfoProps({
+            modifier,
+            rounded: true,
+            videoInfo: item.video,
+            entityInfoStyle: VIDEO_STYLE,
+          })
         }
       />
     );
   }
   if (embedHtml !== null) {
     const html = embedHtml;
-    const live = item instanceof IVlUIMatchBallCommentContentItemIFrame && item.itemType === VlIFrameItemType.LIVESTREAM;
+    const live =
+      item instanceof IVlUIMatchBallCommentContentItemIFrame && item.itemType === VlIFrameItemType.LIVESTREAM;
     const width = live ? utils.getScreenWidthDp() : null;
     const setup = vlMatchBallEmbedSetup(html, config.publicSiteBaseUrl, config.instagramSiteBaseUrl);
     const dark = context.theme === DSThemeType.DARK;
     return (
-      <div data-testid="ball-comment-embed" data-base-url={setup.baseUrl} style={{ paddingBottom: 16, minWidth: 0 }}>
+      <div
+        data-testid="ball-comment-embed"
+        data-base-url={setup.baseUrl}
+        style={{ paddingBottom: 16, minWidth: 0 }}
+      >
         <DSWDWebView
           // A theme switch makes a new frame, drawn in the new mode from its first paint.
           key={dark ? 'dark' : 'light'}
@@ -133,7 +150,5 @@ export function VlMatchBallCommentContentItem({ props }: { readonly props: VlMat
       </div>
     );
   }
-  return (
-    <VlMatchBallCommentContentItemSocial props={new VlMatchBallCommentContentItemSocialProps(item)} />
-  );
+  return <VlMatchBallCommentContentItemSocial props={new VlMatchBallCommentContentItemSocialProps(item)} />;
 }

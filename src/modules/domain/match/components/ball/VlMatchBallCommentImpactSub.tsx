@@ -24,7 +24,13 @@ export function VlMatchBallCommentImpactSub({ props }: { readonly props: VlMatch
   const event = props.impactSubEvent;
   const side = IterableParsing.firstOrNullWhere(props.match.teams, (t) => t.team.id === event.teamId);
   const label = context.getTranslation({ langKey: 'cm_impact_sub', defaultValue: 'IMPACT SUB' });
-  const row = { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0, flexWrap: 'wrap' } as const;
+  const row = {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 0,
+    flexWrap: 'wrap',
+  } as const;
   return (
     <div
       data-testid="ball-comment-impact-sub"
@@ -40,7 +46,16 @@ export function VlMatchBallCommentImpactSub({ props }: { readonly props: VlMatch
       }}
     >
       {mark(0, VlMatchImpactSubType.SUB_ELIGIBLE, DSIconSizeType.MD)}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, flex: 1, minWidth: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: 4,
+          flex: 1,
+          minWidth: 0,
+        }}
+      >
         <div style={row}>
           <DSText variant={DSTextVariantType.EYEBROW_XS_BOLD} node={new DSTextNode(label)} />
           {side && (

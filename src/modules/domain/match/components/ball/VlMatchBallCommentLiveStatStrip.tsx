@@ -45,9 +45,14 @@ export interface VlStatStripHead {
 const SPACE = <span style={{ width: 30, flex: 'none' }} />;
 
 const logo = (team: VlTeamLogoProps['team']) => <VlTeamLogo props={new VlTeamLogoProps(team)} />;
-const avatar = (player: VlPlayerAvatarProps['player']) => <VlPlayerAvatar props={new VlPlayerAvatarProps(player)} />;
+const avatar = (player: VlPlayerAvatarProps['player']) => (
+  <VlPlayerAvatar props={new VlPlayerAvatarProps(player)} />
+);
 
-export function vlStatStripHead(stat: IVlUIMatchBallSmartStats, context: Pick<DSContext, 'getTranslation'>): VlStatStripHead {
+export function vlStatStripHead(
+  stat: IVlUIMatchBallSmartStats,
+  context: Pick<DSContext, 'getTranslation'>,
+): VlStatStripHead {
   if (stat instanceof IVlUIMatchBallSmartStatsTeamHeadToHead) {
     const a = stat.battingTeam.abbreviation;
     const b = stat.bowlingTeam.abbreviation;
@@ -78,9 +83,18 @@ export function vlStatStripHead(stat: IVlUIMatchBallSmartStats, context: Pick<DS
       centred: true,
     };
   }
-  if (stat instanceof IVlUIMatchBallSmartStatsBowlingTeam || stat instanceof IVlUIMatchBallSmartStatsBattingTeam) {
+  if (
+    stat instanceof IVlUIMatchBallSmartStatsBowlingTeam ||
+    stat instanceof IVlUIMatchBallSmartStatsBattingTeam
+  ) {
     const name = stat.team.abbreviation === '' ? stat.team.name : stat.team.abbreviation;
-    return { title: `${name} ${stat.title}`, left: logo(stat.team), right: SPACE, isStatCenterAligned: false, centred: false };
+    return {
+      title: `${name} ${stat.title}`,
+      left: logo(stat.team),
+      right: SPACE,
+      isStatCenterAligned: false,
+      centred: false,
+    };
   }
   if (stat instanceof IVlUIMatchBallSmartStatsBowler || stat instanceof IVlUIMatchBallSmartStatsNonStriker) {
     return {
@@ -131,16 +145,25 @@ export function vlStatStripColumns(
 }
 
 /** A fact with its figure, or a titled row of stat columns between two pictures. */
-export function VlMatchBallCommentLiveStatStrip({ props }: { readonly props: VlMatchBallCommentLiveStatStripProps }) {
+export function VlMatchBallCommentLiveStatStrip({
+  props,
+}: {
+  readonly props: VlMatchBallCommentLiveStatStripProps;
+}) {
   const { theme, context } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
   const maxWidth = context.deviceInfo.screen === QUDeviceScreenType.TABLET ? 400 : undefined;
   const { stat } = props;
 
   const fact = stat.stats.find(
-    (s) => s instanceof IVlUIMatchBallSmartStatsStatText || s instanceof IVlUIMatchBallSmartStatsStatTextMatchResult,
+    (s) =>
+      s instanceof IVlUIMatchBallSmartStatsStatText ||
+      s instanceof IVlUIMatchBallSmartStatsStatTextMatchResult,
   );
-  if (fact instanceof IVlUIMatchBallSmartStatsStatText || fact instanceof IVlUIMatchBallSmartStatsStatTextMatchResult) {
+  if (
+    fact instanceof IVlUIMatchBallSmartStatsStatText ||
+    fact instanceof IVlUIMatchBallSmartStatsStatTextMatchResult
+  ) {
     const lead =
       fact instanceof IVlUIMatchBallSmartStatsStatTextMatchResult ? (
         <VlRecentMatchResults props={new VlRecentMatchResultsProps(fact.results)} />
@@ -209,7 +232,15 @@ export function VlMatchBallCommentLiveStatStrip({ props }: { readonly props: VlM
           variant={DSTextVariantType.BUTTON2_SEMIBOLD}
           node={new DSTextNode(head.title, { color: theme.color.typoTitle, textAlign: 'center' })}
         />
-        <div style={{ display: 'flex', gap: 12, minWidth: 0, alignSelf: 'stretch', justifyContent: head.centred ? 'center' : undefined }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: 12,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            justifyContent: head.centred ? 'center' : undefined,
+          }}
+        >
           {columns.map((column, i) => (
             <div key={i} style={{ flex: '1 1 0', minWidth: 0 }}>
               <VlMatchBallCommentLiveStatStripItem props={column} />

@@ -25,9 +25,18 @@ const ROLLOVER_TIP = 'Bowler continuing to bowl after 5 balls';
 /** One player of the players strip: the name, then the figures. */
 export function buildPlayerInfo(theme: DSTheme, name: string, figures: string) {
   return (
-    <span data-testid="over-player" style={{ display: 'inline-flex', gap: 4, alignItems: 'baseline', flex: 'none' }}>
-      <DSText variant={DSTextVariantType.BODY3_REGULAR} node={new DSTextNode(name, { color: theme.color.typoParagraph })} />
-      <DSText variant={DSTextVariantType.BODY3_MEDIUM} node={new DSTextNode(figures, { color: theme.color.typoTitle })} />
+    <span
+      data-testid="over-player"
+      style={{ display: 'inline-flex', gap: 4, alignItems: 'baseline', flex: 'none' }}
+    >
+      <DSText
+        variant={DSTextVariantType.BODY3_REGULAR}
+        node={new DSTextNode(name, { color: theme.color.typoParagraph })}
+      />
+      <DSText
+        variant={DSTextVariantType.BODY3_MEDIUM}
+        node={new DSTextNode(figures, { color: theme.color.typoTitle })}
+      />
     </span>
   );
 }
@@ -47,11 +56,21 @@ export function VlMatchBallCommentOver({ props }: { readonly props: VlMatchBallC
   const predictionText = match.liveInningPredictionsText ?? '';
   const logo =
     props.showOverEndPrediction && predictionText !== ''
-      ? StringParsing.fromJsonSafe(remoteConfig.getString('app_ad_fc_loe') ?? '', VlMatchForecastAdLogoUnitProps)
+      ? StringParsing.fromJsonSafe(
+          remoteConfig.getString('app_ad_fc_loe') ?? '',
+          VlMatchForecastAdLogoUnitProps,
+        )
       : null;
 
   const bowlers = over.overEndBowlers.filter((b) => b.currentType !== VlMatchBowlerCurrentType.PREVIOUS);
-  const wrap = { display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 4, justifyContent: 'flex-end', alignItems: 'center' } as const;
+  const wrap = {
+    display: 'flex',
+    flexWrap: 'wrap',
+    columnGap: 16,
+    rowGap: 4,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  } as const;
   return (
     <div
       data-testid="ball-comment-over"
@@ -59,27 +78,70 @@ export function VlMatchBallCommentOver({ props }: { readonly props: VlMatchBallC
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: 12, minWidth: 0 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 'none' }}>
-          <DSText testId="over-label" variant={DSTextVariantType.OVERLINE2_MEDIUM} node={new DSTextNode(texts.label)} />
-          <DSText testId="over-number" variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(texts.number)} />
+          <DSText
+            testId="over-label"
+            variant={DSTextVariantType.OVERLINE2_MEDIUM}
+            node={new DSTextNode(texts.label)}
+          />
+          <DSText
+            testId="over-number"
+            variant={DSTextVariantType.BODY2_MEDIUM}
+            node={new DSTextNode(texts.number)}
+          />
         </div>
         <span
-          style={{ width: 1, height: 30, margin: '0 14px', flex: 'none', backgroundColor: dsColorToCss(theme.color.rawGrey07) }}
+          style={{
+            width: 1,
+            height: 30,
+            margin: '0 14px',
+            flex: 'none',
+            backgroundColor: dsColorToCss(theme.color.rawGrey07),
+          }}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <DSText testId="over-runs" variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(texts.runs, { color: title })} />
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
+          <DSText
+            testId="over-runs"
+            variant={DSTextVariantType.BODY2_MEDIUM}
+            node={new DSTextNode(texts.runs, { color: title })}
+          />
           {over.targetText && (
-            <DSText variant={DSTextVariantType.BODY4_REGULAR} node={new DSTextNode(over.targetText.long, { color: title })} />
+            <DSText
+              variant={DSTextVariantType.BODY4_REGULAR}
+              node={new DSTextNode(over.targetText.long, { color: title })}
+            />
           )}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, flex: 'none', marginLeft: 8 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 4,
+            flex: 'none',
+            marginLeft: 8,
+          }}
+        >
           <div style={{ display: 'flex', gap: 8 }}>
-            <DSText variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(over.team.abbreviation, { color: title })} />
-            <DSText testId="over-score" variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(texts.score, { color: title })} />
+            <DSText
+              variant={DSTextVariantType.BODY2_MEDIUM}
+              node={new DSTextNode(over.team.abbreviation, { color: title })}
+            />
+            <DSText
+              testId="over-score"
+              variant={DSTextVariantType.BODY2_MEDIUM}
+              node={new DSTextNode(texts.score, { color: title })}
+            />
           </div>
           {texts.rates.length > 0 && (
             <div data-testid="over-rates" style={{ display: 'flex', gap: 8 }}>
               {texts.rates.map((rate) => (
-                <DSText key={rate} variant={DSTextVariantType.CAPTION2_MEDIUM} node={new DSTextNode(rate, { color: title })} />
+                <DSText
+                  key={rate}
+                  variant={DSTextVariantType.CAPTION2_MEDIUM}
+                  node={new DSTextNode(rate, { color: title })}
+                />
               ))}
             </div>
           )}
@@ -105,21 +167,29 @@ export function VlMatchBallCommentOver({ props }: { readonly props: VlMatchBallC
           <div data-testid="over-bowlers" style={{ ...wrap, flex: 'none', maxWidth: '50%' }}>
             {bowlers.map((b, i) => (
               <span key={i}>
-                {buildPlayerInfo(theme, b.player.battingName, hundred ? b.bowlerStatText.short : b.bowlerStatText.long)}
+                {buildPlayerInfo(
+                  theme,
+                  b.player.battingName,
+                  hundred ? b.bowlerStatText.short : b.bowlerStatText.long,
+                )}
               </span>
             ))}
             {hundred && over.isRollover && (
               <DSTooltip
                 testId="over-rollover"
                 props={new DSTooltipProps({ text: new DSTextNode(ROLLOVER_TIP) })}
-                child={<DSIcon props={new DSIconProps(DSIconNameType.VL_ROLLOVER, { title: ROLLOVER_TIP })} />}
+                child={
+                  <DSIcon props={new DSIconProps(DSIconNameType.VL_ROLLOVER, { title: ROLLOVER_TIP })} />
+                }
               />
             )}
           </div>
         </div>
       )}
       {logo && (
-        <VlMatchBallCommentWinProbabilityAd props={new VlMatchBallCommentWinProbabilityAdProps(texts.prediction, logo)} />
+        <VlMatchBallCommentWinProbabilityAd
+          props={new VlMatchBallCommentWinProbabilityAdProps(texts.prediction, logo)}
+        />
       )}
     </div>
   );

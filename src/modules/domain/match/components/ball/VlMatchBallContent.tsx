@@ -34,11 +34,20 @@ export function VlMatchBallContent({
   const side = vlMatchBallContentHeight(props.size);
   const colors = vlMatchBallContentColors(theme, props);
   const variant =
-    props.size === VlMatchBallContentSizeType.SM ? DSTextVariantType.CAPTION1_SEMIBOLD : DSTextVariantType.TIGHT_M_BOLD;
+    props.size === VlMatchBallContentSizeType.SM
+      ? DSTextVariantType.CAPTION1_SEMIBOLD
+      : DSTextVariantType.TIGHT_M_BOLD;
   const text = (
     <DSText
       variant={variant}
-      node={new DSTextNode(props.ballText, { color: colors.text, textAlign: 'center', softWrap: false, lineCount: 1 })}
+      node={
+        new DSTextNode(props.ballText, {
+          color: colors.text,
+          textAlign: 'center',
+          softWrap: false,
+          lineCount: 1,
+        })
+      }
     />
   );
   return (

@@ -23,7 +23,10 @@ export function VlMatchBallEventsStrip({ props }: { readonly props: VlMatchBallE
     backgroundColor: dsColorToCss(light ? 0xffffffff : theme.color.rawGreyG),
   } as const;
   return (
-    <div data-testid="match-ball-events" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div
+      data-testid="match-ball-events"
+      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}
+    >
       {props.events.map((event, i) => (
         <span key={i} data-testid="match-ball-event" style={tile}>
           {getMatchBallEventIcon(event, DSIconSizeType.SM)}

@@ -4,7 +4,10 @@ import type { IVlUIMatch, IVlUIMatchBall, IVlUIMatchBallComment } from '@schema/
 import { VlMatchBallSizeType } from './VlMatchBallSizeType';
 
 /** What a ball chip reads of a delivery: its short text, highlight and dismissal. */
-export type VlMatchBallRecord = Pick<IVlUIMatchBall | IVlUIMatchBallComment, 'ballText' | 'highlightType' | 'dismissalType'>;
+export type VlMatchBallRecord = Pick<
+  IVlUIMatchBall | IVlUIMatchBallComment,
+  'ballText' | 'highlightType' | 'dismissalType'
+>;
 
 export interface VlMatchBallPropsOptions {
   readonly modifier?: DSModifier | null;

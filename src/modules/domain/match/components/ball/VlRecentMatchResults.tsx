@@ -24,7 +24,8 @@ export function vlRecentMatchResultLetter(result: VlMatchResultStatusType): stri
 }
 
 export function vlRecentMatchResultColor(theme: DSTheme, result: VlMatchResultStatusType): DSColor {
-  if (result === VlMatchResultStatusType.WON) return theme.color instanceof DSTokenColorLight ? 0xff2fa848 : 0xff1c752b;
+  if (result === VlMatchResultStatusType.WON)
+    return theme.color instanceof DSTokenColorLight ? 0xff2fa848 : 0xff1c752b;
   if (result === VlMatchResultStatusType.LOST) return 0xffff4538;
   return theme.color.rawGrey07;
 }
@@ -33,7 +34,10 @@ export function vlRecentMatchResultColor(theme: DSTheme, result: VlMatchResultSt
 export function VlRecentMatchResults({ props }: { readonly props: VlRecentMatchResultsProps }) {
   const { theme } = DSProvider.of();
   return (
-    <span data-testid="recent-results" style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 4, flex: 'none' }}>
+    <span
+      data-testid="recent-results"
+      style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 4, flex: 'none' }}
+    >
       {props.results.map((result, i) => {
         const letter = vlRecentMatchResultLetter(result);
         return (
@@ -62,7 +66,12 @@ export function VlRecentMatchResults({ props }: { readonly props: VlRecentMatchR
             {i === 0 && (
               <span
                 data-testid="recent-result-underline"
-                style={{ marginTop: 2, width: 12, height: 1, backgroundColor: dsColorToCss(theme.color.rawGrey07) }}
+                style={{
+                  marginTop: 2,
+                  width: 12,
+                  height: 1,
+                  backgroundColor: dsColorToCss(theme.color.rawGrey07),
+                }}
               />
             )}
           </span>

@@ -17,7 +17,10 @@ export interface VlMatchBallCommentOverTexts {
   readonly prediction: string;
 }
 
-export function vlMatchBallCommentOverTexts(props: VlMatchBallCommentOverProps, t: T): VlMatchBallCommentOverTexts {
+export function vlMatchBallCommentOverTexts(
+  props: VlMatchBallCommentOverProps,
+  t: T,
+): VlMatchBallCommentOverTexts {
   const { over } = props;
   const match = props.matchDetails.match;
   const hundred = match.format === VlMatchFormatType.HUNDRED_BALL;
