@@ -3,7 +3,11 @@ import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { VlAppQJConfig } from '@modules/common/app/config/VlAppQJConfig';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
+import { VlAppHttpClient } from '@modules/common/app/platform/VlAppHttpClient';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
@@ -41,16 +45,28 @@ import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import type { SimMatchMoment } from '@sim/match/SimMatchMoment';
 import { simBallContentItem, simBallSmartStat, simOverForms } from '@sim/match/simBallCommentExtras';
 import simRemoteConfig from '@sim/services/simRemoteConfig.json';
+import { SimHttpClient } from '@sim/services/SimHttpClient';
 import { simWorld } from '@sim/world/SimWorld';
+import { AppEnv } from '@support/app/AppEnv';
+import { CONTENT_CARDS_LIVE_ACCOUNT, contentCardsPlayerBases } from './contentCardsGalleryPlayers';
 
 // The commentary pieces of a ball, drawn from the simulated matches as the host sends them.
 
 let root: VlAppDiContainer | null = null;
-// The end-of-over card reads its sponsor from remote configuration, which this root holds.
+// The end-of-over card reads its sponsor from remote configuration, which this root holds; the
+// players are the stand-ins beside the page and the posts come from the simulated network.
 function commentaryRoot(): VlAppDiContainer {
-  root ??= VlAppDiContainer.create(VlAppHostLink.instance, {
-    remoteConfig: vlTestRemoteConfig(simRemoteConfig),
+  if (root) return root;
+  VlAppHttpClient.instance = new SimHttpClient();
+  const remoteConfig = vlTestRemoteConfig(simRemoteConfig);
+  const players = contentCardsPlayerBases(location.href);
+  const appConfig = new VlAppConfig(AppEnv.fromBuild(), remoteConfig, VlAppQJConfig.qjConfig, {
+    ...readVlAppConfigSettings(),
+    videoEmbedBaseUrl: players.videoEmbedBase,
+    liveStreamPlayerBaseUrl: players.livePlayerBase,
+    liveStreamAccountId: CONTENT_CARDS_LIVE_ACCOUNT,
   });
+  root = VlAppDiContainer.create(VlAppHostLink.instance, { remoteConfig, appConfig });
   return root;
 }
 
@@ -84,9 +100,25 @@ function Section({
   );
 }
 
-function Labelled({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+function Labelled({
+  label,
+  fill = true,
+  children,
+}: {
+  readonly label: string;
+  readonly fill?: boolean;
+  readonly children: ReactNode;
+}) {
   return (
-    <div style={{ display: 'grid', gap: 4, minWidth: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: fill ? 'stretch' : 'flex-start',
+        gap: 4,
+        minWidth: 0,
+      }}
+    >
       <Text text={label} variant={V.CAPTION1_MEDIUM} />
       {children}
     </div>
@@ -120,7 +152,7 @@ function ChipBoard({ moment }: { readonly moment: SimMatchMoment }) {
     <Section id="chips" title="Ball chips">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
         {CHIPS.map(([label, ball]) => (
-          <Labelled key={label} label={label}>
+          <Labelled key={label} label={label} fill={false}>
             <VlMatchBall testId={`chip-${label}`} props={new VlMatchBallProps({ ball })} />
           </Labelled>
         ))}
@@ -203,7 +235,8 @@ function ContentItems({
         const kind = (JSON.parse(item.toJson()) as Json).type as string;
         return (
           <Labelled key={n} label={`${kind}${n < 3 ? ' (embedded markup)' : ''}`}>
-            <div data-testid={`content-item-${n}`} style={{ minWidth: 0 }}>
+            {/* The live stream's frame is as wide as the screen, so it leaves the page's side insets. */}
+            <div data-testid={`content-item-${n}`} style={{ minWidth: 0, margin: n === 3 ? '0 -16px' : 0 }}>
               <VlMatchBallCommentContentItem props={new VlMatchBallCommentContentItemProps(item)} />
             </div>
           </Labelled>

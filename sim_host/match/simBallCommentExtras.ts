@@ -80,7 +80,7 @@ export function simBallContentItem(match: SimMatch, n: number): IVlUIMatchBallCo
   const items: (() => IVlUIMatchBallCommentContentItem)[] = [
     () =>
       new IVlUIMatchBallCommentContentItemHtml({
-        html: '< IFRAME src="/webview-demo.html" title="Worm chart from datawrapper" width="100%" height="160"></iframe>',
+        html: '<IFRAME src="/webview-demo.html" title="Worm chart from datawrapper" width="100%" height="160"></iframe>',
       }),
     () =>
       new IVlUIMatchBallCommentContentItemHtml({
