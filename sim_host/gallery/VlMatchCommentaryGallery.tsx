@@ -65,6 +65,8 @@ function commentaryRoot(): VlAppDiContainer {
     videoEmbedBaseUrl: players.videoEmbedBase,
     liveStreamPlayerBaseUrl: players.livePlayerBase,
     liveStreamAccountId: CONTENT_CARDS_LIVE_ACCOUNT,
+    // The quiz provider's stand-in SDK, a file of the demo's own.
+    playbuzzSdkUrl: new URL('sim-playbuzz-sdk.js', location.href).href,
   });
   root = VlAppDiContainer.create(VlAppHostLink.instance, { remoteConfig, appConfig });
   return root;

@@ -62,7 +62,9 @@ function strip(events: VlMatchBallEventsStripProps['events']) {
   render(
     <DSProvider context={dsTestContext()}>
       <VlMatchBallEventsStrip
-        props={new VlMatchBallEventsStripProps({ events, extraIcons: () => <span data-testid="extra">+</span> })}
+        props={
+          new VlMatchBallEventsStripProps({ events, extraIcons: () => <span data-testid="extra">+</span> })
+        }
       />
     </DSProvider>,
   );
@@ -98,8 +100,14 @@ test('each event is a tile in order: a chance its icon, a replacement the badge,
 
 test('strip props compare their events one by one', () => {
   const extra = () => null;
-  const a = new VlMatchBallEventsStripProps({ events: [new IVlUIMatchBallEventBowlerChange(base)], extraIcons: extra });
-  const b = new VlMatchBallEventsStripProps({ events: [new IVlUIMatchBallEventBowlerChange(base)], extraIcons: extra });
+  const a = new VlMatchBallEventsStripProps({
+    events: [new IVlUIMatchBallEventBowlerChange(base)],
+    extraIcons: extra,
+  });
+  const b = new VlMatchBallEventsStripProps({
+    events: [new IVlUIMatchBallEventBowlerChange(base)],
+    extraIcons: extra,
+  });
   const c = new VlMatchBallEventsStripProps({
     events: [new IVlUIMatchBallEventBowlerChange({ ...base, oversUnique: 3.03 })],
     extraIcons: extra,

@@ -44,7 +44,12 @@ describe('embedded markup goes to the sandboxed web view, never into our documen
   });
 
   test.each([
-    ['a post that names instagram', '<blockquote>on instagram</blockquote>', 'https://www.instagram.com', false],
+    [
+      'a post that names instagram',
+      '<blockquote>on instagram</blockquote>',
+      'https://www.instagram.com',
+      false,
+    ],
     ['with youtube as well', '<blockquote>instagram and YouTube</blockquote>', 'https://www.site.test', true],
     ['a datawrapper chart', '<blockquote>DataWrapper</blockquote>', 'https://www.site.test', true],
     ['any other post', '<blockquote>a post</blockquote>', 'https://www.site.test', false],
@@ -60,7 +65,11 @@ describe('embedded markup goes to the sandboxed web view, never into our documen
     ['VIDEO', '', ''],
     ['OTHERS', '', ''],
   ])('an IFRAME item of kind %s: width %s, height %s', async (itemType, width, height) => {
-    const { host } = await show({ type: 'IFRAME', html: '<iframe src="https://p.test/x"></iframe>', itemType });
+    const { host } = await show({
+      type: 'IFRAME',
+      html: '<iframe src="https://p.test/x"></iframe>',
+      itemType,
+    });
     // Without a size the frame follows its container and its content's height.
     const frame = frameOf(host)!;
     expect(width === '' ? frame.style.width !== '390px' : frame.style.width === width).toBe(true);
@@ -79,7 +88,10 @@ describe('a paragraph', () => {
   });
 
   test('markup from the record is sanitised: a script or a handler never reaches our document', async () => {
-    await show({ type: 'HTML', html: 'out! <img src=x onerror="window.hit=1"><script>window.hit=2</script>' });
+    await show({
+      type: 'HTML',
+      html: 'out! <img src=x onerror="window.hit=1"><script>window.hit=2</script>',
+    });
     const p = await screen.findByTestId('ball-comment-paragraph');
     expect(p.querySelector('script')).toBeNull();
     expect(p.querySelector('[onerror]')).toBeNull();
@@ -148,7 +160,11 @@ describe('ids from record addresses are checked before they make an address', ()
 
 test('a quiz address with a quote stays one attribute, and the SDK address cannot end the script', () => {
   const url = 'https://quiz.test/velmora/who" onclick="alert(1)';
-  const html = vlPlaybuzzEmbedHtml(url, 'https://sdk.test/sdk.js"</script><script>alert(2)//', 'https://quiz.test/');
+  const html = vlPlaybuzzEmbedHtml(
+    url,
+    'https://sdk.test/sdk.js"</script><script>alert(2)//',
+    'https://quiz.test/',
+  );
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const divs = doc.querySelectorAll('div');
   expect(divs).toHaveLength(1);

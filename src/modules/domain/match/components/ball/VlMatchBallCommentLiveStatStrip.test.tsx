@@ -14,7 +14,11 @@ import { VlMatchResultStatusType as R } from '@schema/coreapi/VlMatchResultStatu
 
 const specs = (...items: [string, string, boolean?][]) => ({
   type: 'SPECS',
-  items: items.map(([spec, value, isHighlighted]) => ({ spec, value, isHighlighted: isHighlighted ?? false })),
+  items: items.map(([spec, value, isHighlighted]) => ({
+    spec,
+    value,
+    isHighlighted: isHighlighted ?? false,
+  })),
 });
 const strip = (o: Record<string, unknown>) => IVlUIMatchBallSmartStats.fromJson(JSON.stringify(o));
 const player = (longName: string) => ({ ...PLAYER_INFO, longName });
@@ -36,7 +40,11 @@ test('a text stat after two specs stats shows only its fact box', () => {
       type: 'BATTER',
       title: 'in chases',
       player: player('Asha Rao'),
-      stats: [specs(['RUNS', '640']), specs(['AVE', '42.6']), { type: 'TEXT', text: 'A <b>boundary</b> every 5.8 balls', data: '5.8' }],
+      stats: [
+        specs(['RUNS', '640']),
+        specs(['AVE', '42.6']),
+        { type: 'TEXT', text: 'A <b>boundary</b> every 5.8 balls', data: '5.8' },
+      ],
     }),
   );
   const fact = screen.getByTestId('stat-strip-fact');
@@ -46,7 +54,14 @@ test('a text stat after two specs stats shows only its fact box', () => {
 });
 
 test('a results fact leads with the chips', () => {
-  show(strip({ type: 'BATTER', title: '', player: player('A'), stats: [{ type: 'TEXT_MATCH_RESULT', text: 'Won 2', results: [1, 1] }] }));
+  show(
+    strip({
+      type: 'BATTER',
+      title: '',
+      player: player('A'),
+      stats: [{ type: 'TEXT_MATCH_RESULT', text: 'Won 2', results: [1, 1] }],
+    }),
+  );
   expect(within(screen.getByTestId('stat-strip-fact')).getAllByTestId('recent-result')).toHaveLength(2);
 });
 
@@ -100,7 +115,10 @@ test('specs expand into one column each; a results stat is one MATCHES column; T
       type: 'BOWLER',
       title: 'this season',
       player: player('B'),
-      stats: [specs(['WICKETS', '17', true], ['TIED', '1']), { type: 'MATCH_RESULT', spec: 'MATCHES', results: [1, 2] }],
+      stats: [
+        specs(['WICKETS', '17', true], ['TIED', '1']),
+        { type: 'MATCH_RESULT', spec: 'MATCHES', results: [1, 2] },
+      ],
     }),
   );
   const [wickets, tied, matches] = columns();
@@ -111,20 +129,39 @@ test('specs expand into one column each; a results stat is one MATCHES column; T
   expect(within(matches!).getAllByTestId('recent-result')).toHaveLength(2);
 });
 
-test.each(['en', 'hi', 'ta', 'kn'])('the boundaries column reads "4s/6s" in %s, other labels are translated', (lang) => {
-  const getTranslation: DSContext['getTranslation'] = ({ langKey, defaultValue }) =>
-    lang === 'en' ? defaultValue : `${lang}:${langKey}`;
-  show(strip({ type: 'BATTER', title: '', player: player('A'), stats: [specs(['BOUNDARY', '5/2'], ['RUNS', '40'])] }), {
-    getTranslation,
-  });
-  const [boundary, runs] = columns();
-  expect(boundary).toHaveTextContent('4s/6s');
-  expect(runs).toHaveTextContent(lang === 'en' ? 'RUNS' : `${lang}:cm_run_plural`);
-});
+test.each(['en', 'hi', 'ta', 'kn'])(
+  'the boundaries column reads "4s/6s" in %s, other labels are translated',
+  (lang) => {
+    const getTranslation: DSContext['getTranslation'] = ({ langKey, defaultValue }) =>
+      lang === 'en' ? defaultValue : `${lang}:${langKey}`;
+    show(
+      strip({
+        type: 'BATTER',
+        title: '',
+        player: player('A'),
+        stats: [specs(['BOUNDARY', '5/2'], ['RUNS', '40'])],
+      }),
+      {
+        getTranslation,
+      },
+    );
+    const [boundary, runs] = columns();
+    expect(boundary).toHaveTextContent('4s/6s');
+    expect(runs).toHaveTextContent(lang === 'en' ? 'RUNS' : `${lang}:cm_run_plural`);
+  },
+);
 
 const device = (screenType: QUDeviceScreenType) => {
   const d = dsTestDeviceInfo();
-  return new IQUDeviceInfo(screenType, d.orientation, d.isHD, d.mediaQueryData, d.osVersion, d.model, d.sdkVersion);
+  return new IQUDeviceInfo(
+    screenType,
+    d.orientation,
+    d.isHD,
+    d.mediaQueryData,
+    d.osVersion,
+    d.model,
+    d.sdkVersion,
+  );
 };
 
 test.each([
@@ -132,7 +169,9 @@ test.each([
   ['DESKTOP', ''],
   ['MOBILE', ''],
 ] as const)('on a %s the strip is capped at %s', (screenType, maxWidth) => {
-  show(strip({ type: 'BATTER', title: '', player: player('A'), stats: [] }), { deviceInfo: device(screenType) });
+  show(strip({ type: 'BATTER', title: '', player: player('A'), stats: [] }), {
+    deviceInfo: device(screenType),
+  });
   expect(screen.getByTestId('stat-strip').style.maxWidth).toBe(maxWidth);
 });
 

@@ -1,6 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
-import { IVlUIMatchBallEventPlayerReplacement, IVlUIMatchOver, type IVlUIMatchScorecard } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIMatchBallEventPlayerReplacement,
+  IVlUIMatchOver,
+  type IVlUIMatchScorecard,
+} from '@schema/consumerapi/uistates/match';
 import { INDIA_META, PLAYER_META } from '@schema/consumerapi/uistates/testSamples';
 import { sampleMatch } from '../../utils/testing/matchFixtures';
 import { VlMatchBallCommentImpactSub } from './VlMatchBallCommentImpactSub';
@@ -97,10 +101,28 @@ test.each([
 test.each([
   ['an over', {}, {}, 'OVER', '4'],
   ['a hundred-ball set 4 of 5 balls', { format: 'HUNDRED_BALL', ballsPerOver: 5 }, {}, 'BALL', '20'],
-  ['a hundred-ball set without balls per over', { format: 'HUNDRED_BALL', ballsPerOver: null }, {}, 'BALL', '0'],
+  [
+    'a hundred-ball set without balls per over',
+    { format: 'HUNDRED_BALL', ballsPerOver: null },
+    {},
+    'BALL',
+    '0',
+  ],
   ['the first super over', { inningNumber: 3 }, { isSuperOver: true }, 'SUPER OVER', '1'],
-  ['a super over without a scorecard', { inningNumber: 3, scorecard: null }, { isSuperOver: true }, 'SUPER OVER', '3'],
-  ['a hundred-ball super over', { format: 'HUNDRED_BALL', inningNumber: 4 }, { isSuperOver: true }, 'SUPER FIVE', '2'],
+  [
+    'a super over without a scorecard',
+    { inningNumber: 3, scorecard: null },
+    { isSuperOver: true },
+    'SUPER OVER',
+    '3',
+  ],
+  [
+    'a hundred-ball super over',
+    { format: 'HUNDRED_BALL', inningNumber: 4 },
+    { isSuperOver: true },
+    'SUPER FIVE',
+    '2',
+  ],
 ])('label and number, %s', (_name, o, changes, label, number) => {
   const t = texts(props({ ...o, over: over(changes) }));
   expect([t.label, t.number]).toEqual([label, number]);
@@ -174,7 +196,9 @@ describe('the substitution card', () => {
   ])('%s', async (_name, teamId, replacing, sideShown) => {
     const match = sampleMatch();
     await renderVlTestApp(
-      <VlMatchBallCommentImpactSub props={new VlMatchBallCommentImpactSubProps(match, event(teamId, replacing))} />,
+      <VlMatchBallCommentImpactSub
+        props={new VlMatchBallCommentImpactSubProps(match, event(teamId, replacing))}
+      />,
     );
     const card = screen.getByTestId('ball-comment-impact-sub');
     expect(card).toHaveTextContent('IMPACT SUB');

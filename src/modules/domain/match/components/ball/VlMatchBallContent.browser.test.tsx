@@ -4,21 +4,31 @@ import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { VlMatchBallContent } from './VlMatchBallContent';
 import { VlMatchBallContentProps } from './VlMatchBallContentProps';
-import { VlMatchBallContentSizeType, type VlMatchBallContentSizeType as Size } from './VlMatchBallContentSizeType';
+import {
+  VlMatchBallContentSizeType,
+  type VlMatchBallContentSizeType as Size,
+} from './VlMatchBallContentSizeType';
 
 function boxOf(ballText: string, size: Size) {
   const { getByTestId } = render(
     <DSProvider context={dsTestContext()}>
       {/* A narrow flex row must not squeeze the tile below its text. */}
       <div style={{ display: 'flex', width: 20 }}>
-        <VlMatchBallContent testId={`tile-${ballText}-${size}`} props={new VlMatchBallContentProps({ ballText, size })} />
+        <VlMatchBallContent
+          testId={`tile-${ballText}-${size}`}
+          props={new VlMatchBallContentProps({ ballText, size })}
+        />
       </div>
     </DSProvider>,
   );
   const tile = getByTestId(`tile-${ballText}-${size}`);
   return layoutSettled(() => {
     const r = tile.getBoundingClientRect();
-    return { width: r.width, height: r.height, textWidth: tile.firstElementChild!.getBoundingClientRect().width };
+    return {
+      width: r.width,
+      height: r.height,
+      textWidth: tile.firstElementChild!.getBoundingClientRect().width,
+    };
   });
 }
 
