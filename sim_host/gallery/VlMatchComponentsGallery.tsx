@@ -117,6 +117,40 @@ function galleryCards(): GalleryCard[] {
       ),
     );
   }
+  if (test && test.innings.length === 2) {
+    // The side batting second bats again at once: its innings is shown again as the third.
+    const [, second] = test.innings;
+    const m = json(test.match);
+    const teams = (m.teams as Json[]).map((t) => {
+      const id = ((t.team as Json).id as number) ?? 0;
+      return { ...t, inningNumbers: id === second!.team.id ? [2, 3] : [1] };
+    });
+    const third: Json = { ...json(second!), inningNumber: 3 };
+    const followOn: GalleryCard = {
+      ...test,
+      id: 'followon',
+      name: 'Test, the side batting second following on (an absent batter)',
+      match: IVlUIMatch.fromJson(JSON.stringify({ ...m, teams, liveInning: 3 })),
+      innings: [
+        ...test.innings,
+        IVlUIMatchInning.fromJson(
+          JSON.stringify({
+            ...third,
+            inningBatsmen: (third.inningBatsmen as Json[]).map((b, i, all) =>
+              i === all.length - 1
+                ? {
+                    ...b,
+                    battedType: 'absent',
+                    dismissalText: { short: 'absent hurt', long: 'absent hurt', commentary: '' },
+                  }
+                : b,
+            ),
+          }),
+        ),
+      ],
+    };
+    cards.push(followOn);
+  }
   return cards;
 }
 
@@ -233,7 +267,11 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
             <VlAdVideoContainer props={VIDEO_AD}>
               <GalleryPage
                 testId="matchcomponents-gallery"
-                titleView={<Text text="Match components" variant={V.TITLE_M} />}
+                titleView={
+                  <div style={{ padding: '0 16px' }}>
+                    <Text text="Match components" variant={V.TITLE_M} />
+                  </div>
+                }
                 style={{ display: 'grid', gap: 16, padding: '16px 0 80px', boxSizing: 'border-box' }}
               >
                 <div style={{ padding: '0 16px', display: 'grid', gap: 4 }}>

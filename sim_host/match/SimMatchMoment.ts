@@ -642,7 +642,11 @@ export class SimMatchMoment {
         sixes: f.batted ? f.sixes : null,
         strikerate: f.batted ? simStrikeRate(f.runs, f.balls) : null,
         isOut: out !== null,
-        dismissalType: retired ? VlMatchDismissalType.RETIRED_NOTOUT : (out?.wicket.kind ?? null),
+        dismissalType: retired
+          ? VlMatchDismissalType.RETIRED_NOTOUT
+          : atCrease
+            ? VlMatchDismissalType.NOT_OUT
+            : (out?.wicket.kind ?? null),
         dismissalText: out
           ? simDismissalText(this.match, tally.batting, out, f)
           : retired
@@ -651,7 +655,9 @@ export class SimMatchMoment {
                 long: 'retired not out',
                 commentary: '',
               })
-            : null,
+            : atCrease
+              ? new IVlUIMatchDismissalText({ short: 'not out', long: 'not out', commentary: '' })
+              : null,
         dismissalComment: media?.comment ?? [],
         dismissalFielders:
           out && out.wicket.fielder !== null
@@ -841,7 +847,7 @@ export class SimMatchMoment {
     const batter = simBatter(this.match, tally, out.wicket.out).meta.longName;
     const bowler = simBowler(this.match, tally, out.bowler).meta.longName;
     const how = simDismissalText(this.match, tally.batting, out, tally.batters[out.wicket.out]!).long;
-    const comment = simWicketComment(bowler, batter, how, `${simOvers(out.legalBalls)} ov`);
+    const comment = simWicketComment(bowler, batter, how);
     const images =
       out.wicketNumber === 1
         ? simMatchPhotos(this.match, 0, 3)

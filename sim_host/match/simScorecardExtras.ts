@@ -26,10 +26,10 @@ import type { SimMatch } from './SimMatch';
 import { SIM_OFFICIALS } from './SimMatchTeams';
 
 /** The commentary of a wicket as the host sends it: one HTML item, the bowler and batter named. */
-export function simWicketComment(bowler: string, batter: string, how: string, over: string) {
+export function simWicketComment(bowler: string, batter: string, how: string) {
   return [
     new IVlUIMatchBallCommentContentItemHtml({
-      html: `<p><b>${bowler}</b> to ${batter}, <b>OUT</b>: ${how}, ${over}. The fielders close in and the crowd is on its feet.</p>`,
+      html: `<b>${bowler}</b> to ${batter}, <b>OUT</b>: ${how}. The fielders close in and the crowd is on its feet.`,
     }),
   ];
 }
