@@ -20,8 +20,8 @@ describe.each(['LIGHT', 'DARK'] as const)(
       await expect.poll(() => chips.getByTestId('chip-dot ("&bull;")').textContent()).toBe('•');
       // A wide text widens its small tile, which keeps its height.
       const wide = await settledBox(page, chips.getByTestId('chip-wide text'));
-      expect(wide.height).toBe(24);
-      expect(wide.width).toBeGreaterThan(24);
+      expect(wide?.height).toBe(24);
+      expect(wide?.width).toBeGreaterThan(24);
 
       // Embedded markup is live inside its sandboxed frame: the page the iframe names has loaded.
       const content = page.getByTestId('commentary-content');
