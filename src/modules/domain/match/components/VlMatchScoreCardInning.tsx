@@ -276,6 +276,8 @@ function battingTable(shared: VlMatchScoreCardInningShared): QUComposeListNode {
     const faint = vlScorecardFaint(theme);
     rows.push(
       new DSTableRowProps({
+        // Its own faint hairline stands in for the table's row border.
+        defaultBorder: false,
         modifier: new DSModifier({
           items: [
             new DSSurfaceBackgroundProps(true, faint),
@@ -436,8 +438,10 @@ function dismissalRow(
               >
                 {hasComment ? (
                   // Only the line toggles: the opened photos and videos have taps of their own.
+                  // Full cell width and at least 24 high, so the line is easy to tap.
                   <DSAnchor
                     testId="scorecard-dismissal-toggle"
+                    block
                     expanded={open}
                     props={
                       new DSAnchorPropsClick({
@@ -445,7 +449,7 @@ function dismissalRow(
                       })
                     }
                     child={
-                      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                      <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 24 }}>
                         {text(long.trim(), V.BODY3_REGULAR, low)}
                         <ScoreCardChevron open={open} color={low} />
                       </div>

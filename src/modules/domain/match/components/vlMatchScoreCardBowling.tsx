@@ -5,6 +5,8 @@ import { DSTableColumnConfiguration } from '@design/components/display/table/DST
 import { DSTableColumnsConfiguration } from '@design/components/display/table/DSTableColumnsConfiguration';
 import { DSTableRowProps } from '@design/components/display/table/DSTableRowProps';
 import { DSTableSizeType } from '@design/components/display/table/DSTableSizeType';
+import { DSAnchor } from '@design/components/general/DSAnchor';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextType } from '@design/components/general/DSTextType';
@@ -15,17 +17,14 @@ import { DSAlignment } from '@design/core/layout/DSAlignment';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import {
-  IVlUIMatchTeamPlayersSquad,
-  type IVlUIMatchInningBowler,
-  type IVlUIMatchTeamPlayers,
-} from '@schema/consumerapi/uistates/match';
+import { type IVlUIMatchInningBowler, type IVlUIMatchTeamPlayers } from '@schema/consumerapi/uistates/match';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { NumberParsing } from '@support/utils/number/NumberParsing';
 import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { VlMatchCommentMedia } from './VlMatchCommentMedia';
 import { VlMatchCommentMediaProps } from './VlMatchCommentMediaProps';
+import { isMatchTeamPlayersTypeSquad } from '../utils/getMatchPageSectionsFromMatchStage2';
 import { VlPlayerList } from './VlPlayerList';
 import { VlPlayerListProps } from './VlPlayerListProps';
 import type { VlMatchScoreCardInningShared } from './VlMatchScoreCardInningShared';
@@ -48,14 +47,15 @@ function fieldingTeamPlayers(shared: Shared): IVlUIMatchTeamPlayers | null {
   return matchPlayers.teamPlayers.find((p) => p.team.id !== inning.team.id) ?? null;
 }
 
-/** The eleven may follow the first innings' bowlers: playing elevens known, match under way, first innings live. */
+/** The eleven may follow the first innings' bowlers: playing elevens known, match under way, first innings live and drawn. */
 export function vlFieldingElevenAllowed(shared: Pick<Shared, 'props'>): boolean {
   const { matchPlayers, match, inning } = shared.props;
   return (
     matchPlayers !== null &&
-    !matchPlayers.teamPlayers.some((p) => p instanceof IVlUIMatchTeamPlayersSquad) &&
+    !isMatchTeamPlayersTypeSquad(matchPlayers.teamPlayers) &&
     (match.state === VlMatchStateType.LIVE || match.state === VlMatchStateType.POST) &&
     match.liveInning === 1 &&
+    inning.inningNumber === 1 &&
     inning.isBatted
   );
 }
@@ -169,8 +169,19 @@ export function vlMatchScoreCardBowlingRows(shared: Shared): QUComposeListNode |
           figure(String(bowler.conceded)),
           new DSTableCellProps({
             alignment: DSAlignment.centerRight,
-            onClick: () => props.toggleExpanded(id, inning.inningNumber),
-            builder: () => <WicketsCell bowler={bowler} open={open} shown={shown} />,
+            builder: () => (
+              // The control carries the open state, which the count alone does not tell.
+              <DSAnchor
+                testId="scorecard-bowler-wickets-toggle"
+                block
+                ariaLabel={`${bowler.wickets} ${t('cm_wicket_plural', 'Wickets')}`}
+                expanded={shown ? open : null}
+                props={
+                  new DSAnchorPropsClick({ onClick: () => props.toggleExpanded(id, inning.inningNumber) })
+                }
+                child={<WicketsCell bowler={bowler} open={open} shown={shown} />}
+              />
+            ),
           }),
           figure(hundredBall ? rpb : bowler.economy.toFixed(2)),
           figure(String(bowler.wides)),
@@ -241,7 +252,7 @@ export function vlMatchScoreCardBowlingRows(shared: Shared): QUComposeListNode |
     }
   }
   const fielding = fieldingTeamPlayers(shared);
-  if (vlFieldingElevenAllowed(shared) && inning.inningNumber === 1 && fielding) {
+  if (vlFieldingElevenAllowed(shared) && fielding) {
     rows.push(
       new DSTableRowProps({
         defaultBorder: false,

@@ -10,7 +10,7 @@ export function vlScorecardLowEmphasis(theme: DSTheme): DSColor {
 
 /** Faint tint and hairline of the total row and the sheet's dividers. */
 export function vlScorecardFaint(theme: DSTheme): DSColor {
-  return theme.color instanceof DSTokenColorLight ? 0x0f000000 : 0x14ffffff;
+  return theme.color instanceof DSTokenColorLight ? theme.color.rawBlack06 : theme.color.rawWhite08;
 }
 
 /** "(c)", "†" or "(c)†" after a captain, keeper or both; vice-captains get none. */
