@@ -35,13 +35,21 @@ describe.each(['LIGHT', 'DARK'] as const)('match components page %s', (theme) =>
     const first = innings(page, 't20', 1);
     await first.waitFor();
     await expectNoSeriousAxeViolations(page, `match components ${theme}`);
-    // The side batting second swapped a bowler of the first innings out for its impact player.
+    // The side batting first swapped a batter out for its impact player, who bowls in the chase.
+    const second = innings(page, 't20', 2);
     expect(await first.getByTestId('impact-sub-out').count()).toBe(1);
+    await second.scrollIntoViewIfNeeded();
+    await expect.poll(() => second.getByTestId('impact-sub-in').count()).toBe(1);
+    expect(await second.getByTestId('impact-sub-out').count()).toBe(0);
+    await first.scrollIntoViewIfNeeded();
 
-    // The first bowler's runs column, before anything opens.
+    // The bowling runs and batting strike-rate columns, before anything opens.
     const bowlerHead = first.locator('[data-ds="table-row"]', { hasText: 'BOWLERS' });
     const runsHead = bowlerHead.locator('[data-ds="table-cell"]').nth(3);
+    const battingHead = first.locator('[data-ds="table-row"]', { hasText: 'BATTING' }).first();
+    const srHead = battingHead.locator('[data-ds="table-cell"]').nth(5);
     const before = await settled(width(runsHead));
+    const srBefore = await settled(width(srHead));
 
     // The first wicket has commentary and photos: it opens, and a second tap closes it.
     const toggle = first.getByTestId('scorecard-dismissal-toggle').first();
@@ -52,6 +60,7 @@ describe.each(['LIGHT', 'DARK'] as const)('match components page %s', (theme) =>
     await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
     await page.screenshot({ path: `${artefactsDir}/${name}-open.png` });
     expect(await settled(width(runsHead))).toBe(before);
+    expect(await settled(width(srHead))).toBe(srBefore);
 
     // A photo opens the viewer; Escape closes it.
     await detail.getByTestId('comment-media-slide').nth(1).getByRole('button').first().click();
@@ -62,16 +71,23 @@ describe.each(['LIGHT', 'DARK'] as const)('match components page %s', (theme) =>
 
     await toggle.click();
     await expect.poll(() => detail.count()).toBe(0);
+    expect(await settled(width(srHead))).toBe(srBefore);
 
-    // A not-out row has no toggle: tapping it opens nothing.
-    const notOut = first
+    // The second wicket has no commentary: its row has no toggle and tapping it opens nothing.
+    const silent = first
       .getByTestId('scorecard-dismissal')
-      .filter({ hasText: /not out/ })
-      .first();
-    if ((await notOut.count()) > 0) {
-      await notOut.click();
-      await expect.poll(() => first.getByTestId('scorecard-dismissal-detail').count()).toBe(0);
-    }
+      .filter({ hasNot: page.getByTestId('scorecard-dismissal-toggle') })
+      .filter({ hasNotText: /not out/ });
+    expect(await silent.count()).toBe(1);
+    await silent.click();
+    await expect.poll(() => first.getByTestId('scorecard-dismissal-detail').count()).toBe(0);
+
+    // A batter not out has the bar; one who retired not out has none.
+    const result = innings(page, 'result', 1);
+    const bar = (text: RegExp) => result.getByTestId('scorecard-start-bar').filter({ hasText: text });
+    await bar(/^not out$/).scrollIntoViewIfNeeded();
+    expect(await bar(/^not out$/).getAttribute('data-not-out')).toBe('true');
+    expect(await bar(/^retired not out$/).getAttribute('data-not-out')).toBe('false');
 
     // The hundred-ball total's information icon opens the sheet.
     const info = innings(page, 'hundred', 1).getByTestId('scorecard-hundred-info');

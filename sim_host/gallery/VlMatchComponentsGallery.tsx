@@ -93,10 +93,11 @@ function variant(
 function galleryCards(): GalleryCard[] {
   const t20 = fromHost('t20', 'T20 (profile "finished")', SIM_MATCH_IDS.finished);
   const live = fromHost('live', 'T20 in play (profile "live")', SIM_MATCH_IDS.live);
+  const result = fromHost('result', 'T20 with a retired batter (profile "result")', SIM_MATCH_IDS.result);
   const test = fromHost('test', 'Test at stumps (profile "testStumps")', SIM_MATCH_IDS.testStumps);
   const world = simWorld().liveFixtures('in')[0];
   const worldCard = world ? fromHost('world', 'World match in play', world.id) : null;
-  const cards = [t20, live, test, worldCard].filter((c): c is GalleryCard => c !== null);
+  const cards = [t20, live, result, test, worldCard].filter((c): c is GalleryCard => c !== null);
   if (t20) {
     cards.push(
       variant(t20, 'hundred', 'Hundred-ball (the T20 read in balls)', (m) => ({

@@ -163,6 +163,8 @@ export class SimMatch {
       bowlerOvers: test ? null : 4,
       target: null,
       oversEnd: 'overs',
+      // A Test's first innings is declared eight down, so its last batters did not bat.
+      ...(test ? { declareAtWickets: 8 } : {}),
       test,
       firstId,
       startOffset: 0,

@@ -82,6 +82,7 @@ import {
   simWicketVideo,
 } from './simScorecardExtras';
 import type { SimMatch, SimMatchPhase } from './SimMatch';
+import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
 
@@ -620,17 +621,21 @@ export class SimMatchMoment {
   private battingRows(tally: SimInningsTally): IVlUIMatchInningBatsman[] {
     const team = this.match.teams[tally.batting]!;
     const live = this.current === tally;
-    return team.squad.slice(0, 11).map((player, i) => {
+    // A completed Test innings that its overs did not end was declared (as `scoreFields` reads it).
+    const innings = this.match.innings[tally.inning - 1]!;
+    const declared = this.match.test && innings.end === 'overs' && tally.last === innings.deliveries.at(-1);
+    return team.squad.slice(0, 11).map((_, i) => {
+      const player = simBatter(this.match, tally, i);
       const f = tally.batters[i]!;
       const out = f.out;
       const atCrease = f.batted && out === null;
       const media = out ? this.wicketMedia(tally, out) : null;
       const retired = !live && atCrease && this.retiredNotOut(tally) === i;
-      const battedType = !f.batted
-        ? i === 10 && this.match.test
+      const battedType = f.batted
+        ? VlMatchBattedType.YES
+        : declared
           ? VlMatchBattedType.TDNB
-          : VlMatchBattedType.NO
-        : VlMatchBattedType.YES;
+          : VlMatchBattedType.NO;
       return new IVlUIMatchInningBatsman({
         playerRoleType: player.squadPlayer.playerRoleType,
         player: player.meta,
@@ -648,7 +653,7 @@ export class SimMatchMoment {
             ? VlMatchDismissalType.NOT_OUT
             : (out?.wicket.kind ?? null),
         dismissalText: out
-          ? simDismissalText(this.match, tally.batting, out, f)
+          ? simDismissalText(this.match, tally.batting, out, f, tally.inning)
           : retired
             ? new IVlUIMatchDismissalText({
                 short: 'retired not out',
@@ -738,7 +743,6 @@ export class SimMatchMoment {
       [VlMatchInningOverGroupType.MIDDLE_OVERS, 7, 15],
       [VlMatchInningOverGroupType.FINAL_OVERS, 16, 20],
     ];
-    const team = this.match.teams[tally.batting]!;
     return phases.flatMap(([type, from, to]) => {
       const overs = tally.overs.filter((o) => o.over + 1 >= from && o.over + 1 <= to);
       if (overs.length === 0) return [];
@@ -771,7 +775,7 @@ export class SimMatchMoment {
           topBatsmen: batters.map(
             ({ f, i }) =>
               new IVlUIMatchBallBatsmanStat({
-                player: team.squad[i]!.meta,
+                player: simBatter(this.match, tally, i).meta,
                 batsmanStatText: simBatterStatText(f),
               }),
           ),
@@ -842,12 +846,19 @@ export class SimMatchMoment {
       .join(', ');
   }
 
-  /** A wicket's commentary, and for the first and third wickets photos (the first with its clip). */
+  /** A wicket's commentary (none for the second), and for the first and third wickets photos (the first with its clip). */
   private wicketMedia(tally: SimInningsTally, out: SimInningsTally['dismissals'][number]) {
     const batter = simBatter(this.match, tally, out.wicket.out).meta.longName;
     const bowler = simBowler(this.match, tally, out.bowler).meta.longName;
-    const how = simDismissalText(this.match, tally.batting, out, tally.batters[out.wicket.out]!).long;
-    const comment = simWicketComment(bowler, batter, how);
+    const how = simDismissalText(
+      this.match,
+      tally.batting,
+      out,
+      tally.batters[out.wicket.out]!,
+      tally.inning,
+    ).long;
+    // The second wicket of an innings has no commentary, as happens on the wire.
+    const comment = out.wicketNumber === 2 ? [] : simWicketComment(bowler, batter, how);
     const images =
       out.wicketNumber === 1
         ? simMatchPhotos(this.match, 0, 3)
@@ -858,9 +869,10 @@ export class SimMatchMoment {
     return { comment, images, videos };
   }
 
-  /** In a finished limited-overs first innings the non-striker at the end retired not out. */
+  /** In the result profile's first innings, which its overs end, the non-striker retired not out. */
   private retiredNotOut(tally: SimInningsTally): number | null {
-    if (this.match.test || tally.inning !== 1 || this.tallies.length < 2) return null;
+    if (this.match.matchId !== SIM_MATCH_IDS.result || this.match.worldInfo) return null;
+    if (tally.inning !== 1 || this.tallies.length < 2) return null;
     const atCrease = tally.batters.flatMap((f, i) => (f.batted && f.out === null ? [i] : []));
     return atCrease.length === 2 ? atCrease[1]! : null;
   }
@@ -885,7 +897,6 @@ export class SimMatchMoment {
     if (this.tallies.length === 0) return null;
     return new IVlUIMatchScorecard({
       innings: this.tallies.map((tally) => {
-        const batting = this.match.teams[tally.batting]!;
         return new IVlUIMatchInning({
           ...this.scoreFields(tally),
           inningPartnerships: tally.partnerships
@@ -893,8 +904,8 @@ export class SimMatchMoment {
             .map(
               (p) =>
                 new IVlUIMatchInningPartnership({
-                  player1: batting.squad[p.first]!.meta,
-                  player2: batting.squad[p.second]!.meta,
+                  player1: simBatter(this.match, tally, p.first).meta,
+                  player2: simBatter(this.match, tally, p.second).meta,
                   player1Runs: p.firstRuns,
                   player1Balls: p.firstBalls,
                   player2Runs: p.secondRuns,
@@ -932,14 +943,13 @@ export class SimMatchMoment {
   liveSummary(): IVlUIMatchLiveSummary | null {
     const tally = this.current;
     if (!tally) return null;
-    const batting = this.match.teams[tally.batting]!;
     const partnership = tally.partnerships.at(-1)!;
     const lastOut = tally.dismissals.at(-1);
     const random = (n: number, seed: number) => (seed * 7919) % n;
     return new IVlUIMatchLiveSummary({
       batsmen: [tally.striker, tally.nonStriker].map((i, k) => {
         const f = tally.batters[i]!;
-        const player = batting.squad[i]!;
+        const player = simBatter(this.match, tally, i);
         return new IVlUIMatchLiveBatsman({
           uid_: player.meta.id,
           player: player.brief,
@@ -1008,8 +1018,7 @@ export class SimMatchMoment {
   nextOutOdds(): IVlUIMatchBet365Odds | null {
     const tally = this.current;
     if (!tally || !this.worldInfo) return null;
-    const batting = this.match.teams[tally.batting]!;
-    const batters = [tally.striker, tally.nonStriker].map((i) => batting.squad[i]!.meta);
+    const batters = [tally.striker, tally.nonStriker].map((i) => simBatter(this.match, tally, i).meta);
     return simWorldNextOutOdds(this.match.matchId, this.position, batters);
   }
 

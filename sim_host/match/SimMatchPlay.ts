@@ -72,6 +72,8 @@ export interface SimInningsPlan {
   readonly oversEnd: SimInningsEnd;
   /** A wicket count at which play stops for the day, if any. */
   readonly stumpsAtWickets?: number;
+  /** A wicket count at which the side declares (the innings ends as its overs would). */
+  readonly declareAtWickets?: number;
   readonly test: boolean;
   readonly firstId: number;
   readonly startOffset: number;
@@ -258,6 +260,8 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
           return { number: plan.number, batting: plan.batting, deliveries, end: 'allOut' };
         if (out.size === plan.stumpsAtWickets)
           return { number: plan.number, batting: plan.batting, deliveries, end: 'stumps' };
+        if (out.size === plan.declareAtWickets)
+          return { number: plan.number, batting: plan.batting, deliveries, end: plan.oversEnd };
         striker = nextIn++;
       } else if ((batRuns + byes + legbyes) % 2 === 1) {
         [striker, nonStriker] = [nonStriker, striker];

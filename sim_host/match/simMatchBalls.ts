@@ -38,12 +38,38 @@ type BallFields = ConstructorParameters<typeof IVlUIMatchBall>[0];
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
-export function simBatter(match: SimMatch, d: { readonly batting: number }, index: number): SimPlayer {
-  return match.teams[d.batting]!.squad[index]!;
+/**
+ * A limited-overs side batting first brings its twelfth man in for its eleventh at the innings
+ * break (the impact substitution): from then on he fills that place, bowling in the chase.
+ */
+export function simImpactSwapOf(
+  match: SimMatch,
+): { side: number; outgoing: number; incoming: number } | null {
+  if (match.test || match.teams[match.battingFirst]!.squad.length < 12) return null;
+  return { side: match.battingFirst, outgoing: 10, incoming: 11 };
 }
 
-export function simBowler(match: SimMatch, d: { readonly batting: number }, index: number): SimPlayer {
-  return match.teams[1 - d.batting]!.squad[index]!;
+// The player at `index` of `side` in innings `inning`, the impact substitute in for his man.
+function simSidePlayer(match: SimMatch, side: number, inning: number, index: number): SimPlayer {
+  const swap = simImpactSwapOf(match);
+  const swapped = swap !== null && side === swap.side && inning > 1 && index === swap.outgoing;
+  return match.teams[side]!.squad[swapped ? swap.incoming : index]!;
+}
+
+export function simBatter(
+  match: SimMatch,
+  d: { readonly batting: number; readonly inning?: number },
+  index: number,
+): SimPlayer {
+  return simSidePlayer(match, d.batting, d.inning ?? 1, index);
+}
+
+export function simBowler(
+  match: SimMatch,
+  d: { readonly batting: number; readonly inning?: number },
+  index: number,
+): SimPlayer {
+  return simSidePlayer(match, 1 - d.batting, d.inning ?? 1, index);
 }
 
 export function simTimestamp(match: SimMatch, offset: number): string {
@@ -148,10 +174,12 @@ export function simBowlerStatText(f: SimBowlerFigures): IVlUIMatchBallBowlerStat
 }
 
 /** The scorecard's line for a dismissal: "c Marsh b Reid", "lbw b Reid", "run out (Marsh)". */
-export function simDismissalShort(match: SimMatch, batting: number, out: SimDismissal): string {
-  const bowler = simBowler(match, { batting }, out.bowler).meta.mobileName;
+export function simDismissalShort(match: SimMatch, batting: number, out: SimDismissal, inning = 1): string {
+  const bowler = simBowler(match, { batting, inning }, out.bowler).meta.mobileName;
   const fielder =
-    out.wicket.fielder === null ? '' : simBowler(match, { batting }, out.wicket.fielder).meta.mobileName;
+    out.wicket.fielder === null
+      ? ''
+      : simBowler(match, { batting, inning }, out.wicket.fielder).meta.mobileName;
   const keeper = out.wicket.fielder === 4 ? '†' : '';
   switch (out.wicket.kind) {
     case VlMatchDismissalType.CAUGHT:
@@ -172,9 +200,10 @@ export function simDismissalText(
   batting: number,
   out: SimDismissal,
   figures: SimBatterFigures,
+  inning = 1,
 ) {
-  const short = simDismissalShort(match, batting, out);
-  const batter = simBatter(match, { batting }, out.wicket.out).meta.name;
+  const short = simDismissalShort(match, batting, out, inning);
+  const batter = simBatter(match, { batting, inning }, out.wicket.out).meta.name;
   return new IVlUIMatchDismissalText({
     short,
     long: short,
@@ -212,7 +241,8 @@ const SIX_WORDS = [
 function commentText(match: SimMatch, d: SimDelivery, out: SimDismissal | null): string {
   const length = LENGTH_WORDS[d.length.index - 1] ?? 'Good length';
   const pickOf = (words: readonly string[]) => words[d.id % words.length]!;
-  if (out) return `${length}, <b>OUT!</b> ${simDismissalShort(match, d.batting, out)}. A big wicket.`;
+  if (out)
+    return `${length}, <b>OUT!</b> ${simDismissalShort(match, d.batting, out, d.inning)}. A big wicket.`;
   if (d.wides > 0) return `${length} and wide, the umpire stretches his arms.`;
   if (d.noballs > 0) return `No ball, overstepped, and a free hit to come.`;
   if (d.byes + d.legbyes > 0) return `${length}, off the pads and they scamper through.`;
@@ -284,7 +314,7 @@ function overRecord(match: SimMatch, tally: SimInningsTally): IVlUIMatchOver {
       .map(
         (i) =>
           new IVlUIMatchBallBatsmanStat({
-            player: batting.squad[i]!.meta,
+            player: simBatter(match, tally, i).meta,
             batsmanStatText: simBatterStatText(tally.batters[i]!),
           }),
       ),
@@ -322,7 +352,8 @@ export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallC
         batsmanStatText: simBatterStatText(figures),
         bowlerStatText: simBowlerStatText(tally.bowlers.get(d.bowler)!),
         title: `${bowler.meta.mobileName} to ${batter.meta.mobileName}`,
-        dismissalText: out && outFigures ? simDismissalText(match, d.batting, out, outFigures) : null,
+        dismissalText:
+          out && outFigures ? simDismissalText(match, d.batting, out, outFigures, d.inning) : null,
         over: overEnd ? overRecord(match, tally) : null,
         commentVideos: [],
         commentImages: [],

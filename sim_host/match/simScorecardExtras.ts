@@ -23,6 +23,7 @@ import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
 import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
 import { simWorld } from '@sim/world/SimWorld';
 import type { SimMatch } from './SimMatch';
+import { simImpactSwapOf } from './simMatchBalls';
 import { SIM_OFFICIALS } from './SimMatchTeams';
 
 /** The commentary of a wicket as the host sends it: one HTML item, the bowler and batter named. */
@@ -98,15 +99,15 @@ export function simWicketVideo(
 }
 
 /**
- * A limited-overs match's impact substitution: the side batting second brings its twelfth man
- * in for its eleventh at the innings break. A Test has none.
+ * A limited-overs match's impact substitution: the side batting first brings its twelfth man
+ * in for its eleventh at the innings break (`simImpactSwapOf`). A Test has none.
  */
 export function simImpactReplacements(match: SimMatch, started: boolean): IVlUIMatchTeamReplacementPlayer[] {
-  if (match.test || !started) return [];
-  const side = match.teams[1 - match.battingFirst]!;
-  const incoming = side.squad[11];
-  const outgoing = side.squad[10];
-  if (!incoming || !outgoing) return [];
+  const swap = simImpactSwapOf(match);
+  if (!swap || !started) return [];
+  const side = match.teams[swap.side]!;
+  const incoming = side.squad[swap.incoming]!;
+  const outgoing = side.squad[swap.outgoing]!;
   return [
     new IVlUIMatchTeamReplacementPlayer({
       team: side.meta,

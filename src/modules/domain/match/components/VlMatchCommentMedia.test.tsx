@@ -98,6 +98,6 @@ test.each([
   [528, 0.5],
   [264, 1],
   [200, 1],
-])('a screen %i wide gives each slide a viewport fraction of %d', (width, fraction) => {
+])('a screen %i wide gives each slide a viewport fraction of %s', (width, fraction) => {
   expect(vlMatchCommentMediaCarouselState(width).controller.viewportFraction).toBe(fraction);
 });

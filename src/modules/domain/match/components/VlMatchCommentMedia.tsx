@@ -64,7 +64,7 @@ function mediaStyle(onClick: (() => boolean) | null = null): VlEntityInfoStylePr
 export function VlMatchCommentMedia({ props }: { readonly props: VlMatchCommentMediaProps }) {
   const { context } = DSProvider.of();
   const view = useDSViewContext();
-  const [state] = useState(() => vlMatchCommentMediaCarouselState(props.screenWidth));
+  const [slideCarouselState] = useState(() => vlMatchCommentMediaCarouselState(props.screenWidth));
   const { videos, images } = props;
   const total = videos.length + images.length;
   if (total === 0) return null;
@@ -124,7 +124,7 @@ export function VlMatchCommentMedia({ props }: { readonly props: VlMatchCommentM
         <DSSlideCarousel
           props={
             new DSSlideCarouselProps({
-              state,
+              state: slideCarouselState,
               totalSlides: total,
               isUserScrollable: true,
               autoplay: false,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { DSTableControllerHolder } from '@design/components/display/table/DSTableControllerHolder';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -13,7 +13,13 @@ import {
 } from '@schema/consumerapi/uistates/match';
 import { INDIA_META, VIDEO, squadInfo } from '@schema/consumerapi/uistates/testSamples';
 import { keyedTranslation, sampleEntry, sampleMatch } from '../utils/testing/matchFixtures';
-import { batterJson, bowlerJson, htmlItem, sampleInning } from './testing/scorecardFixtures';
+import {
+  FIRST_INNING_JSON,
+  batterJson,
+  bowlerJson,
+  htmlItem,
+  sampleInning,
+} from './testing/scorecardFixtures';
 import { VlMatchScoreCardInning } from './VlMatchScoreCardInning';
 import { VlMatchScoreCardInningProps } from './VlMatchScoreCardInningProps';
 import { vlFieldingElevenAllowed } from './vlMatchScoreCardBowling';
@@ -24,10 +30,12 @@ function Scorecard({
   match,
   inning,
   players = null,
+  innings = [inning],
 }: {
   match: IVlUIMatch;
   inning: IVlUIMatchInning;
   players?: IVlUIMatchPlayers | null;
+  innings?: readonly IVlUIMatchInning[];
 }) {
   const provider = DSProvider.of();
   const [holder] = useState(() => new DSTableControllerHolder());
@@ -36,7 +44,7 @@ function Scorecard({
     match,
     inning,
     matchPlayers: players,
-    innings: [inning],
+    innings,
     tableController: holder,
     isExpanded: (id, n) => open.has(`${id}${n}`),
     toggleExpanded: (id, n) =>
@@ -59,11 +67,16 @@ function Scorecard({
   );
 }
 
-async function show(match: IVlUIMatch, inning: IVlUIMatchInning, players: IVlUIMatchPlayers | null = null) {
+async function show(
+  match: IVlUIMatch,
+  inning: IVlUIMatchInning,
+  players: IVlUIMatchPlayers | null = null,
+  innings: readonly IVlUIMatchInning[] = [inning],
+) {
   const links: string[] = [];
   const view = await renderVlTestApp(
     <VlAdVideoReactContext.Provider value={AD}>
-      <Scorecard match={match} inning={inning} players={players} />
+      <Scorecard match={match} inning={inning} players={players} innings={innings} />
     </VlAdVideoReactContext.Provider>,
     { ds: { navigate: (url) => links.push(url) } },
   );
@@ -213,6 +226,55 @@ describe('batting table', () => {
   });
 });
 
+describe('batting details', () => {
+  test("the not-out bar runs down both of a not-out batter's rows; a retired batter has none", async () => {
+    const atCrease = (id: number, dismissalType: number, long: string) =>
+      batterJson({
+        player: { id },
+        isOut: false,
+        dismissalType,
+        dismissalText: { short: long, long, commentary: '' },
+        dismissalComment: [],
+      });
+    const inning = sampleInning({
+      inningBatsmen: [
+        batterJson({ player: { id: 1 } }),
+        atCrease(2, 12, 'not out'),
+        atCrease(3, 13, 'retired not out'),
+      ],
+    });
+    const { container } = await show(sampleMatch(), inning);
+    const bars = [...container.querySelectorAll<HTMLElement>('[data-testid="scorecard-start-bar"]')];
+    // Name row and dismissal row of each batter, in order.
+    expect(bars.map((b) => b.dataset.notOut)).toEqual(['false', 'false', 'true', 'true', 'false', 'false']);
+  });
+
+  test.each([
+    ['another innings has reviews', true, true],
+    ['no innings has reviews', false, false],
+  ])('an innings without a wicket when %s', async (_name, reviewed, heading) => {
+    const review = FIRST_INNING_JSON.inningDRSReviews as unknown[];
+    const inning = sampleInning({
+      inningWickets: [],
+      inningBatsmen: [batterJson({ isOut: false })],
+      inningDRSReviews: [],
+    });
+    const other = sampleInning({ inningNumber: 2, inningDRSReviews: reviewed ? review : [] });
+    expect(other.inningDRSReviews.length > 0).toBe(reviewed);
+    await show(sampleMatch(), inning, null, [inning, other]);
+    const fow = screen.queryByTestId('scorecard-fow');
+    expect(fow !== null).toBe(heading);
+    expect(screen.queryByTestId('scorecard-drs-slot') !== null).toBe(heading);
+    if (fow) expect(fow.textContent).toBe('FALL OF WICKETS');
+  });
+
+  test('a T20 total shows no information icon', async () => {
+    await show(sampleMatch(), sampleInning());
+    expect(screen.getByTestId('scorecard-total')).toBeTruthy();
+    expect(screen.queryByTestId('scorecard-hundred-info')).toBeNull();
+  });
+});
+
 describe('bowling table', () => {
   test('figures: overs, economy with two decimals; a bowler without wickets never opens', async () => {
     const inning = sampleInning({
@@ -282,11 +344,12 @@ describe('bowling table', () => {
     ['squads only', 'LIVE', 1, 1, true, true, false],
     ['before the match', 'PRE', 1, 1, false, true, false],
     ['innings not batted', 'LIVE', 1, 1, false, false, false],
-  ])('fielding eleven: %s', (_name, state, liveInning, _n, squad, isBatted, allowed) => {
+    ['second innings drawn while the first is live', 'LIVE', 1, 2, false, true, false],
+  ])('fielding eleven: %s', (_name, state, liveInning, inningNumber, squad, isBatted, allowed) => {
     const matchPlayers = players(squad);
     const props = new VlMatchScoreCardInningProps({
       match: sampleMatch({ state, liveInning }),
-      inning: sampleInning({ isBatted }),
+      inning: sampleInning({ isBatted, inningNumber }),
       matchPlayers,
       innings: [],
       tableController: new DSTableControllerHolder(),
@@ -318,5 +381,3 @@ test('props: equal values are equal, callbacks compared by identity', () => {
   expect(make().equals(make())).toBe(true);
   expect(make().equals(make(() => false))).toBe(false);
 });
-
-void act;

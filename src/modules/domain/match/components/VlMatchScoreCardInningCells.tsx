@@ -125,6 +125,8 @@ export function ScoreCardStartBar({
   const { theme } = DSProvider.of();
   return (
     <div
+      data-testid="scorecard-start-bar"
+      data-not-out={notOut ? 'true' : 'false'}
       style={{
         borderLeft: `2px solid ${notOut ? dsColorToCss(theme.color.typoLink) : 'transparent'}`,
         paddingLeft: 6,
