@@ -193,7 +193,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
-    test('the match page of a live match passes the check, one main region and heading, no wider than the phone', async () => {
+    test('the match page of a live match and the fan ratings tab of a finished one pass the check, one main region and heading, no wider than the phone', async () => {
       const context = await device(theme, stored);
       // The link's language segment names the app's language, as every match link the app writes does.
       const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
@@ -208,6 +208,20 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `match page ${theme} ${stored}`);
         expect(errors).toEqual([]);
+        await page.close();
+
+        // The fan ratings tab of a finished match, open to rate, then with a rating pending.
+        const ratings = `${prefix}/series/sim-series-1500000/sim-result-match-1500006/match-fan-ratings`;
+        const fan = await openApp(context, `?deeplink=${encodeURIComponent(ratings)}`, (p) =>
+          top(p).getByTestId('fan-rating-team').waitFor(),
+        );
+        expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(fan.page, `fan ratings ${theme} ${stored}`);
+        await top(fan.page).getByTestId('fan-rating-player').first().getByTestId('fan-rating-tile-7').click();
+        await top(fan.page).getByTestId('fan-ratings-footer').waitFor();
+        expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(fan.page, `fan ratings pending ${theme} ${stored}`);
+        expect(fan.errors).toEqual([]);
       } finally {
         await context.close();
       }

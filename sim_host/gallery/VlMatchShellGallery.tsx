@@ -14,6 +14,10 @@ import { VlAppLayoutHeaderScoreBoardState } from '@modules/common/app/layout/VlA
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { StripLink, useStripLinkContext } from '@modules/common/app/widgets/StripLink';
+import { VlMatchFantasyMobileHeader } from '@modules/domain/match/components/layout/header/VlMatchFantasyMobileHeader';
+import { VlMatchFantasyMobileHeaderProps } from '@modules/domain/match/components/layout/header/VlMatchFantasyMobileHeaderProps';
+import { VlMatchMobileHeader } from '@modules/domain/match/components/layout/header/VlMatchMobileHeader';
+import { VlMatchMobileHeaderProps } from '@modules/domain/match/components/layout/header/VlMatchMobileHeaderProps';
 import { VlMatchOtherMatchesList } from '@modules/domain/match/components/VlMatchOtherMatchesList';
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
@@ -62,6 +66,27 @@ function Section({ title, children }: { readonly title: string; readonly childre
       </h2>
       {children}
     </section>
+  );
+}
+
+// A world match's header as the match page shows it; a switch of match is written on the page.
+function MatchHeaders({
+  match,
+  onMatchChange,
+}: {
+  match: IVlUIMatchInfo;
+  onMatchChange: (m: IVlUIMatchInfo) => void;
+}) {
+  const details = simMatchDetails(simLiveMatches.moment(match.objectId));
+  return (
+    <div style={{ display: 'grid', gap: 8 }} data-testid="match-headers">
+      <VlMatchMobileHeader
+        props={new VlMatchMobileHeaderProps(details.match, details.supportInfo, onMatchChange, null)}
+      />
+      <VlMatchFantasyMobileHeader
+        props={new VlMatchFantasyMobileHeaderProps('Fantasy picks', details.match, true)}
+      />
+    </div>
   );
 }
 
@@ -152,6 +177,16 @@ export function VlMatchShellGallery({ context }: VlMatchShellGalleryProps) {
                         <StripLinks match={match} country={country} />
                       </Section>
                     )),
+              )}
+              {live && (
+                <Section title="Match header">
+                  <MatchHeaders
+                    match={live}
+                    onMatchChange={(match) =>
+                      setOpened((list) => [...list.slice(-3), `switch to ${match.objectId}`])
+                    }
+                  />
+                </Section>
               )}
               <Section title="Other matches">
                 <VlMatchOtherMatchesList

@@ -19,6 +19,7 @@ import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
+import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
@@ -43,6 +44,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   contentcards2: VlContentCards2Gallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
+  fanratings: VlFanRatingsGallery,
   featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,

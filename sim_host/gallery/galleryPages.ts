@@ -9,6 +9,7 @@ export const GALLERY_PAGES = [
   'contentcards2',
   'display',
   'embeds',
+  'fanratings',
   'featured',
   'filters',
   'forms',

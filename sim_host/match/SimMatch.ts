@@ -2,7 +2,12 @@ import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { VlMatchTossChoiceType } from '@schema/coreapi/VlMatchTossChoiceType';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { playSimInnings, type SimDelivery, type SimInnings, type SimScriptedBall } from './SimMatchPlay';
-import { simMatchProfileOf, simMatchSeriesIdOf, type SimMatchProfile } from './SimMatchProfile';
+import {
+  simMatchPlayOf,
+  simMatchProfileOf,
+  simMatchSeriesIdOf,
+  type SimMatchProfile,
+} from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
 
@@ -89,9 +94,14 @@ export class SimMatch {
       profile !== 'scheduled' && profile !== 'starting' && profile !== 'toss' && profile !== 'abandoned';
     const innings = played ? SimMatch.play(random, matchId, teams, first, test) : [];
     const all = innings.flatMap((i) => i.deliveries);
-    const startPosition = SimMatch.startPositionOf(profile, innings, all.length);
+    const startPosition = SimMatch.startPositionOf(simMatchPlayOf(profile), innings, all.length);
     const lastOffset = (position: number) => (position === 0 ? 0 : all[position - 1]!.offset);
-    const startTime = SimMatch.startTimeOf(profile, now, lastOffset(startPosition), lastOffset(all.length));
+    const startTime = SimMatch.startTimeOf(
+      simMatchPlayOf(profile),
+      now,
+      lastOffset(startPosition),
+      lastOffset(all.length),
+    );
     return new SimMatch(
       matchId,
       seriesId,
@@ -229,7 +239,9 @@ export class SimMatch {
       case 'abandoned':
         return minute(now - 5 * HOUR);
       case 'testStumps':
-        return minute(now - atEnd - 20 * MINUTE);
+        // Started 6 days 23 hours ago (or earlier, if its play lasts longer): a Test without an end
+        // time is an hour from the close of its fan-rating window.
+        return Math.min(minute(now - atEnd - 20 * MINUTE), minute(now - 167 * HOUR));
       default:
         return minute(now - atEnd - 26 * HOUR);
     }
@@ -255,7 +267,7 @@ export class SimMatch {
   }
 
   phaseAt(position: number): SimMatchPhase {
-    switch (this.profile) {
+    switch (simMatchPlayOf(this.profile)) {
       case 'scheduled':
       case 'starting':
         return 'pre';

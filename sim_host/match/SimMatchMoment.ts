@@ -82,7 +82,7 @@ import {
   simWicketVideo,
 } from './simScorecardExtras';
 import type { SimMatch, SimMatchPhase } from './SimMatch';
-import { SIM_MATCH_IDS } from './SimMatchProfile';
+import { SIM_MATCH_IDS, type SimMatchProfile } from './SimMatchProfile';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
 
@@ -147,6 +147,24 @@ function withWorld<T extends object>(own: T, world: object | null): T {
       key === 'team' || !(key in theirs) ? value : theirs[key],
     ]),
   ) as T;
+}
+
+/** What the header's profiles change of a live match: its languages, coverage, cancellation, format. */
+function simMatchProfileFields(profile: SimMatchProfile) {
+  switch (profile) {
+    case 'englishOnly':
+      return { languages: [VlLanguageCodeType.ENGLISH] };
+    case 'tamilOnly':
+      return { languages: [VlLanguageCodeType.TAMIL] };
+    case 'cancelled':
+      return { isCancelled: true, resultStatus: VlMatchResultStatusType.CANCELLED };
+    case 'updatesOnly':
+      return { coverage: VlMatchCoverageType.UPDATES_ONLY };
+    case 'hundredBall':
+      return { format: VlMatchFormatType.HUNDRED_BALL };
+    default:
+      return {};
+  }
 }
 
 export class SimMatchMoment {
@@ -512,6 +530,7 @@ export class SimMatchMoment {
       hasScorecard: played,
       hasCommentary: played,
       generatedAt: new Date(this.now).toISOString(),
+      ...simMatchProfileFields(m.profile),
     };
   }
 

@@ -13,7 +13,12 @@ export type SimMatchProfile =
   | 'abandoned'
   | 'testStumps'
   | 'error'
-  | 'loading';
+  | 'loading'
+  | 'englishOnly'
+  | 'tamilOnly'
+  | 'cancelled'
+  | 'updatesOnly'
+  | 'hundredBall';
 
 /** The match id of each profile; the series of them all is `SIM_MATCH_SERIES_ID`. */
 export const SIM_MATCH_IDS: Readonly<Record<SimMatchProfile, number>> = {
@@ -28,7 +33,26 @@ export const SIM_MATCH_IDS: Readonly<Record<SimMatchProfile, number>> = {
   testStumps: 1500009,
   error: 1500010,
   loading: 1500011,
+  englishOnly: 1500012,
+  tamilOnly: 1500013,
+  cancelled: 1500014,
+  updatesOnly: 1500015,
+  hundredBall: 1500016,
 };
+
+// The header's profiles stand at the innings break of a live match and differ in a field or two.
+const AT_BREAK: ReadonlySet<SimMatchProfile> = new Set([
+  'englishOnly',
+  'tamilOnly',
+  'cancelled',
+  'updatesOnly',
+  'hundredBall',
+]);
+
+/** How a profile's match is played: the header's profiles as the innings break. */
+export function simMatchPlayOf(profile: SimMatchProfile): SimMatchProfile {
+  return AT_BREAK.has(profile) ? 'inningsBreak' : profile;
+}
 
 /** The T20 series of the profile matches; the Test match has its own (`SIM_TEST_SERIES_ID`). */
 export const SIM_MATCH_SERIES_ID = 1500000;

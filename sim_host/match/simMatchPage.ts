@@ -62,6 +62,7 @@ import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
 import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { Insight } from '@schema/insightsapi/insights';
 import type { SimMatchMoment } from './SimMatchMoment';
+import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
 
@@ -171,6 +172,30 @@ function story(
   });
 }
 
+/** A profile match to come in the same series (another one when it is this match). */
+function upcomingMatch(moment: SimMatchMoment, profile: 'scheduled' | 'starting'): IVlUIMatchBriefInfo {
+  const other = profile === 'scheduled' ? 'starting' : 'scheduled';
+  const id = SIM_MATCH_IDS[moment.match.matchId === SIM_MATCH_IDS[profile] ? other : profile];
+  const past = pastMatches(moment, moment.match.teams[0], moment.match.teams[1])[0]!;
+  const series = seriesMeta(moment);
+  return past.copyWith({
+    uid_: id,
+    id,
+    objectId: id,
+    url: `${moment.langPath}/series/${series.slug}-${series.objectId}/${past.slug}-${id}/live-cricket-score`,
+    status: 'Scheduled',
+    statusEng: null,
+    statusText: null,
+    state: VlMatchStateType.PRE,
+    winnerTeamId: null,
+    resultStatus: null,
+    // Not played yet: no scores, and a start after this match's.
+    startDate: iso(moment.match.startTime + 9 * DAY).slice(0, 10),
+    startTime: iso(moment.match.startTime + 9 * DAY),
+    teams: past.teams.map((t) => t.copyWith({ inningNumbers: [], score: null, scoreInfo: null })),
+  });
+}
+
 function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
   const [home, away] = moment.match.teams;
   const names = `${home.meta.name} vs ${away.meta.name}`;
@@ -230,9 +255,10 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
     teamsPrevMatches: new Map(
       [home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null).map(metaOf)]),
     ),
-    teamsNextMatches: new Map(),
-    seriesPrevMatches: [],
-    seriesNextMatches: [],
+    // The home side's next match; the away side has none known, so its option stays disabled.
+    teamsNextMatches: new Map([[String(home.meta.id), [metaOf(upcomingMatch(moment, 'starting'))]]]),
+    seriesPrevMatches: pastMatches(moment, home, away).slice(0, 1),
+    seriesNextMatches: [upcomingMatch(moment, 'scheduled')],
     hasTeamSquads: true,
     hasStats: true,
     hasFanComments: false,

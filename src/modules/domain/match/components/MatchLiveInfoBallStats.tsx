@@ -3,7 +3,7 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextType } from '@design/components/general/DSTextType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
-import { formatMatchLiveInfoBallStats } from '../utils/MatchScoreShare';
+import { formatMatchLiveInfoBallStats } from '../utils/MatchLiveInfoTexts';
 import type { MatchLiveInfoBallStatsProps } from './MatchLiveInfoBallStatsProps';
 
 /** The live statistics line of a match whose live information comes per ball: two lines at most. */

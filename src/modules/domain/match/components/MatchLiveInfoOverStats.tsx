@@ -5,7 +5,7 @@ import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import type { IVlUIMatch, IVlUIMatchLiveInfoOver } from '@schema/consumerapi/uistates/match';
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import type { MatchTranslate } from '../utils/MatchFormatUtils';
-import { formatMatchRecentOversShort, shouldShowMatchRequiredRunRate } from '../utils/MatchScoreShare';
+import { formatMatchRecentOversShort, shouldShowMatchRequiredRunRate } from '../utils/MatchLiveInfoTexts';
 import type { MatchLiveInfoOverStatsProps } from './MatchLiveInfoOverStatsProps';
 
 /** The shortest decimal form that always shows a fraction: 20 as "20.0", 12.4 as "12.4". */

@@ -7,9 +7,9 @@ import { runInTimeZone } from '@support/utils/date/testing/runInTimeZone';
 import {
   formatMatchLiveInfoBallStats,
   formatMatchRecentOversShort,
-  formatMatchScoreShare,
   shouldShowMatchRequiredRunRate,
-} from './MatchScoreShare';
+} from './MatchLiveInfoTexts';
+import { formatMatchScoreShare } from './MatchScoreShare';
 import { keyedTranslation, sampleEntry, sampleLiveSummary, sampleMatch } from './testing/matchFixtures';
 
 runInTimeZone('Asia/Kolkata');
