@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { StringParsing } from '@support/utils/string/StringParsing';
 import { VlMatchForecastAdLogoUnit } from './VlMatchForecastAdLogoUnit';
 import { VlMatchForecastAdLogoUnitProps } from './VlMatchForecastAdLogoUnitProps';
 
-function show(json: string) {
+function show(json: string, getTranslation?: DSContext['getTranslation']) {
   const navigate = vi.fn();
   const props = StringParsing.fromJsonSafe(json, VlMatchForecastAdLogoUnitProps);
   if (props === null) return { props, navigate };
   render(
-    <DSProvider context={dsTestContext({ navigate })}>
+    <DSProvider context={dsTestContext({ navigate, ...(getTranslation ? { getTranslation } : {}) })}>
       <VlMatchForecastAdLogoUnit props={props} />
     </DSProvider>,
   );
@@ -46,4 +47,17 @@ test.each([
 
 test('a record without an image address does not decode', () => {
   expect(show('{"targetUrl":"https://ads.test/go"}').props).toBeNull();
+});
+
+test.each([
+  ['en', 'Sponsor'],
+  ['hi', 'hi:vl_sponsor_label'],
+])("the tap target is named in the reader's language (%s)", (lang, name) => {
+  const getTranslation: DSContext['getTranslation'] = ({ langKey, defaultValue }) =>
+    lang === 'en' ? defaultValue : `${lang}:${langKey}`;
+  const { logo } = show(
+    '{"imageUrl":"https://ads.test/l.png","targetUrl":"https://ads.test/go"}',
+    getTranslation,
+  );
+  expect(logo!.querySelector('[role="button"]')!.getAttribute('aria-label')).toBe(name);
 });

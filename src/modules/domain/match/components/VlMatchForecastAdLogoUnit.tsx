@@ -21,7 +21,7 @@ export function VlMatchForecastAdLogoUnit({ props }: { readonly props: VlMatchFo
         props={
           new DSAnchorPropsClick({
             disabled: target === null,
-            label: 'Sponsor',
+            label: context.getTranslation({ langKey: 'vl_sponsor_label', defaultValue: 'Sponsor' }),
             onClick: () => {
               if (target !== null && target !== '') context.navigate(target);
             },

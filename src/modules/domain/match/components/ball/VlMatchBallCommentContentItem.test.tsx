@@ -62,18 +62,18 @@ describe('embedded markup goes to the sandboxed web view, never into our documen
 
   test.each([
     ['LIVESTREAM', '390px', `${390 / (16 / 9)}px`],
-    ['VIDEO', '', ''],
-    ['OTHERS', '', ''],
+    // Unsized: the container's width and the web view's starting height, until the content reports its own.
+    ['VIDEO', '100%', '100px'],
+    ['OTHERS', '100%', '100px'],
   ])('an IFRAME item of kind %s: width %s, height %s', async (itemType, width, height) => {
     const { host } = await show({
       type: 'IFRAME',
       html: '<iframe src="https://p.test/x"></iframe>',
       itemType,
     });
-    // Without a size the frame follows its container and its content's height.
     const frame = frameOf(host)!;
-    expect(width === '' ? frame.style.width !== '390px' : frame.style.width === width).toBe(true);
-    if (height !== '') expect(frame.style.height).toBe(height);
+    expect(frame.style.width).toBe(width);
+    expect(frame.style.height).toBe(height);
   });
 });
 

@@ -134,7 +134,10 @@ export function VlMatchBallCommentContentItem({
           key={dark ? 'dark' : 'light'}
           props={
             new DSWDWebViewProps({
-              title: 'Embedded content',
+              title: context.getTranslation({
+                langKey: 'vl_embedded_content_title',
+                defaultValue: 'Embedded content',
+              }),
               width,
               height: width === null ? null : width / VL_VIDEO_RATIO,
               html,

@@ -62,9 +62,9 @@ export function VlMatchBallCommentImpactSub({ props }: { readonly props: VlMatch
             <span
               data-testid="impact-sub-side"
               style={{
-                marginLeft: 4,
-                paddingLeft: 4,
-                borderLeft: `1px solid ${dsColorToCss(theme.color.rawGrey07)}`,
+                marginInlineStart: 4,
+                paddingInlineStart: 4,
+                borderInlineStart: `1px solid ${dsColorToCss(theme.color.rawGrey07)}`,
               }}
             >
               <DSText variant={DSTextVariantType.EYEBROW_XS} node={new DSTextNode(side.team.abbreviation)} />

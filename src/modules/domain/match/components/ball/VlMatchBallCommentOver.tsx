@@ -63,14 +63,15 @@ export function VlMatchBallCommentOver({ props }: { readonly props: VlMatchBallC
       : null;
 
   const bowlers = over.overEndBowlers.filter((b) => b.currentType !== VlMatchBowlerCurrentType.PREVIOUS);
+  // Entries start at the run's start; the runs themselves sit at the end across.
   const wrap = {
     display: 'flex',
     flexWrap: 'wrap',
     columnGap: 16,
-    rowGap: 4,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
+    alignItems: 'flex-start',
+    alignContent: 'flex-end',
   } as const;
+  const batterWrap = { ...wrap, rowGap: 4, alignItems: 'center' } as const;
   return (
     <div
       data-testid="ball-comment-over"
@@ -159,7 +160,7 @@ export function VlMatchBallCommentOver({ props }: { readonly props: VlMatchBallC
             backgroundColor: dsColorToCss(light ? 0x0a000000 : 0x14ffffff),
           }}
         >
-          <div style={{ ...wrap, flex: 1, minWidth: 0 }}>
+          <div data-testid="over-batters" style={{ ...batterWrap, flex: 1, minWidth: 0 }}>
             {over.overEndBatsmen.map((b, i) => (
               <span key={i}>{buildPlayerInfo(theme, b.player.battingName, b.batsmanStatText.short)}</span>
             ))}
