@@ -43,7 +43,7 @@ import { VlMatchResultStatusType as R } from '@schema/coreapi/VlMatchResultStatu
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import type { SimMatchMoment } from '@sim/match/SimMatchMoment';
-import { simBallContentItem, simBallSmartStat, simOverForms } from '@sim/match/simBallCommentExtras';
+import { simBallContentItem, simBallSmartStats, simOverForms } from '@sim/match/simBallCommentExtras';
 import simRemoteConfig from '@sim/services/simRemoteConfig.json';
 import { SimHttpClient } from '@sim/services/SimHttpClient';
 import { simWorld } from '@sim/world/SimWorld';
@@ -252,11 +252,8 @@ function StatStrips({ moment }: { readonly moment: SimMatchMoment }) {
   const d = moment.match.deliveries[0]!;
   return (
     <Section id="stats" title="Live stat strips">
-      {Array.from({ length: 8 }, (_, n) => (
-        <VlMatchBallCommentLiveStatStrip
-          key={n}
-          props={new VlMatchBallCommentLiveStatStripProps(simBallSmartStat(moment.match, d, n))}
-        />
+      {simBallSmartStats(moment.match, d).map((stats, n) => (
+        <VlMatchBallCommentLiveStatStrip key={n} props={new VlMatchBallCommentLiveStatStripProps(stats)} />
       ))}
       <Labelled label="Recent results: five, a letterless one, none">
         <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>

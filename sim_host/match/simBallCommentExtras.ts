@@ -29,11 +29,11 @@ import {
   IVlUIMatchBallSmartStatsStatSpecs,
   IVlUIMatchBallSmartStatsStatText,
   IVlUIMatchBallSmartStatsStatTextMatchResult,
+  IVlUIMatchBallSmartStats,
   IVlUIMatchBallSmartStatsTeamHeadToHead,
   IVlUIMatchOver,
   type IVlUIMatchBallCommentContentItem,
   type IVlUIMatchBallEvent,
-  type IVlUIMatchBallSmartStats,
 } from '@schema/consumerapi/uistates/match';
 import { IVlUIPollInfo, IVlUIPollOption } from '@schema/consumerapi/uistates/poll';
 import { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
@@ -150,13 +150,23 @@ function withoutAbbreviation(team: IVlUITeamInfo): IVlUITeamInfo {
 
 /** The smart-stats strip of the n-th ball with one: each strip kind and each stat kind in turn. */
 export function simBallSmartStat(match: SimMatch, d: SimDelivery, n: number): IVlUIMatchBallSmartStats {
+  const strips = smartStatStrips(match, d);
+  return strips[n % strips.length]!();
+}
+
+/** Every strip `simBallSmartStat` turns through, once. */
+export function simBallSmartStats(match: SimMatch, d: SimDelivery): IVlUIMatchBallSmartStats[] {
+  return smartStatStrips(match, d).map((build) => build());
+}
+
+function smartStatStrips(match: SimMatch, d: SimDelivery): (() => IVlUIMatchBallSmartStats)[] {
   const bat = match.teams[d.batting]!;
   const bowl = match.teams[1 - d.batting]!;
   const batter = bat.squad[d.striker]!;
   const other = bat.squad[d.nonStriker]!;
   const bowler = bowl.squad[d.bowler]!;
   const results = [R.WON, R.LOST, R.WON, R.NO_RESULT, R.TIED_ELM_TIED];
-  const strips: (() => IVlUIMatchBallSmartStats)[] = [
+  return [
     () =>
       new IVlUIMatchBallSmartStatsTeamHeadToHead({
         title: 'head to head',
@@ -249,8 +259,33 @@ export function simBallSmartStat(match: SimMatch, d: SimDelivery, n: number): IV
           }),
         ],
       }),
+    () =>
+      new IVlUIMatchBallSmartStatsBatter({
+        title: 'this series',
+        player: batter.info,
+        stats: [
+          specs(spec(Spec.INNINGS, '6'), spec(Spec.RUNS, '211', true), spec(Spec.STRIKE_RATE, '141.6')),
+        ],
+      }),
+    () => new IVlUIMatchBallSmartStatsBowlingTeam({ title: 'last five overs', team: bowl.info, stats: [] }),
+    // A strip and a stat of kinds a newer server may send: decoded, not built, as the app meets them.
+    () =>
+      IVlUIMatchBallSmartStats.fromJson(
+        JSON.stringify({
+          type: 'SEASON_LEADERS',
+          stats: [
+            {
+              type: 'SPECS',
+              items: [
+                { spec: 'RUNS', value: '402', isHighlighted: false },
+                { spec: 'WICKETS', value: '14', isHighlighted: false },
+              ],
+            },
+            { type: 'SPARKLINE', points: [4, 9, 2] },
+          ],
+        }),
+      ),
   ];
-  return strips[n % strips.length]!();
 }
 
 /** The events of a ball: a bowling change at an over's first ball, a chance, a review or a replacement in turn. */
