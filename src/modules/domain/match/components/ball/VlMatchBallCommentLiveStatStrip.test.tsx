@@ -8,9 +8,6 @@ import { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
 import type { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { VlMatchBallCommentLiveStatStrip } from './VlMatchBallCommentLiveStatStrip';
 import { VlMatchBallCommentLiveStatStripProps } from './VlMatchBallCommentLiveStatStripProps';
-import { VlRecentMatchResults } from './VlRecentMatchResults';
-import { VlRecentMatchResultsProps } from './VlRecentMatchResultsProps';
-import { VlMatchResultStatusType as R } from '@schema/coreapi/VlMatchResultStatusType';
 
 const specs = (...items: [string, string, boolean?][]) => ({
   type: 'SPECS',
@@ -175,27 +172,15 @@ test.each([
   expect(screen.getByTestId('stat-strip').style.maxWidth).toBe(maxWidth);
 });
 
-describe('recent results chips', () => {
-  const chips = (results: R[]) => {
-    render(
-      <DSProvider context={dsTestContext()}>
-        <VlRecentMatchResults props={new VlRecentMatchResultsProps(results)} />
-      </DSProvider>,
-    );
-    return screen.queryAllByTestId('recent-result');
-  };
-
-  test('an empty list is an empty row', () => {
-    expect(chips([])).toHaveLength(0);
-    expect(screen.getByTestId('recent-results')).toBeEmptyDOMElement();
-  });
-
-  test('letters by result, a grey chip without a letter for the others, only the first underlined', () => {
-    const shown = chips([R.WON, R.LOST, R.TIED_ELM_TIED, R.UNDEFINED, R.NO_RESULT]);
-    expect(shown.map((c) => c.textContent)).toEqual(['W', 'L', '', '', 'NR']);
-    expect(shown[2]!.style.backgroundColor).toBe(shown[3]!.style.backgroundColor);
-    expect(shown[0]!.style.backgroundColor).not.toBe(shown[1]!.style.backgroundColor);
-    expect(screen.getAllByTestId('recent-result-underline')).toHaveLength(1);
-    expect(shown[0]!.parentElement).toContainElement(screen.getByTestId('recent-result-underline'));
-  });
+test('a strip of an unknown kind has an empty title; an unknown stat is a column with an empty label', () => {
+  show(
+    strip({
+      type: 'SEASON_LEADERS',
+      stats: [specs(['RUNS', '402']), { type: 'SPARKLINE', points: [4, 9, 2] }],
+    }),
+  );
+  expect(title()).toBe('');
+  const [runs, unknown] = columns();
+  expect(runs).toHaveTextContent('402');
+  expect(unknown).toHaveTextContent(/^$/);
 });
