@@ -120,10 +120,6 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
   readonly twitterLoaderOrigins: readonly string[];
   readonly instagramLoaderOrigins: readonly string[];
   readonly facebookLoaderOrigins: readonly string[];
-  readonly instagramSiteBaseUrl: string;
-  readonly instagramShortLinkHost: string;
-  readonly playbuzzSdkUrl: string;
-  readonly playbuzzIframePrefix: string;
 
   readonly raduvevudoOldEnabled: Promise<boolean>;
   readonly storytellerClipAdsEnabled: Promise<boolean>;
@@ -138,7 +134,8 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     readonly env: AppEnv,
     readonly remoteConfig: QURemoteConfig,
     qjConfig: IQJConfig,
-    private readonly settings: VlAppConfigSettings = readVlAppConfigSettings(),
+    /** The build's settings; features loaded later read theirs here rather than at start. */
+    readonly settings: VlAppConfigSettings = readVlAppConfigSettings(),
   ) {
     const qa = env === AppEnv.QA;
     this.siteBaseUrl = settings.siteBaseUrl;
@@ -168,10 +165,6 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     this.twitterLoaderOrigins = settings.twitterLoaderOrigins;
     this.instagramLoaderOrigins = settings.instagramLoaderOrigins;
     this.facebookLoaderOrigins = settings.facebookLoaderOrigins;
-    this.instagramSiteBaseUrl = settings.instagramSiteBaseUrl;
-    this.instagramShortLinkHost = settings.instagramShortLinkHost;
-    this.playbuzzSdkUrl = settings.playbuzzSdkUrl;
-    this.playbuzzIframePrefix = settings.playbuzzIframePrefix;
 
     const flag = (name: keyof typeof VL_APP_HOST_FLAGS) => {
       const [key, fallback] = VL_APP_HOST_FLAGS[name];

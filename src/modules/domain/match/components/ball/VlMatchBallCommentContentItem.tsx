@@ -20,8 +20,8 @@ import { VlEntityInfoStyleProps } from '@modules/domain/content/components/VlEnt
 import { VlVideoInfo } from '@modules/domain/video/components/VlVideoInfo';
 import { VlVideoInfoProps } from '@modules/domain/video/components/VlVideoInfoProps';
 import { VL_VIDEO_RATIO } from '@modules/domain/video/components/vlVideoPlayerUrls';
+import { contentItemHoldsEmbed } from '@schema/consumerapi/uistates/contentItemHoldsEmbed';
 import {
-  contentItemHoldsEmbed,
   IVlUIMatchBallCommentContentItemHtml,
   IVlUIMatchBallCommentContentItemIFrame,
   IVlUIMatchBallCommentContentItemVideo,
@@ -121,7 +121,7 @@ export function VlMatchBallCommentContentItem({
     const live =
       item instanceof IVlUIMatchBallCommentContentItemIFrame && item.itemType === VlIFrameItemType.LIVESTREAM;
     const width = live ? utils.getScreenWidthDp() : null;
-    const setup = vlMatchBallEmbedSetup(html, config.publicSiteBaseUrl, config.instagramSiteBaseUrl);
+    const setup = vlMatchBallEmbedSetup(html, config.publicSiteBaseUrl, config.settings.instagramSiteBaseUrl);
     const dark = context.theme === DSThemeType.DARK;
     return (
       <div

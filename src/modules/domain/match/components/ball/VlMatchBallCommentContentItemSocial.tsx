@@ -43,7 +43,11 @@ export function VlMatchBallCommentContentItemSocial({
     return <VlPollInfo props={new VlPollInfoProps(item.poll)} />;
   }
   if (item instanceof IVlUIMatchBallCommentContentItemPlaybuzz) {
-    const html = vlPlaybuzzEmbedHtml(item.url, config.playbuzzSdkUrl, config.playbuzzIframePrefix);
+    const html = vlPlaybuzzEmbedHtml(
+      item.url,
+      config.settings.playbuzzSdkUrl,
+      config.settings.playbuzzIframePrefix,
+    );
     return <VlContentItemPlaybuzz props={new VlContentItemPlaybuzzProps(html)} />;
   }
   if (item instanceof IVlUIMatchBallCommentContentItemLiveStream) {
@@ -67,7 +71,7 @@ export function VlMatchBallCommentContentItemSocial({
     return id === null ? null : <VlAppEmbedTwitter props={new VlAppEmbedTwitterProps(id)} />;
   }
   if (item instanceof IVlUIMatchBallCommentContentItemInstagram) {
-    const url = vlInstagramPostUrlOf(item.url, config.instagramShortLinkHost);
+    const url = vlInstagramPostUrlOf(item.url, config.settings.instagramShortLinkHost);
     return url === null ? null : <VlAppEmbedInstagram props={new VlAppEmbedInstagramProps(url)} />;
   }
   return null;

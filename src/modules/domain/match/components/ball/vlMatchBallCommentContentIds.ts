@@ -1,5 +1,5 @@
 import { escapeHtmlText } from '@support/utils/string/escapeHtmlText';
-import { getIdFromYoutubeUrl } from '@support/utils/url/UrlParsing';
+import { getIdFromYoutubeUrl } from '@support/utils/url/getIdFromYoutubeUrl';
 
 // Ids taken from record addresses are checked before they make an address of ours.
 const SLUG_ID = /^[A-Za-z0-9_-]+$/;
