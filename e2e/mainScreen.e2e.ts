@@ -163,11 +163,14 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
     // Back from a tab is home.
     await page.goBack();
     await top(page).getByTestId('home-frame').waitFor();
-    // Back on home leaves the app where it is.
+    // Back on home leaves the app where it is. The app puts its guard entry back when the popstate
+    // event arrives, which can be after goBack returns: a second back before that would leave the page.
     await page.goBack();
+    await expect.poll(() => page.evaluate(() => history.state?.sfAppBackPressGuard === true)).toBe(true);
     await page.goBack();
-    expect(await entries(page).count()).toBe(1);
-    expect(await top(page).getByTestId('home-frame').count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => history.state?.sfAppBackPressGuard === true)).toBe(true);
+    await expect.poll(() => entries(page).count()).toBe(1);
+    await expect.poll(() => top(page).getByTestId('home-frame').count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/demo.html');
     await step('2-home-again');
   });

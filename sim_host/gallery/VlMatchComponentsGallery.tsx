@@ -15,10 +15,17 @@ import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { VlMatchLiveSummaryBuilder } from '@modules/domain/match/components/VlMatchLiveSummaryBuilder';
+import { VlMatchLiveSummaryProps } from '@modules/domain/match/components/VlMatchLiveSummaryProps';
 import { VlMatchScoreCardInning } from '@modules/domain/match/components/VlMatchScoreCardInning';
 import { VlMatchScoreCardInningProps } from '@modules/domain/match/components/VlMatchScoreCardInningProps';
 import { vlInningScoreText } from '@modules/domain/match/components/vlMatchScoreCardRules';
-import { IVlUIMatch, IVlUIMatchInning, type IVlUIMatchPlayers } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIMatch,
+  IVlUIMatchInning,
+  type IVlUIMatchPlayers,
+  IVlUIMatchSupportInfo,
+} from '@schema/consumerapi/uistates/match';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
@@ -27,7 +34,9 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
+import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
+import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
 
 export interface VlMatchComponentsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -51,6 +60,7 @@ interface GalleryCard {
   readonly match: IVlUIMatch;
   readonly innings: readonly IVlUIMatchInning[];
   readonly players: IVlUIMatchPlayers | null;
+  readonly supportInfo: IVlUIMatchSupportInfo;
 }
 
 type Json = Record<string, unknown>;
@@ -61,12 +71,14 @@ function fromHost(id: string, name: string, matchId: number): GalleryCard | null
   const moment = simLiveMatches.moment(matchId);
   const card = moment.scorecard();
   if (!card) return null;
+  const details = simMatchDetails(moment);
   return {
     id,
     name,
     match: moment.matchRecord(),
     innings: card.innings,
-    players: simMatchDetails(moment).matchPlayers,
+    players: details.matchPlayers,
+    supportInfo: details.supportInfo,
   };
 }
 
@@ -80,12 +92,14 @@ function variant(
   name: string,
   match: (m: Json) => Json,
   inning: (i: Json, index: number) => Json = (i) => i,
+  support: (s: Json) => Json = (s) => s,
 ): GalleryCard {
   return {
     ...card,
     id,
     name,
     match: IVlUIMatch.fromJson(JSON.stringify(match(json(card.match)))),
+    supportInfo: IVlUIMatchSupportInfo.fromJson(JSON.stringify(support(json(card.supportInfo)))),
     innings: card.innings.map((i, n) => IVlUIMatchInning.fromJson(JSON.stringify(inning(json(i), n)))),
   };
 }
@@ -105,6 +119,25 @@ function galleryCards(): GalleryCard[] {
         format: 'HUNDRED_BALL',
         ballsPerOver: 5,
       })),
+    );
+  }
+  if (live?.supportInfo.liveSummary) {
+    // The live T20 read in balls, its current bowler carrying on past five balls of a set.
+    cards.push(
+      variant(
+        live,
+        'hundredlive',
+        'Hundred-ball in play (the live T20 read in balls)',
+        (m) => ({ ...m, format: 'HUNDRED_BALL', ballsPerOver: 5 }),
+        (i) => i,
+        (s) => {
+          const summary = s.liveSummary as Json;
+          const bowlers = (summary.bowlers as Json[]).map((b, k) =>
+            k === 0 ? { ...b, isRollOver: true } : b,
+          );
+          return { ...s, liveSummary: { ...summary, bowlers } };
+        },
+      ),
     );
   }
   if (test) {
@@ -151,6 +184,29 @@ function galleryCards(): GalleryCard[] {
       ],
     };
     cards.push(followOn);
+    // Both sides bat twice, so the reviews sheet lists four innings and their second-innings titles.
+    const [first] = test.innings;
+    const fourInnings: GalleryCard = {
+      ...test,
+      id: 'fourinnings',
+      name: 'Test in its fourth innings (both sides batting again)',
+      match: IVlUIMatch.fromJson(
+        JSON.stringify({
+          ...m,
+          teams: (m.teams as Json[]).map((t) => {
+            const id = ((t.team as Json).id as number) ?? 0;
+            return { ...t, inningNumbers: id === second!.team.id ? [2, 4] : [1, 3] };
+          }),
+          liveInning: 4,
+        }),
+      ),
+      innings: [
+        ...test.innings,
+        IVlUIMatchInning.fromJson(JSON.stringify({ ...json(first!), inningNumber: 3 })),
+        IVlUIMatchInning.fromJson(JSON.stringify({ ...json(second!), inningNumber: 4 })),
+      ],
+    };
+    cards.push(fourInnings);
   }
   return cards;
 }
@@ -181,6 +237,7 @@ function Scorecards({ card }: { readonly card: GalleryCard }) {
       <h2 id={`${card.id}-title`} style={{ margin: '0 16px' }}>
         <Text text={card.name} variant={V.TITLE_S} />
       </h2>
+      {card.supportInfo.liveSummary && <LiveSummary card={card} holder={holder} />}
       {card.innings.map((inning) => {
         const title = VlMatchScoreCardInning.formatMatchInningTitle(
           provider.context,
@@ -220,6 +277,39 @@ function Scorecards({ card }: { readonly card: GalleryCard }) {
         );
       })}
     </section>
+  );
+}
+
+/** The live table as the home section splices it, with its facts line opening the reviews sheet. */
+function LiveSummary({
+  card,
+  holder,
+}: {
+  readonly card: GalleryCard;
+  readonly holder: DSTableControllerHolder;
+}) {
+  const provider = DSProvider.of();
+  const context = { provider, country: 'in' };
+  const node = new VlMatchLiveSummaryBuilder(
+    new VlMatchLiveSummaryProps({
+      match: card.match,
+      supportInfo: card.supportInfo,
+      tableController: holder.getTableController('VlMatchLiveSummary'),
+      innings: card.innings,
+    }),
+  ).build(context);
+  const bettings = VlMatchLiveSummaryBuilder.buildBettings(context, card.match, card.supportInfo);
+  return (
+    <div data-testid={`live-summary-${card.id}`} style={{ minWidth: 0 }}>
+      <h3 style={{ margin: '8px 16px' }}>
+        <Text text="Live summary" variant={V.TITLE_4} />
+      </h3>
+      {[...node.items, ...(bettings ? [bettings] : [])].map((item, i) => (
+        <div key={i} style={{ minWidth: 0 }}>
+          {item.builder()}
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -276,7 +366,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 style={{ display: 'grid', gap: 16, padding: '16px 0 80px', boxSizing: 'border-box' }}
               >
                 <div style={{ padding: '0 16px', display: 'grid', gap: 4 }}>
-                  <Text text="Innings scorecards of the simulated matches. Tap a dismissal or a bowler's wickets to open it." />
+                  <Text text="Innings scorecards of the simulated matches. Tap a dismissal or a bowler's wickets to open it; DRS or a live summary's facts line opens the reviews." />
                   <div aria-live="polite">
                     <Text
                       testId="matchcomponents-navigations"
@@ -289,6 +379,8 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                   <Scorecards key={card.id} card={card} />
                 ))}
                 <VlMatchCommentaryGallery />
+                <VlMatchImpactGallery />
+                <VlMatchStatsGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

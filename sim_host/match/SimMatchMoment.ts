@@ -82,6 +82,8 @@ import {
   simWicketVideo,
 } from './simScorecardExtras';
 import type { SimMatch, SimMatchPhase } from './SimMatch';
+import { simWicketReviews } from './simDrsReviews';
+import { simNextIn } from './simLiveSummaryExtras';
 import { SIM_MATCH_IDS, type SimMatchProfile } from './SimMatchProfile';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
@@ -474,7 +476,9 @@ export class SimMatchMoment {
     const base = `${this.pagePath}/`;
     const urls = Object.fromEntries(
       Object.entries(SECTION_SLUGS).map(([key, slug]) => [key, base + slug]),
-    ) as Record<keyof typeof SECTION_SLUGS, string>;
+    ) as Record<keyof typeof SECTION_SLUGS, string | null>;
+    // A Test has no impact list.
+    if (m.test) urls.mvpUrl = null;
     return {
       status: status.status,
       statusEng: this.phase === 'pre' ? null : status.status,
@@ -899,16 +903,30 @@ export class SimMatchMoment {
   /** The first innings has one review that left a not-out call standing, once 30 balls are bowled. */
   private reviews(tally: SimInningsTally): IVlUIMatchInningDRSReview[] {
     if (tally.inning !== 1 || tally.legalBalls < 30) return [];
-    const team = this.match.teams[tally.batting]!;
+    // Reviewed at 4.3: the batter is one still in at that ball, not one already out.
+    const atBall = 27;
+    const outBefore = tally.dismissals.filter((d) => d.legalBalls <= atBall);
+    const out = new Set(outBefore.map((d) => d.wicket.out));
+    let batter = 0;
+    while (out.has(batter) && batter < outBefore.length + 1) batter += 1;
     return [
       simNotOutReview(
         this.match,
         tally.batting,
-        team.squad[0]!,
+        simBatter(this.match, tally, batter),
         simBowler(this.match, tally, [...tally.bowlers.keys()][0]!),
         4.3,
       ),
     ];
+  }
+
+  /** Every review of an innings in the order its balls were bowled. */
+  private allReviews(tally: SimInningsTally): IVlUIMatchInningDRSReview[] {
+    const ball = (r: IVlUIMatchInningDRSReview) => {
+      const whole = Math.floor(r.oversActual);
+      return whole * 6 + Math.round((r.oversActual - whole) * 10);
+    };
+    return [...this.reviews(tally), ...simWicketReviews(this.match, tally)].sort((a, b) => ball(a) - ball(b));
   }
 
   /** The scorecard of the innings so far; none before a ball is bowled. */
@@ -939,7 +957,7 @@ export class SimMatchMoment {
             .filter((row) => row.isOut)
             .sort((a, b) => a.fowOrder! - b.fowOrder!),
           fowText: this.fowText(tally),
-          inningDRSReviews: this.reviews(tally),
+          inningDRSReviews: this.allReviews(tally),
           inningOverGroups: this.overGroups(tally),
         });
       }),
@@ -965,31 +983,33 @@ export class SimMatchMoment {
     const partnership = tally.partnerships.at(-1)!;
     const lastOut = tally.dismissals.at(-1);
     const random = (n: number, seed: number) => (seed * 7919) % n;
+    const batsmen = [tally.striker, tally.nonStriker].map((i, k) => {
+      const f = tally.batters[i]!;
+      const player = simBatter(this.match, tally, i);
+      return new IVlUIMatchLiveBatsman({
+        uid_: player.meta.id,
+        player: player.brief,
+        runs: f.runs,
+        balls: f.balls,
+        fours: f.fours,
+        sixes: f.sixes,
+        strikerate: simStrikeRate(f.runs, f.balls),
+        battedType: VlMatchBattedType.YES,
+        currentType: k === 0 ? VlMatchBatsmanCurrentType.STRIKER : VlMatchBatsmanCurrentType.NON_STRIKER,
+        currentBowlerInfo:
+          tally.bowler >= 0 ? `v ${simBowler(this.match, tally, tally.bowler).meta.mobileName}` : '',
+        lastFewOversInfo: `${f.runs} (${f.balls}b) this innings`,
+        careerMatches: 20 + random(90, player.meta.id),
+        careerRuns: 300 + random(3000, player.meta.id),
+        careerAverage: 18 + random(25, player.meta.id),
+        careerHS: 40 + random(80, player.meta.id),
+        careerHSNotOut: player.meta.id % 3 === 0,
+        videos: [],
+      });
+    });
     return new IVlUIMatchLiveSummary({
-      batsmen: [tally.striker, tally.nonStriker].map((i, k) => {
-        const f = tally.batters[i]!;
-        const player = simBatter(this.match, tally, i);
-        return new IVlUIMatchLiveBatsman({
-          uid_: player.meta.id,
-          player: player.brief,
-          runs: f.runs,
-          balls: f.balls,
-          fours: f.fours,
-          sixes: f.sixes,
-          strikerate: simStrikeRate(f.runs, f.balls),
-          battedType: VlMatchBattedType.YES,
-          currentType: k === 0 ? VlMatchBatsmanCurrentType.STRIKER : VlMatchBatsmanCurrentType.NON_STRIKER,
-          currentBowlerInfo:
-            tally.bowler >= 0 ? `v ${simBowler(this.match, tally, tally.bowler).meta.mobileName}` : '',
-          lastFewOversInfo: `${f.runs} (${f.balls}b) this innings`,
-          careerMatches: 20 + random(90, player.meta.id),
-          careerRuns: 300 + random(3000, player.meta.id),
-          careerAverage: 18 + random(25, player.meta.id),
-          careerHS: 40 + random(80, player.meta.id),
-          careerHSNotOut: player.meta.id % 3 === 0,
-          videos: [],
-        });
-      }),
+      // In a Test the next batter in heads the list, not yet batted.
+      batsmen: [...(this.match.test ? simNextIn(this.match, tally) : []), ...batsmen],
       bowlers: [tally.bowler, tally.previousBowler]
         .filter((i) => i >= 0)
         .map((i, k) => {
@@ -1014,10 +1034,11 @@ export class SimMatchMoment {
             careerAverage: 20 + random(15, player.meta.id),
             careerBBIInfo: `${2 + random(4, player.meta.id)}/${12 + random(20, player.meta.id)}`,
             videos: [],
-            isRollOver: false,
+            // Past five balls of a ten-ball set the current bowler carries on.
+            isRollOver: k === 0 && f.balls % 10 >= 5,
           });
         }),
-      partnershipText: `P'ship: ${partnership.runs} (${partnership.balls}b)`,
+      partnershipText: `${partnership.runs} (${partnership.balls}b)`,
       lastBatText: lastOut
         ? `${simBatter(this.match, tally, lastOut.wicket.out).meta.mobileName} ${tally.batters[lastOut.wicket.out]!.runs} (${tally.batters[lastOut.wicket.out]!.balls}b)`
         : '',

@@ -7,6 +7,7 @@ import {
   IVlUIShare,
 } from '@schema/consumerapi/uistates/common';
 import { simTeamImpactPlayers } from './simScorecardExtras';
+import { simSmartScorecard } from './simSmartScorecard';
 import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import {
   IVlUIMatchBriefInfo,
@@ -23,6 +24,7 @@ import {
   IVlUIMatchNotesGroupNone,
   IVlUIMatchPlayerAward,
   IVlUIMatchPlayerAwardPlayerOfMatch,
+  IVlUIMatchPlayerAwardPlayerOfSeries,
   IVlUIMatchPlayers,
   IVlUIMatchPoll,
   IVlUIMatchPollOption,
@@ -354,11 +356,20 @@ function awards(moment: SimMatchMoment): IVlUIMatchPlayerAward[] {
     }
   }
   if (best.runs < 0) return [];
+  const ofMatch = new IVlUIMatchPlayerAwardPlayerOfMatch({
+    player: best.team.squad[best.index]!.info,
+    team: best.team.meta,
+    statsText: `${best.runs} runs`,
+  });
+  // Every other match names a player of the series so far, without a statistics line.
+  if (moment.match.matchId % 2 === 0) return [ofMatch];
+  const [home] = moment.match.teams;
   return [
-    new IVlUIMatchPlayerAwardPlayerOfMatch({
-      player: best.team.squad[best.index]!.info,
-      team: best.team.meta,
-      statsText: `${best.runs} runs`,
+    ofMatch,
+    new IVlUIMatchPlayerAwardPlayerOfSeries({
+      player: home.squad[0]!.info,
+      team: home.meta,
+      statsText: null,
     }),
   ];
 }
@@ -400,6 +411,7 @@ function detailsFields(moment: SimMatchMoment) {
       }),
     ],
     matchPlayerAwards: awards(moment),
+    smartScorecard: simSmartScorecard(moment),
     notes: played
       ? new IVlUIMatchNotes({
           groups: [

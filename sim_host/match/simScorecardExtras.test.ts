@@ -1,4 +1,5 @@
 import { IVlUIMatchBallCommentContentItemHtml } from '@schema/consumerapi/uistates/match';
+import { VlDRSReviewDecisionType } from '@schema/coreapi/VlDRSReviewDecisionType';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
 import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
@@ -39,8 +40,13 @@ describe('the scorecards of a finished T20', () => {
   });
 
   test('one review without a wicket in the first innings, none in the second', () => {
-    expect(first!.inningDRSReviews).toHaveLength(1);
-    expect(second!.inningDRSReviews).toHaveLength(0);
+    // The wickets' own reviews stand beside it; here only the reviews that took no wicket count.
+    const withoutWicket = (i: typeof first) =>
+      i!.inningDRSReviews.filter(
+        (r) => r.originalDecision === VlDRSReviewDecisionType.NOT_OUT && r.drsDecision === r.originalDecision,
+      );
+    expect(withoutWicket(first)).toHaveLength(1);
+    expect(withoutWicket(second)).toHaveLength(0);
   });
 
   test('an impact swap of the side batting first, its bench eligible; he bowls in the chase', () => {

@@ -51,6 +51,36 @@ describe('the legacy forms over the simulated client', () => {
     expect((await over(client).submitCommentaryFeedback(command(''))).type).toBe('error');
   });
 
+  test.each([
+    ['Wide, not a dot', 'success'],
+    ['Please check #error', 'error'],
+    ['   ', 'error'],
+  ])('the feedback %j is answered %s', async (feedback, type) => {
+    const command = new VlLegacySubmitCommentaryFeedbackCommand({
+      matchId: 1500004,
+      name: 'A B',
+      email: 'a@b.test',
+      feedback,
+      lang: 'hi',
+      recaptcha: 'sim-captcha-1',
+    });
+    expect((await over(new SimHttpClient()).submitCommentaryFeedback(command)).type).toBe(type);
+  });
+
+  test('a feedback naming #offline never arrives: the request fails', async () => {
+    const client = new SimHttpClient();
+    const command = new VlLegacySubmitCommentaryFeedbackCommand({
+      matchId: 1500004,
+      name: 'A B',
+      email: 'a@b.test',
+      feedback: 'Lost #offline',
+      lang: 'en',
+      recaptcha: 'sim-captcha-1',
+    });
+    await expect(over(client).submitCommentaryFeedback(command)).rejects.toThrow();
+    expect(client.requests).toHaveLength(1);
+  });
+
   test('reactions count up and down; the angry face is refused as a bogus request', async () => {
     const service = over(new SimHttpClient());
     await service.submitBlogReaction(story, blog, emoji('👍'), 'POSITIVE');

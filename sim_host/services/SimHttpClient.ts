@@ -77,7 +77,11 @@ export class SimHttpClient implements IVlAppHttpClient {
     const path = parsed.pathname;
     if (path.endsWith('/cgi-bin/registration/ask-star.cgi'))
       return Promise.resolve({ status: this.askStarStatus, body: '<html><body>Thank you</body></html>' });
-    if (path.endsWith('/commentary_feedback_jsonp.json')) return Promise.resolve(this.feedback(q));
+    if (path.endsWith('/commentary_feedback_jsonp.json')) {
+      // A message naming "#offline" stands for a request that never arrives.
+      if ((q.get('text') ?? '').includes('#offline')) return transportFailure();
+      return Promise.resolve(this.feedback(q));
+    }
     if (path.endsWith('/object_reaction_jsonp.json')) return Promise.resolve(this.reaction(q));
     if (path.endsWith('/oembed')) return this.tweet(q);
     if (path.endsWith('/instagram_oembed')) return this.graph(q, headers, 'Instagram');
@@ -91,7 +95,9 @@ export class SimHttpClient implements IVlAppHttpClient {
 
   private feedback(q: URLSearchParams): VlAppHttpResponse {
     if (!q.get('g-recaptcha-response')) return this.padded(q, { type: 'error', message: 'captcha missing' });
-    if (!(q.get('text') ?? '').trim()) return this.padded(q, { type: 'error', message: 'feedback missing' });
+    const text = q.get('text') ?? '';
+    if (!text.trim()) return this.padded(q, { type: 'error', message: 'feedback missing' });
+    if (text.includes('#error')) return this.padded(q, { type: 'error', message: 'feedback refused' });
     return this.padded(q, { type: 'success', message: 'ok' });
   }
 

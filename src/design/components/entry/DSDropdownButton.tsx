@@ -48,7 +48,9 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
     props.customDropDownSize ??
     (props.buttonSizeType === DSDropdownButtonSizeType.XS
       ? 28
-      : dsEntryControlHeight(props.size ?? DSEntryBaseControlSizeType.MD));
+      : props.buttonSizeType === DSDropdownButtonSizeType.SM
+        ? 32
+        : dsEntryControlHeight(props.size ?? DSEntryBaseControlSizeType.MD));
   const side = props.enablePadding === false ? 0 : 12;
   const error = props.validationState === DSValidationStateType.ERROR;
   const icon = (name: DSIconNameType) => (

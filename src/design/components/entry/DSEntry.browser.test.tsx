@@ -144,6 +144,34 @@ describe('entry controls in Chromium', () => {
     await expect.poll(() => view.queryByRole('button', { name: 'Send' })).not.toBeNull();
   });
 
+  test('a text area grows with its lines up to its maximum, and a field without counts grows unbounded', async () => {
+    function Notes() {
+      const notes = useLink('');
+      const free = useLink('');
+      return (
+        <div style={{ width: 300 }}>
+          <DSInputField valueLink={notes} minLines={3} maxLines={10} ariaLabel="notes" />
+          <DSInputField valueLink={free} minLines={1} ariaLabel="free" />
+        </div>
+      );
+    }
+    const view = shown(<Notes />);
+    const notes = view.getByLabelText('notes') as HTMLTextAreaElement;
+    const free = view.getByLabelText('free') as HTMLTextAreaElement;
+    const line = parseFloat(getComputedStyle(notes).lineHeight);
+    const lines = (area: HTMLTextAreaElement) =>
+      Math.round((area.getBoundingClientRect().height - 16) / line);
+    expect([lines(notes), lines(free)]).toEqual([3, 1]);
+    const typed = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('{Enter}');
+    await userEvent.type(notes, typed(6));
+    await expect.poll(() => lines(notes)).toBe(6);
+    await userEvent.type(notes, `{Enter}${typed(9)}`);
+    await expect.poll(() => lines(notes)).toBe(10);
+    expect(notes.scrollHeight).toBeGreaterThan(notes.clientHeight);
+    await userEvent.type(free, typed(4));
+    await expect.poll(() => lines(free)).toBe(4);
+  });
+
   test('the slider moves one value per arrow key', async () => {
     const heard: number[] = [];
     function Overs() {

@@ -13,6 +13,8 @@ import { DSCheckboxState } from './DSCheckboxState';
 import { DSChips } from './DSChips';
 import { dsChipsNextKeys } from './dsChipsNextKeys';
 import { DSDropdownButton } from './DSDropdownButton';
+import { DSDropdownButtonSizeType } from './DSDropdownButtonSizeType';
+import { DSEntryBaseControlSizeType } from './DSEntryBaseControlSizeType';
 import { DSInputField } from './DSInputField';
 import { DSInputFieldType } from './DSInputFieldType';
 import { DSRadioGroup } from './DSRadioGroup';
@@ -241,6 +243,21 @@ test('the dropdown shows the linked option, else the default label; a choice wri
   );
   show(<DSDropdownButton valueLink={none} options={options} defaultLabel="Pick a format" />);
   expect(screen.getByText('Pick a format')).toBeTruthy();
+});
+
+test.each([
+  [undefined, undefined, 40],
+  [DSEntryBaseControlSizeType.SM, undefined, 32],
+  [DSEntryBaseControlSizeType.MD, DSDropdownButtonSizeType.XS, 28],
+  [DSEntryBaseControlSizeType.MD, DSDropdownButtonSizeType.SM, 32],
+])('a dropdown of entry size %s and button size %s is %i high', (size, buttonSizeType, height) => {
+  const link = new QUObjectValueLink<string | null>(
+    () => 'odi',
+    () => {},
+  );
+  show(<DSDropdownButton valueLink={link} options={options} size={size} buttonSizeType={buttonSizeType} />);
+  const drawn = document.querySelector<HTMLElement>('[data-ds="dropdown-button"]')!;
+  expect(drawn.style.height).toBe(`${height}px`);
 });
 
 test('a dropdown given an accessible name is announced with it before its label', () => {

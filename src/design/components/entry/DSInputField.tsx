@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
@@ -53,7 +53,17 @@ export function DSInputField(props: DSInputFieldProps) {
   const keyboard = dsInputFieldKeyboard(multiline ? DSInputFieldType.TEXT : type);
   const font = useDSEntryTextCss(DSTextVariantType.TIGHT_M);
   const error = props.validationState === DSValidationStateType.ERROR;
-  const lineHeight = typeof font.fontSize === 'number' ? font.fontSize * 1.4 : 20;
+  const fontPx = typeof font.fontSize === 'string' ? parseFloat(font.fontSize) : Number(font.fontSize ?? 14);
+  const lineHeight = fontPx * (typeof font.lineHeight === 'number' ? font.lineHeight : 1.4);
+  const padding = theme.space.space8;
+
+  // A text area grows with its text from its minimum to its maximum lines, then scrolls.
+  useLayoutEffect(() => {
+    const area = element.current;
+    if (!multiline || !area) return;
+    area.style.height = 'auto';
+    area.style.height = `${area.scrollHeight}px`;
+  }, [multiline, text, lineHeight]);
   const common = {
     id: props.id,
     value: text,
@@ -100,9 +110,12 @@ export function DSInputField(props: DSInputFieldProps) {
       spellCheck={type !== DSInputFieldType.VISIBLE_PASSWORD}
       style={{
         ...common.style,
-        paddingTop: theme.space.space8,
-        paddingBottom: theme.space.space8,
-        maxHeight: maxLines != null ? maxLines * lineHeight + 16 : undefined,
+        boxSizing: 'border-box',
+        lineHeight: `${lineHeight}px`,
+        paddingTop: padding,
+        paddingBottom: padding,
+        minHeight: (minLines ?? 1) * lineHeight + 2 * padding,
+        maxHeight: maxLines != null ? maxLines * lineHeight + 2 * padding : undefined,
       }}
     />
   ) : (

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -172,6 +173,14 @@ function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopp
   const [shown, setShown] = useState(false);
   const name = `ds-popper-${useId()}`;
   const panelRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  // Inside a transformed box (an open bottom sheet) "fixed" starts at that box, not the screen:
+  // the layer moves back by the box's offset so the placement, in screen terms, still holds.
+  const [shift, setShift] = useState<string>();
+  useLayoutEffect(() => {
+    const rect = layerRef.current!.getBoundingClientRect();
+    if (rect.left || rect.top) setShift(`${-rect.left}px ${-rect.top}px`);
+  }, []);
   useDSEscapeAsBack();
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
@@ -202,10 +211,11 @@ function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopp
       }}
     >
       <div
+        ref={layerRef}
         data-ds="popper-layer"
         // The layer is a screen of its own: taps on it never reach the views around the trigger.
         onClick={(event) => event.stopPropagation()}
-        style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+        style={{ position: 'fixed', inset: 0, translate: shift, zIndex: 1000 }}
       >
         <div
           ref={panelRef}

@@ -1098,7 +1098,7 @@ export const LIVE_SUMMARY = {
       isRollOver: true,
     }),
   ],
-  partnershipText: "P'ship: 47 (29b)",
+  partnershipText: '47 (29b)',
   lastBatText: 'Brook 12 (9b)',
   reviewsText: 'England 1, India 2',
   reviewsShortText: 'ENG 1, IND 2',

@@ -4,6 +4,8 @@ import { QUReflectionError } from './QUReflectionError';
 
 const known: QUReflectedClass[] = [];
 let installed: QUObjectReflectionTable | null = null;
+// The table the start-up built from `known`, so a class added later (a lazily loaded page's) joins it.
+let loaded: QUObjectReflectionTable | null = null;
 
 /**
  * Adds a listed state class to the table; its owner calls this once, next to the class. The
@@ -15,12 +17,14 @@ export function addObjectLinkStateClass(name: string, type: QUReflectedClass['ty
   if (known.some((c) => c.index === index)) return;
   const listing = objectLinkStateClasses[index]!;
   known.push({ index, name, type, fields: listing.fields, setters: listing.setters });
+  if (installed !== null && installed === loaded) loadObjectLinkReflection();
 }
 
 /** The start-up step: builds the table from the listed classes and installs it. */
 export function loadObjectLinkReflection(): QUObjectReflectionTable {
   const table = new QUObjectReflectionTable(known);
   installObjectReflection(table);
+  loaded = table;
   return table;
 }
 

@@ -265,7 +265,9 @@ describe('batting details', () => {
     const fow = screen.queryByTestId('scorecard-fow');
     expect(fow !== null).toBe(heading);
     expect(screen.queryByTestId('scorecard-drs-slot') !== null).toBe(heading);
-    if (fow) expect(fow.textContent).toBe('FALL OF WICKETS');
+    // The heading, then the reviews button in its place.
+    if (fow) expect(fow.textContent).toBe('FALL OF WICKETSDRS');
+    if (fow) expect(screen.getByTestId('scorecard-drs-slot').textContent).toBe('DRS');
   });
 
   test('a T20 total shows no information icon', async () => {

@@ -29,6 +29,7 @@ import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { getMatchFowTextStylings } from '../utils/MatchUtils';
+import { VlMatchDRSButton } from './drs/VlMatchDRSButton';
 import { InningTitle } from './InningTitle';
 import { VlDidNotBat } from './VlDidNotBat';
 import { VlDidNotBatProps } from './VlDidNotBatProps';
@@ -363,7 +364,15 @@ function battingTable(shared: VlMatchScoreCardInningShared): QUComposeListNode {
                 <div style={{ display: 'flex', alignItems: 'center', paddingTop: 8, paddingBottom: 2 }}>
                   {text(t('cm_fall_of_wicket', 'Fall of wickets').toUpperCase(), V.OVERLINE2_MEDIUM, title)}
                   {/* The reviews button stands here, 12 after the heading. */}
-                  {reviewsExist && <span data-testid="scorecard-drs-slot" style={{ marginLeft: 12 }} />}
+                  {reviewsExist && (
+                    <span data-testid="scorecard-drs-slot" style={{ marginLeft: 12 }}>
+                      <VlMatchDRSButton
+                        match={match}
+                        innings={props.innings}
+                        inningNumber={inning.inningNumber}
+                      />
+                    </span>
+                  )}
                 </div>
                 {pieces.length > 0 && (
                   <div style={{ display: 'flex', flexWrap: 'wrap', paddingTop: 4, paddingBottom: 4 }}>
