@@ -58,7 +58,7 @@ describe('the simulated home view model', () => {
     expect(state.floatingAd!.delay).toBe(2);
     expect(state.floatingAd!.entries).toHaveLength(2);
     for (const entry of state.floatingAd!.entries)
-      expect(entry.link).toMatch(/^https?:\/\/[^/]+\/cricket-games\//);
+      expect(entry.link).toMatch(/^https:\/\/[^/]+\/cricket-games\//);
   });
 
   test('answers each command: Refresh reloads, the tooltip and the ad go for good', () => {

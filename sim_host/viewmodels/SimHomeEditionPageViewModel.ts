@@ -3,7 +3,6 @@ import {
   VL_HOME_EDITION_PAGE_VIEW_MODEL,
   VlHomeEditionPageViewModelProps,
 } from '@modules/domain/homev2/viewmodel/VlHomeEditionPageViewModel';
-import { registerVlHomeEditionPageCodecs } from '@modules/domain/homev2/viewmodel/vlHomeEditionPageCodecs';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import type { SimViewModelDefinition } from '@sim/SimViewModel';
 import { simWorld } from '@sim/world/SimWorld';
@@ -28,10 +27,14 @@ function hideTooltip(): void {
   }
 }
 
-/** The floating ad as the world has it, its links made absolute so a URL launcher can open them. */
+// A demo served over plain http (its own origin is the default site) still hands out https links.
+const SIM_PUBLIC_SITE = 'https://www.example.com';
+
+/** The floating ad as the world has it, its links made absolute https so a URL launcher opens them. */
 export function simHomeFloatingAd(edition: string): Record<string, unknown> {
   const ad = simWorld().content.floatingAd(edition);
-  const config = { siteBaseUrl: readVlAppConfigSettings().siteBaseUrl };
+  const site = readVlAppConfigSettings().siteBaseUrl;
+  const config = { siteBaseUrl: site.startsWith('https://') ? site : SIM_PUBLIC_SITE };
   const entries = (ad.entries as { link?: string | null }[]).map((entry) =>
     typeof entry.link === 'string' ? { ...entry, link: appendBaseUrl(config, entry.link) } : entry,
   );
@@ -46,7 +49,6 @@ export function simHomeFloatingAd(edition: string): Record<string, unknown> {
 const definition: SimViewModelDefinition = {
   name: VL_HOME_EDITION_PAGE_VIEW_MODEL,
   create: (context) => {
-    registerVlHomeEditionPageCodecs();
     const props = VlHomeEditionPageViewModelProps.read(context.properties);
     const lang = String(props.lang.value === '_UNDEFINED' ? 'en' : props.lang.value);
     const world = simWorld();

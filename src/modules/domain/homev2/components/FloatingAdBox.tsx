@@ -8,7 +8,7 @@ import { DSLoaderSizeType } from '@design/components/general/DSLoaderSizeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { BuildConfig } from '@support/devTools/BuildConfig';
-import type { UEntries } from '../viewmodel/VlUIFloatingAd';
+import type { UEntries } from '../viewmodel/UEntries';
 import type { FloatingAdProps } from './FloatingAdProps';
 
 export const FLOATING_AD_WIDTH = 140;

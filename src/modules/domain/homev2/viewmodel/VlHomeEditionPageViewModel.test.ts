@@ -14,8 +14,9 @@ import {
   VlHomeEditionPageViewModelPropsPrevious,
 } from './VlHomeEditionPageViewModelPrevious';
 import { VlHomePageViewModelState } from './VlHomePageViewModelState';
-import { UEntries, VlUIFloatingAd } from './VlUIFloatingAd';
-import { registerVlHomeEditionPageCodecs, vlHomeEditionPageCodecs } from './vlHomeEditionPageCodecs';
+import { UEntries } from './UEntries';
+import { VlUIFloatingAd } from './VlUIFloatingAd';
+import { initializeMappers } from '@modules/initializeMappers';
 
 const PAGE = JSON.stringify({
   ...pageFrame('/', 'homepage', 'Home'),
@@ -31,7 +32,7 @@ const PAGE = JSON.stringify({
 });
 
 describe('home edition page contract', () => {
-  beforeAll(() => registerVlHomeEditionPageCodecs());
+  beforeAll(() => initializeMappers());
 
   test('props without isNewHomePage read true in the current set and false in the previous one', () => {
     const json = '{"lang":"hi","edition":"in","country":"IN"}';
@@ -138,6 +139,5 @@ describe('home edition page contract', () => {
     expect(codecRegistry.names.indexOf('UEntries')).toBeGreaterThan(
       codecRegistry.names.indexOf('VlHomePageViewModelState'),
     );
-    expect(vlHomeEditionPageCodecs).toHaveLength(13);
   });
 });

@@ -1,11 +1,5 @@
 import { bool, int, list, nullable, record, text, withDefault } from '@schema/core';
-
-/** One picture of the floating ad: the id analytics names, the picture and where a tap goes. */
-export class UEntries extends record('UEntries', {
-  id: nullable(int),
-  image: nullable(text),
-  link: nullable(text),
-}) {}
+import { UEntries } from './UEntries';
 
 /**
  * The floating ad the home state carries. The box reads the delay, the index and the entries;
