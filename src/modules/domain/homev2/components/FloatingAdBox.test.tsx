@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function mount(floatingAd: VlUIFloatingAd) {
+async function mount(floatingAd: VlUIFloatingAd, context = dsTestContext()) {
   const log: string[] = [];
   const analyticsService: IVlAnalyticsService = {
     trackEvent: async (action: string) => void log.push(action),
@@ -38,7 +38,7 @@ async function mount(floatingAd: VlUIFloatingAd) {
   const closed = (isManuallyClosed: boolean) => log.push(`closed(${isManuallyClosed})`);
   const tree = (value: VlUIFloatingAd) => (
     <VlAppDiProvider container={root}>
-      <DSProvider context={dsTestContext()}>
+      <DSProvider context={context}>
         <FloatingAdBox props={new FloatingAdProps(value, closed)} />
       </DSProvider>
     </VlAppDiProvider>
@@ -123,10 +123,25 @@ describe('floating ad box', () => {
     const { log, opened } = await mount(ad({ entries: [{ ...TWO[0], link }] }));
     fireEvent.load(picture());
     await wait(16);
-    fireEvent.click(screen.getByTestId('floating-ad-image'));
+    fireEvent.click(picture());
     await wait(0);
     expect(log.slice(1)).toEqual(events);
     expect(opened).toEqual(urls);
+    // A picture with nowhere to go is no control.
+    expect(screen.queryByTestId('floating-ad-image') === null).toBe(link === null);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(
+      link === null ? ['Close'] : ['', 'Close'],
+    );
+  });
+
+  test("the picture and the close button are named in the reader's language", async () => {
+    const hindi: Record<string, string> = { cm_advertisement: 'विज्ञापन', cm_close: 'बंद करें' };
+    await mount(
+      ad({}),
+      dsTestContext({ getTranslation: ({ langKey, defaultValue }) => hindi[langKey] ?? defaultValue }),
+    );
+    expect(picture().alt).toBe('विज्ञापन');
+    expect(screen.getByTestId('floating-ad-close').getAttribute('aria-label')).toBe('बंद करें');
   });
 
   test('close reports, then tells the page the reader closed it', async () => {

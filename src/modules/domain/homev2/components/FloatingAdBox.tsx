@@ -144,36 +144,38 @@ export function FloatingAdBox({ props }: FloatingAdBoxViewProps) {
     pointerEvents: visible ? 'auto' : 'none',
   };
   const loading = url !== '' && !failed && loadedUrl !== url;
+  const image = (
+    <img
+      key={url}
+      src={url}
+      alt={context.getTranslation({ langKey: 'cm_advertisement', defaultValue: 'Advertisement' })}
+      width={FLOATING_AD_WIDTH}
+      height={FLOATING_AD_HEIGHT}
+      onLoad={() => onImageLoaded(url)}
+      onError={() => {
+        setFailed(true);
+        reportError();
+      }}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: RADIUS }}
+    />
+  );
   return (
     <div data-testid="floating-ad" data-visible={visible} style={box}>
-      {!failed && url !== '' && (
-        <button
-          type="button"
-          data-testid="floating-ad-image"
-          onClick={launchUrl}
-          style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
-        >
-          <img
-            key={url}
-            src={url}
-            alt="Advertisement"
-            width={FLOATING_AD_WIDTH}
-            height={FLOATING_AD_HEIGHT}
-            onLoad={() => onImageLoaded(url)}
-            onError={() => {
-              setFailed(true);
-              reportError();
-            }}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              borderRadius: RADIUS,
-            }}
-          />
-        </button>
-      )}
+      {!failed &&
+        url !== '' &&
+        // Without a link the tap does nothing, so the picture is no control then.
+        (entry?.link == null ? (
+          image
+        ) : (
+          <button
+            type="button"
+            data-testid="floating-ad-image"
+            onClick={launchUrl}
+            style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
+          >
+            {image}
+          </button>
+        ))}
       {loading && (
         <div
           style={{
