@@ -43,18 +43,25 @@ describe('home overlays page: the floating ad and the ask sheet', () => {
 
   test.each(
     ['LIGHT', 'DARK'].flatMap((theme) => ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang] as const)),
-  )('in %s %s the open ask sheet stays within the phone and passes the check', async (theme, lang) => {
-    const { page, errors } = await openGalleryPage(browser, 'homeoverlays', theme, lang);
-    await page.getByTestId('overlays-ask').click();
-    const form = page.getByTestId('ask-star-form');
-    await form.getByTestId('ask-star-submit').waitFor();
-    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-    const box = (await form.boundingBox())!;
-    expect(box.x >= 0 && box.x + box.width <= 390).toBe(true);
-    await expectNoSeriousAxeViolations(page, `ask sheet ${theme} ${lang}`);
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+  )(
+    'in %s %s the shown ad and the open ask sheet stay within the phone and pass the check',
+    async (theme, lang) => {
+      const { page, errors } = await openGalleryPage(browser, 'homeoverlays', theme, lang);
+      // The sweep of every page checks the ad while it is still hidden; this checks it shown.
+      await page.locator('[data-testid="floating-ad"][data-visible="true"]').waitFor({ timeout: 10_000 });
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+      await expectNoSeriousAxeViolations(page, `home overlays with the ad ${theme} ${lang}`);
+      await page.getByTestId('overlays-ask').click();
+      const form = page.getByTestId('ask-star-form');
+      await form.getByTestId('ask-star-submit').waitFor();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+      const box = (await form.boundingBox())!;
+      expect(box.x >= 0 && box.x + box.width <= 390).toBe(true);
+      await expectNoSeriousAxeViolations(page, `ask sheet ${theme} ${lang}`);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   test('a question goes to the simulated service: the sheet closes and says so', async () => {
     const { page, errors } = await openGalleryPage(browser, 'homeoverlays', 'DARK', 'en');
