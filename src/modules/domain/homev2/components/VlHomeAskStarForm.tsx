@@ -75,7 +75,8 @@ export function VlHomeAskStarForm({ props }: VlHomeAskStarFormViewProps) {
     };
   }, []);
 
-  const handleSubmit = async (): Promise<void> => {
+  // One submit button, so the source that submitted needs no telling apart.
+  const handleSubmit = async (_source: string): Promise<void> => {
     setIsSubmitting(true);
     let state: DSSnackbarState = DSSnackbarState.ERROR;
     try {
@@ -188,8 +189,8 @@ export function VlHomeAskStarForm({ props }: VlHomeAskStarFormViewProps) {
     <DSForm
       testId="ask-star-form"
       size={DSEntryBaseControlSizeType.SM}
-      onSubmit={async () => {
-        await handleSubmit();
+      onSubmit={async (source) => {
+        await handleSubmit(source);
         return false;
       }}
       builder={() => (
