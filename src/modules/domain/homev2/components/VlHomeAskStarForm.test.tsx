@@ -1,4 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { DSModal } from '@design/components/feedback/DSModal';
+import { DSModalContentProps } from '@design/components/feedback/DSModalContentProps';
+import { DSModalHeaderProps } from '@design/components/feedback/DSModalHeaderProps';
+import { DSModalProps } from '@design/components/feedback/DSModalProps';
+import { DSModalVariantType } from '@design/components/feedback/DSModalVariantType';
+import { useDSViewContext } from '@design/components/feedback/DSOverlayRoot';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSModalContentSizeType } from '@design/components/sizes/DSModalContentSizeType';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import type { IVlAppCaptchaProvider } from '@modules/common/legacy/IVlAppCaptchaProvider';
 import { VlAppCaptcha } from '@modules/common/legacy/VlAppCaptcha';
@@ -49,6 +57,45 @@ async function show(answer: (c: VlLegacySubmitAskStarCommand) => Promise<Answer>
     },
   );
   return { ...view, commands, callback };
+}
+
+// The form in its full-screen bottom sheet, as the home page opens it.
+function SheetOpener({ answer }: { answer: () => void }) {
+  const view = useDSViewContext();
+  const item = new IVlUIPageContentItemHTML({ html: '<p>Ask anything</p>' });
+  const open = () =>
+    void DSModal.showModal(
+      view,
+      new DSModalProps(
+        new DSModalContentProps(DSModalContentSizeType.LG, [
+          <VlHomeAskStarForm key="ask" props={new VlHomeAskStarFormProps(item, answer)} />,
+        ]),
+        null,
+        {
+          variant: DSModalVariantType.FULL_SCREEN_BOTTOM_SHEET,
+          header: new DSModalHeaderProps({ title: new DSTextNode('Ask your question') }),
+        },
+      ),
+    );
+  return (
+    <button type="button" onClick={open}>
+      Ask
+    </button>
+  );
+}
+
+async function showInSheet(answer: () => Promise<Answer>) {
+  const commands: VlLegacySubmitAskStarCommand[] = [];
+  const legacyService = {
+    registerAskStarForm: (c: VlLegacySubmitAskStarCommand) => {
+      commands.push(c);
+      return answer();
+    },
+  } as unknown as VlLegacyService;
+  await renderVlTestApp(<SheetOpener answer={() => {}} />, { root: { legacyService } });
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Ask' })));
+  await screen.findByTestId('ask-star-form');
+  return { commands };
 }
 
 const input = (name: string) => screen.getByTestId(`feedback-input-${name}`) as HTMLInputElement;
@@ -155,6 +202,31 @@ describe('ask-a-question form', () => {
     await submit();
     await vi.waitFor(() => expect(view.commands).toHaveLength(1));
     view.rerender(<div />);
+    await act(async () => answer('success'));
+    expect(screen.queryByText(SUCCESS_TEXT)).toBeNull();
+  });
+
+  test.each([
+    ['success', () => Promise.resolve<Answer>('success'), SUCCESS_TEXT],
+    ['failure', () => Promise.reject(new TypeError('Failed to fetch')), FAIL_TEXT],
+  ])('in its sheet, %s closes the sheet and says so', async (_, answer, text) => {
+    await showInSheet(answer);
+    await fill();
+    await submit();
+    await screen.findByText(text);
+    await vi.waitFor(() => expect(screen.queryByTestId('ask-star-form')).toBeNull());
+    expect(screen.queryByText('Ask your question')).toBeNull();
+  });
+
+  test('a sheet closed before the answer shows nothing', async () => {
+    let answer: (a: Answer) => void = () => {};
+    const { commands } = await showInSheet(() => new Promise((resolve) => (answer = resolve)));
+    await fill();
+    await submit();
+    await vi.waitFor(() => expect(commands).toHaveLength(1));
+    const dialog = screen.getByRole('dialog');
+    await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'Close' })));
+    await vi.waitFor(() => expect(screen.queryByTestId('ask-star-form')).toBeNull());
     await act(async () => answer('success'));
     expect(screen.queryByText(SUCCESS_TEXT)).toBeNull();
   });
