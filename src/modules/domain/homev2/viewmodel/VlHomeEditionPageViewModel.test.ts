@@ -60,15 +60,23 @@ describe('home edition page contract', () => {
     );
   });
 
-  test.each(['{"type":"Vote"}', '{}'])('a command %s fails naming the family', (json) => {
+  test.each([
+    ['{"type":"Vote"}', 'the string "Vote" names no variant'],
+    ['{}', 'the key "type" is missing'],
+  ])('a command %s fails naming the family and the type', (json, why) => {
     expect(() => VlHomeEditionPageViewModelCommand.fromJson(json)).toThrow(
-      'VlHomeEditionPageViewModelCommand',
+      `Cannot read VlHomeEditionPageViewModelCommand at $.type: ${why}`,
     );
   });
 
-  test('a result can never be read', () => {
-    expect(() => VlHomeEditionPageViewModelResult.fromJson('{}')).toThrow();
-  });
+  test.each(['{}', '{"type":"Refresh"}'])(
+    'a result %s can never be read: it has no variant to make',
+    (json) => {
+      expect(() => VlHomeEditionPageViewModelResult.fromJson(json)).toThrow(
+        'Cannot read VlHomeEditionPageViewModelResult at $.type',
+      );
+    },
+  );
 
   test('an empty floating ad reads empty lists and nulls; entries keep their fields', () => {
     const ad = VlUIFloatingAd.fromJson('{}');
