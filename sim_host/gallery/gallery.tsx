@@ -19,6 +19,7 @@ import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
+import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
@@ -51,6 +52,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   frames: VlFramesGallery,
   games: VlGamesGallery,
   header: VlHeaderGallery,
+  homeoverlays: VlHomeOverlaysGallery,
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,

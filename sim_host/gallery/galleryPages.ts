@@ -16,6 +16,7 @@ export const GALLERY_PAGES = [
   'frames',
   'games',
   'header',
+  'homeoverlays',
   'lists',
   'matchcards',
   'matchcomponents',

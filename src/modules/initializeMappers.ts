@@ -215,6 +215,23 @@ import {
   VlPollViewModelResult,
   VlPollViewState,
 } from '@modules/domain/misc/viewmodel/VlPollViewModel';
+import {
+  VlHomeEditionPageViewModelCommandPrevious,
+  VlHomeEditionPageViewModelCommandRefreshPrevious,
+  VlHomeEditionPageViewModelPropsPrevious,
+  VlHomeEditionPageViewModelResultPrevious,
+} from '@modules/domain/homev2/viewmodel/VlHomeEditionPageViewModelPrevious';
+import {
+  VlHomeEditionPageViewModelCommand,
+  VlHomeEditionPageViewModelCommandCloseFloatingAd,
+  VlHomeEditionPageViewModelCommandHideLanguageTooltip,
+  VlHomeEditionPageViewModelCommandRefresh,
+  VlHomeEditionPageViewModelProps,
+  VlHomeEditionPageViewModelResult,
+} from '@modules/domain/homev2/viewmodel/VlHomeEditionPageViewModel';
+import { VlHomePageViewModelState } from '@modules/domain/homev2/viewmodel/VlHomePageViewModelState';
+import { VlUIFloatingAd } from '@modules/domain/homev2/viewmodel/VlUIFloatingAd';
+import { UEntries } from '@modules/domain/homev2/viewmodel/UEntries';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -388,6 +405,20 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlPollViewModelCommandRefresh,
   VlPollViewModelCommandSelectOption,
   VlPollViewModelResult,
+  // The home page: the previous screen's set first, so the current records own the names.
+  VlHomeEditionPageViewModelPropsPrevious,
+  VlHomeEditionPageViewModelCommandPrevious,
+  VlHomeEditionPageViewModelCommandRefreshPrevious,
+  VlHomeEditionPageViewModelResultPrevious,
+  VlHomeEditionPageViewModelProps,
+  VlHomeEditionPageViewModelCommand,
+  VlHomeEditionPageViewModelCommandRefresh,
+  VlHomeEditionPageViewModelCommandHideLanguageTooltip,
+  VlHomeEditionPageViewModelCommandCloseFloatingAd,
+  VlHomeEditionPageViewModelResult,
+  VlHomePageViewModelState,
+  VlUIFloatingAd,
+  UEntries,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */
