@@ -34,6 +34,9 @@ import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
 
+// Undecodable bytes: a logo that fails to load, without a request the page would log.
+const BROKEN_LOGO = 'data:image/png;base64,bm90IGEgcGljdHVyZQ==';
+
 export interface VlCricketWidgetsGalleryProps {
   readonly context: Partial<DSContext>;
 }
@@ -163,11 +166,7 @@ function Widgets() {
           ))}
           <VlTeamLogo props={new VlTeamLogoProps(logoTeam)} />
           <VlTeamLogo props={new VlTeamLogoProps(logoTeam.copyWith({ imageUrl: null }))} />
-          <VlTeamLogo
-            props={
-              new VlTeamLogoProps(logoTeam.copyWith({ imageUrl: 'https://img.invalid/missing-logo.png' }))
-            }
-          />
+          <VlTeamLogo props={new VlTeamLogoProps(logoTeam.copyWith({ imageUrl: BROKEN_LOGO }))} />
         </div>
       </Section>
     </GalleryPage>

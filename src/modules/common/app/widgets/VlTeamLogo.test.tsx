@@ -50,3 +50,32 @@ test('avatar and logo props of equal records from different objects are equal', 
   expect(new VlTeamLogoProps(team(null)).equals(new VlTeamLogoProps(team(null)))).toBe(true);
   expect(new VlTeamLogoProps(team(null)).equals(new VlTeamLogoProps(team('b')))).toBe(false);
 });
+
+test('the jersey follows the theme when it changes under a shown avatar', () => {
+  const shown = (theme: DSThemeType) => (
+    <DSProvider context={dsTestContext({ theme })}>
+      <VlPlayerAvatar props={new VlPlayerAvatarProps(player(null))} />
+    </DSProvider>
+  );
+  const { rerender } = render(shown('LIGHT'));
+  rerender(shown('DARK'));
+  const img = screen.getByTestId('player-avatar').querySelector('img');
+  expect(img?.getAttribute('src')).toBe(dsAssetUrl('assets/drawable/player-jersey-dark.svg'));
+});
+
+test('an empty picture address is passed on, not replaced by the jersey', () => {
+  render(
+    <DSProvider context={dsTestContext()}>
+      <VlPlayerAvatar props={new VlPlayerAvatarProps(player(''))} />
+    </DSProvider>,
+  );
+  expect(screen.getByTestId('player-avatar').querySelector('img')).toBeNull();
+});
+
+test('props of equal records hash alike and print their type and record', () => {
+  const a = new VlPlayerAvatarProps(player('a'));
+  expect(a.hashCode()).toBe(new VlPlayerAvatarProps(player('a')).hashCode());
+  expect(a.hashCode()).not.toBe(new VlPlayerAvatarProps(player('b')).hashCode());
+  expect(String(a)).toBe(`VlPlayerAvatarProps(player: ${String(player('a'))})`);
+  expect(String(new VlTeamLogoProps(team(null)))).toBe(`VlTeamLogoProps(team: ${String(team(null))})`);
+});
