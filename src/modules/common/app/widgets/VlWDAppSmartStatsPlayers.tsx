@@ -12,6 +12,7 @@ import { vlSmartStatsItems } from './vlSmartStatsItems';
 export function VlWDAppSmartStatsPlayers({ props }: { readonly props: VlWDAppSmartStatsPlayersProps }) {
   const { context } = DSProvider.of();
   const { textScaleFactor } = useSFMediaQuery();
+  const height = 421 * textScaleFactor;
   const list = new DSWDLazyList(
     new DSWDLazyListProps({ scrollDirection: 'HORIZONTAL', padding: { left: 8 } }),
   );
@@ -26,7 +27,7 @@ export function VlWDAppSmartStatsPlayers({ props }: { readonly props: VlWDAppSma
       new QUComposeListItemNode(
         // A card taller than the strip scrolls inside it.
         () => (
-          <div data-testid="smart-stats-scroller" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-testid="smart-stats-scroller" style={{ height, overflowY: 'auto' }}>
             <VlWDAppSmartStats props={card} />
           </div>
         ),
@@ -37,7 +38,7 @@ export function VlWDAppSmartStatsPlayers({ props }: { readonly props: VlWDAppSma
     list.addSpace(8);
   });
   return (
-    <div data-testid="smart-stats-strip" style={{ height: 421 * textScaleFactor, minWidth: 0 }}>
+    <div data-testid="smart-stats-strip" style={{ height, minWidth: 0 }}>
       {list.build()}
     </div>
   );
