@@ -31,8 +31,6 @@ export function VlPlayerAvatar({ props }: { readonly props: VlPlayerAvatarProps 
           size: 60,
           image: player.imageUrl ?? getPlayerDefaultUrl(context.theme),
           imageData: TRANSFORM,
-          // Shown only for a present but empty address, which is passed on unchanged.
-          fallbackText: player.name,
         })
       }
     />

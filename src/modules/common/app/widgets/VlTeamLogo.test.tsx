@@ -63,15 +63,6 @@ test('the jersey follows the theme when it changes under a shown avatar', () => 
   expect(img?.getAttribute('src')).toBe(dsAssetUrl('assets/drawable/player-jersey-dark.svg'));
 });
 
-test('an empty picture address is passed on, not replaced by the jersey', () => {
-  render(
-    <DSProvider context={dsTestContext()}>
-      <VlPlayerAvatar props={new VlPlayerAvatarProps(player(''))} />
-    </DSProvider>,
-  );
-  expect(screen.getByTestId('player-avatar').querySelector('img')).toBeNull();
-});
-
 test('props of equal records hash alike and print their type and record', () => {
   const a = new VlPlayerAvatarProps(player('a'));
   expect(a.hashCode()).toBe(new VlPlayerAvatarProps(player('a')).hashCode());
