@@ -1,15 +1,8 @@
-import {
-  IVlUIMatchClassBatsmen,
-  IVlUIMatchClassBowlers,
-  IVlUIMatchClassMeta,
-  IVlUITopBatsmanStat,
-  IVlUITopBowlerStat,
-} from '@schema/consumerapi/uistates/common';
+import { IVlUIMatchClassBatsmen, IVlUIMatchClassBowlers } from '@schema/consumerapi/uistates/common';
 import type { IVlUIPlayerInfo } from '@schema/consumerapi/uistates/player';
 import { IVlUISeries } from '@schema/consumerapi/uistates/series';
 import { IVlUISSSmartStatsSeries } from '@schema/consumerapi/uistates/superstats';
 import type { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
-import { VlMatchClassType } from '@schema/coreapi/VlMatchClassType';
 import { simSquadPlayer } from '@sim/match/SimMatchTeams';
 import { SimRandom } from '@sim/match/SimRandom';
 import type { SimWorld } from './SimWorld';
@@ -130,13 +123,9 @@ export function simWorldSeriesSmartStats(
 
 const CLASS_NAMES: Readonly<Record<number, string>> = { 1: 'Test', 2: 'ODI', 3: 'T20I' };
 
-function classMeta(id: number): IVlUIMatchClassMeta {
-  return new IVlUIMatchClassMeta({
-    id,
-    type: VlMatchClassType.INTERNATIONAL,
-    name: CLASS_NAMES[id] ?? `Class ${id}`,
-  });
-}
+// Read as the host's JSON, as the page's records arrive.
+const classMeta = (id: number) => ({ id, type: 'i', name: CLASS_NAMES[id] ?? `Class ${id}` });
+const json = (record: { toJson(): string }): unknown => JSON.parse(record.toJson());
 
 // Averages and rates with long fractions, a near-zero average among them.
 const AVERAGES = [45.678, 38.2, 0.004, 52, 29.999];
@@ -153,23 +142,24 @@ export function simWorldClassBatsmen(
   classIds: readonly number[],
 ): IVlUIMatchClassBatsmen[] {
   return classIds.map((id, c) => {
-    const stat = (who: SimWorldPlayerLine, i: number) =>
-      new IVlUITopBatsmanStat({
-        player: who.info,
-        matches: 12 - i,
-        runs: 900 - i * 120 - c * 30,
-        innings: 20 - i * 2,
-        average: AVERAGES[i]!,
-        strikerate: STRIKE_RATES[i]!,
-        team: who.team,
-      });
-    return new IVlUIMatchClassBatsmen({
-      matchClass: classMeta(id),
-      stats: leaders(lines, c).map(stat),
-      recordsUrl: null,
-      statsByStrikerate: leaders(lines, c + 1).map(stat),
-      recordsUrlByStrikerate: null,
+    const stat = (who: SimWorldPlayerLine, i: number) => ({
+      player: json(who.info),
+      matches: 12 - i,
+      runs: 900 - i * 120 - c * 30,
+      innings: 20 - i * 2,
+      average: AVERAGES[i]!,
+      strikerate: STRIKE_RATES[i]!,
+      team: json(who.team),
     });
+    return IVlUIMatchClassBatsmen.fromJson(
+      JSON.stringify({
+        matchClass: classMeta(id),
+        stats: leaders(lines, c).map(stat),
+        recordsUrl: null,
+        statsByStrikerate: leaders(lines, c + 1).map(stat),
+        recordsUrlByStrikerate: null,
+      }),
+    );
   });
 }
 
@@ -180,25 +170,26 @@ export function simWorldClassBowlers(
 ): IVlUIMatchClassBowlers[] {
   const bowlers = lines.slice(5).concat(lines.slice(0, 5));
   return classIds.map((id, c) => {
-    const stat = (who: SimWorldPlayerLine, i: number) =>
-      new IVlUITopBowlerStat({
-        player: who.info,
-        matches: 12 - i,
-        wickets: 40 - i * 6 - c * 2,
-        innings: 18 - i * 2,
-        average: AVERAGES[(i + 1) % AVERAGES.length]!,
-        economy: ECONOMIES[i]!,
-        conceded: 800 - i * 90,
-        balls: 900 - i * 100,
-        strikerate: 24.5 + i,
-        team: who.team,
-      });
-    return new IVlUIMatchClassBowlers({
-      matchClass: classMeta(id),
-      stats: leaders(bowlers, c).map(stat),
-      statsByEconomy: leaders(bowlers, c + 1).map(stat),
-      recordsUrl: null,
-      recordsUrlByEconomy: null,
+    const stat = (who: SimWorldPlayerLine, i: number) => ({
+      player: json(who.info),
+      matches: 12 - i,
+      wickets: 40 - i * 6 - c * 2,
+      innings: 18 - i * 2,
+      average: AVERAGES[(i + 1) % AVERAGES.length]!,
+      economy: ECONOMIES[i]!,
+      conceded: 800 - i * 90,
+      balls: 900 - i * 100,
+      strikerate: 24.5 + i,
+      team: json(who.team),
     });
+    return IVlUIMatchClassBowlers.fromJson(
+      JSON.stringify({
+        matchClass: classMeta(id),
+        stats: leaders(bowlers, c).map(stat),
+        statsByEconomy: leaders(bowlers, c + 1).map(stat),
+        recordsUrl: null,
+        recordsUrlByEconomy: null,
+      }),
+    );
   });
 }
