@@ -41,16 +41,15 @@ export interface VlCricketWidgetsGalleryProps {
   readonly context: Partial<DSContext>;
 }
 
-const LANGUAGE: Readonly<Record<string, VlLanguageCodeType>> = {
-  en: VlLanguageCodeType.ENGLISH,
-  hi: VlLanguageCodeType.HINDI,
-  ta: VlLanguageCodeType.TAMIL,
-  ka: VlLanguageCodeType.KANNADA,
+const LANGUAGE: Readonly<Record<DSLanguageCodeType, VlLanguageCodeType>> = {
+  [DSLanguageCodeType.ENGLISH]: VlLanguageCodeType.ENGLISH,
+  [DSLanguageCodeType.HINDI]: VlLanguageCodeType.HINDI,
+  [DSLanguageCodeType.TAMIL]: VlLanguageCodeType.TAMIL,
+  [DSLanguageCodeType.KANNADA]: VlLanguageCodeType.KANNADA,
 };
 
 function worldLang(code: string): SimWorldLang {
-  const lang = code === 'ka' ? 'kn' : code;
-  return (SIM_WORLD_LANGS as readonly string[]).includes(lang) ? (lang as SimWorldLang) : 'en';
+  return (SIM_WORLD_LANGS as readonly string[]).includes(code) ? (code as SimWorldLang) : 'en';
 }
 
 function Widgets() {
@@ -99,7 +98,7 @@ function Widgets() {
             props={
               new VlWDAppSmartStatsPlayersProps({
                 title: data.record.name,
-                lang: LANGUAGE[context.languageCode] ?? VlLanguageCodeType.ENGLISH,
+                lang: LANGUAGE[context.languageCode],
                 series: data.record,
                 smartStats,
               })
