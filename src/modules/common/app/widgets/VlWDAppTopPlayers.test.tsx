@@ -1,4 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DSTabController } from '@design/components/display/DSTabController';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsAssetUrl } from '@design/components/general/dsImageAssets';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -102,6 +105,74 @@ describe('top players by match class', () => {
     expect(tabLabels()[0]).toEqual(['Tests', 'true']);
   });
 
+  test('other classes in the same number relabel the tabs, the selected one kept', () => {
+    const { again } = showBatting({
+      batsmen: [batsmen(1, [batter('A Test', 1, 1)]), batsmen(2, [batter('An Odi', 1, 1)])],
+    });
+    fireEvent.click(screen.getByRole('tab', { name: 'ODIs' }));
+    again({ batsmen: [batsmen(2, [batter('An Odi', 1, 1)]), batsmen(3, [batter('A T20I', 1, 1)])] });
+    expect(tabLabels()).toEqual([
+      ['ODIs', 'false'],
+      ['T20Is', 'true'],
+    ]);
+    expect(screen.getByText('A T20I')).toBeInTheDocument();
+    expect(screen.queryByText('An Odi')).toBeNull();
+  });
+
+  test('replaced tabs and those of an unmounted card are disposed; StrictMode keeps them working', async () => {
+    const dispose = vi.spyOn(DSTabController.prototype, 'dispose');
+    try {
+      const { again, unmount } = showBatting({ batsmen: [batsmen(1, []), batsmen(2, [])] });
+      again({ batsmen: [batsmen(2, []), batsmen(3, [])] });
+      await waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
+      unmount();
+      await waitFor(() => expect(dispose).toHaveBeenCalledTimes(2));
+      expect(new Set(dispose.mock.contexts).size).toBe(2);
+
+      render(
+        <StrictMode>
+          <DSProvider context={dsTestContext()}>
+            <VlWDAppMatchClassBatsmen
+              props={
+                new VlWDAppMatchClassBatsmenProps({
+                  batsmen: [batsmen(1, []), batsmen(2, [batter('An Odi', 1, 1)])],
+                  title: 'T',
+                })
+              }
+            />
+          </DSProvider>
+        </StrictMode>,
+      );
+      await Promise.resolve();
+      fireEvent.click(screen.getByRole('tab', { name: 'ODIs' }));
+      await waitFor(() => expect(screen.getByText('An Odi')).toBeInTheDocument());
+      expect(tabLabels()[1]).toEqual(['ODIs', 'true']);
+    } finally {
+      dispose.mockRestore();
+    }
+  });
+
+  test.each([
+    ['without the icon: rounded 12 with a full border, no badge', false, '12px 12px 12px 12px', 'solid', 0],
+    ['with the icon: square, borders above and below only, the badge', true, '0px 0px 0px 0px', 'none', 1],
+  ])('%s; the subtitle under the title', (_name, showIcon, radius, sides, badges) => {
+    showBatting({ batsmen: [batsmen(1, [])], subtitle: 'India Men', showIcon });
+    const card = screen.getByTestId('top-players-card').querySelector<HTMLElement>('[data-ds="card"]')!;
+    expect(card.style.borderRadius).toBe(radius);
+    const { borderTopStyle, borderBottomStyle, borderLeftStyle, borderRightStyle } = card.style;
+    expect([borderTopStyle, borderBottomStyle, borderLeftStyle, borderRightStyle]).toEqual([
+      'solid',
+      'solid',
+      sides,
+      sides,
+    ]);
+    const badge = `[data-codepoint="${DSIconNameType.WORKSPACE_PREMIUM_OUTLINED.toString(16)}"]`;
+    expect(card.querySelectorAll(badge)).toHaveLength(badges);
+    const title = screen.getByText('Top Run Scorers');
+    const subtitle = screen.getByText('India Men');
+    expect(title.compareDocumentPosition(subtitle) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   test.each([
     ['forStats true: runs from stats', true, '900'],
     ['forStats false: strike rate to two places', false, '142.86'],
@@ -135,7 +206,7 @@ describe('top players by match class', () => {
     ['an address', '/team/india-6/stats', 1],
     ['an empty address', '', 0],
     ['no address', null, 0],
-  ])('with %s the all-stats link shows %i times', (_name, viewAllUrl, count) => {
+  ])('with %s (%j) the all-stats link shows %i times', (_name, viewAllUrl, count) => {
     showBatting({ batsmen: [batsmen(1, [])], viewAllUrl });
     expect(screen.queryAllByText('View all stats')).toHaveLength(count);
   });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DSAvatar } from '@design/components/display/DSAvatar';
 import { DSAvatarProps } from '@design/components/display/DSAvatarProps';
 import { DSAvatarSizeType } from '@design/components/display/DSAvatarSizeType';
@@ -112,28 +112,42 @@ function PlayerList({ group }: { readonly group: IVlWDAppTopPlayersGroupProps | 
 }
 
 interface TopPlayersTabs {
-  readonly count: number;
+  readonly titles: readonly string[];
   readonly state: DSTabsState;
 }
 
+const sameTitles = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((title, i) => title === b[i]);
+
 /**
  * The leaders of a team or series in a card, one tab per group when there are two or more. New
- * props with another number of groups make new tabs, keeping the selected one while it exists.
+ * props with other group titles make new tabs, keeping the selected one while it exists.
  */
 export function VlWDAppTopPlayers({ props }: { readonly props: VlWDAppTopPlayersProps }) {
   const { context } = DSProvider.of();
   const { textScaleFactor } = useSFMediaQuery();
   const { groups } = props;
-  const [tabs, setTabs] = useState<TopPlayersTabs>(() => ({
-    count: groups.length,
-    state: tabsOf(groups, 0),
-  }));
+  const titles = groups.map((g) => g.title);
+  const [tabs, setTabs] = useState<TopPlayersTabs>(() => ({ titles, state: tabsOf(groups, 0) }));
   let current = tabs;
-  if (tabs.count !== groups.length) {
+  // Labels are fixed when the tabs are made: other classes (or new titles) need new tabs.
+  if (!sameTitles(tabs.titles, titles)) {
     const selected = tabs.state.controller.index;
-    current = { count: groups.length, state: tabsOf(groups, selected < groups.length ? selected : 0) };
+    current = { titles, state: tabsOf(groups, selected < groups.length ? selected : 0) };
     setTabs(current);
   }
+  const live = current.state;
+  const owned = useRef<DSTabsState | null>(null);
+  useEffect(() => {
+    owned.current = live;
+    return () => {
+      owned.current = null;
+      // Disposed once no mount holds it: replaced or unmounted, not StrictMode's second mount.
+      queueMicrotask(() => {
+        if (owned.current !== live) live.dispose();
+      });
+    };
+  }, [live]);
   const showIcon = props.showIcon ?? false;
   const url = props.viewAllUrl;
 
@@ -146,7 +160,7 @@ export function VlWDAppTopPlayers({ props }: { readonly props: VlWDAppTopPlayers
         testId="top-players-tabs"
         props={
           new DSTabsProps({
-            state: current.state,
+            state: live,
             variant: DSTabsVariantType.DEFAULT,
             size: DSTabsSizeType.MD,
             swipeablePages: false,
