@@ -12,6 +12,7 @@ import { VlWDAppMatchClassBatsmenProps } from './VlWDAppMatchClassBatsmenProps';
 import { VlWDAppMatchClassBowlers } from './VlWDAppMatchClassBowlers';
 import { VlWDAppMatchClassBowlersProps } from './VlWDAppMatchClassBowlersProps';
 import { vlTopPlayersAverageText } from './vlTopPlayersAverageText';
+import { vlTopPlayersRateText } from './vlTopPlayersGroups';
 
 const player = (longName: string, imageUrl: string | null = null) => ({
   ...PLAYER_INFO,
@@ -258,7 +259,24 @@ describe('average text', () => {
     [52, '52.00'],
     [0.004, '0.00'],
     [1e-7, '0.00'],
+    [4.35, '4.35'],
   ])('%s is written %s', (average, text) => {
     expect(vlTopPlayersAverageText(average)).toBe(text);
+  });
+});
+
+describe('rate text', () => {
+  test.each([
+    [142.857, '142.86'],
+    [97.005, '97.01'],
+    [1.005, '1.01'],
+    [4.285714, '4.29'],
+    [4.284, '4.28'],
+    [52, '52.00'],
+    [0.004, '0.00'],
+    [0.005, '0.01'],
+    [1e-7, '0.00'],
+  ])('%s is written %s', (rate, text) => {
+    expect(vlTopPlayersRateText(rate)).toBe(text);
   });
 });

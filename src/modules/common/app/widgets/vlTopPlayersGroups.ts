@@ -45,7 +45,16 @@ function item(row: StatRow, styles: readonly string[], longStyles: readonly stri
   });
 }
 
-const rate = (value: number) => value.toFixed(2);
+/**
+ * A rate rounded to two decimals (half-way up), written with two. Rounded from the number as
+ * written: toFixed rounds its binary value, and 97.005 is stored as 97.00499….
+ */
+export function vlTopPlayersRateText(value: number): string {
+  if (!Number.isFinite(value)) return value.toFixed(2);
+  const [digits, exponent = '0'] = String(value).split('e');
+  const hundredths = Number(`${digits}e${Number(exponent) + 2}`);
+  return ((Math.sign(hundredths) * Math.round(Math.abs(hundredths))) / 100).toFixed(2);
+}
 
 /** One group per class: runs with `forStats`, else strike rates; batting styles. */
 export function vlMatchClassBatsmenGroups(
@@ -62,7 +71,7 @@ export function vlMatchClassBatsmenGroups(
             s,
             s.player.battingStyles,
             s.player.longBattingStyles,
-            forStats ? String(s.runs) : rate(s.strikerate),
+            forStats ? String(s.runs) : vlTopPlayersRateText(s.strikerate),
           ),
         ),
       ),
@@ -84,7 +93,7 @@ export function vlMatchClassBowlersGroups(
             s,
             s.player.bowlingStyles,
             s.player.longBowlingStyles,
-            forStats ? String(s.wickets) : rate(s.economy),
+            forStats ? String(s.wickets) : vlTopPlayersRateText(s.economy),
           ),
         ),
       ),
