@@ -45,6 +45,20 @@ test.each([
   expect(img?.getAttribute('src')).toBe(dsAssetUrl(file));
 });
 
+test('an empty picture address is passed on: the first two characters of the name show, not the jersey', () => {
+  const named = IVlUIPlayerInfo.fromJson(
+    JSON.stringify({ ...PLAYER_INFO, name: 'Rohan Sharma', imageUrl: '' }),
+  );
+  render(
+    <DSProvider context={dsTestContext()}>
+      <VlPlayerAvatar props={new VlPlayerAvatarProps(named)} />
+    </DSProvider>,
+  );
+  const avatar = screen.getByTestId('player-avatar');
+  expect(avatar.querySelector('img')).toBeNull();
+  expect(avatar.textContent).toBe('Ro');
+});
+
 test('avatar and logo props of equal records from different objects are equal', () => {
   expect(new VlPlayerAvatarProps(player('a')).equals(new VlPlayerAvatarProps(player('a')))).toBe(true);
   expect(new VlTeamLogoProps(team(null)).equals(new VlTeamLogoProps(team(null)))).toBe(true);

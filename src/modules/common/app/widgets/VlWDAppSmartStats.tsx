@@ -28,13 +28,9 @@ import { VlMatchSmartScorecardInfoModal } from '@modules/domain/match/components
 import { VlMatchSmartScorecardInfoModalProps } from '@modules/domain/match/components/VlMatchSmartScorecardInfoModalProps';
 import type { IVlWDAppSmartStatsItemProps } from './IVlWDAppSmartStatsItemProps';
 import type { VlWDAppSmartStatsProps } from './VlWDAppSmartStatsProps';
+import { vlPlayerInitials } from './vlPlayerInitials';
 
 const BADGE = 'assets/drawable/most_valued_player_light.svg';
-
-/** The first two characters of a name (fewer when it is shorter), by code point. */
-export function vlSmartStatsInitials(name: string): string {
-  return Array.from(name).slice(0, 2).join('');
-}
 
 function Item({ item }: { readonly item: IVlWDAppSmartStatsItemProps }) {
   const { theme } = DSProvider.of();
@@ -51,7 +47,7 @@ function Item({ item }: { readonly item: IVlWDAppSmartStatsItemProps }) {
           new DSAvatarProps({
             sizeType: DSAvatarSizeType.LG,
             image: player.imageUrl,
-            fallbackText: vlSmartStatsInitials(player.name),
+            fallbackText: vlPlayerInitials(player.name),
           })
         }
       />
