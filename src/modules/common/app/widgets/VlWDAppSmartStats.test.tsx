@@ -1,4 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { Fragment, type ReactNode } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -117,6 +119,76 @@ describe('smart statistics card', () => {
   test('with an address the link is live', () => {
     show(new VlWDAppSmartStatsProps({ title: 'Impact Runs', items: [], viewAllUrl: '/mvp' }));
     expect(screen.getByText('View full list').closest('[aria-disabled]')).toBeNull();
+  });
+
+  test('the info icon opens the impact explanation sheet', async () => {
+    show(new VlWDAppSmartStatsProps({ title: 'Total Impact', items: [] }));
+    expect(screen.queryByText('What is Total Impact?')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'What is Total Impact?' }));
+    const sheet = (await screen.findByText('What is Total Impact?')).closest('[data-ds="modal-sheet"]');
+    expect(sheet).not.toBeNull();
+  });
+
+  test('the strip has a card per group, in order, with its title, its players and its address', () => {
+    // The virtualised list draws nothing without layout: its items are drawn here directly.
+    const build = vi.spyOn(DSWDLazyList.prototype, 'build');
+    const named = (name: string) => stat(12, 3, { player: JSON.parse(player.copyWith({ name }).toJson()) });
+    const wrap = (node: ReactNode) => (
+      <DSProvider context={dsTestContext()}>
+        <DSOverlayRoot>{node}</DSOverlayRoot>
+      </DSProvider>
+    );
+    try {
+      render(
+        wrap(
+          <VlWDAppSmartStatsPlayers
+            props={
+              new VlWDAppSmartStatsPlayersProps({
+                title: 'S',
+                lang: VlLanguageCodeType.ENGLISH,
+                series: IVlUISeries.fromJson(JSON.stringify(SERIES)),
+                smartStats: [
+                  new IVlUIAppSeriesSmartStatsProps({
+                    type: T.TOTAL_IMPACT,
+                    groupTitle: 'Total Impact',
+                    viewAllUrl: '/mvp',
+                    items: [named('First One'), named('Second One')],
+                  }),
+                  new IVlUIAppSeriesSmartStatsProps({
+                    type: T.IMPACT_RUNS,
+                    groupTitle: 'Impact Runs',
+                    viewAllUrl: null,
+                    items: [named('Third One')],
+                  }),
+                ],
+              })
+            }
+          />,
+        ),
+      );
+      const list = build.mock.contexts.at(-1) as DSWDLazyList;
+      expect(list.items.map((n) => n.key === null)).toEqual([false, true, false, true]);
+      const { container } = render(
+        wrap(list.items.map((n, i) => <Fragment key={i}>{n.builder()}</Fragment>)),
+      );
+      const cards = within(container).getAllByTestId('smart-stats-card');
+      // Header first: the text of a card starts with its group's title.
+      expect(
+        cards.map((card) => [
+          card.textContent,
+          within(card)
+            .getAllByTestId('smart-stats-item')
+            .map((item) => within(item).getByText(/One$/).textContent),
+          within(card).getByText('View full list').closest('[aria-disabled]') !== null,
+        ]),
+      ).toEqual([
+        [expect.stringMatching(/^Total Impact/), ['First One', 'Second One'], false],
+        [expect.stringMatching(/^Impact Runs/), ['Third One'], true],
+      ]);
+      expect(within(cards[1]!).getByTestId('smart-stats-main').textContent).toBe('45.25Impact Runs');
+    } finally {
+      build.mockRestore();
+    }
   });
 
   test('the card and the strip grow with the text scale', () => {
