@@ -14,6 +14,7 @@ import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
 import { VlContentCards2Gallery } from './VlContentCards2Gallery';
+import { VlCricketWidgetsGallery } from './VlCricketWidgetsGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
@@ -43,6 +44,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   cards: DSCardsGallery,
   contentcards: VlContentCardsGallery,
   contentcards2: VlContentCards2Gallery,
+  cricketwidgets: VlCricketWidgetsGallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,

@@ -7,6 +7,7 @@ export const GALLERY_PAGES = [
   'cards',
   'contentcards',
   'contentcards2',
+  'cricketwidgets',
   'display',
   'embeds',
   'fanratings',

@@ -5,6 +5,7 @@ import type { DSImageSource } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import type { VlPlayerAvatarProps } from './VlPlayerAvatarProps';
+import { vlPlayerInitials } from './vlPlayerInitials';
 
 /** Our own jersey drawing for a player without a picture, by theme. */
 export function getPlayerDefaultUrl(theme: DSThemeType): DSImageSource {
@@ -18,7 +19,10 @@ export function getPlayerDefaultUrl(theme: DSThemeType): DSImageSource {
 
 const TRANSFORM = { transformParams: 't_h_100_2x' } as const;
 
-/** A player's round portrait, 60 across; the jersey drawing when the player has no picture. */
+/**
+ * A player's round portrait, 60 across; the jersey drawing when the player has no picture, the
+ * name's first two characters when the picture's address is empty (the whole name would not fit).
+ */
 export function VlPlayerAvatar({ props }: { readonly props: VlPlayerAvatarProps }) {
   const { context } = DSProvider.of();
   const { player } = props;
@@ -29,6 +33,7 @@ export function VlPlayerAvatar({ props }: { readonly props: VlPlayerAvatarProps 
         new DSAvatarProps({
           sizeType: DSAvatarSizeType.DEFAULT,
           size: 60,
+          fallbackText: vlPlayerInitials(player.name),
           image: player.imageUrl ?? getPlayerDefaultUrl(context.theme),
           imageData: TRANSFORM,
         })

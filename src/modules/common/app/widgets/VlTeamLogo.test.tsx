@@ -45,8 +45,42 @@ test.each([
   expect(img?.getAttribute('src')).toBe(dsAssetUrl(file));
 });
 
+test('an empty picture address is passed on: the first two characters of the name show, not the jersey', () => {
+  const named = IVlUIPlayerInfo.fromJson(
+    JSON.stringify({ ...PLAYER_INFO, name: 'Rohan Sharma', imageUrl: '' }),
+  );
+  render(
+    <DSProvider context={dsTestContext()}>
+      <VlPlayerAvatar props={new VlPlayerAvatarProps(named)} />
+    </DSProvider>,
+  );
+  const avatar = screen.getByTestId('player-avatar');
+  expect(avatar.querySelector('img')).toBeNull();
+  expect(avatar.textContent).toBe('Ro');
+});
+
 test('avatar and logo props of equal records from different objects are equal', () => {
   expect(new VlPlayerAvatarProps(player('a')).equals(new VlPlayerAvatarProps(player('a')))).toBe(true);
   expect(new VlTeamLogoProps(team(null)).equals(new VlTeamLogoProps(team(null)))).toBe(true);
   expect(new VlTeamLogoProps(team(null)).equals(new VlTeamLogoProps(team('b')))).toBe(false);
+});
+
+test('the jersey follows the theme when it changes under a shown avatar', () => {
+  const shown = (theme: DSThemeType) => (
+    <DSProvider context={dsTestContext({ theme })}>
+      <VlPlayerAvatar props={new VlPlayerAvatarProps(player(null))} />
+    </DSProvider>
+  );
+  const { rerender } = render(shown('LIGHT'));
+  rerender(shown('DARK'));
+  const img = screen.getByTestId('player-avatar').querySelector('img');
+  expect(img?.getAttribute('src')).toBe(dsAssetUrl('assets/drawable/player-jersey-dark.svg'));
+});
+
+test('props of equal records hash alike and print their type and record', () => {
+  const a = new VlPlayerAvatarProps(player('a'));
+  expect(a.hashCode()).toBe(new VlPlayerAvatarProps(player('a')).hashCode());
+  expect(a.hashCode()).not.toBe(new VlPlayerAvatarProps(player('b')).hashCode());
+  expect(String(a)).toBe(`VlPlayerAvatarProps(player: ${String(player('a'))})`);
+  expect(String(new VlTeamLogoProps(team(null)))).toBe(`VlTeamLogoProps(team: ${String(team(null))})`);
 });
