@@ -4,9 +4,9 @@ import {
   type VlMatchImpactSubMap,
 } from '@modules/domain/match/components/VlMatchImpactSubType';
 import {
-  getMatchInningsPerformance,
   IVlUIMatch,
-  IVlUIMatchInningPerformance,
+  IVlUIMatchInning,
+  type IVlUIMatchInningPerformance,
   IVlUIMatchTeamPlayers,
 } from '@schema/consumerapi/uistates/match';
 import { IVlUISquadPlayer } from '@schema/consumerapi/uistates/squad';
@@ -90,14 +90,17 @@ export function simTeamPlayersPanels(moment: SimMatchMoment): SimTeamPlayersPane
   ];
 }
 
-/** The innings performances of a match as the host sends them; none before play. */
+/**
+ * The innings of a match read as their performances (an innings record holds every field of
+ * one); none before play. The performance record itself stays with the schema's own callers,
+ * so the demo adds nothing to what start-up loads.
+ */
 export function simInningsPerformance(moment: SimMatchMoment): IVlUIMatchInningPerformance[] {
-  const card = moment.scorecard();
-  return card ? [...getMatchInningsPerformance(card.innings).innings] : [];
+  return [...(moment.scorecard()?.innings ?? [])];
 }
 
 function retold(performance: IVlUIMatchInningPerformance, changes: (p: Json) => Json) {
-  return IVlUIMatchInningPerformance.fromJson(JSON.stringify(changes(json(performance))));
+  return IVlUIMatchInning.fromJson(JSON.stringify(changes(json(performance))));
 }
 
 /**
