@@ -11,7 +11,8 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import type { TeamPlayerHeaderProps } from './TeamPlayerHeaderProps';
 
 const FLAG = 24;
-const TRANSPARENT = 'assets/drawable/lazyimage-transparent.webp';
+// A bundled picture, not a network path: shown while the flag loads.
+const TRANSPARENT = { path: 'assets/drawable/lazyimage-transparent.webp' };
 const XI_GREEN = '#2fa848';
 
 function shield() {
