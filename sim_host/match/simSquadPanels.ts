@@ -48,7 +48,7 @@ export function simTeamPlayersPanels(moment: SimMatchMoment): SimTeamPlayersPane
   const [first, second] = sides(moment);
   if (!first || !second) return [];
   const impact = new Map(VlMatchImpactSubIcon.getSubbedImpactPlayers(moment.matchRecord()));
-  const bench = first.bench.slice(0, 5).map((p, i) => (i === 4 ? withdrawn(p) : p));
+  const bench = first.bench.map((p, i) => (i === 2 ? withdrawn(p) : p));
   if (bench[1]) impact.set(bench[1].player.id, VlMatchImpactSubType.SUB_ELIGIBLE);
   if (bench[3]) impact.set(bench[3].player.id, VlMatchImpactSubType.SUBBED_IN);
   const squad = IVlUIMatchTeamPlayers.fromJson(
