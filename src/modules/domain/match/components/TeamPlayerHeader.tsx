@@ -21,12 +21,17 @@ function shield() {
       testId="team-player-shield"
       props={
         new DSIconProps(DSIconNameType.VL_SHEILD_SOLID, {
-          size: DSIconSizeType.SM,
+          size: DSIconSizeType.XS,
           color: DSIconColorType.LIGHT,
         })
       }
     />
   );
+}
+
+/** The side's name as the header draws it. */
+export function vlTeamPlayerNameText(text: string) {
+  return <DSText variant={V.TITLE_4} node={new DSTextNode(text)} />;
 }
 
 /** A side's flag and name, with the playing-eleven badge when asked. */
@@ -66,9 +71,7 @@ export function TeamPlayerHeader({ props }: { readonly props: TeamPlayerHeaderPr
         )}
       </div>
       <div style={{ width: 8, flex: 'none' }} />
-      <div style={{ minWidth: 0 }}>
-        <DSText variant={V.TITLE_4} node={new DSTextNode(team.longName)} />
-      </div>
+      <div style={{ minWidth: 0 }}>{vlTeamPlayerNameText(team.longName)}</div>
       {props.showXIIcon && (
         <span
           data-testid="team-player-xi"

@@ -224,8 +224,10 @@ describe('players panel', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
-  test('every panel given one holder shares its controller', () => {
+  test('every panel given one holder takes its "VlMatchSquadPlayer" controller', () => {
     const holder = new DSTableControllerHolder();
+    const controller = holder.getTableController('VlMatchSquadPlayer');
+    const asked = vi.spyOn(holder, 'getTableController');
     render(
       <>
         <Panel teamPlayers={side([squadPlayer('A')])} holder={holder} />
@@ -233,8 +235,20 @@ describe('players panel', () => {
       </>,
     );
     expect(screen.getAllByTestId('team-player-panel')).toHaveLength(2);
-    expect(holder.getTableController('VlMatchSquadPlayer')).toBe(
-      holder.getTableController('VlMatchSquadPlayer'),
+    expect(asked.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(asked.mock.calls.every(([key]) => key === 'VlMatchSquadPlayer')).toBe(true);
+    // The tables laid themselves out into the held controller, not one of their own.
+    expect(controller.state.hasLayout).toBe(true);
+  });
+
+  test('the header’s bottom line runs under the arrow too', () => {
+    render(<Panel teamPlayers={side([squadPlayer('A')])} />);
+    const arrow = document.querySelector('[data-ds="collapse-arrow"]')!;
+    const lined = [...document.querySelectorAll<HTMLElement>('[data-ds="collapse-header"] *')].filter(
+      (e) => e.style.borderBottom.startsWith('1px solid'),
     );
+    expect(lined).toHaveLength(1);
+    expect(lined[0]!.contains(arrow)).toBe(true);
+    expect(lined[0]!.contains(screen.getByTestId('team-player-header'))).toBe(true);
   });
 });

@@ -1,15 +1,13 @@
 import { DSCollapse } from '@design/components/display/DSCollapse';
 import { DSCollapseProps } from '@design/components/display/DSCollapseProps';
-import { DSText } from '@design/components/general/DSText';
-import { DSTextNode } from '@design/components/general/DSTextNode';
-import { getContainerBorder } from '@design/components/modifier/DSBorder';
+import { DSBorderProps } from '@design/components/modifier/DSBorderProps';
+import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSProvider } from '@design/core/provider/DSProvider';
-import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import type { IVlUISquadPlayer } from '@schema/consumerapi/uistates/squad';
-import { TeamPlayerHeader } from './TeamPlayerHeader';
+import { TeamPlayerHeader, vlTeamPlayerNameText } from './TeamPlayerHeader';
 import { TeamPlayerHeaderProps } from './TeamPlayerHeaderProps';
 import type { VlMatchImpactSubMap } from './VlMatchImpactSubType';
 import type { VlMatchScorecardTeamPlayerProps } from './VlMatchScorecardTeamPlayerProps';
@@ -58,8 +56,12 @@ function Panel({ props }: { readonly props: VlMatchScorecardTeamPlayerProps }) {
             initiallyOpen: props.isExpanded,
             onChange: props.onChange,
             endPadding: 12,
+            // Around the whole row, so the line runs under the arrow and its end padding too.
+            headerContainerModifier: new DSModifier({
+              items: [new DSBorderProps({ bottom: true, size: 1 })],
+            }),
             headerBuilder: () => (
-              <div style={{ padding: '0 12px', minWidth: 0, ...getContainerBorder(theme, { bottom: true }) }}>
+              <div style={{ padding: '0 12px', minWidth: 0 }}>
                 <TeamPlayerHeader props={new TeamPlayerHeaderProps(props.teamPlayers, props.showXIIcon)} />
               </div>
             ),
@@ -78,6 +80,4 @@ export function VlMatchScorecardTeamPlayer({ props }: { readonly props: VlMatchS
 }
 
 VlMatchScorecardTeamPlayer.impactPlayerSort = impactPlayerSort;
-VlMatchScorecardTeamPlayer._createDSText = (text: string) => (
-  <DSText variant={V.TITLE_4} node={new DSTextNode(text)} />
-);
+VlMatchScorecardTeamPlayer._createDSText = vlTeamPlayerNameText;

@@ -100,12 +100,7 @@ function _buildRows(
                 <div style={{ marginLeft: 4, flex: 'none', display: 'flex' }}>
                   <DSIcon
                     testId="squad-player-overseas"
-                    props={
-                      new DSIconProps(DSIconNameType.AIRPLANE_SOLID, {
-                        size: DSIconSizeType.XS,
-                        title: 'Overseas',
-                      })
-                    }
+                    props={new DSIconProps(DSIconNameType.AIRPLANE_SOLID, { size: DSIconSizeType.XS })}
                   />
                 </div>
               )}
