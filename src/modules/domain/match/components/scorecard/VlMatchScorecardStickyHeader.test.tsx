@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import type { VlPDButtonProps } from '@modules/domain/playdeck/external/components/VlPDButtonProps';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { MATCH } from '@schema/consumerapi/uistates/testSamples';
@@ -6,12 +7,31 @@ import { sampleMatch } from '../../utils/testing/matchFixtures';
 import { VlMatchScorecardStickyHeader } from './VlMatchScorecardStickyHeader';
 import { VlMatchScorecardStickyHeaderProps } from './VlMatchScorecardStickyHeaderProps';
 
+// The board button as drawn, with the props it was given kept for the test.
+const pdButtonProps = vi.hoisted(() => [] as VlPDButtonProps[]);
+vi.mock('@modules/domain/playdeck/external/components/VlPDButton', async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import('@modules/domain/playdeck/external/components/VlPDButton')>();
+  return {
+    ...real,
+    VlPDButton: (view: { readonly props: VlPDButtonProps }) => {
+      pdButtonProps.push(view.props);
+      return real.VlPDButton(view);
+    },
+  };
+});
+
 type Json = Record<string, unknown>;
 const SERIES_URL = '/series/the-cup-2026';
 
 function show(
   changes: Json,
-  { isSticky = false, showDescription = false, seriesUrl = SERIES_URL as string | null } = {},
+  {
+    isSticky = false,
+    showDescription = false,
+    seriesUrl = SERIES_URL as string | null,
+    sourceTab = 'scorecard',
+  } = {},
 ) {
   const match = sampleMatch({
     navigationUrls: { ...(MATCH.navigationUrls as Json), seriesHomeUrl: seriesUrl },
@@ -20,9 +40,7 @@ function show(
   return render(
     <DSProvider context={dsTestContext()}>
       <VlMatchScorecardStickyHeader
-        props={
-          new VlMatchScorecardStickyHeaderProps({ match, isSticky, showDescription, sourceTab: 'scorecard' })
-        }
+        props={new VlMatchScorecardStickyHeaderProps({ match, isSticky, showDescription, sourceTab })}
       />
     </DSProvider>,
   );
@@ -71,6 +89,20 @@ describe('scorecard status card: the status line', () => {
     expect(dot() !== null).toBe(live);
   });
 
+  // The sample match has a start time and a ground, so every placeholder has a value.
+  test.each([
+    ['live: filled in', { state: 'LIVE', statusEng: 'Live' }, /^STARTS (?!.*\{\{).*JAN/],
+    ['finished: filled in', { state: 'POST', statusEng: 'RESULT' }, /^STARTS (?!.*\{\{).*JAN/],
+    [
+      'delayed: shown as sent',
+      { state: 'LIVE', statusEng: 'rain delayed' },
+      /^STARTS \{\{MATCH_START_TIME\}\}$/,
+    ],
+  ])('a status holding a placeholder, %s', (_, changes, text) => {
+    show({ ...changes, status: 'Starts {{MATCH_START_TIME}}' });
+    expect(status()).toMatch(text);
+  });
+
   test('the status is upper-cased on one line; markup from the host is sanitised', () => {
     show({ state: 'POST', status: 'Result<img src=x onerror="alert(1)">' });
     const line = screen.getByTestId('test:matchStatus');
@@ -91,6 +123,29 @@ describe('scorecard status card: sentence and description', () => {
     unmount();
     show({ state: 'LIVE', statusEng: 'Live', statusText: 'India need 15 runs' });
     expect(sentenceColor()).not.toBe('rgb(8, 96, 196)');
+  });
+
+  test.each([
+    ['live', { state: 'LIVE', statusEng: 'Live' }],
+    ['delayed', { state: 'LIVE', statusEng: 'rain delayed' }],
+  ])('the sentence has its placeholders filled in, %s', (_, changes) => {
+    show({ ...changes, statusText: 'Play from {{MATCH_START_TIME}}' });
+    const sentence = screen.getByTestId('sticky-header-status-text').textContent;
+    expect(sentence).toMatch(/^Play from (?!.*\{\{).*Jan/);
+  });
+
+  test('the board button ends the sentence line when the match offers the board, with its source', () => {
+    pdButtonProps.length = 0;
+    const { unmount } = show({ showPlaydeck: true, statusText: 'India won' }, { sourceTab: 'squads' });
+    const button = screen.getByTestId('pd-button');
+    const sentence = screen.getByTestId('sticky-header-status-text');
+    const line = sentence.parentElement!.parentElement!;
+    expect(line.contains(button)).toBe(true);
+    expect(line.lastElementChild!.contains(button)).toBe(true);
+    expect(pdButtonProps.at(-1)).toMatchObject({ sourcePage: 'game', sourceTab: 'squads' });
+    unmount();
+    show({ showPlaydeck: false });
+    expect(screen.queryByTestId('pd-button')).toBeNull();
   });
 
   test('the pinned copy has no description unless asked; the list copy has it with the series link', () => {
