@@ -10,7 +10,7 @@ import { FIRST_INNING_JSON, sampleInning } from './testing/scorecardFixtures';
 import { getPartnershipsByInnings } from './VlMatchPartnerships';
 import { VlMatchPartnerships } from './VlMatchPartnerships';
 import { VlMatchPartnershipsProps } from './VlMatchPartnershipsProps';
-import { getRelativeWidth } from './VlMatchPartnershipTeamGraph';
+import { VlMatchPartnershipTeamGraph } from './VlMatchPartnershipTeamGraph';
 
 type Json = Record<string, unknown>;
 const TEAM = FIRST_INNING_JSON.team as Json;
@@ -138,14 +138,13 @@ describe('partnership bars', () => {
   });
 
   test.each([
-    ['no runs anywhere', 400, 0, 0],
-    ['a display narrower than the scores', 120, 5, 10],
-    ['an ordinary share', 350, 5, 10],
-  ])('length held at 0 when it cannot be drawn: %s', (_, width, runs, max) => {
-    const length = getRelativeWidth(width, runs, max);
-    expect(Number.isFinite(length) && length >= 0).toBe(true);
-    if (width <= 150 || max === 0) expect(length).toBe(0);
-    else expect(length).toBe(100);
+    ['no runs anywhere', 400, 0, 0, 0],
+    ['a display narrower than the scores', 120, 5, 10, 0],
+    ['a display exactly as wide as the scores', 150, 5, 10, 0],
+    ['a batter without runs', 350, 0, 10, 0],
+    ['an ordinary share', 350, 5, 10, 100],
+  ])('bar length: %s', (_, width, runs, max, length) => {
+    expect(VlMatchPartnershipTeamGraph.getRelativeWidth(width, runs, max)).toBe(length);
   });
 });
 
