@@ -90,7 +90,6 @@ export function VlMatchPartnershipTeamGraphItem({
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
-          gap: 4,
           minWidth: 0,
         }}
       >
