@@ -25,5 +25,9 @@ describe('simulated players panels and partnerships', () => {
     expect(four[2]!.team.id).toBe(four[1]!.team.id);
     expect(four[2]!.inningPartnerships.at(-1)?.player2 ?? null).toBeNull();
     expect(four.map((p) => p.team.primaryColor)).toEqual(['#1D3557', 'C0E63946', 'C0E63946', 'not a colour']);
+    // One stand going, the last of the fourth innings: the follow-on ended the second innings.
+    const live = four.flatMap((p) => p.inningPartnerships.map((s, i) => [p.inningNumber, i, s.isLive]));
+    const lastOfFourth = four[3]!.inningPartnerships.length - 1;
+    expect(live.filter(([, , isLive]) => isLive)).toEqual([[4, lastOfFourth, true]]);
   });
 });

@@ -4,9 +4,9 @@ import {
   type VlMatchImpactSubMap,
 } from '@modules/domain/match/components/VlMatchImpactSubType';
 import {
+  getMatchInningsPerformance,
   IVlUIMatch,
-  IVlUIMatchInning,
-  type IVlUIMatchInningPerformance,
+  IVlUIMatchInningPerformance,
   IVlUIMatchTeamPlayers,
 } from '@schema/consumerapi/uistates/match';
 import { IVlUISquadPlayer } from '@schema/consumerapi/uistates/squad';
@@ -90,23 +90,20 @@ export function simTeamPlayersPanels(moment: SimMatchMoment): SimTeamPlayersPane
   ];
 }
 
-/**
- * The innings of a match read as their performances (an innings record holds every field of
- * one); none before play. The performance record itself stays with the schema's own callers,
- * so the demo adds nothing to what start-up loads.
- */
+/** The innings of a match as the statistics tab reads them; none before play. */
 export function simInningsPerformance(moment: SimMatchMoment): IVlUIMatchInningPerformance[] {
-  return [...(moment.scorecard()?.innings ?? [])];
+  return [...getMatchInningsPerformance(moment.scorecard()?.innings ?? []).innings];
 }
 
 function retold(performance: IVlUIMatchInningPerformance, changes: (p: Json) => Json) {
-  return IVlUIMatchInning.fromJson(JSON.stringify(changes(json(performance))));
+  return IVlUIMatchInningPerformance.fromJson(JSON.stringify(changes(json(performance))));
 }
 
 /**
  * A Test of four innings in follow-on order from a two-innings one: the side batting second
  * bats again third, the last stand of the third innings lost a batter, and the sides' colours
- * are six digits with "#", eight digits and unreadable text.
+ * are six digits with "#", eight digits and unreadable text. Only the last stand of the fourth
+ * innings is still going.
  */
 export function simFollowOnPerformance(
   performances: readonly IVlUIMatchInningPerformance[],
@@ -117,17 +114,24 @@ export function simFollowOnPerformance(
     ...p,
     team: { ...(p.team as Json), primaryColor },
   });
-  const third = retold(second, (p) => {
-    const stands = (p.inningPartnerships as Json[]).map((s, i, all) =>
-      i === all.length - 1 ? { ...s, player2: null } : s,
-    );
-    return { ...colour('C0E63946')(p), inningNumber: 3, inningPartnerships: stands };
-  });
+  const stands = (p: Json, change: (s: Json, last: boolean) => Json) =>
+    (p.inningPartnerships as Json[]).map((s, i, all) => change(s, i === all.length - 1));
+  const over = (p: Json) => ({ ...p, inningPartnerships: stands(p, (s) => ({ ...s, isLive: false })) });
+  const third = retold(second, (p) => ({
+    ...colour('C0E63946')(p),
+    inningNumber: 3,
+    inningPartnerships: stands(p, (s, last) => ({ ...s, isLive: false, ...(last ? { player2: null } : {}) })),
+  }));
+  const fourth = retold(first, (p) => ({
+    ...colour('not a colour')(p),
+    inningNumber: 4,
+    inningPartnerships: stands(p, (s, last) => ({ ...s, isLive: last })),
+  }));
   return [
-    retold(first, colour('#1D3557')),
-    retold(second, colour('C0E63946')),
+    retold(first, (p) => over(colour('#1D3557')(p))),
+    retold(second, (p) => over(colour('C0E63946')(p))),
     third,
-    retold(first, (p) => ({ ...colour('not a colour')(p), inningNumber: 4 })),
+    fourth,
   ];
 }
 
