@@ -37,7 +37,6 @@ import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
 import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
-import { VlMatchSquadsGallerySection } from './VlMatchSquadsGallerySection';
 
 export interface VlMatchComponentsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -382,7 +381,6 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 <VlMatchCommentaryGallery />
                 <VlMatchImpactGallery />
                 <VlMatchStatsGallerySection />
-                <VlMatchSquadsGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

@@ -1,5 +1,8 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { DSTableControllerHolder } from '@design/components/display/table/DSTableControllerHolder';
+import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
+import { DSButton } from '@design/components/general/DSButton';
+import { DSButtonProps } from '@design/components/general/DSButtonProps';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
@@ -87,13 +90,38 @@ function PartnershipsCard({ item }: { readonly item: PartnershipCase }) {
 
 function Panels() {
   const [holder] = useState(() => new DSTableControllerHolder());
-  // Which panels are open, as the section keeps it; the first starts open.
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Which panels are open, kept as the sections keep it: a tap updates it without a rebuild, and
+  // the panel opens and closes by itself. The first starts open.
+  const [open] = useState(() => new Set([0]));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const moment = simLiveMatches.moment(SIM_MATCH_IDS.live);
   const match = moment.matchRecord();
   const panels = simTeamPlayersPanels(moment);
+  // From outside: a new open state for every panel, so each panel whose state changes is made anew.
+  const setAll = (expanded: boolean) => {
+    open.clear();
+    if (expanded) panels.forEach((_, i) => open.add(i));
+    rebuild();
+  };
+  const control = (testId: string, label: string, expanded: boolean) => (
+    <DSButton
+      testId={testId}
+      props={
+        new DSButtonProps({
+          variant: 'SECONDARY',
+          size: 'SM',
+          label,
+          anchorType: new DSAnchorPropsClick({ onClick: () => setAll(expanded) }),
+        })
+      }
+    />
+  );
   return (
     <div style={{ display: 'grid', gap: 8, minWidth: 0 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}>
+        {control('team-players-open-all', 'Open every panel', true)}
+        {control('team-players-close-all', 'Close every panel', false)}
+      </div>
       {panels.map((panel, i) => (
         <div key={i} data-testid={`team-players-${i}`} style={{ minWidth: 0 }}>
           <Title text={panel.name} level={3} />
@@ -107,13 +135,10 @@ function Panels() {
                 tableControllerHolder: holder,
                 isExpanded: open.has(i),
                 showXIIcon: panel.showXIIcon,
-                onChange: (expanded) =>
-                  setOpen((set) => {
-                    const next = new Set(set);
-                    if (expanded) next.add(i);
-                    else next.delete(i);
-                    return next;
-                  }),
+                onChange: (expanded) => {
+                  if (expanded) open.add(i);
+                  else open.delete(i);
+                },
               })
             }
           />
