@@ -244,8 +244,8 @@ describe('players panel', () => {
   test('the header’s bottom line runs under the arrow too', () => {
     render(<Panel teamPlayers={side([squadPlayer('A')])} />);
     const arrow = document.querySelector('[data-ds="collapse-arrow"]')!;
-    const lined = [...document.querySelectorAll<HTMLElement>('[data-ds="collapse-header"] *')].filter(
-      (e) => e.style.borderBottom.startsWith('1px solid'),
+    const lined = [...document.querySelectorAll<HTMLElement>('[data-ds="collapse-header"] *')].filter((e) =>
+      e.style.borderBottom.startsWith('1px solid'),
     );
     expect(lined).toHaveLength(1);
     expect(lined[0]!.contains(arrow)).toBe(true);
