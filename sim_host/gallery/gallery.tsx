@@ -26,6 +26,7 @@ import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
+import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
@@ -60,6 +61,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchcomponents: VlMatchComponentsGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
+  matchsquads: VlMatchSquadsGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   sharing: VlSharingGallery,

@@ -23,6 +23,7 @@ export const GALLERY_PAGES = [
   'matchcomponents',
   'matchrules',
   'matchshell',
+  'matchsquads',
   'modals',
   'notifications',
   'sharing',
