@@ -71,8 +71,16 @@ function longPress(share: () => void) {
   };
 }
 
-function Content({ item, modifier }: { readonly item: IVlUIMatchBallCommentContentItem; readonly modifier?: DSModifier }) {
-  return <VlMatchBallCommentContentItem props={new VlMatchBallCommentContentItemProps(item, modifier ?? null)} />;
+function Content({
+  item,
+  modifier,
+}: {
+  readonly item: IVlUIMatchBallCommentContentItem;
+  readonly modifier?: DSModifier;
+}) {
+  return (
+    <VlMatchBallCommentContentItem props={new VlMatchBallCommentContentItemProps(item, modifier ?? null)} />
+  );
 }
 
 function ShareControl({ item }: { readonly item: IVlUIMatchBallCommentContentItem }) {
@@ -111,7 +119,10 @@ function Item({ props }: { readonly props: VlMatchBallCommentProps }) {
     return (
       <div data-testid="ball-comment" data-ball-id={ball.id}>
         {preBlock}
-        <div data-testid="ball-comment-divider" style={{ height: 1, background: dsColorToCss(theme.color.rawGrey07) }} />
+        <div
+          data-testid="ball-comment-divider"
+          style={{ height: 1, background: dsColorToCss(theme.color.rawGrey07) }}
+        />
       </div>
     );
   }
@@ -121,7 +132,10 @@ function Item({ props }: { readonly props: VlMatchBallCommentProps }) {
   parts.push(
     <Fragment key="stats">
       {ball.smartStats.length > 0 && (
-        <div data-testid="ball-comment-stats" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <div
+          data-testid="ball-comment-stats"
+          style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+        >
           {ball.smartStats.map((stat, i) => (
             <div key={i} style={{ padding: '8px 0', minWidth: 0 }}>
               <VlMatchBallCommentLiveStatStrip props={new VlMatchBallCommentLiveStatStripProps(stat)} />
@@ -141,7 +155,9 @@ function Item({ props }: { readonly props: VlMatchBallCommentProps }) {
               key={i}
               data-testid="ball-comment-post-item"
               style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}
-              {...longPress(() => share(new VlMatchBallCommentShareData({ prePostCommentText: item, matchUrl: match.url })))}
+              {...longPress(() =>
+                share(new VlMatchBallCommentShareData({ prePostCommentText: item, matchUrl: match.url })),
+              )}
             >
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>
                 <Content item={item} modifier={prePostPadding} />
@@ -214,12 +230,24 @@ function BallRow({
         />
         <VlMatchBall props={new VlMatchBallProps({ match, ball, size: VlMatchBallSizeType.SM })} />
       </div>
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <div style={{ marginBottom: bare ? 0 : 2 }}>
           <DSText
             testId="ball-comment-headline"
             variant={V.OVERLINE1_MEDIUM}
-            node={new DSTextNode(`${ball.title}, ${ball.ballText.long}`.toUpperCase(), { color: theme.color.typoParagraph })}
+            node={
+              new DSTextNode(`${ball.title}, ${ball.ballText.long}`.toUpperCase(), {
+                color: theme.color.typoParagraph,
+              })
+            }
           />
         </div>
         {ordered(ball.commentTextItems, desc).map((item, i) => (
@@ -241,10 +269,19 @@ function BallRow({
             }}
           >
             {dismissal !== null && (
-              <DSText testId="ball-comment-dismissal" variant={V.TIGHT_M_BOLD} node={new DSTextNode(dismissal.commentary)} />
+              <DSText
+                testId="ball-comment-dismissal"
+                variant={V.TIGHT_M_BOLD}
+                node={new DSTextNode(dismissal.commentary)}
+              />
             )}
             {lines.map((line, i) => (
-              <DSText key={i} testId="ball-comment-stat-line" variant={V.TIGHT_M} node={new DSTextNode(line)} />
+              <DSText
+                key={i}
+                testId="ball-comment-stat-line"
+                variant={V.TIGHT_M}
+                node={new DSTextNode(line)}
+              />
             ))}
           </div>
         )}
@@ -310,9 +347,12 @@ function OverEnd({
             <DSText
               variant={V.OVERLINE2_SEMIBOLD}
               node={
-                new DSTextNode(context.getTranslation({ langKey: 'cm_change_of_end', defaultValue: 'CHANGE OF END' }), {
-                  color: theme.color.typoTitle,
-                })
+                new DSTextNode(
+                  context.getTranslation({ langKey: 'cm_change_of_end', defaultValue: 'CHANGE OF END' }),
+                  {
+                    color: theme.color.typoTitle,
+                  },
+                )
               }
             />
           </div>

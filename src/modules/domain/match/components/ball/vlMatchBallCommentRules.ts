@@ -86,7 +86,9 @@ export function vlMatchBallCommentStatLines(props: VlMatchBallCommentProps): str
 }
 
 export function vlMatchBallCommentShowsOverEnd(props: VlMatchBallCommentProps): boolean {
-  return props.commentFilterType === C.ALL && !props.isPlayerFilterActivated && props.ballComment.over !== null;
+  return (
+    props.commentFilterType === C.ALL && !props.isPlayerFilterActivated && props.ballComment.over !== null
+  );
 }
 
 /** A hundred-ball set is summed up only when the bowler changes or in a super over. */

@@ -7,9 +7,27 @@ import { VlMatchCommentaryFilterTypeInfo } from './VlMatchCommentaryFilterTypeIn
 
 const TYPES = [
   [C.ALL.value, 'cm_all', 'All', DSIconNameType.SUBJECT_SOLID, 'commentary:subtab:full'],
-  [C.WICKETS.value, 'cm_wicket_plural', 'Wickets', DSIconNameType.VL_CRICKET_BALL_OUTLINE, 'commentary:subtab:wickets'],
-  [C.BOUNDARIES.value, 'cm_boundary_plural', 'Boundaries', DSIconNameType.COMMENTARY_BOUNDARIES, 'commentary:subtab:4s6s'],
-  [C.HIGHLIGHTS.value, 'cm_highlight_plural', 'Highlights', DSIconNameType.STAR_SOLID, 'commentary:subtab:highlights'],
+  [
+    C.WICKETS.value,
+    'cm_wicket_plural',
+    'Wickets',
+    DSIconNameType.VL_CRICKET_BALL_OUTLINE,
+    'commentary:subtab:wickets',
+  ],
+  [
+    C.BOUNDARIES.value,
+    'cm_boundary_plural',
+    'Boundaries',
+    DSIconNameType.COMMENTARY_BOUNDARIES,
+    'commentary:subtab:4s6s',
+  ],
+  [
+    C.HIGHLIGHTS.value,
+    'cm_highlight_plural',
+    'Highlights',
+    DSIconNameType.STAR_SOLID,
+    'commentary:subtab:highlights',
+  ],
 ] as const;
 
 /** The four ball-outcome choices, in the same order in every language. */

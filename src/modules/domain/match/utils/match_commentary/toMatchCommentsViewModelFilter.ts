@@ -2,7 +2,9 @@ import { VlMatchCommentsViewModelFilter } from '../../viewmodel/VlMatchCommentsV
 import type { VlMatchCommentaryFilterState } from './VlMatchCommentaryFilterState';
 
 /** The host's filter of a record; the assistant flag and the clone id stay in the app. */
-export function toMatchCommentsViewModelFilter(state: VlMatchCommentaryFilterState): VlMatchCommentsViewModelFilter {
+export function toMatchCommentsViewModelFilter(
+  state: VlMatchCommentaryFilterState,
+): VlMatchCommentsViewModelFilter {
   return new VlMatchCommentsViewModelFilter({
     inningNumber: state.inningNumber,
     sortDirection: state.sort,
