@@ -33,6 +33,7 @@ import { simMatchDetails } from '@sim/match/simMatchPage';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
+import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
@@ -379,6 +380,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                   <Scorecards key={card.id} card={card} />
                 ))}
                 <VlMatchCommentaryGallery />
+                <VlMatchBallCommentsGallery />
                 <VlMatchImpactGallery />
                 <VlMatchStatsGallerySection />
               </GalleryPage>

@@ -13,6 +13,7 @@ import {
   IVlUIMatchBallCommentContentItemVideo,
   IVlUIMatchBallCommentContentItemYoutube,
   IVlUIMatchBallEventBowlerChange,
+  IVlUIMatchBallEventEndChange,
   IVlUIMatchBallEventDRSReview,
   IVlUIMatchBallEventDroppedCatch,
   IVlUIMatchBallEventPlayerReplacement,
@@ -294,6 +295,8 @@ export function simBallEvents(match: SimMatch, d: SimDelivery, index: number): I
   const events: IVlUIMatchBallEvent[] = [];
   if (d.over > 0 && d.deliveryInOver === 1 && d.over % 4 === 0)
     events.push(new IVlUIMatchBallEventBowlerChange(base));
+  // The ends change after every over.
+  if (d.legalInOver === 6) events.push(new IVlUIMatchBallEventEndChange(base));
   const n = turn(index, 4);
   if (n === null) return events;
   const bat = match.teams[d.batting]!;

@@ -1,3 +1,4 @@
+import { simBallCommentImages } from './simBallCommentPhotos';
 import {
   IVlUIMatchBall,
   IVlUIMatchBallBatsmanStat,
@@ -356,7 +357,7 @@ export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallC
           out && outFigures ? simDismissalText(match, d.batting, out, outFigures, d.inning) : null,
         over: overEnd ? overRecord(match, tally) : null,
         commentVideos: [],
-        commentImages: [],
+        commentImages: simBallCommentImages(d, index),
         events: simBallEvents(match, d, index),
         teamInningScoreInfo: `${match.teams[d.batting]!.meta.abbreviation} ${tally.runs}/${tally.wickets}`,
         smartStats:
