@@ -85,7 +85,8 @@ const _SortByWidget = function SortByWidget({
       onClick={onTap}
       style={{
         ...outlined(light, dsColorToCss(theme.color.rawGrey07)),
-        ...(width === null ? {} : { width, maxWidth: '100%', flex: '0 1 auto', overflow: 'hidden' }),
+        // Confined to the width offered only once its own width is known.
+        ...(width === null ? {} : { maxWidth: '100%', overflow: 'hidden' }),
       }}
     >
       <DSIcon props={new DSIconProps(DSIconNameType.ARROW_SWAP_SOLID, { customSize: 16 })} />
@@ -391,7 +392,7 @@ function Bar({ props, flag }: { readonly props: VlMatchCommentaryFilterInningPro
         overflowY: 'hidden',
         scrollbarWidth: 'none',
         minWidth: 0,
-        boxSizing: 'content-box',
+        boxSizing: 'border-box',
       }}
     >
       {vlCommentaryFilterControls(props.quilloAvailable, flag).map((name) => (
