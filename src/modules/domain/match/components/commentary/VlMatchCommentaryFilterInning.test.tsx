@@ -174,7 +174,7 @@ describe('the bar', () => {
   });
 
   test('a bowler chosen in the sheet names the chip and marks no ball outcome', async () => {
-    const { state, chip } = await show();
+    const { state, chip, analytics } = await show();
     expect(chip().textContent).toBe('All');
     await act(async () => fireEvent.click(chip()));
     const sheet = await screen.findByTestId('commentary-filter-modal');
@@ -190,6 +190,8 @@ describe('the bar', () => {
     await act(async () => fireEvent.click(bowler));
     expect(screen.queryByTestId('commentary-filter-modal')).toBeNull();
     expect(state()).toBe('DESC 1 ALL null 201');
+    // A player choice sends no event.
+    expect(analytics.events).toEqual([]);
     expect(chip().textContent).toBe('Bowler 1');
     await act(async () => fireEvent.click(chip()));
     await screen.findByTestId('commentary-filter-modal');
@@ -201,7 +203,7 @@ describe('the bar', () => {
       inningNumber: 1,
       comment: new VlMatchCommentaryFilterStateComment({ bowlerPlayerId: 201 }),
     });
-    const { state, chip } = await show(start);
+    const { state, chip, analytics } = await show(start);
     await act(async () => fireEvent.click(chip()));
     const sheet = await screen.findByTestId('commentary-filter-modal');
     const row = within(sheet)
@@ -210,6 +212,7 @@ describe('the bar', () => {
     await act(async () => fireEvent.click(row));
     expect(state()).toBe('DESC 1 BOUNDARIES null null');
     expect(chip().textContent).toBe('Boundaries');
+    expect(analytics.events).toEqual(['commentary:subtab:4s6s']);
   });
 
   test.each([

@@ -161,6 +161,7 @@ function Mark({ selected }: { readonly selected: boolean }) {
 function FilterModal({ props }: ModalProps) {
   const { theme, context, utils } = DSProvider.of();
   const view = useDSViewContext();
+  const analytics = useVlAppService('analyticsService');
   const light = theme.color instanceof DSTokenColorLight;
   const state = props.filterLinkState.object();
   const comment = state.comment;
@@ -235,9 +236,11 @@ function FilterModal({ props }: ModalProps) {
         {heading('cm-ball-outcome', t('cm_ball_outcome', 'Ball Outcome'.toUpperCase()), V.TITLE_4, false)}
         {types.map((option) => {
           const selected = vlCommentaryOptionSelected(option.key, comment);
-          return row(option.key, selected, rowText(option.label.text, selected), () =>
-            choose(new VlMatchCommentaryFilterStateComment({ commentType: vlCommentTypeOf(option.key) })),
-          );
+          return row(option.key, selected, rowText(option.label.text, selected), () => {
+            choose(new VlMatchCommentaryFilterStateComment({ commentType: vlCommentTypeOf(option.key) }));
+            // The analytics action the option stands for.
+            if (option.value) void analytics.trackEvent(option.value.action).catch(() => undefined);
+          });
         })}
       </section>
       <section data-card="Players" aria-labelledby="cm-players">
