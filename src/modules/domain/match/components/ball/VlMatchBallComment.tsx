@@ -93,7 +93,7 @@ function ShareControl({ item }: { readonly item: IVlUIMatchBallCommentContentIte
 }
 
 function Item({ props }: { readonly props: VlMatchBallCommentProps }) {
-  const { theme, context, utils } = DSProvider.of();
+  const { theme, context } = DSProvider.of();
   const app = VlAppProvider.of();
   const { matchDetails, ballComment: ball, isOrderDesc: desc } = props;
   const match = matchDetails.match;
@@ -181,7 +181,6 @@ function Item({ props }: { readonly props: VlMatchBallCommentProps }) {
     </div>,
   );
   parts.push(<OverEnd key="end" props={props} country={app.country} light={light} />);
-  void utils;
   return (
     <div data-testid="ball-comment" data-ball-id={ball.id} style={{ minWidth: 0 }}>
       {desc ? parts.reverse() : parts}
