@@ -220,7 +220,7 @@ function FilterModal({ props }: ModalProps) {
     <div
       data-testid="commentary-filter-modal"
       style={{
-        height: Math.round(utils.getHeightPx()) / (window.devicePixelRatio || 1),
+        height: utils.getHeightDp(),
         boxSizing: 'border-box',
         borderRadius: '12px 12px 0 0',
         background: light ? '#ffffff' : '#16181f',
