@@ -1,5 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
+import { vlTestQuietFlags, vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
+import { AppEnv } from '@support/app/AppEnv';
+import { nativeShare } from '@support/utils/share/nativeShare';
 import { IVlUIMatchBallComment, type IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { BALL_COMMENTARY, END_OF_OVER, VIDEO_INFO } from '@schema/consumerapi/uistates/testSamples';
 import { VlSearchMatchBallCommentType as C } from '@schema/coreapi/VlSearchMatchBallCommentType';
@@ -8,8 +13,19 @@ import { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentar
 import { VlMatchBallComment } from './VlMatchBallComment';
 import { VlMatchBallCommentLayoutType } from './VlMatchBallCommentLayoutType';
 import { VlMatchBallCommentProps, type VlMatchBallCommentPropsOptions } from './VlMatchBallCommentProps';
-import { vlMatchBallCommentStatLines } from './vlMatchBallCommentRules';
+import { VlMatchBallCommentShareData } from './VlMatchBallCommentShareData';
+import { vlMatchBallCommentShareText, vlMatchBallCommentStatLines } from './vlMatchBallCommentRules';
 
+vi.mock('@support/utils/share/nativeShare', () => ({ nativeShare: vi.fn(() => Promise.resolve(true)) }));
+// The strip itself is tested beside it; here only what the item hands it counts.
+vi.mock('../VlMatchCommentMedia', () => ({
+  VlMatchCommentMedia: ({ props }: { props: { videos: readonly unknown[] } }) => (
+    <div data-testid="media-stand-in" data-videos={props.videos.length} />
+  ),
+}));
+
+// A ball of the sample feed that carries a stat strip.
+const STATS = BALL_COMMENTARY.ballComments.find((c) => c.smartStats.length > 0)!.smartStats;
 const html = (text: string) => ({ type: 'HTML', html: `<p>${text}</p>` });
 const event = (type: string) => ({ type, inningNumber: 2, oversUnique: 17.06 });
 
@@ -69,13 +85,14 @@ describe('the ball comment item', () => {
   });
 
   test('newest first: the over end on top and the item lists in list order; oldest first reversed', async () => {
-    const p = props({ ballComment: ball({ over: END_OF_OVER }) });
+    const p = props({ ballComment: ball({ over: END_OF_OVER, smartStats: STATS }) });
     const view = await show(p);
-    expect(parts().filter((name) => name !== 'DIV' && name !== 'ball-comment-stats')).toEqual([
+    expect(parts().filter((name) => name !== 'DIV')).toEqual([
       'ball-comment-over-end',
       'ball-comment-subs',
       'ball-comment-post',
       'ball-comment-row',
+      'ball-comment-stats',
       'ball-comment-pre',
       'ball-comment-separator',
     ]);
@@ -83,10 +100,13 @@ describe('the ball comment item', () => {
     expect(paragraphs(screen.getByTestId('ball-comment-row'))).toEqual(['text one', 'text two']);
 
     view.rerender(
-      <VlMatchBallComment props={props({ ballComment: ball({ over: END_OF_OVER }), isOrderDesc: false })} />,
+      <VlMatchBallComment
+        props={props({ ballComment: ball({ over: END_OF_OVER, smartStats: STATS }), isOrderDesc: false })}
+      />,
     );
-    expect(parts().filter((name) => name !== 'DIV' && name !== 'ball-comment-stats')).toEqual([
+    expect(parts().filter((name) => name !== 'DIV')).toEqual([
       'ball-comment-pre',
+      'ball-comment-stats',
       'ball-comment-row',
       'ball-comment-post',
       'ball-comment-subs',
@@ -179,6 +199,8 @@ describe('stat lines', () => {
       }),
     );
     const box = screen.getByTestId('ball-comment-stat-box');
+    // The box is tinted: a colour the browser reads, not one it drops.
+    expect(box.style.background).not.toBe('');
     expect([...box.children].map((el) => el.textContent)).toEqual([
       'Salt c Pant b Pandya 24 (18)',
       'ENG 150/4',
@@ -191,7 +213,7 @@ describe('the end of an over', () => {
   const endBall = (changes: Record<string, unknown> = {}) =>
     ball({ over: END_OF_OVER, events: [event('END_CHANGE')], ...changes });
 
-  test('ALL without a player filter: ad, change of end, the card and, in an allowed country, the odds', async () => {
+  test('ALL without a player filter: the ad, the change of end and the card', async () => {
     await show(props({ ballComment: endBall(), adGptPageUnitId: 'promoboxBottom' }), 'in');
     const end = screen.getByTestId('ball-comment-over-end');
     expect(within(end).getByTestId('ball-comment-ad').getAttribute('data-ad-key')).toBe(
@@ -199,6 +221,49 @@ describe('the end of an over', () => {
     );
     expect(within(end).getByTestId('ball-comment-change-of-end').textContent).toBe('CHANGE OF END');
     expect(within(end).getByText(/OVER/)).toBeTruthy();
+  });
+
+  test.each([
+    ['uk', true],
+    ['gb', true],
+    ['in', false],
+  ])('the betting strip at the over end in %s: %s', async (country, shown) => {
+    const appConfig = new VlAppConfig(
+      AppEnv.PROD,
+      vlTestRemoteConfig(),
+      vlTestQuietFlags,
+      readVlAppConfigSettings({ VITE_BETTING_PARTNER_BASE_URL: 'https://partner.test' }),
+    );
+    await renderVlTestApp(<VlMatchBallComment props={props({ ballComment: endBall() })} />, {
+      app: { country },
+      root: { appConfig },
+    });
+    const end = screen.getByTestId('ball-comment-over-end');
+    expect(within(end).queryByTestId('vl-bet365-strip') !== null).toBe(shown);
+  });
+
+  test('a new ball at the same place is a new ad slot; the same ball keeps its slot', async () => {
+    const first = props({ ballComment: endBall(), adGptPageUnitId: 'promoboxBottom' });
+    const view = await show(first);
+    const slot = screen.getByTestId('ball-comment-ad');
+    view.rerender(
+      <VlMatchBallComment
+        props={props({
+          ballComment: endBall(),
+          adGptPageUnitId: 'promoboxBottom',
+          showOverEndPrediction: true,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('ball-comment-ad')).toBe(slot);
+    view.rerender(
+      <VlMatchBallComment
+        props={props({ ballComment: endBall({ id: 987654 }), adGptPageUnitId: 'promoboxBottom' })}
+      />,
+    );
+    const next = screen.getByTestId('ball-comment-ad');
+    expect(next).not.toBe(slot);
+    expect(next.getAttribute('data-ad-key')).toBe('promoboxBottom-987654');
   });
 
   test.each([
@@ -250,6 +315,15 @@ describe('media', () => {
     await show(props({ ballComment: ball(changes) }), 'uk');
     expect(screen.queryByTestId('ball-comment-media') !== null).toBe(placed);
   });
+
+  test.each([
+    ['only a barred video', [video(['IN'])], 0],
+    ['a barred and an allowed video', [video(['IN']), video(['UK'])], 1],
+  ])('the strip gets no barred video: %s', async (_name, commentVideos, shown) => {
+    await show(props({ ballComment: ball({ commentVideos }) }), 'uk');
+    const media = within(screen.getByTestId('ball-comment-media')).getByTestId('media-stand-in');
+    expect(media.dataset.videos).toBe(String(shown));
+  });
 });
 
 test('the item draws again only when its props differ by value', () => {
@@ -265,4 +339,32 @@ test('the item draws again only when its props differ by value', () => {
       props({ commentFilter: new VlMatchCommentaryFilterStateComment({ bowlerPlayerId: 3 }) }),
     ),
   ).toBe(false);
+});
+
+describe('sharing on a long press', () => {
+  const t = (o: { langKey: string; defaultValue: string }) => o.defaultValue;
+  const p = props();
+  const m = p.matchDetails.match;
+  const title = `${m.teams[0]!.team.name} vs ${m.teams[1]!.team.name}, ${m.series.longName}, ${m.title}`;
+  const b = p.ballComment;
+  const ballText = `Innings\n${b.title} ${b.oversActual}, ${b.ballText.long}\ntext one\ntext two\n${title}`;
+
+  test.each([
+    [
+      'a post-ball text',
+      new VlMatchBallCommentShareData({ prePostCommentText: b.commentPostTextItems[0]!, matchUrl: '' }),
+      `post one\n${title}`,
+    ],
+    ['the ball row', new VlMatchBallCommentShareData({ ballComment: b, matchUrl: '' }), ballText],
+    ['neither', new VlMatchBallCommentShareData({ matchUrl: '' }), null],
+  ])('the text of %s', (_name, data, text) => {
+    expect(vlMatchBallCommentShareText(p, data, t)).toBe(text);
+  });
+
+  test('a long press on the ball row hands its text to the share sheet', async () => {
+    vi.mocked(nativeShare).mockClear();
+    await show(p);
+    fireEvent.contextMenu(screen.getByTestId('ball-comment-row'));
+    expect(nativeShare).toHaveBeenCalledWith(ballText);
+  });
 });

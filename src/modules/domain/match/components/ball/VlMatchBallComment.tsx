@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DSImage } from '@design/components/general/DSImage';
 import { DSImageProps } from '@design/components/general/DSImageProps';
 import { DSText } from '@design/components/general/DSText';
@@ -54,6 +54,9 @@ const changeOfEndIcon = new DSImageProps(
   { path: VL_MATCH_CHANGE_OF_END_ICON, isNetwork: false },
   { width: 16, height: 16, fit: 'contain' },
 );
+// A faint wash of the text colour: the design system has no token this light.
+const STAT_BOX_TINT_LIGHT = 0x0a000000;
+const STAT_BOX_TINT_DARK = 0x14ffffff;
 const prePostPadding = new DSModifier().dsPadding({ vertical: true, vSize: 8, horizontal: true, hSize: 12 });
 
 /** The list as the feed shows it: in order newest first, reversed oldest first. */
@@ -192,6 +195,37 @@ function Item({ props }: { readonly props: VlMatchBallCommentProps }) {
   );
 }
 
+/** The ball's pictures and videos, laid out for the width the row leaves them. */
+function MediaBlock({
+  match,
+  images,
+  videos,
+}: {
+  readonly match: VlMatchCommentMediaProps['match'];
+  readonly images: VlMatchCommentMediaProps['images'];
+  readonly videos: VlMatchCommentMediaProps['videos'];
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  // The strip sizes its slides once, so it is placed after the column's width is known.
+  useLayoutEffect(() => {
+    if (ref.current !== null) setWidth(ref.current.clientWidth);
+  }, []);
+  return (
+    <div
+      ref={ref}
+      data-testid="ball-comment-media"
+      style={{ marginTop: 8, alignSelf: 'stretch', minWidth: 0 }}
+    >
+      {width !== null && (
+        <VlMatchCommentMedia
+          props={new VlMatchCommentMediaProps({ match, images, videos, slidesToShow: 1, screenWidth: width })}
+        />
+      )}
+    </div>
+  );
+}
+
 function BallRow({
   props,
   share,
@@ -199,10 +233,11 @@ function BallRow({
   readonly props: VlMatchBallCommentProps;
   readonly share: (data: VlMatchBallCommentShareData) => void;
 }) {
-  const { theme, utils } = DSProvider.of();
+  const { theme } = DSProvider.of();
   const app = VlAppProvider.of();
   const { matchDetails, ballComment: ball, isOrderDesc: desc } = props;
   const match = matchDetails.match;
+  const light = theme.color instanceof DSTokenColorLight;
   const videos = vlMatchBallCommentAllowedVideos(ball, app.country);
   const dismissal = ball.dismissalType !== null && ball.dismissalText !== null ? ball.dismissalText : null;
   const lines = vlMatchBallCommentStatLines(props);
@@ -259,7 +294,7 @@ function BallRow({
               marginTop: 4,
               padding: 8,
               borderRadius: 4,
-              background: dsColorToCss(theme.color.rawGrey07) + '22',
+              background: dsColorToCss(light ? STAT_BOX_TINT_LIGHT : STAT_BOX_TINT_DARK),
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'flex-start',
@@ -284,22 +319,7 @@ function BallRow({
             ))}
           </div>
         )}
-        {hasMedia && (
-          <div data-testid="ball-comment-media" style={{ marginTop: 8, alignSelf: 'stretch', minWidth: 0 }}>
-            <VlMatchCommentMedia
-              props={
-                new VlMatchCommentMediaProps({
-                  match,
-                  images: ball.commentImages,
-                  videos,
-                  slidesToShow: 1,
-                  // The row's padding, the label column and the gap beside it.
-                  screenWidth: Math.max(0, utils.getScreenWidthDp() - 24 - 40 - 16),
-                })
-              }
-            />
-          </div>
-        )}
+        {hasMedia && <MediaBlock match={match} images={ball.commentImages} videos={videos} />}
       </div>
     </div>
   );
@@ -320,11 +340,13 @@ function OverEnd({
   const over = ball.over!;
   const match = matchDetails.match;
   const tint = light ? 'rgba(0, 0, 0, 0.04)' : 'rgba(255, 255, 255, 0.06)';
+  const adKey = props.adGptPageUnitId === null ? null : `${props.adGptPageUnitId}-${ball.id}`;
   return (
     <div data-testid="ball-comment-over-end">
-      {props.adGptPageUnitId !== null && (
-        <div data-testid="ball-comment-ad" data-ad-key={`${props.adGptPageUnitId}-${ball.id}`}>
-          <VlMatchBallCommentAd key={`${props.adGptPageUnitId}-${ball.id}`} unitId={props.adGptPageUnitId} />
+      {adKey !== null && (
+        // A new ball at this place is a new slot: the key remounts the unit.
+        <div key={adKey} data-testid="ball-comment-ad" data-ad-key={adKey}>
+          <VlMatchBallCommentAd unitId={props.adGptPageUnitId!} />
         </div>
       )}
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
