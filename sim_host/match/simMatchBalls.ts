@@ -293,7 +293,8 @@ function overRecord(match: SimMatch, tally: SimInningsTally): IVlUIMatchOver {
     overNumber: over.over + 1,
     inningNumber: tally.inning,
     isComplete: over.complete,
-    isSuperOver: false,
+    // A limited-overs match's innings after the second are its super overs.
+    isSuperOver: !match.test && tally.inning > 2,
     team: batting.meta,
     overRuns: over.runs,
     overWickets: over.wickets,
