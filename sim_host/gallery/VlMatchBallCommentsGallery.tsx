@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
+import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
+import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlMatchBallComment } from '@modules/domain/match/components/ball/VlMatchBallComment';
 import { VlMatchBallCommentLayoutType } from '@modules/domain/match/components/ball/VlMatchBallCommentLayoutType';
 import { VlMatchBallCommentProps } from '@modules/domain/match/components/ball/VlMatchBallCommentProps';
@@ -13,21 +19,20 @@ import { toMatchCommentsViewModelFilter } from '@modules/domain/match/utils/matc
 import { VlMatchCommentaryFilterState } from '@modules/domain/match/utils/match_commentary/VlMatchCommentaryFilterState';
 import type { VlMatchCommentaryFilterStateComment } from '@modules/domain/match/utils/match_commentary/VlMatchCommentaryFilterStateComment';
 import { VlMatchCommentsViewModelFilter } from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
-import {
-  IVlUIMatch,
-  IVlUIMatchDetails,
-  IVlUIMatchSupportInfo,
-  type IVlUIMatchBallComment,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
+import { simSuperOverCommentary } from '@sim/match/simSuperOverCommentary';
 import { simFilteredComments } from '@sim/viewmodels/SimMatchCommentsViewModel';
 import { simWorld } from '@sim/world/SimWorld';
 import { useRememberObjectLinkState } from '@support/utils/rememberObjectLinkState/useRememberObjectLinkState';
+import { GalleryPage } from './GalleryPage';
 import { commentaryRoot } from './VlMatchCommentaryGallery';
+import { matchGalleryRoot, vlLanguageOf } from './VlMatchComponentsGallery';
+import { galleryImageContext } from './galleryImageContext';
 
 // The ball comment items of each simulated profile under a working filter bar; the list is the
 // simulated host's answer to the filter the bar would send, printed above it.
@@ -41,39 +46,22 @@ interface Profile {
   readonly comments: readonly IVlUIMatchBallComment[];
 }
 
-type Json = Record<string, unknown>;
-const json = (record: { toJson(): string }) => JSON.parse(record.toJson()) as Json;
-
 function fromHost(id: string, name: string, matchId: number): Profile {
   const moment = simLiveMatches.moment(matchId);
   return { id, name, details: simMatchDetails(moment), comments: moment.comments() };
 }
 
-/** The finished T20 as the host sends it while its super over is on. */
-function superOver(profile: Profile): Profile {
-  const { details } = profile;
-  return {
-    ...profile,
-    id: 'superover',
-    name: 'Super over (the finished T20 with its super over on)',
-    details: new IVlUIMatchDetails({
-      ...details,
-      match: IVlUIMatch.fromJson(JSON.stringify({ ...json(details.match), isSuperOver: true })),
-      supportInfo: IVlUIMatchSupportInfo.fromJson(
-        JSON.stringify({ ...json(details.supportInfo), superOver: true }),
-      ),
-    }),
-  };
-}
-
 function profiles(): Profile[] {
-  const finished = fromHost('finished', 'T20 (profile "finished")', SIM_MATCH_IDS.finished);
-  const list = [
+  const list: Profile[] = [
     fromHost('live', 'T20 in play (profile "live")', SIM_MATCH_IDS.live),
-    finished,
+    fromHost('finished', 'T20 (profile "finished")', SIM_MATCH_IDS.finished),
     fromHost('test', 'Test at stumps (profile "testStumps")', SIM_MATCH_IDS.testStumps),
     fromHost('hundred', 'Hundred-ball (profile "hundredBall")', SIM_MATCH_IDS.hundredBall),
-    superOver(finished),
+    {
+      id: 'superover',
+      name: 'Super over (the finished T20 played on to a super over)',
+      ...simSuperOverCommentary(SIM_MATCH_IDS.finished),
+    },
   ];
   const world = simWorld().liveFixtures('in')[0];
   if (world) list.push(fromHost('world', 'World match in play', world.id));
@@ -144,9 +132,9 @@ function ProfileCommentary({ profile }: { readonly profile: Profile }) {
       data-testid={`ball-comments-${profile.id}`}
       style={{ display: 'grid', gap: 8, minWidth: 0 }}
     >
-      <h3 id={`balls-${profile.id}-title`} style={{ margin: 0, padding: '0 16px' }}>
+      <h2 id={`balls-${profile.id}-title`} style={{ margin: 0, padding: '0 16px' }}>
         <Text text={profile.name} variant={V.TITLE_XS} />
-      </h3>
+      </h2>
       <VlMatchCommentaryFilterInning
         props={
           new VlMatchCommentaryFilterInningProps({
@@ -189,23 +177,49 @@ function ProfileCommentary({ profile }: { readonly profile: Profile }) {
   );
 }
 
+export interface VlMatchBallCommentsGalleryProps {
+  readonly context: Partial<DSContext>;
+}
+
 /** Ball comment items of each simulated profile, long and short, under the filter bar. */
-export function VlMatchBallCommentsGallery() {
+export function VlMatchBallCommentsGallery({ context }: VlMatchBallCommentsGalleryProps) {
+  // The match pages' simulated host first: the commentary root talks to it.
+  matchGalleryRoot();
   const [list] = useState(profiles);
+  const [app] = useState(() =>
+    vlTestAppContext({
+      lang: vlLanguageOf(context.languageCode ?? DSLanguageCodeType.ENGLISH),
+      country: 'in',
+    }),
+  );
+  const [ds] = useState(() => galleryImageContext(context));
   return (
     <VlAppDiProvider container={commentaryRoot()}>
-      <section
-        aria-labelledby="ball-comments-title"
-        data-testid="commentary-ball-comments"
-        style={{ display: 'grid', gap: 16, minWidth: 0 }}
-      >
-        <h2 id="ball-comments-title" style={{ margin: 0, padding: '0 16px' }}>
-          <Text text="Ball comments and the commentary filter" variant={V.TITLE_S} />
-        </h2>
-        {list.map((profile) => (
-          <ProfileCommentary key={profile.id} profile={profile} />
-        ))}
-      </section>
+      <VlAppProvider context={app}>
+        <DSProvider context={ds}>
+          <DSOverlayRoot>
+            <GalleryPage
+              testId="matchballcomments-gallery"
+              titleView={
+                <div style={{ padding: '0 16px' }}>
+                  <Text text="Ball comments and the commentary filter" variant={V.TITLE_M} />
+                </div>
+              }
+              style={{ display: 'grid', gap: 16, padding: '16px 0 80px', boxSizing: 'border-box' }}
+            >
+              <section
+                aria-label="Ball comments"
+                data-testid="commentary-ball-comments"
+                style={{ display: 'grid', gap: 16, minWidth: 0 }}
+              >
+                {list.map((profile) => (
+                  <ProfileCommentary key={profile.id} profile={profile} />
+                ))}
+              </section>
+            </GalleryPage>
+          </DSOverlayRoot>
+        </DSProvider>
+      </VlAppProvider>
     </VlAppDiProvider>
   );
 }

@@ -20,6 +20,7 @@ import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
+import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
@@ -52,6 +53,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   games: VlGamesGallery,
   header: VlHeaderGallery,
   lists: DSListsGallery,
+  matchballcomments: VlMatchBallCommentsGallery,
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,
   matchrules: VlMatchRulesGallery,

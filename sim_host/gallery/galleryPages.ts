@@ -17,6 +17,7 @@ export const GALLERY_PAGES = [
   'games',
   'header',
   'lists',
+  'matchballcomments',
   'matchcards',
   'matchcomponents',
   'matchrules',
