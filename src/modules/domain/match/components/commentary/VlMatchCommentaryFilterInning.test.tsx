@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { VlAppQJConfig } from '@modules/common/app/config/VlAppQJConfig';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { vlAppAssistantTestAnalytics } from '@modules/common/app/testing/vlAppAssistantTestAnalytics';
@@ -23,6 +23,12 @@ import { vlCommentaryFilterControls, vlCommentaryInningsOptions } from './vlMatc
 
 beforeAll(() => {
   loadObjectLinkReflection();
+});
+// The sheet's cards are items of a lazy list, which draws what fits its height; jsdom lays nothing out.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset['ds'] === 'lazy-list' ? 844 : 0;
+  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -98,10 +104,22 @@ function innings(): IVlUIMatchInningScore[] {
   );
 }
 
-function Harness({ match, start }: { match: IVlUIMatch; start: VlMatchCommentaryFilterState }) {
+function Harness({
+  match,
+  start,
+  supportInfo = SUPPORT,
+  onComment,
+}: {
+  match: IVlUIMatch;
+  start: VlMatchCommentaryFilterState;
+  supportInfo?: IVlUIMatchSupportInfo;
+  onComment?: () => void;
+}) {
   const holder = useRememberObjectLinkState(() => start);
   const [link] = useState(() =>
-    holder.getLink<VlMatchCommentaryFilterStateComment>([VlMatchCommentaryFilterState.KEY_COMMENT]),
+    holder.getLink<VlMatchCommentaryFilterStateComment>([VlMatchCommentaryFilterState.KEY_COMMENT], {
+      onUpdate: onComment,
+    }),
   );
   const s = holder.object();
   return (
@@ -110,7 +128,7 @@ function Harness({ match, start }: { match: IVlUIMatch; start: VlMatchCommentary
         props={
           new VlMatchCommentaryFilterInningProps({
             match,
-            supportInfo: SUPPORT,
+            supportInfo,
             inningsScore: innings(),
             filterLinkState: holder,
             commentValueLink: link,
@@ -125,7 +143,11 @@ function Harness({ match, start }: { match: IVlUIMatch; start: VlMatchCommentary
   );
 }
 
-async function show(start = new VlMatchCommentaryFilterState({ inningNumber: 1 }), flag = -1) {
+async function show(
+  start = new VlMatchCommentaryFilterState({ inningNumber: 1 }),
+  flag = -1,
+  form: { match?: IVlUIMatch; supportInfo?: IVlUIMatchSupportInfo; onComment?: () => void } = {},
+) {
   const config: IQJConfig = {
     getBool: async (_k, d) => d,
     getInt: async () => flag,
@@ -133,7 +155,7 @@ async function show(start = new VlMatchCommentaryFilterState({ inningNumber: 1 }
   };
   vi.spyOn(VlAppQJConfig, 'qjConfig', 'get').mockReturnValue(config);
   const analytics = vlAppAssistantTestAnalytics();
-  await renderVlTestApp(<Harness match={sampleMatch({ format: 'T20' })} start={start} />, {
+  await renderVlTestApp(<Harness match={sampleMatch({ format: 'T20' })} start={start} {...form} />, {
     root: { analyticsService: analytics.service },
   });
   const state = () => screen.getByTestId('state').textContent;
@@ -163,6 +185,8 @@ describe('the bar', () => {
     const trigger = screen
       .getByTestId('commentary-filter-innings')
       .closest<HTMLElement>('button, [role="button"]')!;
+    // The arrow is 16 across.
+    expect(trigger.querySelector('svg')?.getAttribute('width')).toBe('16');
     await act(async () => fireEvent.keyDown(trigger, { key: 'Enter' }));
     const menu = await screen.findByRole('menu');
     const eng = within(menu)
@@ -171,6 +195,43 @@ describe('the bar', () => {
     await act(async () => fireEvent.click(eng));
     expect(state()).toBe('DESC 2 WICKETS null null');
     expect(analytics.events).toEqual(['commentary:subtab:innings']);
+  });
+
+  test('"Super Five" writes innings -1 with the type kept and no player, resetting the comment once', async () => {
+    const start = new VlMatchCommentaryFilterState({
+      inningNumber: 1,
+      comment: new VlMatchCommentaryFilterStateComment({ commentType: C.WICKETS, bowlerPlayerId: 201 }),
+    });
+    const onComment = vi.fn();
+    const { analytics, state } = await show(start, -1, {
+      match: sampleMatch({ format: 'HUNDRED_BALL' }),
+      supportInfo: IVlUIMatchSupportInfo.fromJson(
+        JSON.stringify({ ...MATCH_DETAILS.supportInfo, superOver: true }),
+      ),
+      onComment,
+    });
+    const trigger = screen
+      .getByTestId('commentary-filter-innings')
+      .closest<HTMLElement>('button, [role="button"]')!;
+    await act(async () => fireEvent.keyDown(trigger, { key: 'Enter' }));
+    const items = within(await screen.findByRole('menu')).getAllByRole('menuitemradio');
+    expect(items.at(-1)!.textContent).toBe('Super Five');
+    await act(async () => fireEvent.click(items.at(-1)!));
+    expect(state()).toBe('DESC -1 WICKETS null null');
+    expect(onComment).toHaveBeenCalledTimes(1);
+    expect(analytics.events).toEqual(['commentary:subtab:innings']);
+  });
+
+  test('the sheet is three cards, "Filter by" then the ball outcomes and the players, on the surface colour', async () => {
+    const { chip } = await show();
+    await act(async () => fireEvent.click(chip()));
+    const sheet = await screen.findByTestId('commentary-filter-modal');
+    expect(
+      within(sheet)
+        .getAllByRole('heading')
+        .map((h) => h.textContent),
+    ).toEqual(['Filter by', 'BALL OUTCOME', 'PLAYERS']);
+    expect(sheet.style.background).toBe('rgb(255, 255, 255)');
   });
 
   test('a bowler chosen in the sheet names the chip and marks no ball outcome', async () => {

@@ -1,4 +1,14 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { DSCardContentProps } from '@design/components/display/DSCardContentProps';
+import { DSCardHeaderProps } from '@design/components/display/DSCardHeaderProps';
+import { DSListCard } from '@design/components/display/DSListCard';
+import { DSListCardProps } from '@design/components/display/DSListCardProps';
+import { DSCardContentSizeType } from '@design/components/sizes/DSCardContentSizeType';
+import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
+import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { DSDropdownButton } from '@design/components/entry/DSDropdownButton';
 import { DSDropdownButtonSizeType } from '@design/components/entry/DSDropdownButtonSizeType';
 import { DSDropdownButtonVariantType } from '@design/components/entry/DSDropdownButtonVariantType';
@@ -12,6 +22,7 @@ import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSText } from '@design/components/general/DSText';
+import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSModalContentSizeType } from '@design/components/sizes/DSModalContentSizeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -20,6 +31,8 @@ import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { VlAppConfigControlledWidget } from '@modules/common/app/assistant/VlAppConfigControlledWidget';
 import { VlAppConfigControlledWidgetProps } from '@modules/common/app/assistant/VlAppConfigControlledWidgetProps';
+import { VlAppQuilloBannerVariant } from '@modules/common/app/assistant/VlAppQuilloBannerVariant';
+import { vlAppQuilloFrameFill } from '@modules/common/app/assistant/vlAppQuilloFrameFill';
 import { VlAppQJConfig } from '@modules/common/app/config/VlAppQJConfig';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
@@ -72,10 +85,11 @@ const _SortByWidget = function SortByWidget({
 }) {
   const { theme } = DSProvider.of();
   const ref = useRef<HTMLButtonElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
+  // Only whether the first layout has happened matters: the offered width does the confining.
+  const [measured, setMeasured] = useState(false);
   useLayoutEffect(() => {
-    if (width === null && ref.current !== null) setWidth(ref.current.getBoundingClientRect().width);
-  }, [width]);
+    if (!measured && ref.current !== null) setMeasured(true);
+  }, [measured]);
   const light = theme.color instanceof DSTokenColorLight;
   return (
     <button
@@ -86,7 +100,7 @@ const _SortByWidget = function SortByWidget({
       style={{
         ...outlined(light, dsColorToCss(theme.color.rawGrey07)),
         // Confined to the width offered only once its own width is known.
-        ...(width === null ? {} : { maxWidth: '100%', overflow: 'hidden' }),
+        ...(measured ? { maxWidth: '100%', overflow: 'hidden' } : {}),
       }}
     >
       <DSIcon props={new DSIconProps(DSIconNameType.ARROW_SWAP_SOLID, { customSize: 16 })} />
@@ -99,10 +113,11 @@ const _SortByWidget = function SortByWidget({
 function _RadUvevudoFilterSwitch({ value, onTap }: { readonly value: boolean; readonly onTap: () => void }) {
   const { theme } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
-  const link = dsColorToCss(theme.color.typoLink);
-  const frame = value
-    ? link
-    : `linear-gradient(to top right, ${link} 0.08%, ${dsColorToCss(theme.color.rawPurple)} 22%, ${dsColorToCss(theme.color.rawPink)} 100%)`;
+  // Off: the banner's PRIMARY look; on: its SECONDARY one.
+  const frame = vlAppQuilloFrameFill(
+    theme.color,
+    value ? VlAppQuilloBannerVariant.SECONDARY : VlAppQuilloBannerVariant.PRIMARY,
+  );
   return (
     <button
       type="button"
@@ -135,6 +150,12 @@ function _RadUvevudoFilterSwitch({ value, onTap }: { readonly value: boolean; re
   );
 }
 
+const dropdownPadding = new DSModifier().dsPadding({ horizontal: true, hSize: 8 });
+const contentRow = new DSCardContentProps({
+  sizeType: DSCardContentSizeType.FULL,
+  backgroundColor: 0x00000000,
+});
+
 interface ModalProps {
   readonly props: VlMatchCommentaryFilterInningProps;
 }
@@ -162,7 +183,7 @@ function FilterModal({ props }: ModalProps) {
   const { theme, context, utils } = DSProvider.of();
   const view = useDSViewContext();
   const analytics = useVlAppService('analyticsService');
-  const light = theme.color instanceof DSTokenColorLight;
+  const [listState] = useState(() => new DSWDLazyListState());
   const state = props.filterLinkState.object();
   const comment = state.comment;
   const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
@@ -202,20 +223,65 @@ function FilterModal({ props }: ModalProps) {
       {content}
     </button>
   );
-  const heading = (id: string, text: string, variant: V, border: boolean) => (
-    <div
-      style={{
-        padding: '16px 0 8px',
-        borderBottom: border ? `1px solid ${dsColorToCss(theme.color.rawGrey07)}` : undefined,
-      }}
-    >
-      <h2 id={id} style={{ margin: 0 }}>
-        <DSText variant={variant} node={new DSTextNode(text, { color: theme.color.typoTitle })} />
-      </h2>
-    </div>
-  );
   const types = getMatchCommentaryFilterTypeOptions(context);
   const players = getMatchCommentaryFilterPlayerOptions(state.inningNumber, props.inningsScore);
+  const title = (text: string) => new DSTextNode(text, { color: theme.color.typoTitle });
+  const card = (key: string, text: string, size: DSCommonHeadingSizeType, border: boolean) =>
+    new DSListCard(
+      new DSListCardProps({ key, backgroundColor: 0x00000000, topBorder: false, bottomBorder: false }),
+    ).header(new DSCardHeaderProps({ sizeType: size, titleNode: title(text), bottomBorder: border }));
+  const typeCard = card(
+    'BallOutcome',
+    t('cm_ball_outcome', 'Ball Outcome'.toUpperCase()),
+    DSCommonHeadingSizeType.SM,
+    false,
+  );
+  for (const option of types) {
+    const selected = vlCommentaryOptionSelected(option.key, comment);
+    typeCard.content(contentRow, () =>
+      row(option.key, selected, rowText(option.label.text, selected), () => {
+        choose(new VlMatchCommentaryFilterStateComment({ commentType: vlCommentTypeOf(option.key) }));
+        // The analytics action the option stands for.
+        if (option.value) void analytics.trackEvent(option.value.action).catch(() => undefined);
+      }),
+    );
+  }
+  const playerCard = card(
+    'Players',
+    t('cm_player_plural', 'Players'.toUpperCase()),
+    DSCommonHeadingSizeType.SM,
+    false,
+  );
+  for (const option of players) {
+    const selected = vlCommentaryOptionSelected(option.key, comment);
+    const info = option.value;
+    const content =
+      info instanceof VlMatchCommentaryFilterPlayerInfo ? (
+        <>
+          {rowText(info.playerName, selected)}
+          <span style={{ flex: '1 1 auto' }} />
+          {rowText(info.playerPerformance, selected)}
+        </>
+      ) : (
+        rowText(option.label.text, selected)
+      );
+    playerCard.content(contentRow, () =>
+      row(option.key, selected, content, () =>
+        choose(
+          new VlMatchCommentaryFilterStateComment({
+            commentType: VlSearchMatchBallCommentType.ALL,
+            batsmanPlayerId: info?.batsmanPlayerId ?? null,
+            bowlerPlayerId: info?.bowlerPlayerId ?? null,
+          }),
+        ),
+      ),
+    );
+  }
+  const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState }))
+    .addList(card('FilterBy', t('cm_filter_by', 'Filter by'), DSCommonHeadingSizeType.T1, true).build())
+    .addList(typeCard.build())
+    .addList(playerCard.build())
+    .build();
   return (
     <div
       data-testid="commentary-filter-modal"
@@ -223,52 +289,14 @@ function FilterModal({ props }: ModalProps) {
         height: utils.getHeightDp(),
         boxSizing: 'border-box',
         borderRadius: '12px 12px 0 0',
-        background: light ? '#ffffff' : '#16181f',
+        background: dsColorToCss(getMaterialColors(theme.color).surface),
         padding: '0 20px env(safe-area-inset-bottom)',
-        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
         width: '100%',
       }}
     >
-      <section data-card="FilterBy" aria-labelledby="cm-filter-by">
-        {heading('cm-filter-by', t('cm_filter_by', 'Filter by'), V.TITLE_1, true)}
-      </section>
-      <section data-card="BallOutcome" aria-labelledby="cm-ball-outcome">
-        {heading('cm-ball-outcome', t('cm_ball_outcome', 'Ball Outcome'.toUpperCase()), V.TITLE_4, false)}
-        {types.map((option) => {
-          const selected = vlCommentaryOptionSelected(option.key, comment);
-          return row(option.key, selected, rowText(option.label.text, selected), () => {
-            choose(new VlMatchCommentaryFilterStateComment({ commentType: vlCommentTypeOf(option.key) }));
-            // The analytics action the option stands for.
-            if (option.value) void analytics.trackEvent(option.value.action).catch(() => undefined);
-          });
-        })}
-      </section>
-      <section data-card="Players" aria-labelledby="cm-players">
-        {heading('cm-players', t('cm_player_plural', 'Players'.toUpperCase()), V.TITLE_4, false)}
-        {players.map((option) => {
-          const selected = vlCommentaryOptionSelected(option.key, comment);
-          const info = option.value;
-          const content =
-            info instanceof VlMatchCommentaryFilterPlayerInfo ? (
-              <>
-                {rowText(info.playerName, selected)}
-                <span style={{ flex: '1 1 auto' }} />
-                {rowText(info.playerPerformance, selected)}
-              </>
-            ) : (
-              rowText(option.label.text, selected)
-            );
-          return row(option.key, selected, content, () =>
-            choose(
-              new VlMatchCommentaryFilterStateComment({
-                commentType: VlSearchMatchBallCommentType.ALL,
-                batsmanPlayerId: info?.batsmanPlayerId ?? null,
-                bowlerPlayerId: info?.bowlerPlayerId ?? null,
-              }),
-            ),
-          );
-        })}
-      </section>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>{list}</div>
     </div>
   );
 }
@@ -334,7 +362,9 @@ function Bar({ props, flag }: { readonly props: VlMatchCommentaryFilterInningPro
           enableBorder
           enablePadding
           customDropDownSize={null}
+          iconCustomSize={16}
           dropDownSpacing={8}
+          paddingModifier={dropdownPadding}
           ariaLabel={t('cm_innings', 'Innings')}
         />
       </div>

@@ -61,7 +61,7 @@ export function vlCommentaryInningsOptions(
             ? context.getTranslation({ langKey: 'cm_super_five', defaultValue: 'Super Five' })
             : context.getTranslation({ langKey: 'cm_super_over', defaultValue: 'Super Over' }),
         ),
-        callback: resetComment,
+        // The dropdown's write resets the comment already; no callback runs it a second time.
         anchorType: new DSAnchorPropsClick({ onClick: resetComment }),
       }),
     );

@@ -22,11 +22,6 @@ export class VlMatchCommentaryFilterStateComment {
     this.batsmanPlayerId = o.batsmanPlayerId ?? null;
     this.bowlerPlayerId = o.bowlerPlayerId ?? null;
   }
-
-  /** A batter or a bowler is chosen. */
-  get hasPlayer(): boolean {
-    return this.batsmanPlayerId !== null || this.bowlerPlayerId !== null;
-  }
 }
 
 addObjectLinkStateClass('VlMatchCommentaryFilterStateComment', VlMatchCommentaryFilterStateComment);
