@@ -55,7 +55,7 @@ import { CONTENT_CARDS_LIVE_ACCOUNT, contentCardsPlayerBases } from './contentCa
 let root: VlAppDiContainer | null = null;
 // The end-of-over card reads its sponsor from remote configuration, which this root holds; the
 // players are the stand-ins beside the page and the posts come from the simulated network.
-function commentaryRoot(): VlAppDiContainer {
+export function commentaryRoot(): VlAppDiContainer {
   if (root) return root;
   VlAppHttpClient.instance = new SimHttpClient();
   const remoteConfig = vlTestRemoteConfig(simRemoteConfig);

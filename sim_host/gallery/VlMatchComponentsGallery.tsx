@@ -44,9 +44,9 @@ export interface VlMatchComponentsGalleryProps {
 
 const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/match', 'match'));
 
-// One simulated host and root for the page (StrictMode builds views twice).
+// One simulated host and root for the match pages (StrictMode builds views twice).
 let root: VlAppDiContainer | null = null;
-function galleryRoot(): VlAppDiContainer {
+export function matchGalleryRoot(): VlAppDiContainer {
   if (root) return root;
   const sim = startSimHost();
   VlAppHostLink.setRunTransport(sim.transport);
@@ -313,7 +313,7 @@ function LiveSummary({
   );
 }
 
-function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
+export function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
   const name = (Object.keys(DSLanguageCodeType) as (keyof typeof DSLanguageCodeType)[]).find(
     (key) => DSLanguageCodeType[key] === code,
   );
@@ -326,7 +326,7 @@ function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
  * photos, the hundred-ball total opens its sheet. Taps are written on the page.
  */
 export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryProps) {
-  const container = galleryRoot();
+  const container = matchGalleryRoot();
   const [navigations, setNavigations] = useState<string[]>([]);
   const [app] = useState(() =>
     vlTestAppContext({

@@ -22,6 +22,7 @@ import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
+import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
@@ -57,6 +58,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   header: VlHeaderGallery,
   homeoverlays: VlHomeOverlaysGallery,
   lists: DSListsGallery,
+  matchballcomments: VlMatchBallCommentsGallery,
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,
   matchrules: VlMatchRulesGallery,

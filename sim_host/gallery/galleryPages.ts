@@ -19,6 +19,7 @@ export const GALLERY_PAGES = [
   'header',
   'homeoverlays',
   'lists',
+  'matchballcomments',
   'matchcards',
   'matchcomponents',
   'matchrules',

@@ -247,6 +247,49 @@ export class SimMatch {
     }
   }
 
+  /**
+   * The limited-overs match as it stands after a super over: one over a side, the side that
+   * chased batting first (innings 3) and the other chasing its score (innings 4).
+   */
+  withSuperOver(): SimMatch {
+    if (this.test || this.innings.length !== 2) return this;
+    const random = new SimRandom(this.matchId + 1);
+    const over = (number: number, batting: number, after: SimDelivery, target: number | null) =>
+      playSimInnings(random, {
+        number,
+        batting,
+        teams: this.teams,
+        maxOvers: 1,
+        bowlerOvers: 1,
+        target,
+        oversEnd: 'overs',
+        test: false,
+        firstId: after.id + 1,
+        startOffset: after.offset + 10 * MINUTE,
+      });
+    const first = 1 - this.battingFirst;
+    const three = over(3, first, this.innings[1]!.deliveries.at(-1)!, null);
+    const runs = three.deliveries.reduce(
+      (sum, d) => sum + d.batRuns + d.wides + d.noballs + d.byes + d.legbyes,
+      0,
+    );
+    const four = over(4, 1 - first, three.deliveries.at(-1)!, runs + 1);
+    const innings = [...this.innings, three, four];
+    return new SimMatch(
+      this.matchId,
+      this.seriesId,
+      this.profile,
+      false,
+      this.teams,
+      this.tossWinner,
+      this.tossChoice,
+      innings,
+      this.startTime,
+      this.startPosition + three.deliveries.length + four.deliveries.length,
+      this.worldInfo,
+    );
+  }
+
   /** Every delivery of the match, innings after innings. */
   get deliveries(): readonly SimDelivery[] {
     return this.innings.flatMap((i) => i.deliveries);

@@ -13,6 +13,7 @@ import {
   IVlUIMatchBallCommentContentItemVideo,
   IVlUIMatchBallCommentContentItemYoutube,
   IVlUIMatchBallEventBowlerChange,
+  IVlUIMatchBallEventEndChange,
   IVlUIMatchBallEventDRSReview,
   IVlUIMatchBallEventDroppedCatch,
   IVlUIMatchBallEventPlayerReplacement,
@@ -288,12 +289,16 @@ function smartStatStrips(match: SimMatch, d: SimDelivery): (() => IVlUIMatchBall
   ];
 }
 
-/** The events of a ball: a bowling change at an over's first ball, a chance, a review or a replacement in turn. */
+/** The events of a ball: a bowling change at an over's first or last ball, a chance, a review or a replacement in turn. */
 export function simBallEvents(match: SimMatch, d: SimDelivery, index: number): IVlUIMatchBallEvent[] {
   const base = { inningNumber: d.inning, oversUnique: d.over + d.deliveryInOver / 100 };
   const events: IVlUIMatchBallEvent[] = [];
   if (d.over > 0 && d.deliveryInOver === 1 && d.over % 4 === 0)
     events.push(new IVlUIMatchBallEventBowlerChange(base));
+  // Every fourth over's last ball hands over to a new bowler, so that over's end is summed up.
+  if (d.legalInOver === 6 && d.over % 4 === 3) events.push(new IVlUIMatchBallEventBowlerChange(base));
+  // The ends change after every over.
+  if (d.legalInOver === 6) events.push(new IVlUIMatchBallEventEndChange(base));
   const n = turn(index, 4);
   if (n === null) return events;
   const bat = match.teams[d.batting]!;

@@ -1,3 +1,4 @@
+import { simBallCommentImages } from './simBallCommentPhotos';
 import {
   IVlUIMatchBall,
   IVlUIMatchBallBatsmanStat,
@@ -292,7 +293,8 @@ function overRecord(match: SimMatch, tally: SimInningsTally): IVlUIMatchOver {
     overNumber: over.over + 1,
     inningNumber: tally.inning,
     isComplete: over.complete,
-    isSuperOver: false,
+    // A limited-overs match's innings after the second are its super overs.
+    isSuperOver: !match.test && tally.inning > 2,
     team: batting.meta,
     overRuns: over.runs,
     overWickets: over.wickets,
@@ -356,7 +358,7 @@ export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallC
           out && outFigures ? simDismissalText(match, d.batting, out, outFigures, d.inning) : null,
         over: overEnd ? overRecord(match, tally) : null,
         commentVideos: [],
-        commentImages: [],
+        commentImages: simBallCommentImages(d, index),
         events: simBallEvents(match, d, index),
         teamInningScoreInfo: `${match.teams[d.batting]!.meta.abbreviation} ${tally.runs}/${tally.wickets}`,
         smartStats:

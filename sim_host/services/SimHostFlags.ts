@@ -7,6 +7,8 @@ import { boolArg, intArg, textArg } from './simArgs';
 export const simHostFlagDefaults: Readonly<Record<string, boolean | number | string>> = {
   // An invented token of the real form; the simulated Graph endpoints ask only that one is sent.
   'vl.cfg.social.access.token': '100000000000001|0123456789abcdef0123456789abcdef',
+  // The assistant's switch in the commentary filter bar, after the innings dropdown.
+  'vl.ff.qx.match.fi': 2,
 };
 
 /** The simulated host flags: set a value in `flags` to change what the module reads. */

@@ -14,6 +14,7 @@ import type { SimViewModel, SimViewModelContext, SimViewModelDefinition } from '
 
 const NAME = 'VlMatchCommentsViewModel';
 export const SIM_COMMENTS_PAGE_SIZE = 20;
+const SIM_SUPER_OVER_INNINGS = -1;
 
 const { WICKET, FOUR, SIX } = VlMatchBallHighlightType;
 const KINDS = new Map<VlSearchMatchBallCommentType, readonly VlMatchBallHighlightType[]>([
@@ -32,7 +33,10 @@ export function simFilteredComments(
   const from = filter.fromInningOver;
   const chosen = comments.filter(
     (c) =>
-      (filter.inningNumber === null || c.inningNumber === filter.inningNumber) &&
+      (filter.inningNumber === null ||
+        c.inningNumber === filter.inningNumber ||
+        // -1 asks for the super overs: the innings after the regular two.
+        (filter.inningNumber === SIM_SUPER_OVER_INNINGS && c.inningNumber > 2)) &&
       (kinds === undefined || kinds.includes(c.highlightType)) &&
       (from === null || (ascending ? c.overNumber >= from : c.overNumber <= from)) &&
       (filter.batsmanPlayerId === null || c.batsmanPlayerId === filter.batsmanPlayerId) &&

@@ -56,7 +56,11 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
   const icon = (name: DSIconNameType) => (
     <DSIcon
       props={
-        new DSIconProps(name, { size: props.iconSizeType ?? null, color: props.iconColorType ?? undefined })
+        new DSIconProps(name, {
+          size: props.iconSizeType ?? null,
+          customSize: props.iconCustomSize ?? undefined,
+          color: props.iconColorType ?? undefined,
+        })
       }
     />
   );

@@ -40,6 +40,8 @@ export interface DSDropdownButtonProps {
   readonly addExtraLeftPadding?: boolean;
   readonly iconColorType?: DSIconColorType | null;
   readonly iconSizeType?: DSIconSizeType | null;
+  /** The arrow's size in pixels, over `iconSizeType`. */
+  readonly iconCustomSize?: number | null;
   /** Height of the button, over the sizes. */
   readonly customDropDownSize?: number | null;
   /** Between the label and the arrow; 4 when none. */

@@ -20,6 +20,7 @@ import { VlAppConfigControlledWidget } from './VlAppConfigControlledWidget';
 import { VlAppConfigControlledWidgetProps } from './VlAppConfigControlledWidgetProps';
 import { VlAppQuilloBannerProps } from './VlAppQuilloBannerProps';
 import { VlAppQuilloBannerVariant } from './VlAppQuilloBannerVariant';
+import { vlAppQuilloFrameFill } from './vlAppQuilloFrameFill';
 import { VlAppQuilloPageProps } from './VlAppQuilloPageProps';
 import { VL_APP_QUILLO_BG_DARK, VL_APP_QUILLO_BG_LIGHT } from './vlAppQuilloAssets';
 import { VlAppQuilloPartnerLink } from './VlAppQuilloPartnerLink';
@@ -35,9 +36,7 @@ function Banner({ props }: { readonly props: VlAppQuilloBannerProps }) {
   const dark = context.theme === DSThemeType.DARK;
   const primary = props.variant === VlAppQuilloBannerVariant.PRIMARY;
   const brand = theme.color.typoLink;
-  const frameFill = primary
-    ? `linear-gradient(to top right, ${dsColorToCss(theme.color.typoLink)} 0.08%, ${dsColorToCss(theme.color.rawPurple)} 22%, ${dsColorToCss(theme.color.rawPink)} 100%)`
-    : dsColorToCss(brand);
+  const frameFill = vlAppQuilloFrameFill(theme.color, props.variant);
   const onTap = () => {
     void analytics.trackEvent(`ask-quillo:insight:clicked:match-${props.section}`);
     // The hash comes with match data: only a web address or a site path is opened.

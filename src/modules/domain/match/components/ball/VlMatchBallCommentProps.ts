@@ -1,0 +1,78 @@
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import type { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
+import type { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentary/VlMatchCommentaryFilterStateComment';
+import type { VlMatchBallCommentLayoutType } from './VlMatchBallCommentLayoutType';
+
+export interface VlMatchBallCommentPropsOptions {
+  readonly matchDetails: IVlUIMatchDetails;
+  readonly ballComment: IVlUIMatchBallComment;
+  readonly commentFilterType: VlSearchMatchBallCommentType;
+  readonly layout: VlMatchBallCommentLayoutType;
+  readonly showCommentMpuAd?: boolean;
+  readonly isOrderDesc: boolean;
+  readonly isPlayerFilterActivated?: boolean;
+  readonly adGptPageUnitId?: string | null;
+  readonly innings?: number | null;
+  readonly commentFilter?: VlMatchCommentaryFilterStateComment | null;
+  readonly showOverlay?: boolean;
+  readonly showOverEndPrediction?: boolean;
+}
+
+// The filter's comment is mutable and replaced whole: it compares by what it holds now.
+function commentValue(comment: VlMatchCommentaryFilterStateComment | null): string | null {
+  return comment === null
+    ? null
+    : `${comment.commentType.name},${comment.batsmanPlayerId},${comment.bowlerPlayerId}`;
+}
+
+/** One ball of the feed and how the feed shows it. */
+export class VlMatchBallCommentProps extends DSValueRecord {
+  readonly matchDetails: IVlUIMatchDetails;
+  readonly ballComment: IVlUIMatchBallComment;
+  readonly commentFilterType: VlSearchMatchBallCommentType;
+  readonly layout: VlMatchBallCommentLayoutType;
+  /** Carried; nothing drawn depends on it. */
+  readonly showCommentMpuAd: boolean;
+  readonly isOrderDesc: boolean;
+  readonly isPlayerFilterActivated: boolean;
+  readonly adGptPageUnitId: string | null;
+  readonly innings: number | null;
+  readonly commentFilter: VlMatchCommentaryFilterStateComment | null;
+  /** Carried; nothing drawn depends on it. */
+  readonly showOverlay: boolean;
+  readonly showOverEndPrediction: boolean;
+
+  constructor(o: VlMatchBallCommentPropsOptions) {
+    super('VlMatchBallCommentProps');
+    this.matchDetails = o.matchDetails;
+    this.ballComment = o.ballComment;
+    this.commentFilterType = o.commentFilterType;
+    this.layout = o.layout;
+    this.showCommentMpuAd = o.showCommentMpuAd ?? false;
+    this.isOrderDesc = o.isOrderDesc;
+    this.isPlayerFilterActivated = o.isPlayerFilterActivated ?? false;
+    this.adGptPageUnitId = o.adGptPageUnitId ?? null;
+    this.innings = o.innings ?? null;
+    this.commentFilter = o.commentFilter ?? null;
+    this.showOverlay = o.showOverlay ?? false;
+    this.showOverEndPrediction = o.showOverEndPrediction ?? false;
+  }
+
+  protected fields(): [string, unknown][] {
+    return [
+      ['matchDetails', this.matchDetails],
+      ['ballComment', this.ballComment],
+      ['commentFilterType', this.commentFilterType],
+      ['layout', this.layout],
+      ['showCommentMpuAd', this.showCommentMpuAd],
+      ['isOrderDesc', this.isOrderDesc],
+      ['isPlayerFilterActivated', this.isPlayerFilterActivated],
+      ['adGptPageUnitId', this.adGptPageUnitId],
+      ['innings', this.innings],
+      ['commentFilter', commentValue(this.commentFilter)],
+      ['showOverlay', this.showOverlay],
+      ['showOverEndPrediction', this.showOverEndPrediction],
+    ];
+  }
+}
