@@ -1,0 +1,73 @@
+import { DSCardContentProps } from '@design/components/display/DSCardContentProps';
+import { DSCardHeaderProps } from '@design/components/display/DSCardHeaderProps';
+import { DSListCard } from '@design/components/display/DSListCard';
+import { DSListCardProps } from '@design/components/display/DSListCardProps';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSCardContentSizeType } from '@design/components/sizes/DSCardContentSizeType';
+import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
+import type { DSProviderValue } from '@design/core/provider/DSProvider';
+import {
+  IVlUIMatchNotesGroupDay,
+  IVlUIMatchNotesGroupInning,
+  IVlUIMatchNotesGroupNone,
+} from '@schema/consumerapi/uistates/match';
+import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
+import { ComposeDayGroup, ComposeInningGroup, ComposeNoneGroup } from './ComposeNotes';
+import { ComposeDayGroupProps, ComposeInningGroupProps, ComposeNoneGroupProps } from './ComposeNotesProps';
+import type { VlMatchNotesProps } from './VlMatchNotesProps';
+
+const KEY = 'VlMatchNotes';
+
+/** The "Match Flow" card: the notes by day, by innings or plainly; groups open and close. */
+export class VlMatchNotes {
+  constructor(readonly props: VlMatchNotesProps) {}
+
+  build(provider: DSProviderValue): QUComposeListNode {
+    const { match, notes, isExpanded } = this.props;
+    const translate = provider.context.getTranslation;
+    const groups = notes.groups;
+    const card = new DSListCard(
+      new DSListCardProps({ key: KEY, backgroundColor: 0x00000000, topBorder: false }),
+    ).header(
+      new DSCardHeaderProps({
+        id: 'match_notes',
+        sizeType: DSCommonHeadingSizeType.MD,
+        titleNode: new DSTextNode(translate({ langKey: 'cm_match_flow', defaultValue: 'Match Flow' }), {
+          color: provider.theme.color.typoTitle,
+        }),
+        bottomBorder: false,
+      }),
+    );
+    groups.forEach((group, i) => {
+      const expanded = isExpanded && i === groups.length - 1;
+      card.content(
+        new DSCardContentProps({
+          sizeType: DSCardContentSizeType.FULL,
+          backgroundColor: 0x00000000,
+          topBorder: false,
+          bottomBorder: false,
+        }),
+        () => {
+          if (group instanceof IVlUIMatchNotesGroupNone) {
+            return <ComposeNoneGroup props={new ComposeNoneGroupProps(i, match, group)} />;
+          }
+          if (group instanceof IVlUIMatchNotesGroupDay) {
+            return (
+              <ComposeDayGroup props={new ComposeDayGroupProps(i, group, match, expanded)} translate={translate} />
+            );
+          }
+          if (group instanceof IVlUIMatchNotesGroupInning) {
+            return (
+              <ComposeInningGroup
+                props={new ComposeInningGroupProps(match, expanded, i, group)}
+                translate={translate}
+              />
+            );
+          }
+          return <div data-testid="match-notes-empty" style={{ width: 0, height: 0 }} />;
+        },
+      );
+    });
+    return card.build();
+  }
+}
