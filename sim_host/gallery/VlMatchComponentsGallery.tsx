@@ -34,6 +34,7 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
+import { VlMatchDetailsGallerySection } from './VlMatchDetailsGallerySection';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
 import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
@@ -381,6 +382,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 <VlMatchCommentaryGallery />
                 <VlMatchImpactGallery />
                 <VlMatchStatsGallerySection />
+                <VlMatchDetailsGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

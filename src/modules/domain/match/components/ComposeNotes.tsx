@@ -105,7 +105,11 @@ export function ComposeDayGroup({
   const header =
     day === 0
       ? translate({ langKey: 'cm_general', defaultValue: 'General' })
-      : translate({ langKey: 'cm_match_day_number', defaultValue: 'Day {{DAY_NUMBER}}', params: { DAY_NUMBER: day } });
+      : translate({
+          langKey: 'cm_match_day_number',
+          defaultValue: 'Day {{DAY_NUMBER}}',
+          params: { DAY_NUMBER: day },
+        });
   return (
     <NotesCollapse
       index={props.index}

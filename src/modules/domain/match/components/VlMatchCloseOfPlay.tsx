@@ -45,26 +45,39 @@ export class VlMatchCloseOfPlay {
 
   build(provider: DSProviderValue): QUComposeListNode {
     const stats = this.props.closeOfPlay.stats;
-    const card = new DSListCard(new DSListCardProps({ key: KEY, backgroundColor: 0x00000000, topBorder: false }))
+    const card = new DSListCard(
+      new DSListCardProps({ key: KEY, backgroundColor: 0x00000000, topBorder: false }),
+    )
       .header(
         new DSCardHeaderProps({
           sizeType: DSCommonHeadingSizeType.MD,
           titleNode: new DSTextNode(
-            provider.context.getTranslation({ langKey: 'cm_close_of_play', defaultValue: 'Close Of Play Notes' }),
+            provider.context.getTranslation({
+              langKey: 'cm_close_of_play',
+              defaultValue: 'Close Of Play Notes',
+            }),
             { color: provider.theme.color.typoTitle },
           ),
           bottomBorder: false,
         }),
       )
-      .content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => <div style={{ height: 8 }} />);
+      .content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => (
+        <div style={{ height: 8 }} />
+      ));
     stats.forEach((day, i) => {
       card.content(section(), () => (
         <div style={{ padding: '0 16px' }}>
-          <VlMatchTimelineEntry text={vlCloseOfPlayDayHtml(day)} isFirst={i === 0} isLast={i === stats.length - 1} />
+          <VlMatchTimelineEntry
+            text={vlCloseOfPlayDayHtml(day)}
+            isFirst={i === 0}
+            isLast={i === stats.length - 1}
+          />
         </div>
       ));
     });
-    card.content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => <div style={{ height: 8 }} />);
+    card.content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => (
+      <div style={{ height: 8 }} />
+    ));
     return card.build();
   }
 }

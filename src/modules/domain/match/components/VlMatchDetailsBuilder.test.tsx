@@ -26,7 +26,9 @@ beforeAll(() => {
 
 type Json = Record<string, unknown>;
 const SITE = 'https://site.test';
-const SUPPORT = IVlUIMatchSupportInfo.fromJson(JSON.stringify({ ...MATCH_DETAILS.supportInfo, liveSummary: null }));
+const SUPPORT = IVlUIMatchSupportInfo.fromJson(
+  JSON.stringify({ ...MATCH_DETAILS.supportInfo, liveSummary: null }),
+);
 const english = (r: DSTranslationRequest) => getAppTranslation('en', r);
 
 interface ShowOptions {
@@ -168,7 +170,11 @@ describe('the match details list', () => {
       '14-18 March 2024  (5-day match)',
     ],
     ['nothing scheduled', {}, '  ()'],
-    ['a night T20', { scheduledOvers: 20, daysInfo: 'Night match', floodlit: 'night' }, 'Night match  - night (20-over match)'],
+    [
+      'a night T20',
+      { scheduledOvers: 20, daysInfo: 'Night match', floodlit: 'night' },
+      'Night match  - night (20-over match)',
+    ],
     ['floodlit without days', { scheduledOvers: 50, floodlit: 'daynight' }, ' daynight (50-over match)'],
     ['hundred-ball', { format: 'HUNDRED_BALL', scheduledOvers: 20 }, '  (100-ball match)'],
   ])('match days: %s', async (_name, match, text) => {
@@ -189,13 +195,21 @@ describe('the match details list', () => {
 
   it.each([
     ['eleven a side', [side(KENT), side(ESSEX, { sidePlayers: 12 })], null],
-    ['counts unknown', [side(KENT, { sidePlayers: null, sideBatsmen: null, sideFielders: null }), side(ESSEX)], null],
+    [
+      'counts unknown',
+      [side(KENT, { sidePlayers: null, sideBatsmen: null, sideFielders: null }), side(ESSEX)],
+      null,
+    ],
     [
       'twelve on the first team',
       [side(KENT, { sidePlayers: 12 }), side(ESSEX, { sidePlayers: 12 })],
       'Kent 12 (11 batting, 11 fielding); Essex 12 (11 batting, 11 fielding)',
     ],
-    ['a missing count', [side(KENT, { sidePlayers: 12, sideFielders: null }), side(ESSEX)], 'Kent 12 (11 batting, - fielding); Essex 11 (11 batting, 11 fielding)'],
+    [
+      'a missing count',
+      [side(KENT, { sidePlayers: 12, sideFielders: null }), side(ESSEX)],
+      'Kent 12 (11 batting, - fielding); Essex 11 (11 batting, 11 fielding)',
+    ],
     ['one team only', [side(KENT, { sidePlayers: 12, points: 1 })], null],
   ])('players per side: %s', async (_name, teams, text) => {
     const { outline, value } = await show({ teams });
@@ -209,9 +223,9 @@ describe('the match details list', () => {
     const won = await show({ teams, winnerTeamId: 12 });
     expect(won.value('POINTS')).toBe('Essex 1.5, Kent 0.5');
     won.view.unmount();
-    expect((await show({ teams: [side(KENT, { points: 2 }), side(ESSEX, { points: 0.25 })] })).value('POINTS')).toBe(
-      'Kent 2, Essex 0.25',
-    );
+    expect(
+      (await show({ teams: [side(KENT, { points: 2 }), side(ESSEX, { points: 0.25 })] })).value('POINTS'),
+    ).toBe('Kent 2, Essex 0.25');
   });
 
   it('links the match number to the records of its class, or shows plain text where there is none', async () => {
@@ -259,17 +273,26 @@ describe('the match details list', () => {
     const entries = within(row('PLAYER OF THE MATCH')).getAllByTestId('match-award-entry');
     expect(entries.map((e) => e.textContent)).toEqual(['Ann Alpha', 'Bo Beta']);
     expect([entries[0]!.style.paddingBottom, entries[1]!.style.paddingTop]).toEqual(['8px', '8px']);
-    expect(within(row('BATSMAN OF THE SERIES')).getByTestId('match-award-entry').getAttribute('style')).toBeNull();
+    expect(
+      within(row('BATSMAN OF THE SERIES')).getByTestId('match-award-entry').getAttribute('style'),
+    ).toBeNull();
     expect(screen.queryByText('Di Delta')).toBeNull();
     fireEvent.click(within(entries[1]!).getByTestId('match-details-player'));
-    expect(navigations.at(-1)).toMatchObject({ url: '/cricketers/bo-beta-2', data: { action: 'game:bo-beta' } });
+    expect(navigations.at(-1)).toMatchObject({
+      url: '/cricketers/bo-beta-2',
+      data: { action: 'game:bo-beta' },
+    });
   });
 
   it('groups replacements by team in the order the teams first come', async () => {
     const ken = teamMeta(11, 11, 'kent', 'Kent', 'KEN');
     const ess = teamMeta(12, 12, 'essex', 'Essex', 'ESS');
     const { outline, row } = await show({
-      replacementPlayers: [replacement(ken, 'A', 'B'), replacement(ess, 'C', 'D'), replacement(ken, 'E', 'F')],
+      replacementPlayers: [
+        replacement(ken, 'A', 'B'),
+        replacement(ess, 'C', 'D'),
+        replacement(ken, 'E', 'F'),
+      ],
     });
     expect(outline.filter((o) => typeof o === 'string' && o.includes('REPLACEMENT'))).toEqual([
       'KEN PLAYER REPLACEMENT',
@@ -286,7 +309,10 @@ describe('the match details list', () => {
         { classId: 3, player: person(7, 'Abe') },
       ],
     });
-    expect(outline.filter((o) => typeof o === 'string' && o.endsWith('DEBUT'))).toEqual(['ODI DEBUT', 'T20I DEBUT']);
+    expect(outline.filter((o) => typeof o === 'string' && o.endsWith('DEBUT'))).toEqual([
+      'ODI DEBUT',
+      'T20I DEBUT',
+    ]);
     const t20i = within(row('T20I DEBUT')).getAllByTestId('match-debut-entry');
     expect(t20i.map((e) => e.textContent)).toEqual(['Abe', 'Zed']);
     fireEvent.click(within(t20i[0]!).getByTestId('match-details-player'));

@@ -98,7 +98,10 @@ export class VlMatchDetailsBuilder {
     const closeIfAny = () => flush(group.length > 0);
 
     const plain = (text: string) => () => (
-      <DSText variant={V.BODY3_MEDIUM} node={new DSTextNode(text, { color: theme.color.typoTitle, softWrap: true })} />
+      <DSText
+        variant={V.BODY3_MEDIUM}
+        node={new DSTextNode(text, { color: theme.color.typoTitle, softWrap: true })}
+      />
     );
     const link = (text: string, url: string, variant: V = V.BODY3_MEDIUM) => (
       <DSLink

@@ -3,7 +3,11 @@ import type { DSTranslationRequest } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
-import { IVlUIMatchCloseOfPlay, IVlUIMatchComment, IVlUIMatchNotes } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIMatchCloseOfPlay,
+  IVlUIMatchComment,
+  IVlUIMatchNotes,
+} from '@schema/consumerapi/uistates/match';
 import { html } from '@schema/consumerapi/uistates/testSamples';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
@@ -42,9 +46,12 @@ const day = (n: number, notes = [`note of day ${n}`]) => ({ type: 'DAY', day: n,
 
 async function showNotes(groups: Json[], isExpanded: boolean) {
   const props = (g: Json[], e: boolean) => new VlMatchNotesProps(detailsMatch(), notesOf(g), e);
-  const view = await renderVlTestApp(<Items build={(p) => new VlMatchNotes(props(groups, isExpanded)).build(p)} />, {
-    ds: { getTranslation: english },
-  });
+  const view = await renderVlTestApp(
+    <Items build={(p) => new VlMatchNotes(props(groups, isExpanded)).build(p)} />,
+    {
+      ds: { getTranslation: english },
+    },
+  );
   const headers = () =>
     [...view.container.querySelectorAll<HTMLElement>('[data-ds="collapse-header"]')].map((h) => ({
       text: h.textContent,
@@ -70,7 +77,10 @@ describe('the match notes card', () => {
 
   it('heads an innings group with the team name as text', async () => {
     const team = { ...KENT, longName: 'Kent <i>XI</i>' };
-    const { headers, view } = await showNotes([{ type: 'INNING', team, inningNumber: 1, notes: ['a'] }], false);
+    const { headers, view } = await showNotes(
+      [{ type: 'INNING', team, inningNumber: 1, notes: ['a'] }],
+      false,
+    );
     await vi.waitFor(() => expect(headers()[0]?.text).toBe('Kent <i>XI</i> innings'));
     expect(view.container.querySelector('[data-ds="collapse-header"] i')).toBeNull();
   });
@@ -104,7 +114,11 @@ describe('the close of play card', () => {
   const days = (list: Json[]) => IVlUIMatchCloseOfPlay.fromJson(JSON.stringify({ stats: list }));
 
   it.each([
-    ['a day with a date', { date: '2024-03-14T10:00:00', statsText: 'Kent 250/4' }, '<span><b>Thu, 14 Mar - </b><span>Kent 250/4</span></span>'],
+    [
+      'a day with a date',
+      { date: '2024-03-14T10:00:00', statsText: 'Kent 250/4' },
+      '<span><b>Thu, 14 Mar - </b><span>Kent 250/4</span></span>',
+    ],
     ['a day without a date', { date: null, statsText: 'Stumps' }, '<span><span>Stumps</span></span>'],
     ['a date that does not read', { date: 'soon', statsText: 'Stumps' }, '<span><span>Stumps</span></span>'],
   ])('%s', (_name, json, markup) => {
@@ -118,7 +132,9 @@ describe('the close of play card', () => {
       { date: '2024-03-16T10:00:00', statsText: 'three' },
     ]);
     const view = await renderVlTestApp(
-      <Items build={(p) => new VlMatchCloseOfPlay(new VlMatchCloseOfPlayProps(detailsMatch(), stats)).build(p)} />,
+      <Items
+        build={(p) => new VlMatchCloseOfPlay(new VlMatchCloseOfPlayProps(detailsMatch(), stats)).build(p)}
+      />,
     );
     expect(view.container.textContent).toContain('Close Of Play Notes');
     const above = screen.getAllByTestId('match-timeline-above').map((e) => e.style.background);
@@ -141,7 +157,13 @@ describe('the timeline entry', () => {
 describe('the pre-match comments', () => {
   const comment = (pre: Json[], main: Json[] = [html('<p>main text</p>')]) =>
     IVlUIMatchComment.fromJson(
-      JSON.stringify({ inningNumber: 1, oversUnique: 0, commentPreTextItems: pre, commentTextItems: main, commentPostTextItems: [] }),
+      JSON.stringify({
+        inningNumber: 1,
+        oversUnique: 0,
+        commentPreTextItems: pre,
+        commentTextItems: main,
+        commentPostTextItems: [],
+      }),
     );
 
   it('shows only the pre-ball texts, in order, and nothing for a comment without them', async () => {
@@ -157,7 +179,11 @@ describe('the pre-match comments', () => {
       />,
     );
     await vi.waitFor(() =>
-      expect(screen.getAllByTestId('match-pre-comment').map((e) => e.textContent)).toEqual(['one', 'two', 'three']),
+      expect(screen.getAllByTestId('match-pre-comment').map((e) => e.textContent)).toEqual([
+        'one',
+        'two',
+        'three',
+      ]),
     );
     expect(view.container.textContent).not.toContain('main text');
   });

@@ -53,7 +53,10 @@ export class VlMatchNotes {
           }
           if (group instanceof IVlUIMatchNotesGroupDay) {
             return (
-              <ComposeDayGroup props={new ComposeDayGroupProps(i, group, match, expanded)} translate={translate} />
+              <ComposeDayGroup
+                props={new ComposeDayGroupProps(i, group, match, expanded)}
+                translate={translate}
+              />
             );
           }
           if (group instanceof IVlUIMatchNotesGroupInning) {

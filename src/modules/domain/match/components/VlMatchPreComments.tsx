@@ -11,7 +11,11 @@ export function VlMatchPreComments({ props }: { readonly props: VlMatchPreCommen
   return (
     <div data-testid="match-pre-comments" style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
       {items.map((item, i) => (
-        <div key={i} data-testid="match-pre-comment" style={{ width: '100%', padding: '0 8px 8px', boxSizing: 'border-box' }}>
+        <div
+          key={i}
+          data-testid="match-pre-comment"
+          style={{ width: '100%', padding: '0 8px 8px', boxSizing: 'border-box' }}
+        >
           <VlMatchBallCommentContentItem props={new VlMatchBallCommentContentItemProps(item, BELOW_8)} />
         </div>
       ))}

@@ -24,9 +24,15 @@ export function VlMatchTimelineEntry({ text, isFirst, isLast }: VlMatchTimelineE
   return (
     <div data-testid="match-timeline-entry" style={{ display: 'flex', alignItems: 'stretch', minWidth: 0 }}>
       <div style={{ width: 6, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div data-testid="match-timeline-above" style={{ width: 1, height: 8, background: segment(isFirst) }} />
+        <div
+          data-testid="match-timeline-above"
+          style={{ width: 1, height: 8, background: segment(isFirst) }}
+        />
         <VlMatchDot props={new VlMatchDotProps(line, 6)} />
-        <div data-testid="match-timeline-below" style={{ width: 1, flex: '1 1 auto', background: segment(isLast) }} />
+        <div
+          data-testid="match-timeline-below"
+          style={{ width: 1, flex: '1 1 auto', background: segment(isLast) }}
+        />
       </div>
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ flex: '1 1 0%', minWidth: 0, paddingBottom: 20 }}>

@@ -24,7 +24,9 @@ describe('the officials list', () => {
     [3, ['8px', '8px', '0px']],
   ])('%i officials leave 8 after every entry but the last', async (n, gaps) => {
     const umpires = Array.from({ length: n }, (_, i) => official(i + 1, `Official ${i + 1}`));
-    await renderVlTestApp(<VlUmpires props={new VlUmpiresProps({ umpires, showDrs: false, match: drsMatch() })} />);
+    await renderVlTestApp(
+      <VlUmpires props={new VlUmpiresProps({ umpires, showDrs: false, match: drsMatch() })} />,
+    );
     expect(screen.getAllByTestId('match-official').map((e) => e.style.paddingBottom)).toEqual(gaps);
   });
 
@@ -34,7 +36,9 @@ describe('the officials list', () => {
     ['showDrs with innings', true, drsInnings(), 2],
   ])('%s: %i chips', async (_name, showDrs, innings, chips) => {
     const umpires = [official(UMPIRE_A, 'Kumar Dharmasena'), official(43, 'Paul Reiffel')];
-    await renderVlTestApp(<VlUmpires props={new VlUmpiresProps({ umpires, showDrs, match: drsMatch(), innings })} />);
+    await renderVlTestApp(
+      <VlUmpires props={new VlUmpiresProps({ umpires, showDrs, match: drsMatch(), innings })} />,
+    );
     expect(screen.queryAllByTestId('match-official-drs')).toHaveLength(chips);
   });
 
@@ -59,7 +63,9 @@ describe('the officials list', () => {
   it("navigates to the official's page from the name or the portrait", async () => {
     const urls: string[] = [];
     await renderVlTestApp(
-      <VlUmpires props={new VlUmpiresProps({ umpires: [official(7, 'Ann Ump')], showDrs: false, match: drsMatch() })} />,
+      <VlUmpires
+        props={new VlUmpiresProps({ umpires: [official(7, 'Ann Ump')], showDrs: false, match: drsMatch() })}
+      />,
       { ds: { navigate: (url) => urls.push(url) } },
     );
     fireEvent.click(screen.getByText('Ann Ump'));
@@ -90,7 +96,10 @@ describe('the replacement line', () => {
   it.each([
     [{}, 'Substitute: A in, B out ()'],
     [{ inning: 1 }, 'Substitute: A in, B out (1st innings)'],
-    [{ inning: 2, over: 14.2, playerReplacementType: 8 }, 'Impact player: A in, B out (2nd innings, 14.2 ov)'],
+    [
+      { inning: 2, over: 14.2, playerReplacementType: 8 },
+      'Impact player: A in, B out (2nd innings, 14.2 ov)',
+    ],
     [{ inning: 3 }, 'Substitute: A in, B out (3rd innings)'],
     [{ inning: 4, over: 20 }, 'Substitute: A in, B out (4th innings, 20.0 ov)'],
     [{ over: 0.1, playerReplacementType: 5 }, 'Concussion sub: A in, B out (0.1 ov)'],
@@ -104,7 +113,13 @@ describe('the replacement line', () => {
     const json = replacement(KEN, '<b>Bold</b>', 'B');
     await renderVlTestApp(
       <VlReplacedPlayer
-        props={new VlReplacedPlayerProps(0, detailsMatch(), IVlUIMatchTeamReplacementPlayer.fromJson(JSON.stringify(json)))}
+        props={
+          new VlReplacedPlayerProps(
+            0,
+            detailsMatch(),
+            IVlUIMatchTeamReplacementPlayer.fromJson(JSON.stringify(json)),
+          )
+        }
       />,
       { ds: { navigate: (url) => urls.push(url) } },
     );
@@ -114,6 +129,9 @@ describe('the replacement line', () => {
     const links = within(view).getAllByTestId('replaced-player-link');
     fireEvent.click(within(links[0]!).getByText('<b>Bold</b>'));
     fireEvent.click(within(links[1]!).getByText('B'));
-    expect(urls).toEqual([(json.player as { url: string }).url, (json.replacingPlayer as { url: string }).url]);
+    expect(urls).toEqual([
+      (json.player as { url: string }).url,
+      (json.replacingPlayer as { url: string }).url,
+    ]);
   });
 });

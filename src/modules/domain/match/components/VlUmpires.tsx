@@ -41,7 +41,13 @@ export function VlUmpires({ props }: { readonly props: VlUmpiresProps }) {
   );
 }
 
-function Official({ props, official }: { readonly props: VlUmpiresProps; readonly official: IVlUIPlayerInfo }) {
+function Official({
+  props,
+  official,
+}: {
+  readonly props: VlUmpiresProps;
+  readonly official: IVlUIPlayerInfo;
+}) {
   const { theme } = DSProvider.of();
   const portrait = official.image?.imageUrl ?? '';
   // One tap area for portrait and name: a link inside a tappable row would be a control in a control.
@@ -89,7 +95,13 @@ function Official({ props, official }: { readonly props: VlUmpiresProps; readonl
   );
 }
 
-function DrsChip({ props, official }: { readonly props: VlUmpiresProps; readonly official: IVlUIPlayerInfo }) {
+function DrsChip({
+  props,
+  official,
+}: {
+  readonly props: VlUmpiresProps;
+  readonly official: IVlUIPlayerInfo;
+}) {
   const { theme, context } = DSProvider.of();
   const view = useDSViewContext();
   const light = theme.color instanceof DSTokenColorLight;

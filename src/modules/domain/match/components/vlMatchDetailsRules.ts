@@ -49,11 +49,7 @@ export const VL_MATCH_DETAILS_AWARDS: readonly (readonly [AwardClass, string, st
   [IVlUIMatchPlayerAwardFielderOfMatch, 'cm_fielder_of_the_match', 'FIELDER OF THE MATCH'],
   [IVlUIMatchPlayerAwardFielderOfSeries, 'cm_fielder_of_the_series', 'FIELDER OF THE SERIES'],
   [IVlUIMatchPlayerAwardWicketKeeperOfMatch, 'cm_wicketkeeper_of_the_match', 'WICKETKEEPER OF THE MATCH'],
-  [
-    IVlUIMatchPlayerAwardWicketKeeperOfSeries,
-    'cm_wicketkeeper_of_the_series',
-    'WICKETKEEPER OF THE SERIES',
-  ],
+  [IVlUIMatchPlayerAwardWicketKeeperOfSeries, 'cm_wicketkeeper_of_the_series', 'WICKETKEEPER OF THE SERIES'],
 ];
 
 const C = VlMatchClassTypeId;
@@ -79,7 +75,9 @@ export function vlMatchRecordsClassNumber(matchClass: VlMatchClassTypeId | null)
 }
 
 /** The series lines: the match's series, then its first tour or tournament when it has one. */
-export function vlMatchDetailsSeriesLines(match: IVlUIMatch): readonly Pick<IVlUISeriesMeta, 'longName' | 'url'>[] {
+export function vlMatchDetailsSeriesLines(
+  match: IVlUIMatch,
+): readonly Pick<IVlUISeriesMeta, 'longName' | 'url'>[] {
   const other = match.otherSerieses.find(
     (s) => s.typeId === VlSeriesTypeId.TOUR || s.typeId === VlSeriesTypeId.TOURNAMENT,
   );
@@ -93,7 +91,9 @@ export function vlMatchDetailsDebuts(
   return VlMatchClassTypeId.values
     .map((c) => [c, match.debutPlayers.filter((d) => d.classId === c)] as const)
     .filter(([, players]) => players.length > 0)
-    .map(([c, players]) => [c, [...players].sort((a, b) => compareText(a.player.name, b.player.name))] as const);
+    .map(
+      ([c, players]) => [c, [...players].sort((a, b) => compareText(a.player.name, b.player.name))] as const,
+    );
 }
 
 function compareText(a: string, b: string): number {
@@ -102,7 +102,9 @@ function compareText(a: string, b: string): number {
 
 export function vlMatchDetailsScheduleText(match: IVlUIMatch, t: VlMatchDetailsTranslate): string {
   if (match.format === VlMatchFormatType.TEST && match.scheduledDays !== null) {
-    return t('cm_schedule_day_match', '{{SCHEDULED_DAYS}}-day match', { SCHEDULED_DAYS: match.scheduledDays });
+    return t('cm_schedule_day_match', '{{SCHEDULED_DAYS}}-day match', {
+      SCHEDULED_DAYS: match.scheduledDays,
+    });
   }
   if (match.format === VlMatchFormatType.HUNDRED_BALL) return t('cm_schedule_ball_match', '100-ball match');
   if (match.scheduledOvers === null) return '';
@@ -114,7 +116,9 @@ export function vlMatchDetailsScheduleText(match: IVlUIMatch, t: VlMatchDetailsT
 /** The toss line, or null when there is none to show. */
 export function vlMatchDetailsTossText(match: IVlUIMatch, t: VlMatchDetailsTranslate): string | null {
   const name =
-    match.tossWinnerTeamId === null ? null : formatMatchTossWinnerTeamName(match.tossWinnerTeamId, match.teams);
+    match.tossWinnerTeamId === null
+      ? null
+      : formatMatchTossWinnerTeamName(match.tossWinnerTeamId, match.teams);
   if (name === null) return match.state === VlMatchStateType.POST ? t('cm_no_toss', 'no toss') : null;
   const choice = match.tossWinnerChoice;
   if (choice === null) return name;
@@ -194,7 +198,10 @@ export function vlMatchDetailsSideCountsDiffer(match: IVlUIMatch): boolean {
 const count = (n: number | null) => (n === null ? '-' : String(n));
 
 /** "Kent 12 (11 batting, 11 fielding); Essex 12 (11 batting, 11 fielding)"; a missing count reads "-". */
-export function vlMatchDetailsPlayersPerSide(teams: readonly IVlUIMatchInfoTeam[], t: VlMatchDetailsTranslate): string {
+export function vlMatchDetailsPlayersPerSide(
+  teams: readonly IVlUIMatchInfoTeam[],
+  t: VlMatchDetailsTranslate,
+): string {
   return teams
     .slice(0, 2)
     .map(

@@ -25,12 +25,29 @@ export function side(team: Json, changes: Json = {}): Json {
 
 export function person(id: number, longName: string, changes: Json = {}): Json {
   const slug = longName.toLowerCase().replace(/[^a-z]+/g, '-');
-  return { ...PLAYER_INFO, id, objectId: id, slug, name: longName, longName, url: `/cricketers/${slug}-${id}`, ...changes };
+  return {
+    ...PLAYER_INFO,
+    id,
+    objectId: id,
+    slug,
+    name: longName,
+    longName,
+    url: `/cricketers/${slug}-${id}`,
+    ...changes,
+  };
 }
 
 export function meta(id: number, longName: string): Json {
   const slug = longName.toLowerCase().replace(/[^a-z]+/g, '-');
-  return { ...PLAYER_META, id, objectId: id, slug, name: longName, longName, url: `/cricketers/${slug}-${id}` };
+  return {
+    ...PLAYER_META,
+    id,
+    objectId: id,
+    slug,
+    name: longName,
+    longName,
+    url: `/cricketers/${slug}-${id}`,
+  };
 }
 
 /** A match with nothing optional: no ground, toss, awards, hours, replacements, debuts, officials or points. */
