@@ -1,25 +1,12 @@
 import {
-  type IVlUIMatch,
+  IVlUIMatch,
   IVlUIMatchCloseOfPlay,
   IVlUIMatchCloseOfPlayDay,
-  IVlUIMatchComment,
-  IVlUIMatchBallCommentContentItemHtml,
-  IVlUIMatchDebutPlayer,
+  type IVlUIMatchComment,
+  IVlUIMatchDetails,
   IVlUIMatchNotes,
-  IVlUIMatchNotesGroupDay,
-  IVlUIMatchNotesGroupInning,
-  IVlUIMatchNotesGroupNone,
-  IVlUIMatchNotesGroupUndefined,
-  IVlUIMatchPlayerAward,
-  IVlUIMatchPlayerAwardBatsmanOfMatch,
-  IVlUIMatchPlayerAwardBatsmanOfSeries,
-  IVlUIMatchPlayerAwardBowlerOfMatch,
-  IVlUIMatchPlayerAwardBowlerOfSeries,
-  IVlUIMatchPlayerAwardFielderOfMatch,
-  IVlUIMatchPlayerAwardFielderOfSeries,
-  IVlUIMatchPlayerAwardPlayerOfMatch,
-  IVlUIMatchPlayerAwardWicketKeeperOfMatch,
-  IVlUIMatchPlayerAwardWicketKeeperOfSeries,
+  type IVlUIMatchPlayerAward,
+  IVlUIMatchRecentBallCommentary,
   IVlUIMatchTeamReplacementPlayer,
 } from '@schema/consumerapi/uistates/match';
 import { IVlUIPlayerInfo } from '@schema/consumerapi/uistates/player';
@@ -71,8 +58,10 @@ export function simMatchFactsRecord(moment: SimMatchMoment, record: IVlUIMatch):
     season: '2025',
     typeId: VlSeriesTypeId.TOUR,
   });
-  const debut = (classId: VlMatchClassTypeId, player: IVlUIPlayerInfo) =>
-    new IVlUIMatchDebutPlayer({ classId, player });
+  const debut = (classId: VlMatchClassTypeId, player: IVlUIPlayerInfo) => ({
+    classId: classId.value,
+    player: JSON.parse(player.toJson()) as unknown,
+  });
   const debuts = [
     debut(
       m.test ? VlMatchClassTypeId.I_TESTS : VlMatchClassTypeId.I_TWENTY20_INTERNATIONALS,
@@ -109,39 +98,67 @@ export function simMatchFactsRecord(moment: SimMatchMoment, record: IVlUIMatch):
         swap(home, 14, 8, VlPlayerReplacementType.COVID_SUB, 2, null),
       ]
     : [];
-  return record.copyWith({
+  return withDebuts(record, started ? debuts : []).copyWith({
     tossWinnerChoice:
       record.tossWinnerChoice ?? (record.tossWinnerTeamId === null ? null : VlMatchTossChoiceType.BATTING),
     otherSerieses: [tour],
     reserveUmpires: [RESERVE_UMPIRE],
-    debutPlayers: started ? debuts : [],
     replacementPlayers: replacements,
   });
 }
 
+const debutsByMatch = new Map<string, IVlUIMatch['debutPlayers']>();
+
+// The facts' own variants are read from their wire form through the records that hold them, so
+// the demo asks the schema's start-up chunk for no class of its own.
+function withDebuts(record: IVlUIMatch, debuts: readonly unknown[]): IVlUIMatch {
+  const key = `${record.id}:${debuts.length}`;
+  let list = debutsByMatch.get(key);
+  if (!list) {
+    const json = JSON.parse(record.toJson()) as Record<string, unknown>;
+    list = IVlUIMatch.fromJson(JSON.stringify({ ...json, debutPlayers: debuts })).debutPlayers;
+    debutsByMatch.set(key, list);
+  }
+  return record.copyWith({ debutPlayers: list });
+}
+
+const awardsByMatch = new Map<number, readonly IVlUIMatchPlayerAward[]>();
+
 /**
- * After the match of the "result" profile: the awards as given, a shared player of the match and
- * every other award; other matches keep theirs.
+ * After the match of the "result" profile: its awards, a shared player of the match and every
+ * other award; other matches keep theirs.
  */
-export function simMatchFactsAwards(
-  moment: SimMatchMoment,
-  given: IVlUIMatchPlayerAward[],
-): IVlUIMatchPlayerAward[] {
-  if (given.length === 0 || moment.match.matchId !== SIM_MATCH_IDS.result) return given;
-  const [home, away] = moment.match.teams;
-  const of = (team: typeof home, index: number) => ({ player: team.squad[index]!.info, team: team.meta });
-  return [
-    ...given,
-    new IVlUIMatchPlayerAwardPlayerOfMatch({ ...of(away, 7), statsText: '3/21' }),
-    new IVlUIMatchPlayerAwardBatsmanOfMatch(of(home, 1)),
-    new IVlUIMatchPlayerAwardBatsmanOfSeries(of(away, 2)),
-    new IVlUIMatchPlayerAwardBowlerOfMatch(of(away, 9)),
-    new IVlUIMatchPlayerAwardBowlerOfSeries(of(home, 10)),
-    new IVlUIMatchPlayerAwardFielderOfMatch(of(home, 5)),
-    new IVlUIMatchPlayerAwardFielderOfSeries(of(away, 4)),
-    new IVlUIMatchPlayerAwardWicketKeeperOfMatch(of(home, 6)),
-    new IVlUIMatchPlayerAwardWicketKeeperOfSeries(of(away, 6)),
-  ];
+export function simMatchFactsAwards(moment: SimMatchMoment, details: IVlUIMatchDetails): IVlUIMatchDetails {
+  const given = details.matchPlayerAwards;
+  if (given.length === 0 || moment.match.matchId !== SIM_MATCH_IDS.result) return details;
+  let more = awardsByMatch.get(moment.match.matchId);
+  if (!more) {
+    const [home, away] = moment.match.teams;
+    const of = (type: string, team: typeof home, index: number, extra: Record<string, unknown> = {}) => ({
+      type,
+      player: JSON.parse(team.squad[index]!.info.toJson()) as unknown,
+      team: JSON.parse(team.meta.toJson()) as unknown,
+      ...extra,
+    });
+    const json = [
+      of('PLAYER_OF_MATCH', away, 7, { statsText: '3/21' }),
+      of('BATSMAN_OF_MATCH', home, 1),
+      of('BATSMAN_OF_SERIES', away, 2),
+      of('BOWLER_OF_MATCH', away, 9),
+      of('BOWLER_OF_SERIES', home, 10),
+      of('FIELDER_OF_MATCH', home, 5),
+      of('FIELDER_OF_SERIES', away, 4),
+      of('WICKETKEEPER_OF_MATCH', home, 6),
+      of('WICKETKEEPER_OF_SERIES', away, 6),
+    ];
+    // Read once through the details record, which holds the award family.
+    const whole = JSON.parse(details.toJson()) as Record<string, unknown>;
+    more = IVlUIMatchDetails.fromJson(
+      JSON.stringify({ ...whole, matchPlayerAwards: json }),
+    ).matchPlayerAwards;
+    awardsByMatch.set(moment.match.matchId, more);
+  }
+  return details.copyWith({ matchPlayerAwards: [...given, ...more] });
 }
 
 /** The series result once the match is over. */
@@ -172,57 +189,58 @@ export function simMatchFactsNotes(moment: SimMatchMoment): IVlUIMatchNotes | nu
   const m = moment.match;
   if (moment.position === 0) return null;
   const toss = `${m.teams[m.tossWinner]!.meta.name} won the toss`;
+  const day = (n: number, notes: string[]) => ({ type: 'DAY', day: n, notes });
   const groups = m.test
     ? [
-        new IVlUIMatchNotesGroupDay({ day: 0, notes: [toss, 'Pitch inspected at 09.30'] }),
-        new IVlUIMatchNotesGroupDay({
-          day: 1,
-          notes: ['<b>Lunch</b>: play resumed on time', 'Drinks at 14.00'],
-        }),
-        new IVlUIMatchNotesGroupDay({
-          day: 2,
-          notes: ['Rain stopped play at 11.10', 'Play resumed at 12.40'],
-        }),
+        day(0, [toss, 'Pitch inspected at 09.30']),
+        day(1, ['<b>Lunch</b>: play resumed on time', 'Drinks at 14.00']),
+        day(2, ['Rain stopped play at 11.10', 'Play resumed at 12.40']),
       ]
     : [];
-  const innings = moment.tallies.map(
-    (t) =>
-      new IVlUIMatchNotesGroupInning({
-        team: m.teams[t.batting]!.meta,
-        inningNumber: t.inning,
-        notes: [`Powerplay: ${Math.min(t.runs, 48)} runs`, `${t.runs} runs from ${t.legalBalls} balls`],
-      }),
+  const innings = moment.tallies.map((t) => ({
+    type: 'INNING',
+    team: JSON.parse(m.teams[t.batting]!.meta.toJson()) as unknown,
+    inningNumber: t.inning,
+    notes: [`Powerplay: ${Math.min(t.runs, 48)} runs`, `${t.runs} runs from ${t.legalBalls} balls`],
+  }));
+  return IVlUIMatchNotes.fromJson(
+    JSON.stringify({
+      groups: [
+        ...groups,
+        ...innings,
+        { type: 'NONE', notes: [toss, 'Floodlights on from the start'] },
+        // A kind this module does not know reads as the undefined group.
+        { type: 'PHASE', notes: ['a group of a kind this app does not know'] },
+      ],
+    }),
   );
-  return new IVlUIMatchNotes({
-    groups: [
-      ...groups,
-      ...innings,
-      new IVlUIMatchNotesGroupNone({ notes: [toss, 'Floodlights on from the start'] }),
-      new IVlUIMatchNotesGroupUndefined({ notes: ['a group of a kind this app does not know'] }),
-    ],
-  });
 }
 
-const paragraph = (text: string) => new IVlUIMatchBallCommentContentItemHtml({ html: `<p>${text}</p>` });
+const paragraph = (text: string) => ({ type: 'HTML', html: `<p>${text}</p>` });
 
 /** Two comments before play: the toss, then the sides. */
-export function simMatchFactsPreComments(moment: SimMatchMoment): IVlUIMatchComment[] {
+export function simMatchFactsPreComments(moment: SimMatchMoment): readonly IVlUIMatchComment[] {
   const m = moment.match;
   if (moment.phase === 'pre') return [];
   const [home, away] = m.teams;
-  const comment = (items: IVlUIMatchBallCommentContentItemHtml[]) =>
-    new IVlUIMatchComment({
-      inningNumber: 1,
-      oversUnique: 0,
-      commentPreTextItems: items,
-      commentTextItems: [],
-      commentPostTextItems: [],
-    });
-  return [
-    comment([paragraph(`<b>Toss:</b> ${m.teams[m.tossWinner]!.meta.name} have won the toss`)]),
-    comment([
-      paragraph(`${home.meta.name} are unchanged from their last match`),
-      paragraph(`${away.meta.name} bring in ${away.squad[11]!.meta.longName}`),
-    ]),
-  ];
+  const comment = (items: unknown[]) => ({
+    inningNumber: 1,
+    oversUnique: 0,
+    commentPreTextItems: items,
+    commentTextItems: [],
+    commentPostTextItems: [],
+  });
+  return IVlUIMatchRecentBallCommentary.fromJson(
+    JSON.stringify({
+      ballComments: [],
+      superOverBallComments: [],
+      preComments: [
+        comment([paragraph(`<b>Toss:</b> ${m.teams[m.tossWinner]!.meta.name} have won the toss`)]),
+        comment([
+          paragraph(`${home.meta.name} are unchanged from their last match`),
+          paragraph(`${away.meta.name} bring in ${away.squad[11]!.meta.longName}`),
+        ]),
+      ],
+    }),
+  ).preComments;
 }

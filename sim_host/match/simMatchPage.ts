@@ -380,7 +380,7 @@ function awards(moment: SimMatchMoment): IVlUIMatchPlayerAward[] {
 
 /** The details of the match at this moment, as the details view model and the full page carry them. */
 export function simMatchDetails(moment: SimMatchMoment): IVlUIMatchDetails {
-  return new IVlUIMatchDetails(detailsFields(moment));
+  return simMatchFactsAwards(moment, new IVlUIMatchDetails(detailsFields(moment)));
 }
 
 function detailsFields(moment: SimMatchMoment) {
@@ -392,7 +392,7 @@ function detailsFields(moment: SimMatchMoment) {
     recentBallCommentary: new IVlUIMatchRecentBallCommentary({
       ballComments: comments,
       superOverBallComments: [],
-      preComments: simMatchFactsPreComments(moment),
+      preComments: [...simMatchFactsPreComments(moment)],
     }),
     teamRecentMatches: new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
     headToHead: new IVlUIMatchHeadToHead({ matches: pastMatches(moment, home, away) }),
@@ -414,7 +414,7 @@ function detailsFields(moment: SimMatchMoment) {
         url: 'https://www.example.com/ask?q=death',
       }),
     ],
-    matchPlayerAwards: simMatchFactsAwards(moment, awards(moment)),
+    matchPlayerAwards: awards(moment),
     smartScorecard: simSmartScorecard(moment),
     notes: simMatchFactsNotes(moment),
     closeOfPlay: simMatchFactsCloseOfPlay(moment),

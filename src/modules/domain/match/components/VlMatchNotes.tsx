@@ -6,15 +6,12 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSCardContentSizeType } from '@design/components/sizes/DSCardContentSizeType';
 import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
-import {
-  IVlUIMatchNotesGroupDay,
-  IVlUIMatchNotesGroupInning,
-  IVlUIMatchNotesGroupNone,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchNotesGroupDay, IVlUIMatchNotesGroupInning } from '@schema/consumerapi/uistates/match';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { ComposeDayGroup, ComposeInningGroup, ComposeNoneGroup } from './ComposeNotes';
 import { ComposeDayGroupProps, ComposeInningGroupProps, ComposeNoneGroupProps } from './ComposeNotesProps';
 import type { VlMatchNotesProps } from './VlMatchNotesProps';
+import { vlRecordTypeName } from './vlMatchDetailsRules';
 
 const KEY = 'VlMatchNotes';
 
@@ -48,21 +45,25 @@ export class VlMatchNotes {
           bottomBorder: false,
         }),
         () => {
-          if (group instanceof IVlUIMatchNotesGroupNone) {
+          // Told apart by name: the classes of these variants stay out of the start-up chunk.
+          const kind = vlRecordTypeName(group);
+          if (kind === 'IVlUIMatchNotesGroupNone') {
             return <ComposeNoneGroup props={new ComposeNoneGroupProps(i, match, group)} />;
           }
-          if (group instanceof IVlUIMatchNotesGroupDay) {
+          if (kind === 'IVlUIMatchNotesGroupDay') {
+            const day = group as IVlUIMatchNotesGroupDay;
             return (
               <ComposeDayGroup
-                props={new ComposeDayGroupProps(i, group, match, expanded)}
+                props={new ComposeDayGroupProps(i, day, match, expanded)}
                 translate={translate}
               />
             );
           }
-          if (group instanceof IVlUIMatchNotesGroupInning) {
+          if (kind === 'IVlUIMatchNotesGroupInning') {
+            const inning = group as IVlUIMatchNotesGroupInning;
             return (
               <ComposeInningGroup
-                props={new ComposeInningGroupProps(match, expanded, i, group)}
+                props={new ComposeInningGroupProps(match, expanded, i, inning)}
                 translate={translate}
               />
             );

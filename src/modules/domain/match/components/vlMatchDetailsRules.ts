@@ -6,18 +6,6 @@ import type {
   IVlUIMatchPlayerAward,
   IVlUIMatchTeamReplacementPlayer,
 } from '@schema/consumerapi/uistates/match';
-import {
-  IVlUIMatchPlayerAwardBatsmanOfMatch,
-  IVlUIMatchPlayerAwardBatsmanOfSeries,
-  IVlUIMatchPlayerAwardBowlerOfMatch,
-  IVlUIMatchPlayerAwardBowlerOfSeries,
-  IVlUIMatchPlayerAwardFielderOfMatch,
-  IVlUIMatchPlayerAwardFielderOfSeries,
-  IVlUIMatchPlayerAwardPlayerOfMatch,
-  IVlUIMatchPlayerAwardPlayerOfSeries,
-  IVlUIMatchPlayerAwardWicketKeeperOfMatch,
-  IVlUIMatchPlayerAwardWicketKeeperOfSeries,
-} from '@schema/consumerapi/uistates/match';
 import type { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import { VlMatchFloodlitType } from '@schema/coreapi/VlMatchFloodlitType';
@@ -36,20 +24,27 @@ export type VlMatchDetailsTranslate = (
   params?: DSTranslationParams,
 ) => string;
 
-type AwardClass = abstract new (...args: never[]) => IVlUIMatchPlayerAward;
+/** The declared name of a record's class: which variant of a family it is. */
+export function vlRecordTypeName(record: object): string {
+  return (record.constructor as unknown as { readonly typeName: string }).typeName;
+}
 
-/** The ten award rows in their order: the variant, its title key and its English title. */
-export const VL_MATCH_DETAILS_AWARDS: readonly (readonly [AwardClass, string, string])[] = [
-  [IVlUIMatchPlayerAwardPlayerOfMatch, 'cm_player_of_match', 'PLAYER OF THE MATCH'],
-  [IVlUIMatchPlayerAwardPlayerOfSeries, 'cm_player_of_the_series', 'PLAYER OF THE SERIES'],
-  [IVlUIMatchPlayerAwardBatsmanOfMatch, 'cm_batsman_of_the_match', 'BATSMAN OF THE MATCH'],
-  [IVlUIMatchPlayerAwardBatsmanOfSeries, 'cm_batsman_of_the_series', 'BATSMAN OF THE SERIES'],
-  [IVlUIMatchPlayerAwardBowlerOfMatch, 'cm_bowler_of_the_match', 'BOWLER OF THE MATCH'],
-  [IVlUIMatchPlayerAwardBowlerOfSeries, 'cm_bowler_of_the_series', 'BOWLER OF THE SERIES'],
-  [IVlUIMatchPlayerAwardFielderOfMatch, 'cm_fielder_of_the_match', 'FIELDER OF THE MATCH'],
-  [IVlUIMatchPlayerAwardFielderOfSeries, 'cm_fielder_of_the_series', 'FIELDER OF THE SERIES'],
-  [IVlUIMatchPlayerAwardWicketKeeperOfMatch, 'cm_wicketkeeper_of_the_match', 'WICKETKEEPER OF THE MATCH'],
-  [IVlUIMatchPlayerAwardWicketKeeperOfSeries, 'cm_wicketkeeper_of_the_series', 'WICKETKEEPER OF THE SERIES'],
+/** The ten award rows in their order: the variant's name, its title key and its English title. */
+export const VL_MATCH_DETAILS_AWARDS: readonly (readonly [string, string, string])[] = [
+  ['IVlUIMatchPlayerAwardPlayerOfMatch', 'cm_player_of_match', 'PLAYER OF THE MATCH'],
+  ['IVlUIMatchPlayerAwardPlayerOfSeries', 'cm_player_of_the_series', 'PLAYER OF THE SERIES'],
+  ['IVlUIMatchPlayerAwardBatsmanOfMatch', 'cm_batsman_of_the_match', 'BATSMAN OF THE MATCH'],
+  ['IVlUIMatchPlayerAwardBatsmanOfSeries', 'cm_batsman_of_the_series', 'BATSMAN OF THE SERIES'],
+  ['IVlUIMatchPlayerAwardBowlerOfMatch', 'cm_bowler_of_the_match', 'BOWLER OF THE MATCH'],
+  ['IVlUIMatchPlayerAwardBowlerOfSeries', 'cm_bowler_of_the_series', 'BOWLER OF THE SERIES'],
+  ['IVlUIMatchPlayerAwardFielderOfMatch', 'cm_fielder_of_the_match', 'FIELDER OF THE MATCH'],
+  ['IVlUIMatchPlayerAwardFielderOfSeries', 'cm_fielder_of_the_series', 'FIELDER OF THE SERIES'],
+  ['IVlUIMatchPlayerAwardWicketKeeperOfMatch', 'cm_wicketkeeper_of_the_match', 'WICKETKEEPER OF THE MATCH'],
+  [
+    'IVlUIMatchPlayerAwardWicketKeeperOfSeries',
+    'cm_wicketkeeper_of_the_series',
+    'WICKETKEEPER OF THE SERIES',
+  ],
 ];
 
 const C = VlMatchClassTypeId;
@@ -232,7 +227,7 @@ export function vlMatchDetailsAwards(
   awards: readonly IVlUIMatchPlayerAward[],
 ): readonly (readonly [string, string, readonly IVlUIMatchPlayerAward[]])[] {
   return VL_MATCH_DETAILS_AWARDS.map(
-    ([kind, key, title]) => [key, title, awards.filter((a) => a instanceof kind)] as const,
+    ([kind, key, title]) => [key, title, awards.filter((a) => vlRecordTypeName(a) === kind)] as const,
   );
 }
 
