@@ -22,19 +22,22 @@ describe('match components page: match details, close of play and notes', () => 
     await headers.first().waitFor();
     const states = () => headers.evaluateAll((all) => all.map((h) => h.getAttribute('aria-expanded')));
     const count = await headers.count();
-    // Only the last group starts open.
-    expect(await states()).toEqual([...Array<string>(count - 1).fill('false'), 'true']);
+    // Only the last group starts open, and the Test's last group is one of a kind not shown.
+    expect(await states()).toEqual(Array<string>(count).fill('false'));
     await headers.nth(1).click();
     await headers.nth(count - 1).click();
-    const expected = await states();
-    expect(expected[1]).toBe('true');
-    expect(expected[count - 1]).toBe('false');
+    await expect
+      .poll(() => states())
+      .toEqual(['false', 'true', ...Array<string>(count - 3).fill('false'), 'true']);
+    await headers.nth(count - 1).click();
+    const expected = ['false', 'true', ...Array<string>(count - 2).fill('false')];
+    await expect.poll(() => states()).toEqual(expected);
     // A tap on a link writes it on the page, which builds every card again with new props.
     const stadium = page.getByTestId('match-details-test').getByRole('button').first();
     await stadium.click();
     await page.getByTestId('matchcomponents-navigations').getByText('Opened: /', { exact: false }).waitFor();
     expect(await states()).toEqual(expected);
-    await expect.poll(() => notes.getByText('Rain stopped play at 11.10').isVisible()).toBe(true);
+    await expect.poll(() => notes.getByText('Drinks at 14.00').isVisible()).toBe(true);
     await page.screenshot({ path: `${artefactsDir}/match-details-notes.png` });
     expect(errors).toEqual([]);
     await page.close();
