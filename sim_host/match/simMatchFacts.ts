@@ -15,7 +15,7 @@ import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import { VlMatchTossChoiceType } from '@schema/coreapi/VlMatchTossChoiceType';
 import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType';
 import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
-import type { SimMatchMoment } from './SimMatchMoment';
+import { SimMatchMoment } from './SimMatchMoment';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { SIM_OFFICIALS } from './SimMatchTeams';
 
@@ -47,17 +47,21 @@ export function simMatchFactsRecord(moment: SimMatchMoment, record: IVlUIMatch):
   const m = moment.match;
   const [home, away] = m.teams;
   const started = moment.position > 0;
+  // The visitors' tour of the hosts, unless the match's own series is that tour.
+  const tourId = 990000000 + m.matchId;
+  const tourSlug = `${away.meta.slug}-tour-of-${home.meta.slug}-${record.season}`;
   const tour = new IVlUISeriesMeta({
-    id: 990000 + (m.matchId % 1000),
-    objectId: 990000 + (m.matchId % 1000),
-    slug: `${home.meta.slug}-tour-of-${away.meta.slug}-2025`,
-    url: `/series/${home.meta.slug}-tour-of-${away.meta.slug}-2025-${990000 + (m.matchId % 1000)}`,
-    name: `${home.meta.name} tour of ${away.meta.name}`,
-    longName: `${home.meta.name} tour of ${away.meta.name} 2025`,
+    id: tourId,
+    objectId: tourId,
+    slug: tourSlug,
+    url: `/series/${tourSlug}-${tourId}`,
+    name: `${away.meta.name} tour of ${home.meta.name}`,
+    longName: `${away.meta.name} tour of ${home.meta.name} ${record.season}`,
     alternateName: null,
-    season: '2025',
+    season: record.season,
     typeId: VlSeriesTypeId.TOUR,
   });
+  const ownTour = record.series.typeId === VlSeriesTypeId.TOUR;
   const debut = (classId: VlMatchClassTypeId, player: IVlUIPlayerInfo) => ({
     classId: classId.value,
     player: JSON.parse(player.toJson()) as unknown,
@@ -98,12 +102,33 @@ export function simMatchFactsRecord(moment: SimMatchMoment, record: IVlUIMatch):
         swap(home, 14, 8, VlPlayerReplacementType.COVID_SUB, 2, null),
       ]
     : [];
-  return withDebuts(record, started ? debuts : []).copyWith({
+  const facts = withDebuts(record, started ? debuts : []).copyWith({
     tossWinnerChoice:
       record.tossWinnerChoice ?? (record.tossWinnerTeamId === null ? null : VlMatchTossChoiceType.BATTING),
-    otherSerieses: [tour],
+    otherSerieses: ownTour ? [] : [tour],
     reserveUmpires: [RESERVE_UMPIRE],
     replacementPlayers: replacements,
+  });
+  return m.matchId === SIM_MATCH_IDS.finished ? countyForm(facts) : facts;
+}
+
+/**
+ * The "finished" profile is played as a county T20I: twelve a side, eight-ball overs, number
+ * "0056" and points, the winner's 1.5 against 0.5.
+ */
+function countyForm(record: IVlUIMatch): IVlUIMatch {
+  return record.copyWith({
+    ballsPerOver: 8,
+    internationalNumber: '0056',
+    internationalClassId: VlMatchClassTypeId.I_TWENTY20_INTERNATIONALS.value,
+    teams: record.teams.map((team) =>
+      team.copyWith({
+        sidePlayers: 12,
+        sideBatsmen: 12,
+        sideFielders: 12,
+        points: record.winnerTeamId === null ? null : team.team.id === record.winnerTeamId ? 1.5 : 0.5,
+      }),
+    ),
   });
 }
 
@@ -167,20 +192,26 @@ export function simMatchFactsSeriesResult(moment: SimMatchMoment): string | null
   return `${moment.match.teams[0].meta.name} lead the 3-match series 2-0`;
 }
 
-/** Three days of a Test (the second sent without its date), from the innings played so far. */
+/**
+ * Up to three days of a Test (the second sent without its date): each day's close shows the
+ * scores at a third of the play so far; days that have not begun are left out.
+ */
 export function simMatchFactsCloseOfPlay(moment: SimMatchMoment): IVlUIMatchCloseOfPlay | null {
   const m = moment.match;
   if (!m.test || moment.tallies.length === 0) return null;
-  const score = (k: number) => {
-    const t = moment.tallies[Math.min(k, moment.tallies.length - 1)]!;
-    return `<b>${m.teams[t.batting]!.meta.abbreviation}</b> ${t.runs}/${t.wickets}`;
-  };
+  const days = [1, 2, 3].filter((k) => m.startTime + (k - 1) * DAY_MS <= moment.now);
+  const scores = (k: number) =>
+    new SimMatchMoment(m, Math.round((moment.position * k) / days.length), moment.now).tallies
+      .map((t) => `<b>${m.teams[t.batting]!.meta.abbreviation}</b> ${t.runs}/${t.wickets}`)
+      .join(', ');
   return new IVlUIMatchCloseOfPlay({
-    stats: [
-      new IVlUIMatchCloseOfPlayDay({ date: iso(m.startTime), statsText: `Day 1 - ${score(0)}` }),
-      new IVlUIMatchCloseOfPlayDay({ date: null, statsText: `Day 2 - ${score(1)}, rain delayed the start` }),
-      new IVlUIMatchCloseOfPlayDay({ date: iso(m.startTime + 2 * DAY_MS), statsText: `Day 3 - ${score(2)}` }),
-    ],
+    stats: days.map(
+      (k) =>
+        new IVlUIMatchCloseOfPlayDay({
+          date: k === 2 ? null : iso(m.startTime + (k - 1) * DAY_MS),
+          statsText: `Day ${k} - ${scores(k)}${k === 2 ? ', rain delayed the start' : ''}`,
+        }),
+    ),
   });
 }
 
@@ -188,11 +219,11 @@ export function simMatchFactsCloseOfPlay(moment: SimMatchMoment): IVlUIMatchClos
 export function simMatchFactsNotes(moment: SimMatchMoment): IVlUIMatchNotes | null {
   const m = moment.match;
   if (moment.position === 0) return null;
-  const toss = `${m.teams[m.tossWinner]!.meta.name} won the toss`;
+  const toss = tossKnown(moment) ? [`${m.teams[m.tossWinner]!.meta.name} won the toss`] : [];
   const day = (n: number, notes: string[]) => ({ type: 'DAY', day: n, notes });
-  const groups = m.test
+  const days = m.test
     ? [
-        day(0, [toss, 'Pitch inspected at 09.30']),
+        day(0, [...toss, 'Pitch inspected at 09.30']),
         day(1, ['<b>Lunch</b>: play resumed on time', 'Drinks at 14.00']),
         day(2, ['Rain stopped play at 11.10', 'Play resumed at 12.40']),
       ]
@@ -203,25 +234,29 @@ export function simMatchFactsNotes(moment: SimMatchMoment): IVlUIMatchNotes | nu
     inningNumber: t.inning,
     notes: [`Powerplay: ${Math.min(t.runs, 48)} runs`, `${t.runs} runs from ${t.legalBalls} balls`],
   }));
+  // The innings close the list, so the one in play is the group that starts open.
   return IVlUIMatchNotes.fromJson(
     JSON.stringify({
       groups: [
-        ...groups,
-        ...innings,
-        { type: 'NONE', notes: [toss, 'Floodlights on from the start'] },
+        ...days,
+        { type: 'NONE', notes: [...toss, 'Floodlights on from the start'] },
         // A kind this module does not know reads as the undefined group.
         { type: 'PHASE', notes: ['a group of a kind this app does not know'] },
+        ...innings,
       ],
     }),
   );
 }
 
+function tossKnown(moment: SimMatchMoment): boolean {
+  return moment.phase !== 'pre' && moment.phase !== 'abandoned';
+}
+
 const paragraph = (text: string) => ({ type: 'HTML', html: `<p>${text}</p>` });
 
-/** Two comments before play: the toss, then the sides. */
+/** Comments before play: the toss once it is known (or why there is none), then the sides. */
 export function simMatchFactsPreComments(moment: SimMatchMoment): readonly IVlUIMatchComment[] {
   const m = moment.match;
-  if (moment.phase === 'pre') return [];
   const [home, away] = m.teams;
   const comment = (items: unknown[]) => ({
     inningNumber: 1,
@@ -230,12 +265,18 @@ export function simMatchFactsPreComments(moment: SimMatchMoment): readonly IVlUI
     commentTextItems: [],
     commentPostTextItems: [],
   });
+  const first =
+    moment.phase === 'abandoned'
+      ? paragraph('<b>No toss:</b> rain has washed out the match')
+      : tossKnown(moment)
+        ? paragraph(`<b>Toss:</b> ${m.teams[m.tossWinner]!.meta.name} have won the toss`)
+        : paragraph('<b>Toss:</b> half an hour before the start');
   return IVlUIMatchRecentBallCommentary.fromJson(
     JSON.stringify({
       ballComments: [],
       superOverBallComments: [],
       preComments: [
-        comment([paragraph(`<b>Toss:</b> ${m.teams[m.tossWinner]!.meta.name} have won the toss`)]),
+        comment([first]),
         comment([
           paragraph(`${home.meta.name} are unchanged from their last match`),
           paragraph(`${away.meta.name} bring in ${away.squad[11]!.meta.longName}`),
