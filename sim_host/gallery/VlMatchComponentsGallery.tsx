@@ -34,7 +34,6 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
-import { VlMatchDetailsGallerySection } from './VlMatchDetailsGallerySection';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
 import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
@@ -45,9 +44,9 @@ export interface VlMatchComponentsGalleryProps {
 
 const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/match', 'match'));
 
-// One simulated host and root for the page (StrictMode builds views twice).
+// One simulated host and root for the match pages (StrictMode builds views twice).
 let root: VlAppDiContainer | null = null;
-function galleryRoot(): VlAppDiContainer {
+export function galleryRoot(): VlAppDiContainer {
   if (root) return root;
   const sim = startSimHost();
   VlAppHostLink.setRunTransport(sim.transport);
@@ -314,7 +313,7 @@ function LiveSummary({
   );
 }
 
-function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
+export function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
   const name = (Object.keys(DSLanguageCodeType) as (keyof typeof DSLanguageCodeType)[]).find(
     (key) => DSLanguageCodeType[key] === code,
   );
@@ -382,7 +381,6 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 <VlMatchCommentaryGallery />
                 <VlMatchImpactGallery />
                 <VlMatchStatsGallerySection />
-                <VlMatchDetailsGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

@@ -13,14 +13,12 @@ import { VlMatchNotes } from '@modules/domain/match/components/VlMatchNotes';
 import { VlMatchNotesProps } from '@modules/domain/match/components/VlMatchNotesProps';
 import { VlMatchPreComments } from '@modules/domain/match/components/VlMatchPreComments';
 import { VlMatchPreCommentsProps } from '@modules/domain/match/components/VlMatchPreCommentsProps';
-import { IVlUIMatch, type IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { simWorld } from '@sim/world/SimWorld';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
-
-type Json = Record<string, unknown>;
 
 interface DetailsCard {
   readonly id: string;
@@ -32,40 +30,22 @@ function fromHost(id: string, name: string, matchId: number): DetailsCard {
   return { id, name, details: simMatchDetails(simLiveMatches.moment(matchId)) };
 }
 
-/** The finished T20 as a county match: twelve a side, eight-ball overs, number 0056 and points. */
-function countyForm(card: DetailsCard): DetailsCard {
-  const m = JSON.parse(card.details.match.toJson()) as Json;
-  const teams = (m.teams as Json[]).map((t, i) => ({
-    ...t,
-    sidePlayers: 12,
-    points: i === 0 ? 0.5 : 1.5,
-  }));
-  const second = ((m.teams as Json[])[1]!.team as Json).id;
-  const match = IVlUIMatch.fromJson(
-    JSON.stringify({
-      ...m,
-      teams,
-      ballsPerOver: 8,
-      internationalNumber: '0056',
-      internationalClassId: 3,
-      winnerTeamId: second,
-    }),
-  );
-  return {
-    id: 'twelve',
-    name: 'Twelve a side, eight-ball overs, T20I no. 0056, points',
-    details: card.details.copyWith({ match }),
-  };
-}
-
 function detailsCards(): DetailsCard[] {
-  const finished = fromHost('finished', 'T20 (profile "finished")', SIM_MATCH_IDS.finished);
   const cards = [
-    finished,
-    fromHost('result', 'T20 with every award (profile "result")', SIM_MATCH_IDS.result),
+    fromHost('scheduled', 'T20 before play (profile "scheduled")', SIM_MATCH_IDS.scheduled),
+    fromHost('starting', 'T20 about to start (profile "starting")', SIM_MATCH_IDS.starting),
+    fromHost('toss', 'T20 after the toss (profile "toss")', SIM_MATCH_IDS.toss),
     fromHost('live', 'T20 in play (profile "live")', SIM_MATCH_IDS.live),
+    fromHost('break', 'T20 at the innings break (profile "inningsBreak")', SIM_MATCH_IDS.inningsBreak),
+    fromHost('result', 'T20 with every award (profile "result")', SIM_MATCH_IDS.result),
+    fromHost(
+      'finished',
+      'T20 of twelve a side, eight-ball overs and points (profile "finished")',
+      SIM_MATCH_IDS.finished,
+    ),
+    fromHost('abandoned', 'T20 abandoned (profile "abandoned")', SIM_MATCH_IDS.abandoned),
     fromHost('test', 'Test at stumps (profile "testStumps")', SIM_MATCH_IDS.testStumps),
-    countyForm(finished),
+    fromHost('hundred', 'Hundred-ball match (profile "hundredBall")', SIM_MATCH_IDS.hundredBall),
   ];
   const world = simWorld().liveFixtures('in')[0];
   if (world) cards.push(fromHost('world', 'World match in play', world.id));

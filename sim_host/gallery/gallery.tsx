@@ -22,6 +22,7 @@ import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
+import { VlMatchDetailsGallery } from './VlMatchDetailsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
@@ -54,6 +55,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,
+  matchdetails: VlMatchDetailsGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
   modals: DSModalsGallery,

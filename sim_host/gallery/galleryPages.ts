@@ -19,6 +19,7 @@ export const GALLERY_PAGES = [
   'lists',
   'matchcards',
   'matchcomponents',
+  'matchdetails',
   'matchrules',
   'matchshell',
   'modals',
