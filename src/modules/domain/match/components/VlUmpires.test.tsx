@@ -133,5 +133,10 @@ describe('the replacement line', () => {
       (json.player as { url: string }).url,
       (json.replacingPlayer as { url: string }).url,
     ]);
+    // One paragraph of inline pieces, so it wraps between words; the links take Enter too.
+    expect(view.querySelector('div')).toBeNull();
+    expect(links.every((link) => link.getAttribute('role') === 'link' && !link.hasAttribute('href'))).toBe(true);
+    fireEvent.keyDown(links[1]!, { key: 'Enter' });
+    expect(urls).toHaveLength(3);
   });
 });
