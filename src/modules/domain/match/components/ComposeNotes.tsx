@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { DSCollapse } from '@design/components/display/DSCollapse';
 import { DSCollapseProps } from '@design/components/display/DSCollapseProps';
 import { DSText } from '@design/components/general/DSText';
@@ -17,16 +16,13 @@ import type {
   ComposeNotesProps,
 } from './ComposeNotesProps';
 import { ComposeNotesProps as NotesProps } from './ComposeNotesProps';
+import { VlMatchNotes } from './VlMatchNotes';
 import { VlMatchTimelineEntry } from './VlMatchTimelineEntry';
 
 type Translate = (request: DSTranslationRequest) => string;
 
 /** A group header: HTML in TITLE_4. */
-export function vlMatchNotesHeaderText(text: string): ReactNode {
-  return <NotesHeaderText text={text} />;
-}
-
-function NotesHeaderText({ text }: { readonly text: string }) {
+export function NotesHeaderText({ text }: { readonly text: string }) {
   const { theme } = DSProvider.of();
   return (
     <DSText
@@ -45,7 +41,8 @@ export function ComposeNotes({ props }: { readonly props: ComposeNotesProps }) {
     <div
       data-testid="match-notes-list"
       style={{
-        backgroundColor: dsColorToCss(light ? 0xffffffff : theme.color.rawGreyA),
+        // The theme's surface, as cards draw it.
+        backgroundColor: dsColorToCss(light ? theme.color.rawWhite : theme.color.rawGreyG),
         border: `1px solid ${dsColorToCss(light ? 0xffe1e6f0 : 0xff373c4d)}`,
         padding: '8px 16px 0',
       }}
@@ -86,7 +83,7 @@ function NotesCollapse({
           initiallyOpen: expanded,
           backgroundColor: light ? 0x0a1c3c7d : 0x14ffffff,
           endPadding: 12,
-          headerBuilder: () => <div style={{ padding: inset }}>{vlMatchNotesHeaderText(header)}</div>,
+          headerBuilder: () => <div style={{ padding: inset }}>{VlMatchNotes._createDSText(header)}</div>,
           bodyBuilder: () => <ComposeNotes props={notes} />,
         })
       }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { DSTranslationRequest } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import {
@@ -98,6 +99,24 @@ describe('the match notes card', () => {
     expect(screen.getAllByTestId('match-timeline-entry')).toHaveLength(2);
     expect(screen.getByTestId('match-notes-empty')).toBeTruthy();
     expect(view.container.textContent).not.toContain('hidden');
+  });
+
+  it.each([
+    [DSThemeType.LIGHT, 'rgb(255, 255, 255)'],
+    // The dark card surface, not the pale paragraph colour the light titles would vanish on.
+    [DSThemeType.DARK, 'rgb(15, 16, 20)'],
+  ])('draws the notes on the %s surface of a card', async (theme, color) => {
+    await renderVlTestApp(
+      <Items
+        build={(p) =>
+          new VlMatchNotes(
+            new VlMatchNotesProps(detailsMatch(), notesOf([{ type: 'NONE', notes: ['a'] }]), false),
+          ).build(p)
+        }
+      />,
+      { ds: { theme } },
+    );
+    expect(screen.getByTestId('match-notes-list').style.backgroundColor).toBe(color);
   });
 
   it('keeps a group open across a rebuild with new notes', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { DSCardContentProps } from '@design/components/display/DSCardContentProps';
 import { DSCardHeaderProps } from '@design/components/display/DSCardHeaderProps';
 import { DSListCard } from '@design/components/display/DSListCard';
@@ -8,7 +9,7 @@ import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadin
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
 import type { IVlUIMatchNotesGroupDay, IVlUIMatchNotesGroupInning } from '@schema/consumerapi/uistates/match';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
-import { ComposeDayGroup, ComposeInningGroup, ComposeNoneGroup } from './ComposeNotes';
+import { ComposeDayGroup, ComposeInningGroup, ComposeNoneGroup, NotesHeaderText } from './ComposeNotes';
 import { ComposeDayGroupProps, ComposeInningGroupProps, ComposeNoneGroupProps } from './ComposeNotesProps';
 import type { VlMatchNotesProps } from './VlMatchNotesProps';
 import { vlRecordTypeName } from './vlMatchDetailsRules';
@@ -18,6 +19,11 @@ const KEY = 'VlMatchNotes';
 /** The "Match Flow" card: the notes by day, by innings or plainly; groups open and close. */
 export class VlMatchNotes {
   constructor(readonly props: VlMatchNotesProps) {}
+
+  /** A group's header: HTML in TITLE_4. */
+  static _createDSText(text: string): ReactNode {
+    return <NotesHeaderText text={text} />;
+  }
 
   build(provider: DSProviderValue): QUComposeListNode {
     const { match, notes, isExpanded } = this.props;
