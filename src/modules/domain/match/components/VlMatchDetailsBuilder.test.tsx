@@ -240,6 +240,12 @@ describe('the match details list', () => {
     expect(other.row('MATCH NUMBER').querySelector('[data-ds="link"]')).toBeNull();
     other.view.unmount();
 
+    const zeros = await show({ internationalNumber: '000', internationalClassId: 2 });
+    expect(zeros.value('MATCH NUMBER')).toBe('ODI no. ');
+    fireEvent.click(within(zeros.row('MATCH NUMBER')).getByText('ODI no.'));
+    expect(zeros.navigations.at(-1)?.url).toBe(`${SITE}/vl/engine/records/index.html?class=2`);
+    zeros.view.unmount();
+
     const none = await show({ internationalNumber: '56', internationalClassId: null, generalClassId: null });
     expect(none.value('MATCH NUMBER')).toBe('');
     expect(none.row('MATCH NUMBER').querySelector('[data-ds="link"]')).toBeNull();
@@ -282,6 +288,21 @@ describe('the match details list', () => {
       url: '/cricketers/bo-beta-2',
       data: { action: 'game:bo-beta' },
     });
+  });
+
+  it('spaces a middle award entry 8 above and 8 below', async () => {
+    const { row } = await show(
+      {},
+      {
+        awards: [1, 2, 3].map((id) => award('PLAYER_OF_MATCH', person(id, `Player ${id}`))),
+      },
+    );
+    const entries = within(row('PLAYER OF THE MATCH')).getAllByTestId('match-award-entry');
+    expect(entries.map((e) => [e.style.paddingTop, e.style.paddingBottom])).toEqual([
+      ['0px', '8px'],
+      ['8px', '8px'],
+      ['8px', '0px'],
+    ]);
   });
 
   it('groups replacements by team in the order the teams first come', async () => {

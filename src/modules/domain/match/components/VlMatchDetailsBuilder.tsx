@@ -137,8 +137,9 @@ export class VlMatchDetailsBuilder {
     if (match.internationalNumber !== null) {
       const number = vlMatchDetailsNumber(match.internationalNumber);
       const records = vlMatchRecordsClassNumber(matchClass);
+      // A number of only "0"s reads as empty; its label stays.
       const text =
-        matchClass === null || number === ''
+        matchClass === null
           ? ''
           : `${vlMatchDetailsNumberLabel(matchClass, classShort(matchClass), t)} ${number}`;
       add(
