@@ -64,7 +64,7 @@ function Items({ node, testId }: { readonly node: QUComposeListNode; readonly te
   );
 }
 
-function MatchFacts({ card }: { readonly card: DetailsCard }) {
+function MatchFacts({ card, expanded }: { readonly card: DetailsCard; readonly expanded: boolean }) {
   const provider = DSProvider.of();
   const config = useVlAppService('appConfig');
   const [controller] = useState(() => new DSTableController());
@@ -103,7 +103,7 @@ function MatchFacts({ card }: { readonly card: DetailsCard }) {
       )}
       {notes && (
         <Items
-          node={new VlMatchNotes(new VlMatchNotesProps(match, notes, true)).build(provider)}
+          node={new VlMatchNotes(new VlMatchNotesProps(match, notes, expanded)).build(provider)}
           testId={`match-notes-${card.id}`}
         />
       )}
@@ -116,6 +116,7 @@ function MatchFacts({ card }: { readonly card: DetailsCard }) {
  * officials (the DRS chips open the reviews sheet), close of play and the match notes.
  */
 export function VlMatchDetailsGallerySection() {
+  const [expanded, setExpanded] = useState(true);
   return (
     <section
       aria-labelledby="match-facts-title"
@@ -125,8 +126,14 @@ export function VlMatchDetailsGallerySection() {
       <h2 id="match-facts-title" style={{ margin: '8px 16px' }}>
         <DSText variant={V.TITLE_S} node={new DSTextNode('Match details, close of play and notes')} />
       </h2>
+      <div style={{ padding: '0 16px' }}>
+        {/* The notes are built again with the other start state; open groups stay as they are. */}
+        <button type="button" data-testid="match-notes-rebuild" onClick={() => setExpanded((e) => !e)}>
+          {expanded ? 'Build the notes again, all closed' : 'Build the notes again, the last open'}
+        </button>
+      </div>
       {detailsCards().map((card) => (
-        <MatchFacts key={card.id} card={card} />
+        <MatchFacts key={card.id} card={card} expanded={expanded} />
       ))}
     </section>
   );
