@@ -50,7 +50,7 @@ describe('the simulated closing facts', () => {
     expect(JSON.stringify(comments[0]!.toJson())).toContain(first);
   });
 
-  test('the tour is the visitors\' tour of the hosts in the season, and not added to a tour', () => {
+  test("the tour is the visitors' tour of the hosts in the season, and not added to a tour", () => {
     const { match } = details(SIM_MATCH_IDS.finished);
     const [home, away] = match.teams.map((t) => t.team);
     expect(match.otherSerieses[0]?.longName).toBe(`${away!.name} tour of ${home!.name} ${match.season}`);

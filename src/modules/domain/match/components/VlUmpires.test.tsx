@@ -135,7 +135,9 @@ describe('the replacement line', () => {
     ]);
     // One paragraph of inline pieces, so it wraps between words; the links take Enter too.
     expect(view.querySelector('div')).toBeNull();
-    expect(links.every((link) => link.getAttribute('role') === 'link' && !link.hasAttribute('href'))).toBe(true);
+    expect(links.every((link) => link.getAttribute('role') === 'link' && !link.hasAttribute('href'))).toBe(
+      true,
+    );
     fireEvent.keyDown(links[1]!, { key: 'Enter' });
     expect(urls).toHaveLength(3);
   });
