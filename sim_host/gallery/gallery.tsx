@@ -25,6 +25,7 @@ import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
+import { VlMatchDetailsGallery } from './VlMatchDetailsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
@@ -61,6 +62,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchballcomments: VlMatchBallCommentsGallery,
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,
+  matchdetails: VlMatchDetailsGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
   matchsquads: VlMatchSquadsGallery,

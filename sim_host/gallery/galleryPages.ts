@@ -22,6 +22,7 @@ export const GALLERY_PAGES = [
   'matchballcomments',
   'matchcards',
   'matchcomponents',
+  'matchdetails',
   'matchrules',
   'matchshell',
   'matchsquads',

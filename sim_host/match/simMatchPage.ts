@@ -8,11 +8,17 @@ import {
 } from '@schema/consumerapi/uistates/common';
 import { simTeamImpactPlayers } from './simScorecardExtras';
 import { simSmartScorecard } from './simSmartScorecard';
+import {
+  simMatchFactsAwards,
+  simMatchFactsCloseOfPlay,
+  simMatchFactsNotes,
+  simMatchFactsPreComments,
+  simMatchFactsRecord,
+  simMatchFactsSeriesResult,
+} from './simMatchFacts';
 import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import {
   IVlUIMatchBriefInfo,
-  IVlUIMatchCloseOfPlay,
-  IVlUIMatchCloseOfPlayDay,
   IVlUIMatchDetails,
   IVlUIMatchFantasyDetails,
   IVlUIMatchFullPage,
@@ -20,8 +26,6 @@ import {
   IVlUIMatchHeadToHead,
   IVlUIMatchInfoTeamMeta,
   IVlUIMatchMeta,
-  IVlUIMatchNotes,
-  IVlUIMatchNotesGroupNone,
   IVlUIMatchPlayerAward,
   IVlUIMatchPlayerAwardPlayerOfMatch,
   IVlUIMatchPlayerAwardPlayerOfSeries,
@@ -376,7 +380,7 @@ function awards(moment: SimMatchMoment): IVlUIMatchPlayerAward[] {
 
 /** The details of the match at this moment, as the details view model and the full page carry them. */
 export function simMatchDetails(moment: SimMatchMoment): IVlUIMatchDetails {
-  return new IVlUIMatchDetails(detailsFields(moment));
+  return simMatchFactsAwards(moment, new IVlUIMatchDetails(detailsFields(moment)));
 }
 
 function detailsFields(moment: SimMatchMoment) {
@@ -384,11 +388,11 @@ function detailsFields(moment: SimMatchMoment) {
   const played = moment.position > 0;
   const comments = played ? moment.comments().slice(0, 12) : [];
   return {
-    match: moment.matchRecord(),
+    match: simMatchFactsRecord(moment, moment.matchRecord()),
     recentBallCommentary: new IVlUIMatchRecentBallCommentary({
       ballComments: comments,
       superOverBallComments: [],
-      preComments: [],
+      preComments: [...simMatchFactsPreComments(moment)],
     }),
     teamRecentMatches: new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
     headToHead: new IVlUIMatchHeadToHead({ matches: pastMatches(moment, home, away) }),
@@ -412,25 +416,8 @@ function detailsFields(moment: SimMatchMoment) {
     ],
     matchPlayerAwards: awards(moment),
     smartScorecard: simSmartScorecard(moment),
-    notes: played
-      ? new IVlUIMatchNotes({
-          groups: [
-            new IVlUIMatchNotesGroupNone({
-              notes: [`${moment.match.teams[moment.match.tossWinner]!.meta.name} won the toss`],
-            }),
-          ],
-        })
-      : null,
-    closeOfPlay: moment.match.test
-      ? new IVlUIMatchCloseOfPlay({
-          stats: [
-            new IVlUIMatchCloseOfPlayDay({
-              date: iso(moment.match.startTime).slice(0, 10),
-              statsText: `Day 1 - ${moment.match.teams[moment.tallies[0]!.batting]!.meta.abbreviation} ${moment.tallies[0]!.runs}/${moment.tallies[0]!.wickets}`,
-            }),
-          ],
-        })
-      : null,
+    notes: simMatchFactsNotes(moment),
+    closeOfPlay: simMatchFactsCloseOfPlay(moment),
     videos: [],
     stories: [],
     galleries: [],
@@ -438,7 +425,7 @@ function detailsFields(moment: SimMatchMoment) {
     milestones: [],
     polls: polls(moment),
     scorecardSummary: moment.scorecardSummary(),
-    supportInfo: supportInfo(moment),
+    supportInfo: supportInfo(moment).copyWith({ matchSeriesResultInfo: simMatchFactsSeriesResult(moment) }),
   };
 }
 
