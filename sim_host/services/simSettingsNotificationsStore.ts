@@ -1,0 +1,49 @@
+import type { SimNotificationService } from './SimNotificationService';
+
+interface Followed {
+  readonly matches: readonly object[];
+  readonly serieses: readonly object[];
+  readonly teams: readonly object[];
+  readonly players: readonly object[];
+}
+
+const idOf = (record: object) => (record as { objectId?: unknown }).objectId;
+
+/**
+ * Stores follows for what the settings page's view model lists, once per host: every match and
+ * series wholly, the first three teams (so their section's rows disagree), no player (so that
+ * section turns itself off).
+ */
+class SimSettingsNotificationsStore {
+  private service: SimNotificationService | null = null;
+  private seeded = false;
+
+  attach(service: SimNotificationService): void {
+    this.service = service;
+    this.seeded = false;
+  }
+
+  seed({ matches, serieses, teams }: Followed): void {
+    const service = this.service;
+    if (service === null || this.seeded) return;
+    this.seeded = true;
+    const add = (key: string, value: string) => {
+      const list = service.lists.get(key) ?? [];
+      if (!list.includes(value)) list.push(value);
+      service.lists.set(key, list);
+    };
+    const follow = (code: string, record: object) => {
+      const id = idOf(record);
+      if (typeof id !== 'number') return;
+      for (const value of [`${code}${id}`, `major-events-${code}${id}`, `milestone-${code}${id}`]) {
+        add('pn_scores', value);
+      }
+      add('pn_news', `${code}${id}`);
+    };
+    for (const match of matches) follow('mt:', match);
+    for (const series of serieses) follow('sr:', series);
+    for (const team of teams.slice(0, 3)) follow('tm:', team);
+  }
+}
+
+export const simSettingsNotificationsStore = new SimSettingsNotificationsStore();
