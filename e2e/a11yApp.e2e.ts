@@ -260,6 +260,23 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `about ${theme} ${stored}`);
         expect(errors).toEqual([]);
+        await page.close();
+
+        // The notification settings page, its cards and the configure sheet of a followed match.
+        const settings = await openApp(context, `?deeplink=${prefix}/settings/notification`, (p) =>
+          top(p).getByRole('switch', { name: /^Matches \(\d+\)$/ }).waitFor(),
+        );
+        expect(await documentLang(settings.page)).toBe(shown);
+        await expectOnePage(settings.page, 'Notifications');
+        await top(settings.page).getByTestId('notifications-change-settings').first().waitFor();
+        expect(await settings.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(settings.page, `notification settings ${theme} ${stored}`);
+        await top(settings.page).getByTestId('notifications-change-settings').first().click();
+        await settings.page.getByRole('dialog').waitFor();
+        await check(settings.page, `notification settings configure sheet ${theme} ${stored}`);
+        expect(settings.errors).toEqual([]);
       } finally {
         await context.close();
       }
@@ -463,7 +480,7 @@ describe('the keyboard on the main screen', () => {
 
       await banner.getByRole('button', { name: 'Settings' }).focus();
       await page.keyboard.press('Enter');
-      await expect.poll(route).toMatch(/\/settings\/notification$/);
+      await top(page).getByTestId('settings-notifications-page').waitFor();
       await back();
 
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
