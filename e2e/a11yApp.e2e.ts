@@ -260,8 +260,15 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `about ${theme} ${stored}`);
         expect(errors).toEqual([]);
-        await page.close();
+      } finally {
+        await context.close();
+      }
+    });
 
+    test('the notification settings page and its configure sheet pass the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
         // The notification settings page, its cards and the configure sheet of a followed match.
         const settings = await openApp(context, `?deeplink=${prefix}/settings/notification`, (p) =>
           top(p).getByRole('switch', { name: /^Matches \(\d+\)$/ }).waitFor(),
