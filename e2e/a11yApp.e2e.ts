@@ -271,7 +271,9 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
         // The notification settings page, its cards and the configure sheet of a followed match.
         const settings = await openApp(context, `?deeplink=${prefix}/settings/notification`, (p) =>
-          top(p).getByRole('switch', { name: /^Matches \(\d+\)$/ }).waitFor(),
+          top(p)
+            .getByRole('switch', { name: /^Matches \(\d+\)$/ })
+            .waitFor(),
         );
         expect(await documentLang(settings.page)).toBe(shown);
         await expectOnePage(settings.page, 'Notifications');

@@ -49,7 +49,9 @@ describe.each(['LIGHT', 'DARK'] as const)('in %s', (theme) => {
   test('the Settings icon opens the page; sections and the master rewrite the follows; a row opens its sheet', async () => {
     const context = await demoDevice(browser, theme, 'en');
     try {
-      const { page, errors } = await open(context, '/game', (p) => top(p).getByTestId('game-card').first().waitFor());
+      const { page, errors } = await open(context, '/game', (p) =>
+        top(p).getByTestId('game-card').first().waitFor(),
+      );
       await top(page).getByRole('banner').getByRole('button', { name: 'Settings' }).click();
       await toggle(page, /^Matches \(\d+\)$/).waitFor();
       // Matches and series are wholly followed, teams in part; no player is, so Players turns off.
@@ -109,7 +111,9 @@ test('at 40 followed matches the bell warns; Manage notifications opens the page
       has: page.getByRole('heading', { name: /^Matches \(\d+\)$/ }),
     });
     const painted = await header.evaluate((el) =>
-      [el, ...el.querySelectorAll('*')].some((e) => getComputedStyle(e).backgroundColor === 'rgb(204, 235, 255)'),
+      [el, ...el.querySelectorAll('*')].some(
+        (e) => getComputedStyle(e).backgroundColor === 'rgb(204, 235, 255)',
+      ),
     );
     expect(painted).toBe(true);
     expect(errors).toEqual([]);

@@ -13,27 +13,34 @@ import {
 
 const read = (edition: string, lang: string) =>
   VlSettingsNotificationsPageViewModelState.fromJson(
-    JSON.stringify({ ...simSettingsNotificationsFollows(edition, lang), breakingNews: 'true', editionView: edition }),
+    JSON.stringify({
+      ...simSettingsNotificationsFollows(edition, lang),
+      breakingNews: 'true',
+      editionView: edition,
+    }),
   );
 
 test.each([
   ['in', 'en'],
   ['in', 'hi'],
   ['uk', 'en'],
-])('the follows of %s in %s read as the state: live, upcoming, finished and hundred-ball matches', (edition, lang) => {
-  const state = read(edition, lang);
-  const live = state.matches.filter((m) => m.state === VlMatchStateType.LIVE);
-  expect(live.length).toBeGreaterThan(0);
-  expect(state.matches.some((m) => m.state === VlMatchStateType.POST)).toBe(true);
-  expect(state.matches.some((m) => m.state === VlMatchStateType.PRE)).toBe(true);
-  expect(state.matches.some((m) => m.format === VlMatchFormatType.HUNDRED_BALL)).toBe(true);
-  // A live match offers the score-update intervals, so the page subscribes only the five-over one.
-  expect(getMatchNotificationsEntity(live[0]!).options).toHaveLength(8);
-  expect(state.serieses.length).toBeGreaterThan(0);
-  expect(state.teams).toHaveLength(7);
-  expect(state.players).toHaveLength(6);
-  expect(state.players.every((p) => p.image !== null)).toBe(true);
-});
+])(
+  'the follows of %s in %s read as the state: live, upcoming, finished and hundred-ball matches',
+  (edition, lang) => {
+    const state = read(edition, lang);
+    const live = state.matches.filter((m) => m.state === VlMatchStateType.LIVE);
+    expect(live.length).toBeGreaterThan(0);
+    expect(state.matches.some((m) => m.state === VlMatchStateType.POST)).toBe(true);
+    expect(state.matches.some((m) => m.state === VlMatchStateType.PRE)).toBe(true);
+    expect(state.matches.some((m) => m.format === VlMatchFormatType.HUNDRED_BALL)).toBe(true);
+    // A live match offers the score-update intervals, so the page subscribes only the five-over one.
+    expect(getMatchNotificationsEntity(live[0]!).options).toHaveLength(8);
+    expect(state.serieses.length).toBeGreaterThan(0);
+    expect(state.teams).toHaveLength(7);
+    expect(state.players).toHaveLength(6);
+    expect(state.players.every((p) => p.image !== null)).toBe(true);
+  },
+);
 
 async function page(definition = simSettingsNotificationsPageDefinition()) {
   const { transport, services } = startSimHost(new SimViewModelRegistry().register(definition));
@@ -54,12 +61,22 @@ test('loading, then the lists; the host then holds follows for every match and t
     list.map((r) => `${code}${(r as { objectId: number }).objectId}`);
   const scores = services.notifications.lists.get('pn_scores') ?? [];
   expect(ids(data['matches']!, 'mt:').every((v) => scores.includes(v))).toBe(true);
-  expect(ids(data['teams']!, 'tm:').map((v) => scores.includes(v))).toEqual([true, true, true, false, false, false, false]);
+  expect(ids(data['teams']!, 'tm:').map((v) => scores.includes(v))).toEqual([
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+  ]);
   expect(ids(data['players']!, 'pl:').some((v) => scores.includes(v))).toBe(false);
 });
 
 test('the empty profile lists nothing and stores nothing', async () => {
-  const { states, services } = await page(simSettingsNotificationsPageDefinition(simSettingsNotificationsNone));
+  const { states, services } = await page(
+    simSettingsNotificationsPageDefinition(simSettingsNotificationsNone),
+  );
   expect(states.at(-1)!.data).toMatchObject({ matches: [], serieses: [], teams: [], players: [] });
   expect(services.notifications.lists.get('pn_scores') ?? []).toEqual([]);
 });

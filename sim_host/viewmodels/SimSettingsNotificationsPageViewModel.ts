@@ -54,12 +54,18 @@ function players(edition: string, lang: SimWorldLang): object[] {
  * finished and the hundred-ball match; the series of the first three; seven teams of the
  * edition; six players of its first side.
  */
-export function simSettingsNotificationsFollows(edition: string, lang: string): SimSettingsNotificationsFollows {
+export function simSettingsNotificationsFollows(
+  edition: string,
+  lang: string,
+): SimSettingsNotificationsFollows {
   const world = simWorld();
   const l = simWorldLang(lang);
   const now = world.now();
   const live = world.liveFixtures(edition).slice(0, 2);
-  const upcoming = world.fixturesBetween(now, now + 2 * DAY).filter((f) => f.start > now).slice(0, 1);
+  const upcoming = world
+    .fixturesBetween(now, now + 2 * DAY)
+    .filter((f) => f.start > now)
+    .slice(0, 1);
   const finished = world
     .fixturesBetween(now - 3 * DAY, now)
     .filter((f) => world.state(f, now).phase === 'result')
@@ -96,7 +102,10 @@ interface Props {
  * sections wholly followed and some in part, so the page opens on both kinds.
  */
 export function simSettingsNotificationsPageDefinition(
-  follows: (edition: string, lang: string) => SimSettingsNotificationsFollows = simSettingsNotificationsFollows,
+  follows: (
+    edition: string,
+    lang: string,
+  ) => SimSettingsNotificationsFollows = simSettingsNotificationsFollows,
 ): SimViewModelDefinition {
   return {
     name: 'VlSettingsNotificationsPageViewModel',
@@ -114,7 +123,9 @@ export function simSettingsNotificationsPageDefinition(
           }),
         );
       };
-      context.pushState(JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }));
+      context.pushState(
+        JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }),
+      );
       context.after(0, push);
       return {
         execute: (command) => {

@@ -16,7 +16,10 @@ test('three options that never expire: all events and milestones under scores, n
 });
 
 test('with a lookup, each title is asked for under its key with the English default', () => {
-  const entity = getPlayerNotificationsEntity(player(), ({ langKey, defaultValue }) => `[${langKey}:${defaultValue}]`);
+  const entity = getPlayerNotificationsEntity(
+    player(),
+    ({ langKey, defaultValue }) => `[${langKey}:${defaultValue}]`,
+  );
   expect(entity.options.map((o) => o.title)).toEqual([
     '[notifications_all_match_events:All match events]',
     '[notifications_milestones:Career Milestones and records]',

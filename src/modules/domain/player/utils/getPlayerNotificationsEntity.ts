@@ -1,5 +1,8 @@
 import type { DSContext } from '@design/core/provider/DSContext';
-import { VlNotificationsEntityMulti, VlNotificationsEntityOption } from '@modules/common/notifications/IVlNotificationsEntity';
+import {
+  VlNotificationsEntityMulti,
+  VlNotificationsEntityOption,
+} from '@modules/common/notifications/IVlNotificationsEntity';
 import { NOTIFICATION_VALUES } from '@modules/common/notifications/NOTIFICATION_VALUES';
 import { getNotificationModelLineItem } from '@modules/common/notifications/getNotificationModelLineItem';
 import { VlNotificationsEntityOptionStorageType } from '@modules/common/notifications/VlNotificationsEntityOptionStorageType';

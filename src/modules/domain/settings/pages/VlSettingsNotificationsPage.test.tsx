@@ -256,7 +256,10 @@ test('the master switched off with matches and no teams rewrites Matches and Oth
     'set pn_breaking_news false',
     'set pn_edition_view false',
   ]);
-  expect(events).toEqual(['notification-settings:view', 'notification-settings:all-notifications:toggle-off']);
+  expect(events).toEqual([
+    'notification-settings:view',
+    'notification-settings:all-notifications:toggle-off',
+  ]);
   expect(['Matches (1)', 'Other (2)'].map((n) => sectionSwitch(n).getAttribute('aria-checked'))).toEqual([
     'false',
     'false',
@@ -270,7 +273,12 @@ test('every section lists its entities through its builder, in list order', asyn
   fakeHost({ pn_scores: ['pl:253802'] });
   const { push, settle } = await open();
   await push(
-    screenData({ matches: [finishedMatch(1)], serieses: [SERIES_INFO], teams: [team(1)], players: [PLAYER_INFO] }),
+    screenData({
+      matches: [finishedMatch(1)],
+      serieses: [SERIES_INFO],
+      teams: [team(1)],
+      players: [PLAYER_INFO],
+    }),
   );
   await settle();
   expect(cardTitles().filter((t) => t !== 'All Notifications')).toEqual([
@@ -281,7 +289,9 @@ test('every section lists its entities through its builder, in list order', asyn
     'Other (2)',
   ]);
   expect(
-    ['MATCH', 'SERIES', 'TEAM', 'PLAYER', 'OTHER'].map((n) => screen.queryByTestId(`section-anchor-${n}`) !== null),
+    ['MATCH', 'SERIES', 'TEAM', 'PLAYER', 'OTHER'].map(
+      (n) => screen.queryByTestId(`section-anchor-${n}`) !== null,
+    ),
   ).toEqual([true, true, true, true, false]);
 });
 
@@ -289,7 +299,9 @@ describe('scrollTo', () => {
   const BLUE = 'rgb(204, 235, 255)';
   // Whether anything inside the card's header piece is painted the highlight blue.
   const highlighted = (title: string) => {
-    const piece = within(main()).getByRole('heading', { level: 3, name: title }).closest('[data-ds="list-card-piece"]')!;
+    const piece = within(main())
+      .getByRole('heading', { level: 3, name: title })
+      .closest('[data-ds="list-card-piece"]')!;
     return [piece, ...piece.querySelectorAll<HTMLElement>('*')].some((el) =>
       (el as HTMLElement).style.backgroundColor.includes(BLUE),
     );
@@ -310,9 +322,9 @@ describe('scrollTo', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
     const rows = screen.getByRole('switch', { name: 'Virat Kohli' });
     const block = rows.closest('[data-ds="list-card-piece"]')!;
-    expect([...block.querySelectorAll<HTMLElement>('*')].some((el) => el.style.backgroundColor.includes(BLUE))).toBe(
-      true,
-    );
+    expect(
+      [...block.querySelectorAll<HTMLElement>('*')].some((el) => el.style.backgroundColor.includes(BLUE)),
+    ).toBe(true);
   });
 
   test('Other: highlighted, nothing scrolls', async () => {

@@ -147,23 +147,21 @@ export function VlSettingsNotificationsPageView({ props }: VlSettingsNotificatio
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Taken once, before the first build: a page built again after a later one opened keeps
   // its own key instead of rebinding under the later page's.
-  const instance = useRef(0);
-  if (instance.current === 0) instance.current = nextSettingsNotificationsPageInstance();
+  const [instance] = useState(nextSettingsNotificationsPageInstance);
   const [page] = useState(
     () =>
       new VlSettingsNotificationsPageState({
         props,
         analyticsService: root.get('analyticsService'),
-        notificationsService: new VlNotificationsService(
-          root.hostLink.notificationService,
-          () => root.get('storage'),
+        notificationsService: new VlNotificationsService(root.hostLink.notificationService, () =>
+          root.get('storage'),
         ),
         theme,
         edition: app.edition,
         rebuild,
       }),
   );
-  page.env = { ...page.env, props, theme, edition: app.edition, rebuild };
+  page.update({ props, theme, edition: app.edition });
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -186,7 +184,10 @@ export function VlSettingsNotificationsPageView({ props }: VlSettingsNotificatio
     return () => clearTimeout(timer);
   }, [page, scrollTo]);
 
-  const viewModelProps = new VlSettingsNotificationsPageViewModelProps({ edition: app.edition, lang: app.lang });
+  const viewModelProps = new VlSettingsNotificationsPageViewModelProps({
+    edition: app.edition,
+    lang: app.lang,
+  });
   return (
     <VlAppViewModel<
       VlSettingsNotificationsPageViewModelProps,
@@ -195,7 +196,7 @@ export function VlSettingsNotificationsPageView({ props }: VlSettingsNotificatio
       VlSettingsNotificationsPageViewModelResult
     >
       viewModelName={VL_SETTINGS_NOTIFICATIONS_PAGE_VIEW_MODEL}
-      viewModelKey={getVlSettingsNotificationsPageViewModelKey(instance.current)}
+      viewModelKey={getVlSettingsNotificationsPageViewModelKey(instance)}
       props={viewModelProps}
       stateType={vlSettingsNotificationsPageStateType}
       builder={(screenData, send) => <Frame page={page} screenData={screenData} send={send} />}

@@ -63,7 +63,8 @@ const SECTION_ACTION: ReadonlyMap<IVlNotificationsEntityType, VlNotificationActi
 const VISIBLE = 5;
 const SPACE = 8;
 
-const toggleAction = (value: boolean) => (value ? VlNotificationAction.TOGGLE_ON : VlNotificationAction.TOGGLE_OFF);
+const toggleAction = (value: boolean) =>
+  value ? VlNotificationAction.TOGGLE_ON : VlNotificationAction.TOGGLE_OFF;
 
 export interface VlSettingsNotificationsPageEnvironment {
   readonly props: VlSettingsNotificationsPageProps;
@@ -92,13 +93,30 @@ export class VlSettingsNotificationsPageState {
     this.env = env;
   }
 
+  /** What a build brings: the page's props, the theme and the edition of that build. */
+  update(changes: Pick<VlSettingsNotificationsPageEnvironment, 'props' | 'theme' | 'edition'>): void {
+    this.env = { ...this.env, ...changes };
+  }
+
   /** The content list: the master card, the non-empty sections, then Other. */
   getChildren(state: VlSettingsNotificationsPageViewModelState, translate: Translate): QUComposeListNode[] {
     const sections: [IVlNotificationsEntityType, () => IVlNotificationsEntity[], number][] = [
-      [MATCH, () => state.matches.map((m) => getMatchNotificationsEntity(m, translate)), state.matches.length],
-      [SERIES, () => state.serieses.map((s) => getSeriesNotificationsEntity(s, translate)), state.serieses.length],
+      [
+        MATCH,
+        () => state.matches.map((m) => getMatchNotificationsEntity(m, translate)),
+        state.matches.length,
+      ],
+      [
+        SERIES,
+        () => state.serieses.map((s) => getSeriesNotificationsEntity(s, translate)),
+        state.serieses.length,
+      ],
       [TEAM, () => state.teams.map((t) => getTeamNotificationsEntity(t, translate)), state.teams.length],
-      [PLAYER, () => state.players.map((p) => getPlayerNotificationsEntity(p, translate)), state.players.length],
+      [
+        PLAYER,
+        () => state.players.map((p) => getPlayerNotificationsEntity(p, translate)),
+        state.players.length,
+      ],
     ];
     const children: QUComposeListNode[] = [this.renderMaster()];
     for (const [type, build, count] of sections) {
@@ -122,11 +140,17 @@ export class VlSettingsNotificationsPageState {
   }
 
   /** A section with its scroll anchor, an empty item named after the type's member. */
-  private addSection(type: IVlNotificationsEntityType, entities: IVlNotificationsEntity[]): QUComposeListNode {
+  private addSection(
+    type: IVlNotificationsEntityType,
+    entities: IVlNotificationsEntity[],
+  ): QUComposeListNode {
     const card = this.renderSection(type, entities, this.sectionEnabled.get(type) ?? true, (value) =>
       this._handleToggle(type, value),
     );
-    const anchor = new QUComposeListItemNode(() => <div data-testid={`section-anchor-${type.name}`} />, type.name);
+    const anchor = new QUComposeListItemNode(
+      () => <div data-testid={`section-anchor-${type.name}`} />,
+      type.name,
+    );
     return new QUComposeListNode([anchor, ...card.items]);
   }
 
@@ -172,7 +196,9 @@ export class VlSettingsNotificationsPageState {
         titleNode: new DSTextNode(title),
         bottomBorder: value,
         modifier:
-          highlight === null ? null : new DSModifier({ items: [new DSSurfaceBackgroundProps(true, highlight)] }),
+          highlight === null
+            ? null
+            : new DSModifier({ items: [new DSSurfaceBackgroundProps(true, highlight)] }),
         endNode: () => (
           <DSToggle
             size={DSCheckboxSizeType.MD}

@@ -5,7 +5,9 @@ import type { VlAppContextRoute } from '@modules/common/app/navigation/VlAppCont
 
 // The settings routes share one entry from the start-up path, so a page added here costs the
 // start-up chunks no preload list of its own; each page still loads in a chunk of its own.
-const about = new VlAppLazyPageLoader(() => import('./VlSettingsAboutPage').then((m) => m.VlSettingsAboutPage));
+const about = new VlAppLazyPageLoader(() =>
+  import('./VlSettingsAboutPage').then((m) => m.VlSettingsAboutPage),
+);
 const notifications = new VlAppLazyPageLoader(() =>
   import('./VlSettingsNotificationsPage').then((m) => m.VlSettingsNotificationsPage),
 );

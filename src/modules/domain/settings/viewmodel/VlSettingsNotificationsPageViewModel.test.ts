@@ -16,18 +16,22 @@ import {
 const STATE = { matches: [], serieses: [], teams: [], players: [], breakingNews: 'true', editionView: 'in' };
 
 test('the key carries the page number', () => {
-  expect(getVlSettingsNotificationsPageViewModelKey(3)).toBe('VlSettingsNotificationsPageViewModel_notification_page_3');
+  expect(getVlSettingsNotificationsPageViewModelKey(3)).toBe(
+    'VlSettingsNotificationsPageViewModel_notification_page_3',
+  );
 });
 
 test('props, Refresh and the state in wire form', () => {
-  expect(new VlSettingsNotificationsPageViewModelProps({ edition: 'uk', lang: VlLanguageCodeType.HINDI }).toJson()).toBe(
-    '{"edition":"uk","lang":"hi"}',
-  );
+  expect(
+    new VlSettingsNotificationsPageViewModelProps({ edition: 'uk', lang: VlLanguageCodeType.HINDI }).toJson(),
+  ).toBe('{"edition":"uk","lang":"hi"}');
   expect(new VlSettingsNotificationsPageViewModelCommandRefresh({}).toJson()).toBe('{"type":"Refresh"}');
   expect(VlSettingsNotificationsPageViewModelCommand.fromJson('{"type":"Refresh"}')).toBeInstanceOf(
     VlSettingsNotificationsPageViewModelCommandRefresh,
   );
-  expect(JSON.parse(VlSettingsNotificationsPageViewModelState.fromJson(JSON.stringify(STATE)).toJson())).toEqual(STATE);
+  expect(
+    JSON.parse(VlSettingsNotificationsPageViewModelState.fromJson(JSON.stringify(STATE)).toJson()),
+  ).toEqual(STATE);
 });
 
 test.each([['{"type":"LoadMore"}'], ['{}']])('a command %s fails, naming the family', (json) => {
@@ -49,8 +53,12 @@ test('page props: value equality and text form', () => {
   const players = new VlSettingsNotificationsPageProps(IVlNotificationsEntityType.PLAYER);
   expect(players.equals(new VlSettingsNotificationsPageProps(IVlNotificationsEntityType.PLAYER))).toBe(true);
   expect(players.equals(new VlSettingsNotificationsPageProps())).toBe(false);
-  expect(String(players)).toBe('VlSettingsNotificationsPageProps(scrollTo: IVlNotificationsEntityType.PLAYER)');
-  expect(String(new VlSettingsNotificationsPageProps())).toBe('VlSettingsNotificationsPageProps(scrollTo: null)');
+  expect(String(players)).toBe(
+    'VlSettingsNotificationsPageProps(scrollTo: IVlNotificationsEntityType.PLAYER)',
+  );
+  expect(String(new VlSettingsNotificationsPageProps())).toBe(
+    'VlSettingsNotificationsPageProps(scrollTo: null)',
+  );
 });
 
 test.each([
@@ -69,7 +77,10 @@ test.each([
 });
 
 test('the analytics and the ad description', () => {
-  const attributes = JSON.parse(getSettingsNotificationsPageAnalytics().toJson()).attributes as Record<string, unknown>;
+  const attributes = JSON.parse(getSettingsNotificationsPageAnalytics().toJson()).attributes as Record<
+    string,
+    unknown
+  >;
   const section = 'settings:notifications';
   expect(Object.fromEntries(Object.entries(attributes).filter(([, v]) => v !== null))).toEqual({
     pageName: section,
@@ -81,5 +92,8 @@ test('the analytics and the ad description', () => {
   expect(ad.gpt.adUnitPath).toBe('settings/notifications');
   expect([...ad.gpt.attributes]).toEqual([]);
   expect(ad.gpt.pageUnits.size).toBe(43);
-  expect([ad.video?.adUnitPath, ad.video?.siteSection]).toEqual(['notifications', 'kelt:velmora:notifications']);
+  expect([ad.video?.adUnitPath, ad.video?.siteSection]).toEqual([
+    'notifications',
+    'kelt:velmora:notifications',
+  ]);
 });
