@@ -168,6 +168,11 @@ test('the app contracts register in their order, each family with its variants',
     'VlPollViewModelCommandRefresh',
     'VlPollViewModelCommandSelectOption',
     'VlPollViewModelResult',
+    'VlSettingsNotificationsPageViewModelProps',
+    'VlSettingsNotificationsPageViewModelCommand',
+    'VlSettingsNotificationsPageViewModelCommandRefresh',
+    'VlSettingsNotificationsPageViewModelResult',
+    'VlSettingsNotificationsPageViewModelState',
   ]);
   initializeMappers();
   initializeMappers();

@@ -215,6 +215,13 @@ import {
   VlPollViewModelResult,
   VlPollViewState,
 } from '@modules/domain/misc/viewmodel/VlPollViewModel';
+import {
+  VlSettingsNotificationsPageViewModelCommand,
+  VlSettingsNotificationsPageViewModelCommandRefresh,
+  VlSettingsNotificationsPageViewModelProps,
+  VlSettingsNotificationsPageViewModelResult,
+  VlSettingsNotificationsPageViewModelState,
+} from '@modules/domain/settings/viewmodel/VlSettingsNotificationsPageViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -388,6 +395,11 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlPollViewModelCommandRefresh,
   VlPollViewModelCommandSelectOption,
   VlPollViewModelResult,
+  VlSettingsNotificationsPageViewModelProps,
+  VlSettingsNotificationsPageViewModelCommand,
+  VlSettingsNotificationsPageViewModelCommandRefresh,
+  VlSettingsNotificationsPageViewModelResult,
+  VlSettingsNotificationsPageViewModelState,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

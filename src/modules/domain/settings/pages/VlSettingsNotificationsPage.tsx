@@ -22,14 +22,12 @@ import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/vie
 import { VlNotificationAction } from '@modules/common/notifications/VlNotificationAction';
 import { VlNotificationsService } from '@modules/common/notifications/VlNotificationsService';
 import { trackNotificationEventPage } from '@modules/common/notifications/trackNotificationEvents';
-import { registerType } from '@schema/core';
 import { getSettingsNotificationsPageScrollTo } from '../url/getSettingsNotificationsPageScrollTo';
 import { getSettingsNotificationsPageAd } from '../utils/getSettingsNotificationsPageAd';
 import { getSettingsNotificationsPageAnalytics } from '../utils/getSettingsNotificationsPageAnalytics';
 import { getSettingsNotificationsPageSEO } from '../utils/getSettingsNotificationsPageSEO';
 import {
   getVlSettingsNotificationsPageViewModelKey,
-  settingsNotificationsPageCodecs,
   VL_SETTINGS_NOTIFICATIONS_PAGE_VIEW_MODEL,
   VlSettingsNotificationsPageViewModelCommandRefresh,
   VlSettingsNotificationsPageViewModelProps,
@@ -41,9 +39,6 @@ import {
 import { nextSettingsNotificationsPageInstance } from './settingsNotificationsPageInstanceCount';
 import { VlSettingsNotificationsPageProps } from './VlSettingsNotificationsPageProps';
 import { VlSettingsNotificationsPageState } from './VlSettingsNotificationsPageState';
-
-// The contract joins the modules registry with the page's chunk, off the start-up path.
-for (const codec of settingsNotificationsPageCodecs) registerType(codec);
 
 const TITLE = 'Notifications';
 /** After the first frame: long enough for the list to have laid out its first items. */

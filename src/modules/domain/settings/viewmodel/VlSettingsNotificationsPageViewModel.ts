@@ -58,12 +58,3 @@ export const vlSettingsNotificationsPageStateType = generic<VlSettingsNotificati
   PVXScreenData,
   VlSettingsNotificationsPageViewModelState,
 );
-
-/** The contract's codecs, registered in the modules registry when the page's chunk loads. */
-export const settingsNotificationsPageCodecs = [
-  VlSettingsNotificationsPageViewModelProps,
-  VlSettingsNotificationsPageViewModelCommand,
-  VlSettingsNotificationsPageViewModelCommandRefresh,
-  VlSettingsNotificationsPageViewModelResult,
-  VlSettingsNotificationsPageViewModelState,
-] as const;
