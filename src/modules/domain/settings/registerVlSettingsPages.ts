@@ -3,7 +3,12 @@ import { registerVlPage } from '@modules/common/app/navigation/VlPage';
 
 /** The settings pages, each loaded on demand. */
 export function registerVlSettingsPages(): void {
-  const page = lazyVlPage(() => import('./pages/VlSettingsPages'), 'VlSettingsPages');
-  registerVlPage('/{language}/settings/app/about', page);
-  registerVlPage('/{language}/settings/notification', page);
+  registerVlPage(
+    '/{language}/settings/app/about',
+    lazyVlPage(() => import('./pages/VlSettingsAboutPage'), 'VlSettingsAboutPage'),
+  );
+  registerVlPage(
+    '/{language}/settings/notification',
+    lazyVlPage(() => import('./pages/VlSettingsNotificationsPage'), 'VlSettingsNotificationsPage'),
+  );
 }
