@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlNotificationsEntityType } from '@modules/common/notifications/IVlNotificationsEntityType';
@@ -114,8 +114,9 @@ async function open(props = new VlSettingsNotificationsPageProps()) {
   const creates = () => view.host.calls.filter((c) => c.startsWith(`create ${NAME} `));
   const key = () => creates().at(-1)!.split(' ')[2]!;
   const push = (json: string) => act(async () => void (await view.host.pushState(key(), json)));
-  // Lets the rows' reads of the stored selection end and their reports land.
-  const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  // The rows show once their reads of the stored selection have ended and reported.
+  const settle = () =>
+    waitFor(() => expect(screen.queryByTestId('notifications-entities-loading')).toBeNull());
   return { ...view, events, key, creates, push, settle, navigateBack };
 }
 
@@ -169,8 +170,7 @@ test.each([
   expect(within(main()).queryByRole('button', { name: 'Show more' }) !== null).toBe(more);
   if (!more) return;
   await act(async () => fireEvent.click(within(main()).getByRole('button', { name: 'Show more' })));
-  await settle();
-  expect(rows()).toBe(6);
+  await waitFor(() => expect(rows()).toBe(6));
   await act(async () => fireEvent.click(within(main()).getByRole('button', { name: 'Show less' })));
   expect(rows()).toBe(5);
 });
@@ -307,9 +307,29 @@ describe('scrollTo', () => {
     );
   };
 
+  /** The offsets the page's lists are asked to scroll to, by item index. */
+  function recordScrolls(): number[] {
+    const scrolls: number[] = [];
+    const attach = DSWDLazyListState.prototype.attach;
+    vi.spyOn(DSWDLazyListState.prototype, 'attach').mockImplementation(function (
+      this: DSWDLazyListState,
+      attachment,
+    ) {
+      return attach.call(this, {
+        ...attachment,
+        scrollToIndex: (index, ...rest) => {
+          scrolls.push(index);
+          attachment.scrollToIndex(index, ...rest);
+        },
+      });
+    });
+    return scrolls;
+  }
+
   test('Players: 480 ms after the first frame the list scrolls to its anchor; its header and rows are highlighted', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const scroll = vi.spyOn(DSWDLazyListState.prototype, 'scrollToId');
+    const scrolls = recordScrolls();
     fakeHost({ pn_scores: ['pl:253802'] });
     const { push } = await open(new VlSettingsNotificationsPageProps(IVlNotificationsEntityType.PLAYER));
     await push(screenData({ teams: [team(1)], players: [PLAYER_INFO] }));
@@ -317,6 +337,7 @@ describe('scrollTo', () => {
     expect(scroll).not.toHaveBeenCalled();
     await act(async () => void vi.advanceTimersByTime(1));
     expect(scroll.mock.calls).toEqual([['PLAYER', { animate: true, preferPosition: 'BEGIN' }]]);
+    expect(scrolls).toHaveLength(1);
     expect([highlighted('Players (1)'), highlighted('Teams (1)')]).toEqual([true, false]);
     // The rows' block too, once they have loaded.
     await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
@@ -327,15 +348,33 @@ describe('scrollTo', () => {
     ).toBe(true);
   });
 
+  test('a first state later than 480 ms: the list still scrolls, 480 ms after it shows', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const scrolls = recordScrolls();
+    fakeHost({ pn_scores: ['pl:253802'] });
+    const { push } = await open(new VlSettingsNotificationsPageProps(IVlNotificationsEntityType.PLAYER));
+    await push(JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }));
+    await act(async () => void vi.advanceTimersByTime(900));
+    expect(screen.getByTestId('vl-layout-skeleton')).toBeInTheDocument();
+    await push(screenData({ players: [PLAYER_INFO] }));
+    await act(async () => void vi.advanceTimersByTime(479));
+    expect(scrolls).toEqual([]);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(scrolls).toHaveLength(1);
+    // Once: a later state starts no second scroll.
+    await push(screenData({ players: [PLAYER_INFO] }));
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(scrolls).toHaveLength(1);
+  });
+
   test('Other: highlighted, nothing scrolls', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const scroll = vi.spyOn(DSWDLazyListState.prototype, 'scrollToId');
+    const scrolls = recordScrolls();
     fakeHost();
     const { push } = await open(new VlSettingsNotificationsPageProps(IVlNotificationsEntityType.OTHER));
-    await push(screenData({}));
+    await push(screenData({ matches: [finishedMatch(1)] }));
     await act(async () => void vi.advanceTimersByTime(1000));
-    // Asked with the member name, which no item of Other has.
-    expect(scroll.mock.calls.map(([id]) => id)).toEqual(['OTHER']);
+    expect(scrolls).toEqual([]);
     expect(screen.queryByTestId('section-anchor-OTHER')).toBeNull();
     expect(highlighted('Other (2)')).toBe(true);
   });

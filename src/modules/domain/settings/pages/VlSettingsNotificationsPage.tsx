@@ -41,7 +41,7 @@ import { VlSettingsNotificationsPageProps } from './VlSettingsNotificationsPageP
 import { VlSettingsNotificationsPageState } from './VlSettingsNotificationsPageState';
 
 const TITLE = 'Notifications';
-/** After the first frame: long enough for the list to have laid out its first items. */
+/** After the list's first frame: long enough for it to have laid out its first items. */
 const SCROLL_DELAY_MS = 480;
 
 const empty = <div />;
@@ -75,14 +75,20 @@ function Frame({
   page,
   screenData,
   send,
+  onListShown,
 }: {
   readonly page: VlSettingsNotificationsPageState;
   readonly screenData: VlSettingsNotificationsPageScreenData | undefined;
   readonly send: VlAppViewModelSend<VlSettingsNotificationsPageViewModelCommand>;
+  readonly onListShown: () => void;
 }) {
   const app = VlAppProvider.of();
   const { context } = DSProvider.of();
   const state = screenData?.data ?? null;
+  const listShown = state !== null;
+  useEffect(() => {
+    if (listShown) onListShown();
+  });
   const refresh = () => send(new VlSettingsNotificationsPageViewModelCommandRefresh({}));
   let props: VlAppLayoutPageProps;
   let body: ReactNode = empty;
@@ -165,10 +171,13 @@ export function VlSettingsNotificationsPageView({ props }: VlSettingsNotificatio
     trackNotificationEventPage(page.env.analyticsService, VlNotificationAction.VIEW);
   }, [page]);
 
+  // Counted from the first frame that draws the list: before the first state only the skeleton
+  // shows, and a scroll then would find no list.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { scrollTo } = props;
-  useEffect(() => {
-    if (scrollTo === null) return;
-    const timer = setTimeout(() => {
+  const onListShown = () => {
+    if (scrollTo === null || scrollTimer.current !== null) return;
+    scrollTimer.current = setTimeout(() => {
       if (page.listKey.attached) {
         page.listKey.scrollToId(scrollTo.name, {
           animate: true,
@@ -176,8 +185,13 @@ export function VlSettingsNotificationsPageView({ props }: VlSettingsNotificatio
         });
       }
     }, SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [page, scrollTo]);
+  };
+  useEffect(
+    () => () => {
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
 
   const viewModelProps = new VlSettingsNotificationsPageViewModelProps({
     edition: app.edition,
@@ -194,7 +208,9 @@ export function VlSettingsNotificationsPageView({ props }: VlSettingsNotificatio
       viewModelKey={getVlSettingsNotificationsPageViewModelKey(instance)}
       props={viewModelProps}
       stateType={vlSettingsNotificationsPageStateType}
-      builder={(screenData, send) => <Frame page={page} screenData={screenData} send={send} />}
+      builder={(screenData, send) => (
+        <Frame page={page} screenData={screenData} send={send} onListShown={onListShown} />
+      )}
     />
   );
 }
