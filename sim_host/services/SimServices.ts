@@ -4,7 +4,6 @@ import { SimAppHostService } from './SimAppHostService';
 import { SimAppReviewService } from './SimAppReviewService';
 import { SimHostFlags } from './SimHostFlags';
 import { SimNotificationService } from './SimNotificationService';
-import { simSettingsNotificationsStore } from './simSettingsNotificationsStore';
 import { SimStorytellerService } from './SimStorytellerService';
 
 /** Every host service of the simulated host beside its view models. */
@@ -19,7 +18,7 @@ export class SimServices {
   constructor(host: SimHost) {
     this.app = new SimAppHostService(host);
     this.notifications = new SimNotificationService(host);
-    simSettingsNotificationsStore.attach(this.notifications);
+    host.notifications = this.notifications;
     this.analytics = new SimAnalyticsService(host);
     this.flags = new SimHostFlags(host);
     this.review = new SimAppReviewService(host);

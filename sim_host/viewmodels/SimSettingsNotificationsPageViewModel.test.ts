@@ -1,5 +1,6 @@
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { getMatchNotificationsEntity } from '@modules/domain/match/utils/notifications/getMatchNotificationsEntity';
+import { getPlayerNotificationsEntity } from '@modules/domain/player/utils/getPlayerNotificationsEntity';
 import { VlSettingsNotificationsPageViewModelState } from '@modules/domain/settings/viewmodel/VlSettingsNotificationsPageViewModel';
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
@@ -39,6 +40,10 @@ test.each([
     expect(state.teams).toHaveLength(7);
     expect(state.players).toHaveLength(6);
     expect(state.players.every((p) => p.image !== null)).toBe(true);
+    // The rows show each player's wide peer, a picture the simulated world serves.
+    expect(getPlayerNotificationsEntity(state.players[0]!).imageUrl).toMatch(
+      /^\/db\/PICTURES\/CMS\/headshots\/\d+\.png$/,
+    );
   },
 );
 
@@ -71,6 +76,23 @@ test('loading, then the lists; the host then holds follows for every match and t
     false,
   ]);
   expect(ids(data['players']!, 'pl:').some((v) => scores.includes(v))).toBe(false);
+});
+
+test('the follows go to the host that runs the view model, though another host was built later', async () => {
+  const definition = simSettingsNotificationsPageDefinition();
+  const own = startSimHost(new SimViewModelRegistry().register(definition));
+  const later = startSimHost(new SimViewModelRegistry().register(definition));
+  const link = new VlAppHostLink(own.transport);
+  const states: string[] = [];
+  link.viewModelClient.stateHolder.listen((h) => states.push(h.json));
+  await link.viewModelHost.create(
+    'VlSettingsNotificationsPageViewModel',
+    'k_1',
+    JSON.stringify({ edition: 'in', lang: 'en' }),
+    1,
+  );
+  await vi.waitFor(() => expect(own.services.notifications.lists.get('pn_scores')).toBeDefined());
+  expect(later.services.notifications.lists.size).toBe(0);
 });
 
 test('the empty profile lists nothing and stores nothing', async () => {

@@ -1,6 +1,6 @@
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
-import { simSettingsNotificationsStore } from '@sim/services/simSettingsNotificationsStore';
+import { seedSimSettingsFollows } from '@sim/services/seedSimSettingsFollows';
 import type { SimViewModelDefinition } from '@sim/SimViewModel';
 import { simWorld } from '@sim/world/SimWorld';
 import { SIM_WORLD_CAST } from '@sim/world/SimWorldCast';
@@ -39,7 +39,8 @@ function players(edition: string, lang: SimWorldLang): object[] {
         caption: null,
         longCaption: null,
         credit: null,
-        peerUrls: null,
+        // The wide peer is the headshot, which the row shows in place of the plain picture.
+        peerUrls: { WIDE: `/db/PICTURES/CMS/headshots/${player.id}.png` },
       },
       longBattingStyles: [],
       longBowlingStyles: [],
@@ -113,7 +114,7 @@ export function simSettingsNotificationsPageDefinition(
       const { edition = 'in', lang = 'en' } = (context.properties ?? {}) as Props;
       const push = () => {
         const lists = follows(edition, lang);
-        simSettingsNotificationsStore.seed(lists);
+        if (context.notifications) seedSimSettingsFollows(context.notifications, lists);
         context.pushState(
           JSON.stringify({
             data: { ...lists, breakingNews: 'true', editionView: edition },
