@@ -464,7 +464,7 @@ describe('the keyboard on the main screen', () => {
     }
   });
 
-  test('Enter opens the drawer and Escape closes it, the focus back on the menu; Enter follows a list row, a header icon and a footer tab', async () => {
+  test('Enter opens the drawer and Escape closes it, the focus back on the menu; Enter follows a list row, a header icon and a footer tab; Space and Enter flip a switch', async () => {
     const { context, page, errors } = await openSeries();
     try {
       const banner = top(page).getByRole('banner');
@@ -489,7 +489,16 @@ describe('the keyboard on the main screen', () => {
 
       await banner.getByRole('button', { name: 'Settings' }).focus();
       await page.keyboard.press('Enter');
-      await top(page).getByTestId('settings-notifications-page').waitFor();
+      const master = top(page).getByRole('switch', { name: 'All Notifications' });
+      await master.waitFor();
+      // Tab onto the master switch from where the page left the focus, and flip it both ways.
+      const onMaster = () => master.evaluate((el) => el === document.activeElement);
+      for (let i = 0; i < 30 && !(await onMaster()); i++) await page.keyboard.press('Tab');
+      expect(await onMaster()).toBe(true);
+      await page.keyboard.press('Space');
+      await expect.poll(() => master.getAttribute('aria-checked')).toBe('false');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => master.getAttribute('aria-checked')).toBe('true');
       await back();
 
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();

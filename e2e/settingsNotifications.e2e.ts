@@ -89,7 +89,7 @@ describe.each(['LIGHT', 'DARK'] as const)('in %s', (theme) => {
   });
 });
 
-test('at 40 followed matches the bell warns; Manage notifications opens the page at the Matches section', async () => {
+test('at 40 followed matches the bell warns; Manage notifications opens the page at the Matches section, the second time too', async () => {
   const context = await demoDevice(browser, 'LIGHT', 'en');
   try {
     const { page, errors } = await open(context, LIVE, (p) =>
@@ -99,23 +99,36 @@ test('at 40 followed matches the bell warns; Manage notifications opens the page
       const follows = Array.from({ length: 40 }, (_, i) => `mt:${9_900_001 + i}`);
       (window as unknown as SimWindow).vlSimHost.services.notifications.lists.set('pn_scores', follows);
     });
-    await top(page).getByRole('button', { name: 'Notifications' }).click();
-    const warning = page.getByRole('dialog');
-    await warning.getByRole('button', { name: 'Manage notifications' }).click();
-    await toggle(page, /^Matches \(\d+\)$/).waitFor();
-    // The anchor ends at the top of the list once the scroll has settled.
-    const list = settings(page).locator('[data-ds="lazy-list"]').first();
-    const offset = await layoutSettled(page, () => list.evaluate((el) => el.scrollTop));
-    expect(offset).toBeGreaterThan(0);
-    const header = settings(page).locator('[data-ds="list-card-piece"]', {
-      has: page.getByRole('heading', { name: /^Matches \(\d+\)$/ }),
-    });
-    const painted = await header.evaluate((el) =>
-      [el, ...el.querySelectorAll('*')].some(
-        (e) => getComputedStyle(e).backgroundColor === 'rgb(204, 235, 255)',
-      ),
-    );
-    expect(painted).toBe(true);
+    // Twice: the second page waits longer for its first state, and still opens scrolled.
+    for (const round of [1, 2]) {
+      await top(page).getByRole('button', { name: 'Notifications' }).click();
+      const warning = page.getByRole('dialog');
+      await warning.getByRole('button', { name: 'Manage notifications' }).click();
+      await toggle(page, /^Matches \(\d+\)$/).waitFor();
+      const list = settings(page).locator('[data-ds="lazy-list"]').first();
+      const header = settings(page).locator('[data-ds="list-card-piece"]', {
+        has: page.getByRole('heading', { name: /^Matches \(\d+\)$/ }),
+      });
+      // The section's header below the list's top edge, in px: the scroll brings it to the top.
+      const below = async () => {
+        const [box, edge] = await Promise.all([header.boundingBox(), list.boundingBox()]);
+        return Math.round(box!.y - edge!.y);
+      };
+      await expect.poll(below, { timeout: 15_000 }).toBeLessThanOrEqual(1);
+      expect(Math.abs(await layoutSettled(page, below))).toBeLessThanOrEqual(1);
+      expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      const painted = await header.evaluate((el) =>
+        [el, ...el.querySelectorAll('*')].some(
+          (e) => getComputedStyle(e).backgroundColor === 'rgb(204, 235, 255)',
+        ),
+      );
+      expect(painted).toBe(true);
+      if (round === 1) {
+        await page.goBack();
+        await expect.poll(() => settings(page).count()).toBe(0);
+        await top(page).getByRole('button', { name: 'Match menu' }).waitFor();
+      }
+    }
     expect(errors).toEqual([]);
   } finally {
     await context.close();
