@@ -265,6 +265,32 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
+    test('the notification settings page and its configure sheet pass the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+        // The notification settings page, its cards and the configure sheet of a followed match.
+        const settings = await openApp(context, `?deeplink=${prefix}/settings/notification`, (p) =>
+          top(p)
+            .getByRole('switch', { name: /^Matches \(\d+\)$/ })
+            .waitFor(),
+        );
+        expect(await documentLang(settings.page)).toBe(shown);
+        await expectOnePage(settings.page, 'Notifications');
+        await top(settings.page).getByTestId('notifications-change-settings').first().waitFor();
+        expect(await settings.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(settings.page, `notification settings ${theme} ${stored}`);
+        await top(settings.page).getByTestId('notifications-change-settings').first().click();
+        await settings.page.getByRole('dialog').waitFor();
+        await check(settings.page, `notification settings configure sheet ${theme} ${stored}`);
+        expect(settings.errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('first run: the edition and language pickers pass the check, one main region and heading each', async () => {
       const context = await device(theme, stored);
       try {
@@ -438,7 +464,7 @@ describe('the keyboard on the main screen', () => {
     }
   });
 
-  test('Enter opens the drawer and Escape closes it, the focus back on the menu; Enter follows a list row, a header icon and a footer tab', async () => {
+  test('Enter opens the drawer and Escape closes it, the focus back on the menu; Enter follows a list row, a header icon and a footer tab; Space and Enter flip a switch', async () => {
     const { context, page, errors } = await openSeries();
     try {
       const banner = top(page).getByRole('banner');
@@ -463,7 +489,16 @@ describe('the keyboard on the main screen', () => {
 
       await banner.getByRole('button', { name: 'Settings' }).focus();
       await page.keyboard.press('Enter');
-      await expect.poll(route).toMatch(/\/settings\/notification$/);
+      const master = top(page).getByRole('switch', { name: 'All Notifications' });
+      await master.waitFor();
+      // Tab onto the master switch from where the page left the focus, and flip it both ways.
+      const onMaster = () => master.evaluate((el) => el === document.activeElement);
+      for (let i = 0; i < 30 && !(await onMaster()); i++) await page.keyboard.press('Tab');
+      expect(await onMaster()).toBe(true);
+      await page.keyboard.press('Space');
+      await expect.poll(() => master.getAttribute('aria-checked')).toBe('false');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => master.getAttribute('aria-checked')).toBe('true');
       await back();
 
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();

@@ -24,6 +24,7 @@ const galleryFiles = ['gallery.html', ...GALLERY_PAGES.map((name) => `gallery.ht
 const demoPages: Readonly<Record<string, string>> = {
   '/game': 'game-card',
   '/settings/app/about': 'settings-about-page',
+  '/settings/notification': 'settings-notifications-page',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.

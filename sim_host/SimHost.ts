@@ -7,6 +7,7 @@ import { hostInt, hostText } from '@support/app/HostKind';
 import { HostMessageCodec } from '@support/app/HostMessageCodec';
 import type { HostTransport } from '@support/app/HostTransport';
 import type { HostValue } from '@support/app/HostValue';
+import type { SimNotificationService } from './services/SimNotificationService';
 import type { SimCommand, SimViewModel, SimViewModelContext } from './SimViewModel';
 import type { SimViewModelRegistry } from './SimViewModelRegistry';
 import { SimNetworkHold } from '@sim/world/SimNetworkHold';
@@ -42,6 +43,8 @@ export class SimHost {
   private readonly warned = new Set<string>();
   /** Every command a running view model received, in order, for tests acting as the host. */
   readonly commands: SimHostCommand[] = [];
+  /** The notification preferences of this host, set once its services are built. */
+  notifications: SimNotificationService | null = null;
 
   /** The last state each running view model of `name` delivered, as sent (a test's probe). */
   lastStatesOf(name: string): readonly string[] {
@@ -147,6 +150,7 @@ export class SimHost {
       name,
       key,
       properties,
+      notifications: this.notifications,
       pushState: (json) => {
         if (!open) return;
         if (entry.hold) entry.hold.push(json);

@@ -1,3 +1,5 @@
+import type { SimNotificationService } from './services/SimNotificationService';
+
 /** A command as the module sends it: a JSON object with its "type" discriminator. */
 export interface SimCommand {
   readonly type: string;
@@ -16,6 +18,8 @@ export interface SimViewModelContext {
   pushEvent(json: string): void;
   after(ms: number, fn: () => void): void;
   every(ms: number, fn: () => void): void;
+  /** This host's notification preferences; absent where no host services run. */
+  readonly notifications?: SimNotificationService | null;
 }
 
 /** One running simulated view model. */

@@ -18,6 +18,7 @@ export class SimServices {
   constructor(host: SimHost) {
     this.app = new SimAppHostService(host);
     this.notifications = new SimNotificationService(host);
+    host.notifications = this.notifications;
     this.analytics = new SimAnalyticsService(host);
     this.flags = new SimHostFlags(host);
     this.review = new SimAppReviewService(host);

@@ -232,6 +232,13 @@ import {
 import { VlHomePageViewModelState } from '@modules/domain/homev2/viewmodel/VlHomePageViewModelState';
 import { VlUIFloatingAd } from '@modules/domain/homev2/viewmodel/VlUIFloatingAd';
 import { UEntries } from '@modules/domain/homev2/viewmodel/UEntries';
+import {
+  VlSettingsNotificationsPageViewModelCommand,
+  VlSettingsNotificationsPageViewModelCommandRefresh,
+  VlSettingsNotificationsPageViewModelProps,
+  VlSettingsNotificationsPageViewModelResult,
+  VlSettingsNotificationsPageViewModelState,
+} from '@modules/domain/settings/viewmodel/VlSettingsNotificationsPageViewModel';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -405,6 +412,11 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlPollViewModelCommandRefresh,
   VlPollViewModelCommandSelectOption,
   VlPollViewModelResult,
+  VlSettingsNotificationsPageViewModelProps,
+  VlSettingsNotificationsPageViewModelCommand,
+  VlSettingsNotificationsPageViewModelCommandRefresh,
+  VlSettingsNotificationsPageViewModelResult,
+  VlSettingsNotificationsPageViewModelState,
   // The home page: the previous screen's set first, so the current records own the names.
   VlHomeEditionPageViewModelPropsPrevious,
   VlHomeEditionPageViewModelCommandPrevious,

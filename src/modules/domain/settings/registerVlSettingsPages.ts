@@ -7,4 +7,8 @@ export function registerVlSettingsPages(): void {
     '/{language}/settings/app/about',
     lazyVlPage(() => import('./pages/VlSettingsAboutPage'), 'VlSettingsAboutPage'),
   );
+  registerVlPage(
+    '/{language}/settings/notification',
+    lazyVlPage(() => import('./pages/VlSettingsNotificationsPage'), 'VlSettingsNotificationsPage'),
+  );
 }
