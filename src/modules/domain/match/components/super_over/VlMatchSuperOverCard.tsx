@@ -61,11 +61,15 @@ export function VlMatchSuperOverCard({ props }: { readonly props: VlMatchSuperOv
         />
       </div>
       {first && (
-        <VlMatchSuperOverScoreStrip props={new VlMatchSuperOverScoreStripProps(first, isLive, match.tiebreakerTeamId)} />
+        <VlMatchSuperOverScoreStrip
+          props={new VlMatchSuperOverScoreStripProps(first, isLive, match.tiebreakerTeamId)}
+        />
       )}
       <div style={{ height: 8 }} />
       {last && (
-        <VlMatchSuperOverScoreStrip props={new VlMatchSuperOverScoreStripProps(last, isLive, match.tiebreakerTeamId)} />
+        <VlMatchSuperOverScoreStrip
+          props={new VlMatchSuperOverScoreStripProps(last, isLive, match.tiebreakerTeamId)}
+        />
       )}
       {(summary.batsmen.length > 0 || summary.bowlers.length > 0) && (
         <>

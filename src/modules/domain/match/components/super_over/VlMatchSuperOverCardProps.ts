@@ -33,7 +33,10 @@ export class VlMatchSuperOverCardProps extends DSValueRecord {
     return [
       ['match', this.match],
       // Sides are plain records: compare what they hold.
-      ['stripData', dsListValue(this.stripData.map((d) => dsListValue([d.team, d.inning, dsListValue(d.balls)])))],
+      [
+        'stripData',
+        dsListValue(this.stripData.map((d) => dsListValue([d.team, d.inning, dsListValue(d.balls)]))),
+      ],
       ['superOverLiveSummary', this.superOverLiveSummary],
       ['superOverInnings', dsListValue(this.superOverInnings)],
     ];

@@ -48,7 +48,10 @@ const NO_TEAM = new IVlUITeamInfo({
   image: null,
 });
 
-function sideOf(inning: IVlUIMatchSuperOverInning, balls: readonly IVlUIMatchBall[]): VlMatchSuperOverInningsData {
+function sideOf(
+  inning: IVlUIMatchSuperOverInning,
+  balls: readonly IVlUIMatchBall[],
+): VlMatchSuperOverInningsData {
   return {
     team: inning.team,
     inning,
@@ -80,8 +83,10 @@ export function vlSuperOverChips(data: VlMatchSuperOverInningsData): VlSuperOver
   }));
   const event = data.inning?.event ?? null;
   if (chips.length < 6 && (event === null || !FINISHED.has(event))) {
-    if (data.inning?.isCurrent === true) chips.push({ key: 'live', props: VlMatchSuperOverBallContentProps.live });
-    for (let i = 0; chips.length < 6; i++) chips.push({ key: `empty-${i}`, props: VlMatchSuperOverBallContentProps.empty });
+    if (data.inning?.isCurrent === true)
+      chips.push({ key: 'live', props: VlMatchSuperOverBallContentProps.live });
+    for (let i = 0; chips.length < 6; i++)
+      chips.push({ key: `empty-${i}`, props: VlMatchSuperOverBallContentProps.empty });
   }
   return chips;
 }
@@ -173,7 +178,13 @@ export function VlMatchSuperOverScoreStrip({ props }: { readonly props: VlMatchS
       </div>
       <div
         data-testid="super-over-score"
-        style={{ minWidth: 56, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+        style={{
+          minWidth: 56,
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
       >
         {inning ? (
           <Text color={title} text={score} alignment="right" />

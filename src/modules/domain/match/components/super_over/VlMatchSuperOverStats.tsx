@@ -8,10 +8,7 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import type { DSColor } from '@design/core/tokens/DSColor';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import type {
-  IVlUIMatchLiveBatsmanInfo,
-  IVlUIMatchLiveBowlerInfo,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchLiveBatsmanInfo, IVlUIMatchLiveBowlerInfo } from '@schema/consumerapi/uistates/match';
 import type { IVlUIPlayerBriefInfo } from '@schema/consumerapi/uistates/player';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
 import { vlScorecardLowEmphasis } from '../vlScorecardStyle';
@@ -79,8 +76,16 @@ export function VlMatchSuperOverStats({ props }: { readonly props: VlMatchSuperO
   return (
     <div data-testid="super-over-stats" style={{ display: 'flex', flexDirection: 'column' }}>
       <Pair
-        left={<Text text={t('cm_batsman_plural', 'BATTERS')} color={low} variant={DSTextVariantType.OVERLINE2_MEDIUM} />}
-        right={<Text text={t('cm_bowler', 'BOWLER')} color={low} variant={DSTextVariantType.OVERLINE2_MEDIUM} />}
+        left={
+          <Text
+            text={t('cm_batsman_plural', 'BATTERS')}
+            color={low}
+            variant={DSTextVariantType.OVERLINE2_MEDIUM}
+          />
+        }
+        right={
+          <Text text={t('cm_bowler', 'BOWLER')} color={low} variant={DSTextVariantType.OVERLINE2_MEDIUM} />
+        }
       />
       <div style={{ height: 4 }} />
       <Pair
@@ -106,7 +111,10 @@ export function VlMatchSuperOverStats({ props }: { readonly props: VlMatchSuperO
         }
         right={
           bowler ? (
-            <div data-testid="super-over-bowler" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <div
+              data-testid="super-over-bowler"
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+            >
               <PlayerLink player={bowler.player} color={title} />
               <Text text={vlSuperOverBowlerText(bowler)} color={title} />
             </div>
@@ -129,7 +137,11 @@ export function VlMatchSuperOverStats({ props }: { readonly props: VlMatchSuperO
           </svg>
           <div style={{ height: 8 }} />
           <div data-testid="super-over-last-bat">
-            <Text text={`L'bat: ${props.lastBatText}`} color={paragraph} variant={DSTextVariantType.BODY4_MEDIUM} />
+            <Text
+              text={`L'bat: ${props.lastBatText}`}
+              color={paragraph}
+              variant={DSTextVariantType.BODY4_MEDIUM}
+            />
           </div>
         </>
       )}

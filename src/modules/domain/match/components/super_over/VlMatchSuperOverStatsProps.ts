@@ -1,9 +1,6 @@
 import { dsListValue } from '@design/components/general/IDSOption';
 import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
-import type {
-  IVlUIMatchLiveBatsmanInfo,
-  IVlUIMatchLiveBowlerInfo,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchLiveBatsmanInfo, IVlUIMatchLiveBowlerInfo } from '@schema/consumerapi/uistates/match';
 
 /** The batters and the bowler of a super over in play. */
 export class VlMatchSuperOverStatsProps extends DSValueRecord {
