@@ -87,6 +87,7 @@ import { simNextIn } from './simLiveSummaryExtras';
 import { SIM_MATCH_IDS, type SimMatchProfile } from './SimMatchProfile';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
+import { simSuperOvers, type SimSuperOvers } from './simSuperOvers';
 
 // One moment of a simulated match (so many deliveries bowled) and the match records of it.
 
@@ -193,6 +194,18 @@ export class SimMatchMoment {
         ),
       )
       .filter((tally) => tally.last !== null);
+  }
+
+  /** The super overs of a tied profile's match, null for the others. */
+  get superOvers(): SimSuperOvers | null {
+    const m = this.match;
+    return simSuperOvers(m.profile, m.matchId, [m.teams[m.battingFirst]!, m.teams[1 - m.battingFirst]!]);
+  }
+
+  private get superOverFields() {
+    const so = this.superOvers;
+    if (!so) return {};
+    return { state: so.state, tiebreakerTeamId: so.winnerTeamId, ...(so.format ? { format: so.format } : {}) };
   }
 
   get shown(): readonly SimDelivery[] {
@@ -535,6 +548,7 @@ export class SimMatchMoment {
       hasCommentary: played,
       generatedAt: new Date(this.now).toISOString(),
       ...simMatchProfileFields(m.profile),
+      ...this.superOverFields,
     };
   }
 
@@ -961,7 +975,7 @@ export class SimMatchMoment {
           inningOverGroups: this.overGroups(tally),
         });
       }),
-      superOverInnings: [],
+      superOverInnings: this.superOvers?.innings ?? [],
     });
   }
 
