@@ -36,6 +36,7 @@ import { GalleryPage } from './GalleryPage';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
 import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
+import { VlMatchSuperOverGallerySection } from './VlMatchSuperOverGallerySection';
 
 export interface VlMatchComponentsGalleryProps {
   readonly context: Partial<DSContext>;
@@ -379,6 +380,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 ))}
                 <VlMatchImpactGallery />
                 <VlMatchStatsGallerySection />
+                <VlMatchSuperOverGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

@@ -39,15 +39,18 @@ describe('super overs of the tied profiles', () => {
     ['superOverOdd', 3, 6],
     ['superFive', 2, 3],
     ['superOverSeven', 2, 7],
-  ] as const)('%s: %i innings, the last but one of %i deliveries or the chase', (profile, count, deliveries) => {
-    const m = moment(SIM_MATCH_IDS[profile]);
-    const details = simMatchDetails(m);
-    const innings = details.scorecard!.superOverInnings;
-    expect(innings.length).toBe(count);
-    const balls = m.superOvers!.balls;
-    const counted = profile === 'superFive' ? innings[1]! : innings[0]!;
-    expect(balls.filter((b) => b.inningNumber === counted.inningNumber).length).toBe(deliveries);
-  });
+  ] as const)(
+    '%s: %i innings, the last but one of %i deliveries or the chase',
+    (profile, count, deliveries) => {
+      const m = moment(SIM_MATCH_IDS[profile]);
+      const details = simMatchDetails(m);
+      const innings = details.scorecard!.superOverInnings;
+      expect(innings.length).toBe(count);
+      const balls = m.superOvers!.balls;
+      const counted = profile === 'superFive' ? innings[1]! : innings[0]!;
+      expect(balls.filter((b) => b.inningNumber === counted.inningNumber).length).toBe(deliveries);
+    },
+  );
 
   test('the chase of the super five ends on reaching its target; a seven-ball over is complete', () => {
     expect(moment(SIM_MATCH_IDS.superFive).scorecard()!.superOverInnings[1]!.event).toBe(

@@ -121,7 +121,11 @@ const textOf = (b: SimSuperBall): IVlUIMatchBallText => {
   if (b === 'W') return new IVlUIMatchBallText({ short: 'W', long: 'OUT', suffix: '' });
   if (b === 'wd') return new IVlUIMatchBallText({ short: '1wd', long: '1 wide', suffix: '' });
   if (b === 0) return new IVlUIMatchBallText({ short: '&bull;', long: 'no run', suffix: '' });
-  return new IVlUIMatchBallText({ short: String(b), long: b === 4 ? 'FOUR' : b === 6 ? 'SIX' : `${b} run`, suffix: '' });
+  return new IVlUIMatchBallText({
+    short: String(b),
+    long: b === 4 ? 'FOUR' : b === 6 ? 'SIX' : `${b} run`,
+    suffix: '',
+  });
 };
 
 const oversOf = (legal: number) => Math.floor(legal / 6) + (legal % 6) / 10;
@@ -242,7 +246,10 @@ function play(
           ? VlMatchInningEventType.TARGET_REACHED
           : VlMatchInningEventType.COMPLETE;
   const fowText = fallen
-    .map((f) => `${f.score} (${f.batter.player.meta.longName}, ${hundred ? `${Math.round(f.overs * 10)} b` : `${f.overs} ov`})`)
+    .map(
+      (f) =>
+        `${f.score} (${f.batter.player.meta.longName}, ${hundred ? `${Math.round(f.overs * 10)} b` : `${f.overs} ov`})`,
+    )
     .join(', ');
   const comment = (f: (typeof fallen)[number]) => [
     new IVlUIMatchBallCommentContentItemHtml({
@@ -253,7 +260,10 @@ function play(
     ...batters.map((f) => {
       const w = fallen.find((x) => x.batter === f);
       return new IVlUIMatchInningBatsman({
-        playerRoleType: f === batters[0] && inningNumber % 2 === 1 ? VlMatchPlayerRoleType.CAPTAIN : VlMatchPlayerRoleType.PLAYER,
+        playerRoleType:
+          f === batters[0] && inningNumber % 2 === 1
+            ? VlMatchPlayerRoleType.CAPTAIN
+            : VlMatchPlayerRoleType.PLAYER,
         player: f.player.meta,
         battedType: VlMatchBattedType.YES,
         runs: f.runs,
@@ -265,7 +275,11 @@ function play(
         isOut: f.out,
         dismissalType: f.out ? VlMatchDismissalType.BOWLED : VlMatchDismissalType.NOT_OUT,
         dismissalText: f.out
-          ? new IVlUIMatchDismissalText({ short: `b ${bowler.meta.longName}`, long: `b ${bowler.meta.longName}`, commentary: '' })
+          ? new IVlUIMatchDismissalText({
+              short: `b ${bowler.meta.longName}`,
+              long: `b ${bowler.meta.longName}`,
+              commentary: '',
+            })
           : new IVlUIMatchDismissalText({ short: 'not out', long: 'not out', commentary: '' }),
         dismissalComment: w ? comment(w) : [],
         dismissalFielders: [],
@@ -280,7 +294,11 @@ function play(
         fowOverNumber: w ? 1 : null,
         videos: [],
         images: [],
-        currentType: f.out ? null : f.striker ? VlMatchBatsmanCurrentType.STRIKER : VlMatchBatsmanCurrentType.NON_STRIKER,
+        currentType: f.out
+          ? null
+          : f.striker
+            ? VlMatchBatsmanCurrentType.STRIKER
+            : VlMatchBatsmanCurrentType.NON_STRIKER,
       });
     }),
     // The rest of the side did not bat: the scorecard leaves them out.
@@ -393,7 +411,11 @@ export function simSuperOvers(
     const fielding = teams[i % 2 === 0 ? pair % 2 : (pair + 1) % 2]!;
     const first = i % 2 === 0;
     const target = first ? null : played[i - 1]!.record.runs! + 1;
-    const current = script.live && i === script.innings.length - 1 && balls.length < (hundred ? 5 : 6) && played.length % 2 === 1;
+    const current =
+      script.live &&
+      i === script.innings.length - 1 &&
+      balls.length < (hundred ? 5 : 6) &&
+      played.length % 2 === 1;
     played.push(play(matchId, i + 3, batting, fielding, balls, current, target, hundred));
   });
   const last = played.at(-1)!;
@@ -421,7 +443,9 @@ export function simSuperOvers(
                     sixes: f.sixes,
                     strikerate: f.balls === 0 ? 0 : (100 * f.runs) / f.balls,
                     battedType: VlMatchBattedType.YES,
-                    currentType: f.striker ? VlMatchBatsmanCurrentType.STRIKER : VlMatchBatsmanCurrentType.NON_STRIKER,
+                    currentType: f.striker
+                      ? VlMatchBatsmanCurrentType.STRIKER
+                      : VlMatchBatsmanCurrentType.NON_STRIKER,
                   }),
               )
           : [],
