@@ -37,10 +37,11 @@ describe.each(['LIGHT', 'DARK'] as const)('super overs %s', (theme) => {
     await expect.poll(() => twice.getByTestId('super-over-label').first().textContent()).toBe('Super Over 1');
     await twice.screenshot({ path: `${artefactsDir}/super-over-scorecards-${theme.toLowerCase()}.png` });
 
-    const wide = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="super-over"]')].filter(
-        (e) => e.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5,
-      ).length,
+    const wide = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="super-over"]')].filter(
+          (e) => e.getBoundingClientRect().right > document.documentElement.clientWidth + 0.5,
+        ).length,
     );
     expect(wide).toBe(0);
     await expectNoSeriousAxeViolations(page, `super overs ${theme}`);

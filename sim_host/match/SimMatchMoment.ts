@@ -205,7 +205,11 @@ export class SimMatchMoment {
   private get superOverFields() {
     const so = this.superOvers;
     if (!so) return {};
-    return { state: so.state, tiebreakerTeamId: so.winnerTeamId, ...(so.format ? { format: so.format } : {}) };
+    return {
+      state: so.state,
+      tiebreakerTeamId: so.winnerTeamId,
+      ...(so.format ? { format: so.format } : {}),
+    };
   }
 
   get shown(): readonly SimDelivery[] {
