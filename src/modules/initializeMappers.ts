@@ -2,6 +2,7 @@ import { registerType, type AnyEnumeration, type AnyRecordClass } from '@schema/
 import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyticsGlobalAttributes';
 import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import { VlAdNativeTextUnitProps } from '@modules/common/ad/ad/VlAdNativeTextUnitProps';
+import { VlMatchForecastAdLogoUnitProps } from '@modules/domain/match/components/VlMatchForecastAdLogoUnitProps';
 import { EmojiReactionStat } from '@modules/common/app/reactions/EmojiReactionStat';
 import { EmojiReactionStatMap } from '@modules/common/app/reactions/EmojiReactionStatMap';
 import { IVlUIObjectReactionStatSubmitted } from '@modules/common/legacy/IVlUIObjectReactionStatSubmitted';
@@ -223,6 +224,7 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAnalyticsPage,
   VlAnalyticsGlobalAttributes,
   VlAdNativeTextUnitProps,
+  VlMatchForecastAdLogoUnitProps,
   VlNotificationsEntityExtras,
   VlNotificationsEntityOption,
   IVlNotificationsEntity,
