@@ -64,6 +64,7 @@ export function VlMatchSuperOverBallContent({ props }: { readonly props: VlMatch
     <div
       data-testid="super-over-live-ball"
       data-visible={visible ? 'true' : 'false'}
+      data-motion="perpetual"
       style={{ opacity: visible ? 1 : 0.5, transition: 'opacity 1s', flex: 'none' }}
     >
       {chip}
