@@ -12,7 +12,7 @@ afterAll(async () => {
 
 describe.each(['LIGHT', 'DARK'] as const)('super overs %s', (theme) => {
   test('the live card blinks its live chip; innings open; nothing wider than the screen', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'matchcomponents', theme, 'en');
+    const { page, errors } = await openGalleryPage(browser, 'matchsuperovers', theme, 'en');
     const live = page.getByTestId('super-over-superOverLive');
     await live.scrollIntoViewIfNeeded();
     const card = live.getByTestId('super-over-card');

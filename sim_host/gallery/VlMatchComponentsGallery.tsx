@@ -37,17 +37,16 @@ import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
 import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
-import { VlMatchSuperOverGallerySection } from './VlMatchSuperOverGallerySection';
 
 export interface VlMatchComponentsGalleryProps {
   readonly context: Partial<DSContext>;
 }
 
-const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/match', 'match'));
+export const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/match', 'match'));
 
 // One simulated host and root for the page (StrictMode builds views twice).
 let root: VlAppDiContainer | null = null;
-function galleryRoot(): VlAppDiContainer {
+export function galleryRoot(): VlAppDiContainer {
   if (root) return root;
   const sim = startSimHost();
   VlAppHostLink.setRunTransport(sim.transport);
@@ -314,7 +313,7 @@ function LiveSummary({
   );
 }
 
-function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
+export function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
   const name = (Object.keys(DSLanguageCodeType) as (keyof typeof DSLanguageCodeType)[]).find(
     (key) => DSLanguageCodeType[key] === code,
   );
@@ -382,7 +381,6 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 <VlMatchCommentaryGallery />
                 <VlMatchImpactGallery />
                 <VlMatchStatsGallerySection />
-                <VlMatchSuperOverGallerySection />
               </GalleryPage>
             </VlAdVideoContainer>
           </DSOverlayRoot>

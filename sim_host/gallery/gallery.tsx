@@ -24,6 +24,7 @@ import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
+import { VlMatchSuperOversGallery } from './VlMatchSuperOversGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
@@ -56,6 +57,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchcomponents: VlMatchComponentsGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
+  matchsuperovers: VlMatchSuperOversGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   sharing: VlSharingGallery,

@@ -21,6 +21,7 @@ export const GALLERY_PAGES = [
   'matchcomponents',
   'matchrules',
   'matchshell',
+  'matchsuperovers',
   'modals',
   'notifications',
   'sharing',
