@@ -15,8 +15,8 @@ import { VlMatchSuperOverScoreCardInning } from '@modules/domain/match/component
 import { VlMatchSuperOverScoreCardInningProps } from '@modules/domain/match/components/super_over/VlMatchSuperOverScoreCardInningProps';
 import { VlMatchSuperOverScoreStrip } from '@modules/domain/match/components/super_over/VlMatchSuperOverScoreStrip';
 import { vlInningScoreText } from '@modules/domain/match/components/vlMatchScoreCardRules';
-import { IVlUIMatchSuperOverLiveSummary } from '@schema/consumerapi/uistates/match';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
+import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { SIM_MATCH_IDS, type SimMatchProfile } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 
@@ -27,13 +27,6 @@ const PROFILES: readonly [SimMatchProfile, string][] = [
   ['superFive', 'Hundred-ball super five (profile "superFive")'],
   ['superOverSeven', 'A super over of seven deliveries (profile "superOverSeven")'],
 ];
-
-const NO_SUMMARY = new IVlUIMatchSuperOverLiveSummary({
-  batsmen: [],
-  bowlers: [],
-  lastBatText: '',
-  recentBalls: [],
-});
 
 function Text({ text, variant }: { readonly text: string; readonly variant: V }) {
   return <DSText variant={variant} node={new DSTextNode(text)} />;
@@ -56,15 +49,12 @@ function SuperOvers({ profile, name }: { readonly profile: SimMatchProfile; read
   const details = simMatchDetails(moment);
   const match = moment.matchRecord();
   const innings = details.scorecard?.superOverInnings ?? [];
-  const live = details.supportInfo.superOverLiveSummary;
-  // After the match the host sends no live summary; the card is drawn with an empty one.
-  const summary = live ?? NO_SUMMARY;
-  const pairs = VlMatchSuperOverScoreStrip.prepareSuperOverInningsData(
-    match.teams,
-    innings,
-    moment.superOvers?.balls ?? summary.recentBalls,
-  );
-  const latest = pairs.at(-1);
+  const live = match.state === VlMatchStateType.LIVE;
+  // As the home section builds it: only with a summary, from its balls, the latest pair.
+  const summary = details.supportInfo.superOverLiveSummary;
+  const latest = summary
+    ? VlMatchSuperOverScoreStrip.prepareSuperOverInningsData(match.teams, innings, summary.recentBalls).at(-1)
+    : undefined;
   return (
     <section
       aria-labelledby={`so-${profile}-title`}
@@ -74,7 +64,7 @@ function SuperOvers({ profile, name }: { readonly profile: SimMatchProfile; read
       <h3 id={`so-${profile}-title`} style={{ margin: '0 16px' }}>
         <Text text={live ? name : `${name}, after the match`} variant={V.TITLE_4} />
       </h3>
-      {latest && (
+      {summary && latest && (
         <div style={{ paddingTop: 24 }}>
           <VlMatchSuperOverCard
             props={

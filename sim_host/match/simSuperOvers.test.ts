@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
+import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
+import { VlMatchStageType } from '@schema/coreapi/VlMatchStageType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { simLiveMatches } from './SimLiveMatches';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
@@ -60,6 +62,45 @@ describe('super overs of the tied profiles', () => {
       VlMatchInningEventType.COMPLETE,
     );
   });
+
+  test.each([
+    ['superOverTwice', 120, VlMatchStateType.POST],
+    ['superOverLive', 120, VlMatchStateType.LIVE],
+    ['superOverOdd', 120, VlMatchStateType.LIVE],
+    ['superFive', 100, VlMatchStateType.POST],
+    ['superOverSeven', 120, VlMatchStateType.POST],
+  ] as const)(
+    '%s: the regular innings level, the record a tie decided by its super overs',
+    (profile, most, state) => {
+      const m = moment(SIM_MATCH_IDS[profile]);
+      const details = simMatchDetails(m);
+      const [first, second] = details.scorecard!.innings;
+      expect(second!.runs).toBe(first!.runs);
+      for (const inning of [first!, second!]) expect(inning.balls).toBeLessThanOrEqual(most);
+      if (profile === 'superFive') expect(first!.balls).toBe(100);
+      const record = m.matchRecord();
+      expect(record.state).toBe(state);
+      expect(record.resultStatus).toBe(VlMatchResultStatusType.TIED);
+      expect(record.statusText).toMatch(/^Match tied/);
+      expect(record.winnerTeamId).toBe(record.tiebreakerTeamId);
+      const innings = details.scorecard!.superOverInnings;
+      const summary = details.supportInfo.superOverLiveSummary!;
+      expect(summary.recentBalls.length).toBeGreaterThan(0);
+      if (state === VlMatchStateType.LIVE) {
+        expect(record.tiebreakerTeamId).toBeNull();
+        expect(record.stage).toBe(VlMatchStageType.RUNNING);
+        const current = innings.find((i) => i.isCurrent) ?? innings.at(-1)!;
+        expect(record.liveInning).toBe(current.inningNumber);
+      } else {
+        expect(record.tiebreakerTeamId).not.toBeNull();
+        expect(record.stage).toBe(VlMatchStageType.FINISHED);
+        expect(record.liveInning).toBeNull();
+        // After the match the summary keeps the balls and names no batter or bowler.
+        expect(summary.batsmen).toEqual([]);
+        expect(summary.bowlers).toEqual([]);
+      }
+    },
+  );
 
   test('other matches have none', () => {
     const m = moment(SIM_MATCH_IDS.finished);

@@ -86,7 +86,7 @@ const SCRIPTS: Partial<Record<SimMatchProfile, SimSuperOverScript>> = {
 export interface SimSuperOvers {
   readonly innings: readonly IVlUIMatchSuperOverInning[];
   readonly balls: readonly IVlUIMatchBall[];
-  readonly liveSummary: IVlUIMatchSuperOverLiveSummary | null;
+  readonly liveSummary: IVlUIMatchSuperOverLiveSummary;
   /** The side that won the tie, once decided. */
   readonly winnerTeamId: number | null;
   readonly state: VlMatchStateType;
@@ -95,6 +95,11 @@ export interface SimSuperOvers {
 
 export function simSuperOverProfiles(): SimMatchProfile[] {
   return Object.keys(SCRIPTS) as SimMatchProfile[];
+}
+
+/** The format a tied profile's match is played in when not a T20, else null. */
+export function simSuperOverFormat(profile: SimMatchProfile): VlMatchFormatType | null {
+  return SCRIPTS[profile]?.format ?? null;
 }
 
 interface Played {
@@ -427,50 +432,49 @@ export function simSuperOvers(
       : pair[1]!.record.team.id
     : null;
   const balls = played.flatMap((p) => p.balls);
-  const liveSummary = script.live
-    ? new IVlUIMatchSuperOverLiveSummary({
-        batsmen: last.record.isCurrent
-          ? last.batters
-              .filter((f) => !f.out)
-              .map(
-                (f) =>
-                  new IVlUIMatchLiveBatsmanInfo({
-                    uid_: f.player.meta.id,
-                    player: brief(f.player),
-                    runs: f.runs,
-                    balls: f.balls,
-                    fours: f.fours,
-                    sixes: f.sixes,
-                    strikerate: f.balls === 0 ? 0 : (100 * f.runs) / f.balls,
-                    battedType: VlMatchBattedType.YES,
-                    currentType: f.striker
-                      ? VlMatchBatsmanCurrentType.STRIKER
-                      : VlMatchBatsmanCurrentType.NON_STRIKER,
-                  }),
-              )
-          : [],
-        bowlers: last.record.isCurrent
-          ? [
-              new IVlUIMatchLiveBowlerInfo({
-                uid_: last.bowler.meta.id,
-                player: brief(last.bowler),
-                overs: oversOf(last.bowlerBalls),
-                balls: last.bowlerBalls,
-                economy: last.bowlerBalls === 0 ? 0 : (last.conceded * 6) / last.bowlerBalls,
-                conceded: last.conceded,
-                wickets: last.wickets,
-                dots: null,
-                currentType: VlMatchBowlerCurrentType.CURRENT,
+  // Sent after the match too, with no batters or bowler, so the card keeps its balls.
+  const liveSummary = new IVlUIMatchSuperOverLiveSummary({
+    batsmen: last.record.isCurrent
+      ? last.batters
+          .filter((f) => !f.out)
+          .map(
+            (f) =>
+              new IVlUIMatchLiveBatsmanInfo({
+                uid_: f.player.meta.id,
+                player: brief(f.player),
+                runs: f.runs,
+                balls: f.balls,
+                fours: f.fours,
+                sixes: f.sixes,
+                strikerate: f.balls === 0 ? 0 : (100 * f.runs) / f.balls,
+                battedType: VlMatchBattedType.YES,
+                currentType: f.striker
+                  ? VlMatchBatsmanCurrentType.STRIKER
+                  : VlMatchBatsmanCurrentType.NON_STRIKER,
               }),
-            ]
-          : [],
-        lastBatText: (() => {
-          const out = last.record.isCurrent ? last.batters.filter((f) => f.out).at(-1) : undefined;
-          return out ? `${out.player.meta.name} ${out.runs} (${out.balls})` : '';
-        })(),
-        recentBalls: balls,
-      })
-    : null;
+          )
+      : [],
+    bowlers: last.record.isCurrent
+      ? [
+          new IVlUIMatchLiveBowlerInfo({
+            uid_: last.bowler.meta.id,
+            player: brief(last.bowler),
+            overs: oversOf(last.bowlerBalls),
+            balls: last.bowlerBalls,
+            economy: last.bowlerBalls === 0 ? 0 : (last.conceded * 6) / last.bowlerBalls,
+            conceded: last.conceded,
+            wickets: last.wickets,
+            dots: null,
+            currentType: VlMatchBowlerCurrentType.CURRENT,
+          }),
+        ]
+      : [],
+    lastBatText: (() => {
+      const out = last.record.isCurrent ? last.batters.filter((f) => f.out).at(-1) : undefined;
+      return out ? `${out.player.meta.name} ${out.runs} (${out.balls})` : '';
+    })(),
+    recentBalls: balls,
+  });
   return {
     innings: played.map((p) => p.record),
     balls,
