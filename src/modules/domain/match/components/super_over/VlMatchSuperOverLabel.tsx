@@ -25,5 +25,5 @@ export function VlMatchSuperOverLabel({ props }: { readonly props: VlMatchSuperO
 export function vlSuperOverLabelNumber(inningNumber: number, superOverInningsCount: number): number | null {
   if (superOverInningsCount < 3) return null;
   const n = Math.ceil((inningNumber - 2) / 2);
-  return n === 0 ? null : n;
+  return n <= 0 ? null : n;
 }

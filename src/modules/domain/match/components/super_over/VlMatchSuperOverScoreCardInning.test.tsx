@@ -32,11 +32,13 @@ function Scorecard({
   inning,
   players,
   holder,
+  onToggle,
 }: {
   match: IVlUIMatch;
   inning: IVlUIMatchSuperOverInning;
   players: IVlUIMatchPlayers | null;
   holder: DSTableControllerHolder;
+  onToggle?: (playerId: number) => void;
 }) {
   const provider = DSProvider.of();
   const [open, setOpen] = useState(() => new Set<string>());
@@ -48,13 +50,15 @@ function Scorecard({
       superOverInnings: [inning],
       tableController: holder,
       isExpanded: (id, n) => open.has(`${id}${n}`),
-      toggleExpanded: (id, n) =>
+      toggleExpanded: (id, n) => {
+        onToggle?.(id);
         setOpen((s) => {
           const next = new Set(s);
           const key = `${id}${n}`;
           if (!next.delete(key)) next.add(key);
           return next;
-        }),
+        });
+      },
     }),
   ).build({ provider, country: 'in' });
   return (
@@ -66,18 +70,61 @@ function Scorecard({
   );
 }
 
+/** Several innings under one set of open rows, as the scorecard section keeps them. */
+function Innings({
+  innings,
+  holder,
+}: {
+  innings: readonly IVlUIMatchSuperOverInning[];
+  holder: DSTableControllerHolder;
+}) {
+  const provider = DSProvider.of();
+  const [open, setOpen] = useState(() => new Set<string>());
+  return (
+    <div>
+      {innings.map((inning) => {
+        const node = new VlMatchSuperOverScoreCardInning(
+          new VlMatchSuperOverScoreCardInningProps({
+            match: sampleMatch(),
+            superOverInning: inning,
+            matchPlayers: null,
+            superOverInnings: innings,
+            tableController: holder,
+            isExpanded: (id, n) => open.has(`${id}${n}`),
+            toggleExpanded: (id, n) =>
+              setOpen((s) => {
+                const next = new Set(s);
+                const key = `${id}${n}`;
+                if (!next.delete(key)) next.add(key);
+                return next;
+              }),
+          }),
+        ).build({ provider, country: 'in' });
+        return (
+          <div key={inning.inningNumber}>
+            {node.items.map((item, i) => (
+              <div key={i}>{item.builder()}</div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
 async function show(
   inning: IVlUIMatchSuperOverInning,
   {
     match = sampleMatch(),
     players = null as IVlUIMatchPlayers | null,
     holder = new DSTableControllerHolder(),
+    onToggle = undefined as ((playerId: number) => void) | undefined,
   } = {},
 ) {
   const links: { url: string; data: unknown }[] = [];
   const view = await renderVlTestApp(
     <VlAdVideoReactContext.Provider value={AD}>
-      <Scorecard match={match} inning={inning} players={players} holder={holder} />
+      <Scorecard match={match} inning={inning} players={players} holder={holder} onToggle={onToggle} />
     </VlAdVideoReactContext.Provider>,
     { ds: { navigate: (url, data) => links.push({ url, data }) } },
   );
@@ -170,6 +217,72 @@ describe('super-over batting table', () => {
     expect(links.map((l) => l.url)).toEqual(['/v/in?ad=1', '/v/bowl?ad=1']);
   });
 
+  test('no allowed video: six columns, the SR header and cells end 8 in', async () => {
+    const video = { ...VIDEO, url: '/v/au', countryCodes: ['AU'] };
+    const inning = superOverInning({ inningBatsmen: [batterJson({ videos: [video] })] });
+    const { container } = await show(inning);
+    const [header, batter] = rows(container);
+    expect(cells(header!)).toHaveLength(6);
+    expect(header!.textContent).toBe('BATTINGRB4s6sSR');
+    expect(cells(batter!)).toHaveLength(6);
+    expect(screen.queryByTestId('super-over-scorecard-video')).toBeNull();
+    for (const row of [header!, batter!]) {
+      expect(cells(row)[5]!.querySelector<HTMLElement>('div[style*="padding-right: 8px"]')).not.toBeNull();
+    }
+  });
+
+  test('names and dismissal lines start 10 after the start bar', async () => {
+    const inning = superOverInning({
+      inningBatsmen: [
+        batterJson({
+          isOut: true,
+          dismissalType: 'BOWLED',
+          dismissalText: { short: 'b X', long: 'b Bowler', commentary: '' },
+        }),
+      ],
+    });
+    await show(inning);
+    const inset = (e: HTMLElement) => {
+      const bar = e.closest<HTMLElement>('[data-testid="scorecard-start-bar"]')!;
+      let total = 0;
+      for (let n: HTMLElement | null = e; n && n !== bar; n = n.parentElement) {
+        total += parseFloat(n.style.paddingLeft || '0');
+      }
+      return total + parseFloat(bar.style.paddingLeft);
+    };
+    expect(inset(screen.getAllByTestId('super-over-scorecard-player')[0]!)).toBe(10);
+    expect(inset(screen.getByTestId('super-over-scorecard-dismissal'))).toBe(10);
+  });
+
+  test.each([
+    ['no comment', [], false],
+    ['a comment of other items only', [{ type: 'TWEET', id: 'x' }], true],
+  ])('a dismissed batter with %s: toggles %s', async (_, dismissalComment, toggles) => {
+    const toggled: number[] = [];
+    const inning = superOverInning({
+      inningBatsmen: [
+        batterJson({
+          player: { id: 8 },
+          isOut: true,
+          dismissalType: 'BOWLED',
+          dismissalText: { short: 'b X', long: 'b Bowler', commentary: '' },
+          dismissalComment,
+        }),
+      ],
+    });
+    const { container } = await show(inning, { onToggle: (id) => toggled.push(id) });
+    const before = container.innerHTML;
+    fireEvent.click(screen.getByTestId('super-over-scorecard-dismissal'));
+    fireEvent.click(screen.getByText('b Bowler'));
+    expect(screen.queryAllByTestId('super-over-scorecard-dismissal-toggle')).toHaveLength(toggles ? 1 : 0);
+    if (toggles) {
+      expect(toggled).toEqual([8]);
+    } else {
+      expect(toggled).toEqual([]);
+      expect(container.innerHTML).toBe(before);
+    }
+  });
+
   test('a dismissal with commentary opens; its texts are escaped, the commentary sanitised', async () => {
     const inning = superOverInning({
       inningBatsmen: [
@@ -209,9 +322,37 @@ describe('super-over bowling table', () => {
 
   test('innings 3 and 4 keep apart controllers and open rows', async () => {
     const holder = new DSTableControllerHolder();
-    await show(superOverInning({ inningNumber: 3 }), { holder });
-    await show(superOverInning({ inningNumber: 4 }), { holder });
-    expect(holder.getTableController('3,batsmenTable')).not.toBe(holder.getTableController('4,batsmenTable'));
+    const keys: string[] = [];
+    const get = holder.getTableController.bind(holder);
+    holder.getTableController = (key: string) => {
+      keys.push(key);
+      return get(key);
+    };
+    // The same batter, out with a comment, in both innings, under one set of open rows.
+    const batter = batterJson({
+      player: { id: 5 },
+      isOut: true,
+      dismissalType: 'BOWLED',
+      dismissalText: { short: 'b X', long: 'b Bowler', commentary: '' },
+      dismissalComment: [htmlItem('<p>Through the gate</p>')],
+    });
+    const third = superOverInning({ inningNumber: 3, inningBatsmen: [batter] });
+    const fourth = superOverInning({ inningNumber: 4, inningBatsmen: [batter] });
+    await renderVlTestApp(
+      <VlAdVideoReactContext.Provider value={AD}>
+        <Innings innings={[third, fourth]} holder={holder} />
+      </VlAdVideoReactContext.Provider>,
+    );
+    expect(new Set(keys)).toEqual(
+      new Set(['3,batsmenTable', '3,bowlerTable', '4,batsmenTable', '4,bowlerTable']),
+    );
+    const [inThird, inFourth] = screen.getAllByTestId('super-over-scorecard-dismissal-toggle');
+    fireEvent.click(inThird!);
+    const [openThird, openFourth] = screen.getAllByTestId('super-over-scorecard-dismissal');
+    expect(openThird!.getAttribute('data-open')).toBe('true');
+    expect(openFourth!.getAttribute('data-open')).toBe('false');
+    expect(screen.getAllByTestId('super-over-scorecard-dismissal-detail')).toHaveLength(1);
+    expect(inFourth!.getAttribute('aria-expanded')).not.toBe('true');
   });
 
   test.each([

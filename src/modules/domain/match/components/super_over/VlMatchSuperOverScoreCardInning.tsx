@@ -50,16 +50,18 @@ import {
   vlBowlerWicketHtml,
   vlDismissalCommentHtml,
   vlFigure,
-  vlHtmlCommentItems,
   vlInningScoreText,
   vlIsBatterNotOut,
   vlIsHundredBall,
   vlPlayableVideos,
 } from '../vlMatchScoreCardRules';
-import { vlPlayerRoleMark, vlScorecardLowEmphasis } from '../vlScorecardStyle';
+import { vlPlayerRoleMark } from '../vlScorecardStyle';
 import { SuperOverPlayerName, SuperOverVideoCell } from './VlMatchSuperOverScoreCardInningCells';
 import type { VlMatchSuperOverScoreCardInningProps } from './VlMatchSuperOverScoreCardInningProps';
-import { vlSuperOverColor } from './vlSuperOverColors';
+import { vlSuperOverColor, vlSuperOverLowEmphasis } from './vlSuperOverColors';
+
+// The start bar pads 6; this makes the start inset 10 after the bar.
+const BAR_INSET = 4;
 
 /** What a build reads around it: the design system and the user's country. */
 export interface VlMatchSuperOverScoreCardInningBuildContext {
@@ -135,7 +137,7 @@ function fallOfWickets(shared: Shared): ReactNode[] {
   const inning = props.superOverInning;
   if (inning.inningWickets.length === 0) return [];
   const title = provider.theme.color.typoTitle;
-  const low = vlScorecardLowEmphasis(provider.theme);
+  const low = vlSuperOverLowEmphasis(provider.theme);
   return [
     <span key="label" style={{ whiteSpace: 'pre' }}>
       {text(t('cm_fall_of_wicket', 'Fall of wickets: '), V.OVERLINE2_MEDIUM, title)}
@@ -152,7 +154,7 @@ function batsmenTable(shared: Shared): QUComposeListNode {
   const { props, provider, t, country } = shared;
   const inning = props.superOverInning;
   const theme = provider.theme;
-  const low = vlScorecardLowEmphasis(theme);
+  const low = vlSuperOverLowEmphasis(theme);
   const title = theme.color.typoTitle;
   const batted = vlBattedBatsmen(inning);
   const videoColumn = batted.some((b) => vlPlayableVideos(b.videos, country).length > 0);
@@ -266,8 +268,6 @@ function batsmenTable(shared: Shared): QUComposeListNode {
   if (inning.runs !== null) {
     rows.push(
       new DSTableRowProps({
-        // Its own hairline stands in for the table's row border.
-        defaultBorder: false,
         modifier: new DSModifier({
           items: [
             new DSSurfaceBackgroundProps(true, vlSuperOverColor(theme, 0x0a000000, 0x14ffffff)),
@@ -356,10 +356,10 @@ function dismissalRow(
 ): DSTableRowProps {
   const { props, provider } = shared;
   const { theme } = provider;
-  const low = vlScorecardLowEmphasis(theme);
+  const low = vlSuperOverLowEmphasis(theme);
   const inningNumber = props.superOverInning.inningNumber;
   const long = b.dismissalText?.long ?? '';
-  const hasComment = vlHtmlCommentItems(b.dismissalComment).length > 0;
+  const hasComment = b.dismissalComment.length > 0;
   const open = !batting && hasComment && props.isExpanded(b.player.id, inningNumber);
   return new DSTableRowProps({
     compact: TableCompactType.TOP,
@@ -370,7 +370,7 @@ function dismissalRow(
         builder: () => (
           <ScoreCardStartBar notOut={batting}>
             {batting ? (
-              <div data-testid="super-over-scorecard-dismissal" style={{ paddingLeft: 10 }}>
+              <div data-testid="super-over-scorecard-dismissal" style={{ paddingLeft: BAR_INSET }}>
                 {text(long, V.BODY3_REGULAR, theme.color.typoLink)}
               </div>
             ) : (
@@ -378,7 +378,7 @@ function dismissalRow(
                 data-testid="super-over-scorecard-dismissal"
                 data-open={open ? 'true' : 'false'}
                 style={{
-                  paddingLeft: 10,
+                  paddingLeft: BAR_INSET,
                   paddingRight: 12,
                   paddingBottom: open ? 12 : 0,
                   borderBottom: open ? `1px solid ${dsColorToCss(dsDefaultBorderColor(theme))}` : undefined,
@@ -496,7 +496,7 @@ function bowlerTable(shared: Shared): QUComposeListNode | null {
   const { superOverInning: inning, match } = props;
   if (inning.inningBowlers.length === 0) return null;
   const { theme } = provider;
-  const low = vlScorecardLowEmphasis(theme);
+  const low = vlSuperOverLowEmphasis(theme);
   const videoColumn = inning.inningBowlers.some((b) => vlPlayableVideos(b.videos, country).length > 0);
   const columns = videoColumn ? 9 : 8;
   const headers = [

@@ -16,7 +16,7 @@ import type { IVlUIVideoInfo } from '@schema/consumerapi/uistates/video';
 import { VlMatchImpactSubIcon } from '../VlMatchImpactSubIcon';
 import { VlMatchImpactSubIconProps } from '../VlMatchImpactSubIconProps';
 import type { VlMatchImpactSubMap } from '../VlMatchImpactSubType';
-import { vlScorecardLowEmphasis } from '../vlScorecardStyle';
+import { vlSuperOverLowEmphasis } from './vlSuperOverColors';
 
 /** The player's long name and suffix as one ellipsised link line, then the impact mark. */
 export function SuperOverPlayerName({
@@ -38,7 +38,8 @@ export function SuperOverPlayerName({
         alignItems: 'center',
         minWidth: 0,
         width: '100%',
-        paddingLeft: 10,
+        // With the start bar's 6, the name starts 10 after the bar.
+        paddingLeft: 4,
         boxSizing: 'border-box',
       }}
     >
@@ -93,7 +94,7 @@ export function SuperOverVideoCell({
       ) : (
         <DSText
           variant={DSTextVariantType.TIGHT_S}
-          node={new DSTextNode('-', { color: vlScorecardLowEmphasis(theme) })}
+          node={new DSTextNode('-', { color: vlSuperOverLowEmphasis(theme) })}
         />
       )}
     </div>

@@ -16,11 +16,11 @@ import type {
 import { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
 import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
-import { vlScorecardLowEmphasis } from '../vlScorecardStyle';
 import { VlMatchSuperOverBallContent } from './VlMatchSuperOverBallContent';
 import { VlMatchSuperOverBallContentProps } from './VlMatchSuperOverBallContentProps';
 import type { VlMatchSuperOverInningsData } from './VlMatchSuperOverInningsData';
 import type { VlMatchSuperOverScoreStripProps } from './VlMatchSuperOverScoreStripProps';
+import { vlSuperOverLowEmphasis } from './vlSuperOverColors';
 
 const FINISHED: ReadonlySet<VlMatchInningEventType> = new Set<VlMatchInningEventType>([
   VlMatchInningEventType.COMPLETE,
@@ -140,7 +140,7 @@ export function VlMatchSuperOverScoreStrip({ props }: { readonly props: VlMatchS
   const { theme } = DSProvider.of();
   const data = props.superOverInningsData;
   const inning = data.inning;
-  const low = vlScorecardLowEmphasis(theme);
+  const low = vlSuperOverLowEmphasis(theme);
   const title = theme.color.typoTitle;
   const score = vlSuperOverScoreText(inning);
   const chips = vlSuperOverChips(data);

@@ -1,5 +1,5 @@
 import { dsListValue } from '@design/components/general/IDSOption';
-import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import { DSValueRecord, dsRecordText } from '@design/components/modifier/dsValueRecord';
 import type { VlMatchSuperOverInningsData } from './VlMatchSuperOverInningsData';
 
 /** One side's line of the super-over card. */
@@ -21,5 +21,14 @@ export class VlMatchSuperOverScoreStripProps extends DSValueRecord {
       ['isLive', this.isLive],
       ['winnerTeamId', this.winnerTeamId],
     ];
+  }
+
+  // The text form names the record's own field; equality still reads its parts one by one.
+  override toString(): string {
+    const [team, inning, balls, ...rest] = this.fields();
+    return dsRecordText('VlMatchSuperOverScoreStripProps', [
+      ['superOverInningsData', dsRecordText('VlMatchSuperOverInningsData', [team!, inning!, balls!])],
+      ...rest,
+    ]);
   }
 }

@@ -11,9 +11,8 @@ import { dsColorToCss } from '@design/core/tokens/DSColor';
 import type { IVlUIMatchLiveBatsmanInfo, IVlUIMatchLiveBowlerInfo } from '@schema/consumerapi/uistates/match';
 import type { IVlUIPlayerBriefInfo } from '@schema/consumerapi/uistates/player';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
-import { vlScorecardLowEmphasis } from '../vlScorecardStyle';
 import type { VlMatchSuperOverStatsProps } from './VlMatchSuperOverStatsProps';
-import { vlSuperOverColor } from './vlSuperOverColors';
+import { vlSuperOverColor, vlSuperOverLowEmphasis } from './vlSuperOverColors';
 
 /** A real in its plain decimal form, always with a fraction: 1.0, 0.3. */
 function plainDecimal(value: number): string {
@@ -69,7 +68,7 @@ function Pair({ left, right }: { readonly left: ReactNode; readonly right: React
 export function VlMatchSuperOverStats({ props }: { readonly props: VlMatchSuperOverStatsProps }) {
   const { theme, context } = DSProvider.of();
   const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
-  const low = vlScorecardLowEmphasis(theme);
+  const low = vlSuperOverLowEmphasis(theme);
   const title = theme.color.typoTitle;
   const paragraph = theme.color.typoParagraph;
   const bowler = props.bowlers.at(-1);

@@ -337,7 +337,20 @@ describe('label', () => {
     [5, 4, 2],
     [6, 4, 2],
     [2, 4, null],
+    [1, 4, null],
+    [0, 4, null],
   ])('innings %i of %i super-over innings: number %s', (inningNumber, count, n) => {
     expect(vlSuperOverLabelNumber(inningNumber, count)).toBe(n);
+  });
+});
+
+describe('strip props', () => {
+  test('the text form names the side as one superOverInningsData entry; equality reads its parts', () => {
+    const a = new VlMatchSuperOverScoreStripProps(side({ ...india }), true);
+    expect(a.toString()).toMatch(
+      /^VlMatchSuperOverScoreStripProps\(superOverInningsData: VlMatchSuperOverInningsData\(team: .*, inning: .*, balls: .*\), isLive: true, winnerTeamId: null\)$/,
+    );
+    expect(a.equals(new VlMatchSuperOverScoreStripProps(side({ ...india }), true))).toBe(true);
+    expect(a.equals(new VlMatchSuperOverScoreStripProps(side({ ...india, runs: 99 }), true))).toBe(false);
   });
 });

@@ -6,3 +6,8 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 export function vlSuperOverColor(theme: DSTheme, light: DSColor, dark: DSColor): DSColor {
   return theme.color instanceof DSTokenColorLight ? light : dark;
 }
+
+/** The low-emphasis text: the design system's disabled text colour, apart from the paragraph colour. */
+export function vlSuperOverLowEmphasis(theme: DSTheme): DSColor {
+  return vlSuperOverColor(theme, theme.color.rawGreyD, theme.color.rawGreyB);
+}
