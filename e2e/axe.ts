@@ -58,12 +58,19 @@ export function sortAxeViolations(results: Pick<AxeResults, 'violations'>): AxeR
   return { failing, contrast, other };
 }
 
-/** Waits for the motions that end (fades, slides) to end, so colours are read as they settle. */
+/**
+ * Waits for the motions that end (fades, slides) to end, so colours are read as they settle. A
+ * pulse driven by a timer restarts a finite transition forever, so it never settles: its element
+ * carries data-motion="perpetual" and is left out, as infinite animations are.
+ */
 async function settleMotion(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document.getAnimations().every((a) => {
+      if (a.playState !== 'running') return true;
+      if (a.effect?.getComputedTiming().iterations === Infinity) return true;
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return target?.closest('[data-motion="perpetual"]') != null;
+    }),
   );
 }
 

@@ -111,7 +111,7 @@ const topPrompt = () => {
   return [title, ...parts.map((p) => p.textContent), ...[...buttons.children].map((b) => b.textContent)];
 };
 
-// The Part's texts, with its right single quotation marks.
+// The prompts' own texts, with their right single quotation marks.
 const ASK = [
   'Loving Keltvelmora?',
   'We\u2019d love to know if you\u2019re having a great experience.',

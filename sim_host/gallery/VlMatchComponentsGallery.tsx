@@ -42,7 +42,7 @@ export interface VlMatchComponentsGalleryProps {
   readonly context: Partial<DSContext>;
 }
 
-const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/match', 'match'));
+export const VIDEO_AD = new VlAdVideoContainerProps(new VlAdPageVideo('/gallery/app/match', 'match'));
 
 // One simulated host and root for the match pages (StrictMode builds views twice).
 let root: VlAppDiContainer | null = null;

@@ -29,6 +29,7 @@ import { VlMatchDetailsGallery } from './VlMatchDetailsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
+import { VlMatchSuperOversGallery } from './VlMatchSuperOversGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
@@ -66,6 +67,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
   matchsquads: VlMatchSquadsGallery,
+  matchsuperovers: VlMatchSuperOversGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   sharing: VlSharingGallery,

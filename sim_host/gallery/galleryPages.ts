@@ -26,6 +26,7 @@ export const GALLERY_PAGES = [
   'matchrules',
   'matchshell',
   'matchsquads',
+  'matchsuperovers',
   'modals',
   'notifications',
   'sharing',

@@ -1,7 +1,14 @@
 import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { VlMatchTossChoiceType } from '@schema/coreapi/VlMatchTossChoiceType';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
-import { playSimInnings, type SimDelivery, type SimInnings, type SimScriptedBall } from './SimMatchPlay';
+import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
+import {
+  playSimInnings,
+  simDeliveryRuns,
+  type SimDelivery,
+  type SimInnings,
+  type SimScriptedBall,
+} from './SimMatchPlay';
 import {
   simMatchPlayOf,
   simMatchProfileOf,
@@ -10,6 +17,7 @@ import {
 } from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
+import { simSuperOverFormat, simSuperOverProfiles } from './simSuperOvers';
 
 /** What a match shows at one moment: before the toss, at the toss, in play, between innings… */
 export type SimMatchPhase =
@@ -92,7 +100,11 @@ export class SimMatch {
     const first = tossChoice === VlMatchTossChoiceType.BATTING ? tossWinner : 1 - tossWinner;
     const played =
       profile !== 'scheduled' && profile !== 'starting' && profile !== 'toss' && profile !== 'abandoned';
-    const innings = played ? SimMatch.play(random, matchId, teams, first, test) : [];
+    const innings = !played
+      ? []
+      : simSuperOverProfiles().includes(profile)
+        ? SimMatch.playTied(random, matchId, teams, first, simSuperOverFormat(profile))
+        : SimMatch.play(random, matchId, teams, first, test);
     const all = innings.flatMap((i) => i.deliveries);
     const startPosition = SimMatch.startPositionOf(simMatchPlayOf(profile), innings, all.length);
     const lastOffset = (position: number) => (position === 0 ? 0 : all[position - 1]!.offset);
@@ -199,6 +211,48 @@ export class SimMatch {
       firstId: firstId + one.deliveries.length,
       startOffset: one.deliveries.at(-1)!.offset + (test ? 40 : 20) * MINUTE,
     });
+    return [one, two];
+  }
+
+  /**
+   * Two innings that end level, for the profiles decided by super overs: the chase is played to
+   * its last over, then its scoring shots are changed from the end back until it has the first
+   * innings' total. A hundred-ball match stops each innings at its hundredth legal ball.
+   */
+  private static playTied(
+    random: SimRandom,
+    matchId: number,
+    teams: readonly [SimTeam, SimTeam],
+    first: number,
+    format: VlMatchFormatType | null,
+  ): SimInnings[] {
+    const maxLegal = format === VlMatchFormatType.HUNDRED_BALL ? 100 : 120;
+    const plan = (number: number, batting: number, firstId: number, startOffset: number) => ({
+      number,
+      batting,
+      teams,
+      maxOvers: 20,
+      bowlerOvers: 4,
+      target: null,
+      oversEnd: 'overs' as const,
+      test: false,
+      firstId,
+      startOffset,
+    });
+    const again = (innings: SimInnings, script: readonly SimScriptedBall[]) =>
+      playSimInnings(random, {
+        ...plan(innings.number, innings.batting, innings.deliveries[0]!.id, 0),
+        script,
+      });
+    const firstId = matchId * 10000;
+    const playedOne = playSimInnings(random, plan(1, first, firstId, 0));
+    const one = again(playedOne, scriptOf(playedOne.deliveries, maxLegal));
+    const total = one.deliveries.reduce((sum, d) => sum + simDeliveryRuns(d), 0);
+    const playedTwo = playSimInnings(
+      random,
+      plan(2, 1 - first, firstId + one.deliveries.length, one.deliveries.at(-1)!.offset + 20 * MINUTE),
+    );
+    const two = again(playedTwo, levelled(scriptOf(playedTwo.deliveries, maxLegal), total));
     return [one, two];
   }
 
@@ -332,4 +386,37 @@ export class SimMatch {
         return 'finished';
     }
   }
+}
+
+/** An innings' deliveries up to its last legal ball allowed, as outcomes to play again. */
+function scriptOf(deliveries: readonly SimDelivery[], maxLegal: number): SimScriptedBall[] {
+  return deliveries
+    .filter((d) => d.legalBalls <= maxLegal && !(d.legalBalls === maxLegal && d.wides + d.noballs > 0))
+    .map((d) => {
+      const legal = d.wides === 0 && d.noballs === 0;
+      return {
+        runs: legal ? d.batRuns + d.byes + d.legbyes : simDeliveryRuns(d),
+        wicket: d.wicket !== null,
+        legal,
+        offset: d.offset,
+      };
+    });
+}
+
+const SHOTS = [0, 1, 2, 3, 4, 6];
+
+/** The same outcomes with legal scoring balls changed, from the last back, to make `total`. */
+function levelled(balls: readonly SimScriptedBall[], total: number): SimScriptedBall[] {
+  const out = [...balls];
+  let gap = total - out.reduce((sum, b) => sum + (b.wicket ? 0 : b.legal ? b.runs : Math.max(1, b.runs)), 0);
+  for (let i = out.length - 1; i >= 0 && gap !== 0; i--) {
+    const ball = out[i]!;
+    if (!ball.legal || ball.wicket) continue;
+    const wanted = ball.runs + gap;
+    const runs =
+      gap > 0 ? Math.max(...SHOTS.filter((r) => r <= wanted)) : Math.min(...SHOTS.filter((r) => r >= wanted));
+    gap -= runs - ball.runs;
+    out[i] = { ...ball, runs };
+  }
+  return out;
 }

@@ -87,6 +87,7 @@ import { simNextIn } from './simLiveSummaryExtras';
 import { SIM_MATCH_IDS, type SimMatchProfile } from './SimMatchProfile';
 import { SIM_OFFICIALS, type SimTeam } from './SimMatchTeams';
 import type { SimDelivery } from './SimMatchPlay';
+import { simSuperOvers, type SimSuperOvers } from './simSuperOvers';
 
 // One moment of a simulated match (so many deliveries bowled) and the match records of it.
 
@@ -193,6 +194,60 @@ export class SimMatchMoment {
         ),
       )
       .filter((tally) => tally.last !== null);
+  }
+
+  /** The super overs of a tied profile's match, null for the others. */
+  get superOvers(): SimSuperOvers | null {
+    const m = this.match;
+    return simSuperOvers(m.profile, m.matchId, [m.teams[m.battingFirst]!, m.teams[1 - m.battingFirst]!]);
+  }
+
+  private get superOverFields() {
+    const so = this.superOvers;
+    if (!so) return {};
+    const current = so.innings.find((i) => i.isCurrent) ?? so.innings.at(-1);
+    return {
+      tiebreakerTeamId: so.winnerTeamId,
+      liveInning: so.state === VlMatchStateType.LIVE ? (current?.inningNumber ?? null) : null,
+      ...(so.format ? { format: so.format } : {}),
+    };
+  }
+
+  /** A tied match's status once super overs are played: in progress, or who won which one. */
+  private superOverStatus(tossData: LangData): SimStatus | null {
+    const so = this.superOvers;
+    if (!so) return null;
+    const five = so.format === VlMatchFormatType.HUNDRED_BALL;
+    const eliminator = five ? 'super five' : 'super over';
+    if (so.state === VlMatchStateType.LIVE) {
+      const batting = so.innings.find((i) => i.isCurrent)?.team.id ?? null;
+      return {
+        state: VlMatchStateType.LIVE,
+        stage: VlMatchStageType.RUNNING,
+        status: 'Live',
+        statusText: `Match tied (${eliminator} in progress)`,
+        key: five
+          ? VlMatchStatusTextLangKeyType.SUPER_FIVE_IN_PROGRESS
+          : VlMatchStatusTextLangKeyType.SUPER_OVER_IN_PROGRESS,
+        data: { ...tossData, currentBattingTeamId: batting },
+        winner: null,
+        resultStatus: VlMatchResultStatusType.TIED,
+      };
+    }
+    const winner = this.match.teams.find((t) => t.meta.id === so.winnerTeamId) ?? null;
+    const second = so.innings.length > 2;
+    return {
+      state: VlMatchStateType.POST,
+      stage: VlMatchStageType.FINISHED,
+      status: 'Result',
+      statusText: `Match tied (${winner?.meta.name ?? ''} won the ${second ? `second ${eliminator}` : eliminator})`,
+      key: second
+        ? VlMatchStatusTextLangKeyType.TIED_TIEBREAKER_ON_SECOND_SUPER_OVER
+        : VlMatchStatusTextLangKeyType.TIED_TIEBREAKER_ON_SUPER_OVER,
+      data: { ...tossData, winnerTeamId: so.winnerTeamId },
+      winner,
+      resultStatus: VlMatchResultStatusType.TIED,
+    };
   }
 
   get shown(): readonly SimDelivery[] {
@@ -416,6 +471,8 @@ export class SimMatchMoment {
         );
       }
       default: {
+        const tied = this.superOverStatus(tossData);
+        if (tied) return tied;
         const result = this.result;
         return {
           state: VlMatchStateType.POST,
@@ -535,6 +592,7 @@ export class SimMatchMoment {
       hasCommentary: played,
       generatedAt: new Date(this.now).toISOString(),
       ...simMatchProfileFields(m.profile),
+      ...this.superOverFields,
     };
   }
 
@@ -961,7 +1019,7 @@ export class SimMatchMoment {
           inningOverGroups: this.overGroups(tally),
         });
       }),
-      superOverInnings: [],
+      superOverInnings: this.superOvers?.innings ?? [],
     });
   }
 

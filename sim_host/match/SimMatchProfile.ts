@@ -18,7 +18,13 @@ export type SimMatchProfile =
   | 'tamilOnly'
   | 'cancelled'
   | 'updatesOnly'
-  | 'hundredBall';
+  | 'hundredBall'
+  // Tied matches decided by super overs (`simSuperOvers`).
+  | 'superOverTwice'
+  | 'superOverLive'
+  | 'superOverOdd'
+  | 'superFive'
+  | 'superOverSeven';
 
 /** The match id of each profile; the series of them all is `SIM_MATCH_SERIES_ID`. */
 export const SIM_MATCH_IDS: Readonly<Record<SimMatchProfile, number>> = {
@@ -38,6 +44,11 @@ export const SIM_MATCH_IDS: Readonly<Record<SimMatchProfile, number>> = {
   cancelled: 1500014,
   updatesOnly: 1500015,
   hundredBall: 1500016,
+  superOverTwice: 1500080,
+  superOverLive: 1500081,
+  superOverOdd: 1500082,
+  superFive: 1500083,
+  superOverSeven: 1500084,
 };
 
 // The header's profiles stand at the innings break of a live match and differ in a field or two.

@@ -221,6 +221,7 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
     seriesStories: [],
     liveInfo: moment.liveInfo(),
     liveSummary: moment.liveSummary(),
+    superOverLiveSummary: moment.superOvers?.liveSummary ?? null,
     recentReportStory: over
       ? story(
           moment,
@@ -256,7 +257,7 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
           `${names}: fantasy picks`,
           'Who to pick, and who to captain.',
         ),
-    superOver: false,
+    superOver: moment.superOvers !== null,
     bet365Odds: moment.nextOutOdds(),
     teamsPrevMatches: new Map(
       [home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null).map(metaOf)]),
