@@ -19,15 +19,20 @@ export function VlMatchGroundTime({ props }: { readonly props: VlMatchGroundTime
       <DSText
         variant={V.BODY4_REGULAR}
         node={
-          new DSTextNode(context.getTranslation({ langKey: 'cm_ground_time', defaultValue: 'Ground time:' }), {
-            color: theme.color.typoParagraph,
-          })
+          new DSTextNode(
+            context.getTranslation({ langKey: 'cm_ground_time', defaultValue: 'Ground time:' }),
+            {
+              color: theme.color.typoParagraph,
+            },
+          )
         }
       />
       <DSText
         testId="ground-time-value"
         variant={V.BODY4_REGULAR}
-        node={new DSTextNode(formatGroundLocalTime(props.ground).toLowerCase(), { color: theme.color.typoTitle })}
+        node={
+          new DSTextNode(formatGroundLocalTime(props.ground).toLowerCase(), { color: theme.color.typoTitle })
+        }
       />
     </div>
   );

@@ -41,7 +41,11 @@ export function VlMatchRecentBallStrip({ props }: { readonly props: VlMatchRecen
   });
 
   const list = new DSWDLazyList(
-    new DSWDLazyListProps({ scrollDirection: 'HORIZONTAL', shrinkWrap: true, padding: { left: 12, right: 12 } }),
+    new DSWDLazyListProps({
+      scrollDirection: 'HORIZONTAL',
+      shrinkWrap: true,
+      padding: { left: 12, right: 12 },
+    }),
   );
   elements.forEach((element, i) => {
     if (element.kind === 'ball') {
@@ -62,44 +66,57 @@ export function VlMatchRecentBallStrip({ props }: { readonly props: VlMatchRecen
       );
     } else if (element.kind === 'runs') {
       list.add(
-        new QUComposeListItemNode(
-          () => (
-            <div
-              data-testid="recent-balls-runs"
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: HEIGHT }}
-            >
-              <DSText variant={V.CAPTION1_MEDIUM} node={new DSTextNode(String(element.runs), { color: theme.color.typoTitle })} />
-              <DSText
-                variant={V.CAPTION1_MEDIUM}
-                node={
-                  new DSTextNode(element.runs > 1 ? t('cm_run_plural', 'RUNS') : t('cm_run', 'RUN'), {
-                    color: theme.color.typoTitle,
-                  })
-                }
-              />
-            </div>
-          ),
-        ),
+        new QUComposeListItemNode(() => (
+          <div
+            data-testid="recent-balls-runs"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: HEIGHT,
+            }}
+          >
+            <DSText
+              variant={V.CAPTION1_MEDIUM}
+              node={new DSTextNode(String(element.runs), { color: theme.color.typoTitle })}
+            />
+            <DSText
+              variant={V.CAPTION1_MEDIUM}
+              node={
+                new DSTextNode(element.runs > 1 ? t('cm_run_plural', 'RUNS') : t('cm_run', 'RUN'), {
+                  color: theme.color.typoTitle,
+                })
+              }
+            />
+          </div>
+        )),
       );
       list.addSpace(4);
     } else {
       list.add(
-        new QUComposeListItemNode(
-          () => (
+        new QUComposeListItemNode(() => (
+          <div
+            data-testid="recent-balls-over"
+            style={{
+              position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              height: HEIGHT,
+              paddingLeft: 8,
+            }}
+          >
             <div
-              data-testid="recent-balls-over"
-              style={{ position: 'relative', display: 'flex', alignItems: 'center', height: HEIGHT, paddingLeft: 8 }}
-            >
-              <div style={{ position: 'absolute', left: 4, top: 0, bottom: 0, width: 1, backgroundColor: line }} />
-              <div style={{ position: 'relative', backgroundColor: surfaceOf(light, theme), padding: '2px 0' }}>
-                <DSText
-                  variant={V.BODY3_REGULAR}
-                  node={new DSTextNode(numberOrdinal(element.over), { color: theme.color.typoParagraph })}
-                />
-              </div>
+              style={{ position: 'absolute', left: 4, top: 0, bottom: 0, width: 1, backgroundColor: line }}
+            />
+            <div style={{ position: 'relative', backgroundColor: surfaceOf(light, theme), padding: '2px 0' }}>
+              <DSText
+                variant={V.BODY3_REGULAR}
+                node={new DSTextNode(numberOrdinal(element.over), { color: theme.color.typoParagraph })}
+              />
             </div>
-          ),
-        ),
+          </div>
+        )),
       );
       list.addSpace(12);
     }

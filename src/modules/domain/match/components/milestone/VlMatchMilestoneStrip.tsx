@@ -129,7 +129,13 @@ export function VlMatchMilestoneStrip({ props }: { readonly props: VlMatchMilest
   return (
     <div style={{ padding: `${padding.vertical}px ${padding.horizontal}px` }}>
       {link ? (
-        <DSAnchor testId="milestone-link" block ariaLabel={link.title} props={new DSAnchorPropsNav({ url: link.url })} child={row} />
+        <DSAnchor
+          testId="milestone-link"
+          block
+          ariaLabel={link.title}
+          props={new DSAnchorPropsNav({ url: link.url })}
+          child={row}
+        />
       ) : (
         row
       )}

@@ -9,7 +9,10 @@ import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { VlMatchInfoLayoutType } from '../../../types/VlMatchInfoLayoutType';
 import { getAppMatchStage2TypeFromMatch } from '../../../utils/getAppMatchStage2TypeFromMatch';
-import { VlMatchPageSectionType as S, type VlMatchPageSectionType } from '../../../utils/VlMatchPageSectionType';
+import {
+  VlMatchPageSectionType as S,
+  type VlMatchPageSectionType,
+} from '../../../utils/VlMatchPageSectionType';
 import { VlMatchInfo } from '../../VlMatchInfo';
 import { VlMatchInfoProps } from '../../VlMatchInfoProps';
 import { VlMatchRecentBallStrip } from '../../VlMatchRecentBallStrip';
@@ -78,7 +81,10 @@ export function VlMatchHeader({ props }: { readonly props: VlMatchHeaderProps })
       {showRecentBallStrip(match, isFixed, supportInfo, props.page) && (
         <VlMatchRecentBallStrip
           props={
-            new VlMatchRecentBallStripProps({ match, recentBalls: supportInfo.liveSummary?.recentBalls ?? null })
+            new VlMatchRecentBallStripProps({
+              match,
+              recentBalls: supportInfo.liveSummary?.recentBalls ?? null,
+            })
           }
         />
       )}
