@@ -7,6 +7,7 @@ import { setClock } from '@support/utils/date/SFClock';
 import {
   VlMatchPageSectionType as S,
   VlMatchPageSectionTypeValues,
+  type VlMatchPageSectionType,
 } from '../../../utils/VlMatchPageSectionType';
 import { sampleMatch } from '../../../utils/testing/matchFixtures';
 import { VlMatchHeader } from './VlMatchHeader';
@@ -37,8 +38,12 @@ const post = { state: 'POST', stage: 'FINISHED' };
 const innings = () => SCORECARD.innings.map((i) => IVlUIMatchInning.fromJson(JSON.stringify(i)));
 
 describe('VlMatchHeader._showRecentBallStrip', () => {
-  const show = (match: IVlUIMatch, page = S.HOME, isFixed = false, info = support()) =>
-    VlMatchHeader._showRecentBallStrip(match, isFixed, info, page);
+  const show = (
+    match: IVlUIMatch,
+    page: VlMatchPageSectionType = S.HOME,
+    isFixed = false,
+    info = support(),
+  ) => VlMatchHeader._showRecentBallStrip(match, isFixed, info, page);
 
   it('shows on home, commentary and statistics only', () => {
     const shown = VlMatchPageSectionTypeValues.filter((page) => show(sampleMatch(live), page));
