@@ -132,7 +132,7 @@ export function VlMatchMilestoneStrip({ props }: { readonly props: VlMatchMilest
         <DSAnchor
           testId="milestone-link"
           block
-          ariaLabel={link.title}
+
           props={new DSAnchorPropsNav({ url: link.url })}
           child={row}
         />
