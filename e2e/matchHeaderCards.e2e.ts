@@ -46,12 +46,13 @@ describe.each(['LIGHT', 'DARK'] as const)('match header on the match cards page 
     const times = await block('ground-time').getByTestId('ground-time-value').allTextContents();
     expect(times.length).toBeGreaterThan(1);
     for (const time of times) expect(time).toMatch(/^\d{1,2}:\d{2} (am|pm)$/);
-    const utc = new Date().toISOString().slice(11, 16);
-    const [h, m] = utc.split(':').map(Number);
-    const utcText = `${h % 12 || 12}:${String(m).padStart(2, '0')}`;
-    expect([utcText, `${h % 12 || 12}:${String((m + 1) % 60).padStart(2, '0')}`]).toContain(
-      times[times.length - 1].split(' ')[0],
-    );
+    // The page read the clock just before: the minute may have turned in between.
+    const utcText = (at: number) => {
+      const d = new Date(at);
+      return `${d.getUTCHours() % 12 || 12}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
+    };
+    const unknown = (times[times.length - 1] ?? '').split(' ')[0];
+    expect([utcText(Date.now() - 60_000), utcText(Date.now())]).toContain(unknown);
 
     await expect.poll(() => block('compact').getByTestId('match-compat-badge').textContent()).toBe('LIVE');
     await block('detailed').getByTestId('match-info-team').first().waitFor();
