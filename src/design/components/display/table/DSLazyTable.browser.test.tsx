@@ -4,6 +4,9 @@ import { flushSync } from 'react-dom';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSLazyTableBuilder } from './DSLazyTableBuilder';
 import { DSLazyTableProps } from './DSLazyTableProps';
 import { DSTableCellProps } from './DSTableCellProps';
@@ -355,4 +358,103 @@ test('a measured cell wider than the table is as wide as the table and clips wha
   const cellEl = () => container.querySelector<HTMLElement>('[data-ds="table-cell"]')!;
   await poll(() => getComputedStyle(cellEl()).overflow).toBe('hidden');
   expect(await layoutSettled(() => cellEl().getBoundingClientRect().width)).toBe(200);
+});
+
+describe('in a lazy list, the rows share one sideways scroller', () => {
+  // 40 rows under a head row, then more items than the list draws beyond its view: at the end, no row
+  // of the table is drawn.
+  const controller = new DSTableController();
+  const rows = [
+    new DSTableRowProps({ head: true, cellsProps: ['Name', 'A', 'B', 'C', 'D', 'E'].map(cell) }),
+    ...Array.from(
+      { length: 40 },
+      (_, r) => new DSTableRowProps({ cellsProps: [`Player ${r}`, '1', '2', '3', '4', '5'].map(cell) }),
+    ),
+  ];
+  function Listed() {
+    const table = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows,
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+          new C.FixedWidthColumn(150),
+          ...[1, 2, 3, 4, 5].map(() => new C.FixedWidthColumn(80)),
+        ]),
+        width: 300,
+        firstColumnSticky: true,
+      }),
+    ).build();
+    const list = new DSWDLazyList(new DSWDLazyListProps());
+    list.addList(table);
+    for (let i = 0; i < 10; i++)
+      list.addItem(new QUComposeListItemNode(() => <div style={{ height: 300 }} />));
+    return <div style={{ width: 300, height: 240 }}>{list.build()}</div>;
+  }
+  const listEl = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+  const sideways = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="table-scroller"]');
+  /** Per drawn row (by its position), where its first and third cells start from the list's left. */
+  const lefts = (c: HTMLElement) => {
+    const origin = listEl(c).getBoundingClientRect().left;
+    return [...c.querySelectorAll<HTMLElement>('[data-ds="table-row"]')].map((row) => {
+      const cells = row.querySelectorAll('[data-ds="table-cell"]');
+      return [
+        Number(row.dataset.row),
+        Math.round(cells[0]!.getBoundingClientRect().left - origin),
+        Math.round(cells[2]!.getBoundingClientRect().left - origin),
+      ];
+    });
+  };
+  const drawnAt = async (c: HTMLElement, row: number, top: number) => {
+    act(() => {
+      listEl(c).scrollTop = top;
+    });
+    await poll(() => c.querySelector(`[data-ds="table-row"][data-row="${row}"]`)).not.toBeNull();
+    return layoutSettled(() => lefts(c));
+  };
+
+  test('the head and the rows stay in step, rows drawn later and the table drawn again come in at the offset', async () => {
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <Listed />
+      </DSProvider>,
+    );
+    await poll(() => container.querySelector('[data-ds="table-row"][data-row="3"]')).not.toBeNull();
+    expect(container.querySelectorAll('[data-ds="table-scroller"]')).toHaveLength(1);
+    expect(container.querySelector('[data-ds="table-row-scroller"]')).toBeNull();
+    const atStart = await layoutSettled(() => lefts(container));
+    // The third cell starts after 150 + 80.
+    expect(atStart.every(([, first, third]) => first === 0 && third === 230)).toBe(true);
+
+    act(() => {
+      sideways(container)!.scrollLeft = 120;
+    });
+    const moved = [0, 110];
+    await poll(() => lefts(container).every(([, f, t]) => [f, t].join() === moved.join())).toBe(true);
+    // The table hears it (the shadow of the first column shows), as from a row's own scroll.
+    await poll(() => controller.state.linkedScroll.offset).toBe(120);
+    await poll(() =>
+      container
+        .querySelector('[data-ds="table-row"][data-row="1"] [data-ds="table-sticky-shadow"]')!
+        .getAttribute('data-shown'),
+    ).toBe('true');
+
+    // Rows that mount after the sideways scroll are drawn at its offset.
+    const below = await drawnAt(container, 30, 30 * 30);
+    expect(below.length).toBeGreaterThan(0);
+    expect(below.every(([, f, t]) => [f, t].join() === moved.join())).toBe(true);
+
+    // Past the table, its scroller goes; back at the top, it comes back at the same offset. The
+    // end moves as the items on the way are measured: aimed at again until no row is drawn.
+    await poll(() => {
+      act(() => {
+        listEl(container).scrollTop = listEl(container).scrollHeight;
+      });
+      return sideways(container);
+    }).toBeNull();
+    const again = await drawnAt(container, 0, 0);
+    expect(again.map(([r]) => r)).toContain(0);
+    expect(again.every(([, f, t]) => [f, t].join() === moved.join())).toBe(true);
+    expect(sideways(container)!.scrollLeft).toBe(120);
+  });
 });

@@ -1,6 +1,10 @@
 import type { DSTableLayout } from './DSTableLayout';
 
-/** What a box's width follows: a cell's column span, a row's width, or the columns' total. */
+/**
+ * What a box's width follows: a cell's column span, a row's width (a row in the table's one
+ * scroller is as wide as all the columns, so its lines and fill scroll with its cells), or the
+ * columns' total.
+ */
 export type DSTableSizing =
   | {
       readonly kind: 'cell';
@@ -9,9 +13,10 @@ export type DSTableSizing =
       readonly span: number | null;
       readonly measured: boolean;
     }
-  | { readonly kind: 'row' | 'columns'; readonly key: string };
+  | { readonly kind: 'row' | 'sharedRow' | 'columns'; readonly key: string };
 
 export const dsTableRowSizing: DSTableSizing = { kind: 'row', key: 'row' };
+export const dsTableSharedRowSizing: DSTableSizing = { kind: 'sharedRow', key: 'sharedRow' };
 export const dsTableColumnsSizing: DSTableSizing = { kind: 'columns', key: 'columns' };
 
 // One object per key, so a cell's box callback stays the same across renders (a new one detaches
@@ -38,6 +43,10 @@ export function dsTableSizingStyle(sizing: DSTableSizing, layout: DSTableLayout)
   switch (sizing.kind) {
     case 'row':
       return { width: `${layout.availableWidth}px` };
+    case 'sharedRow':
+      return {
+        width: `${Math.max(layout.availableWidth, layout.getCellSpanWidth(0, layout.columnCount))}px`,
+      };
     case 'columns':
       // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
       return { minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)` };
