@@ -343,8 +343,15 @@ describe('the keyboard on the gallery', () => {
       .toBeGreaterThan(0);
     await expect.poll(() => thirdCellLeft(2)).toBeLessThan(before);
     expect(await layoutSettled(page, () => thirdCellLeft(2))).toBe(await thirdCellLeft(0));
+    const offset = await list.locator('[data-ds="table-scroller"]').evaluate((el) => el.scrollLeft);
     await page.keyboard.press('Tab');
     expect(await rows.nth(1).evaluate((el) => el === document.activeElement)).toBe(true);
+    // The next row takes the focus where the rows are: the table does not jump back sideways.
+    expect(
+      await layoutSettled(page, () =>
+        list.locator('[data-ds="table-scroller"]').evaluate((el) => el.scrollLeft),
+      ),
+    ).toBe(offset);
     // The short tables fit: nothing to scroll, no stop.
     expect(
       await page
