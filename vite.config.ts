@@ -127,17 +127,49 @@ function simPlayers(): Plugin {
   };
 }
 
-// Start-up code is grouped by layer: every module `index.html` loads at start (imported statically,
-// directly or through others, or imported by its boot in steps) goes to the chunk of its layer,
-// each package outside React to one of its own. The boot itself (the entry's first steps: paint
-// the black root, then import each layer in a task of its own) is a chunk of its own, `boot`, so
-// the entry imports no layer statically. Code reached only through `import()` elsewhere (pages,
+// Start-up code is grouped by layer: every module the build's booting page loads at start (imported
+// statically, directly or through others, or imported by its boot in steps) goes to the chunk of its
+// layer, each package outside React to one of its own. The boot itself (the entry's first steps:
+// paint the black root, then import each layer in a task of its own) is a chunk of its own, `boot`,
+// so the entry imports no layer statically. Code reached only through `import()` elsewhere (pages,
 // on-demand libraries) stays in the bundler's own chunks, named after their page or package, the
 // layer or package they hold, or "shared" when they hold more than one.
-const START_ENTRY = resolve(import.meta.dirname, 'index.html');
-const START_MAIN = resolve(import.meta.dirname, 'src/main.tsx');
+//
+// The production module and the demo pages are two builds (`npm run build` runs both): in one
+// build, what only the demo or the gallery uses of a start-up module would be kept in the production
+// module's start-up chunks too.
+const DEMO_MODE = 'demo';
+// The demo build's scripts, apart from the production module's, so each has one of every chunk.
+const DEMO_ASSETS = 'assets/demo';
+interface BuildPages {
+  /** The page whose start-up is grouped by layer, and its entry script. */
+  readonly startEntry: string;
+  readonly startMain: string;
+  /** The build's pages, with the scripts' folder. */
+  readonly input: Record<string, string>;
+  readonly assets: string;
+}
+const page = (file: string) => resolve(import.meta.dirname, file);
+const PRODUCTION_PAGES: BuildPages = {
+  startEntry: page('index.html'),
+  startMain: page('src/main.tsx'),
+  input: { index: page('index.html') },
+  assets: 'assets',
+};
+const DEMO_PAGES: BuildPages = {
+  startEntry: page('demo.html'),
+  startMain: page('sim_host/demo.tsx'),
+  input: {
+    demo: page('demo.html'),
+    gallery: page('gallery.html'),
+    // A plain page the gallery's web-view block loads by its URL.
+    'webview-demo': page('webview-demo.html'),
+    [SIM_MEDIA_WORKER]: page('sim_host/world/media/simMediaWorker.ts'),
+  },
+  assets: DEMO_ASSETS,
+};
 // The pages whose entries boot in steps.
-const BOOT_ENTRIES = [START_ENTRY, resolve(import.meta.dirname, 'demo.html')];
+const BOOT_ENTRIES = [PRODUCTION_PAGES.startEntry, DEMO_PAGES.startEntry];
 const BOOT = /[\\/]src[\\/](app[\\/]boot[\\/]|support[\\/]utils[\\/]task[\\/]yieldToBrowser\.ts$)/;
 const LAYERS: readonly (readonly [RegExp, string])[] = [
   [BOOT, 'boot'],
@@ -156,14 +188,14 @@ const layerOf = (id: string) => LAYERS.find(([pattern]) => pattern.test(id))?.[1
  * Whether `index.html` loads `id` at start: through any chain of static imports, or of imports
  * its entry or boot make in steps (`import()` there is part of start-up, not on demand).
  */
-function atStart(id: string, ctx: Rolldown.ChunkingContext): boolean {
+function atStart(id: string, ctx: Rolldown.ChunkingContext, pages: BuildPages): boolean {
   const seen = new Set([id]);
   const queue = [id];
   while (queue.length > 0) {
     const info = ctx.getModuleInfo(queue.pop()!);
-    const booting = (info?.dynamicImporters ?? []).filter((i) => i === START_MAIN || BOOT.test(i));
+    const booting = (info?.dynamicImporters ?? []).filter((i) => i === pages.startMain || BOOT.test(i));
     for (const importer of [...(info?.importers ?? []), ...booting]) {
-      if (importer === START_ENTRY) return true;
+      if (importer === pages.startEntry) return true;
       if (!seen.has(importer)) {
         seen.add(importer);
         queue.push(importer);
@@ -173,10 +205,13 @@ function atStart(id: string, ctx: Rolldown.ChunkingContext): boolean {
   return false;
 }
 
-function startupChunk(id: string, ctx: Rolldown.ChunkingContext): string | null {
-  const layer = layerOf(id);
-  return layer && atStart(id, ctx) ? fileNameOf(layer) : null;
-}
+const startupChunk =
+  (pages: BuildPages) =>
+  (id: string, ctx: Rolldown.ChunkingContext): string | null => {
+    // The entry script stays the entry's own chunk, whatever folder it lives in.
+    const layer = id === pages.startMain ? undefined : layerOf(id);
+    return layer && atStart(id, ctx, pages) ? fileNameOf(layer) : null;
+  };
 
 /**
  * Module preloads for what a page's boot imports in steps, beside the ones the build writes for
@@ -247,74 +282,79 @@ function contentName(moduleIds: readonly string[]): string | null {
   return only ? fileNameOf(only) : null;
 }
 
-function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
-  const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
-  // A facade with no code of its own (a re-export of a module in a layer's chunk, as the boot
-  // imports them in steps) is named after that layer too.
-  const layer =
-    facade && chunk.moduleIds.length === 0 ? LAYERS.find(([p]) => p.test(facade))?.[1] : undefined;
-  if (layer) return `assets/${layer}-${fileNameOf(packageOf(facade!) ?? chunk.name)}-[hash].js`;
-  const name = facade
-    ? packageOf(facade)
-      ? fileNameOf(packageOf(facade)!)
-      : chunk.name
-    : (contentName(chunk.moduleIds) ?? chunk.name);
-  return `assets/${name}-[hash].js`;
-}
+const chunkFileName =
+  (assets: string) =>
+  (chunk: Rolldown.PreRenderedChunk): string => {
+    const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
+    // A facade with no code of its own (a re-export of a module in a layer's chunk, as the boot
+    // imports them in steps) is named after that layer too.
+    const layer =
+      facade && chunk.moduleIds.length === 0 ? LAYERS.find(([p]) => p.test(facade))?.[1] : undefined;
+    if (layer) return `${assets}/${layer}-${fileNameOf(packageOf(facade!) ?? chunk.name)}-[hash].js`;
+    const name = facade
+      ? packageOf(facade)
+        ? fileNameOf(packageOf(facade)!)
+        : chunk.name
+      : (contentName(chunk.moduleIds) ?? chunk.name);
+    return `${assets}/${name}-[hash].js`;
+  };
 
-// Two bundles: the production module (index.html, web-view transport) and the demo on the
-// simulated host (demo.html), which `npm start` and the browser tests open. Asset paths are
-// relative, so the bundle loads from whatever path the host's asset loader serves it under.
-export default defineConfig({
-  base: './',
-  plugins: [
-    react(),
-    woff2Only(),
-    lazyZoneProbe(),
-    simMediaWorker(),
-    simPlayers(),
-    bootPreloads(),
-    printDemoStartPage(),
-  ],
-  resolve: { alias: sourceAliases },
-  server: { open: `/${DEMO_START_PAGE}`, host: '127.0.0.1' },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        demo: resolve(import.meta.dirname, 'demo.html'),
-        gallery: resolve(import.meta.dirname, 'gallery.html'),
-        // A plain page the gallery's web-view block loads by its URL.
-        'webview-demo': resolve(import.meta.dirname, 'webview-demo.html'),
-        [SIM_MEDIA_WORKER]: resolve(import.meta.dirname, 'sim_host/world/media/simMediaWorker.ts'),
-      },
-      output: {
-        entryFileNames: (chunk) =>
-          chunk.name === SIM_MEDIA_WORKER ? `${SIM_MEDIA_WORKER}.js` : 'assets/[name]-[hash].js',
-        chunkFileNames: chunkFileName,
-        // Each start-up module alone, not with what it imports: the layers import downward only,
-        // so the layer chunks do too.
-        codeSplitting: {
-          groups: [
-            { name: startupChunk, debugName: 'start-up layers', includeDependenciesRecursively: false },
-          ],
+// Asset paths are relative, so the bundle loads from whatever path the host's asset loader serves
+// it under. `vite build` builds the production module (index.html, web-view transport);
+// `vite build --mode demo` adds the demo on the simulated host (demo.html, which `npm start` and
+// the browser tests open), the gallery and their helpers beside it.
+export default defineConfig(({ mode }) => {
+  const pages = mode === DEMO_MODE ? DEMO_PAGES : PRODUCTION_PAGES;
+  return {
+    base: './',
+    plugins: [
+      react(),
+      woff2Only(),
+      lazyZoneProbe(),
+      simMediaWorker(),
+      simPlayers(),
+      bootPreloads(),
+      printDemoStartPage(),
+    ],
+    resolve: { alias: sourceAliases },
+    server: { open: `/${DEMO_START_PAGE}`, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      // The demo build writes beside the production one.
+      emptyOutDir: mode !== DEMO_MODE,
+      sourcemap: true,
+      rollupOptions: {
+        input: pages.input,
+        output: {
+          entryFileNames: (chunk) =>
+            chunk.name === SIM_MEDIA_WORKER ? `${SIM_MEDIA_WORKER}.js` : `${pages.assets}/[name]-[hash].js`,
+          chunkFileNames: chunkFileName(pages.assets),
+          // Each start-up module alone, not with what it imports: the layers import downward only,
+          // so the layer chunks do too.
+          codeSplitting: {
+            groups: [
+              {
+                name: startupChunk(pages),
+                debugName: 'start-up layers',
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sim_host/**/*.test.{ts,tsx}', 'lint-fixtures/**/*.test.ts'],
-    exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
-    setupFiles: ['./vitest.setup.ts'],
-    restoreMocks: true,
-    // Tests wait for conditions, never for time; these limits only end a hang, with room for a
-    // busy machine (waits give up before the test does, so their message is the one shown).
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
-    expect: { poll: { timeout: 15_000 } },
-  },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'sim_host/**/*.test.{ts,tsx}', 'lint-fixtures/**/*.test.ts'],
+      exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+      setupFiles: ['./vitest.setup.ts'],
+      restoreMocks: true,
+      // Tests wait for conditions, never for time; these limits only end a hang, with room for a
+      // busy machine (waits give up before the test does, so their message is the one shown).
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      expect: { poll: { timeout: 15_000 } },
+    },
+  };
 });

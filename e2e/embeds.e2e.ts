@@ -47,7 +47,9 @@ describe('embeds and forms page', () => {
     const { page, errors } = await openGalleryPage(browser, 'embeds', 'LIGHT', 'en');
     const thumbs = page.getByRole('button', { name: 'Thumbs up' });
     await expect.poll(() => thumbs.getAttribute('aria-pressed')).toBe('false');
-    await thumbs.click();
+    // By keyboard: the posts above resize as they load, which can move a button between a
+    // pointer's aim and its click on a busy machine.
+    await thumbs.press('Enter');
     await expect.poll(() => page.getByTestId('reaction-status').textContent()).toBe('👍 sent');
     expect(await thumbs.getAttribute('aria-pressed')).toBe('true');
     await expect
@@ -59,14 +61,14 @@ describe('embeds and forms page', () => {
     await expect.poll(() => again.getAttribute('aria-pressed')).toBe('true');
 
     const angry = page.getByRole('button', { name: /Angry/ });
-    await angry.click();
+    await angry.press('Enter');
     await expect
       .poll(() => page.getByTestId('reaction-status').textContent())
       .toBe('😡 not sent: bogus request');
     expect(await angry.getAttribute('aria-pressed')).toBe('false');
 
     // Taken back, the thumbs stay off after the next reload too.
-    await again.click();
+    await again.press('Enter');
     await expect.poll(() => page.getByTestId('reaction-status').textContent()).toBe('👍 taken back');
     await page.reload();
     await expect

@@ -17,7 +17,7 @@ afterEach(async () => {
   await context?.close();
 });
 
-const SERIES_CHUNK = /\/assets\/VlAppSeriesPage-[^/]*\.js$/;
+const SERIES_CHUNK = /\/assets\/demo\/VlAppSeriesPage-[^/]*\.js$/;
 const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 
 /** The demo at its home frame, with the script requests it has made so far. */

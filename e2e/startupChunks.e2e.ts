@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, resolve } from 'node:path';
 
 const dist = resolve(import.meta.dirname, '../dist');
@@ -77,13 +77,14 @@ test.each(['index.html', 'demo.html'])(
   },
 );
 
+// The production module and the demo pages are built apart; each build has a boot of its own.
 test.each([
-  ['index.html', true],
-  ['demo.html', true],
-  ['gallery.html', false],
-  ['webview-demo.html', false],
-])('%s preloads the layers its boot imports in steps: %s', (page, booting) => {
-  const boot = [...staticClosure(entryOf('index.html'))].find((file) => /\/boot-[\w-]{8}\.js$/.test(file))!;
+  ['index.html', 'index.html', true],
+  ['demo.html', 'demo.html', true],
+  ['gallery.html', 'demo.html', false],
+  ['webview-demo.html', 'demo.html', false],
+])('%s preloads the layers the boot of %s imports in steps: %s', (page, booted, booting) => {
+  const boot = [...staticClosure(entryOf(booted))].find((file) => /\/boot-[\w-]{8}\.js$/.test(file))!;
   const inSteps = [...read(boot).matchAll(/import\(`\.\/([^`]+\.js)`\)/g)].map((m) =>
     posix.join(dirname(boot), m[1]),
   );
@@ -165,4 +166,15 @@ test('the start-up scripts are named after what they hold', () => {
   const vendor = scripts.filter((s) => s.name === 'vendor');
   expect(vendor).toHaveLength(1);
   expect([...packagesOf(vendor[0]!.file)].sort()).toEqual(['react', 'react-dom', 'scheduler']);
+});
+
+test('the production module holds no code of the demo pages', () => {
+  const scripts = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const demoSources = scripts.flatMap((f) =>
+    sourcesOf(join('assets', f)).filter((s) => /\/sim_host\//.test(s)),
+  );
+  expect(demoSources).toEqual([]);
+  // And the demo has scripts of its own, not the production module's.
+  expect(entryOf('demo.html')).toMatch(/^assets\/demo\//);
 });

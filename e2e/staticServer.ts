@@ -37,7 +37,9 @@ export async function serveFolder(
       return;
     }
     const pathname = requested.slice(mount.length - 1);
-    const file = normalize(join(root, pathname === '/' ? entry : pathname));
+    // The galleries' stand-in players: any address under a "sim-players" folder, as the dev server answers it.
+    const player = /\/sim-players\/(live|video)\//.test(pathname) ? 'sim-player.html' : null;
+    const file = normalize(join(root, player ?? (pathname === '/' ? entry : pathname)));
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
       return;

@@ -86,13 +86,13 @@ function staticClosure(path: string, seen = new Set<string>()): Set<string> {
 
 // The home's scoreboard is imported once the home has matches to show, after the main screen (the
 // bench's host has none): its scripts beyond those loaded, for the first screen's whole figure.
-function scoreBoardKb(loaded: readonly string[]): number {
-  const file = readdirSync(resolve(DIST, 'assets')).find((f) =>
+function scoreBoardKb(loaded: readonly string[], assets: string): number {
+  const file = readdirSync(resolve(DIST, assets)).find((f) =>
     /^(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]+\.js$/.test(f),
   );
   if (!file) return Number.NaN;
   const have = new Set(loaded.map(decodeURIComponent));
-  return [...staticClosure(`/assets/${file}`)]
+  return [...staticClosure(`/${assets}/${file}`)]
     .filter((p) => !have.has(p))
     .reduce((sum, p) => sum + gzippedKb(p), 0);
 }
@@ -127,7 +127,7 @@ async function coldLoad(browser: Browser, url: string, entry: Entry, throttle: n
       scripts: string[];
     };
     const initialKb = [...new Set(scripts)].reduce((sum, path) => sum + gzippedKb(path), 0);
-    return { ...marks, initialKb, scoreBoardKb: scoreBoardKb(scripts) };
+    return { ...marks, initialKb, scoreBoardKb: scoreBoardKb(scripts, entry.assets) };
   } finally {
     await context.close();
   }
@@ -145,10 +145,12 @@ interface Entry {
   readonly host: boolean;
   /** Whether the page builds the simulated world in idle time and marks when it is planned. */
   readonly world: boolean;
+  /** The folder of its build's scripts (the demo is built apart from the production module). */
+  readonly assets: string;
 }
 const ENTRIES: readonly Entry[] = [
-  { page: 'index.html', host: true, world: false },
-  { page: 'demo.html', host: false, world: true },
+  { page: 'index.html', host: true, world: false, assets: 'assets' },
+  { page: 'demo.html', host: false, world: true, assets: 'assets/demo' },
 ];
 
 const { url, server } = await serveFolder(DIST);

@@ -33,6 +33,7 @@ import { simMatchDetails } from '@sim/match/simMatchPage';
 import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
+import { VlMatchCommentaryGallery } from './VlMatchCommentaryGallery';
 import { VlMatchImpactGallery } from './VlMatchImpactGallery';
 import { galleryImageContext } from './galleryImageContext';
 import { VlMatchStatsGallerySection } from './VlMatchStatsGallerySection';
@@ -377,6 +378,7 @@ export function VlMatchComponentsGallery({ context }: VlMatchComponentsGalleryPr
                 {cards.map((card) => (
                   <Scorecards key={card.id} card={card} />
                 ))}
+                <VlMatchCommentaryGallery />
                 <VlMatchImpactGallery />
                 <VlMatchStatsGallerySection />
               </GalleryPage>

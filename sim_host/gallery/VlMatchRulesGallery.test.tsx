@@ -7,6 +7,10 @@ beforeAll(async () => {
   await registerCodecs();
 });
 
+// Each test renders the whole page (every profile and a dozen world matches) in jsdom: seconds
+// alone, many times that on a loaded machine. The limit only ends a hang.
+vi.setConfig({ testTimeout: 120_000 });
+
 const tabsOf = (id: number) =>
   within(screen.getByTestId(`match-tabs-${id}`))
     .getAllByRole('listitem')

@@ -14,16 +14,19 @@ import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
 import { VlContentCards2Gallery } from './VlContentCards2Gallery';
+import { VlCricketWidgetsGallery } from './VlCricketWidgetsGallery';
 import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
+import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
+import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
 import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
@@ -42,6 +45,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   cards: DSCardsGallery,
   contentcards: VlContentCardsGallery,
   contentcards2: VlContentCards2Gallery,
+  cricketwidgets: VlCricketWidgetsGallery,
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
@@ -51,11 +55,13 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   frames: VlFramesGallery,
   games: VlGamesGallery,
   header: VlHeaderGallery,
+  homeoverlays: VlHomeOverlaysGallery,
   lists: DSListsGallery,
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
+  matchsquads: VlMatchSquadsGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   sharing: VlSharingGallery,

@@ -30,6 +30,7 @@ import {
   type SimDismissal,
 } from './SimInningsTally';
 import type { SimPlayer } from './SimMatchTeams';
+import { simBallContentItems, simBallEvents, simBallSmartStat } from './simBallCommentExtras';
 
 // The ball-level records of a simulated match: balls, their statistics and comments, overs.
 
@@ -332,7 +333,10 @@ function overRecord(match: SimMatch, tally: SimInningsTally): IVlUIMatchOver {
 export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallComment[] {
   const comments: IVlUIMatchBallComment[] = [];
   let tally: SimInningsTally | null = null;
+  let index = -1;
   for (const d of match.deliveries.slice(0, count)) {
+    index += 1;
+    const extras = simBallContentItems(match, index);
     if (!tally || tally.inning !== d.inning) tally = new SimInningsTally(d.inning, d.batting);
     tally.add(d);
     const batter = simBatter(match, d, d.striker);
@@ -353,14 +357,19 @@ export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallC
         over: overEnd ? overRecord(match, tally) : null,
         commentVideos: [],
         commentImages: [],
-        events: [],
+        events: simBallEvents(match, d, index),
         teamInningScoreInfo: `${match.teams[d.batting]!.meta.abbreviation} ${tally.runs}/${tally.wickets}`,
-        smartStats: d.batRuns >= 4 ? [batterStrip(batter, figures)] : [],
-        commentPreTextItems: [],
+        smartStats:
+          d.batRuns >= 4
+            ? [batterStrip(batter, figures)]
+            : index % 7 === 5
+              ? [simBallSmartStat(match, d, Math.floor(index / 7))]
+              : [],
+        commentPreTextItems: extras.pre,
         commentTextItems: [
           new IVlUIMatchBallCommentContentItemHtml({ html: `<p>${commentText(match, d, out)}</p>` }),
         ],
-        commentPostTextItems: [],
+        commentPostTextItems: extras.post,
       }),
     );
   }

@@ -5,6 +5,7 @@ import { VlEmojiSkinToneTypeId } from '@schema/coreapi/VlEmojiSkinToneTypeId';
 import { VlLegacyService } from '@modules/common/legacy/VlLegacyService';
 import { VlLegacySubmitAskStarCommand } from '@modules/common/legacy/VlLegacySubmitAskStarCommand';
 import { VlLegacySubmitCommentaryFeedbackCommand } from '@modules/common/legacy/VlLegacySubmitCommentaryFeedbackCommand';
+import { simNetwork } from '@sim/world/SimNetwork';
 import { SimHttpClient } from './SimHttpClient';
 
 function over(client: SimHttpClient): VlLegacyService {
@@ -33,6 +34,18 @@ describe('the legacy forms over the simulated client', () => {
     await expect(over(client).registerAskStarForm(ask)).resolves.toBe('success');
     client.askStarStatus = 302;
     await expect(over(client).registerAskStarForm(ask)).resolves.toBe('fail');
+  });
+
+  test("the demo's simFail=askStar makes the ask form fail", async () => {
+    const client = new SimHttpClient();
+    const ask = new VlLegacySubmitAskStarCommand({ name: 'A B', comments: 'Why?', recaptcha: 't' });
+    simNetwork.failing.add('askStar');
+    try {
+      await expect(over(client).registerAskStarForm(ask)).resolves.toBe('fail');
+    } finally {
+      simNetwork.failing.delete('askStar');
+    }
+    await expect(over(client).registerAskStarForm(ask)).resolves.toBe('success');
   });
 
   test('a feedback reads through the padding and white space; without a token it is an error', async () => {

@@ -1,4 +1,5 @@
 import type { IVlAppHttpClient, VlAppHttpResponse } from '@modules/common/app/platform/IVlAppHttpClient';
+import { simNetwork } from '@sim/world/SimNetwork';
 
 /** One request the simulated client was asked for, as it arrived. */
 export interface SimHttpRequest {
@@ -75,8 +76,11 @@ export class SimHttpClient implements IVlAppHttpClient {
     const parsed = new URL(url);
     const q = parsed.searchParams;
     const path = parsed.pathname;
-    if (path.endsWith('/cgi-bin/registration/ask-star.cgi'))
-      return Promise.resolve({ status: this.askStarStatus, body: '<html><body>Thank you</body></html>' });
+    if (path.endsWith('/cgi-bin/registration/ask-star.cgi')) {
+      // The demo's ?simFail=askStar: the service answers a server error.
+      const status = simNetwork.failing.has('askStar') ? 500 : this.askStarStatus;
+      return Promise.resolve({ status, body: '<html><body>Thank you</body></html>' });
+    }
     if (path.endsWith('/commentary_feedback_jsonp.json')) {
       // A message naming "#offline" stands for a request that never arrives.
       if ((q.get('text') ?? '').includes('#offline')) return transportFailure();

@@ -1,11 +1,32 @@
 import { codecRegistry } from '@schema/core';
+import {
+  VlHomeEditionPageViewModelCommand,
+  VlHomeEditionPageViewModelCommandRefresh,
+  VlHomeEditionPageViewModelProps,
+  VlHomeEditionPageViewModelResult,
+} from '@modules/domain/homev2/viewmodel/VlHomeEditionPageViewModel';
+import {
+  VlHomeEditionPageViewModelCommandPrevious,
+  VlHomeEditionPageViewModelCommandRefreshPrevious,
+  VlHomeEditionPageViewModelPropsPrevious,
+  VlHomeEditionPageViewModelResultPrevious,
+} from '@modules/domain/homev2/viewmodel/VlHomeEditionPageViewModelPrevious';
 import { initializeMappers, modulesCodecs } from './initializeMappers';
+
+// The previous home screen's records share their names with the current ones, registered after them.
+const previousHome = new Set<object>([
+  VlHomeEditionPageViewModelPropsPrevious,
+  VlHomeEditionPageViewModelCommandPrevious,
+  VlHomeEditionPageViewModelCommandRefreshPrevious,
+  VlHomeEditionPageViewModelResultPrevious,
+]);
 
 test('the app contracts register in their order, each family with its variants', () => {
   expect(modulesCodecs.map((c) => c.typeName)).toEqual([
     'VlAnalyticsPage',
     'VlAnalyticsGlobalAttributes',
     'VlAdNativeTextUnitProps',
+    'VlMatchForecastAdLogoUnitProps',
     'VlNotificationsEntityExtras',
     'VlNotificationsEntityOption',
     'IVlNotificationsEntity',
@@ -167,10 +188,42 @@ test('the app contracts register in their order, each family with its variants',
     'VlPollViewModelCommandRefresh',
     'VlPollViewModelCommandSelectOption',
     'VlPollViewModelResult',
+    'VlHomeEditionPageViewModelProps',
+    'VlHomeEditionPageViewModelCommand',
+    'VlHomeEditionPageViewModelCommandRefresh',
+    'VlHomeEditionPageViewModelResult',
+    'VlHomeEditionPageViewModelProps',
+    'VlHomeEditionPageViewModelCommand',
+    'VlHomeEditionPageViewModelCommandRefresh',
+    'VlHomeEditionPageViewModelCommandHideLanguageTooltip',
+    'VlHomeEditionPageViewModelCommandCloseFloatingAd',
+    'VlHomeEditionPageViewModelResult',
+    'VlHomePageViewModelState',
+    'VlUIFloatingAd',
+    'UEntries',
   ]);
+  expect(modulesCodecs.slice(-13, -9).every((c) => previousHome.has(c))).toBe(true);
   initializeMappers();
   initializeMappers();
   for (const codec of modulesCodecs) {
-    expect(codecRegistry.codecNamed(codec.typeName)?.wireType).toBe(codec.ensureInitialized());
+    expect(codecRegistry.codecOfType(codec)?.wireType).toBe(codec.ensureInitialized());
+    if (!previousHome.has(codec))
+      expect(codecRegistry.codecNamed(codec.typeName)?.wireType).toBe(codec.ensureInitialized());
+  }
+});
+
+test('the current home records own the shared names; by type the previous ones stay apart', () => {
+  initializeMappers();
+  const pairs: [object, object][] = [
+    [VlHomeEditionPageViewModelProps, VlHomeEditionPageViewModelPropsPrevious],
+    [VlHomeEditionPageViewModelCommand, VlHomeEditionPageViewModelCommandPrevious],
+    [VlHomeEditionPageViewModelCommandRefresh, VlHomeEditionPageViewModelCommandRefreshPrevious],
+    [VlHomeEditionPageViewModelResult, VlHomeEditionPageViewModelResultPrevious],
+  ];
+  for (const [current, previous] of pairs) {
+    const own = codecRegistry.codecOfType(current)!;
+    expect(codecRegistry.codecNamed(own.typeName)).toBe(own);
+    expect(codecRegistry.codecOfType(previous)).toBeDefined();
+    expect(codecRegistry.codecOfType(previous)).not.toBe(own);
   }
 });

@@ -2,6 +2,7 @@ import { registerType, type AnyEnumeration, type AnyRecordClass } from '@schema/
 import { VlAnalyticsGlobalAttributes } from '@modules/common/analytics/VlAnalyticsGlobalAttributes';
 import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import { VlAdNativeTextUnitProps } from '@modules/common/ad/ad/VlAdNativeTextUnitProps';
+import { VlMatchForecastAdLogoUnitProps } from '@modules/domain/match/components/VlMatchForecastAdLogoUnitProps';
 import { EmojiReactionStat } from '@modules/common/app/reactions/EmojiReactionStat';
 import { EmojiReactionStatMap } from '@modules/common/app/reactions/EmojiReactionStatMap';
 import { IVlUIObjectReactionStatSubmitted } from '@modules/common/legacy/IVlUIObjectReactionStatSubmitted';
@@ -214,6 +215,23 @@ import {
   VlPollViewModelResult,
   VlPollViewState,
 } from '@modules/domain/misc/viewmodel/VlPollViewModel';
+import {
+  VlHomeEditionPageViewModelCommandPrevious,
+  VlHomeEditionPageViewModelCommandRefreshPrevious,
+  VlHomeEditionPageViewModelPropsPrevious,
+  VlHomeEditionPageViewModelResultPrevious,
+} from '@modules/domain/homev2/viewmodel/VlHomeEditionPageViewModelPrevious';
+import {
+  VlHomeEditionPageViewModelCommand,
+  VlHomeEditionPageViewModelCommandCloseFloatingAd,
+  VlHomeEditionPageViewModelCommandHideLanguageTooltip,
+  VlHomeEditionPageViewModelCommandRefresh,
+  VlHomeEditionPageViewModelProps,
+  VlHomeEditionPageViewModelResult,
+} from '@modules/domain/homev2/viewmodel/VlHomeEditionPageViewModel';
+import { VlHomePageViewModelState } from '@modules/domain/homev2/viewmodel/VlHomePageViewModelState';
+import { VlUIFloatingAd } from '@modules/domain/homev2/viewmodel/VlUIFloatingAd';
+import { UEntries } from '@modules/domain/homev2/viewmodel/UEntries';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -223,6 +241,7 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlAnalyticsPage,
   VlAnalyticsGlobalAttributes,
   VlAdNativeTextUnitProps,
+  VlMatchForecastAdLogoUnitProps,
   VlNotificationsEntityExtras,
   VlNotificationsEntityOption,
   IVlNotificationsEntity,
@@ -386,6 +405,20 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlPollViewModelCommandRefresh,
   VlPollViewModelCommandSelectOption,
   VlPollViewModelResult,
+  // The home page: the previous screen's set first, so the current records own the names.
+  VlHomeEditionPageViewModelPropsPrevious,
+  VlHomeEditionPageViewModelCommandPrevious,
+  VlHomeEditionPageViewModelCommandRefreshPrevious,
+  VlHomeEditionPageViewModelResultPrevious,
+  VlHomeEditionPageViewModelProps,
+  VlHomeEditionPageViewModelCommand,
+  VlHomeEditionPageViewModelCommandRefresh,
+  VlHomeEditionPageViewModelCommandHideLanguageTooltip,
+  VlHomeEditionPageViewModelCommandCloseFloatingAd,
+  VlHomeEditionPageViewModelResult,
+  VlHomePageViewModelState,
+  VlUIFloatingAd,
+  UEntries,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

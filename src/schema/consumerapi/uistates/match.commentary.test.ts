@@ -37,12 +37,12 @@ import {
   IVlUIMatchOverInfo,
   IVlUIMatchRecentBallCommentary,
   IVlUIMatchRecentOverCommentary,
-  contentItemHoldsEmbed,
   oversActualPosition,
   oversUniquePosition,
   prepareMatchBallComment,
   timestampDateTime,
 } from './match';
+import { contentItemHoldsEmbed } from './contentItemHoldsEmbed';
 import { IVlUIVideoInfo } from './video';
 import {
   BALL,

@@ -1918,13 +1918,6 @@ export function oversUniquePosition(oversUnique: number): { over: number; delive
   return { over, delivery: Math.round(Math.abs(oversUnique - over) * 100) };
 }
 
-const EMBED_MARKUP = /<\s*(iframe|blockquote)\b/i;
-
-/** Whether a rich-text item holds an embedded frame or post, shown in a web view instead of as text. */
-export function contentItemHoldsEmbed(item: IVlUIMatchBallCommentContentItem): boolean {
-  return item instanceof IVlUIMatchBallCommentContentItemHtml && EMBED_MARKUP.test(item.html);
-}
-
 /** A plain comment as a ball comment, so the commentary list holds one kind; `n` is minus its position. */
 export function prepareMatchBallComment(n: number, comment: IVlUIMatchComment): IVlUIMatchBallComment {
   const id = n || 0; // never -0 for the first comment

@@ -53,8 +53,27 @@ test.each([
   [3.789, 2, 3.78],
   [-1.25, 1, -1.3],
   [1234, -2, 1200],
+  [1299, -2, 1200],
+  // Decimals that binary cannot hold exactly stay whole: x × 100 would be just under them.
+  [0.29, 2, 0.29],
+  [1.1, 2, 1.1],
+  [4.35, 2, 4.35],
+  [8.2, 1, 8.2],
+  [45.678, 2, 45.67],
+  [-0.29, 2, -0.29],
+  [-0.291, 2, -0.3],
+  [0.004, 2, 0],
+  [1e-7, 2, 0],
+  [1.5e-7, 8, 1.5e-7],
+  [52, 2, 52],
+  [1e21, 2, 1e21],
+  [Number.POSITIVE_INFINITY, 2, Number.POSITIVE_INFINITY],
 ])('precisionFloor(%s, %i) is %s', (value, d, expected) => {
-  expect(NumberParsing.precisionFloor(value, d)).toBeCloseTo(expected, 10);
+  expect(NumberParsing.precisionFloor(value, d)).toBe(expected);
+});
+
+test('precisionFloor of NaN is NaN', () => {
+  expect(NumberParsing.precisionFloor(Number.NaN, 2)).toBeNaN();
 });
 
 test('convertNumberPrecisionFloor and toProperNumberRepresentation', () => {

@@ -26,9 +26,16 @@ export const NumberParsing = {
     return value;
   },
 
-  /** floor(x × 10^d) / 10^d. */
+  /**
+   * floor(x × 10^d) / 10^d of the number as written: the point is moved in its shortest decimal
+   * text, as x × 10^d in binary can fall just below a whole number (0.29 × 100 is 28.999…).
+   */
   precisionFloor(value: number, decimals: number): number {
-    const scale = 10 ** decimals;
-    return Math.floor(value * scale) / scale;
+    if (!Number.isFinite(value)) return value;
+    const [digits, exponent = '0'] = String(value).split('e');
+    const shifted = Number(`${digits}e${Number(exponent) + decimals}`);
+    // Whole already (large numbers included): nothing to cut.
+    if (Number.isInteger(shifted)) return value;
+    return Number(`${Math.floor(shifted)}e${-decimals}`);
   },
 };

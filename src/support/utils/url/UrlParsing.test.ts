@@ -2,12 +2,12 @@ import {
   appendBaseUrl,
   duplicate,
   encodeQueryParameters,
-  getIdFromYoutubeUrl,
   getUrlQueryParams,
   isMainPageUrl,
   prepareUrlWithParams,
 } from './UrlParsing';
 import { applyQueryParams } from './applyQueryParams';
+import { getIdFromYoutubeUrl } from './getIdFromYoutubeUrl';
 
 const config = { siteBaseUrl: 'https://site.example' };
 

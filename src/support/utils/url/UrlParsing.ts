@@ -68,16 +68,6 @@ export function prepareUrlWithParams(url: string, params: SFQueryParams): string
   return query.length === 0 ? base : `${base}?${query}`;
 }
 
-const shortLinkHost = 'youtu.be/';
-
-/** The video id: the "v" parameter, else what follows the short-link host; null otherwise. */
-export function getIdFromYoutubeUrl(url: string): string | null {
-  const v = getUrlQueryParams(url).get('v');
-  if (v !== undefined) return v;
-  const at = url.indexOf(shortLinkHost);
-  return at < 0 ? null : url.substring(at + shortLinkHost.length);
-}
-
 /**
  * A page a web view reports on: it begins "http://" or "https://" and holds no "adurl" (ad click
  * frames, blank and data pages are not main pages).

@@ -202,3 +202,31 @@ describe('the static host', () => {
     ]);
   });
 });
+
+describe("the embeds' script address and short-link host", () => {
+  test.each([
+    ['unset', {}, 'https://embed.playbuzz.com/sdk.js', 'instagr.am'],
+    [
+      'well formed',
+      { VITE_PLAYBUZZ_SDK_URL: 'https://cdn.test/sdk.js', VITE_INSTAGRAM_SHORT_LINK_HOST: 'ig.test' },
+      'https://cdn.test/sdk.js',
+      'ig.test',
+    ],
+    [
+      'plain http, a host with a path',
+      { VITE_PLAYBUZZ_SDK_URL: 'http://cdn.test/sdk.js', VITE_INSTAGRAM_SHORT_LINK_HOST: 'ig.test/evil' },
+      'https://embed.playbuzz.com/sdk.js',
+      'instagr.am',
+    ],
+    [
+      'not an address, a host with a scheme',
+      { VITE_PLAYBUZZ_SDK_URL: 'sdk.js', VITE_INSTAGRAM_SHORT_LINK_HOST: 'https://ig.test' },
+      'https://embed.playbuzz.com/sdk.js',
+      'instagr.am',
+    ],
+  ])('%s', (_name, env, sdk, host) => {
+    const given = readVlAppConfigSettings(env);
+    expect(given.playbuzzSdkUrl).toBe(sdk);
+    expect(given.instagramShortLinkHost).toBe(host);
+  });
+});

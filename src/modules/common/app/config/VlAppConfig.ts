@@ -134,7 +134,8 @@ export class VlAppConfig implements SFSiteBaseUrlConfig {
     readonly env: AppEnv,
     readonly remoteConfig: QURemoteConfig,
     qjConfig: IQJConfig,
-    private readonly settings: VlAppConfigSettings = readVlAppConfigSettings(),
+    /** The build's settings; features loaded later read theirs here rather than at start. */
+    readonly settings: VlAppConfigSettings = readVlAppConfigSettings(),
   ) {
     const qa = env === AppEnv.QA;
     this.siteBaseUrl = settings.siteBaseUrl;

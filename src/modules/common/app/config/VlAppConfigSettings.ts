@@ -36,6 +36,14 @@ export interface VlAppConfigSettings {
   readonly instagramLoaderOrigins: readonly string[];
   /** The https origins whose loader scripts a Facebook embed may keep. */
   readonly facebookLoaderOrigins: readonly string[];
+  /** Instagram's web site root: what embedded Instagram markup resolves against. */
+  readonly instagramSiteBaseUrl: string;
+  /** Instagram's short post-link host (a host name), for a post's address from its code. */
+  readonly instagramShortLinkHost: string;
+  /** The quiz provider's SDK script. */
+  readonly playbuzzSdkUrl: string;
+  /** The quiz provider's iframe address prefix, taken off a quiz's address to give its id. */
+  readonly playbuzzIframePrefix: string;
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -83,6 +91,23 @@ function httpsOrigins(env: Env, name: string, fallback: string): readonly string
     });
 }
 
+// An https address of a script the embeds load; a mistyped one gives the default.
+function httpsUrl(env: Env, name: string, fallback: string): string {
+  const value = setting(env, name, fallback);
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.username === '' && url.password === '' ? url.href : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+// A bare host name (no scheme, path or port) that addresses are built on; anything else gives the default.
+function hostName(env: Env, name: string, fallback: string): string {
+  const value = setting(env, name, fallback);
+  return /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/.test(value) ? value : fallback;
+}
+
 /** The settings of a build; `env` is the build's `import.meta.env`. */
 export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfigSettings {
   const origin = pageOrigin();
@@ -112,5 +137,9 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     twitterLoaderOrigins: httpsOrigins(env, 'VITE_TWITTER_LOADER_ORIGINS', 'https://platform.twitter.com'),
     instagramLoaderOrigins: httpsOrigins(env, 'VITE_INSTAGRAM_LOADER_ORIGINS', 'https://www.instagram.com'),
     facebookLoaderOrigins: httpsOrigins(env, 'VITE_FACEBOOK_LOADER_ORIGINS', 'https://connect.facebook.net'),
+    instagramSiteBaseUrl: baseUrl(env, 'VITE_INSTAGRAM_SITE_BASE_URL', 'https://www.instagram.com'),
+    instagramShortLinkHost: hostName(env, 'VITE_INSTAGRAM_SHORT_LINK_HOST', 'instagr.am'),
+    playbuzzSdkUrl: httpsUrl(env, 'VITE_PLAYBUZZ_SDK_URL', 'https://embed.playbuzz.com/sdk.js'),
+    playbuzzIframePrefix: setting(env, 'VITE_PLAYBUZZ_IFRAME_PREFIX', 'https://www.playbuzz.com/'),
   };
 }
