@@ -39,6 +39,8 @@ export function DSTableScroller({ state, sticky, placement, children }: DSTableS
       data-ds="table-scroller"
       style={{
         ...placement,
+        // No wider than the table, as a row scrolling by itself was, in a wider list.
+        maxWidth: `${state.layout.availableWidth}px`,
         overflowX: scrolls ? 'auto' : 'hidden',
         overflowY: 'hidden',
         scrollbarWidth: 'none',

@@ -2,8 +2,7 @@ import type { DSTableLayout } from './DSTableLayout';
 
 /**
  * What a box's width follows: a cell's column span, a row's width (a row in the table's one
- * scroller is as wide as all the columns, so its lines and fill scroll with its cells), or the
- * columns' total.
+ * scroller is as wide as its cells, so its lines and fill scroll with them), or the columns' total.
  */
 export type DSTableSizing =
   | {
@@ -43,10 +42,13 @@ export function dsTableSizingStyle(sizing: DSTableSizing, layout: DSTableLayout)
   switch (sizing.kind) {
     case 'row':
       return { width: `${layout.availableWidth}px` };
-    case 'sharedRow':
-      return {
-        width: `${Math.max(layout.availableWidth, layout.getCellSpanWidth(0, layout.columnCount))}px`,
-      };
+    case 'sharedRow': {
+      // As wide as its cells, and at least as the scroller (the box around the rows is): the
+      // scroller then scrolls to the last column, not into the room a narrower table leaves.
+      let cells = 0;
+      for (let c = 0; c < layout.columnCount; c++) cells += dsTableCellMinWidth(layout, c, null);
+      return { width: `${cells}px`, minWidth: '100%' };
+    }
     case 'columns':
       // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
       return { minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)` };
