@@ -13,7 +13,9 @@ import { DSTableScroller } from './DSTableScroller';
 /**
  * Lays out a table as lazy-list items, one per row. Column widths come from the columns
  * configuration and from the cells measured so far, kept in the controller across builds; a
- * new builder every render is expected.
+ * new builder every render is expected, a new controller is not: keep it in state or a holder.
+ * The rows' group in a lazy list is keyed by the controller, so a controller made per render
+ * remounts the table's scroller and rows on every build (offset, focus and widths lost).
  */
 export class DSLazyTableBuilder {
   readonly availableWidth: number;
