@@ -31,6 +31,7 @@ import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
 import { VlMatchSuperOversGallery } from './VlMatchSuperOversGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
+import { VlScheduleGallery } from './VlScheduleGallery';
 import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
@@ -70,6 +71,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchsuperovers: VlMatchSuperOversGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
+  schedule: VlScheduleGallery,
   sharing: VlSharingGallery,
   stories: VlStoriesGallery,
   tabs: DSTabsGallery,
