@@ -10,6 +10,8 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerProps';
+import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
 import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
@@ -19,6 +21,7 @@ import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { VlMatchesFilter } from '@modules/domain/matches/VlMatchesFilter';
 import { VlMatchesPageType } from '@modules/domain/matches/VlMatchesPageType';
+import { getMatchesPageAd } from '@modules/domain/matches/utils/getMatchesPageAd';
 import { IVlUIMatchesVariantGlobal } from '@modules/domain/matches/widgets/IVlUIMatchesVariantGlobal';
 import { VlUIMatchesScheduleBuilder } from '@modules/domain/matches/widgets/VlUIMatchesScheduleBuilder';
 import { VlUIMatchesScheduleProps } from '@modules/domain/matches/widgets/VlUIMatchesScheduleProps';
@@ -162,7 +165,9 @@ function ScheduleList({ spec, onEvent }: { spec: TabSpec; onEvent: (text: string
           overflow: 'hidden',
         }}
       >
-        {new DSWDLazyList(new DSWDLazyListProps()).addAll(list.items).build()}
+        <VlAdGptContainer props={new VlAdGptContainerProps(getMatchesPageAd(spec.pageType).gpt)}>
+          {new DSWDLazyList(new DSWDLazyListProps()).addAll(list.items).build()}
+        </VlAdGptContainer>
       </div>
     </section>
   );

@@ -21,7 +21,11 @@ afterEach(() => setClock(null));
 
 const three = [1, 2, 3].map((id) => matchAt({ id, start: `2025-03-0${id + 1}T10:00:00Z` }));
 
-function seriesCard(group: IVlMatchesGroupSeries, pageType = VlMatchesPageType.RESULT, cardCount = 0) {
+function seriesCard(
+  group: IVlMatchesGroupSeries,
+  pageType: VlMatchesPageType = VlMatchesPageType.RESULT,
+  cardCount = 0,
+) {
   const counts: number[] = [];
   const view = renderMatchesItems((context) => [
     new VlMatchesGroupSeriesBuilder(
