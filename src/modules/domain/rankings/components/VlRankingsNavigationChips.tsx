@@ -51,7 +51,6 @@ export function VlRankingsNavigationChips<T>({ props }: { readonly props: VlRank
   const c = theme.color;
   const light = c instanceof DSTokenColorLight;
   const idle = dsColorToCss(light ? 0x0f000000 : 0x1fffffff);
-  // eslint-disable-next-line react-hooks/refs
   const selected = lastSelected.current;
 
   const chip = (i: number) => {
