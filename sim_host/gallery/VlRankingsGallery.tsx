@@ -23,7 +23,9 @@ const label = (name: string) => name;
 function ChipsDemo({ items }: { readonly items: readonly string[] }) {
   const [selected, setSelected] = useState(0);
   return (
-    <VlRankingsNavigationChips props={new VlRankingsNavigationChipsProps(items, setSelected, selected, label)} />
+    <VlRankingsNavigationChips
+      props={new VlRankingsNavigationChipsProps(items, setSelected, selected, label)}
+    />
   );
 }
 
@@ -51,7 +53,13 @@ export function VlRankingsGallery({ context }: { readonly context: Partial<DSCon
             </Section>
             <Section title="Team rankings on the simulated host" id="rankings-team">
               <div
-                style={{ maxWidth: 390, height: 640, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+                style={{
+                  maxWidth: 390,
+                  height: 640,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  overflow: 'hidden',
+                }}
               >
                 <VlRankingsSectionTeam />
               </div>

@@ -78,7 +78,9 @@ const langOf = (properties: unknown): SimWorldLang =>
   simWorldLang((properties as { lang?: string } | null)?.lang ?? null);
 
 /** Team rankings: loading, then the page in the props' language; Refresh sends it again. */
-export function simRankingsTeamDefinition(profile: SimRankingsTeamProfile = 'single'): SimViewModelDefinition {
+export function simRankingsTeamDefinition(
+  profile: SimRankingsTeamProfile = 'single',
+): SimViewModelDefinition {
   return {
     name: 'VlRankingsTeamViewModel',
     create: (context) => {
@@ -92,7 +94,9 @@ export function simRankingsTeamDefinition(profile: SimRankingsTeamProfile = 'sin
             exceptionType: null,
           }),
         );
-      context.pushState(JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }));
+      context.pushState(
+        JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }),
+      );
       context.after(0, () => push(false));
       if (profile === 'reordered') context.after(1000, () => push(true));
       return {

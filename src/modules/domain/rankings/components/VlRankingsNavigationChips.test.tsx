@@ -9,10 +9,20 @@ import { VlRankingsNavigationChipsProps } from './VlRankingsNavigationChipsProps
 
 const ITEMS = ['Test', 'ODI', 'T20I', 'WTest', 'WODI', 'WT20I'];
 
-function Strip({ items, selected, onSelect }: { items: readonly string[]; selected: number; onSelect: (i: number) => void }) {
+function Strip({
+  items,
+  selected,
+  onSelect,
+}: {
+  items: readonly string[];
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
   return (
     <DSProvider context={dsTestContext()}>
-      <VlRankingsNavigationChips props={new VlRankingsNavigationChipsProps(items, onSelect, selected, (s) => s)} />
+      <VlRankingsNavigationChips
+        props={new VlRankingsNavigationChipsProps(items, onSelect, selected, (s) => s)}
+      />
     </DSProvider>
   );
 }
@@ -61,7 +71,9 @@ test('the first build with 0 does not scroll; a tap selects without scrolling; a
 
   // The list scrolled to the fifth class: the strip brings its chip to the start, animated.
   act(() => outside.set!(4));
-  expect(scrolls.mock.calls).toEqual([[4, { animate: true, preferPosition: DSWDPreferredScrollPosition.BEGIN }]]);
+  expect(scrolls.mock.calls).toEqual([
+    [4, { animate: true, preferPosition: DSWDPreferredScrollPosition.BEGIN }],
+  ]);
   expect(checked()).toEqual(['WODI']);
   expect(selections).toEqual([2]);
 });

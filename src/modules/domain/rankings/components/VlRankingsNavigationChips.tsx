@@ -24,7 +24,11 @@ const PADDING = new DSPaddingProps({ enabled: true, horizontal: true, hSize: 16 
  * its chip before telling the section, so the section's rebuild does not scroll the strip; only a
  * selection from elsewhere (the list's scroll position) brings its chip to the start.
  */
-export function VlRankingsNavigationChips<T>({ props }: { readonly props: VlRankingsNavigationChipsProps<T> }) {
+export function VlRankingsNavigationChips<T>({
+  props,
+}: {
+  readonly props: VlRankingsNavigationChipsProps<T>;
+}) {
   const { theme } = DSProvider.of();
   const { textScaleFactor } = useSFMediaQuery();
   const [scroller] = useState(() => new DSHScrollState());

@@ -144,7 +144,9 @@ export function vlRankingsSectionTeamList(
     if (record) state.headerPositions.set(list.items.length, rankings);
     list.addItem(new QUComposeListItemNode(() => heading(rankings), rankings.matchClassMeta.name));
     const controller = state.tables.getTableController(`team_rankings_${rankings.matchClassMeta.name}`);
-    list.addList(new DSLazyTableBuilder(provider, controller, vlRankingsTeamTableProps(rankings, language)).build());
+    list.addList(
+      new DSLazyTableBuilder(provider, controller, vlRankingsTeamTableProps(rankings, language)).build(),
+    );
     list.addSpace();
   }
   return list;
@@ -202,7 +204,10 @@ function VlRankingsSectionTeamContent({
 
   const list = vlRankingsSectionTeamList(provider, page, state, lang, follow);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+    <div
+      data-testid="rankings-team-content"
+      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}
+    >
       <VlRankingsNavigationChips
         props={new VlRankingsNavigationChipsProps(rankings, onChip, selected, chipLabel)}
       />
@@ -240,7 +245,12 @@ export function VlRankingsSectionTeam() {
             {page === null ? (
               empty
             ) : (
-              <VlRankingsSectionTeamContent page={page} state={state} selected={selected} select={setSelected} />
+              <VlRankingsSectionTeamContent
+                page={page}
+                state={state}
+                selected={selected}
+                select={setSelected}
+              />
             )}
           </VlAppLayoutPageFactory>
         );
