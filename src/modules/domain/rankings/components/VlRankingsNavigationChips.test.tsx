@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DSHScrollState } from '@design/components/general/DSHScrollState';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -28,9 +28,15 @@ function Strip({
 }
 
 // A section that follows its chips, and can be moved from outside as the list's scroll does.
-function Section({ items, outside }: { items: readonly string[]; outside: { set?: (i: number) => void } }) {
+function Section({
+  items,
+  onReady,
+}: {
+  items: readonly string[];
+  onReady: (set: (i: number) => void) => void;
+}) {
   const [selected, setSelected] = useState(0);
-  outside.set = setSelected;
+  useEffect(() => onReady(setSelected), [onReady]);
   return <Strip items={items} selected={selected} onSelect={setSelected} />;
 }
 
@@ -57,25 +63,22 @@ test('no items: an empty radio group as high as a strip of chips', () => {
 });
 
 test('the first build with 0 does not scroll; a tap selects without scrolling; a selection from outside scrolls', () => {
-  const outside: { set?: (i: number) => void } = {};
-  const selections: number[] = [];
-  render(<Section items={ITEMS} outside={outside} />);
+  let fromOutside: (i: number) => void = () => {};
+  render(<Section items={ITEMS} onReady={(set) => (fromOutside = set)} />);
   expect(checked()).toEqual(['Test']);
   expect(scrolls).not.toHaveBeenCalled();
 
   const third = screen.getAllByRole('radio')[2]!;
   fireEvent.click(third);
-  selections.push(2);
   expect(checked()).toEqual(['T20I']);
   expect(scrolls).not.toHaveBeenCalled();
 
   // The list scrolled to the fifth class: the strip brings its chip to the start, animated.
-  act(() => outside.set!(4));
+  act(() => fromOutside(4));
   expect(scrolls.mock.calls).toEqual([
     [4, { animate: true, preferPosition: DSWDPreferredScrollPosition.BEGIN }],
   ]);
   expect(checked()).toEqual(['WODI']);
-  expect(selections).toEqual([2]);
 });
 
 test('Enter and Space select a focused chip', () => {
