@@ -52,9 +52,10 @@ export function VlRankingsGallery({ context }: { readonly context: Partial<DSCon
               <ChipsDemo items={NONE} />
             </Section>
             <Section title="Team rankings on the simulated host" id="rankings-team">
+              {/* The tables take the screen's width, as on the rankings page: edge to edge. */}
               <div
                 style={{
-                  maxWidth: 390,
+                  margin: '0 -16px',
                   height: 640,
                   display: 'flex',
                   flexDirection: 'column',
