@@ -4,6 +4,8 @@ import { initializeMappers } from '@modules/initializeMappers';
 import { IVlUIICCTeamRankingsPage } from '@schema/consumerapi/uistates/team';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
+import { DSWDPreferredScrollPosition } from '@design/widgets/DSWDPreferredScrollPosition';
 import {
   VlRankingsSectionTeam,
   vlRankingsSectionTeamChipAt,
@@ -12,13 +14,21 @@ import {
 import { VlRankingsSectionTeamState } from './VlRankingsSectionTeamState';
 
 // The rows are items of a lazy list, which draws what fits its height; jsdom lays nothing out.
+// Rows of no height would all stand at offset 0, and the range would start amid them.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset['ds'] === 'lazy-list' ? 4000 : 0;
   });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute('data-index') ? 40 : 0;
+  });
   // The chip row draws the chips that fit its width.
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.closest('[data-testid="rankings-chips"]') ? 390 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.closest('[data-testid="rankings-chips"]') ? 390 : 0;
+  });
 });
 beforeAll(() => initializeMappers());
 
@@ -144,18 +154,49 @@ test('one table per class in the order received: chips, headings with their date
     ['WTest', 'false'],
   ]);
   expect(screen.getAllByRole('radio')[2]).toHaveAccessibleName('3');
-  // jsdom's virtual range leaves out the first two items here (the browser test sees them); the
-  // three later classes show their headings, dates and header rows, the class without teams too.
-  expect(headings()).toEqual(['ICC ODI Rankings', 'ICC  Rankings', 'ICC WTest Rankings']);
-  expect(screen.getAllByText('Last updated on 03 May 24')).toHaveLength(3);
-  expect(screen.getAllByText('Pos')).toHaveLength(3);
-  expect(screen.getAllByText('Rating')).toHaveLength(3);
+  // Every class shows its heading, date and header row, the class without teams too.
+  expect(headings()).toEqual([
+    'ICC Test Rankings',
+    'ICC ODI Rankings',
+    'ICC  Rankings',
+    'ICC WTest Rankings',
+  ]);
+  expect(screen.getAllByText('Last updated on 03 May 24')).toHaveLength(4);
+  expect(screen.getAllByText('Pos')).toHaveLength(4);
+  expect(screen.getAllByText('Rating')).toHaveLength(4);
   const teams = screen.getAllByRole('button').map((a) => a.textContent);
   expect(teams.slice(0, 3)).toEqual(['India', 'Australia', 'England']);
   const row = (name: string) =>
     screen.getByRole('button', { name }).closest('[data-ds="table-row"]') as HTMLElement;
   expect(within(row('Australia')).getByText('2')).toBeInTheDocument();
   expect(within(row('England')).getByText('2')).toBeInTheDocument();
+});
+
+test('each class heading stands on a surface with a line along its top', async () => {
+  const { push } = await open();
+  await push(screenData(page([TEST, ODI])));
+  for (const heading of screen.getAllByRole('heading', { level: 2 })) {
+    const surface = heading.closest('[data-ds="surface"]') as HTMLElement | null;
+    expect(surface).not.toBeNull();
+    expect(surface!.style.borderTopWidth).toBe('1px');
+    expect(surface!.style.borderTopStyle).toBe('solid');
+    expect(surface!.style.borderBottomStyle).toBe('none');
+  }
+});
+
+test('a chip jumps the list to its class without animation, then is the one checked', async () => {
+  const { push } = await open();
+  await push(screenData(page([TEST, ODI, EMPTY])));
+  const jump = vi.spyOn(DSWDLazyListState.prototype, 'scrollToId');
+  fireEvent.click(screen.getByRole('radio', { name: 'ODI' }));
+  expect(jump.mock.calls).toEqual([
+    ['ODI', { animate: false, preferPosition: DSWDPreferredScrollPosition.BEGIN }],
+  ]);
+  expect(chips()).toEqual([
+    ['Test', 'false'],
+    ['ODI', 'true'],
+    ['WTest', 'false'],
+  ]);
 });
 
 test('the logo: the image record first, then the team picture, else an empty address in the same box', async () => {

@@ -102,6 +102,7 @@ function heading(rankings: IVlUIICCTeamClassRankings): ReactNode {
   const updated = getRankingsLastUpdatedText(rankings.modified);
   return (
     <DSSurface
+      enabled
       borderTop
       child={
         <DSCommonHeading
