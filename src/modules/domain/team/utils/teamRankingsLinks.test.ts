@@ -1,3 +1,4 @@
+import { vlAdPageUnitsWith } from '@modules/common/ad/utils/vlAdStandardPageUnits';
 import { IVlUIPageAd } from '@schema/consumerapi/uistates/common';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getTeamBasePageUrl } from './getTeamBasePageUrl';
@@ -23,7 +24,9 @@ test('the rankings ad: team key-values first, the page ones over them; standard 
     ['kvpt', 'team'],
     ['section', 'icc'],
   ]);
-  expect(ad.gpt.pageUnits.size).toBeGreaterThan(0);
+  // The standard slots, nothing added or left out, and no other parts.
+  expect([...ad.gpt.pageUnits]).toEqual([...vlAdPageUnitsWith()]);
+  expect([ad.taboola, ad.pageExtras]).toEqual([null, null]);
   expect([ad.video?.adUnitPath, ad.video?.siteSection]).toEqual(['rankings', 'rankings']);
   const plain = getTeamICCRankingsPageAd(IVlUIPageAd.read({ attributes: {} }));
   expect(Object.fromEntries(plain.gpt.attributes)).toEqual({ pgtyp: 'team', kvpt: 'team' });
