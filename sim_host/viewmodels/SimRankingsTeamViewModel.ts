@@ -77,31 +77,47 @@ export function simTeamRankingsPage(lang: SimWorldLang, reordered = false) {
 const langOf = (properties: unknown): SimWorldLang =>
   simWorldLang((properties as { lang?: string } | null)?.lang ?? null);
 
-/** Team rankings: loading, then the page in the props' language; Refresh sends it again. */
-export function simRankingsTeamDefinition(
-  profile: SimRankingsTeamProfile = 'single',
-): SimViewModelDefinition {
+/**
+ * Which profile the default definition runs; the gallery sets it from its address
+ * (`?simRankings=reordered`), a test directly.
+ */
+export const simRankingsTeam: { profile: SimRankingsTeamProfile } = { profile: 'single' };
+
+/** Reads `?simRankings=reordered`; anything else is the single page. */
+export function simRankingsTeamProfileFromQuery(search: string): SimRankingsTeamProfile {
+  return new URLSearchParams(search).get('simRankings') === 'reordered' ? 'reordered' : 'single';
+}
+
+/**
+ * Team rankings: loading, then the page in the props' language; the reordered profile sends the
+ * classes reversed a second later. Refresh sends the latest order again.
+ */
+export function simRankingsTeamDefinition(profile?: SimRankingsTeamProfile): SimViewModelDefinition {
   return {
     name: 'VlRankingsTeamViewModel',
     create: (context) => {
       const lang = langOf(context.properties);
-      const push = (reordered: boolean) =>
+      const chosen = profile ?? simRankingsTeam.profile;
+      let reordered = false;
+      const push = (order: boolean) => {
+        reordered = order;
         context.pushState(
           JSON.stringify({
-            data: simTeamRankingsPage(lang, reordered),
+            data: simTeamRankingsPage(lang, order),
             loading: false,
             initialized: true,
             exceptionType: null,
           }),
         );
+      };
       context.pushState(
         JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }),
       );
       context.after(0, () => push(false));
-      if (profile === 'reordered') context.after(1000, () => push(true));
+      if (chosen === 'reordered') context.after(1000, () => push(true));
       return {
         execute: (command) => {
-          if (command.type === 'Refresh') push(false);
+          if (command.type === 'Refresh') push(reordered);
         },
       };
     },
