@@ -11,6 +11,8 @@ import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlRankingsNavigationChips } from '@modules/domain/rankings/components/VlRankingsNavigationChips';
 import { VlRankingsNavigationChipsProps } from '@modules/domain/rankings/components/VlRankingsNavigationChipsProps';
 import { VlRankingsSectionTeam } from '@modules/domain/rankings/pages/sections/VlRankingsSectionTeam';
+import { simRankingsTeam, simRankingsTeamProfileFromQuery } from '@sim/viewmodels/SimRankingsTeamViewModel';
+import { simNetwork, simNetworkFromQuery } from '@sim/world/SimNetwork';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
@@ -29,12 +31,20 @@ function ChipsDemo({ items }: { readonly items: readonly string[] }) {
   );
 }
 
+// The address's `?simFail=` and `?simRankings=reordered`, read before the section binds; the
+// gallery's network stays instant.
+function applySimQuery(search: string): void {
+  for (const name of simNetworkFromQuery(search).failing) simNetwork.failing.add(name);
+  simRankingsTeam.profile = simRankingsTeamProfileFromQuery(search);
+}
+
 /**
  * The rankings chips alone (many classes, none) and the team rankings section bound to the
  * simulated host, in a phone-sized box. Links are written on the page instead of opening.
  */
 export function VlRankingsGallery({ context }: { readonly context: Partial<DSContext> }) {
   const container = matchGalleryRoot();
+  useState(() => applySimQuery(window.location.search));
   const code = context.languageCode ?? DSLanguageCodeType.ENGLISH;
   const [taps, setTaps] = useState<string[]>([]);
   const [app] = useState(() => vlTestAppContext({ lang: vlLanguageOf(code) }));
