@@ -88,3 +88,15 @@ test('Enter and Space select a focused chip', () => {
   fireEvent.keyDown(screen.getAllByRole('radio')[3]!, { key: ' ' });
   expect(onSelect.mock.calls).toEqual([[1], [3]]);
 });
+
+test('each chip is a pill surface with a one-pixel border, the selected one bordered in light blue', () => {
+  render(<Strip items={ITEMS.slice(0, 2)} selected={1} onSelect={() => {}} />);
+  const pills = screen.getAllByRole('radio').map((r) => r.querySelector<HTMLElement>('[data-ds="surface"]')!);
+  for (const pill of pills) {
+    expect(pill.style.borderRadius).toBe('9999px 9999px 9999px 9999px');
+    expect(pill.style.borderTopWidth).toBe('1px');
+  }
+  expect(pills[1]!.style.borderTopColor).toBe('rgb(168, 217, 255)');
+  expect(pills[0]!.style.borderTopColor).not.toBe('rgb(168, 217, 255)');
+  expect(screen.getByRole('radiogroup')).toHaveAccessibleName('Match classes');
+});

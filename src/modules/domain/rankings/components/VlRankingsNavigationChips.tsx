@@ -8,9 +8,9 @@ import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { dsFocusRingStyle, useDSFocusRing } from '@design/components/general/useDSFocusRing';
 import { DSPaddingProps } from '@design/components/modifier/DSPaddingProps';
+import { DSSurface } from '@design/components/modifier/DSSurface';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
-import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSWDPreferredScrollPosition } from '@design/widgets/DSWDPreferredScrollPosition';
 import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
@@ -54,7 +54,7 @@ export function VlRankingsNavigationChips<T>({
 
   const c = theme.color;
   const light = c instanceof DSTokenColorLight;
-  const idle = dsColorToCss(light ? 0x0f000000 : 0x1fffffff);
+  const idle = light ? 0x0f000000 : 0x1fffffff;
   const selected = lastSelected.current;
 
   const chip = (i: number) => {
@@ -80,21 +80,41 @@ export function VlRankingsNavigationChips<T>({
           boxSizing: 'border-box',
           height: STRIP_HEIGHT * textScaleFactor,
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 12px',
           borderRadius: 9999,
-          border: `1px solid ${on ? dsColorToCss(c.rawBlue2) : idle}`,
-          backgroundColor: on ? dsColorToCss(light ? c.rawWhite : c.rawGreyG) : idle,
           cursor: 'pointer',
           whiteSpace: 'nowrap',
           WebkitTapHighlightColor: 'transparent',
           ...dsFocusRingStyle(theme, focus.isShown(i)),
         }}
       >
-        <DSText
-          variant={DSTextVariantType.TIGHT_S_MEDIUM}
-          node={new DSTextNode(label, on ? { color: c.typoLink } : {})}
+        <DSSurface
+          enabled
+          roundedTop
+          roundedBottom
+          borderTop
+          borderBottom
+          borderStart
+          borderEnd
+          radius={9999}
+          borderSize={1}
+          borderColor={on ? c.rawBlue2 : idle}
+          color={on ? (light ? c.rawWhite : c.rawGreyG) : idle}
+          child={
+            <div
+              style={{
+                flex: '1 1 auto',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: '0 12px',
+              }}
+            >
+              <DSText
+                variant={DSTextVariantType.TIGHT_S_MEDIUM}
+                node={new DSTextNode(label, on ? { color: c.typoLink } : {})}
+              />
+            </div>
+          }
         />
       </div>
     );
@@ -103,6 +123,7 @@ export function VlRankingsNavigationChips<T>({
   return (
     <div
       role="radiogroup"
+      aria-label="Match classes"
       data-testid="rankings-chips"
       style={{ height: STRIP_HEIGHT * textScaleFactor, flexShrink: 0, overflow: 'hidden' }}
     >
