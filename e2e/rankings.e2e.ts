@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { layoutSettled, launchBrowser, openGalleryPage } from './browser';
+import { baseUrl, layoutSettled, launchBrowser, openGalleryPage, watchErrors } from './browser';
 
 // The team rankings section on the gallery's rankings page, bound to the simulated host: a
 // person taps a chip, scrolls back, and opens a team.
@@ -57,3 +57,41 @@ test.each(['light', 'dark'])(
     }
   },
 );
+
+/** The gallery's rankings page with extra query flags, before any of its section shows. */
+async function openWith(query: string) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/gallery.html?page=rankings&theme=light&lang=en&${query}`);
+  await page.getByTestId('rankings-gallery').waitFor();
+  return { page, errors };
+}
+
+test('?simFail=VlRankingsTeamViewModel shows the error frame until its retry brings the tables', async () => {
+  const { page, errors } = await openWith('simFail=VlRankingsTeamViewModel');
+  try {
+    const error = page.getByTestId('vl-layout-error');
+    await error.waitFor();
+    expect(await section(page).count()).toBe(0);
+    await error.getByRole('button', { name: 'REFRESH' }).click();
+    await section(page).getByRole('heading', { name: 'ICC Test Rankings', exact: true }).waitFor();
+    expect(await page.getByTestId('vl-layout-error').count()).toBe(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+test('?simRankings=reordered: the second state turns the classes round, chips and tables alike', async () => {
+  const { page, errors } = await openWith('simRankings=reordered');
+  try {
+    const chipNames = () => section(page).getByRole('radio').allTextContents();
+    // A second after the first state; the strip draws the chips that fit, the first ones.
+    await expect.poll(async () => (await chipNames())[0], { timeout: 10_000 }).toBe('WTest');
+    expect((await chipNames()).slice(0, 3)).toEqual(['WTest', '', 'WT20I']);
+    await section(page).getByRole('heading', { name: 'ICC WTest Rankings', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
