@@ -100,7 +100,7 @@ function ProfileHeaders({ profile }: { readonly profile: SimMatchProfile }) {
           {simGroundClockGrounds(match).map((g) => (
             <div key={g.id} style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
               <Text text={`${g.name} (${g.town.timezone})`} variant={V.CAPTION1_MEDIUM} />
-              <VlMatchGroundTime props={new VlMatchGroundTimeProps(g)} />
+              <VlMatchGroundTime props={new VlMatchGroundTimeProps({ ground: g })} />
             </div>
           ))}
         </div>
