@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DSAvatar } from '@design/components/display/DSAvatar';
 import { DSAvatarProps } from '@design/components/display/DSAvatarProps';
 import { DSAvatarSizeType } from '@design/components/display/DSAvatarSizeType';
@@ -235,8 +235,8 @@ function TeamsCell({ item, leading }: { readonly item: IVlUIImpactPlayerStats; r
           onClick: () => void showImpactPlayerTeamsSheet(view, item.player, item.teams),
         })
       }
-      // The text can be empty (no teams): the button is named by what it opens.
-      ariaLabel={`${item.player.longName}'s Teams`}
+      // With no teams the text is empty: the button is then named by what it opens.
+      ariaLabel={item.teams.length === 0 ? `${item.player.longName}'s Teams` : undefined}
       child={
         <DSText
           variant={V.TIGHT_S}
@@ -347,7 +347,22 @@ function Rankings({
   readonly controller: DSTableController;
 }): ReactNode {
   const p = DSProvider.of();
-  if (state.items.length === 0 && state.loading) {
+  const box = useRef<HTMLDivElement>(null);
+  // The table is laid out for the width it gets, not the screen's: a narrower box would
+  // otherwise cut its rows.
+  const [width, setWidth] = useState<number | null>(null);
+  const waiting = state.items.length === 0 && state.loading;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const read = () => setWidth(el.clientWidth > 0 ? el.clientWidth : null);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [waiting]);
+  if (waiting) {
     return (
       <div
         data-testid="impact-loader"
@@ -364,6 +379,7 @@ function Rankings({
       rowProps: state.items.length === 0 ? [] : tableRows(p, columns, state.items),
       columnsConfiguration: _getColumnConfiguration(columns),
       sizeType: DSTableSizeType.XS,
+      width,
       firstColumnSticky: true,
       intrinsicHeight: true,
     }),
@@ -390,7 +406,11 @@ function Rankings({
     ),
   );
   return (
-    <div data-testid="impact-list" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div
+      ref={box}
+      data-testid="impact-list"
+      style={{ flex: 1, minHeight: 0, minWidth: 0, position: 'relative' }}
+    >
       {list.build()}
     </div>
   );
