@@ -1,3 +1,5 @@
+import { dsListValue } from '@design/components/general/IDSOption';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import type { VlPlayerImpactType } from '@schema/coreapi/VlPlayerImpactType';
 import type { VlImpactPlayerRankingVariant } from './VlImpactPlayerRankingVariant';
@@ -14,7 +16,7 @@ export interface VlWDAppPlayerImpactRatingsListPropsOptions {
 }
 
 /** The paged impact ranking of one match class. */
-export class VlWDAppPlayerImpactRatingsListProps {
+export class VlWDAppPlayerImpactRatingsListProps extends DSValueRecord {
   readonly title: string;
   readonly classId: VlMatchClassTypeId;
   readonly impactTypes: readonly VlPlayerImpactType[];
@@ -23,11 +25,23 @@ export class VlWDAppPlayerImpactRatingsListProps {
   readonly teamId: number | null;
 
   constructor(o: VlWDAppPlayerImpactRatingsListPropsOptions) {
+    super('VlWDAppPlayerImpactRatingsListProps');
     this.title = o.title;
     this.classId = o.classId;
     this.impactTypes = Object.freeze([...o.impactTypes]);
     this.selectedImpactType = o.selectedImpactType ?? null;
     this.variant = o.variant;
     this.teamId = o.teamId ?? null;
+  }
+
+  protected fields(): [string, unknown][] {
+    return [
+      ['title', this.title],
+      ['classId', this.classId],
+      ['impactTypes', dsListValue(this.impactTypes)],
+      ['selectedImpactType', this.selectedImpactType],
+      ['variant', this.variant],
+      ['teamId', this.teamId],
+    ];
   }
 }

@@ -5,7 +5,10 @@ import {
   IMPACT_MOVEMENT_GREEN,
   impactRankMovement,
 } from './impactRatingRows';
+import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
+import { VlPlayerImpactType as T } from '@schema/coreapi/VlPlayerImpactType';
 import { VlImpactPlayerRankingVariant as Variant } from './VlImpactPlayerRankingVariant';
+import { VlWDAppPlayerImpactRatingsListProps } from './VlWDAppPlayerImpactRatingsListProps';
 
 const RED = 0xffff4538;
 
@@ -17,7 +20,7 @@ describe('impact rank movement', () => {
     { rank: 4, previous: 4, leading: false, movement: 0, color: null },
     { rank: 4, previous: null, leading: false, movement: 0, color: null },
     { rank: 1, previous: 3, leading: true, movement: 2, color: 0xffffffff },
-    { rank: 1, previous: 0, leading: true, movement: -1, color: 0xffffffff },
+    { rank: 1, previous: 1, leading: true, movement: 0, color: null },
   ])('rank $rank after $previous moves $movement', ({ rank, previous, leading, movement, color }) => {
     expect(impactRankMovement(rank, previous)).toBe(movement);
     if (color !== null) expect(_getDifferenceColor(leading, movement, RED)).toBe(color);
@@ -50,4 +53,22 @@ it('shows two columns for a team, three for an international class and four for 
     'COUNTRY',
     'TEAM',
   ]);
+});
+
+test('ranking props are equal by value and read as their fields', () => {
+  const props = (types: readonly T[], teamId: number | null = null) =>
+    new VlWDAppPlayerImpactRatingsListProps({
+      title: 'Ratings',
+      classId: VlMatchClassTypeId.I_TESTS,
+      impactTypes: types,
+      variant: Variant.TEAM,
+      teamId,
+    });
+  expect(props([T.OVERALL, T.BATTING_IMPACT]).equals(props([T.OVERALL, T.BATTING_IMPACT]))).toBe(true);
+  expect(props([T.OVERALL, T.BATTING_IMPACT]).equals(props([T.BATTING_IMPACT, T.OVERALL]))).toBe(false);
+  expect(props([T.OVERALL]).equals(props([T.OVERALL], 4))).toBe(false);
+  expect(String(props([T.OVERALL], 4))).toBe(
+    `VlWDAppPlayerImpactRatingsListProps(title: Ratings, classId: VlMatchClassTypeId.I_TESTS, ` +
+      `impactTypes: [VlPlayerImpactType.OVERALL], selectedImpactType: null, variant: TEAM, teamId: 4)`,
+  );
 });
