@@ -39,10 +39,7 @@ import { DSWDInfiniteScrollProps } from '@design/widgets/DSWDInfiniteScrollProps
 import { DSWDInfiniteScrollSliver } from '@design/widgets/DSWDInfiniteScrollSliver';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
-import type {
-  IVlUIImpactPlayerStats,
-  IVlUISearchImpactPlayerStatsCommand,
-} from '@schema/consumerapi/uistates/player';
+import type { IVlUIImpactPlayerStats } from '@schema/consumerapi/uistates/player';
 import { VlPlayerImpactType } from '@schema/coreapi/VlPlayerImpactType';
 import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { convertNumberPrecisionFloor } from '@support/utils/number/convertNumberPrecisionFloor';
@@ -50,7 +47,7 @@ import { getPlayerBasePageUrl } from '@modules/domain/player/utils/getPlayerBase
 import { VlAppProvider } from '../context/VlAppProvider';
 import {
   getVlAppPlayerImpactRatingFeedViewModelKey,
-  impactRatingBaseCommand,
+  getVlAppPlayerImpactRatingFeedViewModelProps,
   VL_APP_PLAYER_IMPACT_RATING_FEED_VIEW_MODEL,
   VlAppPlayerImpactRatingFeedViewModelCommandLoadMore,
   VlAppPlayerImpactRatingFeedViewModelCommandRefresh,
@@ -116,11 +113,14 @@ function Chips({
         builder={(i) => {
           const type = types[i]!;
           const on = type === selected;
+          const label = CHIP_LABEL[type.name] ?? '';
           return (
             <button
               type="button"
               data-testid="impact-chip"
               aria-pressed={on}
+              // The UNDEFINED chip's label is empty: the button still needs a name.
+              aria-label={label === '' ? type.name : undefined}
               onClick={() => onTap(type)}
               style={{
                 height: 26 * textScaleFactor,
@@ -137,9 +137,7 @@ function Chips({
             >
               <DSText
                 variant={V.TIGHT_S}
-                node={
-                  new DSTextNode(CHIP_LABEL[type.name] ?? '', on ? { color: p.theme.color.rawInverse1 } : {})
-                }
+                node={new DSTextNode(label, on ? { color: p.theme.color.rawInverse1 } : {})}
               />
             </button>
           );
@@ -436,22 +434,19 @@ export function VlWDAppPlayerImpactRatingsList({
       : (props.impactTypes[0] ?? null),
   );
   const light = isLight(p);
-  const title = (
-    <div style={{ padding: '0 0 8px' }}>
-      <DSText variant={V.TITLE_M} node={new DSTextNode(props.title)} />
-    </div>
-  );
+  const title = <DSText variant={V.TITLE_M} node={new DSTextNode(props.title)} />;
   // Nothing to choose from: the title alone, and nothing asked of the host.
   if (props.impactTypes.length === 0) {
     return <div data-testid="impact-ratings">{title}</div>;
   }
-  const baseCommand: IVlUISearchImpactPlayerStatsCommand = impactRatingBaseCommand({
+  const viewModelProps = getVlAppPlayerImpactRatingFeedViewModelProps({
     language: app.lang,
     classId: props.classId,
     impactType: selected,
     teamId: props.teamId,
     domestic: props.variant === VlImpactPlayerRankingVariant.DOMESTIC,
   });
+  const { baseCommand } = viewModelProps;
   return (
     <VlAppViewModel<
       VlAppPlayerImpactRatingFeedViewModelProps,
@@ -460,7 +455,7 @@ export function VlWDAppPlayerImpactRatingsList({
     >
       viewModelName={VL_APP_PLAYER_IMPACT_RATING_FEED_VIEW_MODEL}
       viewModelKey={getVlAppPlayerImpactRatingFeedViewModelKey(props.classId, props.teamId, app.lang)}
-      props={new VlAppPlayerImpactRatingFeedViewModelProps({ baseCommand })}
+      props={viewModelProps}
       stateType={vlAppPlayerImpactRatingFeedViewModelStateType}
       builder={(state, send) =>
         state === undefined ? null : (
@@ -490,7 +485,6 @@ export function VlWDAppPlayerImpactRatingsList({
                 );
               }}
             />
-            <div style={{ height: 8, flex: 'none' }} />
             <Rankings state={state} send={send} columns={columns} controller={controller} />
           </div>
         )
