@@ -10,6 +10,7 @@ import { VlWDAppPlayerImpactRatingsListProps } from '@modules/common/app/widgets
 import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import { VlPlayerImpactType } from '@schema/coreapi/VlPlayerImpactType';
 import { SIM_WORLD_CAST } from '@sim/world/SimWorldCast';
+import { simWorldLang } from '@sim/world/SimWorldText';
 import { Section } from './DSComponentsGallery';
 import { matchGalleryRoot, vlLanguageOf } from './VlMatchComponentsGallery';
 
@@ -29,17 +30,19 @@ export function VlImpactRatingsGallerySection() {
   const [app] = useState(() => vlTestAppContext({ lang: vlLanguageOf(context.languageCode), country: 'in' }));
   const t = (langKey: string, defaultValue: string, format: string) =>
     context.getTranslation({ langKey, defaultValue, params: { FORMAT: format } });
+  const classTitle = (classId: VlMatchClassTypeId) =>
+    t(
+      'cm_impact_player_rankings_format',
+      'Impact Players Ratings for {{FORMAT}}',
+      MATCH_CLASS_TYPE_INFO.get(Number(classId.value))?.name ?? '',
+    );
   const team = SIM_WORLD_CAST.teams.find((x) => x.kind === 'men')!;
   const rankings = [
     {
       id: 'cricketwidgets-impact-test',
       title: 'Impact ratings: international Tests',
       props: new VlWDAppPlayerImpactRatingsListProps({
-        title: t(
-          'cm_impact_player_rankings_format',
-          'Impact Players Ratings for {{FORMAT}}',
-          MATCH_CLASS_TYPE_INFO.get(1)?.name ?? '',
-        ),
+        title: classTitle(VlMatchClassTypeId.I_TESTS),
         classId: VlMatchClassTypeId.I_TESTS,
         impactTypes: TYPES,
         selectedImpactType: VlPlayerImpactType.OVERALL,
@@ -50,11 +53,7 @@ export function VlImpactRatingsGallerySection() {
       id: 'cricketwidgets-impact-domestic',
       title: 'Impact ratings: domestic T20',
       props: new VlWDAppPlayerImpactRatingsListProps({
-        title: t(
-          'cm_impact_player_rankings_format',
-          'Impact Players Ratings for {{FORMAT}}',
-          MATCH_CLASS_TYPE_INFO.get(6)?.name ?? '',
-        ),
+        title: classTitle(VlMatchClassTypeId.G_TWENTY20),
         classId: VlMatchClassTypeId.G_TWENTY20,
         impactTypes: TYPES,
         selectedImpactType: VlPlayerImpactType.BATTING_IMPACT,
@@ -68,7 +67,7 @@ export function VlImpactRatingsGallerySection() {
         title: t(
           'cm_team_player_impact_rankings_format',
           'Impact Players Ratings in team for {{FORMAT}}',
-          team.name[app.lang.value as 'en'] ?? team.name.en,
+          team.name[simWorldLang(String(app.lang.value))],
         ),
         classId: VlMatchClassTypeId.I_ONE_DAY_INTERNATIONALS,
         impactTypes: TYPES,

@@ -9,70 +9,49 @@ import type {
   IVlUISearchImpactPlayerStatsCommand,
 } from '@schema/consumerapi/uistates/player';
 import { IVlUISearchImpactPlayerStatsCommand as Command } from '@schema/consumerapi/uistates/player';
+import { simInfiniteScrollList, type SimInfiniteScrollState } from '@sim/SimPagedList';
 import type { SimViewModelDefinition } from '@sim/SimViewModel';
 import { simWorldImpactRanking } from '@sim/world/simWorldImpactRatings';
-import { SIM_WORLD_LANGS, type SimWorldLang } from '@sim/world/SimWorldText';
+import { simWorldLang } from '@sim/world/SimWorldText';
 
+/** The contract's page when a search names none. */
 const PAGE = 25;
 
 function rowsOf(command: IVlUISearchImpactPlayerStatsCommand): IVlUIImpactPlayerStats[] {
-  const lang = String(command.lang.value);
   return simWorldImpactRanking({
     classId: Number(command.filter.classId.value),
     impactType: String(command.filter.impactType.value),
     teamId: command.filter.teamId,
     teams: command.select?.teams === true,
-    lang: (SIM_WORLD_LANGS as readonly string[]).includes(lang) ? (lang as SimWorldLang) : 'en',
+    lang: simWorldLang(String(command.lang.value)),
   });
 }
 
+const write = (state: SimInfiniteScrollState) =>
+  vlAppPlayerImpactRatingFeedViewModelStateType.write(
+    new VlAppInfiniteScrollViewModelState({
+      items: [...(state.items as IVlUIImpactPlayerStats[])],
+      hasMore: state.hasMore,
+      page: state.page,
+      loading: state.loading,
+    }) as VlAppInfiniteScrollViewModelState<IVlUIImpactPlayerStats>,
+  );
+
 /**
- * The impact ranking of the props' search, 25 rows a page: LoadMore shows the loader, then the
- * next page joined on (nothing while one loads or after the last); Refresh starts again with its
- * own search (another impact type).
+ * The impact ranking of the props' search, a page of its `records` at a time: LoadMore shows the
+ * loader, then the next page joined on (nothing while one loads or after the last); Refresh
+ * starts again with its own search (another impact type).
  */
 const definition: SimViewModelDefinition = {
   name: VL_APP_PLAYER_IMPACT_RATING_FEED_VIEW_MODEL,
   create: (context) => {
-    let rows = rowsOf(VlAppPlayerImpactRatingFeedViewModelProps.read(context.properties).baseCommand);
-    let page = 1;
-    let loading = false;
-    // A Refresh outdates a page still loading, which then never lands.
-    let generation = 0;
-    const pages = () => Math.max(1, Math.ceil(rows.length / PAGE));
-    const push = () =>
-      context.pushState(
-        vlAppPlayerImpactRatingFeedViewModelStateType.write(
-          new VlAppInfiniteScrollViewModelState({
-            items: rows.slice(0, page * PAGE),
-            hasMore: page < pages(),
-            page,
-            loading,
-          }) as VlAppInfiniteScrollViewModelState<IVlUIImpactPlayerStats>,
-        ),
-      );
-    push();
-    return {
-      execute: (command) => {
-        if (command.type === 'Refresh') {
-          generation += 1;
-          rows = rowsOf(Command.read(command.command));
-          page = 1;
-          loading = false;
-          push();
-        } else if (command.type === 'LoadMore' && !loading && page < pages()) {
-          loading = true;
-          push();
-          const loadingIn = generation;
-          context.after(0, () => {
-            if (loadingIn !== generation) return;
-            page += 1;
-            loading = false;
-            push();
-          });
-        }
-      },
-    };
+    const search = VlAppPlayerImpactRatingFeedViewModelProps.read(context.properties).baseCommand;
+    return simInfiniteScrollList({
+      items: rowsOf(search),
+      pageSize: Math.max(1, search.records ?? PAGE),
+      write,
+      refreshItems: (command) => rowsOf(Command.read(command['command'])),
+    })(context);
   },
 };
 

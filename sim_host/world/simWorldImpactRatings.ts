@@ -1,9 +1,9 @@
 import { IVlUIImpactPlayerStats, IVlUIPlayerBriefInfo } from '@schema/consumerapi/uistates/player';
 import type { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
 import { SimRandom } from '@sim/match/SimRandom';
-import { SIM_WORLD_CAST } from './SimWorldCast';
 import {
   SIM_WORLD_NATIONS,
+  SIM_WORLD_TEAMS,
   simWorldCountry,
   simWorldPlayerMeta,
   simWorldTeamMeta,
@@ -45,19 +45,32 @@ function typeSeed(impactType: string): number {
 }
 
 /**
- * Sixty players of the class's sides (a team's own fifteen for a team), ordered by a rating seeded
- * by class and type: previous ranks absent, equal, below and above; some without a country or a
+ * Sixty players of the class's sides ordered by a rating seeded by class and type (for a team,
+ * its own fifteen and players of the other sides of its kind who turned out for it; none for an
+ * unknown team): previous ranks absent, equal, below and above; some without a country or a
  * headshot; with `teams`, 0 to 4 sides each, one flag failing and one side without a flag.
  */
 export function simWorldImpactRanking(request: SimWorldImpactRankingRequest): IVlUIImpactPlayerStats[] {
   const { lang } = request;
+  const own = request.teamId === null ? null : SIM_WORLD_TEAMS.find((t) => t.id === request.teamId);
+  if (own === undefined) return [];
   const sides: readonly SimWorldTeam[] =
-    request.teamId !== null
-      ? [SIM_WORLD_CAST.team(request.teamId)]
+    own !== null
+      ? [own, ...simWorldTeamsOf(own.kind).filter((t) => t.id !== own.id)]
       : kindsOf(request.classId).flatMap((kind) => simWorldTeamsOf(kind));
   const random = new SimRandom(7100 + request.classId * 10 + typeSeed(request.impactType));
-  const pool = sides
-    .flatMap((team) => team.players.map((player) => ({ player, team, score: random.next() })))
+  const scored = sides.flatMap((team) =>
+    team.players.map((player) => ({ player, team, score: random.next() })),
+  );
+  // A team's own players all rank; the rest of its sixty come from the other sides.
+  const pool = (
+    own !== null
+      ? [
+          ...scored.filter((s) => s.team === own),
+          ...scored.filter((s) => s.team !== own).sort((a, b) => b.score - a.score),
+        ].slice(0, 60)
+      : scored
+  )
     .sort((a, b) => b.score - a.score)
     .slice(0, 60);
   const others = sides.length > 1 ? sides : simWorldTeamsOf('franchise');
