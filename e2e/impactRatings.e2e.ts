@@ -31,6 +31,14 @@ const toEnd = (section: Locator) =>
     el.scrollTop = el.scrollHeight;
   });
 
+const toTop = (section: Locator) =>
+  section.locator('[data-ds="lazy-list"]').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+
+const listHeight = (section: Locator) =>
+  section.locator('[data-ds="lazy-list"]').evaluate((el) => el.scrollHeight);
+
 describe('the impact ratings on the cricket widgets page', () => {
   test.each(['LIGHT', 'DARK'].flatMap((theme) => ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang])))(
     'in %s %s the domestic ranking opens a teams sheet that passes axe',
@@ -82,9 +90,7 @@ describe('the impact ratings on the cricket widgets page', () => {
       .toBeGreaterThan(25);
 
     const leader = await tests.getByTestId('impact-player-name').first().textContent();
-    await tests.locator('[data-ds="lazy-list"]').evaluate((el) => {
-      el.scrollTop = 0;
-    });
+    await toTop(tests);
     await chips.nth(2).click();
     await expect.poll(() => chips.nth(2).getAttribute('aria-pressed'), until).toBe('true');
     await expect
@@ -98,13 +104,18 @@ describe('the impact ratings on the cricket widgets page', () => {
         return maxRank(tests);
       }, until)
       .toBeGreaterThan(25);
+    // From the top, where the first page's end is out of view and asks for nothing more: the
+    // list is back to one page's length, and stays so.
+    await toTop(tests);
+    const twoPages = await listHeight(tests);
     await chips.nth(2).click();
-    await expect.poll(() => maxRank(tests), until).toBeLessThanOrEqual(25);
+    await expect.poll(() => listHeight(tests), until).toBeLessThan(twoPages * 0.75);
+    expect(await tests.getByTestId('impact-rank').first().textContent()).toBe('1');
     expect(errors).toEqual([]);
     await page.close();
   });
 
-  test('the team ranking shows two columns of its own players', async () => {
+  test('the team ranking shows two columns and pages in as it scrolls', async () => {
     const { page, errors } = await openGalleryPage(browser, 'cricketwidgets', 'DARK', 'en');
     const team = page.getByTestId('cricketwidgets-impact-team');
     await team.scrollIntoViewIfNeeded();
@@ -112,6 +123,12 @@ describe('the impact ratings on the cricket widgets page', () => {
       .poll(() => team.getByTestId('impact-header').allTextContents(), until)
       .toEqual(['Players', 'R Points']);
     await expect.poll(() => team.getByTestId('impact-player').count(), until).toBeGreaterThan(3);
+    await expect
+      .poll(async () => {
+        await toEnd(team);
+        return maxRank(team);
+      }, until)
+      .toBeGreaterThan(25);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { StrictMode } from 'react';
 import { registerCodecs } from '@app/registerCodecs';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
-import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSProvider, getDSTheme } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
@@ -20,6 +21,7 @@ import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel
 import { vlAppPlayerImpactRatingFeedViewModelStateType } from '@modules/common/app/viewmodel/VlAppPlayerImpactRatingFeedViewModel';
 import type { IVlUIImpactPlayerStats } from '@schema/consumerapi/uistates/player';
 import { simWorldImpactRanking } from '@sim/world/simWorldImpactRatings';
+import { DS_LAZY_LIST_SETTLE_MS } from '@design/widgets/DSWDLazyListScrollTracker';
 import type { SimViewModelDefinition } from './SimViewModel';
 import { SimViewModelRegistry } from './SimViewModelRegistry';
 import { simViewModels } from './simViewModels';
@@ -65,6 +67,10 @@ beforeEach(() => {
   // The rows are items of a lazy list, which draws what fits its height; jsdom lays nothing out.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset['ds'] === 'lazy-list' ? 4000 : 0;
+  });
+  // So does the chip strip, which draws the chips that fit its width.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset['ds'] === 'hscroll-list' ? 390 : 0;
   });
   vi.useFakeTimers();
   created.length = 0;
@@ -120,6 +126,8 @@ async function open(o: Options = {}) {
 }
 
 const headers = () => screen.getAllByTestId('impact-header').map((h) => h.textContent);
+const pressed = () => screen.getAllByTestId('impact-chip').map((c) => c.getAttribute('aria-pressed'));
+const maxRank = () => Math.max(...screen.getAllByTestId('impact-rank').map((r) => Number(r.textContent)));
 
 describe('impact ratings list on the simulated host', () => {
   it('binds under the class, team and language names with the first search', async () => {
@@ -174,6 +182,54 @@ describe('impact ratings list on the simulated host', () => {
       (created.at(-1)!.properties as { baseCommand: { filter: { impactType: string } } }).baseCommand.filter
         .impactType,
     ).toBe('BATTING_IMPACT');
+    expect(pressed()).toEqual(['true', 'false']);
+  });
+
+  it('names the unlabelled UNDEFINED chip for assistive technology', async () => {
+    await open({ types: [T.UNDEFINED, T.OVERALL] });
+    const chips = screen.getAllByTestId('impact-chip');
+    expect(chips.map((c) => c.textContent)).toEqual(['', 'Overall']);
+    expect(screen.getByRole('button', { name: 'UNDEFINED' })).toBe(chips[0]);
+  });
+
+  it('sends Refresh with the last search given the tapped type, also for the chosen chip', async () => {
+    await open({ variant: Variant.DOMESTIC, teamId: 307, classId: VlMatchClassTypeId.G_TWENTY20 });
+    const leader = screen.getAllByTestId('impact-player-name')[0]!.textContent;
+    const bowling = () => screen.getAllByTestId('impact-chip')[2]!;
+    fireEvent.click(bowling());
+    await wait();
+    expect(pressed()).toEqual(['false', 'false', 'true']);
+    fireEvent.click(bowling());
+    await wait();
+    const search = {
+      lang: 'en',
+      mode: 'BOTH',
+      page: null,
+      records: 25,
+      select: { teams: true },
+      filter: { classId: 6, impactType: 'BOWLING_IMPACT', teamId: 307 },
+      sort: 'DESC',
+    };
+    expect(host.commandsOf(NAME)).toEqual([
+      { type: 'Refresh', command: search },
+      { type: 'Refresh', command: search },
+    ]);
+    expect(pressed()).toEqual(['false', 'false', 'true']);
+    // The host keeps its first binding and starts its list again with the new type.
+    expect(new Set(created.map((c) => c.key)).size).toBe(1);
+    expect(screen.getAllByTestId('impact-player-name')[0]!.textContent).not.toBe(leader);
+  });
+
+  it('asks for the next page once the end of the list is in view, and shows it', async () => {
+    await open();
+    expect(host.commandsOf(NAME)).toEqual([]);
+    expect(maxRank()).toBe(25);
+    // The list tells of its end once it has stood still.
+    await wait(DS_LAZY_LIST_SETTLE_MS);
+    expect(host.commandsOf(NAME)).toEqual([{ type: 'LoadMore' }]);
+    // The host's page lands on its next timer turn.
+    await wait(1);
+    expect(maxRank()).toBe(50);
   });
 
   it('shows each move since the last ranking with its direction, and the leader in white', async () => {
@@ -205,6 +261,37 @@ describe('impact ratings list on the simulated host', () => {
     ]);
     expect(move('6')).toBeNull();
     expect(move('7')).toBeNull();
+  });
+
+  it('draws every text of the leading row in near-white on the dark ground, and no other row', async () => {
+    const [a, b] = worldRows(true);
+    // The leader climbed: its mark is white, not green.
+    fixed = stateOf([a!.copyWith({ rank: 1, previousRank: 2 }), b!.copyWith({ rank: 2, previousRank: 1 })]);
+    await open({ variant: Variant.DOMESTIC, classId: VlMatchClassTypeId.G_TWENTY20 });
+    const { color } = getDSTheme({ theme: 'LIGHT', languageCode: 'en' });
+    const css = (c: number) => {
+      const probe = document.createElement('i');
+      probe.style.color = dsColorToCss(c);
+      return probe.style.color;
+    };
+    const texts = (row: number) =>
+      ['impact-rank', 'impact-player-name', 'impact-rating', 'impact-country', 'impact-teams'].map(
+        (id) => (screen.getAllByTestId(id)[row]!.firstElementChild as HTMLElement).style.color,
+      );
+    const ground = (row: number) =>
+      (screen.getAllByTestId('impact-rank')[row]!.closest('[data-ds="table-row-cells"]') as HTMLElement).style
+        .backgroundColor;
+    const underline = (row: number) =>
+      (screen.getAllByTestId('impact-teams')[row]!.firstElementChild as HTMLElement).style
+        .textDecorationColor;
+    expect(texts(0)).toEqual(Array(5).fill(css(color.rawInverse1)));
+    expect([ground(0), underline(0)]).toEqual([css(0xd9000000), css(0xffffffff)]);
+    expect(screen.getAllByTestId('impact-movement')[0]!.dataset).toMatchObject({
+      direction: 'up',
+      color: 'ffffffff',
+    });
+    expect(texts(1)).not.toContain(css(color.rawInverse1));
+    expect([ground(1), underline(1)]).toEqual([css(0xffffffff), css(0x34000000)]);
   });
 
   it('opens the teams sheet of a domestic player, and an empty one for a player without teams', async () => {
