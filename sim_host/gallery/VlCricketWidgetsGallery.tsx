@@ -33,6 +33,7 @@ import { SIM_WORLD_LANGS, type SimWorldLang } from '@sim/world/SimWorldText';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
+import { VlImpactRatingsGallerySection } from './VlImpactRatingsGallerySection';
 
 // Undecodable bytes: a logo that fails to load, without a request the page would log.
 const BROKEN_LOGO = 'data:image/png;base64,bm90IGEgcGljdHVyZQ==';
@@ -168,6 +169,7 @@ function Widgets() {
           <VlTeamLogo props={new VlTeamLogoProps(logoTeam.copyWith({ imageUrl: BROKEN_LOGO }))} />
         </div>
       </Section>
+      <VlImpactRatingsGallerySection />
     </GalleryPage>
   );
 }
