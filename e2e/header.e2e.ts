@@ -136,7 +136,7 @@ describe('the app on the simulated host', () => {
     return { page, errors };
   }
 
-  test('the Series page: header, footer, the bell counts the inbox and opens it', async () => {
+  test('the Series page: header, footer, the bell counts the inbox, opens it and empties once the host marks it read', async () => {
     const { page, errors } = await openSeries();
     const series = top(page);
     expect(await series.getByRole('heading', { level: 1 }).textContent()).toBe('Series');
@@ -153,13 +153,12 @@ describe('the app on the simulated host', () => {
       .getByRole('banner')
       .getByRole('button', { name: /Notifications/ })
       .click();
-    await expect
-      .poll(() => top(page).locator('[data-testid="route-frame"]').getAttribute('data-route'))
-      .toBe('/app/push-notifications');
-    // Back on the Series page, its binding kept.
+    // The inbox, whose first list the host marks read.
+    await top(page).getByTestId('push-notification-row').first().waitFor();
+    // Back on the Series page, its binding kept: it heard the host mark them.
     await page.goBack();
     await top(page).getByTestId('series-page').waitFor();
-    expect(await badge.textContent()).toBe('3');
+    await expect.poll(() => badge.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -73,8 +73,16 @@ function simPushNotificationMaker(lang: string) {
   };
   // Written without the key when the flag is undefined, so the reader's default is exercised.
   const flag = (isRead: ReadFlag) => (isRead === undefined ? {} : { isRead });
-  const story = (id: string, at: number, kind: Link, picture: boolean, isRead: ReadFlag): SimPushNotification => {
-    const info = world.content.storyAt(at, lang);
+  // `slot` picks the story: two received in one two-hour slot would otherwise tell the same one.
+  const story = (
+    id: string,
+    at: number,
+    kind: Link,
+    picture: boolean,
+    isRead: ReadFlag,
+    slot = 0,
+  ): SimPushNotification => {
+    const info = world.content.storyAt(at - slot * 2 * HOUR, lang);
     return {
       id,
       title: info.title,
@@ -93,7 +101,7 @@ function simPushNotificationMaker(lang: string) {
     const info = world.matchInfo(fixture, lang);
     return {
       id,
-      title: info.title,
+      title: `${info.teams.map((t) => t.team.name).join(' v ')}, ${info.title}`,
       body: info.statusText ?? info.status ?? '',
       imageUrl: null,
       url: link(kind, info.url),
@@ -119,8 +127,8 @@ export function simPushNotifications(anchor: number, lang = 'en'): SimPushNotifi
     // Unread: one written with false, one without the key, one with null.
     match('pn-live', anchor - 2 * MINUTE, 0, 'site', false),
     story('pn-story', anchor - 40 * MINUTE, 'relative', true, undefined),
-    story('pn-midnight', today.getTime() + MINUTE, 'other', false, null),
-    story('pn-yesterday', yesterday.getTime() + 23 * HOUR + 59 * MINUTE, 'lookAlike', true, true),
+    story('pn-midnight', today.getTime() + MINUTE, 'other', false, null, 3),
+    story('pn-yesterday', yesterday.getTime() + 23 * HOUR + 59 * MINUTE, 'lookAlike', true, true, 5),
     story('pn-day-ago', anchor - 23 * HOUR - 59 * MINUTE, 'site', true, true),
     match('pn-toss', anchor - DAY, 1, 'relative', true),
     ...DAYS_OF_MONTH.map((day, i) =>
