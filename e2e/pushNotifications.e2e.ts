@@ -15,7 +15,8 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const inbox = (page: Page) => top(page).getByTestId('push-notifications-page');
 const rows = (page: Page) => inbox(page).getByTestId('push-notification-row');
 /** How many of the drawn rows show as new. */
-const highlighted = (page: Page) => inbox(page).locator('[data-testid="push-notification-row"] [data-read="false"]').count();
+const highlighted = (page: Page) =>
+  inbox(page).locator('[data-testid="push-notification-row"] [data-read="false"]').count();
 // Every bell of the stack, the hidden pages' too: the host's count reaches them all.
 const badges = (page: Page) => page.getByTestId('header-notification-badge');
 
@@ -24,7 +25,9 @@ test('the bell counts the inbox and opens it; the rows stay new after the host m
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/demo.html?deeplink=/app/series`);
   await top(page).getByTestId('series-page').waitFor();
-  const bell = top(page).getByRole('banner').getByRole('button', { name: /Notifications/ });
+  const bell = top(page)
+    .getByRole('banner')
+    .getByRole('button', { name: /Notifications/ });
   await expect.poll(() => bell.textContent()).toContain('3');
 
   await bell.click();
@@ -32,7 +35,12 @@ test('the bell counts the inbox and opens it; the rows stay new after the host m
   await page.evaluate(() => document.fonts.ready);
   expect(await top(page).getByRole('heading', { level: 1 }).textContent()).toBe('Notifications');
   // The page's header has no bell of its own, and its day groups are headed.
-  expect(await top(page).getByRole('banner').getByRole('button', { name: /Notifications/ }).count()).toBe(0);
+  expect(
+    await top(page)
+      .getByRole('banner')
+      .getByRole('button', { name: /Notifications/ })
+      .count(),
+  ).toBe(0);
   expect(await inbox(page).getByRole('heading', { level: 2 }).first().textContent()).toBe('Today');
   // The newest three are the unread ones; the host marks them and the bell below empties.
   expect(await highlighted(page)).toBe(3);
@@ -42,7 +50,9 @@ test('the bell counts the inbox and opens it; the rows stay new after the host m
   await expectNoSeriousAxeViolations(page, 'push notifications LIGHT');
 
   // A story opens over the inbox; back on it, what the host marked shows as read.
-  const story = rows(page).filter({ has: page.locator('img') }).first();
+  const story = rows(page)
+    .filter({ has: page.locator('img') })
+    .first();
   await story.click();
   await expect
     .poll(() => top(page).locator('[data-testid="route-frame"]').getAttribute('data-route'))

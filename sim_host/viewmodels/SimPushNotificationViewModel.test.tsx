@@ -62,7 +62,9 @@ test('the inbox covers every day header and every kind of link, with and without
   // 23 h 59 min and 24 h ago, and a day of an earlier year.
   expect(list.some((n) => now - n.receivedOnMillis === 23 * 3_600_000 + 59 * 60_000)).toBe(true);
   expect(list.some((n) => now - n.receivedOnMillis === 24 * 3_600_000)).toBe(true);
-  expect(list.some((n) => new Date(n.receivedOnMillis).getFullYear() < new Date(now).getFullYear())).toBe(true);
+  expect(list.some((n) => new Date(n.receivedOnMillis).getFullYear() < new Date(now).getFullYear())).toBe(
+    true,
+  );
 });
 
 async function inbox(profile: SimPushNotificationProfile) {

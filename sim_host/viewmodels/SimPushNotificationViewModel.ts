@@ -149,7 +149,9 @@ export function simPushNotifications(anchor: number, lang = 'en'): SimPushNotifi
 function arrival(anchor: number, k: number, lang: string): SimPushNotification {
   const at = anchor + k * SIM_PUSH_NOTIFICATION_EVERY;
   const { story, match } = simPushNotificationMaker(lang);
-  return k % 2 === 0 ? story(`pn-new-${k}`, at, 'relative', true, false) : match(`pn-new-${k}`, at, k, 'site', false);
+  return k % 2 === 0
+    ? story(`pn-new-${k}`, at, 'relative', true, false)
+    : match(`pn-new-${k}`, at, k, 'site', false);
 }
 
 /** What the host keeps of one device's inbox: when it was made, what arrived, what was read. */
@@ -189,7 +191,8 @@ export function simPushNotificationDefinition(
       const { lang = 'en' } = (context.properties ?? {}) as { lang?: string };
       let inbox: SimInbox | null = null;
       const list = (): readonly SimPushNotification[] => {
-        if (notifications) return notifications().map((n) => (inbox!.read.has(n.id) ? { ...n, isRead: true } : n));
+        if (notifications)
+          return notifications().map((n) => (inbox!.read.has(n.id) ? { ...n, isRead: true } : n));
         const { anchor, arrived, read } = inbox!;
         const arrivals = Array.from({ length: arrived }, (_, i) => arrival(anchor, arrived - i, lang));
         return [...arrivals, ...simPushNotifications(anchor, lang)].map((n) =>
@@ -197,8 +200,12 @@ export function simPushNotificationDefinition(
         );
       };
       const push = () =>
-        context.pushState(JSON.stringify({ data: list(), loading: false, initialized: true, exceptionType: null }));
-      context.pushState(JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }));
+        context.pushState(
+          JSON.stringify({ data: list(), loading: false, initialized: true, exceptionType: null }),
+        );
+      context.pushState(
+        JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }),
+      );
       // The world's calendar first, as the layout waits for it.
       context.after(0, () =>
         simAfterWorldPlanned(

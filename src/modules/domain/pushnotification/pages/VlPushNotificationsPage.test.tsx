@@ -92,7 +92,10 @@ async function open(lang: VlLanguageCodeType = VlLanguageCodeType.ENGLISH) {
   const rows = () => screen.queryAllByTestId('push-notification-row');
   /** Per row: its title and whether it is drawn as read. */
   const shown = () =>
-    rows().map((row) => `${within(row).getByText(/^Title /).textContent} ${row.querySelector('[data-read]')!.getAttribute('data-read') === 'true' ? 'read' : 'new'}`);
+    rows().map(
+      (row) =>
+        `${within(row).getByText(/^Title /).textContent} ${row.querySelector('[data-read]')!.getAttribute('data-read') === 'true' ? 'read' : 'new'}`,
+    );
   return { ...view, navigate, push, commands, rows, shown };
 }
 
@@ -106,12 +109,15 @@ const read = (row: Row) => ({ ...row, isRead: true });
 test.each([
   [VlLanguageCodeType.ENGLISH, 'VlPushNotificationViewModel_VlLanguageCodeType.ENGLISH', 'en'],
   [VlLanguageCodeType.HINDI, 'VlPushNotificationViewModel_VlLanguageCodeType.HINDI', 'hi'],
-])('binds the bell’s view model in %s: the member’s text form in the key, the wire value in the props', async (lang, key, wire) => {
-  const { host } = await open(lang);
-  expect(host.calls.filter((c) => c.startsWith('create '))).toEqual([
-    `create VlPushNotificationViewModel ${key} {"lang":"${wire}"}`,
-  ]);
-});
+])(
+  'binds the bell’s view model in %s: the member’s text form in the key, the wire value in the props',
+  async (lang, key, wire) => {
+    const { host } = await open(lang);
+    expect(host.calls.filter((c) => c.startsWith('create '))).toEqual([
+      `create VlPushNotificationViewModel ${key} {"lang":"${wire}"}`,
+    ]);
+  },
+);
 
 test('the skeleton while loading; the error frame without data, whose retry sends Refresh', async () => {
   const { push, commands } = await open();
@@ -181,13 +187,11 @@ test('a header per change of day, in list order without sorting, each group clos
     ]),
   );
   const main = screen.getByRole('main');
-  expect(within(main).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-    'Today',
-    'Yesterday',
-    'Today',
-    'Tue, 21st May',
-    'Fri, 21st May',
-  ]);
+  expect(
+    within(main)
+      .getAllByRole('heading', { level: 2 })
+      .map((h) => h.textContent),
+  ).toEqual(['Today', 'Yesterday', 'Today', 'Tue, 21st May', 'Fri, 21st May']);
   expect(screen.getAllByTestId('push-notification-time').map((t) => t.textContent)).toEqual([
     // Both under a day old, whatever their headers say.
     '9h ago',
@@ -213,10 +217,11 @@ test('rows of one day share a header; only the last of the day has the border un
     ]),
   );
   const main = screen.getByRole('main');
-  expect(within(main).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-    'Today',
-    'Yesterday',
-  ]);
+  expect(
+    within(main)
+      .getAllByRole('heading', { level: 2 })
+      .map((h) => h.textContent),
+  ).toEqual(['Today', 'Yesterday']);
   const bordered = [...main.querySelectorAll<HTMLElement>('[data-ds="card-content"]')].map(
     (content) => content.style.borderBottomStyle === 'solid',
   );

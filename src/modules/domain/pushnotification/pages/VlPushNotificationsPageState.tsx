@@ -69,7 +69,10 @@ export class VlPushNotificationsPageState {
     return away > 0 ? '0s ago' : getTimeAgo(receivedOn);
   }
 
-  _buildContent(notifications: readonly VlPushNotification[], build: VlPushNotificationsPageBuild): ReactNode {
+  _buildContent(
+    notifications: readonly VlPushNotification[],
+    build: VlPushNotificationsPageBuild,
+  ): ReactNode {
     if (notifications.length === 0) return <VlPushNotificationsEmpty build={build} />;
     const { theme } = build;
     const card = new DSListCard(new DSListCardProps({ key: 'nofiticationCard', topBorder: false }));
@@ -111,7 +114,9 @@ export class VlPushNotificationsPageState {
         ),
       );
     });
-    const list = new DSWDLazyList(new DSWDLazyListProps({ padding: { top: 0, bottom: 0, left: 0, right: 0 } }));
+    const list = new DSWDLazyList(
+      new DSWDLazyListProps({ padding: { top: 0, bottom: 0, left: 0, right: 0 } }),
+    );
     list.addList(card.build());
     return list.build();
   }
@@ -137,10 +142,13 @@ function VlPushNotificationsEmpty({ build }: { readonly build: VlPushNotificatio
       <DSText
         variant={DSTextVariantType.COMFORTABLE_L_BOLD}
         node={
-          new DSTextNode(translate({ langKey: 'cm_no_notifications', defaultValue: 'No notifications yet!' }), {
-            color: theme.color.typoTitle,
-            textAlign: 'center',
-          })
+          new DSTextNode(
+            translate({ langKey: 'cm_no_notifications', defaultValue: 'No notifications yet!' }),
+            {
+              color: theme.color.typoTitle,
+              textAlign: 'center',
+            },
+          )
         }
       />
       <div style={{ width: '50%' }}>
@@ -189,12 +197,23 @@ function VlPushNotificationRow({
           data-read={shownRead ? 'true' : 'false'}
           style={{ display: 'flex', alignItems: 'center', gap: theme.space.space12 }}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', gap: theme.space.space4, flex: '1 1 auto', minWidth: 0 }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: theme.space.space4,
+              flex: '1 1 auto',
+              minWidth: 0,
+            }}
+          >
             <DSText
               variant={DSTextVariantType.TITLE_SUBTLE_M}
               node={new DSTextNode(notification.title, { color: theme.color.typoTitle })}
             />
-            <DSText variant={DSTextVariantType.COMPACT_XS} node={new DSTextNode(notification.body, { color: paragraph })} />
+            <DSText
+              variant={DSTextVariantType.COMPACT_XS}
+              node={new DSTextNode(notification.body, { color: paragraph })}
+            />
             <SFAutoRefreshWrapper
               dateTime={receivedOn}
               builder={() => (
@@ -208,7 +227,9 @@ function VlPushNotificationRow({
           </div>
           {notification.imageUrl !== null && (
             <div style={{ flex: 'none', width: IMAGE, height: IMAGE }}>
-              <DSImage props={new DSImageProps(notification.imageUrl, { width: IMAGE, height: IMAGE, fit: 'cover' })} />
+              <DSImage
+                props={new DSImageProps(notification.imageUrl, { width: IMAGE, height: IMAGE, fit: 'cover' })}
+              />
             </div>
           )}
           <span
