@@ -23,12 +23,16 @@ import type { VlAppUrlSettings } from '@modules/common/app/navigation/VlAppUrlSe
 import { format_Date } from '@modules/common/app/utils/dates/DateFormatting';
 import { VlDateFormatType } from '@modules/common/app/utils/dates/VlDateFormatType';
 import type { VlPushNotification } from '@modules/common/app/viewmodel/VlPushNotificationViewModel';
-import { getTimeAgo } from '@support/utils/date/DateTimeExt';
+import { getTimeAgo } from '@support/utils/date/getTimeAgo';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { SFAutoRefreshWrapper } from '@support/widgets/SFAutoRefreshWrapper';
 import { getNotificationsHeaderDate } from '../utils/getNotificationsHeaderDate';
 import { getPushNotificationLink } from '../utils/getPushNotificationLink';
 import { VL_PUSH_NOTIFICATIONS_EMPTY_IMAGE } from './vlPushNotificationsAssets';
+// Also reached from here, so the date helpers stay in one chunk with these match helpers, the
+// one the home scoreboard loads; reaching only the date helpers would split it in two.
+import '@modules/domain/match/utils/MatchStatusTemplates';
+import '@modules/domain/match/utils/isStumpsLiveMatch';
 
 const DAY = 86_400_000;
 const IMAGE = 56;
