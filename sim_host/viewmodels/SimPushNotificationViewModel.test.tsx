@@ -17,9 +17,11 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { setClock } from '@support/utils/date/SFClock';
 import { SimViewModelRegistry } from '@sim/SimViewModelRegistry';
 import { startSimHost } from '@sim/startSimHost';
-import { simWorld } from '@sim/world/SimWorld';
+import { setSimWorld, SimWorld, simWorld } from '@sim/world/SimWorld';
+import { SimWorldClock } from '@sim/world/SimWorldClock';
 import { SIM_WORLD_LANGS } from '@sim/world/SimWorldText';
 import {
+  SIM_PUSH_NOTIFICATION_MAX_ARRIVALS,
   simPushNotificationDefinition,
   simPushNotifications,
   type SimPushNotificationProfile,
@@ -92,6 +94,49 @@ test('MarkAsRead marks all a moment later; the never profile leaves them unread'
   await never.link.viewModelHost.internalExecute(never.key, '{"type":"Refresh"}');
   await vi.waitFor(() => expect(never.states.length).toBeGreaterThan(pushed));
   expect(never.unread()).toBe(3);
+});
+
+test('one arrives per minute of world time, unread and first; marks spare a later one; none past the cap', async () => {
+  // The world's clock reads a time the test moves; the host's timers are the test's too.
+  let real = 0;
+  const world = new SimWorld({ clock: SimWorldClock.running({ start: simWorld().now(), real: () => real }) });
+  setSimWorld(world);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  try {
+    const { link, key, unread, states } = await inbox('marks');
+    const first = () => read(states.at(-1)!).data![0]!;
+    const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+    real += 59_000;
+    await tick(2000);
+    expect(unread()).toBe(3);
+    real += 1000;
+    await tick(1000);
+    expect(first()).toMatchObject({ id: 'pn-new-1', isRead: false });
+    expect(unread()).toBe(4);
+
+    await link.viewModelHost.internalExecute(key, '{"type":"MarkAsRead"}');
+    // One arriving before the host marks stays unread: the page never saw it.
+    real += 60_000;
+    await tick(1000);
+    expect(first().id).toBe('pn-new-2');
+    await tick(500);
+    expect(unread()).toBe(1);
+    expect(first()).toMatchObject({ id: 'pn-new-2', isRead: false });
+
+    real += 1000 * 60_000;
+    await tick(1000);
+    const list = read(states.at(-1)!).data!;
+    expect(list.filter((n) => n.id.startsWith('pn-new-'))).toHaveLength(SIM_PUSH_NOTIFICATION_MAX_ARRIVALS);
+    // Past the cap the clock moves on and nothing more is pushed.
+    const pushed = states.length;
+    real += 10 * 60_000;
+    await tick(10_000);
+    expect(states.length).toBe(pushed);
+  } finally {
+    vi.useRealTimers();
+    setSimWorld(null);
+  }
 });
 
 test('the page and the bell share one simulated view model: the page marks, the badge empties', async () => {

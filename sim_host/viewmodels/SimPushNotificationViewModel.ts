@@ -21,6 +21,8 @@ const DAY = 24 * HOUR;
 export const SIM_PUSH_NOTIFICATION_EVERY = MINUTE;
 /** How long the host takes to mark the list read. */
 export const SIM_PUSH_NOTIFICATION_MARK_MS = 500;
+/** How many arrive at most in one inbox. */
+export const SIM_PUSH_NOTIFICATION_MAX_ARRIVALS = 100;
 /** The days of the month the inbox holds one notification each, for the day headers' suffixes. */
 const DAYS_OF_MONTH = [1, 2, 3, 11, 12, 13, 21, 22, 23, 31];
 
@@ -149,8 +151,9 @@ export function simPushNotifications(anchor: number, lang = 'en'): SimPushNotifi
 function arrival(anchor: number, k: number, lang: string): SimPushNotification {
   const at = anchor + k * SIM_PUSH_NOTIFICATION_EVERY;
   const { story, match } = simPushNotificationMaker(lang);
+  // Each arrival its own story slot: one story slot lasts two hours of many arrivals.
   return k % 2 === 0
-    ? story(`pn-new-${k}`, at, 'relative', true, false)
+    ? story(`pn-new-${k}`, at, 'relative', true, false, k)
     : match(`pn-new-${k}`, at, k, 'site', false);
 }
 
@@ -215,9 +218,10 @@ export function simPushNotificationDefinition(
             if (notifications) return;
             context.every(1000, () => {
               const due = Math.floor((simWorld().now() - inbox!.anchor) / SIM_PUSH_NOTIFICATION_EVERY);
-              if (due <= inbox!.arrived) return;
-              // A fast world clock would pile them up: a hundred at most.
-              inbox!.arrived = Math.min(due, 100);
+              // A fast world clock would pile them up: a hundred at most, then nothing is pushed.
+              const arrived = Math.min(due, SIM_PUSH_NOTIFICATION_MAX_ARRIVALS);
+              if (arrived <= inbox!.arrived) return;
+              inbox!.arrived = arrived;
               push();
             });
           },
@@ -229,8 +233,10 @@ export function simPushNotificationDefinition(
           if (inbox === null) return;
           if (command.type === 'MarkAsRead') {
             if (profile === 'never') return;
+            // What the page had when it asked: one arriving meanwhile stays unread.
+            const seen = list().map((n) => n.id);
             context.after(SIM_PUSH_NOTIFICATION_MARK_MS, () => {
-              for (const n of list()) inbox!.read.add(n.id);
+              for (const id of seen) inbox!.read.add(id);
               push();
             });
           } else if (command.type === 'Refresh') {
