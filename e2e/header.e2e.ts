@@ -130,7 +130,8 @@ describe('the app on the simulated host', () => {
   async function openSeries() {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    await page.goto(`${baseUrl()}/demo.html?deeplink=/app/series`);
+    // A world clock that all but stands still: no new notification changes the bell's count.
+    await page.goto(`${baseUrl()}/demo.html?simSpeed=0.001&deeplink=/app/series`);
     await top(page).getByTestId('series-page').waitFor();
     await page.evaluate(() => document.fonts.ready);
     return { page, errors };

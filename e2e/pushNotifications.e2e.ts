@@ -19,11 +19,14 @@ const highlighted = (page: Page) =>
   inbox(page).locator('[data-testid="push-notification-row"] [data-read="false"]').count();
 // Every bell of the stack, the hidden pages' too: the host's count reaches them all.
 const badges = (page: Page) => page.getByTestId('header-notification-badge');
+// A world clock that all but stands still: no notification arrives however long a test takes,
+// so the newest rows and the unread count are the inbox's own.
+const STILL = 'simSpeed=0.001';
 
 test('the bell counts the inbox and opens it; the rows stay new after the host marks them, until the page is left', async () => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/demo.html?deeplink=/app/series`);
+  await page.goto(`${baseUrl()}/demo.html?${STILL}&deeplink=/app/series`);
   await top(page).getByTestId('series-page').waitFor();
   const bell = top(page)
     .getByRole('banner')
@@ -74,7 +77,7 @@ test('opened by its link, in dark mode: the newest row, a live match on the site
   const context = await demoDevice(browser, 'DARK', 'en');
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/demo.html?deeplink=/app/push-notifications`);
+  await page.goto(`${baseUrl()}/demo.html?${STILL}&deeplink=/app/push-notifications`);
   await rows(page).first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'push-notifications-DARK');
