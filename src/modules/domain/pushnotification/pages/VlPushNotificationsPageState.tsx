@@ -17,6 +17,7 @@ import type { DSContext } from '@design/core/provider/DSContext';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import type { VlAppUrlSettings } from '@modules/common/app/navigation/VlAppUrlSettings';
@@ -28,7 +29,7 @@ import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { SFAutoRefreshWrapper } from '@support/widgets/SFAutoRefreshWrapper';
 import { getNotificationsHeaderDate } from '../utils/getNotificationsHeaderDate';
 import { getPushNotificationLink } from '../utils/getPushNotificationLink';
-import { VL_PUSH_NOTIFICATIONS_EMPTY_IMAGE } from './vlPushNotificationsAssets';
+import { vlPushNotificationsEmptyImage } from './vlPushNotificationsAssets';
 // Also reached from here, so the date helpers stay in one chunk with these match helpers, the
 // one the home scoreboard loads; reaching only the date helpers would split it in two.
 import '@modules/domain/match/utils/MatchStatusTemplates';
@@ -141,7 +142,14 @@ function VlPushNotificationsEmpty({ build }: { readonly build: VlPushNotificatio
       }}
     >
       <div style={{ width: 80, height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <DSImage props={new DSImageProps(VL_PUSH_NOTIFICATIONS_EMPTY_IMAGE, { width: 80, height: 80 })} />
+        <DSImage
+          props={
+            new DSImageProps(vlPushNotificationsEmptyImage(theme.color instanceof DSTokenColorLight), {
+              width: 80,
+              height: 80,
+            })
+          }
+        />
       </div>
       <DSText
         variant={DSTextVariantType.COMFORTABLE_L_BOLD}
