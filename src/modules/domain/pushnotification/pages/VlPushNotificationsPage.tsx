@@ -90,7 +90,9 @@ function Frame({
   const notifications = screenData?.data ?? null;
   const loading = !screenData || screenData.initialized !== true || screenData.loading;
 
-  // After the frame that showed them: the unread ones new to the page are marked, once.
+  // After the frame that showed them: the unread ones new to the page are marked, once. The set
+  // is filled here, not in the build, so a build React throws away adds nothing; unread rows draw
+  // highlighted either way.
   useEffect(() => {
     if (loading || notifications === null) return;
     if (page.takeUnread(notifications)) send(new VlPushNotificationViewModelCommandMarkAsRead({}));
