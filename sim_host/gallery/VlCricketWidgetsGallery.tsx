@@ -32,6 +32,7 @@ import {
 import { SIM_WORLD_LANGS, type SimWorldLang } from '@sim/world/SimWorldText';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
+import { VlFanRatingListGallerySection } from './VlFanRatingListGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 
 // Undecodable bytes: a logo that fails to load, without a request the page would log.
@@ -158,6 +159,7 @@ function Widgets() {
           }
         />
       </Section>
+      <VlFanRatingListGallerySection />
       <Section title="Player avatars and team logos" id="cricketwidgets-pictures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'center' }}>
           {players.map((p) => (
