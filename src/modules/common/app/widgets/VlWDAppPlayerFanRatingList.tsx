@@ -36,8 +36,10 @@ import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSSurfaceBackgroundProps } from '@design/components/modifier/DSSurfaceBackgroundProps';
 import { DSAlignment } from '@design/core/layout/DSAlignment';
 import type { DSContext } from '@design/core/provider/DSContext';
+import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { VlMatchFanRatingAverage } from '@modules/domain/match/components/fanratings/VlMatchFanRatingAverage';
@@ -55,6 +57,7 @@ import {
   getVlAppPlayerFanRatingListViewModelKey,
   getVlAppPlayerFanRatingListViewModelProps,
   VL_APP_PLAYER_FAN_RATING_LIST_VIEW_MODEL,
+  type VlAppPlayerFanRatingListViewModelClassTypeState,
   type VlAppPlayerFanRatingListViewModelCommand,
   VlAppPlayerFanRatingListViewModelCommandGetRatings,
   type VlAppPlayerFanRatingListViewModelProps,
@@ -122,18 +125,31 @@ function makeTabs(
   );
 }
 
-/** The contents with the classes of a new state that were not filled yet (the same map when none). */
-export function fillTabContents(contents: _TabContents, screen: Screen | undefined): _TabContents {
-  let next: Map<number, _TabContent> | null = null;
-  for (const classState of screen?.data?.data ?? []) {
-    // A class arrives once: later data for it is ignored.
-    if ((next ?? contents).get(classState.classId) instanceof _TabContentFilled) continue;
+// A render may run more than once before it commits: each class state makes one filling, so
+// every attempt hands the rows the same table controller.
+const fillings = new WeakMap<object, _TabContentFilled>();
+
+function filledOf(classState: VlAppPlayerFanRatingListViewModelClassTypeState): _TabContentFilled {
+  let filled = fillings.get(classState);
+  if (!filled) {
     const { ratings, averages } = classState.data;
     const rows = ratings.players.map((player, index) =>
       VlTeamPlayerFanRatingList.of(player, index, averages.get(String(player.player.id))),
     );
+    filled = new _TabContentFilled(new DSTableController(new DSTableState()), rows);
+    fillings.set(classState, filled);
+  }
+  return filled;
+}
+
+/** The contents with the classes of a new state that were not filled yet (the same map when none). */
+function fillTabContents(contents: _TabContents, screen: Screen | undefined): _TabContents {
+  let next: Map<number, _TabContent> | null = null;
+  for (const classState of screen?.data?.data ?? []) {
+    // A class arrives once: later data for it is ignored.
+    if ((next ?? contents).get(classState.classId) instanceof _TabContentFilled) continue;
     next ??= new Map(contents);
-    next.set(classState.classId, new _TabContentFilled(new DSTableController(new DSTableState()), rows));
+    next.set(classState.classId, filledOf(classState));
   }
   return next ?? contents;
 }
@@ -292,8 +308,25 @@ function FanRatingList({ props, screen, send }: FanRatingListProps) {
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 // Built once and never changed, so rows compare equal across builds.
-const LEADING_ROW = new DSModifier({ items: [new DSSurfaceBackgroundProps(true, BLACK)] });
-const OTHER_ROW = new DSModifier({ items: [new DSBorderProps({ vertical: true })] });
+// Both kinds of row have the same wrappers (a fill, then a border): a row that sorting turns from
+// one kind into the other keeps its scroller element, which stays linked to the others.
+const LEADING_ROW = new DSModifier({
+  items: [new DSSurfaceBackgroundProps(true, BLACK), new DSBorderProps()],
+});
+const OTHER_ROWS = new Map<boolean, DSModifier>();
+function otherRow(theme: DSTheme): DSModifier {
+  const light = theme.color instanceof DSTokenColorLight;
+  let modifier = OTHER_ROWS.get(light);
+  if (!modifier) {
+    // The table's own body fill.
+    const fill = light ? theme.color.rawWhite : theme.color.rawGreyG;
+    modifier = new DSModifier({
+      items: [new DSSurfaceBackgroundProps(true, fill), new DSBorderProps({ vertical: true })],
+    });
+    OTHER_ROWS.set(light, modifier);
+  }
+  return modifier;
+}
 const OTHER_CELL = new DSModifier({ items: [new DSBorderProps({ horizontal: true })] });
 const TABLE_BORDER = new DSBorderProps({ enabled: true, size: 0.5 });
 
@@ -358,7 +391,7 @@ function LoadedContent({ filled, title, description, sort, taps }: LoadedContent
     const leading = row.rank === 1;
     return new DSTableRowProps({
       defaultBorder: true,
-      modifier: leading ? LEADING_ROW : OTHER_ROW,
+      modifier: leading ? LEADING_ROW : otherRow(provider.theme),
       cellsProps: columns.map(
         (column, i) =>
           new DSTableCellProps({
