@@ -523,7 +523,7 @@ const PlayerCell = memo(function PlayerCell({ row }: { readonly row: VlTeamPlaye
       testId="fan-rating-player"
       props={new DSAnchorPropsNav({ url: row.playerUrl })}
       child={
-        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <span style={{ display: 'flex', alignItems: 'center', minWidth: innerWidth(C.PLAYER) }}>
           <span style={{ width: 24, flex: 'none', display: 'flex', justifyContent: 'center' }}>
             <DSText variant={V.TIGHT_S} node={new DSTextNode(String(row.rank), { color })} />
           </span>
@@ -561,11 +561,18 @@ const RatingCell = memo(function RatingCell({ row }: { readonly row: VlTeamPlaye
   const { theme } = DSProvider.of();
   const override = row.rank === 1 ? getColorForRating(10, theme).background : null;
   return (
-    <span data-testid="fan-rating-value" style={{ display: 'inline-flex' }}>
+    <span
+      data-testid="fan-rating-value"
+      style={{ display: 'inline-flex', justifyContent: 'center', width: innerWidth(C.FAN_RATINGS) }}
+    >
       <VlMatchFanRatingAverage props={new VlMatchFanRatingAverageProps(row.fanRating, override)} />
     </span>
   );
 });
+
+// A cell's border wraps its padded content, not the column: content as wide as the column less
+// the padding (12 each side) and the two lines puts the lines on the column's edges.
+const innerWidth = (column: C) => column.width - 26;
 
 const REAL_COLUMNS: ReadonlySet<C> = new Set([
   C.BATTING_AVERAGE,
@@ -592,7 +599,10 @@ const ValueCell = memo(function ValueCell({
 }) {
   const color = useRowColor(row);
   return (
-    <span data-testid={`fan-rating-cell-${column.name}`}>
+    <span
+      data-testid={`fan-rating-cell-${column.name}`}
+      style={{ display: 'inline-flex', justifyContent: 'center', width: innerWidth(column) }}
+    >
       <DSText
         variant={V.TIGHT_S}
         node={new DSTextNode(fanRatingCellText(row, column), { color, textAlign: 'center' })}
