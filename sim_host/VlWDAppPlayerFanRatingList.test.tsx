@@ -222,17 +222,21 @@ describe('the list', () => {
   });
 
   test.each([false, true])('the leading row stays black sorted lower (dark %s)', async (dark) => {
-    listHeight = 8000;
-    await open([3], { dark });
+    await open([1, 20], { dark });
+    // The legends' 40 rows: every row drawn, to find the leading one at the bottom.
+    listHeight = 3000;
+    fireEvent.click(tab('Legends'));
+    await wait(ANSWER);
     fireEvent.click(screen.getByTestId('fan-rating-head-PLAYER'));
     await wait();
+    expect(playerRanks()[0]).toBe('40');
     const leading = screen.getAllByTestId('fan-rating-player').find((el) => /^1\D/.test(el.textContent!))!;
     let box: HTMLElement | null = leading;
     while (box && box.style.background !== 'rgb(0, 0, 0)' && box.style.backgroundColor !== 'rgb(0, 0, 0)') {
       box = box.parentElement;
     }
     expect(box).not.toBeNull();
-    expect(playerRanks().indexOf('1')).toBeGreaterThan(50);
+    expect(playerRanks().indexOf('1')).toBe(39);
   });
 
   test('cells: reals with two decimals, absent "-", a player without a picture gets the jersey', async () => {
