@@ -14,6 +14,7 @@ import { IVlUIGetFanRatingPlayersDetailsCommand } from '@schema/consumerapi/uist
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import { SFMediaQueryContext } from '@support/utils/device/SFMediaQuery';
+import { simNetwork } from '@sim/world/SimNetwork';
 import { simWorldWidgetSeries } from '@sim/world/simWorldCricketWidgets';
 import { simWorld } from '@sim/world/SimWorld';
 import { simFanRatingClassMeta } from '@sim/world/simWorldFanRatings';
@@ -148,6 +149,18 @@ describe('the binding on the simulated host', () => {
     await wait();
     expect(getRatings()).toEqual([2, 2]);
     expect(ratingTexts().slice(0, 3)).toEqual(first);
+  });
+
+  test('a view model told to fail leaves the first class loading: the list has no error state', async () => {
+    simNetwork.set({ failing: new Set([NAME]) });
+    try {
+      await open([1, 2]);
+      await wait(ANSWER);
+      expect(screen.getByTestId('fan-rating-list-loading')).toBeTruthy();
+      expect(screen.queryByTestId('fan-rating-player')).toBeNull();
+    } finally {
+      simNetwork.set({ failing: new Set() });
+    }
   });
 
   test('a series table is keyed "null-" and the series id', async () => {
