@@ -37,7 +37,10 @@ export default defineConfig({
   optimizeDeps: { include: browserDependencies },
   test: {
     globals: true,
-    testTimeout: 60_000,
+    // A limit only ends a hang; each wait inside a test gives up far sooner, so its message is
+    // the one shown. Whole demo flows with several accessibility checks take ~40 s at load 30
+    // on 15 cores and over 60 s at load 60.
+    testTimeout: 180_000,
     hookTimeout: 60_000,
     expect: { poll: { timeout: 15_000 } },
     projects: [

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
 import { axeContrastLog } from './axe';
-import { GALLERY_MAIN_PAGE, launchBrowser, openGalleryPage } from './browser';
+import { GALLERY_MAIN_PAGE, launchBrowser, layoutSettled, openGalleryPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -323,18 +323,41 @@ describe('the keyboard on the gallery', () => {
 
   test('a wide table: each row takes a Tab stop and the arrow keys scroll every row together', async () => {
     const { page, errors } = await openGalleryPage(browser, 'display', 'LIGHT', 'en');
-    const rows = page.getByTestId('table-list').locator('[data-ds="table-row-scroller"]');
+    const list = page.getByTestId('table-list');
+    const rows = list.locator('[data-ds="table-row"]');
     await rows.nth(2).waitFor();
     const head = rows.nth(0);
     expect(await head.getAttribute('tabindex')).toBe('0');
+    const thirdCellLeft = (row: number) =>
+      rows
+        .nth(row)
+        .locator('[data-ds="table-cell"]')
+        .nth(2)
+        .evaluate((el) => el.getBoundingClientRect().left);
+    const before = await layoutSettled(page, () => thirdCellLeft(2));
     await head.focus();
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => rows.nth(2).evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    // The rows share one sideways scroller: the head's key moves them all.
+    await expect
+      .poll(() => list.locator('[data-ds="table-scroller"]').evaluate((el) => el.scrollLeft))
+      .toBeGreaterThan(0);
+    await expect.poll(() => thirdCellLeft(2)).toBeLessThan(before);
+    expect(await layoutSettled(page, () => thirdCellLeft(2))).toBe(await thirdCellLeft(0));
+    const offset = await list.locator('[data-ds="table-scroller"]').evaluate((el) => el.scrollLeft);
     await page.keyboard.press('Tab');
     expect(await rows.nth(1).evaluate((el) => el === document.activeElement)).toBe(true);
+    // The next row takes the focus where the rows are: the table does not jump back sideways.
+    expect(
+      await layoutSettled(page, () =>
+        list.locator('[data-ds="table-scroller"]').evaluate((el) => el.scrollLeft),
+      ),
+    ).toBe(offset);
     // The short tables fit: nothing to scroll, no stop.
     expect(
-      await page.getByTestId('short-tables').locator('[data-ds="table-row-scroller"][tabindex]').count(),
+      await page
+        .getByTestId('short-tables')
+        .locator('[data-ds="table-row"][tabindex], [data-ds="table-row-scroller"][tabindex]')
+        .count(),
     ).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

@@ -124,13 +124,14 @@ describe('lazy table', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(150, 0);
     await expect.poll(() => cellLeft(8, 2)).toBeLessThan(thirdBefore - 100);
+    // The rows share the table's one sideways scroller.
     const offsets = await layoutSettled(page, () =>
       page
         .getByTestId('table-list')
-        .locator('[data-ds="table-row-scroller"]')
+        .locator('[data-ds="table-scroller"]')
         .evaluateAll((els) => els.map((el) => Math.round(el.scrollLeft))),
     );
-    expect(new Set(offsets).size).toBe(1);
+    expect(offsets.length).toBe(1);
     expect(offsets[0]).toBeGreaterThan(100);
     expect(await cellLeft(5, 0)).toBe(firstBefore);
     expect(await cellLeft(8, 0)).toBe(firstBefore);
@@ -140,11 +141,13 @@ describe('lazy table', () => {
     await scrollTableTo(page, 120);
     await expect
       .poll(() =>
-        tableRow(page, 120)
-          .locator('[data-ds="table-row-scroller"]')
+        page
+          .getByTestId('table-list')
+          .locator('[data-ds="table-scroller"]')
           .evaluate((el) => Math.round(el.scrollLeft)),
       )
       .toBe(offsets[0]);
+    await expect.poll(() => cellLeft(120, 2)).toBe(await cellLeft(120 - 1, 2));
     // Scrolled back to the start, the shadow goes.
     const later = tableRow(page, 120);
     const list = (await settledBox(page, page.getByTestId('table-list')))!;

@@ -8,12 +8,13 @@ import { serveFolder } from '../../e2e/staticServer';
 // sends them) from its first row to its last in 240 px steps, one step a frame, then flung back to
 // the top. Per list: the longest task, the tasks over 50 ms, and the frames with a blank row in
 // view (a point of the list's box that shows the list itself, no row). SCROLL_THROTTLE sets the
-// CPU slowdown (4 unless told); SCROLL_PROFILE=file.cpuprofile records a CPU profile of the runs.
+// CPU slowdown (4 unless told); SCROLL_PROFILE=file.cpuprofile records a CPU profile of the runs;
+// SCROLL_DIST runs another build (an earlier one, to compare at the same load).
 const THROTTLE = Number(process.env.SCROLL_THROTTLE ?? 4);
 const PROFILE = process.env.SCROLL_PROFILE;
 const STEP = 240;
 const FLING = 2400;
-const DIST = resolve(import.meta.dirname, '../../dist');
+const DIST = resolve(process.env.SCROLL_DIST ?? resolve(import.meta.dirname, '../../dist'));
 
 interface Target {
   readonly page: string;
@@ -64,6 +65,9 @@ const LOOK = (selector: string) => `(async () => {
     // An overlay over the list (a to-top button) says nothing; the list or its inner box shown
     // where a row should be is a blank.
     if (hit === el || hit === inner) blank = true;
+    // So is a group's box (a table's scroller) shown where a row of it should be.
+    const group = hit && hit.closest('[data-ds="lazy-list-group"]');
+    if (hit && (hit === group || (hit.firstElementChild && hit.firstElementChild.matches('[data-ds="lazy-list-group"]')))) blank = true;
   }
   const offset = horizontal ? el.scrollLeft : el.scrollTop;
   const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;

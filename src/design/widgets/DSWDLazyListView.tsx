@@ -5,6 +5,7 @@ import {
   type Range,
 } from '@tanstack/react-virtual';
 import {
+  Fragment,
   memo,
   useCallback,
   useEffect,
@@ -13,8 +14,12 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
-import type { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import type {
+  QUComposeListItemGroup,
+  QUComposeListItemNode,
+} from '@support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
@@ -60,6 +65,37 @@ export function lastAtOrBefore(sorted: readonly number[], index: number): number
     } else hi = mid - 1;
   }
   return found;
+}
+
+/** A run of neighbouring items of one group, drawn inside the group's box. */
+interface GroupSpan {
+  readonly group: QUComposeListItemGroup;
+  readonly first: number;
+  last: number;
+  readonly key: string;
+}
+
+/** Per item, the group run it is in; null when no item has a group. A pinned item is in none. */
+function groupSpans(items: readonly QUComposeListItemNode[]): (GroupSpan | undefined)[] | null {
+  if (!items.some((item) => item.group !== null)) return null;
+  const at: (GroupSpan | undefined)[] = new Array(items.length);
+  const runs = new Map<string, number>();
+  let span: GroupSpan | undefined;
+  items.forEach((item, i) => {
+    const group = item.sticky ? null : item.group;
+    if (group === null) {
+      span = undefined;
+      return;
+    }
+    if (span !== undefined && span.group.key === group.key) span.last = i;
+    else {
+      const n = runs.get(group.key) ?? 0;
+      runs.set(group.key, n + 1);
+      span = { group, first: i, last: i, key: n === 0 ? `g:${group.key}` : `g:${group.key}:${n}` };
+    }
+    at[i] = span;
+  });
+  return at;
 }
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -156,6 +192,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const keys = useMemo(() => itemKeys(items), [items]);
   const keyIndex = useMemo(() => new Map(keys.map((k, i) => [k, i])), [keys]);
   const sticky = useMemo(() => items.flatMap((item, i) => (item.sticky ? [i] : [])), [items]);
+  // A strip draws its items alone: a group's box is laid out down the list.
+  const spans = useMemo(() => (horizontal ? null : groupSpans(items)), [items, horizontal]);
 
   // Kept-alive items by key, so an item keeps its place in the set when others are inserted.
   const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
@@ -486,6 +524,69 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     state?.setItemPositions(set);
   });
 
+  // Items of a group go inside its box, placed from the box's top; the box spans all of the
+  // group's items, drawn or not, so it moves only when an item above it or in it changes size.
+  const drawn: (ReactNode | GroupSpan)[] = [];
+  const inSpan = new Map<GroupSpan, ReactNode[]>();
+  const measured = virtualizer.measurementsCache;
+  for (const v of virtualItems) {
+    const key = keys[v.index]!;
+    const span = spans?.[v.index];
+    const origin = span === undefined ? 0 : (measured[span.first]?.start ?? 0);
+    const row = (
+      <LazyListRow
+        key={key}
+        itemKey={key}
+        node={items[v.index]!}
+        slot={slotFor(key)}
+        index={v.index}
+        start={v.start - origin}
+        pinned={v.index === pinned}
+        horizontal={horizontal}
+        measure={virtualizer.measureElement}
+        verify={verifyRow}
+      />
+    );
+    if (span === undefined) {
+      drawn.push(row);
+      continue;
+    }
+    let rows = inSpan.get(span);
+    if (rows === undefined) {
+      rows = [];
+      inSpan.set(span, rows);
+      drawn.push(span);
+    }
+    rows.push(row);
+  }
+  for (let i = 0; i < drawn.length; i++) {
+    const span = drawn[i];
+    if (!isSpan(span)) continue;
+    const start = measured[span.first]?.start ?? 0;
+    const size = (measured[span.last]?.end ?? start) - start;
+    drawn[i] = (
+      <Fragment key={span.key}>
+        {span.group.frame(
+          {
+            gridArea: '1 / 1',
+            alignSelf: 'start',
+            justifySelf: 'stretch',
+            minWidth: 0,
+            height: size,
+            transform: `translateY(${start}px)`,
+            contain: 'layout style',
+          },
+          <div
+            data-ds="lazy-list-group"
+            style={{ display: 'grid', width: 'max-content', minWidth: '100%', height: size }}
+          >
+            {inSpan.get(span)}
+          </div>,
+        )}
+      </Fragment>
+    );
+  }
+
   const total = virtualizer.getTotalSize();
   const shrink = props.shrinkWrap;
   const outer: CSSProperties = horizontal
@@ -519,27 +620,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // scroll anchoring would move it a second time.
       style={{ position: 'relative', boxSizing: 'border-box', overflowAnchor: 'none', ...outer }}
     >
-      <div style={{ position: 'relative', ...inner }}>
-        {virtualItems.map((v) => {
-          const key = keys[v.index]!;
-          return (
-            <LazyListRow
-              key={key}
-              itemKey={key}
-              node={items[v.index]!}
-              slot={slotFor(key)}
-              index={v.index}
-              start={v.start}
-              pinned={v.index === pinned}
-              horizontal={horizontal}
-              measure={virtualizer.measureElement}
-              verify={verifyRow}
-            />
-          );
-        })}
-      </div>
+      <div style={{ position: 'relative', ...inner }}>{drawn as ReactNode[]}</div>
     </div>
   );
+}
+
+function isSpan(x: unknown): x is GroupSpan {
+  return typeof x === 'object' && x !== null && 'group' in x && 'first' in x;
 }
 
 function indexOfId(items: readonly QUComposeListItemNode[], id: string): number {

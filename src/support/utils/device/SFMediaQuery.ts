@@ -14,10 +14,21 @@ function windowMediaQuery(): SFMediaQueryData {
 }
 
 // A turn or resize of the window re-renders the views that read it, as their layout depends on it.
+// One window listener for all of them: one each was a listener added and removed per text of every
+// table row scrolled in or out.
+const readers = new Set<() => void>();
+const tellReaders = () => {
+  for (const onChange of [...readers]) onChange();
+};
+
 function subscribeToWindow(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (readers.size === 0) window.addEventListener('resize', tellReaders);
+  readers.add(onChange);
+  return () => {
+    readers.delete(onChange);
+    if (readers.size === 0) window.removeEventListener('resize', tellReaders);
+  };
 }
 
 export function useSFMediaQuery(): SFMediaQueryData {

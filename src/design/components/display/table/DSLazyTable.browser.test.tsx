@@ -4,8 +4,12 @@ import { flushSync } from 'react-dom';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSLazyTableBuilder } from './DSLazyTableBuilder';
 import { DSLazyTableProps } from './DSLazyTableProps';
+import { DSBorderProps } from '../../modifier/DSBorderProps';
 import { DSTableCellProps } from './DSTableCellProps';
 import { DSTableColumnConfiguration as C } from './DSTableColumnConfiguration';
 import { DSTableColumnsConfiguration } from './DSTableColumnsConfiguration';
@@ -355,4 +359,198 @@ test('a measured cell wider than the table is as wide as the table and clips wha
   const cellEl = () => container.querySelector<HTMLElement>('[data-ds="table-cell"]')!;
   await poll(() => getComputedStyle(cellEl()).overflow).toBe('hidden');
   expect(await layoutSettled(() => cellEl().getBoundingClientRect().width)).toBe(200);
+});
+
+describe('in a lazy list, the rows share one sideways scroller', () => {
+  // Real scrolls and the list's own renders after them, outside act: the tests wait for what shows.
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  const headAndRows = (n: number, columns: number) => [
+    new DSTableRowProps({
+      head: true,
+      cellsProps: ['Name', 'A', 'B', 'C', 'D', 'E'].slice(0, columns).map(cell),
+    }),
+    ...Array.from(
+      { length: n },
+      (_, r) =>
+        new DSTableRowProps({
+          cellsProps: [`Player ${r}`, '1', '2', '3', '4', '5'].slice(0, columns).map(cell),
+        }),
+    ),
+  ];
+  /** A lazy table's items with a sticky first column; `widths` are its fixed columns. */
+  const tableItems = (
+    controller: DSTableController,
+    rows: DSTableRowProps[],
+    widths: number[],
+    lines = false,
+  ) =>
+    new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows,
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns(
+          widths.map((w) => new C.FixedWidthColumn(w)),
+        ),
+        border: lines ? new DSBorderProps({ horizontal: true }) : null,
+        width: 300,
+        firstColumnSticky: true,
+      }),
+    ).build().items;
+  const tall = () => new QUComposeListItemNode(() => <div data-testid="between" style={{ height: 300 }} />);
+
+  // 40 rows under a head row, then more items than the list draws beyond its view: at the end, no row
+  // of the table is drawn.
+  const controller = new DSTableController();
+  const rows = headAndRows(40, 6);
+  function Listed() {
+    const list = new DSWDLazyList(new DSWDLazyListProps());
+    list.addAll(tableItems(controller, rows, [150, 80, 80, 80, 80, 80]));
+    for (let i = 0; i < 10; i++) list.addItem(tall());
+    return <div style={{ width: 300, height: 240 }}>{list.build()}</div>;
+  }
+  const listEl = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+  const sideways = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="table-scroller"]');
+  const allSideways = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-ds="table-scroller"]')];
+  /** Per drawn row (by its position), where its first and third cells start from the list's left. */
+  const lefts = (c: HTMLElement) => {
+    const origin = listEl(c).getBoundingClientRect().left;
+    return [...c.querySelectorAll<HTMLElement>('[data-ds="table-row"]')].map((row) => {
+      const cells = row.querySelectorAll('[data-ds="table-cell"]');
+      return [
+        Number(row.dataset.row),
+        Math.round(cells[0]!.getBoundingClientRect().left - origin),
+        Math.round(cells[2]!.getBoundingClientRect().left - origin),
+      ];
+    });
+  };
+  const drawnAt = async (c: HTMLElement, row: number, top: number) => {
+    listEl(c).scrollTop = top;
+    await poll(() => c.querySelector(`[data-ds="table-row"][data-row="${row}"]`)).not.toBeNull();
+    return layoutSettled(() => lefts(c));
+  };
+
+  test('the head and the rows stay in step, rows drawn later and the table drawn again come in at the offset', async () => {
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <Listed />
+      </DSProvider>,
+    );
+    await poll(() => container.querySelector('[data-ds="table-row"][data-row="3"]')).not.toBeNull();
+    expect(container.querySelectorAll('[data-ds="table-scroller"]')).toHaveLength(1);
+    expect(container.querySelector('[data-ds="table-row-scroller"]')).toBeNull();
+    const atStart = await layoutSettled(() => lefts(container));
+    // The third cell starts after 150 + 80.
+    expect(atStart.every(([, first, third]) => first === 0 && third === 230)).toBe(true);
+
+    sideways(container)!.scrollLeft = 120;
+    const moved = [0, 110];
+    await poll(() => lefts(container).every(([, f, t]) => [f, t].join() === moved.join())).toBe(true);
+    // The table hears it (the shadow of the first column shows), as from a row's own scroll.
+    await poll(() => controller.state.linkedScroll.offset).toBe(120);
+    await poll(() =>
+      container
+        .querySelector('[data-ds="table-row"][data-row="1"] [data-ds="table-sticky-shadow"]')!
+        .getAttribute('data-shown'),
+    ).toBe('true');
+
+    // Rows that mount after the sideways scroll are drawn at its offset.
+    const below = await drawnAt(container, 30, 30 * 30);
+    expect(below.length).toBeGreaterThan(0);
+    expect(below.every(([, f, t]) => [f, t].join() === moved.join())).toBe(true);
+
+    // Past the table, its scroller goes; back at the top, it comes back at the same offset. The
+    // end moves as the items on the way are measured: aimed at again until no row is drawn.
+    await poll(() => {
+      listEl(container).scrollTop = listEl(container).scrollHeight;
+      return sideways(container);
+    }).toBeNull();
+    const again = await drawnAt(container, 0, 0);
+    expect(again.map(([r]) => r)).toContain(0);
+    expect(again.every(([, f, t]) => [f, t].join() === moved.join())).toBe(true);
+    expect(sideways(container)!.scrollLeft).toBe(120);
+  });
+
+  test.each([
+    // 100 + 4 × 40 = 260 in a 300 table, in a 240 list: it scrolls 20, to its last column.
+    ['wider than its list', 240, [100, 40, 40, 40, 40], { view: 240, scrolls: 20, row: 260 }],
+    // 150 + 5 × 80 = 550 in a 300 table, in a 360 list: the view is the table's 300, as before.
+    ['narrower than its list', 360, [150, 80, 80, 80, 80, 80], { view: 300, scrolls: 250, row: 550 }],
+  ])('a table %s scrolls to its last column and no further', async (_, listWidth, widths, want) => {
+    const tableController = new DSTableController();
+    const tableRows = headAndRows(5, widths.length);
+    function InList() {
+      const list = new DSWDLazyList(new DSWDLazyListProps());
+      list.addAll(tableItems(tableController, tableRows, widths, true));
+      return <div style={{ width: listWidth, height: 400 }}>{list.build()}</div>;
+    }
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <InList />
+      </DSProvider>,
+    );
+    await poll(() => container.querySelector('[data-ds="table-row"][data-row="5"]')).not.toBeNull();
+    const el = sideways(container)!;
+    const measure = () => {
+      const rowBoxes = [...container.querySelectorAll<HTMLElement>('[data-ds="table-row"]')];
+      return {
+        view: el.clientWidth,
+        scrolls: el.scrollWidth - el.clientWidth,
+        // Each row's lines and fill span its cells.
+        rows: [...new Set(rowBoxes.map((r) => Math.round(r.getBoundingClientRect().width)))],
+      };
+    };
+    const got = await layoutSettled(measure);
+    expect(got).toEqual({ view: want.view, scrolls: want.scrolls, rows: [want.row] });
+    // At the end, the last column ends at the view's right edge.
+    el.scrollLeft = 10_000;
+    const ends = await layoutSettled(() => {
+      const cells = container.querySelectorAll('[data-ds="table-row"][data-row="2"] [data-ds="table-cell"]');
+      return [
+        Math.round(cells[cells.length - 1]!.getBoundingClientRect().right),
+        Math.round(el.getBoundingClientRect().right),
+      ];
+    });
+    expect(ends[0]).toBe(ends[1]);
+  });
+
+  test('rows split by another item: two scrollers that stay in step both ways', async () => {
+    const tableController = new DSTableController();
+    const tableRows = headAndRows(8, 6);
+    function Split() {
+      const items = tableItems(tableController, tableRows, [150, 80, 80, 80, 80, 80]);
+      const list = new DSWDLazyList(new DSWDLazyListProps());
+      list.addAll(items.slice(0, 4));
+      list.addItem(new QUComposeListItemNode(() => <div data-testid="between" style={{ height: 60 }} />));
+      list.addAll(items.slice(4));
+      return <div style={{ width: 300, height: 800 }}>{list.build()}</div>;
+    }
+    const { container, getByTestId } = render(
+      <DSProvider context={dsTestContext()}>
+        <Split />
+      </DSProvider>,
+    );
+    await poll(() => container.querySelector('[data-ds="table-row"][data-row="8"]')).not.toBeNull();
+    const [upper, lower] = allSideways(container);
+    expect(allSideways(container)).toHaveLength(2);
+    const thirds = () => [...new Set(lefts(container).map(([, , third]) => third))];
+    expect(await layoutSettled(thirds)).toEqual([230]);
+
+    upper!.scrollLeft = 120;
+    await poll(thirds).toEqual([110]);
+    expect(lower!.scrollLeft).toBe(120);
+    lower!.scrollLeft = 40;
+    await poll(thirds).toEqual([190]);
+    expect(upper!.scrollLeft).toBe(40);
+    // The item between is the list's, not the table's: it does not move sideways.
+    expect(getByTestId('between').getBoundingClientRect().left).toBe(
+      listEl(container).getBoundingClientRect().left,
+    );
+  });
 });

@@ -67,7 +67,10 @@ test('one unkeyed, non-sticky item per row in row order, head included; cells si
   expect(rowEls[2]!.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')[1]!.dataset.column).toBe('2');
   // Size SM pads 8 by 8; the table's padding adds 16 at its two edges; compact BOTTOM leaves 2 below.
   const paddings = (r: HTMLElement) =>
-    [...r.querySelectorAll<HTMLElement>('[data-ds="table-cell-content"]')].map((c) => c.style.padding);
+    // A plain cell of a sized column pads itself; any other has a box inside that does.
+    [...r.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')].map(
+      (c) => (c.querySelector<HTMLElement>('[data-ds="table-cell-content"]') ?? c).style.padding,
+    );
   expect(paddings(rowEls[1]!)).toEqual(['8px 8px 2px 24px', '8px 8px 2px', '8px 24px 2px 8px']);
   // Lines between rows, one above the first row.
   expect(rowEls[0]!.style.borderTop).toContain('1px solid');

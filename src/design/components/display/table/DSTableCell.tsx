@@ -53,6 +53,40 @@ export function DSTableCell(p: DSTableCellViewProps) {
     (el: HTMLDivElement | null) => (el && measured ? observeWidth(el, column) : undefined),
     [observeWidth, measured, column],
   );
+  const { sizing: given, attachSized } = p;
+  const boxRef = useCallback(
+    (el: HTMLDivElement | null) => (el ? attachSized(el, given) : undefined),
+    [attachSized, given],
+  );
+  const plain =
+    !measured &&
+    !cell.modifier &&
+    !cell.onClick &&
+    (p.children === undefined || p.children === null || p.children === false);
+  // A cell of a sized column with nothing around its content is one box: padded, placed and
+  // clipped by itself (a box and a style fewer per cell of every row scrolled in).
+  if (plain) {
+    return (
+      <div
+        ref={boxRef}
+        data-ds="table-cell"
+        data-column={cell.cIndex ?? undefined}
+        style={{
+          flex: 'none',
+          boxSizing: 'border-box',
+          display: 'flex',
+          justifyContent: alignX,
+          alignItems: alignY,
+          padding,
+          ...dsTableSizingStyle(given, p.layout),
+          overflow: p.clip ? 'hidden' : undefined,
+          ...p.style,
+        }}
+      >
+        {cell.builder()}
+      </div>
+    );
+  }
   let content: ReactNode = (
     <div
       ref={measureRef}
@@ -74,11 +108,6 @@ export function DSTableCell(p: DSTableCellViewProps) {
   if (cell.onClick) {
     content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
   }
-  const { sizing: given, attachSized } = p;
-  const boxRef = useCallback(
-    (el: HTMLDivElement | null) => (el ? attachSized(el, given) : undefined),
-    [attachSized, given],
-  );
   const sizing: CSSProperties = {
     ...dsTableSizingStyle(given, p.layout),
     visibility: p.measured && !p.sized ? 'hidden' : undefined,

@@ -1,6 +1,9 @@
 import { DSTableController } from './DSTableController';
 
-/** Table controllers by name; the first request for a name makes its controller. */
+/**
+ * Table controllers by name; the first request for a name makes its controller. Kept as long as
+ * the screen (in state): a table's controller must outlive its builds.
+ */
 export class DSTableControllerHolder {
   private readonly controllers = new Map<string, DSTableController>();
 

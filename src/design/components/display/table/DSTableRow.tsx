@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
@@ -15,8 +23,10 @@ import {
   dsTableCellSizing,
   dsTableColumnsSizing,
   dsTableRowSizing,
+  dsTableSharedRowSizing,
   dsTableSizingStyle,
 } from './DSTableSizing';
+import { DSTableScrollerContext } from './DSTableScroller';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
@@ -101,7 +111,10 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
   const layout = state.layout;
   const scrollerRef = useRef<HTMLDivElement>(null);
   const sticky = table.firstColumnSticky;
-  const scrolls = sticky || layout.scrollable;
+  // Inside the table's one scroller (a lazy list draws it), the row scrolls with it; alone (any
+  // other list), it scrolls itself and follows the table's other rows.
+  const shared = useContext(DSTableScrollerContext) === state;
+  const scrolls = !shared && (sticky || layout.scrollable);
   const shadow = useShadowShown(controller, sticky);
 
   useLayoutEffect(() => {
@@ -169,9 +182,10 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
     );
   });
 
+  const rowSizing = shared ? dsTableSharedRowSizing : dsTableRowSizing;
   const rowBox = useCallback(
-    (el: HTMLDivElement | null) => (el ? state.attachSized(el, dsTableRowSizing) : undefined),
-    [state],
+    (el: HTMLDivElement | null) => (el ? state.attachSized(el, rowSizing) : undefined),
+    [state, rowSizing],
   );
   const columnsBox = useCallback(
     (el: HTMLDivElement | null) => (el ? state.attachSized(el, dsTableColumnsSizing) : undefined),
@@ -184,7 +198,21 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
     return `${b.size ?? 1}px solid ${dsColorToCss(b.color ?? dsDefaultBorderColor(theme))}`;
   })();
 
-  let body: ReactNode = (
+  const columnsStyle = {
+    display: 'flex',
+    alignItems: 'stretch',
+    width: 'max-content',
+    ...dsTableSizingStyle(dsTableColumnsSizing, layout),
+  };
+  let body: ReactNode = shared ? (
+    <div
+      ref={columnsBox}
+      data-ds="table-row-cells"
+      style={{ ...columnsStyle, backgroundColor: dsColorToCss(background) }}
+    >
+      {cells}
+    </div>
+  ) : (
     <div
       ref={scrollerRef}
       data-ds="table-row-scroller"
@@ -200,16 +228,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         backgroundColor: dsColorToCss(background),
       }}
     >
-      <div
-        ref={columnsBox}
-        data-ds="table-row-cells"
-        style={{
-          display: 'flex',
-          alignItems: 'stretch',
-          width: 'max-content',
-          ...dsTableSizingStyle(dsTableColumnsSizing, layout),
-        }}
-      >
+      <div ref={columnsBox} data-ds="table-row-cells" style={columnsStyle}>
         {cells}
       </div>
     </div>
@@ -221,9 +240,12 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
       data-ds="table-row"
       data-row={rIndex}
       data-head={row.head || undefined}
+      // In the shared scroller, a row wider than the table is the tab stop: the arrow keys scroll
+      // the scroller around it, so every row moves together.
+      tabIndex={shared && layout.scrollable ? 0 : undefined}
       style={{
-        ...dsTableSizingStyle(dsTableRowSizing, layout),
-        maxWidth: '100%',
+        ...dsTableSizingStyle(rowSizing, layout),
+        maxWidth: shared ? undefined : '100%',
         boxSizing: 'border-box',
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,
         borderBottom: line ?? undefined,

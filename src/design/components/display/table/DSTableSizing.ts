@@ -1,6 +1,9 @@
 import type { DSTableLayout } from './DSTableLayout';
 
-/** What a box's width follows: a cell's column span, a row's width, or the columns' total. */
+/**
+ * What a box's width follows: a cell's column span, a row's width (a row in the table's one
+ * scroller is as wide as its cells, so its lines and fill scroll with them), or the columns' total.
+ */
 export type DSTableSizing =
   | {
       readonly kind: 'cell';
@@ -9,9 +12,10 @@ export type DSTableSizing =
       readonly span: number | null;
       readonly measured: boolean;
     }
-  | { readonly kind: 'row' | 'columns'; readonly key: string };
+  | { readonly kind: 'row' | 'sharedRow' | 'columns'; readonly key: string };
 
 export const dsTableRowSizing: DSTableSizing = { kind: 'row', key: 'row' };
+export const dsTableSharedRowSizing: DSTableSizing = { kind: 'sharedRow', key: 'sharedRow' };
 export const dsTableColumnsSizing: DSTableSizing = { kind: 'columns', key: 'columns' };
 
 // One object per key, so a cell's box callback stays the same across renders (a new one detaches
@@ -38,6 +42,13 @@ export function dsTableSizingStyle(sizing: DSTableSizing, layout: DSTableLayout)
   switch (sizing.kind) {
     case 'row':
       return { width: `${layout.availableWidth}px` };
+    case 'sharedRow': {
+      // As wide as its cells, and at least as the scroller (the box around the rows is): the
+      // scroller then scrolls to the last column, not into the room a narrower table leaves.
+      let cells = 0;
+      for (let c = 0; c < layout.columnCount; c++) cells += dsTableCellMinWidth(layout, c, null);
+      return { width: `${cells}px`, minWidth: '100%' };
+    }
     case 'columns':
       // As wide as all the columns, so a row with fewer cells scrolls as far as the others.
       return { minWidth: `max(100%, ${layout.getCellSpanWidth(0, layout.columnCount)}px)` };

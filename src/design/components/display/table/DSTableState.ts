@@ -7,6 +7,8 @@ import {
   type DSTableSizing,
 } from './DSTableSizing';
 
+let tables = 0;
+
 /**
  * What the rows of one table share across builds: the widest cell measured per column (only
  * ever growing), the layout made from it, and the linked sideways scroll.
@@ -15,6 +17,8 @@ export class DSTableState {
   /** Column index → the widest cell measured so far. */
   readonly measured = new Map<number, number>();
   readonly linkedScroll = new DSTableLinkedScroll();
+  /** Names the table's rows as one group of a lazy list, so they share its one scroller. */
+  readonly groupKey = `table-${++tables}`;
   private current: DSTableLayout | null = null;
   private readonly listeners = new Set<() => void>();
   // One resize observer for every measured cell of the table: one per cell was a setup per cell

@@ -8,7 +8,7 @@ export interface StateColumn {
 
 let columns: ReadonlyMap<Spec, StateColumn> | null = null;
 
-/** The labels of the spec kinds; TIED and UNDEFINED have none. Built on first use. */
+/** The labels of the SPECS item kinds; TIED and UNDEFINED have none. Built on first use. */
 export function STAT_COLUMNS(): ReadonlyMap<Spec, StateColumn> {
   columns ??= new Map<Spec, StateColumn>([
     [Spec.INNINGS, { label: 'INNS', langKey: 'cm_innings_abbr' }],
