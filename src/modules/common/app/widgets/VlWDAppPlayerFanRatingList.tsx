@@ -36,10 +36,8 @@ import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSSurfaceBackgroundProps } from '@design/components/modifier/DSSurfaceBackgroundProps';
 import { DSAlignment } from '@design/core/layout/DSAlignment';
 import type { DSContext } from '@design/core/provider/DSContext';
-import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { VlMatchFanRatingAverage } from '@modules/domain/match/components/fanratings/VlMatchFanRatingAverage';
@@ -160,6 +158,16 @@ function startIndex(props: VlWDAppPlayerFanRatingListProps): number {
   return index < 0 ? 0 : index;
 }
 
+/** A tab's label: the class type's plural short name, or the class's own name for an unknown id. */
+function tabLabel(context: DSContext, c: IVlUIMatchClassMeta): string {
+  const info = MATCH_CLASS_TYPE_INFO.get(c.id);
+  if (info === undefined) return c.name;
+  return context.getTranslation({
+    langKey: `def_match_class_${c.id}_short_plural`,
+    defaultValue: info.shortNamePlural,
+  });
+}
+
 /**
  * The fans' average rating of every player of a team or a series beside his career figures: a
  * tab per match class (loaded as it is opened), a heading and a table whose player column stays
@@ -168,40 +176,23 @@ function startIndex(props: VlWDAppPlayerFanRatingListProps): number {
 export function VlWDAppPlayerFanRatingList({ props }: { readonly props: VlWDAppPlayerFanRatingListProps }) {
   // No class, no tab to show or to ask for.
   if (props.matchClasses.length === 0) return null;
-  const first = props.matchClasses[startIndex(props)]!;
-  // The host makes its view model once, with the class first shown.
-  return (
-    <VlAppViewModel<VlAppPlayerFanRatingListViewModelProps, Screen, Send>
-      viewModelName={VL_APP_PLAYER_FAN_RATING_LIST_VIEW_MODEL}
-      viewModelKey={getVlAppPlayerFanRatingListViewModelKey(props.command)}
-      props={getVlAppPlayerFanRatingListViewModelProps(props.command, first.id)}
-      stateType={vlAppPlayerFanRatingListViewModelStateType}
-      builder={(screen, send) => <FanRatingList props={props} screen={screen} send={send} />}
-    />
-  );
+  // Another team or series is another binding: its tabs start again, so no tab keeps the
+  // ratings of the one before.
+  const key = getVlAppPlayerFanRatingListViewModelKey(props.command);
+  return <FanRatingListState key={key} viewModelKey={key} props={props} />;
 }
 
-interface FanRatingListProps {
+function FanRatingListState({
+  props,
+  viewModelKey,
+}: {
   readonly props: VlWDAppPlayerFanRatingListProps;
-  readonly screen: Screen | undefined;
-  readonly send: VlAppViewModelSend<Send>;
-}
-
-function FanRatingList({ props, screen, send }: FanRatingListProps) {
+  readonly viewModelKey: string;
+}) {
   const { context } = DSProvider.of();
-  // The classes, tabs and first class are those the view started with.
+  // The classes and tabs are those the view started with.
   const [classes] = useState(() => props.matchClasses);
-  const [tabs] = useState(() =>
-    makeTabs(
-      classes,
-      (c) =>
-        context.getTranslation({
-          langKey: `def_match_class_${c.id}_short_plural`,
-          defaultValue: MATCH_CLASS_TYPE_INFO.get(c.id)?.shortNamePlural ?? c.name,
-        }),
-      startIndex(props),
-    ),
-  );
+  const [tabs] = useState(() => makeTabs(classes, (c) => tabLabel(context, c), startIndex(props)));
   const [selected, setSelected] = useState<IVlUIMatchClassMeta>(() => classes[startIndex(props)]!);
   const [sort, setSort] = useState<_SortCriteria>({
     column: C.FAN_RATINGS,
@@ -210,11 +201,6 @@ function FanRatingList({ props, screen, send }: FanRatingListProps) {
   const [taps] = useState(
     () => new Map(C.values.map((column) => [column, () => setSort((s) => nextFanRatingSort(s, column))])),
   );
-  const [stored, setStored] = useState<_TabContents>(
-    () => new Map(classes.map((c) => [c.id, new _TabContentLoading()])),
-  );
-  const contents = fillTabContents(stored, screen);
-  if (contents !== stored) setStored(contents);
 
   const owned = useRef<DSTabsState | null>(null);
   useEffect(() => {
@@ -228,6 +214,61 @@ function FanRatingList({ props, screen, send }: FanRatingListProps) {
     };
   }, [tabs]);
 
+  // Every build's props carry the selected class; the host makes its view model once, with the
+  // first build's.
+  return (
+    <VlAppViewModel<VlAppPlayerFanRatingListViewModelProps, Screen, Send>
+      viewModelName={VL_APP_PLAYER_FAN_RATING_LIST_VIEW_MODEL}
+      viewModelKey={viewModelKey}
+      props={getVlAppPlayerFanRatingListViewModelProps(props.command, selected.id)}
+      stateType={vlAppPlayerFanRatingListViewModelStateType}
+      builder={(screen, send) => (
+        <FanRatingList
+          props={props}
+          classes={classes}
+          tabs={tabs}
+          selected={selected}
+          onSelect={setSelected}
+          sort={sort}
+          taps={taps}
+          screen={screen}
+          send={send}
+        />
+      )}
+    />
+  );
+}
+
+interface FanRatingListProps {
+  readonly props: VlWDAppPlayerFanRatingListProps;
+  readonly classes: readonly IVlUIMatchClassMeta[];
+  readonly tabs: DSTabsState;
+  readonly selected: IVlUIMatchClassMeta;
+  readonly onSelect: (selected: IVlUIMatchClassMeta) => void;
+  readonly sort: _SortCriteria;
+  readonly taps: ReadonlyMap<C, () => void>;
+  readonly screen: Screen | undefined;
+  readonly send: VlAppViewModelSend<Send>;
+}
+
+/** The view of the binding's newest state; the tab contents fill from it. */
+function FanRatingList({
+  props,
+  classes,
+  tabs,
+  selected,
+  onSelect,
+  sort,
+  taps,
+  screen,
+  send,
+}: FanRatingListProps) {
+  const [stored, setStored] = useState<_TabContents>(
+    () => new Map(classes.map((c) => [c.id, new _TabContentLoading()])),
+  );
+  const contents = fillTabContents(stored, screen);
+  if (contents !== stored) setStored(contents);
+
   const onTabChange = (_: DSContext, key: string) => {
     const index = classIndexOfName(classes, key);
     if (index < 0) return;
@@ -237,7 +278,7 @@ function FanRatingList({ props, screen, send }: FanRatingListProps) {
       return;
     }
     const chosen = classes[index]!;
-    setSelected(chosen);
+    onSelect(chosen);
     if (!(contents.get(chosen.id) instanceof _TabContentFilled)) {
       send(
         new VlAppPlayerFanRatingListViewModelCommandGetRatings({
@@ -308,25 +349,8 @@ function FanRatingList({ props, screen, send }: FanRatingListProps) {
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 // Built once and never changed, so rows compare equal across builds.
-// Both kinds of row have the same wrappers (a fill, then a border): a row that sorting turns from
-// one kind into the other keeps its scroller element, which stays linked to the others.
-const LEADING_ROW = new DSModifier({
-  items: [new DSSurfaceBackgroundProps(true, BLACK), new DSBorderProps()],
-});
-const OTHER_ROWS = new Map<boolean, DSModifier>();
-function otherRow(theme: DSTheme): DSModifier {
-  const light = theme.color instanceof DSTokenColorLight;
-  let modifier = OTHER_ROWS.get(light);
-  if (!modifier) {
-    // The table's own body fill.
-    const fill = light ? theme.color.rawWhite : theme.color.rawGreyG;
-    modifier = new DSModifier({
-      items: [new DSSurfaceBackgroundProps(true, fill), new DSBorderProps({ vertical: true })],
-    });
-    OTHER_ROWS.set(light, modifier);
-  }
-  return modifier;
-}
+const LEADING_ROW = new DSModifier({ items: [new DSSurfaceBackgroundProps(true, BLACK)] });
+const OTHER_ROW = new DSModifier({ items: [new DSBorderProps({ vertical: true })] });
 const OTHER_CELL = new DSModifier({ items: [new DSBorderProps({ horizontal: true })] });
 const TABLE_BORDER = new DSBorderProps({ enabled: true, size: 0.5 });
 
@@ -391,7 +415,7 @@ function LoadedContent({ filled, title, description, sort, taps }: LoadedContent
     const leading = row.rank === 1;
     return new DSTableRowProps({
       defaultBorder: true,
-      modifier: leading ? LEADING_ROW : otherRow(provider.theme),
+      modifier: leading ? LEADING_ROW : OTHER_ROW,
       cellsProps: columns.map(
         (column, i) =>
           new DSTableCellProps({
@@ -523,7 +547,7 @@ const PlayerCell = memo(function PlayerCell({ row }: { readonly row: VlTeamPlaye
       testId="fan-rating-player"
       props={new DSAnchorPropsNav({ url: row.playerUrl })}
       child={
-        <span style={{ display: 'flex', alignItems: 'center', minWidth: innerWidth(C.PLAYER) }}>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ width: 24, flex: 'none', display: 'flex', justifyContent: 'center' }}>
             <DSText variant={V.TIGHT_S} node={new DSTextNode(String(row.rank), { color })} />
           </span>
@@ -561,18 +585,11 @@ const RatingCell = memo(function RatingCell({ row }: { readonly row: VlTeamPlaye
   const { theme } = DSProvider.of();
   const override = row.rank === 1 ? getColorForRating(10, theme).background : null;
   return (
-    <span
-      data-testid="fan-rating-value"
-      style={{ display: 'inline-flex', justifyContent: 'center', width: innerWidth(C.FAN_RATINGS) }}
-    >
+    <span data-testid="fan-rating-value" style={{ display: 'inline-flex', justifyContent: 'center' }}>
       <VlMatchFanRatingAverage props={new VlMatchFanRatingAverageProps(row.fanRating, override)} />
     </span>
   );
 });
-
-// A cell's border wraps its padded content, not the column: content as wide as the column less
-// the padding (12 each side) and the two lines puts the lines on the column's edges.
-const innerWidth = (column: C) => column.width - 26;
 
 const REAL_COLUMNS: ReadonlySet<C> = new Set([
   C.BATTING_AVERAGE,
@@ -601,7 +618,7 @@ const ValueCell = memo(function ValueCell({
   return (
     <span
       data-testid={`fan-rating-cell-${column.name}`}
-      style={{ display: 'inline-flex', justifyContent: 'center', width: innerWidth(column) }}
+      style={{ display: 'inline-flex', justifyContent: 'center' }}
     >
       <DSText
         variant={V.TIGHT_S}
