@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { registerCodecs } from '@app/registerCodecs';
 import { dsAssetUrl } from '@design/components/general/dsImageAssets';
-import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSProvider, getDSTheme } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { VlWDAppPlayerFanRatingList } from '@modules/common/app/widgets/VlWDAppPlayerFanRatingList';
 import { VlWDAppPlayerFanRatingListProps } from '@modules/common/app/widgets/VlWDAppPlayerFanRatingListProps';
+import { getColorForRating } from '@modules/domain/match/utils/match_fan_ratings/getColorForRating';
 import { IVlUIMatchClassMeta } from '@schema/consumerapi/uistates/common';
 import { IVlUIGetFanRatingPlayersDetailsCommand } from '@schema/consumerapi/uistates/player';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
@@ -64,12 +67,13 @@ async function open(
     seriesId?: number | null;
     width?: number;
     dark?: boolean;
+    classes?: readonly IVlUIMatchClassMeta[];
   } = {},
 ) {
   const props = new VlWDAppPlayerFanRatingListProps({
     title: 'Team Fan Ratings',
     description: 'Below are the fan ratings',
-    matchClasses: classIds.map(meta),
+    matchClasses: options.classes ?? classIds.map(meta),
     selectedMatchClass: options.selected === undefined ? null : meta(options.selected),
     command: teamRequest(options.teamId === undefined ? 5 : options.teamId, options.seriesId ?? null),
   });
@@ -171,6 +175,13 @@ describe('the binding on the simulated host', () => {
   });
 });
 
+/** A colour as the DOM gives it back. */
+function cssColor(color: number) {
+  const probe = document.createElement('i');
+  probe.style.color = dsColorToCss(color);
+  return probe.style.color;
+}
+
 function view() {
   return screen.getByTestId('fan-rating-list');
 }
@@ -234,6 +245,58 @@ describe('the list', () => {
     expect(screen.getByTestId('fan-rating-head-FAN_RATINGS').getAttribute('data-sort')).toBeNull();
   });
 
+  test('the arrow points down while descending, up while ascending, on the sort column alone', async () => {
+    await open([3]);
+    const glyphs = () =>
+      [...document.querySelectorAll('[data-testid^="fan-rating-head-"]')].flatMap((head) =>
+        [...head.querySelectorAll('[data-ds="icon-glyph"]')].map((g) => [
+          head.getAttribute('data-testid'),
+          g.getAttribute('data-codepoint'),
+        ]),
+      );
+    const code = (icon: DSIconNameType) => icon.toString(16);
+    expect(glyphs()).toEqual([['fan-rating-head-FAN_RATINGS', code(DSIconNameType.KEYBOARD_DOWN_OUTLINE)]]);
+    fireEvent.click(screen.getByTestId('fan-rating-head-FAN_RATINGS'));
+    await wait();
+    expect(glyphs()).toEqual([['fan-rating-head-FAN_RATINGS', code(DSIconNameType.KEYBOARD_UP_OUTLINE)]]);
+    fireEvent.click(screen.getByTestId('fan-rating-head-TEAM'));
+    await wait();
+    expect(glyphs()).toEqual([['fan-rating-head-TEAM', code(DSIconNameType.KEYBOARD_DOWN_OUTLINE)]]);
+  });
+
+  test('two classes of one name: two tabs, and a tap on the second shows the first', async () => {
+    const errors = vi.spyOn(console, 'error');
+    // An ODI class that the caller named as the Tests.
+    const twin = IVlUIMatchClassMeta.fromJson(
+      JSON.stringify({ ...simFanRatingClassMeta(2), name: meta(1).name }),
+    );
+    await open([1, 2], { classes: [meta(1), twin] });
+    const tabs = () => within(screen.getByTestId('fan-rating-list-tabs')).getAllByRole('tab');
+    expect(tabs().map((t) => t.textContent)).toEqual(['Tests', 'ODIs']);
+    const shown = ratingTexts().slice(0, 3);
+    fireEvent.click(tab('ODIs'));
+    await wait(ANSWER);
+    expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    expect(ratingTexts().slice(0, 3)).toEqual(shown);
+    expect(getRatings()).toEqual([]);
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(
+      expect.stringContaining('same key'),
+    );
+  });
+
+  test('data for a class without a tab is kept out of sight: the tab asked for it stays loading', async () => {
+    // An unknown class is asked for with the template's class, which the host answers as its legends.
+    const masters = IVlUIMatchClassMeta.fromJson(JSON.stringify({ id: 21, type: 'g', name: 'Masters' }));
+    await open([1], { classes: [meta(1), masters] });
+    fireEvent.click(tab('Masters'));
+    await wait(ANSWER);
+    expect(getRatings()).toEqual([999999]);
+    expect(screen.getByTestId('fan-rating-list-loading')).toBeTruthy();
+    fireEvent.click(tab('Tests'));
+    await wait();
+    expect(screen.getAllByTestId('fan-rating-player').length).toBeGreaterThan(5);
+  });
+
   test.each([false, true])('the leading row stays black sorted lower (dark %s)', async (dark) => {
     await open([1, 20], { dark });
     // The legends' 40 rows: every row drawn, to find the leading one at the bottom.
@@ -250,6 +313,44 @@ describe('the list', () => {
     }
     expect(box).not.toBeNull();
     expect(playerRanks().indexOf('1')).toBe(39);
+
+    // Its texts in the near-white, the name underlined white, its badge the fill of a 10, and no
+    // cell lines; the other rows have row lines and cell lines.
+    const theme = getDSTheme({ theme: dark ? DSThemeType.DARK : DSThemeType.LIGHT, languageCode: 'en' });
+    const near = cssColor(theme.color.rawInverse1);
+    const rowOf = (el: Element) => el.closest<HTMLElement>('[data-ds="table-row"]')!;
+    const other = rowOf(screen.getAllByTestId('fan-rating-player')[0]!);
+    const lead = rowOf(leading);
+    const texts = (row: HTMLElement) =>
+      [
+        ...row.querySelectorAll<HTMLElement>(
+          '[data-testid^="fan-rating-cell-"] *, [data-testid="fan-rating-player"] *',
+        ),
+      ]
+        .filter((el) => el.style.color !== '')
+        .map((el) => el.style.color);
+    expect(texts(lead).length).toBeGreaterThan(3);
+    expect(new Set(texts(lead))).toEqual(new Set([near]));
+    expect(texts(other)).not.toContain(near);
+    const underlined = [...leading.querySelectorAll<HTMLElement>('*')].find(
+      (el) => el.style.textDecorationLine === 'underline',
+    );
+    expect(underlined?.style.textDecorationColor).toBe('rgb(255, 255, 255)');
+    const fill = (row: HTMLElement) =>
+      (within(row).getByTestId('fan-rating-average').firstElementChild as HTMLElement).style.background;
+    const ten = cssColor(getColorForRating(10, theme).background);
+    expect(fill(lead)).toBe(ten);
+    const lines = (row: HTMLElement) =>
+      [...row.querySelectorAll<HTMLElement>('[data-ds="border"]')].map((b) => [
+        b.style.borderTopStyle === 'solid',
+        b.style.borderLeftStyle === 'solid',
+      ]);
+    expect(lines(lead)).toEqual([]);
+    // The row's own lines above and below, then each cell's at its sides.
+    const [rowLines, ...cellLines] = lines(other);
+    expect(rowLines).toEqual([true, false]);
+    expect(cellLines).toHaveLength(headers().length);
+    expect(cellLines.every(([top, side]) => !top && side)).toBe(true);
   });
 
   test('cells: reals with two decimals, absent "-", a player without a picture gets the jersey', async () => {
