@@ -41,7 +41,11 @@ function pool(world: SimWorld, teamId: number | null, seriesId: number | null, l
   const series = seriesId === null ? undefined : world.series(seriesId);
   for (const id of series?.fixtures[0]?.teams ?? []) first.push(SIM_WORLD_CAST.team(id));
   const rest = SIM_WORLD_CAST.teams.filter((t) => !first.includes(t) && t.kind === (first[0]?.kind ?? 'men'));
-  return [...first, ...rest].flatMap((team) => simWorldSidePlayers(team, lang));
+  // A player in two sides of the cast is rated once: a repeated id would share one career entry.
+  const seen = new Set<number>();
+  return [...first, ...rest]
+    .flatMap((team) => simWorldSidePlayers(team, lang))
+    .filter((line) => !seen.has(line.info.id) && seen.add(line.info.id));
 }
 
 function averages(line: SimWorldPlayerLine, i: number, classId: number, bowlersOnly: boolean): Json | null {
@@ -109,7 +113,8 @@ export function simFanRatingClassState(
   const lines = pool(world, request.teamId, request.seriesId, request.lang);
   const team = request.teamId === null ? null : lines[0]?.team;
   const bowlersOnly = classId === SIM_LEGENDS_CLASS_ID;
-  const chosen = Array.from({ length: count }, (_, i) => lines[i % lines.length]!);
+  // Never a player twice: the cast holds more than any class asks for.
+  const chosen = lines.slice(0, count);
   const players = chosen.map((line, i) => ({
     player: json(line.info),
     team: json(team ?? line.team),
