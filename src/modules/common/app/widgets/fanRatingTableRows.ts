@@ -57,7 +57,7 @@ export function highestScoreKey(text: string | null): number | null {
 }
 
 /** The key `column` sorts by (the two bowling figures as a pair of numbers). */
-export function _mapEntryForCompare(row: Row, column: C): Key {
+function _mapEntryForCompare(row: Row, column: C): Key {
   switch (column) {
     case C.PLAYER:
       return row.rank;
