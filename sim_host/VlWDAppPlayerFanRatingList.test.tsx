@@ -88,20 +88,21 @@ async function open(
     textScaleFactor: 1,
     boldText: false,
   };
-  const view = render(
+  const tree = (shown: VlWDAppPlayerFanRatingListProps) => (
     <StrictMode>
       <SFMediaQueryContext.Provider value={media}>
         <DSProvider context={ds}>
           <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
-            <VlWDAppPlayerFanRatingList props={props} />
+            <VlWDAppPlayerFanRatingList props={shown} />
           </div>
         </DSProvider>
       </SFMediaQueryContext.Provider>
-    </StrictMode>,
+    </StrictMode>
   );
+  const view = render(tree(props));
   await wait();
   await wait();
-  return view;
+  return { ...view, props, tree };
 }
 
 const getRatings = () =>
@@ -165,6 +166,20 @@ describe('the binding on the simulated host', () => {
     } finally {
       simNetwork.set({ failing: new Set() });
     }
+  });
+
+  test('another team while shown is another binding: its own rows, none of the first team', async () => {
+    const created = vi.spyOn(VlAppHostLink.instance.viewModelHost, 'create');
+    const names = () => screen.getAllByTestId('fan-rating-player').map((el) => el.textContent);
+    const { props, tree, rerender } = await open([1, 2]);
+    const first = names();
+    const other = new VlWDAppPlayerFanRatingListProps({ ...props, command: teamRequest(6) });
+    rerender(tree(other));
+    await wait();
+    await wait();
+    expect(created.mock.calls.map((c) => c[1]).at(-1)).toBe('VlAppPlayerFanRatingListViewModel_6-null');
+    expect(names().length).toBeGreaterThan(5);
+    expect(names().slice(0, 5)).not.toEqual(first.slice(0, 5));
   });
 
   test('a series table is keyed "null-" and the series id', async () => {
