@@ -34,6 +34,7 @@ import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 import { VlFanRatingListGallerySection } from './VlFanRatingListGallerySection';
 import { galleryImageContext } from './galleryImageContext';
+import { VlImpactRatingsGallerySection } from './VlImpactRatingsGallerySection';
 
 // Undecodable bytes: a logo that fails to load, without a request the page would log.
 const BROKEN_LOGO = 'data:image/png;base64,bm90IGEgcGljdHVyZQ==';
@@ -170,6 +171,7 @@ function Widgets() {
           <VlTeamLogo props={new VlTeamLogoProps(logoTeam.copyWith({ imageUrl: BROKEN_LOGO }))} />
         </div>
       </Section>
+      <VlImpactRatingsGallerySection />
     </GalleryPage>
   );
 }
