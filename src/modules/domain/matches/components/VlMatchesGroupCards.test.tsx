@@ -102,6 +102,25 @@ describe('series card', () => {
     expect(counts.at(-1)).toBe(9);
   });
 
+  it('draws a line under each match and under the slot, not between heading and match', async () => {
+    const { container } = await seriesCard(
+      new IVlMatchesGroupSeries(three[0]!.series, three),
+      VlMatchesPageType.RESULT,
+      7,
+    ).view;
+    const bordered = (key: string) => {
+      const item = container.querySelector(`[data-item-key="${key}"]`) as HTMLElement;
+      return [item, ...item.querySelectorAll<HTMLElement>('*')].some((el) =>
+        /solid/.test(el.style.borderTop),
+      );
+    };
+    expect(
+      ['space_100_1', 'space_100_3', 'adafter_100_1', 'match_100_1', 'adspace_100_1'].map((k) =>
+        bordered(`groupSeriesCard_${k}`),
+      ),
+    ).toEqual([true, true, true, false, false]);
+  });
+
   it('marks only the first live row as the live score cell', async () => {
     await seriesCard(new IVlMatchesGroupSeries(three[0]!.series, three), VlMatchesPageType.LIVE).view;
     expect(screen.getAllByTestId('live_score_cell')).toHaveLength(1);
