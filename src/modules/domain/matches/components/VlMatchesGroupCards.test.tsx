@@ -1,7 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
+import { vlTestQuietFlags, vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
 import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
 import { syntheticSeriesInfo } from '@schema/consumerapi/uistates/series';
+import { AppEnv } from '@support/app/AppEnv';
 import { setClock } from '@support/utils/date/SFClock';
 import { runInTimeZone } from '@support/utils/date/testing/runInTimeZone';
 import { VlMatchesPageType } from '../VlMatchesPageType';
@@ -44,21 +48,33 @@ function seriesCard(
   return { view, counts };
 }
 
-function dateCard(group: IVlMatchesGroupDate, cardCount = 0) {
+function dateCard(group: IVlMatchesGroupDate, cardCount = 0, country = 'IN') {
   const counts: number[] = [];
-  const view = renderMatchesItems((context) =>
-    new VlMatchesGroupDateBuilder(
-      new VlMatchesGroupDateProps({
-        matchInfoLayout: VlMatchInfoLayoutType.UPCOMING,
-        groupDate: group,
-        adsProps: new VlMatchesInContentAdsProps({
-          cardCount,
-          updatedCount: (n) => counts.push(n),
-          pageName: 'UPCOMING',
+  const view = renderMatchesItems(
+    (context) =>
+      new VlMatchesGroupDateBuilder(
+        new VlMatchesGroupDateProps({
+          matchInfoLayout: VlMatchInfoLayoutType.UPCOMING,
+          groupDate: group,
+          adsProps: new VlMatchesInContentAdsProps({
+            cardCount,
+            updatedCount: (n) => counts.push(n),
+            pageName: 'UPCOMING',
+          }),
+          sectionVisibility: () => {},
         }),
-        sectionVisibility: () => {},
-      }),
-    ).build(context),
+      ).build(context),
+    {
+      app: { country },
+      root: {
+        appConfig: new VlAppConfig(
+          AppEnv.PROD,
+          vlTestRemoteConfig(),
+          vlTestQuietFlags,
+          readVlAppConfigSettings({ VITE_BETTING_PARTNER_BASE_URL: 'https://partner.test' }),
+        ),
+      },
+    },
   );
   return { view, counts };
 }
@@ -148,6 +164,14 @@ describe('date card', () => {
     const { container } = await dateCard(new IVlMatchesGroupDate('02-03-2025', [test, t20])).view;
     expect(container.querySelector('[data-item-key="02-03-2025_7"]')!.textContent).toContain('Day 2');
     expect(container.querySelector('[data-item-key="02-03-2025_8"]')!.textContent).not.toMatch(/Day \d/);
+  });
+
+  it.each([
+    ['gb', 1],
+    ['in', 0],
+  ])('shows the betting strip under a match only where it is allowed: %s', async (country, strips) => {
+    await dateCard(new IVlMatchesGroupDate('02-03-2025', [three[0]!]), 0, country).view;
+    expect(screen.queryAllByTestId('vl-bet365-strip')).toHaveLength(strips);
   });
 
   it('says a day has no match and leaves the count alone', async () => {
