@@ -1,5 +1,5 @@
-import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { vlTestQuietFlags, vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
@@ -48,7 +48,12 @@ function seriesCard(
   return { view, counts };
 }
 
-function dateCard(group: IVlMatchesGroupDate, cardCount = 0, country = 'IN') {
+function dateCard(
+  group: IVlMatchesGroupDate,
+  cardCount = 0,
+  country = 'IN',
+  sectionVisibility: (date: string, hidden: boolean) => void = () => {},
+) {
   const counts: number[] = [];
   const view = renderMatchesItems(
     (context) =>
@@ -61,7 +66,7 @@ function dateCard(group: IVlMatchesGroupDate, cardCount = 0, country = 'IN') {
             updatedCount: (n) => counts.push(n),
             pageName: 'UPCOMING',
           }),
-          sectionVisibility: () => {},
+          sectionVisibility,
         }),
       ).build(context),
     {
@@ -172,6 +177,54 @@ describe('date card', () => {
   ])('shows the betting strip under a match only where it is allowed: %s', async (country, strips) => {
     await dateCard(new IVlMatchesGroupDate('02-03-2025', [three[0]!]), 0, country).view;
     expect(screen.queryAllByTestId('vl-bet365-strip')).toHaveLength(strips);
+  });
+
+  it('reports its day hidden when no part of its header shows, shown otherwise', async () => {
+    // jsdom has no layout: the test says what fraction of each watched node is visible.
+    const observers: { target: Element | null; callback: IntersectionObserverCallback }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry: { target: Element | null; callback: IntersectionObserverCallback };
+        constructor(callback: IntersectionObserverCallback) {
+          this.entry = { target: null, callback };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const calls: [string, boolean][] = [];
+      await dateCard(new IVlMatchesGroupDate('02-03-2025', []), 0, 'IN', (date, hidden) =>
+        calls.push([date, hidden]),
+      ).view;
+      const header = observers.find((o) => o.target?.closest('[data-item-key="02-03-2025"]'))!;
+      const show = (ratio: number) =>
+        act(() =>
+          header.callback(
+            [
+              {
+                intersectionRatio: ratio,
+                isIntersecting: ratio > 0,
+                target: header.target,
+              } as IntersectionObserverEntry,
+            ],
+            {} as IntersectionObserver,
+          ),
+        );
+      show(0.5);
+      show(0);
+      expect(calls).toEqual([
+        ['02-03-2025', false],
+        ['02-03-2025', true],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('says a day has no match and leaves the count alone', async () => {
