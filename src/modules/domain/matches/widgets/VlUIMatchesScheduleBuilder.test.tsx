@@ -172,3 +172,30 @@ describe('upcoming and results tabs', () => {
     expect(changed).toEqual([]);
   });
 });
+
+describe('schedule props', () => {
+  const props = (matches: readonly IVlUIMatchInfo[]) =>
+    new VlUIMatchesScheduleProps({
+      variant: new IVlUIMatchesVariantGlobal({
+        pageType: VlMatchesPageType.LIVE,
+        topMatches: null,
+        filter: null,
+      }),
+      matches,
+      filterProps: null,
+      onReset: noop,
+      onDateChanged: noop,
+      isFilterApplied: false,
+      currentStartDate: null,
+      sectionVisibility: noop,
+    });
+  const noop = () => {};
+
+  it.each([
+    ['equal matches built apart', [live(1), live(2)], true],
+    ['another match', [live(1), live(3)], false],
+    ['one match fewer', [live(1)], false],
+  ])('compares the match lists element by element: %s', (_, other, equal) => {
+    expect(props([live(1), live(2)]).equals(props(other))).toBe(equal);
+  });
+});
