@@ -83,12 +83,14 @@ export class VlUIMatchesScheduleBuilder {
       case VlMatchesPageType.UPCOMING:
         items.push(
           ...this._buildUpcomingPageContents(context, emptyDays, counter),
+          vlMatchesSpacer(16),
           this._windowControl(context),
         );
         break;
       case VlMatchesPageType.RESULT:
         items.push(
           ...this._buildResultPageContents(context, emptyDays, counter),
+          vlMatchesSpacer(16),
           this._windowControl(context),
         );
         break;
@@ -315,7 +317,6 @@ export class VlUIMatchesScheduleBuilder {
     };
     const view = (): ReactNode => (
       <div data-testid="matches-window-control">
-        <div style={{ height: 16 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <DSButton
             props={
