@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconColorType } from '@design/components/general/DSIconColorType';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
@@ -52,7 +52,9 @@ const ASK_CLASSES: readonly VlMatchClassTypeId[] = [
 ];
 
 /** Whether the match's class (international, else general) is one the assistant takes. */
-export function vlMatchLiveStripAsksFor(match: Pick<IVlUIMatchDetails['match'], 'internationalClassId' | 'generalClassId'>): boolean {
+export function vlMatchLiveStripAsksFor(
+  match: Pick<IVlUIMatchDetails['match'], 'internationalClassId' | 'generalClassId'>,
+): boolean {
   const id = match.internationalClassId ?? match.generalClassId;
   if (id === null) return false;
   const member = VlMatchClassTypeId.values.find((m) => m.value === id);
@@ -115,19 +117,34 @@ function PlaydeckEntry({ details }: { readonly details: IVlUIMatchDetails }) {
       }}
     >
       <span aria-hidden style={{ display: 'flex', flex: 'none', width: 24, height: 24 }}>
-        <DSImage props={new DSImageProps({ path: PLAYDECK_ICON }, { width: 24, height: 24, fit: 'contain' })} />
+        <DSImage
+          props={new DSImageProps({ path: PLAYDECK_ICON }, { width: 24, height: 24, fit: 'contain' })}
+        />
       </span>
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <DSText
           variant={DSTextVariantType.TITLE_SUBTLE_S}
-          node={new DSTextNode(t('cm_live_strip_fanrating_entry_title', 'View these scores on Playdeck'), { color: white, lineCount: 1, ellipses: true })}
+          node={
+            new DSTextNode(t('cm_live_strip_fanrating_entry_title', 'View these scores on Playdeck'), {
+              color: white,
+              lineCount: 1,
+              ellipses: true,
+            })
+          }
         />
         <DSText
           variant={DSTextVariantType.TIGHT_XS}
-          node={new DSTextNode(t('cm_home_playdeck_bottomsheet_title', 'A new way to follow live match scores!'), { color: white, lineCount: 1, ellipses: true })}
+          node={
+            new DSTextNode(
+              t('cm_home_playdeck_bottomsheet_title', 'A new way to follow live match scores!'),
+              { color: white, lineCount: 1, ellipses: true },
+            )
+          }
         />
       </span>
-      <DSIcon props={new DSIconProps(DSIconNameType.KEYBOARD_RIGHT_OUTLINE, { color: DSIconColorType.INVERSE })} />
+      <DSIcon
+        props={new DSIconProps(DSIconNameType.KEYBOARD_RIGHT_OUTLINE, { color: DSIconColorType.INVERSE })}
+      />
     </button>
   );
 }
@@ -158,7 +175,9 @@ function StripItem({
       );
     case 'milestone':
       return (
-        <VlMatchMilestoneStrip props={new VlMatchMilestoneStripProps(item.milestone, VlMatchMilestoneStripSizeType.COMPACT)} />
+        <VlMatchMilestoneStrip
+          props={new VlMatchMilestoneStripProps(item.milestone, VlMatchMilestoneStripSizeType.COMPACT)}
+        />
       );
     case 'ask':
       return (
@@ -169,7 +188,9 @@ function StripItem({
             height: '100%',
             display: 'flex',
             alignItems: 'center',
-            background: dsColorToCss(dsColorWithOpacity(light ? 0xff000000 : 0xffffffff, light ? 0.04 : 0.08)),
+            background: dsColorToCss(
+              dsColorWithOpacity(light ? 0xff000000 : 0xffffffff, light ? 0.04 : 0.08),
+            ),
           }}
         >
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
@@ -185,15 +206,20 @@ function StripItem({
 /** A two-layer cross-fade: the item leaving fades out over the one arriving. */
 const FADE_STYLE = `@keyframes vl-live-strip-in{from{opacity:0}to{opacity:1}}@keyframes vl-live-strip-out{from{opacity:1}to{opacity:0}}`;
 
-function Strip({ props, askEnabled }: { readonly props: VlMatchLiveStripProps; readonly askEnabled: boolean }) {
+function Strip({
+  props,
+  askEnabled,
+}: {
+  readonly props: VlMatchLiveStripProps;
+  readonly askEnabled: boolean;
+}) {
   const { context } = DSProvider.of();
   const stripContext = useStripLinkContext();
   const { textScaleFactor } = useSFMediaQuery();
-  const [base] = useState(() => new VlMatchLiveStripBase());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const base = useRef(new VlMatchLiveStripBase());
+  const [stored, setStored] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const [leaving, setLeaving] = useState<{ position: number; key: number } | null>(null);
-  const shown = useRef(0);
+  const [leaving, setLeaving] = useState<{ readonly position: number; readonly key: number } | null>(null);
 
   const details = props.matchDetails;
   const t: Translate = (langKey, defaultValue) => context.getTranslation({ langKey, defaultValue });
@@ -204,17 +230,29 @@ function Strip({ props, askEnabled }: { readonly props: VlMatchLiveStripProps; r
         )
       : [];
   const items = getVlMatchLiveStripItems(details, askLinks, t);
-  base.itemCount = items.length;
-  const rotates = items.length >= 2;
-  const position = base.currentPosition >= items.length ? 0 : base.currentPosition;
+  const count = items.length;
+  const rotates = count >= 2;
+  const position = stored >= count ? 0 : stored;
 
+  /** Asks for `wanted`; the position shown until now fades out over the new one. */
+  const move = (wanted: number) => {
+    const b = base.current;
+    const from = b.currentPosition >= b.itemCount ? 0 : b.currentPosition;
+    b.updateIfNeeded(wanted, () => {
+      setLeaving((old) => ({ position: from, key: (old?.key ?? 0) + 1 }));
+      setStored(b.currentPosition);
+    });
+  };
   const stopTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   };
   const startTimer = () => {
     stopTimer();
-    timer.current = setInterval(() => base.updateIfNeeded(base.currentPosition + 1, rebuild), VL_MATCH_LIVE_STRIP_ROTATION_MS);
+    timer.current = setInterval(
+      () => move(base.current.currentPosition + 1),
+      VL_MATCH_LIVE_STRIP_ROTATION_MS,
+    );
   };
   useEffect(() => {
     startTimer();
@@ -223,25 +261,19 @@ function Strip({ props, askEnabled }: { readonly props: VlMatchLiveStripProps; r
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
+    base.current.itemCount = count;
     // Fewer than two items stop the rotation; more items later start it again, or the strip
     // would stay frozen on one item until someone swipes.
     if (!rotates) stopTimer();
     else if (timer.current === null) startTimer();
   });
 
-  // The position just left fades out over the new one.
-  if (rotates && shown.current !== position) {
-    const from = shown.current;
-    shown.current = position;
-    if (from < items.length) setLeaving({ position: from, key: Date.now() + Math.random() });
-  }
-
   const bind = useDrag(
     ({ last, velocity: [vx], direction: [dx] }) => {
       if (!last || !rotates) return;
       const signed = vx * dx;
-      if (signed > 0) base.updateIfNeeded(base.currentPosition - 1, rebuild);
-      else if (signed < 0) base.updateIfNeeded(base.currentPosition + 1, rebuild);
+      if (signed > 0) move(base.current.currentPosition - 1);
+      else if (signed < 0) move(base.current.currentPosition + 1);
       startTimer();
     },
     { axis: 'x', filterTaps: true, pointer: { touch: true } },
@@ -250,9 +282,22 @@ function Strip({ props, askEnabled }: { readonly props: VlMatchLiveStripProps; r
   if (items.length === 0) return null;
   const height = 56 * textScaleFactor;
   const box = (node: ReactNode) => (
-    <div style={{ height, margin: '0 8px', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{node}</div>
+    <div
+      style={{
+        height,
+        margin: '0 8px',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      {node}
+    </div>
   );
-  const item = (i: number) => <StripItem item={items[i]!} details={details} showFanRatings={props.showFanRatings} />;
+  const item = (i: number) => (
+    <StripItem item={items[i]!} details={details} showFanRatings={props.showFanRatings} />
+  );
   if (!rotates) {
     return (
       <div data-testid="live-strip" data-position={0} data-count={1}>
@@ -269,18 +314,27 @@ function Strip({ props, askEnabled }: { readonly props: VlMatchLiveStripProps; r
       style={{ position: 'relative', touchAction: 'pan-y' }}
     >
       <style>{FADE_STYLE}</style>
-      {leaving && leaving.position < items.length && leaving.position !== position && (
+      {leaving && leaving.position < count && leaving.position !== position && (
         <div
           key={`out-${leaving.key}`}
           aria-hidden
           inert
           onAnimationEnd={() => setLeaving(null)}
-          style={{ position: 'absolute', inset: 0, animation: `vl-live-strip-out ${FADE_MS}ms forwards`, pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            animation: `vl-live-strip-out ${FADE_MS}ms forwards`,
+            pointerEvents: 'none',
+          }}
         >
           {box(item(leaving.position))}
         </div>
       )}
-      <div key={position} data-testid="live-strip-item" style={{ animation: `vl-live-strip-in ${FADE_MS}ms` }}>
+      <div
+        key={position}
+        data-testid="live-strip-item"
+        style={{ animation: `vl-live-strip-in ${FADE_MS}ms` }}
+      >
         {box(item(position))}
       </div>
     </div>

@@ -83,28 +83,55 @@ function SinglePoll({ poll, counts, sponsor, match, votes, onVote }: PollView) {
     context.getTranslation,
     threshold,
   );
-  const variant = poll.type === VlMatchPollTypeId.TOSS_RESULT ? DSPollChipVariant.SMALL : DSPollChipVariant.DEFAULT;
+  const variant =
+    poll.type === VlMatchPollTypeId.TOSS_RESULT ? DSPollChipVariant.SMALL : DSPollChipVariant.DEFAULT;
   const rows: IVlUIMatchPollOption[][] = [];
   if (poll.options.length < 4) rows.push([...poll.options]);
   else for (let i = 0; i < poll.options.length; i += 2) rows.push(poll.options.slice(i, i + 2));
 
   return (
-    <div data-testid="match-poll" data-poll-type={poll.type.name} style={{ display: 'grid', gap: 12, padding: 16 }}>
+    <div
+      data-testid="match-poll"
+      data-poll-type={poll.type.name}
+      style={{ display: 'grid', gap: 12, padding: 16 }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-        <span aria-hidden style={{ display: 'flex', flex: 'none', width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          aria-hidden
+          style={{
+            display: 'flex',
+            flex: 'none',
+            width: 20,
+            height: 20,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <DSImage
-            props={new DSImageProps({ path: light ? POLL_ICON_LIGHT : POLL_ICON_DARK }, { width: 16.25, height: 13.75 })}
+            props={
+              new DSImageProps(
+                { path: light ? POLL_ICON_LIGHT : POLL_ICON_DARK },
+                { width: 16.25, height: 13.75 },
+              )
+            }
           />
         </span>
         <span style={{ flex: '1 1 auto', minWidth: 0 }}>
           <DSText variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(poll.title)} />
         </span>
         {sponsor && (
-          <span data-testid="match-poll-sponsor-logo" style={{ display: 'flex', flex: 'none', width: 60, height: 20 }}>
+          <span
+            data-testid="match-poll-sponsor-logo"
+            style={{ display: 'flex', flex: 'none', width: 60, height: 20 }}
+          >
             <SponsorLink
               link={sponsor.link}
               label="Sponsor"
-              child={<DSImage props={new DSImageProps(sponsor.logo.imageUrl, { width: 60, height: 20, fit: 'contain' })} />}
+              child={
+                <DSImage
+                  props={new DSImageProps(sponsor.logo.imageUrl, { width: 60, height: 20, fit: 'contain' })}
+                />
+              }
             />
           </span>
         )}
@@ -131,7 +158,10 @@ function SinglePoll({ poll, counts, sponsor, match, votes, onVote }: PollView) {
       </div>
       <div data-testid="match-poll-footer" style={{ textAlign: 'end', minHeight: 0 }}>
         {footer !== '' && (
-          <DSText variant={DSTextVariantType.BODY4_REGULAR} node={new DSTextNode(footer, { color: theme.color.typoParagraph })} />
+          <DSText
+            variant={DSTextVariantType.BODY4_REGULAR}
+            node={new DSTextNode(footer, { color: theme.color.typoParagraph })}
+          />
         )}
       </div>
     </div>
@@ -172,7 +202,10 @@ function referencePoll(polls: readonly IVlUIMatchPoll[]): IVlUIMatchPoll {
   return new IVlUIMatchPoll({
     type: VlMatchPollTypeId.UNDEFINED,
     title: 'DUMMY',
-    options: Array.from({ length: most }, (_, id) => new IVlUIMatchPollOption({ id, title: 'A', code: '', votes: 0 })),
+    options: Array.from(
+      { length: most },
+      (_, id) => new IVlUIMatchPollOption({ id, title: 'A', code: '', votes: 0 }),
+    ),
     answerCode: null,
     endTime: null,
     endEventText: null,
@@ -195,14 +228,19 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
   const referenceRef = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sendRef = useRef(send);
-  sendRef.current = send;
+  useLayoutEffect(() => {
+    sendRef.current = send;
+  });
 
-  const votes: VoteMap = state.userVotes ? VlMatchUserPollVoteExt.userVotesEnumMap(state.userVotes) : new Map();
+  const votes: VoteMap = state.userVotes
+    ? VlMatchUserPollVoteExt.userVotesEnumMap(state.userVotes)
+    : new Map();
   const counts = getVoteCounts(polls, state.userVotes);
   const stats = polls.stats;
   const pages = getMatchPollPages(stats.length, getMatchPollSponsors(state.sponsors, country));
   const firstOpen = stats.findIndex((p) => !votes.has(p.type));
-  const firstOpenPage = firstOpen < 0 ? 0 : pages.findIndex((p) => p.kind === 'poll' && p.pollIndex === firstOpen);
+  const firstOpenPage =
+    firstOpen < 0 ? 0 : pages.findIndex((p) => p.kind === 'poll' && p.pollIndex === firstOpen);
   const jumpTo = useRef(firstOpenPage);
 
   const cancelTimers = () => {
@@ -240,7 +278,13 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
   }, []);
 
   const onVote = (poll: IVlUIMatchPoll, option: IVlUIMatchPollOption) => {
-    sendRef.current(new VlMatchPollsViewModelCommandDoPoll({ matchId: match.objectId, typeId: poll.type, optionId: option.id }));
+    sendRef.current(
+      new VlMatchPollsViewModelCommandDoPoll({
+        matchId: match.objectId,
+        typeId: poll.type,
+        optionId: option.id,
+      }),
+    );
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       const page = controller.page;
@@ -253,14 +297,7 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
 
   const height = referenceHeight ?? 0;
   const view = (poll: IVlUIMatchPoll, sponsor: IVlUISponsorInfoImage | null) => (
-    <SinglePoll
-      poll={poll}
-      counts={counts}
-      sponsor={sponsor}
-      match={match}
-      votes={votes}
-      onVote={onVote}
-    />
+    <SinglePoll poll={poll} counts={counts} sponsor={sponsor} match={match} votes={votes} onVote={onVote} />
   );
   const dotSize = (i: number) => {
     const distance = Math.abs(i - dsIndicatorPage(controller));
@@ -283,7 +320,14 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
         ref={referenceRef}
         aria-hidden
         inert
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          visibility: 'hidden',
+          pointerEvents: 'none',
+        }}
       >
         <SinglePoll
           poll={referencePoll(stats)}
@@ -340,9 +384,17 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
 export function VlMatchPolls({ props }: { readonly props: VlMatchPollsProps }) {
   const { lang } = VlAppProvider.of();
   const match = props.matchDetails.match;
-  const vmProps = new VlMatchPollsViewModelProps({ lang, seriesId: match.series.objectId, matchId: match.objectId });
+  const vmProps = new VlMatchPollsViewModelProps({
+    lang,
+    seriesId: match.series.objectId,
+    matchId: match.objectId,
+  });
   return (
-    <VlAppViewModel<VlMatchPollsViewModelProps, PVXScreenData<VlMatchPollsState>, VlMatchPollsViewModelCommand>
+    <VlAppViewModel<
+      VlMatchPollsViewModelProps,
+      PVXScreenData<VlMatchPollsState>,
+      VlMatchPollsViewModelCommand
+    >
       viewModelName="VlMatchPollsViewModel"
       viewModelKey={getVlMatchPollsViewModelKey(vmProps)}
       props={vmProps}

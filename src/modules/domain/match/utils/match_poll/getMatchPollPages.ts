@@ -19,7 +19,10 @@ export function getMatchPollSponsors(
  * Poll 0, then for each later poll the next sponsor (cycling) and the poll; a poll page knows the
  * sponsor whose page follows it, for its header logo. The last poll is never followed by one.
  */
-export function getMatchPollPages(pollCount: number, sponsors: readonly IVlUISponsorInfoImage[]): VlMatchPollPage[] {
+export function getMatchPollPages(
+  pollCount: number,
+  sponsors: readonly IVlUISponsorInfoImage[],
+): VlMatchPollPage[] {
   const pages: VlMatchPollPage[] = [];
   const s = sponsors.length;
   for (let i = 0; i < pollCount; i++) {

@@ -7,7 +7,10 @@ const DECIMAL = /^[+-]?\d+$/;
  * Vote counts by option id: the host's counts when they are at least as fresh as the polls'
  * own, else the options' `votes`.
  */
-export function getVoteCounts(polls: IVlUIMatchPolls, userVotes: VlMatchUserPollVote | null): Map<number, number> {
+export function getVoteCounts(
+  polls: IVlUIMatchPolls,
+  userVotes: VlMatchUserPollVote | null,
+): Map<number, number> {
   const generated = Date.parse(polls.generatedAt);
   const updated = userVotes?.updatedAt ?? -1;
   const counts = new Map<number, number>();
