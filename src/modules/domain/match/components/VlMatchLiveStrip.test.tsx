@@ -25,7 +25,6 @@ afterEach(() => {
 });
 
 type Json = Record<string, unknown>;
-const noAsk = { figurixLinks: [] };
 
 function details(o: { match?: Json; urls?: Json; details?: Json } = {}) {
   return matchRulesTestDetails({
