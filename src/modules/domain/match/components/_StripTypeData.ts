@@ -27,7 +27,4 @@ export class _PlaydeckStripTypeData {
 
 /** One item of the rotating live strip. */
 export type _StripTypeData =
-  | _FanRatingStripTypeData
-  | _MileStoneStripTypeData
-  | _AskStripTypeData
-  | _PlaydeckStripTypeData;
+  _FanRatingStripTypeData | _MileStoneStripTypeData | _AskStripTypeData | _PlaydeckStripTypeData;
