@@ -241,3 +241,31 @@ test('going away cancels the move', async () => {
   expect(api.selected).toBe(0);
   expect(vi.getTimerCount()).toBe(0);
 });
+
+test("the host's vote turns the poll's chips into results with its fresh counts", async () => {
+  const { push } = await show();
+  await push(plain);
+  const chips = () => within(polls()[0]!).getAllByTestId('match-poll-chip');
+  expect(chips().map((c) => c.dataset.state)).toEqual(['default', 'default']);
+  const fresh = (updatedAt: number) =>
+    new VlMatchPollsState({
+      sponsors: [],
+      userVotes: new VlMatchUserPollVote({
+        matchId: 1,
+        userVotes: new Map([['TOSS_RESULT', 2]]),
+        votesCount: new Map([
+          ['1', 1],
+          ['2', 3],
+        ]),
+        updatedAt,
+      }),
+    });
+  await push(fresh(Date.parse(GENERATED)));
+  expect(chips().map((c) => `${c.dataset.state} ${c.textContent}`)).toEqual([
+    'active IND25%',
+    'result ENG75%',
+  ]);
+  // Counts older than the details' give way to the options' own: ten votes each.
+  await push(fresh(Date.parse(GENERATED) - 1));
+  expect(chips().map((c) => c.textContent)).toEqual(['IND50%', 'ENG50%']);
+});
