@@ -35,6 +35,15 @@ describe.each(['LIGHT', 'DARK'] as const)('polls and live strip on the match car
         .locator('[data-ds="page-dot"]')
         .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-active')));
     await expect.poll(activeDot).toBe(0);
+    // Each pre-toss poll, footer included, fits in the pager sized by the hidden reference poll.
+    const pager = polls.getByTestId('match-polls-pager');
+    const fits = () =>
+      pager.evaluate((el) => {
+        const h = el.getBoundingClientRect().height;
+        const pages = [...el.querySelectorAll<HTMLElement>('[data-testid="match-poll"]')];
+        return pages.every((p) => p.scrollHeight <= h + 0.5) && h > 0;
+      });
+    await expect.poll(fits).toBe(true);
     const first = polls.getByTestId('match-polls-pager').getByTestId('match-poll').first();
     await first.locator('button[data-ds="poll-chip"]').first().click();
     // The host's answer turns the chips into results; two seconds later the next page shows.

@@ -18,7 +18,7 @@ import { VlMatchPollsProps } from './VlMatchPollsProps';
 // The pager engine needs real layout: every page is drawn in a row over a stand-in engine that
 // settles at once, and `swipeTo` plays the user's swipe.
 const pager = vi.hoisted(() => ({
-  current: null as null | { selected: number; scrollTo: (i: number) => void },
+  current: null as null | { selected: number; scrollTo: (i: number) => void; drag: (page: number) => void },
 }));
 vi.mock('@design/components/general/DSPager', () => ({
   DSPager: ({ controller, itemCount, builder, onPageChanged }: DSPagerProps) => {
@@ -30,9 +30,11 @@ vi.mock('@design/components/general/DSPager', () => ({
       const listeners = new Map<string, Set<() => void>>();
       const emit = (e: string) => listeners.get(e)?.forEach((l) => l());
       const api = {
-        selected: 0,
+        // Like the real pager: a new carousel starts where the controller left off.
+        selected: controller.startPage,
         slideNodes: () => Array.from({ length: itemCount }),
-        scrollProgress: () => (itemCount > 1 ? api.selected / (itemCount - 1) : 0),
+        dragged: null as number | null,
+        scrollProgress: () => (itemCount > 1 ? (api.dragged ?? api.selected) / (itemCount - 1) : 0),
         selectedScrollSnap: () => api.selected,
         scrollTo(i: number) {
           if (i === api.selected) return;
@@ -40,6 +42,11 @@ vi.mock('@design/components/general/DSPager', () => ({
           emit('scroll');
           emit('select');
           changed.current?.(i);
+        },
+        // A finger on the carousel: it scrolls, but nothing has settled yet.
+        drag(page: number) {
+          api.dragged = page;
+          emit('scroll');
         },
         on(e: string, l: () => void) {
           if (!listeners.has(e)) listeners.set(e, new Set());
@@ -128,14 +135,14 @@ async function show(d = details()) {
     app: { country: 'in' },
   });
   const key = `VlMatchPollsViewModel_${d.match.objectId}`;
-  const push = async (state: VlMatchPollsState) => {
+  const push = async (state: VlMatchPollsState | null) => {
     await act(async () => {
       view.host.pushState(
         key,
         vlMatchPollsViewModelStateType.write(
           new PVXScreenData({
             data: state,
-            loading: false,
+            loading: state === null,
             initialized: true,
             exceptionType: null,
           }) as PVXScreenData<VlMatchPollsState>,
@@ -230,6 +237,32 @@ test('a swipe within 2 s of a vote cancels the move', async () => {
   await act(() => vi.advanceTimersByTimeAsync(1000));
   act(() => pager.current!.scrollTo(2));
   await act(() => vi.advanceTimersByTimeAsync(5000));
+  expect(page()).toBe(2);
+});
+
+test('a drag started before the move, still unsettled at 2 s, is not overridden', async () => {
+  await voteOnFirst();
+  await act(() => vi.advanceTimersByTimeAsync(1800));
+  act(() => pager.current!.drag(0.3));
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+  expect(pager.current!.selected).toBe(0);
+  expect(vi.getTimerCount()).toBe(0);
+});
+
+test('a state without data keeps the page and the jump is not made again', async () => {
+  const { push } = await show();
+  const voted = new VlMatchUserPollVote({
+    matchId: 1,
+    userVotes: new Map([['TOSS_RESULT', 1]]),
+    votesCount: null,
+    updatedAt: 0,
+  });
+  await push(new VlMatchPollsState({ sponsors: [], userVotes: voted }));
+  expect(page()).toBe(1);
+  act(() => pager.current!.scrollTo(2));
+  await push(null);
+  expect(screen.queryByTestId('match-polls')).toBeNull();
+  await push(new VlMatchPollsState({ sponsors: [], userVotes: voted }));
   expect(page()).toBe(2);
 });
 

@@ -156,13 +156,12 @@ function SinglePoll({ poll, counts, sponsor, match, votes, onVote }: PollView) {
           </div>
         ))}
       </div>
-      <div data-testid="match-poll-footer" style={{ textAlign: 'end', minHeight: 0 }}>
-        {footer !== '' && (
-          <DSText
-            variant={DSTextVariantType.BODY4_REGULAR}
-            node={new DSTextNode(footer, { color: theme.color.typoParagraph })}
-          />
-        )}
+      {/* Always one line, so the reference poll (often without a footer) is as high as a real one. */}
+      <div data-testid="match-poll-footer" style={{ textAlign: 'end' }}>
+        <DSText
+          variant={DSTextVariantType.BODY4_REGULAR}
+          node={new DSTextNode(footer === '' ? '\u00a0' : footer, { color: theme.color.typoParagraph })}
+        />
       </div>
     </div>
   );
@@ -212,21 +211,30 @@ function referencePoll(polls: readonly IVlUIMatchPoll[]): IVlUIMatchPoll {
   });
 }
 
+/** What outlives a state without data: the controller, pending moves and the one-time jump. */
+interface CarouselKeep {
+  readonly controller: DSPageController;
+  readonly timers: Set<ReturnType<typeof setTimeout>>;
+  jumped: boolean;
+  /** The page a pending move starts from; any other position cancels it. */
+  votePage: number | null;
+}
+
 interface CarouselProps {
   readonly match: IVlUIMatch;
   readonly polls: IVlUIMatchPolls;
   readonly state: VlMatchPollsState;
   readonly send: VlAppViewModelSend<VlMatchPollsViewModelCommand>;
+  readonly keep: CarouselKeep;
 }
 
-function PollsCarousel({ match, polls, state, send }: CarouselProps) {
+function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
   const { theme } = DSProvider.of();
   const { country } = VlAppProvider.of();
   const { textScaleFactor } = useSFMediaQuery();
-  const [controller] = useState(() => new DSPageController({ initialPage: 0, keepPage: true }));
+  const { controller } = keep;
   const [referenceHeight, setReferenceHeight] = useState<number | null>(null);
   const referenceRef = useRef<HTMLDivElement>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sendRef = useRef(send);
   useLayoutEffect(() => {
     sendRef.current = send;
@@ -242,26 +250,35 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
   const firstOpenPage =
     firstOpen < 0 ? 0 : pages.findIndex((p) => p.kind === 'poll' && p.pollIndex === firstOpen);
   const jumpTo = useRef(firstOpenPage);
+  const pageCount = useRef(pages.length);
+  useLayoutEffect(() => {
+    pageCount.current = pages.length;
+  });
 
-  const cancelTimers = () => {
-    for (const t of timers.current) clearTimeout(t);
-    timers.current.clear();
-  };
-  useEffect(() => cancelTimers, []);
+  const cancelTimers = () => cancelKeptTimers(keep);
 
   // Once, as soon as the pager is there: to the first poll still open, and never again.
   useEffect(() => {
-    let done = false;
     const jump = () => {
-      if (done || !controller.hasClients) return;
-      done = true;
+      if (keep.jumped || !controller.hasClients) return;
+      keep.jumped = true;
       controller.removeListener(jump);
       if (jumpTo.current > 0) controller.jumpToPage(jumpTo.current);
     };
     controller.addListener(jump);
     jump();
     return () => controller.removeListener(jump);
-  }, [controller]);
+  }, [controller, keep]);
+
+  // A drag or scroll away from the voted page cancels the move even before the pager settles.
+  useEffect(() => {
+    const onScroll = () => {
+      const page = controller.page;
+      if (page !== null && keep.timers.size > 0 && page !== keep.votePage) cancelKeptTimers(keep);
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, keep]);
 
   useLayoutEffect(() => {
     const node = referenceRef.current;
@@ -285,14 +302,16 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
         optionId: option.id,
       }),
     );
+    keep.votePage = controller.page;
     const timer = setTimeout(() => {
-      timers.current.delete(timer);
+      keep.timers.delete(timer);
       const page = controller.page;
-      if (page === null) return;
-      const next = Math.round(page) + 1;
-      if (next < pages.length) controller.animateToPage(next);
+      // Mid-drag or moved: the user's gesture wins.
+      if (page === null || page !== keep.votePage || !Number.isInteger(page)) return;
+      const next = page + 1;
+      if (next < pageCount.current) controller.animateToPage(next);
     }, MOVE_AFTER_VOTE_MS);
-    timers.current.add(timer);
+    keep.timers.add(timer);
   };
 
   const height = referenceHeight ?? 0;
@@ -380,9 +399,22 @@ function PollsCarousel({ match, polls, state, send }: CarouselProps) {
   );
 }
 
+function cancelKeptTimers(keep: CarouselKeep) {
+  for (const t of keep.timers) clearTimeout(t);
+  keep.timers.clear();
+}
+
 /** The prediction polls of a match, one page each with sponsor pages between, voted on with one tap. */
 export function VlMatchPolls({ props }: { readonly props: VlMatchPollsProps }) {
   const { lang } = VlAppProvider.of();
+  // Made once and kept while states without data come and go.
+  const [keep] = useState<CarouselKeep>(() => ({
+    controller: new DSPageController({ initialPage: 0, keepPage: true }),
+    timers: new Set(),
+    jumped: false,
+    votePage: null,
+  }));
+  useEffect(() => () => cancelKeptTimers(keep), [keep]);
   const match = props.matchDetails.match;
   const vmProps = new VlMatchPollsViewModelProps({
     lang,
@@ -403,7 +435,7 @@ export function VlMatchPolls({ props }: { readonly props: VlMatchPollsProps }) {
         const data = screen?.data ?? null;
         const polls = props.matchDetails.polls;
         if (!data || !polls || polls.stats.length === 0) return null;
-        return <PollsCarousel match={match} polls={polls} state={data} send={send} />;
+        return <PollsCarousel match={match} polls={polls} state={data} send={send} keep={keep} />;
       }}
     />
   );
