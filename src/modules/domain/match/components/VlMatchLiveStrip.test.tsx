@@ -3,12 +3,17 @@ import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { matchRulesTestDetails } from '../utils/matchRulesTestDetails';
-import { VlMatchLiveStrip } from './VlMatchLiveStrip';
+import { VlMatchLiveStrip, getVlMatchLiveStripItems } from './VlMatchLiveStrip';
+import { _AskStripTypeData } from './_StripTypeData';
 import { VlMatchLiveStripProps } from './VlMatchLiveStripProps';
 
 // The drag library needs real pointer timing: the test ends drags with a chosen velocity.
-const drags: ((state: { last: boolean; velocity: [number, number]; direction: [number, number] }) => void)[] =
-  [];
+const drags: ((state: {
+  last: boolean;
+  tap?: boolean;
+  velocity: [number, number];
+  direction: [number, number];
+}) => void)[] = [];
 vi.mock('@use-gesture/react', () => ({
   useDrag: (handler: (typeof drags)[number]) => {
     drags.push(handler);
@@ -86,27 +91,44 @@ test('a swipe a second before a tick puts the next move 7 s after the swipe', as
   expect(position()).toBe('2');
 });
 
+const single = () => {
+  const d = details({ urls: { fanRatingsUrl: null }, match: { showPlaydeck: false } });
+  return d.copyWith({ milestones: d.milestones.slice(0, 1) });
+};
 test.each([
-  ['one milestone alone', { urls: { fanRatingsUrl: null }, match: { showPlaydeck: false }, details: {} }, 1],
+  ['one milestone alone', single],
   [
-    'nothing to show',
-    { urls: { fanRatingsUrl: null }, match: { showPlaydeck: false }, details: { milestones: [] } },
-    0,
+    'a finished match offers no board',
+    () => details({ match: { state: 'POST' }, details: { milestones: [] } }),
   ],
-  ['a finished match offers no board', { match: { state: 'POST' }, details: { milestones: [] } }, 1],
-])('%s', async (_, o, count) => {
-  const d = details(o as never);
-  const one = !('milestones' in o.details) ? d.copyWith({ milestones: d.milestones.slice(0, 1) }) : d;
-  const { container } = await show(one);
-  await tick(14000);
-  if (count === 0) {
-    expect(container.querySelector('[data-testid="live-strip"]')).toBeNull();
-    return;
-  }
-  expect(screen.getByTestId('live-strip').dataset.count).toBe('1');
+])('%s: one item, shown still', async (_, fixture) => {
+  await show(fixture());
+  const strip = () => screen.getByTestId('live-strip');
+  const shown = strip().textContent;
+  expect(shown).not.toBe('');
   expect(screen.queryByTestId('live-strip-playdeck')).toBeNull();
+  expect(vi.getTimerCount()).toBe(0);
+  await tick(14000);
   await swipe(-1);
-  expect(position()).toBe('0');
+  await tick(7000);
+  expect(strip().textContent).toBe(shown);
+  expect(vi.getTimerCount()).toBe(0);
+});
+
+test('nothing to show takes no space', async () => {
+  const { container } = await show(
+    details({ urls: { fanRatingsUrl: null }, match: { showPlaydeck: false }, details: { milestones: [] } }),
+  );
+  await tick(14000);
+  expect(container.querySelector('[data-testid="live-strip"]')).toBeNull();
+});
+
+test('a tap on an item does not restart the rotation', async () => {
+  await show(details());
+  await tick(6000);
+  await act(() => drags.at(-1)!({ last: true, tap: true, velocity: [0, 0], direction: [0, 0] }));
+  await tick(1000);
+  expect(position()).toBe('1');
 });
 
 test.each([
@@ -150,4 +172,12 @@ test('the fan-rating item tracks its event and opens the fan ratings', async () 
   act(() => screen.getByTestId('fan-rating-entry').click());
   expect(track).toHaveBeenCalledWith('fan-rating-promo:ask-strip');
   expect(onFan).toHaveBeenCalledOnce();
+});
+
+test('items come in order: fan rating, milestones, ask links, the board', () => {
+  const d = details();
+  const ask = new _AskStripTypeData(null as never);
+  const kinds = getVlMatchLiveStripItems(d, [ask, ask], (_, v) => v).map((i) => i.kind);
+  expect(kinds).toEqual(['fanRating', ...d.milestones.map(() => 'milestone'), 'ask', 'ask', 'playdeck']);
+  expect(d.milestones.length).toBeGreaterThan(0);
 });

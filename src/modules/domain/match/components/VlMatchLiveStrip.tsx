@@ -1,4 +1,5 @@
 import { useDrag } from '@use-gesture/react';
+import { dsFocusRingStyle, useDSFocusRing } from '@design/components/general/useDSFocusRing';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconColorType } from '@design/components/general/DSIconColorType';
@@ -91,6 +92,7 @@ function PlaydeckEntry({ details }: { readonly details: IVlUIMatchDetails }) {
   const analytics = useVlAppService('analyticsService');
   const light = theme.color instanceof DSTokenColorLight;
   const white = theme.color.rawWhite;
+  const focus = useDSFocusRing();
   const t: Translate = (langKey, defaultValue) => context.getTranslation({ langKey, defaultValue });
   const open = () => {
     void analytics.trackEvent('circular-links:match:play-deck:below-short-scorecard').catch(() => undefined);
@@ -102,6 +104,7 @@ function PlaydeckEntry({ details }: { readonly details: IVlUIMatchDetails }) {
       type="button"
       data-testid="live-strip-playdeck"
       onClick={open}
+      {...focus.handlers(true)}
       style={{
         all: 'unset',
         boxSizing: 'border-box',
@@ -114,6 +117,7 @@ function PlaydeckEntry({ details }: { readonly details: IVlUIMatchDetails }) {
         borderRadius: 4,
         cursor: 'pointer',
         background: dsColorToCss(light ? theme.color.rawBlack85 : theme.color.rawGreyE),
+        ...dsFocusRingStyle(theme, focus.isShown(true)),
       }}
     >
       <span aria-hidden style={{ display: 'flex', flex: 'none', width: 24, height: 24 }}>
@@ -269,8 +273,9 @@ function Strip({
   });
 
   const bind = useDrag(
-    ({ last, velocity: [vx], direction: [dx] }) => {
-      if (!last || !rotates) return;
+    ({ last, tap, velocity: [vx], direction: [dx] }) => {
+      // A tap is the item's own; it must not restart the rotation.
+      if (!last || tap || !rotates) return;
       const signed = vx * dx;
       if (signed > 0) move(base.current.currentPosition - 1);
       else if (signed < 0) move(base.current.currentPosition + 1);

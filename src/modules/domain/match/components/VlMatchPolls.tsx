@@ -212,12 +212,25 @@ function referencePoll(polls: readonly IVlUIMatchPoll[]): IVlUIMatchPoll {
 }
 
 /** What outlives a state without data: the controller, pending moves and the one-time jump. */
-interface CarouselKeep {
-  readonly controller: DSPageController;
-  readonly timers: Set<ReturnType<typeof setTimeout>>;
-  jumped: boolean;
+class CarouselKeep {
+  readonly controller = new DSPageController({ initialPage: 0, keepPage: true });
+  readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  jumped = false;
   /** The page a pending move starts from; any other position cancels it. */
-  votePage: number | null;
+  votePage: number | null = null;
+
+  markJumped() {
+    this.jumped = true;
+  }
+
+  startMove(page: number | null) {
+    this.votePage = page;
+  }
+
+  cancel() {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
 }
 
 interface CarouselProps {
@@ -255,13 +268,13 @@ function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
     pageCount.current = pages.length;
   });
 
-  const cancelTimers = () => cancelKeptTimers(keep);
+  const cancelTimers = () => keep.cancel();
 
   // Once, as soon as the pager is there: to the first poll still open, and never again.
   useEffect(() => {
     const jump = () => {
       if (keep.jumped || !controller.hasClients) return;
-      keep.jumped = true;
+      keep.markJumped();
       controller.removeListener(jump);
       if (jumpTo.current > 0) controller.jumpToPage(jumpTo.current);
     };
@@ -274,7 +287,7 @@ function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
   useEffect(() => {
     const onScroll = () => {
       const page = controller.page;
-      if (page !== null && keep.timers.size > 0 && page !== keep.votePage) cancelKeptTimers(keep);
+      if (page !== null && keep.timers.size > 0 && page !== keep.votePage) keep.cancel();
     };
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
@@ -302,7 +315,7 @@ function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
         optionId: option.id,
       }),
     );
-    keep.votePage = controller.page;
+    keep.startMove(controller.page);
     const timer = setTimeout(() => {
       keep.timers.delete(timer);
       const page = controller.page;
@@ -399,22 +412,12 @@ function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
   );
 }
 
-function cancelKeptTimers(keep: CarouselKeep) {
-  for (const t of keep.timers) clearTimeout(t);
-  keep.timers.clear();
-}
-
 /** The prediction polls of a match, one page each with sponsor pages between, voted on with one tap. */
 export function VlMatchPolls({ props }: { readonly props: VlMatchPollsProps }) {
   const { lang } = VlAppProvider.of();
   // Made once and kept while states without data come and go.
-  const [keep] = useState<CarouselKeep>(() => ({
-    controller: new DSPageController({ initialPage: 0, keepPage: true }),
-    timers: new Set(),
-    jumped: false,
-    votePage: null,
-  }));
-  useEffect(() => () => cancelKeptTimers(keep), [keep]);
+  const [keep] = useState(() => new CarouselKeep());
+  useEffect(() => () => keep.cancel(), [keep]);
   const match = props.matchDetails.match;
   const vmProps = new VlMatchPollsViewModelProps({
     lang,
