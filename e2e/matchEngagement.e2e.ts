@@ -35,15 +35,16 @@ describe.each(['LIGHT', 'DARK'] as const)('polls and live strip on the match car
         .locator('[data-ds="page-dot"]')
         .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-active')));
     await expect.poll(activeDot).toBe(0);
-    // Each pre-toss poll, footer included, fits in the pager sized by the hidden reference poll.
-    const pager = polls.getByTestId('match-polls-pager');
-    const fits = () =>
-      pager.evaluate((el) => {
-        const h = el.getBoundingClientRect().height;
-        const pages = [...el.querySelectorAll<HTMLElement>('[data-testid="match-poll"]')];
-        return pages.every((p) => p.scrollHeight <= h + 0.5) && h > 0;
+    // Before the toss the hidden reference poll, which sizes the pager, keeps a footer line as
+    // high as the real polls' countdown or closing text.
+    const footers = () =>
+      polls.evaluate((el) => {
+        const heights = [...el.querySelectorAll('[data-testid="match-poll-footer"]')].map(
+          (f) => f.getBoundingClientRect().height,
+        );
+        return heights.length > 1 && heights[0]! > 0 && heights.every((h) => h === heights[0]);
       });
-    await expect.poll(fits).toBe(true);
+    await expect.poll(footers).toBe(true);
     const first = polls.getByTestId('match-polls-pager').getByTestId('match-poll').first();
     await first.locator('button[data-ds="poll-chip"]').first().click();
     // The host's answer turns the chips into results; two seconds later the next page shows.

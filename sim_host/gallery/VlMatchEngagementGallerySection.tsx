@@ -80,7 +80,18 @@ function MatchEngagement({
  */
 export function VlMatchEngagementGallerySection() {
   const [fanRatings, setFanRatings] = useState(0);
-  const [world] = useState(() => simWorld().liveFixtures('in').slice(0, 1));
+  // A live world match, else the next one to start, so the world always shows.
+  const [world] = useState(() => {
+    const w = simWorld();
+    const live = w.liveFixtures('in');
+    if (live.length > 0) return { fixtures: live.slice(0, 1), source: 'world, live' };
+    const now = w.now();
+    const next = w
+      .fixturesBetween(now, Number.POSITIVE_INFINITY)
+      .filter((f) => f.start >= now)
+      .sort((a, b) => a.start - b.start);
+    return { fixtures: next.slice(0, 1), source: 'world, next' };
+  });
   // One callback for the page: the strip compares it by identity.
   const [onFanRatings] = useState(() => () => setFanRatings((n) => n + 1));
   return (
@@ -97,8 +108,8 @@ export function VlMatchEngagementGallerySection() {
           onFanRatings={onFanRatings}
         />
       ))}
-      {world.map((f) => (
-        <MatchEngagement key={f.id} id={f.id} source="world, live" onFanRatings={onFanRatings} />
+      {world.fixtures.map((f) => (
+        <MatchEngagement key={f.id} id={f.id} source={world.source} onFanRatings={onFanRatings} />
       ))}
     </section>
   );
