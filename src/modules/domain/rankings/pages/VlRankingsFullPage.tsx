@@ -11,7 +11,6 @@ import { DSClickableOption } from '@design/components/general/DSClickableOption'
 import { DSContextRenderContainer } from '@design/components/general/DSContextRenderContainer';
 import { DSContextRenderContainerProps } from '@design/components/general/DSContextRenderContainerProps';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSWDAppHeaderNavTitleSizeType } from '@design/widgets/DSWDAppHeaderNavTitleSizeType';
 import { DSWDAppHeaderNavTitleText } from '@design/widgets/DSWDAppHeaderNavTitleText';
 import { VlAdPage } from '@modules/common/ad/ad/VlAdPage';
@@ -72,7 +71,6 @@ function newTabsState(type: VlRankingsType): DSTabsState {
 
 /** The rankings page: "Team Rankings" and "Player Rankings" under one "ICC Rankings" header. */
 export function VlRankingsFullPage({ props }: { readonly props: VlRankingsFullPageProps }) {
-  const { theme } = DSProvider.of();
   const [tabsState] = useState(() => newTabsState(props.type));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [renderKey] = useState(
@@ -94,7 +92,8 @@ export function VlRankingsFullPage({ props }: { readonly props: VlRankingsFullPa
     <VlAppHeaderNav
       props={
         new VlAppHeaderNavProps({
-          title: new DSWDAppHeaderNavTitleText(new DSTextNode(TITLE, { color: theme.color.rawWhite }), {
+          // The bar's own title colour: white would vanish on the light theme's white bar.
+          title: new DSWDAppHeaderNavTitleText(new DSTextNode(TITLE), {
             size: DSWDAppHeaderNavTitleSizeType.MD,
           }),
           back: true,
