@@ -407,7 +407,7 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,
   VlGameTabViewModelResult,
-  // The team rankings; the player rankings' five go right before them.
+  // The team rankings; the player rankings' five register with the rankings page's chunk.
   VlRankingsTeamViewModelProps,
   VlRankingsTeamViewModelCommand,
   VlRankingsTeamViewModelCommandRefresh,
