@@ -78,8 +78,10 @@ test('the footer Stats tab opens the team rankings; a swipe brings the players, 
       .toEqual([{ method: 'openExternalWebUrl', args: ['https://shop.example.org/ranking/odi/batting/'] }]);
 
     await players(page).getByRole('button', { name: /./ }).first().click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/demo.html');
-    await expect.poll(() => top(page).getByTestId('rankings-page').count()).toBe(0);
+    // The player's page route (its page is still the shell's stand-in).
+    await expect
+      .poll(() => top(page).getByTestId('route-frame').getAttribute('data-url'))
+      .toMatch(/^\/cricketers\/[a-z-]+-\d+$/);
     expect(errors).toEqual([]);
   } finally {
     await page.close();
@@ -95,6 +97,25 @@ test('the drawer\'s "Player Rankings" opens the page on the players tab', async 
     await drawer.getByTestId('drawer-section-stats').getByText('Player Rankings', { exact: true }).click();
     await players(page).getByRole('heading', { name: 'Test Batters Rankings', exact: true }).waitFor();
     expect(await tab(page, 'Player Rankings').getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+test('?simFail=VlRankingsPlayerViewModel: the players tab shows the error frame until its retry brings the tables', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  try {
+    await page.goto(
+      `${baseUrl()}/demo.html?simFail=VlRankingsPlayerViewModel&deeplink=/rankings/icc-player-ranking`,
+    );
+    const error = top(page).getByTestId('vl-layout-error');
+    await error.waitFor();
+    // The header and its tabs stay above the section's error frame.
+    expect(await tab(page, 'Player Rankings').getAttribute('aria-selected')).toBe('true');
+    await error.getByRole('button', { name: 'REFRESH' }).click();
+    await players(page).getByRole('heading', { name: 'Test Batters Rankings', exact: true }).waitFor();
     expect(errors).toEqual([]);
   } finally {
     await page.close();
