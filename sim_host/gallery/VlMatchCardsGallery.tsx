@@ -25,6 +25,7 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { GalleryRecordingAnalytics } from './GalleryRecordingAnalytics';
+import { VlMatchHeaderGallerySection } from './VlMatchHeaderGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchCardsGalleryProps {
@@ -255,6 +256,7 @@ function MatchCardsContent({
       {matches.map((m) => (
         <MatchCards key={m.id} match={m} />
       ))}
+      <VlMatchHeaderGallerySection />
     </GalleryPage>
   );
 }

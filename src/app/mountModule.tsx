@@ -19,6 +19,7 @@ import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
 import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
+import { registerVlPushNotificationPages } from '@modules/domain/pushnotification/registerVlPushNotificationPages';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
 import { PVXHeldPreferencesStore } from '@support/storage/PVXHeldPreferencesStore';
@@ -95,6 +96,7 @@ export function mountModule(
   registerVlGamePages();
   registerVlSettingsPages();
   registerVlRankingsPages();
+  registerVlPushNotificationPages();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);
   // Made now, so the host can push to the client channels from the first frame on.
