@@ -1,4 +1,4 @@
-import { family, generic, record, registerType, variant } from '@schema/core';
+import { family, generic, record, variant } from '@schema/core';
 import { IVlUIICCPlayerRankingsPage } from '@schema/consumerapi/uistates/player';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { PVXScreenData } from '@support/view/PVXScreenData';
@@ -41,13 +41,3 @@ export const vlRankingsPlayerStateType = generic<VlRankingsPlayerScreenData>(
   PVXScreenData,
   IVlUIICCPlayerRankingsPage,
 );
-
-// Registered when the rankings page loads rather than at start-up, in the contract's order.
-for (const codec of [
-  VlRankingsPlayerViewModelProps,
-  VlRankingsPlayerViewModelCommand,
-  VlRankingsPlayerViewModelCommandRefresh,
-  VlRankingsPlayerViewModelCommandGetTeamRankings,
-  VlRankingsPlayerViewModelResult,
-])
-  registerType(codec);
