@@ -23,8 +23,10 @@ export const EXTERNAL_ICC_RANKING_LINK_ROLE_MAPPING: ReadonlyMap<VlPlayerICCRank
   ]);
 
 /**
- * The outside rankings site's page of a class and role: `baseUrl` (the site's scheme and host) +
- * "/ranking/" + class slug + "/" + role slug + "/"; empty for a class the site has no page for.
+ * The outside rankings site's page of a class and role: the origin of `baseUrl` (the app setting,
+ * passed in as every settings-reading helper takes it) + "/ranking/" + class slug + "/" + role
+ * slug + "/". Empty for a class the site has no page for, and when no site is set (a relative
+ * path would open nothing in the app).
  */
 export function getPlayerICCRankingPageLink(
   matchClassMeta: Pick<IVlUIMatchClassMeta, 'id'>,
@@ -32,7 +34,18 @@ export function getPlayerICCRankingPageLink(
   baseUrl: string,
 ): string {
   const matchClass = EXTERNAL_ICC_RANKING_MATCH_CLASS_MAPPING.get(getMatchClassTypeId(matchClassMeta.id));
-  if (matchClass === undefined) return '';
+  const origin = siteOrigin(baseUrl);
+  if (matchClass === undefined || origin === '') return '';
   const role = EXTERNAL_ICC_RANKING_LINK_ROLE_MAPPING.get(roleType) ?? '';
-  return `${baseUrl.replace(/\/+$/, '')}/ranking/${matchClass}/${role}/`;
+  return `${origin}/ranking/${matchClass}/${role}/`;
+}
+
+// Scheme and host only; anything that is not an http(s) address counts as no site.
+function siteOrigin(baseUrl: string): string {
+  try {
+    const url = new URL(baseUrl);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : '';
+  } catch {
+    return '';
+  }
 }

@@ -22,6 +22,14 @@ test.each([
   expect(getPlayerICCRankingPageLink({ id }, role, `${SITE}/`)).toBe(url);
 });
 
+test.each([
+  ['unset', '', ''],
+  ['not a web address', 'ftp://rankings.site.test', ''],
+  ['written with a path', `${SITE}/en/`, `${SITE}/ranking/odi/batting/`],
+])('a base %s', (_name, base, url) => {
+  expect(getPlayerICCRankingPageLink({ id: 2 }, R.BATTING, base)).toBe(url);
+});
+
 test('role labels, none for UNDEFINED', () => {
   expect([R.ALL_ROUNDER, R.BATTING, R.BOWLING, R.UNDEFINED].map((r) => PLAYER_ROLE_TYPE_INFO.get(r))).toEqual(
     ['All Rounders', 'Batters', 'Bowlers', undefined],
