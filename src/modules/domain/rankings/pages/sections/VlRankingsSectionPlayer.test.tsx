@@ -95,7 +95,7 @@ const TEST_NONE = table(1, 'Test', '_UNDEFINED', []);
 const screenData = (data: object | null, loading = false, initialized = true) =>
   JSON.stringify({ data, loading, initialized, exceptionType: data ? null : 'NO_INTERNET' });
 
-async function open(lang: VlLanguageCodeType = VlLanguageCodeType.ENGLISH) {
+async function open(lang: VlLanguageCodeType = VlLanguageCodeType.ENGLISH, rankingsSite = SITE) {
   const navigate = vi.fn();
   const appConfig = new VlAppConfig(
     AppEnv.PROD,
@@ -103,7 +103,7 @@ async function open(lang: VlLanguageCodeType = VlLanguageCodeType.ENGLISH) {
     vlTestQuietFlags,
     readVlAppConfigSettings({
       VITE_SITE_BASE_URL: 'https://www.site.test',
-      VITE_ICC_RANKINGS_BASE_URL: SITE,
+      VITE_ICC_RANKINGS_BASE_URL: rankingsSite,
     }),
   );
   const view = await renderVlTestApp(<VlRankingsSectionPlayer />, {
@@ -172,6 +172,16 @@ test('a player opens their page; "View top 100" the outside page of its class an
     '/cricketers/esha-paul-31',
     `${SITE}/ranking/odi/batting/`,
   ]);
+});
+
+test('with no outside site set, "View top 100" is drawn disabled rather than opening an in-app path', async () => {
+  const { push, navigate } = await open(VlLanguageCodeType.ENGLISH, '');
+  await push(screenData(page([ODI_BAT])));
+  const [footer] = screen.getAllByTestId('rankings-player-top100');
+  expect(within(footer!).getByRole('button', { name: /View top 100/ })).toHaveAttribute('aria-disabled', 'true');
+  expect(footer!.style.opacity).toBe('0.5');
+  fireEvent.click(within(footer!).getByText('View top 100'));
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 test('the last chip jumps the list to its heading without animation, then is the one checked', async () => {

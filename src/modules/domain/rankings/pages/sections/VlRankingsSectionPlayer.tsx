@@ -154,13 +154,13 @@ function footer(target: string): ReactNode {
             opacity: disabled ? 0.5 : 1,
           }}
         >
+          {/* Dimmed once, by the wrapper's opacity: the link's own disabled colour would dim it twice. */}
           <DSLink
-            anchor={new DSAnchorPropsNav({ url: target })}
+            anchor={new DSAnchorPropsNav({ url: target }).withDisabled(disabled)}
             node={new DSTextNode('View top 100')}
             textVariant={V.TIGHT_S_BOLD}
             variant={DSLinkVariantType.PRIMARY}
             endIcon={LINK_ICON}
-            disabled={disabled}
           />
         </div>
       }
@@ -209,7 +209,7 @@ export function vlRankingsSectionPlayerList(
   return list;
 }
 
-/** The chip of the table whose heading is the last one at or above the first visible item; -1 for none. */
+/** The chip of the table whose heading is the last one at or above the first visible item: null for none, -1 when that table is gone. */
 export function vlRankingsSectionPlayerChipAt(
   headerPositions: ReadonlyMap<number, IVlUIICCPlayerRoleClassRankings>,
   rankings: readonly IVlUIICCPlayerRoleClassRankings[],

@@ -6,7 +6,7 @@ import { DSTableRowProps } from '@design/components/display/table/DSTableRowProp
 import { DSTableSizeType } from '@design/components/display/table/DSTableSizeType';
 import { TableCompactType } from '@design/components/display/table/TableCompactType';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
-import { DSLink } from '@design/components/general/DSLink';
+import { DSAnchor } from '@design/components/general/DSAnchor';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSBorderProps } from '@design/components/modifier/DSBorderProps';
@@ -53,10 +53,9 @@ export const vlRankingsPlayerCountryText = (entry: IVlUIICCPlayerInfo): string =
 
 const nameCell = (entry: IVlUIICCPlayerInfo) =>
   cell(DSAlignment.centerLeft, () => (
-    <DSLink
-      anchor={new DSAnchorPropsNav({ url: getPlayerBasePageUrl(entry.player) })}
-      node={new DSTextNode(entry.player.name)}
-      textVariant={V.TIGHT_S_BOLD}
+    <DSAnchor
+      props={new DSAnchorPropsNav({ url: getPlayerBasePageUrl(entry.player) })}
+      child={<DSText variant={V.TIGHT_S_BOLD} node={new DSTextNode(entry.player.name)} />}
     />
   ));
 
