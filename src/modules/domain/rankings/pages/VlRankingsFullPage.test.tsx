@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { DSTabController } from '@design/components/display/DSTabController';
 import type { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
 import { getAppUrlRouteInfo } from '@modules/common/app/navigation/getAppUrlRouteInfo';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
@@ -63,4 +64,24 @@ test('switching tabs and back keeps the tabs and the header; one page view with 
   expect(pages.map(({ pageAttributes: a }) => [a.pageName, a.siteSection, a.subSection])).toEqual([
     ['', '', ''],
   ]);
+});
+
+test('the tabs keep one controller across tab switches and rebuilds', async () => {
+  const listened = vi.spyOn(DSTabController.prototype, 'addListener');
+  await open('/rankings/icc-team-ranking');
+  for (const name of ['Player Rankings', 'Team Rankings', 'Player Rankings']) {
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name })));
+  }
+  expect(listened).toHaveBeenCalled();
+  expect(new Set(listened.mock.contexts).size).toBe(1);
+  listened.mockRestore();
+});
+
+test("the title keeps the bar's own colour, not white: white text would vanish on the light bar", async () => {
+  await open('/rankings/icc-team-ranking');
+  const bar = document.querySelector<HTMLElement>('[data-ds="app-header-nav-title"]')!;
+  const colours = [bar, ...bar.querySelectorAll<HTMLElement>('*')].map((n) => n.style.color.toLowerCase());
+  expect(bar.textContent).toBe('ICC Rankings');
+  for (const white of ['#fff', '#ffffff', 'white', 'rgb(255, 255, 255)'])
+    expect(colours).not.toContain(white);
 });

@@ -23,7 +23,7 @@ import { VlAppLayoutPageDefaultProps } from '@modules/common/app/layout/VlAppLay
 import { VlAppLayoutPageDefaultView } from '@modules/common/app/layout/VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageFactory } from '@modules/common/app/layout/VlAppLayoutPageFactory';
 import { IVlUIPageAnalytics, IVlUIPageAnalyticsAttributes } from '@schema/consumerapi/uistates/common';
-import { readWindowMediaQuery } from '@support/utils/device/SFMediaQueryData';
+import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { VlRankingsSectionPlayer } from './sections/VlRankingsSectionPlayer';
 import { VlRankingsSectionTeam } from './sections/VlRankingsSectionTeam';
 import { VlRankingsFullPageProps } from './VlRankingsFullPageProps';
@@ -73,6 +73,7 @@ function newTabsState(type: VlRankingsType): DSTabsState {
 export function VlRankingsFullPage({ props }: { readonly props: VlRankingsFullPageProps }) {
   const [tabsState] = useState(() => newTabsState(props.type));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const textScale = useSFMediaQuery().textScaleFactor || 1;
   const [renderKey] = useState(
     () =>
       new DSContextRenderContainerProps(
@@ -109,7 +110,6 @@ export function VlRankingsFullPage({ props }: { readonly props: VlRankingsFullPa
       }
     />
   );
-  const textScale = readWindowMediaQuery().textScaleFactor || 1;
   const frame = new VlAppLayoutPageDefaultProps({
     view: new VlAppLayoutPageDefaultView({
       header: true,
