@@ -178,7 +178,10 @@ test('with no outside site set, "View top 100" is drawn disabled rather than ope
   const { push, navigate } = await open(VlLanguageCodeType.ENGLISH, '');
   await push(screenData(page([ODI_BAT])));
   const [footer] = screen.getAllByTestId('rankings-player-top100');
-  expect(within(footer!).getByRole('button', { name: /View top 100/ })).toHaveAttribute('aria-disabled', 'true');
+  expect(within(footer!).getByRole('button', { name: /View top 100/ })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   expect(footer!.style.opacity).toBe('0.5');
   fireEvent.click(within(footer!).getByText('View top 100'));
   expect(navigate).not.toHaveBeenCalled();
