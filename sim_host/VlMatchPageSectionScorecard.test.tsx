@@ -72,7 +72,7 @@ const detailsOf = (matchId: number) => simMatchDetails(simLiveMatches.moment(mat
 async function show(
   section: (details: IVlUIMatchDetails) => ReactNode,
   matchId: number,
-  lang = VlLanguageCodeType.ENGLISH,
+  lang: VlLanguageCodeType = VlLanguageCodeType.ENGLISH,
 ) {
   const analytics = new Analytics();
   const root = await vlTestRoot({ transport, analyticsService: analytics });
