@@ -222,6 +222,47 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(fan.page, `fan ratings pending ${theme} ${stored}`);
         expect(fan.errors).toEqual([]);
+        await fan.page.close();
+
+        // The scorecard of the live match, the playing elevens at the toss, the squads before it,
+        // and the impact tab of the finished match with its explanation sheet open.
+        const tabPages: [string, string, string][] = [
+          ['scorecard', 'sim-live-match-1500004/full-scorecard', 'scorecard-section'],
+          ['playing XI', 'sim-toss-match-1500003/match-playing-xi', 'team-player-header'],
+          ['squads', 'sim-scheduled-match-1500001/match-squads', 'squads-section'],
+        ];
+        for (const [name, path, testId] of tabPages) {
+          const tab = await openApp(
+            context,
+            `?deeplink=${encodeURIComponent(`${prefix}/series/sim-series-1500000/${path}`)}`,
+            (p) => top(p).getByTestId(testId).first().waitFor(),
+          );
+          expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+            390,
+          );
+          await check(tab.page, `${name} ${theme} ${stored}`);
+          expect(tab.errors).toEqual([]);
+          await tab.page.close();
+        }
+        const impactUrl = `${prefix}/series/sim-series-1500000/sim-finished-match-1500007/full-scorecard`;
+        const impact = await openApp(context, `?deeplink=${encodeURIComponent(impactUrl)}`, (p) =>
+          top(p).getByTestId('scorecard-section').waitFor(),
+        );
+        await top(impact.page)
+          .locator(
+            '[role="tab"]:has([href$="match-impact-player"]), a[role="tab"][href$="match-impact-player"]',
+          )
+          .first()
+          .click();
+        await top(impact.page).getByTestId('smart-scorecard-section').waitFor();
+        expect(await impact.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(impact.page, `impact ${theme} ${stored}`);
+        await top(impact.page).getByTestId('smart-scorecard-info').click();
+        await top(impact.page).getByRole('dialog').waitFor();
+        await check(impact.page, `impact sheet ${theme} ${stored}`);
+        expect(impact.errors).toEqual([]);
       } finally {
         await context.close();
       }
