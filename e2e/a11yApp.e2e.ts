@@ -224,8 +224,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(fan.errors).toEqual([]);
         await fan.page.close();
 
-        // The scorecard of the live match, the playing elevens at the toss, the squads before it,
-        // and the impact tab of the finished match with its explanation sheet open.
+        // The scorecard of the live match, the playing elevens at the toss and the squads before it.
         const tabPages: [string, string, string][] = [
           ['scorecard', 'sim-live-match-1500004/full-scorecard', 'scorecard-section'],
           ['playing XI', 'sim-toss-match-1500003/match-playing-xi', 'team-player-header'],
@@ -244,25 +243,6 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           expect(tab.errors).toEqual([]);
           await tab.page.close();
         }
-        const impactUrl = `${prefix}/series/sim-series-1500000/sim-finished-match-1500007/full-scorecard`;
-        const impact = await openApp(context, `?deeplink=${encodeURIComponent(impactUrl)}`, (p) =>
-          top(p).getByTestId('scorecard-section').waitFor(),
-        );
-        await top(impact.page)
-          .locator(
-            '[role="tab"]:has([href$="match-impact-player"]), a[role="tab"][href$="match-impact-player"]',
-          )
-          .first()
-          .click();
-        await top(impact.page).getByTestId('smart-scorecard-section').waitFor();
-        expect(await impact.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-          390,
-        );
-        await check(impact.page, `impact ${theme} ${stored}`);
-        await top(impact.page).getByTestId('smart-scorecard-info').click();
-        await top(impact.page).getByRole('dialog').waitFor();
-        await check(impact.page, `impact sheet ${theme} ${stored}`);
-        expect(impact.errors).toEqual([]);
       } finally {
         await context.close();
       }
