@@ -312,6 +312,23 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
+    test('the notification inbox passes the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?deeplink=/app/push-notifications', (p) =>
+          top(p).getByTestId('push-notification-row').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(page, title!);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `notification inbox ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('first run: the edition and language pickers pass the check, one main region and heading each', async () => {
       const context = await device(theme, stored);
       try {

@@ -29,6 +29,7 @@ export const GALLERY_PAGES = [
   'matchsuperovers',
   'modals',
   'notifications',
+  'rankings',
   'sharing',
   'stories',
   'tabs',

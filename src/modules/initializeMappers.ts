@@ -199,6 +199,12 @@ import {
   VlGameTabViewModelProps,
   VlGameTabViewModelResult,
 } from '@modules/domain/game/viewmodel/VlGameTabViewModel';
+import {
+  VlRankingsTeamViewModelCommand,
+  VlRankingsTeamViewModelCommandRefresh,
+  VlRankingsTeamViewModelProps,
+  VlRankingsTeamViewModelResult,
+} from '@modules/domain/rankings/viewmodel/VlRankingsTeamViewModel';
 
 import {
   VlImageFeedViewModelCommand,
@@ -401,6 +407,11 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,
   VlGameTabViewModelResult,
+  // The team rankings; the player rankings' five go right before them.
+  VlRankingsTeamViewModelProps,
+  VlRankingsTeamViewModelCommand,
+  VlRankingsTeamViewModelCommandRefresh,
+  VlRankingsTeamViewModelResult,
   VlImageFeedViewModelProps,
   VlImageFeedViewModelCommand,
   VlImageFeedViewModelCommandRefresh,
