@@ -132,7 +132,8 @@ describe('scorecard tab on the simulated host', () => {
     const live = details.match.liveInning!;
     expect(accordions()).toContainEqual([`innings-accordion-${live}`, 'true']);
     expect(screen.getAllByTestId('innings-live-marker')).toHaveLength(1);
-    if ((details.scorecard?.innings.length ?? 0) > 1) expect(elevens()).toHaveLength(0);
+    expect(details.scorecard!.innings.length).toBeGreaterThan(1);
+    expect(elevens()).toHaveLength(0);
   });
 
   it('opens the last super-over innings after a super-over tie and labels the pairs', async () => {
@@ -164,12 +165,11 @@ describe('scorecard tab on the simulated host', () => {
 
   it('shows notes in English only', async () => {
     const english = await show(scorecard(), SIM_MATCH_IDS.testStumps);
-    const hasNotes = (english.details.notes?.groups.length ?? 0) > 0;
-    const notesInEnglish = screen.queryAllByTestId(/match-notes/).length;
+    expect(english.details.notes!.groups.length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/match-notes/).length).toBeGreaterThan(0);
     english.view.unmount();
     await show(scorecard(), SIM_MATCH_IDS.testStumps, VlLanguageCodeType.HINDI);
     expect(screen.queryAllByTestId(/match-notes/)).toHaveLength(0);
-    if (hasNotes) expect(notesInEnglish).toBeGreaterThan(0);
   });
 
   it('offers the final fan ratings after the match and switches tab with its event', async () => {
@@ -225,9 +225,38 @@ describe('playing-eleven and squads tabs on the simulated host', () => {
     await wait(SIM_LOAD_MS);
     expect(elevens()).toHaveLength(2);
     expect(screen.getAllByTestId('team-player-xi')).toHaveLength(2);
+    const open = screen
+      .getAllByTestId('team-player-panel')
+      .map((p) => p.querySelector('[aria-expanded]')!.getAttribute('aria-expanded'));
+    expect(open).toEqual(['false', 'true']);
   });
 
-  it('keeps a missing team out without renumbering the other', async () => {
+  it('marks the impact substitutes on the bench and leaves the withdrawn bench player out', async () => {
+    const moment = simLiveMatches.moment(SIM_MATCH_IDS.toss);
+    const details = simMatchDetails(moment);
+    const home = details.match.teams.find((t) => t.isHome)!.team.id;
+    const impact = new Set(details.teamImpactPlayers.get(String(home)));
+    const eleven = new Set(
+      details.matchPlayers!.teamPlayers.find((t) => t.team.id === home)!.players.map((p) => p.player.id),
+    );
+    const bench = moment.match.teams
+      .find((t) => t.meta.id === home)!
+      .squad.map((p) => p.squadPlayer.player)
+      .filter((p) => !eleven.has(p.id));
+    const gone = bench[bench.length - 1]!;
+    const kept = bench[0]!;
+    expect(impact.has(kept.id)).toBe(true);
+    await show(elevensTab, SIM_MATCH_IDS.toss);
+    await wait(SIM_LOAD_MS);
+    const panel = screen.getAllByTestId('team-player-panel')[0]!;
+    fireEvent.click(panel.querySelector('[aria-expanded]')!);
+    await wait(500);
+    expect(within(panel).getAllByTestId('impact-sub-badge').length).toBeGreaterThan(0);
+    expect(within(panel).queryByText(new RegExp(kept.longName))).toBeTruthy();
+    expect(within(panel).queryByText(new RegExp(gone.longName))).toBeNull();
+  });
+
+  it("draws the elevens from the host's state, not from the details", async () => {
     await show((details) => {
       const away = details.match.teams.find((t) => !t.isHome)!;
       const only = details.matchPlayers!.teamPlayers.filter((t) => t.team.id === away.team.id);
@@ -238,7 +267,7 @@ describe('playing-eleven and squads tabs on the simulated host', () => {
     }, SIM_MATCH_IDS.toss);
     await wait(SIM_LOAD_MS);
     // The host's state still holds both sides; the tab shows what the host sends.
-    expect(elevens().length).toBeGreaterThan(0);
+    expect(elevens()).toHaveLength(2);
   });
 
   it('shows the squads empty text without team players, and no XI badge with them', async () => {
