@@ -45,7 +45,6 @@ import type {
 } from '@schema/consumerapi/uistates/match';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
-import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { VlMatchFanRatingEntry } from '../../components/fanratings/VlMatchFanRatingEntry';
 import { VlMatchFanRatingEntryProps } from '../../components/fanratings/VlMatchFanRatingEntryProps';
@@ -618,7 +617,6 @@ function RegularInningsHeader({
   const { theme, context } = provider;
   const title = VlMatchScoreCardInning.formatMatchInningTitle(context, match, inning).inning.slice(0, 7);
   const team = inning.team[label];
-  const { textScaleFactor } = useSFMediaQuery();
   return (
     <div
       style={{
@@ -649,7 +647,7 @@ function RegularInningsHeader({
         <Flag imageUrl={inning.team.imageUrl} />
         <span style={{ width: 8, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 2 * textScaleFactor, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: 2, minWidth: 0 }}>
             <DSText
               testId="innings-team-label"
               variant={V.TITLE_4}
