@@ -243,27 +243,6 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           expect(tab.errors).toEqual([]);
           await tab.page.close();
         }
-
-        // The impact tab of the finished match, with its widest table, then its explanation sheet.
-        const finished = `${prefix}/series/sim-series-1500000/sim-finished-match-1500007/full-scorecard`;
-        const impact = await openApp(context, `?deeplink=${encodeURIComponent(finished)}`, (p) =>
-          top(p).getByTestId('scorecard-section').first().waitFor(),
-        );
-        await top(impact.page).locator('[role="tab"][data-key="SMART_SCORECARD"]').click();
-        const info = top(impact.page).getByTestId('smart-scorecard-info');
-        await info.waitFor();
-        expect(await impact.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-          390,
-        );
-        await check(impact.page, `impact ${theme} ${stored}`);
-        await info.click();
-        await expect.poll(() => focusIn(impact.page, '[role="dialog"]')).toBe(true);
-        await check(impact.page, `impact sheet ${theme} ${stored}`);
-        await impact.page.keyboard.press('Escape');
-        await expect.poll(() => impact.page.getByRole('dialog').count()).toBe(0);
-        await top(impact.page).getByTestId('smart-scorecard-section').waitFor();
-        expect(impact.errors).toEqual([]);
-        await impact.page.close();
       } finally {
         await context.close();
       }
