@@ -222,6 +222,27 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(fan.page, `fan ratings pending ${theme} ${stored}`);
         expect(fan.errors).toEqual([]);
+        await fan.page.close();
+
+        // The scorecard of the live match, the playing elevens at the toss and the squads before it.
+        const tabPages: [string, string, string][] = [
+          ['scorecard', 'sim-live-match-1500004/full-scorecard', 'scorecard-section'],
+          ['playing XI', 'sim-toss-match-1500003/match-playing-xi', 'team-player-header'],
+          ['squads', 'sim-scheduled-match-1500001/match-squads', 'squads-section'],
+        ];
+        for (const [name, path, testId] of tabPages) {
+          const tab = await openApp(
+            context,
+            `?deeplink=${encodeURIComponent(`${prefix}/series/sim-series-1500000/${path}`)}`,
+            (p) => top(p).getByTestId(testId).first().waitFor(),
+          );
+          expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+            390,
+          );
+          await check(tab.page, `${name} ${theme} ${stored}`);
+          expect(tab.errors).toEqual([]);
+          await tab.page.close();
+        }
       } finally {
         await context.close();
       }

@@ -33,10 +33,3 @@ export class VlImageFeedViewModelResult extends family('VlImageFeedViewModelResu
 
 /** The binding's state type. */
 export const vlImageFeedViewModelStateType = VlAppInfiniteScrollViewModelState.of(IVlUIImageInfo);
-
-export const VlImageFeedViewModel = {
-  /** The name and the search's text form, so one search always maps to one key. */
-  getVlImageFeedViewModelKey(command: IVlUISearchImageCommand): string {
-    return `${VL_IMAGE_FEED_VIEW_MODEL}_${command.toString()}`;
-  },
-};

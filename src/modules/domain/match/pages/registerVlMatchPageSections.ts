@@ -4,6 +4,14 @@ import { VlMatchMobileHeaderProps } from '../components/layout/header/VlMatchMob
 import { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
 import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
 import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
+import { VlMatchPageSectionScorecard } from './sections/VlMatchPageSectionScorecard';
+import { VlMatchPageSectionScorecardProps } from './sections/VlMatchPageSectionScorecardProps';
+import { VlMatchPageSectionSmartScorecard } from './sections/VlMatchPageSectionSmartScorecard';
+import { VlMatchPageSectionSmartScorecardProps } from './sections/VlMatchPageSectionSmartScorecardProps';
+import { VlMatchPageSectionSquadPlayers } from './sections/VlMatchPageSectionSquadPlayers';
+import { VlMatchPageSectionSquadPlayersProps } from './sections/VlMatchPageSectionSquadPlayersProps';
+import { VlMatchPageSectionTeamPlayers } from './sections/VlMatchPageSectionTeamPlayers';
+import { VlMatchPageSectionTeamPlayersProps } from './sections/VlMatchPageSectionTeamPlayersProps';
 import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
 
 // The section views and the match header register here as they land, so the page's chunk holds
@@ -11,6 +19,32 @@ import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatch
 
 registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }) =>
   createElement(VlMatchPageSectionFanRatings, { props: new VlMatchPageSectionFanRatingsProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.SCORECARD, ({ matchDetails, _goToSection }) =>
+  createElement(VlMatchPageSectionScorecard, {
+    props: new VlMatchPageSectionScorecardProps(_goToSection, matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.SMART_SCORECARD, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionSmartScorecard, {
+    props: new VlMatchPageSectionSmartScorecardProps(matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.TEAM_PLAYERS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionTeamPlayers, {
+    props: new VlMatchPageSectionTeamPlayersProps(matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(
+  VlMatchPageSectionType.SQUAD_PLAYERS,
+  ({ matchDetails, dsTableControllerHolder }) =>
+    createElement(VlMatchPageSectionSquadPlayers, {
+      props: new VlMatchPageSectionSquadPlayersProps(matchDetails, dsTableControllerHolder),
+    }),
 );
 
 registerVlMatchPageHeader((args) =>
