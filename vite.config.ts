@@ -205,6 +205,33 @@ function atStart(id: string, ctx: Rolldown.ChunkingContext, pages: BuildPages): 
   return false;
 }
 
+// The first screen's header scoreboard loads on demand, with the match cards it draws. Pages that
+// draw those cards too would otherwise split them into a chunk of their own, and the first screen
+// would fetch two chunks that compress worse than one.
+const SCOREBOARD = /[\\/]VlAppLayoutHeaderScoreBoard\.tsx$/;
+
+/** Whether the scoreboard reaches `id` through static imports. */
+function inScoreboard(id: string, ctx: Rolldown.ChunkingContext): boolean {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const next = queue.pop()!;
+    if (SCOREBOARD.test(next)) return true;
+    for (const importer of ctx.getModuleInfo(next)?.importers ?? []) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return false;
+}
+
+const scoreboardChunk =
+  (pages: BuildPages) =>
+  (id: string, ctx: Rolldown.ChunkingContext): string | null =>
+    !atStart(id, ctx, pages) && inScoreboard(id, ctx) ? 'VlAppLayoutHeaderScoreBoard' : null;
+
 const startupChunk =
   (pages: BuildPages) =>
   (id: string, ctx: Rolldown.ChunkingContext): string | null => {
@@ -336,6 +363,11 @@ export default defineConfig(({ mode }) => {
               {
                 name: startupChunk(pages),
                 debugName: 'start-up layers',
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: scoreboardChunk(pages),
+                debugName: 'header scoreboard',
                 includeDependenciesRecursively: false,
               },
             ],
