@@ -4,6 +4,8 @@ import { VlMatchMobileHeaderProps } from '../components/layout/header/VlMatchMob
 import { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
 import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
 import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
+import { VlMatchPageSectionInningOvers } from './sections/VlMatchPageSectionInningOvers';
+import { VlMatchPageSectionInningOversProps } from './sections/VlMatchPageSectionInningOversProps';
 import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
 
 // The section views and the match header register here as they land, so the page's chunk holds
@@ -11,6 +13,10 @@ import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatch
 
 registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }) =>
   createElement(VlMatchPageSectionFanRatings, { props: new VlMatchPageSectionFanRatingsProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.INNING_OVERS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionInningOvers, { props: new VlMatchPageSectionInningOversProps(matchDetails) }),
 );
 
 registerVlMatchPageHeader((args) =>

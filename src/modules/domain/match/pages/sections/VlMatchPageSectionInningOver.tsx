@@ -1,0 +1,356 @@
+import type { ReactNode } from 'react';
+import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSTextType } from '@design/components/general/DSTextType';
+import type { DSColor } from '@design/core/tokens/DSColor';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import {
+  IVlUIMatchBallEventBowlerChange,
+  IVlUIMatchBallEventDRSReview,
+  IVlUIMatchBallEventDroppedCatch,
+  IVlUIMatchBallEventEndChange,
+  IVlUIMatchBallEventPlayerReplacement,
+  IVlUIMatchBallEventRunOutChance,
+  IVlUIMatchBallEventStumpingChance,
+  IVlUIMatchBallEventUndefined,
+  type IVlUIMatch,
+  type IVlUIMatchBallEvent,
+  type IVlUIMatchInningOver,
+  type IVlUIMatchInningOvers,
+} from '@schema/consumerapi/uistates/match';
+import { VlMatchBallEventType } from '@schema/coreapi/VlMatchBallEventType';
+import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
+import { convertNumberPrecisionFloor } from '@support/utils/number/convertNumberPrecisionFloor';
+import { escapeHtmlText } from '@support/utils/string/escapeHtmlText';
+import { VlMatchBall } from '../../components/ball/VlMatchBall';
+import { VlMatchBallEventsStrip } from '../../components/ball/VlMatchBallEventsStrip';
+import { VlMatchBallEventsStripProps } from '../../components/ball/VlMatchBallEventsStripProps';
+import { VlMatchBallProps } from '../../components/ball/VlMatchBallProps';
+import { VlMatchBallSizeType } from '../../components/ball/VlMatchBallSizeType';
+import { VlMatchImpactSubIcon } from '../../components/VlMatchImpactSubIcon';
+import { VlMatchImpactSubIconProps } from '../../components/VlMatchImpactSubIconProps';
+import { VlMatchImpactSubType } from '../../components/VlMatchImpactSubType';
+import { getImportantMatchBallEvents } from '../../utils/getImportantMatchBallEvents';
+import { getMatchBallEventIcon } from '../../utils/getMatchBallEventIcon';
+import { prepareMatchInitialInningOvers } from '../../utils/prepareMatchInitialInningOvers';
+
+export type VlInningOverTranslate = (langKey: string, defaultValue: string) => string;
+
+/** One chip of the highlight filter bar; the default chip selects no type. */
+export class _EventFilter {
+  constructor(
+    readonly key: string,
+    readonly label: string,
+    readonly eventType: VlMatchBallEventType | null,
+  ) {}
+}
+
+const FILTERS = new Map<VlMatchBallEventType, _EventFilter>(
+  (
+    [
+      [VlMatchBallEventType.RUN_OUT_CHANCE, 'cm_run_out_chance', 'Run out chance'],
+      [VlMatchBallEventType.STUMPING_CHANCE, 'cm_stumping_chance', 'Stumping chance'],
+      [VlMatchBallEventType.DROPPED_CATCH, 'cm_dropped_catch', 'Dropped catch'],
+      [VlMatchBallEventType.DRS_REVIEW, 'cm_drs', 'DRS'],
+      [VlMatchBallEventType.PLAYER_REPLACEMENT, 'cm_impact_sub', 'Impact sub'],
+    ] as const
+  ).map(([type, key, label]) => [type, new _EventFilter(key, label, type)]),
+);
+
+const DEFAULT_FILTER = new _EventFilter('cm_impactful_overs', 'Impactful Overs', null);
+
+// The event's name in a detail title, by text key with its English text.
+const EVENT_NAMES: ReadonlyArray<readonly [new (...a: never[]) => IVlUIMatchBallEvent, string, string]> = [
+  [IVlUIMatchBallEventPlayerReplacement, 'cm_impact_sub', 'Impact sub'],
+  [IVlUIMatchBallEventDRSReview, 'cm_drs', 'DRS'],
+  [IVlUIMatchBallEventStumpingChance, 'cm_stumping_chance', 'Stumping chance'],
+  [IVlUIMatchBallEventRunOutChance, 'cm_run_out_chance', 'Run out chance'],
+  [IVlUIMatchBallEventDroppedCatch, 'cm_dropped_catch', 'Dropped catch'],
+];
+
+/** What one cell of the overs table needs besides its over. */
+export interface VlInningOverCellInput {
+  readonly over: IVlUIMatchInningOver | null;
+  readonly previous: IVlUIMatchInningOver | null;
+  readonly inningNumber: number;
+  readonly isOpen: boolean;
+  readonly isLimitedOvers: boolean;
+  readonly inningOrder: readonly number[];
+  readonly match: IVlUIMatch;
+  readonly t: VlInningOverTranslate;
+  readonly color: DSColor;
+}
+
+/** The cell and the functions of the overs comparison. */
+export const VlMatchPageSectionInningOver = {
+  prepareMatchInitialInningOvers: (list: readonly IVlUIMatchInningOvers[]) =>
+    prepareMatchInitialInningOvers(list),
+
+  /** Over 1 open, every other over up to `count` closed. */
+  prepareMatchInitialExpandedOver(count: number): Map<number, boolean> {
+    const map = new Map<number, boolean>([[1, true]]);
+    for (let n = 2; n <= count; n++) map.set(n, false);
+    return map;
+  },
+
+  isOverHighlight(
+    o: IVlUIMatchInningOver,
+    t: VlMatchBallEventType | null,
+    k: number,
+    p: IVlUIMatchInningOver | null,
+  ): boolean {
+    if (t !== null) {
+      return o.events.some(
+        (e) => VlMatchPageSectionInningOver.getVlMatchBallEventTypeFromIVlUIMatchBallEvent(e) === t,
+      );
+    }
+    if (!o.isComplete) return false;
+    if (o.overRuns >= 12 || o.overWickets >= 2 || o.overRuns === 0) return true;
+    if (p === null) return false;
+    const value = (over: IVlUIMatchInningOver) =>
+      (k === 1 ? over.predictions?.score : over.predictions?.winProbability) ?? 0;
+    // Written to two places and read back, so 10.006 counts as 10.01 and 10.004 as 10.
+    const d = Number(convertNumberPrecisionFloor(2, value(o) - value(p)));
+    return Math.abs(d) > 10;
+  },
+
+  getEventFilter: (type: VlMatchBallEventType): _EventFilter | null => FILTERS.get(type) ?? null,
+
+  getDefaultEventFilter: (): _EventFilter => DEFAULT_FILTER,
+
+  getVlMatchBallEventTypeFromIVlUIMatchBallEvent(e: IVlUIMatchBallEvent): VlMatchBallEventType {
+    if (e instanceof IVlUIMatchBallEventUndefined) return VlMatchBallEventType.UNDEFINED;
+    if (e instanceof IVlUIMatchBallEventDRSReview) return VlMatchBallEventType.DRS_REVIEW;
+    if (e instanceof IVlUIMatchBallEventPlayerReplacement) return VlMatchBallEventType.PLAYER_REPLACEMENT;
+    if (e instanceof IVlUIMatchBallEventDroppedCatch) return VlMatchBallEventType.DROPPED_CATCH;
+    if (e instanceof IVlUIMatchBallEventStumpingChance) return VlMatchBallEventType.STUMPING_CHANCE;
+    if (e instanceof IVlUIMatchBallEventRunOutChance) return VlMatchBallEventType.RUN_OUT_CHANCE;
+    if (e instanceof IVlUIMatchBallEventBowlerChange) return VlMatchBallEventType.BOWLER_CHANGE;
+    if (e instanceof IVlUIMatchBallEventEndChange) return VlMatchBallEventType.END_CHANGE;
+    throw new Error('Invalid event type');
+  },
+
+  /** "12 runs, 1 wkt": the singular word for one run only, a maiden is "0 runs". */
+  overRunsText(o: IVlUIMatchInningOver, t: VlInningOverTranslate): string {
+    let text = `${o.overRuns} ${o.overRuns === 1 ? t('cm_run', 'run') : t('cm_run_plural', 'runs')}`;
+    if (o.overWickets > 0) {
+      const word = o.overWickets === 1 ? t('cm_wicket_short', 'wkt') : t('cm_wicket_plural_short', 'wkts');
+      text += `, ${o.overWickets} ${word}`;
+    }
+    return text;
+  },
+
+  summaryLineHtml(o: IVlUIMatchInningOver, t: VlInningOverTranslate): string {
+    return `<span><b>${o.totalRuns}/${o.totalWickets} </b><span>(${VlMatchPageSectionInningOver.overRunsText(o, t)})</span></span>`;
+  },
+
+  bowlersHtml(o: IVlUIMatchInningOver): string {
+    const s = o.bowlers.length >= 2 ? 's' : '';
+    // Names come from records: escaped before they join the markup.
+    const names = o.bowlers.map((b) => escapeHtmlText(b.longName)).join(',');
+    return `<span><b>Bowler${s}:  </b>${names}</span>`;
+  },
+
+  summaryHtml(o: IVlUIMatchInningOver, t: VlInningOverTranslate, m: IVlUIMatch, k: number): string {
+    const rate =
+      m.state === VlMatchStateType.POST ? t('cm_run_rate_abbr', 'RR') : t('cm_current_run_rate_abbr', 'CRR');
+    let html = `<span><span>${rate}: ${convertNumberPrecisionFloor(2, o.overRunRate)}</span>`;
+    if (o.requiredRunRate !== null && o.requiredRunRate !== 0) {
+      html += `<span> • ${t('cm_required_run_rate_abbr', 'RRR')}: ${convertNumberPrecisionFloor(2, o.requiredRunRate)}</span>`;
+    }
+    if (k > 1) {
+      if (o.requiredRuns !== null)
+        html += `<span> • ${t('cm_runs_req', 'Runs req')}: ${o.requiredRuns}</span>`;
+      if (o.remainingBalls !== null)
+        html += `<span> • ${t('cm_balls_rem', 'Balls rem')}: ${o.remainingBalls}</span>`;
+    }
+    return `${html}</span>`;
+  },
+
+  /** The plain lines of each event's details, in event order: a title then its lines. */
+  eventDetailLines(
+    o: IVlUIMatchInningOver,
+    events: readonly IVlUIMatchBallEvent[],
+    t: VlInningOverTranslate,
+    m: IVlUIMatch,
+  ): {
+    title: string;
+    lines: ({ text: string } | { player: string; id: number; sub: VlMatchImpactSubType })[];
+  }[] {
+    const teamName = (id: number) => m.teams.find((e) => e.team.id === id)?.team.name ?? null;
+    const out: ReturnType<typeof VlMatchPageSectionInningOver.eventDetailLines> = [];
+    for (const e of events) {
+      const named = EVENT_NAMES.find(([kind]) => e instanceof kind);
+      if (named === undefined) continue;
+      const ball = o.balls.find((b) => b.oversUnique === e.oversUnique) ?? null;
+      // Without its ball the event still names where it happened.
+      const title = `${ball?.oversActual ?? e.oversUnique}: ${t(named[1], named[2])}`;
+      const lines: (typeof out)[number]['lines'] = [];
+      if (e instanceof IVlUIMatchBallEventPlayerReplacement) {
+        lines.push({ player: e.player.name, id: e.player.id, sub: VlMatchImpactSubType.SUBBED_IN });
+        if (e.replacingPlayer !== null) {
+          lines.push({
+            player: e.replacingPlayer.name,
+            id: e.replacingPlayer.id,
+            sub: VlMatchImpactSubType.SUBBED_OUT,
+          });
+        }
+        const team = teamName(e.teamId);
+        if (team !== null) lines.push({ text: `${t('cm_team', 'Team: ')}${team}` });
+      } else if (e instanceof IVlUIMatchBallEventDRSReview) {
+        const team = teamName(e.teamId);
+        if (team !== null) {
+          lines.push({
+            text: `${t('cm_review_by', 'Review by')}: ${team} (${e.isSuccessful ? 'Successful' : 'Unsuccessful'})`,
+          });
+        }
+      } else if (
+        e instanceof IVlUIMatchBallEventDroppedCatch ||
+        e instanceof IVlUIMatchBallEventRunOutChance ||
+        e instanceof IVlUIMatchBallEventStumpingChance
+      ) {
+        if (e.fielders.length > 0) {
+          const s = e.fielders.length >= 2 ? 's' : '';
+          lines.push({ text: `Fielder${s}: ${e.fielders.map((f) => f.name).join('/')}` });
+        }
+        if (e.batsman !== null) {
+          const stat = ball?.batsmanStatText?.statInfo ?? '';
+          lines.push({ text: `${t('cm_batsman_plural', 'Batter')}: ${e.batsman.name} ${stat}` });
+        }
+      }
+      out.push({ title, lines });
+    }
+    return out;
+  },
+};
+
+function Html({ html, variant, color }: { html: string; variant: V; color: DSColor }) {
+  return <DSText variant={variant} node={new DSTextNode(html, { type: DSTextType.HTML, color })} />;
+}
+
+function Plain({ text, variant, color }: { text: string; variant: V; color: DSColor }) {
+  return <DSText variant={variant} node={new DSTextNode(text, { color })} />;
+}
+
+/** The event details of an open over: a title and lines per event. */
+function EventDetails({
+  input,
+  events,
+}: {
+  input: VlInningOverCellInput;
+  events: readonly IVlUIMatchBallEvent[];
+}) {
+  const { over, t, match, color } = input;
+  const details = VlMatchPageSectionInningOver.eventDetailLines(over!, events, t, match);
+  return (
+    <>
+      {details.map((d, i) => {
+        const count = 1 + d.lines.length;
+        return (
+          <div
+            key={i}
+            data-testid="inning-over-event"
+            style={{ display: 'flex', flexDirection: 'column', paddingBottom: count >= 2 ? 8 : 0 }}
+          >
+            <Plain text={d.title} variant={V.COMPACT_XS_MEDIUM} color={color} />
+            {d.lines.map((line, j) =>
+              'text' in line ? (
+                <Plain key={j} text={line.text} variant={V.COMPACT_XS} color={color} />
+              ) : (
+                <div key={j} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                  <Plain text={line.player} variant={V.COMPACT_XS} color={color} />
+                  <VlMatchImpactSubIcon
+                    props={
+                      new VlMatchImpactSubIconProps({
+                        playerId: line.id,
+                        impactSubTypes: new Map([[line.id, line.sub]]),
+                        size: DSIconSizeType.XXS,
+                      })
+                    }
+                  />
+                </div>
+              ),
+            )}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** One over of one innings: "-" without an over, the summary, and when open every ball and detail. */
+export function VlMatchPageSectionInningOverCell({
+  input,
+}: {
+  readonly input: VlInningOverCellInput;
+}): ReactNode {
+  const { over, isOpen, isLimitedOvers, match, t, color, inningNumber } = input;
+  if (over === null) return <Plain text="-" variant={V.TIGHT_S} color={color} />;
+  const important = getImportantMatchBallEvents(over.events);
+  // The over prediction of the charts belongs here once it lands; until then nothing is drawn.
+  const prediction = (): ReactNode => null;
+  return (
+    <div
+      data-testid="inning-over-cell"
+      data-open={isOpen}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: isOpen ? 'flex-start' : 'center',
+        paddingTop: 1,
+        minWidth: 0,
+      }}
+    >
+      <Html html={VlMatchPageSectionInningOver.summaryLineHtml(over, t)} variant={V.TIGHT_S} color={color} />
+      {!isOpen && isLimitedOvers && important.length > 0 && (
+        <div style={{ paddingTop: 8 }}>
+          <VlMatchBallEventsStrip
+            props={new VlMatchBallEventsStripProps({ events: important, extraIcons: prediction })}
+          />
+        </div>
+      )}
+      {isOpen && (
+        <>
+          <div style={{ height: 8 }} />
+          {over.bowlers.length > 0 && (
+            <Html
+              html={VlMatchPageSectionInningOver.bowlersHtml(over)}
+              variant={V.COMPACT_XS_MEDIUM}
+              color={color}
+            />
+          )}
+          <div
+            data-testid="inning-over-balls"
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, paddingTop: 8 }}
+          >
+            {over.balls.map((ball, i) => {
+              const event = isLimitedOvers
+                ? important.find((e) => e.oversUnique === ball.oversUnique)
+                : undefined;
+              return (
+                <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <VlMatchBall props={new VlMatchBallProps({ match, ball, size: VlMatchBallSizeType.SM })} />
+                  {event !== undefined && (
+                    <div data-testid="inning-over-ball-event" style={{ paddingTop: 4 }}>
+                      {getMatchBallEventIcon(event, DSIconSizeType.MD)}
+                    </div>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+          <div style={{ height: 8 }} />
+          <EventDetails input={input} events={important} />
+          {isLimitedOvers && over.predictions !== null && prediction()}
+          <div style={{ height: 8 }} />
+          <Html
+            html={VlMatchPageSectionInningOver.summaryHtml(over, t, match, inningNumber)}
+            variant={V.TIGHT_S}
+            color={color}
+          />
+        </>
+      )}
+    </div>
+  );
+}
