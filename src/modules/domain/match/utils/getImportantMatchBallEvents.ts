@@ -1,20 +1,15 @@
-import {
-  IVlUIMatchBallEventDRSReview,
-  IVlUIMatchBallEventDroppedCatch,
-  IVlUIMatchBallEventPlayerReplacement,
-  IVlUIMatchBallEventRunOutChance,
-  IVlUIMatchBallEventStumpingChance,
-  type IVlUIMatchBallEvent,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchBallEvent } from '@schema/consumerapi/uistates/match';
+import { vlMatchBallEventKind } from './vlMatchBallEventKind';
+
+const IMPORTANT = new Set([
+  'IVlUIMatchBallEventDRSReview',
+  'IVlUIMatchBallEventDroppedCatch',
+  'IVlUIMatchBallEventStumpingChance',
+  'IVlUIMatchBallEventRunOutChance',
+  'IVlUIMatchBallEventPlayerReplacement',
+]);
 
 /** The reviews, chances and replacements among the events, in order. */
 export function getImportantMatchBallEvents(events: readonly IVlUIMatchBallEvent[]): IVlUIMatchBallEvent[] {
-  return events.filter(
-    (e) =>
-      e instanceof IVlUIMatchBallEventDRSReview ||
-      e instanceof IVlUIMatchBallEventDroppedCatch ||
-      e instanceof IVlUIMatchBallEventStumpingChance ||
-      e instanceof IVlUIMatchBallEventRunOutChance ||
-      e instanceof IVlUIMatchBallEventPlayerReplacement,
-  );
+  return events.filter((e) => IMPORTANT.has(vlMatchBallEventKind(e)));
 }

@@ -5,21 +5,16 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextType } from '@design/components/general/DSTextType';
 import type { DSColor } from '@design/core/tokens/DSColor';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import {
-  IVlUIMatchBallEventBowlerChange,
+import type {
+  IVlUIMatch,
+  IVlUIMatchBallEvent,
   IVlUIMatchBallEventDRSReview,
   IVlUIMatchBallEventDroppedCatch,
-  IVlUIMatchBallEventEndChange,
   IVlUIMatchBallEventPlayerReplacement,
-  IVlUIMatchBallEventRunOutChance,
-  IVlUIMatchBallEventStumpingChance,
-  IVlUIMatchBallEventUndefined,
-  type IVlUIMatch,
-  type IVlUIMatchBallEvent,
-  type IVlUIMatchInningOver,
-  type IVlUIMatchInningOvers,
+  IVlUIMatchInningOver,
+  IVlUIMatchInningOvers,
 } from '@schema/consumerapi/uistates/match';
-import { VlMatchBallEventType } from '@schema/coreapi/VlMatchBallEventType';
+import type { VlMatchBallEventType } from '@schema/coreapi/VlMatchBallEventType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { convertNumberPrecisionFloor } from '@support/utils/number/convertNumberPrecisionFloor';
 import { escapeHtmlText } from '@support/utils/string/escapeHtmlText';
@@ -34,6 +29,7 @@ import { VlMatchImpactSubType } from '../../components/VlMatchImpactSubType';
 import { getImportantMatchBallEvents } from '../../utils/getImportantMatchBallEvents';
 import { getMatchBallEventIcon } from '../../utils/getMatchBallEventIcon';
 import { prepareMatchInitialInningOvers } from '../../utils/prepareMatchInitialInningOvers';
+import { vlMatchBallEventKind, vlMatchBallEventTypes } from '../../utils/vlMatchBallEventKind';
 
 export type VlInningOverTranslate = (langKey: string, defaultValue: string) => string;
 
@@ -46,28 +42,56 @@ export class _EventFilter {
   ) {}
 }
 
-const FILTERS = new Map<VlMatchBallEventType, _EventFilter>(
-  (
-    [
-      [VlMatchBallEventType.RUN_OUT_CHANCE, 'cm_run_out_chance', 'Run out chance'],
-      [VlMatchBallEventType.STUMPING_CHANCE, 'cm_stumping_chance', 'Stumping chance'],
-      [VlMatchBallEventType.DROPPED_CATCH, 'cm_dropped_catch', 'Dropped catch'],
-      [VlMatchBallEventType.DRS_REVIEW, 'cm_drs', 'DRS'],
-      [VlMatchBallEventType.PLAYER_REPLACEMENT, 'cm_impact_sub', 'Impact sub'],
-    ] as const
-  ).map(([type, key, label]) => [type, new _EventFilter(key, label, type)]),
-);
+// Made on first use: the enumeration is read from the registry the start-up fills.
+let filters: Map<VlMatchBallEventType, _EventFilter> | null = null;
+const getFilters = () => {
+  if (filters !== null) return filters;
+  const T = vlMatchBallEventTypes();
+  filters = new Map(
+    (
+      [
+        [T.RUN_OUT_CHANCE, 'cm_run_out_chance', 'Run out chance'],
+        [T.STUMPING_CHANCE, 'cm_stumping_chance', 'Stumping chance'],
+        [T.DROPPED_CATCH, 'cm_dropped_catch', 'Dropped catch'],
+        [T.DRS_REVIEW, 'cm_drs', 'DRS'],
+        [T.PLAYER_REPLACEMENT, 'cm_impact_sub', 'Impact sub'],
+      ] as const
+    ).map(([type, key, label]) => [type, new _EventFilter(key, label, type)]),
+  );
+  return filters;
+};
 
 const DEFAULT_FILTER = new _EventFilter('cm_impactful_overs', 'Impactful Overs', null);
 
 // The event's name in a detail title, by text key with its English text.
-const EVENT_NAMES: ReadonlyArray<readonly [new (...a: never[]) => IVlUIMatchBallEvent, string, string]> = [
-  [IVlUIMatchBallEventPlayerReplacement, 'cm_impact_sub', 'Impact sub'],
-  [IVlUIMatchBallEventDRSReview, 'cm_drs', 'DRS'],
-  [IVlUIMatchBallEventStumpingChance, 'cm_stumping_chance', 'Stumping chance'],
-  [IVlUIMatchBallEventRunOutChance, 'cm_run_out_chance', 'Run out chance'],
-  [IVlUIMatchBallEventDroppedCatch, 'cm_dropped_catch', 'Dropped catch'],
-];
+const EVENT_NAMES: Readonly<Record<string, readonly [string, string]>> = {
+  IVlUIMatchBallEventPlayerReplacement: ['cm_impact_sub', 'Impact sub'],
+  IVlUIMatchBallEventDRSReview: ['cm_drs', 'DRS'],
+  IVlUIMatchBallEventStumpingChance: ['cm_stumping_chance', 'Stumping chance'],
+  IVlUIMatchBallEventRunOutChance: ['cm_run_out_chance', 'Run out chance'],
+  IVlUIMatchBallEventDroppedCatch: ['cm_dropped_catch', 'Dropped catch'],
+};
+
+// Record name to event type name; the three chances share their fields.
+type EventTypeName =
+  | 'UNDEFINED'
+  | 'DRS_REVIEW'
+  | 'PLAYER_REPLACEMENT'
+  | 'DROPPED_CATCH'
+  | 'STUMPING_CHANCE'
+  | 'RUN_OUT_CHANCE'
+  | 'BOWLER_CHANGE'
+  | 'END_CHANGE';
+const EVENT_TYPES: Readonly<Record<string, EventTypeName>> = {
+  IVlUIMatchBallEventUndefined: 'UNDEFINED',
+  IVlUIMatchBallEventDRSReview: 'DRS_REVIEW',
+  IVlUIMatchBallEventPlayerReplacement: 'PLAYER_REPLACEMENT',
+  IVlUIMatchBallEventDroppedCatch: 'DROPPED_CATCH',
+  IVlUIMatchBallEventStumpingChance: 'STUMPING_CHANCE',
+  IVlUIMatchBallEventRunOutChance: 'RUN_OUT_CHANCE',
+  IVlUIMatchBallEventBowlerChange: 'BOWLER_CHANGE',
+  IVlUIMatchBallEventEndChange: 'END_CHANGE',
+};
 
 /** What one cell of the overs table needs besides its over. */
 export interface VlInningOverCellInput {
@@ -115,19 +139,13 @@ export const VlMatchPageSectionInningOver = {
     return Math.abs(d) > 10;
   },
 
-  getEventFilter: (type: VlMatchBallEventType): _EventFilter | null => FILTERS.get(type) ?? null,
+  getEventFilter: (type: VlMatchBallEventType): _EventFilter | null => getFilters().get(type) ?? null,
 
   getDefaultEventFilter: (): _EventFilter => DEFAULT_FILTER,
 
   getVlMatchBallEventTypeFromIVlUIMatchBallEvent(e: IVlUIMatchBallEvent): VlMatchBallEventType {
-    if (e instanceof IVlUIMatchBallEventUndefined) return VlMatchBallEventType.UNDEFINED;
-    if (e instanceof IVlUIMatchBallEventDRSReview) return VlMatchBallEventType.DRS_REVIEW;
-    if (e instanceof IVlUIMatchBallEventPlayerReplacement) return VlMatchBallEventType.PLAYER_REPLACEMENT;
-    if (e instanceof IVlUIMatchBallEventDroppedCatch) return VlMatchBallEventType.DROPPED_CATCH;
-    if (e instanceof IVlUIMatchBallEventStumpingChance) return VlMatchBallEventType.STUMPING_CHANCE;
-    if (e instanceof IVlUIMatchBallEventRunOutChance) return VlMatchBallEventType.RUN_OUT_CHANCE;
-    if (e instanceof IVlUIMatchBallEventBowlerChange) return VlMatchBallEventType.BOWLER_CHANGE;
-    if (e instanceof IVlUIMatchBallEventEndChange) return VlMatchBallEventType.END_CHANGE;
+    const name = EVENT_TYPES[vlMatchBallEventKind(e)];
+    if (name !== undefined) return vlMatchBallEventTypes()[name];
     throw new Error('Invalid event type');
   },
 
@@ -181,42 +199,43 @@ export const VlMatchPageSectionInningOver = {
     const teamName = (id: number) => m.teams.find((e) => e.team.id === id)?.team.name ?? null;
     const out: ReturnType<typeof VlMatchPageSectionInningOver.eventDetailLines> = [];
     for (const e of events) {
-      const named = EVENT_NAMES.find(([kind]) => e instanceof kind);
+      const kind = vlMatchBallEventKind(e);
+      const named = EVENT_NAMES[kind];
       if (named === undefined) continue;
       const ball = o.balls.find((b) => b.oversUnique === e.oversUnique) ?? null;
       // Without its ball the event still names where it happened.
-      const title = `${ball?.oversActual ?? e.oversUnique}: ${t(named[1], named[2])}`;
+      const title = `${ball?.oversActual ?? e.oversUnique}: ${t(named[0], named[1])}`;
       const lines: (typeof out)[number]['lines'] = [];
-      if (e instanceof IVlUIMatchBallEventPlayerReplacement) {
-        lines.push({ player: e.player.name, id: e.player.id, sub: VlMatchImpactSubType.SUBBED_IN });
-        if (e.replacingPlayer !== null) {
+      if (kind === 'IVlUIMatchBallEventPlayerReplacement') {
+        const r = e as IVlUIMatchBallEventPlayerReplacement;
+        lines.push({ player: r.player.name, id: r.player.id, sub: VlMatchImpactSubType.SUBBED_IN });
+        if (r.replacingPlayer !== null) {
           lines.push({
-            player: e.replacingPlayer.name,
-            id: e.replacingPlayer.id,
+            player: r.replacingPlayer.name,
+            id: r.replacingPlayer.id,
             sub: VlMatchImpactSubType.SUBBED_OUT,
           });
         }
-        const team = teamName(e.teamId);
+        const team = teamName(r.teamId);
         if (team !== null) lines.push({ text: `${t('cm_team', 'Team: ')}${team}` });
-      } else if (e instanceof IVlUIMatchBallEventDRSReview) {
-        const team = teamName(e.teamId);
+      } else if (kind === 'IVlUIMatchBallEventDRSReview') {
+        const review = e as IVlUIMatchBallEventDRSReview;
+        const team = teamName(review.teamId);
         if (team !== null) {
           lines.push({
-            text: `${t('cm_review_by', 'Review by')}: ${team} (${e.isSuccessful ? 'Successful' : 'Unsuccessful'})`,
+            text: `${t('cm_review_by', 'Review by')}: ${team} (${review.isSuccessful ? 'Successful' : 'Unsuccessful'})`,
           });
         }
-      } else if (
-        e instanceof IVlUIMatchBallEventDroppedCatch ||
-        e instanceof IVlUIMatchBallEventRunOutChance ||
-        e instanceof IVlUIMatchBallEventStumpingChance
-      ) {
-        if (e.fielders.length > 0) {
-          const s = e.fielders.length >= 2 ? 's' : '';
-          lines.push({ text: `Fielder${s}: ${e.fielders.map((f) => f.name).join('/')}` });
+      } else {
+        // A dropped catch and the run-out and stumping chances carry the same fields.
+        const chance = e as IVlUIMatchBallEventDroppedCatch;
+        if (chance.fielders.length > 0) {
+          const s = chance.fielders.length >= 2 ? 's' : '';
+          lines.push({ text: `Fielder${s}: ${chance.fielders.map((f) => f.name).join('/')}` });
         }
-        if (e.batsman !== null) {
+        if (chance.batsman !== null) {
           const stat = ball?.batsmanStatText?.statInfo ?? '';
-          lines.push({ text: `${t('cm_batsman_plural', 'Batter')}: ${e.batsman.name} ${stat}` });
+          lines.push({ text: `${t('cm_batsman_plural', 'Batter')}: ${chance.batsman.name} ${stat}` });
         }
       }
       out.push({ title, lines });

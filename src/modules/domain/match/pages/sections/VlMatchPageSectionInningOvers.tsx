@@ -61,6 +61,8 @@ import { VlMatchPageSectionType } from '../../utils/VlMatchPageSectionType';
 import {
   getVlMatchInningOversDetails,
   getVlMatchInningOversDetailsViewModelKey,
+} from '../../viewmodel/getVlMatchInningOversDetails';
+import {
   VlMatchInningOversDetailsViewModelCommandLoadAll,
   VlMatchInningOversDetailsViewModelProps,
   type VlMatchInningOversDetailsViewModelCommand,
