@@ -36,6 +36,8 @@ import {
   IVlUIMatchBet365Odds,
 } from '@schema/consumerapi/uistates/match';
 import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
+import { simBallEvents } from './simBallCommentExtras';
+import { simOverPredictions } from './simOverPredictions';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
@@ -680,8 +682,18 @@ export class SimMatchMoment {
         requiredRuns: need,
         remainingBalls: left,
         balls: withBalls ? balls : [],
-        predictions: null,
-        events: [],
+        predictions: simOverPredictions(
+          this.match,
+          tally.inning,
+          over.totalRuns,
+          over.totalWickets,
+          running.legalBalls,
+          need,
+          left,
+        ),
+        events: over.deliveries.flatMap((d) =>
+          simBallEvents(this.match, d, this.match.deliveries.indexOf(d)),
+        ),
       });
     });
   }

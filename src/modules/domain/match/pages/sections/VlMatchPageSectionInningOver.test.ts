@@ -15,6 +15,7 @@ import {
 import { MATCH_DETAILS, wireText } from '@schema/consumerapi/uistates/testSamples';
 import { VlMatchBallEventType } from '@schema/coreapi/VlMatchBallEventType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
+import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType';
 import { getImportantMatchBallEvents } from '../../utils/getImportantMatchBallEvents';
 import { VlMatchPageSectionInningOver as O } from './VlMatchPageSectionInningOver';
 
@@ -39,7 +40,7 @@ const dropped = (fielders: string[], batsman: string | null = 'Root') =>
   new IVlUIMatchBallEventDroppedCatch({
     ...at,
     fielders: fielders.map(named),
-    batsman: batsman && named(batsman),
+    batsman: batsman === null ? null : named(batsman),
   });
 
 describe('impactful overs', () => {
@@ -196,8 +197,8 @@ describe('event details', () => {
       teamId: india!.id,
       player: named('In'),
       replacingPlayer: named('Out'),
-      playerReplacementType: null,
-    } as ConstructorParameters<typeof IVlUIMatchBallEventPlayerReplacement>[0]);
+      playerReplacementType: VlPlayerReplacementType.IMPACT_PLAYER,
+    });
     expect(lines([sub])).toEqual([[`${ball.oversActual}: Impact sub`, 'In', 'Out', `Team: ${india!.name}`]]);
   });
 
