@@ -366,7 +366,6 @@ function buildTable(
   // Each column is named by the side that batted that innings, not by its place in `teams`.
   const battingTeamName = (k: number) =>
     match.teams.find((team) => team.inningNumbers.includes(k))?.team.name ?? '';
-  const highlight = dsColorToCss(theme.color.rawSky10);
 
   const createTableHeaderCell = (text: string, alignment: DSAlignment) =>
     new DSTableCellProps({
@@ -409,7 +408,7 @@ function buildTable(
                 ? new DSModifier({ items: [new DSSurfaceBackgroundProps(true, theme.color.rawSky10)] })
                 : null,
               builder: () => (
-                <div data-highlight={lit ? highlight : undefined}>
+                <div data-highlight={lit}>
                   <VlMatchPageSectionInningOverCell
                     input={{
                       over,
