@@ -16,7 +16,9 @@ registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }
 );
 
 registerVlMatchPageSection(VlMatchPageSectionType.INNING_OVERS, ({ matchDetails }) =>
-  createElement(VlMatchPageSectionInningOvers, { props: new VlMatchPageSectionInningOversProps(matchDetails) }),
+  createElement(VlMatchPageSectionInningOvers, {
+    props: new VlMatchPageSectionInningOversProps(matchDetails),
+  }),
 );
 
 registerVlMatchPageHeader((args) =>
