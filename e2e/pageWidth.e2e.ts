@@ -26,6 +26,8 @@ const demoPages: Readonly<Record<string, string>> = {
   '/settings/app/about': 'settings-about-page',
   '/settings/notification': 'settings-notifications-page',
   '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison': 'inning-overs',
+  '/rankings/icc-player-ranking': 'rankings-player-content',
+  '/app/push-notifications': 'push-notification-row',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
