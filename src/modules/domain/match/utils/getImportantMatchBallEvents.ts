@@ -1,5 +1,5 @@
 import type { IVlUIMatchBallEvent } from '@schema/consumerapi/uistates/match';
-import { vlMatchBallEventKind } from './vlMatchBallEventKind';
+import { vlRecordTypeName } from './vlRecordTypeName';
 
 const IMPORTANT = new Set([
   'IVlUIMatchBallEventDRSReview',
@@ -11,5 +11,5 @@ const IMPORTANT = new Set([
 
 /** The reviews, chances and replacements among the events, in order. */
 export function getImportantMatchBallEvents(events: readonly IVlUIMatchBallEvent[]): IVlUIMatchBallEvent[] {
-  return events.filter((e) => IMPORTANT.has(vlMatchBallEventKind(e)));
+  return events.filter((e) => IMPORTANT.has(vlRecordTypeName(e)));
 }

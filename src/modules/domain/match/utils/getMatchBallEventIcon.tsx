@@ -7,7 +7,7 @@ import { VlMatchImpactSubIconProps } from '../components/VlMatchImpactSubIconPro
 import { VlMatchImpactSubType } from '../components/VlMatchImpactSubType';
 import type { IVlUIMatchBallEvent } from '@schema/consumerapi/uistates/match';
 import { getMatchBallEventImage } from './getMatchBallEventImage';
-import { vlMatchBallEventKind } from './vlMatchBallEventKind';
+import { vlRecordTypeName } from './vlRecordTypeName';
 
 // The badge does not depend on who came in, so one fixed id stands for every replacement.
 const BADGE_ID = 1;
@@ -15,7 +15,7 @@ const BADGE = new Map([[BADGE_ID, VlMatchImpactSubType.SUB_ELIGIBLE]]);
 
 /** A ball event's icon at `size`: the substitute badge, a chance's or review's icon, else nothing of no size. */
 export function getMatchBallEventIcon(event: IVlUIMatchBallEvent, size: DSIconSizeType): ReactNode {
-  if (vlMatchBallEventKind(event) === 'IVlUIMatchBallEventPlayerReplacement') {
+  if (vlRecordTypeName(event) === 'IVlUIMatchBallEventPlayerReplacement') {
     return (
       <VlMatchImpactSubIcon
         props={new VlMatchImpactSubIconProps({ playerId: BADGE_ID, impactSubTypes: BADGE, size })}

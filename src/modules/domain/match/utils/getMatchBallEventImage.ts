@@ -1,6 +1,6 @@
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import type { IVlUIMatchBallEvent } from '@schema/consumerapi/uistates/match';
-import { vlMatchBallEventKind } from './vlMatchBallEventKind';
+import { vlRecordTypeName } from './vlRecordTypeName';
 
 const IMAGES: Readonly<Record<string, DSIconNameType>> = {
   IVlUIMatchBallEventDroppedCatch: DSIconNameType.VL_DROPPED_CATCH,
@@ -11,5 +11,5 @@ const IMAGES: Readonly<Record<string, DSIconNameType>> = {
 
 /** The icon of a chance or a review; none for the other events. */
 export function getMatchBallEventImage(event: IVlUIMatchBallEvent): DSIconNameType | null {
-  return IMAGES[vlMatchBallEventKind(event)] ?? null;
+  return IMAGES[vlRecordTypeName(event)] ?? null;
 }

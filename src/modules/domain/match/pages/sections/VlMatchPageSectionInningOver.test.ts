@@ -1,8 +1,10 @@
 import { ModulesSerializer } from '@schema/core';
+import { codecRegistry } from '@schema/core/CodecRegistry';
 import {
   IVlUIMatchBallEventBowlerChange,
   IVlUIMatchBallEventDRSReview,
   IVlUIMatchBallEventDroppedCatch,
+  IVlUIMatchBallEventEndChange,
   IVlUIMatchBallEventPlayerReplacement,
   IVlUIMatchBallEventRunOutChance,
   IVlUIMatchBallEventStumpingChance,
@@ -16,7 +18,14 @@ import { MATCH_DETAILS, wireText } from '@schema/consumerapi/uistates/testSample
 import { VlMatchBallEventType } from '@schema/coreapi/VlMatchBallEventType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType';
+import { isValidElement } from 'react';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { VlMatchImpactSubIcon } from '../../components/VlMatchImpactSubIcon';
 import { getImportantMatchBallEvents } from '../../utils/getImportantMatchBallEvents';
+import { getMatchBallEventIcon } from '../../utils/getMatchBallEventIcon';
+import { getMatchBallEventImage } from '../../utils/getMatchBallEventImage';
 import { VlMatchPageSectionInningOver as O } from './VlMatchPageSectionInningOver';
 
 // The app registers the schema at start-up; the enumeration is read from that registry.
@@ -122,6 +131,13 @@ describe('impactful overs', () => {
     expect(O.isOverHighlight(over({ overRuns: 0 }), VlMatchBallEventType.DROPPED_CATCH, 1, null)).toBe(false);
     const change = over({ events: [new IVlUIMatchBallEventBowlerChange(at)] });
     expect(O.isOverHighlight(change, VlMatchBallEventType.BOWLER_CHANGE, 1, null)).toBe(true);
+  });
+
+  test('an event of no known kind counts as UNDEFINED instead of failing the table', () => {
+    const odd = over({ events: [{} as IVlUIMatchBallEvent, dropped([])] });
+    expect(O.isOverHighlight(odd, VlMatchBallEventType.DROPPED_CATCH, 1, null)).toBe(true);
+    expect(O.isOverHighlight(odd, VlMatchBallEventType.UNDEFINED, 1, null)).toBe(true);
+    expect(O.isOverHighlight(odd, VlMatchBallEventType.DRS_REVIEW, 1, null)).toBe(false);
   });
 });
 
@@ -243,6 +259,63 @@ describe('events and chips', () => {
     expect(() => O.getVlMatchBallEventTypeFromIVlUIMatchBallEvent({} as IVlUIMatchBallEvent)).toThrow(
       'Invalid event type',
     );
+  });
+
+  // Told apart by record name, so a renamed variant would lose its icon, chip and highlight silently.
+  const replacement = new IVlUIMatchBallEventPlayerReplacement({
+    ...at,
+    teamId: 1,
+    player: named('In'),
+    replacingPlayer: null,
+    playerReplacementType: VlPlayerReplacementType.IMPACT_PLAYER,
+  });
+  test.each<[IVlUIMatchBallEvent, VlMatchBallEventType, boolean, DSIconNameType | null]>([
+    [new IVlUIMatchBallEventUndefined(at), VlMatchBallEventType.UNDEFINED, false, null],
+    [new IVlUIMatchBallEventEndChange(at), VlMatchBallEventType.END_CHANGE, false, null],
+    [new IVlUIMatchBallEventBowlerChange(at), VlMatchBallEventType.BOWLER_CHANGE, false, null],
+    [dropped([]), VlMatchBallEventType.DROPPED_CATCH, true, DSIconNameType.VL_DROPPED_CATCH],
+    [
+      new IVlUIMatchBallEventRunOutChance({ ...at, fielders: [], batsman: null }),
+      VlMatchBallEventType.RUN_OUT_CHANCE,
+      true,
+      DSIconNameType.VL_RUN_OUT,
+    ],
+    [
+      new IVlUIMatchBallEventStumpingChance({ ...at, fielders: [], batsman: null }),
+      VlMatchBallEventType.STUMPING_CHANCE,
+      true,
+      DSIconNameType.VL_STUMPING,
+    ],
+    [
+      new IVlUIMatchBallEventDRSReview({ ...at, teamId: 1, isSuccessful: true }),
+      VlMatchBallEventType.DRS_REVIEW,
+      true,
+      DSIconNameType.VL_DRS,
+    ],
+    [replacement, VlMatchBallEventType.PLAYER_REPLACEMENT, true, null],
+  ])('variant %#: its type, importance, image and icon', (event, type, important, image) => {
+    expect(O.getVlMatchBallEventTypeFromIVlUIMatchBallEvent(event)).toBe(type);
+    expect(getImportantMatchBallEvents([event])).toEqual(important ? [event] : []);
+    expect(getMatchBallEventImage(event)).toBe(image);
+    const icon = getMatchBallEventIcon(event, DSIconSizeType.SM);
+    if (event === replacement) {
+      expect(isValidElement(icon) && icon.type).toBe(VlMatchImpactSubIcon);
+    } else if (image === null) {
+      expect(icon).toBeNull();
+    } else {
+      expect(isValidElement(icon) && icon.type).toBe(DSIcon);
+      expect((icon as { props: { props: { name: DSIconNameType } } }).props.props.name).toBe(image);
+    }
+  });
+
+  test('before the enumeration is registered no event has a type or a highlight, and nothing throws', () => {
+    vi.spyOn(codecRegistry, 'codecNamed').mockReturnValue(undefined);
+    try {
+      const o = over({ events: [dropped([])] });
+      expect(O.isOverHighlight(o, VlMatchBallEventType.DROPPED_CATCH, 1, null)).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   test('the first open map: over 1 open, the rest closed', () => {

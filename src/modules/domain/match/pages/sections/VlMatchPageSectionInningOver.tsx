@@ -29,7 +29,8 @@ import { VlMatchImpactSubType } from '../../components/VlMatchImpactSubType';
 import { getImportantMatchBallEvents } from '../../utils/getImportantMatchBallEvents';
 import { getMatchBallEventIcon } from '../../utils/getMatchBallEventIcon';
 import { prepareMatchInitialInningOvers } from '../../utils/prepareMatchInitialInningOvers';
-import { vlMatchBallEventKind, vlMatchBallEventTypes } from '../../utils/vlMatchBallEventKind';
+import { vlMatchBallEventTypes } from '../../utils/vlMatchBallEventTypes';
+import { vlRecordTypeName } from '../../utils/vlRecordTypeName';
 
 export type VlInningOverTranslate = (langKey: string, defaultValue: string) => string;
 
@@ -42,11 +43,12 @@ export class _EventFilter {
   ) {}
 }
 
-// Made on first use: the enumeration is read from the registry the start-up fills.
+// Made on first use: the enumeration is read from the registry the start-up fills (none until then).
 let filters: Map<VlMatchBallEventType, _EventFilter> | null = null;
 const getFilters = () => {
   if (filters !== null) return filters;
   const T = vlMatchBallEventTypes();
+  if (T === undefined) return new Map<VlMatchBallEventType, _EventFilter>();
   filters = new Map(
     (
       [
@@ -93,6 +95,12 @@ const EVENT_TYPES: Readonly<Record<string, EventTypeName>> = {
   IVlUIMatchBallEventEndChange: 'END_CHANGE',
 };
 
+// The event's type, none for a record outside the table or before the enumeration is registered.
+const ballEventType = (e: IVlUIMatchBallEvent): VlMatchBallEventType | undefined => {
+  const name = EVENT_TYPES[vlRecordTypeName(e)];
+  return name === undefined ? undefined : vlMatchBallEventTypes()?.[name];
+};
+
 /** What one cell of the overs table needs besides its over. */
 export interface VlInningOverCellInput {
   readonly over: IVlUIMatchInningOver | null;
@@ -125,9 +133,8 @@ export const VlMatchPageSectionInningOver = {
     p: IVlUIMatchInningOver | null,
   ): boolean {
     if (t !== null) {
-      return o.events.some(
-        (e) => VlMatchPageSectionInningOver.getVlMatchBallEventTypeFromIVlUIMatchBallEvent(e) === t,
-      );
+      // An event of no known kind counts as UNDEFINED here rather than breaking the table.
+      return o.events.some((e) => (ballEventType(e) ?? vlMatchBallEventTypes()?.UNDEFINED) === t);
     }
     if (!o.isComplete) return false;
     if (o.overRuns >= 12 || o.overWickets >= 2 || o.overRuns === 0) return true;
@@ -144,9 +151,9 @@ export const VlMatchPageSectionInningOver = {
   getDefaultEventFilter: (): _EventFilter => DEFAULT_FILTER,
 
   getVlMatchBallEventTypeFromIVlUIMatchBallEvent(e: IVlUIMatchBallEvent): VlMatchBallEventType {
-    const name = EVENT_TYPES[vlMatchBallEventKind(e)];
-    if (name !== undefined) return vlMatchBallEventTypes()[name];
-    throw new Error('Invalid event type');
+    const type = ballEventType(e);
+    if (type === undefined) throw new Error('Invalid event type');
+    return type;
   },
 
   /** "12 runs, 1 wkt": the singular word for one run only, a maiden is "0 runs". */
@@ -199,7 +206,7 @@ export const VlMatchPageSectionInningOver = {
     const teamName = (id: number) => m.teams.find((e) => e.team.id === id)?.team.name ?? null;
     const out: ReturnType<typeof VlMatchPageSectionInningOver.eventDetailLines> = [];
     for (const e of events) {
-      const kind = vlMatchBallEventKind(e);
+      const kind = vlRecordTypeName(e);
       const named = EVENT_NAMES[kind];
       if (named === undefined) continue;
       const ball = o.balls.find((b) => b.oversUnique === e.oversUnique) ?? null;

@@ -215,9 +215,9 @@ function InningOversContent({
     context.getTranslation({ langKey, defaultValue });
   const { matchDetails } = props;
   const match = matchDetails.match;
-  // The control hides while the list moves towards its end and shows again when it moves back.
+  // The control shows while the list moves towards its end and hides when it moves back.
   const onScrollDelta = useCallback((d: number) => {
-    visibility.current?.updateVisibility(!(d > 0));
+    visibility.current?.updateVisibility(d > 0);
     entryBar.current?.onScrollChanged(d);
   }, []);
   const withEntry = appConfig.remoteFlag('playdeckEntryEnabled') && match.showPlaydeck;
