@@ -43,8 +43,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(matchId: number) {
-  const root = await vlTestRoot({ transport });
+async function open(matchId: number, remoteValues: Record<string, boolean> = {}) {
+  const root = await vlTestRoot({ transport, remoteValues });
   const app = vlTestAppContext({ lang: VlLanguageCodeType.ENGLISH, country: 'in' });
   const ds = dsTestContext({
     navigate: app.navigate,
@@ -108,6 +108,8 @@ test('first data opens over 1 only; a tap on a closed row opens it in every inni
 test('each column is named after the side that batted that innings', async () => {
   const { details } = await open(SIM_MATCH_IDS.result);
   const teams = details.match.teams;
+  // The second listed side batted first, so a header taken in list order would be wrong.
+  expect(teams[1]!.inningNumbers).toContain(1);
   const battedFirst = teams.find((e) => e.inningNumbers.includes(1))!.team.name;
   const battedSecond = teams.find((e) => e.inningNumbers.includes(2))!.team.name;
   const header = within(tab()).getByText('Ovs').closest('[data-ds="table-row"]')!;
@@ -132,4 +134,23 @@ test('an over completed live after the first data opens on a tap', async () => {
   // The new over's row opens in both innings.
   expect(openCells()).toHaveLength(4);
   expect(loadAlls()).toBe(1);
+});
+
+test('with the board entry the control shows while the list moves towards its end and hides when it moves back', async () => {
+  const { details } = await open(SIM_MATCH_IDS.result, { app_ff_pd_de: true });
+  expect(details.match.showPlaydeck).toBe(true);
+  const list = tab().querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+  const control = () => within(tab()).queryByTestId('inning-overs-control');
+  const scrollTo = async (top: number) => {
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(list);
+    await wait();
+  };
+  expect(control()).not.toBeNull();
+  await scrollTo(120);
+  expect(control()).not.toBeNull();
+  await scrollTo(60);
+  expect(control()).toBeNull();
+  await scrollTo(200);
+  expect(control()).not.toBeNull();
 });
