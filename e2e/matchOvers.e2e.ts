@@ -49,12 +49,32 @@ test('a finished match: over 1 open, a tap opens a row, chips switch the highlig
     await chips.nth(0).click();
     await expect.poll(lit).toBe(impactful);
 
-    await tab(page).getByText('2', { exact: true }).first().click();
+    // The over-number cell of over 2, not a ball chip "2" of the open row 1.
+    await tab(page)
+      .getByText('2', { exact: true })
+      .and(tab(page).locator(':not([data-testid="inning-over-cell"] *)'))
+      .first()
+      .click();
     await expect.poll(() => openCells(page).count()).toBe(4);
     expect(await tab(page).getByTestId('inning-over-balls').count()).toBe(4);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await screenshot(page, 'inning-overs-LIGHT');
 
+    await chips.nth(1).click();
+    await expect.poll(lit).not.toBe(impactful);
+    // With every over open, exactly the lit cells name the chip's event in their details.
+    const label = (await chips.nth(1).textContent())!.trim();
+    await tab(page).getByTestId('inning-overs-expand').click();
+    const naming = (lit: boolean) =>
+      tab(page)
+        .locator(`[data-highlight="${lit}"]`)
+        .filter({ has: page.getByTestId('inning-over-event').filter({ hasText: `: ${label}` }) })
+        .count();
+    // Rows are drawn as they come into view, so both counts are read together.
+    await expect
+      .poll(async () => [await naming(true), await naming(false), await lit()].join())
+      .toMatch(/^(\d+),0,\1$/);
+    expect(await lit()).toBeGreaterThan(0);
     await tab(page).getByTestId('inning-overs-info').click();
     await page.getByText('How can I highlight only a specific type of important over?').waitFor();
     await expectNoSeriousAxeViolations(page, 'overs tab with the events sheet');
