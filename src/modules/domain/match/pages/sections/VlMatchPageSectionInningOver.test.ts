@@ -159,12 +159,12 @@ describe('over texts', () => {
   test('the run-rate summary: chase parts only after the first innings, RRR only when not 0', () => {
     const o = over({ overRunRate: 7.456, requiredRunRate: 8.1, requiredRuns: 60, remainingBalls: 42 });
     const live = match.copyWith({ state: VlMatchStateType.LIVE });
-    expect(O.summaryHtml(o, t, live, 1)).toBe('<span><span>CRR: 7.46</span><span> • RRR: 8.10</span></span>');
-    expect(O.summaryHtml(o, t, live, 2)).toBe(
+    expect(O._getSummary(o, t, live, 1)).toBe('<span><span>CRR: 7.46</span><span> • RRR: 8.10</span></span>');
+    expect(O._getSummary(o, t, live, 2)).toBe(
       '<span><span>CRR: 7.46</span><span> • RRR: 8.10</span><span> • Runs req: 60</span><span> • Balls rem: 42</span></span>',
     );
     const done = match.copyWith({ state: VlMatchStateType.POST });
-    expect(O.summaryHtml(o.copyWith({ requiredRunRate: 0, requiredRuns: null }), t, done, 2)).toBe(
+    expect(O._getSummary(o.copyWith({ requiredRunRate: 0, requiredRuns: null }), t, done, 2)).toBe(
       '<span><span>RR: 7.46</span><span> • Balls rem: 42</span></span>',
     );
   });
@@ -179,7 +179,7 @@ describe('over texts', () => {
 
 describe('event details', () => {
   const lines = (events: IVlUIMatchBallEvent[], o = over({ events })) =>
-    O.eventDetailLines(o, events, t, match).map((d) => [
+    O._getEventDetails(o, events, t, match).map((d) => [
       d.title,
       ...d.lines.map((l) => ('text' in l ? l.text : l.player)),
     ]);

@@ -177,7 +177,7 @@ export const VlMatchPageSectionInningOver = {
     return `<span><b>Bowler${s}:  </b>${names}</span>`;
   },
 
-  summaryHtml(o: IVlUIMatchInningOver, t: VlInningOverTranslate, m: IVlUIMatch, k: number): string {
+  _getSummary(o: IVlUIMatchInningOver, t: VlInningOverTranslate, m: IVlUIMatch, k: number): string {
     const rate =
       m.state === VlMatchStateType.POST ? t('cm_run_rate_abbr', 'RR') : t('cm_current_run_rate_abbr', 'CRR');
     let html = `<span><span>${rate}: ${convertNumberPrecisionFloor(2, o.overRunRate)}</span>`;
@@ -194,7 +194,7 @@ export const VlMatchPageSectionInningOver = {
   },
 
   /** The plain lines of each event's details, in event order: a title then its lines. */
-  eventDetailLines(
+  _getEventDetails(
     o: IVlUIMatchInningOver,
     events: readonly IVlUIMatchBallEvent[],
     t: VlInningOverTranslate,
@@ -204,7 +204,7 @@ export const VlMatchPageSectionInningOver = {
     lines: ({ text: string } | { player: string; id: number; sub: VlMatchImpactSubType })[];
   }[] {
     const teamName = (id: number) => m.teams.find((e) => e.team.id === id)?.team.name ?? null;
-    const out: ReturnType<typeof VlMatchPageSectionInningOver.eventDetailLines> = [];
+    const out: ReturnType<typeof VlMatchPageSectionInningOver._getEventDetails> = [];
     for (const e of events) {
       const kind = vlRecordTypeName(e);
       const named = EVENT_NAMES[kind];
@@ -268,7 +268,7 @@ function EventDetails({
   events: readonly IVlUIMatchBallEvent[];
 }) {
   const { over, t, match, color } = input;
-  const details = VlMatchPageSectionInningOver.eventDetailLines(over!, events, t, match);
+  const details = VlMatchPageSectionInningOver._getEventDetails(over!, events, t, match);
   return (
     <>
       {details.map((d, i) => {
@@ -371,7 +371,7 @@ export function VlMatchPageSectionInningOverCell({
           {isLimitedOvers && over.predictions !== null && prediction()}
           <div style={{ height: 8 }} />
           <Html
-            html={VlMatchPageSectionInningOver.summaryHtml(over, t, match, inningNumber)}
+            html={VlMatchPageSectionInningOver._getSummary(over, t, match, inningNumber)}
             variant={V.TIGHT_S}
             color={color}
           />

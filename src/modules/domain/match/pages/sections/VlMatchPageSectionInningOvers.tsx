@@ -253,14 +253,13 @@ function InningOversContent({
     if (build !== null) {
       list.add(
         new QUComposeListItemNode(
-          () => (
-            <HighlightFilterCard
-              filters={build.filters}
-              selected={selectedEventType}
-              onSelect={setSelectedEventType}
-              onInfo={() => VlMatchInningOverEventsModal.showModal(view)}
-            />
-          ),
+          () =>
+            highlightFilterCard({
+              filters: build.filters,
+              selected: selectedEventType,
+              onSelect: setSelectedEventType,
+              onInfo: () => VlMatchInningOverEventsModal.showModal(view),
+            }),
           'highlight filter',
         ),
       );
@@ -310,17 +309,17 @@ function InningOversContent({
       {body}
       <div style={{ position: 'absolute', right: 8, bottom: 4 }}>
         <SFVisibility initialVisibility={true} ref={visibility}>
-          <FAControl
-            isAllExpanded={isAllExpanded}
-            light={theme.color instanceof DSTokenColorLight}
-            shadow={dsBoxShadowToCss(theme.shadow.shadow1.boxShadow)}
-            darkBackground={dsColorToCss(theme.color.rawBlack85)}
-            divider={dsColorToCss(theme.color.rawWhite)}
-            t={t}
-            onExpand={toggleAllOverInfoStats}
-            onOrder={toggleOverStatOrder}
-            onTop={() => lazyListKey.scrollToId('VlMatchHeader')}
-          />
+          {buildFAControl({
+            isAllExpanded,
+            light: theme.color instanceof DSTokenColorLight,
+            shadow: dsBoxShadowToCss(theme.shadow.shadow1.boxShadow),
+            darkBackground: dsColorToCss(theme.color.rawBlack85),
+            divider: dsColorToCss(theme.color.rawWhite),
+            t,
+            onExpand: toggleAllOverInfoStats,
+            onOrder: toggleOverStatOrder,
+            onTop: () => lazyListKey.scrollToId('VlMatchHeader'),
+          })}
         </SFVisibility>
       </div>
     </div>
@@ -458,7 +457,7 @@ function buildTable(
   ).build();
 }
 
-function HighlightFilterCard({
+function highlightFilterCard({
   filters,
   selected,
   onSelect,
@@ -529,7 +528,7 @@ function HighlightFilterCard({
   );
 }
 
-function FAControl({
+function buildFAControl({
   isAllExpanded,
   light,
   shadow,
