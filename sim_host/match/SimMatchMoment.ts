@@ -662,6 +662,8 @@ export class SimMatchMoment {
   private inningOvers(tally: SimInningsTally, withBalls: boolean): IVlUIMatchInningOver[] {
     const chase = simChase(this.match, new SimInningsTally(tally.inning, tally.batting));
     const running = new SimInningsTally(tally.inning, tally.batting);
+    // Each delivery's place in the match, looked up once rather than searched per delivery.
+    const place = new Map(this.match.deliveries.map((d, i) => [d, i]));
     return tally.overs.map((over) => {
       const balls = over.deliveries.map((d) => {
         running.add(d);
@@ -691,9 +693,7 @@ export class SimMatchMoment {
           need,
           left,
         ),
-        events: over.deliveries.flatMap((d) =>
-          simBallEvents(this.match, d, this.match.deliveries.indexOf(d)),
-        ),
+        events: over.deliveries.flatMap((d) => simBallEvents(this.match, d, place.get(d)!)),
       });
     });
   }
