@@ -243,6 +243,20 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           expect(tab.errors).toEqual([]);
           await tab.page.close();
         }
+
+        // The overs tab of the live match, then with the over events sheet open.
+        const oversUrl = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison`;
+        const overs = await openApp(context, `?deeplink=${encodeURIComponent(oversUrl)}`, (p) =>
+          top(p).getByTestId('inning-overs-filters').waitFor(),
+        );
+        expect(await overs.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(overs.page, `overs ${theme} ${stored}`);
+        await top(overs.page).getByTestId('inning-overs-info').click();
+        await overs.page.getByRole('dialog').waitFor();
+        await check(overs.page, `overs events sheet ${theme} ${stored}`);
+        expect(overs.errors).toEqual([]);
       } finally {
         await context.close();
       }

@@ -25,6 +25,7 @@ const demoPages: Readonly<Record<string, string>> = {
   '/game': 'game-card',
   '/settings/app/about': 'settings-about-page',
   '/settings/notification': 'settings-notifications-page',
+  '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison': 'inning-overs',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
 };
@@ -46,7 +47,8 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   let url = `${baseUrl()}/${file}${query}theme=${theme}&lang=${lang}`;
   if (route) {
     await storeDemoPrefs(page, theme, lang);
-    const start = route.startsWith('/settings') ? `${languagePath[lang]}${route}` : route;
+    const start =
+      route.startsWith('/settings') || route.startsWith('/series') ? `${languagePath[lang]}${route}` : route;
     url = `${baseUrl()}/demo.html?deeplink=${start}`;
   }
   const galleryPage = file.match(/page=(\w+)/)?.[1];

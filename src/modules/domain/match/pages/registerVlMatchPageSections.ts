@@ -12,6 +12,8 @@ import { VlMatchPageSectionSquadPlayers } from './sections/VlMatchPageSectionSqu
 import { VlMatchPageSectionSquadPlayersProps } from './sections/VlMatchPageSectionSquadPlayersProps';
 import { VlMatchPageSectionTeamPlayers } from './sections/VlMatchPageSectionTeamPlayers';
 import { VlMatchPageSectionTeamPlayersProps } from './sections/VlMatchPageSectionTeamPlayersProps';
+import { VlMatchPageSectionInningOvers } from './sections/VlMatchPageSectionInningOvers';
+import { VlMatchPageSectionInningOversProps } from './sections/VlMatchPageSectionInningOversProps';
 import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
 
 // The section views and the match header register here as they land, so the page's chunk holds
@@ -45,6 +47,12 @@ registerVlMatchPageSection(
     createElement(VlMatchPageSectionSquadPlayers, {
       props: new VlMatchPageSectionSquadPlayersProps(matchDetails, dsTableControllerHolder),
     }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.INNING_OVERS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionInningOvers, {
+    props: new VlMatchPageSectionInningOversProps(matchDetails),
+  }),
 );
 
 registerVlMatchPageHeader((args) =>
