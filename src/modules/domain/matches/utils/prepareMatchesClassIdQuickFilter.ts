@@ -100,7 +100,13 @@ const ROWS: readonly Row[] = [
       C.G_WOMENS_TWENTY20,
     ],
   ],
-  ['fc', 'def_match_class_4_short', 'FC', ['t20', 'women', 'odi', 'youth', 'list_a', 'others'], [C.G_FIRST_CLASS]],
+  [
+    'fc',
+    'def_match_class_4_short',
+    'FC',
+    ['t20', 'women', 'odi', 'youth', 'list_a', 'others'],
+    [C.G_FIRST_CLASS],
+  ],
   [
     'youth',
     'cm_youth',
