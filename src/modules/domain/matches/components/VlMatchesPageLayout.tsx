@@ -1,5 +1,4 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { startOfDay } from 'date-fns';
 import { DSWDAppCalendar } from '@design/widgets/DSWDAppCalendar';
 import { DSWDAppCalendarProps } from '@design/widgets/DSWDAppCalendarProps';
 import { DSWDAppCalendarState } from '@design/widgets/DSWDAppCalendarState';
@@ -50,6 +49,7 @@ import { VlUIMatchesScheduleBuilder } from '../widgets/VlUIMatchesScheduleBuilde
 import { VlUIMatchesScheduleProps } from '../widgets/VlUIMatchesScheduleProps';
 import { vlMatchesDividerColor, vlMatchesSpacer } from './vlMatchesListItems';
 import { matchesCalendarKey, prepareMatchesCalendarItems } from './prepareMatchesCalendarItems';
+import { MatchesLayoutMemory } from './MatchesLayoutMemory';
 import type { VlMatchesPageLayoutProps } from './VlMatchesPageLayoutProps';
 
 const WINDOW_MS = 1_296_000_000;
@@ -59,47 +59,6 @@ const OUTBRAIN_PATHS: Readonly<Record<VlMatchesPageType, string>> = {
   UPCOMING: '/live-cricket-match-schedule-fixtures',
   RESULT: '/live-cricket-match-results',
 };
-
-/** What the layout keeps between builds without drawing it. */
-class MatchesLayoutMemory {
-  selectedDate: Date | null;
-  lastScrollForward = false;
-  highlightIndex = 0;
-  visibleDates: string[] = [];
-
-  constructor(requestDate: Date | null) {
-    this.selectedDate = requestDate ? startOfDay(requestDate) : null;
-  }
-
-  select(date: Date): void {
-    this.selectedDate = date;
-  }
-
-  scrolled(diff: number): void {
-    // Idle reports no direction and leaves the last one.
-    if (diff !== 0) this.lastScrollForward = diff < 0;
-  }
-
-  /** One empty entry per strip item, whenever the number of items changes. */
-  fitVisibleDates(count: number): void {
-    if (count !== this.visibleDates.length) this.visibleDates = Array.from({ length: count }, () => '');
-  }
-
-  /**
-   * Records a header shown or hidden; the strip index to highlight, or -1 to leave it. With no
-   * header in view the highlight steps back one only while scrolling towards the top.
-   */
-  follow(index: number, key: string, hidden: boolean): number {
-    this.visibleDates[index] = hidden ? '' : key;
-    let shown = this.visibleDates.findIndex((entry) => entry !== '');
-    if (shown < 0) {
-      if (!this.lastScrollForward) return -1;
-      shown = Math.max(0, this.highlightIndex - 1);
-    }
-    this.highlightIndex = shown;
-    return shown;
-  }
-}
 
 export interface VlMatchesPageLayoutViewProps {
   readonly props: VlMatchesPageLayoutProps;
