@@ -48,7 +48,11 @@ import { IVlUIMatchesVariantGlobal } from '../widgets/IVlUIMatchesVariantGlobal'
 import { VlUIMatchesScheduleBuilder } from '../widgets/VlUIMatchesScheduleBuilder';
 import { VlUIMatchesScheduleProps } from '../widgets/VlUIMatchesScheduleProps';
 import { vlMatchesDividerColor, vlMatchesSpacer } from './vlMatchesListItems';
-import { matchesCalendarKey, prepareMatchesCalendarItems } from './prepareMatchesCalendarItems';
+import {
+  matchesCalendarKey,
+  matchesDateTimeText,
+  prepareMatchesCalendarItems,
+} from './prepareMatchesCalendarItems';
 import { MatchesLayoutMemory } from './MatchesLayoutMemory';
 import type { VlMatchesPageLayoutProps } from './VlMatchesPageLayoutProps';
 
@@ -112,7 +116,7 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
 
   const handleDateChange = (_variant: DSUIAppCalendarVariantType, date: Date | null) => {
     if (!date) return;
-    track(`:calender:date:${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}`);
+    track(`:calender:date:${matchesDateTimeText(date, ' ')}`);
     memory.select(date);
     rebuild();
     requestDateState.setValue(date);

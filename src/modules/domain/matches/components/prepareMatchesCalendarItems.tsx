@@ -22,7 +22,13 @@ export const MATCHES_CALENDAR_DAYS = 15;
 
 /** A day's key in the strip: its local midnight in ISO 8601 with milliseconds and no zone. */
 export function matchesCalendarKey(day: Date): string {
-  return format(day, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return matchesDateTimeText(day, 'T');
+}
+
+/** A local date-time with milliseconds and no zone, date and time joined by `separator`. */
+export function matchesDateTimeText(date: Date, separator: string): string {
+  const ms = String(date.getMilliseconds()).padStart(3, '0');
+  return `${format(date, 'yyyy-MM-dd')}${separator}${format(date, 'HH:mm:ss')}.${ms}`;
 }
 
 /** What the strip's items do when tapped. */
@@ -134,7 +140,6 @@ export function prepareMatchesCalendarItems(
     const selected = selectedDate !== null && selectedDate.getTime() === day.getTime();
     const weekday = format(day, 'EEE');
     const date = format(day, 'dd');
-    const disabled = emptyDays.has(key);
     items.push(
       new DSUIAppCalendarItem({
         key,
@@ -142,10 +147,9 @@ export function prepareMatchesCalendarItems(
           type: DSTextType.HTML,
         }),
         value: day,
-        disabled,
-        clickAnchor: disabled
-          ? null
-          : new DSAnchorPropsClick({ onClick: () => actions.onDayTap(day, items) }),
+        disabled: emptyDays.has(key),
+        // The strip disables the anchor of a disabled item.
+        clickAnchor: new DSAnchorPropsClick({ onClick: () => actions.onDayTap(day, items) }),
         view: <DayView day={day} selected={selected} />,
       }),
     );
