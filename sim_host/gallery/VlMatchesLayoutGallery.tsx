@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { addDays, startOfDay, subDays } from 'date-fns';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSText } from '@design/components/general/DSText';
@@ -96,6 +96,19 @@ const TABS: readonly TabSpec[] = [
   { id: 'upcoming', title: 'Upcoming', page: VlMatchesPageType.UPCOMING },
   { id: 'results', title: 'Results', page: VlMatchesPageType.RESULT },
 ];
+
+/** The last events the layouts sent. */
+function EventsLine() {
+  const { analytics } = galleryRoot();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => analytics.listen(rebuild), [analytics]);
+  const last = analytics.events.filter((e) => e.startsWith('livescores:')).slice(-4);
+  return (
+    <div aria-live="polite" data-testid="matcheslayout-events">
+      <DSText variant={V.TIGHT_S} node={new DSTextNode(`events: ${last.join(' | ')}`)} />
+    </div>
+  );
+}
 
 function LayoutTab({ spec, lang }: { spec: TabSpec; lang: string }) {
   const provider = DSProvider.of();
@@ -197,6 +210,7 @@ export function VlMatchesLayoutGallery({ context }: { readonly context: Partial<
                     <DSText key={i} variant={V.TIGHT_S} node={new DSTextNode(`navigate ${url}`)} />
                   ))}
                 </div>
+                <EventsLine />
                 {TABS.map((spec) => (
                   <LayoutTab key={spec.id} spec={spec} lang={String(lang.value)} />
                 ))}
