@@ -137,6 +137,35 @@ describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
   });
 });
 
+describe.each(['LIGHT', 'DARK'] as const)('the matches layout in %s', (theme) => {
+  test("its filter sheet and its strip's date picker pass the check", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'matcheslayout', theme, 'en');
+    const layout = page.getByTestId('matcheslayout-upcoming-layout');
+    await layout
+      .getByTestId('matches-filter-bar')
+      .getByRole('button', { name: /^Teams/ })
+      .click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page
+      .getByRole('dialog', { name: /^Filter/ })
+      .getByRole('checkbox')
+      .first()
+      .waitFor();
+    await check(page, `matches filter sheet ${theme}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+
+    await layout.getByTestId('matches-day-strip').getByRole('button', { name: 'Choose a date' }).click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.getByTestId('matches-monthly-schedule').waitFor();
+    await check(page, `matches date picker ${theme}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('the keyboard on the gallery', () => {
   test('Tab walks the first controls in order; Enter and Space press them; the ring shows only for keys', async () => {
     const { page, errors } = await openGalleryPage(browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');

@@ -85,6 +85,7 @@ function DayView({ day, selected }: { day: Date; selected: boolean }) {
         }}
       >
         <DSText variant={V.COMPACT_XS} node={new DSTextNode(format(day, 'EEE'))} />
+        {' ' /* so the text reads "Mon 28", as the item's name does */}
         <DSText
           variant={selected ? V.COMPACT_XS_BOLD : V.COMPACT_XS}
           node={new DSTextNode(format(day, 'dd'))}
