@@ -106,7 +106,10 @@ test('the next window moves the strip and the list by 15 days; scrolling shows t
     .poll(() => layout.getByTestId('matches-date-header').first().getAttribute('data-date'))
     .toBe('25-03-2025');
 
-  // Past a third of the screen the buttons float over the list; away from today "Back to current".
+  // Not yet scrolled: no floating buttons. Past a third of the screen they float over the list,
+  // "Back to current" only while the window does not start today.
+  expect(await layout.getByTestId('matches-scroll-to-top').count()).toBe(0);
+  expect(await layout.getByTestId('matches-back-to-current').count()).toBe(0);
   await expect
     .poll(async () => {
       await scrollList(layout, 400);
@@ -116,6 +119,13 @@ test('the next window moves the strip and the list by 15 days; scrolling shows t
   await layout.getByTestId('matches-back-to-current').click();
   await expect.poll(() => events(page)).toContain('livescores:schedule:back-to-today');
   await strip.locator('[data-key="2025-03-10T00:00:00.000"]').first().waitFor();
+  await expect
+    .poll(async () => {
+      await scrollList(layout, 400);
+      return layout.getByTestId('matches-scroll-to-top').count();
+    })
+    .toBe(1);
+  expect(await layout.getByTestId('matches-back-to-current').count()).toBe(0);
   await page.screenshot({ path: `${artefactsDir}/matcheslayout-dark.png` });
 
   // The live tab has no strip and no "Back to current".
