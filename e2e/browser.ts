@@ -58,7 +58,10 @@ export async function openGalleryPage(
 
 // What a gallery page draws last, after its own set-up (the ads page's match demo waits for its
 // services): a check of the whole page waits for it.
-const GALLERY_LAST_DRAWN: Readonly<Record<string, string>> = { ads: 'ads-native-text' };
+const GALLERY_LAST_DRAWN: Readonly<Record<string, string>> = {
+  ads: 'ads-native-text',
+  rankings: 'rankings-team-content',
+};
 
 /** Waits until the gallery page `name` has drawn all it draws at first. */
 export async function galleryPageReady(page: Page, name: string): Promise<void> {

@@ -56,6 +56,23 @@ describe.each(['LIGHT', 'DARK'] as const)('match header on the match cards page 
 
     await expect.poll(() => block('compact').getByTestId('match-compat-badge').textContent()).toBe('LIVE');
     await block('detailed').getByTestId('match-info-team').first().waitFor();
+    // The cases always shown: three overs with a lone ball first, a Test's 111th over, live cards.
+    const cases = section.getByTestId('header-gallery-cases');
+    const threeOvers = cases.getByTestId('header-gallery-strip-three-overs');
+    await threeOvers.getByTestId('recent-ball').first().waitFor();
+    expect(await threeOvers.getByTestId('recent-balls-over').allTextContents()).toEqual(['14th', '13th']);
+    // The lone latest ball at the left has no runs label of its own.
+    expect(await threeOvers.getByTestId('recent-balls-runs').count()).toBe(2);
+    const test = cases.getByTestId('header-gallery-strip-test-111');
+    await expect
+      .poll(() => test.getByTestId('recent-balls-over').allTextContents())
+      .toEqual(['111th', '110th']);
+    expect(await test.getByText('See all ❯').count()).toBe(0);
+    const lines = await cases.getByTestId('match-compat-line').allTextContents();
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toMatch(/ 150\/6 \(18\.2\/20 ov, T:213\) vs \S+ $/);
+    expect(lines[1]).toMatch(/ 150\/6 vs \S+ $/);
+    expect(await cases.getByTestId('match-compat-innings').allTextContents()).toEqual(['1st Inn', '2nd Inn']);
     await expectNoSeriousAxeViolations(page, `match header ${theme}`);
 
     // Updates-only coverage: no strip anywhere.

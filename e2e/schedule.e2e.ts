@@ -69,6 +69,11 @@ test('the window control moves the upcoming window by 15 days', async () => {
   await expect
     .poll(() => page.getByTestId('schedule-upcoming-summary').textContent())
     .toContain('from 25-03-2025');
+  // The new window is asked of the world, not the first window's list laid over later days.
+  const summary = (await page.getByTestId('schedule-upcoming-summary').textContent()) ?? '';
+  const [, matches, empty] = /(\d+) matches.* (\d+) empty days/.exec(summary) ?? [];
+  expect(Number(matches)).toBeGreaterThan(0);
+  expect(Number(empty)).toBeLessThan(15);
   expect(errors).toEqual([]);
   await page.close();
 });

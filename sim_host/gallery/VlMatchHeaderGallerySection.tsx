@@ -12,15 +12,23 @@ import { VlMatchInfoCompat } from '@modules/domain/match/components/VlMatchInfoC
 import { VlMatchInfoCompatProps } from '@modules/domain/match/components/VlMatchInfoCompatProps';
 import { VlMatchInfoDetailed } from '@modules/domain/match/components/VlMatchInfoDetailed';
 import { VlMatchInfoDetailedProps } from '@modules/domain/match/components/VlMatchInfoDetailedProps';
+import { VlMatchRecentBallStrip } from '@modules/domain/match/components/VlMatchRecentBallStrip';
+import { VlMatchRecentBallStripProps } from '@modules/domain/match/components/VlMatchRecentBallStripProps';
 import { VlMatchHeader } from '@modules/domain/match/components/layout/header/VlMatchHeader';
 import { vlMatchHeaderPropsFor } from '@modules/domain/match/components/layout/header/vlMatchHeaderSections';
 import { VlMatchMilestoneStrip } from '@modules/domain/match/components/milestone/VlMatchMilestoneStrip';
 import { VlMatchMilestoneStripProps } from '@modules/domain/match/components/milestone/VlMatchMilestoneStripProps';
 import { VlMatchPageSectionType as S } from '@modules/domain/match/utils/VlMatchPageSectionType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
-import { simGroundClockGrounds, simMatchMilestones } from '@sim/match/simMatchHeaderExtras';
+import {
+  simGroundClockGrounds,
+  simLiveCompactCases,
+  simMatchMilestones,
+  simRecentBallsOverThreeOvers,
+} from '@sim/match/simMatchHeaderExtras';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { SIM_MATCH_IDS, type SimMatchProfile } from '@sim/match/SimMatchProfile';
+import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 
 const PROFILES = Object.keys(SIM_MATCH_IDS) as SimMatchProfile[];
 
@@ -100,7 +108,7 @@ function ProfileHeaders({ profile }: { readonly profile: SimMatchProfile }) {
           {simGroundClockGrounds(match).map((g) => (
             <div key={g.id} style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
               <Text text={`${g.name} (${g.town.timezone})`} variant={V.CAPTION1_MEDIUM} />
-              <VlMatchGroundTime props={new VlMatchGroundTimeProps(g)} />
+              <VlMatchGroundTime props={new VlMatchGroundTimeProps({ ground: g })} />
             </div>
           ))}
         </div>
@@ -122,6 +130,49 @@ function ProfileHeaders({ profile }: { readonly profile: SimMatchProfile }) {
             })
           }
         />
+      </Block>
+    </div>
+  );
+}
+
+/**
+ * Cases the profiles reach only at some moments, always shown: the latest balls over three overs
+ * with a lone ball at the left, a long Test innings past its 111th over, and the live compact cards.
+ */
+function FixedCases() {
+  const moment = simLiveMatches.moment(SIM_MATCH_IDS.live);
+  const details = simMatchDetails(moment);
+  const match = details.match;
+  const balls = details.supportInfo.liveSummary?.recentBalls ?? [];
+  const strip = (m: typeof match, lastOver: number) => (
+    <VlMatchRecentBallStrip
+      props={
+        new VlMatchRecentBallStripProps({
+          match: m,
+          recentBalls: simRecentBallsOverThreeOvers(balls, lastOver),
+        })
+      }
+    />
+  );
+  return (
+    <div data-testid="header-gallery-cases" style={{ display: 'grid', gap: 12, minWidth: 0 }}>
+      <Block id="strip-three-overs" name="Latest balls over three overs">
+        {strip(match, 15)}
+      </Block>
+      <Block id="strip-test-111" name="Latest balls, Test over 111">
+        {strip(match.copyWith({ format: VlMatchFormatType.TEST }), 112)}
+      </Block>
+      <Block id="compact-live" name="Live compact cards">
+        <div style={{ display: 'grid', gap: 8, padding: 12 }}>
+          {simLiveCompactCases(moment.matchInfo()).map((c) => (
+            <div key={c.name} data-testid="header-gallery-compact-case" style={{ display: 'grid', gap: 4 }}>
+              <Text text={c.name} variant={V.CAPTION1_MEDIUM} />
+              <VlMatchInfoCompat
+                props={new VlMatchInfoCompatProps(c.match, 'match-coverage:tab:live:scoreline:1')}
+              />
+            </div>
+          ))}
+        </div>
       </Block>
     </div>
   );
@@ -163,6 +214,7 @@ export function VlMatchHeaderGallerySection() {
         ))}
       </div>
       <ProfileHeaders key={profile} profile={profile} />
+      <FixedCases />
     </section>
   );
 }

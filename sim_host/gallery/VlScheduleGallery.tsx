@@ -14,6 +14,7 @@ import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerPro
 import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
 import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
+import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
@@ -61,6 +62,20 @@ function vlLanguageOf(code: DSLanguageCodeType): VlLanguageCodeType {
 const dayText = (day: Date) => format(day, 'dd-MM-yyyy');
 const read = (json: string) => [...IVlUIMatchSearchResult.fromJson(json).results];
 
+/** The world's matches of the 15 days from `from`, as the host answers for a new window. */
+function upcomingWindow(from: Date, lang: string): IVlUIMatchInfo[] {
+  return read(simWorld().matchesBetween(from.getTime(), addDays(from, WINDOW).getTime(), lang));
+}
+
+/** The results of `last` and the 14 days before it, finished by now. */
+function resultsWindow(last: Date, lang: string): IVlUIMatchInfo[] {
+  const now = simWorld().now();
+  const to = Math.min(now, addDays(last, 1).getTime());
+  return read(simWorld().matchesBetween(addDays(last, 1 - WINDOW).getTime(), to, lang)).filter(
+    (m) => m.state === VlMatchStateType.POST && Date.parse(m.endDate) <= now,
+  );
+}
+
 /** The world's three lists: its busiest 15 days ahead, the 15 days up to today, and what is live. */
 function worldLists(lang: string) {
   const world = simWorld();
@@ -78,11 +93,8 @@ function worldLists(lang: string) {
       busiest = from;
     }
   }
-  const upcoming = read(world.matchesBetween(busiest.getTime(), addDays(busiest, WINDOW).getTime(), lang));
-  const resultsFrom = addDays(today, 1 - WINDOW).getTime();
-  const results = read(world.matchesBetween(resultsFrom, now, lang)).filter(
-    (m) => m.state === VlMatchStateType.POST && Date.parse(m.endDate) <= now,
-  );
+  const upcoming = upcomingWindow(busiest, lang);
+  const results = resultsWindow(today, lang);
   const live = read(world.liveMatches('in', lang));
   const top = [...world.trendingMatches('in', lang).matches];
   return {
@@ -103,6 +115,8 @@ interface TabSpec {
   readonly top: readonly IVlUIMatchInfo[] | null;
   readonly start: string | null;
   readonly today: string;
+  /** Asks the world for the tab's matches of the window starting at a new date. */
+  readonly load: ((start: string) => readonly IVlUIMatchInfo[]) | null;
 }
 
 function ScheduleList({ spec, onEvent }: { spec: TabSpec; onEvent: (text: string) => void }) {
@@ -110,6 +124,10 @@ function ScheduleList({ spec, onEvent }: { spec: TabSpec; onEvent: (text: string
   const app = VlAppProvider.of();
   const [start, setStart] = useState(spec.start);
   const { analytics } = galleryRoot();
+  const matches = useMemo(
+    () => (start === spec.start || start === null || spec.load === null ? spec.matches : spec.load(start)),
+    [spec, start],
+  );
   const list = useMemo(() => {
     const empty = new Set<string>();
     const props = new VlUIMatchesScheduleProps({
@@ -118,7 +136,7 @@ function ScheduleList({ spec, onEvent }: { spec: TabSpec; onEvent: (text: string
         topMatches: spec.top,
         filter: start === null ? null : new VlMatchesFilter({ value: start, initialDate: spec.today }),
       }),
-      matches: spec.matches,
+      matches,
       datakey: spec.id,
       filterProps: null,
       onReset: () => onEvent('reset filters'),
@@ -135,7 +153,7 @@ function ScheduleList({ spec, onEvent }: { spec: TabSpec; onEvent: (text: string
       empty,
     );
     return { items, empty: empty.size };
-  }, [spec, start, provider, app.lang, app.country, analytics, onEvent]);
+  }, [spec, matches, start, provider, app.lang, app.country, analytics, onEvent]);
   const border = dsColorToCss(provider.theme.color.rawGreyC);
   return (
     <section data-testid={`schedule-${spec.id}`} aria-label={spec.title} style={{ display: 'grid', gap: 8 }}>
@@ -150,7 +168,7 @@ function ScheduleList({ spec, onEvent }: { spec: TabSpec; onEvent: (text: string
         testId={`schedule-${spec.id}-summary`}
         node={
           new DSTextNode(
-            `${spec.matches.length} matches${start ? ` · from ${start}` : ''}${start ? ` · ${list.empty} empty days` : ''}`,
+            `${matches.length} matches${start ? ` · from ${start}` : ''}${start ? ` · ${list.empty} empty days` : ''}`,
             { color: provider.theme.color.typoTitle },
           )
         }
@@ -187,6 +205,7 @@ function Content({ lang }: { lang: VlLanguageCodeType }) {
         top: lists.top,
         start: null,
         today: lists.today,
+        load: null,
       },
       {
         id: 'upcoming',
@@ -196,6 +215,7 @@ function Content({ lang }: { lang: VlLanguageCodeType }) {
         top: null,
         start: lists.upcomingStart,
         today: lists.today,
+        load: (start) => upcomingWindow(parseDate(start), String(lang.value)),
       },
       {
         id: 'results',
@@ -205,9 +225,10 @@ function Content({ lang }: { lang: VlLanguageCodeType }) {
         top: null,
         start: lists.today,
         today: lists.today,
+        load: (start) => [...resultsWindow(parseDate(start), String(lang.value))].reverse(),
       },
     ],
-    [lists],
+    [lists, lang],
   );
   return (
     <GalleryPage testId="schedule-gallery" title="Schedule" style={{ display: 'grid', gap: 16, padding: 12 }}>

@@ -19,6 +19,7 @@ import { VlEmbedsGallery } from './VlEmbedsGallery';
 import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
+import { VlRankingsGallery } from './VlRankingsGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
@@ -73,6 +74,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchsuperovers: VlMatchSuperOversGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
+  rankings: VlRankingsGallery,
   schedule: VlScheduleGallery,
   sharing: VlSharingGallery,
   stories: VlStoriesGallery,

@@ -30,6 +30,7 @@ export const GALLERY_PAGES = [
   'matchsuperovers',
   'modals',
   'notifications',
+  'rankings',
   'schedule',
   'sharing',
   'stories',

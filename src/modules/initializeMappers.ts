@@ -199,6 +199,19 @@ import {
   VlGameTabViewModelProps,
   VlGameTabViewModelResult,
 } from '@modules/domain/game/viewmodel/VlGameTabViewModel';
+import {
+  VlRankingsTeamViewModelCommand,
+  VlRankingsTeamViewModelCommandRefresh,
+  VlRankingsTeamViewModelProps,
+  VlRankingsTeamViewModelResult,
+} from '@modules/domain/rankings/viewmodel/VlRankingsTeamViewModel';
+import {
+  VlRankingsPlayerViewModelCommand,
+  VlRankingsPlayerViewModelCommandGetTeamRankings,
+  VlRankingsPlayerViewModelCommandRefresh,
+  VlRankingsPlayerViewModelProps,
+  VlRankingsPlayerViewModelResult,
+} from '@modules/domain/rankings/viewmodel/VlRankingsPlayerViewModel';
 
 import {
   VlImageFeedViewModelCommand,
@@ -401,6 +414,15 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,
   VlGameTabViewModelResult,
+  VlRankingsPlayerViewModelProps,
+  VlRankingsPlayerViewModelCommand,
+  VlRankingsPlayerViewModelCommandRefresh,
+  VlRankingsPlayerViewModelCommandGetTeamRankings,
+  VlRankingsPlayerViewModelResult,
+  VlRankingsTeamViewModelProps,
+  VlRankingsTeamViewModelCommand,
+  VlRankingsTeamViewModelCommandRefresh,
+  VlRankingsTeamViewModelResult,
   VlImageFeedViewModelProps,
   VlImageFeedViewModelCommand,
   VlImageFeedViewModelCommandRefresh,

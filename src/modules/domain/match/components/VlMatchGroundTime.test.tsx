@@ -39,7 +39,7 @@ describe('VlMatchGroundTime', () => {
     vi.useFakeTimers();
     now = Date.parse('2025-01-31T13:35:59Z');
     const { unmount } = await renderVlTestApp(
-      <VlMatchGroundTime props={new VlMatchGroundTimeProps(ground('Asia/Kolkata'))} />,
+      <VlMatchGroundTime props={new VlMatchGroundTimeProps({ ground: ground('Asia/Kolkata') })} />,
     );
     expect(screen.getByTestId('ground-time').textContent).toBe('Ground time:7:05 pm');
     now += 1000;

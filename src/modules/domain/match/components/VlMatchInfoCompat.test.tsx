@@ -47,6 +47,7 @@ async function compact(changes: Record<string, unknown>) {
 describe('VlMatchInfoCompat', () => {
   it.each([
     ['a live ODI: no innings label', { format: 'ODI', liveInning: 2 }, null],
+    ['a live Test, first innings', { format: 'TEST', liveInning: 1 }, '1st Inn'],
     ['a live Test, second innings', { format: 'TEST', liveInning: 2 }, '1st Inn'],
     ['a live Test, third innings', { format: 'TEST', liveInning: 3 }, '2nd Inn'],
   ])('%s', async (_name, changes, label) => {
@@ -183,7 +184,16 @@ describe('VlMatchInfoDetailed', () => {
     expect(screen.queryByTestId('vl-bet365-strip') !== null).toBe(shown);
   });
 
-  it('shows the schedule note unless told not to', () => {
-    expect(new VlMatchInfoDetailedProps({ match: info() }).showScheduleNote).toBeNull();
+  it.each([
+    ['absent: schedules show the note', undefined, true],
+    ['false: lists by series hide it', false, false],
+  ])('the schedule note, flag %s', async (_name, showScheduleNote, shown) => {
+    const match = info({ state: 'PRE', statusText: 'Starts soon', scheduleNote: 'Day match' });
+    await renderVlTestApp(
+      <VlMatchInfoDetailed props={new VlMatchInfoDetailedProps({ match, showScheduleNote })} />,
+    );
+    expect(screen.queryByTestId('match-info-schedule-note')?.textContent ?? null).toBe(
+      shown ? 'Day match -' : null,
+    );
   });
 });

@@ -75,6 +75,7 @@ export function VlMatchInfoCompat({ props }: { readonly props: VlMatchInfoCompat
       </>
     );
     const info = batting.scoreInfo ? ` (${batting.scoreInfo}) ` : '';
+    // Without score info a space still parts the score from "vs" ("150/6 vs", not "150/6vs").
     content = (
       <div style={{ paddingRight: 8 }}>
         {liveBadge(innings)}
@@ -142,7 +143,7 @@ export function VlMatchInfoCompat({ props }: { readonly props: VlMatchInfoCompat
             alignItems: 'center',
             borderRadius: 4,
             padding: '8px 12px',
-            backgroundColor: dsColorToCss(light ? 0x0f000000 : theme.color.rawWhite06),
+            backgroundColor: dsColorToCss(light ? theme.color.rawBlack06 : theme.color.rawWhite06),
           }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>{content}</div>

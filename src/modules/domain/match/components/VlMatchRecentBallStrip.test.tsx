@@ -95,6 +95,13 @@ describe('VlMatchRecentBallStrip', () => {
     expect(within(strip).getAllByTestId('recent-ball')).toHaveLength(3);
     expect(within(strip).getByTestId('recent-balls-over').textContent).toBe('21st');
     expect(within(strip).getByTestId('recent-balls-runs').textContent).toBe('2RUNS');
+    // Chips keep their place by ball id as the row scrolls on; the link has its own key.
+    const ids = within(strip)
+      .getAllByTestId('recent-ball')
+      .map((chip) => chip.closest('[data-key]')?.getAttribute('data-key'));
+    const first = nextId - 3;
+    expect(ids).toEqual([String(first), String(first + 1), String(first + 2)]);
+    expect(screen.getByText('See all ❯').closest('[data-key]')?.getAttribute('data-key')).toBe('SeeAll');
   });
 
   it.each([

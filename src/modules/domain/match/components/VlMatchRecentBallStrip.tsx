@@ -111,7 +111,7 @@ export function VlMatchRecentBallStrip({ props }: { readonly props: VlMatchRecen
             />
             <div style={{ position: 'relative', backgroundColor: surfaceOf(light, theme), padding: '2px 0' }}>
               <DSText
-                variant={V.BODY3_REGULAR}
+                variant={V.BODY4_REGULAR}
                 node={new DSTextNode(numberOrdinal(element.over), { color: theme.color.typoParagraph })}
               />
             </div>

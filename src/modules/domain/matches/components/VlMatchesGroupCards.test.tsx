@@ -1,7 +1,11 @@
-import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
+import { vlTestQuietFlags, vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
 import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
 import { syntheticSeriesInfo } from '@schema/consumerapi/uistates/series';
+import { AppEnv } from '@support/app/AppEnv';
 import { setClock } from '@support/utils/date/SFClock';
 import { runInTimeZone } from '@support/utils/date/testing/runInTimeZone';
 import { VlMatchesPageType } from '../VlMatchesPageType';
@@ -44,21 +48,38 @@ function seriesCard(
   return { view, counts };
 }
 
-function dateCard(group: IVlMatchesGroupDate, cardCount = 0) {
+function dateCard(
+  group: IVlMatchesGroupDate,
+  cardCount = 0,
+  country = 'IN',
+  sectionVisibility: (date: string, hidden: boolean) => void = () => {},
+) {
   const counts: number[] = [];
-  const view = renderMatchesItems((context) =>
-    new VlMatchesGroupDateBuilder(
-      new VlMatchesGroupDateProps({
-        matchInfoLayout: VlMatchInfoLayoutType.UPCOMING,
-        groupDate: group,
-        adsProps: new VlMatchesInContentAdsProps({
-          cardCount,
-          updatedCount: (n) => counts.push(n),
-          pageName: 'UPCOMING',
+  const view = renderMatchesItems(
+    (context) =>
+      new VlMatchesGroupDateBuilder(
+        new VlMatchesGroupDateProps({
+          matchInfoLayout: VlMatchInfoLayoutType.UPCOMING,
+          groupDate: group,
+          adsProps: new VlMatchesInContentAdsProps({
+            cardCount,
+            updatedCount: (n) => counts.push(n),
+            pageName: 'UPCOMING',
+          }),
+          sectionVisibility,
         }),
-        sectionVisibility: () => {},
-      }),
-    ).build(context),
+      ).build(context),
+    {
+      app: { country },
+      root: {
+        appConfig: new VlAppConfig(
+          AppEnv.PROD,
+          vlTestRemoteConfig(),
+          vlTestQuietFlags,
+          readVlAppConfigSettings({ VITE_BETTING_PARTNER_BASE_URL: 'https://partner.test' }),
+        ),
+      },
+    },
   );
   return { view, counts };
 }
@@ -102,6 +123,25 @@ describe('series card', () => {
     expect(counts.at(-1)).toBe(9);
   });
 
+  it('draws a line under each match and under the slot, not between heading and match', async () => {
+    const { container } = await seriesCard(
+      new IVlMatchesGroupSeries(three[0]!.series, three),
+      VlMatchesPageType.RESULT,
+      7,
+    ).view;
+    const bordered = (key: string) => {
+      const item = container.querySelector(`[data-item-key="${key}"]`) as HTMLElement;
+      return [item, ...item.querySelectorAll<HTMLElement>('*')].some((el) =>
+        /solid/.test(el.style.borderTop),
+      );
+    };
+    expect(
+      ['space_100_1', 'space_100_3', 'adafter_100_1', 'match_100_1', 'adspace_100_1'].map((k) =>
+        bordered(`groupSeriesCard_${k}`),
+      ),
+    ).toEqual([true, true, true, false, false]);
+  });
+
   it('marks only the first live row as the live score cell', async () => {
     await seriesCard(new IVlMatchesGroupSeries(three[0]!.series, three), VlMatchesPageType.LIVE).view;
     expect(screen.getAllByTestId('live_score_cell')).toHaveLength(1);
@@ -129,6 +169,62 @@ describe('date card', () => {
     const { container } = await dateCard(new IVlMatchesGroupDate('02-03-2025', [test, t20])).view;
     expect(container.querySelector('[data-item-key="02-03-2025_7"]')!.textContent).toContain('Day 2');
     expect(container.querySelector('[data-item-key="02-03-2025_8"]')!.textContent).not.toMatch(/Day \d/);
+  });
+
+  it.each([
+    ['gb', 1],
+    ['in', 0],
+  ])('shows the betting strip under a match only where it is allowed: %s', async (country, strips) => {
+    await dateCard(new IVlMatchesGroupDate('02-03-2025', [three[0]!]), 0, country).view;
+    expect(screen.queryAllByTestId('vl-bet365-strip')).toHaveLength(strips);
+  });
+
+  it('reports its day hidden when no part of its header shows, shown otherwise', async () => {
+    // jsdom has no layout: the test says what fraction of each watched node is visible.
+    const observers: { target: Element | null; callback: IntersectionObserverCallback }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry: { target: Element | null; callback: IntersectionObserverCallback };
+        constructor(callback: IntersectionObserverCallback) {
+          this.entry = { target: null, callback };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const calls: [string, boolean][] = [];
+      await dateCard(new IVlMatchesGroupDate('02-03-2025', []), 0, 'IN', (date, hidden) =>
+        calls.push([date, hidden]),
+      ).view;
+      const header = observers.find((o) => o.target?.closest('[data-item-key="02-03-2025"]'))!;
+      const show = (ratio: number) =>
+        act(() =>
+          header.callback(
+            [
+              {
+                intersectionRatio: ratio,
+                isIntersecting: ratio > 0,
+                target: header.target,
+              } as IntersectionObserverEntry,
+            ],
+            {} as IntersectionObserver,
+          ),
+        );
+      show(0.5);
+      show(0);
+      expect(calls).toEqual([
+        ['02-03-2025', false],
+        ['02-03-2025', true],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('says a day has no match and leaves the count alone', async () => {

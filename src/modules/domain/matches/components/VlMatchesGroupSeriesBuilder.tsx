@@ -43,7 +43,8 @@ export class VlMatchesGroupSeriesBuilder {
     const { groupSeries, adsProps, pageType } = this.props;
     const { provider } = context;
     const card = new DSListCard(new DSListCardProps({ key: 'groupSeriesCard', backgroundColor: 0x00000000 }));
-    const row = (key: string) => new DSListCardProps({ key, backgroundColor: 0x00000000, topBorder: false });
+    const row = (key: string, topBorder = false) =>
+      new DSListCardProps({ key, backgroundColor: 0x00000000, topBorder });
     const series = groupSeries.series;
     card.content(row(`groupSeriesCard_${series.id}_header`), () => (
       <SeriesHeading series={series} link={series.id !== CURATED_SERIES_ID} context={context} />
@@ -64,13 +65,13 @@ export class VlMatchesGroupSeriesBuilder {
             )
           : detailed;
       card.content(row(`groupSeriesCard_match_${id}`), wrapped);
-      card.content(row(`groupSeriesCard_space_${id}`), () => <div style={{ height: 8 }} />);
+      card.content(row(`groupSeriesCard_space_${id}`, true), () => <div style={{ height: 8 }} />);
       if (counter % 8 === 7) {
         card.content(row(`groupSeriesCard_adspace_${id}`), () => <div style={{ height: 8 }} />);
         card.content(row(`groupSeriesCard_ad_${id}`), () => (
           <VlMatchesInContentAd pageName={adsProps.pageName} />
         ));
-        card.content(row(`groupSeriesCard_adafter_${id}`), () => <div style={{ height: 8 }} />);
+        card.content(row(`groupSeriesCard_adafter_${id}`, true), () => <div style={{ height: 8 }} />);
       }
       counter += 1;
     });

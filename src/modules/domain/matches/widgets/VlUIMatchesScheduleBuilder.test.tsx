@@ -90,16 +90,26 @@ describe('live tab', () => {
 
 describe('upcoming and results tabs', () => {
   it.each([
-    ['upcoming, nothing, no filter', VlMatchesPageType.UPCOMING, false, 15, 'View next 15 days'],
-    ['upcoming, nothing, filtered', VlMatchesPageType.UPCOMING, true, 0, 'View next 15 days'],
-    ['results, nothing, no filter', VlMatchesPageType.RESULT, false, 15, 'View prev 15 days'],
-    ['results, nothing, filtered', VlMatchesPageType.RESULT, true, 0, 'View prev 15 days'],
+    // The upcoming empty state's title is the same text as an empty day's line, hence one more.
+    ['upcoming, nothing, no filter', VlMatchesPageType.UPCOMING, false, 15, 'No matches scheduled', 16],
+    ['upcoming, nothing, filtered', VlMatchesPageType.UPCOMING, true, 0, 'No matches scheduled', 1],
+    [
+      'results, nothing, no filter',
+      VlMatchesPageType.RESULT,
+      false,
+      15,
+      'No completed matches on this date',
+      15,
+    ],
+    ['results, nothing, filtered', VlMatchesPageType.RESULT, true, 0, 'No completed matches on this date', 0],
   ])(
-    '%s: empty state, %i day sections, the window control',
-    async (_, pageType, filtered, sections, control) => {
+    '%s: empty state, %i day sections, each saying it is empty, the window control',
+    async (_, pageType, filtered, sections, emptyLine, emptyLines) => {
+      const control = pageType === VlMatchesPageType.UPCOMING ? 'View next 15 days' : 'View prev 15 days';
       const { count, emptyDays, container } = await schedule({ pageType, filtered });
       expect(screen.getAllByTestId('matches-empty-state')).toHaveLength(1);
       expect(container.querySelectorAll('[data-testid="matches-date-header"]')).toHaveLength(sections);
+      expect(count(emptyLine)).toBe(emptyLines);
       expect(count(control)).toBe(1);
       expect(emptyDays.size).toBe(15);
       expect(emptyDays.has('2025-03-01T00:00:00.000')).toBe(true);
@@ -160,5 +170,32 @@ describe('upcoming and results tabs', () => {
     fireEvent.click(screen.getByText('View next 15 days'));
     expect(events).toEqual([]);
     expect(changed).toEqual([]);
+  });
+});
+
+describe('schedule props', () => {
+  const props = (matches: readonly IVlUIMatchInfo[]) =>
+    new VlUIMatchesScheduleProps({
+      variant: new IVlUIMatchesVariantGlobal({
+        pageType: VlMatchesPageType.LIVE,
+        topMatches: null,
+        filter: null,
+      }),
+      matches,
+      filterProps: null,
+      onReset: noop,
+      onDateChanged: noop,
+      isFilterApplied: false,
+      currentStartDate: null,
+      sectionVisibility: noop,
+    });
+  const noop = () => {};
+
+  it.each([
+    ['equal matches built apart', [live(1), live(2)], true],
+    ['another match', [live(1), live(3)], false],
+    ['one match fewer', [live(1)], false],
+  ])('compares the match lists element by element: %s', (_, other, equal) => {
+    expect(props([live(1), live(2)]).equals(props(other))).toBe(equal);
   });
 });

@@ -48,14 +48,16 @@ function isoDayKey(date: string): string {
  * Turns one tab's filtered matches into its list items: series cards on the live tab, 15 day
  * sections and a window control on the others, an empty-state card when nothing is left.
  */
-export class VlUIMatchesScheduleBuilder {
-  // One count per build, so slots fall every eighth card of the whole tab.
-  private counter = 0;
+/** The tab-wide card count of one build, so slots fall every eighth card of the whole tab. */
+interface AdCounter {
+  value: number;
+}
 
+export class VlUIMatchesScheduleBuilder {
   constructor(readonly props: VlUIMatchesScheduleProps) {}
 
   build(context: VlMatchesBuildContext, emptyDays: Set<string>): QUComposeNode[] {
-    this.counter = 0;
+    const counter: AdCounter = { value: 0 };
     const { variant } = this.props;
     const state = this._getMatchesState();
     const groups: IVlMatchesGroupSeries[] = [];
@@ -76,13 +78,21 @@ export class VlUIMatchesScheduleBuilder {
     if (groups.length === 0) items.push(vlMatchesSpacer(16), this._emptyState(context), vlMatchesSpacer(16));
     switch (variant.pageType) {
       case VlMatchesPageType.LIVE:
-        items.push(...this.buildLivePageContents(context, groups));
+        items.push(...this._buildLivePageContents(context, groups, counter));
         break;
       case VlMatchesPageType.UPCOMING:
-        items.push(...this.buildUpcomingPageContents(context, emptyDays), this._windowControl(context));
+        items.push(
+          ...this._buildUpcomingPageContents(context, emptyDays, counter),
+          vlMatchesSpacer(16),
+          this._windowControl(context),
+        );
         break;
       case VlMatchesPageType.RESULT:
-        items.push(...this.buildResultPageContents(context, emptyDays), this._windowControl(context));
+        items.push(
+          ...this._buildResultPageContents(context, emptyDays, counter),
+          vlMatchesSpacer(16),
+          this._windowControl(context),
+        );
         break;
     }
     return items;
@@ -100,11 +110,11 @@ export class VlUIMatchesScheduleBuilder {
     });
   }
 
-  private _adsProps(pageName: string): VlMatchesInContentAdsProps {
+  private _adsProps(pageName: string, counter: AdCounter): VlMatchesInContentAdsProps {
     return new VlMatchesInContentAdsProps({
-      cardCount: this.counter,
+      cardCount: counter.value,
       updatedCount: (count) => {
-        this.counter = count;
+        counter.value = count;
       },
       pageName,
     });
@@ -173,9 +183,10 @@ export class VlUIMatchesScheduleBuilder {
     );
   }
 
-  buildLivePageContents(
+  private _buildLivePageContents(
     context: VlMatchesBuildContext,
     groups: readonly IVlMatchesGroupSeries[],
+    counter: AdCounter,
   ): QUComposeNode[] {
     const box = (i: number) => vlMatchesSpacer(16, `liveBox_${i}`);
     const items: QUComposeNode[] = [box(0)];
@@ -185,7 +196,7 @@ export class VlUIMatchesScheduleBuilder {
           new VlMatchesGroupSeriesProps({
             matchInfoLayout: VlMatchInfoLayoutType.FIXTURES,
             groupSeries: group,
-            adsProps: this._adsProps(VlMatchesPageType.LIVE),
+            adsProps: this._adsProps(VlMatchesPageType.LIVE, counter),
             pageType: VlMatchesPageType.LIVE,
           }),
         ).build(context),
@@ -200,7 +211,11 @@ export class VlUIMatchesScheduleBuilder {
     return value === null ? null : parseDate(value);
   }
 
-  buildUpcomingPageContents(context: VlMatchesBuildContext, emptyDays: Set<string>): QUComposeNode[] {
+  private _buildUpcomingPageContents(
+    context: VlMatchesBuildContext,
+    emptyDays: Set<string>,
+    counter: AdCounter,
+  ): QUComposeNode[] {
     const start = this._start();
     if (start === null) return [];
     const days = prepareMatchesGroupDatesRange(start, prepareMatchesUpcomingGroupDates(this.props.matches));
@@ -215,7 +230,7 @@ export class VlUIMatchesScheduleBuilder {
           new VlMatchesGroupDateProps({
             matchInfoLayout: VlMatchInfoLayoutType.UPCOMING,
             groupDate: day,
-            adsProps: this._adsProps(VlMatchesPageType.UPCOMING),
+            adsProps: this._adsProps(VlMatchesPageType.UPCOMING, counter),
             sectionVisibility: this.props.sectionVisibility,
           }),
         ).build(context),
@@ -224,7 +239,11 @@ export class VlUIMatchesScheduleBuilder {
     return items;
   }
 
-  buildResultPageContents(context: VlMatchesBuildContext, emptyDays: Set<string>): QUComposeNode[] {
+  private _buildResultPageContents(
+    context: VlMatchesBuildContext,
+    emptyDays: Set<string>,
+    counter: AdCounter,
+  ): QUComposeNode[] {
     const start = this._start();
     if (start === null) return [];
     const { provider } = context;
@@ -271,7 +290,7 @@ export class VlUIMatchesScheduleBuilder {
             new VlMatchesGroupSeriesProps({
               matchInfoLayout: VlMatchInfoLayoutType.FIXTURES,
               groupSeries: group,
-              adsProps: this._adsProps(VlMatchesPageType.RESULT),
+              adsProps: this._adsProps(VlMatchesPageType.RESULT, counter),
               pageType: VlMatchesPageType.RESULT,
             }),
           ).build(context),
@@ -298,7 +317,6 @@ export class VlUIMatchesScheduleBuilder {
     };
     const view = (): ReactNode => (
       <div data-testid="matches-window-control">
-        <div style={{ height: 16 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <DSButton
             props={

@@ -19,6 +19,23 @@ export interface VlUIMatchesSchedulePropsOptions {
   readonly sectionVisibility: (date: string, hidden: boolean) => void;
 }
 
+/** The match list as one field value: equal element by element with each match's own equality. */
+class MatchListValue {
+  constructor(readonly items: readonly IVlUIMatchInfo[]) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MatchListValue &&
+      other.items.length === this.items.length &&
+      this.items.every((m, i) => m === other.items[i] || m.equals(other.items[i]))
+    );
+  }
+
+  toString(): string {
+    return `[${this.items.map(String).join(', ')}]`;
+  }
+}
+
 export class VlUIMatchesScheduleProps extends DSValueRecord {
   readonly variant: IVlUIMatchesVariantGlobal;
   readonly matches: readonly IVlUIMatchInfo[];
@@ -47,7 +64,7 @@ export class VlUIMatchesScheduleProps extends DSValueRecord {
   protected fields(): [string, unknown][] {
     return [
       ['variant', this.variant],
-      ['matches', `[${this.matches.map(String).join(', ')}]`],
+      ['matches', new MatchListValue(this.matches)],
       ['datakey', this.datakey],
       ['filterProps', this.filterProps],
       ['onReset', this.onReset],

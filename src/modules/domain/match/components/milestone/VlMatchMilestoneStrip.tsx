@@ -61,6 +61,7 @@ export function VlMatchMilestoneStrip({ props }: { readonly props: VlMatchMilest
       data-milestone={achieved ? 'achieved' : 'upcoming'}
       style={{
         display: 'flex',
+        // At least, not exactly: a fixed 56 would clip the third and fourth lines with the marker.
         minHeight: 56 * textScaleFactor,
         borderRadius: 4,
         overflow: 'hidden',
@@ -129,13 +130,7 @@ export function VlMatchMilestoneStrip({ props }: { readonly props: VlMatchMilest
   return (
     <div style={{ padding: `${padding.vertical}px ${padding.horizontal}px` }}>
       {link ? (
-        <DSAnchor
-          testId="milestone-link"
-          block
-
-          props={new DSAnchorPropsNav({ url: link.url })}
-          child={row}
-        />
+        <DSAnchor testId="milestone-link" block props={new DSAnchorPropsNav({ url: link.url })} child={row} />
       ) : (
         row
       )}

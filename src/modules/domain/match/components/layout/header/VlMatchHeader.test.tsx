@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUIMatch, IVlUIMatchInning, IVlUIMatchSupportInfo } from '@schema/consumerapi/uistates/match';
-import { MATCH_DETAILS, SCORECARD } from '@schema/consumerapi/uistates/testSamples';
+import { MATCH_DETAILS, SCORECARD, STANDINGS } from '@schema/consumerapi/uistates/testSamples';
 import { setClock } from '@support/utils/date/SFClock';
 import {
   VlMatchPageSectionType as S,
@@ -10,6 +10,7 @@ import {
   type VlMatchPageSectionType,
 } from '../../../utils/VlMatchPageSectionType';
 import { sampleMatch } from '../../../utils/testing/matchFixtures';
+import type { VlMatchInfoProps } from '../../VlMatchInfoProps';
 import { VlMatchHeader } from './VlMatchHeader';
 import { VL_MATCH_HEADER_SECTIONS, vlMatchHeaderPropsFor } from './vlMatchHeaderSections';
 
@@ -26,6 +27,18 @@ vi.mock('@design/widgets/DSWDLazyList', () => ({
   },
 }));
 
+// What the header hands its card; the card is tested on its own.
+const cards = vi.hoisted(() => [] as VlMatchInfoProps[]);
+vi.mock('../../VlMatchInfo', () => ({
+  VlMatchInfo: ({ props }: { props: VlMatchInfoProps }) => {
+    cards.push(props);
+    return <div data-testid="match-info" data-collapsed={String(props.isCollapsed)} />;
+  },
+}));
+
+beforeEach(() => {
+  cards.length = 0;
+});
 beforeEach(() => setClock(() => Date.parse('2025-01-31T16:00:00Z')));
 afterEach(() => setClock(null));
 
@@ -59,17 +72,13 @@ describe('VlMatchHeader._showRecentBallStrip', () => {
     expect(show(sampleMatch(changes))).toBe(expected);
   });
 
-  it('never on the fixed copy, nor while a super over is played', () => {
+  it('never on the fixed copy, nor on any section while a super over is played', () => {
     expect(show(sampleMatch(live), S.HOME, true)).toBe(false);
     const superOver = MATCH_DETAILS.supportInfo.liveSummary;
-    expect(
-      show(
-        sampleMatch(live),
-        S.HOME,
-        false,
-        support({ superOverLiveSummary: { ...superOver, superOverInnings: [] } }),
-      ),
-    ).toBe(false);
+    const info = support({ superOverLiveSummary: { ...superOver, superOverInnings: [] } });
+    expect(VlMatchPageSectionTypeValues.filter((page) => show(sampleMatch(live), page, false, info))).toEqual(
+      [],
+    );
   });
 });
 
@@ -87,12 +96,28 @@ describe('VlMatchHeader', () => {
     return renderVlTestApp(<VlMatchHeader props={opts.fixed ? props.copyWith({ isFixed: true }) : props} />);
   };
 
-  it('the fixed copy is the card with a shadow and nothing else', async () => {
+  it('the fixed copy is the folded card with a shadow and nothing else', async () => {
     await render(sampleMatch(live), { fixed: true });
     const header = screen.getByTestId('match-header-fixed');
     expect(header.style.boxShadow).not.toBe('');
-    expect(header.dataset.forecaster).toBeUndefined();
-    expect(screen.queryByTestId('recent-ball-strip')).toBeNull();
+    expect([...header.children].map((e) => e.getAttribute('data-testid'))).toEqual(['match-info']);
+    expect(cards.at(-1)?.isCollapsed).toBe(true);
+  });
+
+  it('hands the card the match layout, live info, standings groups and its section', async () => {
+    const standings = support({ seriesStandings: STANDINGS });
+    await render(sampleMatch(live), { info: standings });
+    const card = cards.at(-1);
+    expect(card?.layout.name).toBe('MATCH');
+    expect(card?.isCollapsed).toBe(false);
+    expect(card?.liveInfo).toBe(standings.liveInfo);
+    expect(card?.groups?.map((g) => g.name)).toEqual(['Group A', 'Group B']);
+    expect([card?.sourcePage, card?.sourceTab]).toEqual(['game', 'live']);
+  });
+
+  it('a series without standings gives the card no groups', async () => {
+    await render(sampleMatch(live), { info: support({ seriesStandings: null }) });
+    expect(cards.at(-1)?.groups ?? null).toBeNull();
   });
 
   it('the scrolling copy adds the latest balls, without a shadow', async () => {

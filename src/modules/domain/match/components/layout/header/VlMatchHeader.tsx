@@ -69,7 +69,6 @@ export function VlMatchHeader({ props }: { readonly props: VlMatchHeaderProps })
   return (
     <div
       data-testid={isFixed ? 'match-header-fixed' : 'match-header'}
-      data-forecaster={showForecaster(props) ? 'shown' : undefined}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -88,6 +87,7 @@ export function VlMatchHeader({ props }: { readonly props: VlMatchHeaderProps })
           }
         />
       )}
+      {/* The forecaster goes here, when `showForecaster(props)`, once it is built. */}
     </div>
   );
 }
