@@ -8,6 +8,7 @@ import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { DSWDScrollToTopWidget } from '@design/widgets/DSWDScrollToTopWidget';
 import { DSWDScrollToTopWidgetProps } from '@design/widgets/DSWDScrollToTopWidgetProps';
+import { useDSWDKeepAlive } from '@design/widgets/useDSWDKeepAlive';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSButton } from '@design/components/general/DSButton';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
@@ -48,11 +49,7 @@ import { IVlUIMatchesVariantGlobal } from '../widgets/IVlUIMatchesVariantGlobal'
 import { VlUIMatchesScheduleBuilder } from '../widgets/VlUIMatchesScheduleBuilder';
 import { VlUIMatchesScheduleProps } from '../widgets/VlUIMatchesScheduleProps';
 import { vlMatchesDividerColor, vlMatchesSpacer } from './vlMatchesListItems';
-import {
-  matchesCalendarKey,
-  matchesDateTimeText,
-  prepareMatchesCalendarItems,
-} from './prepareMatchesCalendarItems';
+import { matchesDateTimeText, prepareMatchesCalendarItems } from './prepareMatchesCalendarItems';
 import { MatchesLayoutMemory } from './MatchesLayoutMemory';
 import type { VlMatchesPageLayoutProps } from './VlMatchesPageLayoutProps';
 
@@ -89,6 +86,9 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
   const [calendarKey] = useState(() => new DSWDAppCalendarState());
   const [memory] = useState(() => new MatchesLayoutMemory(state.requestDate));
   const [showScrollTop, setShowScrollTop] = useState(false);
+  // Built in a page or pager slot, the tab keeps its day, highlight and requests while the page lives.
+  useDSWDKeepAlive();
+  const userInput = () => memory.userInput();
   const screenHeight = typeof window === 'undefined' ? 844 : window.innerHeight;
 
   const { page, filter } = props;
@@ -120,19 +120,14 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     memory.select(date);
     rebuild();
     requestDateState.setValue(date);
+    // The page scrolls the list to the top for the new window.
+    memory.ownScroll();
     props.onDateChanged(date);
   };
 
   const updateDateVisibility = (date: Date, items: readonly DSUIAppCalendarItem[], hidden?: boolean) => {
-    const key = matchesCalendarKey(date);
-    const index = items.findIndex((item) => item.key === key);
-    if (index < 0) return;
-    if (hidden === undefined) {
-      scrollTo(index, date);
-      return;
-    }
-    const shown = memory.follow(index, key, hidden);
-    if (shown >= 0) scrollTo(shown, items[shown]?.value ?? date);
+    const target = memory.target(date, items, hidden);
+    if (target) scrollTo(target.index, target.date);
   };
 
   const onReset = () => {
@@ -183,6 +178,7 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     calendarItems = prepareMatchesCalendarItems(filter, page, emptyDays, memory.selectedDate, {
       handleDateChange: (date) => handleDateChange(DSUIAppCalendarVariantType.DAY, date),
       onDayTap: (day, items) => {
+        memory.ownScroll();
         props.listKey.scrollToId(format(day, 'dd-MM-yyyy'));
         updateDateVisibility(day, items);
         track(`:date:${format(day, 'ddMMM')}`);
@@ -283,6 +279,7 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
                   onClick: () => {
                     track(':back-to-today');
                     if (filter.value === filter.initialDate) {
+                      memory.ownScroll();
                       props.listKey.scrollToTop();
                       memory.select(parseDate(filter.initialDate));
                     } else {
@@ -348,7 +345,15 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
         />
       ) : null}
       <VlAppFilterStripQuick props={quickProps} testId="matches-quick-filter" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list.build()}</div>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        onWheel={userInput}
+        onTouchStart={userInput}
+        onPointerDown={userInput}
+        onKeyDown={userInput}
+      >
+        {list.build()}
+      </div>
       <div
         style={{
           position: 'absolute',
@@ -386,6 +391,7 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
             props={
               new DSWDScrollToTopWidgetProps(() => {
                 track(':go-to-top');
+                memory.ownScroll();
                 props.listKey.scrollToTop();
               })
             }
