@@ -122,6 +122,7 @@ describe('the strip following the date headers', () => {
     const memory = new MatchesLayoutMemory(null);
     memory.fitVisibleDates(3);
     expect(memory.follow(2, 'c', false)).toBe(2);
+    memory.userInput();
     memory.scrolled(towardsTop ? -40 : 40);
     memory.scrolled(0);
     return memory.follow(2, 'c', true);
@@ -151,5 +152,55 @@ describe('the strip following the date headers', () => {
     memory.fitVisibleDates(3);
     expect(memory.visibleDates).toEqual(['', '', '']);
     expect(memory.highlightIndex).toBe(1);
+  });
+
+  test("the layout's own scrolls give no direction until the user scrolls again", () => {
+    const memory = new MatchesLayoutMemory(null);
+    memory.fitVisibleDates(3);
+    memory.follow(2, 'c', false);
+    memory.userInput();
+    memory.scrolled(40);
+    memory.ownScroll();
+    memory.scrolled(-400);
+    expect(memory.follow(2, 'c', true)).toBe(-1);
+    memory.userInput();
+    memory.scrolled(-40);
+    memory.follow(2, 'c', false);
+    expect(memory.follow(2, 'c', true)).toBe(1);
+  });
+});
+
+describe('the strip target for a date header', () => {
+  const at = (day: number, month = 11, year = 2026) => new Date(year, month, day);
+
+  test('a header leaving while scrolling up moves the highlight back one item of the strip', () => {
+    const { items } = strip(UPCOMING, '20-12-2026');
+    const memory = new MatchesLayoutMemory(null);
+    memory.fitVisibleDates(items.length);
+    const shown = memory.target(at(22), items, false)!;
+    expect(shown.index).toBe(items.findIndex((i) => i.key === '2026-12-22T00:00:00.000'));
+    memory.userInput();
+    memory.scrolled(-30);
+    const back = memory.target(at(22), items, true)!;
+    expect(back.index).toBe(shown.index - 1);
+    expect(back.date).toEqual(at(21));
+  });
+
+  test('a header outside the window leaves the strip', () => {
+    const { items } = strip(UPCOMING, '20-12-2026');
+    const memory = new MatchesLayoutMemory(null);
+    memory.fitVisibleDates(items.length);
+    expect(memory.target(at(5, 0, 2027), items)).toBeNull();
+    expect(memory.target(at(5, 0, 2027), items, false)).toBeNull();
+    expect(memory.visibleDates.every((entry) => entry === '')).toBe(true);
+  });
+
+  test("the first of a month lands on its month marker, with the header's date", () => {
+    const { items } = strip(UPCOMING, '25-12-2026');
+    const marker = items.findIndex((i) => i.label.text === 'Jan');
+    const memory = new MatchesLayoutMemory(null);
+    memory.fitVisibleDates(items.length);
+    expect(memory.target(at(1, 0, 2027), items)).toEqual({ index: marker, date: at(1, 0, 2027) });
+    expect(memory.target(at(1, 0, 2027), items, false)).toEqual({ index: marker, date: at(1, 0, 2027) });
   });
 });
