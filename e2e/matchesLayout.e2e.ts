@@ -48,10 +48,16 @@ test('the upcoming layout: strip, quick filter narrowing the teams, apply and cl
   await expect.poll(() => layout.getByTestId('matches-date-header').count()).toBeGreaterThan(0);
   await page.screenshot({ path: `${artefactsDir}/matcheslayout.png` });
 
-  // Women's matches only: fewer teams to pick from.
+  // Women's matches only: fewer teams to pick from, and a list of women's matches only.
+  const fixtures = async () =>
+    (await layout.innerText()).split('\n').filter((line) => / vs /.test(line));
+  const womens = (line: string) => line.split(' vs ').every((side) => / Women$/.test(side.trim()));
+  expect((await fixtures()).some((line) => !womens(line))).toBe(true);
   const all = await teamsInSheet(page, layout);
   await layout.getByRole('toolbar', { name: 'Quick filters' }).getByRole('button', { name: 'Women' }).click();
   await expect.poll(() => teamsInSheet(page, layout)).toBeLessThan(all);
+  await expect.poll(async () => (await fixtures()).every(womens)).toBe(true);
+  expect((await fixtures()).length).toBeGreaterThan(0);
   await layout.getByRole('toolbar', { name: 'Quick filters' }).getByRole('button', { name: 'Reset' }).click();
   await expect.poll(() => events(page)).toContain('livescores:schedule:reset');
 
