@@ -49,8 +49,7 @@ test('the upcoming layout: strip, quick filter narrowing the teams, apply and cl
   await page.screenshot({ path: `${artefactsDir}/matcheslayout.png` });
 
   // Women's matches only: fewer teams to pick from, and a list of women's matches only.
-  const fixtures = async () =>
-    (await layout.innerText()).split('\n').filter((line) => / vs /.test(line));
+  const fixtures = async () => (await layout.innerText()).split('\n').filter((line) => / vs /.test(line));
   const womens = (line: string) => line.split(' vs ').every((side) => / Women$/.test(side.trim()));
   expect((await fixtures()).some((line) => !womens(line))).toBe(true);
   const all = await teamsInSheet(page, layout);

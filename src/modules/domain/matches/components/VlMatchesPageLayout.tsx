@@ -12,17 +12,11 @@ import { useDSWDKeepAlive } from '@design/widgets/useDSWDKeepAlive';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSButton } from '@design/components/general/DSButton';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
-import { DSContextRenderItem } from '@design/components/general/DSContextRenderItem';
-import { DSContextRenderItemMatchType } from '@design/components/general/DSContextRenderItemMatchType';
-import { DSContextRenderItemProps } from '@design/components/general/DSContextRenderItemProps';
 import { DSIconColorType } from '@design/components/general/DSIconColorType';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
-import { VlAdOutbrainUnitArrangement } from '@modules/common/ad/ad/VlAdOutbrainUnitArrangement';
-import { VlAdOutbrainUnitProps } from '@modules/common/ad/ad/VlAdOutbrainUnitProps';
-import { VlAdOutbrainUnit } from '@modules/common/ad/components/VlAdOutbrainUnit';
 import { VlAppAdGptUnits } from '@modules/common/app/components/ad/VlAppAdGptUnits';
 import { VlAppAdGptUnitsProps } from '@modules/common/app/components/ad/VlAppAdGptUnitsProps';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
@@ -33,7 +27,6 @@ import { VlAppFilterStripBottomProps } from '@modules/common/app/filter/VlAppFil
 import { VlAppFilterStripQuick } from '@modules/common/app/filter/VlAppFilterStripQuick';
 import { VlAppFilterStripQuickProps } from '@modules/common/app/filter/VlAppFilterStripQuickProps';
 import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
-import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { format } from '@support/utils/date/DateTimeExt';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
@@ -51,15 +44,10 @@ import { VlUIMatchesScheduleProps } from '../widgets/VlUIMatchesScheduleProps';
 import { vlMatchesDividerColor, vlMatchesSpacer } from './vlMatchesListItems';
 import { matchesDateTimeText, prepareMatchesCalendarItems } from './prepareMatchesCalendarItems';
 import { MatchesLayoutMemory } from './MatchesLayoutMemory';
+import { vlMatchesOutbrainItem } from './vlMatchesOutbrainItem';
 import type { VlMatchesPageLayoutProps } from './VlMatchesPageLayoutProps';
 
 const WINDOW_MS = 1_296_000_000;
-
-const OUTBRAIN_PATHS: Readonly<Record<VlMatchesPageType, string>> = {
-  LIVE: '/live-cricket-score',
-  UPCOMING: '/live-cricket-match-schedule-fixtures',
-  RESULT: '/live-cricket-match-results',
-};
 
 export interface VlMatchesPageLayoutViewProps {
   readonly props: VlMatchesPageLayoutProps;
@@ -220,27 +208,8 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     )
     .addAll(schedule)
     .addItem(vlMatchesSpacer(16));
-  if (appConfig?.remoteFlag('outbrainEnabled')) {
-    const pagePath = app.lang === VlLanguageCodeType.HINDI ? '/hindi' : OUTBRAIN_PATHS[page];
-    list.addItem(
-      new QUComposeListItemNode(
-        () => (
-          <DSContextRenderItem
-            props={new DSContextRenderItemProps(page, DSContextRenderItemMatchType.POSITIVE)}
-            builder={() => (
-              <VlAdOutbrainUnit
-                props={
-                  new VlAdOutbrainUnitProps({ arrangement: VlAdOutbrainUnitArrangement.GAME_5x1, pagePath })
-                }
-              />
-            )}
-          />
-        ),
-        'VlAdOutbrainUnit',
-        'VlAdOutbrainUnit',
-      ),
-    );
-  }
+  const outbrain = vlMatchesOutbrainItem(appConfig?.remoteFlag('outbrainEnabled') ?? false, page, app.lang);
+  if (outbrain) list.addItem(outbrain);
   list.addItem(vlMatchesSpacer(96));
 
   const bottomItems = [
