@@ -1,3 +1,4 @@
+import { DSTextType } from '@design/components/general/DSTextType';
 import type { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { setClock } from '@support/utils/date/SFClock';
 import { format } from '@support/utils/date/DateTimeExt';
@@ -109,6 +110,8 @@ describe('the day strip', () => {
     const day = (key: string) => s.items.find((i) => i.key === key && i.value)!;
     expect(day('2026-12-26T00:00:00.000').disabled).toBe(true);
     expect(day('2026-12-27T00:00:00.000').disabled).toBe(false);
+    const { label } = day('2026-12-27T00:00:00.000');
+    expect([label.text, label.type, label.textAlign]).toEqual(['Sun</br>27', DSTextType.HTML, 'center']);
 
     // The strip draws it at half opacity with its anchor disabled; the others react.
     s.tap('2026-12-27T00:00:00.000');

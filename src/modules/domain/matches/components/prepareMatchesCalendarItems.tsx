@@ -146,6 +146,7 @@ export function prepareMatchesCalendarItems(
         key,
         label: new DSTextNode(`${weekday}</br>${selected ? `<b>${date}</b>` : date}`, {
           type: DSTextType.HTML,
+          textAlign: 'center',
         }),
         value: day,
         disabled: emptyDays.has(key),
