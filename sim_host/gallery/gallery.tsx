@@ -26,6 +26,7 @@ import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
+import { VlMatchesLayoutGallery } from './VlMatchesLayoutGallery';
 import { VlMatchDetailsGallery } from './VlMatchDetailsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
@@ -66,6 +67,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,
   matchdetails: VlMatchDetailsGallery,
+  matcheslayout: VlMatchesLayoutGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
   matchsquads: VlMatchSquadsGallery,
