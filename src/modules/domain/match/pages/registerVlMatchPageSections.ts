@@ -4,6 +4,14 @@ import { VlMatchMobileHeaderProps } from '../components/layout/header/VlMatchMob
 import { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
 import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
 import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
+import { VlMatchPageSectionGalleries } from './sections/VlMatchPageSectionGalleries';
+import { VlMatchPageSectionGalleriesProps } from './sections/VlMatchPageSectionGalleriesProps';
+import { VlMatchPageSectionImages } from './sections/VlMatchPageSectionImages';
+import { VlMatchPageSectionImagesProps } from './sections/VlMatchPageSectionImagesProps';
+import { VlMatchPageSectionMedia } from './sections/VlMatchPageSectionMedia';
+import { VlMatchPageSectionMediaProps } from './sections/VlMatchPageSectionMediaProps';
+import { VlMatchPageSectionVideos } from './sections/VlMatchPageSectionVideos';
+import { VlMatchPageSectionVideosProps } from './sections/VlMatchPageSectionVideosProps';
 import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
 
 // The section views and the match header register here as they land, so the page's chunk holds
@@ -11,6 +19,25 @@ import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatch
 
 registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }) =>
   createElement(VlMatchPageSectionFanRatings, { props: new VlMatchPageSectionFanRatingsProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.MEDIA, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionMedia, { props: new VlMatchPageSectionMediaProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.VIDEOS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionVideos, { props: new VlMatchPageSectionVideosProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.IMAGES, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionImages, { props: new VlMatchPageSectionImagesProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.GALLERIES, ({ matchDetails, lazyListStateKey }) =>
+  createElement(VlMatchPageSectionGalleries, {
+    props: new VlMatchPageSectionGalleriesProps(matchDetails),
+    lazyListStateKey,
+  }),
 );
 
 registerVlMatchPageHeader((args) =>
