@@ -26,7 +26,10 @@ function Headlines({ props }: { readonly props: VlMatchNewsStripProps }) {
   const { theme } = DSProvider.of();
   const divider = theme.color instanceof DSTokenColorLight ? 0x0f000000 : 0x0fffffff;
   return (
-    <div data-testid="match-news-strip" style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}>
+    <div
+      data-testid="match-news-strip"
+      style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}
+    >
       {props.stories.slice(0, MAX_STORIES).map((story, i) => (
         <div key={i} data-testid="match-news-strip-item" style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '4px 16px' }}>
@@ -36,7 +39,9 @@ function Headlines({ props }: { readonly props: VlMatchNewsStripProps }) {
               textVariant={DSTextVariantType.BODY2_MEDIUM}
               variant={DSLinkVariantType.DEFAULT}
               anchorAlignment={DSAlignment.topLeft}
-              startIcon={new DSIconProps(DSIconNameType.DOT_CIRCLE_FILLED, { color: DSIconColorType.PRIMARY })}
+              startIcon={
+                new DSIconProps(DSIconNameType.DOT_CIRCLE_FILLED, { color: DSIconColorType.PRIMARY })
+              }
               expanded
             />
           </div>

@@ -14,7 +14,13 @@ function dateLine(props: VlStoryInfoProps): string | null {
 }
 
 /** A story as the general content card; a tap opens the given address, else the story's. */
-export function VlStoryInfo({ props, testId = 'story-info' }: { readonly props: VlStoryInfoProps; readonly testId?: string }) {
+export function VlStoryInfo({
+  props,
+  testId = 'story-info',
+}: {
+  readonly props: VlStoryInfoProps;
+  readonly testId?: string;
+}) {
   const story = props.storyInfo;
   const date = dateLine(props);
   const attributes = [...(date === null ? [] : [date]), ...(story.byline !== '' ? [story.byline] : [])];

@@ -67,7 +67,10 @@ export function VlMatchPageSectionGalleries({
               props={
                 new DSResultProps(
                   new DSTextNode(
-                    context.getTranslation({ langKey: 'cm_no_gallery_available', defaultValue: 'No gallery available.' }),
+                    context.getTranslation({
+                      langKey: 'cm_no_gallery_available',
+                      defaultValue: 'No gallery available.',
+                    }),
                   ),
                   { spacing: 'NONE', size: 'MD', imagePath: VL_MATCH_NO_CONTENT_IMAGE },
                 )
@@ -110,7 +113,11 @@ export function VlMatchPageSectionGalleries({
   }
   list.add(vlMatchSectionAds('incontentApp', ['incontentApp', 'incontentAppRoW'], SECTION));
   if (appConfig.remoteFlag('outbrainEnabled')) {
-    list.add(vlMatchSectionOutbrain(SECTION, vlMatchSectionPath(match.navigationUrls.galleriesUrl, match.url)));
+    list.add(
+      vlMatchSectionOutbrain(SECTION, vlMatchSectionPath(match.navigationUrls.galleriesUrl, match.url)),
+    );
   }
-  return <VlMatchMediaSectionFrame testId="match-galleries" header={header} listState={listState} list={list} />;
+  return (
+    <VlMatchMediaSectionFrame testId="match-galleries" header={header} listState={listState} list={list} />
+  );
 }

@@ -57,7 +57,12 @@ export interface WrapItemWithSpaceOptions {
 /** A gap of 16 below the view (and above it with `topPadding`), on a bordered surface when asked. */
 function wrapItemWithSpace(
   view: ReactNode,
-  { bottomBorder = false, surface = false, topBorder = false, topPadding = false }: WrapItemWithSpaceOptions = {},
+  {
+    bottomBorder = false,
+    surface = false,
+    topBorder = false,
+    topPadding = false,
+  }: WrapItemWithSpaceOptions = {},
 ): ReactNode {
   const spaced = <div style={{ paddingTop: topPadding ? 16 : 0, paddingBottom: 16 }}>{view}</div>;
   if (!surface) return spaced;
@@ -129,7 +134,12 @@ function ImagesContent({
   const list = new DSWDLazyList(
     new DSWDLazyListProps({ key: listState, onBottomReached: loadMore, onBottomReachedBuffer: 1 }),
   );
-  list.add(new QUComposeListItemNode(() => wrapItemWithSpace(vlMatchSectionHeaderItem(header).builder()), 'VlMatchHeader'));
+  list.add(
+    new QUComposeListItemNode(
+      () => wrapItemWithSpace(vlMatchSectionHeaderItem(header).builder()),
+      'VlMatchHeader',
+    ),
+  );
   const top = vlMatchSectionAds('bannerTop', ['bannerTop', 'bannerTopRoW'], SECTION);
   list.add(new QUComposeListItemNode(() => wrapItemWithSpace(top.builder()), 'bannerTop'));
   if (state === null) {
@@ -172,7 +182,9 @@ function ImagesContent({
           items,
           state.hasMore,
           state.loading,
-          new DSTextNode(context.getTranslation({ langKey: 'cm_no_content_found', defaultValue: 'No Content Found.' })),
+          new DSTextNode(
+            context.getTranslation({ langKey: 'cm_no_content_found', defaultValue: 'No Content Found.' }),
+          ),
           { resultSpacing: 'LG', loaderSize: 'LG' },
         ),
       ),

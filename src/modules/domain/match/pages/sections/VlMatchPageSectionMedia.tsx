@@ -25,6 +25,7 @@ import { VlGalleryInfoProps } from '@modules/domain/gallery/components/VlGallery
 import { VlPDDraggableEntryContainer } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainer';
 import { VlPDDraggableEntryContainerProps } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainerProps';
 import type { VlPDDraggableEntryContainerState } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainerState';
+import type { IVlUIVideoInfo } from '@schema/consumerapi/uistates/video';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { VlMatchExpandableNewsStrip } from '../../components/VlMatchExpandableNewsStrip';
 import { VlMatchExpandableNewsStripProps } from '../../components/VlMatchExpandableNewsStripProps';
@@ -32,6 +33,7 @@ import { VlMatchImagesCarousel } from '../../components/VlMatchImagesCarousel';
 import { VlMatchImagesCarouselProps } from '../../components/VlMatchImagesCarouselProps';
 import { VlMatchVideoSlider } from '../../components/VlMatchVideoSlider';
 import { VlMatchVideoSliderProps } from '../../components/VlMatchVideoSliderProps';
+import type { MatchStoriesGroup } from '../../utils/match/MatchStoriesGroup';
 import { getMatchStoriesGroup } from '../../utils/match/getMatchStoriesGroup';
 import { generateCard } from '../../utils/match_chart/generateCard';
 import type { VlMatchPageSectionMediaProps } from './VlMatchPageSectionMediaProps';
@@ -54,8 +56,6 @@ export function VlMatchPageSectionMedia({ props }: { readonly props: VlMatchPage
   const appConfig = useVlAppService('appConfig');
   const [listState] = useState(() => new DSWDLazyListState());
   const entryBar = useRef<VlPDDraggableEntryContainerState | null>(null);
-  const expanded = useRef<boolean[]>([]);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
 
   const details = props.matchDetails;
@@ -66,8 +66,6 @@ export function VlMatchPageSectionMedia({ props }: { readonly props: VlMatchPage
     match,
     details.stories.filter((s) => s.language === lang),
   );
-  // Every build starts again from the first group open; a strip keeps its own state once shown.
-  expanded.current = groups.map((_, i) => i === 0);
   const imagesUrl = match.navigationUrls.imagesUrl ?? '';
 
   if (videos.length === 0 && groups.length === 0 && details.galleries.length === 0 && imagesUrl === '') {
@@ -91,11 +89,47 @@ export function VlMatchPageSectionMedia({ props }: { readonly props: VlMatchPage
   }
 
   const showEntry = appConfig.remoteFlag('playdeckEntryEnabled') && match.showPlaydeck;
+  const body = (
+    <MediaList
+      props={props}
+      listState={listState}
+      videos={videos}
+      groups={groups}
+      onScroll={showEntry ? (d) => entryBar.current?.onScrollChanged(d) : null}
+    />
+  );
+  if (!showEntry) return body;
+  return (
+    <VlPDDraggableEntryContainer
+      ref={entryBar}
+      props={new VlPDDraggableEntryContainerProps(body, details, SECTION)}
+    />
+  );
+}
+
+function MediaList({
+  props,
+  listState,
+  videos,
+  groups,
+  onScroll,
+}: {
+  readonly props: VlMatchPageSectionMediaProps;
+  readonly listState: DSWDLazyListState;
+  readonly videos: readonly IVlUIVideoInfo[];
+  readonly groups: readonly MatchStoriesGroup[];
+  readonly onScroll: ((diff: number) => void) | null;
+}) {
+  const { context } = DSProvider.of();
+  const appConfig = useVlAppService('appConfig');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
+  const details = props.matchDetails;
+  const match = details.match;
+  // Every build starts again from the first group open; a strip keeps its own state once shown.
+  const expanded = groups.map((_, i) => i === 0);
   const list = new DSWDLazyList(
-    new DSWDLazyListProps({
-      key: listState,
-      onScrollChangeImmediateDiff: showEntry ? (d) => entryBar.current?.onScrollChanged(d) : null,
-    }),
+    new DSWDLazyListProps({ key: listState, onScrollChangeImmediateDiff: onScroll }),
   );
   list.addSpace(8);
   list.add(vlMatchSectionAds('bannerTop', ['largeBannerTopIS', 'bannerTopNonIS'], SECTION));
@@ -130,13 +164,13 @@ export function VlMatchPageSectionMedia({ props }: { readonly props: VlMatchPage
       )),
     );
     groups.forEach((group, i) => {
-      const isExpanded = expanded.current[i] ?? false;
+      const isExpanded = expanded[i] ?? false;
       list.add(
         new QUComposeListItemNode(() => (
           <VlMatchExpandableNewsStrip
             props={
               new VlMatchExpandableNewsStripProps(group, isExpanded, (open) => {
-                expanded.current[i] = open;
+                expanded[i] = open;
                 rebuild();
               })
             }
@@ -177,19 +211,17 @@ export function VlMatchPageSectionMedia({ props }: { readonly props: VlMatchPage
   list.add(vlMatchSectionAds('incontentApp', ['incontentApp', 'incontentAppRoW'], SECTION));
   list.addSpace(8);
   if (appConfig.remoteFlag('outbrainEnabled')) {
-    list.add(vlMatchSectionOutbrain(SECTION, vlMatchSectionPath(match.navigationUrls.galleriesUrl, match.url)));
+    list.add(
+      vlMatchSectionOutbrain(SECTION, vlMatchSectionPath(match.navigationUrls.galleriesUrl, match.url)),
+    );
   }
 
-  const body = (
-    <div data-testid="match-media" style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+  return (
+    <div
+      data-testid="match-media"
+      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}
+    >
       {list.build()}
     </div>
-  );
-  if (!showEntry) return body;
-  return (
-    <VlPDDraggableEntryContainer
-      ref={entryBar}
-      props={new VlPDDraggableEntryContainerProps(body, details, SECTION)}
-    />
   );
 }

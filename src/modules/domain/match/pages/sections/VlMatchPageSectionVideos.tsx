@@ -72,7 +72,9 @@ export function VlMatchPageSectionVideos({ props }: { readonly props: VlMatchPag
   const header = vlMatchSectionHeaderProps(details, VlMatchPageSectionType.VIDEOS, 'game', 'videos');
 
   const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState }));
-  list.add(new QUComposeListItemNode(() => wrap(vlMatchSectionHeaderItem(header).builder()), 'VlMatchHeader'));
+  list.add(
+    new QUComposeListItemNode(() => wrap(vlMatchSectionHeaderItem(header).builder()), 'VlMatchHeader'),
+  );
   const top = vlMatchSectionAds('bannerTop', ['bannerTop', 'bannerTopRoW'], SECTION);
   list.add(new QUComposeListItemNode(() => wrap(top.builder()), 'bannerTop'));
   if (kept.some((v) => v.genreType === VlVideoGenreType.HIGHLIGHTS)) {
@@ -89,7 +91,9 @@ export function VlMatchPageSectionVideos({ props }: { readonly props: VlMatchPag
               testId="match-videos-switch"
               valueLink={link}
               size={DSSwitchSizeType.MD}
-              options={[new DSOption({ key: 'all', label: new DSTextNode(t('cm_all_vidoes', 'All Videos')) })]}
+              options={[
+                new DSOption({ key: 'all', label: new DSTextNode(t('cm_all_vidoes', 'All Videos')) }),
+              ]}
             />
           </div>,
         ),
@@ -125,15 +129,15 @@ export function VlMatchPageSectionVideos({ props }: { readonly props: VlMatchPag
               card.cardContent(
                 new DSCardContentProps({}),
                 <DSResult
-              testId="match-videos-empty"
-              props={
-                new DSResultProps(new DSTextNode(t('cm_no_videos_available', 'No videos available.')), {
-                  spacing: 'MD',
-                  size: 'MD',
-                  imagePath: VL_MATCH_NO_CONTENT_IMAGE,
-                })
-              }
-            />,
+                  testId="match-videos-empty"
+                  props={
+                    new DSResultProps(new DSTextNode(t('cm_no_videos_available', 'No videos available.')), {
+                      spacing: 'MD',
+                      size: 'MD',
+                      imagePath: VL_MATCH_NO_CONTENT_IMAGE,
+                    })
+                  }
+                />,
               )
             }
           />

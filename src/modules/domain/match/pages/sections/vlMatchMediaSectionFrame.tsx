@@ -75,7 +75,10 @@ export function VlMatchMediaSectionFrame({
 }): ReactNode {
   const fixed = header.copyWith({ isFixed: true });
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}
+    >
       <StickyMatchInfoContainer
         props={
           new StickyMatchInfoContainerProps({
