@@ -68,6 +68,7 @@ import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
 import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { Insight } from '@schema/insightsapi/insights';
 import type { SimMatchMoment } from './SimMatchMoment';
+import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
@@ -229,7 +230,7 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
           5 * 3600000,
           `${names}: ${moment.matchRecord().statusText ?? ''}`,
           'How the match was won and lost.',
-        )
+        ).copyWith({ video: simMatchReportVideo(moment) })
       : null,
     recentPreviewStory: story(
       moment,
@@ -419,9 +420,9 @@ function detailsFields(moment: SimMatchMoment) {
     smartScorecard: simSmartScorecard(moment),
     notes: simMatchFactsNotes(moment),
     closeOfPlay: simMatchFactsCloseOfPlay(moment),
-    videos: [],
-    stories: [],
-    galleries: [],
+    videos: simMatchVideos(moment),
+    stories: simMatchStories(moment),
+    galleries: simMatchGalleries(moment),
     scorecard: moment.scorecard(),
     milestones: [],
     polls: polls(moment),
