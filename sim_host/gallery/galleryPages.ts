@@ -23,6 +23,7 @@ export const GALLERY_PAGES = [
   'matchcards',
   'matchcomponents',
   'matchdetails',
+  'matchmedia',
   'matchrules',
   'matchshell',
   'matchsquads',
