@@ -13,6 +13,7 @@ import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
 import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
+import { simMatchPhotos } from './simScorecardExtras';
 import type { SimMatchMoment } from './SimMatchMoment';
 
 // The media a match's details carry: videos in two languages (one limited to India), stories by
@@ -20,6 +21,12 @@ import type { SimMatchMoment } from './SimMatchMoment';
 // them, and no photos in the image feed either.
 
 const HOUR = 3600000;
+
+/** A picture the simulated image host serves: one of the match's photos. */
+function picture(moment: SimMatchMoment, n: number): string {
+  const photos = simMatchPhotos(moment.match, 0, 36);
+  return photos[n % Math.max(1, photos.length)]?.imageUrl ?? '';
+}
 const iso = (ms: number) => new Date(ms).toISOString();
 const slugOf = (title: string) =>
   title
@@ -52,7 +59,7 @@ function video(
     duration: 60 + n * 17,
     statusTypeId: VlContentStatusTypeId.PUBLISHED,
     countryCodes,
-    imageUrl: `/db/PICTURES/CMS/${id}/${id}.jpg`,
+    imageUrl: picture(moment, n),
     summary: `${title}.`,
     publishedAt: at,
     modifiedAt: at,
@@ -101,7 +108,7 @@ function storyInfo(
     url: `${moment.langPath}/story/${slug}-${id}`,
     title,
     day,
-    imageUrl: `/db/PICTURES/CMS/${id}/${id}.jpg`,
+    imageUrl: picture(moment, n + 10),
     publishedAt: at,
     modifiedAt: at,
     showPublishedAt: true,
@@ -109,7 +116,7 @@ function storyInfo(
     summary: `${title}.`,
     shortText: null,
     byline: 'Staff writer',
-    image: new IVlUIImageMeta({ imageUrl: `/db/PICTURES/CMS/${id}/${id}.jpg`, width: 1200, height: 675 }),
+    image: new IVlUIImageMeta({ imageUrl: picture(moment, n + 10), width: 1200, height: 675 }),
     share: null,
     genreType: genre,
     language,
@@ -155,7 +162,7 @@ export function simMatchGalleries(moment: SimMatchMoment): IVlUIGalleryInfo[] {
       url: `${moment.langPath}/gallery/${slugOf(title)}-${id}`,
       title,
       subTitle: '',
-      image: new IVlUIImageMeta({ imageUrl: `/db/PICTURES/CMS/${id}/${id}.jpg`, width: 1200, height: 675 }),
+      image: new IVlUIImageMeta({ imageUrl: picture(moment, i + 20), width: 1200, height: 675 }),
       share: null,
       publishedAt: iso(moment.match.startTime + (i + 2) * HOUR),
     });
