@@ -75,27 +75,42 @@ function Collage({
             builder: (i) => {
               const image = images[i]!;
               return (
-                <div style={{ borderRadius: 8, overflow: 'hidden', width: '100%', height: '100%' }}>
+                <button
+                  type="button"
+                  data-testid="match-images-photo"
+                  // The photo's caption names the tap for screen readers.
+                  aria-label={image.caption || image.longCaption || `${i + 1}`}
+                  onClick={() =>
+                    VlImageModal.display(
+                      view,
+                      new VlImageModalProps({
+                        images,
+                        command,
+                        onClose: nothing,
+                        selectedIndex: vlMatchImagesViewerIndex(images, image),
+                      }),
+                    )
+                  }
+                  style={{
+                    all: 'unset',
+                    display: 'block',
+                    cursor: 'pointer',
+                    borderRadius: 8,
+                    overflow: 'hidden',
+                    width: '100%',
+                    height: '100%',
+                  }}
+                >
                   <DSImage
                     props={
                       new DSImageProps(getImagePeerUrl(image, VlImagePeerType.WIDE), {
                         variant: DSImageVariantType.WIDE,
                         size: 'COL1_CONTENT_FULL',
                         fit: 'cover',
-                        onClick: () =>
-                          VlImageModal.display(
-                            view,
-                            new VlImageModalProps({
-                              images,
-                              command,
-                              onClose: nothing,
-                              selectedIndex: vlMatchImagesViewerIndex(images, image),
-                            }),
-                          ),
                       })
                     }
                   />
-                </div>
+                </button>
               );
             },
           })
