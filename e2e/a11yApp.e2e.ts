@@ -265,6 +265,31 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
+    test('the rankings page passes the check on both tabs, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?deeplink=/rankings/icc-player-ranking', (p) =>
+          top(p).getByTestId('rankings-player-content').getByRole('heading', { level: 2 }).first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        await expectOnePage(page, 'ICC Rankings');
+        expect(await top(page).getByRole('banner').count()).toBe(1);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `player rankings ${theme} ${stored}`);
+        await top(page).getByRole('tab', { name: 'Team Rankings' }).click();
+        await top(page)
+          .getByTestId('rankings-team-content')
+          .getByRole('heading', { level: 2 })
+          .first()
+          .waitFor();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `team rankings ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('the notification settings page and its configure sheet pass the check, one main region and heading, no wider than the phone', async () => {
       const context = await device(theme, stored);
       try {
@@ -286,6 +311,23 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await settings.page.getByRole('dialog').waitFor();
         await check(settings.page, `notification settings configure sheet ${theme} ${stored}`);
         expect(settings.errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the notification inbox passes the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?deeplink=/app/push-notifications', (p) =>
+          top(p).getByTestId('push-notification-row').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        const title = await top(page).getByRole('heading', { level: 1 }).textContent();
+        await expectOnePage(page, title!);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `notification inbox ${theme} ${stored}`);
+        expect(errors).toEqual([]);
       } finally {
         await context.close();
       }

@@ -130,13 +130,14 @@ describe('the app on the simulated host', () => {
   async function openSeries() {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    await page.goto(`${baseUrl()}/demo.html?deeplink=/app/series`);
+    // A world clock that all but stands still: no new notification changes the bell's count.
+    await page.goto(`${baseUrl()}/demo.html?simSpeed=0.001&deeplink=/app/series`);
     await top(page).getByTestId('series-page').waitFor();
     await page.evaluate(() => document.fonts.ready);
     return { page, errors };
   }
 
-  test('the Series page: header, footer, the bell counts the inbox and opens it', async () => {
+  test('the Series page: header, footer, the bell counts the inbox, opens it and empties once the host marks it read', async () => {
     const { page, errors } = await openSeries();
     const series = top(page);
     expect(await series.getByRole('heading', { level: 1 }).textContent()).toBe('Series');
@@ -153,13 +154,12 @@ describe('the app on the simulated host', () => {
       .getByRole('banner')
       .getByRole('button', { name: /Notifications/ })
       .click();
-    await expect
-      .poll(() => top(page).locator('[data-testid="route-frame"]').getAttribute('data-route'))
-      .toBe('/app/push-notifications');
-    // Back on the Series page, its binding kept.
+    // The inbox, whose first list the host marks read.
+    await top(page).getByTestId('push-notification-row').first().waitFor();
+    // Back on the Series page, its binding kept: it heard the host mark them.
     await page.goBack();
     await top(page).getByTestId('series-page').waitFor();
-    expect(await badge.textContent()).toBe('3');
+    await expect.poll(() => badge.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

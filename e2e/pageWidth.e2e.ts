@@ -25,6 +25,8 @@ const demoPages: Readonly<Record<string, string>> = {
   '/game': 'game-card',
   '/settings/app/about': 'settings-about-page',
   '/settings/notification': 'settings-notifications-page',
+  '/rankings/icc-player-ranking': 'rankings-player-content',
+  '/app/push-notifications': 'push-notification-row',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.

@@ -88,3 +88,30 @@ test('a refresh while a page loads starts again from the first page; the late pa
   for (const fire of timers.splice(0)) fire();
   expect(states.at(-1)).toMatchObject({ page: 2, loading: false });
 });
+
+test('a refresh with a search of its own pages through the feed that search gives', () => {
+  const states: { items: { title: string }[]; hasMore: boolean; page: number }[] = [];
+  const timers: (() => void)[] = [];
+  const feed = simInfiniteScrollList({
+    items: links,
+    pageSize: 2,
+    refreshItems: (command) => links.slice(0, Number(command['count'])).reverse(),
+  })({
+    name: 'SimFeed',
+    key: 'feed',
+    properties: {},
+    pushState: (json) => states.push(JSON.parse(json) as (typeof states)[number]),
+    pushEvent: () => {},
+    after: (_, fn) => timers.push(fn),
+    every: () => {},
+  });
+  feed.execute({ type: 'Refresh', count: 3 });
+  expect([titles(states.at(-1)!.items as IVlUILink[]), states.at(-1)!.hasMore]).toEqual(['32', true]);
+  feed.execute({ type: 'LoadMore' });
+  for (const fire of timers.splice(0)) fire();
+  expect([titles(states.at(-1)!.items as IVlUILink[]), states.at(-1)!.hasMore]).toEqual(['321', false]);
+  // Nothing more in the new feed: no loading state.
+  const seen = states.length;
+  feed.execute({ type: 'LoadMore' });
+  expect(states).toHaveLength(seen);
+});

@@ -1,4 +1,4 @@
-import type { SimViewModelContext, SimViewModelFactory } from './SimViewModel';
+import type { SimCommand, SimViewModelContext, SimViewModelFactory } from './SimViewModel';
 
 /** A feed of fixture items served a page at a time. */
 export interface SimPagedListOptions {
@@ -22,6 +22,8 @@ export interface SimInfiniteScrollListOptions extends SimPagedListOptions {
   readonly loadMore?: string;
   /** The command that starts again from the first page; "Refresh" unless given. */
   readonly refresh?: string;
+  /** The feed a refresh starts again with (another search); the same items unless given. */
+  readonly refreshItems?: (command: SimCommand) => readonly unknown[];
 }
 
 export interface SimTwoWayScrollListOptions extends SimPagedListOptions {
@@ -53,20 +55,25 @@ function handedPage(context: SimViewModelContext): number | null {
 export function simInfiniteScrollList(options: SimInfiniteScrollListOptions): SimViewModelFactory {
   const loadMore = options.loadMore ?? 'LoadMore';
   const refresh = options.refresh ?? 'Refresh';
-  const total = pageCount(options);
   const write = options.write ?? ((state: SimInfiniteScrollState) => JSON.stringify(state));
   return (context) => {
+    let feed: SimPagedListOptions = options;
+    let total = pageCount(feed);
     let page = handedPage(context) ?? 1;
     let loading = false;
     // A refresh outdates a page still loading, which then never lands.
     let generation = 0;
     const push = () =>
-      context.pushState(write({ items: pages(options, 1, page), hasMore: page < total, page, loading }));
+      context.pushState(write({ items: pages(feed, 1, page), hasMore: page < total, page, loading }));
     push();
     return {
       execute: (command) => {
         if (command.type === refresh) {
           generation += 1;
+          if (options.refreshItems) {
+            feed = { items: options.refreshItems(command), pageSize: options.pageSize };
+            total = pageCount(feed);
+          }
           page = 1;
           loading = false;
           push();

@@ -32,7 +32,9 @@ import {
 import { SIM_WORLD_LANGS, type SimWorldLang } from '@sim/world/SimWorldText';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
+import { VlFanRatingListGallerySection } from './VlFanRatingListGallerySection';
 import { galleryImageContext } from './galleryImageContext';
+import { VlImpactRatingsGallerySection } from './VlImpactRatingsGallerySection';
 
 // Undecodable bytes: a logo that fails to load, without a request the page would log.
 const BROKEN_LOGO = 'data:image/png;base64,bm90IGEgcGljdHVyZQ==';
@@ -158,6 +160,7 @@ function Widgets() {
           }
         />
       </Section>
+      <VlFanRatingListGallerySection />
       <Section title="Player avatars and team logos" id="cricketwidgets-pictures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'center' }}>
           {players.map((p) => (
@@ -168,6 +171,7 @@ function Widgets() {
           <VlTeamLogo props={new VlTeamLogoProps(logoTeam.copyWith({ imageUrl: BROKEN_LOGO }))} />
         </div>
       </Section>
+      <VlImpactRatingsGallerySection />
     </GalleryPage>
   );
 }

@@ -33,6 +33,7 @@ import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
 import { VlMatchSuperOversGallery } from './VlMatchSuperOversGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
+import { VlScheduleGallery } from './VlScheduleGallery';
 import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
@@ -74,6 +75,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   rankings: VlRankingsGallery,
+  schedule: VlScheduleGallery,
   sharing: VlSharingGallery,
   stories: VlStoriesGallery,
   tabs: DSTabsGallery,

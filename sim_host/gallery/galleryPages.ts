@@ -31,6 +31,7 @@ export const GALLERY_PAGES = [
   'modals',
   'notifications',
   'rankings',
+  'schedule',
   'sharing',
   'stories',
   'tabs',

@@ -387,6 +387,11 @@ export class WorldContent {
     };
   }
 
+  /** The story of the two-hour slot holding an instant (the same slot, the same story). */
+  storyAt(instant: number, lang: string): ReturnType<typeof storyInfo> {
+    return storyInfo(this.story(this.slot(instant, STORY_EVERY)), simWorldLang(lang));
+  }
+
   /** The edition's promoted links (the layout's `promotedItems`), some for one country only. */
   promotedItems(lang: string): IVlUIContentItem[] {
     const language = simWorldLang(lang);

@@ -1,16 +1,16 @@
 import { startOfDay } from 'date-fns';
 import { formatDatePattern } from './formatDatePattern';
-import { currentTimeMillis, getCurrentCalendar } from './SFClock';
+import { getCurrentCalendar } from './SFClock';
 import { sameKindAt } from './SFUtcDateTime';
 import { getTimeZoneOffsetMillis } from './TimeZoneOffset';
+
+// In a module of its own: a page that uses it does not add it to the chunk that holds these.
+export { getTimeAgo } from './getTimeAgo';
 
 // Operations on a date-time (a `Date`, or an `SFUtcDateTime` for one whose fields read in UTC).
 // Each returns a new value and leaves its input unchanged.
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const MINUTE = 60_000;
 
 /** The same day at 00:00:00.000, of the same zone kind. */
 export function getDateRemovingTime(value: Date): Date {
@@ -39,21 +39,6 @@ export function addTimezoneOffsetToUtc(value: Date, zone: string | null | undefi
   if (!zone) return value;
   const offset = getTimeZoneOffsetMillis(zone, value);
   return offset === null ? value : sameKindAt(value, value.getTime() + offset);
-}
-
-/** How long ago, from the app's clock: "59s ago", "5m ago", "23h ago", "29d ago", "11mo ago", "1y ago". */
-export function getTimeAgo(value: Date): string {
-  const elapsed = currentTimeMillis() - value.getTime();
-  const seconds = Math.trunc(elapsed / SECOND);
-  if (seconds < 60) return `${seconds}s ago`;
-  const minutes = Math.trunc(elapsed / MINUTE);
-  if (minutes < 60) return `${minutes}m ago`;
-  const hours = Math.trunc(elapsed / HOUR);
-  if (hours < 24) return `${hours}h ago`;
-  const days = Math.trunc(elapsed / DAY);
-  if (days < 30) return `${days}d ago`;
-  if (days > 364) return `${Math.floor(days / 365)}y ago`;
-  return `${Math.floor(days / 30)}mo ago`;
 }
 
 /** True when its year is the current local year. */
