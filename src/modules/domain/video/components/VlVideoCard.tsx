@@ -3,6 +3,7 @@ import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSiz
 import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
 import { DSTextModuleVariantOverride } from '@design/components/display/DSTextModuleVariantOverride';
 import { DSModifier } from '@design/components/modifier/DSModifier';
+import { DSPaddingProps } from '@design/components/modifier/DSPaddingProps';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { VlEntityInfoStyleHide } from '@modules/domain/content/components/VlEntityInfoStyleHide';
@@ -18,6 +19,7 @@ const STYLE = new VlEntityInfoStyleProps({
   imageSize: 'WIDTH_240',
   contentType: DSEntityInfoContentType.DEFAULT,
   hide: new VlEntityInfoStyleHide({ hideLabel: true, hideDescription: true, hideAttributes: true }),
+  textPadding: new DSPaddingProps({ start: true, hStartSize: 8 }),
 });
 
 const TEXT = new DSTextModuleVariantOverride({ titleVariant: DSTextVariantType.BODY3_MEDIUM });

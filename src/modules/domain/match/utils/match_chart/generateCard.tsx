@@ -20,7 +20,16 @@ export function generateCard(
   title: string,
   { topBorder = true, bgColor = null, enableHeaderBottomBorder = true }: GenerateCardOptions = {},
 ): DSListCard {
-  const card = new DSListCard(new DSListCardProps({ key, topBorder, backgroundColor: bgColor }));
+  // Only the top border is the caller's; the card's other borders stay off.
+  const card = new DSListCard(
+    new DSListCardProps({
+      key,
+      topBorder,
+      bottomBorder: false,
+      sideBorders: false,
+      backgroundColor: bgColor,
+    }),
+  );
   card.header(
     new DSCardHeaderProps({
       sizeType: DSCommonHeadingSizeType.MD,
