@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { axeContrastLog } from './axe';
 import { launchBrowser, openGalleryPage } from './browser';
 
 let browser: Browser;
@@ -35,6 +36,54 @@ describe('match media tab in Chromium', () => {
       if (row) row.scrollLeft = row.scrollWidth;
     });
     await expect.poll(() => photos.count()).toBeGreaterThan(20);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+// The other tabs, their empty states and the open viewer, which the page-wide runs do not reach.
+describe('match media tabs pass the accessibility check', () => {
+  const { check, write } = axeContrastLog('axe-contrast-matchmedia.json');
+  afterAll(() => write());
+  const looks = [
+    ['LIGHT', 'en'],
+    ['DARK', 'hi'],
+    ['DARK', 'ta'],
+    ['LIGHT', 'kn'],
+  ] as const;
+  const views = ['videos', 'images', 'galleries'].flatMap((tab) => [
+    `tab=${tab}`,
+    `tab=${tab}&match=nomedia`,
+  ]);
+
+  it.each(views.flatMap((view) => looks.map(([theme, lang]) => [view, theme, lang] as const)))(
+    '%s in %s %s',
+    async (query, theme, lang) => {
+      const { page, errors } = await openGalleryPage(browser, 'matchmedia', theme, lang, { query });
+      // What a reader sees first: a card or the tab's empty text.
+      await page
+        .getByTestId(
+          /^(match-videos-card|match-images-card|gallery-info|match-videos-empty|match-galleries-empty)$/,
+        )
+        .or(page.getByText('No Content Found.'))
+        .first()
+        .waitFor();
+      await check(page, `${query} ${theme} ${lang}`);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it.each([
+    ['a collage photo', 'tab=media', 'match-images-photo'],
+    ['an images-tab card', 'tab=images', 'match-images-card'],
+  ])('with the viewer opened from %s', async (_name, query, testId) => {
+    const { page, errors } = await openGalleryPage(browser, 'matchmedia', 'DARK', 'en', { query });
+    const target = page.getByTestId(testId).nth(2);
+    await target.waitFor();
+    await (testId === 'match-images-card' ? target.getByRole('button').first() : target).click();
+    await page.getByTestId('image-modal').waitFor();
+    await check(page, `viewer from ${testId}`);
     expect(errors).toEqual([]);
     await page.close();
   });

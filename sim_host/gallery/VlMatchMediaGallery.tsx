@@ -80,11 +80,18 @@ function Choice({
   );
 }
 
+// `&tab=images&match=nomedia` opens another tab or match first (the browser checks walk them).
+const slug = (label: string) => label.toLowerCase().replace(/[^a-z0-9]/g, '');
+function fromQuery(key: string, labels: readonly string[], fallback: string): string {
+  const wanted = new URLSearchParams(location.search).get(key);
+  return labels.find((l) => slug(l) === wanted) ?? fallback;
+}
+
 /** The match page's media tabs over the simulated matches, in a phone-high box. */
 export function VlMatchMediaGallery({ context }: { readonly context: Partial<DSContext> }) {
   const container = galleryRoot();
-  const [tab, setTab] = useState('Media');
-  const [match, setMatch] = useState('One-day result');
+  const [tab, setTab] = useState(() => fromQuery('tab', Object.keys(TABS), 'Media'));
+  const [match, setMatch] = useState(() => fromQuery('match', Object.keys(MATCHES), 'One-day result'));
   const lang = LANGS[String(context.languageCode ?? 'en')] ?? VlLanguageCodeType.ENGLISH;
   const [app] = useState(() => vlTestAppContext({ lang, country: 'in' }));
   const [ds] = useState(() => {
