@@ -77,7 +77,9 @@ function video(
 export function simMatchVideos(moment: SimMatchMoment): IVlUIVideoInfo[] {
   if (moment.match.matchId === SIM_MATCH_WITHOUT_MEDIA) return [];
   const [home, away] = moment.match.teams.map((t) => t.meta.name);
-  const iframe = new IVlUIVideoOriginIFrame({ html: '<iframe src="/sim-player.html" title="Match video"></iframe>' });
+  const iframe = new IVlUIVideoOriginIFrame({
+    html: '<iframe src="/sim-player.html" title="Match video"></iframe>',
+  });
   const clip = new IVlUIVideoOriginClip({});
   const { ENGLISH, HINDI } = VlLanguageCodeType;
   return [
