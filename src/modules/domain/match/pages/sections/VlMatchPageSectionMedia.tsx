@@ -35,6 +35,7 @@ import { VlMatchVideoSlider } from '../../components/VlMatchVideoSlider';
 import { VlMatchVideoSliderProps } from '../../components/VlMatchVideoSliderProps';
 import type { MatchStoriesGroup } from '../../utils/match/MatchStoriesGroup';
 import { getMatchStoriesGroup } from '../../utils/match/getMatchStoriesGroup';
+import { getMatchPageSectionMediaComponentsFromStage2 } from '../../utils/getMatchPageSectionComponentsFromStage2';
 import { generateCard } from '../../utils/match_chart/generateCard';
 import type { VlMatchPageSectionMediaProps } from './VlMatchPageSectionMediaProps';
 import { vlMatchSectionAds, vlMatchSectionOutbrain, vlMatchSectionPath } from './vlMatchMediaSectionFrame';
@@ -134,78 +135,90 @@ function MediaList({
   list.addSpace(8);
   list.add(vlMatchSectionAds('bannerTop', ['largeBannerTopIS', 'bannerTopNonIS'], SECTION));
   list.addSpace(8);
-  if (videos.length > 0) {
-    const sliderKey = videos.map((v) => String(v.objectId)).join('');
-    const card = generateCard(
-      (c) =>
-        c.content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => (
-          <VlMatchVideoSlider key={sliderKey} props={new VlMatchVideoSliderProps(videos)} />
-        )),
-      'VlMatchVideoSlider',
-      t('cm_videos', 'Videos'),
-      { topBorder: false, bgColor: 0x00000000, enableHeaderBottomBorder: false },
-    );
-    list.add(card.build());
-    list.addSpace(8);
-  }
-  if (groups.length > 0) {
-    list.add(
-      new QUComposeListItemNode(() => (
-        <DSCardHeader
-          props={
-            new DSCardHeaderProps({
-              sizeType: DSCommonHeadingSizeType.MD,
-              title: t('cm_news', 'News'),
-              bottomBorder: false,
-              subtitleDirection: DSCommonHeadingSubtitleDirection.END,
-            })
-          }
-        />
-      )),
-    );
-    groups.forEach((group, i) => {
-      const isExpanded = expanded[i] ?? false;
-      list.add(
-        new QUComposeListItemNode(() => (
-          <VlMatchExpandableNewsStrip
-            props={
-              new VlMatchExpandableNewsStripProps(group, isExpanded, (open) => {
-                expanded[i] = open;
-                rebuild();
-              })
-            }
-          />
-        )),
-      );
-    });
-  }
-  list.add(
-    new QUComposeListItemNode(() => (
-      <VlMatchImagesCarousel props={new VlMatchImagesCarouselProps(details)} />
-    )),
-  );
-  if (details.galleries.length > 0) {
-    const card = generateCard(
-      (c) => {
-        for (const gallery of details.galleries) {
-          c.content(new DSCardContentProps({ sizeType: DSCardContentSizeType.LG }), () => (
-            <VlGalleryInfo
-              props={
-                new VlGalleryInfoProps({
-                  galleryInfo: gallery,
-                  entityInfoStyle: GALLERY_STYLE,
-                  sourcePage: 'game',
-                  sourceTab: 'media',
-                })
-              }
-            />
-          ));
+  for (const component of getMatchPageSectionMediaComponentsFromStage2()) {
+    switch (component.name) {
+      case 'VlMatchVideoSlider':
+        if (videos.length > 0) {
+          const sliderKey = videos.map((v) => String(v.objectId)).join('');
+          const card = generateCard(
+            (c) =>
+              c.content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => (
+                <VlMatchVideoSlider key={sliderKey} props={new VlMatchVideoSliderProps(videos)} />
+              )),
+            'VlMatchVideoSlider',
+            t('cm_videos', 'Videos'),
+            { topBorder: false, bgColor: 0x00000000, enableHeaderBottomBorder: false },
+          );
+          list.add(card.build());
+          list.addSpace(8);
         }
-      },
-      'VlGalleryInfo',
-      t('cm_gallery', 'Gallery'),
-    );
-    list.add(card.build());
+        break;
+      case 'VlMatchExpandableNewsStrip':
+        if (groups.length > 0) {
+          list.add(
+            new QUComposeListItemNode(() => (
+              <DSCardHeader
+                props={
+                  new DSCardHeaderProps({
+                    sizeType: DSCommonHeadingSizeType.MD,
+                    title: t('cm_news', 'News'),
+                    bottomBorder: false,
+                    subtitleDirection: DSCommonHeadingSubtitleDirection.END,
+                  })
+                }
+              />
+            )),
+          );
+          groups.forEach((group, i) => {
+            const isExpanded = expanded[i] ?? false;
+            list.add(
+              new QUComposeListItemNode(() => (
+                <VlMatchExpandableNewsStrip
+                  props={
+                    new VlMatchExpandableNewsStripProps(group, isExpanded, (open) => {
+                      expanded[i] = open;
+                      rebuild();
+                    })
+                  }
+                />
+              )),
+            );
+          });
+        }
+        break;
+      case 'VlMatchImagesCarousel':
+        list.add(
+          new QUComposeListItemNode(() => (
+            <VlMatchImagesCarousel props={new VlMatchImagesCarouselProps(details)} />
+          )),
+        );
+        break;
+      case 'VlGalleryInfo':
+        if (details.galleries.length > 0) {
+          const card = generateCard(
+            (c) => {
+              for (const gallery of details.galleries) {
+                c.content(new DSCardContentProps({ sizeType: DSCardContentSizeType.LG }), () => (
+                  <VlGalleryInfo
+                    props={
+                      new VlGalleryInfoProps({
+                        galleryInfo: gallery,
+                        entityInfoStyle: GALLERY_STYLE,
+                        sourcePage: 'game',
+                        sourceTab: 'media',
+                      })
+                    }
+                  />
+                ));
+              }
+            },
+            'VlGalleryInfo',
+            t('cm_gallery', 'Gallery'),
+          );
+          list.add(card.build());
+        }
+        break;
+    }
   }
   list.addSpace(8);
   list.add(vlMatchSectionAds('incontentApp', ['incontentApp', 'incontentAppRoW'], SECTION));
