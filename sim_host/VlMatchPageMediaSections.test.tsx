@@ -19,6 +19,7 @@ import { VlMatchPageSectionMedia } from '@modules/domain/match/pages/sections/Vl
 import { VlMatchPageSectionMediaProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionMediaProps';
 import { VlMatchPageSectionVideos } from '@modules/domain/match/pages/sections/VlMatchPageSectionVideos';
 import { VlMatchPageSectionVideosProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionVideosProps';
+import { VlPDDraggableEntryContainerState } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainerState';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import type { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
@@ -54,10 +55,11 @@ interface Options {
   readonly lang?: VlLanguageCodeType;
   readonly country?: string;
   readonly screen?: QUDeviceScreenType;
+  readonly remoteValues?: Record<string, unknown>;
 }
 
 async function show(build: (details: IVlUIMatchDetails) => ReactNode, matchId: number, o: Options = {}) {
-  const root = await vlTestRoot({ transport });
+  const root = await vlTestRoot({ transport, ...(o.remoteValues ? { remoteValues: o.remoteValues } : {}) });
   const lang = o.lang ?? VlLanguageCodeType.ENGLISH;
   const app = vlTestAppContext({ lang, country: o.country ?? 'in' });
   const ds = dsTestContext({
@@ -146,6 +148,55 @@ describe('media tab on the simulated host', () => {
     expect(screen.getByTestId('match-media-empty').textContent).toBe('No news or media available');
     expect(view.container.querySelector('[data-ds="lazy-list"]')).toBeNull();
   });
+
+  it('with only an images address shows the photos and none of the other blocks', async () => {
+    const onlyImages = (d: IVlUIMatchDetails) =>
+      media(d.copyWith({ videos: [], stories: [], galleries: [] }));
+    await show(onlyImages, SIM_MATCH_IDS.result);
+    expect(screen.getAllByTestId('match-images-photo').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('match-video-slider')).toBeNull();
+    expect(screen.queryAllByTestId(/^match-news-group-/)).toEqual([]);
+    expect(screen.queryByText('News')).toBeNull();
+    expect(screen.queryByText('Gallery')).toBeNull();
+    expect(screen.queryByTestId('match-media-empty')).toBeNull();
+  });
+
+  it('an image feed without photos leaves no "Photos" card', async () => {
+    const onlyImages = (d: IVlUIMatchDetails) =>
+      media(d.copyWith({ videos: [], stories: [], galleries: [] }));
+    await show(onlyImages, SIM_MATCH_IDS.scheduled);
+    expect(screen.getByTestId('match-media')).toBeTruthy();
+    expect(screen.queryByText('Photos')).toBeNull();
+    expect(screen.queryByTestId('match-images-photo')).toBeNull();
+  });
+
+  it('a photo the feed holds twice opens the viewer at its first place', async () => {
+    await show(media, SIM_MATCH_IDS.result);
+    const display = vi.spyOn(VlImageModal, 'display').mockImplementation(() => {});
+    // The feed repeats its first photo fourth.
+    act(() => screen.getAllByTestId('match-images-photo')[3]!.click());
+    const shown = display.mock.calls[0]![1];
+    expect(shown.selectedIndex).toBe(0);
+    expect(shown.images[3]!.objectId).toBe(shown.images[0]!.objectId);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with the board entry flag on and showPlaydeck %s, scrolls reach the entry bar: %s',
+    async (on, reached) => {
+      const deltas = vi.spyOn(VlPDDraggableEntryContainerState.prototype, 'onScrollChanged');
+      const build = (d: IVlUIMatchDetails) =>
+        media(d.copyWith({ match: d.match.copyWith({ showPlaydeck: on }) }));
+      await show(build, SIM_MATCH_IDS.result, { remoteValues: { app_ff_pd_de: true } });
+      const list = document.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: 120 });
+      fireEvent.scroll(list);
+      await wait(200);
+      expect(deltas.mock.calls.length > 0).toBe(reached);
+    },
+  );
 });
 
 describe('videos tab on the simulated host', () => {
@@ -173,6 +224,18 @@ describe('videos tab on the simulated host', () => {
     expect(titles().some((t) => t.includes('A late clip'))).toBe(true);
   });
 
+  it('lists a video that came after the first build once the tab is made anew', async () => {
+    const { details, rerender, view } = await show(videos, SIM_MATCH_IDS.result);
+    const extra = details.videos[0]!.copyWith({ id: 99, objectId: 99, title: 'A late clip' });
+    const withLate = (d: IVlUIMatchDetails) => d.copyWith({ videos: [...d.videos, extra] });
+    rerender(withLate(details));
+    await wait();
+    expect(titles().some((t) => t.includes('A late clip'))).toBe(false);
+    view.unmount();
+    await show((d) => videos(withLate(d)), SIM_MATCH_IDS.result);
+    expect(titles().some((t) => t.includes('A late clip'))).toBe(true);
+  });
+
   it('with no videos shows "No videos available."', async () => {
     await show(videos, SIM_MATCH_IDS.scheduled);
     expect(screen.getByTestId('match-videos-empty').textContent).toContain('No videos available.');
@@ -189,12 +252,15 @@ describe('images tab on the simulated host', () => {
     await show(images, SIM_MATCH_IDS.result);
     const cards = screen.getAllByTestId('match-images-card');
     const display = vi.spyOn(VlImageModal, 'display').mockImplementation(() => {});
-    // The list draws a window of its rows; the header and the top ad come before the photos.
+    // jsdom lays no rows out, so which photos the list draws is its own business: the tapped
+    // card's photo is found by its picture's address.
     const card = cards[2]!;
-    const row = Number(card.closest('[data-index]')!.getAttribute('data-index'));
+    const src = card.querySelector('img')!.getAttribute('src')!;
     act(() => within(card).getByRole('button').click());
     const shown = display.mock.calls[0]![1];
-    expect(shown.selectedIndex).toBe(row - 2);
+    const at = shown.images.findIndex((image) => src.endsWith(String(image.objectId)));
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(shown.selectedIndex).toBe(at);
     expect(shown.images.length).toBeGreaterThanOrEqual(20);
     expect(shown.command?.filter?.matchObjectIds).toEqual([SIM_MATCH_IDS.result]);
   });

@@ -5,6 +5,8 @@ import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
+import { VlMatchExpandableNewsStrip } from '@modules/domain/match/components/VlMatchExpandableNewsStrip';
+import { VlMatchExpandableNewsStripProps } from '@modules/domain/match/components/VlMatchExpandableNewsStripProps';
 import { VlMatchNewsStrip } from '@modules/domain/match/components/VlMatchNewsStrip';
 import { VlMatchNewsStripProps } from '@modules/domain/match/components/VlMatchNewsStripProps';
 import { VlMatchRecentStory } from '@modules/domain/match/components/VlMatchRecentStory';
@@ -12,6 +14,7 @@ import { VlMatchRecentStoryProps } from '@modules/domain/match/components/VlMatc
 import { VlMatchRecentStoryType } from '@modules/domain/match/components/VlMatchRecentStoryType';
 import { vlMatchVideoSliderList } from '@modules/domain/match/components/VlMatchVideoSlider';
 import { VlMatchVideoSliderProps } from '@modules/domain/match/components/VlMatchVideoSliderProps';
+import { MatchStoriesGroup } from '@modules/domain/match/utils/match/MatchStoriesGroup';
 import { getMatchStoriesGroup } from '@modules/domain/match/utils/match/getMatchStoriesGroup';
 import { VlMatchDayType } from '@schema/coreapi/VlMatchDayType';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
@@ -98,6 +101,22 @@ describe('match news strip', () => {
       </>,
     );
     expect(screen.queryByText('See All') !== null).toBe(shown);
+  });
+});
+
+describe('expandable news strip', () => {
+  it.each([
+    ['no stories', 0],
+    ['two stories', 2],
+  ])('an open group of %s shows that many links', (_name, count) => {
+    const stories = english(SIM_MATCH_IDS.testStumps).slice(0, count);
+    const group = new MatchStoriesGroup(2, 'Day 2', stories);
+    inApp(<VlMatchExpandableNewsStrip props={new VlMatchExpandableNewsStripProps(group, true, () => {})} />);
+    const strip = screen.getByTestId('match-news-group-2');
+    expect(strip.textContent).toContain('DAY 2');
+    const shown = stories.filter((story) => strip.textContent!.includes(story.title));
+    expect(shown).toHaveLength(count);
+    expect(strip.querySelector('[aria-expanded]')?.getAttribute('aria-expanded')).toBe('true');
   });
 });
 
