@@ -22,7 +22,7 @@ import { VlMatchPageSectionVideosProps } from '@modules/domain/match/pages/secti
 import { VlPDDraggableEntryContainerState } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainerState';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
-import type { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
+import { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
@@ -263,6 +263,17 @@ describe('images tab on the simulated host', () => {
     expect(shown.selectedIndex).toBe(at);
     expect(shown.images.length).toBeGreaterThanOrEqual(20);
     expect(shown.command?.filter?.matchObjectIds).toEqual([SIM_MATCH_IDS.result]);
+  });
+
+  // The entity tile's small size spaces picture and text 8 apart, the medium one 12.
+  it.each([
+    [QUDeviceScreenType.MOBILE, 'small', '8px'],
+    [QUDeviceScreenType.TABLET, 'medium', '12px'],
+  ])('on a %s the cards are %s', async (screenType, _size, gap) => {
+    await show(images, SIM_MATCH_IDS.result, { screen: screenType });
+    const card = screen.getAllByTestId('match-images-card')[0]!;
+    const tile = card.querySelector<HTMLElement>('[data-ds="entity-info"] > div')!;
+    expect(tile.style.gap).toBe(gap);
   });
 
   it('sends LoadMore at the end of the list', async () => {
