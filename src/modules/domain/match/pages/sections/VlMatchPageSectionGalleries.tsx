@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { DSEntityInfoContentType } from '@design/components/display/DSEntityInfoContentType';
 import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSizeType';
 import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
@@ -18,8 +18,8 @@ import { VlGalleryInfoProps } from '@modules/domain/gallery/components/VlGallery
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { VlMatchPageSectionType } from '../../utils/VlMatchPageSectionType';
 import type { VlMatchPageSectionGalleriesProps } from './VlMatchPageSectionGalleriesProps';
-import { VL_MATCH_NO_CONTENT_IMAGE } from './VlMatchPageSectionVideos';
 import {
+  VL_MATCH_NO_CONTENT_IMAGE,
   VlMatchMediaSectionFrame,
   vlMatchSectionAds,
   vlMatchSectionHeaderItem,
@@ -48,8 +48,13 @@ export function VlMatchPageSectionGalleries({
 }) {
   const { context } = DSProvider.of();
   const appConfig = useVlAppService('appConfig');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const listState = useMemo(() => new DSWDLazyListState(), [lazyListStateKey]);
+  // A new key from the page starts a new list state (kept as state, not as a dropped cache).
+  const [held, setHeld] = useState(() => ({ key: lazyListStateKey, state: new DSWDLazyListState() }));
+  let listState = held.state;
+  if (held.key !== lazyListStateKey) {
+    listState = new DSWDLazyListState();
+    setHeld({ key: lazyListStateKey, state: listState });
+  }
   const details = props.matchDetails;
   const match = details.match;
   const header = vlMatchSectionHeaderProps(details, VlMatchPageSectionType.GALLERIES, 'game', 'galleries');

@@ -31,6 +31,7 @@ import { VlMatchPageSectionType } from '../../utils/VlMatchPageSectionType';
 import { VlMatchPageSectionImages } from './VlMatchPageSectionImages';
 import type { VlMatchPageSectionVideosProps } from './VlMatchPageSectionVideosProps';
 import {
+  VL_MATCH_NO_CONTENT_IMAGE,
   VlMatchMediaSectionFrame,
   vlMatchSectionAds,
   vlMatchSectionHeaderItem,
@@ -40,7 +41,6 @@ import {
 } from './vlMatchMediaSectionFrame';
 
 const SECTION = 'VIDEOS';
-export const VL_MATCH_NO_CONTENT_IMAGE = '/static/images/ball-on-field.svg';
 
 const STYLE = new VlEntityInfoStyleProps({
   variant: DSEntityInfoVariantType.BOTTOM,

@@ -22,6 +22,9 @@ import type { VlMatchPageSectionType } from '../../utils/VlMatchPageSectionType'
 // What the media tabs share: the ad rows, the recommendation unit and the sticky header frame.
 
 /** A row of page ad units that builds only while the tab of `renderKey` is shown. */
+/** The picture of the tabs' empty results. */
+export const VL_MATCH_NO_CONTENT_IMAGE = '/static/images/ball-on-field.svg';
+
 export function vlMatchSectionAds(key: string, units: readonly string[], renderKey: string) {
   const props = new VlAppAdGptUnitsProps(units, renderKey, true);
   return new QUComposeListItemNode(() => <VlAppAdGptUnits props={props} />, key);
