@@ -35,7 +35,7 @@ import { VlMatchVideoSlider } from '../../components/VlMatchVideoSlider';
 import { VlMatchVideoSliderProps } from '../../components/VlMatchVideoSliderProps';
 import type { MatchStoriesGroup } from '../../utils/match/MatchStoriesGroup';
 import { getMatchStoriesGroup } from '../../utils/match/getMatchStoriesGroup';
-import { getMatchPageSectionMediaComponentsFromStage2 } from '../../utils/getMatchPageSectionComponentsFromStage2';
+import { getMatchPageSectionMediaComponentsFromStage2 } from '../../utils/getMatchPageSectionMediaComponentsFromStage2';
 import { generateCard } from '../../utils/match_chart/generateCard';
 import type { VlMatchPageSectionMediaProps } from './VlMatchPageSectionMediaProps';
 import { vlMatchSectionAds, vlMatchSectionOutbrain, vlMatchSectionPath } from './vlMatchMediaSectionFrame';
