@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSizeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
@@ -15,6 +16,8 @@ import { VlMatchRecentStoryType } from '@modules/domain/match/components/VlMatch
 import { vlMatchVideoSliderList } from '@modules/domain/match/components/VlMatchVideoSlider';
 import { VlMatchVideoSliderProps } from '@modules/domain/match/components/VlMatchVideoSliderProps';
 import { MatchStoriesGroup } from '@modules/domain/match/utils/match/MatchStoriesGroup';
+import { VlVideoCard } from '@modules/domain/video/components/VlVideoCard';
+import { VlVideoCardProps } from '@modules/domain/video/components/VlVideoCardProps';
 import { getMatchStoriesGroup } from '@modules/domain/match/utils/match/getMatchStoriesGroup';
 import { VlMatchDayType } from '@schema/coreapi/VlMatchDayType';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
@@ -131,6 +134,16 @@ describe('match video slider', () => {
     expect(list.items.filter((i) => i.type === 'VlVideoCard').map((i) => i.key)).toEqual(
       videos.map((v) => String(v.id)),
     );
+  });
+
+  it('a card sets its title 8 in from the start', () => {
+    const video = simMatchVideos(moment(SIM_MATCH_IDS.result))[0]!;
+    inApp(<VlVideoCard props={new VlVideoCardProps(video, false, DSEntityInfoSizeType.XXS)} />);
+    const card = screen.getByTestId('video-card');
+    const pads = [...card.querySelectorAll<HTMLElement>('[data-ds="padding"]')];
+    expect(
+      pads.some((p) => p.style.padding === '0px 0px 0px 8px' && p.textContent!.includes(video.title)),
+    ).toBe(true);
   });
 });
 
