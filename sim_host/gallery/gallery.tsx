@@ -23,6 +23,7 @@ import { VlRankingsGallery } from './VlRankingsGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
+import { VlMatchMediaGallery } from './VlMatchMediaGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
@@ -55,6 +56,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
+  matchmedia: VlMatchMediaGallery,
   featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,

@@ -24,6 +24,7 @@ export const GALLERY_PAGES = [
   'matchcomponents',
   'matchdetails',
   'matcheslayout',
+  'matchmedia',
   'matchrules',
   'matchshell',
   'matchsquads',

@@ -69,6 +69,7 @@ import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { Insight } from '@schema/insightsapi/insights';
 import { simMatchMilestones } from './simMatchHeaderExtras';
 import type { SimMatchMoment } from './SimMatchMoment';
+import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
@@ -230,7 +231,7 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
           5 * 3600000,
           `${names}: ${moment.matchRecord().statusText ?? ''}`,
           'How the match was won and lost.',
-        )
+        ).copyWith({ video: simMatchReportVideo(moment) })
       : null,
     recentPreviewStory: story(
       moment,
@@ -463,9 +464,9 @@ function detailsFields(moment: SimMatchMoment) {
     smartScorecard: simSmartScorecard(moment),
     notes: simMatchFactsNotes(moment),
     closeOfPlay: simMatchFactsCloseOfPlay(moment),
-    videos: [],
-    stories: [],
-    galleries: [],
+    videos: simMatchVideos(moment),
+    stories: simMatchStories(moment),
+    galleries: simMatchGalleries(moment),
     scorecard: moment.scorecard(),
     milestones: simMatchMilestones(moment.matchRecord()),
     polls: polls(moment),

@@ -14,6 +14,14 @@ import { VlMatchPageSectionTeamPlayers } from './sections/VlMatchPageSectionTeam
 import { VlMatchPageSectionTeamPlayersProps } from './sections/VlMatchPageSectionTeamPlayersProps';
 import { VlMatchPageSectionInningOvers } from './sections/VlMatchPageSectionInningOvers';
 import { VlMatchPageSectionInningOversProps } from './sections/VlMatchPageSectionInningOversProps';
+import { VlMatchPageSectionGalleries } from './sections/VlMatchPageSectionGalleries';
+import { VlMatchPageSectionGalleriesProps } from './sections/VlMatchPageSectionGalleriesProps';
+import { VlMatchPageSectionImages } from './sections/VlMatchPageSectionImages';
+import { VlMatchPageSectionImagesProps } from './sections/VlMatchPageSectionImagesProps';
+import { VlMatchPageSectionMedia } from './sections/VlMatchPageSectionMedia';
+import { VlMatchPageSectionMediaProps } from './sections/VlMatchPageSectionMediaProps';
+import { VlMatchPageSectionVideos } from './sections/VlMatchPageSectionVideos';
+import { VlMatchPageSectionVideosProps } from './sections/VlMatchPageSectionVideosProps';
 import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
 
 // The section views and the match header register here as they land, so the page's chunk holds
@@ -52,6 +60,25 @@ registerVlMatchPageSection(
 registerVlMatchPageSection(VlMatchPageSectionType.INNING_OVERS, ({ matchDetails }) =>
   createElement(VlMatchPageSectionInningOvers, {
     props: new VlMatchPageSectionInningOversProps(matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.MEDIA, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionMedia, { props: new VlMatchPageSectionMediaProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.VIDEOS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionVideos, { props: new VlMatchPageSectionVideosProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.IMAGES, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionImages, { props: new VlMatchPageSectionImagesProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.GALLERIES, ({ matchDetails, lazyListStateKey }) =>
+  createElement(VlMatchPageSectionGalleries, {
+    props: new VlMatchPageSectionGalleriesProps(matchDetails),
+    lazyListStateKey,
   }),
 );
 
