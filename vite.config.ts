@@ -213,6 +213,33 @@ const startupChunk =
     return layer && atStart(id, ctx, pages) ? fileNameOf(layer) : null;
   };
 
+type OutputBundle = Rolldown.OutputBundle;
+const chunkIn = (bundle: OutputBundle, file: string) => {
+  const found = bundle[file];
+  return found?.type === 'chunk' ? found : undefined;
+};
+/** `file` and every chunk it imports statically, directly or through others. */
+function staticClosure(bundle: OutputBundle, file: string, into = new Set<string>()): Set<string> {
+  if (into.has(file)) return into;
+  into.add(file);
+  for (const next of chunkIn(bundle, file)?.imports ?? []) staticClosure(bundle, next, into);
+  return into;
+}
+const isBootChunk = (bundle: OutputBundle, file: string, entry: Rolldown.OutputChunk) =>
+  file === entry.fileName || (chunkIn(bundle, file)?.moduleIds ?? []).some((id) => BOOT.test(id));
+/**
+ * The scripts a page that boots in steps loads at start: its entry's static imports, and what
+ * its boot imports in steps with theirs.
+ */
+function startupFiles(bundle: OutputBundle, entry: Rolldown.OutputChunk): Set<string> {
+  const files = staticClosure(bundle, entry.fileName);
+  for (const file of [...files]) {
+    if (!isBootChunk(bundle, file, entry)) continue;
+    for (const next of chunkIn(bundle, file)?.dynamicImports ?? []) staticClosure(bundle, next, files);
+  }
+  return files;
+}
+
 /**
  * Module preloads for what a page's boot imports in steps, beside the ones the build writes for
  * its static imports: the layers are fetched and compiled while the first ones are evaluated,
@@ -228,37 +255,17 @@ function bootPreloads(): Plugin {
         const { bundle, chunk: entry } = ctx;
         // Only the entries that boot in steps; the gallery's own imports stay on demand.
         if (!bundle || !entry?.facadeModuleId || !BOOT_ENTRIES.includes(entry.facadeModuleId)) return;
-        const chunkOf = (file: string) => {
-          const found = bundle[file];
-          return found?.type === 'chunk' ? found : undefined;
-        };
-        const statics = new Set<string>();
-        const addStatic = (file: string) => {
-          if (statics.has(file)) return;
-          statics.add(file);
-          for (const next of chunkOf(file)?.imports ?? []) addStatic(next);
-        };
-        addStatic(entry.fileName);
-        const written = new Set(statics);
-        for (const file of written) {
-          const chunk = chunkOf(file);
-          // The boot's chunk is the one holding the boot's modules, whatever it is named.
-          const isBoot = file === entry.fileName || (chunk?.moduleIds ?? []).some((id) => BOOT.test(id));
-          if (isBoot) for (const next of chunk?.dynamicImports ?? []) addStatic(next);
-        }
-        const css = new Set<string>();
-        for (const file of statics) {
-          if (written.has(file)) continue;
-          for (const sheet of chunkOf(file)?.viteMetadata?.importedCss ?? []) css.add(sheet);
-        }
+        const written = staticClosure(bundle, entry.fileName);
+        const added = [...startupFiles(bundle, entry)].filter((file) => !written.has(file));
+        const css = new Set(
+          added.flatMap((file) => [...(chunkIn(bundle, file)?.viteMetadata?.importedCss ?? [])]),
+        );
         return [
-          ...[...statics]
-            .filter((file) => !written.has(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-              injectTo: 'head' as const,
-            })),
+          ...added.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
           ...[...css].map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` },
@@ -268,6 +275,72 @@ function bootPreloads(): Plugin {
       },
     },
   };
+}
+
+/**
+ * Trims each `import()`'s preload list (written into the importing chunk, for every lazy page)
+ * to the scripts that may not be loaded yet. Left out: the importing chunk's own static imports,
+ * evaluated before it ran, and the scripts that every page able to load the importing chunk
+ * loads at start (a page that boots in steps names all of them in its HTML, and the preload
+ * helper skips a script the document already links). Style sheets are never trimmed.
+ */
+function startupPreloadTrim() {
+  let bundle: OutputBundle | undefined;
+  // Per importing chunk, the scripts already loaded or linked whenever it runs.
+  const loaded = new Map<string, ReadonlySet<string>>();
+  const plugin: Plugin = {
+    name: 'startup-preload-trim',
+    apply: 'build',
+    // Before the build writes the preload lists, which is when they are trimmed.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, output) {
+        bundle = output;
+        loaded.clear();
+      },
+    },
+  };
+  const loadedFor = (out: OutputBundle, host: string): ReadonlySet<string> => {
+    const known = loaded.get(host);
+    if (known) return known;
+    // Each entry's chunks loaded at start, and the entries that can reach the importing chunk.
+    let common: Set<string> | undefined;
+    for (const entry of Object.values(out)) {
+      if (entry.type !== 'chunk' || !entry.isEntry) continue;
+      const reach = new Set<string>();
+      const walk = (file: string) => {
+        if (reach.has(file)) return;
+        reach.add(file);
+        const chunk = chunkIn(out, file);
+        for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) walk(next);
+      };
+      walk(entry.fileName);
+      if (!reach.has(host)) continue;
+      const boots = entry.facadeModuleId && BOOT_ENTRIES.includes(entry.facadeModuleId);
+      const atStart = boots ? startupFiles(out, entry) : staticClosure(out, entry.fileName);
+      common = common ? new Set([...common].filter((file) => atStart.has(file))) : atStart;
+    }
+    const result = staticClosure(out, host, new Set(common));
+    loaded.set(host, result);
+    return result;
+  };
+  const resolveDependencies = (
+    file: string,
+    deps: string[],
+    context: { hostId: string; hostType: 'html' | 'js' },
+  ): string[] => {
+    // A page's own static imports are written as its HTML's module preloads: left as they are.
+    if (context.hostType !== 'js') return deps;
+    if (!bundle) throw new Error('startup-preload-trim: preload lists written before the bundle was seen');
+    const skip = loadedFor(bundle, context.hostId);
+    const kept = deps.filter((dep) => !skip.has(dep));
+    // The imported script alone needs no preload, unless it goes along with its style sheets.
+    const hasCss = [...staticClosure(bundle, file)].some(
+      (dep) => (chunkIn(bundle!, dep)?.viteMetadata?.importedCss.size ?? 0) > 0,
+    );
+    return kept.length === 1 && kept[0] === file && !hasCss ? [] : kept;
+  };
+  return { plugin, resolveDependencies };
 }
 
 function contentName(moduleIds: readonly string[]): string | null {
@@ -305,6 +378,7 @@ const chunkFileName =
 // the browser tests open), the gallery and their helpers beside it.
 export default defineConfig(({ mode }) => {
   const pages = mode === DEMO_MODE ? DEMO_PAGES : PRODUCTION_PAGES;
+  const preloadTrim = startupPreloadTrim();
   return {
     base: './',
     plugins: [
@@ -314,6 +388,7 @@ export default defineConfig(({ mode }) => {
       simMediaWorker(),
       simPlayers(),
       bootPreloads(),
+      preloadTrim.plugin,
       printDemoStartPage(),
     ],
     resolve: { alias: sourceAliases },
@@ -323,6 +398,7 @@ export default defineConfig(({ mode }) => {
       // The demo build writes beside the production one.
       emptyOutDir: mode !== DEMO_MODE,
       sourcemap: true,
+      modulePreload: { resolveDependencies: preloadTrim.resolveDependencies },
       rollupOptions: {
         input: pages.input,
         output: {
