@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -214,6 +214,14 @@ const startupChunk =
   };
 
 type OutputBundle = Rolldown.OutputBundle;
+// The table of preload lists the build writes at the top of a chunk with `import()`s.
+const PRELOAD_TABLE_START = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=';
+const PRELOAD_TABLE_END = ')))=>i.map(i=>d[i]);\n';
+const PRELOAD_TABLE_END_FILTERED = ')))=>i.map(i=>d[i]).filter(Boolean);\n';
+const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const PRELOAD_TABLE = new RegExp(
+  `^${escapeRe(PRELOAD_TABLE_START)}(\\[[^\\n]*\\])${escapeRe(PRELOAD_TABLE_END)}$`,
+);
 const chunkIn = (bundle: OutputBundle, file: string) => {
   const found = bundle[file];
   return found?.type === 'chunk' ? found : undefined;
@@ -279,31 +287,31 @@ function bootPreloads(): Plugin {
 
 /**
  * Trims each `import()`'s preload list (written into the importing chunk, for every lazy page)
- * to the scripts that may not be loaded yet. Left out: the importing chunk's own static imports,
- * evaluated before it ran, and the scripts that every page able to load the importing chunk
- * loads at start (a page that boots in steps names all of them in its HTML, and the preload
- * helper skips a script the document already links). Style sheets are never trimmed.
+ * to what may not be loaded yet. Left out: the importing chunk's own static imports, evaluated
+ * before it ran, and what every page able to load the importing chunk links in its HTML (a page
+ * that boots in steps links all it loads at start; the preload helper skips what the document
+ * links, loaded or not). Style sheets are trimmed after the lists are written, and only the
+ * HTML's ones.
  */
 function startupPreloadTrim() {
   let bundle: OutputBundle | undefined;
-  // Per importing chunk, the scripts already loaded or linked whenever it runs.
-  const loaded = new Map<string, ReadonlySet<string>>();
-  const plugin: Plugin = {
+  // Per importing chunk: what every page able to load it links in its HTML, and what is loaded.
+  const known = new Map<string, { linked: ReadonlySet<string>; loaded: ReadonlySet<string> }>();
+  const capture: Plugin = {
     name: 'startup-preload-trim',
     apply: 'build',
-    // Before the build writes the preload lists, which is when they are trimmed.
+    // Before the build writes the preload lists, which is when scripts are trimmed.
     generateBundle: {
       order: 'pre',
       handler(_options, output) {
         bundle = output;
-        loaded.clear();
+        known.clear();
       },
     },
   };
-  const loadedFor = (out: OutputBundle, host: string): ReadonlySet<string> => {
-    const known = loaded.get(host);
-    if (known) return known;
-    // Each entry's chunks loaded at start, and the entries that can reach the importing chunk.
+  const atStartOf = (out: OutputBundle, host: string) => {
+    const found = known.get(host);
+    if (found) return found;
     let common: Set<string> | undefined;
     for (const entry of Object.values(out)) {
       if (entry.type !== 'chunk' || !entry.isEntry) continue;
@@ -320,8 +328,11 @@ function startupPreloadTrim() {
       const atStart = boots ? startupFiles(out, entry) : staticClosure(out, entry.fileName);
       common = common ? new Set([...common].filter((file) => atStart.has(file))) : atStart;
     }
-    const result = staticClosure(out, host, new Set(common));
-    loaded.set(host, result);
+    const linked = new Set(common);
+    for (const file of common ?? [])
+      for (const sheet of chunkIn(out, file)?.viteMetadata?.importedCss ?? []) linked.add(sheet);
+    const result = { linked, loaded: staticClosure(out, host, new Set(common)) };
+    known.set(host, result);
     return result;
   };
   const resolveDependencies = (
@@ -332,7 +343,7 @@ function startupPreloadTrim() {
     // A page's own static imports are written as its HTML's module preloads: left as they are.
     if (context.hostType !== 'js') return deps;
     if (!bundle) throw new Error('startup-preload-trim: preload lists written before the bundle was seen');
-    const skip = loadedFor(bundle, context.hostId);
+    const skip = atStartOf(bundle, context.hostId).loaded;
     const kept = deps.filter((dep) => !skip.has(dep));
     // The imported script alone needs no preload, unless it goes along with its style sheets.
     const hasCss = [...staticClosure(bundle, file)].some(
@@ -340,7 +351,40 @@ function startupPreloadTrim() {
     );
     return kept.length === 1 && kept[0] === file && !hasCss ? [] : kept;
   };
-  return { plugin, resolveDependencies };
+  // The build appends each list's style sheets after the scripts chosen above, to a table at the
+  // top of the importing chunk that the lists index. The HTML's sheets become holes the table's
+  // reader drops, so no index moves; the table is on a line of its own, before any mapped code.
+  const cssTrim: Plugin = {
+    name: 'startup-preload-css-trim',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, output) {
+        for (const chunk of Object.values(output)) {
+          if (chunk.type !== 'chunk' || !chunk.code.startsWith(PRELOAD_TABLE_START)) continue;
+          const line = chunk.code.slice(0, chunk.code.indexOf('\n') + 1);
+          const table = PRELOAD_TABLE.exec(line);
+          if (!table)
+            throw new Error(`startup-preload-trim: ${chunk.fileName} has a preload table of another shape`);
+          if (chunk.map && !chunk.map.mappings.startsWith(';'))
+            throw new Error(
+              `startup-preload-trim: ${chunk.fileName} has mapped code on its preload table's line`,
+            );
+          const base = posix.dirname(chunk.fileName);
+          const { linked } = atStartOf(output, chunk.fileName);
+          const files = JSON.parse(table[1]!) as string[];
+          const trimmed = files.map((url) =>
+            url.endsWith('.css') && linked.has(posix.join(base, url)) ? 0 : url,
+          );
+          if (!trimmed.includes(0)) continue;
+          chunk.code =
+            `${PRELOAD_TABLE_START}${JSON.stringify(trimmed)}${PRELOAD_TABLE_END_FILTERED}` +
+            chunk.code.slice(line.length);
+        }
+      },
+    },
+  };
+  return { plugins: [capture, cssTrim], resolveDependencies };
 }
 
 function contentName(moduleIds: readonly string[]): string | null {
@@ -388,7 +432,7 @@ export default defineConfig(({ mode }) => {
       simMediaWorker(),
       simPlayers(),
       bootPreloads(),
-      preloadTrim.plugin,
+      ...preloadTrim.plugins,
       printDemoStartPage(),
     ],
     resolve: { alias: sourceAliases },
