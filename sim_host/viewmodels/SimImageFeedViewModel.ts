@@ -1,7 +1,5 @@
-import {
-  VL_IMAGE_FEED_VIEW_MODEL,
-  VlImageFeedViewModelProps,
-} from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
+import { VlImageFeedViewModelProps } from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
+import { VL_IMAGE_FEED_VIEW_MODEL } from '@modules/domain/image/viewmodel/getVlImageFeedViewModelKey';
 import { simInfiniteScrollList } from '@sim/SimPagedList';
 import type { SimViewModelDefinition } from '@sim/SimViewModel';
 import { simWorld } from '@sim/world/SimWorld';
