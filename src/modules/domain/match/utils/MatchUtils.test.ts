@@ -17,11 +17,11 @@ import {
   formatMatchTeamVsName,
   formatMatchTossWinnerTeamName,
   getMatchBattingTeam,
-  getMatchFowTextStylings,
   isMatchCurrentlyDelayed,
   prepareMatchBallCommentContentText,
   removeHTMLTags,
 } from './MatchUtils';
+import { getMatchFowTextStylings } from './getMatchFowTextStylings';
 import { VlMatchFowTextStyling } from './VlMatchFowTextStyling';
 import { sampleEntry, sampleGround, sampleMatch } from './testing/matchFixtures';
 

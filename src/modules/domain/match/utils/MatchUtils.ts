@@ -11,7 +11,6 @@ import { getLocalCalendarFromDateTimeString, parseDateTime } from '@support/util
 import { format } from '@support/utils/date/DateTimeExt';
 import type { VlMatchBallCommentContentShareData } from '../types/VlMatchBallCommentContentShareData';
 import { VlMatchInfoLayoutType } from '../types/VlMatchInfoLayoutType';
-import { VlMatchFowTextStyling } from './VlMatchFowTextStyling';
 
 /** A date-time text read by `read`; null when it is empty or no date-time, so a bad text shows nothing. */
 export function readMatchDateTime<T>(text: string, read: (text: string) => T): T | null {
@@ -140,14 +139,6 @@ export function getMatchBattingTeam(match: IVlUIMatch): IVlUITeamInfo | null {
 /** Whether the English status says "delayed" (as written, lower case). */
 export function isMatchCurrentlyDelayed(match: Pick<IVlUIMatchInfo, 'statusEng'>): boolean {
   return match.statusEng?.includes('delayed') ?? false;
-}
-
-let fowPair: RegExp | null = null;
-
-/** The pieces of a fall-of-wickets line split at every blank, each bold when it holds a pair like 2-45. */
-export function getMatchFowTextStylings(text: string): VlMatchFowTextStyling[] {
-  const pair = (fowPair ??= /([0-9])+-([0-9])+/);
-  return text.split(' ').map((piece) => new VlMatchFowTextStyling({ text: piece, bold: pair.test(piece) }));
 }
 
 // A tag runs from "<" to the next ">" on the same line.
