@@ -15,12 +15,12 @@ import {
   formatMatchStartEndDates,
   formatMatchStartTime,
   formatMatchTeamVsName,
-  formatMatchTossWinnerTeamName,
-  getMatchBattingTeam,
   isMatchCurrentlyDelayed,
   prepareMatchBallCommentContentText,
   removeHTMLTags,
 } from './MatchUtils';
+import { formatMatchTossWinnerTeamName } from './formatMatchTossWinnerTeamName';
+import { getMatchBattingTeam } from './getMatchBattingTeam';
 import { getMatchFowTextStylings } from './getMatchFowTextStylings';
 import { VlMatchFowTextStyling } from './VlMatchFowTextStyling';
 import { sampleEntry, sampleGround, sampleMatch } from './testing/matchFixtures';

@@ -1,11 +1,5 @@
-import type {
-  IVlUIMatch,
-  IVlUIMatchBriefInfo,
-  IVlUIMatchInfo,
-  IVlUIMatchInfoTeam,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatch, IVlUIMatchBriefInfo, IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { IVlUIMatchBallCommentContentItemHtml } from '@schema/consumerapi/uistates/match';
-import type { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
 import { VlMatchFloodlitType } from '@schema/coreapi/VlMatchFloodlitType';
 import { getLocalCalendarFromDateTimeString, parseDateTime } from '@support/utils/date/DateParsing';
 import { format } from '@support/utils/date/DateTimeExt';
@@ -121,19 +115,6 @@ export function formatMatchTeamVsName(
     });
   }
   return `${label(first)} vs ${label(second)}`;
-}
-
-/** The long name of the team with that id among the entries; null when none has it. */
-export function formatMatchTossWinnerTeamName(
-  teamId: number,
-  teams: readonly IVlUIMatchInfoTeam[],
-): string | null {
-  return teams.find((entry) => entry.team.id === teamId)?.team.longName ?? null;
-}
-
-/** The side of the first live entry; null when none is live. */
-export function getMatchBattingTeam(match: IVlUIMatch): IVlUITeamInfo | null {
-  return match.teams.find((entry) => entry.isLive)?.team ?? null;
 }
 
 /** Whether the English status says "delayed" (as written, lower case). */
