@@ -1,7 +1,5 @@
-import {
-  VL_IMAGE_FEED_VIEW_MODEL,
-  VlImageFeedViewModelProps,
-} from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
+import { VlImageFeedViewModelProps } from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
+import { VL_IMAGE_FEED_VIEW_MODEL } from '@modules/domain/image/viewmodel/getVlImageFeedViewModelKey';
 import { SIM_MATCH_WITHOUT_MEDIA } from '@sim/match/simMatchMedia';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simInfiniteScrollList } from '@sim/SimPagedList';

@@ -18,13 +18,15 @@ import { getImagePeerUrl } from '@modules/domain/content/components/getImagePeer
 import { VlImageModal } from '@modules/domain/image/components/VlImageModal';
 import { VlImageModalProps } from '@modules/domain/image/components/VlImageModalProps';
 import {
-  VL_IMAGE_FEED_VIEW_MODEL,
   VlImageFeedViewModelCommandLoadMore,
   VlImageFeedViewModelProps,
-  vlImageFeedViewModelStateType,
   type VlImageFeedViewModelCommand,
 } from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
-import { getVlImageFeedViewModelKey } from '@modules/domain/image/viewmodel/getVlImageFeedViewModelKey';
+import {
+  getVlImageFeedViewModelKey,
+  VL_IMAGE_FEED_VIEW_MODEL,
+} from '@modules/domain/image/viewmodel/getVlImageFeedViewModelKey';
+import { vlImageFeedViewModelStateType } from '@modules/domain/image/viewmodel/vlImageFeedViewModelStateType';
 import type { IVlUIImageInfo, IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
 import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
 import { getMatchImagesSearchCommand } from '../utils/match/getMatchImagesSearchCommand';

@@ -16,7 +16,7 @@ import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { NumberParsing } from '@support/utils/number/NumberParsing';
 import type { DSTranslationParams } from '@design/core/provider/DSContext';
 import { StringParsing } from '@support/utils/string/StringParsing';
-import { formatMatchTossWinnerTeamName } from '../utils/MatchUtils';
+import { formatMatchTossWinnerTeamName } from '../utils/formatMatchTossWinnerTeamName';
 import { vlRecordTypeName } from '../utils/vlRecordTypeName';
 
 export type VlMatchDetailsTranslate = (

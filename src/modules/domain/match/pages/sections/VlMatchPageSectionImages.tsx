@@ -22,13 +22,15 @@ import { VlImageInfoProps } from '@modules/domain/image/components/VlImageInfoPr
 import { VlImageModal } from '@modules/domain/image/components/VlImageModal';
 import { VlImageModalProps } from '@modules/domain/image/components/VlImageModalProps';
 import {
-  VL_IMAGE_FEED_VIEW_MODEL,
   VlImageFeedViewModelCommandLoadMore,
   VlImageFeedViewModelProps,
-  vlImageFeedViewModelStateType,
   type VlImageFeedViewModelCommand,
 } from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
-import { getVlImageFeedViewModelKey } from '@modules/domain/image/viewmodel/getVlImageFeedViewModelKey';
+import {
+  getVlImageFeedViewModelKey,
+  VL_IMAGE_FEED_VIEW_MODEL,
+} from '@modules/domain/image/viewmodel/getVlImageFeedViewModelKey';
+import { vlImageFeedViewModelStateType } from '@modules/domain/image/viewmodel/vlImageFeedViewModelStateType';
 import type { IVlUIImageInfo } from '@schema/consumerapi/uistates/image';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
