@@ -45,6 +45,20 @@ describe.each(['LIGHT', 'DARK'] as const)('polls and live strip on the match car
         return heights.length > 1 && heights[0]! > 0 && heights.every((h) => h === heights[0]);
       });
     await expect.poll(footers).toBe(true);
+    // No poll page is cut: the pager is as high as every page's content, a title that wraps
+    // beside a sponsor logo included (the five-option score poll of the "scheduled" match).
+    const cutPages = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="match-polls-pager"]')].flatMap((pager) => {
+          const height = pager.getBoundingClientRect().height;
+          return [...pager.querySelectorAll('[data-testid="match-poll"]')]
+            .map((poll) => poll.getBoundingClientRect().height)
+            .filter((h) => h > height + 0.5)
+            .map((h) => `${h} > ${height}`);
+        }),
+      );
+    await expect.poll(() => page.locator('[data-testid="match-polls-pager"]').count()).toBeGreaterThan(1);
+    await expect.poll(cutPages).toEqual([]);
     const first = polls.getByTestId('match-polls-pager').getByTestId('match-poll').first();
     await first.locator('button[data-ds="poll-chip"]').first().click();
     // The host's answer turns the chips into results; two seconds later the next page shows.

@@ -58,6 +58,8 @@ interface PollView {
   readonly match: IVlUIMatch;
   readonly votes: VoteMap;
   readonly onVote: ((poll: IVlUIMatchPoll, option: IVlUIMatchPollOption) => void) | null;
+  /** Measuring only: the logo's place is kept empty, with no picture and no link. */
+  readonly measuring?: boolean;
 }
 
 /** A sponsor's picture, leading to its `link` through the app's navigation when it has one. */
@@ -67,7 +69,7 @@ function SponsorLink({ link, label, child }: { link: string | null; label: strin
 }
 
 /** One poll: the header, its options as chips, and the footer line. */
-function SinglePoll({ poll, counts, sponsor, match, votes, onVote }: PollView) {
+function SinglePoll({ poll, counts, sponsor, match, votes, onVote, measuring = false }: PollView) {
   const { theme, context } = DSProvider.of();
   const threshold = useVlAppService('appConfig').pollVotesThreshold;
   const light = theme.color instanceof DSTokenColorLight;
@@ -119,7 +121,8 @@ function SinglePoll({ poll, counts, sponsor, match, votes, onVote }: PollView) {
         <span style={{ flex: '1 1 auto', minWidth: 0 }}>
           <DSText variant={DSTextVariantType.BODY2_MEDIUM} node={new DSTextNode(poll.title)} />
         </span>
-        {sponsor && (
+        {sponsor && measuring && <span style={{ flex: 'none', width: 60, height: 20 }} />}
+        {sponsor && !measuring && (
           <span
             data-testid="match-poll-sponsor-logo"
             style={{ display: 'flex', flex: 'none', width: 60, height: 20 }}
@@ -195,20 +198,31 @@ function SponsorPage({ sponsor, height }: { sponsor: IVlUISponsorInfoImage; heig
   );
 }
 
-/** The poll that sets the carousel's height: the most options any poll has, never shown. */
-function referencePoll(polls: readonly IVlUIMatchPoll[]): IVlUIMatchPoll {
+/**
+ * The polls that set the carousel's height, never shown: the most options any poll has, once
+ * for each real poll with its title and logo, since a title that wraps beside a logo makes its
+ * page taller than a one-line one.
+ */
+function referencePolls(
+  polls: readonly IVlUIMatchPoll[],
+  sponsorOf: (index: number) => IVlUISponsorInfoImage | null,
+): { poll: IVlUIMatchPoll; sponsor: IVlUISponsorInfoImage | null }[] {
   const most = Math.max(0, ...polls.map((p) => p.options.length));
-  return new IVlUIMatchPoll({
-    type: VlMatchPollTypeId.UNDEFINED,
-    title: 'DUMMY',
-    options: Array.from(
-      { length: most },
-      (_, id) => new IVlUIMatchPollOption({ id, title: 'A', code: '', votes: 0 }),
-    ),
-    answerCode: null,
-    endTime: null,
-    endEventText: null,
-  });
+  const real = polls.map((p, i) => ({ title: p.title, sponsor: sponsorOf(i) }));
+  return (real.length > 0 ? real : [{ title: 'DUMMY', sponsor: null }]).map(({ title, sponsor }) => ({
+    poll: new IVlUIMatchPoll({
+      type: VlMatchPollTypeId.UNDEFINED,
+      title,
+      options: Array.from(
+        { length: most },
+        (_, id) => new IVlUIMatchPollOption({ id, title: 'A', code: '', votes: 0 }),
+      ),
+      answerCode: null,
+      endTime: null,
+      endEventText: null,
+    }),
+    sponsor,
+  }));
 }
 
 /** What outlives a state without data: the controller, pending moves and the one-time jump. */
@@ -327,6 +341,8 @@ function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
     keep.timers.add(timer);
   };
 
+  const sponsorOf = (pollIndex: number) =>
+    pages.find((p) => p.kind === 'poll' && p.pollIndex === pollIndex)?.sponsor ?? null;
   const height = referenceHeight ?? 0;
   const view = (poll: IVlUIMatchPoll, sponsor: IVlUISponsorInfoImage | null) => (
     <SinglePoll poll={poll} counts={counts} sponsor={sponsor} match={match} votes={votes} onVote={onVote} />
@@ -347,7 +363,8 @@ function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
         minWidth: 0,
       }}
     >
-      {/* Laid out for its height only: not painted, not tappable, not read out. */}
+      {/* Laid out for their height only: not painted, not tappable, not read out. Stacked in one
+          grid cell, so the box is as high as the tallest of them. */}
       <div
         ref={referenceRef}
         aria-hidden
@@ -357,18 +374,24 @@ function PollsCarousel({ match, polls, state, send, keep }: CarouselProps) {
           left: 0,
           right: 0,
           top: 0,
+          display: 'grid',
           visibility: 'hidden',
           pointerEvents: 'none',
         }}
       >
-        <SinglePoll
-          poll={referencePoll(stats)}
-          counts={new Map([[0, 10000]])}
-          sponsor={null}
-          match={match}
-          votes={new Map()}
-          onVote={null}
-        />
+        {referencePolls(stats, sponsorOf).map(({ poll, sponsor }, i) => (
+          <div key={i} style={{ gridArea: '1 / 1', minWidth: 0 }}>
+            <SinglePoll
+              poll={poll}
+              counts={new Map([[0, 10000]])}
+              sponsor={sponsor}
+              match={match}
+              votes={new Map()}
+              onVote={null}
+              measuring
+            />
+          </div>
+        ))}
       </div>
       <div style={{ height }}>
         <DSPager
