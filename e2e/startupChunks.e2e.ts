@@ -114,7 +114,9 @@ test("the production start-up scripts preload none of what index.html links, but
   expect(scripts.length).toBeGreaterThan(5);
   const preloaded = scripts.flatMap(preloadTableOf);
   expect(preloaded.filter((file) => linked.has(file))).toEqual([]);
-  expect(preloaded.some((file) => /\/VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(true);
+  expect(preloaded.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
+    true,
+  );
 });
 
 const PURE_REEXPORT = /^export\{[\w$ ,]+\}from"\.\/[\w.-]+\.js";?$/;
