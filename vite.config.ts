@@ -127,6 +127,23 @@ function simPlayers(): Plugin {
   };
 }
 
+// The simulated site's story and live-blog pages that the match tabs embed: one small page
+// answers every such address (dev and preview servers).
+const SIM_SITE_STORY_PAGE = resolve(import.meta.dirname, 'public/sim-site-story.html');
+function simSiteStories(): Plugin {
+  const answer = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = (req.url ?? '').split('?')[0]!;
+    if (!/^\/(embed\/live-blog\/\d+|((hindi|tamil|kannada)\/)?story\/[^/]+-\d+)$/.test(path)) return next();
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(readFileSync(SIM_SITE_STORY_PAGE));
+  };
+  return {
+    name: 'sim-site-stories',
+    configureServer: (server) => void server.middlewares.use(answer),
+    configurePreviewServer: (server) => void server.middlewares.use(answer),
+  };
+}
+
 // Start-up code is grouped by layer: every module the build's booting page loads at start (imported
 // statically, directly or through others, or imported by its boot in steps) goes to the chunk of its
 // layer, each package outside React to one of its own. The boot itself (the entry's first steps:
@@ -458,6 +475,7 @@ export default defineConfig(({ mode }) => {
       lazyZoneProbe(),
       simMediaWorker(),
       simPlayers(),
+      simSiteStories(),
       bootPreloads(),
       ...preloadTrim.plugins,
       printDemoStartPage(),
