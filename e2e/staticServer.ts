@@ -39,7 +39,11 @@ export async function serveFolder(
     const pathname = requested.slice(mount.length - 1);
     // The galleries' stand-in players: any address under a "sim-players" folder, as the dev server answers it.
     const player = /\/sim-players\/(live|video)\//.test(pathname) ? 'sim-player.html' : null;
-    const file = normalize(join(root, player ?? (pathname === '/' ? entry : pathname)));
+    // The simulated site's story and live-blog pages, as the dev server answers them.
+    const story = /^\/(embed\/live-blog\/\d+|((hindi|tamil|kannada)\/)?story\/[^/]+-\d+)$/.test(pathname)
+      ? 'sim-site-story.html'
+      : null;
+    const file = normalize(join(root, player ?? story ?? (pathname === '/' ? entry : pathname)));
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
       return;
