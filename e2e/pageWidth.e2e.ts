@@ -42,8 +42,8 @@ const demoPages: Readonly<Record<string, string>> = {
   '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison': 'inning-overs',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
-  '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'story-embed-webview',
-  '/series/sim-series-1500000/sim-result-match-1500006/match-preview': 'story-embed-webview2',
+  '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',
+  '/series/sim-series-1500000/sim-result-match-1500006/match-preview': 'match-preview',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
