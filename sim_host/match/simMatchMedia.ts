@@ -158,6 +158,11 @@ export function simMatchStories(moment: SimMatchMoment): IVlUIStoryInfo[] {
     storyInfo(moment, 3, `${home} v ${away}: talking points`, null, OTHER, ENGLISH),
     storyInfo(moment, 4, `${home} v ${away} (hindi): the turning point`, null, REPORT, HINDI),
     storyInfo(moment, 5, `${home} v ${away} (hindi): preview`, null, PREVIEW, HINDI),
+    // An earlier plain story of the live-blog genre and a flagged live blog: the tab takes the flagged one.
+    storyInfo(moment, 6, `${home} v ${away}: ball by ball`, null, LIVE_BLOG, ENGLISH),
+    storyInfo(moment, 7, `${home} v ${away}: as it happened`, null, OTHER, ENGLISH, true),
+    storyInfo(moment, 8, `${home} v ${away} (hindi): ball by ball`, null, LIVE_BLOG, HINDI),
+    storyInfo(moment, 9, `${home} v ${away} (hindi): as it happened`, null, OTHER, HINDI, true),
   ];
 }
 
