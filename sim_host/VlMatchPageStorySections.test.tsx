@@ -158,6 +158,12 @@ describe('live blog, preview and report tabs on the simulated host', () => {
     expect(src.searchParams.get('matchId')).toBe(String(details.match.objectId));
   });
 
+  it('a one-day match embeds its flagged live blog, not the earlier story of the live-blog genre', async () => {
+    const { details } = await show(liveBlog(null), SIM_MATCH_IDS.result);
+    const flagged = details.stories.find((s) => s.isLiveBlog && s.language === VlLanguageCodeType.ENGLISH)!;
+    expect(frameSrc().pathname).toBe(`/embed/live-blog/${flagged.objectId}`);
+  });
+
   it('"scrollToTop" from the embedded page scrolls the list to the story', async () => {
     const scroll = vi.spyOn(DSWDLazyListState.prototype, 'scrollToId');
     const attach = vi.spyOn(VlStoryEmbedWebviewModel.prototype, 'attach');
