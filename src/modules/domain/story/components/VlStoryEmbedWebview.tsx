@@ -2,13 +2,14 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { VlAppLayoutPageError } from '@modules/common/app/layout/VlAppLayoutPageError';
 import { VlAppLayoutPageErrorProps } from '@modules/common/app/layout/VlAppLayoutPageErrorProps';
 import { VlAppLayoutSkeletonCircle } from '@modules/common/app/layout/VlAppLayoutSkeletonCircle';
+import { useDSWDKeepAlive } from '@design/widgets/useDSWDKeepAlive';
 import { SFWidgetState } from '@support/view/SFWidgetState';
 import { useVlStoryEmbedWebviewModel } from './useVlStoryEmbedWebviewModel';
 import type { VlStoryEmbedWebviewProps } from './VlStoryEmbedWebviewProps';
 
 const COVER: CSSProperties = { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' };
-// The screen less the app bar, the tab row and the sticky ad.
-const COVER_HEIGHT = 'calc(100vh - 156px)';
+// The screen less the top inset, the app bar, the tab row and the sticky ad.
+const COVER_HEIGHT = 'calc(100vh - 156px - env(safe-area-inset-top, 0px))';
 
 /** A site page inside a list, as high as the page says it is (500 to 25,000). */
 export function VlStoryEmbedWebview({
@@ -18,6 +19,8 @@ export function VlStoryEmbedWebview({
   readonly props: VlStoryEmbedWebviewProps;
   readonly onScrollToTop: () => void;
 }) {
+  // Scrolled out of sight the page stays loaded, at the height it reported.
+  useDSWDKeepAlive();
   const latest = useRef(onScrollToTop);
   useEffect(() => {
     latest.current = onScrollToTop;

@@ -102,8 +102,15 @@ export class VlStoryEmbedWebviewModel {
     };
   }
 
+  /** A pull to refresh runs until the page's next state. */
+  refreshing = false;
+
   /** The error frame's retry and pull to refresh. */
-  readonly refreshHandler = (): void => this.controller.reload();
+  readonly refreshHandler = (): void => {
+    this.refreshing = true;
+    this.changed();
+    this.controller.reload();
+  };
 
   updateHeight(h: number): void {
     this.height = Math.min(VL_STORY_EMBED_MAX_HEIGHT, Math.max(VL_STORY_EMBED_MIN_HEIGHT, h));
@@ -136,6 +143,10 @@ export class VlStoryEmbedWebviewModel {
   }
 
   private onStateChange(next: SFWidgetState): void {
+    if (this.refreshing) {
+      this.refreshing = false;
+      this.changed();
+    }
     if (next === SFWidgetState.SUCCESS) {
       this.state = next;
       this.changed();
