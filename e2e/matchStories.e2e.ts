@@ -29,8 +29,11 @@ describe('match story tabs pass the accessibility check', () => {
     '%s in %s %s',
     async (query, theme, lang) => {
       const { page, errors } = await openGalleryPage(browser, 'matchstories', theme, lang, { query });
+      // The loaded page, not the skeleton over it, or the fixed text of a tab without its story.
       await page
-        .getByTestId(/^(story-embed-webview|story-embed-webview2|match-story-none)$/)
+        .locator(
+          '[data-testid^="story-embed-webview"][data-state="SUCCESS"], [data-testid="match-story-none"]',
+        )
         .first()
         .waitFor();
       await check(page, `${query} ${theme} ${lang}`);
@@ -38,4 +41,36 @@ describe('match story tabs pass the accessibility check', () => {
       await page.close();
     },
   );
+});
+
+// The story pages come from the site on another origin, whose messages the frame lets through.
+describe('the embedded live blog talks to the app', () => {
+  it('takes the height the page reports, and "Back to top" scrolls the list back to the story', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'matchstories', 'LIGHT', 'en', {
+      query: 'tab=liveblogday2&match=testday3',
+    });
+    const view = page.locator('[data-testid="story-embed-webview"][data-state="SUCCESS"]');
+    await view.waitFor();
+    const frame = page.frameLocator('[data-testid="story-embed-frame"]');
+    const content = await frame
+      .locator('body')
+      .evaluate((body) => Math.ceil(body.getBoundingClientRect().height));
+    expect(content).toBeGreaterThan(1000);
+    await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().height)).toBe(content + 10);
+
+    const list = page.locator('[data-ds="lazy-list"]').first();
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const offset = () =>
+      page.evaluate(() => {
+        const story = document.querySelector('[data-testid="story-embed-webview"]')!;
+        const scroller = document.querySelector('[data-ds="lazy-list"]')!;
+        return Math.round(story.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+      });
+    await expect.poll(offset).toBeLessThan(0);
+    await frame.getByRole('button', { name: 'Back to top' }).click();
+    // Settled where the story's top meets the list's.
+    await expect.poll(offset).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

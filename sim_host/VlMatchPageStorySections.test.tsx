@@ -25,7 +25,6 @@ import { VlMatchPageSectionPreview } from '@modules/domain/match/pages/sections/
 import { VlMatchPageSectionPreviewProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionPreviewProps';
 import { VlMatchPageSectionReport } from '@modules/domain/match/pages/sections/VlMatchPageSectionReport';
 import { VlMatchPageSectionReportProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionReportProps';
-import { VlStoryEmbedWebviewModel } from '@modules/domain/story/components/VlStoryEmbedWebviewModel';
 import { startSimHost } from './startSimHost';
 
 const { transport } = startSimHost();
@@ -164,18 +163,22 @@ describe('live blog, preview and report tabs on the simulated host', () => {
     expect(frameSrc().pathname).toBe(`/embed/live-blog/${flagged.objectId}`);
   });
 
-  it('"scrollToTop" from the embedded page scrolls the list to the story', async () => {
+  it('"scrollToTop" posted by the embedded page scrolls the list to the story', async () => {
     const scroll = vi.spyOn(DSWDLazyListState.prototype, 'scrollToId');
-    const attach = vi.spyOn(VlStoryEmbedWebviewModel.prototype, 'attach');
     await show(liveBlog(null), SIM_MATCH_IDS.testStumps);
-    const model = attach.mock.contexts.at(-1) as VlStoryEmbedWebviewModel;
-    // What the frame reports at the page's load end, and the page's call that follows.
-    const platform = model.platform as unknown as {
-      events: { onLoadStop(url: string): void };
-      handlers: Map<string, { onWebMessage(m: string): boolean }>;
-    };
-    act(() => platform.events.onLoadStop(frameSrc().href));
-    act(() => void platform.handlers.get('scrollToTop')!.onWebMessage('[]'));
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="story-embed-frame"]')!;
+    // The page is of another origin: its document cannot be read, and its load ends.
+    Object.defineProperty(frame, 'contentDocument', { get: () => null });
+    act(() => void frame.dispatchEvent(new Event('load')));
+    const post = (origin: string) =>
+      act(() => {
+        const data = { handler: 'scrollToTop', message: '[]' };
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
+      });
+    // Another origin's message is not the page's.
+    post('https://evil.test');
+    expect(scroll).not.toHaveBeenCalled();
+    post(frameSrc().origin);
     expect(scroll).toHaveBeenCalledWith('VlStory');
   });
 

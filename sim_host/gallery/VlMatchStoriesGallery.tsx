@@ -4,6 +4,8 @@ import { transformImageUrl } from '@design/config/transformImageUrl';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { VlAppQJConfig } from '@modules/common/app/config/VlAppQJConfig';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
@@ -26,7 +28,9 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
+import { simStorySiteBase } from '@sim/match/simStorySiteBase';
 import { startSimHost } from '@sim/startSimHost';
+import { QURemoteConfig } from '@support/config/QURemoteConfig';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
 
 // One simulated host and root for the page (StrictMode builds views twice).
@@ -35,7 +39,11 @@ function galleryRoot(): VlAppDiContainer {
   if (root) return root;
   const sim = startSimHost();
   VlAppHostLink.setRunTransport(sim.transport);
-  root = VlAppDiContainer.create(VlAppHostLink.instance);
+  // The embedded story pages come from the site on another origin, so their messages count.
+  const remoteConfig = new QURemoteConfig();
+  const settings = { ...readVlAppConfigSettings(), siteBaseUrl: simStorySiteBase() };
+  const appConfig = VlAppConfig.fromBuild(remoteConfig, VlAppQJConfig.qjConfig, settings);
+  root = VlAppDiContainer.create(VlAppHostLink.instance, { remoteConfig, appConfig });
   return root;
 }
 
