@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
-import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { getMatchLiveBlogPageStoryEmbedUrl } from '@modules/common/app/navigation/appPageUrls';
@@ -21,6 +19,7 @@ import {
   VL_MATCH_LIVE_BLOG_SECTION as TABLE,
   VlMatchStorySectionResult,
   vlMatchStoryFooterNodes,
+  useVlMatchStorySectionState,
   vlMatchStorySpacer,
 } from './vlMatchStorySectionParts';
 
@@ -32,8 +31,7 @@ import {
 export function VlMatchPageSectionLiveBlog({ props }: { readonly props: VlMatchPageSectionLiveBlogProps }) {
   const { lang } = VlAppProvider.of();
   const appConfig = useVlAppService('appConfig');
-  const [listState] = useState(() => new DSWDLazyListState());
-  const [useNativeContent] = useState(() => appConfig.remoteFlag('nativeMatchLiveBlogEnabled'));
+  const { useNativeContent, listState } = useVlMatchStorySectionState('nativeMatchLiveBlogEnabled');
   const details = props.matchDetails;
   const match = details.match;
   const day = props.day !== null && Number.isInteger(props.day) ? props.day : null;

@@ -1,6 +1,11 @@
+import { useRef, useState, type RefObject } from 'react';
 import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { DSResult } from '@design/widgets/DSResult';
 import { DSResultProps } from '@design/widgets/DSResultProps';
+import type { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
+import type { VlPDDraggableEntryContainerState } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainerState';
 import { VlStoryEmbedWebview2 } from '@modules/domain/story/components/VlStoryEmbedWebview2';
 import { VlStoryEmbedWebviewProps } from '@modules/domain/story/components/VlStoryEmbedWebviewProps';
 import { getStoryHomeUrl } from '@modules/domain/story/utils/getStoryHomeUrl';
@@ -43,6 +48,29 @@ export const VL_MATCH_REPORT_SECTION: VlMatchStorySectionTable = {
   entryName: 'REPORT',
   noStory: 'No Report Found',
 };
+
+/** What a story tab keeps for its life: the native flag read once, its list and its board entry bar. */
+export interface VlMatchStorySectionState {
+  readonly useNativeContent: boolean;
+  readonly listState: DSWDLazyListState;
+  readonly entryBar: RefObject<VlPDDraggableEntryContainerState | null>;
+}
+
+export function useVlMatchStorySectionState(
+  flag: 'nativeMatchLiveBlogEnabled' | 'nativeMatchPreviewReportEnabled',
+): VlMatchStorySectionState {
+  const appConfig = useVlAppService('appConfig');
+  // A change of remote configuration reaches the tabs made after it.
+  const [useNativeContent] = useState(() => appConfig.remoteFlag(flag));
+  const [listState] = useState(() => new DSWDLazyListState());
+  const entryBar = useRef<VlPDDraggableEntryContainerState | null>(null);
+  return { useNativeContent, listState, entryBar };
+}
+
+/** The native story's list goes in the board entry bar when the board is on for the match. */
+export function vlMatchStoryShowsEntry(appConfig: VlAppConfig, match: IVlUIMatch): boolean {
+  return appConfig.remoteFlag('playdeckEntryEnabled') && match.showPlaydeck;
+}
 
 export const vlMatchStorySpacer = () =>
   new QUComposeListItemNode(() => <div aria-hidden style={{ width: 8, height: 8, flex: 'none' }} />);
