@@ -1,8 +1,8 @@
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
-import { VlMatchFanRatingValue } from '../../utils/match_fan_ratings/VlMatchFanRatingValue';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 
 /** Equal when the match details and the day are equal by value. */
-export class VlMatchPageSectionReportProps extends VlMatchFanRatingValue {
+export class VlMatchPageSectionReportProps extends DSValueRecord {
   constructor(
     readonly matchDetails: IVlUIMatchDetails,
     /** The match day of the section's slug; none for the match's latest report. */
