@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { DEMO_START_PAGE, printDemoStartPage } from './sim_host/demoStartPage.ts';
+import { SIM_SITE_STORY_PATH } from './sim_host/match/simSiteStoryPath.ts';
 import { sourceAliases } from './sourceAliases.ts';
 
 // The font packages offer each face as woff2 and woff; every web view the module runs in loads
@@ -133,7 +134,7 @@ const SIM_SITE_STORY_PAGE = resolve(import.meta.dirname, 'public/sim-site-story.
 function simSiteStories(): Plugin {
   const answer = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const path = (req.url ?? '').split('?')[0]!;
-    if (!/^\/(embed\/live-blog\/\d+|((hindi|tamil|kannada)\/)?story\/[^/]+-\d+)$/.test(path)) return next();
+    if (!SIM_SITE_STORY_PATH.test(path)) return next();
     res.setHeader('content-type', 'text/html; charset=utf-8');
     res.end(readFileSync(SIM_SITE_STORY_PAGE));
   };

@@ -44,6 +44,7 @@ const demoPages: Readonly<Record<string, string>> = {
   '/app/push-notifications': 'push-notification-row',
   '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',
   '/series/sim-series-1500000/sim-result-match-1500006/match-preview': 'match-preview',
+  '/series/sim-series-1500000/sim-test-match-1500009/match-report-2': 'match-report',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
