@@ -16,6 +16,7 @@ import { QUDeviceScreenType } from '@support/utils/device/QUDeviceScreenType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simMatchDetails } from '@sim/match/simMatchPage';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { VlMatchPageSectionCoverage } from '@modules/domain/match/pages/sections/VlMatchPageSectionCoverage';
 import { VlMatchPageSectionCoverageProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionCoverageProps';
@@ -121,7 +122,11 @@ describe('coverage tab on the simulated host', () => {
   });
 
   it('a one-day match shows the match day above the preview', async () => {
+    const added = vi.spyOn(DSWDLazyList.prototype, 'add');
     await show(coverage, SIM_MATCH_IDS.result);
+    const keys = added.mock.calls.map(([node]) => (node as { key?: string | null } | null)?.key ?? null);
+    const groupKeys = keys.filter((k) => k?.startsWith('StoryGroup_'));
+    expect([...new Set(groupKeys)]).toEqual(['StoryGroup_1', 'StoryGroup_-1']);
     const groups = screen.getAllByTestId('match-coverage-group').map((g) => g.textContent ?? '');
     expect(groups).toHaveLength(2);
     expect(groups[0]).toMatch(/match day/i);
@@ -180,6 +185,14 @@ describe('live blog, preview and report tabs on the simulated host', () => {
     expect(scroll).not.toHaveBeenCalled();
     post(frameSrc().origin);
     expect(scroll).toHaveBeenCalledWith('VlStory');
+  });
+
+  it.each([
+    ['preview', preview, { app_ff_nespc: true }, 'story-embed-webview2'],
+    ['live blog', liveBlog(null), { app_ff_nbpc: true }, 'story-embed-webview'],
+  ])('with the native flag on the %s still shows the site page', async (_name, build, remoteValues, view) => {
+    await show(build, SIM_MATCH_IDS.result, { remoteValues });
+    expect(screen.getByTestId(view)).toBeTruthy();
   });
 
   it('"No Report Found" for a day without a report, with no ads', async () => {
