@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { transformImageUrl } from '@design/config/transformImageUrl';
 import type { DSContext } from '@design/core/provider/DSContext';
@@ -103,7 +103,7 @@ export function VlMatchStoriesGallery({ context }: { readonly context: Partial<D
   const [tab, setTab] = useState(() => fromQuery('tab', Object.keys(TABS), 'Coverage'));
   const [match, setMatch] = useState(() => fromQuery('match', Object.keys(MATCHES), 'One-day result'));
   const lang = LANGS[String(context.languageCode ?? 'en')] ?? VlLanguageCodeType.ENGLISH;
-  const [app] = useState(() => vlTestAppContext({ lang, country: 'in' }));
+  const app = useMemo(() => vlTestAppContext({ lang, country: 'in' }), [lang]);
   const [ds] = useState(() => {
     const settings = readVlAppConfigSettings();
     const imageUrlConfig = {
