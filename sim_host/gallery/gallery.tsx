@@ -24,6 +24,7 @@ import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchMediaGallery } from './VlMatchMediaGallery';
+import { VlMatchStoriesGallery } from './VlMatchStoriesGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
@@ -57,6 +58,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
   matchmedia: VlMatchMediaGallery,
+  matchstories: VlMatchStoriesGallery,
   featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,

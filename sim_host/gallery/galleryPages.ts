@@ -27,6 +27,7 @@ export const GALLERY_PAGES = [
   'matchmedia',
   'matchrules',
   'matchshell',
+  'matchstories',
   'matchsquads',
   'matchsuperovers',
   'modals',
