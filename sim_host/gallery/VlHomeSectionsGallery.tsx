@@ -192,7 +192,7 @@ export function VlHomeSectionsGallery({ context }: VlHomeSectionsGalleryProps) {
         <DSProvider context={{ ...ds, navigate: navigated }}>
           <DSOverlayRoot>
             <GalleryPage
-              testId="home-sections-gallery"
+              testId="homesections-gallery"
               titleView={<Text text="Home sections" variant={T.TITLE_M} />}
               style={{ display: 'grid', gap: 12, padding: '16px 0 80px', boxSizing: 'border-box' }}
             >
