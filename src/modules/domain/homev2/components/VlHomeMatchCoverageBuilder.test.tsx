@@ -24,7 +24,7 @@ import {
   story,
   support,
   video,
-} from './homeSectionsTestItems';
+} from './testing/homeSectionsTestItems';
 import { VlHomeMatchCoverage } from './VlHomeMatchCoverage';
 import { VL_HOME_MATCH_COVERAGE_TAB_ID, VlHomeMatchCoverageBuilder } from './VlHomeMatchCoverageBuilder';
 import { VlHomeMatchCoverageHero, vlHomeMatchCoverageHeroLayout } from './VlHomeMatchCoverageHero';

@@ -50,11 +50,12 @@ export function vlHomeMatchCoverageHeroLayout(
 const PADDING_8 = new DSPaddingProps({ enabled: true, all: true, vSize: 8, hSize: 8 });
 const MULTI_TITLE = new DSTextModuleVariantOverride({ titleVariant: DSTextVariantType.BODY2_MEDIUM });
 
-// The dog-ear marks the main video or picture of a breaking-news tab, never a match card.
+// The dog-ear marks the main video or picture of a breaking-news tab, never a match card. Clipped
+// to the card, so a main item that draws nothing shows no dog-ear over what follows.
 function WithDogEar({ show, child }: { show: boolean; child: ReactNode }) {
   if (!show) return <>{child}</>;
   return (
-    <div style={{ position: 'relative', minWidth: 0 }}>
+    <div data-testid="breaking-news-dog-ear-frame" style={{ position: 'relative', minWidth: 0, overflow: 'hidden' }}>
       {child}
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <VlHomeBreakingNewsDogEar />

@@ -8,7 +8,7 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { getStoryIndexFeaturesPageUrl } from './getStoryIndexFeaturesPageUrl';
 import { getStoryIndexNewsPageUrl } from './getStoryIndexNewsPageUrl';
-import { carousel, collection, gallery, link, plain, story, video } from './homeSectionsTestItems';
+import { carousel, collection, gallery, link, plain, story, video } from './testing/homeSectionsTestItems';
 import { VlHomeEditorPicksBuilder, vlHomeEditorPicksCardWidth } from './VlHomeEditorPicksBuilder';
 import { VlHomeEditorPicksProps } from './VlHomeEditorPicksProps';
 import { VlHomeOnThisDayBuilder } from './VlHomeOnThisDayBuilder';
