@@ -245,7 +245,6 @@ export class VlHomeEditorPicksBuilder {
     return (
       <div
         data-testid="editors-pick"
-        data-action={action}
         style={{
           width,
           minWidth: 0,

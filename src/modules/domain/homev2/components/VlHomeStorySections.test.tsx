@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { dsAssetUrl } from '@design/components/general/dsImageAssets';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import type { IVlUIContentCollection } from '@schema/consumerapi/uistates/content';
@@ -128,20 +129,30 @@ describe("editor's picks", () => {
     const c = collection([carousel(gallery(1), story(2), video(3), gallery(4, false), link(5))]);
     const { navigate } = await renderNode(picks(c));
     const cards = screen.getAllByTestId('editors-pick');
-    expect(cards.map((card) => card.dataset.action)).toEqual([
-      'editors-picks:1:image',
-      'editors-picks:2:image',
-      'editors-picks:3:video',
-      'editors-picks:4:image',
-      'editors-picks:5:image',
-    ]);
     expect(within(cards[0]!).getByTestId('gallery-info-fluid')).toBeTruthy();
     expect(within(cards[1]!).getByTestId('story-info-fluid')).toBeTruthy();
+    expect(within(cards[2]!).getByTestId('video-info-fluid')).toBeTruthy();
     expect(within(cards[3]!).getByTestId('editors-pick-entity')).toBeTruthy();
-    await userEvent.click(within(cards[1]!).getAllByRole('button')[0]!);
-    expect(actionOf(navigate)).toBe('editors-picks:2:image');
-    await userEvent.click(within(cards[4]!).getAllByRole('button')[0]!);
-    expect(navigate.mock.lastCall?.slice(0, 2)).toEqual(['/item-5', { action: 'editors-picks:5:image' }]);
+    const taps: unknown[] = [];
+    for (const card of cards) {
+      await userEvent.click(within(card).getAllByRole('button')[0]!);
+      taps.push(navigate.mock.lastCall?.slice(0, 2));
+    }
+    expect(taps).toEqual([
+      ['/item-1', { action: 'editors-picks:1:image' }],
+      ['/item-2', { action: 'editors-picks:2:image' }],
+      ['/cricket-videos/item-3', { action: 'editors-picks:3:video' }],
+      ['/item-4', { action: 'editors-picks:4:image' }],
+      ['/item-5', { action: 'editors-picks:5:image' }],
+    ]);
+  });
+
+  test('a gallery without a preview image shows the placeholder picture', async () => {
+    await renderNode(picks(collection([carousel(gallery(4, false))])));
+    const images = [...screen.getByTestId('editors-pick').querySelectorAll('img')];
+    expect(images.map((img) => img.getAttribute('src'))).toEqual([
+      dsAssetUrl('assets/drawable/placeholder-16-9.webp'),
+    ]);
   });
 
   test('a story pick carries its byline as the description', async () => {
@@ -183,7 +194,8 @@ describe('on this day', () => {
 
   test.each([
     ['a UTC instant', '2010-03-03T10:00:00Z', '3rd March'],
-    ['late in the day with an offset east', '2010-03-03T23:30:00+05:30', '3rd March'],
+    ['early in the day with an offset east, read in UTC', '2010-03-03T01:00:00+05:30', '2nd March'],
+    ['late in the day with an offset west, read in UTC', '2010-03-31T22:00:00-05:00', '1st April'],
     ['a time without zone', '2010-03-31T23:59:00', '31st March'],
     ['a text that is no date', 'soon', null],
   ])('%s %s gives %s', (_name, publishedAt, text) => {
@@ -212,6 +224,13 @@ describe('on this day', () => {
     expect(actionOf(navigate)).toBe('velmora:otd');
     await userEvent.click(within(screen.getByTestId('otd-heading')).getByRole('button'));
     expect(navigate.mock.lastCall?.slice(0, 2)).toEqual(['/genre/on-this-day-25', { action: 'otd:see-all' }]);
+  });
+
+  test.each([false, true])('dark %s: the overline is the same light grey', async (dark) => {
+    const c = collection([plain(story(2, { publishedAt: '2010-03-03T10:00:00Z' }))]);
+    await renderNode(new VlHomeOnThisDayBuilder(new VlHomeOnThisDayProps(c)).build()!, { dark });
+    const overline = within(screen.getByTestId('otd-card')).getByText('3RD MARCH');
+    expect(getComputedStyle(overline).color).toBe('rgb(176, 186, 209)');
   });
 
   test('a story whose date does not read still shows, without an overline', async () => {
