@@ -91,8 +91,9 @@ export class VlHomeOnThisDayBuilder {
   constructor(readonly props: VlHomeOnThisDayProps) {}
 
   /**
-   * "1st January": the day of the publication date as written (no zone conversion), its
-   * English ordinal and the full month name; null when the date does not parse.
+   * "1st January": the day of the parsed publication date (in UTC for a text with a zone, the
+   * wall-clock date without one; never the device's zone), its English ordinal and the full month
+   * name; null when the date does not parse.
    */
   static formatStoryOTDFullMonthDate(story: Pick<IVlUIStoryInfo, 'publishedAt'>): string | null {
     let date: Date;
