@@ -210,6 +210,26 @@ describe('the coverage hero', () => {
     expect(screen.queryAllByTestId('match-coverage-live-match')).toHaveLength(cards);
   });
 
+  test('a main video with a main item: the headline, then the video card and no picture tile', async () => {
+    await renderVlTestApp(<VlHomeMatchCoverageHero props={heroOf({ video: true, item: story(3) })} />);
+    const hero = screen.getByTestId('match-coverage-hero-full');
+    const order = [...hero.querySelectorAll('[data-testid]')]
+      .map((e) => e.getAttribute('data-testid'))
+      .filter((id) =>
+        ['match-coverage-headline', 'video-info-fluid-multi', 'match-coverage-enhanced'].includes(id!),
+      );
+    expect(order).toEqual(['match-coverage-headline', 'video-info-fluid-multi']);
+  });
+
+  test.each([
+    ['without related links', 0, true],
+    ['with related links', 1, false],
+  ])('the headline %s shows the description: %s', async (_name, links, shown) => {
+    await renderVlTestApp(<VlHomeMatchCoverageHero props={heroOf({ item: story(3), links })} />);
+    const headline = screen.getByTestId('match-coverage-headline');
+    expect(headline.textContent!.includes('About Story 3')).toBe(shown);
+  });
+
   test('matches alone stand 16 apart in a centred column', async () => {
     await renderVlTestApp(<VlHomeMatchCoverageHero props={heroOf({ matches: 2 })} />);
     const column = screen.getByTestId('match-coverage-hero-matches-only');
