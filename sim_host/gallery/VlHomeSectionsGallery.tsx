@@ -104,12 +104,14 @@ function Feed({ sections }: { sections: Sections }) {
   const analytics = useVlAppService('analyticsService');
   const appConfig = useVlAppService('appConfig');
   const [list] = useState(() => new DSWDLazyListState());
-  const [tabs] = useState(
+  // New collections, new tabs: the strip and the hero always read the same collections.
+  const tabs = useMemo(
     () =>
       new DSTabsState(
         VlHomeMatchCoverage.getVlHomeMatchCoverageTabOptions(sections.coverage),
         new DSTabController({ length: sections.coverage.length }),
       ),
+    [sections.coverage],
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(

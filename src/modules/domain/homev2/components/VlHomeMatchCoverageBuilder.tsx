@@ -10,6 +10,7 @@ import type { DSTokenColorDark } from '@design/core/tokens/DSTokenColorDark';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
 import type { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { VlContentCollectionSupportLink } from './VlContentCollectionSupportLink';
@@ -21,7 +22,6 @@ import { VlHomeMatchCoverageHeroProps } from './VlHomeMatchCoverageHeroProps';
 import type { VlHomeMatchCoverageProps } from './VlHomeMatchCoverageProps';
 import { vlHomeMatchCoverageSlots } from './vlHomeMatchCoverageSlots';
 import { VlHomeSectionHeading } from './VlHomeSectionHeading';
-import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 
 /** The services the section reads. */
 export interface VlHomeMatchCoverageBuildContext {
