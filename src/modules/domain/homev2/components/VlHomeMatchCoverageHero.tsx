@@ -55,10 +55,7 @@ const MULTI_TITLE = new DSTextModuleVariantOverride({ titleVariant: DSTextVarian
 function WithDogEar({ show, child }: { show: boolean; child: ReactNode }) {
   if (!show) return <>{child}</>;
   return (
-    <div
-      data-testid="breaking-news-dog-ear-frame"
-      style={{ position: 'relative', minWidth: 0, overflow: 'hidden' }}
-    >
+    <div style={{ position: 'relative', minWidth: 0, overflow: 'hidden' }}>
       {child}
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <VlHomeBreakingNewsDogEar />
