@@ -13,6 +13,9 @@ afterAll(async () => {
 // At a fixed instant the world's coverage collections and stories are always the same.
 const WORLD_AT = { fixedTime: '2025-03-10T15:00:00Z' };
 
+// Mid-session in India: the first tab's live match is in play, not at a break.
+const IN_PLAY = { fixedTime: '2025-03-10T06:00:00Z' };
+
 const LIST = '[data-testid="home-sections"] [data-ds="lazy-list"]';
 
 // With the wheel, as a person scrolls: it also ends the list's own scroll to a switched tab.
@@ -79,7 +82,22 @@ describe.each(['LIGHT', 'DARK'] as const)('home sections %s', (theme) => {
         return box ? box.bottom : null;
       }),
     );
+    // The list pins with CSS sticky in place, so the strip's row is never unmounted while the
+    // section is drawn: a strip that is gone here has left with the section's rows.
     expect(bottom === null || bottom <= top + 1).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("the live match cards follow the world's matches as its clock runs on", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'homesections', theme, 'en', IN_PLAY);
+    const cards = page.getByTestId('match-coverage-live-match');
+    await cards.first().waitFor();
+    const before = await cards.allTextContents();
+    // A few minutes on: the world's next tick moves the live matches by some balls.
+    await page.clock.setFixedTime(new Date(Date.parse(IN_PLAY.fixedTime) + 3 * 60_000));
+    await expect.poll(() => cards.allTextContents()).not.toEqual(before);
+    expect(await cards.count()).toBe(before.length);
     expect(errors).toEqual([]);
     await page.close();
   });
