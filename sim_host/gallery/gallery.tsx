@@ -40,6 +40,7 @@ import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
+import { VlHomeSectionsGallery } from './VlHomeSectionsGallery';
 import { readGalleryQuery } from './galleryQuery';
 import { registerCodecs } from '@app/registerCodecs';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
@@ -66,6 +67,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   games: VlGamesGallery,
   header: VlHeaderGallery,
   homeoverlays: VlHomeOverlaysGallery,
+  homesections: VlHomeSectionsGallery,
   lists: DSListsGallery,
   matchballcomments: VlMatchBallCommentsGallery,
   matchcards: VlMatchCardsGallery,

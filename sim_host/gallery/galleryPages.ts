@@ -18,6 +18,7 @@ export const GALLERY_PAGES = [
   'games',
   'header',
   'homeoverlays',
+  'homesections',
   'lists',
   'matchballcomments',
   'matchcards',
