@@ -7,7 +7,7 @@ import {
   IVlUISeriesStandingsObjects,
 } from '@schema/consumerapi/uistates/series';
 import { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
-import { IVlUITeamInfo, IVlUITeamMeta, IVlUITeamSeriesStats } from '@schema/consumerapi/uistates/team';
+import { type IVlUITeamInfo, type IVlUITeamMeta, IVlUITeamSeriesStats } from '@schema/consumerapi/uistates/team';
 import { VlSeriesStandingsFieldType as F } from '@schema/coreapi/VlSeriesStandingsFieldType';
 import { VlSeriesStandingsType } from '@schema/coreapi/VlSeriesStandingsType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
@@ -21,7 +21,7 @@ import { SimRandom } from './SimRandom';
 type Teams = readonly [SimTeam, SimTeam];
 
 function info(team: SimTeam): IVlUITeamInfo {
-  return new IVlUITeamInfo({ ...team.meta, primaryColor: null, image: null });
+  return team.info;
 }
 
 function row(
