@@ -30,14 +30,22 @@ export function vlStandingsShield() {
 }
 
 /** A team's 20 × 20 flag over a transparent placeholder; the shield without one or on failure. */
-export function VlStandingsTeamFlag({ imageUrl }: { readonly imageUrl: string | null }) {
+export function VlStandingsTeamFlag({
+  imageUrl,
+  small = false,
+}: {
+  readonly imageUrl: string | null;
+  /** 16 × 16 instead. */
+  readonly small?: boolean;
+}) {
   if (imageUrl === null || imageUrl === '') return vlStandingsShield();
+  const side = small ? 16 : 20;
   return (
     <DSImage
       props={
         new DSImageProps(imageUrl, {
-          width: 20,
-          height: 20,
+          width: side,
+          height: side,
           size: DSImageSizeType.WIDTH_80,
           variant: DSImageVariantType.SQUARE,
           placeholderUrl: PLACEHOLDER,
