@@ -13,10 +13,8 @@ import { VlMatchPlayingTeamStandingsProps } from '@modules/domain/match/componen
 import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/VlMatchSeasonStats';
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
-import {
-  IVlUISeasonStatsModel,
-  IVlUITeamInfoAndStatsModel,
-} from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
+import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
@@ -31,7 +29,15 @@ function Text({ text, variant = V.TIGHT_S }: { text: string; variant?: V }) {
   return <DSText variant={variant} node={new DSTextNode(text)} />;
 }
 
-function Block({ id, name, children }: { readonly id: string; readonly name: string; readonly children: ReactNode }) {
+function Block({
+  id,
+  name,
+  children,
+}: {
+  readonly id: string;
+  readonly name: string;
+  readonly children: ReactNode;
+}) {
   const { theme } = DSProvider.of();
   return (
     <div data-testid={`comparison-gallery-${id}`} style={{ display: 'grid', gap: 4, minWidth: 0 }}>
@@ -139,7 +145,8 @@ export function VlMatchTeamsComparisonGallerySection() {
   const [world] = useState(() => {
     const w = simWorld();
     const now = w.now();
-    const fixture = w.liveFixtures('in')[0] ?? w.fixturesBetween(now, Number.POSITIVE_INFINITY).find((f) => f.start >= now);
+    const fixture =
+      w.liveFixtures('in')[0] ?? w.fixturesBetween(now, Number.POSITIVE_INFINITY).find((f) => f.start >= now);
     return fixture ? [fixture.id] : [];
   });
   return (

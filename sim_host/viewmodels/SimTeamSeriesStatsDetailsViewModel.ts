@@ -1,11 +1,9 @@
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
 import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
-import {
-  IVlUISeasonStatsModel,
-  IVlUITeamInfoAndStatsModel,
-  VlTeamSeriesStatsDetailsViewModelProps,
-} from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import { VlTeamSeriesStatsDetailsViewModelProps } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
+import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
 import type { SimViewModel, SimViewModelDefinition } from '@sim/SimViewModel';
 import { SIM_TEAMS } from '@sim/match/SimMatchTeams';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
@@ -50,16 +48,27 @@ const definition: SimViewModelDefinition = {
     });
     const push = (data: IVlUISeasonStatsModel | null, loading: boolean) =>
       context.pushState(
-        JSON.stringify({ data: data === null ? null : JSON.parse(data.toJson()), loading, initialized: true, exceptionType: null }),
+        JSON.stringify({
+          data: data === null ? null : JSON.parse(data.toJson()),
+          loading,
+          initialized: true,
+          exceptionType: null,
+        }),
       );
     push(null, true);
     context.after(kind === 'slow' ? SIM_LOAD_MS * 4 : SIM_LOAD_MS, () => {
       if (kind === 'empty') return push(null, false);
       const side = (id: number, i: 0 | 1) => {
         const info = teamMeta(id);
-        return new IVlUITeamInfoAndStatsModel({ info, stats: simTeamSeriesStats(info, series, i, `${series.url}/match`) });
+        return new IVlUITeamInfoAndStatsModel({
+          info,
+          stats: simTeamSeriesStats(info, series, i, `${series.url}/match`),
+        });
       };
-      push(new IVlUISeasonStatsModel({ series, team1: side(props.team1Id, 0), team2: side(props.team2Id, 1) }), false);
+      push(
+        new IVlUISeasonStatsModel({ series, team1: side(props.team1Id, 0), team2: side(props.team2Id, 1) }),
+        false,
+      );
     });
     return { execute: () => {} };
   },

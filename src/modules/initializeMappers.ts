@@ -187,8 +187,6 @@ import {
   VlMatchTeamPlayersPageViewModelState,
 } from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
 import {
-  IVlUISeasonStatsModel,
-  IVlUITeamInfoAndStatsModel,
   VlTeamSeriesStatsDetailsViewModelCommand,
   VlTeamSeriesStatsDetailsViewModelCommandRefresh,
   VlTeamSeriesStatsDetailsViewModelProps,
@@ -427,8 +425,6 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers,
   VlMatchTeamPlayersPageViewModelResult,
   // After the match contracts: the two teams' season figures and the series standings.
-  IVlUITeamInfoAndStatsModel,
-  IVlUISeasonStatsModel,
   VlTeamSeriesStatsDetailsViewModelProps,
   VlTeamSeriesStatsDetailsViewModelCommand,
   VlTeamSeriesStatsDetailsViewModelCommandRefresh,

@@ -1,4 +1,4 @@
-import { family, int, record, text, variant, withDefault } from '@schema/core';
+import { family, int, record, variant } from '@schema/core';
 import { IVlUISeriesStandings } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlSeriesStandingsFieldType } from '@schema/coreapi/VlSeriesStandingsFieldType';
@@ -26,19 +26,14 @@ export class VlSeriesStandingsViewModelFilter extends record('VlSeriesStandingsV
   directionType: VlSortDirectionType,
 }) {}
 
-// Its own "type" field is the discriminator; with Refresh its only member, any other type fails.
-export class VlSeriesStandingsViewModelCommand extends family('VlSeriesStandingsViewModelCommand', {
-  type: text,
-}) {}
+// Refresh is its only member: a command of any other "type" fails to read.
+export class VlSeriesStandingsViewModelCommand extends family('VlSeriesStandingsViewModelCommand', {}) {}
 
 export class VlSeriesStandingsViewModelCommandRefresh extends variant(
   VlSeriesStandingsViewModelCommand,
   'VlSeriesStandingsViewModelCommandRefresh',
   'Refresh',
-  {
-    type: withDefault(text, 'Refresh'),
-    input: VlSeriesStandingsViewModelFilter,
-  },
+  { input: VlSeriesStandingsViewModelFilter },
 ) {}
 
 /** The view model answers no command: with no variant, every read fails. */

@@ -1,9 +1,7 @@
 import { generic } from '@schema/core';
 import { PVXScreenData } from '@support/view/PVXScreenData';
-import {
-  IVlUISeasonStatsModel,
-  type VlTeamSeriesStatsDetailsViewModelProps,
-} from './VlTeamSeriesStatsDetailsViewModel';
+import { type VlTeamSeriesStatsDetailsViewModelProps } from './VlTeamSeriesStatsDetailsViewModel';
+import { IVlUISeasonStatsModel } from './IVlUISeasonStatsModel';
 
 // Apart from the contract, which registers at start-up: only the season card binds.
 
@@ -17,6 +15,8 @@ export const vlTeamSeriesStatsDetailsStateType = generic<VlTeamSeriesStatsDetail
 );
 
 /** The name, the season, both teams and the language's wire value ("en"), each after "_". */
-export function getVlTeamSeriesStatsDetailsViewModelKey(props: VlTeamSeriesStatsDetailsViewModelProps): string {
+export function getVlTeamSeriesStatsDetailsViewModelKey(
+  props: VlTeamSeriesStatsDetailsViewModelProps,
+): string {
   return `${VL_TEAM_SERIES_STATS_DETAILS_VIEW_MODEL}_${props.seriesId}_${props.team1Id}_${props.team2Id}_${props.lang.value}`;
 }

@@ -30,10 +30,10 @@ import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
 import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlSeriesStandingsTeamRankCell';
 import {
   VlTeamSeriesStatsDetailsViewModelProps,
-  type IVlUITeamInfoAndStatsModel,
   type VlTeamSeriesStatsDetailsViewModelCommand,
   type VlTeamSeriesStatsDetailsViewModelResult,
 } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import type { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
 import {
   getVlTeamSeriesStatsDetailsViewModelKey,
   VL_TEAM_SERIES_STATS_DETAILS_VIEW_MODEL,
@@ -117,7 +117,9 @@ function Header({ season, onTap }: { readonly season: IVlUISeriesMeta; readonly 
       props={
         new DSCommonHeadingProps({
           sizeType: DSCommonHeadingSizeType.MD,
-          title: new DSTextNode(context.getTranslation({ langKey: 'cm_season_stats', defaultValue: 'Season Stats' })),
+          title: new DSTextNode(
+            context.getTranslation({ langKey: 'cm_season_stats', defaultValue: 'Season Stats' }),
+          ),
           endNode: () => (
             <span
               data-testid="season-stats-tag"
@@ -165,8 +167,18 @@ function SeasonList({
             })
           }
           child={
-            <div style={{ padding: '12px 16px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              <DSText variant={V.BODY2_MEDIUM} node={new DSTextNode(seasonText(s), { ellipses: true, lineCount: 1 })} />
+            <div
+              style={{
+                padding: '12px 16px',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              <DSText
+                variant={V.BODY2_MEDIUM}
+                node={new DSTextNode(seasonText(s), { ellipses: true, lineCount: 1 })}
+              />
             </div>
           }
         />
@@ -237,14 +249,22 @@ function SeasonBody({
       {header}
       <TeamsRow team1={data.team1} team2={data.team2} />
       {vlSeasonStatsRows(data.team1.stats, data.team2.stats, current, t).map((row) => (
-        <VlMatchFantasyHeadToHeadRow key={row.label} left={box(row.left, true)} right={box(row.right, false)} label={row.label} />
+        <VlMatchFantasyHeadToHeadRow
+          key={row.label}
+          left={box(row.left, true)}
+          right={box(row.right, false)}
+          label={row.label}
+        />
       ))}
       <div style={{ padding: '8px 16px' }}>
         <DSText
           variant={V.BODY4_REGULAR}
           node={
             new DSTextNode(
-              t({ langKey: 'cm_pvp_disclaimer_text', defaultValue: 'Ball-by-ball data shown as available in records' }),
+              t({
+                langKey: 'cm_pvp_disclaimer_text',
+                defaultValue: 'Ball-by-ball data shown as available in records',
+              }),
               { textAlign: 'center', color: theme.color.typoParagraph },
             )
           }
@@ -262,7 +282,11 @@ function TeamsRow({
   readonly team2: IVlUITeamInfoAndStatsModel;
 }) {
   const logo = (url: string | null) =>
-    url === null || url === '' ? <span style={{ width: 16, height: 16 }} /> : <VlStandingsTeamFlag imageUrl={url} small />;
+    url === null || url === '' ? (
+      <span style={{ width: 16, height: 16 }} />
+    ) : (
+      <VlStandingsTeamFlag imageUrl={url} small />
+    );
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
       {logo(team1.info.imageUrl)}

@@ -45,11 +45,25 @@ import type { VlMatchPageSectionStandingsProps } from './VlMatchPageSectionStand
 const SECTION = 'STANDINGS';
 
 /** What the tab keeps while it lives: open rows, the tapped column and the directions sent. */
-interface StandingsTabState {
-  readonly openRows: Map<number, boolean>;
-  readonly holder: DSTableControllerHolder;
-  clickedColumn: string;
-  readonly sortKeyMap: Map<string, VlSortDirectionType>;
+class StandingsTabState {
+  readonly openRows = new Map<number, boolean>();
+  readonly holder = new DSTableControllerHolder();
+  readonly sortKeyMap = new Map<string, VlSortDirectionType>();
+  private clicked = '';
+
+  get clickedColumn(): string {
+    return this.clicked;
+  }
+
+  /** Ascending first, then alternating for that column; stored with the column as tapped. */
+  sortBy(column: string): VlSortDirectionType {
+    const direction =
+      this.sortKeyMap.get(column) === VlSortDirectionType.ASCENDING
+        ? VlSortDirectionType.DESCENDING
+        : VlSortDirectionType.ASCENDING;
+    this.clicked = column;
+    return direction;
+  }
 }
 
 /** The points-table tab: the series standings as the host sorts them, the match's teams marked. */
@@ -91,12 +105,7 @@ function StandingsList({
   const provider = DSProvider.of();
   const appConfig = useVlAppService('appConfig');
   const [listState] = useState(() => new DSWDLazyListState());
-  const [tab] = useState<StandingsTabState>(() => ({
-    openRows: new Map(),
-    holder: new DSTableControllerHolder(),
-    clickedColumn: '',
-    sortKeyMap: new Map(),
-  }));
+  const [tab] = useState(() => new StandingsTabState());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const entryBar = useRef<VlPDDraggableEntryContainerState | null>(null);
   const [onScroll] = useState(() => (delta: number) => entryBar.current?.onScrollChanged(delta));
@@ -108,11 +117,7 @@ function StandingsList({
   const teamIds = match.teams.map((t) => t.team.id);
 
   const onColumnHeadClick = (column: string, field: VlSeriesStandingsFieldType) => {
-    const directionType =
-      tab.sortKeyMap.get(column) === VlSortDirectionType.ASCENDING
-        ? VlSortDirectionType.DESCENDING
-        : VlSortDirectionType.ASCENDING;
-    tab.clickedColumn = column;
+    const directionType = tab.sortBy(column);
     send(
       new VlSeriesStandingsViewModelCommandRefresh({
         input: new VlSeriesStandingsViewModelFilter({ sortField: field, directionType }),
@@ -146,7 +151,11 @@ function StandingsList({
   );
   list.addSpace(8);
   const card = new DSListCard(
-    new DSListCardProps({ key: 'VlMatchPageSectionStandings', backgroundColor: 0x00000000, topBorder: false }),
+    new DSListCardProps({
+      key: 'VlMatchPageSectionStandings',
+      backgroundColor: 0x00000000,
+      topBorder: false,
+    }),
   );
   card.header(
     new DSCardHeaderProps({
