@@ -5,6 +5,7 @@ import {
   VlSeriesStandingsViewModelProps,
 } from '@modules/domain/series/viewmodel/VlSeriesStandingsViewModel';
 import type { SimViewModel, SimViewModelDefinition } from '@sim/SimViewModel';
+import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simSeriesStandingsType, simSortStandings } from '@sim/match/simStandings';
 
@@ -23,6 +24,7 @@ const definition: SimViewModelDefinition = {
     context.after(SIM_LOAD_MS, () => push());
     return {
       execute: (command) => {
+        simLiveMatches.record(definition.name, context.key, command);
         const read = VlSeriesStandingsViewModelCommand.fromJson(JSON.stringify(command));
         if (!(read instanceof VlSeriesStandingsViewModelCommandRefresh)) return;
         push(simSortStandings(standings, read.input.sortField, read.input.directionType));

@@ -111,9 +111,24 @@ function columns(props: VlSeriesStandingsProps): Column[] {
       field: F.SERIES_WON,
       value: (r, zero) => z(dash(r.seriesWon), zero),
     },
-    { title: 'M', name: 'matchesPlayed', field: F.MATCHES_PLAYED, value: (r, zero) => z(r.matchesPlayed, zero) },
-    { title: 'W', name: 'matchesWon', field: F.MATCHES_WON, value: (r, zero) => z(String(r.matchesWon), zero) },
-    { title: 'L', name: 'matchesLost', field: F.MATCHES_LOST, value: (r, zero) => z(String(r.matchesLost), zero) },
+    {
+      title: 'M',
+      name: 'matchesPlayed',
+      field: F.MATCHES_PLAYED,
+      value: (r, zero) => z(r.matchesPlayed, zero),
+    },
+    {
+      title: 'W',
+      name: 'matchesWon',
+      field: F.MATCHES_WON,
+      value: (r, zero) => z(String(r.matchesWon), zero),
+    },
+    {
+      title: 'L',
+      name: 'matchesLost',
+      field: F.MATCHES_LOST,
+      value: (r, zero) => z(String(r.matchesLost), zero),
+    },
     available.tie && {
       title: 'T',
       name: 'matchesTied',
@@ -150,7 +165,12 @@ function columns(props: VlSeriesStandingsProps): Column[] {
       field: F.NRR,
       value: (r, zero) => z(formatSeriesStandingsNRR(r.nrr), zero),
     },
-    available.rpwr && { title: 'RPWR', name: 'rpwr', field: F.RPWR, value: (r, zero) => z(dash(r.rpwr), zero) },
+    available.rpwr && {
+      title: 'RPWR',
+      name: 'rpwr',
+      field: F.RPWR,
+      value: (r, zero) => z(dash(r.rpwr), zero),
+    },
     available.pct && { title: 'PCT', name: 'pct', field: F.PERCENTAGE, value: (r) => [pct(r.pct), true] },
     { title: 'Series form', name: null, field: null, value: null, kind: 'form', endPadding: 16 },
     !ended(props.series) && { title: 'Next', name: null, field: null, value: null, kind: 'next' },
@@ -257,9 +277,12 @@ export class VlSeriesStandingsBuilder {
                   <VlTeamRecentMatches recentMatches={recentMatches} teamId={row.teamInfo.id} />
                   <DSIcon
                     props={
-                      new DSIconProps(open ? DSIconNameType.KEYBOARD_UP_SOLID : DSIconNameType.KEYBOARD_DOWN_SOLID, {
-                        title: open ? 'Hide matches' : 'Show matches',
-                      })
+                      new DSIconProps(
+                        open ? DSIconNameType.KEYBOARD_UP_SOLID : DSIconNameType.KEYBOARD_DOWN_SOLID,
+                        {
+                          title: open ? 'Hide matches' : 'Show matches',
+                        },
+                      )
                     }
                   />
                 </span>,
@@ -280,7 +303,9 @@ export class VlSeriesStandingsBuilder {
               <span style={{ padding: '0 8px', paddingInlineEnd: c.endPadding }}>
                 <DSText
                   variant={bold ? V.TIGHT_S_BOLD : V.TIGHT_S}
-                  node={new DSTextNode(text, { color: bold ? theme.color.typoTitle : theme.color.typoParagraph })}
+                  node={
+                    new DSTextNode(text, { color: bold ? theme.color.typoTitle : theme.color.typoParagraph })
+                  }
                 />
               </span>,
             ),
@@ -288,7 +313,9 @@ export class VlSeriesStandingsBuilder {
       });
       const qualifies = index + 1 === group.teamsToQualifyCount;
       const modifierItems = [
-        ...(p.highlightedTeams.includes(row.teamInfo.id) ? [new DSSurfaceBackgroundProps(true, highlight)] : []),
+        ...(p.highlightedTeams.includes(row.teamInfo.id)
+          ? [new DSSurfaceBackgroundProps(true, highlight)]
+          : []),
         ...(qualifies
           ? [new DSBorderProps({ enabled: true, bottom: true, size: 1, color: theme.color.rawGrey07 })]
           : []),
@@ -339,7 +366,13 @@ export class VlSeriesStandingsBuilder {
   }
 }
 
-function NextMatches({ matches, teamId }: { readonly matches: readonly IVlUIMatchBriefInfo[]; readonly teamId: number }) {
+function NextMatches({
+  matches,
+  teamId,
+}: {
+  readonly matches: readonly IVlUIMatchBriefInfo[];
+  readonly teamId: number;
+}) {
   if (matches.length === 0)
     return (
       <span style={{ padding: '0 8px' }}>

@@ -22,7 +22,10 @@ export function vlStandingsShield() {
     <span style={{ display: 'inline-flex', maxWidth: 20, maxHeight: 20, flex: 'none' }}>
       <DSIcon
         props={
-          new DSIconProps(DSIconNameType.VL_SHEILD_SOLID, { size: DSIconSizeType.XS, color: DSIconColorType.LIGHT })
+          new DSIconProps(DSIconNameType.VL_SHEILD_SOLID, {
+            size: DSIconSizeType.XS,
+            color: DSIconColorType.LIGHT,
+          })
         }
       />
     </span>
@@ -77,7 +80,11 @@ export function VlSeriesStandingsTeamRankCell({
     return () => clearInterval(timer);
   }, [liveAtStart]);
   const row = (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span
+      data-testid="standings-team"
+      data-team={teamInfo.abbreviation}
+      style={{ display: 'inline-flex', alignItems: 'center' }}
+    >
       {rank !== 0 && (
         <span style={{ width: 16, flex: 'none' }}>
           <DSText variant={V.TIGHT_XS_BOLD} node={new DSTextNode(String(rank))} />
