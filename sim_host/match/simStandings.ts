@@ -198,7 +198,7 @@ export function simTeamSeriesStats(
   const squad = teamOf(meta.objectId)?.squad ?? [];
   const batter = squad[random.below(Math.max(squad.length, 1))]?.meta;
   const bowler = squad[10]?.meta ?? batter;
-  const match = { uid_: 1, id: 1, objectId: 1, slug: 'match', url: matchUrl, series: JSON.parse(series.toJson()) };
+  const match = { _uid: 1, id: 1, objectId: 1, slug: 'match', url: matchUrl, series: JSON.parse(series.toJson()) };
   const score = (text: string) => ({ match, score: text });
   const json = {
     team: JSON.parse(meta.toJson()),
