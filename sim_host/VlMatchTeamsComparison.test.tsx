@@ -14,12 +14,16 @@ import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
-import { VlMatchPlayingTeamStandingsBuilder } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsBuilder';
+import {
+  VlMatchPlayingTeamStandingsBuilder,
+  vlPlayingTeamCellText,
+} from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsBuilder';
 import { VlMatchPlayingTeamStandingsProps } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsProps';
 import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/VlMatchSeasonStats';
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
 import { vlSeasonStatsRows } from '@modules/domain/match/components/engagement/vlMatchSeasonStatsRows';
+import { VlSeriesStandingsColumnType as C } from '@modules/domain/series/components/standings/VlSeriesStandingsColumnType';
 import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
 import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
@@ -280,5 +284,23 @@ describe('recent matches blocks', () => {
       `statistics:recent-performance:${home.team.name}`,
       `statistics:recent-performance:${home.team.name}`,
     ]);
+  });
+});
+
+describe('playing-team standings cells', () => {
+  const row = simSeriesStandings(series, [teamA, teamB], false, new Map())!.groups[0]!.teamStats[0]!;
+  const zero = row.copyWith({ matchesPlayed: '0', rank: 6 });
+  it.each([
+    ['rank of a team yet to play', C.RANK, zero, false, ['6', false]],
+    ['played of a team yet to play', C.MATCHES_PLAYED, zero, false, ['-', false]],
+    ['points without PCT', C.MATCH_POINTS, row.copyWith({ points: 7 }), false, ['7', true]],
+    ['points with PCT', C.MATCH_POINTS, row.copyWith({ points: 2.5 }), true, ['2.5', false]],
+    ['PCT', C.PERCENTAGE, row.copyWith({ pct: 62.5 }), true, ['62.5', true]],
+    ['PCT missing', C.PERCENTAGE, row.copyWith({ pct: null }), true, ['0', true]],
+    ['NRR', C.NRR, row.copyWith({ nrr: 1.2 }), false, ['1.20', false]],
+    ['NRR missing', C.NRR, row.copyWith({ nrr: null }), false, ['0', false]],
+    ['tied missing', C.MATCHES_TIED, row.copyWith({ matchesTied: null }), false, ['0', false]],
+  ] as const)('%s', (_n, column, stat, pct, expected) => {
+    expect(vlPlayingTeamCellText(column, stat, pct)).toEqual(expected);
   });
 });

@@ -48,7 +48,10 @@ export function vlHeadToHeadDate(startTime: string, now: Date = getCurrentCalend
     return '';
   }
   // A UTC date-time reads its fields in UTC: the year is the text's own.
-  return format_Date(day, day.getFullYear() === now.getFullYear() ? VlDateFormatType.D_MMM : VlDateFormatType.DD_M_YYYY);
+  return format_Date(
+    day,
+    day.getFullYear() === now.getFullYear() ? VlDateFormatType.D_MMM : VlDateFormatType.DD_M_YYYY,
+  );
 }
 
 function Mark({ match }: { readonly match: IVlUIMatchBriefInfo }) {
@@ -93,7 +96,11 @@ function Mark({ match }: { readonly match: IVlUIMatchBriefInfo }) {
 }
 
 /** Earlier meetings of the two teams, one linked row each: result mark, status, date. */
-export function VlMatchHeadToHead({ headToHead }: { readonly headToHead: Pick<IVlUIMatchHeadToHead, 'matches'> }) {
+export function VlMatchHeadToHead({
+  headToHead,
+}: {
+  readonly headToHead: Pick<IVlUIMatchHeadToHead, 'matches'>;
+}) {
   const { theme } = DSProvider.of();
   const faint = theme.color instanceof DSTokenColorLight ? 0x0f000000 : 0x14ffffff;
   const { matches } = headToHead;
@@ -128,7 +135,9 @@ export function VlMatchHeadToHead({ headToHead }: { readonly headToHead: Pick<IV
               <span style={{ paddingInlineStart: 12, flex: 'none' }}>
                 <DSText
                   variant={V.CAPTION1_MEDIUM}
-                  node={new DSTextNode(vlHeadToHeadDate(match.startTime), { color: theme.color.typoParagraph })}
+                  node={
+                    new DSTextNode(vlHeadToHeadDate(match.startTime), { color: theme.color.typoParagraph })
+                  }
                 />
               </span>
               <span style={{ paddingInlineStart: 16, flex: 'none', display: 'inline-flex' }}>

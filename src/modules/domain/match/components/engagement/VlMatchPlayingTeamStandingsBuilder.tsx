@@ -33,8 +33,12 @@ import type { VlMatchPlayingTeamStandingsProps } from './VlMatchPlayingTeamStand
 type Stat = IVlUISeriesStandingsGroupTeamStat;
 
 /** The team's first row, group by group in order. */
-export function vlPlayingTeamStats(groups: readonly IVlUISeriesStandingsGroup[], objectId: number): Stat | null {
-  for (const group of groups) for (const stat of group.teamStats) if (stat.teamInfo.objectId === objectId) return stat;
+export function vlPlayingTeamStats(
+  groups: readonly IVlUISeriesStandingsGroup[],
+  objectId: number,
+): Stat | null {
+  for (const group of groups)
+    for (const stat of group.teamStats) if (stat.teamInfo.objectId === objectId) return stat;
   return null;
 }
 

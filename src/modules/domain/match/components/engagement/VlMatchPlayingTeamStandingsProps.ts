@@ -19,7 +19,10 @@ export interface VlMatchPlayingTeamStandingsPropsOptions {
 }
 
 /** The playing teams' rows of a points table; equal when the fields are, groups element-wise. */
-export class VlMatchPlayingTeamStandingsProps extends DSValueRecord implements VlMatchPlayingTeamStandingsPropsOptions {
+export class VlMatchPlayingTeamStandingsProps
+  extends DSValueRecord
+  implements VlMatchPlayingTeamStandingsPropsOptions
+{
   readonly team1ObjectId: number;
   readonly team2ObjectId: number;
   readonly groups: readonly IVlUISeriesStandingsGroup[];

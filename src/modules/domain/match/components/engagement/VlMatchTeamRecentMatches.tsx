@@ -35,7 +35,12 @@ export function VlMatchTeamRecentMatches({
             testId={`recent-matches-${team.id}`}
             props={
               new DSCollapseProps({
-                headerContainerModifier: new DSModifier().dsPadding({ vertical: true, vSize: 8, horizontal: true, hSize: 16 }),
+                headerContainerModifier: new DSModifier().dsPadding({
+                  vertical: true,
+                  vSize: 8,
+                  horizontal: true,
+                  hSize: 16,
+                }),
                 onChange: () => void analytics.trackEvent(getOptionToggleAction(entry)).catch(() => {}),
                 headerBuilder: () => (
                   <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>

@@ -1,5 +1,8 @@
 import type { DSTranslationRequest } from '@design/core/provider/DSContext';
-import type { IVlUIStatsMatchPlayerScoreMeta, IVlUIStatsMatchScoreMeta } from '@schema/consumerapi/uistates/common';
+import type {
+  IVlUIStatsMatchPlayerScoreMeta,
+  IVlUIStatsMatchScoreMeta,
+} from '@schema/consumerapi/uistates/common';
 import type { IVlUITeamSeriesStats } from '@schema/consumerapi/uistates/team';
 import { VlTeamSeriesResultStageType } from '@schema/coreapi/VlTeamSeriesResultStageType';
 import { escapeHtmlText } from '@support/utils/string/escapeHtmlText';
@@ -19,7 +22,11 @@ export interface VlSeasonStatsRow {
 
 type T = (request: DSTranslationRequest) => string;
 
-const value = (title: string, subtitle: string | null = null, url: string | null = null): VlSeasonStatsValue => ({
+const value = (
+  title: string,
+  subtitle: string | null = null,
+  url: string | null = null,
+): VlSeasonStatsValue => ({
   title,
   subtitle,
   url,
@@ -31,12 +38,19 @@ export function vlSeasonRank(stats: IVlUITeamSeriesStats, t: T): string {
   if (stats.resultStageType === VlTeamSeriesResultStageType.CHAMPIONS) return bold('Champions');
   if (stats.resultStageType === VlTeamSeriesResultStageType.RUNNERS_UP) return bold('Runners-up');
   if (stats.rank === null) return '-';
-  const text = t({ langKey: 'cm_season_table_rank', defaultValue: '#{{TEAM_RANK}}', params: { TEAM_RANK: stats.rank } });
+  const text = t({
+    langKey: 'cm_season_table_rank',
+    defaultValue: '#{{TEAM_RANK}}',
+    params: { TEAM_RANK: stats.rank },
+  });
   return escapeHtmlText(text).replace(/#\d+/g, (m) => bold(m));
 }
 
 /** The player's batting name, and the score before any "/" or "*" with its unit. */
-export function vlSeasonTopPlayer(record: IVlUIStatsMatchPlayerScoreMeta | null, unit: string): VlSeasonStatsValue {
+export function vlSeasonTopPlayer(
+  record: IVlUIStatsMatchPlayerScoreMeta | null,
+  unit: string,
+): VlSeasonStatsValue {
   if (record === null) return value('-');
   const figure = record.score.split('/')[0]!.split('*')[0]!;
   return value(escapeHtmlText(record.player.battingName), `${figure} ${unit}`);
@@ -52,7 +66,9 @@ export function vlSeasonTotal(total: number | null, matches: number): VlSeasonSt
 }
 
 function best(record: IVlUIStatsMatchScoreMeta | null): VlSeasonStatsValue {
-  return record === null ? value(bold('-')) : value(bold(escapeHtmlText(record.score)), null, record.match.url);
+  return record === null
+    ? value(bold('-'))
+    : value(bold(escapeHtmlText(record.score)), null, record.match.url);
 }
 
 /** The twelve comparison rows of the two sides, in order. */
@@ -62,7 +78,11 @@ export function vlSeasonStatsRows(
   current: boolean,
   t: T,
 ): VlSeasonStatsRow[] {
-  const row = (langKey: string, defaultValue: string, f: (s: IVlUITeamSeriesStats, left: boolean) => VlSeasonStatsValue) => ({
+  const row = (
+    langKey: string,
+    defaultValue: string,
+    f: (s: IVlUITeamSeriesStats, left: boolean) => VlSeasonStatsValue,
+  ) => ({
     label: t({ langKey, defaultValue }),
     left: f(team1, true),
     right: f(team2, false),
@@ -82,7 +102,9 @@ export function vlSeasonStatsRows(
     row('cm_top_wicket_takers', 'Top Wicket Taker', (s) => vlSeasonTopPlayer(s.topWicketsBowler, 'wickets')),
     row('cm_total_runs_scored', 'Total Runs Scored', (s) => vlSeasonTotal(s.mostRuns, s.matchesCount)),
     row('cm_total_wickets_taken', 'Total Wickets Taken', (s) => vlSeasonTotal(s.mostWickets, s.matchesCount)),
-    row('cm_total_runs_conceded', 'Total Runs Conceded', (s) => vlSeasonTotal(s.mostConceeded, s.matchesCount)),
+    row('cm_total_runs_conceded', 'Total Runs Conceded', (s) =>
+      vlSeasonTotal(s.mostConceeded, s.matchesCount),
+    ),
     row('cm_fantasy_highest_team_score', 'Highest Team Score', (s) => best(s.highestScore)),
     row('cm_best_team_bowling_performance', 'Best Team Bowling Performance', (s) => best(s.bbi)),
   ];
