@@ -22,6 +22,7 @@ import { VlMatchPlayingTeamStandingsProps } from '@modules/domain/match/componen
 import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/VlMatchSeasonStats';
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
+import { VlMatchTeamRecentMatchesProps } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatchesProps';
 import { vlSeasonStatsRows } from '@modules/domain/match/components/engagement/vlMatchSeasonStatsRows';
 import { VlSeriesStandingsColumnType as C } from '@modules/domain/series/components/standings/VlSeriesStandingsColumnType';
 import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
@@ -268,9 +269,13 @@ describe('recent matches blocks', () => {
     const d = simMatchDetails(simLiveMatches.moment(SIM_MATCH_IDS.result));
     const analytics = await mount(
       <VlMatchTeamRecentMatches
-        match={d.match}
-        teamsRecentMatches={d.teamRecentMatches}
-        getOptionToggleAction={(team) => `statistics:recent-performance:${team.team.name}`}
+        props={
+          new VlMatchTeamRecentMatchesProps(
+            d.match,
+            d.teamRecentMatches,
+            (team) => `statistics:recent-performance:${team.team.name}`,
+          )
+        }
       />,
     );
     const home = d.match.teams[0]!;

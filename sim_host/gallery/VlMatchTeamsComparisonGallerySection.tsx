@@ -8,11 +8,13 @@ import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { VlMatchHeadToHead } from '@modules/domain/match/components/engagement/VlMatchHeadToHead';
+import { VlMatchHeadToHeadProps } from '@modules/domain/match/components/engagement/VlMatchHeadToHeadProps';
 import { VlMatchPlayingTeamStandingsBuilder } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsBuilder';
 import { VlMatchPlayingTeamStandingsProps } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsProps';
 import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/VlMatchSeasonStats';
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
+import { VlMatchTeamRecentMatchesProps } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatchesProps';
 import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
 import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
@@ -123,14 +125,18 @@ function Comparison({ id, source }: { readonly id: number; readonly source: stri
       )}
       {details.headToHead && (
         <Block id="head-to-head" name="Head-to-head">
-          <VlMatchHeadToHead headToHead={details.headToHead} />
+          <VlMatchHeadToHead props={new VlMatchHeadToHeadProps(details.headToHead)} />
         </Block>
       )}
       <Block id="recent" name="Recent matches">
         <VlMatchTeamRecentMatches
-          match={match}
-          teamsRecentMatches={details.teamRecentMatches}
-          getOptionToggleAction={(t) => `statistics:recent-performance:${t.team.name}`}
+          props={
+            new VlMatchTeamRecentMatchesProps(
+              match,
+              details.teamRecentMatches,
+              (t) => `statistics:recent-performance:${t.team.name}`,
+            )
+          }
         />
       </Block>
     </div>

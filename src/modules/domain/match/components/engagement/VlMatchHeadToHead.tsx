@@ -17,10 +17,11 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { format_Date } from '@modules/common/app/utils/dates/DateFormatting';
 import { VlDateFormatType } from '@modules/common/app/utils/dates/VlDateFormatType';
-import type { IVlUIMatchBriefInfo, IVlUIMatchHeadToHead } from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
 import { parseDateTime } from '@support/utils/date/DateParsing';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
+import type { VlMatchHeadToHeadProps } from './VlMatchHeadToHeadProps';
 
 const RESULT_TEXT = new Map<VlMatchResultStatusType, string>([
   [VlMatchResultStatusType.WON, 'W'],
@@ -96,14 +97,10 @@ function Mark({ match }: { readonly match: IVlUIMatchBriefInfo }) {
 }
 
 /** Earlier meetings of the two teams, one linked row each: result mark, status, date. */
-export function VlMatchHeadToHead({
-  headToHead,
-}: {
-  readonly headToHead: Pick<IVlUIMatchHeadToHead, 'matches'>;
-}) {
+export function VlMatchHeadToHead({ props }: { readonly props: VlMatchHeadToHeadProps }) {
   const { theme } = DSProvider.of();
   const faint = theme.color instanceof DSTokenColorLight ? 0x0f000000 : 0x14ffffff;
-  const { matches } = headToHead;
+  const { matches } = props.headToHead;
   if (matches.length === 0) return null;
   return (
     <div data-testid="match-head-to-head">

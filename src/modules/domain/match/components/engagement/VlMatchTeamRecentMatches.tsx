@@ -8,21 +8,11 @@ import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlSeriesStandingsTeamRankCell';
 import { VlTeamRecentMatchDetails } from '@modules/domain/team/components/VlTeamRecentMatchDetails';
 import { VlTeamRecentMatches } from '@modules/domain/team/components/VlTeamRecentMatches';
-import type { IVlUIMatch, IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
-
-type MatchTeam = IVlUIMatch['teams'][number];
+import type { VlMatchTeamRecentMatchesProps } from './VlMatchTeamRecentMatchesProps';
 
 /** One closed block per team of the match: flag, abbreviation and results strip; the body its matches. */
-export function VlMatchTeamRecentMatches({
-  match,
-  teamsRecentMatches,
-  getOptionToggleAction,
-}: {
-  readonly match: Pick<IVlUIMatch, 'teams'>;
-  /** By the team's `id` in decimal. */
-  readonly teamsRecentMatches: ReadonlyMap<string, readonly IVlUIMatchBriefInfo[]>;
-  readonly getOptionToggleAction: (team: MatchTeam) => string;
-}) {
+export function VlMatchTeamRecentMatches({ props }: { readonly props: VlMatchTeamRecentMatchesProps }) {
+  const { match, teamsRecentMatches, getOptionToggleAction } = props;
   const analytics = useVlAppService('analyticsService');
   return (
     <div data-testid="match-team-recent-matches">
