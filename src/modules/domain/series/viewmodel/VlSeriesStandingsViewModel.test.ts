@@ -1,4 +1,4 @@
-import { registerCodecs } from '@app/registerCodecs';
+import { initializeMappers } from '@modules/initializeMappers';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlSeriesStandingsFieldType as F } from '@schema/coreapi/VlSeriesStandingsFieldType';
 import { VlSortDirectionType as D } from '@schema/coreapi/VlSortDirectionType';
@@ -10,7 +10,7 @@ import {
   VlSeriesStandingsViewModelFilter,
 } from './VlSeriesStandingsViewModel';
 
-await registerCodecs();
+initializeMappers();
 
 const refresh = (sortField: F, directionType: D) =>
   new VlSeriesStandingsViewModelCommandRefresh({
