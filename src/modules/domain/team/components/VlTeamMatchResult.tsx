@@ -27,7 +27,8 @@ type Match = Pick<IVlUIMatchBriefInfo, 'winnerTeamId' | 'tiebreakerTeamId' | 're
 /** The result from the team's side: the winner (or tie-break winner) decides, else the status. */
 export function vlTeamMatchResultStatus(match: Match, teamId: number): VlMatchResultStatusType | null {
   const decider = match.winnerTeamId ?? match.tiebreakerTeamId;
-  if (decider !== null) return decider === teamId ? VlMatchResultStatusType.WON : VlMatchResultStatusType.LOST;
+  if (decider !== null)
+    return decider === teamId ? VlMatchResultStatusType.WON : VlMatchResultStatusType.LOST;
   return match.resultStatus;
 }
 

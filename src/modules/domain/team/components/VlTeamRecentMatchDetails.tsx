@@ -32,7 +32,10 @@ export function VlTeamRecentMatchDetails({
   if (recentMatches.length === 0)
     return <DSText variant={V.COMFORTABLE_S} node={new DSTextNode('No match details found')} />;
   return (
-    <div data-testid="team-recent-match-details" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div
+      data-testid="team-recent-match-details"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+    >
       {recentMatches.map((match, i) => {
         const first = [match.title, formatMatchTeamVsName(match, teamId)].filter((s) => s !== '').join(', ');
         const row = (

@@ -16,13 +16,19 @@ export function VlTeamRecentMatches({
   const bar = theme.color instanceof DSTokenColorLight ? 0x34000000 : 0x2effffff;
   const shown = recentMatches.slice(0, 5).reverse();
   return (
-    <span data-testid="team-recent-matches" style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 4 }}>
+    <span
+      data-testid="team-recent-matches"
+      style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 4 }}
+    >
       {shown.map((match, i) =>
         i === shown.length - 1 ? (
           <span key={i} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
             <VlTeamMatchResult match={match} teamId={teamId} />
             <span style={{ height: 2 }} />
-            <span data-testid="team-recent-latest" style={{ width: 20, height: 1, backgroundColor: dsColorToCss(bar) }} />
+            <span
+              data-testid="team-recent-latest"
+              style={{ width: 20, height: 1, backgroundColor: dsColorToCss(bar) }}
+            />
           </span>
         ) : (
           <VlTeamMatchResult key={i} match={match} teamId={teamId} />

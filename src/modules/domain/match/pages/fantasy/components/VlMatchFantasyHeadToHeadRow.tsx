@@ -23,7 +23,9 @@ export function VlMatchFantasyHeadToHeadRow({
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
         <DSValueBox props={left} />
       </div>
-      <div style={{ width: 130, flex: 'none', textAlign: 'center', padding: '0 4px', boxSizing: 'border-box' }}>
+      <div
+        style={{ width: 130, flex: 'none', textAlign: 'center', padding: '0 4px', boxSizing: 'border-box' }}
+      >
         <DSText variant={V.BODY3_REGULAR} node={new DSTextNode(label, { textAlign: 'center' })} />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
