@@ -25,10 +25,10 @@ import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engag
 import { VlMatchTeamRecentMatchesProps } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatchesProps';
 import { vlSeasonStatsRows } from '@modules/domain/match/components/engagement/vlMatchSeasonStatsRows';
 import { VlSeriesStandingsColumnType as C } from '@modules/domain/series/components/standings/VlSeriesStandingsColumnType';
-import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
-import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
-import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUITeamMeta, type IVlUITeamSeriesStats } from '@schema/consumerapi/uistates/team';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
+import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { VlTeamSeriesResultStageType } from '@schema/coreapi/VlTeamSeriesResultStageType';

@@ -15,10 +15,10 @@ import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
 import { VlMatchTeamRecentMatchesProps } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatchesProps';
-import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
-import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
-import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
+import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { SIM_MATCH_IDS, type SimMatchProfile } from '@sim/match/SimMatchProfile';

@@ -1,9 +1,9 @@
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
 import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { VlTeamSeriesStatsDetailsViewModelProps } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
-import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
-import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
 import type { SimViewModel, SimViewModelDefinition } from '@sim/SimViewModel';
 import { SIM_TEAMS } from '@sim/match/SimMatchTeams';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';

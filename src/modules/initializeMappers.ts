@@ -192,6 +192,8 @@ import {
   VlTeamSeriesStatsDetailsViewModelProps,
   VlTeamSeriesStatsDetailsViewModelResult,
 } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
 import {
   VlSeriesStandingsState,
   VlSeriesStandingsViewModelCommand,
@@ -426,6 +428,8 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlMatchTeamPlayersPageViewModelResult,
   // After the match contracts: the two teams' season figures and the series standings.
   VlTeamSeriesStatsDetailsViewModelProps,
+  IVlUITeamInfoAndStatsModel,
+  IVlUISeasonStatsModel,
   VlTeamSeriesStatsDetailsViewModelCommand,
   VlTeamSeriesStatsDetailsViewModelCommandRefresh,
   VlTeamSeriesStatsDetailsViewModelResult,

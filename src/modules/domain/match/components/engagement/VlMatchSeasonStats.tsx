@@ -33,7 +33,7 @@ import {
   type VlTeamSeriesStatsDetailsViewModelCommand,
   type VlTeamSeriesStatsDetailsViewModelResult,
 } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
-import type { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
+import type { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
 import {
   getVlTeamSeriesStatsDetailsViewModelKey,
   VL_TEAM_SERIES_STATS_DETAILS_VIEW_MODEL,
