@@ -38,6 +38,8 @@ import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from '@sim/match/simStandings';
 import { SIM_TEAMS } from '@sim/match/SimMatchTeams';
+import { simWorld } from '@sim/world/SimWorld';
+import { simWorldPlayerMeta, simWorldTeam, simWorldTeamImageUrl } from '@sim/world/SimWorldTeams';
 import { startSimHost } from './startSimHost';
 
 const { transport } = startSimHost();
@@ -196,6 +198,34 @@ describe('season statistics card on the simulated host', () => {
     await mount(<VlMatchSeasonStats props={new VlMatchSeasonStatsProps(seasons, empty)} />);
     await wait(SIM_LOAD_MS);
     expect(screen.getByText('No data found. Try changing your filters.')).toBeTruthy();
+  });
+
+  it("answers a world match with the world's sides, badges and players", async () => {
+    const world = simWorld();
+    const fixture = world.fixturesBetween(world.now(), Number.POSITIVE_INFINITY)[0]!;
+    const { match } = simMatchDetails(simLiveMatches.moment(fixture.id));
+    const meta = (i: 0 | 1) => IVlUITeamMeta.fromJson(match.teams[i]!.team.toJson());
+    const worldSeries = IVlUISeriesMeta.fromJson(match.series.toJson());
+    // World and profile sides share small ids: the series decides which is meant.
+    expect(
+      SIM_TEAMS.some((t) => t.meta.objectId === meta(0).objectId || t.meta.objectId === meta(1).objectId),
+    ).toBe(true);
+    const start = new IVlUISeasonStatsModel({
+      series: worldSeries,
+      team1: new IVlUITeamInfoAndStatsModel({ info: meta(0), stats: stats(meta(0), 0) }),
+      team2: new IVlUITeamInfoAndStatsModel({ info: meta(1), stats: stats(meta(1), 1) }),
+    });
+    await mount(<VlMatchSeasonStats props={new VlMatchSeasonStatsProps(simSeasons(worldSeries), start)} />);
+    await wait(SIM_LOAD_MS);
+    const card = screen.getByTestId('season-stats');
+    expect(card.dataset['state']).toBe('data');
+    for (const i of [0, 1] as const) {
+      const team = simWorldTeam(meta(i).objectId);
+      expect(within(card).getByText(team.abbreviation)).toBeTruthy();
+      expect(card.querySelector(`img[src$="${simWorldTeamImageUrl(team)}"]`)).not.toBeNull();
+    }
+    const squad = simWorldTeam(meta(0).objectId).players.map((p) => simWorldPlayerMeta(p, 'en').battingName);
+    expect(squad.some((name) => within(card).queryByText(name) !== null)).toBe(true);
   });
 
   it('shows nothing when the season is not offered', async () => {

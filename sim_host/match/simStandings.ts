@@ -7,6 +7,7 @@ import {
   IVlUISeriesStandingsObjects,
 } from '@schema/consumerapi/uistates/series';
 import { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
+import type { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
 import {
   type IVlUITeamInfo,
   type IVlUITeamMeta,
@@ -193,6 +194,11 @@ export function simSeasons(current: IVlUISeriesMeta): IVlUISeriesMeta[] {
   );
 }
 
+/** The id of the current season that a season's id belongs to. */
+export function simSeasonBaseId(seriesId: number): number {
+  return seriesId < PAST ? seriesId : Math.floor((seriesId - PAST) / 10);
+}
+
 export function simSeasonKind(seriesId: number): SimSeasonKind {
   return seriesId < PAST ? 'current' : (KINDS[seriesId % 10] ?? 'past');
 }
@@ -201,12 +207,16 @@ function teamOf(id: number): SimTeam | null {
   return SIM_TEAMS.find((t) => t.meta.objectId === id) ?? null;
 }
 
-/** A side's figures over a season; in a past season the first side won it, the second came second. */
+/**
+ * A side's figures over a season; in a past season the first side won it, the second came second.
+ * Its top players come from `players` (a profile side's squad when not given).
+ */
 export function simTeamSeriesStats(
   meta: IVlUITeamMeta,
   series: IVlUISeriesMeta,
   side: 0 | 1,
   matchUrl: string,
+  players: readonly IVlUIPlayerMeta[] = teamOf(meta.objectId)?.squad.map((p) => p.meta) ?? [],
 ): IVlUITeamSeriesStats {
   const seriesId = series.objectId;
   const random = new SimRandom(seriesId * 7 + meta.objectId);
@@ -216,9 +226,8 @@ export function simTeamSeriesStats(
   const superOver = random.chance(0.5) ? 1 : 0;
   const noResult = random.between(0, 2);
   const runs = random.between(2100, 2600);
-  const squad = teamOf(meta.objectId)?.squad ?? [];
-  const batter = squad[random.below(Math.max(squad.length, 1))]?.meta;
-  const bowler = squad[10]?.meta ?? batter;
+  const batter = players[random.below(Math.max(players.length, 1))];
+  const bowler = players[10] ?? batter;
   const match = {
     _uid: 1,
     id: 1,
