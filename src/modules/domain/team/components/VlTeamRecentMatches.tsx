@@ -1,17 +1,13 @@
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
-import type { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
 import { VlTeamMatchResult } from './VlTeamMatchResult';
+import { VlTeamMatchResultProps } from './VlTeamMatchResultProps';
+import type { VlTeamRecentMatchesProps } from './VlTeamRecentMatchesProps';
 
 /** A team's last five results, oldest first: the latest stands last, underlined. */
-export function VlTeamRecentMatches({
-  recentMatches,
-  teamId,
-}: {
-  readonly recentMatches: readonly IVlUIMatchBriefInfo[];
-  readonly teamId: number;
-}) {
+export function VlTeamRecentMatches({ props }: { readonly props: VlTeamRecentMatchesProps }) {
+  const { recentMatches, team } = props;
   const { theme } = DSProvider.of();
   const bar = theme.color instanceof DSTokenColorLight ? 0x34000000 : 0x2effffff;
   const shown = recentMatches.slice(0, 5).reverse();
@@ -23,7 +19,7 @@ export function VlTeamRecentMatches({
       {shown.map((match, i) =>
         i === shown.length - 1 ? (
           <span key={i} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-            <VlTeamMatchResult match={match} teamId={teamId} />
+            <VlTeamMatchResult props={new VlTeamMatchResultProps(match, team)} />
             <span style={{ height: 2 }} />
             <span
               data-testid="team-recent-latest"
@@ -31,7 +27,7 @@ export function VlTeamRecentMatches({
             />
           </span>
         ) : (
-          <VlTeamMatchResult key={i} match={match} teamId={teamId} />
+          <VlTeamMatchResult key={i} props={new VlTeamMatchResultProps(match, team)} />
         ),
       )}
     </span>

@@ -26,7 +26,7 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { VlAppLayoutSkeletonCircle } from '@modules/common/app/layout/VlAppLayoutSkeletonCircle';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
-import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlSeriesStandingsTeamRankCell';
+import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlStandingsTeamFlag';
 import {
   VlTeamSeriesStatsDetailsViewModelProps,
   type VlTeamSeriesStatsDetailsViewModelCommand,
