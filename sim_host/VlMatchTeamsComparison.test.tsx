@@ -72,11 +72,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mount(node: ReactNode) {
+async function mount(node: ReactNode, navigate?: (url: string, data?: unknown) => void) {
   const analytics = new Analytics();
   const root = await vlTestRoot({ transport, analyticsService: analytics });
   const app = vlTestAppContext({ lang: VlLanguageCodeType.ENGLISH, country: 'in' });
-  const ds = dsTestContext({ navigate: app.navigate, getTranslation: (r) => getAppTranslation('en', r) });
+  const ds = dsTestContext({
+    navigate: navigate ?? app.navigate,
+    getTranslation: (r) => getAppTranslation('en', r),
+  });
   render(
     <StrictMode>
       <VlAppDiProvider container={root}>
@@ -279,6 +282,44 @@ describe('playing-team standings card', () => {
     await mount(card(true));
     const [head, ...teams] = rows();
     expect(head!.at(-1)).toBe('PCT');
+    expect(teams.map((r) => r[1])).toEqual([teamA.meta.abbreviation, teamB.meta.abbreviation]);
+  });
+
+  it('opens the full table with the action passed', async () => {
+    const navigate = vi.fn();
+    await mount(card(false), navigate);
+    fireEvent.click(screen.getByText('See Full Table'));
+    expect(navigate).toHaveBeenCalledWith('/points-table', { action: 'x:table-see-all' });
+  });
+
+  it('keeps team 1 first when both share a rank', async () => {
+    const s = standings(false);
+    const ids = [teamA.meta.objectId, teamB.meta.objectId];
+    // Team 2 stands above team 1 in the host's rows; both ranked 3.
+    const shared = s.groups[0]!.copyWith({
+      teamStats: s.groups[0]!.teamStats.map((r) =>
+        ids.includes(r.teamInfo.objectId) ? r.copyWith({ rank: 3 }) : r,
+      ),
+    });
+    expect(shared.teamStats.findIndex((r) => r.teamInfo.objectId === ids[1])).toBeLessThan(
+      shared.teamStats.findIndex((r) => r.teamInfo.objectId === ids[0]),
+    );
+    await mount(
+      <Card
+        props={
+          new VlMatchPlayingTeamStandingsProps({
+            team1ObjectId: ids[0]!,
+            team2ObjectId: ids[1]!,
+            groups: [shared],
+            available: s.available,
+            tableController: new DSTableController(),
+            standingsUrl: null,
+            action: null,
+          })
+        }
+      />,
+    );
+    const [, ...teams] = rows();
     expect(teams.map((r) => r[1])).toEqual([teamA.meta.abbreviation, teamB.meta.abbreviation]);
   });
 
