@@ -19,6 +19,8 @@ import {
   vlPlayingTeamCellText,
 } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsBuilder';
 import { VlMatchPlayingTeamStandingsProps } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsProps';
+import { VlMatchHeadToHead } from '@modules/domain/match/components/engagement/VlMatchHeadToHead';
+import { VlMatchHeadToHeadProps } from '@modules/domain/match/components/engagement/VlMatchHeadToHeadProps';
 import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/VlMatchSeasonStats';
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
@@ -30,6 +32,7 @@ import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITe
 import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchResultStatusType as R } from '@schema/coreapi/VlMatchResultStatusType';
 import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { VlTeamSeriesResultStageType } from '@schema/coreapi/VlTeamSeriesResultStageType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
@@ -332,6 +335,38 @@ describe('playing-team standings card', () => {
     await mount(card(false, { t2: 999 }));
     expect(screen.getByText('Points Table')).toBeTruthy();
     expect(rows()).toHaveLength(0);
+  });
+});
+
+describe('head-to-head rows', () => {
+  it("marks team 2's win with its flag, an abandoned meeting with A and one without a winner with D", async () => {
+    const d = simMatchDetails(simLiveMatches.moment(SIM_MATCH_IDS.result));
+    const [first] = d.headToHead!.matches;
+    const away = first!.teams[1]!.team;
+    const meeting = (o: Partial<{ winnerTeamId: number | null; resultStatus: R | null }>) =>
+      first!.copyWith({ winnerTeamId: null, tiebreakerTeamId: null, ...o });
+    await mount(
+      <VlMatchHeadToHead
+        props={
+          new VlMatchHeadToHeadProps(
+            d.headToHead!.copyWith({
+              matches: [
+                meeting({ winnerTeamId: away.id, resultStatus: R.WON }),
+                meeting({ resultStatus: R.ABANDONED }),
+                meeting({ resultStatus: R.CANCELLED }),
+              ],
+            }),
+          )
+        }
+      />,
+    );
+    const rows = screen.getAllByTestId('head-to-head-match');
+    expect(rows[0]!.querySelector('img')!.getAttribute('src')).toContain(away.imageUrl!);
+    expect(rows.slice(1).map((r) => within(r).getByTestId('head-to-head-result').textContent)).toEqual([
+      'A',
+      'D',
+    ]);
+    expect(rows.map((r) => r.style.borderBottom !== '')).toEqual([true, true, false]);
   });
 });
 
