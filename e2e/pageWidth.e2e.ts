@@ -40,6 +40,7 @@ const demoPages: Readonly<Record<string, string>> = {
   '/settings/app/about': 'settings-about-page',
   '/settings/notification': 'settings-notifications-page',
   '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison': 'inning-overs',
+  '/series/sim-series-1500000/sim-live-match-1500004/points-table-standings': 'standings-team',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
   '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',

@@ -54,6 +54,7 @@ import {
   IVlUIMatchStatsSquadPlayers,
   IVlUIMatchStatsSquadPlayersTeam,
   IVlUIMatchStatsTeamMatchesMeta,
+  IVlUIMatchTeamsSeriesStats,
 } from '@schema/consumerapi/uistates/matchstats';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUISquadInfo } from '@schema/consumerapi/uistates/squad';
@@ -71,6 +72,8 @@ import { simMatchMilestones } from './simMatchHeaderExtras';
 import type { SimMatchMoment } from './SimMatchMoment';
 import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
+import { simHeadToHeadVariety } from './simHeadToHead';
+import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
 
@@ -440,8 +443,13 @@ function detailsFields(moment: SimMatchMoment) {
       superOverBallComments: [],
       preComments: [...simMatchFactsPreComments(moment)],
     }),
-    teamRecentMatches: new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
-    headToHead: new IVlUIMatchHeadToHead({ matches: pastMatches(moment, home, away) }),
+    // Every third match's away side has no recent matches.
+    teamRecentMatches: new Map(
+      [home, away]
+        .filter((t) => t === home || moment.match.matchId % 3 !== 0)
+        .map((t) => [String(t.meta.id), pastMatches(moment, t, null)]),
+    ),
+    headToHead: new IVlUIMatchHeadToHead({ matches: simHeadToHeadVariety(pastMatches(moment, home, away)) }),
     matchPlayers: teamPlayers(moment),
     matchSquads: new IVlUIMatchSquads({
       teamSquads: [home, away].map((t) => {
@@ -471,7 +479,15 @@ function detailsFields(moment: SimMatchMoment) {
     milestones: simMatchMilestones(moment.matchRecord()),
     polls: polls(moment),
     scorecardSummary: moment.scorecardSummary(),
-    supportInfo: supportInfo(moment).copyWith({ matchSeriesResultInfo: simMatchFactsSeriesResult(moment) }),
+    supportInfo: supportInfo(moment).copyWith({
+      matchSeriesResultInfo: simMatchFactsSeriesResult(moment),
+      seriesStandings: simSeriesStandings(
+        seriesMeta(moment),
+        [home, away],
+        moment.match.test,
+        new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
+      ),
+    }),
   };
 }
 
@@ -540,7 +556,18 @@ export function simMatchFullPage(moment: SimMatchMoment): IVlUIMatchFullPage {
       ...detailsFields(moment),
       teamHeadToHeadStats: headToHead,
       groundTeamHeadToHeadStats: [],
-      teamsSeriesStats: null,
+      // A test tour has no season figures, as it has no table.
+      teamsSeriesStats: m.test
+        ? null
+        : new IVlUIMatchTeamsSeriesStats({
+            teamsSeriesStats: new Map(
+              [home, away].map((t, i) => [
+                String(t.meta.id),
+                simTeamSeriesStats(t.meta, seriesMeta(moment), i === 0 ? 0 : 1, record.url),
+              ]),
+            ),
+            seasons: simSeasons(seriesMeta(moment)),
+          }),
     }),
   });
 }

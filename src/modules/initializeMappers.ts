@@ -187,6 +187,22 @@ import {
   VlMatchTeamPlayersPageViewModelState,
 } from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
 import {
+  VlTeamSeriesStatsDetailsViewModelCommand,
+  VlTeamSeriesStatsDetailsViewModelCommandRefresh,
+  VlTeamSeriesStatsDetailsViewModelProps,
+  VlTeamSeriesStatsDetailsViewModelResult,
+} from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
+import {
+  VlSeriesStandingsState,
+  VlSeriesStandingsViewModelCommand,
+  VlSeriesStandingsViewModelCommandRefresh,
+  VlSeriesStandingsViewModelFilter,
+  VlSeriesStandingsViewModelProps,
+  VlSeriesStandingsViewModelResult,
+} from '@modules/domain/series/viewmodel/VlSeriesStandingsViewModel';
+import {
   VlNewsAnimationViewModelCommand,
   VlNewsAnimationViewModelCommandRefresh,
   VlNewsAnimationViewModelCommandUpdateAnimationDone,
@@ -410,6 +426,19 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlMatchTeamPlayersPageViewModelCommand,
   VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers,
   VlMatchTeamPlayersPageViewModelResult,
+  // After the match contracts: the two teams' season figures and the series standings.
+  VlTeamSeriesStatsDetailsViewModelProps,
+  IVlUITeamInfoAndStatsModel,
+  IVlUISeasonStatsModel,
+  VlTeamSeriesStatsDetailsViewModelCommand,
+  VlTeamSeriesStatsDetailsViewModelCommandRefresh,
+  VlTeamSeriesStatsDetailsViewModelResult,
+  VlSeriesStandingsViewModelProps,
+  VlSeriesStandingsState,
+  VlSeriesStandingsViewModelFilter,
+  VlSeriesStandingsViewModelCommand,
+  VlSeriesStandingsViewModelCommandRefresh,
+  VlSeriesStandingsViewModelResult,
   VlGameTabViewModelProps,
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,
