@@ -1,8 +1,5 @@
-import {
-  prepareMatchBallComment,
-  type IVlUIMatchBallComment,
-  type IVlUIMatchDetails,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import { prepareMatchBallComment } from '@schema/consumerapi/uistates/prepareMatchBallComment';
 import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import type { VlMatchCommentaryFilterState } from '../../utils/match_commentary/VlMatchCommentaryFilterState';
