@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
@@ -14,12 +14,15 @@ const height = (id: number) => 40 + (id % 5) * 13;
 const row = (id: number) =>
   new QUComposeListItemNode(() => <div style={{ height: height(id) }}>row {id}</div>, `r${id}`);
 
-let arrive: (count: number) => void = () => {};
+// The test's hand on the feed: adds balls at the top.
+const feed = { arrive: (_count: number) => {} };
 
 function Feed({ keepPlace }: { readonly keepPlace: boolean }) {
   const [newest, setNewest] = useState(200);
   const [place] = useState(() => new DSWDLazyListKeepPlace());
-  arrive = (count) => setNewest((n) => n + count);
+  useEffect(() => {
+    feed.arrive = (count) => setNewest((n) => n + count);
+  });
   const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: keepPlace ? place : null }));
   list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
   for (let id = newest; id > 0; id--) list.add(row(id));
@@ -62,7 +65,7 @@ describe('keeping the place when items arrive above', () => {
   test('a reader at the top sees what arrived', async () => {
     const { scroller, topOf } = await show();
     await poll(() => topOf('row 200')).not.toBeNull();
-    await act(async () => arrive(3));
+    await act(async () => feed.arrive(3));
     await poll(() => topOf('row 203')).not.toBeNull();
     expect(scroller.scrollTop).toBe(0);
   });
@@ -78,7 +81,7 @@ describe('keeping the place when items arrive above', () => {
     await poll(firstShown).not.toBeNull();
     await settled(() => [scroller.scrollTop, firstShown()]);
     const anchor = firstShown()!;
-    await act(async () => arrive(5));
+    await act(async () => feed.arrive(5));
     await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
     expect((topOf(anchor.text) ?? Infinity) - anchor.top).toBeGreaterThan(100);
   });
