@@ -193,7 +193,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
-    test('the match page of a live match and the fan ratings tab of a finished one pass the check, one main region and heading, no wider than the phone', async () => {
+    test('the match page of a live match, its commentary tab and the fan ratings tab of a finished one pass the check, one main region and heading, no wider than the phone', async () => {
       const context = await device(theme, stored);
       // The link's language segment names the app's language, as every match link the app writes does.
       const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
@@ -222,6 +222,19 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(fan.page, `fan ratings pending ${theme} ${stored}`);
         expect(fan.errors).toEqual([]);
+
+        // The commentary tab of the live match, then with its filter sheet open.
+        const comms = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/ball-by-ball-commentary`;
+        const tab = await openApp(context, `?deeplink=${encodeURIComponent(comms)}`, (p) =>
+          top(p).getByTestId('ball-comment').first().waitFor(),
+        );
+        expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(tab.page, `commentary ${theme} ${stored}`);
+        await top(tab.page).getByTestId('commentary-filter-chip').click();
+        await top(tab.page).getByTestId('commentary-filter-modal').waitFor();
+        expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(tab.page, `commentary filter ${theme} ${stored}`);
+        expect(tab.errors).toEqual([]);
       } finally {
         await context.close();
       }
