@@ -231,10 +231,12 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(tab.page, `commentary ${theme} ${stored}`);
         await top(tab.page).getByTestId('commentary-filter-chip').click();
-        await top(tab.page).getByTestId('commentary-filter-modal').waitFor();
+        // The sheet opens in the overlay layer, outside the page.
+        await tab.page.getByTestId('commentary-filter-modal').waitFor();
         expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(tab.page, `commentary filter ${theme} ${stored}`);
-        expect(tab.errors).toEqual([]);
+        // Some simulated comments embed a third-party script, which a machine offline cannot fetch.
+        expect(tab.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
       } finally {
         await context.close();
       }
