@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -205,6 +205,33 @@ function atStart(id: string, ctx: Rolldown.ChunkingContext, pages: BuildPages): 
   return false;
 }
 
+// The first screen's header scoreboard loads on demand, with the match cards it draws. Pages that
+// draw those cards too would otherwise split them into a chunk of their own, and the first screen
+// would fetch two chunks that compress worse than one.
+const SCOREBOARD = /[\\/]VlAppLayoutHeaderScoreBoard\.tsx$/;
+
+/** Whether the scoreboard reaches `id` through static imports. */
+function inScoreboard(id: string, ctx: Rolldown.ChunkingContext): boolean {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const next = queue.pop()!;
+    if (SCOREBOARD.test(next)) return true;
+    for (const importer of ctx.getModuleInfo(next)?.importers ?? []) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return false;
+}
+
+const scoreboardChunk =
+  (pages: BuildPages) =>
+  (id: string, ctx: Rolldown.ChunkingContext): string | null =>
+    !atStart(id, ctx, pages) && inScoreboard(id, ctx) ? 'VlAppLayoutHeaderScoreBoard' : null;
+
 const startupChunk =
   (pages: BuildPages) =>
   (id: string, ctx: Rolldown.ChunkingContext): string | null => {
@@ -212,6 +239,41 @@ const startupChunk =
     const layer = id === pages.startMain ? undefined : layerOf(id);
     return layer && atStart(id, ctx, pages) ? fileNameOf(layer) : null;
   };
+
+type OutputBundle = Rolldown.OutputBundle;
+// The table of preload lists the build writes at the top of a chunk with `import()`s.
+const PRELOAD_TABLE_START = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=';
+const PRELOAD_TABLE_END = ')))=>i.map(i=>d[i]);\n';
+const PRELOAD_TABLE_END_FILTERED = ')))=>i.map(i=>d[i]).filter(Boolean);\n';
+const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const PRELOAD_TABLE = new RegExp(
+  `^${escapeRe(PRELOAD_TABLE_START)}(\\[[^\\n]*\\])${escapeRe(PRELOAD_TABLE_END)}$`,
+);
+const chunkIn = (bundle: OutputBundle, file: string) => {
+  const found = bundle[file];
+  return found?.type === 'chunk' ? found : undefined;
+};
+/** `file` and every chunk it imports statically, directly or through others. */
+function staticClosure(bundle: OutputBundle, file: string, into = new Set<string>()): Set<string> {
+  if (into.has(file)) return into;
+  into.add(file);
+  for (const next of chunkIn(bundle, file)?.imports ?? []) staticClosure(bundle, next, into);
+  return into;
+}
+const isBootChunk = (bundle: OutputBundle, file: string, entry: Rolldown.OutputChunk) =>
+  file === entry.fileName || (chunkIn(bundle, file)?.moduleIds ?? []).some((id) => BOOT.test(id));
+/**
+ * The scripts a page that boots in steps loads at start: its entry's static imports, and what
+ * its boot imports in steps with theirs.
+ */
+function startupFiles(bundle: OutputBundle, entry: Rolldown.OutputChunk): Set<string> {
+  const files = staticClosure(bundle, entry.fileName);
+  for (const file of [...files]) {
+    if (!isBootChunk(bundle, file, entry)) continue;
+    for (const next of chunkIn(bundle, file)?.dynamicImports ?? []) staticClosure(bundle, next, files);
+  }
+  return files;
+}
 
 /**
  * Module preloads for what a page's boot imports in steps, beside the ones the build writes for
@@ -228,37 +290,17 @@ function bootPreloads(): Plugin {
         const { bundle, chunk: entry } = ctx;
         // Only the entries that boot in steps; the gallery's own imports stay on demand.
         if (!bundle || !entry?.facadeModuleId || !BOOT_ENTRIES.includes(entry.facadeModuleId)) return;
-        const chunkOf = (file: string) => {
-          const found = bundle[file];
-          return found?.type === 'chunk' ? found : undefined;
-        };
-        const statics = new Set<string>();
-        const addStatic = (file: string) => {
-          if (statics.has(file)) return;
-          statics.add(file);
-          for (const next of chunkOf(file)?.imports ?? []) addStatic(next);
-        };
-        addStatic(entry.fileName);
-        const written = new Set(statics);
-        for (const file of written) {
-          const chunk = chunkOf(file);
-          // The boot's chunk is the one holding the boot's modules, whatever it is named.
-          const isBoot = file === entry.fileName || (chunk?.moduleIds ?? []).some((id) => BOOT.test(id));
-          if (isBoot) for (const next of chunk?.dynamicImports ?? []) addStatic(next);
-        }
-        const css = new Set<string>();
-        for (const file of statics) {
-          if (written.has(file)) continue;
-          for (const sheet of chunkOf(file)?.viteMetadata?.importedCss ?? []) css.add(sheet);
-        }
+        const written = staticClosure(bundle, entry.fileName);
+        const added = [...startupFiles(bundle, entry)].filter((file) => !written.has(file));
+        const css = new Set(
+          added.flatMap((file) => [...(chunkIn(bundle, file)?.viteMetadata?.importedCss ?? [])]),
+        );
         return [
-          ...[...statics]
-            .filter((file) => !written.has(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-              injectTo: 'head' as const,
-            })),
+          ...added.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
           ...[...css].map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` },
@@ -268,6 +310,108 @@ function bootPreloads(): Plugin {
       },
     },
   };
+}
+
+/**
+ * Trims each `import()`'s preload list (written into the importing chunk, for every lazy page)
+ * to what may not be loaded yet. Left out: the importing chunk's own static imports, evaluated
+ * before it ran, and what every page able to load the importing chunk links in its HTML (a page
+ * that boots in steps links all it loads at start; the preload helper skips what the document
+ * links, loaded or not). Style sheets are trimmed after the lists are written, and only the
+ * HTML's ones.
+ */
+function startupPreloadTrim() {
+  let bundle: OutputBundle | undefined;
+  // Per importing chunk: what every page able to load it links in its HTML, and what is loaded.
+  const known = new Map<string, { linked: ReadonlySet<string>; loaded: ReadonlySet<string> }>();
+  const capture: Plugin = {
+    name: 'startup-preload-trim',
+    apply: 'build',
+    // Before the build writes the preload lists, which is when scripts are trimmed.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, output) {
+        bundle = output;
+        known.clear();
+      },
+    },
+  };
+  const atStartOf = (out: OutputBundle, host: string) => {
+    const found = known.get(host);
+    if (found) return found;
+    let common: Set<string> | undefined;
+    for (const entry of Object.values(out)) {
+      if (entry.type !== 'chunk' || !entry.isEntry) continue;
+      const reach = new Set<string>();
+      const walk = (file: string) => {
+        if (reach.has(file)) return;
+        reach.add(file);
+        const chunk = chunkIn(out, file);
+        for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) walk(next);
+      };
+      walk(entry.fileName);
+      if (!reach.has(host)) continue;
+      const boots = entry.facadeModuleId && BOOT_ENTRIES.includes(entry.facadeModuleId);
+      const atStart = boots ? startupFiles(out, entry) : staticClosure(out, entry.fileName);
+      common = common ? new Set([...common].filter((file) => atStart.has(file))) : atStart;
+    }
+    const linked = new Set(common);
+    for (const file of common ?? [])
+      for (const sheet of chunkIn(out, file)?.viteMetadata?.importedCss ?? []) linked.add(sheet);
+    const result = { linked, loaded: staticClosure(out, host, new Set(common)) };
+    known.set(host, result);
+    return result;
+  };
+  const resolveDependencies = (
+    file: string,
+    deps: string[],
+    context: { hostId: string; hostType: 'html' | 'js' },
+  ): string[] => {
+    // A page's own static imports are written as its HTML's module preloads: left as they are.
+    if (context.hostType !== 'js') return deps;
+    if (!bundle) throw new Error('startup-preload-trim: preload lists written before the bundle was seen');
+    const skip = atStartOf(bundle, context.hostId).loaded;
+    const kept = deps.filter((dep) => !skip.has(dep));
+    // The imported script alone needs no preload, unless it goes along with its style sheets.
+    const hasCss = [...staticClosure(bundle, file)].some(
+      (dep) => (chunkIn(bundle!, dep)?.viteMetadata?.importedCss.size ?? 0) > 0,
+    );
+    return kept.length === 1 && kept[0] === file && !hasCss ? [] : kept;
+  };
+  // The build appends each list's style sheets after the scripts chosen above, to a table at the
+  // top of the importing chunk that the lists index. The HTML's sheets become holes the table's
+  // reader drops, so no index moves; the table is on a line of its own, before any mapped code.
+  const cssTrim: Plugin = {
+    name: 'startup-preload-css-trim',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, output) {
+        for (const chunk of Object.values(output)) {
+          if (chunk.type !== 'chunk' || !chunk.code.startsWith(PRELOAD_TABLE_START)) continue;
+          const line = chunk.code.slice(0, chunk.code.indexOf('\n') + 1);
+          const table = PRELOAD_TABLE.exec(line);
+          if (!table)
+            throw new Error(`startup-preload-trim: ${chunk.fileName} has a preload table of another shape`);
+          if (chunk.map && !chunk.map.mappings.startsWith(';'))
+            throw new Error(
+              `startup-preload-trim: ${chunk.fileName} has mapped code on its preload table's line`,
+            );
+          const base = posix.dirname(chunk.fileName);
+          const { linked } = atStartOf(output, chunk.fileName);
+          const files = JSON.parse(table[1]!) as string[];
+          const trimmed = files.map((url) =>
+            url.endsWith('.css') && linked.has(posix.join(base, url)) ? 0 : url,
+          );
+          if (!trimmed.includes(0)) continue;
+          chunk.code =
+            `${PRELOAD_TABLE_START}${JSON.stringify(trimmed)}${PRELOAD_TABLE_END_FILTERED}` +
+            chunk.code.slice(line.length);
+        }
+      },
+    },
+  };
+  return { plugins: [capture, cssTrim], resolveDependencies };
 }
 
 function contentName(moduleIds: readonly string[]): string | null {
@@ -305,6 +449,7 @@ const chunkFileName =
 // the browser tests open), the gallery and their helpers beside it.
 export default defineConfig(({ mode }) => {
   const pages = mode === DEMO_MODE ? DEMO_PAGES : PRODUCTION_PAGES;
+  const preloadTrim = startupPreloadTrim();
   return {
     base: './',
     plugins: [
@@ -314,6 +459,7 @@ export default defineConfig(({ mode }) => {
       simMediaWorker(),
       simPlayers(),
       bootPreloads(),
+      ...preloadTrim.plugins,
       printDemoStartPage(),
     ],
     resolve: { alias: sourceAliases },
@@ -323,6 +469,7 @@ export default defineConfig(({ mode }) => {
       // The demo build writes beside the production one.
       emptyOutDir: mode !== DEMO_MODE,
       sourcemap: true,
+      modulePreload: { resolveDependencies: preloadTrim.resolveDependencies },
       rollupOptions: {
         input: pages.input,
         output: {
@@ -336,6 +483,11 @@ export default defineConfig(({ mode }) => {
               {
                 name: startupChunk(pages),
                 debugName: 'start-up layers',
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: scoreboardChunk(pages),
+                debugName: 'header scoreboard',
                 includeDependenciesRecursively: false,
               },
             ],

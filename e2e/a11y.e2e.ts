@@ -137,6 +137,33 @@ describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
   });
 });
 
+describe.each(
+  (['LIGHT', 'DARK'] as const).flatMap((theme) =>
+    (['en', 'hi', 'ta', 'kn'] as const).map((lang) => [theme, lang]),
+  ),
+)('the matches layout in %s, %s', (theme, lang) => {
+  test("its filter sheet and its strip's date picker pass the check", async () => {
+    const { page, errors } = await openGalleryPage(browser, 'matcheslayout', theme, lang);
+    const layout = page.getByTestId('matcheslayout-upcoming-layout');
+    // The bar's first item is the teams one; its label is in the page's language.
+    await layout.getByTestId('matches-filter-bar').getByRole('button').first().click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.getByRole('dialog').getByRole('checkbox').first().waitFor();
+    await check(page, `matches filter sheet ${theme} ${lang}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+
+    await layout.getByTestId('matches-day-strip').getByTestId('app-calendar-icon').click();
+    await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
+    await page.getByTestId('matches-monthly-schedule').waitFor();
+    await check(page, `matches date picker ${theme} ${lang}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => layers(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('the keyboard on the gallery', () => {
   test('Tab walks the first controls in order; Enter and Space press them; the ring shows only for keys', async () => {
     const { page, errors } = await openGalleryPage(browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');

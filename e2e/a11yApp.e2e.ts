@@ -222,21 +222,58 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(fan.page, `fan ratings pending ${theme} ${stored}`);
         expect(fan.errors).toEqual([]);
+        await fan.page.close();
+
+        // The scorecard of the live match, the playing elevens at the toss and the squads before it.
+        const tabPages: [string, string, string][] = [
+          ['scorecard', 'sim-live-match-1500004/full-scorecard', 'scorecard-section'],
+          ['playing XI', 'sim-toss-match-1500003/match-playing-xi', 'team-player-header'],
+          ['squads', 'sim-scheduled-match-1500001/match-squads', 'squads-section'],
+        ];
+        for (const [name, path, testId] of tabPages) {
+          const tab = await openApp(
+            context,
+            `?deeplink=${encodeURIComponent(`${prefix}/series/sim-series-1500000/${path}`)}`,
+            (p) => top(p).getByTestId(testId).first().waitFor(),
+          );
+          expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+            390,
+          );
+          await check(tab.page, `${name} ${theme} ${stored}`);
+          expect(tab.errors).toEqual([]);
+          await tab.page.close();
+        }
+
+        // The overs tab of the live match, then with the over events sheet open.
+        const oversUrl = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison`;
+        const overs = await openApp(context, `?deeplink=${encodeURIComponent(oversUrl)}`, (p) =>
+          top(p).getByTestId('inning-overs-filters').waitFor(),
+        );
+        expect(await overs.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(overs.page, `overs ${theme} ${stored}`);
+        await top(overs.page).getByTestId('inning-overs-info').click();
+        await overs.page.getByRole('dialog').waitFor();
+        await check(overs.page, `overs events sheet ${theme} ${stored}`);
+        expect(overs.errors).toEqual([]);
+        await overs.page.close();
 
         // The commentary tab of the live match, then with its filter sheet open.
         const comms = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/ball-by-ball-commentary`;
-        const tab = await openApp(context, `?deeplink=${encodeURIComponent(comms)}`, (p) =>
+        const comm = await openApp(context, `?deeplink=${encodeURIComponent(comms)}`, (p) =>
           top(p).getByTestId('ball-comment').first().waitFor(),
         );
-        expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-        await check(tab.page, `commentary ${theme} ${stored}`);
-        await top(tab.page).getByTestId('commentary-filter-chip').click();
+        expect(await comm.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(comm.page, `commentary ${theme} ${stored}`);
+        await top(comm.page).getByTestId('commentary-filter-chip').click();
         // The sheet opens in the overlay layer, outside the page.
-        await tab.page.getByTestId('commentary-filter-modal').waitFor();
-        expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-        await check(tab.page, `commentary filter ${theme} ${stored}`);
+        await comm.page.getByTestId('commentary-filter-modal').waitFor();
+        expect(await comm.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(comm.page, `commentary filter ${theme} ${stored}`);
         // Some simulated comments embed a third-party script, which a machine offline cannot fetch.
-        expect(tab.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+        expect(comm.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+        await comm.page.close();
       } finally {
         await context.close();
       }
@@ -274,6 +311,31 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           .waitFor();
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `about ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the rankings page passes the check on both tabs, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?deeplink=/rankings/icc-player-ranking', (p) =>
+          top(p).getByTestId('rankings-player-content').getByRole('heading', { level: 2 }).first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        await expectOnePage(page, 'ICC Rankings');
+        expect(await top(page).getByRole('banner').count()).toBe(1);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `player rankings ${theme} ${stored}`);
+        await top(page).getByRole('tab', { name: 'Team Rankings' }).click();
+        await top(page)
+          .getByTestId('rankings-team-content')
+          .getByRole('heading', { level: 2 })
+          .first()
+          .waitFor();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `team rankings ${theme} ${stored}`);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

@@ -42,14 +42,17 @@ export async function openGalleryPage(
   name: string,
   theme: string,
   lang: string,
-  options: { readonly fixedTime?: string } = {},
+  options: { readonly fixedTime?: string; readonly query?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
   // The page's clock (and so the simulated world's) reads this instant throughout; timers still run.
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
   const main = name === GALLERY_MAIN_PAGE;
-  await page.goto(`${baseUrl()}/gallery.html?${main ? '' : `page=${name}&`}theme=${theme}&lang=${lang}`);
+  const extra = options.query ? `${options.query}&` : '';
+  await page.goto(
+    `${baseUrl()}/gallery.html?${main ? '' : `page=${name}&`}${extra}theme=${theme}&lang=${lang}`,
+  );
   await page.getByTestId(main ? 'gallery' : `${name}-gallery`).waitFor();
   await galleryPageReady(page, name);
   await page.evaluate(() => document.fonts.ready);

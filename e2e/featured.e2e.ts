@@ -17,9 +17,13 @@ async function pageWidth(page: Page): Promise<{ scroll: number; viewport: number
   }));
 }
 
+// The world's featured items follow its clock: at a fixed instant the second carousel card is
+// always the same clip, which opens its page instead of playing in place.
+const WORLD_AT = { fixedTime: '2025-03-10T15:00:00Z' };
+
 describe.each(['LIGHT', 'DARK'] as const)('featured page %s', (theme) => {
   test('both layouts, breaking news and carousels over the world; taps carry their actions', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'featured', theme, 'en');
+    const { page, errors } = await openGalleryPage(browser, 'featured', theme, 'en', WORLD_AT);
     await page.screenshot({ path: `${artefactsDir}/featured-${theme.toLowerCase()}.png` });
     for (const section of await page.locator('section[data-testid^="featured-"]').all()) {
       const id = await section.getAttribute('data-testid');

@@ -121,6 +121,17 @@ describe.each([
       expect(await top(page).locator('[data-testid^="footer-tab-"]').count()).toBe(keys.length);
       for (const key of keys) {
         await tab(key).click();
+        if (key === 'stats') {
+          // Stats opens the rankings page, whose frame has no tab bar; its header's back is home.
+          await top(page).getByTestId('rankings-page').waitFor();
+          expect(await top(page).locator('[data-testid^="footer-tab-"]').count()).toBe(0);
+          await expect.poll(() => entries(page).count(), { message: key }).toBe(2);
+          await expectLanguageKept(page, lang, key);
+          await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
+          await top(page).getByTestId('home-frame').waitFor();
+          await expect.poll(() => entries(page).count(), { message: key }).toBe(1);
+          continue;
+        }
         await expect.poll(() => tab(key).getAttribute('aria-current'), { message: key }).toBe('page');
         await expect.poll(() => entries(page).count(), { message: key }).toBe(key === 'home' ? 1 : 2);
         await expectLanguageKept(page, lang, key);

@@ -19,12 +19,23 @@ afterAll(async () => {
 
 const themes = ['LIGHT', 'DARK'];
 const languages = ['en', 'hi', 'ta', 'kn'];
-const galleryFiles = ['gallery.html', ...GALLERY_PAGES.map((name) => `gallery.html?page=${name}&`)];
+// The media page opens on its first tab; the other tabs and the match without media by address.
+const matchMediaViews = ['videos', 'images', 'galleries'].flatMap((tab) => [
+  `tab=${tab}`,
+  `tab=${tab}&match=nomedia`,
+]);
+const galleryFiles = [
+  'gallery.html',
+  ...GALLERY_PAGES.map((name) => `gallery.html?page=${name}&`),
+  ...matchMediaViews.map((view) => `gallery.html?page=matchmedia&${view}&`),
+];
 // Pages of the demo's app, opened by their start link; the theme and language are the stored ones.
 const demoPages: Readonly<Record<string, string>> = {
   '/game': 'game-card',
   '/settings/app/about': 'settings-about-page',
   '/settings/notification': 'settings-notifications-page',
+  '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison': 'inning-overs',
+  '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
@@ -45,7 +56,8 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   let url = `${baseUrl()}/${file}${query}theme=${theme}&lang=${lang}`;
   if (route) {
     await storeDemoPrefs(page, theme, lang);
-    const start = route.startsWith('/settings') ? `${languagePath[lang]}${route}` : route;
+    const start =
+      route.startsWith('/settings') || route.startsWith('/series') ? `${languagePath[lang]}${route}` : route;
     url = `${baseUrl()}/demo.html?deeplink=${start}`;
   }
   const galleryPage = file.match(/page=(\w+)/)?.[1];
@@ -85,7 +97,12 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   expect(widths.scroll, widths.past.join('; ')).toBeLessThanOrEqual(widths.viewport);
   expect(widths.past).toEqual([]);
   if (file.startsWith('gallery.html') && lang === 'ta') {
-    const name = galleryPage ?? 'main';
+    const name = galleryPage
+      ? file
+          .slice(file.indexOf('page=') + 5)
+          .replace(/&$/, '')
+          .replace(/[&=]/g, '-')
+      : 'main';
     await page.screenshot({ path: `${artefactsDir}/page-width-${name}-${theme.toLowerCase()}-ta.png` });
   }
   expect(errors).toEqual([]);

@@ -24,6 +24,22 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const settings = (page: Page) => top(page).getByTestId('settings-notifications-page');
 const toggle = (page: Page, name: string | RegExp) => settings(page).getByRole('switch', { name });
 const checked = (page: Page, name: string | RegExp) => toggle(page, name).getAttribute('aria-checked');
+const lazyList = (page: Page) => settings(page).locator('[data-ds="lazy-list"]').first();
+// The list draws only the cards near its view, and Players lies below the first screen: while
+// its switch is not drawn, each poll scrolls half a screen further (from the top again at the
+// end), as a person scrolls down to it, and answers nothing.
+const playersChecked = async (page: Page) => {
+  const players = toggle(page, /^Players \(\d+\)$/);
+  if ((await players.count()) === 0) {
+    await lazyList(page).evaluate((el) => {
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTo({ top: atEnd ? 0 : el.scrollTop + el.clientHeight / 2 });
+    });
+    return null;
+  }
+  return players.getAttribute('aria-checked');
+};
+const scrollTop = (page: Page) => lazyList(page).evaluate((el) => el.scrollTo({ top: 0 }));
 
 const scores = (page: Page) =>
   page.evaluate(() => [
@@ -55,7 +71,8 @@ describe.each(['LIGHT', 'DARK'] as const)('in %s', (theme) => {
       await top(page).getByRole('banner').getByRole('button', { name: 'Settings' }).click();
       await toggle(page, /^Matches \(\d+\)$/).waitFor();
       // Matches and series are wholly followed, teams in part; no player is, so Players turns off.
-      await expect.poll(() => checked(page, /^Players \(\d+\)$/)).toBe('false');
+      await expect.poll(() => playersChecked(page), { timeout: 15_000 }).toBe('false');
+      await scrollTop(page);
       expect(await checked(page, /^Matches \(\d+\)$/)).toBe('true');
       expect(await checked(page, 'Teams (7)')).toBe('true');
       await expectNoSeriousAxeViolations(page, `notification settings ${theme}`);
@@ -68,7 +85,7 @@ describe.each(['LIGHT', 'DARK'] as const)('in %s', (theme) => {
       await toggle(page, 'All Notifications').click();
       await expect.poll(() => checked(page, 'All Notifications')).toBe('false');
       await toggle(page, 'All Notifications').click();
-      await expect.poll(() => checked(page, /^Players \(\d+\)$/)).toBe('true');
+      await expect.poll(() => playersChecked(page), { timeout: 15_000 }).toBe('true');
       await expect.poll(async () => (await scores(page)).some((v) => v.startsWith('pl:'))).toBe(true);
       expect(await events(page)).toEqual([
         'notification-settings:view',

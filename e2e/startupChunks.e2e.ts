@@ -93,6 +93,32 @@ test.each([
   expect(inSteps.filter((file) => preloads.includes(file) !== booting)).toEqual([]);
 });
 
+/** What a page's HTML links: its entry, module preloads and style sheets. */
+const linkedBy = (page: string) =>
+  [...read(page).matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => posix.normalize(m[1]));
+/** The files a chunk's `import()`s preload, from the table the build writes at its top. */
+const preloadTableOf = (file: string) => {
+  const table = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\n]*\])\)\)\)/.exec(
+    read(file),
+  );
+  if (!table) return [];
+  const urls = JSON.parse(table[1]!) as (string | 0)[];
+  return urls.filter((url): url is string => url !== 0).map((url) => posix.join(dirname(file), url));
+};
+
+// The preload helper skips what the document links, so naming it in a list only costs bytes. (In
+// the demo build the boot is shared with the gallery, which links less, so its lists keep more.)
+test("the production start-up scripts preload none of what index.html links, but still the pages' own", () => {
+  const linked = new Set(linkedBy('index.html'));
+  const scripts = [...linked].filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(5);
+  const preloaded = scripts.flatMap(preloadTableOf);
+  expect(preloaded.filter((file) => linked.has(file))).toEqual([]);
+  expect(preloaded.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
+    true,
+  );
+});
+
 const PURE_REEXPORT = /^export\{[\w$ ,]+\}from"\.\/[\w.-]+\.js";?$/;
 const VENDOR_MODULE_CALL =
   /^import\{([\w$]+) as ([\w$]+)\}from"\.\/vendor-[\w-]+\.js";export default \2\(\);?$/;

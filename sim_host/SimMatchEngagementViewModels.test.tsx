@@ -1,4 +1,8 @@
 import { act, render } from '@testing-library/react';
+import {
+  getVlMatchTeamPlayersPageViewModelKey,
+  getVlMatchTeamPlayersPageViewModelProps,
+} from '@modules/domain/match/viewmodel/vlMatchTeamPlayersPageViewModelBinding';
 import { registerCodecs } from '@app/registerCodecs';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
@@ -8,11 +12,7 @@ import {
   VlMatchPollsViewModelProps,
   vlMatchPollsViewModelStateType,
 } from '@modules/domain/match/viewmodel/VlMatchPollsViewModel';
-import {
-  getVlMatchTeamPlayersPageViewModelKey,
-  getVlMatchTeamPlayersPageViewModelProps,
-  VlMatchTeamPlayersPageViewModelState,
-} from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
+import { VlMatchTeamPlayersPageViewModelState } from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
 import type { WireRecord, WireType } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlMatchPollTypeId } from '@schema/coreapi/VlMatchPollTypeId';

@@ -37,8 +37,8 @@ import {
   getVlMatchInfoViewModelKey,
   VlMatchInfoViewModelProps,
 } from '@modules/domain/match/viewmodel/VlMatchInfoViewModel';
+import { getVlMatchInningOversDetails } from '@modules/domain/match/viewmodel/getVlMatchInningOversDetails';
 import {
-  getVlMatchInningOversDetails,
   VlMatchInningOversDetailsViewModelCommandLoadAll,
   VlMatchInningOversDetailsViewModelProps,
 } from '@modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';

@@ -154,10 +154,8 @@ test('tapping the active tab records nothing; another tab records its page view 
   fireEvent.click(tab('SCORECARD'));
   expect(activeTab()).toBe('SCORECARD');
   expect(analytics.log.slice(1)).toEqual([expect.stringMatching(/:scorecard$/)]);
-  // A section no view has registered yet is an empty box.
-  expect(document.querySelector('[data-testid="match-section-empty"]')?.getAttribute('data-section')).toBe(
-    'SCORECARD',
-  );
+  // The tab shows its own section's view.
+  expect(document.querySelector('[data-testid="scorecard-section"]')).not.toBeNull();
   fireEvent.click(tab('HOME'));
   expect(analytics.log.slice(2)).toEqual([
     expect.stringMatching(/^remove .*:scorecard$/),
@@ -239,7 +237,7 @@ test('a pull on a tab sends one Refresh to the full page, which comes back on th
     simLiveMatches.commands.filter(
       (c) => c.viewModel === 'VlMatchFullPageViewModel' && c.command.type === 'Refresh',
     ).length;
-  const target = document.querySelector('[data-testid="match-section-empty"]')!;
+  const target = document.querySelector('[data-testid="scorecard-section"]')!;
   const at = (y: number) => {
     const touch = [{ identifier: 0, clientX: 100, clientY: y, target }];
     return { touches: touch, targetTouches: touch, changedTouches: touch };

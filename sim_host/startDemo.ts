@@ -15,6 +15,7 @@ import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
 import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';
 import { SIM_BETTING_PARTNER_SITE } from '@sim/world/simWorldBettingOdds';
+import { SIM_ICC_RANKINGS_SITE } from '@sim/viewmodels/SimRankingsPlayerViewModel';
 import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker';
 import { SimCaptchaProvider } from './services/SimCaptchaProvider';
 import { SimHttpClient } from './services/SimHttpClient';
@@ -61,8 +62,12 @@ export async function startDemo(container: HTMLElement | null): Promise<void> {
       adRecommendationPlatform: new SimAdRecommendationPlatform(),
       httpClient: new SimHttpClient(),
       captchaProvider: new SimCaptchaProvider(),
-      // The simulated odds link under the demo's partner site, so the betting strip shows.
-      buildSettings: { VITE_BETTING_PARTNER_BASE_URL: SIM_BETTING_PARTNER_SITE },
+      // The simulated odds link under the demo's partner site, so the betting strip shows; the
+      // outside rankings site on a host the remote outside patterns hold.
+      buildSettings: {
+        VITE_BETTING_PARTNER_BASE_URL: SIM_BETTING_PARTNER_SITE,
+        VITE_ICC_RANKINGS_BASE_URL: SIM_ICC_RANKINGS_SITE,
+      },
     });
     // The world's calendar and matches are drawn in idle time, after the module's start-up: the
     // first answers that need them wait for the calendar, any other question builds the rest at once.

@@ -32,6 +32,7 @@ import {
 import { SIM_WORLD_LANGS, type SimWorldLang } from '@sim/world/SimWorldText';
 import { Section } from './DSComponentsGallery';
 import { GalleryPage, galleryColumnStyle } from './GalleryPage';
+import { VlFanRatingListGallerySection } from './VlFanRatingListGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 import { VlImpactRatingsGallerySection } from './VlImpactRatingsGallerySection';
 
@@ -159,6 +160,7 @@ function Widgets() {
           }
         />
       </Section>
+      <VlFanRatingListGallerySection />
       <Section title="Player avatars and team logos" id="cricketwidgets-pictures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'center' }}>
           {players.map((p) => (

@@ -25,6 +25,7 @@ import { startSimHost } from '@sim/startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
 import { GalleryPage } from './GalleryPage';
 import { GalleryRecordingAnalytics } from './GalleryRecordingAnalytics';
+import { VlMatchEngagementGallerySection } from './VlMatchEngagementGallerySection';
 import { VlMatchHeaderGallerySection } from './VlMatchHeaderGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 
@@ -55,6 +56,8 @@ let root: { container: VlAppDiContainer; analytics: GalleryRecordingAnalytics } 
 function galleryRoot() {
   if (root) return root;
   const sim = startSimHost();
+  // The older assistant links of the live strip.
+  sim.services.flags.flags.set('vl.ff.raduvevudo.old.enable', true);
   VlAppHostLink.setRunTransport(sim.transport);
   const link = VlAppHostLink.instance;
   const analytics = new GalleryRecordingAnalytics(new VlAnalyticsService(link.analyticsService));
@@ -257,6 +260,7 @@ function MatchCardsContent({
         <MatchCards key={m.id} match={m} />
       ))}
       <VlMatchHeaderGallerySection />
+      <VlMatchEngagementGallerySection />
     </GalleryPage>
   );
 }

@@ -17,9 +17,9 @@ import { VlCurrencyTypeValues } from '@modules/common/app/currency/VlCurrencyTyp
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import {
   getMatchPageSectionHomeComponentsFromStage2,
-  getMatchPageSectionMediaComponentsFromStage2,
   getMatchPageSectionScorecardComponentsFromStage2,
 } from '@modules/domain/match/utils/getMatchPageSectionComponentsFromStage2';
+import { getMatchPageSectionMediaComponentsFromStage2 } from '@modules/domain/match/utils/getMatchPageSectionMediaComponentsFromStage2';
 import { getMatchTabOptions, getMatchTabsStage } from '@modules/domain/match/utils/getMatchTabOptions';
 import { getMatchFlags } from '@modules/domain/match/utils/IVlMatchFlags';
 import { VlMatchPageSectionType } from '@modules/domain/match/utils/VlMatchPageSectionType';

@@ -23,15 +23,18 @@ import { VlRankingsGallery } from './VlRankingsGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
+import { VlMatchMediaGallery } from './VlMatchMediaGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
+import { VlMatchesLayoutGallery } from './VlMatchesLayoutGallery';
 import { VlMatchDetailsGallery } from './VlMatchDetailsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
 import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
 import { VlMatchSuperOversGallery } from './VlMatchSuperOversGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
+import { VlScheduleGallery } from './VlScheduleGallery';
 import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
@@ -53,6 +56,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
+  matchmedia: VlMatchMediaGallery,
   featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
@@ -65,6 +69,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchcards: VlMatchCardsGallery,
   matchcomponents: VlMatchComponentsGallery,
   matchdetails: VlMatchDetailsGallery,
+  matcheslayout: VlMatchesLayoutGallery,
   matchrules: VlMatchRulesGallery,
   matchshell: VlMatchShellGallery,
   matchsquads: VlMatchSquadsGallery,
@@ -72,6 +77,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
   rankings: VlRankingsGallery,
+  schedule: VlScheduleGallery,
   sharing: VlSharingGallery,
   stories: VlStoriesGallery,
   tabs: DSTabsGallery,

@@ -36,6 +36,8 @@ import {
   IVlUIMatchBet365Odds,
 } from '@schema/consumerapi/uistates/match';
 import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
+import { simBallEvents } from './simBallCommentExtras';
+import { simOverPredictions } from './simOverPredictions';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
@@ -660,6 +662,8 @@ export class SimMatchMoment {
   private inningOvers(tally: SimInningsTally, withBalls: boolean): IVlUIMatchInningOver[] {
     const chase = simChase(this.match, new SimInningsTally(tally.inning, tally.batting));
     const running = new SimInningsTally(tally.inning, tally.batting);
+    // Each delivery's place in the match, looked up once rather than searched per delivery.
+    const place = new Map(this.match.deliveries.map((d, i) => [d, i]));
     return tally.overs.map((over) => {
       const balls = over.deliveries.map((d) => {
         running.add(d);
@@ -680,8 +684,16 @@ export class SimMatchMoment {
         requiredRuns: need,
         remainingBalls: left,
         balls: withBalls ? balls : [],
-        predictions: null,
-        events: [],
+        predictions: simOverPredictions(
+          this.match,
+          tally.inning,
+          over.totalRuns,
+          over.totalWickets,
+          running.legalBalls,
+          need,
+          left,
+        ),
+        events: over.deliveries.flatMap((d) => simBallEvents(this.match, d, place.get(d)!)),
       });
     });
   }

@@ -304,11 +304,16 @@ export function simBallEvents(match: SimMatch, d: SimDelivery, index: number): I
   const bat = match.teams[d.batting]!;
   const bowl = match.teams[1 - d.batting]!;
   const chance = { ...base, batsman: bat.squad[d.striker]!.meta, fielders: [bowl.squad[3]!.meta] };
+  // Every other dropped catch went between two fielders; every other review stood.
+  const round = Math.floor(n / 6);
   const kinds: (() => IVlUIMatchBallEvent)[] = [
-    () => new IVlUIMatchBallEventDroppedCatch(chance),
+    () =>
+      new IVlUIMatchBallEventDroppedCatch(
+        round % 2 === 1 ? { ...chance, fielders: [bowl.squad[3]!.meta, bowl.squad[5]!.meta] } : chance,
+      ),
     () => new IVlUIMatchBallEventRunOutChance(chance),
     () => new IVlUIMatchBallEventStumpingChance(chance),
-    () => new IVlUIMatchBallEventDRSReview({ ...base, teamId: bowl.meta.id, isSuccessful: false }),
+    () => new IVlUIMatchBallEventDRSReview({ ...base, teamId: bowl.meta.id, isSuccessful: round % 2 === 1 }),
     () =>
       new IVlUIMatchBallEventPlayerReplacement({
         ...base,

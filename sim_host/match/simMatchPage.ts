@@ -67,7 +67,9 @@ import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
 import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { Insight } from '@schema/insightsapi/insights';
+import { simMatchMilestones } from './simMatchHeaderExtras';
 import type { SimMatchMoment } from './SimMatchMoment';
+import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
@@ -229,7 +231,7 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
           5 * 3600000,
           `${names}: ${moment.matchRecord().statusText ?? ''}`,
           'How the match was won and lost.',
-        )
+        ).copyWith({ video: simMatchReportVideo(moment) })
       : null,
     recentPreviewStory: story(
       moment,
@@ -346,8 +348,51 @@ function polls(moment: SimMatchMoment): IVlUIMatchPolls {
         endTime: iso(m.startTime),
         endEventText: 'Voting closes at the first ball',
       }),
+      firstInningsPoll(moment, random),
+      wicketsPoll(moment, random),
     ],
     generatedAt: iso(moment.now),
+  });
+}
+
+// The first-innings polls close at the first ball; their answers come with the innings' end.
+function firstInnings(moment: SimMatchMoment) {
+  const first = moment.tallies[0];
+  const over = first !== undefined && moment.tallies.length > 1;
+  return over ? first : null;
+}
+
+function firstInningsPoll(moment: SimMatchMoment, random: SimRandom): IVlUIMatchPoll {
+  const bands = ['Under 140', '140 to 159', '160 to 179', '180 to 199', '200 or more'];
+  const done = firstInnings(moment);
+  const band = done === null ? -1 : Math.min(4, Math.max(0, Math.floor((done.runs - 120) / 20)));
+  return new IVlUIMatchPoll({
+    type: VlMatchPollTypeId.FIRST_INNINGS_SCORE,
+    title: 'What will the first innings score be?',
+    options: bands.map(
+      (title, i) =>
+        new IVlUIMatchPollOption({ id: 5 + i, title, code: `S${i}`, votes: random.between(100, 2000) }),
+    ),
+    answerCode: band < 0 ? null : `S${band}`,
+    endTime: iso(moment.match.startTime),
+    endEventText: null,
+  });
+}
+
+function wicketsPoll(moment: SimMatchMoment, random: SimRandom): IVlUIMatchPoll {
+  const bands = ['0 to 3', '4 to 5', '6 to 7', '8 or more'];
+  const done = firstInnings(moment);
+  const band = done === null ? -1 : done.wickets <= 3 ? 0 : done.wickets <= 5 ? 1 : done.wickets <= 7 ? 2 : 3;
+  return new IVlUIMatchPoll({
+    type: VlMatchPollTypeId.FIRST_INNINGS_WICKETS,
+    title: 'How many wickets will fall in the first innings?',
+    options: bands.map(
+      (title, i) =>
+        new IVlUIMatchPollOption({ id: 10 + i, title, code: `W${i}`, votes: random.between(100, 900) }),
+    ),
+    answerCode: band < 0 ? null : `W${band}`,
+    endTime: null,
+    endEventText: null,
   });
 }
 
@@ -419,11 +464,11 @@ function detailsFields(moment: SimMatchMoment) {
     smartScorecard: simSmartScorecard(moment),
     notes: simMatchFactsNotes(moment),
     closeOfPlay: simMatchFactsCloseOfPlay(moment),
-    videos: [],
-    stories: [],
-    galleries: [],
+    videos: simMatchVideos(moment),
+    stories: simMatchStories(moment),
+    galleries: simMatchGalleries(moment),
     scorecard: moment.scorecard(),
-    milestones: [],
+    milestones: simMatchMilestones(moment.matchRecord()),
     polls: polls(moment),
     scorecardSummary: moment.scorecardSummary(),
     supportInfo: supportInfo(moment).copyWith({ matchSeriesResultInfo: simMatchFactsSeriesResult(moment) }),

@@ -18,6 +18,7 @@ import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform'
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
 import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
+import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
 import { registerVlPushNotificationPages } from '@modules/domain/pushnotification/registerVlPushNotificationPages';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
@@ -94,6 +95,7 @@ export function mountModule(
   registerVlMatchPages();
   registerVlGamePages();
   registerVlSettingsPages();
+  registerVlRankingsPages();
   registerVlPushNotificationPages();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);

@@ -205,6 +205,13 @@ import {
   VlRankingsTeamViewModelProps,
   VlRankingsTeamViewModelResult,
 } from '@modules/domain/rankings/viewmodel/VlRankingsTeamViewModel';
+import {
+  VlRankingsPlayerViewModelCommand,
+  VlRankingsPlayerViewModelCommandGetTeamRankings,
+  VlRankingsPlayerViewModelCommandRefresh,
+  VlRankingsPlayerViewModelProps,
+  VlRankingsPlayerViewModelResult,
+} from '@modules/domain/rankings/viewmodel/VlRankingsPlayerViewModel';
 
 import {
   VlImageFeedViewModelCommand,
@@ -407,7 +414,11 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,
   VlGameTabViewModelResult,
-  // The team rankings; the player rankings' five go right before them.
+  VlRankingsPlayerViewModelProps,
+  VlRankingsPlayerViewModelCommand,
+  VlRankingsPlayerViewModelCommandRefresh,
+  VlRankingsPlayerViewModelCommandGetTeamRankings,
+  VlRankingsPlayerViewModelResult,
   VlRankingsTeamViewModelProps,
   VlRankingsTeamViewModelCommand,
   VlRankingsTeamViewModelCommandRefresh,

@@ -138,13 +138,16 @@ export function DSTabsHeader({ props, testId }: DSTabsHeaderProps) {
       }}
     >
       {state.options.map((option, i) => {
+        // Two options of one key (a caller's two classes of one name) are still two tabs.
+        const reactKey =
+          state.options.findIndex((o) => o.key === option.key) === i ? option.key : `${option.key}#${i}`;
         const active = i === index;
         const look = tabLook(theme, props.variant, active);
         const label =
           option.label.color === null ? option.label.copyWith({ color: look.label }) : option.label;
         const tap = dsTapHandlers(() => select(i, option));
         return (
-          <Fragment key={option.key}>
+          <Fragment key={reactKey}>
             {props.separators && i > 0 && (
               <div
                 aria-hidden

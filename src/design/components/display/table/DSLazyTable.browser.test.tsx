@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { layoutSettled } from '@support/testing/layoutSettled';
+import { DSAlignment } from '@design/core/layout/DSAlignment';
 import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
@@ -10,6 +11,8 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { DSLazyTableBuilder } from './DSLazyTableBuilder';
 import { DSLazyTableProps } from './DSLazyTableProps';
 import { DSBorderProps } from '../../modifier/DSBorderProps';
+import { DSModifier } from '../../modifier/DSModifier';
+import { DSSurfaceBackgroundProps } from '../../modifier/DSSurfaceBackgroundProps';
 import { DSTableCellProps } from './DSTableCellProps';
 import { DSTableColumnConfiguration as C } from './DSTableColumnConfiguration';
 import { DSTableColumnsConfiguration } from './DSTableColumnsConfiguration';
@@ -69,6 +72,100 @@ test('a row with fewer cells scrolls with the others and does not pull them back
   expect(controller.state.linkedScroll.offset).toBe(200);
   // The short row's cells stay under the columns of the full rows.
   expect(cellLeft(2, 3)).toBe(cellLeft(1, 3));
+});
+
+test('a row whose modifier changes shape keeps scrolling with the others', async () => {
+  const controller = new DSTableController();
+  const texts = [
+    ['Name', 'A', 'B', 'C', 'D', 'E'],
+    ['Somebody', '1', '2', '3', '4', '5'],
+    ['Other', '6', '7', '8', '9', '0'],
+  ];
+  const lined = new DSModifier({ items: [new DSBorderProps({ vertical: true })] });
+  const filled = new DSModifier({ items: [new DSSurfaceBackgroundProps(true, 0xff000000)] });
+  // As a re-sort moves a row of another look into this place: its wrappers differ.
+  const rowsWith = (modifier: DSModifier) =>
+    texts.map(
+      (t, i) => new DSTableRowProps({ cellsProps: t.map(cell), modifier: i === 1 ? modifier : null }),
+    );
+  const tree = (modifier: DSModifier) => (
+    <DSProvider context={dsTestContext()}>
+      <Table rows={rowsWith(modifier)} controller={controller} />
+    </DSProvider>
+  );
+  const { container, rerender } = render(tree(lined));
+  const scrollers = () => [...container.querySelectorAll<HTMLElement>('[data-ds="table-row-scroller"]')];
+  act(() => {
+    scrollers()[0]!.scrollLeft = 120;
+  });
+  await poll(() => scrollers().map((s) => s.scrollLeft)).toEqual([120, 120, 120]);
+  const before = scrollers()[1];
+  rerender(tree(filled));
+  expect(scrollers()[1]).not.toBe(before);
+  // The new scroller comes in at the offset, and leads the others when scrolled.
+  await poll(() => scrollers().map((s) => s.scrollLeft)).toEqual([120, 120, 120]);
+  act(() => {
+    scrollers()[1]!.scrollLeft = 200;
+  });
+  await poll(() => scrollers().map((s) => s.scrollLeft)).toEqual([200, 200, 200]);
+});
+
+test.each([
+  ['a column that fills the room', [new C.FillRemainingColumn(), new C.FixedWidthColumn(80)]],
+  ['fixed columns', [new C.FixedWidthColumn(150), new C.FixedWidthColumn(80)]],
+])("a cell modifier's lines sit on the cell's edges in %s", async (_, columns) => {
+  const lines = new DSModifier({ items: [new DSBorderProps({ horizontal: true })] });
+  const rows = [0, 1].map(
+    (r) =>
+      new DSTableRowProps({
+        cellsProps: [`Player ${r}`, '1'].map(
+          (text, c) =>
+            new DSTableCellProps({
+              builder: () => <span>{text}</span>,
+              modifier: lines,
+              alignment: c === 0 ? DSAlignment.centerLeft : DSAlignment.center,
+            }),
+        ),
+      }),
+  );
+  function Lined() {
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      new DSTableController(),
+      new DSLazyTableProps({
+        rowProps: rows,
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns(columns),
+        width: 390,
+      }),
+    ).build();
+    return (
+      <div style={{ width: 390 }}>
+        {node.items.map((item, i) => (
+          <div key={i}>{item.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <Lined />
+    </DSProvider>,
+  );
+  const edges = () =>
+    [...container.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')].map((c) => {
+      const cellBox = c.getBoundingClientRect();
+      const line = c.querySelector('[data-ds="border"]')!.getBoundingClientRect();
+      return [cellBox.left, cellBox.right, cellBox.height, line.left, line.right, line.height].map(
+        Math.round,
+      );
+    });
+  const found = await layoutSettled(edges);
+  expect(found).toHaveLength(4);
+  for (const [left, right, height, lineLeft, lineRight, lineHeight] of found) {
+    expect([lineLeft, lineRight, lineHeight]).toEqual([left, right, height]);
+  }
+  // The first column is drawn as wide as it is configured, or takes the room the other leaves.
+  expect(found[0]![1]! - found[0]![0]!).toBe(columns[0] instanceof C.FillRemainingColumn ? 310 : 150);
 });
 
 describe('what a row costs', () => {

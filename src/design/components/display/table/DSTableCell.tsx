@@ -99,6 +99,8 @@ export function DSTableCell(p: DSTableCellViewProps) {
         padding,
         height: '100%',
         ...(p.measured ? { width: 'max-content' } : { width: '100%', minWidth: 0 }),
+        // In a modifier's wrapper (a column), a measured content is placed as the cell says.
+        ...(p.measured && cell.modifier ? { alignSelf: alignX } : {}),
       }}
     >
       {cell.builder()}
@@ -112,6 +114,11 @@ export function DSTableCell(p: DSTableCellViewProps) {
     ...dsTableSizingStyle(given, p.layout),
     visibility: p.measured && !p.sized ? 'hidden' : undefined,
   };
+  // A modifier's wrapper spans the whole cell, so its lines sit on the column's edges however
+  // wide the column is drawn.
+  const holder: CSSProperties = cell.modifier
+    ? { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }
+    : { display: 'flex', justifyContent: alignX };
   const box: CSSProperties = {
     flex: 'none',
     boxSizing: 'border-box',
@@ -127,7 +134,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
         ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        style={{ ...box, justifyContent: alignX, overflow: p.clip ? 'hidden' : undefined }}
+        style={{ ...box, ...holder, overflow: p.clip ? 'hidden' : undefined }}
       >
         {content}
       </div>
@@ -136,11 +143,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
   return (
     <div ref={boxRef} data-ds="table-cell" data-column={cell.cIndex ?? undefined} style={box}>
       {/* What the cell holds beside its content (a shadow) may overhang. */}
-      <div
-        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: alignX, overflow: 'hidden' }}
-      >
-        {content}
-      </div>
+      <div style={{ flex: '1 1 auto', minWidth: 0, ...holder, overflow: 'hidden' }}>{content}</div>
       {p.children}
     </div>
   );

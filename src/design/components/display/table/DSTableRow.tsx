@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
@@ -109,7 +101,6 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
   // Redrawn only when what it draws changes; widths are written onto its boxes by the state.
   useSyncExternalStore(state.subscribe, state.getShape);
   const layout = state.layout;
-  const scrollerRef = useRef<HTMLDivElement>(null);
   const sticky = table.firstColumnSticky;
   // Inside the table's one scroller (a lazy list draws it), the row scrolls with it; alone (any
   // other list), it scrolls itself and follows the table's other rows.
@@ -117,11 +108,12 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
   const scrolls = !shared && (sticky || layout.scrollable);
   const shadow = useShadowShown(controller, sticky);
 
-  useLayoutEffect(() => {
-    const el = scrollerRef.current;
-    if (!el || !scrolls) return;
-    return state.linkedScroll.attach(el);
-  }, [state, scrolls]);
+  // A ref, not an effect: a row whose modifier changes shape (sorting moved it) draws a new
+  // scroller, which must follow the others too.
+  const scrollerRef = useCallback(
+    (el: HTMLDivElement | null) => (el && scrolls ? state.linkedScroll.attach(el) : undefined),
+    [state, scrolls],
+  );
 
   const padding = getCellPaddingByTableSize(table.sizeType);
   const edges = dsTableEdgeInsets(table.padding);

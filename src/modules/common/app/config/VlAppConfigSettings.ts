@@ -24,6 +24,8 @@ export interface VlAppConfigSettings {
   readonly gamesPartnerHost: string;
   /** The betting partner's web site, an http(s) base; empty (unset or not one), no betting strip shows. */
   readonly bettingPartnerBaseUrl: string;
+  /** The outside rankings site's scheme and host; empty (unset or not http(s)) when none. */
+  readonly iccRankingsBaseUrl: string;
   /** The short-message network's oEmbed publishing host. */
   readonly twitterPublishBaseUrl: string;
   /** The short-message network's web host, for post addresses. */
@@ -131,6 +133,7 @@ export function readVlAppConfigSettings(env: Env = import.meta.env): VlAppConfig
     liveStreamPlayerBaseUrl: baseUrl(env, 'VITE_LIVE_STREAM_PLAYER_BASE_URL', ''),
     gamesPartnerHost: setting(env, 'VITE_GAMES_PARTNER_HOST', ''),
     bettingPartnerBaseUrl: webBaseUrl(env, 'VITE_BETTING_PARTNER_BASE_URL'),
+    iccRankingsBaseUrl: webBaseUrl(env, 'VITE_ICC_RANKINGS_BASE_URL'),
     twitterPublishBaseUrl: baseUrl(env, 'VITE_TWITTER_PUBLISH_BASE_URL', 'https://publish.twitter.com'),
     twitterWebBaseUrl: baseUrl(env, 'VITE_TWITTER_WEB_BASE_URL', 'https://twitter.com'),
     facebookGraphBaseUrl: baseUrl(env, 'VITE_FACEBOOK_GRAPH_BASE_URL', 'https://graph.facebook.com'),

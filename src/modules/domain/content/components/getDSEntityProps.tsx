@@ -14,7 +14,7 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextType } from '@design/components/general/DSTextType';
 import type { IDSAnchorProps } from '@design/components/general/IDSAnchorProps';
 import { DSImageVariantType } from '@design/config/DSImageVariantType';
-import { formatDurationMinSec } from '@modules/common/app/utils/dates/DateFormatting';
+import { formatDurationMinSec } from '@modules/common/app/utils/dates/formatDurationMinSec';
 import {
   IVlUIContentItemGallery,
   IVlUIContentItemVideo,

@@ -1,4 +1,4 @@
-import { VlAdVideoProvider } from '@modules/common/ad/components/VlAdVideoProvider';
+import { useVlAdVideoContextOrNone } from '@modules/common/ad/components/useVlAdVideoContext';
 
 const plain = (url: string) => url;
 
@@ -7,5 +7,5 @@ const plain = (url: string) => url;
  * video-ad container opens its video's URL as it is instead of failing.
  */
 export function useVlContentVideoUrl(): (url: string) => string {
-  return VlAdVideoProvider.maybeOf()?.updateUrl ?? plain;
+  return useVlAdVideoContextOrNone()?.updateUrl ?? plain;
 }

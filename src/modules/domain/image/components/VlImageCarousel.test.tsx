@@ -10,7 +10,7 @@ import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUIImageInfo, IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
 import { VlSearchImageSortType } from '@schema/coreapi/VlSearchImageSortType';
 import { VlSearchModeType } from '@schema/coreapi/VlSearchModeType';
-import { VlImageFeedViewModel } from '../viewmodel/VlImageFeedViewModel';
+import { getVlImageFeedViewModelKey } from '../viewmodel/getVlImageFeedViewModelKey';
 import { VlImageCarousel, vlImageCarouselShareLink } from './VlImageCarousel';
 import { VlImageCarouselProps } from './VlImageCarouselProps';
 import { VlImageModal } from './VlImageModal';
@@ -54,7 +54,7 @@ const COMMAND = new IVlUISearchImageCommand({
   filter: null,
   sort: VlSearchImageSortType.DATE_DESC,
 });
-const KEY = VlImageFeedViewModel.getVlImageFeedViewModelKey(COMMAND);
+const KEY = getVlImageFeedViewModelKey(COMMAND);
 
 const carousel = (o: Partial<ConstructorParameters<typeof VlImageCarouselProps>[0]> = {}) =>
   new VlImageCarouselProps({ images: TEN, selectedIndex: 0, onClose: () => {}, ...o });

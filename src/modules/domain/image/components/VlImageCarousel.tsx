@@ -24,13 +24,15 @@ import type { VlAppInfiniteScrollViewModelState } from '@modules/common/app/view
 import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
 import type { IVlUIImageInfo } from '@schema/consumerapi/uistates/image';
 import {
-  VL_IMAGE_FEED_VIEW_MODEL,
-  VlImageFeedViewModel,
   VlImageFeedViewModelCommandLoadMore,
   VlImageFeedViewModelProps,
-  vlImageFeedViewModelStateType,
   type VlImageFeedViewModelCommand,
 } from '../viewmodel/VlImageFeedViewModel';
+import {
+  getVlImageFeedViewModelKey,
+  VL_IMAGE_FEED_VIEW_MODEL,
+} from '../viewmodel/getVlImageFeedViewModelKey';
+import { vlImageFeedViewModelStateType } from '../viewmodel/vlImageFeedViewModelStateType';
 import type { VlImageCarouselProps } from './VlImageCarouselProps';
 
 /** The link shared for the page shown: a non-empty override, else the image's own, else "". */
@@ -269,7 +271,7 @@ export function VlImageCarousel({ props }: { readonly props: VlImageCarouselProp
       VlImageFeedViewModelCommand
     >
       viewModelName={VL_IMAGE_FEED_VIEW_MODEL}
-      viewModelKey={VlImageFeedViewModel.getVlImageFeedViewModelKey(command)}
+      viewModelKey={getVlImageFeedViewModelKey(command)}
       props={new VlImageFeedViewModelProps({ command })}
       stateType={vlImageFeedViewModelStateType}
       builder={(state, send) =>

@@ -6,8 +6,8 @@ import {
   VlImageFeedViewModelCommandLoadMore,
   VlImageFeedViewModelCommandRefresh,
   VlImageFeedViewModelResult,
-  vlImageFeedViewModelStateType,
 } from './VlImageFeedViewModel';
+import { vlImageFeedViewModelStateType } from './vlImageFeedViewModelStateType';
 
 beforeAll(() => initializeMappers());
 

@@ -1,11 +1,9 @@
 import { family, record, variant } from '@schema/core';
-import { IVlUIImageInfo, IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
-import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
+import { IVlUISearchImageCommand } from '@schema/consumerapi/uistates/image';
 
 // The contract of "VlImageFeedViewModel": the photos of one image search, paged in at the end.
-// Its state is the bare infinite-scroll state of photos.
-
-export const VL_IMAGE_FEED_VIEW_MODEL = 'VlImageFeedViewModel';
+// Its state is the bare infinite-scroll state of photos. The name, key and state type, which only
+// the views need, live in modules of their own so that start-up does not carry them.
 
 export class VlImageFeedViewModelProps extends record('VlImageFeedViewModelProps', {
   command: IVlUISearchImageCommand,
@@ -30,13 +28,3 @@ export class VlImageFeedViewModelCommandLoadMore extends variant(
 
 /** The view model has no results: with no variant, every read fails. */
 export class VlImageFeedViewModelResult extends family('VlImageFeedViewModelResult', {}) {}
-
-/** The binding's state type. */
-export const vlImageFeedViewModelStateType = VlAppInfiniteScrollViewModelState.of(IVlUIImageInfo);
-
-export const VlImageFeedViewModel = {
-  /** The name and the search's text form, so one search always maps to one key. */
-  getVlImageFeedViewModelKey(command: IVlUISearchImageCommand): string {
-    return `${VL_IMAGE_FEED_VIEW_MODEL}_${command.toString()}`;
-  },
-};

@@ -6,7 +6,7 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSCardContentSizeType } from '@design/components/sizes/DSCardContentSizeType';
 import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
-import { formatDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { formatDate } from '@modules/common/app/utils/dates/formatDate';
 import { VlDateFormatType } from '@modules/common/app/utils/dates/VlDateFormatType';
 import type { IVlUIMatchCloseOfPlayDay } from '@schema/consumerapi/uistates/match';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';

@@ -30,7 +30,7 @@ import { DSAlignment } from '@design/core/layout/DSAlignment';
 import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import { VlAdVideoProvider } from '@modules/common/ad/components/VlAdVideoProvider';
+import { useVlAdVideoContext } from '@modules/common/ad/components/useVlAdVideoContext';
 import { VlAppBettingBet365MatchStrip } from '@modules/common/app/betting/VlAppBettingBet365MatchStrip';
 import { VlAppBettingBet365MatchStripProps } from '@modules/common/app/betting/VlAppBettingBet365MatchStripProps';
 import { isAppBettingBet365Allowed } from '@modules/common/app/gates/appCountryGates';
@@ -375,7 +375,7 @@ function videoCell(videos: readonly IVlUIVideoInfo[]): DSTableCellProps {
 
 function LiveSummaryVideo({ videos }: { readonly videos: readonly IVlUIVideoInfo[] }) {
   const { context } = DSProvider.of();
-  const ad = VlAdVideoProvider.of();
+  const ad = useVlAdVideoContext();
   const first = videos[0];
   if (!first) return null;
   return (

@@ -12,7 +12,7 @@ import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode
 import { ComposeDayGroup, ComposeInningGroup, ComposeNoneGroup, NotesHeaderText } from './ComposeNotes';
 import { ComposeDayGroupProps, ComposeInningGroupProps, ComposeNoneGroupProps } from './ComposeNotesProps';
 import type { VlMatchNotesProps } from './VlMatchNotesProps';
-import { vlRecordTypeName } from './vlMatchDetailsRules';
+import { vlRecordTypeName } from '../utils/vlRecordTypeName';
 
 const KEY = 'VlMatchNotes';
 

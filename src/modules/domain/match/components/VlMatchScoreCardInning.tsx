@@ -28,7 +28,7 @@ import type {
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { VlMatchInningEventType } from '@schema/coreapi/VlMatchInningEventType';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
-import { getMatchFowTextStylings } from '../utils/MatchUtils';
+import { getMatchFowTextStylings } from '../utils/getMatchFowTextStylings';
 import { VlMatchDRSButton } from './drs/VlMatchDRSButton';
 import { InningTitle } from './InningTitle';
 import { VlDidNotBat } from './VlDidNotBat';

@@ -14,7 +14,7 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import type { DSColor } from '@design/core/tokens/DSColor';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import { VlAdVideoProvider } from '@modules/common/ad/components/VlAdVideoProvider';
+import { useVlAdVideoContext } from '@modules/common/ad/components/useVlAdVideoContext';
 import { IVlUIPlayerMetaExtension } from '@modules/domain/player/utils/IVlUIPlayerMetaExtension';
 import type { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
 import type { IVlUIVideoInfo } from '@schema/consumerapi/uistates/video';
@@ -143,7 +143,7 @@ export function ScoreCardStartBar({
 /** The video icon of a row: opens the first playable video through the page's video-ad context. */
 export function ScoreCardVideoCell({ videos }: { readonly videos: readonly IVlUIVideoInfo[] }) {
   const { theme, context } = DSProvider.of();
-  const ad = VlAdVideoProvider.of();
+  const ad = useVlAdVideoContext();
   const first = videos[0];
   return (
     <div style={{ paddingRight: 8, display: 'flex', justifyContent: 'center' }}>

@@ -16,18 +16,14 @@ import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { NumberParsing } from '@support/utils/number/NumberParsing';
 import type { DSTranslationParams } from '@design/core/provider/DSContext';
 import { StringParsing } from '@support/utils/string/StringParsing';
-import { formatMatchTossWinnerTeamName } from '../utils/MatchUtils';
+import { formatMatchTossWinnerTeamName } from '../utils/formatMatchTossWinnerTeamName';
+import { vlRecordTypeName } from '../utils/vlRecordTypeName';
 
 export type VlMatchDetailsTranslate = (
   langKey: string,
   defaultValue: string,
   params?: DSTranslationParams,
 ) => string;
-
-/** The declared name of a record's class: which variant of a family it is. */
-export function vlRecordTypeName(record: object): string {
-  return (record.constructor as unknown as { readonly typeName: string }).typeName;
-}
 
 /** The ten award rows in their order: the variant's name, its title key and its English title. */
 export const VL_MATCH_DETAILS_AWARDS: readonly (readonly [string, string, string])[] = [

@@ -6,6 +6,24 @@ import { VlMatchPageSectionCommentary } from './sections/VlMatchPageSectionComme
 import { VlMatchPageSectionCommentaryProps } from './sections/VlMatchPageSectionCommentaryProps';
 import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
 import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
+import { VlMatchPageSectionScorecard } from './sections/VlMatchPageSectionScorecard';
+import { VlMatchPageSectionScorecardProps } from './sections/VlMatchPageSectionScorecardProps';
+import { VlMatchPageSectionSmartScorecard } from './sections/VlMatchPageSectionSmartScorecard';
+import { VlMatchPageSectionSmartScorecardProps } from './sections/VlMatchPageSectionSmartScorecardProps';
+import { VlMatchPageSectionSquadPlayers } from './sections/VlMatchPageSectionSquadPlayers';
+import { VlMatchPageSectionSquadPlayersProps } from './sections/VlMatchPageSectionSquadPlayersProps';
+import { VlMatchPageSectionTeamPlayers } from './sections/VlMatchPageSectionTeamPlayers';
+import { VlMatchPageSectionTeamPlayersProps } from './sections/VlMatchPageSectionTeamPlayersProps';
+import { VlMatchPageSectionInningOvers } from './sections/VlMatchPageSectionInningOvers';
+import { VlMatchPageSectionInningOversProps } from './sections/VlMatchPageSectionInningOversProps';
+import { VlMatchPageSectionGalleries } from './sections/VlMatchPageSectionGalleries';
+import { VlMatchPageSectionGalleriesProps } from './sections/VlMatchPageSectionGalleriesProps';
+import { VlMatchPageSectionImages } from './sections/VlMatchPageSectionImages';
+import { VlMatchPageSectionImagesProps } from './sections/VlMatchPageSectionImagesProps';
+import { VlMatchPageSectionMedia } from './sections/VlMatchPageSectionMedia';
+import { VlMatchPageSectionMediaProps } from './sections/VlMatchPageSectionMediaProps';
+import { VlMatchPageSectionVideos } from './sections/VlMatchPageSectionVideos';
+import { VlMatchPageSectionVideosProps } from './sections/VlMatchPageSectionVideosProps';
 import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
 
 // The section views and the match header register here as they land, so the page's chunk holds
@@ -18,6 +36,57 @@ registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }
 registerVlMatchPageSection(VlMatchPageSectionType.COMMENTARY, ({ matchDetails, insights }) =>
   createElement(VlMatchPageSectionCommentary, {
     props: new VlMatchPageSectionCommentaryProps(matchDetails, insights),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.SCORECARD, ({ matchDetails, _goToSection }) =>
+  createElement(VlMatchPageSectionScorecard, {
+    props: new VlMatchPageSectionScorecardProps(_goToSection, matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.SMART_SCORECARD, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionSmartScorecard, {
+    props: new VlMatchPageSectionSmartScorecardProps(matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.TEAM_PLAYERS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionTeamPlayers, {
+    props: new VlMatchPageSectionTeamPlayersProps(matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(
+  VlMatchPageSectionType.SQUAD_PLAYERS,
+  ({ matchDetails, dsTableControllerHolder }) =>
+    createElement(VlMatchPageSectionSquadPlayers, {
+      props: new VlMatchPageSectionSquadPlayersProps(matchDetails, dsTableControllerHolder),
+    }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.INNING_OVERS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionInningOvers, {
+    props: new VlMatchPageSectionInningOversProps(matchDetails),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.MEDIA, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionMedia, { props: new VlMatchPageSectionMediaProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.VIDEOS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionVideos, { props: new VlMatchPageSectionVideosProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.IMAGES, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionImages, { props: new VlMatchPageSectionImagesProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.GALLERIES, ({ matchDetails, lazyListStateKey }) =>
+  createElement(VlMatchPageSectionGalleries, {
+    props: new VlMatchPageSectionGalleriesProps(matchDetails),
+    lazyListStateKey,
   }),
 );
 

@@ -11,8 +11,6 @@ import { VlMatchInfoLayoutType } from '../types/VlMatchInfoLayoutType';
 import { VlMatchStatisticsType } from '../types/VlMatchStatisticsType';
 import { MatchClassTypeInfo } from './MatchClassTypeInfo';
 import {
-  formatMatchDRSDecisionChallengeType,
-  formatMatchDRSReviewDecisionType,
   formatMatchFours,
   formatMatchRuns,
   formatMatchSixes,
@@ -20,6 +18,7 @@ import {
   getMatchLanguageClassInfo,
   getMatchLanguageClassTypeInfo,
 } from './MatchFormatUtils';
+import { formatMatchDRSDecisionChallengeType, formatMatchDRSReviewDecisionType } from './MatchDRSFormatUtils';
 import { keyedTranslation, sampleEntry, sampleMatch } from './testing/matchFixtures';
 
 const english = dsTestContext();

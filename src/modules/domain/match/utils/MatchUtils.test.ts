@@ -15,13 +15,13 @@ import {
   formatMatchStartEndDates,
   formatMatchStartTime,
   formatMatchTeamVsName,
-  formatMatchTossWinnerTeamName,
-  getMatchBattingTeam,
-  getMatchFowTextStylings,
   isMatchCurrentlyDelayed,
   prepareMatchBallCommentContentText,
   removeHTMLTags,
 } from './MatchUtils';
+import { formatMatchTossWinnerTeamName } from './formatMatchTossWinnerTeamName';
+import { getMatchBattingTeam } from './getMatchBattingTeam';
+import { getMatchFowTextStylings } from './getMatchFowTextStylings';
 import { VlMatchFowTextStyling } from './VlMatchFowTextStyling';
 import { sampleEntry, sampleGround, sampleMatch } from './testing/matchFixtures';
 

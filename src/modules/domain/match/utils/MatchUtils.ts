@@ -1,17 +1,10 @@
-import type {
-  IVlUIMatch,
-  IVlUIMatchBriefInfo,
-  IVlUIMatchInfo,
-  IVlUIMatchInfoTeam,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatch, IVlUIMatchBriefInfo, IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { IVlUIMatchBallCommentContentItemHtml } from '@schema/consumerapi/uistates/match';
-import type { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
 import { VlMatchFloodlitType } from '@schema/coreapi/VlMatchFloodlitType';
 import { getLocalCalendarFromDateTimeString, parseDateTime } from '@support/utils/date/DateParsing';
 import { format } from '@support/utils/date/DateTimeExt';
 import type { VlMatchBallCommentContentShareData } from '../types/VlMatchBallCommentContentShareData';
 import { VlMatchInfoLayoutType } from '../types/VlMatchInfoLayoutType';
-import { VlMatchFowTextStyling } from './VlMatchFowTextStyling';
 
 /** A date-time text read by `read`; null when it is empty or no date-time, so a bad text shows nothing. */
 export function readMatchDateTime<T>(text: string, read: (text: string) => T): T | null {
@@ -124,30 +117,9 @@ export function formatMatchTeamVsName(
   return `${label(first)} vs ${label(second)}`;
 }
 
-/** The long name of the team with that id among the entries; null when none has it. */
-export function formatMatchTossWinnerTeamName(
-  teamId: number,
-  teams: readonly IVlUIMatchInfoTeam[],
-): string | null {
-  return teams.find((entry) => entry.team.id === teamId)?.team.longName ?? null;
-}
-
-/** The side of the first live entry; null when none is live. */
-export function getMatchBattingTeam(match: IVlUIMatch): IVlUITeamInfo | null {
-  return match.teams.find((entry) => entry.isLive)?.team ?? null;
-}
-
 /** Whether the English status says "delayed" (as written, lower case). */
 export function isMatchCurrentlyDelayed(match: Pick<IVlUIMatchInfo, 'statusEng'>): boolean {
   return match.statusEng?.includes('delayed') ?? false;
-}
-
-let fowPair: RegExp | null = null;
-
-/** The pieces of a fall-of-wickets line split at every blank, each bold when it holds a pair like 2-45. */
-export function getMatchFowTextStylings(text: string): VlMatchFowTextStyling[] {
-  const pair = (fowPair ??= /([0-9])+-([0-9])+/);
-  return text.split(' ').map((piece) => new VlMatchFowTextStyling({ text: piece, bold: pair.test(piece) }));
 }
 
 // A tag runs from "<" to the next ">" on the same line.

@@ -1,7 +1,7 @@
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
 import { VlMatchStageType } from '@schema/coreapi/VlMatchStageType';
-import { getMatchBattingTeam } from './MatchUtils';
+import { getMatchBattingTeam } from './getMatchBattingTeam';
 
 /** What the live key-values remember between evaluations; owned by the caller. */
 export type MatchAdKvEventMemory = Map<string, unknown>;

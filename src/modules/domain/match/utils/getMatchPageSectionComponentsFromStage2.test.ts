@@ -1,9 +1,9 @@
 import { VlAppMatchStage2Type as Stage } from '@modules/common/app/types/VlAppMatchStage2Type';
 import {
   getMatchPageSectionHomeComponentsFromStage2,
-  getMatchPageSectionMediaComponentsFromStage2,
   getMatchPageSectionScorecardComponentsFromStage2,
 } from './getMatchPageSectionComponentsFromStage2';
+import { getMatchPageSectionMediaComponentsFromStage2 } from './getMatchPageSectionMediaComponentsFromStage2';
 import type { VlMatchPageSectionComponentType } from './VlMatchPageSectionComponentType';
 
 const names = (list: readonly VlMatchPageSectionComponentType[]) => list.map((c) => c.name).join(' ');

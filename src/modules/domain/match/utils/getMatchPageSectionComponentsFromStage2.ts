@@ -133,8 +133,3 @@ export function getMatchPageSectionScorecardComponentsFromStage2(
       ];
   }
 }
-
-/** The media section's blocks, the same at every stage. */
-export function getMatchPageSectionMediaComponentsFromStage2(): Component[] {
-  return [C.VlMatchVideoSlider, C.VlMatchExpandableNewsStrip, C.VlMatchImagesCarousel, C.VlGalleryInfo];
-}

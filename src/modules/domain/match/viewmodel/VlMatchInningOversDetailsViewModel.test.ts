@@ -5,6 +5,8 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import {
   getVlMatchInningOversDetails,
   getVlMatchInningOversDetailsViewModelKey,
+} from './getVlMatchInningOversDetails';
+import {
   VlMatchInningOversDetailsViewModelCommand,
   VlMatchInningOversDetailsViewModelCommandLoadAll,
   VlMatchInningOversDetailsViewModelCommandRefresh,

@@ -1,13 +1,15 @@
 import { ModulesSerializer, type WireType } from '@schema/core';
-import { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
-import { MATCH_DETAILS, PLAYING_SIDES, wireText } from '@schema/consumerapi/uistates/testSamples';
-import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
-import { sampleEntry, sampleMatch } from '../utils/testing/matchFixtures';
 import {
   getVlMatchTeamPlayersHomeAndAway,
   getVlMatchTeamPlayersOf,
   getVlMatchTeamPlayersPageViewModelKey,
   getVlMatchTeamPlayersPageViewModelProps,
+} from './vlMatchTeamPlayersPageViewModelBinding';
+import { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import { MATCH_DETAILS, PLAYING_SIDES, wireText } from '@schema/consumerapi/uistates/testSamples';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { sampleEntry, sampleMatch } from '../utils/testing/matchFixtures';
+import {
   VlMatchTeamPlayersPageViewModelCommand,
   VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers,
   VlMatchTeamPlayersPageViewModelState,

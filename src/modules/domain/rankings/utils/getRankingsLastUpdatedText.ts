@@ -1,4 +1,4 @@
-import { formatSDTDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { formatSDTDate } from '@modules/common/app/utils/dates/formatSDTDate';
 import { VlDateFormatType } from '@modules/common/app/utils/dates/VlDateFormatType';
 
 /** "Last updated on 03 May 24", the date as the host wrote it; null when it is no ISO 8601 date-time. */

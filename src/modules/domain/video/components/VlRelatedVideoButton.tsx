@@ -5,7 +5,7 @@ import { DSButtonSizeType } from '@design/components/general/DSButtonSizeType';
 import { DSButtonVariantType } from '@design/components/general/DSButtonVariantType';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSIconProps } from '@design/components/general/DSIconProps';
-import { VlAdVideoProvider } from '@modules/common/ad/components/VlAdVideoProvider';
+import { useVlAdVideoContext } from '@modules/common/ad/components/useVlAdVideoContext';
 import type { VlRelatedVideoButtonProps } from './VlRelatedVideoButtonProps';
 
 export interface VlRelatedVideoButtonViewProps {
@@ -22,7 +22,7 @@ export function VlRelatedVideoButton({
   props,
   testId = 'related-video-button',
 }: VlRelatedVideoButtonViewProps) {
-  const { updateUrl } = VlAdVideoProvider.of();
+  const { updateUrl } = useVlAdVideoContext();
   return (
     <DSButton
       testId={testId}

@@ -1,4 +1,4 @@
-import { formatDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { formatDate } from '@modules/common/app/utils/dates/formatDate';
 import { VlDateFormatType } from '@modules/common/app/utils/dates/VlDateFormatType';
 import { VlContentItemInfo } from '@modules/domain/content/components/VlContentItemInfo';
 import { VlContentItemInfoProps } from '@modules/domain/content/components/VlContentItemInfoProps';

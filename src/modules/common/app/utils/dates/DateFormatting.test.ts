@@ -5,12 +5,9 @@ import { SFUtcDateTime } from '@support/utils/date/SFUtcDateTime';
 import { runInTimeZone } from '@support/utils/date/testing/runInTimeZone';
 import { DateAndTime } from './DateAndTime';
 import {
-  formatDate,
   formatDateDayOfWeek,
   formatDateObj,
   formatDateObjInternal,
-  formatDurationMinSec,
-  formatSDTDate,
   formatTime,
   format_Date,
   getDateMinuteOffsetDay,
@@ -18,6 +15,9 @@ import {
   getYearsAndDays,
   parseDate,
 } from './DateFormatting';
+import { formatDate } from './formatDate';
+import { formatSDTDate } from './formatSDTDate';
+import { formatDurationMinSec } from './formatDurationMinSec';
 import { VlDateFormatType } from './VlDateFormatType';
 
 // East of UTC, with daylight saving from 31 March 2024 (a 23-hour day).

@@ -8,7 +8,7 @@ import {
 } from 'date-fns';
 import type { DSContext, DSTranslationRequest } from '@design/core/provider/DSContext';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
-import { getLocalCalendarFromDateTimeString, parseDateTime } from '@support/utils/date/DateParsing';
+import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
 import { format, getDateRemovingTime } from '@support/utils/date/DateTimeExt';
 import { DateAndTime } from './DateAndTime';
 import type { VlDateFormatType } from './VlDateFormatType';
@@ -16,20 +16,6 @@ import type { VlDateFormatType } from './VlDateFormatType';
 /** The date-time written with the member's pattern, in its own zone kind. */
 export function format_Date(value: Date, type: VlDateFormatType): string {
   return format(value, type.pattern);
-}
-
-/** An ISO 8601 text in local time, written with the member's pattern. Throws `SyntaxError` on a text that is no date-time. */
-export function formatDate(text: string, type: VlDateFormatType): string {
-  return format(getLocalCalendarFromDateTimeString(text), type.pattern);
-}
-
-/**
- * An ISO 8601 text written with the member's pattern as it stands, without moving it to local
- * time: a text with "Z" or an offset is written in UTC. Throws `SyntaxError` on a text that is no
- * date-time.
- */
-export function formatSDTDate(text: string, type: VlDateFormatType): string {
-  return format(parseDateTime(text), type.pattern);
 }
 
 const DAY_MONTH_YEAR = /^\d{2}-\d{2}-\d{4}$/;
@@ -54,13 +40,6 @@ export function formatTime(value: Date): string {
 /** Minutes since midnight: hour × 60 + minute. */
 export function getDateMinuteOffsetDay(value: Date): number {
   return value.getHours() * 60 + value.getMinutes();
-}
-
-/** "2:05" for 125 seconds: the minutes unpadded, the seconds in two digits. */
-export function formatDurationMinSec(seconds: number): string {
-  const whole = Math.trunc(Math.abs(seconds));
-  const text = `${Math.trunc(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-  return seconds < 0 && whole > 0 ? `-${text}` : text;
 }
 
 /** Looks up a text by key with an English default, as `DSContext.getTranslation` does. */

@@ -35,7 +35,7 @@ import { useRememberObjectLinkState } from '@support/utils/rememberObjectLinkSta
 import {
   formatMatchDRSDecisionChallengeType,
   formatMatchDRSReviewDecisionType,
-} from '../../utils/MatchFormatUtils';
+} from '../../utils/MatchDRSFormatUtils';
 import { vlIsHundredBall } from '../vlMatchScoreCardRules';
 import type { VlMatchDRSInningReviews } from './VlMatchDRSInningReviews';
 import type { VlMatchDRSProps } from './VlMatchDRSProps';

@@ -31,7 +31,7 @@ import type {
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { NumberParsing } from '@support/utils/number/NumberParsing';
-import { getMatchFowTextStylings } from '../../utils/MatchUtils';
+import { getMatchFowTextStylings } from '../../utils/getMatchFowTextStylings';
 import { isMatchTeamPlayersTypeSquad } from '../../utils/getMatchPageSectionsFromMatchStage2';
 import { VlMatchCommentMedia } from '../VlMatchCommentMedia';
 import { VlMatchCommentMediaProps } from '../VlMatchCommentMediaProps';

@@ -10,7 +10,7 @@ import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
-import { VlAdVideoProvider } from '@modules/common/ad/components/VlAdVideoProvider';
+import { useVlAdVideoContext } from '@modules/common/ad/components/useVlAdVideoContext';
 import type { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
 import type { IVlUIVideoInfo } from '@schema/consumerapi/uistates/video';
 import { VlMatchImpactSubIcon } from '../VlMatchImpactSubIcon';
@@ -75,7 +75,7 @@ export function SuperOverVideoCell({
   readonly icon: DSIconNameType;
 }) {
   const { theme, context } = DSProvider.of();
-  const ad = VlAdVideoProvider.of();
+  const ad = useVlAdVideoContext();
   const first = videos[0];
   return (
     <div style={{ paddingRight: 8, display: 'flex', justifyContent: 'center' }}>

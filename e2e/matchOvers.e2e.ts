@@ -1,0 +1,126 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expectNoSeriousAxeViolations } from './axe';
+import { baseUrl, demoDevice, launchBrowser, screenshot, watchErrors } from './browser';
+
+// The overs tab of the built demo, on the simulated host, as a person uses it.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LIVE = '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison';
+const RESULT = '/series/sim-series-1500000/sim-result-match-1500006/match-overs-comparison';
+const TEST = '/series/sim-series-1500000/sim-test-match-1500009/match-overs-comparison';
+
+const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const tab = (page: Page) => top(page).getByTestId('inning-overs');
+// The over number cells, in row order: the first cell of each body row.
+const openCells = (page: Page) => tab(page).locator('[data-testid="inning-over-cell"][data-open="true"]');
+
+async function open(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+  await tab(page).getByTestId('inning-overs-filters').waitFor();
+  return { page, errors };
+}
+
+test('a finished match: over 1 open, a tap opens a row, chips switch the highlight', async () => {
+  const context = await demoDevice(browser, 'LIGHT', 'en');
+  try {
+    const { page, errors } = await open(context, RESULT);
+    await openCells(page).first().waitFor();
+    // Over 1 of both innings is open, nothing else.
+    expect(await openCells(page).count()).toBe(2);
+    const lit = () => tab(page).locator('[data-highlight="true"]').count();
+    const impactful = await lit();
+    expect(impactful).toBeGreaterThan(0);
+
+    // A chip marks only the overs holding its event; the default chip brings the rule back.
+    const chips = tab(page).getByTestId('inning-overs-filters').locator('button');
+    expect(await chips.count()).toBeGreaterThan(1);
+    await chips.nth(1).click();
+    await expect.poll(() => chips.nth(1).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(lit).not.toBe(impactful);
+    await chips.nth(0).click();
+    await expect.poll(lit).toBe(impactful);
+
+    // The over-number cell of over 2, not a ball chip "2" of the open row 1.
+    await tab(page)
+      .getByText('2', { exact: true })
+      .and(tab(page).locator(':not([data-testid="inning-over-cell"] *)'))
+      .first()
+      .click();
+    await expect.poll(() => openCells(page).count()).toBe(4);
+    expect(await tab(page).getByTestId('inning-over-balls').count()).toBe(4);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await screenshot(page, 'inning-overs-LIGHT');
+
+    await chips.nth(1).click();
+    await expect.poll(lit).not.toBe(impactful);
+    // With every over open, exactly the lit cells name the chip's event in their details.
+    const label = (await chips.nth(1).textContent())!.trim();
+    await tab(page).getByTestId('inning-overs-expand').click();
+    const naming = (lit: boolean) =>
+      tab(page)
+        .locator(`[data-highlight="${lit}"]`)
+        .filter({ has: page.getByTestId('inning-over-event').filter({ hasText: `: ${label}` }) })
+        .count();
+    // Rows are drawn as they come into view, so both counts are read together.
+    await expect
+      .poll(async () => [await naming(true), await naming(false), await lit()].join())
+      .toMatch(/^(\d+),0,\1$/);
+    expect(await lit()).toBeGreaterThan(0);
+    await tab(page).getByTestId('inning-overs-info').click();
+    await page.getByText('How can I highlight only a specific type of important over?').waitFor();
+    await expectNoSeriousAxeViolations(page, 'overs tab with the events sheet');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the floating control opens every over, reverses them and goes back to the header', async () => {
+  const context = await demoDevice(browser, 'DARK', 'en');
+  try {
+    const { page, errors } = await open(context, LIVE);
+    await openCells(page).first().waitFor();
+    await tab(page).getByTestId('inning-overs-expand').click();
+    const cells = tab(page).getByTestId('inning-over-cell');
+    await expect.poll(async () => (await openCells(page).count()) > 2).toBe(true);
+    // Every row is open: the cells the list has drawn are all open ones.
+    expect(await openCells(page).count()).toBe(await cells.count());
+    const firstOver = () => tab(page).locator('[role="row"], [data-ds="table-row"]').nth(1).textContent();
+    const before = await firstOver();
+    await tab(page).getByTestId('inning-overs-order').click();
+    await expect.poll(firstOver).not.toBe(before);
+
+    // Down the list, then back to the header.
+    const scroller = tab(page).locator('[data-ds="lazy-list"]').first();
+    await scroller.evaluate((el) => el.scrollBy(0, 1500));
+    await tab(page).getByTestId('inning-overs-top').click();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a Test shows the filter bar but no highlight, strip or forecast', async () => {
+  const context = await demoDevice(browser, 'LIGHT', 'en');
+  try {
+    const { page, errors } = await open(context, TEST);
+    await openCells(page).first().waitFor();
+    expect(await tab(page).locator('[data-highlight="true"]').count()).toBe(0);
+    expect(await tab(page).getByTestId('match-ball-events').count()).toBe(0);
+    expect(await tab(page).getByTestId('inning-over-ball-event').count()).toBe(0);
+    expect(await tab(page).getByTestId('Filter_Highlight').count()).toBe(1);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,5 @@
+import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+
+export class VlMatchPageSectionImagesProps {
+  constructor(readonly matchDetails: IVlUIMatchDetails) {}
+}

@@ -1,0 +1,118 @@
+import { differenceInCalendarDays, startOfDay } from 'date-fns';
+import { DSModifier } from '@design/components/modifier/DSModifier';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { VlAppBettingBet365MatchStrip } from '@modules/common/app/betting/VlAppBettingBet365MatchStrip';
+import { VlAppBettingBet365MatchStripProps } from '@modules/common/app/betting/VlAppBettingBet365MatchStripProps';
+import { isAppBettingBet365Allowed } from '@modules/common/app/gates/appCountryGates';
+import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { VlMatchInfo } from '@modules/domain/match/components/VlMatchInfo';
+import { VlMatchInfoProps } from '@modules/domain/match/components/VlMatchInfoProps';
+import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
+import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import type { VlMatchesBuildContext } from './VlMatchesBuildContext';
+import type { VlMatchesGroupDateProps } from './VlMatchesGroupDateProps';
+import {
+  VlMatchesInContentAd,
+  vlMatchesDateHeaderItem,
+  vlMatchesDivider,
+  vlMatchesSpacer,
+} from './vlMatchesListItems';
+
+/** The day of a Test that `date` ("dd-MM-yyyy") is, day 1 being the day it starts. */
+export function vlMatchesTestDay(date: string, match: IVlUIMatchInfo): number {
+  const start = startOfDay(getLocalCalendarFromDateTimeString(match.startTime));
+  return Math.abs(differenceInCalendarDays(parseDate(date), start)) + 1;
+}
+
+/** The items of one day of the upcoming tab: a date header, then its matches with slots every eighth card. */
+export class VlMatchesGroupDateBuilder {
+  constructor(readonly props: VlMatchesGroupDateProps) {}
+
+  build(context: VlMatchesBuildContext): QUComposeListItemNode[] {
+    const { groupDate, adsProps, sectionVisibility } = this.props;
+    const { provider, app } = context;
+    const t = provider.context.getTranslation;
+    const date = groupDate.date;
+    const items: QUComposeListItemNode[] = [
+      vlMatchesSpacer(16),
+      vlMatchesDateHeaderItem(date, sectionVisibility),
+      vlMatchesSpacer(8),
+      vlMatchesDivider(provider),
+    ];
+    if (groupDate.matches.length === 0) {
+      const text = t({ langKey: 'cm_no_matches_scheduled', defaultValue: 'No matches scheduled' });
+      items.push(
+        new QUComposeListItemNode(
+          () => (
+            <div
+              data-testid="matches-day-empty"
+              style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+            >
+              <DSText
+                variant={V.TIGHT_S}
+                node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
+              />
+            </div>
+          ),
+          `${date}_empty`,
+          'text',
+        ),
+      );
+      return items;
+    }
+    const betting = isAppBettingBet365Allowed(app.country);
+    let counter = adsProps.cardCount;
+    for (const match of groupDate.matches) {
+      let dayLabel: string | null = null;
+      if (match.format === VlMatchFormatType.TEST) {
+        const n = vlMatchesTestDay(date, match);
+        dayLabel = t({ langKey: `cm_match_day_${n}`, defaultValue: `Day ${n}` });
+      }
+      const props = new VlMatchInfoProps({
+        modifier: new DSModifier().dsPadding({ all: true, hSize: 16, vSize: 16 }),
+        match,
+        layout: VlMatchInfoLayoutType.UPCOMING,
+        statusDayInfo: dayLabel,
+        showTeamRanking: false,
+        sourcePage: 'uncoming',
+      });
+      items.push(
+        new QUComposeListItemNode(
+          () =>
+            betting ? (
+              <div style={{ display: 'flex', flexDirection: 'column' }}>
+                <VlMatchInfo props={props} />
+                <VlAppBettingBet365MatchStrip props={new VlAppBettingBet365MatchStripProps(match)} />
+              </div>
+            ) : (
+              <VlMatchInfo props={props} />
+            ),
+          `${date}_${match.id}`,
+          'VlMatchInfo',
+        ),
+        vlMatchesSpacer(8),
+        vlMatchesDivider(provider),
+      );
+      counter += 1;
+      if (counter % 8 === 0) {
+        items.push(
+          vlMatchesSpacer(8),
+          new QUComposeListItemNode(
+            () => <VlMatchesInContentAd pageName={adsProps.pageName} />,
+            `incontentApp_${counter}`,
+            'VlAppAdGptUnits',
+          ),
+          vlMatchesSpacer(8),
+          vlMatchesDivider(provider),
+        );
+      }
+    }
+    adsProps.updatedCount(counter);
+    return items;
+  }
+}
