@@ -58,9 +58,47 @@ async function settled(read: () => unknown) {
   }).toBe(true);
 }
 
+/** The topmost row whose top is in view, with that top. */
+function firstShownIn(scroller: HTMLElement, topOf: (text: string) => number | null) {
+  return (
+    [...scroller.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((e) => ({ text: e.textContent!, top: topOf(e.textContent!)! }))
+      .filter((r) => r.top > -1 && r.top < 600)
+      .sort((a, b) => a.top - b.top)[0] ?? null
+  );
+}
+
 describe('keeping the place when items arrive above', () => {
-  // Not yet holding: one arrival in ten still moves the first visible row by one estimated row.
-  test.todo('ten items arriving while the reader is further down leave the first visible row where it was');
+  test('ten items arriving one by one while the reader is further down leave the first visible row where it was', async () => {
+    const { scroller, topOf } = await show();
+    scroller.scrollTop = 3000;
+    const firstShown = () => firstShownIn(scroller, topOf);
+    await poll(firstShown).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    const anchor = firstShown()!;
+    for (let i = 0; i < 10; i++) {
+      await act(async () => feed.arrive(1));
+      await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+      expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+    }
+    expect(firstShown()!.text).toBe(anchor.text);
+  });
+
+  test('a reader who scrolled between arrivals keeps the new place', async () => {
+    const { scroller, topOf } = await show();
+    scroller.scrollTop = 3000;
+    const firstShown = () => firstShownIn(scroller, topOf);
+    await poll(firstShown).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    await act(async () => feed.arrive(2));
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    scroller.scrollTop += 700;
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    const anchor = firstShown()!;
+    await act(async () => feed.arrive(4));
+    await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+    expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+  });
 
   test('a reader at the top sees what arrived', async () => {
     const { scroller, topOf } = await show();
@@ -73,11 +111,7 @@ describe('keeping the place when items arrive above', () => {
   test('without the option the rows move down by what arrived', async () => {
     const { scroller, topOf } = await show(false);
     scroller.scrollTop = 3000;
-    const firstShown = () =>
-      [...scroller.querySelectorAll<HTMLElement>('[data-index]')]
-        .map((e) => ({ text: e.textContent!, top: topOf(e.textContent!)! }))
-        .filter((r) => r.top > -1 && r.top < 600)
-        .sort((a, b) => a.top - b.top)[0] ?? null;
+    const firstShown = () => firstShownIn(scroller, topOf);
     await poll(firstShown).not.toBeNull();
     await settled(() => [scroller.scrollTop, firstShown()]);
     const anchor = firstShown()!;

@@ -2,13 +2,14 @@ import type { Virtualizer } from '@tanstack/react-virtual';
 
 /**
  * Keeps what the reader sees in place when items are inserted above it (live entries arriving
- * at the top of a feed read further down): after each commit that changed the items, the scroll
- * offset moves by the size of the items new above the remembered one, found again by its key. At the very top
- * nothing moves, so a reader there sees what arrived. One per list, made by the page.
+ * at the top of a feed read further down). After each commit it remembers the first visible
+ * item by key and the offset within it; at the next commit it puts that item back where it was,
+ * plus what the reader scrolled meanwhile. Rows inserted or resized above it thus move nothing in
+ * view. At the very top nothing is kept, so a reader there sees what arrived. One per list, made
+ * by the page.
  */
 export class DSWDLazyListKeepPlace {
-  private anchor: { readonly key: string } | null = null;
-  private keys: ReadonlyMap<string, number> | null = null;
+  private anchor: { readonly key: string; readonly within: number; readonly offset: number } | null = null;
 
   /** Called by the list after each commit, before the frame is painted. */
   afterCommit(
@@ -17,25 +18,24 @@ export class DSWDLazyListKeepPlace {
     currentOffset: () => number,
     setOffset: (offset: number) => void,
   ): void {
-    // The element's offset: the virtualiser's lags behind a move made here until its scroll event.
+    // The virtualiser's own correction for rows above reads an offset that lags behind a move made
+    // here until the scroll event: both together moved the view twice or not at all.
+    v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+    // The element's offset, not the virtualiser's, for the same reason.
     let offset = currentOffset();
     const anchor = this.anchor;
-    const before = this.keys;
-    if (anchor !== null && before !== null && keyIndex !== before && offset > 0 && keyIndex.has(anchor.key)) {
-      // Only the items new above the anchor count: the virtualiser itself follows rows above that
-      // change size, and counting those too would move the view twice.
-      let moved = 0;
-      for (const [key, index] of keyIndex) {
-        if (key === anchor.key) break;
-        if (!before.has(key)) moved += v.measurementsCache[index]?.size ?? 0;
-      }
-      if (moved >= 0.5) {
-        offset += moved;
-        setOffset(offset);
+    const index = anchor === null ? undefined : keyIndex.get(anchor.key);
+    // Read after the virtualiser has taken this commit's items and sizes.
+    v.getVirtualItemForOffset(offset);
+    const item = index === undefined ? undefined : v.measurementsCache[index];
+    if (anchor !== null && item !== undefined) {
+      const target = Math.max(0, item.start + anchor.within + (offset - anchor.offset));
+      if (Math.abs(target - offset) >= 0.5) {
+        setOffset(target);
+        offset = currentOffset();
       }
     }
-    this.keys = keyIndex;
-    const first = v.getVirtualItemForOffset(offset);
-    this.anchor = first ? { key: String(first.key) } : null;
+    const first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
+    this.anchor = first ? { key: String(first.key), within: offset - first.start, offset } : null;
   }
 }
