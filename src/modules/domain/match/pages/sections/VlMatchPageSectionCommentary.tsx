@@ -273,8 +273,8 @@ function CommentaryContent({
   const items = state?.items ?? null;
   const recent = details.recentBallCommentary;
   const superOver = details.supportInfo.superOver;
-  // Once per state and filter: a 2,000-ball list is not merged again on a scroll or a details push
-  // that leaves the latest balls as they were.
+  // Once per state, filter and latest balls: a 2,000-ball list is not merged again on a scroll.
+  // Each details push brings a new latest-balls list, so a push merges again.
   const listed = useMemo(
     () =>
       vlMatchCommentaryComments(
@@ -376,8 +376,12 @@ function CommentaryContent({
       if (ball.overNumber !== firstOver)
         addInContentAdsEveryAfter(rows, used, 4, ball.over, ball.inningNumber);
     };
-    merged.forEach((entry, index) => {
+    // An insight is numbered by its place among the insights, not in the list: a ball arriving
+    // above it leaves its key, and with it the reader's place, as it was.
+    const insightIndex = new Map(props.insights.map((insight, i) => [insight, i]));
+    merged.forEach((entry) => {
       if (entry instanceof Insight) {
+        const index = insightIndex.get(entry) ?? 0;
         const banner = new VlAppQuilloBannerProps(
           'commentary',
           entry,
