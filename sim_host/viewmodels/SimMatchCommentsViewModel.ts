@@ -73,7 +73,11 @@ const definition: SimViewModelDefinition = {
           if (mine === generation) context.pushState(json);
         },
       };
-      const items = simFilteredComments(simLiveMatches.moment(matchId).comments(), filter);
+      const moment = simLiveMatches.moment(matchId);
+      // A match covered by updates only tags no ball as a wicket or boundary: its wickets,
+      // boundaries and highlights filters come back empty.
+      const untagged = moment.match.profile === 'updatesOnly' && KINDS.has(filter.commentType);
+      const items = untagged ? [] : simFilteredComments(moment.comments(), filter);
       list = simInfiniteScrollList({ items, pageSize: SIM_COMMENTS_PAGE_SIZE, write })(child);
     };
     let filter = props.filter;
