@@ -2,9 +2,9 @@ import type { Virtualizer } from '@tanstack/react-virtual';
 
 /**
  * Keeps what the reader sees in place when items are inserted above it (live entries arriving
- * at the top of a feed read further down). After each commit it remembers the first visible
- * item by key and the offset within it; at the next commit it puts that item back where it was,
- * plus what the reader scrolled meanwhile. Rows inserted or resized above it thus move nothing in
+ * at the top of a feed read further down). After each commit and scroll it remembers the first
+ * visible item by key and the offset within it; at the next commit it puts that item back where
+ * it was, plus what the reader scrolled since. Rows inserted or resized above it thus move nothing in
  * view. At the very top nothing is kept, so a reader there sees what arrived. One per list, made
  * by the page.
  */
@@ -35,6 +35,18 @@ export class DSWDLazyListKeepPlace {
         offset = currentOffset();
       }
     }
+    this.take(v, offset);
+  }
+
+  /**
+   * Called by the list on each scroll event: a scroll need not re-render the list, and a reader
+   * who scrolled between two arrivals is kept where they scrolled to.
+   */
+  scrolled(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
+    this.take(v, offset);
+  }
+
+  private take(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
     const first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
     this.anchor = first ? { key: String(first.key), within: offset - first.start, offset } : null;
   }

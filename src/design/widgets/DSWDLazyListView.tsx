@@ -506,6 +506,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     shownOffset.current = offset;
     if (state) state.savedOffset = offset;
     tracker.scrolled(offset);
+    latest.current.props.keepPlace?.scrolled(latest.current.virtualizer, offset);
   }, [currentOffset, state, tracker]);
 
   const virtualItems = virtualizer.getVirtualItems();
