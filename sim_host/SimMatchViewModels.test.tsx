@@ -7,8 +7,8 @@ import {
   VlMatchCommentsViewModelCommandLoadMore,
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
-  vlMatchCommentsViewModelStateType,
 } from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
+import { vlMatchCommentsViewModelStateType } from '@modules/domain/match/viewmodel/vlMatchCommentsViewModelBinding';
 import {
   getVlMatchDetailsViewModelKey,
   VlMatchDetailsViewModelCommandScreenStateChange,

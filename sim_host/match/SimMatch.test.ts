@@ -223,7 +223,7 @@ describe('the commentary data', () => {
   test("a super-over match's details carry the super overs' balls as comments, newest first", () => {
     const { moment } = pageOf(SIM_MATCH_IDS.superOverTwice);
     const balls = moment.superOvers!.balls;
-    const comments = simMatchDetails(moment).recentBallCommentary.superOverBallComments;
+    const comments = simMatchDetails(moment).recentBallCommentary!.superOverBallComments;
     expect(comments.map((c) => c.id)).toEqual(balls.map((b) => b.id).reverse());
     expect(comments.every((c) => c.inningNumber > 2 && c.commentTextItems.length === 1)).toBe(true);
   });

@@ -1,8 +1,8 @@
 import {
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
-  vlMatchCommentsViewModelStateType,
 } from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
+import { vlMatchCommentsViewModelStateType } from '@modules/domain/match/viewmodel/vlMatchCommentsViewModelBinding';
 import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
 import type { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';

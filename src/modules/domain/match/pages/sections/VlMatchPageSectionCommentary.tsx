@@ -57,10 +57,12 @@ import { VlMatchPageSectionType } from '../../utils/VlMatchPageSectionType';
 import {
   VlMatchCommentsViewModelCommandLoadMore,
   VlMatchCommentsViewModelProps,
-  getVlMatchCommentsViewModelKey,
-  vlMatchCommentsViewModelStateType,
   type VlMatchCommentsViewModelCommand,
 } from '../../viewmodel/VlMatchCommentsViewModel';
+import {
+  getVlMatchCommentsViewModelKey,
+  vlMatchCommentsViewModelStateType,
+} from '../../viewmodel/vlMatchCommentsViewModelBinding';
 import type { VlMatchPageSectionCommentaryProps } from './VlMatchPageSectionCommentaryProps';
 import { VlMatchPageSectionCommentaryState } from './VlMatchPageSectionCommentaryState';
 import {
