@@ -80,18 +80,6 @@ export function DSText({ variant, node, testId }: DSTextProps) {
       live = false;
     };
   }, [html]);
-  // Keyed on what the markup is made from, by value: a row redrawn with an equal new node (a list
-  // rebuilt on every live ball) must not sanitise and parse its HTML again.
-  const htmlInputs = html
-    ? JSON.stringify([
-        node.format,
-        style,
-        node.textAlign,
-        node.htmlListPadding,
-        node.spanStyle,
-        node.disableSpanDefaultStyle,
-      ])
-    : '';
   const prepared = useMemo(
     () =>
       html && sanitizer
@@ -105,9 +93,9 @@ export function DSText({ variant, node, testId }: DSTextProps) {
             disableSpanDefaultStyle: node.disableSpanDefaultStyle,
           })
         : '',
-    // The style is rebuilt each render: `htmlInputs` holds it and the node's other inputs by value.
+    // The style is rebuilt each render; its inputs are the node, variant and theme.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [html, sanitizer, text, htmlInputs, context.languageCode],
+    [html, sanitizer, text, node, variant, theme, context.languageCode],
   );
 
   const css: CSSProperties = {
