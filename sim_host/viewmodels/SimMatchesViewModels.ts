@@ -32,7 +32,22 @@ export function simMatchesLivePage(edition: string, lang: string): unknown {
     world.matchesBetween(startOfDay(now).getTime(), endOfDay(now).getTime(), lang),
   ).filter((m) => !liveIds.has(JSON.stringify(m['objectId'] ?? m['id'])) && m.state !== 'LIVE');
   return {
-    seo: { title: 'Live Cricket Scores', description: 'Live scores, upcoming matches and results.' },
+    seo: {
+      title: 'Live Cricket Scores',
+      description: 'Live scores, upcoming matches and results.',
+      canonical: '/live-cricket-score',
+      canonicalEng: null,
+      keywords: ['live cricket score'],
+      noIndex: null,
+      noFollow: null,
+      openGraph: null,
+      twitter: null,
+      amp: null,
+      image: null,
+      structuredData: null,
+      metaTags: null,
+      pagination: null,
+    },
     ad: { attributes: { pgtyp: 'livescores', section: 'livescores' } },
     analytics: {
       attributes: {
