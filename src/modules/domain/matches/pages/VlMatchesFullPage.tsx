@@ -179,18 +179,16 @@ function MatchesFullPageContent({ state, page, send }: ContentProps) {
     onChange: (_context, key) => state.onTabChange(key),
     swipeablePages: true,
   });
+  const title = context.getTranslation({ langKey: 'cm_matches', defaultValue: 'Matches' });
   const header = (
     <VlAppHeaderNav
       props={
         new VlAppHeaderNavProps({
           // The bar's own title colour: white would vanish on the light theme's white bar.
-          title: new DSWDAppHeaderNavTitleText(
-            new DSTextNode(context.getTranslation({ langKey: 'cm_matches', defaultValue: 'Matches' })),
-            {
-              size: DSWDAppHeaderNavTitleSizeType.MD,
-              anchor: new DSAnchorPropsNav({ url: getLiveMatchesPageUrl(app.lang) }),
-            },
-          ),
+          title: new DSWDAppHeaderNavTitleText(new DSTextNode(title), {
+            size: DSWDAppHeaderNavTitleSizeType.MD,
+            anchor: new DSAnchorPropsNav({ url: getLiveMatchesPageUrl(app.lang) }),
+          }),
           back: false,
           defaultIcons: true,
           displayLanguageDefaultIcon: false,
@@ -221,6 +219,7 @@ function MatchesFullPageContent({ state, page, send }: ContentProps) {
     analytics: getMatchesPageAnalytics(type),
     seo: page.seo,
     trackPageView: true,
+    heading: title,
   });
   return (
     <VlAppLayoutPageFactory props={frame}>
@@ -244,6 +243,13 @@ function MatchesFullPageBody({ state, page, send, tabs }: ContentProps & { reado
   );
   const builder = (key: string): ReactNode => {
     const type = VlMatchesPageTypeValues.find((t) => t === key) ?? VlMatchesPageType.LIVE;
+    return (
+      <div data-matches-page={type} style={{ display: 'contents' }}>
+        {tabPage(type)}
+      </div>
+    );
+  };
+  const tabPage = (type: VlMatchesPageType): ReactNode => {
     if (type === VlMatchesPageType.LIVE) {
       const matches = [
         ...(app.editionDetails?.trendingMatches?.matches ?? []),
