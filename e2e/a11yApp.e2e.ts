@@ -328,7 +328,10 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
     test('the matches page passes the check on its three tabs, with the filter sheet and the date picker open, no wider than the phone', async () => {
       const context = await device(theme, stored);
       try {
-        const { page, errors } = await openApp(context, '?deeplink=/live-cricket-score', (p) =>
+        // A language route opened without the stored language's segment would change the language.
+        const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+        const deeplink = encodeURIComponent(`${prefix}/live-cricket-score`);
+        const { page, errors } = await openApp(context, `?deeplink=${deeplink}`, (p) =>
           top(p).getByTestId('matches-page').getByTestId('matches-quick-filter').first().waitFor(),
         );
         expect(await documentLang(page)).toBe(shown);
@@ -618,7 +621,10 @@ describe('the keyboard on the main screen', () => {
 
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
       await page.keyboard.press('Enter');
-      await expect.poll(route).toMatch(/\/live-cricket-score$/);
+      await expect
+        .poll(() => top(page).getByTestId('matches-full-page').getAttribute('data-url'))
+        .toMatch(/\/live-cricket-score$/);
+      await top(page).getByTestId('matches-page').waitFor();
       // Only the new top page is in the accessibility tree: its own bar, not the one below (home:
       // a tab opens in place of the tab before it).
       expect(await page.getByTestId('series-page').count()).toBe(0);

@@ -104,7 +104,12 @@ function held(send: () => void): Promise<void> {
 export function VlMatchesFullPageRoute({ route }: { readonly route: VlAppContextRoute }) {
   const [props] = useState(() => getVlMatchesFullPagePropsFromRoute(route));
   return (
-    <div data-testid="matches-full-page" data-url={route.url} style={{ display: 'contents' }}>
+    <div
+      data-testid="matches-full-page"
+      data-route={route.route ?? undefined}
+      data-url={route.url}
+      style={{ display: 'contents' }}
+    >
       <VlMatchesFullPage props={props} />
     </div>
   );
