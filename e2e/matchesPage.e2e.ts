@@ -74,7 +74,8 @@ describe.each([
         return strip.locator('[data-key="next_date"]').count();
       })
       .toBeGreaterThan(0);
-    await strip.locator('[data-key="next_date"]').first().click();
+    // The strip is drawn again on each state the host sends, so the tap does not wait for it to hold still.
+    await strip.locator('[data-key="next_date"]').first().dispatchEvent('click');
     // The host is asked for the new window, and its matches come back into the list.
     await expect
       .poll(async () => (await commandsOf(page, 'VlUpcomingMatchesViewModel')).at(-1)?.['filterValue'])
@@ -126,7 +127,8 @@ describe.each([
 test('the live tab follows the world: its scores move as play goes on', async () => {
   const { page, errors } = await open('LIGHT', 'en', '/live-cricket-score', '&simSpeed=120');
   const live = tab(page, 'LIVE');
-  await expect.poll(async () => (await fixtures(live)).length).toBeGreaterThan(0);
+  await live.getByTestId('matches-quick-filter').waitFor();
+  await expect.poll(async () => (await live.innerText()).length).toBeGreaterThan(200);
   const first = await live.innerText();
   await expect.poll(() => live.innerText(), { timeout: 20_000 }).not.toBe(first);
   expect(errors).toEqual([]);

@@ -44,7 +44,8 @@ import { buildMatchesTabs } from '../utils/buildMatchesTabs';
 import { getMatchesPageAd } from '../utils/getMatchesPageAd';
 import { getMatchesPageAnalytics } from '../utils/getMatchesPageAnalytics';
 import { VlMatchesFilter } from '../VlMatchesFilter';
-import { VlMatchesPageType, VlMatchesPageTypeValues } from '../VlMatchesPageType';
+import { matchesPageTypeOfKey } from '../constants/IMatchesPageTypeInfo';
+import { VlMatchesPageType } from '../VlMatchesPageType';
 import {
   VlMatchesFullPageViewModelCommandRefresh,
   VlMatchesFullPageViewModelProps,
@@ -247,7 +248,7 @@ function MatchesFullPageBody({ state, page, send, tabs }: ContentProps & { reado
       ),
   );
   const builder = (key: string): ReactNode => {
-    const type = VlMatchesPageTypeValues.find((t) => t === key) ?? VlMatchesPageType.LIVE;
+    const type = matchesPageTypeOfKey(key) ?? VlMatchesPageType.LIVE;
     return (
       <div data-matches-page={type} style={{ display: 'contents' }}>
         {tabPage(type)}
