@@ -6,7 +6,7 @@ import { serveFolder } from '../../e2e/staticServer';
 // The matches page of the built demo at 390 × 844 under a CPU slowdown (4 unless
 // MATCHES_THROTTLE says otherwise), its world pinned (MATCHES_SIM_NOW): the upcoming tab, then the
 // results tab, wheel-scrolled to the bottom of their list and flung back to the top. Per tab and
-// run: the match cards drawn on the way down and the longest task (a PerformanceObserver of long
+// run: the most day headers drawn at once, the list's length and the longest task (a PerformanceObserver of long
 // tasks), whose target is under 50 ms; medians of MATCHES_RUNS runs (5 unless told).
 const THROTTLE = Number(process.env.MATCHES_THROTTLE ?? 4);
 const RUNS = Number(process.env.MATCHES_RUNS ?? 5);
@@ -28,7 +28,8 @@ const LOOK = (type: string) => `(async () => {
   const tab = document.querySelector('[data-page-id]:not([hidden]) [data-matches-page="${type}"]');
   const el = [...tab.querySelectorAll('[data-ds="lazy-list"]')].sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   const box = el.getBoundingClientRect();
-  const cards = new Set([...tab.querySelectorAll('[data-ds="lazy-list"] *')].filter((n) => / vs /.test(n.textContent || '') && n.children.length === 0).map((n) => n.textContent)).size;
+  // Cheap on purpose: a scan of the page here would be a long task of its own.
+  const cards = tab.querySelectorAll('[data-testid="matches-date-header"]').length;
   return { offset: el.scrollTop, max: el.scrollHeight - el.clientHeight, x: box.left + box.width / 2,
     y: (Math.max(0, box.top) + Math.min(innerHeight, box.bottom)) / 2, now: performance.now(), cards };
 })()`;
@@ -42,17 +43,22 @@ interface Look {
   cards: number;
 }
 
-async function scrollTab(page: Page, type: string): Promise<{ longestMs: number; cards: number }> {
+async function scrollTab(
+  page: Page,
+  type: string,
+): Promise<{ longestMs: number; cards: number; length: number }> {
   let look = (await page.evaluate(LOOK(type))) as Look;
   const started = look.now;
   await page.mouse.move(look.x, look.y);
   let cards = look.cards;
+  let length = 0;
   let still = 0;
   for (let steps = 0; still < 30 && steps < 5000; steps++) {
     const before = look.offset;
     await page.mouse.wheel(0, STEP);
     look = (await page.evaluate(LOOK(type))) as Look;
     cards = Math.max(cards, look.cards);
+    length = Math.max(length, look.max);
     still = look.offset >= look.max - 1 && Math.abs(look.offset - before) < 1 ? still + 1 : 0;
   }
   for (let i = 0; look.offset > 0 && i < 2000; i++) {
@@ -64,7 +70,7 @@ async function scrollTab(page: Page, type: string): Promise<{ longestMs: number;
     number,
     number,
   ][];
-  return { longestMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0), cards };
+  return { longestMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0), cards, length };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -99,6 +105,7 @@ try {
             .waitFor();
         }
         const r = await scrollTab(page, type);
+        console.log(`run ${run + 1} ${type}: longest task ${r.longestMs.toFixed(0)} ms, list ${r.length} px`);
         results[type]!.longest.push(r.longestMs);
         results[type]!.cards.push(r.cards);
       }
@@ -109,7 +116,7 @@ try {
   console.log(`matches page, ${THROTTLE}x CPU slowdown, world at ${SIM_NOW}, medians of ${RUNS} runs`);
   for (const [type, r] of Object.entries(results)) {
     console.log(
-      `${type.padEnd(9)} cards drawn ${String(median(r.cards)).padStart(4)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50)`,
+      `${type.padEnd(9)} day headers at once ${String(median(r.cards)).padStart(3)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50)`,
     );
   }
 } finally {
