@@ -1,5 +1,5 @@
 import { addDays, endOfDay, startOfDay } from 'date-fns';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simAppLayoutStart } from '@sim/services/simAppLayoutStart';
 import type { SimViewModelContext, SimViewModelDefinition } from '@sim/SimViewModel';

@@ -26,7 +26,7 @@ import { VlAppFilterStripBottom } from '@modules/common/app/filter/VlAppFilterSt
 import { VlAppFilterStripBottomProps } from '@modules/common/app/filter/VlAppFilterStripBottomProps';
 import { VlAppFilterStripQuick } from '@modules/common/app/filter/VlAppFilterStripQuick';
 import { VlAppFilterStripQuickProps } from '@modules/common/app/filter/VlAppFilterStripQuickProps';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { format } from '@support/utils/date/DateTimeExt';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';

@@ -23,8 +23,6 @@ import { VlAppLayoutPageDefaultProps } from '@modules/common/app/layout/VlAppLay
 import { VlAppLayoutPageDefaultView } from '@modules/common/app/layout/VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageErrorProps } from '@modules/common/app/layout/VlAppLayoutPageErrorProps';
 import { VlAppLayoutPageFactory } from '@modules/common/app/layout/VlAppLayoutPageFactory';
-import { VlAppLayoutPageSkeletonProps } from '@modules/common/app/layout/VlAppLayoutPageSkeletonProps';
-import { VlAppLayoutPageSkeletonType } from '@modules/common/app/layout/VlAppLayoutPageSkeletonType';
 import { VlAppLayoutPullToRefresh } from '@modules/common/app/layout/VlAppLayoutPullToRefresh';
 import { VlAppLayoutSkeletonCircle } from '@modules/common/app/layout/VlAppLayoutSkeletonCircle';
 import type { VlAppContextRoute } from '@modules/common/app/navigation/VlAppContextRoute';
@@ -80,6 +78,7 @@ import {
 import { getVlMatchesFullPagePropsFromRoute } from './getVlMatchesFullPagePropsFromRoute';
 import type { VlMatchesFullPageProps } from './VlMatchesFullPageProps';
 import { VlMatchesFullPageState } from './VlMatchesFullPageState';
+import { vlMatchesFullPageSkeleton } from './vlMatchesFullPageSkeleton';
 
 const HEADER_HEIGHT = 96;
 const TABS_HEADER_HEIGHT = 40;
@@ -87,13 +86,6 @@ const TABS_HEADER_HEIGHT = 40;
 export const VL_MATCHES_REFRESH_HOLD_MS = 1000;
 const DARK_PAGE = 0xff0f1014;
 const LIGHT_PAGE = 0xffffffff;
-
-const SKELETON = new VlAppLayoutPageSkeletonProps({
-  type: VlAppLayoutPageSkeletonType.CIRCLE,
-  title: 'Matches',
-  header: true,
-  appBarBottomSize: 47,
-});
 
 /** Resolves after the hold, so a pull's spinner shows for a fixed time. */
 function held(send: () => void): Promise<void> {
@@ -149,7 +141,7 @@ export function VlMatchesFullPage({ props }: { readonly props: VlMatchesFullPage
         const page = screenData?.data;
         if (page) return <MatchesFullPageContent state={state} page={page} send={send} />;
         if (!screenData || !screenData.initialized || screenData.loading) {
-          return <VlAppLayoutPageFactory props={SKELETON} />;
+          return <VlAppLayoutPageFactory props={vlMatchesFullPageSkeleton} />;
         }
         return (
           <VlAppLayoutPageFactory

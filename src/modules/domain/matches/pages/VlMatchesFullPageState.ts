@@ -10,7 +10,7 @@ import type { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
 import { getAppAnalyticsGlobalAttributes } from '@modules/common/app/context/getAppAnalyticsGlobalAttributes';
 import { IVlAppFilterStripState } from '@modules/common/app/filter/IVlAppFilterStripState';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
 import type { DSRememberObjectLinkState } from '@support/utils/rememberObjectLinkState/DSRememberObjectLinkState';
 import { rememberObjectLinkState } from '@support/utils/rememberObjectLinkState/rememberObjectLinkState';

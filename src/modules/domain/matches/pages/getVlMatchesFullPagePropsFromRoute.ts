@@ -1,4 +1,4 @@
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import type { VlAppContextRoute } from '@modules/common/app/navigation/VlAppContextRoute';
 import { VlMatchesPageType } from '../VlMatchesPageType';
 import { VlMatchesFullPageProps } from './VlMatchesFullPageProps';
