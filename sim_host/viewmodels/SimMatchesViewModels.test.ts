@@ -78,8 +78,27 @@ test('the live page reads as the contract state and is sent again only when a ti
   expect(page.content.matches.length).toBeGreaterThan(0);
   const count = states.length;
   world.tick();
+  flush();
   expect(states.length).toBe(count);
   now += 30 * 60_000;
   world.tick();
+  // Sent from a task of its own, not from the tick.
+  expect(states.length).toBe(count);
+  flush();
   expect(states.length).toBe(count + 1);
+});
+
+test('a list tab builds no match again on a tick that changed none of its window', () => {
+  const { states, flush } = run('VlUpcomingMatchesViewModel', {
+    lang: 'en',
+    filterType: 'DATE',
+    filterValue: '02-12-2026',
+  });
+  flush();
+  const count = states.length;
+  const built = vi.spyOn(world, 'matchInfo');
+  world.tick();
+  flush();
+  expect(built).not.toHaveBeenCalled();
+  expect(states.length).toBe(count);
 });

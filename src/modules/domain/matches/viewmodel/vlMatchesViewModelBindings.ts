@@ -1,4 +1,4 @@
-import { addSeconds } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
 import { generic } from '@schema/core';
 import { IVlUIMatchSearchResult } from '@schema/consumerapi/uistates/match';
 import { IVlUIMatchInfoList, IVlUIMatchesLivePage } from '@schema/consumerapi/uistates/matches';
