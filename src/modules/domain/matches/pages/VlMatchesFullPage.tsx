@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { DSTabsContent } from '@design/components/display/DSTabsContent';
 import { DSTabsHeader } from '@design/components/display/DSTabsHeader';
 import { DSTabsProps } from '@design/components/display/DSTabsProps';
@@ -117,7 +117,7 @@ export function VlMatchesFullPage({ props }: { readonly props: VlMatchesFullPage
   const app = VlAppProvider.of();
   const analytics = useVlAppService('analyticsService');
   const appConfig = useVlAppService('appConfig');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new VlMatchesFullPageState(props, analytics, appConfig, rebuild));
   const { executeAppLayoutCommand } = app;
   useEffect(() => {
@@ -139,7 +139,7 @@ export function VlMatchesFullPage({ props }: { readonly props: VlMatchesFullPage
       stateType={vlMatchesFullPageStateType}
       builder={(screenData, send) => {
         const page = screenData?.data;
-        if (page) return <MatchesFullPageContent state={state} page={page} send={send} />;
+        if (page) return <MatchesFullPageContent state={state} page={page} send={send} version={version} />;
         if (!screenData || !screenData.initialized || screenData.loading) {
           return <VlAppLayoutPageFactory props={vlMatchesFullPageSkeleton} />;
         }
@@ -163,9 +163,11 @@ interface ContentProps {
   readonly state: VlMatchesFullPageState;
   readonly page: IVlUIMatchesLivePage;
   readonly send: VlAppViewModelSend<VlMatchesFullPageViewModelCommand>;
+  /** The page's own rebuilds (filters, tab change); a live page's new state leaves it. */
+  readonly version: number;
 }
 
-function MatchesFullPageContent({ state, page, send }: ContentProps) {
+function MatchesFullPageContent({ state, page, send, version }: ContentProps) {
   const app = VlAppProvider.of();
   const { context } = DSProvider.of();
   useLayoutEffect(() => state.updateEnvironment({ app, ds: context }));
@@ -221,12 +223,18 @@ function MatchesFullPageContent({ state, page, send }: ContentProps) {
   });
   return (
     <VlAppLayoutPageFactory props={frame}>
-      <MatchesFullPageBody state={state} page={page} send={send} tabs={tabs} />
+      <MatchesFullPageBody state={state} page={page} send={send} version={version} tabs={tabs} />
     </VlAppLayoutPageFactory>
   );
 }
 
-function MatchesFullPageBody({ state, page, send, tabs }: ContentProps & { readonly tabs: DSTabsProps }) {
+function MatchesFullPageBody({
+  state,
+  page,
+  send,
+  version,
+  tabs,
+}: ContentProps & { readonly tabs: DSTabsProps }) {
   const app = VlAppProvider.of();
   const adContext = VlAdGptContainer.of();
   const interstitial = VlAdGptInterstitialContainer.of();
@@ -280,9 +288,9 @@ function MatchesFullPageBody({ state, page, send, tabs }: ContentProps & { reado
       );
     }
     return type === VlMatchesPageType.UPCOMING ? (
-      <MatchesUpcomingTab state={state} lang={app.lang} />
+      <MatchesUpcomingTab state={state} lang={app.lang} version={version} />
     ) : (
-      <MatchesResultTab state={state} lang={app.lang} />
+      <MatchesResultTab state={state} lang={app.lang} version={version} />
     );
   };
   return (
@@ -299,6 +307,7 @@ function MatchesFullPageBody({ state, page, send, tabs }: ContentProps & { reado
 interface ListTabProps {
   readonly state: VlMatchesFullPageState;
   readonly lang: VlLanguageCodeType;
+  readonly version: number;
 }
 
 /** A list tab's frame for its screen data: the skeleton, the error with its retry, or the content. */
@@ -332,7 +341,8 @@ function requestDateOf(state: VlMatchesFullPageState, type: VlMatchesPageType): 
 // would send "Back to current" to the wrong day around local midnight.
 const todayText = () => vlMatchesDayText(getCurrentCalendar());
 
-function MatchesUpcomingTab({ state, lang }: ListTabProps) {
+// Memoised: the live page's state changes on every ball, and a hidden list tab need not redraw.
+const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: ListTabProps) {
   const type = VlMatchesPageType.UPCOMING;
   const requestDate = requestDateOf(state, type);
   const day = vlMatchesDayText(requestDate);
@@ -394,9 +404,9 @@ function MatchesUpcomingTab({ state, lang }: ListTabProps) {
       }}
     />
   );
-}
+});
 
-function MatchesResultTab({ state, lang }: ListTabProps) {
+const MatchesResultTab = memo(function MatchesResultTab({ state, lang }: ListTabProps) {
   const type = VlMatchesPageType.RESULT;
   const requestDate = requestDateOf(state, type);
   const day = vlMatchesDayText(requestDate);
@@ -445,4 +455,4 @@ function MatchesResultTab({ state, lang }: ListTabProps) {
       }}
     />
   );
-}
+});
