@@ -16,7 +16,11 @@ import { VlMatchesFullPageState } from './VlMatchesFullPageState';
 beforeAll(() => loadObjectLinkReflection());
 
 const NOW = new Date(2026, 11, 2, 15, 30).getTime();
-beforeEach(() => setClock(() => NOW));
+beforeEach(() => {
+  setClock(() => NOW);
+  // Module-wide: a test that changes tabs would otherwise leave its count to the next.
+  vlAdGptInterstitialState.pageCount = 0;
+});
 afterEach(() => setClock(null));
 
 const LIVE_PAGE = JSON.stringify({
@@ -192,5 +196,14 @@ describe('tab change', () => {
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Upcoming' })));
     expect(removed).toContain('livescores:result');
     expect(tracked.at(-1)).toBe('livescores:schedule');
+  });
+
+  test('leaving the page removes the page it tracks last', async () => {
+    const { tracked, removed, unmount } = await open('/live-cricket-score');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Result' })));
+    expect(removed).not.toContain('livescores:result');
+    unmount();
+    expect(tracked.at(-1)).toBe('livescores:result');
+    expect(removed.at(-1)).toBe('livescores:result');
   });
 });
