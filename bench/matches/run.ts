@@ -2,15 +2,58 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
+import { SimWorld } from '../../sim_host/world/SimWorld';
+import { SIM_DAY_MS, SimWorldClock } from '../../sim_host/world/SimWorldClock';
 
 // The matches page of the built demo at 390 × 844 under a CPU slowdown (4 unless
-// MATCHES_THROTTLE says otherwise), its world pinned (MATCHES_SIM_NOW): the upcoming tab, then the
+// MATCHES_THROTTLE says otherwise), its world pinned (MATCHES_SIM_NOW, else the busiest of the
+// days scanned around the default, by the world's own count of both tabs' matches): the upcoming tab, then the
 // results tab, wheel-scrolled to the bottom of their list and flung back to the top. Per tab and
 // run: the most day headers drawn at once, the list's length and the longest task (a PerformanceObserver of long
 // tasks), whose target is under 50 ms; medians of MATCHES_RUNS runs (5 unless told).
 const THROTTLE = Number(process.env.MATCHES_THROTTLE ?? 4);
-const RUNS = Number(process.env.MATCHES_RUNS ?? 5);
-const SIM_NOW = process.env.MATCHES_SIM_NOW ?? '2025-03-10T06:00:00Z';
+// At least three: one run on a shared machine says little.
+const RUNS = Math.max(3, Number(process.env.MATCHES_RUNS ?? 5));
+const DEFAULT_SIM_NOW = Date.parse('2025-03-10T06:00:00Z');
+const SCAN_DAYS = Number(process.env.MATCHES_SCAN_DAYS ?? 42);
+const SCAN_STEP = 3;
+const WINDOW_DAYS = 15;
+const LEAST_MATCHES = 300;
+
+/** The matches each list tab of the world at an instant shows on its first day: upcoming, results. */
+function tabMatches(instant: number): { upcoming: number; results: number } {
+  const world = new SimWorld({ clock: SimWorldClock.fixed(instant) });
+  const day = new Date(instant);
+  day.setHours(0, 0, 0, 0);
+  const start = day.getTime();
+  const over = (phase: string) => phase === 'result';
+  return {
+    upcoming: world
+      .fixturesBetween(start, start + WINDOW_DAYS * SIM_DAY_MS)
+      .filter((f) => !over(world.state(f).phase)).length,
+    results: world
+      .fixturesBetween(start - WINDOW_DAYS * SIM_DAY_MS, start + SIM_DAY_MS)
+      .filter((f) => over(world.state(f).phase)).length,
+  };
+}
+
+/** The instant whose two windows hold the most matches; the world's calendar starts on its day. */
+function busiest(): number {
+  let best = { at: DEFAULT_SIM_NOW, total: -1 };
+  for (let d = -SCAN_DAYS; d <= SCAN_DAYS; d += SCAN_STEP) {
+    const at = DEFAULT_SIM_NOW + d * SIM_DAY_MS;
+    const { upcoming, results } = tabMatches(at);
+    if (upcoming + results > best.total) best = { at, total: upcoming + results };
+  }
+  return best.at;
+}
+
+const SIM_NOW = process.env.MATCHES_SIM_NOW ?? new Date(busiest()).toISOString();
+const counts = tabMatches(Date.parse(SIM_NOW));
+console.log(`world at ${SIM_NOW}: ${counts.upcoming} upcoming matches, ${counts.results} results`);
+if (counts.upcoming < LEAST_MATCHES || counts.results < LEAST_MATCHES) {
+  throw new Error(`fewer than ${LEAST_MATCHES} matches in a tab at ${SIM_NOW}: no busy window to measure`);
+}
 const DIST = resolve(import.meta.dirname, '../../dist');
 const STEP = 240;
 const FLING = 2400;
