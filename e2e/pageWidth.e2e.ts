@@ -46,6 +46,9 @@ const demoPages: Readonly<Record<string, string>> = {
   '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',
   '/series/sim-series-1500000/sim-result-match-1500006/match-preview': 'match-preview',
   '/series/sim-series-1500000/sim-test-match-1500009/match-report-2': 'match-report',
+  '/live-cricket-score': 'matches-quick-filter',
+  '/live-cricket-match-schedule-fixtures': 'matches-day-strip',
+  '/live-cricket-match-results': 'matches-day-strip',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
@@ -66,7 +69,9 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   if (route) {
     await storeDemoPrefs(page, theme, lang);
     const start =
-      route.startsWith('/settings') || route.startsWith('/series') ? `${languagePath[lang]}${route}` : route;
+      route.startsWith('/settings') || route.startsWith('/series') || route.startsWith('/live-cricket')
+        ? `${languagePath[lang]}${route}`
+        : route;
     url = `${baseUrl()}/demo.html?deeplink=${start}`;
   }
   const galleryPage = file.match(/page=(\w+)/)?.[1];

@@ -19,6 +19,7 @@ import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
 import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
+import { registerVlMatchesPages } from '@modules/domain/matches/registerVlMatchesPages';
 import { registerVlPushNotificationPages } from '@modules/domain/pushnotification/registerVlPushNotificationPages';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
@@ -96,6 +97,7 @@ export function mountModule(
   registerVlGamePages();
   registerVlSettingsPages();
   registerVlRankingsPages();
+  registerVlMatchesPages();
   registerVlPushNotificationPages();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);

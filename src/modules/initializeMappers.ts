@@ -268,6 +268,26 @@ import {
   VlSettingsNotificationsPageViewModelResult,
   VlSettingsNotificationsPageViewModelState,
 } from '@modules/domain/settings/viewmodel/VlSettingsNotificationsPageViewModel';
+import {
+  VlMatchesFullPageViewModelCommand,
+  VlMatchesFullPageViewModelCommandRefresh,
+  VlMatchesFullPageViewModelProps,
+  VlMatchesFullPageViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlMatchesFullPageViewModel';
+import {
+  VlResultMatchesViewModelCommand,
+  VlResultMatchesViewModelCommandRefresh,
+  VlResultMatchesViewModelProps,
+  VlResultMatchesViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlResultMatchesViewModel';
+import {
+  VlUpcomingMatchesViewModelCommand,
+  VlUpcomingMatchesViewModelCommandRefresh,
+  VlUpcomingMatchesViewModelProps,
+  VlUpcomingMatchesViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlUpcomingMatchesViewModel';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -468,6 +488,20 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlSettingsNotificationsPageViewModelCommandRefresh,
   VlSettingsNotificationsPageViewModelResult,
   VlSettingsNotificationsPageViewModelState,
+  VlLanguageCodeType,
+  VlMatchFilterType,
+  VlMatchesFullPageViewModelProps,
+  VlMatchesFullPageViewModelCommand,
+  VlMatchesFullPageViewModelCommandRefresh,
+  VlMatchesFullPageViewModelResult,
+  VlUpcomingMatchesViewModelProps,
+  VlUpcomingMatchesViewModelCommand,
+  VlUpcomingMatchesViewModelCommandRefresh,
+  VlUpcomingMatchesViewModelResult,
+  VlResultMatchesViewModelProps,
+  VlResultMatchesViewModelCommand,
+  VlResultMatchesViewModelCommandRefresh,
+  VlResultMatchesViewModelResult,
   // The home page: the previous screen's set first, so the current records own the names.
   VlHomeEditionPageViewModelPropsPrevious,
   VlHomeEditionPageViewModelCommandPrevious,
