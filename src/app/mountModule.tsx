@@ -20,6 +20,7 @@ import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
 import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
 import { registerVlPushNotificationPages } from '@modules/domain/pushnotification/registerVlPushNotificationPages';
+import { registerVlMatchesMonthlyViewPage } from '@modules/domain/matches/registerVlMatchesMonthlyViewPage';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
 import { PVXHeldPreferencesStore } from '@support/storage/PVXHeldPreferencesStore';
@@ -97,6 +98,7 @@ export function mountModule(
   registerVlSettingsPages();
   registerVlRankingsPages();
   registerVlPushNotificationPages();
+  registerVlMatchesMonthlyViewPage();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);
   // Made now, so the host can push to the client channels from the first frame on.
