@@ -218,7 +218,9 @@ function inScoreboard(id: string, ctx: Rolldown.ChunkingContext): boolean {
     const next = queue.pop()!;
     if (SCOREBOARD.test(next)) return true;
     for (const importer of ctx.getModuleInfo(next)?.importers ?? []) {
-      if (!seen.has(importer)) {
+      // A package's index re-exports every function: that the scoreboard imports a few through it
+      // does not make it reach the rest, which pages on demand use.
+      if (!seen.has(importer) && !PACKAGE_INDEX.test(importer)) {
         seen.add(importer);
         queue.push(importer);
       }
@@ -226,6 +228,8 @@ function inScoreboard(id: string, ctx: Rolldown.ChunkingContext): boolean {
   }
   return false;
 }
+
+const PACKAGE_INDEX = /[\\/]node_modules[\\/](@[^\\/]+[\\/])?[^\\/]+[\\/]index\.m?js$/;
 
 const scoreboardChunk =
   (pages: BuildPages) =>

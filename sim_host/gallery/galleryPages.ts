@@ -33,6 +33,7 @@ export const GALLERY_PAGES = [
   'notifications',
   'rankings',
   'schedule',
+  'seriesinfo',
   'sharing',
   'stories',
   'tabs',
