@@ -19,6 +19,7 @@ import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
 import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
+import { registerVlMatchesPages } from '@modules/domain/matches/registerVlMatchesPages';
 import { registerVlPushNotificationPages } from '@modules/domain/pushnotification/registerVlPushNotificationPages';
 import { registerVlMatchesMonthlyViewPage } from '@modules/domain/matches/registerVlMatchesMonthlyViewPage';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
@@ -97,6 +98,7 @@ export function mountModule(
   registerVlGamePages();
   registerVlSettingsPages();
   registerVlRankingsPages();
+  registerVlMatchesPages();
   registerVlPushNotificationPages();
   registerVlMatchesMonthlyViewPage();
   VlAppAdsPlatform.set(options.adsPlatform);

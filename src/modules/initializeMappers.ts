@@ -260,6 +260,26 @@ import {
   VlSettingsNotificationsPageViewModelResult,
   VlSettingsNotificationsPageViewModelState,
 } from '@modules/domain/settings/viewmodel/VlSettingsNotificationsPageViewModel';
+import {
+  VlMatchesFullPageViewModelCommand,
+  VlMatchesFullPageViewModelCommandRefresh,
+  VlMatchesFullPageViewModelProps,
+  VlMatchesFullPageViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlMatchesFullPageViewModel';
+import {
+  VlResultMatchesViewModelCommand,
+  VlResultMatchesViewModelCommandRefresh,
+  VlResultMatchesViewModelProps,
+  VlResultMatchesViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlResultMatchesViewModel';
+import {
+  VlUpcomingMatchesViewModelCommand,
+  VlUpcomingMatchesViewModelCommandRefresh,
+  VlUpcomingMatchesViewModelProps,
+  VlUpcomingMatchesViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlUpcomingMatchesViewModel';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -467,6 +487,20 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlHomePageViewModelState,
   VlUIFloatingAd,
   UEntries,
+  VlLanguageCodeType,
+  VlMatchFilterType,
+  VlMatchesFullPageViewModelProps,
+  VlMatchesFullPageViewModelCommand,
+  VlMatchesFullPageViewModelCommandRefresh,
+  VlMatchesFullPageViewModelResult,
+  VlUpcomingMatchesViewModelProps,
+  VlUpcomingMatchesViewModelCommand,
+  VlUpcomingMatchesViewModelCommandRefresh,
+  VlUpcomingMatchesViewModelResult,
+  VlResultMatchesViewModelProps,
+  VlResultMatchesViewModelCommand,
+  VlResultMatchesViewModelCommandRefresh,
+  VlResultMatchesViewModelResult,
 ];
 
 /** Registers the modules codecs in the shared registry; a second run changes nothing. */

@@ -1,4 +1,5 @@
 import type { AnyEnumeration } from '@schema/core/Enumeration';
+import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 import { VlUIPageSEOTwitterCardType } from '@schema/consumerapi/VlUIPageSEOTwitterCardType';
 import { VlUIRecordFormatResultType } from '@schema/consumerapi/VlUIRecordFormatResultType';
 import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
@@ -149,7 +150,6 @@ import { VlSearchDocItemType } from '@schema/coreapi/VlSearchDocItemType';
 import { VlSearchScriptType } from '@schema/coreapi/VlSearchScriptType';
 import { VlQuestionType } from '@schema/coreapi/VlQuestionType';
 import { VlGeneralQuestionTypeId } from '@schema/coreapi/VlGeneralQuestionTypeId';
-import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType';
 import { VlReportSchemaType } from '@schema/coreapi/VlReportSchemaType';
 import { VlReportSchemaFigurixLegacySchemaType } from '@schema/coreapi/VlReportSchemaFigurixLegacySchemaType';

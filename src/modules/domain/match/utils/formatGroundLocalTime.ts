@@ -1,5 +1,6 @@
 import type { IVlUIGroundMeta } from '@schema/consumerapi/uistates/ground';
-import { addTimezoneOffsetToUtc, format } from '@support/utils/date/DateTimeExt';
+import { addTimezoneOffsetToUtc } from '@support/utils/date/addTimezoneOffsetToUtc';
+import { format } from '@support/utils/date/DateTimeExt';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { SFUtcDateTime } from '@support/utils/date/SFUtcDateTime';
 

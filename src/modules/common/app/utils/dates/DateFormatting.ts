@@ -1,11 +1,8 @@
-import {
-  addYears,
-  differenceInCalendarDays,
-  differenceInDays,
-  differenceInYears,
-  isValid,
-  parse,
-} from 'date-fns';
+// By path, not through the package's index (see DateTimeExt.ts).
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import type { DSContext, DSTranslationRequest } from '@design/core/provider/DSContext';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
 import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
@@ -18,13 +15,23 @@ export function format_Date(value: Date, type: VlDateFormatType): string {
   return format(value, type.pattern);
 }
 
-const DAY_MONTH_YEAR = /^\d{2}-\d{2}-\d{4}$/;
+const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})$/;
 
-/** A "dd-MM-yyyy" text as local midnight of that day; throws `SyntaxError` on any other text. */
+/**
+ * A "dd-MM-yyyy" text as local midnight of that day; throws `SyntaxError` on any other text
+ * (31-02-2026 included). Read by hand: a general pattern parser would join the start-up scripts
+ * as soon as any page reads a day.
+ */
 export function parseDate(text: string): Date {
-  const date = DAY_MONTH_YEAR.test(text) ? parse(text, 'dd-MM-yyyy', new Date(0)) : null;
-  if (date === null || !isValid(date)) throw new SyntaxError(`"${text}" is not a dd-MM-yyyy date`);
-  return date;
+  const parts = DAY_MONTH_YEAR.exec(text);
+  if (parts) {
+    const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+    const date = new Date(year, month - 1, day);
+    // Years below 100 would otherwise read as 19xx.
+    date.setFullYear(year, month - 1, day);
+    if (date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day) return date;
+  }
+  throw new SyntaxError(`"${text}" is not a dd-MM-yyyy date`);
 }
 
 /** "Sat, 14 March". */
