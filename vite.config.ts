@@ -218,9 +218,7 @@ function inScoreboard(id: string, ctx: Rolldown.ChunkingContext): boolean {
     const next = queue.pop()!;
     if (SCOREBOARD.test(next)) return true;
     for (const importer of ctx.getModuleInfo(next)?.importers ?? []) {
-      // A package's index re-exports every function: that the scoreboard imports a few through it
-      // does not make it reach the rest, which pages on demand use.
-      if (!seen.has(importer) && !PACKAGE_INDEX.test(importer)) {
+      if (!seen.has(importer)) {
         seen.add(importer);
         queue.push(importer);
       }
@@ -228,8 +226,6 @@ function inScoreboard(id: string, ctx: Rolldown.ChunkingContext): boolean {
   }
   return false;
 }
-
-const PACKAGE_INDEX = /[\\/]node_modules[\\/](@[^\\/]+[\\/])?[^\\/]+[\\/]index\.m?js$/;
 
 const scoreboardChunk =
   (pages: BuildPages) =>

@@ -37,6 +37,7 @@ const demoPages: Readonly<Record<string, string>> = {
   '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison': 'inning-overs',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
+  '/month-view': 'month-view-page',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
