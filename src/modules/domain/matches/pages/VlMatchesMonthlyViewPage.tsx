@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSButton } from '@design/components/general/DSButton';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
@@ -85,6 +85,7 @@ import {
 } from '../utils/matchesMonthView';
 import { prepareMatchesClassIdQuickFilter } from '../utils/prepareMatchesClassIdQuickFilter';
 import { prepareMatchesMonthViewSeries } from '../utils/prepareMatchesMonthViewSeries';
+import { MatchesMonthViewMemory } from './MatchesMonthViewMemory';
 
 // Fixed English texts of this page, not looked up.
 const TITLE = 'Cricket Month View';
@@ -326,8 +327,7 @@ interface ContentProps {
   readonly filterState: DSRememberObjectLinkState<IVlAppFilterStripState>;
   readonly calendarKey: DSWDAppCalendarState;
   readonly listKey: DSWDLazyListState;
-  readonly stripKeys: { current: readonly string[] };
-  readonly scrollFlag: { current: boolean };
+  readonly memory: MatchesMonthViewMemory;
   readonly expanded: ReadonlyMap<number, boolean>;
   readonly setExpanded: (next: ReadonlyMap<number, boolean>) => void;
   readonly showScrollTop: boolean;
@@ -343,19 +343,18 @@ function MonthViewContent(p: ContentProps) {
   const selected = filterState.object().value;
 
   // The strip's position of the active month as last built, before this build builds it again.
-  const scrollTarget = p.scrollFlag.current
-    ? p.stripKeys.current.indexOf(matchesMonthKey(page.activeMonth))
-    : null;
+  const scrollTarget = p.memory.scrollTarget(matchesMonthKey(page.activeMonth));
+  const { memory, calendarKey } = p;
   useEffect(() => {
     if (scrollTarget === null) return;
-    p.scrollFlag.current = false;
-    p.calendarKey.scrollToIndex(scrollTarget);
+    memory.scrolled();
+    calendarKey.scrollToIndex(scrollTarget);
   });
 
   const calendarItems = prepareMatchesMonthViewCalendarItems(page.startDate, page.activeMonth, {
     handleDateChange: (month, setStartDate) => p.handleDateChange(month, setStartDate),
   });
-  p.stripKeys.current = calendarItems.map((item) => item.key);
+  p.memory.replaceKeys(calendarItems.map((item) => item.key));
 
   const loadMore = (series: IVlUISeriesInfo, pageNumber: number) =>
     send(
@@ -496,8 +495,7 @@ export function VlMatchesMonthlyViewPage() {
   });
   const [calendarKey] = useState(() => new DSWDAppCalendarState());
   const [listKey] = useState(() => new DSWDLazyListState());
-  const stripKeys = useRef<readonly string[]>([]);
-  const scrollFlag = useRef(false);
+  const [memory] = useState(() => new MatchesMonthViewMemory());
   const [quick] = useState(() => prepareMatchesClassIdQuickFilter(context.getTranslation, []));
   const filterState = useRememberObjectLinkState(() => new IVlAppFilterStripState());
   const [expanded, setExpanded] = useState<ReadonlyMap<number, boolean>>(() => new Map());
@@ -510,7 +508,7 @@ export function VlMatchesMonthlyViewPage() {
     if (!month) return;
     const next = matchesMonthAdd(month, 0);
     track(`selection:${matchesMonthKey(next)}`);
-    scrollFlag.current = true;
+    memory.askScroll();
     setExpanded(new Map());
     setPage((current) => ({ activeMonth: next, startDate: setStartDate ? next : current.startDate }));
   };
@@ -557,8 +555,7 @@ export function VlMatchesMonthlyViewPage() {
           filterState={filterState}
           calendarKey={calendarKey}
           listKey={listKey}
-          stripKeys={stripKeys}
-          scrollFlag={scrollFlag}
+          memory={memory}
           expanded={expanded}
           setExpanded={setExpanded}
           showScrollTop={showScrollTop}
