@@ -347,6 +347,47 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
+    test('the matches page passes the check on its three tabs, with the filter sheet and the date picker open, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        // A language route opened without the stored language's segment would change the language.
+        const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+        const deeplink = encodeURIComponent(`${prefix}/live-cricket-score`);
+        const { page, errors } = await openApp(context, `?deeplink=${deeplink}`, (p) =>
+          top(p).getByTestId('matches-page').getByTestId('matches-quick-filter').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        await expectOnePage(page, 'Matches');
+        expect(await top(page).getByRole('banner').count()).toBe(1);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `matches live ${theme} ${stored}`);
+        for (const [name, key] of [
+          ['Upcoming', 'UPCOMING'],
+          ['Result', 'RESULT'],
+        ] as const) {
+          await top(page).getByRole('tab', { name }).click();
+          const tab = top(page).locator(`[data-matches-page="${key}"]`);
+          await tab.getByTestId('matches-day-strip').waitFor();
+          expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+          await check(page, `matches ${key} ${theme} ${stored}`);
+        }
+        const results = top(page).locator('[data-matches-page="RESULT"]');
+        await results.getByTestId('matches-filter-bar').getByRole('button').first().click();
+        await page.getByRole('dialog').getByRole('checkbox').first().waitFor();
+        await check(page, `matches filter sheet ${theme} ${stored}`);
+        await page.keyboard.press('Escape');
+        await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+        await results.getByTestId('matches-day-strip').getByTestId('app-calendar-icon').click();
+        await page.getByTestId('matches-monthly-schedule').waitFor();
+        await check(page, `matches date picker ${theme} ${stored}`);
+        await page.keyboard.press('Escape');
+        await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('the notification settings page and its configure sheet pass the check, one main region and heading, no wider than the phone', async () => {
       const context = await device(theme, stored);
       try {
@@ -602,7 +643,10 @@ describe('the keyboard on the main screen', () => {
 
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
       await page.keyboard.press('Enter');
-      await expect.poll(route).toMatch(/\/live-cricket-score$/);
+      await expect
+        .poll(() => top(page).getByTestId('matches-full-page').getAttribute('data-url'))
+        .toMatch(/\/live-cricket-score$/);
+      await top(page).getByTestId('matches-page').waitFor();
       // Only the new top page is in the accessibility tree: its own bar, not the one below (home:
       // a tab opens in place of the tab before it).
       expect(await page.getByTestId('series-page').count()).toBe(0);

@@ -38,6 +38,9 @@ const demoPages: Readonly<Record<string, string>> = {
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
   '/month-view': 'month-view-page',
+  '/live-cricket-score': 'matches-quick-filter',
+  '/live-cricket-match-schedule-fixtures': 'matches-day-strip',
+  '/live-cricket-match-results': 'matches-day-strip',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
@@ -58,7 +61,9 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   if (route) {
     await storeDemoPrefs(page, theme, lang);
     const start =
-      route.startsWith('/settings') || route.startsWith('/series') ? `${languagePath[lang]}${route}` : route;
+      route.startsWith('/settings') || route.startsWith('/series') || route.startsWith('/live-cricket')
+        ? `${languagePath[lang]}${route}`
+        : route;
     url = `${baseUrl()}/demo.html?deeplink=${start}`;
   }
   const galleryPage = file.match(/page=(\w+)/)?.[1];

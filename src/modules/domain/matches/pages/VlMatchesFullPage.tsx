@@ -44,7 +44,8 @@ import { buildMatchesTabs } from '../utils/buildMatchesTabs';
 import { getMatchesPageAd } from '../utils/getMatchesPageAd';
 import { getMatchesPageAnalytics } from '../utils/getMatchesPageAnalytics';
 import { VlMatchesFilter } from '../VlMatchesFilter';
-import { VlMatchesPageType, VlMatchesPageTypeValues } from '../VlMatchesPageType';
+import { matchesPageTypeOfKey } from '../constants/IMatchesPageTypeInfo';
+import { VlMatchesPageType } from '../VlMatchesPageType';
 import {
   VlMatchesFullPageViewModelCommandRefresh,
   VlMatchesFullPageViewModelProps,
@@ -104,7 +105,12 @@ function held(send: () => void): Promise<void> {
 export function VlMatchesFullPageRoute({ route }: { readonly route: VlAppContextRoute }) {
   const [props] = useState(() => getVlMatchesFullPagePropsFromRoute(route));
   return (
-    <div data-testid="matches-full-page" data-url={route.url} style={{ display: 'contents' }}>
+    <div
+      data-testid="matches-full-page"
+      data-route={route.route ?? undefined}
+      data-url={route.url}
+      style={{ display: 'contents' }}
+    >
       <VlMatchesFullPage props={props} />
     </div>
   );
@@ -179,18 +185,16 @@ function MatchesFullPageContent({ state, page, send }: ContentProps) {
     onChange: (_context, key) => state.onTabChange(key),
     swipeablePages: true,
   });
+  const title = context.getTranslation({ langKey: 'cm_matches', defaultValue: 'Matches' });
   const header = (
     <VlAppHeaderNav
       props={
         new VlAppHeaderNavProps({
           // The bar's own title colour: white would vanish on the light theme's white bar.
-          title: new DSWDAppHeaderNavTitleText(
-            new DSTextNode(context.getTranslation({ langKey: 'cm_matches', defaultValue: 'Matches' })),
-            {
-              size: DSWDAppHeaderNavTitleSizeType.MD,
-              anchor: new DSAnchorPropsNav({ url: getLiveMatchesPageUrl(app.lang) }),
-            },
-          ),
+          title: new DSWDAppHeaderNavTitleText(new DSTextNode(title), {
+            size: DSWDAppHeaderNavTitleSizeType.MD,
+            anchor: new DSAnchorPropsNav({ url: getLiveMatchesPageUrl(app.lang) }),
+          }),
           back: false,
           defaultIcons: true,
           displayLanguageDefaultIcon: false,
@@ -221,6 +225,7 @@ function MatchesFullPageContent({ state, page, send }: ContentProps) {
     analytics: getMatchesPageAnalytics(type),
     seo: page.seo,
     trackPageView: true,
+    heading: title,
   });
   return (
     <VlAppLayoutPageFactory props={frame}>
@@ -243,7 +248,14 @@ function MatchesFullPageBody({ state, page, send, tabs }: ContentProps & { reado
       ),
   );
   const builder = (key: string): ReactNode => {
-    const type = VlMatchesPageTypeValues.find((t) => t === key) ?? VlMatchesPageType.LIVE;
+    const type = matchesPageTypeOfKey(key) ?? VlMatchesPageType.LIVE;
+    return (
+      <div data-matches-page={type} style={{ display: 'contents' }}>
+        {tabPage(type)}
+      </div>
+    );
+  };
+  const tabPage = (type: VlMatchesPageType): ReactNode => {
     if (type === VlMatchesPageType.LIVE) {
       const matches = [
         ...(app.editionDetails?.trendingMatches?.matches ?? []),

@@ -16,6 +16,7 @@ import type { DSRememberObjectLinkState } from '@support/utils/rememberObjectLin
 import { rememberObjectLinkState } from '@support/utils/rememberObjectLinkState/rememberObjectLinkState';
 import { getMatchesPageAd } from '../utils/getMatchesPageAd';
 import { getMatchesPageAnalytics } from '../utils/getMatchesPageAnalytics';
+import { matchesPageTypeOfKey } from '../constants/IMatchesPageTypeInfo';
 import { VlMatchesPageType, VlMatchesPageTypeValues } from '../VlMatchesPageType';
 import type { VlMatchesFullPageProps } from './VlMatchesFullPageProps';
 
@@ -115,7 +116,7 @@ export class VlMatchesFullPageState {
 
   /** Runs when the tab header moves to the tab `key`. */
   readonly onTabChange = (key: string): void => {
-    const type = VlMatchesPageTypeValues.find((t) => t === key) ?? VlMatchesPageType.LIVE;
+    const type = matchesPageTypeOfKey(key) ?? VlMatchesPageType.LIVE;
     if (type === this.propsMatchesPageType) return;
     this.propsMatchesPageType = type;
     this.interstitial?.updateCount();
