@@ -113,12 +113,11 @@ describe.each([
       '&simFail=VlResultMatchesViewModel',
     );
     const results = tab(page, 'RESULT');
-    const retry = results.getByRole('button').first();
     await results.getByTestId('vl-error-no-internet-button').waitFor();
     expect(await results.getByTestId('matches-day-strip').count()).toBe(0);
     await results.getByTestId('vl-error-no-internet-button').click();
     await results.getByTestId('matches-day-strip').waitFor();
-    expect(await retry.count()).toBeGreaterThan(0);
+    expect(await results.getByTestId('vl-error-no-internet-button').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
