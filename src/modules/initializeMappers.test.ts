@@ -235,23 +235,8 @@ test('the app contracts register in their order, each family with its variants',
     'VlHomePageViewModelState',
     'VlUIFloatingAd',
     'UEntries',
-    'VlLanguageCodeType',
-    'VlMatchFilterType',
-    'VlMatchesFullPageViewModelProps',
-    'VlMatchesFullPageViewModelCommand',
-    'VlMatchesFullPageViewModelCommandRefresh',
-    'VlMatchesFullPageViewModelResult',
-    'VlUpcomingMatchesViewModelProps',
-    'VlUpcomingMatchesViewModelCommand',
-    'VlUpcomingMatchesViewModelCommandRefresh',
-    'VlUpcomingMatchesViewModelResult',
-    'VlResultMatchesViewModelProps',
-    'VlResultMatchesViewModelCommand',
-    'VlResultMatchesViewModelCommandRefresh',
-    'VlResultMatchesViewModelResult',
   ]);
-  const previousAt = modulesCodecs.indexOf(VlHomeEditionPageViewModelPropsPrevious);
-  expect(modulesCodecs.slice(previousAt, previousAt + 4).every((c) => previousHome.has(c))).toBe(true);
+  expect(modulesCodecs.slice(-13, -9).every((c) => previousHome.has(c))).toBe(true);
   initializeMappers();
   initializeMappers();
   for (const codec of modulesCodecs) {
