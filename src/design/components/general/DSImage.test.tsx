@@ -122,6 +122,14 @@ describe('DSImage loading', () => {
     expect(error.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
   });
 
+  test.each(['', '  '])('an empty address (%j) asks for nothing and shows the error picture', (url) => {
+    const { container, transformImageUrl } = show(url);
+    expect(transformImageUrl).not.toHaveBeenCalled();
+    expect(container.querySelector('[data-ds="image-frame"]')).toBeNull();
+    const error = container.querySelector('[data-ds="image-error"] img') as HTMLImageElement;
+    expect(error.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+  });
+
   test('errorNode wins over errorUrl', () => {
     const { img } = show('/a.jpg', { errorUrl: '/e.jpg', errorNode: () => <b>no picture</b> });
     fireEvent.error(img);

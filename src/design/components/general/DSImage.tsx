@@ -84,9 +84,9 @@ export function dsBuildPicture(url: unknown, env: PictureEnv, options: PictureOp
       const svg: DSSvgImageData = { path: dsTransformImageUrl(env.context, env.props, url), isNetwork: true };
       return <SvgPicture data={svg} env={env} placeholder={options.placeholder} />;
     }
-    return (
-      <NetworkPicture url={dsTransformImageUrl(env.context, env.props, url)} env={env} options={options} />
-    );
+    // No address is no picture: an empty src would fetch the page itself again.
+    const src = url.trim() === '' ? '' : dsTransformImageUrl(env.context, env.props, url);
+    return <NetworkPicture url={src} env={env} options={options} />;
   }
   if (isSvgImageData(url)) {
     if (url.isNetwork) return <SvgPicture data={url} env={env} placeholder={options.placeholder} />;
@@ -128,7 +128,7 @@ type LoadState = 'loading' | 'loaded' | 'error';
 
 function NetworkPicture({ url, env, options }: { url: string; env: PictureEnv; options: PictureOptions }) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
-  const load = state.url === url ? state.load : 'loading';
+  const load = url === '' ? 'error' : state.url === url ? state.load : 'loading';
   if (load === 'error') {
     const view = options.errorNode
       ? options.errorNode()
