@@ -34,12 +34,17 @@ const result = (resultType: number | null, shortText = 'IND won 3-1', team = tru
 
 function show(props: Partial<ConstructorParameters<typeof VlSeriesInfoProps>[0]> = {}) {
   const onTapped = vi.fn();
-  render(
+  const tree = (more: typeof props) => (
     <DSProvider context={dsTestContext()}>
-      <VlSeriesInfo props={new VlSeriesInfoProps({ series: series(), onTapped, ...props })} />
-    </DSProvider>,
+      <VlSeriesInfo props={new VlSeriesInfoProps({ series: series(), onTapped, ...props, ...more })} />
+    </DSProvider>
   );
-  return { onTapped, card: screen.getByTestId('series-info') };
+  const { rerender } = render(tree({}));
+  return {
+    onTapped,
+    card: screen.getByTestId('series-info'),
+    rerender: (more: typeof props) => rerender(tree(more)),
+  };
 }
 
 test('a series from 2 January to 28 March 2025 runs Jan-2025 - Mar-2025', () => {
@@ -71,14 +76,46 @@ test.each([
   else expect(card.textContent).not.toMatch(/Winner|Result/);
 });
 
-test('a won series without a lead team shows empty texts and the shield in place of the logo', () => {
-  show({ seriesResult: result(1, '', false) });
-  expect(screen.getByTestId('series-info-detail').textContent).toBe('');
+test('a won series shows the lead team’s logo at 16 × 16', () => {
+  show({ seriesResult: result(1) });
+  const logo = screen.getByTestId('series-info-detail').querySelector('img')!;
+  expect(logo.getAttribute('src')).toContain('/t/6.png');
+  const box = (el: HTMLElement | null): HTMLElement | null =>
+    el === null || (el.style.width === '16px' && el.style.height === '16px') ? el : box(el.parentElement);
+  expect(box(logo)).not.toBeNull();
 });
 
-test('the "Int’l" tag only for an international home season', () => {
-  show({ series: series({ typeId: 5 }) });
-  expect(screen.getByTestId('series-info-intl')).toHaveTextContent('Int’l');
+test('a won series without a lead team shows empty texts and the shield in place of the logo', () => {
+  show({ seriesResult: result(1, '', false) });
+  const detail = screen.getByTestId('series-info-detail');
+  expect(detail.textContent).toBe('');
+  // No address asks for nothing: the error view, the shield, shows at once.
+  expect(detail.querySelector('img[src*="/t/"]')).toBeNull();
+  expect(detail.querySelector('[data-ds="icon"]')).not.toBeNull();
+});
+
+test.each([
+  [5, true],
+  [1, false],
+  [4, false],
+])('the "Int’l" tag only for an international home season (type %i: %s)', (typeId, tagged) => {
+  show({ series: series({ typeId }) });
+  const tag = screen.queryByTestId('series-info-intl');
+  expect(tag !== null).toBe(tagged);
+  if (tagged) expect(tag).toHaveTextContent('Int’l');
+});
+
+test('a changed `expanded` is followed; taps still toggle', () => {
+  const { card, onTapped, rerender } = show({});
+  expect(card).toHaveAttribute('aria-expanded', 'false');
+  rerender({ expanded: true });
+  expect(card).toHaveAttribute('aria-expanded', 'true');
+  fireEvent.click(card);
+  expect(onTapped.mock.calls).toEqual([[false]]);
+  expect(card).toHaveAttribute('aria-expanded', 'false');
+  // The same value again changes nothing.
+  rerender({ expanded: true });
+  expect(card).toHaveAttribute('aria-expanded', 'false');
 });
 
 test('a tap toggles the card, then tells the new state; it starts from `expanded`', () => {

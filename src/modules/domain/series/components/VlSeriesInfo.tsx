@@ -121,9 +121,16 @@ export interface VlSeriesInfoViewProps {
 export function VlSeriesInfo({ props, testId }: VlSeriesInfoViewProps) {
   const { theme } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
-  // Taken once, as the card's own state: later props change neither.
+  // Taken once, as the card's own state; taps toggle the open state.
   const [seriesResult] = useState(props.seriesResult);
-  const [isExpanded, setExpanded] = useState(props.expanded ?? false);
+  const given = props.expanded ?? false;
+  const [isExpanded, setExpanded] = useState(given);
+  // A page listing one series in two places opens both: a changed `expanded` is followed.
+  const [lastGiven, setLastGiven] = useState(given);
+  if (given !== lastGiven) {
+    setLastGiven(given);
+    setExpanded(given);
+  }
   const { series } = props;
   const { label, detail } = resultParts(seriesResult);
   const grey = light ? 0xff4b5166 : 0xffb0bad1;
