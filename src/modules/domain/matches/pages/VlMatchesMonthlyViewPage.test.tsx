@@ -9,6 +9,8 @@ import {
   seriesMatchesJson,
   typeGroup,
 } from '@modules/domain/series/testing/seriesIndexFixtures';
+import { DSWDAppCalendarState } from '@design/widgets/DSWDAppCalendarState';
+import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { setClock } from '@support/utils/date/SFClock';
 import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { VlMatchesMonthlyViewPage } from './VlMatchesMonthlyViewPage';
@@ -61,8 +63,23 @@ describe('month strip', () => {
       `create VlSeriesIndexPageViewModel ${KEY} {"lang":"en","filterValue":"03-2025"}`,
     ]);
     await push(KEY, seriesIndexStateJson([]));
-    expect(stripKeys()).toContain('Feb-2026');
+    expect(stripKeys()).toEqual([
+      ...['Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((m) => `${m}-2025`),
+      '2026',
+      'Jan-2026',
+      'Feb-2026',
+      'next_date',
+    ]);
     expect(activeKey()).toBe('Mar-2025');
+  });
+
+  test('opened in January: a year marker before the first month', async () => {
+    const key = 'VlSeriesIndexPageViewModel_01-2026';
+    const { push } = await open(new Date(2026, 0, 20, 9).getTime());
+    await push(key, seriesIndexStateJson([]));
+    expect(stripKeys().slice(0, 2)).toEqual(['2026', 'Jan-2026']);
+    expect(stripKeys()).not.toContain('2027');
+    expect(activeKey()).toBe('Jan-2026');
   });
 
   test('a tapped month keeps the start and binds its month; next moves the start 12 months on', async () => {
@@ -77,12 +94,93 @@ describe('month strip', () => {
     expect(host.calls).toContain(`dispose ${KEY}`);
     await push('VlSeriesIndexPageViewModel_06-2025', seriesIndexStateJson([]));
     expect(activeKey()).toBe('Jun-2025');
-    expect(stripKeys()).toContain('Feb-2026');
+    expect(stripKeys()[0]).toBe('Mar-2025');
+    expect(stripKeys()).not.toContain('Mar-2026');
     fireEvent.click(within(screen.getByTestId('month-view-strip')).getByRole('button', { name: 'next' }));
     expect(tracked()).toContain('livescores:month-view:selection:Mar-2026');
     await push('VlSeriesIndexPageViewModel_03-2026', seriesIndexStateJson([]));
     expect(activeKey()).toBe('Mar-2026');
+    expect(stripKeys()[0]).toBe('Mar-2026');
     expect(stripKeys()).toContain('Feb-2027');
+  });
+
+  test('after a date change the strip centres the active month where this strip holds it', async () => {
+    const scroll = vi.spyOn(DSWDAppCalendarState.prototype, 'scrollToIndex');
+    const { push } = await open();
+    await push(KEY, seriesIndexStateJson([]));
+    expect(scroll).not.toHaveBeenCalled();
+    const strip = () => within(screen.getByTestId('month-view-strip'));
+    // Positions count "rev_date" first. Strict mode runs an effect twice, so calls are read as a set.
+    const asked = () => new Set(scroll.mock.calls.splice(0).map(([index]) => index));
+    // A tapped month keeps the start: Jun-2025 stays the fourth month, after "rev_date".
+    fireEvent.click(strip().getByRole('button', { name: /Jun\s*2025/ }));
+    await push('VlSeriesIndexPageViewModel_06-2025', seriesIndexStateJson([]));
+    await vi.waitFor(() => expect(scroll).toHaveBeenCalled());
+    expect(asked()).toEqual(new Set([4]));
+    // A picked month that the old strip held at another place starts the new strip.
+    fireEvent.click(strip().getByRole('button', { name: 'Choose a date' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Dec 2025' }));
+    await push('VlSeriesIndexPageViewModel_12-2025', seriesIndexStateJson([]));
+    await vi.waitFor(() => expect(scroll).toHaveBeenCalled());
+    expect(stripKeys()[0]).toBe('Dec-2025');
+    expect(asked()).toEqual(new Set([1]));
+    // Once scrolled, later builds ask nothing more.
+    await push(
+      'VlSeriesIndexPageViewModel_12-2025',
+      seriesIndexStateJson([classGroup(1, [seriesInfoJson(1)])]),
+    );
+    expect(scroll).not.toHaveBeenCalled();
+  });
+});
+
+describe('scroll-to-top', () => {
+  // The list tells the page its first visible row; jsdom scrolls nothing, so the call is made here.
+  const firstVisible = (index: number) => {
+    const build = vi.mocked(DSWDLazyList.prototype.build);
+    const page = build.mock.contexts
+      .map((list) => (list as DSWDLazyList).props.onFirstVisibleItemIndexChanged)
+      .filter((f) => f !== undefined && f !== null)
+      .at(-1)!;
+    act(() => page(index));
+  };
+  const button = () => screen.queryByTestId('month-view-scroll-to-top');
+  const shadow = () => screen.getByTestId('month-view-quick-filter').dataset['shadow'];
+  const listed = seriesIndexStateJson([
+    classGroup(1, [seriesInfoJson(1)]),
+    classGroup(2, [seriesInfoJson(2)]),
+  ]);
+
+  test('past the first row: the button and the strip shadow; back at the top neither', async () => {
+    vi.spyOn(DSWDLazyList.prototype, 'build');
+    const { push } = await open();
+    await push(KEY, listed);
+    expect([button(), shadow()]).toEqual([null, 'none']);
+    firstVisible(2);
+    expect(button()).not.toBeNull();
+    expect(shadow()).toBe('shadow4');
+    firstVisible(0);
+    expect([button(), shadow()]).toEqual([null, 'none']);
+  });
+
+  test('a new month or a list that leaves starts again at the top', async () => {
+    vi.spyOn(DSWDLazyList.prototype, 'build');
+    const { push } = await open();
+    await push(KEY, listed);
+    firstVisible(3);
+    fireEvent.click(
+      within(screen.getByTestId('month-view-strip')).getByRole('button', { name: /Jun\s*2025/ }),
+    );
+    await push('VlSeriesIndexPageViewModel_06-2025', listed);
+    expect([button(), shadow()]).toEqual([null, 'none']);
+    // Filtered down to nothing, then back: the list returns at its top.
+    firstVisible(3);
+    const quick = within(screen.getByTestId('month-view-quick-filter'));
+    fireEvent.click(quick.getByRole('button', { name: 'T20s' }));
+    expect(screen.getByTestId('month-view-no-result')).toBeTruthy();
+    expect(button()).toBeNull();
+    fireEvent.click(quick.getByRole('button', { name: 'T20s' }));
+    expect(screen.queryByTestId('month-view-no-result')).toBeNull();
+    expect([button(), shadow()]).toEqual([null, 'none']);
   });
 });
 
@@ -140,6 +238,19 @@ describe('sections', () => {
     );
     expect(sections()).toEqual(['Test']);
   });
+});
+
+test('a series listed under two classes: opening it opens both cards, one tap closes both', async () => {
+  const { push, executed } = await open();
+  const tour = seriesInfoJson(9, { name: 'Tour' });
+  await push(KEY, seriesIndexStateJson([classGroup(1, [tour]), classGroup(2, [tour])]));
+  const cards = () => screen.getAllByTestId('month-view-series').map((c) => c.getAttribute('aria-expanded'));
+  expect(cards()).toEqual(['false', 'false']);
+  fireEvent.click(screen.getAllByTestId('month-view-series')[0]!);
+  expect(cards()).toEqual(['true', 'true']);
+  fireEvent.click(screen.getAllByTestId('month-view-series')[1]!);
+  expect(cards()).toEqual(['false', 'false']);
+  await vi.waitFor(() => expect(executed(KEY)).toHaveLength(2));
 });
 
 describe('LoadMore pages', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSButton } from '@design/components/general/DSButton';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
@@ -29,10 +29,9 @@ import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { DSWDScrollToTopWidget } from '@design/widgets/DSWDScrollToTopWidget';
 import { DSWDScrollToTopWidgetProps } from '@design/widgets/DSWDScrollToTopWidgetProps';
-import type { IVlAnalyticsService } from '@modules/common/analytics/IVlAnalyticsService';
 import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
-import { useOptionalVlAppDiContainer } from '@modules/common/app/di/VlAppDiProvider';
+import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { IVlAppFilterStripState } from '@modules/common/app/filter/IVlAppFilterStripState';
 import { VlAppFilterStripQuick } from '@modules/common/app/filter/VlAppFilterStripQuick';
 import { VlAppFilterStripQuickProps } from '@modules/common/app/filter/VlAppFilterStripQuickProps';
@@ -58,7 +57,7 @@ import {
   VL_SERIES_INDEX_PAGE_VIEW_MODEL,
   vlSeriesIndexPageStateType,
   type VlSeriesIndexPageScreenData,
-} from '@modules/domain/series/viewmodel/getVlSeriesIndexPageViewModelKey';
+} from '@modules/domain/series/viewmodel/vlSeriesIndexPageViewModelBinding';
 import {
   VlSeriesIndexPageViewModelCommandLoadMore,
   VlSeriesIndexPageViewModelCommandRefresh,
@@ -85,7 +84,6 @@ import {
 } from '../utils/matchesMonthView';
 import { prepareMatchesClassIdQuickFilter } from '../utils/prepareMatchesClassIdQuickFilter';
 import { prepareMatchesMonthViewSeries } from '../utils/prepareMatchesMonthViewSeries';
-import { MatchesMonthViewMemory } from './MatchesMonthViewMemory';
 
 // Fixed English texts of this page, not looked up.
 const TITLE = 'Cricket Month View';
@@ -169,7 +167,6 @@ function sectionItems(section: IVlMatchesMonthViewSeries, index: number, scope: 
       new QUComposeListItemNode(
         () => (
           <VlSeriesInfo
-            key={series.id}
             testId="month-view-series"
             props={
               new VlSeriesInfoProps({
@@ -327,7 +324,8 @@ interface ContentProps {
   readonly filterState: DSRememberObjectLinkState<IVlAppFilterStripState>;
   readonly calendarKey: DSWDAppCalendarState;
   readonly listKey: DSWDLazyListState;
-  readonly memory: MatchesMonthViewMemory;
+  readonly scrollAsked: boolean;
+  readonly scrolled: () => void;
   readonly expanded: ReadonlyMap<number, boolean>;
   readonly setExpanded: (next: ReadonlyMap<number, boolean>) => void;
   readonly showScrollTop: boolean;
@@ -342,19 +340,19 @@ function MonthViewContent(p: ContentProps) {
   const { state, send, page, quick, filterState } = p;
   const selected = filterState.object().value;
 
-  // The strip's position of the active month as last built, before this build builds it again.
-  const scrollTarget = p.memory.scrollTarget(matchesMonthKey(page.activeMonth));
-  const { memory, calendarKey } = p;
-  useEffect(() => {
-    if (scrollTarget === null) return;
-    memory.scrolled();
-    calendarKey.scrollToIndex(scrollTarget);
-  });
-
   const calendarItems = prepareMatchesMonthViewCalendarItems(page.startDate, page.activeMonth, {
     handleDateChange: (month, setStartDate) => p.handleDateChange(month, setStartDate),
   });
-  p.memory.replaceKeys(calendarItems.map((item) => item.key));
+  // Looked up in the strip as built now: a moved start moves the active month too.
+  const scrollTarget = p.scrollAsked
+    ? calendarItems.findIndex((item) => item.key === matchesMonthKey(page.activeMonth))
+    : null;
+  const { calendarKey, scrolled } = p;
+  useEffect(() => {
+    if (scrollTarget === null) return;
+    calendarKey.scrollToIndex(scrollTarget);
+    scrolled();
+  }, [scrollTarget, calendarKey, scrolled]);
 
   const loadMore = (series: IVlUISeriesInfo, pageNumber: number) =>
     send(
@@ -388,8 +386,17 @@ function MonthViewContent(p: ContentProps) {
     selected,
   );
 
+  // A list that leaves (no result, another month, the skeleton) comes back at its top.
+  const listShown = sections.length > 0;
+  const { setShowScrollTop } = p;
+  useLayoutEffect(() => {
+    if (!listShown) setShowScrollTop(false);
+    return () => setShowScrollTop(false);
+  }, [listShown, setShowScrollTop]);
+  const scrolledDown = listShown && p.showScrollTop;
+
   let body: ReactNode;
-  if (sections.length === 0) {
+  if (!listShown) {
     body = (
       <NoResult onMonth={(months) => p.handleDateChange(matchesMonthAdd(page.activeMonth, months), true)} />
     );
@@ -444,11 +451,13 @@ function MonthViewContent(p: ContentProps) {
       />
       <div
         data-testid="month-view-quick-filter"
-        data-shadow={p.showScrollTop ? 'shadow4' : 'none'}
+        data-shadow={scrolledDown ? 'shadow4' : 'none'}
         style={{
           position: 'relative',
           zIndex: 1,
-          boxShadow: p.showScrollTop ? dsBoxShadowToCss(theme.shadow.shadow4.boxShadow) : undefined,
+          boxShadow: dsBoxShadowToCss(
+            (scrolledDown ? theme.shadow.shadow4 : theme.shadow.shadowNone).boxShadow,
+          ),
         }}
       >
         <VlAppFilterStripQuick
@@ -467,7 +476,7 @@ function MonthViewContent(p: ContentProps) {
       </div>
       <div aria-hidden style={{ height: 8, flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
-      {p.showScrollTop ? (
+      {scrolledDown ? (
         <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
           <DSWDScrollToTopWidget
             testId="month-view-scroll-to-top"
@@ -487,28 +496,29 @@ function MonthViewContent(p: ContentProps) {
 export function VlMatchesMonthlyViewPage() {
   const app = VlAppProvider.of();
   const { context } = DSProvider.of();
-  const di = useOptionalVlAppDiContainer();
-  const [analytics] = useState<IVlAnalyticsService | null>(() => di?.get('analyticsService') ?? null);
+  const analytics = useVlAppService('analyticsService');
   const [page, setPage] = useState<MonthViewPageState>(() => {
     const month = matchesMonthAdd(getCurrentCalendar(), 0);
     return { activeMonth: month, startDate: month };
   });
   const [calendarKey] = useState(() => new DSWDAppCalendarState());
   const [listKey] = useState(() => new DSWDLazyListState());
-  const [memory] = useState(() => new MatchesMonthViewMemory());
+  const [scrollAsked, setScrollAsked] = useState(false);
+  const [scrolled] = useState(() => () => setScrollAsked(false));
   const [quick] = useState(() => prepareMatchesClassIdQuickFilter(context.getTranslation, []));
   const filterState = useRememberObjectLinkState(() => new IVlAppFilterStripState());
   const [expanded, setExpanded] = useState<ReadonlyMap<number, boolean>>(() => new Map());
   const [showScrollTop, setShowScrollTop] = useState(false);
 
   const track = (suffix: string) =>
-    void analytics?.trackEvent(`livescores:${MATCHES_MONTH_VIEW_PAGE}:${suffix}`);
+    void analytics.trackEvent(`livescores:${MATCHES_MONTH_VIEW_PAGE}:${suffix}`);
 
   const handleDateChange = (month: Date | null, setStartDate = true) => {
     if (!month) return;
     const next = matchesMonthAdd(month, 0);
     track(`selection:${matchesMonthKey(next)}`);
-    memory.askScroll();
+    setScrollAsked(true);
+    setShowScrollTop(false);
     setExpanded(new Map());
     setPage((current) => ({ activeMonth: next, startDate: setStartDate ? next : current.startDate }));
   };
@@ -555,7 +565,8 @@ export function VlMatchesMonthlyViewPage() {
           filterState={filterState}
           calendarKey={calendarKey}
           listKey={listKey}
-          memory={memory}
+          scrollAsked={scrollAsked}
+          scrolled={scrolled}
           expanded={expanded}
           setExpanded={setExpanded}
           showScrollTop={showScrollTop}

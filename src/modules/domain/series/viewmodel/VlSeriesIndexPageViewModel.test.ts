@@ -11,7 +11,7 @@ import {
 import {
   getVlSeriesIndexPageViewModelKey,
   vlSeriesIndexPageStateType,
-} from './getVlSeriesIndexPageViewModelKey';
+} from './vlSeriesIndexPageViewModelBinding';
 import {
   VlSeriesIndexPageViewModelCommand,
   VlSeriesIndexPageViewModelCommandLoadMore,
