@@ -11,7 +11,8 @@ interface SeriesMatches {
 
 interface Entry {
   data: SeriesMatches | null;
-  loading: boolean;
+  /** Loads in flight: the entry shows loading until the last one is in. */
+  pending: number;
 }
 
 /** The series index of a month ("MM-yyyy") with our own SEO, ad and analytics records. */
@@ -57,7 +58,7 @@ const definition: SimViewModelDefinition = {
             seriesMatchResult: Object.fromEntries(
               [...entries].map(([id, e]) => [
                 String(id),
-                { data: e.data, loading: e.loading, initialized: true, exceptionType: null },
+                { data: e.data, loading: e.pending > 0, initialized: true, exceptionType: null },
               ]),
             ),
           },
@@ -79,8 +80,8 @@ const definition: SimViewModelDefinition = {
         const seriesId = command.seriesId;
         const pageNumber = typeof command.page === 'number' ? command.page : 1;
         const records = typeof command.records === 'number' ? command.records : 8;
-        const entry = entries.get(seriesId) ?? { data: null, loading: false };
-        entry.loading = true;
+        const entry = entries.get(seriesId) ?? { data: null, pending: 0 };
+        entry.pending += 1;
         entries.set(seriesId, entry);
         push();
         context.after(simLoadDelay(`${context.key}_${seriesId}_${pageNumber}`), () => {
@@ -90,7 +91,7 @@ const definition: SimViewModelDefinition = {
           const before = pageNumber === 1 ? [] : (entry.data?.results ?? []);
           const seen = new Set(before.map((m) => m.id));
           entry.data = { ...next, results: [...before, ...next.results.filter((m) => !seen.has(m.id))] };
-          entry.loading = false;
+          entry.pending -= 1;
           push();
         });
       },
