@@ -346,6 +346,28 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
+    test('the month view, a series opened and the month picker pass the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?deeplink=/month-view', (p) =>
+          top(p).getByTestId('month-view-series').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        await expectOnePage(page, 'Cricket Month View');
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `month view ${theme} ${stored}`);
+        await top(page).getByTestId('month-view-series').first().click();
+        await top(page).getByTestId('month-view-match').first().waitFor();
+        await check(page, `month view series open ${theme} ${stored}`);
+        await top(page).getByTestId('month-view-strip').getByTestId('app-calendar-icon').click();
+        await page.getByRole('dialog').waitFor();
+        await check(page, `month view picker ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('the matches page passes the check on its three tabs, with the filter sheet and the date picker open, no wider than the phone', async () => {
       const context = await device(theme, stored);
       try {

@@ -46,6 +46,7 @@ const demoPages: Readonly<Record<string, string>> = {
   '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',
   '/series/sim-series-1500000/sim-result-match-1500006/match-preview': 'match-preview',
   '/series/sim-series-1500000/sim-test-match-1500009/match-report-2': 'match-report',
+  '/month-view': 'month-view-page',
   '/live-cricket-score': 'matches-quick-filter',
   '/live-cricket-match-schedule-fixtures': 'matches-day-strip',
   '/live-cricket-match-results': 'matches-day-strip',

@@ -20,6 +20,7 @@ import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlRankingsGallery } from './VlRankingsGallery';
+import { VlSeriesInfoGallery } from './VlSeriesInfoGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
@@ -82,6 +83,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   notifications: VlNotificationsGallery,
   rankings: VlRankingsGallery,
   schedule: VlScheduleGallery,
+  seriesinfo: VlSeriesInfoGallery,
   sharing: VlSharingGallery,
   stories: VlStoriesGallery,
   tabs: DSTabsGallery,

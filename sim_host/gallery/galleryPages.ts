@@ -35,6 +35,7 @@ export const GALLERY_PAGES = [
   'notifications',
   'rankings',
   'schedule',
+  'seriesinfo',
   'sharing',
   'stories',
   'tabs',

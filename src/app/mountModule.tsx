@@ -21,6 +21,7 @@ import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSett
 import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
 import { registerVlMatchesPages } from '@modules/domain/matches/registerVlMatchesPages';
 import { registerVlPushNotificationPages } from '@modules/domain/pushnotification/registerVlPushNotificationPages';
+import { registerVlMatchesMonthlyViewPage } from '@modules/domain/matches/registerVlMatchesMonthlyViewPage';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
 import { PVXHeldPreferencesStore } from '@support/storage/PVXHeldPreferencesStore';
@@ -99,6 +100,7 @@ export function mountModule(
   registerVlRankingsPages();
   registerVlMatchesPages();
   registerVlPushNotificationPages();
+  registerVlMatchesMonthlyViewPage();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);
   // Made now, so the host can push to the client channels from the first frame on.

@@ -237,6 +237,14 @@ import {
   VlImageFeedViewModelResult,
 } from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
 import {
+  VlSeriesIndexPageViewModelCommand,
+  VlSeriesIndexPageViewModelCommandLoadMore,
+  VlSeriesIndexPageViewModelCommandRefresh,
+  VlSeriesIndexPageViewModelProps,
+  VlSeriesIndexPageViewModelResult,
+  VlSeriesIndexPageViewModelState,
+} from '@modules/domain/series/viewmodel/VlSeriesIndexPageViewModel';
+import {
   VlPollViewModelCommand,
   VlPollViewModelCommandRefresh,
   VlPollViewModelCommandSelectOption,
@@ -477,6 +485,12 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlImageFeedViewModelCommandRefresh,
   VlImageFeedViewModelCommandLoadMore,
   VlImageFeedViewModelResult,
+  VlSeriesIndexPageViewModelProps,
+  VlSeriesIndexPageViewModelState,
+  VlSeriesIndexPageViewModelCommand,
+  VlSeriesIndexPageViewModelCommandRefresh,
+  VlSeriesIndexPageViewModelCommandLoadMore,
+  VlSeriesIndexPageViewModelResult,
   VlPollViewModelProps,
   VlPollViewState,
   VlPollViewModelCommand,
