@@ -119,7 +119,8 @@ describe('month strip', () => {
     expect(asked()).toEqual(new Set([4]));
     // A picked month that the old strip held at another place starts the new strip.
     fireEvent.click(strip().getByRole('button', { name: 'Choose a date' }));
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Dec 2025' }));
+    // The picker's own chunk loads when it opens.
+    fireEvent.click(await within(screen.getByRole('dialog')).findByRole('button', { name: 'Dec 2025' }));
     await push('VlSeriesIndexPageViewModel_12-2025', seriesIndexStateJson([]));
     await vi.waitFor(() => expect(scroll).toHaveBeenCalled());
     expect(stripKeys()[0]).toBe('Dec-2025');
