@@ -214,9 +214,7 @@ describe('the app on the simulated host', () => {
     // A link closes the drawer and opens its page.
     await drawer(page).getByRole('button', { name: 'Results' }).click();
     await expect.poll(() => drawer(page).count()).toBe(0);
-    await expect
-      .poll(() => top(page).locator('[data-testid="route-frame"]').getAttribute('data-url'))
-      .toBe('/english/live-cricket-match-results');
+    await top(page).locator('[data-matches-page="RESULT"]').first().waitFor();
     await page.goBack();
     await top(page).getByTestId('series-page').waitFor();
     // Removed at once, not left half closed on the page below.

@@ -86,11 +86,13 @@ describe.each([
       .toBe('25-03-2025');
 
     const quick = upcoming.getByRole('toolbar', { name: 'Quick filters' });
-    const all = (await fixtures(upcoming)).length;
+    // The list draws only the cards near its view: a filter shows in which cards are drawn, not
+    // always in how many.
+    const all = await fixtures(upcoming);
     await quick.getByRole('button', { name: 'T20s' }).click();
-    await expect.poll(async () => (await fixtures(upcoming)).length).toBeLessThan(all);
+    await expect.poll(() => fixtures(upcoming)).not.toEqual(all);
     await quick.getByRole('button', { name: 'Reset' }).click();
-    await expect.poll(async () => (await fixtures(upcoming)).length).toBe(all);
+    await expect.poll(async () => (await fixtures(upcoming)).length).toBe(all.length);
 
     await upcoming.getByTestId('matches-filter-bar').getByRole('button').first().click();
     const sheet = page.getByRole('dialog');
@@ -100,7 +102,7 @@ describe.each([
       .filter({ hasText: /^Apply$/ })
       .click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    await expect.poll(async () => (await fixtures(upcoming)).length).toBeLessThan(all);
+    await expect.poll(() => fixtures(upcoming)).not.toEqual(all);
     expect(errors).toEqual([]);
     await page.close();
   });
