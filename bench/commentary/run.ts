@@ -142,7 +142,10 @@ try {
   const openMenu = async () => {
     await page.evaluate(`${FIND}.scrollTop = 0`);
     await page.locator(TRIGGER).first().click();
-    return page.locator('[role="menu"] [role="menuitemradio"]');
+    // The popper keeps an offstage copy of the menu for measuring, its items out of the tab order.
+    const items = page.locator('[role="menu"] [role="menuitemradio"]:not([tabindex="-1"])');
+    await items.first().waitFor();
+    return items;
   };
   let options = await openMenu();
   const labels = await options.allTextContents();
