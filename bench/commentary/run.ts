@@ -159,7 +159,9 @@ try {
     options = await openMenu();
     const FIRST_BALL = `${FIND}?.querySelector('[data-testid="ball-comment"]')?.dataset.ballId ?? null`;
     const shown = (await page.evaluate(FIRST_BALL)) as string | null;
-    await options.nth(i).click();
+    // The menu opens inside the list, under the sticky match info: a tap at its place could land
+    // on the info bar, so the item is clicked itself.
+    await options.nth(i).evaluate((item: HTMLElement) => item.click());
     // The new innings' first page has come when its first ball is drawn at the top.
     await page.waitForFunction(
       `(${FIRST_BALL}) !== null && (${FIRST_BALL}) !== ${JSON.stringify(shown)}`,
