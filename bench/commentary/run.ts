@@ -16,6 +16,13 @@ const BALLS = 10;
 const DIST = resolve(import.meta.dirname, '../../dist');
 const DEEP_LINK = '/series/sim-series-1500100/sim-test-match-1500017/ball-by-ball-commentary';
 const LIST = '[data-page-id]:not([hidden]) [data-ds="lazy-list"]';
+// The live Test has 30 balls left when first opened, a ball every 4 s of the world's clock: at
+// real speed it ends two minutes in, before a loaded machine is through the scroll and the hold,
+// and the ended match's list is no longer the one measured. A quarter speed keeps it live for
+// eight minutes; the pinned instant keeps the dates on screen the same from run to run.
+const SIM_SPEED = 0.25;
+const SIM_NOW = '2026-03-10T12:00:00.000Z';
+const BALL_MS = 4000 / SIM_SPEED;
 
 // The list that holds the ball comments (the header has lists of its own).
 const FIND = `[...document.querySelectorAll(${JSON.stringify(LIST)})].find((l) => l.querySelector('[data-testid="ball-comment"]'))`;
@@ -66,7 +73,9 @@ try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(OBSERVE_TASKS);
-  await page.goto(`${url}/demo.html?deeplink=${encodeURIComponent(DEEP_LINK)}`);
+  await page.goto(
+    `${url}/demo.html?simNow=${SIM_NOW}&simSpeed=${SIM_SPEED}&deeplink=${encodeURIComponent(DEEP_LINK)}`,
+  );
   await page.locator(`${LIST} [data-testid="ball-comment"]`).first().waitFor({ timeout: 60_000 });
   await page.evaluate('document.fonts.ready');
   const cdp = await context.newCDPSession(page);
@@ -107,10 +116,10 @@ try {
   look = (await page.evaluate(LOOK)) as Look;
   const anchor = look.first;
   const heldFrom = look.now;
-  // A live ball comes every 4 s of the simulated world; ten come within a minute.
+  // A live ball comes every BALL_MS of real time.
   const arrivals: number[] = [];
   let drift = 0;
-  const deadline = Date.now() + (BALLS * 4 + 20) * 1000;
+  const deadline = Date.now() + BALLS * BALL_MS + 20_000;
   let lastMax = look.max;
   while (arrivals.length < BALLS && Date.now() < deadline) {
     await page.waitForTimeout(250);
@@ -133,7 +142,10 @@ try {
   const openMenu = async () => {
     await page.evaluate(`${FIND}.scrollTop = 0`);
     await page.locator(TRIGGER).first().click();
-    return page.locator('[role="menu"] [role="menuitemradio"]');
+    // The popper keeps an offstage copy of the menu for measuring, its items out of the tab order.
+    const items = page.locator('[role="menu"] [role="menuitemradio"]:not([tabindex="-1"])');
+    await items.first().waitFor();
+    return items;
   };
   let options = await openMenu();
   const labels = await options.allTextContents();
@@ -147,7 +159,9 @@ try {
     options = await openMenu();
     const FIRST_BALL = `${FIND}?.querySelector('[data-testid="ball-comment"]')?.dataset.ballId ?? null`;
     const shown = (await page.evaluate(FIRST_BALL)) as string | null;
-    await options.nth(i).click();
+    // The menu opens inside the list, under the sticky match info: a tap at its place could land
+    // on the info bar, so the item is clicked itself.
+    await options.nth(i).evaluate((item: HTMLElement) => item.click());
     // The new innings' first page has come when its first ball is drawn at the top.
     await page.waitForFunction(
       `(${FIRST_BALL}) !== null && (${FIRST_BALL}) !== ${JSON.stringify(shown)}`,

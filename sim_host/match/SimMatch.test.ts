@@ -227,6 +227,23 @@ describe('the commentary data', () => {
     expect(comments.some((c) => c.commentImages.length > 0)).toBe(true);
   });
 
+  test("the live Test's result counts both innings of each side", () => {
+    const { match, moment } = pageOf(SIM_MATCH_IDS.testLive);
+    const end = new SimMatchMoment(match, match.total, NOW);
+    const runsOf = (side: number) =>
+      end.tallies.filter((t) => t.batting === side).reduce((sum, t) => sum + t.runs, 0);
+    const last = end.tallies.at(-1)!;
+    const name = (side: number) => match.teams[side]!.meta.name;
+    const gap = runsOf(last.batting) - runsOf(1 - last.batting);
+    const { statusText } = pageOf(SIM_MATCH_IDS.testLive, match.total).read.content.match;
+    expect(moment.phase).toBe('live');
+    expect(statusText).toBe(
+      gap > 0
+        ? `${name(last.batting)} won by ${10 - last.wickets} wickets`
+        : `${name(1 - last.batting)} won by ${-gap} runs`,
+    );
+  });
+
   test('insights come every third over and keep their time as balls arrive', () => {
     const match = SimMatch.generate(SIM_MATCH_IDS.live, { now: NOW });
     const at = (position: number) => simMatchInsights(new SimMatchMoment(match, position, NOW));

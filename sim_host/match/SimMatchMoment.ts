@@ -329,6 +329,7 @@ export class SimMatchMoment {
     key: VlMatchStatusTextLangKeyType;
     data: LangData;
   } {
+    if (this.match.test && this.tallies.length === 4) return this.testResult;
     const [first, second] = this.tallies;
     const chaser = this.match.teams[second!.batting]!;
     const setter = this.match.teams[first!.batting]!;
@@ -349,6 +350,39 @@ export class SimMatchMoment {
     return {
       winner: first!.batting,
       text: `${setter.meta.name} won by ${plural(runs, 'run')}`,
+      key: VlMatchStatusTextLangKeyType.WON_RUNS,
+      data: { wonByRuns: runs },
+    };
+  }
+
+  // Both innings of each side count; the side batting last chased the other's two.
+  private get testResult(): {
+    winner: number | null;
+    text: string;
+    key: VlMatchStatusTextLangKeyType;
+    data: LangData;
+  } {
+    const last = this.tallies.at(-1)!;
+    const runsOf = (side: number) =>
+      this.tallies.filter((t) => t.batting === side).reduce((sum, t) => sum + t.runs, 0);
+    const chased = runsOf(last.batting);
+    const set = runsOf(1 - last.batting);
+    if (chased > set) {
+      const wickets = 10 - last.wickets;
+      return {
+        winner: last.batting,
+        text: `${this.match.teams[last.batting]!.meta.name} won by ${plural(wickets, 'wicket')}`,
+        key: VlMatchStatusTextLangKeyType.WON_WICKETS,
+        data: { wonByWickets: wickets },
+      };
+    }
+    if (chased === set) {
+      return { winner: null, text: 'Match tied', key: VlMatchStatusTextLangKeyType.TIED, data: {} };
+    }
+    const runs = set - chased;
+    return {
+      winner: 1 - last.batting,
+      text: `${this.match.teams[1 - last.batting]!.meta.name} won by ${plural(runs, 'run')}`,
       key: VlMatchStatusTextLangKeyType.WON_RUNS,
       data: { wonByRuns: runs },
     };
