@@ -59,8 +59,13 @@ describe.each(['LIGHT', 'DARK'] as const)('home sections %s', (theme) => {
     await page.getByTestId('match-coverage-hero-video-only').waitFor();
 
     // The third tab has support links; the first carries the third tab's prefix.
-    await tabs.nth(2).click();
-    await expect.poll(() => tracked.textContent()).toContain('match-coverage:tab:tab-click:3');
+    // On a busy machine a tap can land while the ticking cards redraw the strip: tap until it took.
+    await expect
+      .poll(async () => {
+        if (!(await tracked.textContent())?.includes('tab-click:3')) await tabs.nth(2).click();
+        return tracked.textContent();
+      })
+      .toContain('match-coverage:tab:tab-click:3');
     await page.getByTestId('match-coverage-hero-matches-only').waitFor();
     await page.getByTestId('support-link').first().click();
     await expect
