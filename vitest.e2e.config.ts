@@ -18,6 +18,7 @@ const browserDependencies = [
   '@testing-library/user-event',
   '@use-gesture/react',
   'date-fns',
+  'date-fns-tz',
   'dompurify',
   'embla-carousel-react',
   'lottie-web/build/player/lottie_light',

@@ -193,7 +193,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
-    test('the match page of a live match and the fan ratings tab of a finished one pass the check, one main region and heading, no wider than the phone', async () => {
+    test('the match page of a live match, its commentary tab and the fan ratings tab of a finished one pass the check, one main region and heading, no wider than the phone', async () => {
       const context = await device(theme, stored);
       // The link's language segment names the app's language, as every match link the app writes does.
       const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
@@ -257,6 +257,23 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await overs.page.getByRole('dialog').waitFor();
         await check(overs.page, `overs events sheet ${theme} ${stored}`);
         expect(overs.errors).toEqual([]);
+        await overs.page.close();
+
+        // The commentary tab of the live match, then with its filter sheet open.
+        const comms = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/ball-by-ball-commentary`;
+        const comm = await openApp(context, `?deeplink=${encodeURIComponent(comms)}`, (p) =>
+          top(p).getByTestId('ball-comment').first().waitFor(),
+        );
+        expect(await comm.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(comm.page, `commentary ${theme} ${stored}`);
+        await top(comm.page).getByTestId('commentary-filter-chip').click();
+        // The sheet opens in the overlay layer, outside the page.
+        await comm.page.getByTestId('commentary-filter-modal').waitFor();
+        expect(await comm.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(comm.page, `commentary filter ${theme} ${stored}`);
+        // Some simulated comments embed a third-party script, which a machine offline cannot fetch.
+        expect(comm.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+        await comm.page.close();
       } finally {
         await context.close();
       }

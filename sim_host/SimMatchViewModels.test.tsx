@@ -7,8 +7,8 @@ import {
   VlMatchCommentsViewModelCommandLoadMore,
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
-  vlMatchCommentsViewModelStateType,
 } from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
+import { vlMatchCommentsViewModelStateType } from '@modules/domain/match/viewmodel/vlMatchCommentsViewModelBinding';
 import {
   getVlMatchDetailsViewModelKey,
   VlMatchDetailsViewModelCommandScreenStateChange,
@@ -196,7 +196,9 @@ describe('every match view model on the simulated host', () => {
     await load();
     expect(frames(details.states)).toEqual(['skeleton', 'content']);
     expect(details.latest.data!.matchDetails.scorecard!.innings).toHaveLength(2);
-    expect(details.latest.data!.insights).toHaveLength(2);
+    // One every third over of each innings so far.
+    expect(new Set(details.latest.data!.insights.map((i) => i.innings))).toEqual(new Set([1, 2]));
+    expect(details.latest.data!.insights.length).toBeGreaterThan(2);
   });
 
   test('info: the bare match information after a moment, again after a ball of a live match', async () => {

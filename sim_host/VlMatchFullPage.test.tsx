@@ -23,6 +23,7 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from '@sim/match/SimMatchProfile';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
+import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { startSimHost } from './startSimHost';
 
 const { transport } = startSimHost();
@@ -75,6 +76,10 @@ registerVlMatchPageSection(VlMatchPageSectionType.HOME, (args) => {
   homeBuilds.push(args);
   return <p>home section</p>;
 });
+
+// The commentary tab's filter writes its record through links, which the app sets up at start.
+beforeAll(() => loadObjectLinkReflection());
+afterAll(() => installObjectReflection(null));
 
 const wait = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 

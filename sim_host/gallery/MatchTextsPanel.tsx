@@ -8,7 +8,8 @@ import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { MatchLiveInfoBallStats } from '@modules/domain/match/components/MatchLiveInfoBallStats';
 import { MatchLiveInfoBallStatsProps } from '@modules/domain/match/components/MatchLiveInfoBallStatsProps';
 import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
-import { getMatchInningsText, getMatchLanguageClassInfo } from '@modules/domain/match/utils/MatchFormatUtils';
+import { getMatchInningsText } from '@modules/domain/match/utils/getMatchInningsText';
+import { getMatchLanguageClassInfo } from '@modules/domain/match/utils/MatchFormatUtils';
 import { formatMatchScoreShare } from '@modules/domain/match/utils/MatchScoreShare';
 import {
   getMatchStatusInfo,

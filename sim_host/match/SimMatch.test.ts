@@ -190,3 +190,41 @@ describe('the live match', () => {
     for (const url of links) expect(url).toMatch(new RegExp(`^${path}/series/`));
   });
 });
+
+describe('the commentary data', () => {
+  test('the live Test: four innings, over 2,000 balls, written at length', () => {
+    const { match, moment } = pageOf(SIM_MATCH_IDS.testLive);
+    expect(match.innings).toHaveLength(4);
+    expect(match.total).toBeGreaterThanOrEqual(2000);
+    expect([moment.phase, match.advances]).toEqual(['live', true]);
+    const comments = moment.comments();
+    expect(comments).toHaveLength(match.startPosition);
+    const html = comments.map((c) => c.commentTextItems.length);
+    expect(Math.min(...html)).toBe(2);
+    expect(Math.max(...html)).toBe(3);
+    // A strip on every tenth ball at least, besides the boundaries'.
+    const strips = comments.filter((c) => c.smartStats.length > 0).length;
+    expect(strips).toBeGreaterThanOrEqual(Math.floor(comments.length / 10));
+    expect(comments.some((c) => c.over !== null)).toBe(true);
+    expect(comments.some((c) => c.commentImages.length > 0)).toBe(true);
+  });
+
+  test('insights come every third over and keep their time as balls arrive', () => {
+    const match = SimMatch.generate(SIM_MATCH_IDS.live, { now: NOW });
+    const at = (position: number) => simMatchInsights(new SimMatchMoment(match, position, NOW));
+    const before = at(match.startPosition);
+    const after = at(match.startPosition + 12);
+    expect(before.length).toBeGreaterThan(4);
+    expect(after.slice(0, before.length).map((i) => [i.id, i.createdAt])).toEqual(
+      before.map((i) => [i.id, i.createdAt]),
+    );
+  });
+
+  test("a super-over match's details carry the super overs' balls as comments, newest first", () => {
+    const { moment } = pageOf(SIM_MATCH_IDS.superOverTwice);
+    const balls = moment.superOvers!.balls;
+    const comments = simMatchDetails(moment).recentBallCommentary!.superOverBallComments;
+    expect(comments.map((c) => c.id)).toEqual(balls.map((b) => b.id).reverse());
+    expect(comments.every((c) => c.inningNumber > 2 && c.commentTextItems.length === 1)).toBe(true);
+  });
+});

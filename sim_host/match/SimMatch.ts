@@ -90,7 +90,7 @@ export class SimMatch {
     const seriesId = options.seriesId ?? simMatchSeriesIdOf(matchId);
     if (options.world) return SimMatch.fromWorld(matchId, seriesId, profile, options.world);
     const now = options.now ?? currentTimeMillis();
-    const test = profile === 'testStumps';
+    const test = profile === 'testStumps' || profile === 'testLive';
     const random = new SimRandom(matchId);
     const home = random.below(SIM_TEAMS.length);
     const away = (home + 1 + random.below(SIM_TEAMS.length - 1)) % SIM_TEAMS.length;
@@ -104,7 +104,9 @@ export class SimMatch {
       ? []
       : simSuperOverProfiles().includes(profile)
         ? SimMatch.playTied(random, matchId, teams, first, simSuperOverFormat(profile))
-        : SimMatch.play(random, matchId, teams, first, test);
+        : profile === 'testLive'
+          ? SimMatch.playFourInnings(random, matchId, teams, first)
+          : SimMatch.play(random, matchId, teams, first, test);
     const all = innings.flatMap((i) => i.deliveries);
     const startPosition = SimMatch.startPositionOf(simMatchPlayOf(profile), innings, all.length);
     const lastOffset = (position: number) => (position === 0 ? 0 : all[position - 1]!.offset);
@@ -215,6 +217,52 @@ export class SimMatch {
   }
 
   /**
+   * A whole Test: two first innings bowled out, a second innings declared seven down and a
+   * chase of the lead, each starting 40 minutes after the last.
+   */
+  private static playFourInnings(
+    random: SimRandom,
+    matchId: number,
+    teams: readonly [SimTeam, SimTeam],
+    first: number,
+  ): SimInnings[] {
+    const played: SimInnings[] = [];
+    let firstId = matchId * 10000;
+    let startOffset = 0;
+    const runsOf = (i: SimInnings) =>
+      i.deliveries.reduce((sum, d) => sum + d.batRuns + d.wides + d.noballs + d.byes + d.legbyes, 0);
+    const plans = [
+      { batting: first, maxOvers: 160, outRate: 0.016 },
+      { batting: 1 - first, maxOvers: 150, outRate: 0.016 },
+      // Quick runs for a declaration, then a long chase to save the match.
+      { batting: first, maxOvers: 70, outRate: 0.009, declareAtWickets: 7 },
+      { batting: 1 - first, maxOvers: 120, outRate: 0.014 },
+    ];
+    plans.forEach((plan, index) => {
+      const lead = index === 3 ? runsOf(played[0]!) - runsOf(played[1]!) + runsOf(played[2]!) : 0;
+      const innings = playSimInnings(random, {
+        number: index + 1,
+        batting: plan.batting,
+        teams,
+        maxOvers: plan.maxOvers,
+        bowlerOvers: null,
+        target: index === 3 ? Math.max(1, lead + 1) : null,
+        oversEnd: 'overs',
+        ...(plan.declareAtWickets ? { declareAtWickets: plan.declareAtWickets } : {}),
+        test: true,
+        // A flat pitch: innings of a day and more, as a whole Test's 2,000 balls need.
+        outRate: plan.outRate,
+        firstId,
+        startOffset,
+      });
+      played.push(innings);
+      firstId += innings.deliveries.length;
+      startOffset = innings.deliveries.at(-1)!.offset + 40 * MINUTE;
+    });
+    return played;
+  }
+
+  /**
    * Two innings that end level, for the profiles decided by super overs: the chase is played to
    * its last over, then its scoring shots are changed from the end back until it has the first
    * innings' total. A hundred-ball match stops each innings at its hundredth legal ball.
@@ -270,6 +318,9 @@ export class SimMatch {
       }
       case 'inningsBreak':
         return firstInnings;
+      case 'testLive':
+        // Five overs from the end, so live balls arrive for a while.
+        return Math.max(0, total - 30);
       default:
         return total;
     }
@@ -285,6 +336,7 @@ export class SimMatch {
       case 'toss':
         return minute(now + 25 * MINUTE);
       case 'live':
+      case 'testLive':
         return now - atStart - 30000;
       case 'inningsBreak':
         return now - atStart - 8 * MINUTE;
@@ -355,7 +407,7 @@ export class SimMatch {
 
   /** Only the live profile goes on, one delivery at a time, until the last one. */
   get advances(): boolean {
-    return this.profile === 'live';
+    return this.profile === 'live' || this.profile === 'testLive';
   }
 
   /** The side batting first. */
@@ -378,6 +430,8 @@ export class SimMatch {
         return 'break';
       case 'result':
         return 'result';
+      case 'testLive':
+        return position >= this.total ? 'result' : 'live';
       case 'live': {
         if (position >= this.total) return 'result';
         return position === this.innings[0]!.deliveries.length ? 'break' : 'live';

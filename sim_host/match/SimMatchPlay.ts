@@ -75,6 +75,8 @@ export interface SimInningsPlan {
   /** A wicket count at which the side declares (the innings ends as its overs would). */
   readonly declareAtWickets?: number;
   readonly test: boolean;
+  /** The chance of a wicket on a ball, when not the format's usual one. */
+  readonly outRate?: number;
   readonly firstId: number;
   readonly startOffset: number;
   /** Deliveries already decided elsewhere (a world match): the innings follows them to the last. */
@@ -159,7 +161,7 @@ function nextBowler(
 export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInnings {
   const battingTeam = plan.teams[plan.batting]!;
   const weights = plan.test ? TEST_RUN_WEIGHTS : T20_RUN_WEIGHTS;
-  const outRate = plan.test ? 0.019 : 0.048;
+  const outRate = plan.outRate ?? (plan.test ? 0.019 : 0.048);
   const deliveries: SimDelivery[] = [];
   const bowlerOvers = new Array<number>(15).fill(0);
   const out = new Set<number>();

@@ -12,6 +12,8 @@ export type SimMatchProfile =
   | 'finished'
   | 'abandoned'
   | 'testStumps'
+  // A Test on its fifth day, in the last overs of its fourth innings: about 2,100 balls.
+  | 'testLive'
   | 'error'
   | 'loading'
   | 'englishOnly'
@@ -37,6 +39,7 @@ export const SIM_MATCH_IDS: Readonly<Record<SimMatchProfile, number>> = {
   finished: 1500007,
   abandoned: 1500008,
   testStumps: 1500009,
+  testLive: 1500017,
   error: 1500010,
   loading: 1500011,
   englishOnly: 1500012,
@@ -79,5 +82,6 @@ export function simMatchProfileOf(matchId: number): SimMatchProfile {
 
 /** The series a profile's match belongs to. */
 export function simMatchSeriesIdOf(matchId: number): number {
-  return simMatchProfileOf(matchId) === 'testStumps' ? SIM_TEST_SERIES_ID : SIM_MATCH_SERIES_ID;
+  const profile = simMatchProfileOf(matchId);
+  return profile === 'testStumps' || profile === 'testLive' ? SIM_TEST_SERIES_ID : SIM_MATCH_SERIES_ID;
 }

@@ -254,6 +254,33 @@ function commentText(match: SimMatch, d: SimDelivery, out: SimDismissal | null):
   return `${length}, placed into the gap and they come back for ${d.batRuns}.`;
 }
 
+const FIELD_WORDS = [
+  'Two slips and a gully in place, a short leg under the helmet',
+  'Mid-off drops back, the captain wants the single to be hard-earned',
+  'The field spreads: deep point, deep square and a long leg',
+  'A leg slip comes in, the bowler has been angling it into the pads',
+];
+
+/** The paragraphs after a Test ball's first: the field, and on every other ball the batter's day. */
+function longComment(
+  match: SimMatch,
+  d: SimDelivery,
+  index: number,
+  figures: SimBatterFigures,
+): IVlUIMatchBallCommentContentItemHtml[] {
+  const batter = simBatter(match, d, d.striker).meta.mobileName;
+  const field = new IVlUIMatchBallCommentContentItemHtml({
+    html: `<p>${FIELD_WORDS[index % FIELD_WORDS.length]!}.</p>`,
+  });
+  if (index % 2 === 1) return [field];
+  return [
+    field,
+    new IVlUIMatchBallCommentContentItemHtml({
+      html: `<p>${batter} has ${figures.runs} from ${figures.balls} balls, over ${Math.floor(figures.balls / 6)} overs at the crease.</p>`,
+    }),
+  ];
+}
+
 function batterStrip(player: SimPlayer, figures: SimBatterFigures): IVlUIMatchBallSmartStats {
   const item = (kind: VlMatchBallSmartStatsStatSpecType, value: string, isHighlighted = false) =>
     new IVlUIMatchBallSmartStatsStatSpec({ spec: kind, value, isHighlighted });
@@ -336,6 +363,10 @@ export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallC
   const comments: IVlUIMatchBallComment[] = [];
   let tally: SimInningsTally | null = null;
   let index = -1;
+  // The whole Test is written at length, as a Test's commentators do: two or three paragraphs a
+  // ball and a stats strip every ten.
+  const long = match.profile === 'testLive';
+  const stripEvery = long ? 10 : 7;
   for (const d of match.deliveries.slice(0, count)) {
     index += 1;
     const extras = simBallContentItems(match, index);
@@ -364,12 +395,13 @@ export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallC
         smartStats:
           d.batRuns >= 4
             ? [batterStrip(batter, figures)]
-            : index % 7 === 5
-              ? [simBallSmartStat(match, d, Math.floor(index / 7))]
+            : index % stripEvery === stripEvery - 2
+              ? [simBallSmartStat(match, d, Math.floor(index / stripEvery))]
               : [],
         commentPreTextItems: extras.pre,
         commentTextItems: [
           new IVlUIMatchBallCommentContentItemHtml({ html: `<p>${commentText(match, d, out)}</p>` }),
+          ...(long ? longComment(match, d, index, figures) : []),
         ],
         commentPostTextItems: extras.post,
       }),

@@ -18,6 +18,8 @@ import {
 } from './simMatchFacts';
 import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import {
+  IVlUIMatchBallComment,
+  IVlUIMatchBallCommentContentItemHtml,
   IVlUIMatchBriefInfo,
   IVlUIMatchDetails,
   IVlUIMatchFantasyDetails,
@@ -67,6 +69,7 @@ import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { VlStoryCategoryType } from '@schema/coreapi/VlStoryCategoryType';
 import { VlStoryGenreType } from '@schema/coreapi/VlStoryGenreType';
 import { Insight } from '@schema/insightsapi/insights';
+import { SimInningsTally } from './SimInningsTally';
 import { simMatchMilestones } from './simMatchHeaderExtras';
 import type { SimMatchMoment } from './SimMatchMoment';
 import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
@@ -424,6 +427,38 @@ function awards(moment: SimMatchMoment): IVlUIMatchPlayerAward[] {
   ];
 }
 
+/** The super overs' balls as the details' comments, newest first; none for other matches. */
+function simSuperOverBallComments(moment: SimMatchMoment): IVlUIMatchBallComment[] {
+  const balls = moment.superOvers?.balls ?? [];
+  return balls
+    .map((ball) => {
+      const json = JSON.parse(ball.toJson()) as Record<string, unknown>;
+      const text = new IVlUIMatchBallCommentContentItemHtml({
+        html: `<p>Super over, ${ball.inningNumber - 2}: <b>${ball.ballText.long}</b>.</p>`,
+      });
+      return IVlUIMatchBallComment.fromJson(
+        JSON.stringify({
+          ...json,
+          batsmanStatText: null,
+          bowlerStatText: null,
+          title: `Super over ball ${ball.ballsActual}`,
+          dismissalText: null,
+          over: null,
+          commentVideos: [],
+          commentImages: [],
+          events: [],
+          teamInningScoreInfo: null,
+          share: null,
+          smartStats: [],
+          commentPreTextItems: [],
+          commentTextItems: [JSON.parse(text.toJson())],
+          commentPostTextItems: [],
+        }),
+      );
+    })
+    .reverse();
+}
+
 /** The details of the match at this moment, as the details view model and the full page carry them. */
 export function simMatchDetails(moment: SimMatchMoment): IVlUIMatchDetails {
   return simMatchFactsAwards(moment, new IVlUIMatchDetails(detailsFields(moment)));
@@ -437,7 +472,7 @@ function detailsFields(moment: SimMatchMoment) {
     match: simMatchFactsRecord(moment, moment.matchRecord()),
     recentBallCommentary: new IVlUIMatchRecentBallCommentary({
       ballComments: comments,
-      superOverBallComments: [],
+      superOverBallComments: simSuperOverBallComments(moment),
       preComments: [...simMatchFactsPreComments(moment)],
     }),
     teamRecentMatches: new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
@@ -583,25 +618,38 @@ export function simMatchRatings(moment: SimMatchMoment): IVlUIMatchRatings {
 export const SIM_ASSISTANT_PAGE = '/webview-demo.html';
 
 /**
- * A few insights of the innings so far; none before play. Each hash is a site path to the
- * stand-in page with the insight's key, as the host's addresses are.
+ * The assistant's insights so far: one at the end of every third over of each innings, timed at
+ * that over's last ball (an insight keeps its time once made); none before play. Each hash is a
+ * site path to the stand-in page with the insight's key, as the host's addresses are.
  */
 export function simMatchInsights(moment: SimMatchMoment): Insight[] {
-  return moment.tallies.map((tally, i) => {
-    const team = moment.match.teams[tally.batting]!;
-    const boundaries = tally.fours + tally.sixes;
-    const at = iso(moment.match.startTime + (tally.last?.offset ?? 0));
-    const text = `${team.meta.name} have hit ${boundaries} boundaries in this innings, ${tally.sixes} of them sixes.`;
-    return new Insight({
-      id: moment.match.matchId * 10 + i,
-      fullText: text,
-      uniqueHash: `${SIM_ASSISTANT_PAGE}?insight=${moment.match.matchId.toString(16)}${tally.inning}${boundaries}`,
-      createdAt: at,
-      updatedAt: at,
-      displayText: `${team.meta.abbreviation}: ${boundaries} boundaries so far`,
-      innings: tally.inning,
-    });
-  });
+  const m = moment.match;
+  const insights: Insight[] = [];
+  const shown = moment.shown;
+  for (const innings of m.innings) {
+    const tally = new SimInningsTally(innings.number, innings.batting);
+    for (const d of shown) {
+      if (d.inning !== innings.number) continue;
+      tally.add(d);
+      if (d.legalInOver !== 6 || (d.over + 1) % 3 !== 0) continue;
+      const team = m.teams[innings.batting]!;
+      const boundaries = tally.fours + tally.sixes;
+      const at = iso(m.startTime + d.offset);
+      const overs = d.over + 1;
+      insights.push(
+        new Insight({
+          id: m.matchId * 1000 + insights.length,
+          fullText: `${team.meta.name} are ${tally.runs}/${tally.wickets} after ${overs} overs, with ${boundaries} boundaries, ${tally.sixes} of them sixes.`,
+          uniqueHash: `${SIM_ASSISTANT_PAGE}?insight=${m.matchId.toString(16)}${innings.number}${overs.toString(16).padStart(3, '0')}`,
+          createdAt: at,
+          updatedAt: at,
+          displayText: `${team.meta.abbreviation}: ${tally.runs}/${tally.wickets} after ${overs} overs`,
+          innings: innings.number,
+        }),
+      );
+    }
+  }
+  return insights;
 }
 
 /** The statistics and fantasy help: the ground's figures and both squads' recent form. */

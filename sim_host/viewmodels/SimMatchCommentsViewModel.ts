@@ -1,8 +1,8 @@
 import {
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
-  vlMatchCommentsViewModelStateType,
 } from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
+import { vlMatchCommentsViewModelStateType } from '@modules/domain/match/viewmodel/vlMatchCommentsViewModelBinding';
 import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
 import type { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
@@ -73,7 +73,11 @@ const definition: SimViewModelDefinition = {
           if (mine === generation) context.pushState(json);
         },
       };
-      const items = simFilteredComments(simLiveMatches.moment(matchId).comments(), filter);
+      const moment = simLiveMatches.moment(matchId);
+      // A match covered by updates only tags no ball as a wicket or boundary: its wickets,
+      // boundaries and highlights filters come back empty.
+      const untagged = moment.match.profile === 'updatesOnly' && KINDS.has(filter.commentType);
+      const items = untagged ? [] : simFilteredComments(moment.comments(), filter);
       list = simInfiniteScrollList({ items, pageSize: SIM_COMMENTS_PAGE_SIZE, write })(child);
     };
     let filter = props.filter;

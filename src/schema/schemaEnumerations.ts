@@ -1,7 +1,17 @@
 import type { AnyEnumeration } from '@schema/core/Enumeration';
+// Enumerations that page chunks import come first: the minifier inlines an enumeration used once
+// into the list below only while the definitions run back to back right before it, and one
+// exported from the start-up chunk in the middle stops that for every one before it. Put any
+// enumeration a page comes to import here too.
+import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
+import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
+import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType';
+import { VlMatchBallSmartStatsStatSpecType } from '@schema/coreapi/VlMatchBallSmartStatsStatSpecType';
+import { VlMatchBallSmartStatsStatType } from '@schema/coreapi/VlMatchBallSmartStatsStatType';
+import { VlIFrameItemType } from '@schema/coreapi/VlIFrameItemType';
 import { VlUIPageSEOTwitterCardType } from '@schema/consumerapi/VlUIPageSEOTwitterCardType';
 import { VlUIRecordFormatResultType } from '@schema/consumerapi/VlUIRecordFormatResultType';
-import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
 import { VlWGamePWAuthResponseStatusType } from '@schema/consumerapi/VlWGamePWAuthResponseStatusType';
 import { VlWGamePWAuthFlowType } from '@schema/consumerapi/VlWGamePWAuthFlowType';
 import { VlWGamePWLeaderboardType } from '@schema/consumerapi/VlWGamePWLeaderboardType';
@@ -60,7 +70,6 @@ import { VlMatchTossChoiceType } from '@schema/coreapi/VlMatchTossChoiceType';
 import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
 import { VlMatchTieBreakerType } from '@schema/coreapi/VlMatchTieBreakerType';
 import { VlMatchAmountType } from '@schema/coreapi/VlMatchAmountType';
-import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchBowledType } from '@schema/coreapi/VlMatchBowledType';
 import { VlMatchFieldedType } from '@schema/coreapi/VlMatchFieldedType';
 import { VlMatchDismissalType } from '@schema/coreapi/VlMatchDismissalType';
@@ -108,7 +117,6 @@ import { VlMatchNotesGroupType } from '@schema/coreapi/VlMatchNotesGroupType';
 import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { VlSearchVideoSortType } from '@schema/coreapi/VlSearchVideoSortType';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
-import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
 import { VlPlayerContentItemType } from '@schema/coreapi/VlPlayerContentItemType';
 import { VlExternalLinkSourceType } from '@schema/coreapi/VlExternalLinkSourceType';
@@ -150,7 +158,6 @@ import { VlSearchScriptType } from '@schema/coreapi/VlSearchScriptType';
 import { VlQuestionType } from '@schema/coreapi/VlQuestionType';
 import { VlGeneralQuestionTypeId } from '@schema/coreapi/VlGeneralQuestionTypeId';
 import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
-import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType';
 import { VlReportSchemaType } from '@schema/coreapi/VlReportSchemaType';
 import { VlReportSchemaFigurixLegacySchemaType } from '@schema/coreapi/VlReportSchemaFigurixLegacySchemaType';
 import { VlReportSchemaFigurixLegacyQueryTemplateType } from '@schema/coreapi/VlReportSchemaFigurixLegacyQueryTemplateType';
@@ -211,9 +218,7 @@ import { VlStatsTeamFilterFormatType } from '@schema/coreapi/VlStatsTeamFilterFo
 import { VlSearchTrophySortType } from '@schema/coreapi/VlSearchTrophySortType';
 import { VlPlayerCompareStatsItemType } from '@schema/coreapi/VlPlayerCompareStatsItemType';
 import { VlTeamStatsSpanFilterType } from '@schema/coreapi/VlTeamStatsSpanFilterType';
-import { VlMatchBallSmartStatsStatSpecType } from '@schema/coreapi/VlMatchBallSmartStatsStatSpecType';
 import { VlMatchBallSmartStatsType } from '@schema/coreapi/VlMatchBallSmartStatsType';
-import { VlMatchBallSmartStatsStatType } from '@schema/coreapi/VlMatchBallSmartStatsStatType';
 import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { VlRecordSummaryGroupSlugType } from '@schema/coreapi/VlRecordSummaryGroupSlugType';
 import { VlVideoPlaylistType } from '@schema/coreapi/VlVideoPlaylistType';
@@ -240,7 +245,6 @@ import { VlAuctionStageType } from '@schema/coreapi/VlAuctionStageType';
 import { VlAuctionStateType } from '@schema/coreapi/VlAuctionStateType';
 import { VlSearchAuctionPlayerSortType } from '@schema/coreapi/VlSearchAuctionPlayerSortType';
 import { VlSearchAuctionSortType } from '@schema/coreapi/VlSearchAuctionSortType';
-import { VlIFrameItemType } from '@schema/coreapi/VlIFrameItemType';
 import { VlTeamSeriesResultStageType } from '@schema/coreapi/VlTeamSeriesResultStageType';
 
 /**

@@ -1,5 +1,6 @@
 import type { DSInsets } from '@design/components/modifier/DSPadding';
 import { DSWDScrollDirection } from './DSWDScrollDirection';
+import type { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 import type { DSWDLazyListState } from './DSWDLazyListState';
 
 export interface DSWDLazyListPropsOptions {
@@ -24,6 +25,8 @@ export interface DSWDLazyListPropsOptions {
   readonly onBottomReachedBuffer?: number | null;
   /** The indexes of the visible items, each time they change. */
   readonly onItemsVisibilityChanged?: ((visible: ReadonlySet<number>) => void) | null;
+  /** Items inserted above the first visible one leave it where it was (a live feed read lower down). */
+  readonly keepPlace?: DSWDLazyListKeepPlace | null;
 }
 
 export class DSWDLazyListProps {
@@ -39,6 +42,7 @@ export class DSWDLazyListProps {
   readonly onBottomReached: (() => void) | null;
   readonly onBottomReachedBuffer: number | null;
   readonly onItemsVisibilityChanged: ((visible: ReadonlySet<number>) => void) | null;
+  readonly keepPlace: DSWDLazyListKeepPlace | null;
 
   constructor(o: DSWDLazyListPropsOptions = {}) {
     this.key = o.key ?? null;
@@ -53,5 +57,6 @@ export class DSWDLazyListProps {
     this.onBottomReached = o.onBottomReached ?? null;
     this.onBottomReachedBuffer = o.onBottomReachedBuffer ?? null;
     this.onItemsVisibilityChanged = o.onItemsVisibilityChanged ?? null;
+    this.keepPlace = o.keepPlace ?? null;
   }
 }

@@ -457,6 +457,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useLayoutEffect(() => props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset));
+
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
 
@@ -504,6 +506,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     shownOffset.current = offset;
     if (state) state.savedOffset = offset;
     tracker.scrolled(offset);
+    latest.current.props.keepPlace?.scrolled(latest.current.virtualizer, offset);
   }, [currentOffset, state, tracker]);
 
   const virtualItems = virtualizer.getVirtualItems();

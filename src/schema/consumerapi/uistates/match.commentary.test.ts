@@ -39,9 +39,9 @@ import {
   IVlUIMatchRecentOverCommentary,
   oversActualPosition,
   oversUniquePosition,
-  prepareMatchBallComment,
   timestampDateTime,
 } from './match';
+import { prepareMatchBallComment } from './prepareMatchBallComment';
 import { contentItemHoldsEmbed } from './contentItemHoldsEmbed';
 import { IVlUIVideoInfo } from './video';
 import {

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { VlMatchMobileHeader } from '../components/layout/header/VlMatchMobileHeader';
 import { VlMatchMobileHeaderProps } from '../components/layout/header/VlMatchMobileHeaderProps';
 import { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
+import { VlMatchPageSectionCommentary } from './sections/VlMatchPageSectionCommentary';
+import { VlMatchPageSectionCommentaryProps } from './sections/VlMatchPageSectionCommentaryProps';
 import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
 import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
 import { VlMatchPageSectionScorecard } from './sections/VlMatchPageSectionScorecard';
@@ -29,6 +31,12 @@ import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatch
 
 registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }) =>
   createElement(VlMatchPageSectionFanRatings, { props: new VlMatchPageSectionFanRatingsProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.COMMENTARY, ({ matchDetails, insights }) =>
+  createElement(VlMatchPageSectionCommentary, {
+    props: new VlMatchPageSectionCommentaryProps(matchDetails, insights),
+  }),
 );
 
 registerVlMatchPageSection(VlMatchPageSectionType.SCORECARD, ({ matchDetails, _goToSection }) =>

@@ -14,12 +14,12 @@ import {
   formatMatchFours,
   formatMatchRuns,
   formatMatchSixes,
-  getMatchInningsText,
   getMatchLanguageClassInfo,
   getMatchLanguageClassTypeInfo,
 } from './MatchFormatUtils';
 import { formatMatchDRSDecisionChallengeType, formatMatchDRSReviewDecisionType } from './MatchDRSFormatUtils';
 import { keyedTranslation, sampleEntry, sampleMatch } from './testing/matchFixtures';
+import { getMatchInningsText } from './getMatchInningsText';
 
 const english = dsTestContext();
 const classOf = (internationalClassId: number | null, generalClassId: number | null = null) =>

@@ -1,7 +1,6 @@
 import type { DSContext } from '@design/core/provider/DSContext';
-import type { IVlUIMatch, IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
-import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { MatchClassTypeInfo } from './MatchClassTypeInfo';
 
 /** The translation callback of the design-system context: a key and its English default. */
@@ -96,26 +95,4 @@ export function formatMatchFours(t: MatchTranslate, count: number | null): strin
 /** "1 six", "2 sixes". */
 export function formatMatchSixes(t: MatchTranslate, count: number | null): string {
   return formatCount(t, count, ['cm_six', 'six'], ['cm_six_plural', 'sixes']);
-}
-
-/**
- * The label of an innings: "1st Innings" / "2nd Innings" in a Test, "Innings" otherwise, the
- * team's abbreviation when the team has no name; empty when no entry lists the innings.
- */
-export function getMatchInningsText(match: IVlUIMatch, inningNumber: number, t: MatchTranslate): string {
-  const labels = new Map<number, string>();
-  const test = match.format === VlMatchFormatType.TEST;
-  for (const entry of match.teams) {
-    const team = entry.team;
-    const nameless = team.name.length === 0 && team.longName.length === 0;
-    for (const number of entry.inningNumbers) {
-      let label: string;
-      if (nameless) label = team.abbreviation;
-      else if (!test) label = t({ langKey: 'cm_innings', defaultValue: 'Innings' });
-      else if (number < 3) label = t({ langKey: 'cm_innings_1', defaultValue: '1st Innings' });
-      else label = t({ langKey: 'cm_innings_2', defaultValue: '2nd Innings' });
-      labels.set(number, label);
-    }
-  }
-  return labels.get(inningNumber) ?? '';
 }

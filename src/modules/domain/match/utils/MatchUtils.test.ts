@@ -16,7 +16,6 @@ import {
   formatMatchStartTime,
   formatMatchTeamVsName,
   isMatchCurrentlyDelayed,
-  prepareMatchBallCommentContentText,
   removeHTMLTags,
 } from './MatchUtils';
 import { formatMatchTossWinnerTeamName } from './formatMatchTossWinnerTeamName';
@@ -24,6 +23,7 @@ import { getMatchBattingTeam } from './getMatchBattingTeam';
 import { getMatchFowTextStylings } from './getMatchFowTextStylings';
 import { VlMatchFowTextStyling } from './VlMatchFowTextStyling';
 import { sampleEntry, sampleGround, sampleMatch } from './testing/matchFixtures';
+import { prepareMatchBallCommentContentText } from './prepareMatchBallCommentContentText';
 
 // 5½ hours east of UTC: a UTC text moved to local time would change its clock and, late, its day.
 runInTimeZone('Asia/Kolkata');

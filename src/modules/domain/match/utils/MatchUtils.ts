@@ -1,9 +1,7 @@
 import type { IVlUIMatch, IVlUIMatchBriefInfo, IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
-import { IVlUIMatchBallCommentContentItemHtml } from '@schema/consumerapi/uistates/match';
 import { VlMatchFloodlitType } from '@schema/coreapi/VlMatchFloodlitType';
 import { getLocalCalendarFromDateTimeString, parseDateTime } from '@support/utils/date/DateParsing';
 import { format } from '@support/utils/date/DateTimeExt';
-import type { VlMatchBallCommentContentShareData } from '../types/VlMatchBallCommentContentShareData';
 import { VlMatchInfoLayoutType } from '../types/VlMatchInfoLayoutType';
 
 /** A date-time text read by `read`; null when it is empty or no date-time, so a bad text shows nothing. */
@@ -128,24 +126,4 @@ const HTML_TAG = /<[^>\r\n]*>/g;
 /** The text with every HTML tag removed; a "<" without a ">" after it on its line stays. */
 export function removeHTMLTags(text: string): string {
   return text.replace(HTML_TAG, '');
-}
-
-/**
- * The plain text of a ball comment: "title ball, ball text", then its HTML items as plain text
- * (in the screen's order: reversed when the list is not descending), then the dismissal.
- */
-export function prepareMatchBallCommentContentText(data: VlMatchBallCommentContentShareData): string {
-  let result = `${data.title} ${data.ballNumber}, ${data.matchBallText}`;
-  if (data.commentTextItems.length > 0) {
-    const items = data.isOrderDesc ? data.commentTextItems : [...data.commentTextItems].reverse();
-    const lines = items
-      .filter((item) => item instanceof IVlUIMatchBallCommentContentItemHtml)
-      .map((item) => {
-        const plain = removeHTMLTags(item.html);
-        return plain.charAt(0).toLowerCase() + plain.substring(1);
-      });
-    result += `\n${lines.join('\n')}`;
-  }
-  if (data.dismissalText !== null) result += `\n${data.dismissalText}`;
-  return result;
 }

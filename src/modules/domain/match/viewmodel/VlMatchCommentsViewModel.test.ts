@@ -5,8 +5,6 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import {
-  getVlMatchCommentsViewModelKey,
-  getVlMatchCommentsViewModelTimelineKey,
   VlMatchCommentsViewModelCommand,
   VlMatchCommentsViewModelCommandFilter,
   VlMatchCommentsViewModelCommandLoadMore,
@@ -14,8 +12,12 @@ import {
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
   VlMatchCommentsViewModelResult,
-  vlMatchCommentsViewModelStateType,
 } from './VlMatchCommentsViewModel';
+import {
+  getVlMatchCommentsViewModelKey,
+  getVlMatchCommentsViewModelTimelineKey,
+  vlMatchCommentsViewModelStateType,
+} from './vlMatchCommentsViewModelBinding';
 
 const read = <T>(type: WireType<T>, json: string): T => ModulesSerializer.fromJson(type, json);
 const allComments = new VlMatchCommentsViewModelFilter({

@@ -1,10 +1,7 @@
-import { family, int, nullable, record, variant, type WireType } from '@schema/core';
-import { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
+import { family, int, nullable, record, variant } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
-import type { VlAppContext } from '@modules/common/app/context/VlAppContext';
-import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
 
 // The contract of "VlMatchCommentsViewModel": the ball-by-ball comments of a match, page by page,
 // for one filter. Records are immutable: a caller that changes the batter or bowler of a filter
@@ -54,28 +51,3 @@ export class VlMatchCommentsViewModelCommandFilter extends variant(
 
 /** The view model answers no command: with no variant, every read fails. */
 export class VlMatchCommentsViewModelResult extends family('VlMatchCommentsViewModelResult', {}) {}
-
-/** The wire type of its states: the bare paged list of ball comments. */
-export const vlMatchCommentsViewModelStateType: WireType<
-  VlAppInfiniteScrollViewModelState<IVlUIMatchBallComment>
-> = VlAppInfiniteScrollViewModelState.of(IVlUIMatchBallComment);
-
-/** The commentary section's key: the name, the app context's session key and the match's `objectId`. */
-export function getVlMatchCommentsViewModelKey(
-  props: VlMatchCommentsViewModelProps,
-  context: Pick<VlAppContext, 'sessionKey'>,
-): string {
-  return `VlMatchCommentsViewModel_${context.sessionKey}${props.matchId}`;
-}
-
-/**
- * The key of a player's timeline on the board: the match's `objectId`, "en" (the timeline is
- * always in English), the innings number and the player's `objectId`.
- */
-export function getVlMatchCommentsViewModelTimelineKey(
-  matchObjectId: number,
-  inningNumber: number,
-  playerObjectId: number,
-): string {
-  return `VlMatchCommentsViewModel_${matchObjectId}en${inningNumber}${playerObjectId}`;
-}

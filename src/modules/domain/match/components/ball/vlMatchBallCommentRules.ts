@@ -10,8 +10,9 @@ import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { VlSearchMatchBallCommentType as C } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { isAppCountryWhitelisted } from '@modules/common/app/navigation/isAppCountryWhitelisted';
 import { VlMatchBallCommentContentShareData } from '../../types/VlMatchBallCommentContentShareData';
-import { getMatchInningsText } from '../../utils/MatchFormatUtils';
-import { prepareMatchBallCommentContentText, removeHTMLTags } from '../../utils/MatchUtils';
+import { getMatchInningsText } from '../../utils/getMatchInningsText';
+import { removeHTMLTags } from '../../utils/MatchUtils';
+import { prepareMatchBallCommentContentText } from '../../utils/prepareMatchBallCommentContentText';
 import type { VlMatchBallCommentProps } from './VlMatchBallCommentProps';
 import type { VlMatchBallCommentShareData } from './VlMatchBallCommentShareData';
 

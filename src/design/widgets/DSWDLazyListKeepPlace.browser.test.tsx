@@ -1,0 +1,122 @@
+import { act, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { DSWDLazyList } from './DSWDLazyList';
+import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
+import { DSWDLazyListProps } from './DSWDLazyListProps';
+
+const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
+
+// Rows of uneven heights, as comments are; "top" stands above the feed as a header would.
+const height = (id: number) => 40 + (id % 5) * 13;
+const row = (id: number) =>
+  new QUComposeListItemNode(() => <div style={{ height: height(id) }}>row {id}</div>, `r${id}`);
+
+// The test's hand on the feed: adds balls at the top.
+const feed = { arrive: (_count: number) => {} };
+
+function Feed({ keepPlace }: { readonly keepPlace: boolean }) {
+  const [newest, setNewest] = useState(200);
+  const [place] = useState(() => new DSWDLazyListKeepPlace());
+  useEffect(() => {
+    feed.arrive = (count) => setNewest((n) => n + count);
+  });
+  const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: keepPlace ? place : null }));
+  list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
+  for (let id = newest; id > 0; id--) list.add(row(id));
+  return list.build();
+}
+
+async function show(keepPlace = true) {
+  const view = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ height: 600, width: 390 }}>
+        <Feed keepPlace={keepPlace} />
+      </div>
+    </DSProvider>,
+  );
+  const scroller = view.container.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+  const topOf = (text: string) => {
+    const el = [...view.container.querySelectorAll<HTMLElement>('[data-index]')].find(
+      (e) => e.textContent === text,
+    );
+    return el ? el.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
+  };
+  return { scroller, topOf };
+}
+
+/** Two equal reads in a row: the list has measured and placed what it shows. */
+async function settled(read: () => unknown) {
+  let last = JSON.stringify(read());
+  await poll(() => {
+    const now = JSON.stringify(read());
+    const same = now === last;
+    last = now;
+    return same;
+  }).toBe(true);
+}
+
+/** The topmost row whose top is in view, with that top. */
+function firstShownIn(scroller: HTMLElement, topOf: (text: string) => number | null) {
+  return (
+    [...scroller.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((e) => ({ text: e.textContent!, top: topOf(e.textContent!)! }))
+      .filter((r) => r.top > -1 && r.top < 600)
+      .sort((a, b) => a.top - b.top)[0] ?? null
+  );
+}
+
+describe('keeping the place when items arrive above', () => {
+  test('ten items arriving one by one while the reader is further down leave the first visible row where it was', async () => {
+    const { scroller, topOf } = await show();
+    scroller.scrollTop = 3000;
+    const firstShown = () => firstShownIn(scroller, topOf);
+    await poll(firstShown).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    const anchor = firstShown()!;
+    for (let i = 0; i < 10; i++) {
+      await act(async () => feed.arrive(1));
+      await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+      expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+    }
+    expect(firstShown()!.text).toBe(anchor.text);
+  });
+
+  test('a reader who scrolled between arrivals keeps the new place', async () => {
+    const { scroller, topOf } = await show();
+    scroller.scrollTop = 3000;
+    const firstShown = () => firstShownIn(scroller, topOf);
+    await poll(firstShown).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    await act(async () => feed.arrive(2));
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    scroller.scrollTop += 700;
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    const anchor = firstShown()!;
+    await act(async () => feed.arrive(4));
+    await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+    expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+  });
+
+  test('a reader at the top sees what arrived', async () => {
+    const { scroller, topOf } = await show();
+    await poll(() => topOf('row 200')).not.toBeNull();
+    await act(async () => feed.arrive(3));
+    await poll(() => topOf('row 203')).not.toBeNull();
+    expect(scroller.scrollTop).toBe(0);
+  });
+
+  test('without the option the rows move down by what arrived', async () => {
+    const { scroller, topOf } = await show(false);
+    scroller.scrollTop = 3000;
+    const firstShown = () => firstShownIn(scroller, topOf);
+    await poll(firstShown).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    const anchor = firstShown()!;
+    await act(async () => feed.arrive(5));
+    await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+    expect((topOf(anchor.text) ?? Infinity) - anchor.top).toBeGreaterThan(100);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
+
+/**
+ * Keeps what the reader sees in place when items are inserted above it (live entries arriving
+ * at the top of a feed read further down). After each commit and scroll it remembers the first
+ * visible item by key and the offset within it; at the next commit it puts that item back where
+ * it was, plus what the reader scrolled since. Rows inserted or resized above it thus move nothing in
+ * view. At the very top nothing is kept, so a reader there sees what arrived. One per list, made
+ * by the page.
+ */
+export class DSWDLazyListKeepPlace {
+  private anchor: { readonly key: string; readonly within: number; readonly offset: number } | null = null;
+
+  /** Called by the list after each commit, before the frame is painted. */
+  afterCommit(
+    v: Virtualizer<HTMLDivElement, HTMLDivElement>,
+    keyIndex: ReadonlyMap<string, number>,
+    currentOffset: () => number,
+    setOffset: (offset: number) => void,
+  ): void {
+    // The virtualiser's own correction for rows above reads an offset that lags behind a move made
+    // here until the scroll event: both together moved the view twice or not at all.
+    v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+    // The element's offset, not the virtualiser's, for the same reason.
+    let offset = currentOffset();
+    const anchor = this.anchor;
+    const index = anchor === null ? undefined : keyIndex.get(anchor.key);
+    // Read after the virtualiser has taken this commit's items and sizes.
+    v.getVirtualItemForOffset(offset);
+    const item = index === undefined ? undefined : v.measurementsCache[index];
+    if (anchor !== null && item !== undefined) {
+      const target = Math.max(0, item.start + anchor.within + (offset - anchor.offset));
+      if (Math.abs(target - offset) >= 0.5) {
+        setOffset(target);
+        offset = currentOffset();
+      }
+    }
+    this.take(v, offset);
+  }
+
+  /**
+   * Called by the list on each scroll event: a scroll need not re-render the list, and a reader
+   * who scrolled between two arrivals is kept where they scrolled to.
+   */
+  scrolled(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
+    this.take(v, offset);
+  }
+
+  private take(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
+    const first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
+    this.anchor = first ? { key: String(first.key), within: offset - first.start, offset } : null;
+  }
+}

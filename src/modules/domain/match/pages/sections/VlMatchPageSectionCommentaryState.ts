@@ -1,0 +1,49 @@
+import { DSWDLazyListKeepPlace } from '@design/widgets/DSWDLazyListKeepPlace';
+import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
+import type { VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
+import {
+  VlMatchCommentsViewModelCommandFilter,
+  type VlMatchCommentsViewModelCommand,
+  type VlMatchCommentsViewModelFilter,
+} from '../../viewmodel/VlMatchCommentsViewModel';
+
+/** What the commentary tab keeps for as long as its view lives (the filter record aside). */
+export class VlMatchPageSectionCommentaryState {
+  readonly lazyListKey = new DSWDLazyListState();
+  readonly keepPlace = new DSWDLazyListKeepPlace();
+  private sendCommand: VlAppViewModelSend<VlMatchCommentsViewModelCommand> | null = null;
+  private lastFilter: VlMatchCommentsViewModelFilter | null = null;
+  private showScrollToTop = false;
+  private frame = 0;
+
+  /** Kept from the last content build. */
+  setSender(send: VlAppViewModelSend<VlMatchCommentsViewModelCommand>): void {
+    this.sendCommand = send;
+  }
+
+  /**
+   * A new host filter from the filter bar: sent once (the host's props were the first filter's),
+   * the list back at its top; the same one again only rebuilds, which the record's link does.
+   */
+  filterChanged(filter: VlMatchCommentsViewModelFilter): void {
+    const send = this.sendCommand;
+    if (send === null) return;
+    if (this.lastFilter !== null && filter.toJson() === this.lastFilter.toJson()) return;
+    send(new VlMatchCommentsViewModelCommandFilter({ input: filter }));
+    this.lastFilter = filter;
+    this.lazyListKey.scrollToTop();
+  }
+
+  /** The button shows past a third of the screen; the change lands after the frame. */
+  scrolled(offset: number, apply: (show: boolean) => void): void {
+    const show = offset > window.innerHeight / 3;
+    if (show === this.showScrollToTop) return;
+    this.showScrollToTop = show;
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => apply(show));
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
+  }
+}
