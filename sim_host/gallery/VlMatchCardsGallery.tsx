@@ -27,6 +27,7 @@ import { GalleryPage } from './GalleryPage';
 import { GalleryRecordingAnalytics } from './GalleryRecordingAnalytics';
 import { VlMatchEngagementGallerySection } from './VlMatchEngagementGallerySection';
 import { VlMatchHeaderGallerySection } from './VlMatchHeaderGallerySection';
+import { VlMatchTeamsComparisonGallerySection } from './VlMatchTeamsComparisonGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchCardsGalleryProps {
@@ -261,6 +262,7 @@ function MatchCardsContent({
       ))}
       <VlMatchHeaderGallerySection />
       <VlMatchEngagementGallerySection />
+      <VlMatchTeamsComparisonGallerySection />
     </GalleryPage>
   );
 }

@@ -74,6 +74,8 @@ import { simMatchMilestones } from './simMatchHeaderExtras';
 import type { SimMatchMoment } from './SimMatchMoment';
 import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
+import { simHeadToHeadVariety } from './simHeadToHead';
+import { simSeriesStandings } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
 
@@ -475,8 +477,13 @@ function detailsFields(moment: SimMatchMoment) {
       superOverBallComments: simSuperOverBallComments(moment),
       preComments: [...simMatchFactsPreComments(moment)],
     }),
-    teamRecentMatches: new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
-    headToHead: new IVlUIMatchHeadToHead({ matches: pastMatches(moment, home, away) }),
+    // Every third match's away side has no recent matches.
+    teamRecentMatches: new Map(
+      [home, away]
+        .filter((t) => t === home || moment.match.matchId % 3 !== 0)
+        .map((t) => [String(t.meta.id), pastMatches(moment, t, null)]),
+    ),
+    headToHead: new IVlUIMatchHeadToHead({ matches: simHeadToHeadVariety(pastMatches(moment, home, away)) }),
     matchPlayers: teamPlayers(moment),
     matchSquads: new IVlUIMatchSquads({
       teamSquads: [home, away].map((t) => {
@@ -506,7 +513,15 @@ function detailsFields(moment: SimMatchMoment) {
     milestones: simMatchMilestones(moment.matchRecord()),
     polls: polls(moment),
     scorecardSummary: moment.scorecardSummary(),
-    supportInfo: supportInfo(moment).copyWith({ matchSeriesResultInfo: simMatchFactsSeriesResult(moment) }),
+    supportInfo: supportInfo(moment).copyWith({
+      matchSeriesResultInfo: simMatchFactsSeriesResult(moment),
+      seriesStandings: simSeriesStandings(
+        seriesMeta(moment),
+        [home, away],
+        moment.match.test,
+        new Map([home, away].map((t) => [String(t.meta.id), pastMatches(moment, t, null)])),
+      ),
+    }),
   };
 }
 

@@ -187,6 +187,20 @@ import {
   VlMatchTeamPlayersPageViewModelState,
 } from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
 import {
+  VlTeamSeriesStatsDetailsViewModelCommand,
+  VlTeamSeriesStatsDetailsViewModelCommandRefresh,
+  VlTeamSeriesStatsDetailsViewModelProps,
+  VlTeamSeriesStatsDetailsViewModelResult,
+} from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import {
+  VlSeriesStandingsState,
+  VlSeriesStandingsViewModelCommand,
+  VlSeriesStandingsViewModelCommandRefresh,
+  VlSeriesStandingsViewModelFilter,
+  VlSeriesStandingsViewModelProps,
+  VlSeriesStandingsViewModelResult,
+} from '@modules/domain/series/viewmodel/VlSeriesStandingsViewModel';
+import {
   VlNewsAnimationViewModelCommand,
   VlNewsAnimationViewModelCommandRefresh,
   VlNewsAnimationViewModelCommandUpdateAnimationDone,
@@ -410,6 +424,17 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlMatchTeamPlayersPageViewModelCommand,
   VlMatchTeamPlayersPageViewModelCommandGetBenchPlayers,
   VlMatchTeamPlayersPageViewModelResult,
+  // After the match contracts: the two teams' season figures and the series standings.
+  VlTeamSeriesStatsDetailsViewModelProps,
+  VlTeamSeriesStatsDetailsViewModelCommand,
+  VlTeamSeriesStatsDetailsViewModelCommandRefresh,
+  VlTeamSeriesStatsDetailsViewModelResult,
+  VlSeriesStandingsViewModelProps,
+  VlSeriesStandingsState,
+  VlSeriesStandingsViewModelFilter,
+  VlSeriesStandingsViewModelCommand,
+  VlSeriesStandingsViewModelCommandRefresh,
+  VlSeriesStandingsViewModelResult,
   VlGameTabViewModelProps,
   VlGameTabViewModelCommand,
   VlGameTabViewModelCommandRefresh,

@@ -10,6 +10,8 @@ import { VlMatchPageSectionScorecard } from './sections/VlMatchPageSectionScorec
 import { VlMatchPageSectionScorecardProps } from './sections/VlMatchPageSectionScorecardProps';
 import { VlMatchPageSectionSmartScorecard } from './sections/VlMatchPageSectionSmartScorecard';
 import { VlMatchPageSectionSmartScorecardProps } from './sections/VlMatchPageSectionSmartScorecardProps';
+import { VlMatchPageSectionStandings } from './sections/VlMatchPageSectionStandings';
+import { VlMatchPageSectionStandingsProps } from './sections/VlMatchPageSectionStandingsProps';
 import { VlMatchPageSectionSquadPlayers } from './sections/VlMatchPageSectionSquadPlayers';
 import { VlMatchPageSectionSquadPlayersProps } from './sections/VlMatchPageSectionSquadPlayersProps';
 import { VlMatchPageSectionTeamPlayers } from './sections/VlMatchPageSectionTeamPlayers';
@@ -63,6 +65,12 @@ registerVlMatchPageSection(
     createElement(VlMatchPageSectionSquadPlayers, {
       props: new VlMatchPageSectionSquadPlayersProps(matchDetails, dsTableControllerHolder),
     }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.STANDINGS, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionStandings, {
+    props: new VlMatchPageSectionStandingsProps(matchDetails),
+  }),
 );
 
 registerVlMatchPageSection(VlMatchPageSectionType.INNING_OVERS, ({ matchDetails }) =>
