@@ -146,6 +146,8 @@ export function VlMatchPageSectionHome({ props }: { readonly props: VlMatchPageS
   const [holder] = useState(() => new DSTableControllerHolder());
   const [askState] = useState(() => new DSCarouselState());
   const entryBar = useRef<VlPDDraggableEntryContainerState | null>(null);
+  // Scroll deltas go to the board's entry bar while it is mounted.
+  const [toEntryBar] = useState(() => (delta: number) => entryBar.current?.onScrollChanged(delta));
   const details = props.matchDetails;
   const { match, supportInfo } = details;
   const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
@@ -195,9 +197,7 @@ export function VlMatchPageSectionHome({ props }: { readonly props: VlMatchPageS
   const list = new DSWDLazyList(
     new DSWDLazyListProps({
       key: listState,
-      onScrollChangeImmediateDiff: showPlaydeckEntry
-        ? (delta) => entryBar.current?.onScrollChanged(delta)
-        : undefined,
+      onScrollChangeImmediateDiff: showPlaydeckEntry ? toEntryBar : undefined,
     }),
   );
 
