@@ -41,6 +41,8 @@ import { simOverPredictions } from './simOverPredictions';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
+import { VlMatchBallByBallSourceType } from '@schema/coreapi/VlMatchBallByBallSourceType';
+import { VlMatchScorecardSourceType } from '@schema/coreapi/VlMatchScorecardSourceType';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
@@ -593,6 +595,11 @@ export class SimMatchMoment {
       hasScorecard: played,
       hasCommentary: played,
       generatedAt: new Date(this.now).toISOString(),
+      // A scorer on duty without a named commentator; ball data from the feedback source.
+      liveScorer: played ? 'R. Menon' : null,
+      liveCommentator: played ? '' : null,
+      scorecardSource: VlMatchScorecardSourceType.FEEDBACK,
+      ballByBallSource: VlMatchBallByBallSourceType.FEEDBACK,
       ...simMatchProfileFields(m.profile),
       ...this.superOverFields,
     };

@@ -56,6 +56,7 @@ import {
   IVlUIMatchStatsSquadPlayers,
   IVlUIMatchStatsSquadPlayersTeam,
   IVlUIMatchStatsTeamMatchesMeta,
+  IVlUIMatchTeamsSeriesStats,
 } from '@schema/consumerapi/uistates/matchstats';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUISquadInfo } from '@schema/consumerapi/uistates/squad';
@@ -75,7 +76,7 @@ import type { SimMatchMoment } from './SimMatchMoment';
 import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simHeadToHeadVariety } from './simHeadToHead';
-import { simSeriesStandings } from './simStandings';
+import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
 
@@ -590,7 +591,15 @@ export function simMatchFullPage(moment: SimMatchMoment): IVlUIMatchFullPage {
       ...detailsFields(moment),
       teamHeadToHeadStats: headToHead,
       groundTeamHeadToHeadStats: [],
-      teamsSeriesStats: null,
+      teamsSeriesStats: new IVlUIMatchTeamsSeriesStats({
+        teamsSeriesStats: new Map(
+          [home, away].map((t, i) => [
+            String(t.meta.id),
+            simTeamSeriesStats(t.meta, seriesMeta(moment), i === 0 ? 0 : 1, record.url),
+          ]),
+        ),
+        seasons: simSeasons(seriesMeta(moment)),
+      }),
     }),
   });
 }
