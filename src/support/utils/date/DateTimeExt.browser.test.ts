@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { addTimezoneOffsetToUtc } from './DateTimeExt';
+import { addTimezoneOffsetToUtc } from './addTimezoneOffsetToUtc';
 import { SFUtcDateTime } from './SFUtcDateTime';
 
 // The web view's engine reads more zone names than Node does (offsets among them); only IANA

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { convertToEpoch, getLocalCalendarFromDateTimeString, parseDateTime } from './DateParsing';
+import { addTimezoneOffsetToUtc } from './addTimezoneOffsetToUtc';
 import {
-  addTimezoneOffsetToUtc,
   calculateTimeDifference,
   format,
   getDateRemovingTime,

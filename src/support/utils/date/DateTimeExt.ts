@@ -1,8 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { formatDatePattern } from './formatDatePattern';
 import { getCurrentCalendar } from './SFClock';
-import { sameKindAt } from './SFUtcDateTime';
-import { getTimeZoneOffsetMillis } from './TimeZoneOffset';
 
 // In a module of its own: a page that uses it does not add it to the chunk that holds these.
 export { getTimeAgo } from './getTimeAgo';
@@ -29,16 +27,6 @@ export function format(value: Date, pattern: string): string {
 /** The instant in UTC as ISO 8601 ("2024-03-05T18:00:00.000Z"). */
 export function utc(value: Date): string {
   return value.toISOString();
-}
-
-/**
- * A UTC date-time moved by the offset the IANA zone has at that instant, so its fields read as
- * the zone's wall clock; a missing or unknown zone name leaves it unchanged.
- */
-export function addTimezoneOffsetToUtc(value: Date, zone: string | null | undefined): Date {
-  if (!zone) return value;
-  const offset = getTimeZoneOffsetMillis(zone, value);
-  return offset === null ? value : sameKindAt(value, value.getTime() + offset);
 }
 
 /** True when its year is the current local year. */
