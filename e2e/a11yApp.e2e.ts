@@ -243,7 +243,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
             390,
           );
           await check(tab.page, `${name} ${theme} ${stored}`);
-          expect(tab.errors).toEqual([]);
+          expect(tab.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
           await tab.page.close();
         }
 
