@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { DEMO_START_PAGE, printDemoStartPage } from './sim_host/demoStartPage.ts';
+import { SIM_SITE_STORY_PATH } from './sim_host/match/simSiteStoryPath.ts';
 import { sourceAliases } from './sourceAliases.ts';
 
 // The font packages offer each face as woff2 and woff; every web view the module runs in loads
@@ -122,6 +123,23 @@ function simPlayers(): Plugin {
   };
   return {
     name: 'sim-players',
+    configureServer: (server) => void server.middlewares.use(answer),
+    configurePreviewServer: (server) => void server.middlewares.use(answer),
+  };
+}
+
+// The simulated site's story and live-blog pages that the match tabs embed: one small page
+// answers every such address (dev and preview servers).
+const SIM_SITE_STORY_PAGE = resolve(import.meta.dirname, 'public/sim-site-story.html');
+function simSiteStories(): Plugin {
+  const answer = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = (req.url ?? '').split('?')[0]!;
+    if (!SIM_SITE_STORY_PATH.test(path)) return next();
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(readFileSync(SIM_SITE_STORY_PAGE));
+  };
+  return {
+    name: 'sim-site-stories',
     configureServer: (server) => void server.middlewares.use(answer),
     configurePreviewServer: (server) => void server.middlewares.use(answer),
   };
@@ -458,6 +476,7 @@ export default defineConfig(({ mode }) => {
       lazyZoneProbe(),
       simMediaWorker(),
       simPlayers(),
+      simSiteStories(),
       bootPreloads(),
       ...preloadTrim.plugins,
       printDemoStartPage(),

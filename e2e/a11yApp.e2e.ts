@@ -43,6 +43,9 @@ function device(theme: Theme, lang: string): Promise<BrowserContext> {
 /** The page on top of the app's navigation stack (the others are hidden and inert). */
 const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const drawer = (page: Page) => page.locator('[role="dialog"][data-testid="vl-layout-drawer"]');
+// Some simulated comments embed a third-party script, which a machine offline cannot fetch.
+const offline = (errors: readonly string[]) =>
+  errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'));
 const documentLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
 const focusIn = (page: Page, selector: string) =>
   page.evaluate((s) => !!document.activeElement?.closest(s), selector);
@@ -243,7 +246,8 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
             390,
           );
           await check(tab.page, `${name} ${theme} ${stored}`);
-          expect(tab.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+          // The commentary tab beside these mounts too; its simulated embeds fetch third-party scripts.
+          expect(offline(tab.errors)).toEqual([]);
           await tab.page.close();
         }
 
@@ -259,7 +263,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await top(overs.page).getByTestId('inning-overs-info').click();
         await overs.page.getByRole('dialog').waitFor();
         await check(overs.page, `overs events sheet ${theme} ${stored}`);
-        expect(overs.errors).toEqual([]);
+        expect(offline(overs.errors)).toEqual([]);
         await overs.page.close();
 
         // The commentary tab of the live match, then with its filter sheet open.
@@ -275,7 +279,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await comm.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(comm.page, `commentary filter ${theme} ${stored}`);
         // Some simulated comments embed a third-party script, which a machine offline cannot fetch.
-        expect(comm.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+        expect(offline(comm.errors)).toEqual([]);
         await comm.page.close();
       } finally {
         await context.close();
@@ -339,6 +343,69 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           .waitFor();
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `team rankings ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the month view, a series opened and the month picker pass the check, one main region and heading, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        const { page, errors } = await openApp(context, '?deeplink=/month-view', (p) =>
+          top(p).getByTestId('month-view-series').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        await expectOnePage(page, 'Cricket Month View');
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `month view ${theme} ${stored}`);
+        await top(page).getByTestId('month-view-series').first().click();
+        await top(page).getByTestId('month-view-match').first().waitFor();
+        await check(page, `month view series open ${theme} ${stored}`);
+        await top(page).getByTestId('month-view-strip').getByTestId('app-calendar-icon').click();
+        await page.getByRole('dialog').waitFor();
+        await check(page, `month view picker ${theme} ${stored}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the matches page passes the check on its three tabs, with the filter sheet and the date picker open, no wider than the phone', async () => {
+      const context = await device(theme, stored);
+      try {
+        // A language route opened without the stored language's segment would change the language.
+        const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
+        const deeplink = encodeURIComponent(`${prefix}/live-cricket-score`);
+        const { page, errors } = await openApp(context, `?deeplink=${deeplink}`, (p) =>
+          top(p).getByTestId('matches-page').getByTestId('matches-quick-filter').first().waitFor(),
+        );
+        expect(await documentLang(page)).toBe(shown);
+        await expectOnePage(page, 'Matches');
+        expect(await top(page).getByRole('banner').count()).toBe(1);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(page, `matches live ${theme} ${stored}`);
+        for (const [name, key] of [
+          ['Upcoming', 'UPCOMING'],
+          ['Result', 'RESULT'],
+        ] as const) {
+          await top(page).getByRole('tab', { name }).click();
+          const tab = top(page).locator(`[data-matches-page="${key}"]`);
+          await tab.getByTestId('matches-day-strip').waitFor();
+          expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+          await check(page, `matches ${key} ${theme} ${stored}`);
+        }
+        const results = top(page).locator('[data-matches-page="RESULT"]');
+        await results.getByTestId('matches-filter-bar').getByRole('button').first().click();
+        await page.getByRole('dialog').getByRole('checkbox').first().waitFor();
+        await check(page, `matches filter sheet ${theme} ${stored}`);
+        await page.keyboard.press('Escape');
+        await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+        await results.getByTestId('matches-day-strip').getByTestId('app-calendar-icon').click();
+        await page.getByTestId('matches-monthly-schedule').waitFor();
+        await check(page, `matches date picker ${theme} ${stored}`);
+        await page.keyboard.press('Escape');
+        await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
         expect(errors).toEqual([]);
       } finally {
         await context.close();
@@ -600,7 +667,10 @@ describe('the keyboard on the main screen', () => {
 
       await top(page).getByRole('navigation').getByRole('link', { name: 'Matches' }).focus();
       await page.keyboard.press('Enter');
-      await expect.poll(route).toMatch(/\/live-cricket-score$/);
+      await expect
+        .poll(() => top(page).getByTestId('matches-full-page').getAttribute('data-url'))
+        .toMatch(/\/live-cricket-score$/);
+      await top(page).getByTestId('matches-page').waitFor();
       // Only the new top page is in the accessibility tree: its own bar, not the one below (home:
       // a tab opens in place of the tab before it).
       expect(await page.getByTestId('series-page').count()).toBe(0);

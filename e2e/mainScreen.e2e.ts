@@ -113,7 +113,9 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
     await tabs.getByRole('link', { name: 'Matches' }).click();
     await expect.poll(() => topRoute(page)).toBe('/{language}/live-cricket-score');
     expect(await top(page).getByRole('banner').textContent()).toContain('Matches');
-    await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).waitFor();
+    // The matches page is a footer tab of its own: its three tabs under the header, no back arrow.
+    await top(page).getByRole('tab', { name: 'Live/Top' }).waitFor();
+    expect(await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).count()).toBe(0);
     await step('2-matches');
     await top(page).getByRole('navigation').getByRole('link', { name: 'Series' }).click();
     const series = top(page).getByTestId('series-page');

@@ -84,3 +84,21 @@ describe('standings tab in the demo', () => {
     await context.close();
   });
 });
+
+describe.each(['LIGHT', 'DARK'] as const)('standings tab in the demo %s', (theme) => {
+  test.each(['en', 'hi', 'ta', 'kn'])('%s: fits the screen, no serious violation', async (lang) => {
+    const context = await demoDevice(browser, theme, lang);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const url = '/series/sim-series-1500000/sim-live-match-1500004/points-table-standings';
+    await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+    const section = page.locator('[data-page-id]:not([hidden])').getByTestId('standings-section');
+    await expect
+      .poll(() => section.getByTestId('standings-team').count(), { timeout: 20000 })
+      .toBeGreaterThan(1);
+    expect(await wider(page)).toBe(false);
+    await expectNoSeriousAxeViolations(page, `standings tab ${theme} ${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -129,9 +129,10 @@ test('the failing match shows the error frame; its retry recovers the page', asy
   }
 });
 
-// The tabs each stage opens with (India); the live match's details come again after each ball.
+// The tabs each stage opens with (India; a tournament, so with its table); the live match's
+// details come again after each ball.
 test.each([
-  ['toss', 1500003, ['HOME', 'STATISTICS', 'LIVE_BLOG', 'TEAM_PLAYERS', 'PREVIEW', 'MEDIA']],
+  ['toss', 1500003, ['HOME', 'STATISTICS', 'LIVE_BLOG', 'TEAM_PLAYERS', 'STANDINGS', 'PREVIEW', 'MEDIA']],
   [
     'live',
     1500004,
@@ -143,6 +144,7 @@ test.each([
       'LIVE_BLOG',
       'INNING_OVERS',
       'TEAM_PLAYERS',
+      'STANDINGS',
       'REPORT',
       'MEDIA',
     ],
@@ -157,6 +159,7 @@ test.each([
       'STATISTICS',
       'LIVE_BLOG',
       'INNING_OVERS',
+      'STANDINGS',
       'REPORT',
       'MEDIA',
       'FAN_RATINGS',

@@ -24,10 +24,15 @@ const matchMediaViews = ['videos', 'images', 'galleries'].flatMap((tab) => [
   `tab=${tab}`,
   `tab=${tab}&match=nomedia`,
 ]);
+// The story tabs page opens on coverage; the other tabs and the match without stories by address.
+const matchStoriesViews = ['liveblog', 'liveblogday2', 'preview', 'report', 'reportday3']
+  .flatMap((tab) => [`tab=${tab}`, `tab=${tab}&match=nomedia`])
+  .concat(['match=nomedia']);
 const galleryFiles = [
   'gallery.html',
   ...GALLERY_PAGES.map((name) => `gallery.html?page=${name}&`),
   ...matchMediaViews.map((view) => `gallery.html?page=matchmedia&${view}&`),
+  ...matchStoriesViews.map((view) => `gallery.html?page=matchstories&${view}&`),
 ];
 // Pages of the demo's app, opened by their start link; the theme and language are the stored ones.
 const demoPages: Readonly<Record<string, string>> = {
@@ -39,8 +44,16 @@ const demoPages: Readonly<Record<string, string>> = {
   '/series/sim-series-1500000/sim-scheduled-match-1500001/live-cricket-score': 'home-section',
   '/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score': 'home-section',
   '/series/sim-series-1500000/sim-finished-match-1500007/live-cricket-score': 'home-section',
+  '/series/sim-series-1500000/sim-live-match-1500004/points-table-standings': 'standings-team',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
+  '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',
+  '/series/sim-series-1500000/sim-result-match-1500006/match-preview': 'match-preview',
+  '/series/sim-series-1500000/sim-test-match-1500009/match-report-2': 'match-report',
+  '/month-view': 'month-view-page',
+  '/live-cricket-score': 'matches-quick-filter',
+  '/live-cricket-match-schedule-fixtures': 'matches-day-strip',
+  '/live-cricket-match-results': 'matches-day-strip',
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
@@ -61,7 +74,9 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   if (route) {
     await storeDemoPrefs(page, theme, lang);
     const start =
-      route.startsWith('/settings') || route.startsWith('/series') ? `${languagePath[lang]}${route}` : route;
+      route.startsWith('/settings') || route.startsWith('/series') || route.startsWith('/live-cricket')
+        ? `${languagePath[lang]}${route}`
+        : route;
     url = `${baseUrl()}/demo.html?deeplink=${start}`;
   }
   const galleryPage = file.match(/page=(\w+)/)?.[1];

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { SIM_SITE_STORY_PATH } from '../sim_host/match/simSiteStoryPath';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,7 +40,9 @@ export async function serveFolder(
     const pathname = requested.slice(mount.length - 1);
     // The galleries' stand-in players: any address under a "sim-players" folder, as the dev server answers it.
     const player = /\/sim-players\/(live|video)\//.test(pathname) ? 'sim-player.html' : null;
-    const file = normalize(join(root, player ?? (pathname === '/' ? entry : pathname)));
+    // The simulated site's story and live-blog pages, as the dev server answers them.
+    const story = SIM_SITE_STORY_PATH.test(pathname) ? 'sim-site-story.html' : null;
+    const file = normalize(join(root, player ?? story ?? (pathname === '/' ? entry : pathname)));
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
       return;

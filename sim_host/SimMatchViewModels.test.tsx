@@ -61,6 +61,7 @@ import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from '@sim/match/SimMatchProfile';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { startSimHost } from './startSimHost';
+import { simWorld } from '@sim/world/SimWorld';
 import { SIM_FAN_RATING_SUBMIT_MS } from '@sim/viewmodels/SimMatchFanRatingViewModel';
 
 const { transport } = startSimHost();
@@ -218,6 +219,23 @@ describe('every match view model on the simulated host', () => {
     expect(bound.latest.statusText).toMatch(/need/);
     await wait(SIM_BALL_MS);
     expect(bound.states).toHaveLength(2);
+  });
+
+  test("info: a world match answers in the props' language", async () => {
+    const world = simWorld();
+    const fixture = world.liveFixtures('in')[0]!;
+    const hindi = world.matchInfo(fixture, 'hi');
+    const info = new VlMatchInfoViewModelProps({ lang: VlLanguageCodeType.HINDI, matchInfo: hindi });
+    const bound = bind(
+      'VlMatchInfoViewModel',
+      getVlMatchInfoViewModelKey(info, VlLanguageCodeType.HINDI),
+      info,
+      IVlUIMatchInfo,
+    );
+    await load();
+    const names = (m: IVlUIMatchInfo) => m.teams.map((t) => t.team.name);
+    expect(names(bound.latest)).toEqual(names(hindi));
+    expect(names(hindi)).not.toEqual(names(world.matchInfo(fixture, 'en')));
   });
 
   test('inning overs: the overs of each innings, then with their balls after LoadAll', async () => {

@@ -5,6 +5,8 @@ import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { VlAppQJConfig } from '@modules/common/app/config/VlAppQJConfig';
+import { VL_APP_ASSISTANT_FLAGS } from '@modules/common/app/assistant/vlAppAssistantFlags';
 import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
@@ -15,6 +17,7 @@ import {
   addInContentAdsEveryAfter,
   VlMatchPageSectionCommentary,
 } from '@modules/domain/match/pages/sections/VlMatchPageSectionCommentary';
+import { VL_COMMENTARY_FILTER_FLAG } from '@modules/domain/match/components/commentary/VlMatchCommentaryFilterInning';
 import { VlMatchPageSectionCommentaryProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionCommentaryProps';
 import {
   vlMatchCommentaryComments,
@@ -53,10 +56,13 @@ let sessions = 0;
 const wait = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
-  // jsdom lays nothing out: the list is given a height so it draws its rows.
+  // jsdom lays nothing out: the list is given a height so it draws its rows, and each row one
+  // too. Rows all of height 0 would leave which of them the list draws to the order they were
+  // measured in, so a row near the top (the filter bar) could go undrawn at offset 0.
   for (const size of ['clientHeight', 'offsetHeight'] as const) {
     vi.spyOn(HTMLElement.prototype, size, 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset['ds'] === 'lazy-list' ? 40000 : 0;
+      if (this.dataset['ds'] === 'lazy-list') return 40000;
+      return this.dataset['index'] !== undefined ? 50 : 0;
     });
   }
   // The header's carousel asks for media queries, which jsdom lacks.
@@ -269,4 +275,139 @@ describe('what the tab lists', () => {
       'space_bottom_2_4',
     ]);
   });
+});
+
+describe('the filter bar on the simulated host', () => {
+  const list = () => document.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+  const tap = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)));
+  // The bar is a row of the list: a small offset keeps it drawn.
+  const scrollTo = async (offset: number) => {
+    list().scrollTop = offset;
+    fireEvent.scroll(list());
+    await wait(500);
+  };
+  // The drawn rows in list order: a ball comment, an insight, a spacer or something else (the bar,
+  // an ad slot, the header).
+  const rows = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-index]')]
+      .sort((a, b) => Number(a.dataset['index']) - Number(b.dataset['index']))
+      .map((row) => {
+        const ball = row.querySelector<HTMLElement>('[data-testid="ball-comment"]');
+        if (ball) return `ball:${ball.dataset['ballId']}`;
+        if (row.querySelector('[data-testid="vl-quillo-banner"]')) return 'insight';
+        if (row.querySelector('[data-testid="commentary-filter"]')) return 'bar';
+        return row.querySelector('[data-ds="spacer"]') ? 'space' : 'other';
+      });
+  // The in-content ad trios among the comments: where each is, and the row beside it.
+  const trios = () => {
+    const r = rows();
+    const found: { readonly before: string; readonly after: string }[] = [];
+    for (let i = r.indexOf('bar') + 1; i + 3 < r.length; i++) {
+      if (r[i] === 'space' && r[i + 1] === 'other' && r[i + 2] === 'space')
+        found.push({ before: r[i - 1]!, after: r[i + 3]! });
+    }
+    return found;
+  };
+  const banners = () => screen.queryAllByTestId('vl-quillo-banner').length;
+
+  beforeEach(() => {
+    // The host's flags show the insight banners and place the assistant's switch first.
+    vi.spyOn(VlAppQJConfig, 'qjConfig', 'get').mockReturnValue({
+      getBool: async (k, d) => (k === VL_APP_ASSISTANT_FLAGS.matchEnabled ? true : d),
+      getInt: async (k, d) => (k === VL_COMMENTARY_FILTER_FLAG ? 0 : d),
+      getString: async (_k, d) => d,
+    });
+  });
+
+  test.each([
+    ['the assistant on', 1, true],
+    ['the assistant on and off again', 2, false],
+  ])(
+    '%s: ball rows follow it, insights and ads stay, bottom reached asks only without it',
+    async (_, taps, on) => {
+      await open(detailsOf(SIM_MATCH_IDS.live));
+      // Oldest first: the host filter last sent is then the one the switch leaves, so the host keeps
+      // its pages (a first Filter, sent whatever it holds, would start them again).
+      await tap('commentary-filter-sort');
+      await wait(2000);
+      // Paged in again down to an ad trio, as a reader scrolling would.
+      for (let i = 1; i <= 5 && trios().length === 0; i++) {
+        await scrollTo(i);
+        await wait(SIM_LOAD_MS + 500);
+      }
+      expect(banners()).toBeGreaterThan(0);
+      const ads = trios().length;
+      expect(ads).toBeGreaterThan(0);
+      for (let i = 0; i < taps; i++) await tap('commentary-filter-quillo');
+      await wait(500);
+      const asked = commands('LoadMore').length;
+      // A scroll settles the list again, with its last row in view: bottom reached.
+      await scrollTo(1);
+      await wait(2000);
+      expect(ballIds().length > 0).toBe(!on);
+      expect(banners()).toBeGreaterThan(0);
+      expect(trios().length).toBeGreaterThanOrEqual(ads);
+      expect(commands('LoadMore').length > asked).toBe(!on);
+    },
+  );
+
+  test.each([
+    // The assistant switch leaves the host's filter as it was last sent.
+    ['the assistant switch', 'commentary-filter-quillo', 1],
+    ['the order again', 'commentary-filter-sort', 2],
+  ])(
+    'after a Filter, %s: Filter sent as often as it says, the list back at its top only on a new one',
+    async (_, control, sent) => {
+      await open(detailsOf(SIM_MATCH_IDS.live));
+      await scrollTo(100);
+      await tap('commentary-filter-sort');
+      await wait(1000);
+      expect(commands('Filter')).toHaveLength(1);
+      // Settled within the list's own half a pixel.
+      expect(list().scrollTop).toBeLessThan(1);
+      await scrollTo(100);
+      await tap(control);
+      await wait(1000);
+      expect(commands('Filter')).toHaveLength(sent);
+      if (sent > 1) expect(list().scrollTop).toBeLessThan(1);
+      else expect(list().scrollTop).toBe(100);
+    },
+  );
+
+  // Over-end comments of overs 4, 8, … (never the first listed over) carry the ad check.
+  test.each([
+    ['newest first', 'above', 'after', 0],
+    ['oldest first', 'below', 'before', 1],
+  ] as const)(
+    '%s: each ad trio sits %s an over-end comment of every fourth over',
+    async (_, _where, side, taps) => {
+      await open(detailsOf(SIM_MATCH_IDS.live));
+      for (let i = 0; i < taps; i++) await tap('commentary-filter-sort');
+      await wait(2000);
+      const byId = new Map(
+        simLiveMatches
+          .moment(SIM_MATCH_IDS.live)
+          .comments()
+          .map((c) => [c.id, c]),
+      );
+      const overs = (entry: string) => {
+        const over = entry.startsWith('ball:') ? byId.get(Number(entry.slice(5)))?.over : null;
+        return over?.overNumber ?? null;
+      };
+      const found = trios();
+      expect(found.length).toBeGreaterThan(0);
+      for (const trio of found) {
+        const over = overs(trio[side]);
+        expect(over !== null && over % 4 === 0 && over !== 1).toBe(true);
+      }
+      // And every such comment in view has its trio.
+      const listed = rows();
+      const firstOver = byId.get(ballIds()[0]!)?.overNumber;
+      const due = listed.filter((entry) => {
+        const over = overs(entry);
+        return over !== null && over % 4 === 0 && over !== firstOver;
+      });
+      expect(found.map((t) => t[side]).sort()).toEqual(due.sort());
+    },
+  );
 });

@@ -83,6 +83,22 @@ describe('standings tab on the simulated host', () => {
     expect(screen.getByText('International T20 Cup Points Table')).toBeTruthy();
   });
 
+  it.each([
+    ['summer cup, 2024', 'Summer Cup, 2024 Points Table'],
+    ['tri-nation ODI series', 'Tri-Nation ODI Series Points Table'],
+  ])('titles a series named "%s" as "%s"', async (name, title) => {
+    const d = details(SIM_MATCH_IDS.result);
+    const standings = d.supportInfo.seriesStandings!;
+    await open(
+      d.copyWith({
+        supportInfo: d.supportInfo.copyWith({
+          seriesStandings: standings.copyWith({ series: standings.series.copyWith({ name }) }),
+        }),
+      }),
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
   it('sends W ascending then descending, and another column starts ascending', async () => {
     await open(details(SIM_MATCH_IDS.result));
     fireEvent.click(screen.getAllByTestId('standings-th-matchesWon')[0]!);

@@ -19,17 +19,20 @@ import {
   vlPlayingTeamCellText,
 } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsBuilder';
 import { VlMatchPlayingTeamStandingsProps } from '@modules/domain/match/components/engagement/VlMatchPlayingTeamStandingsProps';
+import { VlMatchHeadToHead } from '@modules/domain/match/components/engagement/VlMatchHeadToHead';
+import { VlMatchHeadToHeadProps } from '@modules/domain/match/components/engagement/VlMatchHeadToHeadProps';
 import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/VlMatchSeasonStats';
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
 import { VlMatchTeamRecentMatchesProps } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatchesProps';
 import { vlSeasonStatsRows } from '@modules/domain/match/components/engagement/vlMatchSeasonStatsRows';
 import { VlSeriesStandingsColumnType as C } from '@modules/domain/series/components/standings/VlSeriesStandingsColumnType';
-import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
-import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
-import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUITeamMeta, type IVlUITeamSeriesStats } from '@schema/consumerapi/uistates/team';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
+import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchResultStatusType as R } from '@schema/coreapi/VlMatchResultStatusType';
 import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
 import { VlTeamSeriesResultStageType } from '@schema/coreapi/VlTeamSeriesResultStageType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
@@ -38,6 +41,8 @@ import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from '@sim/match/simStandings';
 import { SIM_TEAMS } from '@sim/match/SimMatchTeams';
+import { simWorld } from '@sim/world/SimWorld';
+import { simWorldPlayerMeta, simWorldTeam, simWorldTeamImageUrl } from '@sim/world/SimWorldTeams';
 import { startSimHost } from './startSimHost';
 
 const { transport } = startSimHost();
@@ -70,11 +75,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mount(node: ReactNode) {
+async function mount(node: ReactNode, navigate?: (url: string, data?: unknown) => void) {
   const analytics = new Analytics();
   const root = await vlTestRoot({ transport, analyticsService: analytics });
   const app = vlTestAppContext({ lang: VlLanguageCodeType.ENGLISH, country: 'in' });
-  const ds = dsTestContext({ navigate: app.navigate, getTranslation: (r) => getAppTranslation('en', r) });
+  const ds = dsTestContext({
+    navigate: navigate ?? app.navigate,
+    getTranslation: (r) => getAppTranslation('en', r),
+  });
   render(
     <StrictMode>
       <VlAppDiProvider container={root}>
@@ -198,6 +206,34 @@ describe('season statistics card on the simulated host', () => {
     expect(screen.getByText('No data found. Try changing your filters.')).toBeTruthy();
   });
 
+  it("answers a world match with the world's sides, badges and players", async () => {
+    const world = simWorld();
+    const fixture = world.fixturesBetween(world.now(), Number.POSITIVE_INFINITY)[0]!;
+    const { match } = simMatchDetails(simLiveMatches.moment(fixture.id));
+    const meta = (i: 0 | 1) => IVlUITeamMeta.fromJson(match.teams[i]!.team.toJson());
+    const worldSeries = IVlUISeriesMeta.fromJson(match.series.toJson());
+    // World and profile sides share small ids: the series decides which is meant.
+    expect(
+      SIM_TEAMS.some((t) => t.meta.objectId === meta(0).objectId || t.meta.objectId === meta(1).objectId),
+    ).toBe(true);
+    const start = new IVlUISeasonStatsModel({
+      series: worldSeries,
+      team1: new IVlUITeamInfoAndStatsModel({ info: meta(0), stats: stats(meta(0), 0) }),
+      team2: new IVlUITeamInfoAndStatsModel({ info: meta(1), stats: stats(meta(1), 1) }),
+    });
+    await mount(<VlMatchSeasonStats props={new VlMatchSeasonStatsProps(simSeasons(worldSeries), start)} />);
+    await wait(SIM_LOAD_MS);
+    const card = screen.getByTestId('season-stats');
+    expect(card.dataset['state']).toBe('data');
+    for (const i of [0, 1] as const) {
+      const team = simWorldTeam(meta(i).objectId);
+      expect(within(card).getByText(team.abbreviation)).toBeTruthy();
+      expect(card.querySelector(`img[src$="${simWorldTeamImageUrl(team)}"]`)).not.toBeNull();
+    }
+    const squad = simWorldTeam(meta(0).objectId).players.map((p) => simWorldPlayerMeta(p, 'en').battingName);
+    expect(squad.some((name) => within(card).queryByText(name) !== null)).toBe(true);
+  });
+
   it('shows nothing when the season is not offered', async () => {
     await mount(<VlMatchSeasonStats props={new VlMatchSeasonStatsProps(seasons.slice(1), model)} />);
     expect(screen.queryByTestId('season-stats')).toBeNull();
@@ -252,6 +288,44 @@ describe('playing-team standings card', () => {
     expect(teams.map((r) => r[1])).toEqual([teamA.meta.abbreviation, teamB.meta.abbreviation]);
   });
 
+  it('opens the full table with the action passed', async () => {
+    const navigate = vi.fn();
+    await mount(card(false), navigate);
+    fireEvent.click(screen.getByText('See Full Table'));
+    expect(navigate).toHaveBeenCalledWith('/points-table', { action: 'x:table-see-all' });
+  });
+
+  it('keeps team 1 first when both share a rank', async () => {
+    const s = standings(false);
+    const ids = [teamA.meta.objectId, teamB.meta.objectId];
+    // Team 2 stands above team 1 in the host's rows; both ranked 3.
+    const shared = s.groups[0]!.copyWith({
+      teamStats: s.groups[0]!.teamStats.map((r) =>
+        ids.includes(r.teamInfo.objectId) ? r.copyWith({ rank: 3 }) : r,
+      ),
+    });
+    expect(shared.teamStats.findIndex((r) => r.teamInfo.objectId === ids[1])).toBeLessThan(
+      shared.teamStats.findIndex((r) => r.teamInfo.objectId === ids[0]),
+    );
+    await mount(
+      <Card
+        props={
+          new VlMatchPlayingTeamStandingsProps({
+            team1ObjectId: ids[0]!,
+            team2ObjectId: ids[1]!,
+            groups: [shared],
+            available: s.available,
+            tableController: new DSTableController(),
+            standingsUrl: null,
+            action: null,
+          })
+        }
+      />,
+    );
+    const [, ...teams] = rows();
+    expect(teams.map((r) => r[1])).toEqual([teamA.meta.abbreviation, teamB.meta.abbreviation]);
+  });
+
   it.each([null, ''])('has no link without a URL (%j)', async (url) => {
     await mount(card(false, { url }));
     expect(screen.queryByText('See Full Table')).toBeNull();
@@ -261,6 +335,38 @@ describe('playing-team standings card', () => {
     await mount(card(false, { t2: 999 }));
     expect(screen.getByText('Points Table')).toBeTruthy();
     expect(rows()).toHaveLength(0);
+  });
+});
+
+describe('head-to-head rows', () => {
+  it("marks team 2's win with its flag, an abandoned meeting with A and one without a winner with D", async () => {
+    const d = simMatchDetails(simLiveMatches.moment(SIM_MATCH_IDS.result));
+    const [first] = d.headToHead!.matches;
+    const away = first!.teams[1]!.team;
+    const meeting = (o: Partial<{ winnerTeamId: number | null; resultStatus: R | null }>) =>
+      first!.copyWith({ winnerTeamId: null, tiebreakerTeamId: null, ...o });
+    await mount(
+      <VlMatchHeadToHead
+        props={
+          new VlMatchHeadToHeadProps(
+            d.headToHead!.copyWith({
+              matches: [
+                meeting({ winnerTeamId: away.id, resultStatus: R.WON }),
+                meeting({ resultStatus: R.ABANDONED }),
+                meeting({ resultStatus: R.CANCELLED }),
+              ],
+            }),
+          )
+        }
+      />,
+    );
+    const rows = screen.getAllByTestId('head-to-head-match');
+    expect(rows[0]!.querySelector('img')!.getAttribute('src')).toContain(away.imageUrl!);
+    expect(rows.slice(1).map((r) => within(r).getByTestId('head-to-head-result').textContent)).toEqual([
+      'A',
+      'D',
+    ]);
+    expect(rows.map((r) => r.style.borderBottom !== '')).toEqual([true, true, false]);
   });
 });
 

@@ -4,11 +4,12 @@ import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 
 // The commentary tab of the simulated live Test (about 2,100 balls over four innings) in the built
-// demo at 390 x 844: wheel-scrolled (real input events) from the newest ball to the oldest, pages
-// arriving as it goes, then held at a middle position while ten live balls arrive. Prints the
-// longest task, the tasks over 50 ms (each for the scroll and for the live balls) and how far the
-// first visible row moved while the balls arrived. COMMENTARY_THROTTLE sets the CPU slowdown (4
-// unless told). CI does not judge the numbers.
+// demo at 390 x 844: the live innings (the tab's first view) wheel-scrolled (real input events)
+// from the newest ball to the oldest, pages arriving as it goes, and held at a middle position
+// while ten live balls arrive; then each other innings chosen in the filter bar in turn, as a
+// reader would, and scrolled to its end too. Prints, per innings and in all, the longest task and
+// the tasks over 50 ms, and how far the first visible row moved while the balls arrived.
+// COMMENTARY_THROTTLE sets the CPU slowdown (4 unless told). CI does not judge the numbers.
 const THROTTLE = Number(process.env.COMMENTARY_THROTTLE ?? 4);
 const STEP = 240;
 const BALLS = 10;
@@ -72,23 +73,33 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   let look = (await page.evaluate(LOOK)) as Look;
   await page.mouse.move(look.x, look.y);
-  const started = look.now;
-  let steps = 0;
-  let still = 0;
   // To the end: the list grows as pages arrive, so the end must hold for a while.
-  while (still < 60 && steps < 20000) {
-    const before = look.offset;
-    await page.mouse.wheel(0, STEP);
+  const scrollToEnd = async () => {
     look = (await page.evaluate(LOOK)) as Look;
-    steps += 1;
-    still = look.offset >= look.max - 1 && Math.abs(look.offset - before) < 1 ? still + 1 : 0;
-  }
-  const scrolled = look.now;
-  const distance = look.offset;
-  const rows = (await page.evaluate(
-    `[...${FIND}.querySelectorAll('[data-testid="ball-comment"]')].at(-1)?.dataset.ballId ?? null`,
-  )) as string | null;
-  const scrollTasks = await tasksSince(page, started, scrolled);
+    const started = look.now;
+    let steps = 0;
+    let still = 0;
+    while (still < 60 && steps < 20000) {
+      const before = look.offset;
+      await page.mouse.wheel(0, STEP);
+      look = (await page.evaluate(LOOK)) as Look;
+      steps += 1;
+      still = look.offset >= look.max - 1 && Math.abs(look.offset - before) < 1 ? still + 1 : 0;
+    }
+    const balls = (await page.evaluate(
+      `[...new Set([...${FIND}.querySelectorAll('[data-testid="ball-comment"]')].map((r) => r.dataset.ballId))]`,
+    )) as string[];
+    return {
+      steps,
+      distance: look.offset,
+      last: balls.at(-1) ?? '-',
+      tasks: await tasksSince(page, started, look.now),
+    };
+  };
+  const scrolls: { label: string; result: Awaited<ReturnType<typeof scrollToEnd>> }[] = [];
+  const live = await scrollToEnd();
+  scrolls.push({ label: 'live innings', result: live });
+  const distance = live.distance;
 
   // Back to the middle, then wait for ten balls; each arrival makes the list taller.
   await page.evaluate(`${FIND}.scrollTop = ${Math.round(distance / 2)}`);
@@ -110,15 +121,53 @@ try {
     }
     if (anchor && look.first) {
       const at = (await page.evaluate(
-        `(() => { const el = ${FIND}; const r = el.querySelector('[data-ball-id="${anchor.id}"]'); return r ? r.getBoundingClientRect().top - el.getBoundingClientRect().top : null; })()`,
+        `(() => { const el = ${FIND}; if (!el) return -1e9; const r = el.querySelector('[data-ball-id="${anchor.id}"]'); return r ? r.getBoundingClientRect().top - el.getBoundingClientRect().top : null; })()`,
       )) as number | null;
-      drift = Math.max(drift, at === null ? Infinity : Math.abs(at - anchor.top));
+      // -1e9: no comment drawn in that frame (the list between two builds); nothing to compare.
+      if (at !== -1e9) drift = Math.max(drift, at === null ? Infinity : Math.abs(at - anchor.top));
     }
   }
   const liveTasks = await tasksSince(page, heldFrom);
+  // Each other innings from the filter bar, the list back at its top where the bar is a row.
+  const TRIGGER = `${LIST} [data-testid="commentary-filter-innings"]`;
+  const openMenu = async () => {
+    await page.evaluate(`${FIND}.scrollTop = 0`);
+    await page.locator(TRIGGER).first().click();
+    return page.locator('[role="menu"] [role="menuitemradio"]');
+  };
+  let options = await openMenu();
+  const labels = await options.allTextContents();
+  const first = await options.evaluateAll((items) =>
+    items.findIndex((i) => i.getAttribute('aria-checked') === 'true'),
+  );
+  scrolls[0]!.label = `innings ${labels[first] ?? '?'} (live)`;
+  await page.keyboard.press('Escape');
+  for (let i = 0; i < labels.length; i++) {
+    if (i === first) continue;
+    options = await openMenu();
+    const FIRST_BALL = `${FIND}?.querySelector('[data-testid="ball-comment"]')?.dataset.ballId ?? null`;
+    const shown = (await page.evaluate(FIRST_BALL)) as string | null;
+    await options.nth(i).click();
+    // The new innings' first page has come when its first ball is drawn at the top.
+    await page.waitForFunction(
+      `(${FIRST_BALL}) !== null && (${FIRST_BALL}) !== ${JSON.stringify(shown)}`,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    await page.mouse.move(look.x, look.y);
+    scrolls.push({ label: `innings ${labels[i]}`, result: await scrollToEnd() });
+  }
+
   console.log(`commentary tab of the live Test at ${THROTTLE}x CPU slowdown, ${STEP} px a wheel step`);
+  for (const { label, result: r } of scrolls) {
+    console.log(
+      `${label} to its end: ${r.steps} steps, ${r.distance.toFixed(0)} px, last row ball ${r.last}; ${summary(r.tasks)}`,
+    );
+  }
   console.log(
-    `scroll to the end: ${steps} steps, ${distance.toFixed(0)} px, last row ball ${rows ?? '-'}; ${summary(scrollTasks)}`,
+    `all innings: ${scrolls.reduce((n, s) => n + s.result.steps, 0)} steps; ${summary(scrolls.flatMap((s) => s.result.tasks))}`,
   );
   console.log(
     `held in the middle: ${arrivals.length} list changes from live balls; ${summary(liveTasks)}; first visible row moved at most ${Number.isFinite(drift) ? drift.toFixed(1) : 'out of view'} px`,

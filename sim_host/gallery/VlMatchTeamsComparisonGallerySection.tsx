@@ -15,13 +15,14 @@ import { VlMatchSeasonStats } from '@modules/domain/match/components/engagement/
 import { VlMatchSeasonStatsProps } from '@modules/domain/match/components/engagement/VlMatchSeasonStatsProps';
 import { VlMatchTeamRecentMatches } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatches';
 import { VlMatchTeamRecentMatchesProps } from '@modules/domain/match/components/engagement/VlMatchTeamRecentMatchesProps';
-import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
-import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
-import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
+import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { simMatchDetails } from '@sim/match/simMatchPage';
 import { SIM_MATCH_IDS, type SimMatchProfile } from '@sim/match/SimMatchProfile';
+import { simSeasonSource } from '@sim/match/simSeasonSource';
 import { simSeasons, simTeamSeriesStats } from '@sim/match/simStandings';
 import { simWorld } from '@sim/world/SimWorld';
 
@@ -84,8 +85,13 @@ function Comparison({ id, source }: { readonly id: number; readonly source: stri
     season: s.season,
     typeId: s.typeId,
   });
+  const { languageCode } = DSProvider.of().context;
+  const players = simSeasonSource(series.objectId, languageCode).players;
   const side = (team: IVlUITeamMeta, i: 0 | 1) =>
-    new IVlUITeamInfoAndStatsModel({ info: team, stats: simTeamSeriesStats(team, series, i, match.url) });
+    new IVlUITeamInfoAndStatsModel({
+      info: team,
+      stats: simTeamSeriesStats(team, series, i, match.url, players(team.objectId)),
+    });
   const meta = (t: (typeof match.teams)[number]) => IVlUITeamMeta.fromJson(t.team.toJson());
   const standings = details.supportInfo.seriesStandings;
   const teams = match.teams.map((t) => t.team.abbreviation).join(' vs ');

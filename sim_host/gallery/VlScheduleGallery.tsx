@@ -14,7 +14,7 @@ import { VlAdGptContainerProps } from '@modules/common/ad/ad/VlAdGptContainerPro
 import { VlAdGptContainer } from '@modules/common/ad/components/VlAdGptContainer';
 import { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { VlAppDiContainer } from '@modules/common/app/di/VlAppDiContainer';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';

@@ -20,10 +20,12 @@ import { VlFeaturedGallery } from './VlFeaturedGallery';
 import { VlFramesGallery } from './VlFramesGallery';
 import { VlGamesGallery } from './VlGamesGallery';
 import { VlRankingsGallery } from './VlRankingsGallery';
+import { VlSeriesInfoGallery } from './VlSeriesInfoGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlMatchMediaGallery } from './VlMatchMediaGallery';
+import { VlMatchStoriesGallery } from './VlMatchStoriesGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
 import { VlMatchCardsGallery } from './VlMatchCardsGallery';
 import { VlMatchComponentsGallery } from './VlMatchComponentsGallery';
@@ -39,6 +41,7 @@ import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
+import { VlHomeSectionsGallery } from './VlHomeSectionsGallery';
 import { readGalleryQuery } from './galleryQuery';
 import { registerCodecs } from '@app/registerCodecs';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
@@ -57,6 +60,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
   matchmedia: VlMatchMediaGallery,
+  matchstories: VlMatchStoriesGallery,
   featured: VlFeaturedGallery,
   filters: VlFiltersGallery,
   forms: DSFormsGallery,
@@ -64,6 +68,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   games: VlGamesGallery,
   header: VlHeaderGallery,
   homeoverlays: VlHomeOverlaysGallery,
+  homesections: VlHomeSectionsGallery,
   lists: DSListsGallery,
   matchballcomments: VlMatchBallCommentsGallery,
   matchcards: VlMatchCardsGallery,
@@ -78,6 +83,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   notifications: VlNotificationsGallery,
   rankings: VlRankingsGallery,
   schedule: VlScheduleGallery,
+  seriesinfo: VlSeriesInfoGallery,
   sharing: VlSharingGallery,
   stories: VlStoriesGallery,
   tabs: DSTabsGallery,

@@ -191,6 +191,24 @@ describe('the live match', () => {
   });
 });
 
+describe('season figures of the page', () => {
+  it('gives both sides of a tournament match their figures, keyed by id, with the seasons', () => {
+    const { match, read } = pageOf(SIM_MATCH_IDS.live);
+    const stats = read.content.teamsSeriesStats!;
+    expect([...stats.teamsSeriesStats.keys()].sort()).toEqual(
+      match.teams.map((t) => String(t.meta.id)).sort(),
+    );
+    expect(stats.teamsSeriesStats.get(String(match.teams[0].meta.id))!.team.objectId).toBe(
+      match.teams[0].meta.objectId,
+    );
+    expect(stats.seasons[0]!.objectId).toBe(match.seriesId);
+  });
+
+  it('gives a test tour none', () => {
+    expect(pageOf(SIM_MATCH_IDS.testStumps).read.content.teamsSeriesStats).toBeNull();
+  });
+});
+
 describe('the commentary data', () => {
   test('the live Test: four innings, over 2,000 balls, written at length', () => {
     const { match, moment } = pageOf(SIM_MATCH_IDS.testLive);

@@ -50,7 +50,7 @@ describe('getMatchStoriesGroup', () => {
     (dayType) => {
       const groups = getMatchStoriesGroup(context, { dayType }, english(SIM_MATCH_IDS.result));
       expect(groups.map((g) => [g.orderKey, g.title, g.stories.length])).toEqual([
-        [1, 'Match Day', 2],
+        [1, 'Match Day', 4],
         [-1, 'Preview', 1],
       ]);
     },

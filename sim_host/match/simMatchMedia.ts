@@ -98,6 +98,7 @@ function storyInfo(
   day: number | null,
   genre: VlStoryGenreType,
   language: VlLanguageCodeType,
+  isLiveBlog = false,
 ): IVlUIStoryInfo {
   const m = moment.match;
   const id = m.matchId * 100 + 50 + n;
@@ -122,8 +123,8 @@ function storyInfo(
     share: null,
     genreType: genre,
     language,
-    isLiveBlog: false,
-    categoryType: VlStoryCategoryType.OTHERS,
+    isLiveBlog,
+    categoryType: isLiveBlog ? VlStoryCategoryType.BLOG : VlStoryCategoryType.OTHERS,
   });
 }
 
@@ -132,7 +133,7 @@ export function simMatchStories(moment: SimMatchMoment): IVlUIStoryInfo[] {
   if (moment.match.matchId === SIM_MATCH_WITHOUT_MEDIA) return [];
   const [home, away] = moment.match.teams.map((t) => t.meta.name);
   const { ENGLISH, HINDI } = VlLanguageCodeType;
-  const { OTHER, PREVIEW, REPORT } = VlStoryGenreType;
+  const { LIVE_BLOG, OTHER, PREVIEW, REPORT } = VlStoryGenreType;
   if (moment.match.test) {
     return [
       storyInfo(moment, 1, `Day 1: ${home} take the early honours`, 1, REPORT, ENGLISH),
@@ -141,6 +142,14 @@ export function simMatchStories(moment: SimMatchMoment): IVlUIStoryInfo[] {
       storyInfo(moment, 4, `Day 1: the pitch report`, 1, OTHER, ENGLISH),
       storyInfo(moment, 5, `${home} and ${away}: the series so far`, null, OTHER, ENGLISH),
       storyInfo(moment, 6, `Day 1 (hindi): ${home} ahead`, 1, REPORT, HINDI),
+      // The live blogs of the first two days and the previews, in both languages.
+      storyInfo(moment, 7, `Day 1: ${home} v ${away} live`, 1, LIVE_BLOG, ENGLISH, true),
+      storyInfo(moment, 8, `Day 2: ${home} v ${away} live`, 2, LIVE_BLOG, ENGLISH, true),
+      storyInfo(moment, 9, `Day 1 (hindi): ${home} v ${away} live`, 1, LIVE_BLOG, HINDI, true),
+      storyInfo(moment, 10, `Day 2 (hindi): ${home} v ${away} live`, 2, LIVE_BLOG, HINDI, true),
+      storyInfo(moment, 11, `${home} v ${away}: Test preview`, null, PREVIEW, ENGLISH),
+      storyInfo(moment, 12, `${home} v ${away} (hindi): Test preview`, null, PREVIEW, HINDI),
+      storyInfo(moment, 13, `Day 2 (hindi): ${away} fight back`, 2, REPORT, HINDI),
     ];
   }
   return [
@@ -149,6 +158,11 @@ export function simMatchStories(moment: SimMatchMoment): IVlUIStoryInfo[] {
     storyInfo(moment, 3, `${home} v ${away}: talking points`, null, OTHER, ENGLISH),
     storyInfo(moment, 4, `${home} v ${away} (hindi): the turning point`, null, REPORT, HINDI),
     storyInfo(moment, 5, `${home} v ${away} (hindi): preview`, null, PREVIEW, HINDI),
+    // An earlier plain story of the live-blog genre and a flagged live blog: the tab takes the flagged one.
+    storyInfo(moment, 6, `${home} v ${away}: ball by ball`, null, LIVE_BLOG, ENGLISH),
+    storyInfo(moment, 7, `${home} v ${away}: as it happened`, null, OTHER, ENGLISH, true),
+    storyInfo(moment, 8, `${home} v ${away} (hindi): ball by ball`, null, LIVE_BLOG, HINDI),
+    storyInfo(moment, 9, `${home} v ${away} (hindi): as it happened`, null, OTHER, HINDI, true),
   ];
 }
 

@@ -591,15 +591,18 @@ export function simMatchFullPage(moment: SimMatchMoment): IVlUIMatchFullPage {
       ...detailsFields(moment),
       teamHeadToHeadStats: headToHead,
       groundTeamHeadToHeadStats: [],
-      teamsSeriesStats: new IVlUIMatchTeamsSeriesStats({
-        teamsSeriesStats: new Map(
-          [home, away].map((t, i) => [
-            String(t.meta.id),
-            simTeamSeriesStats(t.meta, seriesMeta(moment), i === 0 ? 0 : 1, record.url),
-          ]),
-        ),
-        seasons: simSeasons(seriesMeta(moment)),
-      }),
+      // A test tour has no season figures, as it has no table.
+      teamsSeriesStats: m.test
+        ? null
+        : new IVlUIMatchTeamsSeriesStats({
+            teamsSeriesStats: new Map(
+              [home, away].map((t, i) => [
+                String(t.meta.id),
+                simTeamSeriesStats(t.meta, seriesMeta(moment), i === 0 ? 0 : 1, record.url),
+              ]),
+            ),
+            seasons: simSeasons(seriesMeta(moment)),
+          }),
     }),
   });
 }

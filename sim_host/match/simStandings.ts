@@ -7,7 +7,12 @@ import {
   IVlUISeriesStandingsObjects,
 } from '@schema/consumerapi/uistates/series';
 import { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
-import { type IVlUITeamInfo, type IVlUITeamMeta, IVlUITeamSeriesStats } from '@schema/consumerapi/uistates/team';
+import type { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
+import {
+  type IVlUITeamInfo,
+  type IVlUITeamMeta,
+  IVlUITeamSeriesStats,
+} from '@schema/consumerapi/uistates/team';
 import { VlSeriesStandingsFieldType as F } from '@schema/coreapi/VlSeriesStandingsFieldType';
 import { VlSeriesStandingsType } from '@schema/coreapi/VlSeriesStandingsType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
@@ -63,7 +68,12 @@ function row(
 
 /** Rows given in rank order, ranks counted from 1. */
 function group(name: string, rows: IVlUISeriesStandingsGroupTeamStat[], qualify: number) {
-  return new IVlUISeriesStandingsGroup({ name, teamsToQualifyCount: qualify, teamStats: rows, finalMatches: [] });
+  return new IVlUISeriesStandingsGroup({
+    name,
+    teamsToQualifyCount: qualify,
+    teamStats: rows,
+    finalMatches: [],
+  });
 }
 
 /**
@@ -99,8 +109,16 @@ export function simSeriesStandings(
     const a = [home, others[0]!, others[1]!];
     const b = [others[2]!, away, others[3]!];
     groups = [
-      group('Group A', a.map((t, i) => row(t, i + 1, random, i === 2 ? 0 : 4, true, matchesOf(t))), 2),
-      group('Group B', b.map((t, i) => row(t, i + 1, random, 4, true, matchesOf(t))), 2),
+      group(
+        'Group A',
+        a.map((t, i) => row(t, i + 1, random, i === 2 ? 0 : 4, true, matchesOf(t))),
+        2,
+      ),
+      group(
+        'Group B',
+        b.map((t, i) => row(t, i + 1, random, 4, true, matchesOf(t))),
+        2,
+      ),
     ];
   }
   return new IVlUISeriesStandings({
@@ -168,8 +186,17 @@ export function simSeasons(current: IVlUISeriesMeta): IVlUISeriesMeta[] {
   return KINDS.map((_, k) =>
     k === 0
       ? current
-      : current.copyWith({ id: PAST + current.objectId * 10 + k, objectId: PAST + current.objectId * 10 + k, season: String(year - k) }),
+      : current.copyWith({
+          id: PAST + current.objectId * 10 + k,
+          objectId: PAST + current.objectId * 10 + k,
+          season: String(year - k),
+        }),
   );
+}
+
+/** The id of the current season that a season's id belongs to. */
+export function simSeasonBaseId(seriesId: number): number {
+  return seriesId < PAST ? seriesId : Math.floor((seriesId - PAST) / 10);
 }
 
 export function simSeasonKind(seriesId: number): SimSeasonKind {
@@ -180,12 +207,16 @@ function teamOf(id: number): SimTeam | null {
   return SIM_TEAMS.find((t) => t.meta.objectId === id) ?? null;
 }
 
-/** A side's figures over a season; in a past season the first side won it, the second came second. */
+/**
+ * A side's figures over a season; in a past season the first side won it, the second came second.
+ * Its top players come from `players` (a profile side's squad when not given).
+ */
 export function simTeamSeriesStats(
   meta: IVlUITeamMeta,
   series: IVlUISeriesMeta,
   side: 0 | 1,
   matchUrl: string,
+  players: readonly IVlUIPlayerMeta[] = teamOf(meta.objectId)?.squad.map((p) => p.meta) ?? [],
 ): IVlUITeamSeriesStats {
   const seriesId = series.objectId;
   const random = new SimRandom(seriesId * 7 + meta.objectId);
@@ -195,10 +226,16 @@ export function simTeamSeriesStats(
   const superOver = random.chance(0.5) ? 1 : 0;
   const noResult = random.between(0, 2);
   const runs = random.between(2100, 2600);
-  const squad = teamOf(meta.objectId)?.squad ?? [];
-  const batter = squad[random.below(Math.max(squad.length, 1))]?.meta;
-  const bowler = squad[10]?.meta ?? batter;
-  const match = { _uid: 1, id: 1, objectId: 1, slug: 'match', url: matchUrl, series: JSON.parse(series.toJson()) };
+  const batter = players[random.below(Math.max(players.length, 1))];
+  const bowler = players[10] ?? batter;
+  const match = {
+    _uid: 1,
+    id: 1,
+    objectId: 1,
+    slug: 'match',
+    url: matchUrl,
+    series: JSON.parse(series.toJson()),
+  };
   const score = (text: string) => ({ match, score: text });
   const json = {
     team: JSON.parse(meta.toJson()),
@@ -237,8 +274,9 @@ export function simTeamSeriesStats(
         ? null
         : { match: null, player: JSON.parse(batter.toJson()), score: `${random.between(400, 700)}*` },
     topWicketsBowler:
-      bowler === undefined ? null : { match: null, player: JSON.parse(bowler.toJson()), score: `${random.between(12, 25)}/310` },
+      bowler === undefined
+        ? null
+        : { match: null, player: JSON.parse(bowler.toJson()), score: `${random.between(12, 25)}/310` },
   };
   return IVlUITeamSeriesStats.fromJson(JSON.stringify(json));
 }
-

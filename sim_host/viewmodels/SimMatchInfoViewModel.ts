@@ -22,8 +22,13 @@ const definition: SimViewModelDefinition = {
     const push = (changedOnly = false) => {
       if (simLiveMatches.staysLoading(matchId) || simLiveMatches.failing(matchId)) return;
       const moment = simLiveMatches.moment(matchId);
-      // Its link keeps the app's language, as the app's own links do.
-      const next = moment.inLanguage(props.lang).matchInfo().toJson();
+      // A world match answers in the props' language (names, status texts); a fixed profile's
+      // link keeps the app's language, as the app's own links do.
+      const fixture = simLiveMatches.fromWorld(matchId) ? simWorld().fixture(matchId) : undefined;
+      const info = fixture
+        ? simWorld().matchInfo(fixture, String(props.lang.value))
+        : moment.inLanguage(props.lang).matchInfo();
+      const next = info.toJson();
       shown = moment.position;
       if (changedOnly && next === last) return;
       last = next;

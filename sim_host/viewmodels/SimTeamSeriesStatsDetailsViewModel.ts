@@ -1,51 +1,22 @@
-import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
-import { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
-import { VlSeriesTypeId } from '@schema/coreapi/VlSeriesTypeId';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
 import { VlTeamSeriesStatsDetailsViewModelProps } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
-import { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
-import { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
 import type { SimViewModel, SimViewModelDefinition } from '@sim/SimViewModel';
-import { SIM_TEAMS } from '@sim/match/SimMatchTeams';
+import { simSeasonSource } from '@sim/match/simSeasonSource';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simSeasonKind, simTeamSeriesStats } from '@sim/match/simStandings';
 
-/** A profile side's meta, else a plain one named by its id. */
-function teamMeta(id: number): IVlUITeamMeta {
-  const sim = SIM_TEAMS.find((t) => t.meta.objectId === id)?.meta;
-  if (sim) return sim;
-  return new IVlUITeamMeta({
-    id,
-    objectId: id,
-    slug: `team-${id}`,
-    url: `/team/team-${id}`,
-    name: `Team ${id}`,
-    longName: `Team ${id}`,
-    abbreviation: `T${id % 100}`,
-    imageUrl: null,
-  });
-}
-
 /**
- * Two sides' figures over one season: loading first, then the figures; the season without
- * figures ends without data, the slow one answers after four loads.
+ * Two sides' figures over one season of a simulated series: loading first, then the figures; the
+ * season without figures ends without data, the slow one answers after four loads.
  */
 const definition: SimViewModelDefinition = {
   name: 'VlTeamSeriesStatsDetailsViewModel',
   create: (context): SimViewModel => {
     const props = VlTeamSeriesStatsDetailsViewModelProps.read(context.properties);
     const kind = simSeasonKind(props.seriesId);
-    const year = 2025 - Math.max(0, props.seriesId % 10);
-    const series = new IVlUISeriesMeta({
-      id: props.seriesId,
-      objectId: props.seriesId,
-      slug: 'season',
-      url: `/series/season-${props.seriesId}`,
-      name: 'Season',
-      longName: 'Season',
-      alternateName: null,
-      season: String(kind === 'current' ? 2025 : year),
-      typeId: VlSeriesTypeId.TOURNAMENT,
-    });
+    const source = simSeasonSource(props.seriesId, props.lang.value);
+    const { series } = source;
     const push = (data: IVlUISeasonStatsModel | null, loading: boolean) =>
       context.pushState(
         JSON.stringify({
@@ -59,10 +30,10 @@ const definition: SimViewModelDefinition = {
     context.after(kind === 'slow' ? SIM_LOAD_MS * 4 : SIM_LOAD_MS, () => {
       if (kind === 'empty') return push(null, false);
       const side = (id: number, i: 0 | 1) => {
-        const info = teamMeta(id);
+        const info = source.team(id);
         return new IVlUITeamInfoAndStatsModel({
           info,
-          stats: simTeamSeriesStats(info, series, i, `${series.url}/match`),
+          stats: simTeamSeriesStats(info, series, i, `${series.url}/match`, source.players(id)),
         });
       };
       push(

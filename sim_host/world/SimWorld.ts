@@ -194,6 +194,11 @@ export class SimWorld {
     return this.calendar.fixtures.filter((f) => f.start < to && this.ends(f) >= from);
   }
 
+  /** The matches of these fixtures, in their order: an `IVlUIMatchSearchResult`. */
+  matchesOf(fixtures: readonly SimWorldFixture[], lang: string): string {
+    return this.searchResult(fixtures, lang);
+  }
+
   /** Matches of [from, to) (milliseconds since the epoch), by start: an `IVlUIMatchSearchResult`. */
   matchesBetween(from: number, to: number, lang: string): string {
     return this.searchResult(this.fixturesBetween(from, to), lang);

@@ -19,7 +19,9 @@ import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
 import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
+import { registerVlMatchesPages } from '@modules/domain/matches/registerVlMatchesPages';
 import { registerVlPushNotificationPages } from '@modules/domain/pushnotification/registerVlPushNotificationPages';
+import { registerVlMatchesMonthlyViewPage } from '@modules/domain/matches/registerVlMatchesMonthlyViewPage';
 import { HostAnswerWatch } from '@support/app/HostAnswerWatch';
 import type { HostTransport } from '@support/app/HostTransport';
 import { PVXHeldPreferencesStore } from '@support/storage/PVXHeldPreferencesStore';
@@ -96,7 +98,9 @@ export function mountModule(
   registerVlGamePages();
   registerVlSettingsPages();
   registerVlRankingsPages();
+  registerVlMatchesPages();
   registerVlPushNotificationPages();
+  registerVlMatchesMonthlyViewPage();
   VlAppAdsPlatform.set(options.adsPlatform);
   VlAppAdRecommendationPlatform.set(options.adRecommendationPlatform);
   // Made now, so the host can push to the client channels from the first frame on.

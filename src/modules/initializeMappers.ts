@@ -192,6 +192,8 @@ import {
   VlTeamSeriesStatsDetailsViewModelProps,
   VlTeamSeriesStatsDetailsViewModelResult,
 } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
+import { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
 import {
   VlSeriesStandingsState,
   VlSeriesStandingsViewModelCommand,
@@ -235,6 +237,14 @@ import {
   VlImageFeedViewModelResult,
 } from '@modules/domain/image/viewmodel/VlImageFeedViewModel';
 import {
+  VlSeriesIndexPageViewModelCommand,
+  VlSeriesIndexPageViewModelCommandLoadMore,
+  VlSeriesIndexPageViewModelCommandRefresh,
+  VlSeriesIndexPageViewModelProps,
+  VlSeriesIndexPageViewModelResult,
+  VlSeriesIndexPageViewModelState,
+} from '@modules/domain/series/viewmodel/VlSeriesIndexPageViewModel';
+import {
   VlPollViewModelCommand,
   VlPollViewModelCommandRefresh,
   VlPollViewModelCommandSelectOption,
@@ -266,6 +276,26 @@ import {
   VlSettingsNotificationsPageViewModelResult,
   VlSettingsNotificationsPageViewModelState,
 } from '@modules/domain/settings/viewmodel/VlSettingsNotificationsPageViewModel';
+import {
+  VlMatchesFullPageViewModelCommand,
+  VlMatchesFullPageViewModelCommandRefresh,
+  VlMatchesFullPageViewModelProps,
+  VlMatchesFullPageViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlMatchesFullPageViewModel';
+import {
+  VlResultMatchesViewModelCommand,
+  VlResultMatchesViewModelCommandRefresh,
+  VlResultMatchesViewModelProps,
+  VlResultMatchesViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlResultMatchesViewModel';
+import {
+  VlUpcomingMatchesViewModelCommand,
+  VlUpcomingMatchesViewModelCommandRefresh,
+  VlUpcomingMatchesViewModelProps,
+  VlUpcomingMatchesViewModelResult,
+} from '@modules/domain/matches/viewmodel/VlUpcomingMatchesViewModel';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 
 /**
  * The codecs of the modules package (view-model contracts and the app's own records), in
@@ -426,6 +456,8 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlMatchTeamPlayersPageViewModelResult,
   // After the match contracts: the two teams' season figures and the series standings.
   VlTeamSeriesStatsDetailsViewModelProps,
+  IVlUITeamInfoAndStatsModel,
+  IVlUISeasonStatsModel,
   VlTeamSeriesStatsDetailsViewModelCommand,
   VlTeamSeriesStatsDetailsViewModelCommandRefresh,
   VlTeamSeriesStatsDetailsViewModelResult,
@@ -453,6 +485,12 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlImageFeedViewModelCommandRefresh,
   VlImageFeedViewModelCommandLoadMore,
   VlImageFeedViewModelResult,
+  VlSeriesIndexPageViewModelProps,
+  VlSeriesIndexPageViewModelState,
+  VlSeriesIndexPageViewModelCommand,
+  VlSeriesIndexPageViewModelCommandRefresh,
+  VlSeriesIndexPageViewModelCommandLoadMore,
+  VlSeriesIndexPageViewModelResult,
   VlPollViewModelProps,
   VlPollViewState,
   VlPollViewModelCommand,
@@ -464,6 +502,20 @@ export const modulesCodecs: readonly (AnyRecordClass | AnyEnumeration)[] = [
   VlSettingsNotificationsPageViewModelCommandRefresh,
   VlSettingsNotificationsPageViewModelResult,
   VlSettingsNotificationsPageViewModelState,
+  VlLanguageCodeType,
+  VlMatchFilterType,
+  VlMatchesFullPageViewModelProps,
+  VlMatchesFullPageViewModelCommand,
+  VlMatchesFullPageViewModelCommandRefresh,
+  VlMatchesFullPageViewModelResult,
+  VlUpcomingMatchesViewModelProps,
+  VlUpcomingMatchesViewModelCommand,
+  VlUpcomingMatchesViewModelCommandRefresh,
+  VlUpcomingMatchesViewModelResult,
+  VlResultMatchesViewModelProps,
+  VlResultMatchesViewModelCommand,
+  VlResultMatchesViewModelCommandRefresh,
+  VlResultMatchesViewModelResult,
   // The home page: the previous screen's set first, so the current records own the names.
   VlHomeEditionPageViewModelPropsPrevious,
   VlHomeEditionPageViewModelCommandPrevious,

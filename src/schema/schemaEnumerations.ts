@@ -10,6 +10,7 @@ import { VlPlayerReplacementType } from '@schema/coreapi/VlPlayerReplacementType
 import { VlMatchBallSmartStatsStatSpecType } from '@schema/coreapi/VlMatchBallSmartStatsStatSpecType';
 import { VlMatchBallSmartStatsStatType } from '@schema/coreapi/VlMatchBallSmartStatsStatType';
 import { VlIFrameItemType } from '@schema/coreapi/VlIFrameItemType';
+import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 import { VlUIPageSEOTwitterCardType } from '@schema/consumerapi/VlUIPageSEOTwitterCardType';
 import { VlUIRecordFormatResultType } from '@schema/consumerapi/VlUIRecordFormatResultType';
 import { VlWGamePWAuthResponseStatusType } from '@schema/consumerapi/VlWGamePWAuthResponseStatusType';
@@ -157,7 +158,6 @@ import { VlSearchDocItemType } from '@schema/coreapi/VlSearchDocItemType';
 import { VlSearchScriptType } from '@schema/coreapi/VlSearchScriptType';
 import { VlQuestionType } from '@schema/coreapi/VlQuestionType';
 import { VlGeneralQuestionTypeId } from '@schema/coreapi/VlGeneralQuestionTypeId';
-import { VlMatchFilterType } from '@schema/coreapi/VlMatchFilterType';
 import { VlReportSchemaType } from '@schema/coreapi/VlReportSchemaType';
 import { VlReportSchemaFigurixLegacySchemaType } from '@schema/coreapi/VlReportSchemaFigurixLegacySchemaType';
 import { VlReportSchemaFigurixLegacyQueryTemplateType } from '@schema/coreapi/VlReportSchemaFigurixLegacyQueryTemplateType';

@@ -92,6 +92,8 @@ test('a picked day reaches onDateUpdate with DAY and closes the picker', async (
   const { updates } = mount({ minDate: day(5) });
   act(() => screen.getByRole('button', { name: 'Choose a date' }).click());
   const dialog = await screen.findByRole('dialog');
+  // The picker is a chunk of its own, drawn once it has loaded.
+  await poll(() => dialog.querySelector('[role="grid"]')).not.toBeNull();
   const cell = (n: number) =>
     [...dialog.querySelectorAll('[role="gridcell"]')].find((c) => c.textContent === String(n))!;
   expect(cell(4).querySelector('button')!.disabled).toBe(true);
@@ -111,7 +113,8 @@ test('with the variant switch a picked month reaches onDateUpdate with MONTH', a
   });
   act(() => screen.getByRole('button', { name: 'Choose a date' }).click());
   await screen.findByRole('dialog');
-  act(() => screen.getByRole('radio', { name: 'Month' }).click());
+  const month = await screen.findByRole('radio', { name: 'Month' });
+  act(() => month.click());
   act(() => screen.getByRole('button', { name: 'Apr 2026' }).click());
   await poll(() => screen.queryByRole('dialog')).toBeNull();
   expect(updates).toEqual([['MONTH', new Date(2026, 3, 1)]]);
@@ -119,7 +122,8 @@ test('with the variant switch a picked month reaches onDateUpdate with MONTH', a
   // The node under the picker can close it; nothing is picked then.
   act(() => screen.getByRole('button', { name: 'Choose a date' }).click());
   await screen.findByRole('dialog');
-  act(() => screen.getByRole('button', { name: 'Monthly schedule' }).click());
+  const monthly = await screen.findByRole('button', { name: 'Monthly schedule' });
+  act(() => monthly.click());
   await poll(() => screen.queryByRole('dialog')).toBeNull();
   expect(updates).toHaveLength(1);
 });

@@ -67,7 +67,7 @@ test('labels name items in plain words', () => {
   expect(dsAppCalendarLabelText(new DSTextNode('a <b>'))).toBe('a <b>');
 });
 
-test('the icon calls back, then opens the picker in a dialog', () => {
+test('the icon calls back, then opens the picker in a dialog', async () => {
   const order: string[] = [];
   render(
     <DSProvider context={dsTestContext()}>
@@ -89,5 +89,6 @@ test('the icon calls back, then opens the picker in a dialog', () => {
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Choose a date' })));
   expect(order).toEqual(['icon, dialog open: false']);
   expect(screen.getByRole('dialog')).toBeTruthy();
-  expect(screen.getByRole('grid')).toBeTruthy();
+  // The picker is a chunk of its own, loaded as the dialog opens.
+  expect(await screen.findByRole('grid')).toBeTruthy();
 });

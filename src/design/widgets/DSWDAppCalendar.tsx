@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { isSameDay, isSameMonth } from 'date-fns';
 import { DSAnchor } from '@design/components/general/DSAnchor';
 import { DSIcon } from '@design/components/general/DSIcon';
@@ -16,7 +17,6 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSUIAppCalendarItem } from './DSUIAppCalendarItem';
 import { DSUIAppCalendarVariantType } from './DSUIAppCalendarVariantType';
-import { DSWDAppCalendarPicker } from './DSWDAppCalendarPicker';
 import type { DSWDAppCalendarProps } from './DSWDAppCalendarProps';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
@@ -36,6 +36,11 @@ export function dsAppCalendarLabelText(label: DSTextNode): string {
 }
 
 const ITEM_MIN_HEIGHT = 48;
+
+// Shown only after a tap: the picker and its day grid stay out of the pages that hold a strip.
+const DSWDAppCalendarPicker = lazy(() =>
+  import('./DSWDAppCalendarPicker').then((m) => ({ default: m.DSWDAppCalendarPicker })),
+);
 
 function CalendarItem({ item, active }: { item: DSUIAppCalendarItem; active: boolean }) {
   const content = (
@@ -94,7 +99,9 @@ export function DSWDAppCalendar({ props, testId }: DSWDAppCalendarViewProps) {
       view,
       new DSModalProps(
         new DSModalContentProps(DSModalContentSizeType.MD, [
-          <DSWDAppCalendarPicker key="picker" props={props} />,
+          <Suspense key="picker" fallback={null}>
+            <DSWDAppCalendarPicker props={props} />
+          </Suspense>,
         ]),
         null,
       ),

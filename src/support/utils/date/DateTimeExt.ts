@@ -1,4 +1,6 @@
-import { startOfDay } from 'date-fns';
+// By path, not through the package's index: the index reaches every function of the package, so
+// each one any page used would be counted into the chunks of the modules that import it.
+import { startOfDay } from 'date-fns/startOfDay';
 import { formatDatePattern } from './formatDatePattern';
 import { getCurrentCalendar } from './SFClock';
 

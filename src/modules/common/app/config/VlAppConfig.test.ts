@@ -68,6 +68,7 @@ describe('VlAppConfig', () => {
           key,
           key === 'app_ff_nspc_2' ||
             key === 'app_ff_app_rating' ||
+            key === 'app_hp_lsh' ||
             (testMode && onOutsideProduction.includes(key)),
         ]),
       );

@@ -39,6 +39,7 @@ export const VL_APP_REMOTE_FLAGS = {
   nativeMatchPreviewReportEnabled: ['app_ff_nespc', false],
   auctionTickerEnabled: ['app_ff_auction_ticker', false],
   impactPlayerRankingEnabled: ['app_ff_ipr', false],
+  homeMatchCoverageStickyTabs: ['app_hp_lsh', ALWAYS_ON],
   // The footer's optional tabs.
   newsTabEnabled: ['app_tabs_news_enabled', false],
   gamesTabEnabled: ['app_tabs_games_enabled', false],

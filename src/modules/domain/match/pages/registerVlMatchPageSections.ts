@@ -28,6 +28,14 @@ import { VlMatchPageSectionMedia } from './sections/VlMatchPageSectionMedia';
 import { VlMatchPageSectionMediaProps } from './sections/VlMatchPageSectionMediaProps';
 import { VlMatchPageSectionVideos } from './sections/VlMatchPageSectionVideos';
 import { VlMatchPageSectionVideosProps } from './sections/VlMatchPageSectionVideosProps';
+import { VlMatchPageSectionCoverage } from './sections/VlMatchPageSectionCoverage';
+import { VlMatchPageSectionCoverageProps } from './sections/VlMatchPageSectionCoverageProps';
+import { VlMatchPageSectionLiveBlog } from './sections/VlMatchPageSectionLiveBlog';
+import { VlMatchPageSectionLiveBlogProps } from './sections/VlMatchPageSectionLiveBlogProps';
+import { VlMatchPageSectionPreview } from './sections/VlMatchPageSectionPreview';
+import { VlMatchPageSectionPreviewProps } from './sections/VlMatchPageSectionPreviewProps';
+import { VlMatchPageSectionReport } from './sections/VlMatchPageSectionReport';
+import { VlMatchPageSectionReportProps } from './sections/VlMatchPageSectionReportProps';
 import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatchPageSections';
 
 // The section views and the match header register here as they land, so the page's chunk holds
@@ -120,4 +128,22 @@ registerVlMatchPageHeader((args) =>
   createElement(VlMatchMobileHeader, {
     props: new VlMatchMobileHeaderProps(args.match, args.supportInfo, args.onMatchChange, args.bottomNode),
   }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.COVERAGE, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionCoverage, { props: new VlMatchPageSectionCoverageProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.LIVE_BLOG, ({ matchDetails, day }) =>
+  createElement(VlMatchPageSectionLiveBlog, {
+    props: new VlMatchPageSectionLiveBlogProps(matchDetails, day),
+  }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.PREVIEW, ({ matchDetails }) =>
+  createElement(VlMatchPageSectionPreview, { props: new VlMatchPageSectionPreviewProps(matchDetails) }),
+);
+
+registerVlMatchPageSection(VlMatchPageSectionType.REPORT, ({ matchDetails, day }) =>
+  createElement(VlMatchPageSectionReport, { props: new VlMatchPageSectionReportProps(matchDetails, day) }),
 );

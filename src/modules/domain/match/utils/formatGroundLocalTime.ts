@@ -1,5 +1,4 @@
 import type { IVlUIGroundMeta } from '@schema/consumerapi/uistates/ground';
-// Its own module: the score board's chunk, which holds the date helpers, does not carry it.
 import { addTimezoneOffsetToUtc } from '@support/utils/date/addTimezoneOffsetToUtc';
 import { format } from '@support/utils/date/DateTimeExt';
 import { currentTimeMillis } from '@support/utils/date/SFClock';

@@ -17,13 +17,25 @@ export class MatchesLayoutMemory {
   visibleDates: string[] = [];
   // False from the layout's own scroll until the person touches, wheels or keys the list again.
   private userScrolling = false;
+  private readonly listeners = new Set<() => void>();
+  private latestOnDateChanged: (date: Date) => void = () => {};
+  /** The strip's items of the latest build: the date headers look their day up in them. */
+  stripItems: readonly DSUIAppCalendarItem[] = [];
 
   constructor(requestDate: Date | null) {
     this.selectedDate = requestDate ? startOfDay(requestDate) : null;
   }
 
   select(date: Date): void {
+    if (this.selectedDate?.getTime() === date.getTime()) return;
     this.selectedDate = date;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` whenever the selected day changes; returns the unsubscribe. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 
   /** The person started scrolling the list (touch, wheel, pointer or key). */
@@ -53,6 +65,21 @@ export class MatchesLayoutMemory {
     if (hidden === undefined) return { index, date };
     const shown = this.follow(index, key, hidden);
     return shown < 0 ? null : { index: shown, date: items[shown]?.value ?? date };
+  }
+
+  /** The page's callback of the latest build, for the callbacks built before it. */
+  keepOnDateChanged(callback: (date: Date) => void): void {
+    this.latestOnDateChanged = callback;
+  }
+
+  onDateChanged(date: Date): void {
+    this.latestOnDateChanged(date);
+  }
+
+  /** The strip's items of this build, with one empty visible-date entry per item. */
+  keepStripItems(items: readonly DSUIAppCalendarItem[]): void {
+    this.stripItems = items;
+    this.fitVisibleDates(items.length);
   }
 
   /** One empty entry per strip item, whenever the number of items changes. */

@@ -6,7 +6,7 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { VlAppBettingBet365MatchStrip } from '@modules/common/app/betting/VlAppBettingBet365MatchStrip';
 import { VlAppBettingBet365MatchStripProps } from '@modules/common/app/betting/VlAppBettingBet365MatchStripProps';
 import { isAppBettingBet365Allowed } from '@modules/common/app/gates/appCountryGates';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { VlMatchInfo } from '@modules/domain/match/components/VlMatchInfo';
 import { VlMatchInfoProps } from '@modules/domain/match/components/VlMatchInfoProps';
 import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';

@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { DSWDAppCalendar } from '@design/widgets/DSWDAppCalendar';
 import { DSWDAppCalendarProps } from '@design/widgets/DSWDAppCalendarProps';
 import { DSWDAppCalendarState } from '@design/widgets/DSWDAppCalendarState';
@@ -26,7 +26,7 @@ import { VlAppFilterStripBottom } from '@modules/common/app/filter/VlAppFilterSt
 import { VlAppFilterStripBottomProps } from '@modules/common/app/filter/VlAppFilterStripBottomProps';
 import { VlAppFilterStripQuick } from '@modules/common/app/filter/VlAppFilterStripQuick';
 import { VlAppFilterStripQuickProps } from '@modules/common/app/filter/VlAppFilterStripQuickProps';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { format } from '@support/utils/date/DateTimeExt';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
@@ -48,6 +48,18 @@ import { vlMatchesOutbrainItem } from './vlMatchesOutbrainItem';
 import type { VlMatchesPageLayoutProps } from './VlMatchesPageLayoutProps';
 
 const WINDOW_MS = 1_296_000_000;
+
+interface MatchesDayStripProps {
+  readonly memory: MatchesLayoutMemory;
+  readonly build: (selected: Date | null) => DSWDAppCalendarProps;
+}
+
+/** The day strip, redrawn on its own when the highlighted day moves. */
+function MatchesDayStrip({ memory, build }: MatchesDayStripProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => memory.listen(redraw), [memory]);
+  return <DSWDAppCalendar testId="matches-day-strip" props={build(memory.selectedDate)} />;
+}
 
 export interface VlMatchesPageLayoutViewProps {
   readonly props: VlMatchesPageLayoutProps;
@@ -85,20 +97,28 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
 
   const quick = prepareMatchesClassIdQuickFilter(context.getTranslation, []);
   const valueLink = props.filterState.getLink<readonly string[]>([IVlAppFilterStripState.KEY_VALUE]);
-  const cutOff =
-    page === VlMatchesPageType.LIVE || filter === null
-      ? null
-      : new Date(parseDate(filter.value).getTime() + WINDOW_MS);
-  const shown = filterMatches(props.matches, quick, state, false, cutOff);
-  const quickFiltered = filterMatches(props.matches, quick, state, true, cutOff);
-  const topMatches =
-    page === VlMatchesPageType.LIVE
-      ? filterMatches(app.editionDetails?.trendingMatches?.matches ?? [], quick, state, false)
-      : null;
+  // The callbacks the memoised schedule holds read the latest build's through the memory.
+  memory.keepOnDateChanged(props.onDateChanged);
+  const trending = app.editionDetails?.trendingMatches?.matches ?? null;
+  const { teams, series, value } = state;
+  const filterValue = filter?.value ?? null;
+  const { shown, quickFiltered, topMatches } = useMemo(() => {
+    const cutOff =
+      page === VlMatchesPageType.LIVE || filterValue === null
+        ? null
+        : new Date(parseDate(filterValue).getTime() + WINDOW_MS);
+    return {
+      shown: filterMatches(props.matches, quick, state, false, cutOff),
+      quickFiltered: filterMatches(props.matches, quick, state, true, cutOff),
+      topMatches: page === VlMatchesPageType.LIVE ? filterMatches(trending ?? [], quick, state, false) : null,
+    };
+    // The quick filter's options are fixed texts: the language stands for them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.matches, trending, page, filterValue, teams, series, value, app.lang]);
 
+  // A header crossing moves only the strip's highlight: the strip redraws, not the list.
   const scrollTo = (index: number, date: Date) => {
     memory.select(date);
-    rebuild();
     calendarKey.scrollToIndex(index);
   };
 
@@ -110,7 +130,7 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     requestDateState.setValue(date);
     // The page scrolls the list to the top for the new window.
     memory.ownScroll();
-    props.onDateChanged(date);
+    memory.onDateChanged(date);
   };
 
   const updateDateVisibility = (date: Date, items: readonly DSUIAppCalendarItem[], hidden?: boolean) => {
@@ -140,40 +160,48 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     options: quick.options,
   });
 
-  // Filled by the builder with the window's days that have no match; the strip disables them.
-  const emptyDays = new Set<string>();
-  let calendarItems: DSUIAppCalendarItem[] = [];
-  const schedule = new VlUIMatchesScheduleBuilder(
-    new VlUIMatchesScheduleProps({
-      variant: new IVlUIMatchesVariantGlobal({
-        pageType: page,
-        topMatches,
-        filter: page === VlMatchesPageType.LIVE ? null : filter,
+  // The grouping by day and series is the costly part of a build: redone only for new matches,
+  // filters, language or theme, not for a highlight or a scroll.
+  const { schedule, emptyDays } = useMemo(() => {
+    // Filled by the builder with the window's days that have no match; the strip disables them.
+    const empty = new Set<string>();
+    const built = new VlUIMatchesScheduleBuilder(
+      new VlUIMatchesScheduleProps({
+        variant: new IVlUIMatchesVariantGlobal({
+          pageType: page,
+          topMatches,
+          filter: page === VlMatchesPageType.LIVE ? null : filter,
+        }),
+        matches: shown,
+        datakey: pageName,
+        filterProps: quickProps,
+        onReset,
+        onDateChanged: (date) => handleDateChange(DSUIAppCalendarVariantType.DAY, date),
+        isFilterApplied: value.length > 0 || teams.length > 0 || series.length > 0,
+        currentStartDate: filterValue,
+        sectionVisibility: (date, hidden) => updateDateVisibility(parseDate(date), memory.stripItems, hidden),
       }),
-      matches: shown,
-      datakey: pageName,
-      filterProps: quickProps,
-      onReset,
-      onDateChanged: (date) => handleDateChange(DSUIAppCalendarVariantType.DAY, date),
-      isFilterApplied: state.value.length > 0 || state.teams.length > 0 || state.series.length > 0,
-      currentStartDate: filter?.value ?? null,
-      sectionVisibility: (date, hidden) => updateDateVisibility(parseDate(date), calendarItems, hidden),
-    }),
-  ).build({ provider, app: { lang: app.lang, country: app.country }, analytics }, emptyDays);
+    ).build({ provider, app: { lang: app.lang, country: app.country }, analytics }, empty);
+    return { schedule: built, emptyDays: empty };
+    // The callbacks read through refs and stable state; the filter's texts are in `filterValue`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, topMatches, page, filterValue, filter?.initialDate, provider, app.lang, app.country]);
 
   const dated = page !== VlMatchesPageType.LIVE && filter !== null;
-  if (dated) {
-    calendarItems = prepareMatchesCalendarItems(filter, page, emptyDays, memory.selectedDate, {
-      handleDateChange: (date) => handleDateChange(DSUIAppCalendarVariantType.DAY, date),
-      onDayTap: (day, items) => {
-        memory.ownScroll();
-        props.listKey.scrollToId(format(day, 'dd-MM-yyyy'));
-        updateDateVisibility(day, items);
-        track(`:date:${format(day, 'ddMMM')}`);
-      },
-    });
-  }
-  memory.fitVisibleDates(calendarItems.length);
+  const stripItems = (selected: Date | null): DSUIAppCalendarItem[] =>
+    dated
+      ? prepareMatchesCalendarItems(filter, page, emptyDays, selected, {
+          handleDateChange: (date) => handleDateChange(DSUIAppCalendarVariantType.DAY, date),
+          onDayTap: (day, items) => {
+            memory.ownScroll();
+            props.listKey.scrollToId(format(day, 'dd-MM-yyyy'));
+            updateDateVisibility(day, items);
+            track(`:date:${format(day, 'ddMMM')}`);
+          },
+        })
+      : [];
+  const calendarItems = stripItems(memory.selectedDate);
+  memory.keepStripItems(calendarItems);
 
   const divider = vlMatchesDividerColor(provider);
   const list = new DSWDLazyList(
@@ -212,10 +240,15 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
   if (outbrain) list.addItem(outbrain);
   list.addItem(vlMatchesSpacer(96));
 
-  const bottomItems = [
-    prepareMatchesFilterItemTeams(context, state.teams, quickFiltered),
-    prepareMatchesFilterItemSerieses(context, state.series, quickFiltered),
-  ];
+  const bottomItems = useMemo(
+    () => [
+      prepareMatchesFilterItemTeams(context, teams, quickFiltered),
+      prepareMatchesFilterItemSerieses(context, series, quickFiltered),
+    ],
+    // The context's texts change with the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [teams, series, quickFiltered, app.lang],
+  );
 
   const backToCurrent =
     dated && showScrollTop && filter.value !== filter.initialDate ? (
@@ -270,13 +303,13 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
       style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       {dated ? (
-        <DSWDAppCalendar
-          testId="matches-day-strip"
-          props={
+        <MatchesDayStrip
+          memory={memory}
+          build={(selected) =>
             new DSWDAppCalendarProps({
               key: calendarKey,
-              activeDate: memory.selectedDate ?? parseDate(filter.value),
-              items: calendarItems,
+              activeDate: selected ?? parseDate(filter.value),
+              items: stripItems(selected),
               variant: DSUIAppCalendarVariantType.DAY,
               enableVariantSwitch: false,
               onDateUpdate: handleDateChange,

@@ -11,7 +11,7 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSUIAppCalendarItem } from '@design/widgets/DSUIAppCalendarItem';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { format } from '@support/utils/date/DateTimeExt';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
 import type { VlMatchesFilter } from '../VlMatchesFilter';

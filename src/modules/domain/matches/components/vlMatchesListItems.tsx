@@ -1,7 +1,7 @@
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { VlAppAdGptUnits } from '@modules/common/app/components/ad/VlAppAdGptUnits';
 import { VlAppAdGptUnitsProps } from '@modules/common/app/components/ad/VlAppAdGptUnitsProps';
 import { format } from '@support/utils/date/DateTimeExt';

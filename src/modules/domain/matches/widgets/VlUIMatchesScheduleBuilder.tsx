@@ -10,7 +10,7 @@ import { DSCardContentProps } from '@design/components/display/DSCardContentProp
 import { DSCardProps } from '@design/components/display/DSCardProps';
 import { DSCardContentSizeType } from '@design/components/sizes/DSCardContentSizeType';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import { parseDate } from '@modules/common/app/utils/dates/DateFormatting';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { VlMatchInfoLayoutType } from '@modules/domain/match/types/VlMatchInfoLayoutType';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { syntheticSeriesInfo } from '@schema/consumerapi/uistates/series';

@@ -11,6 +11,7 @@ import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import type { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
+import type { VlTeamMatchResultProps } from './VlTeamMatchResultProps';
 
 const LETTERS = new Map<VlMatchResultStatusType, string>([
   [VlMatchResultStatusType.WON, 'W'],
@@ -27,15 +28,16 @@ type Match = Pick<IVlUIMatchBriefInfo, 'winnerTeamId' | 'tiebreakerTeamId' | 're
 /** The result from the team's side: the winner (or tie-break winner) decides, else the status. */
 export function vlTeamMatchResultStatus(match: Match, teamId: number): VlMatchResultStatusType | null {
   const decider = match.winnerTeamId ?? match.tiebreakerTeamId;
-  if (decider !== null) return decider === teamId ? VlMatchResultStatusType.WON : VlMatchResultStatusType.LOST;
+  if (decider !== null)
+    return decider === teamId ? VlMatchResultStatusType.WON : VlMatchResultStatusType.LOST;
   return match.resultStatus;
 }
 
 /** A 20 × 20 badge with one match's result for one team, coloured by the result. */
-export function VlTeamMatchResult({ match, teamId }: { readonly match: Match; readonly teamId: number }) {
+export function VlTeamMatchResult({ props }: { readonly props: VlTeamMatchResultProps }) {
   const { theme } = DSProvider.of();
   const light = theme.color instanceof DSTokenColorLight;
-  const result = vlTeamMatchResultStatus(match, teamId);
+  const result = vlTeamMatchResultStatus(props.matchInfo, props.team.id);
   const letter = result === null ? undefined : LETTERS.get(result);
   const background =
     result === VlMatchResultStatusType.WON
@@ -45,7 +47,7 @@ export function VlTeamMatchResult({ match, teamId }: { readonly match: Match; re
       : result === VlMatchResultStatusType.LOST
         ? theme.color.rawRed
         : theme.color.rawGrey07;
-  return (
+  const badge = (
     <span
       data-testid="team-match-result"
       style={{
@@ -73,4 +75,5 @@ export function VlTeamMatchResult({ match, teamId }: { readonly match: Match; re
       )}
     </span>
   );
+  return props.modifier === null ? badge : props.modifier.build(badge);
 }

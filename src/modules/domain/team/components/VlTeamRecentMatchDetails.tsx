@@ -9,9 +9,13 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { format_Date } from '@modules/common/app/utils/dates/DateFormatting';
 import { VlDateFormatType } from '@modules/common/app/utils/dates/VlDateFormatType';
 import { formatMatchTeamVsName } from '@modules/domain/match/utils/MatchUtils';
-import type { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
 import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
+import { DSModifier } from '@design/components/modifier/DSModifier';
 import { VlTeamMatchResult } from './VlTeamMatchResult';
+import { VlTeamMatchResultProps } from './VlTeamMatchResultProps';
+import type { VlTeamRecentMatchDetailProps } from './VlTeamRecentMatchDetailProps';
+
+const TOP = new DSModifier().dsPadding({ top: true, vTopSize: 2 });
 
 function date(text: string): string {
   try {
@@ -22,17 +26,16 @@ function date(text: string): string {
 }
 
 /** A team's recent matches, one linked row each: badge, title and teams, status, date. */
-export function VlTeamRecentMatchDetails({
-  recentMatches,
-  teamId,
-}: {
-  readonly recentMatches: readonly IVlUIMatchBriefInfo[];
-  readonly teamId: number;
-}) {
+export function VlTeamRecentMatchDetails({ props }: { readonly props: VlTeamRecentMatchDetailProps }) {
+  const { recentMatches, team } = props;
+  const teamId = team.id;
   if (recentMatches.length === 0)
     return <DSText variant={V.COMFORTABLE_S} node={new DSTextNode('No match details found')} />;
   return (
-    <div data-testid="team-recent-match-details" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div
+      data-testid="team-recent-match-details"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+    >
       {recentMatches.map((match, i) => {
         const first = [match.title, formatMatchTeamVsName(match, teamId)].filter((s) => s !== '').join(', ');
         const row = (
@@ -44,8 +47,8 @@ export function VlTeamRecentMatchDetails({
               paddingBottom: i < recentMatches.length - 1 ? 8 : 0,
             }}
           >
-            <div style={{ paddingTop: 3 }}>
-              <VlTeamMatchResult match={match} teamId={teamId} />
+            <div style={{ paddingTop: 1 }}>
+              <VlTeamMatchResult props={new VlTeamMatchResultProps(match, team, TOP)} />
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: '1 1 auto', minWidth: 0 }}>
               <DSText variant={V.BODY3_MEDIUM} node={new DSTextNode(first)} />

@@ -1,7 +1,7 @@
 import { generic } from '@schema/core';
 import { PVXScreenData } from '@support/view/PVXScreenData';
 import { type VlTeamSeriesStatsDetailsViewModelProps } from './VlTeamSeriesStatsDetailsViewModel';
-import { IVlUISeasonStatsModel } from './IVlUISeasonStatsModel';
+import { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
 
 // Apart from the contract, which registers at start-up: only the season card binds.
 

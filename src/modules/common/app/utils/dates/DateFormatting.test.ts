@@ -13,10 +13,10 @@ import {
   getDateMinuteOffsetDay,
   getMonthAsString,
   getYearsAndDays,
-  parseDate,
 } from './DateFormatting';
 import { formatDate } from './formatDate';
 import { formatSDTDate } from './formatSDTDate';
+import { parseDate } from './parseDate';
 import { formatDurationMinSec } from './formatDurationMinSec';
 import { VlDateFormatType } from './VlDateFormatType';
 

@@ -1,11 +1,7 @@
-import {
-  addYears,
-  differenceInCalendarDays,
-  differenceInDays,
-  differenceInYears,
-  isValid,
-  parse,
-} from 'date-fns';
+// By path, not through the package's index (see DateTimeExt.ts).
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import type { DSContext, DSTranslationRequest } from '@design/core/provider/DSContext';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
 import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
@@ -16,15 +12,6 @@ import type { VlDateFormatType } from './VlDateFormatType';
 /** The date-time written with the member's pattern, in its own zone kind. */
 export function format_Date(value: Date, type: VlDateFormatType): string {
   return format(value, type.pattern);
-}
-
-const DAY_MONTH_YEAR = /^\d{2}-\d{2}-\d{4}$/;
-
-/** A "dd-MM-yyyy" text as local midnight of that day; throws `SyntaxError` on any other text. */
-export function parseDate(text: string): Date {
-  const date = DAY_MONTH_YEAR.test(text) ? parse(text, 'dd-MM-yyyy', new Date(0)) : null;
-  if (date === null || !isValid(date)) throw new SyntaxError(`"${text}" is not a dd-MM-yyyy date`);
-  return date;
 }
 
 /** "Sat, 14 March". */
@@ -71,12 +58,23 @@ export function formatDateObj(text: string, withTime: boolean, context: DSContex
 }
 
 /**
+ * The date moved by whole years, 29 February to 28 February in a common year. By hand: the
+ * library's version brings its month arithmetic into the header scoreboard's chunk.
+ */
+function plusYears(from: Date, years: number): Date {
+  const moved = new (from.constructor as DateConstructor)(from.getTime());
+  moved.setFullYear(from.getFullYear() + years);
+  if (moved.getMonth() !== from.getMonth()) moved.setDate(0);
+  return moved;
+}
+
+/**
  * An age: completed years from `from` to `to` (default now), then the whole days left from `from`
  * moved forward by those years: "34y 120d", or "21y" when no day is left.
  */
 export function getYearsAndDays(from: Date, to: Date = getCurrentCalendar()): string {
   const years = differenceInYears(to, from);
-  const days = differenceInDays(to, addYears(from, years));
+  const days = differenceInDays(to, plusYears(from, years));
   return days >= 1 ? `${years}y ${days}d` : `${years}y`;
 }
 

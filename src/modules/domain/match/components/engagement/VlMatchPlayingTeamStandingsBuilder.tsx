@@ -19,7 +19,7 @@ import { DSAlignment } from '@design/core/layout/DSAlignment';
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { VlSeriesStandingsColumnType as C } from '@modules/domain/series/components/standings/VlSeriesStandingsColumnType';
-import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlSeriesStandingsTeamRankCell';
+import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlStandingsTeamFlag';
 import { getVisibleStandingsColumn } from '@modules/domain/series/components/standings/getVisibleStandingsColumn';
 import type {
   IVlUISeriesStandingsGroup,

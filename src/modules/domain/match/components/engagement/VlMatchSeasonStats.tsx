@@ -4,7 +4,6 @@ import { DSCommonHeadingProps } from '@design/components/display/DSCommonHeading
 import { DSTag } from '@design/components/display/DSTag';
 import { DSTagProps } from '@design/components/display/DSTagProps';
 import { DSTagSizeType } from '@design/components/display/DSTagSizeType';
-import { DSValueBoxAlignment } from '@design/components/display/DSValueBoxAlignment';
 import { DSValueBoxProps } from '@design/components/display/DSValueBoxProps';
 import { DSModal } from '@design/components/feedback/DSModal';
 import { DSModalContentProps } from '@design/components/feedback/DSModalContentProps';
@@ -27,13 +26,13 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { VlAppLayoutSkeletonCircle } from '@modules/common/app/layout/VlAppLayoutSkeletonCircle';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
-import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlSeriesStandingsTeamRankCell';
+import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlStandingsTeamFlag';
 import {
   VlTeamSeriesStatsDetailsViewModelProps,
   type VlTeamSeriesStatsDetailsViewModelCommand,
   type VlTeamSeriesStatsDetailsViewModelResult,
 } from '@modules/domain/team/viewmodel/VlTeamSeriesStatsDetailsViewModel';
-import type { IVlUITeamInfoAndStatsModel } from '@modules/domain/team/viewmodel/IVlUITeamInfoAndStatsModel';
+import type { IVlUITeamInfoAndStatsModel } from '@schema/consumerapi/uistates/IVlUITeamInfoAndStatsModel';
 import {
   getVlTeamSeriesStatsDetailsViewModelKey,
   VL_TEAM_SERIES_STATS_DETAILS_VIEW_MODEL,
@@ -42,6 +41,7 @@ import {
 } from '@modules/domain/team/viewmodel/getVlTeamSeriesStatsDetailsViewModelKey';
 import type { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { VlMatchFantasyHeadToHeadRow } from '../../pages/fantasy/components/VlMatchFantasyHeadToHeadRow';
+import { VlMatchFantasyHeadToHeadRowProps } from '../../pages/fantasy/components/VlMatchFantasyHeadToHeadRowProps';
 import type { VlMatchSeasonStatsProps } from './VlMatchSeasonStatsProps';
 import { vlSeasonStatsRows, type VlSeasonStatsValue } from './vlMatchSeasonStatsRows';
 
@@ -242,7 +242,6 @@ function SeasonBody({
       textColor: theme.color.typoTitle,
       variant: V.BODY3_MEDIUM,
       textAlignment: left ? 'start' : 'end',
-      alignment: left ? DSValueBoxAlignment.LEFT : DSValueBoxAlignment.RIGHT,
     });
   return (
     <div data-testid="season-stats" data-state="data">
@@ -251,9 +250,13 @@ function SeasonBody({
       {vlSeasonStatsRows(data.team1.stats, data.team2.stats, current, t).map((row) => (
         <VlMatchFantasyHeadToHeadRow
           key={row.label}
-          left={box(row.left, true)}
-          right={box(row.right, false)}
-          label={row.label}
+          props={
+            new VlMatchFantasyHeadToHeadRowProps({
+              teamOneValueBoxProps: box(row.left, true),
+              teamTwoValueBoxProps: box(row.right, false),
+              label: row.label,
+            })
+          }
         />
       ))}
       <div style={{ padding: '8px 16px' }}>

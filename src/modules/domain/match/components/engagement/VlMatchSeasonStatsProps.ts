@@ -1,7 +1,7 @@
 import { dsListValue } from '@design/components/general/IDSOption';
 import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
-import type { IVlUISeasonStatsModel } from '@modules/domain/team/viewmodel/IVlUISeasonStatsModel';
+import type { IVlUISeasonStatsModel } from '@schema/consumerapi/uistates/IVlUISeasonStatsModel';
 
 /** The seasons offered and the starting model (its season and two teams); seasons compared element-wise. */
 export class VlMatchSeasonStatsProps extends DSValueRecord {

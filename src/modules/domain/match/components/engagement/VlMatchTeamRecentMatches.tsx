@@ -5,9 +5,11 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
-import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlSeriesStandingsTeamRankCell';
+import { VlStandingsTeamFlag } from '@modules/domain/series/components/standings/VlStandingsTeamFlag';
 import { VlTeamRecentMatchDetails } from '@modules/domain/team/components/VlTeamRecentMatchDetails';
 import { VlTeamRecentMatches } from '@modules/domain/team/components/VlTeamRecentMatches';
+import { VlTeamRecentMatchesProps } from '@modules/domain/team/components/VlTeamRecentMatchesProps';
+import { VlTeamRecentMatchDetailProps } from '@modules/domain/team/components/VlTeamRecentMatchDetailProps';
 import type { VlMatchTeamRecentMatchesProps } from './VlMatchTeamRecentMatchesProps';
 
 /** One closed block per team of the match: flag, abbreviation and results strip; the body its matches. */
@@ -39,12 +41,12 @@ export function VlMatchTeamRecentMatches({ props }: { readonly props: VlMatchTea
                     </span>
                     <DSText variant={V.BODY2_MEDIUM} node={new DSTextNode(team.abbreviation)} />
                     <span style={{ flex: '1 1 auto' }} />
-                    <VlTeamRecentMatches recentMatches={recent} teamId={team.id} />
+                    <VlTeamRecentMatches props={new VlTeamRecentMatchesProps(recent, team)} />
                   </span>
                 ),
                 bodyBuilder: () => (
                   <div style={{ padding: '8px 16px 12px' }}>
-                    <VlTeamRecentMatchDetails recentMatches={recent} teamId={team.id} />
+                    <VlTeamRecentMatchDetails props={new VlTeamRecentMatchDetailProps(recent, team)} />
                   </div>
                 ),
               })

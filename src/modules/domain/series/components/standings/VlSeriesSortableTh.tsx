@@ -4,18 +4,10 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSTextUnderlineType } from '@design/components/general/DSTextUnderlineType';
 import { DSAlignment } from '@design/core/layout/DSAlignment';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import type { VlSeriesStandingsFieldType } from '@schema/coreapi/VlSeriesStandingsFieldType';
-
-export interface VlSeriesSortableThProps {
-  readonly onColumnHeadClick: (column: string, field: VlSeriesStandingsFieldType) => void;
-  readonly sortFieldType: VlSeriesStandingsFieldType;
-  readonly clickedColumn: string | null;
-  readonly currentColumnName: string;
-  readonly currentColumnTitle: string;
-}
+import type { VlSeriesSortableThProps } from './VlSeriesSortableThProps';
 
 /** A sortable column's title cell: underlined when it was tapped last; a tap reports the column. */
-export function vlSeriesSortableTh(props: VlSeriesSortableThProps): DSTableCellProps {
+export function VlSeriesSortableTh(props: VlSeriesSortableThProps): DSTableCellProps {
   const clicked = props.clickedColumn === props.currentColumnName;
   return new DSTableCellProps({
     alignment: DSAlignment.centerRight,

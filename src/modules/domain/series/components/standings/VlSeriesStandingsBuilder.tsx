@@ -21,10 +21,13 @@ import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSSurfaceBackgroundProps } from '@design/components/modifier/DSSurfaceBackgroundProps';
 import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
 import { DSAlignment } from '@design/core/layout/DSAlignment';
-import type { DSProviderValue } from '@design/core/provider/DSProvider';
+import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { VlTeamRecentMatchDetails } from '@modules/domain/team/components/VlTeamRecentMatchDetails';
 import { VlTeamRecentMatches } from '@modules/domain/team/components/VlTeamRecentMatches';
+import { VlTeamRecentMatchesProps } from '@modules/domain/team/components/VlTeamRecentMatchesProps';
+import { VlTeamRecentMatchDetailProps } from '@modules/domain/team/components/VlTeamRecentMatchDetailProps';
+import { quDeviceScreenRank } from '@support/utils/device/QUDeviceScreenType';
 import type { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
 import type {
   IVlUISeriesStandingsGroup,
@@ -36,8 +39,10 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
-import { vlSeriesSortableTh } from './VlSeriesSortableTh';
+import { VlSeriesSortableTh } from './VlSeriesSortableTh';
+import { VlSeriesSortableThProps } from './VlSeriesSortableThProps';
 import { VlSeriesStandingsTeamRankCell } from './VlSeriesStandingsTeamRankCell';
+import { VlSeriesStandingsTeamRankCellProps } from './VlSeriesStandingsTeamRankCellProps';
 import type { VlSeriesStandingsProps } from './VlSeriesStandingsProps';
 
 type Row = IVlUISeriesStandingsGroupTeamStat;
@@ -82,6 +87,23 @@ interface Column {
   readonly kind?: 'team' | 'form' | 'next';
   readonly endPadding?: number;
 }
+
+// Carried by the sortable title cells; no view shows them.
+const DESCRIPTIONS: Readonly<Record<string, string>> = {
+  seriesPlayed: 'Series played',
+  seriesWon: 'Series won',
+  matchesPlayed: 'Matches played',
+  matchesWon: 'Matches won',
+  matchesLost: 'Matches lost',
+  matchesTied: 'Matches tied',
+  matchesDrawn: 'Matches drawn',
+  matchesNoResult: 'No result',
+  points: 'Points',
+  quotient: 'Quotient',
+  nrr: 'Net run rate',
+  rpwr: 'Runs per wicket ratio',
+  pct: 'Percentage of points',
+};
 
 function ended(series: VlSeriesStandingsProps['series']): boolean {
   if (series === null) return false;
@@ -221,28 +243,38 @@ export class VlSeriesStandingsBuilder {
   private table(provider: DSProviderValue, group: IVlUISeriesStandingsGroup, cols: readonly Column[]) {
     const p = this.props;
     const { theme } = provider;
+    const isMobile = quDeviceScreenRank(provider.context.deviceInfo.screen) < 3;
+    // The last cell of every row, the title row's too, gets 16 more at its end.
+    const endPad = (cell: DSTableCellProps) =>
+      cell.copyWith({ builder: () => <span style={{ paddingInlineEnd: 16 }}>{cell.builder()}</span> });
     const head = new DSTableRowProps({
       head: true,
       hideTopBorder: true,
-      cellsProps: cols.map((c) =>
-        c.name !== null && c.field !== null
-          ? vlSeriesSortableTh({
-              onColumnHeadClick: p.onColumnHeadClick,
-              sortFieldType: c.field,
-              clickedColumn: p.clickedColumn,
-              currentColumnName: c.name,
-              currentColumnTitle: c.title,
-            })
-          : new DSTableCellProps({
-              alignment: c.kind === 'team' ? DSAlignment.centerLeft : DSAlignment.centerRight,
-              applyDefaultHorizontalPadding: c.kind === 'team',
-              builder: () => (
-                <span style={{ paddingInlineEnd: c.endPadding ?? 4 }}>
-                  <DSText variant={V.TIGHT_S} node={new DSTextNode(c.title)} />
-                </span>
-              ),
-            }),
-      ),
+      cellsProps: cols.map((c, i) => {
+        const cell =
+          c.name !== null && c.field !== null
+            ? VlSeriesSortableTh(
+                new VlSeriesSortableThProps({
+                  onColumnHeadClick: p.onColumnHeadClick,
+                  sortFieldType: c.field,
+                  clickedColumn: p.clickedColumn,
+                  sortKeyMap: p.sortKeyMap,
+                  currentColumnName: c.name,
+                  currentColumnTitle: c.title,
+                  currentColumnDescription: DESCRIPTIONS[c.name] ?? c.title,
+                }),
+              )
+            : new DSTableCellProps({
+                alignment: c.kind === 'team' ? DSAlignment.centerLeft : DSAlignment.centerRight,
+                applyDefaultHorizontalPadding: c.kind === 'team',
+                builder: () => (
+                  <span style={{ paddingInlineEnd: c.endPadding ?? 4 }}>
+                    <DSText variant={V.TIGHT_S} node={new DSTextNode(c.title)} />
+                  </span>
+                ),
+              });
+        return i === cols.length - 1 ? endPad(cell) : cell;
+      }),
     });
     const rows: DSTableRowProps[] = [head];
     const highlight = theme.color.rawBlue1;
@@ -261,9 +293,15 @@ export class VlSeriesStandingsBuilder {
             alignment: DSAlignment.centerLeft,
             builder: () => (
               <VlSeriesStandingsTeamRankCell
-                teamInfo={row.teamInfo}
-                rank={row.rank}
-                isLive={p.liveTeams.includes(row.teamInfo.id)}
+                props={
+                  new VlSeriesStandingsTeamRankCellProps({
+                    teamInfo: row.teamInfo,
+                    rank: row.rank,
+                    isLive: p.liveTeams.includes(row.teamInfo.id),
+                    isMobile,
+                    showTeamFlag: true,
+                  })
+                }
               />
             ),
           });
@@ -274,7 +312,7 @@ export class VlSeriesStandingsBuilder {
             builder: () =>
               pad(
                 <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-                  <VlTeamRecentMatches recentMatches={recentMatches} teamId={row.teamInfo.id} />
+                  <VlTeamRecentMatches props={new VlTeamRecentMatchesProps(recentMatches, row.teamInfo)} />
                   <DSIcon
                     props={
                       new DSIconProps(
@@ -336,8 +374,17 @@ export class VlSeriesStandingsBuilder {
                 colspan: cells.length,
                 applyDefaultHorizontalPadding: false,
                 builder: () => (
-                  <div style={{ padding: '8px 16px', width: '100%', boxSizing: 'border-box' }}>
-                    <VlTeamRecentMatchDetails recentMatches={recentMatches} teamId={row.teamInfo.id} />
+                  <div
+                    style={{
+                      padding: '8px 16px',
+                      paddingInlineEnd: 32,
+                      width: '100%',
+                      boxSizing: 'border-box',
+                    }}
+                  >
+                    <VlTeamRecentMatchDetails
+                      props={new VlTeamRecentMatchDetailProps(recentMatches, row.teamInfo)}
+                    />
                   </div>
                 ),
               }),
@@ -381,7 +428,12 @@ function NextMatches({
     );
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', padding: '0 8px', whiteSpace: 'nowrap' }}>
-      <DSText variant={V.COMPACT_XS} node={new DSTextNode('vs ')} />
+      <DSText
+        variant={V.COMPACT_XS}
+        node={
+          new DSTextNode(DSProvider.of().context.getTranslation({ langKey: 'cm_vs', defaultValue: 'vs ' }))
+        }
+      />
       {matches.map((m, i) => (
         <span key={m.objectId} style={{ display: 'inline-flex' }}>
           {i > 0 && <DSText variant={V.COMPACT_XS} node={new DSTextNode(', ')} />}

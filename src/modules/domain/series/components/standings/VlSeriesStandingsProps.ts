@@ -1,3 +1,5 @@
+import { dsListValue } from '@design/components/general/IDSOption';
+import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { DSTableControllerHolder } from '@design/components/display/table/DSTableControllerHolder';
 import type { IVlUISeries, IVlUISeriesStandings } from '@schema/consumerapi/uistates/series';
 import type { VlSeriesStandingsFieldType } from '@schema/coreapi/VlSeriesStandingsFieldType';
@@ -21,8 +23,8 @@ export interface VlSeriesStandingsPropsOptions {
   readonly enhanced: boolean;
 }
 
-/** What a points table is drawn from; the callbacks compare by identity. */
-export class VlSeriesStandingsProps implements VlSeriesStandingsPropsOptions {
+/** What a points table is drawn from; lists and maps compare entry by entry, callbacks by identity. */
+export class VlSeriesStandingsProps extends DSValueRecord implements VlSeriesStandingsPropsOptions {
   readonly highlightedTeams: readonly number[];
   readonly liveTeams: readonly number[];
   readonly clickedColumn: string | null;
@@ -36,6 +38,7 @@ export class VlSeriesStandingsProps implements VlSeriesStandingsPropsOptions {
   readonly enhanced: boolean;
 
   constructor(o: VlSeriesStandingsPropsOptions) {
+    super('VlSeriesStandingsProps');
     this.highlightedTeams = o.highlightedTeams;
     this.liveTeams = o.liveTeams;
     this.clickedColumn = o.clickedColumn;
@@ -47,5 +50,21 @@ export class VlSeriesStandingsProps implements VlSeriesStandingsPropsOptions {
     this.dsTableControllerHolder = o.dsTableControllerHolder;
     this.series = o.series;
     this.enhanced = o.enhanced;
+  }
+
+  protected fields(): [string, unknown][] {
+    return [
+      ['highlightedTeams', dsListValue(this.highlightedTeams)],
+      ['liveTeams', dsListValue(this.liveTeams)],
+      ['clickedColumn', this.clickedColumn],
+      ['standings', this.standings],
+      ['activeTeamPerformance', dsListValue([...this.activeTeamPerformance].flat())],
+      ['sortKeyMap', dsListValue([...this.sortKeyMap].flat())],
+      ['onRowClick', this.onRowClick],
+      ['onColumnHeadClick', this.onColumnHeadClick],
+      ['dsTableControllerHolder', this.dsTableControllerHolder],
+      ['series', this.series],
+      ['enhanced', this.enhanced],
+    ];
   }
 }

@@ -6,72 +6,27 @@ import { DSIconColorType } from '@design/components/general/DSIconColorType';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
 import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
-import { DSImage } from '@design/components/general/DSImage';
-import { DSImageProps } from '@design/components/general/DSImageProps';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
-import { DSImageSizeType } from '@design/config/DSImageSizeType';
-import { DSImageVariantType } from '@design/config/DSImageVariantType';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
-import type { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
-
-const PLACEHOLDER = { path: 'assets/drawable/lazyimage-transparent.webp' } as const;
-
-export function vlStandingsShield() {
-  return (
-    <span style={{ display: 'inline-flex', maxWidth: 20, maxHeight: 20, flex: 'none' }}>
-      <DSIcon
-        props={
-          new DSIconProps(DSIconNameType.VL_SHEILD_SOLID, {
-            size: DSIconSizeType.XS,
-            color: DSIconColorType.LIGHT,
-          })
-        }
-      />
-    </span>
-  );
-}
-
-/** A team's 20 × 20 flag over a transparent placeholder; the shield without one or on failure. */
-export function VlStandingsTeamFlag({
-  imageUrl,
-  small = false,
-}: {
-  readonly imageUrl: string | null;
-  /** 16 × 16 instead. */
-  readonly small?: boolean;
-}) {
-  if (imageUrl === null || imageUrl === '') return vlStandingsShield();
-  const side = small ? 16 : 20;
-  return (
-    <DSImage
-      props={
-        new DSImageProps(imageUrl, {
-          width: side,
-          height: side,
-          size: DSImageSizeType.WIDTH_80,
-          variant: DSImageVariantType.SQUARE,
-          placeholderUrl: PLACEHOLDER,
-          errorNode: vlStandingsShield,
-        })
-      }
-    />
-  );
-}
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { VlStandingsTeamFlag } from './VlStandingsTeamFlag';
+import type { VlSeriesStandingsTeamRankCellProps } from './VlSeriesStandingsTeamRankCellProps';
 
 /**
  * Rank, flag and upper-cased name, linked to the team; a live team's dot blinks each second.
  * The timer starts only for a cell created live, as the table rebuilds cells on every state.
  */
 export function VlSeriesStandingsTeamRankCell({
-  teamInfo,
-  rank,
-  isLive,
+  props,
 }: {
-  readonly teamInfo: Pick<IVlUITeamInfo, 'url' | 'abbreviation' | 'imageUrl'>;
-  readonly rank: number;
-  readonly isLive: boolean;
+  readonly props: VlSeriesStandingsTeamRankCellProps;
 }) {
+  const { teamInfo, rank, isLive } = props;
+  const { utils } = DSProvider.of();
+  // Larger screens in landscape have room for the long name.
+  const landscape = utils.getScreenWidthDp() > utils.getScreenHeightDp();
+  const name = !props.isMobile && landscape ? teamInfo.longName : teamInfo.abbreviation;
   const [liveAtStart] = useState(isLive);
   const [dotVisible, setDotVisible] = useState(false);
   useEffect(() => {
@@ -92,7 +47,7 @@ export function VlSeriesStandingsTeamRankCell({
       )}
       <VlStandingsTeamFlag imageUrl={teamInfo.imageUrl} />
       <span style={{ width: 4 }} />
-      <DSText variant={V.TIGHT_S_BOLD} node={new DSTextNode(teamInfo.abbreviation.toUpperCase())} />
+      <DSText variant={V.TIGHT_S_BOLD} node={new DSTextNode(name.toUpperCase())} />
       <span style={{ width: 4 }} />
       {isLive && (
         <span

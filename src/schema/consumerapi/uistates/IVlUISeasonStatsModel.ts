@@ -1,6 +1,8 @@
 import { record } from '@schema/core';
-import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
+import { IVlUISeriesMeta } from './series';
 import { IVlUITeamInfoAndStatsModel } from './IVlUITeamInfoAndStatsModel';
+
+// Registered with the team-series contract in the modules registry, not with the schema's own.
 
 /** The two teams of a match over one season of its competition. */
 export class IVlUISeasonStatsModel extends record('IVlUISeasonStatsModel', {

@@ -1,5 +1,7 @@
 import { record } from '@schema/core';
-import { IVlUITeamMeta, IVlUITeamSeriesStats } from '@schema/consumerapi/uistates/team';
+import { IVlUITeamMeta, IVlUITeamSeriesStats } from './team';
+
+// Registered with the team-series contract in the modules registry, not with the schema's own.
 
 /** A team and its figures over one season. */
 export class IVlUITeamInfoAndStatsModel extends record('IVlUITeamInfoAndStatsModel', {

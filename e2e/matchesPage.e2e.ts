@@ -1,0 +1,135 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { artefactsDir, baseUrl, launchBrowser, storeDemoPrefs, watchErrors } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const WORLD_AT = '2025-03-10T06:00:00Z';
+const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const tab = (page: Page, type: string) => top(page).locator(`[data-matches-page="${type}"]`);
+
+interface SimWindow {
+  vlSimHost: {
+    commandsOf(name: string): readonly { readonly type: string; readonly [k: string]: unknown }[];
+  };
+}
+const commandsOf = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as SimWindow).vlSimHost.commandsOf(n), name);
+
+async function open(theme: 'LIGHT' | 'DARK', lang: 'en' | 'hi', path: string, extra = '') {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  await storeDemoPrefs(page, theme, lang);
+  const prefix = lang === 'hi' ? '/hindi' : '';
+  await page.goto(
+    `${baseUrl()}/demo.html?simNow=${WORLD_AT}${extra}&deeplink=${encodeURIComponent(`${prefix}${path}`)}`,
+  );
+  return { page, errors };
+}
+
+const fixtures = async (layout: Locator) =>
+  (await layout.innerText()).split('\n').filter((line) => / vs /.test(line));
+
+describe.each([
+  ['LIGHT', 'en'],
+  ['DARK', 'hi'],
+] as const)('the matches page in %s, %s', (theme, lang) => {
+  test('each tab opens from its route; a day, the next window, a quick filter, a team and reset on the upcoming tab', async () => {
+    for (const [path, type] of [
+      ['/live-cricket-score', 'LIVE'],
+      ['/live-cricket-match-results', 'RESULT'],
+    ] as const) {
+      const { page, errors } = await open(theme, lang, path);
+      await tab(page, type).getByTestId('matches-quick-filter').waitFor();
+      expect(await top(page).getByRole('tab', { selected: true }).count()).toBe(1);
+      expect(errors).toEqual([]);
+      await page.close();
+    }
+
+    const { page, errors } = await open(theme, lang, '/live-cricket-match-schedule-fixtures');
+    const upcoming = tab(page, 'UPCOMING');
+    const strip = upcoming.getByTestId('matches-day-strip');
+    await strip.locator('[data-key="2025-03-10T00:00:00.000"]').first().waitFor();
+    await expect.poll(async () => (await fixtures(upcoming)).length).toBeGreaterThan(0);
+    await page.screenshot({ path: `${artefactsDir}/matchespage-${theme}-${lang}.png` });
+
+    await strip.locator('[data-key="2025-03-12T00:00:00.000"]').first().click();
+    await expect
+      .poll(() => upcoming.getByTestId('matches-date-header').first().getAttribute('data-date'))
+      .toBe('12-03-2025');
+
+    await expect
+      .poll(async () => {
+        await strip.evaluate((el) => {
+          const row = [...el.querySelectorAll<HTMLElement>('*')].find((e) =>
+            ['auto', 'scroll'].includes(getComputedStyle(e).overflowX),
+          );
+          row?.scrollBy(row.scrollWidth, 0);
+        });
+        return strip.locator('[data-key="next_date"]').count();
+      })
+      .toBeGreaterThan(0);
+    // The strip is drawn again on each state the host sends, so the tap does not wait for it to hold still.
+    await strip.locator('[data-key="next_date"]').first().dispatchEvent('click');
+    // The host is asked for the new window, and its matches come back into the list.
+    await expect
+      .poll(async () => (await commandsOf(page, 'VlUpcomingMatchesViewModel')).at(-1)?.['filterValue'])
+      .toBe('25-03-2025');
+    await strip.locator('[data-key="2025-03-25T00:00:00.000"]').first().waitFor();
+    await expect
+      .poll(() => upcoming.getByTestId('matches-date-header').first().getAttribute('data-date'))
+      .toBe('25-03-2025');
+
+    const quick = upcoming.getByRole('toolbar', { name: 'Quick filters' });
+    const all = (await fixtures(upcoming)).length;
+    await quick.getByRole('button', { name: 'T20s' }).click();
+    await expect.poll(async () => (await fixtures(upcoming)).length).toBeLessThan(all);
+    await quick.getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(async () => (await fixtures(upcoming)).length).toBe(all);
+
+    await upcoming.getByTestId('matches-filter-bar').getByRole('button').first().click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('checkbox').first().dispatchEvent('click');
+    await sheet
+      .getByRole('button')
+      .filter({ hasText: /^Apply$/ })
+      .click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(async () => (await fixtures(upcoming)).length).toBeLessThan(all);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('a failing results view model shows the tab error; its retry recovers', async () => {
+    const { page, errors } = await open(
+      theme,
+      lang,
+      '/live-cricket-match-results',
+      '&simFail=VlResultMatchesViewModel',
+    );
+    const results = tab(page, 'RESULT');
+    await results.getByTestId('vl-error-no-internet-button').waitFor();
+    expect(await results.getByTestId('matches-day-strip').count()).toBe(0);
+    await results.getByTestId('vl-error-no-internet-button').click();
+    await results.getByTestId('matches-day-strip').waitFor();
+    expect(await results.getByTestId('vl-error-no-internet-button').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+test('the live tab follows the world: its scores move as play goes on', async () => {
+  const { page, errors } = await open('LIGHT', 'en', '/live-cricket-score', '&simSpeed=120');
+  const live = tab(page, 'LIVE');
+  await live.getByTestId('matches-quick-filter').waitFor();
+  await expect.poll(async () => (await live.innerText()).length).toBeGreaterThan(200);
+  const first = await live.innerText();
+  await expect.poll(() => live.innerText(), { timeout: 20_000 }).not.toBe(first);
+  expect(errors).toEqual([]);
+  await page.close();
+});

@@ -1,0 +1,104 @@
+import { addDays, startOfDay } from 'date-fns';
+import { ModulesSerializer } from '@schema/core';
+import {
+  vlMatchesFullPageStateType,
+  vlResultMatchesStateType,
+  vlResultMatchesWindow,
+  vlUpcomingMatchesStateType,
+} from '@modules/domain/matches/viewmodel/vlMatchesViewModelBindings';
+import { initializeMappers } from '@modules/initializeMappers';
+import type { SimViewModelContext, SimViewModelDefinition } from '@sim/SimViewModel';
+import { setSimWorld, SimWorld } from '@sim/world/SimWorld';
+import { SimWorldClock } from '@sim/world/SimWorldClock';
+import definitions from './SimMatchesViewModels';
+
+const T0 = new Date(2026, 11, 2, 14, 0).getTime();
+let now = T0;
+
+function run(name: string, properties: unknown) {
+  const states: string[] = [];
+  const later: (() => void)[] = [];
+  const definition = (definitions as readonly SimViewModelDefinition[]).find((d) => d.name === name)!;
+  const context: SimViewModelContext = {
+    name,
+    key: name,
+    properties,
+    pushState: (json) => states.push(json),
+    pushEvent: () => {},
+    after: (_ms, fn) => later.push(fn),
+    every: () => {},
+  };
+  const vm = definition.create(context);
+  const flush = () => later.splice(0).forEach((fn) => fn());
+  return { states, vm, flush };
+}
+
+let world: SimWorld;
+beforeAll(() => initializeMappers());
+beforeEach(() => {
+  now = T0;
+  world = new SimWorld({ clock: SimWorldClock.running({ start: T0, real: () => now }) });
+  setSimWorld(world);
+});
+afterEach(() => setSimWorld(null));
+
+test('results: only finished matches of the window; Refresh loads the new window', () => {
+  const today = startOfDay(new Date(T0));
+  const { states, vm, flush } = run('VlResultMatchesViewModel', {
+    lang: 'en',
+    ...vlResultMatchesWindow(today),
+  });
+  flush();
+  const shown = ModulesSerializer.fromJson(vlResultMatchesStateType, states.at(-1)!).data!.results;
+  expect(shown.length).toBeGreaterThan(0);
+  expect(new Set(shown.map((m) => m.state.value))).toEqual(new Set(['POST']));
+  vm.execute({ type: 'Refresh', lang: 'en', ...vlResultMatchesWindow(addDays(today, -20)) });
+  expect(JSON.parse(states.at(-1)!)).toMatchObject({ loading: true });
+  flush();
+  const earlier = ModulesSerializer.fromJson(vlResultMatchesStateType, states.at(-1)!).data!.results;
+  expect(earlier.map((m) => m.objectId)).not.toEqual(shown.map((m) => m.objectId));
+});
+
+test('upcoming: the 15 days from the filter day with no finished match', () => {
+  const { states, flush } = run('VlUpcomingMatchesViewModel', {
+    lang: 'en',
+    filterType: 'DATE',
+    filterValue: '02-12-2026',
+  });
+  flush();
+  const matches = ModulesSerializer.fromJson(vlUpcomingMatchesStateType, states.at(-1)!).data!.matches;
+  expect(matches.length).toBeGreaterThan(0);
+  expect(matches.some((m) => m.state.value === 'POST')).toBe(false);
+});
+
+test('the live page reads as the contract state and is sent again only when a tick changed it', () => {
+  const { states, flush } = run('VlMatchesFullPageViewModel', { lang: 'en' });
+  flush();
+  const page = ModulesSerializer.fromJson(vlMatchesFullPageStateType, states.at(-1)!).data!;
+  expect(page.content.matches.length).toBeGreaterThan(0);
+  const count = states.length;
+  world.tick();
+  flush();
+  expect(states.length).toBe(count);
+  now += 30 * 60_000;
+  world.tick();
+  // Sent from a task of its own, not from the tick.
+  expect(states.length).toBe(count);
+  flush();
+  expect(states.length).toBe(count + 1);
+});
+
+test('a list tab builds no match again on a tick that changed none of its window', () => {
+  const { states, flush } = run('VlUpcomingMatchesViewModel', {
+    lang: 'en',
+    filterType: 'DATE',
+    filterValue: '02-12-2026',
+  });
+  flush();
+  const count = states.length;
+  const built = vi.spyOn(world, 'matchInfo');
+  world.tick();
+  flush();
+  expect(built).not.toHaveBeenCalled();
+  expect(states.length).toBe(count);
+});

@@ -1,0 +1,220 @@
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { parseDate } from '@modules/common/app/utils/dates/parseDate';
+import { IVlUIMatchInfoList, IVlUIMatchInfoListObjects } from '@schema/consumerapi/uistates/matches';
+import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
+import { simAppLayoutStart } from '@sim/services/simAppLayoutStart';
+import type { SimViewModelContext, SimViewModelDefinition } from '@sim/SimViewModel';
+import { SIM_DAY_MS } from '@sim/world/SimWorldClock';
+import type { SimWorldFixture } from '@sim/world/SimWorldSeries';
+import { simWorld } from '@sim/world/SimWorld';
+
+// The three view models of the matches page, drawn from the simulated world. Each answers Refresh
+// with a short loading state, and sends its data again only when a tick changed a match of its
+// window: a busy window holds hundreds of matches, too many to rebuild on every ball.
+
+const WINDOW_DAYS = 15;
+
+interface MatchJson {
+  readonly state?: string;
+  readonly [key: string]: unknown;
+}
+
+const results = (json: string): MatchJson[] => (JSON.parse(json) as { results: MatchJson[] }).results;
+const langOf = (properties: unknown): string => {
+  const lang = (properties as { lang?: unknown } | null)?.lang;
+  return typeof lang === 'string' && lang !== '_UNDEFINED' ? lang : 'en';
+};
+const finished = (m: MatchJson) => m.state === 'POST';
+const over = (f: SimWorldFixture) => simWorld().state(f).phase === 'result';
+
+/**
+ * What of a window's matches a tick can change: each one's phase, balls and day, and whether its
+ * start is a day away (its countdown text). Equal stamps mean equal answers.
+ */
+function stampOf(fixtures: readonly SimWorldFixture[]): string {
+  const world = simWorld();
+  const now = world.now();
+  return fixtures
+    .map((f) => {
+      const s = world.state(f, now);
+      return `${f.id}:${s.phase}:${s.position}:${s.day}:${f.start - now <= SIM_DAY_MS ? 1 : 0}`;
+    })
+    .join(',');
+}
+
+/** A view model's answer: the stamp of what it shows, and its data's JSON built only when asked. */
+interface WorldAnswer {
+  readonly stamp: string;
+  readonly json: () => string;
+}
+
+/** The live page: live matches now (the edition's first), then today's finished and next ones. */
+export function simMatchesLivePage(edition: string, lang: string): unknown {
+  const world = simWorld();
+  const now = new Date(world.now());
+  const live = results(world.liveMatches(edition, lang));
+  const liveIds = new Set(live.map((m) => JSON.stringify(m['objectId'] ?? m['id'])));
+  const today = results(
+    world.matchesBetween(startOfDay(now).getTime(), endOfDay(now).getTime(), lang),
+  ).filter((m) => !liveIds.has(JSON.stringify(m['objectId'] ?? m['id'])) && m.state !== 'LIVE');
+  return {
+    seo: {
+      title: 'Live Cricket Scores',
+      description: 'Live scores, upcoming matches and results.',
+      canonical: '/live-cricket-score',
+      canonicalEng: null,
+      keywords: ['live cricket score'],
+      noIndex: null,
+      noFollow: null,
+      openGraph: null,
+      twitter: null,
+      amp: null,
+      image: null,
+      structuredData: null,
+      metaTags: null,
+      pagination: null,
+    },
+    ad: { attributes: { pgtyp: 'livescores', section: 'livescores' } },
+    analytics: {
+      attributes: {
+        pageName: 'livescores',
+        siteSection: 'livescores',
+        subSection: 'livescores',
+        contentType: 'livescores',
+        league: 'no-league',
+      },
+    },
+    content: { matches: [...live, ...today.filter(finished), ...today.filter((m) => !finished(m))] },
+  };
+}
+
+function livePageAnswer(edition: string, lang: string): WorldAnswer {
+  const now = new Date(simWorld().now());
+  // Every live match is in play today, so today's window covers the whole page.
+  const fixtures = simWorld().fixturesBetween(startOfDay(now).getTime(), endOfDay(now).getTime());
+  return {
+    stamp: `${edition}|${stampOf(fixtures)}`,
+    json: () => JSON.stringify(simMatchesLivePage(edition, lang)),
+  };
+}
+
+function upcomingFixtures(day: string): readonly SimWorldFixture[] {
+  let start: Date;
+  try {
+    start = parseDate(day);
+  } catch {
+    start = startOfDay(new Date(simWorld().now()));
+  }
+  return simWorld()
+    .fixturesBetween(start.getTime(), addDays(start, WINDOW_DAYS).getTime())
+    .filter((f) => !over(f));
+}
+
+function upcomingAnswer(day: string, lang: string): WorldAnswer {
+  const fixtures = upcomingFixtures(day);
+  return {
+    stamp: stampOf(fixtures),
+    json: () => {
+      const world = simWorld();
+      const now = world.now();
+      return new IVlUIMatchInfoList({
+        matches: fixtures.map((f) => world.matchInfo(f, lang, now)),
+        objects: new IVlUIMatchInfoListObjects({ recentInfos: new Map() }),
+      }).toJson();
+    },
+  };
+}
+
+function resultFixtures(fromDate: string, toDate: string): readonly SimWorldFixture[] {
+  const from = Date.parse(fromDate);
+  const to = Date.parse(toDate);
+  return simWorld()
+    .fixturesBetween(Number.isNaN(from) ? 0 : from, Number.isNaN(to) ? 0 : to)
+    .filter(over);
+}
+
+function resultAnswer(fromDate: string, toDate: string, lang: string): WorldAnswer {
+  const fixtures = resultFixtures(fromDate, toDate);
+  return { stamp: stampOf(fixtures), json: () => simWorld().matchesOf(fixtures, lang) };
+}
+
+/** A view model whose data comes from `read` (given the latest command's values), live with the world. */
+function worldDriven(
+  context: SimViewModelContext,
+  initial: Record<string, unknown>,
+  read: (values: Record<string, unknown>) => WorldAnswer,
+) {
+  let values = initial;
+  let data: string | null = null;
+  let stamp: string | null = null;
+  let loading = true;
+  let last: string | null = null;
+  const send = (json: string) => {
+    if (json === last) return;
+    last = json;
+    context.pushState(json);
+  };
+  // Written around the data's JSON, not parsed and written again.
+  const envelope = () =>
+    `{"data":${data ?? 'null'},"loading":${loading},"initialized":${data !== null || !loading},"exceptionType":null}`;
+  const fresh = (force: boolean) => {
+    const answer = read(values);
+    if (!force && answer.stamp === stamp) return;
+    loading = false;
+    stamp = answer.stamp;
+    data = answer.json();
+    send(envelope());
+  };
+  send(envelope());
+  context.after(0, () => fresh(true));
+  // Each view model's work in a task of its own, not all of them in the tick's.
+  const unsubscribe = simWorld().subscribe(() =>
+    context.after(0, () => {
+      if (!loading) fresh(false);
+    }),
+  );
+  return {
+    dispose: unsubscribe,
+    execute: (command: { readonly type: string } & Record<string, unknown>) => {
+      if (command.type !== 'Refresh') return;
+      values = { ...values, ...command };
+      loading = true;
+      send(envelope());
+      context.after(SIM_LOAD_MS, () => fresh(true));
+    },
+  };
+}
+
+const props = (context: SimViewModelContext) => (context.properties ?? {}) as Record<string, unknown>;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const livePage: SimViewModelDefinition = {
+  name: 'VlMatchesFullPageViewModel',
+  create: (context) => {
+    const lang = langOf(context.properties);
+    // The props carry only the language: the edition is the layout's.
+    return worldDriven(context, {}, () =>
+      livePageAnswer(simAppLayoutStart.device.chosenEdition() ?? 'in', lang),
+    );
+  },
+};
+
+const upcoming: SimViewModelDefinition = {
+  name: 'VlUpcomingMatchesViewModel',
+  create: (context) =>
+    worldDriven(context, props(context), (values) =>
+      upcomingAnswer(textOf(values['filterValue']), langOf(values)),
+    ),
+};
+
+const results_: SimViewModelDefinition = {
+  name: 'VlResultMatchesViewModel',
+  create: (context) =>
+    worldDriven(context, props(context), (values) =>
+      resultAnswer(textOf(values['fromDate']), textOf(values['toDate']), langOf(values)),
+    ),
+};
+
+export default [livePage, upcoming, results_];
