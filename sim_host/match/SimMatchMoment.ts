@@ -174,6 +174,33 @@ function simMatchProfileFields(profile: SimMatchProfile) {
   }
 }
 
+/**
+ * Who covers a played match and where its data comes from, varied so each officials line shows:
+ * scorer and commentator, the scorer alone, the commentator alone, and a source the breakdown skips.
+ */
+function simMatchOfficials(profile: SimMatchProfile, played: boolean) {
+  const feedback = {
+    scorecardSource: VlMatchScorecardSourceType.FEEDBACK,
+    ballByBallSource: VlMatchBallByBallSourceType.FEEDBACK,
+  };
+  if (!played) return { liveScorer: null, liveCommentator: null, ...feedback };
+  switch (profile) {
+    case 'finished':
+      return { liveScorer: 'R. Menon', liveCommentator: '', ...feedback };
+    case 'result':
+      return { liveScorer: '', liveCommentator: 'A. Dutta', ...feedback };
+    case 'superOverLive':
+      return {
+        liveScorer: 'R. Menon',
+        liveCommentator: 'A. Dutta',
+        scorecardSource: VlMatchScorecardSourceType.OPTAFEED,
+        ballByBallSource: VlMatchBallByBallSourceType.OPTAFEED,
+      };
+    default:
+      return { liveScorer: 'R. Menon', liveCommentator: 'A. Dutta', ...feedback };
+  }
+}
+
 export class SimMatchMoment {
   readonly phase: SimMatchPhase;
   /** The innings with a ball bowled by now, in order. */
@@ -595,11 +622,7 @@ export class SimMatchMoment {
       hasScorecard: played,
       hasCommentary: played,
       generatedAt: new Date(this.now).toISOString(),
-      // A scorer on duty without a named commentator; ball data from the feedback source.
-      liveScorer: played ? 'R. Menon' : null,
-      liveCommentator: played ? '' : null,
-      scorecardSource: VlMatchScorecardSourceType.FEEDBACK,
-      ballByBallSource: VlMatchBallByBallSourceType.FEEDBACK,
+      ...simMatchOfficials(m.profile, played),
       ...simMatchProfileFields(m.profile),
       ...this.superOverFields,
     };
