@@ -507,13 +507,14 @@ export function VlMatchHomeAskCarousel({ inputs }: { readonly inputs: VlMatchHom
       <VlAppAskBanner props={new VlAppAskBannerProps(`ask:game:${inputs.sectionTag}:ask-banner`)} />
     ));
   if (inputs.playdeckSlide !== null) slides.push(inputs.playdeckSlide);
+  const total = Math.max(1, slides.length);
   return (
-    <div data-testid="home-ask-carousel" data-slides={slides.length} style={{ width: '100%', height: 120 }}>
+    <div data-testid="home-ask-carousel" data-slides={total} style={{ width: '100%', height: 120 }}>
       <DSSlideCarousel
         props={
           new DSSlideCarouselProps({
             state: inputs.state,
-            totalSlides: Math.max(1, slides.length),
+            totalSlides: total,
             isUserScrollable: true,
             autoplay: true,
             autoplaySpeed: 7000,
