@@ -75,6 +75,7 @@ export function isMatchSourceSupported(
 ): boolean {
   if (scorecardSource === null) return false;
   const name = scorecardSource.name;
+  // PELLIMOR is this schema's (renamed) member for that outside feed, unsupported like OPTAFEED.
   return name !== 'PELLIMOR' && name !== 'OPTAFEED' && coverage.name !== 'NONE';
 }
 
