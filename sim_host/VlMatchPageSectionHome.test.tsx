@@ -135,10 +135,10 @@ describe('home tab on the simulated host', () => {
     expect(screen.queryByTestId('home-current-ground-time')).toBeNull();
   });
 
-  it('shows the live summary, the match centre with the scorer alone and the scoring breakdown while live', async () => {
+  it('shows the live summary, the match centre with scorer and commentator and the scoring breakdown while live', async () => {
     await show(homeProps(SIM_MATCH_IDS.live));
     const officials = screen.getByTestId('home-officials');
-    expect(officials.textContent).toBe('Scores: R. Menon');
+    expect(officials.textContent).toBe('Scores: R. Menon  •  Comms: A. Dutta');
     expect(screen.getByTestId('home-match-centre').textContent).toContain('Full Comms');
     expect(screen.getAllByTestId('scoring-breakdown-row').length).toBeGreaterThan(0);
     expect(at('Match Centre')).toBeLessThan(at('Match Details'));
@@ -225,5 +225,75 @@ describe('home tab on the simulated host', () => {
     expect(screen.queryAllByTestId('home-award-card')).toHaveLength(0);
     expect(screen.getByTestId('home-awards').textContent).toContain('PLAYER OF THE SERIES');
     expect(at("VELMORA'S MVP")).toBe(-1);
+  });
+
+  it('hides the scoring breakdown for a source that does not feed it', async () => {
+    await show(homeProps(SIM_MATCH_IDS.superOverLive));
+    expect(screen.queryAllByTestId('scoring-breakdown-row')).toHaveLength(0);
+  });
+
+  it.each([
+    ['finished', SIM_MATCH_IDS.finished, 'Scores: R. Menon'],
+    ['result', SIM_MATCH_IDS.result, 'Comms: A. Dutta'],
+  ])('names only the officials the %s match has', async (_, id, line) => {
+    await show(homeProps(id));
+    expect(screen.getByTestId('home-officials').textContent).toBe(line);
+  });
+
+  it.each([
+    ['an embedded player', SIM_MATCH_IDS.starting, 1],
+    ['clips only', SIM_MATCH_IDS.toss, 0],
+  ])('shows the embedded-player card before the start for %s', async (_, id, cards) => {
+    await show(homeProps(id));
+    expect(screen.queryAllByTestId('home-video-info')).toHaveLength(cards);
+  });
+
+  const overEndAds = () =>
+    screen
+      .queryAllByTestId('ball-comment-ad')
+      .filter((ad) => ad.dataset['adKey']!.startsWith('promoboxBottom-'));
+
+  it('puts the ad on the second comment that ends an over, super-over ones counted first', async () => {
+    const details = homeProps(SIM_MATCH_IDS.superOverLive).matchDetails;
+    const ends = [
+      ...details.recentBallCommentary!.superOverBallComments,
+      ...details.recentBallCommentary!.ballComments,
+    ].filter((c) => c.over !== null);
+    expect(ends.length).toBeGreaterThan(1);
+    await show(homeProps(SIM_MATCH_IDS.superOverLive));
+    expect(overEndAds().map((ad) => ad.dataset['adKey'])).toEqual([`promoboxBottom-${ends[1]!.id}`]);
+  });
+
+  it('puts no over-end ad when only one comment ends an over', async () => {
+    const oneEnd = (d: IVlUIMatchDetails) => {
+      const recent = d.recentBallCommentary!;
+      const first = recent.ballComments.findIndex((c) => c.over !== null);
+      const kept = recent.ballComments.filter((c, i) => c.over === null || i === first);
+      return d.copyWith({
+        recentBallCommentary: recent.copyWith({ ballComments: kept, superOverBallComments: [] }),
+      });
+    };
+    await show(homeProps(SIM_MATCH_IDS.live, oneEnd));
+    expect(screen.getAllByTestId('ball-comment-over-end').length).toBeGreaterThan(0);
+    expect(overEndAds()).toHaveLength(0);
+  });
+
+  it.each([
+    [19, true],
+    [20, false],
+  ])('shows the Playing XI strip %i minutes after the start: %s', async (minutes, shown) => {
+    const start = new Date(Date.now() - minutes * 60000).toISOString();
+    await show(
+      homeProps(SIM_MATCH_IDS.live, (d) => d.copyWith({ match: d.match.copyWith({ startTime: start }) })),
+    );
+    expect(screen.queryByText('View Playing XI of both teams') !== null).toBe(shown);
+  });
+
+  it('gives the ask carousel one slide before the start with the board and the old ask off', async () => {
+    // Pre-match comments would take its place.
+    const board = (d: IVlUIMatchDetails) =>
+      d.copyWith({ match: d.match.copyWith({ showPlaydeck: true }), recentBallCommentary: null });
+    await show(homeProps(SIM_MATCH_IDS.scheduled, board));
+    expect(screen.getByTestId('home-ask-carousel').dataset['slides']).toBe('1');
   });
 });
