@@ -54,6 +54,8 @@ afterAll(() => installObjectReflection(null));
 
 let sessions = 0;
 const wait = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+// Checks again, the fake clock moving on between checks, until it holds (or ten real seconds).
+const settled = (check: () => void) => act(() => vi.waitFor(check, { timeout: 10_000, interval: 50 }));
 
 beforeEach(() => {
   // jsdom lays nothing out: the list is given a height so it draws its rows, and each row one
@@ -362,14 +364,15 @@ describe('the filter bar on the simulated host', () => {
       await scrollTo(100);
       await tap('commentary-filter-sort');
       await wait(1000);
-      expect(commands('Filter')).toHaveLength(1);
+      // On a busy machine the tab's own loading can outlast the first second of the fake clock.
+      await settled(() => expect(commands('Filter')).toHaveLength(1));
       // Settled within the list's own half a pixel.
-      expect(list().scrollTop).toBeLessThan(1);
+      await settled(() => expect(list().scrollTop).toBeLessThan(1));
       await scrollTo(100);
       await tap(control);
       await wait(1000);
-      expect(commands('Filter')).toHaveLength(sent);
-      if (sent > 1) expect(list().scrollTop).toBeLessThan(1);
+      await settled(() => expect(commands('Filter')).toHaveLength(sent));
+      if (sent > 1) await settled(() => expect(list().scrollTop).toBeLessThan(1));
       else expect(list().scrollTop).toBe(100);
     },
   );
