@@ -63,19 +63,21 @@ describe.each([
       .poll(() => upcoming.getByTestId('matches-date-header').first().getAttribute('data-date'))
       .toBe('12-03-2025');
 
+    // The strip is drawn again on each state the host sends and may scroll back to the chosen day,
+    // so the scroll and the tap happen in one step, repeated until the tap found its cell.
     await expect
-      .poll(async () => {
-        await strip.evaluate((el) => {
+      .poll(() =>
+        strip.evaluate((el) => {
           const row = [...el.querySelectorAll<HTMLElement>('*')].find((e) =>
             ['auto', 'scroll'].includes(getComputedStyle(e).overflowX),
           );
           row?.scrollBy(row.scrollWidth, 0);
-        });
-        return strip.locator('[data-key="next_date"]').count();
-      })
-      .toBeGreaterThan(0);
-    // The strip is drawn again on each state the host sends, so the tap does not wait for it to hold still.
-    await strip.locator('[data-key="next_date"]').first().dispatchEvent('click');
+          const next = el.querySelector<HTMLElement>('[data-key="next_date"]');
+          next?.click();
+          return next !== null;
+        }),
+      )
+      .toBe(true);
     // The host is asked for the new window, and its matches come back into the list.
     await expect
       .poll(async () => (await commandsOf(page, 'VlUpcomingMatchesViewModel')).at(-1)?.['filterValue'])
