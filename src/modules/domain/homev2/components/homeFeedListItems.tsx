@@ -66,7 +66,9 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
   ).build(i.services);
   const items = [...feed.items];
   if (content.trendingTeams.length > 0) {
-    items.push(...new VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build().items);
+    items.push(
+      ...new VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build().items,
+    );
     items.push(separator('VlHomeTrendingTeamsGap'));
   }
   if (content.featuredAuthors.length > 0)
@@ -74,11 +76,15 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
   if (isHomeSponsoredStoriesShown(i.lang, i.country)) {
     items.push(separator('VlSponsoredTopStoriesGap'));
     items.push(
-      ...new VlSponsoredTopStories(new VlSponsoredTopStoriesProps(content.sponsoredStories), 'sponsored-stories').build()
-        .items,
+      ...new VlSponsoredTopStories(
+        new VlSponsoredTopStoriesProps(content.sponsoredStories),
+        'sponsored-stories',
+      ).build().items,
     );
   }
   if (i.assembly.quoteItem !== null)
-    items.push(...new VlHomeQuoteBuilder(new VlHomeQuoteProps(i.assembly.quoteItem)).build({ theme: i.theme }).items);
+    items.push(
+      ...new VlHomeQuoteBuilder(new VlHomeQuoteProps(i.assembly.quoteItem)).build({ theme: i.theme }).items,
+    );
   return items;
 }
