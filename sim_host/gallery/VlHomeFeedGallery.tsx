@@ -152,9 +152,10 @@ export function VlHomeFeedGallery({ context }: VlHomeFeedGalleryProps) {
     const action = data && typeof data.action === 'string' ? ` (${data.action})` : '';
     setNavigations((list) => [...list.slice(-2), `${url}${action}`]);
   };
+  // Lower-case, as the simulated host gives the country.
   const editions = [
-    { edition: 'in', country: 'IN' },
-    { edition: 'uk', country: 'GB' },
+    { edition: 'in', country: 'in' },
+    { edition: 'uk', country: 'gb' },
   ];
   return (
     <VlAppDiProvider container={container}>
