@@ -1,14 +1,31 @@
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { IVlUIAuthorInfo, IVlUIFeaturedAuthor } from '@schema/consumerapi/uistates/author';
+import {
+  IVlUIPageAd,
+  IVlUIPageAnalytics,
+  IVlUIPageAnalyticsAttributes,
+} from '@schema/consumerapi/uistates/common';
 import type { IVlUIContentCollection, IVlUIContentItem } from '@schema/consumerapi/uistates/content';
+import {
+  IVlUIEditionFeedSearchResult,
+  IVlUIEditionHomeContent,
+  IVlUIEditionHomePage,
+} from '@schema/consumerapi/uistates/global';
+import { IVlUIImageSearchResult } from '@schema/consumerapi/uistates/image';
+import { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlContentCollectionCategoryType as K } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
+import { assembleHomeFeed } from './assembleHomeFeed';
 import {
   filterContentFeedCollectionGeo,
   filterContentFeedCollectionGeoVideos,
 } from './filterContentFeedCollectionGeo';
 import { getHomeEditionPageAd } from './getHomeEditionPageAd';
 import { homeFeedDynamicNodes } from './homeFeedDynamicNodes';
+import { homeFeedListItems } from './homeFeedListItems';
 import { IVlCategoryCollectionsInfo } from './IVlCategoryCollectionsInfo';
 import { prepareCategoryCollections } from './prepareCategoryCollections';
 import { carousel, collection, link, plain, related, story, video } from './testing/homeSectionsTestItems';
@@ -203,5 +220,120 @@ describe('page ad', () => {
       'kelt:velmora:cricket:frontpage',
     ]);
     expect([ad.taboola, ad.pageExtras, ad.gpt.initialDynamicAttributes]).toEqual([null, null, null]);
+  });
+});
+
+describe('list items after the feed', () => {
+  const team = new IVlUITeamInfo({
+    id: 6,
+    objectId: 6,
+    slug: 'india',
+    url: '/team/india-6',
+    name: 'India',
+    longName: 'India',
+    abbreviation: 'IND',
+    imageUrl: null,
+    primaryColor: null,
+    image: null,
+  });
+  const author = new IVlUIFeaturedAuthor({
+    author: new IVlUIAuthorInfo({
+      id: 41,
+      url: '/writer/a-41',
+      slug: 'a-41',
+      name: 'Asha Rao',
+      designation: 'Writer',
+      position: '',
+      image: null,
+      twitterName: null,
+      primaryLang: VlLanguageCodeType.ENGLISH,
+    }),
+    latestStory: null,
+  });
+  const home = (results: IVlUIContentCollection[]) =>
+    new IVlUIEditionHomePage({
+      seo: null,
+      ad: new IVlUIPageAd({ attributes: new Map() }),
+      analytics: new IVlUIPageAnalytics({
+        attributes: new IVlUIPageAnalyticsAttributes({
+          siteSection: 'frontpage',
+          subSection: 'index',
+          pageName: 'homepage',
+        }),
+      }),
+      content: new IVlUIEditionHomeContent({
+        feed: new IVlUIEditionFeedSearchResult({ total: results.length, results }),
+        sponsoredStories: [],
+        images: new IVlUIImageSearchResult({ total: 0, results: [] }),
+        trendingPlayers: [],
+        trendingStories: [],
+        trendingTeams: [team],
+        featuredAuthors: [author],
+      }),
+    });
+  const keys = (lang: VlLanguageCodeType, country: string, results: IVlUIContentCollection[]) => {
+    const page = home(results);
+    return homeFeedListItems({
+      home: page,
+      assembly: assembleHomeFeed(page, country),
+      lang,
+      country,
+      theme: DSThemeType.LIGHT,
+      promotedItems: null,
+      matchCoverageTabsState: null,
+      clipsKey: new VlStoryTellerKey('clips'),
+      storyKey: new VlStoryTellerKey('stories'),
+      showClipsAds: false,
+      services: { analytics: { trackEvent: () => {} }, appConfig: { remoteFlag: () => false } },
+    }).map((i) => i.key ?? 'gap');
+  };
+  const quotes = of(K.QUOTE_UNQUOTE, 'q', [carousel(story(1)), plain(link(2))]);
+
+  test.each([
+    [
+      'in English for an allowed country: teams, a gap, writers, a gap, sponsored stories, the quote',
+      VlLanguageCodeType.ENGLISH,
+      'in',
+      [
+        'VlHomeTrendingTeamsHeading',
+        'VlHomeTrendingTeamsRow',
+        'gap',
+        'VlHomeAuthorsHeading',
+        'VlHomeAuthorsRow',
+        'gap',
+        'sponsored-stories-heading',
+        'sponsored-stories',
+        'VlHomeQuoteBuilder_content_0',
+      ],
+    ],
+    [
+      'in Hindi no sponsored stories',
+      VlLanguageCodeType.HINDI,
+      'in',
+      [
+        'VlHomeTrendingTeamsHeading',
+        'VlHomeTrendingTeamsRow',
+        'gap',
+        'VlHomeAuthorsHeading',
+        'VlHomeAuthorsRow',
+        'VlHomeQuoteBuilder_content_0',
+      ],
+    ],
+  ])('%s', (_name, lang, country, expected) => {
+    expect(keys(lang, country, [quotes])).toEqual(expected);
+  });
+
+  test('the quote is the first default container of the first quote collection, past a carousel', () => {
+    const page = home([quotes, of(K.QUOTE_UNQUOTE, 'q2', [plain(link(3))])]);
+    expect(assembleHomeFeed(page, 'in').quoteItem?.id).toBe(2);
+    expect(
+      assembleHomeFeed(home([of(K.QUOTE_UNQUOTE, 'q', [carousel(link(1))])]), 'in').quoteItem,
+    ).toBeNull();
+  });
+
+  test('coverage tabs: one option per collection, keys joined by ","; none without coverage', () => {
+    const page = home([of(K.MATCH_COVERAGE, 'm1'), of(K.TOP_STORIES, 't'), of(K.MATCH_COVERAGE, 'm2')]);
+    expect(assembleHomeFeed(page, 'in').matchCoverageTabs?.keys).toBe('m1,m2');
+    expect(assembleHomeFeed(home([quotes]), 'in').matchCoverageTabs).toBeNull();
   });
 });

@@ -36,7 +36,8 @@ export interface VlHomeFeedListInputs {
   readonly services: VlHomeContentFeedBuildContext;
 }
 
-const separator = (key: string) => new QUComposeListItemNode(() => <div style={{ height: 24 }} />, key);
+// The page's separator: an empty box 24 high, without id.
+const separator = () => new QUComposeListItemNode(() => <div style={{ height: 24 }} />);
 
 /** Whether the home page shows the sponsored stories: in English, in a country they are allowed in. */
 export function isHomeSponsoredStoriesShown(lang: VlLanguageCodeType, country: string): boolean {
@@ -69,12 +70,12 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
     items.push(
       ...new VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build().items,
     );
-    items.push(separator('VlHomeTrendingTeamsGap'));
+    items.push(separator());
   }
   if (content.featuredAuthors.length > 0)
     items.push(...new VlHomeAuthorsBuilder(new VlHomeAuthorsProps(content.featuredAuthors)).build().items);
   if (isHomeSponsoredStoriesShown(i.lang, i.country)) {
-    items.push(separator('VlSponsoredTopStoriesGap'));
+    items.push(separator());
     items.push(
       ...new VlSponsoredTopStories(
         new VlSponsoredTopStoriesProps(content.sponsoredStories),
