@@ -45,7 +45,9 @@ describe.each(['LIGHT', 'DARK'] as const)('home feed %s', (theme) => {
       await expect.poll(() => links.getByText(c.shown).count()).toBe(1);
       expect(await links.getByText(c.hidden).count()).toBe(0);
       await links.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${artefactsDir}/home-feed-${c.edition}-links-${theme.toLowerCase()}.png` });
+      await page.screenshot({
+        path: `${artefactsDir}/home-feed-${c.edition}-links-${theme.toLowerCase()}.png`,
+      });
       expect(await scrollUntilDrawn(page, c.edition, 'trending-teams')).toBe(true);
       expect(await scrollUntilDrawn(page, c.edition, 'writers-row')).toBe(true);
       // Only India's country may see the sponsored stories; the walk ends at the list's end.
