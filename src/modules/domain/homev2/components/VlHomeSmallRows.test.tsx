@@ -27,7 +27,10 @@ import { VlSponsoredTopStoriesProps } from './VlSponsoredTopStoriesProps';
 
 vi.mock('@support/utils/share/nativeShare', () => ({ nativeShare: vi.fn(() => Promise.resolve(true)) }));
 
-async function renderNode(node: QUComposeListNode | null, lang = VlLanguageCodeType.ENGLISH) {
+async function renderNode(
+  node: QUComposeListNode | null,
+  lang: VlLanguageCodeType = VlLanguageCodeType.ENGLISH,
+) {
   const navigate = vi.fn();
   const view = await renderVlTestApp(
     <>

@@ -5,7 +5,14 @@ import {
   IVlUIPageAnalytics,
   IVlUIPageAnalyticsAttributes,
 } from '@schema/consumerapi/uistates/common';
-import type { IVlUIContentCollection, IVlUIContentItem } from '@schema/consumerapi/uistates/content';
+import {
+  IVlUIContentContainerCarousel,
+  IVlUIContentContainerDefault,
+  IVlUIContentContainerRelatedLinks,
+  type IVlUIContentCollection,
+  type IVlUIContentContainer,
+  type IVlUIContentItem,
+} from '@schema/consumerapi/uistates/content';
 import {
   IVlUIEditionFeedSearchResult,
   IVlUIEditionHomeContent,
@@ -35,7 +42,7 @@ import { VlHomeContentFeedProps, type VlHomeDynamicNode } from './VlHomeContentF
 const only = <T extends IVlUIContentItem>(item: T, ...codes: string[]): T =>
   item.copyWith({ countryCodes: codes }) as T;
 
-const of = (category: K, id: string, containers = [plain(story(1))]) =>
+const of = (category: K, id: string, containers: IVlUIContentContainer[] = [plain(story(1))]) =>
   collection(containers, { id }).copyWith({ category });
 
 const groupsOf = (collections: IVlUIContentCollection[]) =>
@@ -78,7 +85,11 @@ describe('grouping', () => {
 describe('country filters', () => {
   const ids = (c: IVlUIContentCollection) =>
     c.containers.map((x) =>
-      'item' in x ? [x.item.id] : (x as { items: IVlUIContentItem[] }).items.map((i) => i.id),
+      x instanceof IVlUIContentContainerDefault
+        ? [x.item.id]
+        : x instanceof IVlUIContentContainerCarousel || x instanceof IVlUIContentContainerRelatedLinks
+          ? x.items.map((i) => i.id)
+          : [],
     );
 
   test.each([
@@ -144,7 +155,8 @@ describe('feed order', () => {
         matchCoverageTabsState: null,
         clipsCollection: 'vertical-videos',
       }),
-    ).build({ analytics: { trackEvent: () => {} }, appConfig: { remoteFlag: () => false } }).items;
+    ).build({ analytics: { trackEvent: () => Promise.resolve() }, appConfig: { remoteFlag: () => false } })
+      .items;
   const feed = (groups: IVlCategoryCollectionsInfo[], dynamicNodes: ReadonlyMap<number, VlHomeDynamicNode>) =>
     items(groups, dynamicNodes).map((i) => i.key ?? 'gap');
   const ad = new QUComposeListItemNode(() => null, 'ad');
@@ -284,7 +296,10 @@ describe('list items after the feed', () => {
       clipsKey: new VlStoryTellerKey('clips'),
       storyKey: new VlStoryTellerKey('stories'),
       showClipsAds: false,
-      services: { analytics: { trackEvent: () => {} }, appConfig: { remoteFlag: () => false } },
+      services: {
+        analytics: { trackEvent: () => Promise.resolve() },
+        appConfig: { remoteFlag: () => false },
+      },
     }).map((i) => i.key ?? 'gap');
   };
   const quotes = of(K.QUOTE_UNQUOTE, 'q', [carousel(story(1)), plain(link(2))]);
