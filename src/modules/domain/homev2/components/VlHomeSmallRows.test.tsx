@@ -294,8 +294,7 @@ describe('quote and sponsored stories', () => {
   ])('%s', async (_name, n, lines) => {
     const pages = Array.from(
       { length: n },
-      (_, i) =>
-        new IVlUIPageInfo({ id: i, objectId: i, slug: `s-${i}`, url: `/s-${i}`, title: `Spot ${i}` }),
+      (_, i) => new IVlUIPageInfo({ id: i, objectId: i, slug: `s-${i}`, url: `/s-${i}`, title: `Spot ${i}` }),
     );
     await renderNode(
       new VlSponsoredTopStories(new VlSponsoredTopStoriesProps(pages), 'sponsored-stories').build(),
