@@ -41,6 +41,7 @@ import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
+import { VlHomeFeedGallery } from './VlHomeFeedGallery';
 import { VlHomeSectionsGallery } from './VlHomeSectionsGallery';
 import { readGalleryQuery } from './galleryQuery';
 import { registerCodecs } from '@app/registerCodecs';
@@ -67,6 +68,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   frames: VlFramesGallery,
   games: VlGamesGallery,
   header: VlHeaderGallery,
+  homefeed: VlHomeFeedGallery,
   homeoverlays: VlHomeOverlaysGallery,
   homesections: VlHomeSectionsGallery,
   lists: DSListsGallery,
