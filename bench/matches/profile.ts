@@ -188,6 +188,13 @@ try {
       `${ms(task.dur!)} ms  ${half ? `${(half[1] / 1000).toFixed(0)} ${half[0]}` : '-'} | ${selfText}`,
     );
   }
+  // Over all long tasks: what a cut there would take off the most of them.
+  const everySelf = new Map<string, number>();
+  for (const task of tasks) {
+    for (const [name, us] of attribute(task.ts, task.ts + task.dur!).self) {
+      everySelf.set(name, (everySelf.get(name) ?? 0) + us);
+    }
+  }
   const { self, total, sampled } = attribute(from, to);
   const list = (m: Map<string, number>) =>
     [...m]
@@ -199,6 +206,7 @@ try {
   console.log(`\ntrace events of the longest task, self time\n${list(selfByEvent)}`);
   console.log(`\nfunctions of the longest task, self time\n${list(self)}`);
   console.log(`\nfunctions of the longest task, total time\n${list(total)}`);
+  console.log(`\nfunctions of all ${tasks.length} long tasks, self time\n${list(everySelf)}`);
   await context.close();
 } finally {
   await browser.close();
