@@ -371,8 +371,6 @@ function VlStatsAndFantasyFAControl({
   const { theme, context } = provider;
   const light = theme.color instanceof DSTokenColorLight;
   const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
-  // The inverse icon colour reads on the dark surface in both themes.
-  const inverse = light ? theme.color.rawWhite : theme.color.typoTitle;
   const icon = (
     name: DSIconNameType,
     title: string,
@@ -386,8 +384,8 @@ function VlStatsAndFantasyFAControl({
         props={
           new DSIconProps(name, {
             size: DSIconSizeType.SM,
+            // Near white in both themes, so it reads on the dark surface of either.
             color: DSIconColorType.INVERSE,
-            customColor: inverse,
             title,
             onClick,
           })
