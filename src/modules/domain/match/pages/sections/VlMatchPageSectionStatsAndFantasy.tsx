@@ -229,6 +229,8 @@ function renderContent(inputs: ContentInputs): ReactNode {
     },
   };
   for (const kind of inputs.components) placeStatsAndFantasyComponent(kind, placement);
+  // Written during render, so it must stay a plain idempotent store of this build's chips (no
+  // notifying, no scrolling): a repeated or discarded render then leaves nothing behind.
   state.setChips(chipOptions.map((option) => option.key));
 
   const body = lazyList.build();
