@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { dsSanitizer } from '@design/components/general/dsHtml';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { GalleryPage } from './GalleryPage';
+import { galleryImageContext } from './galleryImageContext';
+import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
+
+export interface VlFantasyBlocksGalleryProps {
+  readonly context: Partial<DSContext>;
+}
+
+/**
+ * The fantasy help's small blocks on simulated matches, until the statistics tab places them.
+ * Links tapped are written on the page.
+ */
+export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps) {
+  const [navigations, setNavigations] = useState<string[]>([]);
+  const [ds] = useState(() => galleryImageContext(context));
+  // The records are host markup: drawn once the sanitiser is there, so a check sees their words.
+  const [ready, setReady] = useState(dsSanitizer.get() !== null);
+  useEffect(() => {
+    if (!ready) void dsSanitizer.load().then(() => setReady(true));
+  }, [ready]);
+  const navigated: DSContext['navigate'] = (url) => setNavigations((list) => [...list.slice(-2), url]);
+  return (
+    <DSProvider context={{ ...ds, navigate: navigated }}>
+      <GalleryPage
+        testId="fantasy-gallery"
+        titleView={
+          <div style={{ padding: '0 16px' }}>
+            <DSText variant={V.TITLE_M} node={new DSTextNode('Fantasy blocks')} />
+          </div>
+        }
+        style={{ display: 'grid', gap: 16, padding: '16px 0 80px', boxSizing: 'border-box' }}
+      >
+        <div aria-live="polite" style={{ padding: '0 16px' }}>
+          <DSText
+            testId="fantasy-navigations"
+            variant={V.CAPTION1_MEDIUM}
+            node={new DSTextNode(`Opened: ${navigations.join(', ') || 'nothing yet'}`)}
+          />
+        </div>
+        {ready && <VlFantasyBlocksGallerySection />}
+      </GalleryPage>
+    </DSProvider>
+  );
+}
