@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { DSBinarySwitch } from '@design/components/display/DSBinarySwitch';
 import { DSBinarySwitchProps } from '@design/components/display/DSBinarySwitchProps';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
@@ -47,7 +48,8 @@ export function VlMatchFantasyVenueIndividualPerformance({
                     label: new DSTextNode(tab, { textAlign: 'center' }),
                     anchorType: new DSAnchorPropsClick({
                       onClick: () => {
-                        setSelectedTab(tab);
+                        // Drawn with the new tab before the owner hears of it.
+                        flushSync(() => setSelectedTab(tab));
                         props.onTabChange(tab);
                       },
                     }),
