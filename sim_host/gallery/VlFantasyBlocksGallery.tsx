@@ -5,6 +5,7 @@ import { DSTextNode } from '@design/components/general/DSTextNode';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { GalleryPage } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
 import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
@@ -26,8 +27,11 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
     if (!ready) void dsSanitizer.load().then(() => setReady(true));
   }, [ready]);
   const navigated: DSContext['navigate'] = (url) => setNavigations((list) => [...list.slice(-2), url]);
+  // The app's own lookup: the regional tables, and the placeholders filled.
+  const getTranslation: DSContext['getTranslation'] = (request) =>
+    getAppTranslation(ds.languageCode, request);
   return (
-    <DSProvider context={{ ...ds, navigate: navigated }}>
+    <DSProvider context={{ ...ds, navigate: navigated, getTranslation }}>
       <GalleryPage
         testId="fantasy-gallery"
         titleView={
