@@ -323,7 +323,6 @@ function VlStatsAndFantasyChipStrip({
         size={DSChipsSizeType.MD}
         alignment="start"
         runAlignment="start"
-        ariaLabel={provider.context.getTranslation({ langKey: 'cm_statistics', defaultValue: 'Statistics' })}
         valueLink={
           new QUObjectValueLink<readonly string[]>(
             () => (highlighted === null ? [] : [highlighted]),

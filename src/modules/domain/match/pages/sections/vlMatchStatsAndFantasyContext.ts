@@ -9,8 +9,7 @@ import {
 } from '@schema/consumerapi/uistates/match';
 import type { IVlUIMilestone } from '@schema/consumerapi/uistates/milestone';
 import type { IVlUIStory } from '@schema/consumerapi/uistates/story';
-import { VlMatchBallByBallSourceType } from '@schema/coreapi/VlMatchBallByBallSourceType';
-import { VlMatchDayType } from '@schema/coreapi/VlMatchDayType';
+// Members by name: importing these enumerations would export them from the start-up chunk.
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import type { VlAppMatchStage2Type } from '@modules/common/app/types/VlAppMatchStage2Type';
 import { vlMatchHeaderPropsFor } from '../../components/layout/header/vlMatchHeaderSections';
@@ -59,14 +58,14 @@ export function getVlMatchStatsAndFantasyContext(
     matchId: match.objectId,
     showPerformance:
       isMatchSourceSupported(match.scorecardSource, match.coverage) &&
-      match.ballByBallSource === VlMatchBallByBallSourceType.FEEDBACK,
+      match.ballByBallSource?.name === 'FEEDBACK',
     batsmen: performance?.batsmen ?? [],
     bowlers: performance?.bowlers ?? [],
     innings,
     inningPerformances: (innings ?? []).map(toIVlUIMatchInningPerformance),
     showCharts:
       hasInnings &&
-      match.dayType !== VlMatchDayType.MULTI &&
+      match.dayType?.name !== 'MULTI' &&
       innings.some((inning) => inning.inningOvers.length > 0),
     milestones: details.milestones,
     showTeamRecentMatches: getMatchFlags(match).isPre && details.teamRecentMatches.size > 0,
