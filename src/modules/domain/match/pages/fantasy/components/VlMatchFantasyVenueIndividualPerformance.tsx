@@ -59,11 +59,12 @@ export function VlMatchFantasyVenueIndividualPerformance({
           }
         />
       </div>
-      <div style={{ padding: '4px 12px 16px', minWidth: 0 }}>
-        {isVlGroundRecordTab(selectedTab) && (
+      {/* Another tab name draws nothing, not even the padding. */}
+      {isVlGroundRecordTab(selectedTab) && (
+        <div style={{ padding: '4px 12px 16px', minWidth: 0 }}>
           <VlMatchFantasyVenueSection sections={tabSections.get(selectedTab) ?? []} />
-        )}
-      </div>
+        </div>
+      )}
     </div>
   );
 }
