@@ -10,6 +10,7 @@ export function IndividualPerformanceWrapperWidget({
   builder,
   initialTab,
 }: IndividualPerformanceWrapperWidgetProps) {
-  const [selectedTab, setSelectedTab] = useState<string | null>(null);
-  return <>{builder(selectedTab ?? initialTab, setSelectedTab)}</>;
+  // The first tab given; a later one (the records changed before any tap) does not move it.
+  const [selectedTab, setSelectedTab] = useState(initialTab);
+  return <>{builder(selectedTab, setSelectedTab)}</>;
 }

@@ -81,6 +81,8 @@ describe('individual performance', () => {
     expect(segments()).toHaveLength(2);
     expect(selected()).toEqual([]);
     expect(screen.queryByTestId('venue-sections')?.childElementCount ?? null).toBe(lists);
+    // Nothing under the switch for a name that is not a tab at all: no empty padded band.
+    expect(screen.getByTestId('venue-individual-performance').childElementCount).toBe(lists === null ? 1 : 2);
   });
 
   it('draws an empty list for a known tab the records lack', () => {
@@ -152,5 +154,29 @@ describe('individual performance wrapper', () => {
     act(() => setOpen(true));
     expect(selected()).toEqual(['Batting']);
     expect(titles()).toEqual(['MOST RUNS']);
+  });
+
+  it('starts from the first tab it was given when the records change theirs before any tap', () => {
+    let setData: (data: RecordData) => void = () => {};
+    let open: (open: boolean) => void = () => {};
+    function Block() {
+      const [data, set] = useState(DATA);
+      const [shown, setShown] = useState(true);
+      setData = set;
+      open = setShown;
+      return (
+        <IndividualPerformanceWrapperWidget
+          initialTab={data.tabs[0]!}
+          builder={(selectedTab, onTabChange) => shown && view(selectedTab, onTabChange, data)}
+        />
+      );
+    }
+    mount(<Block />);
+    expect(selected()).toEqual(['Bowling']);
+    act(() => setData(new RecordData(['Batting', 'Bowling'], DATA.tabSections, [])));
+    act(() => open(false));
+    act(() => open(true));
+    expect(selected()).toEqual(['Bowling']);
+    expect(titles()).toEqual(['MOST WICKETS']);
   });
 });
