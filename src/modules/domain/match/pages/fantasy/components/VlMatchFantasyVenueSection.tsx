@@ -17,7 +17,7 @@ export interface VlMatchFantasyVenueSectionProps {
 
 const ROW = { display: 'flex', alignItems: 'center', padding: '12px 0', minWidth: 0 } as const;
 
-function Record({ record }: { readonly record: IVlUIMatchStatsRecordMeta }) {
+function VenueRecord({ record }: { readonly record: IVlUIMatchStatsRecordMeta }) {
   const { theme } = DSProvider.of();
   // The host's markup goes through the sanitised HTML path only.
   const text = (
@@ -66,7 +66,7 @@ export function VlMatchFantasyVenueSection({ sections }: VlMatchFantasyVenueSect
             />
           </div>
           {section.records.map((record, j) => (
-            <Record key={j} record={record} />
+            <VenueRecord key={j} record={record} />
           ))}
         </section>
       ))}
