@@ -28,8 +28,14 @@ export function VlMatchFantasyPreviousMatches({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ padding: '0 12px', alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+        {/* A heading that wraps stays centred line by line. */}
         <DSHeading
-          props={new DSHeadingProps({ sizeType: DSHeadingSizeType.MD, title: new DSTextNode(title) })}
+          props={
+            new DSHeadingProps({
+              sizeType: DSHeadingSizeType.MD,
+              title: new DSTextNode(title, { textAlign: 'center' }),
+            })
+          }
         />
       </div>
       <div style={{ alignSelf: 'stretch' }}>
