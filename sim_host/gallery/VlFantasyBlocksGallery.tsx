@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { dsSanitizer } from '@design/components/general/dsHtml';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
@@ -26,12 +26,18 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
   useEffect(() => {
     if (!ready) void dsSanitizer.load().then(() => setReady(true));
   }, [ready]);
-  const navigated: DSContext['navigate'] = (url) => setNavigations((list) => [...list.slice(-2), url]);
-  // The app's own lookup: the regional tables, and the placeholders filled.
-  const getTranslation: DSContext['getTranslation'] = (request) =>
-    getAppTranslation(ds.languageCode, request);
+  // One context for the page's life, so a new link in the list does not redraw every block.
+  const provided = useMemo<DSContext>(
+    () => ({
+      ...ds,
+      navigate: (url) => setNavigations((list) => [...list.slice(-2), url]),
+      // The app's own lookup: the regional tables, and the placeholders filled.
+      getTranslation: (request) => getAppTranslation(ds.languageCode, request),
+    }),
+    [ds],
+  );
   return (
-    <DSProvider context={{ ...ds, navigate: navigated, getTranslation }}>
+    <DSProvider context={provided}>
       <GalleryPage
         testId="fantasy-gallery"
         titleView={
