@@ -24,6 +24,7 @@ import { VlSeriesInfoGallery } from './VlSeriesInfoGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
+import { VlFantasyBlocksGallery } from './VlFantasyBlocksGallery';
 import { VlMatchMediaGallery } from './VlMatchMediaGallery';
 import { VlMatchStoriesGallery } from './VlMatchStoriesGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
@@ -60,6 +61,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
+  fantasy: VlFantasyBlocksGallery,
   matchmedia: VlMatchMediaGallery,
   matchstories: VlMatchStoriesGallery,
   featured: VlFeaturedGallery,
