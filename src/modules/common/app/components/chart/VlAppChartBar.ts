@@ -1,5 +1,9 @@
 import type { DSColor } from '@design/core/tokens/DSColor';
-import { vlAppChartSeriesColor, type VlAppChartLabelBuilder, type VlAppChartSeries } from './VlAppChartSeries';
+import {
+  vlAppChartSeriesColor,
+  type VlAppChartLabelBuilder,
+  type VlAppChartSeries,
+} from './VlAppChartSeries';
 
 /** Column series: the innings of one over side by side, a label on every column, no point tap. */
 export const VlAppChartBar = {

@@ -39,7 +39,11 @@ export function VlAppChartLegend({ props }: { readonly props: VlAppChartLegendPr
         background: background === null ? 'transparent' : dsColorToCss(background),
       }}
     >
-      <DSIcon props={new DSIconProps(DSIconNameType.DOT_CIRCLE_OUTLINE, { size: DSIconSizeType.XS, customColor: dot })} />
+      <DSIcon
+        props={
+          new DSIconProps(DSIconNameType.DOT_CIRCLE_OUTLINE, { size: DSIconSizeType.XS, customColor: dot })
+        }
+      />
       <DSText variant={V.TIGHT_S} node={new DSTextNode(props.label)} />
     </button>
   );

@@ -62,7 +62,13 @@ function useWidth() {
  * one path per column series, wicket labels over their points. Taps: a line's nearest point
  * within 16 px, or a label.
  */
-export function VlMatchChart({ props, label }: { readonly props: VlMatchChartProps; readonly label: string }) {
+export function VlMatchChart({
+  props,
+  label,
+}: {
+  readonly props: VlMatchChartProps;
+  readonly label: string;
+}) {
   const { theme } = DSProvider.of();
   const [ref, width] = useWidth();
   const text = dsColorToCss(theme.color.typoTitle);
@@ -108,7 +114,15 @@ export function VlMatchChart({ props, label }: { readonly props: VlMatchChartPro
         if (d) paths.push({ d, color, kind: 'line' });
         s.data.forEach((p, i) => {
           const node = s.label(p, s.seriesIndex);
-          if (node !== null) labels.push({ key: `${s.seriesIndex}-${i}`, left: x(s.x(p)), top: y(s.y(p)), node, series: s.seriesIndex, point: i });
+          if (node !== null)
+            labels.push({
+              key: `${s.seriesIndex}-${i}`,
+              left: x(s.x(p)),
+              top: y(s.y(p)),
+              node,
+              series: s.seriesIndex,
+              point: i,
+            });
         });
       } else {
         const base = y(0);
@@ -119,7 +133,15 @@ export function VlMatchChart({ props, label }: { readonly props: VlMatchChartPro
           const top = y(s.y(p));
           d += `M${l.toFixed(1)},${base.toFixed(1)}V${top.toFixed(1)}H${(l + w).toFixed(1)}V${base.toFixed(1)}Z`;
           const node = s.label(p, s.seriesIndex);
-          if (node !== null) labels.push({ key: `${s.seriesIndex}-${i}`, left: l + w / 2, top, node, series: s.seriesIndex, point: i });
+          if (node !== null)
+            labels.push({
+              key: `${s.seriesIndex}-${i}`,
+              left: l + w / 2,
+              top,
+              node,
+              series: s.seriesIndex,
+              point: i,
+            });
         });
         if (d) paths.push({ d, color, kind: 'column' });
         column += 1;
@@ -161,7 +183,15 @@ export function VlMatchChart({ props, label }: { readonly props: VlMatchChartPro
       >
         {drawn.yTicks.map((t) => (
           <g key={`y${t}`}>
-            <line x1={left} x2={left + plotW} y1={y(t)} y2={y(t)} stroke={grid} strokeWidth={0.7} strokeDasharray="5 3" />
+            <line
+              x1={left}
+              x2={left + plotW}
+              y1={y(t)}
+              y2={y(t)}
+              stroke={grid}
+              strokeWidth={0.7}
+              strokeDasharray="5 3"
+            />
             <text x={left - 4} y={y(t)} dy="0.32em" textAnchor="end" fill={text}>
               {t}
             </text>

@@ -24,13 +24,20 @@ export function VlMatchChartHintWicket({ props }: { readonly props: VlMatchChart
     <DSText testId={testId} variant={variant} node={new DSTextNode(text, { type: DSTextType.HTML })} />
   );
   const flow = (
-    <div data-testid="chart-hint" style={{ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'baseline' }}>
+    <div
+      data-testid="chart-hint"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'baseline' }}
+    >
       {html(bold(wicket.fowTitle), V.TIGHT_M, 'chart-hint-title')}
       {wicket.dismissalComment.map((item, i) => (
         <VlMatchBallCommentContentItem key={i} props={new VlMatchBallCommentContentItemProps(item)} />
       ))}
       {html(bold(wicket.dismissalText?.commentary), V.TIGHT_S, 'chart-hint-dismissal')}
-      {html(`<strong>FOW:</strong> ${escapeHtmlText(wicket.fowScoreInfo ?? '')}`, V.TIGHT_S, 'chart-hint-fow')}
+      {html(
+        `<strong>FOW:</strong> ${escapeHtmlText(wicket.fowScoreInfo ?? '')}`,
+        V.TIGHT_S,
+        'chart-hint-fow',
+      )}
     </div>
   );
   return (
@@ -50,7 +57,14 @@ VlMatchChartHintWicket.showModal = function showModal(
   context: DSViewContext,
   props: VlMatchChartHintWicketProps,
 ): Promise<void> {
-  return displayModal(() => <VlMatchChartHintWicket props={props} />, context, false, () => {}, DSModalVariantType.DEFAULT, {
-    barrierColor: 0xe6000000,
-  });
+  return displayModal(
+    () => <VlMatchChartHintWicket props={props} />,
+    context,
+    false,
+    () => {},
+    DSModalVariantType.DEFAULT,
+    {
+      barrierColor: 0xe6000000,
+    },
+  );
 };

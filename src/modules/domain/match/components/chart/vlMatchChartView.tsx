@@ -69,7 +69,13 @@ export function VlMatchChartView({ spec }: { readonly spec: VlMatchChartViewSpec
       xAxisTitle: xTitle,
       yAxisTitle: yTitle,
       addExtraMaxX: true,
-      chartData: getSeries(type, models, theme.color.typoLink, theme.color.secondaryOrange, pointTap ? onTap : null),
+      chartData: getSeries(
+        type,
+        models,
+        theme.color.typoLink,
+        theme.color.secondaryOrange,
+        pointTap ? onTap : null,
+      ),
       onClick: labelTap ? onTap : null,
     });
   }, [match, models, type, xTitle, yTitle, pointTap, labelTap, theme, view]);

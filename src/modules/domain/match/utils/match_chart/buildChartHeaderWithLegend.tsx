@@ -42,9 +42,17 @@ export function buildChartHeaderWithLegend(
   return (
     <div
       data-testid="chart-header"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 12px', minWidth: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        padding: '0 12px',
+        minWidth: 0,
+      }}
     >
-      <DSHeading props={new DSHeadingProps({ sizeType: DSHeadingSizeType.MD, title: new DSTextNode(title) })} />
+      <DSHeading
+        props={new DSHeadingProps({ sizeType: DSHeadingSizeType.MD, title: new DSTextNode(title) })}
+      />
       <div style={{ padding: '16px 0', minWidth: 0 }}>
         {getLegendForTeams(teams, color.typoLink, color.secondaryOrange)}
       </div>
