@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
+import type { DSContext } from '@design/core/provider/DSContext';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { VlAppChartLegend } from '@modules/common/app/components/chart/VlAppChartLegend';
+import { VlAppChartLegendProps } from '@modules/common/app/components/chart/VlAppChartLegendProps';
+import { VlAppChartLegendVariant } from '@modules/common/app/components/chart/VlAppChartLegendVariant';
+import { VlMatchChartManhattan } from '@modules/domain/match/components/chart/VlMatchChartManhattan';
+import { VlMatchChartManhattanProps } from '@modules/domain/match/components/chart/VlMatchChartManhattanProps';
+import { VlMatchChartRunRate } from '@modules/domain/match/components/chart/VlMatchChartRunRate';
+import { VlMatchChartRunRateProps } from '@modules/domain/match/components/chart/VlMatchChartRunRateProps';
+import { VlMatchChartWorm } from '@modules/domain/match/components/chart/VlMatchChartWorm';
+import { VlMatchChartWormLayoutType } from '@modules/domain/match/components/chart/VlMatchChartWormLayoutType';
+import { VlMatchChartWormProps } from '@modules/domain/match/components/chart/VlMatchChartWormProps';
+import { buildChartHeaderWithLegend } from '@modules/domain/match/utils/match_chart/buildChartHeaderWithLegend';
+import { simChartMatches, type SimChartMatch } from '@sim/match/simChartMatches';
+import { GalleryPage } from './GalleryPage';
+import { galleryImageContext } from './galleryImageContext';
+
+export interface VlMatchChartsGalleryProps {
+  readonly context: Partial<DSContext>;
+}
+
+// One match's three charts, each innings shown or hidden by its legend chip.
+function MatchCharts({ item }: { readonly item: SimChartMatch }) {
+  const provider = DSProvider.of();
+  const { theme } = provider;
+  const [shown, setShown] = useState<readonly boolean[]>(() => item.innings.map(() => true));
+  const innings = item.innings.filter((_, i) => shown[i]);
+  const colour = (i: number) => dsColorToCss(i === 0 ? theme.color.typoLink : theme.color.secondaryOrange);
+  return (
+    <section
+      data-testid={`charts-${item.id}`}
+      aria-label={item.name}
+      style={{ display: 'grid', gap: 8, minWidth: 0 }}
+    >
+      <h2 style={{ margin: '0 16px' }}>
+        <DSText variant={V.TITLE_S} node={new DSTextNode(item.name)} />
+      </h2>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}>
+        {item.innings.map((inning, i) => (
+          <VlAppChartLegend
+            key={i}
+            props={
+              new VlAppChartLegendProps({
+                label: `${inning.team.abbreviation} ${inning.inningNumber}`,
+                color: colour(i),
+                variant: VlAppChartLegendVariant.OUTLINE,
+                active: shown[i] ?? true,
+                onClick: () => setShown((list) => list.map((on, j) => (j === i ? !on : on))),
+              })
+            }
+          />
+        ))}
+      </div>
+      {buildChartHeaderWithLegend(provider, 'Worm', item.match.teams)}
+      <VlMatchChartWorm
+        props={new VlMatchChartWormProps(item.match, innings, VlMatchChartWormLayoutType.STATISTICS)}
+      />
+      {buildChartHeaderWithLegend(provider, 'Manhattan', item.match.teams)}
+      <VlMatchChartManhattan props={new VlMatchChartManhattanProps(item.match, innings)} />
+      {buildChartHeaderWithLegend(provider, 'Run Rate Graph', item.match.teams)}
+      <VlMatchChartRunRate props={new VlMatchChartRunRateProps(item.match, innings)} />
+    </section>
+  );
+}
+
+/** The worm, manhattan and run-rate charts of a T20, an ODI, the hundred-ball match and a Test. */
+export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
+  const [ds] = useState(() => galleryImageContext(context));
+  const [matches] = useState(() => {
+    const only = new URLSearchParams(location.search).get('match');
+    const all = simChartMatches();
+    return only ? all.filter((m) => m.id === only) : all;
+  });
+  return (
+    <DSProvider context={ds}>
+      <DSOverlayRoot>
+        <GalleryPage
+          testId="matchcharts-gallery"
+          titleView={
+            <div style={{ padding: '0 16px' }}>
+              <DSText variant={V.TITLE_M} node={new DSTextNode('Match charts')} />
+            </div>
+          }
+          style={{ display: 'grid', gap: 24, padding: '16px 0 80px', boxSizing: 'border-box' }}
+        >
+          {matches.map((item) => (
+            <MatchCharts key={item.id} item={item} />
+          ))}
+        </GalleryPage>
+      </DSOverlayRoot>
+    </DSProvider>
+  );
+}
