@@ -91,9 +91,10 @@ export function VlMatchChart({
       }
     const fixedMaxX = vlMatchChartMaxX(series);
     const x = scaleLinear()
-      .domain([0, fixedMaxX ?? (dataMaxX || 1)])
+      .domain([0, fixedMaxX || dataMaxX || 1])
       .range([left, left + plotW]);
-    if (fixedMaxX === null) x.nice();
+    // No candidate (or only the zero over): the library picks the axis.
+    if (!fixedMaxX) x.nice();
     const y = scaleLinear()
       .domain([0, maxY || 1])
       .range([top + plotH, top])
@@ -147,7 +148,18 @@ export function VlMatchChart({
         column += 1;
       }
     }
-    return { x, y, left, top, plotW, plotH, paths, labels, xTicks: x.ticks(6), yTicks: y.ticks(5) };
+    return {
+      x,
+      y,
+      left,
+      top,
+      plotW,
+      plotH,
+      paths,
+      labels,
+      xTicks: x.ticks(6).filter(Number.isInteger),
+      yTicks: y.ticks(5),
+    };
   }, [props, width]);
 
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap.
@@ -209,10 +221,18 @@ export function VlMatchChart({
             {t}
           </text>
         ))}
-        <text x={left + plotW / 2} y={HEIGHT - MARGIN} textAnchor="middle" fontSize={12} fill={text}>
+        <text
+          data-testid="chart-x-title"
+          x={left + plotW / 2}
+          y={HEIGHT - MARGIN}
+          textAnchor="middle"
+          fontSize={12}
+          fill={text}
+        >
           {props.xAxisTitle}
         </text>
         <text
+          data-testid="chart-y-title"
           transform={`translate(${MARGIN + 10}, ${top + plotH / 2}) rotate(-90)`}
           textAnchor="middle"
           fontSize={12}
