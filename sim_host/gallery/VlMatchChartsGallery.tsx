@@ -18,7 +18,12 @@ import { VlMatchChartWormLayoutType } from '@modules/domain/match/components/cha
 import { VlMatchChartWormProps } from '@modules/domain/match/components/chart/VlMatchChartWormProps';
 import { buildChartHeaderWithLegend } from '@modules/domain/match/utils/match_chart/buildChartHeaderWithLegend';
 import { simChartMatches, type SimChartMatch } from '@sim/match/simChartMatches';
+import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
+import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
+import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
+import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { GalleryPage } from './GalleryPage';
+import { matchGalleryRoot, vlLanguageOf } from './VlMatchComponentsGallery';
 import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchChartsGalleryProps {
@@ -71,6 +76,14 @@ function MatchCharts({ item }: { readonly item: SimChartMatch }) {
 
 /** The worm, manhattan and run-rate charts of a T20, an ODI, the hundred-ball match and a Test. */
 export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
+  const container = matchGalleryRoot();
+  // The hint's comment items read the app context, as they do on the match page.
+  const [app] = useState(() =>
+    vlTestAppContext({
+      lang: vlLanguageOf(context.languageCode ?? DSLanguageCodeType.ENGLISH),
+      country: 'in',
+    }),
+  );
   const [ds] = useState(() => galleryImageContext(context));
   const [matches] = useState(() => {
     const only = new URLSearchParams(location.search).get('match');
@@ -78,22 +91,26 @@ export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
     return only ? all.filter((m) => m.id === only) : all;
   });
   return (
-    <DSProvider context={ds}>
-      <DSOverlayRoot>
-        <GalleryPage
-          testId="matchcharts-gallery"
-          titleView={
-            <div style={{ padding: '0 16px' }}>
-              <DSText variant={V.TITLE_M} node={new DSTextNode('Match charts')} />
-            </div>
-          }
-          style={{ display: 'grid', gap: 24, padding: '16px 0 80px', boxSizing: 'border-box' }}
-        >
-          {matches.map((item) => (
-            <MatchCharts key={item.id} item={item} />
-          ))}
-        </GalleryPage>
-      </DSOverlayRoot>
-    </DSProvider>
+    <VlAppDiProvider container={container}>
+      <VlAppProvider context={app}>
+        <DSProvider context={ds}>
+          <DSOverlayRoot>
+            <GalleryPage
+              testId="matchcharts-gallery"
+              titleView={
+                <div style={{ padding: '0 16px' }}>
+                  <DSText variant={V.TITLE_M} node={new DSTextNode('Match charts')} />
+                </div>
+              }
+              style={{ display: 'grid', gap: 24, padding: '16px 0 80px', boxSizing: 'border-box' }}
+            >
+              {matches.map((item) => (
+                <MatchCharts key={item.id} item={item} />
+              ))}
+            </GalleryPage>
+          </DSOverlayRoot>
+        </DSProvider>
+      </VlAppProvider>
+    </VlAppDiProvider>
   );
 }

@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+p.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 300)));
+await p.goto(process.argv[2]);
+await p.waitForTimeout(4000);
+await p.screenshot({ path: '/tmp/shot103.png', fullPage: false });
+console.log(await p.evaluate(() => document.body.innerText.slice(0, 300)));
+await b.close();

@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 300)));
+p.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+await p.goto('http://127.0.0.1:8713/gallery.html?page=matchcharts&match=t20&theme=LIGHT&lang=en');
+const m = p.getByTestId('charts-t20').getByTestId('chart-manhattan').getByTestId('chart-label').first();
+await m.scrollIntoViewIfNeeded();
+await m.click();
+await p.waitForTimeout(1500);
+console.log('dialogs', await p.locator('[role="dialog"]').count(), await p.locator('[data-testid="chart-hint"]').count());
+await p.screenshot({ path: '/tmp/shot103.png' });
+await b.close();
