@@ -21,11 +21,11 @@ const pages = (page: Page) =>
     (window as unknown as { vlSimHost: { analyticsPages(): string[] } }).vlSimHost.analyticsPages(),
   );
 
-// Total impact of each row, top to bottom.
+// The sorted column's figures (its cells are the medium-weight ones), top to bottom; a player without one shows a dash.
 const impacts = (page: Page) =>
   mvp(page)
-    .getByTestId('smart-c2')
-    .evaluateAll((cells) => cells.map((c) => Number(c.textContent)));
+    .locator('[data-weight="medium"]')
+    .evaluateAll((cells) => cells.map((c) => Number(c.textContent)).filter((n) => !Number.isNaN(n)));
 
 const descending = (list: readonly number[]) => list.every((v, i) => i === 0 || list[i - 1]! >= v);
 
@@ -33,14 +33,14 @@ test.each([
   ['LIGHT', 'en'],
   ['DARK', 'kn'],
 ])(
-  'in %s %s: "See all" opens the page sorted by total impact; a header re-sorts; back pops it; a reopen starts again',
+  "in %s %s: the award card's Impact List opens the page sorted by total impact; a header re-sorts; back pops it; a reopen starts again",
   async (theme, lang) => {
     const context = await demoDevice(browser, theme, lang);
     try {
       const page = await context.newPage();
       const errors = watchErrors(page);
       await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(HOME)}`);
-      const seeAll = top(page).getByTestId('home-mvp-see-all');
+      const seeAll = top(page).getByTestId('player-award-impact').first();
       await seeAll.scrollIntoViewIfNeeded(until);
       const before = (await pages(page)).length;
       await seeAll.click();
@@ -82,18 +82,3 @@ test.each([
     }
   },
 );
-
-test('the award card\'s "Impact List" opens the same page', async () => {
-  const context = await demoDevice(browser, 'LIGHT', 'hi');
-  try {
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(HOME)}`);
-    const link = top(page).getByTestId('player-award-impact').first();
-    await link.scrollIntoViewIfNeeded(until);
-    await link.locator('[data-ds="anchor"]').click();
-    await mvp(page).getByTestId('smart-player').first().waitFor(until);
-    expect(descending(await impacts(page))).toBe(true);
-  } finally {
-    await context.close();
-  }
-});
