@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
@@ -17,7 +18,7 @@ import { VlMatchChartWorm } from '@modules/domain/match/components/chart/VlMatch
 import { VlMatchChartWormLayoutType } from '@modules/domain/match/components/chart/VlMatchChartWormLayoutType';
 import { VlMatchChartWormProps } from '@modules/domain/match/components/chart/VlMatchChartWormProps';
 import { buildChartHeaderWithLegend } from '@modules/domain/match/utils/match_chart/buildChartHeaderWithLegend';
-import { simChartMatches, type SimChartMatch } from '@sim/match/simChartMatches';
+import { simChartMatches, simLongTest, type SimChartMatch } from '@sim/match/simChartMatches';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
@@ -74,8 +75,41 @@ function MatchCharts({ item }: { readonly item: SimChartMatch }) {
   );
 }
 
+type BenchChart = 'worm' | 'manhattan' | 'both';
+
+// The render benchmark's page: `window.chartsBench(which)` draws the long Test's charts afresh
+// and answers the time from the request to the frame after the commit.
+function ChartsBench() {
+  const [item] = useState(() => simLongTest());
+  const [drawn, setDrawn] = useState<{ which: BenchChart; n: number } | null>(null);
+  useEffect(() => {
+    const bench = (which: BenchChart) =>
+      new Promise<number>((done) => {
+        flushSync(() => setDrawn(null));
+        const start = performance.now();
+        flushSync(() => setDrawn((d) => ({ which, n: (d?.n ?? 0) + 1 })));
+        requestAnimationFrame(() => done(performance.now() - start));
+      });
+    Object.assign(window, { chartsBench: bench });
+  }, []);
+  if (!item || !drawn) return null;
+  return (
+    <div key={drawn.n}>
+      {drawn.which !== 'manhattan' && (
+        <VlMatchChartWorm
+          props={new VlMatchChartWormProps(item.match, item.innings, VlMatchChartWormLayoutType.STATISTICS)}
+        />
+      )}
+      {drawn.which !== 'worm' && (
+        <VlMatchChartManhattan props={new VlMatchChartManhattanProps(item.match, item.innings)} />
+      )}
+    </div>
+  );
+}
+
 /** The worm, manhattan and run-rate charts of a T20, an ODI, the hundred-ball match and a Test. */
 export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
+  const [query] = useState(() => new URLSearchParams(location.search));
   const container = matchGalleryRoot();
   // The hint's comment items read the app context, as they do on the match page.
   const [app] = useState(() =>
@@ -86,7 +120,8 @@ export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
   );
   const [ds] = useState(() => galleryImageContext(context));
   const [matches] = useState(() => {
-    const only = new URLSearchParams(location.search).get('match');
+    const only = query.get('match');
+    if (query.get('bench') === '1') return [];
     const all = simChartMatches();
     return only ? all.filter((m) => m.id === only) : all;
   });
@@ -104,9 +139,11 @@ export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
               }
               style={{ display: 'grid', gap: 24, padding: '16px 0 80px', boxSizing: 'border-box' }}
             >
-              {matches.map((item) => (
-                <MatchCharts key={item.id} item={item} />
-              ))}
+              {query.get('bench') === '1' ? (
+                <ChartsBench />
+              ) : (
+                matches.map((item) => <MatchCharts key={item.id} item={item} />)
+              )}
             </GalleryPage>
           </DSOverlayRoot>
         </DSProvider>

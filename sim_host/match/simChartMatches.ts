@@ -88,3 +88,26 @@ export function simChartMatches(): SimChartMatch[] {
   if (test) out.push(chartMatch('test', 'Test, four innings', test));
   return out;
 }
+
+/**
+ * The Test with each innings made 150 overs long (its overs repeated, totals running on), for
+ * the charts' render benchmark.
+ */
+export function simLongTest(): SimChartMatch | null {
+  const test = simChartMatches().find((m) => m.id === 'test');
+  if (!test) return null;
+  const json = JSON.parse(test.details.toJson()) as Json;
+  const card = json.scorecard as Json;
+  const innings = (card.innings as Json[]).map((inning) => {
+    const played = inning.inningOvers as Json[];
+    let total = 0;
+    const overs = Array.from({ length: 150 }, (_, i) => {
+      const over = played[i % played.length]!;
+      total += over.overRuns as number;
+      return { ...over, overNumber: i + 1, totalRuns: total, overRunRate: total / (i + 1) };
+    });
+    return { ...inning, inningOvers: overs };
+  });
+  const details = IVlUIMatchDetails.fromJson(JSON.stringify({ ...json, scorecard: { ...card, innings } }));
+  return chartMatch('long-test', 'Test, four innings of 150 overs', details);
+}
