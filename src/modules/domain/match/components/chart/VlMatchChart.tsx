@@ -41,20 +41,22 @@ interface Label {
   readonly point: number;
 }
 
-// Width of the box the chart is given, followed as it changes.
+// Width of the box the chart is given, followed as it changes; null until it is measured, so
+// the chart is drawn once, at its width, before the first paint.
 function useWidth() {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
+    const read = () => setWidth(el.clientWidth || FALLBACK_WIDTH);
+    read();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  return [ref, width || FALLBACK_WIDTH] as const;
+  return [ref, width] as const;
 }
 
 /**
@@ -75,6 +77,7 @@ export function VlMatchChart({
   const grid = dsColorToCss(theme.color.rawGreyD);
 
   const drawn = useMemo(() => {
+    if (width === null) return null;
     const left = MARGIN + TITLE_ROOM + Y_LABEL_ROOM;
     const right = MARGIN;
     const top = MARGIN;
@@ -165,6 +168,9 @@ export function VlMatchChart({
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap.
   const labelTap = (s: number) => props.onClick ?? props.chartData[s]?.onTap ?? null;
 
+  if (drawn === null)
+    return <div ref={ref} data-testid="match-chart" style={{ height: HEIGHT, minWidth: 0 }} />;
+
   const onChartClick = (event: MouseEvent<SVGSVGElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     const px = event.clientX - box.left;
@@ -188,7 +194,7 @@ export function VlMatchChart({
       <svg
         role="img"
         aria-label={label}
-        width={width}
+        width={width ?? FALLBACK_WIDTH}
         height={HEIGHT}
         onClick={onChartClick}
         style={{ display: 'block', fontSize: 10, fontFamily: 'inherit' }}
