@@ -1,4 +1,4 @@
-import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DSChips } from '@design/components/entry/DSChips';
 import { DSChipsSizeType } from '@design/components/entry/DSChipsSizeType';
 import { DSChipsType } from '@design/components/entry/DSChipsType';
@@ -220,13 +220,7 @@ function renderContent(inputs: ContentInputs): ReactNode {
     addSpaceWithKey: (key, customSpace) =>
       lazyList.add(
         new QUComposeListItemNode(
-          () => (
-            <SFVisibilityDetector
-              onVisibilityChanged={(fraction) => state.updateChipVisibility(key, fraction === 0)}
-            >
-              <div data-anchor={key} style={{ height: customSpace ?? section.spacing }} />
-            </SFVisibilityDetector>
-          ),
+          () => <VlStatsAndFantasyAnchor state={state} id={key} height={customSpace ?? section.spacing} />,
           key,
         ),
       ),
@@ -285,6 +279,27 @@ function renderContent(inputs: ContentInputs): ReactNode {
   );
 }
 
+/**
+ * A chip's anchor: reports whether it is fully off screen. The lazy list drops items far out of
+ * view, so leaving the tree counts as hidden, or a dropped anchor would hold the highlight.
+ */
+function VlStatsAndFantasyAnchor({
+  state,
+  id,
+  height,
+}: {
+  readonly state: VlMatchPageSectionStatsAndFantasyState;
+  readonly id: string;
+  readonly height: number;
+}) {
+  useEffect(() => () => state.updateChipVisibility(id, true), [state, id]);
+  return (
+    <SFVisibilityDetector onVisibilityChanged={(fraction) => state.updateChipVisibility(id, fraction === 0)}>
+      <div data-anchor={id} style={{ height }} />
+    </SFVisibilityDetector>
+  );
+}
+
 /** The chip strip; it alone re-renders when the highlight moves. */
 function VlStatsAndFantasyChipStrip({
   provider,
@@ -323,7 +338,6 @@ function VlStatsAndFantasyChipStrip({
         size={DSChipsSizeType.MD}
         alignment="start"
         runAlignment="start"
-        ariaLabel={provider.context.getTranslation({ langKey: 'cm_statistics', defaultValue: 'Statistics' })}
         valueLink={
           new QUObjectValueLink<readonly string[]>(
             () => (highlighted === null ? [] : [highlighted]),

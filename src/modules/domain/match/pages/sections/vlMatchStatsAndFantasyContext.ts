@@ -9,7 +9,6 @@ import {
 } from '@schema/consumerapi/uistates/match';
 import type { IVlUIMilestone } from '@schema/consumerapi/uistates/milestone';
 import type { IVlUIStory } from '@schema/consumerapi/uistates/story';
-// Members by name: importing these enumerations would export them from the start-up chunk.
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
 import type { VlAppMatchStage2Type } from '@modules/common/app/types/VlAppMatchStage2Type';
 import { vlMatchHeaderPropsFor } from '../../components/layout/header/vlMatchHeaderSections';
@@ -53,6 +52,8 @@ export function getVlMatchStatsAndFantasyContext(
         : null;
   const innings = details.scorecard?.innings ?? null;
   const hasInnings = innings !== null && innings.length > 0;
+  // Source and day type by member name: importing those enumerations would make the start-up
+  // schema chunk export them for this page alone.
   return {
     match,
     matchId: match.objectId,
