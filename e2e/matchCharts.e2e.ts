@@ -1,6 +1,16 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { launchBrowser, layoutSettled, openGalleryPage, screenshot, settledBox } from './browser';
+import {
+  baseUrl,
+  demoDevice,
+  isOutsideHostOffline,
+  launchBrowser,
+  layoutSettled,
+  openGalleryPage,
+  screenshot,
+  settledBox,
+  watchErrors,
+} from './browser';
 
 // The run charts on their gallery page over the simulated T20, tapped as a person would.
 
@@ -109,5 +119,36 @@ describe('match charts gallery page', () => {
       .toBe(2);
     expect(errors).toEqual([]);
     await page.close();
+  });
+});
+
+describe('run charts in the statistics tab of the demo', () => {
+  test('a finished T20 shows the three charts under their chips and headers; a marker opens its hint', async () => {
+    const context = await demoDevice(browser, 'DARK', 'en');
+    try {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const url = '/series/sim-series-1500000/sim-finished-match-1500007/match-statistics';
+      await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+      const section = page.locator('[data-page-id]:not([hidden])').getByTestId('stats-fantasy-section');
+      await section.waitFor(until);
+      const chips = section.getByTestId('stats-fantasy-chips');
+      await chips.waitFor(until);
+      const chip = (label: string) =>
+        chips.locator('[data-ds="chip"]', { hasText: new RegExp(`^${label}$`) });
+      for (const label of ['Manhattan', 'Run Rate Graph', 'Worm']) expect(await chip(label).count()).toBe(1);
+      const worm = section.getByTestId('chart-worm');
+      await chip('Worm').click();
+      await worm.waitFor(until);
+      expect(await worm.getByTestId('chart-line').count()).toBe(2);
+      await worm.getByTestId('chart-label').first().click();
+      await dialog(page).waitFor();
+      await expectNoSeriousAxeViolations(page, 'statistics tab chart hint');
+      await closeHint(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });
