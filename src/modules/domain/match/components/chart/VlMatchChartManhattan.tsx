@@ -13,7 +13,7 @@ export function VlMatchChartManhattan({ props }: { readonly props: VlMatchChartM
   const hundred = vlMatchChartHundred(kept.match);
   return (
     <VlMatchChartView
-      spec={{
+      setup={{
         match: kept.match,
         innings: kept.innings,
         models,

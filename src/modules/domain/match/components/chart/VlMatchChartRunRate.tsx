@@ -13,7 +13,7 @@ export function VlMatchChartRunRate({ props }: { readonly props: VlMatchChartRun
   const hundred = vlMatchChartHundred(kept.match);
   return (
     <VlMatchChartView
-      spec={{
+      setup={{
         match: kept.match,
         innings: kept.innings,
         models,

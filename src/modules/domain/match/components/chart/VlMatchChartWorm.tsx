@@ -13,7 +13,7 @@ export function VlMatchChartWorm({ props }: { readonly props: VlMatchChartWormPr
   const hundred = vlMatchChartHundred(kept.match);
   return (
     <VlMatchChartView
-      spec={{
+      setup={{
         match: kept.match,
         innings: kept.innings,
         models,

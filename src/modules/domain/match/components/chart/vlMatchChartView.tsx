@@ -24,7 +24,7 @@ export function useEqualProps<T extends Equatable>(props: T): T {
   return props;
 }
 
-export interface VlMatchChartViewSpec {
+export interface VlMatchChartViewSetup {
   readonly match: IVlUIMatch;
   readonly innings: readonly IVlUIMatchInningPerformance[];
   readonly models: readonly (readonly MatchChartModel[])[];
@@ -44,20 +44,20 @@ export function vlMatchChartModels(innings: readonly IVlUIMatchInningPerformance
 }
 
 /** The chart's name for assistive tech: its axes and each innings' team and total. */
-function chartLabel(spec: VlMatchChartViewSpec): string {
-  const totals = spec.innings.map((inning) => {
+function chartLabel(setup: VlMatchChartViewSetup): string {
+  const totals = setup.innings.map((inning) => {
     const last = inning.inningOvers.at(-1);
     const team = inning.team.abbreviation || inning.team.name;
     return last ? `${team} ${last.totalRuns}/${last.totalWickets} (${last.overNumber})` : team;
   });
-  return `${spec.yTitle} / ${spec.xTitle}: ${totals.join(', ')}`;
+  return `${setup.yTitle} / ${setup.xTitle}: ${totals.join(', ')}`;
 }
 
 /** Draws one run chart in the frame, 4 px in; a tap on a wicket's over opens its first wicket's hint. */
-export function VlMatchChartView({ spec }: { readonly spec: VlMatchChartViewSpec }) {
+export function VlMatchChartView({ setup }: { readonly setup: VlMatchChartViewSetup }) {
   const { theme } = DSProvider.of();
   const view = useDSViewContext();
-  const { match, models, type, xTitle, yTitle, pointTap, labelTap } = spec;
+  const { match, models, type, xTitle, yTitle, pointTap, labelTap } = setup;
   // Built again only when the models, titles or theme change: the frame keeps its drawing then.
   const props = useMemo(() => {
     const onTap = (s: number, p: number) => {
@@ -80,8 +80,8 @@ export function VlMatchChartView({ spec }: { readonly spec: VlMatchChartViewSpec
     });
   }, [match, models, type, xTitle, yTitle, pointTap, labelTap, theme, view]);
   return (
-    <div data-testid={spec.testId} style={{ margin: 4, minWidth: 0 }}>
-      <VlMatchChart props={props} label={chartLabel(spec)} />
+    <div data-testid={setup.testId} style={{ margin: 4, minWidth: 0 }}>
+      <VlMatchChart props={props} label={chartLabel(setup)} />
     </div>
   );
 }
