@@ -4,10 +4,19 @@ import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 
 // First renders of a Test's worm and manhattan (four innings of 150 overs) on the built gallery
-// page, at 4x CPU throttling: from the render request to the next frame after the commit. The
-// page draws both charts afresh each time (`window.__drawCharts`); medians of 20.
+// page, at 4x CPU throttling. Each draw starts at the start of a frame (`window.chartsBench`);
+// "drawn" ends once that frame's style, layout and paint are done, "next frame" at the start of
+// the following frame, so a draw that fits one frame reads about 16.7 ms there, like the empty
+// baseline. Medians of 20.
 const RUNS = Number(process.env.CHART_RUNS ?? 20);
 const DIST = resolve(import.meta.dirname, '../../dist');
+const FRAME = 1000 / 60;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
 
 const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
@@ -18,22 +27,30 @@ try {
   await page.waitForFunction(() => 'chartsBench' in window);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times: Record<string, number[]> = { worm: [], manhattan: [], both: [] };
+  const kinds = ['empty', 'worm', 'manhattan', 'both'] as const;
+  type Times = { drawn: number; frame: number };
+  const times = Object.fromEntries(kinds.map((k) => [k, [] as Times[]])) as Record<
+    (typeof kinds)[number],
+    Times[]
+  >;
   for (let i = 0; i < RUNS; i++) {
-    for (const which of ['worm', 'manhattan', 'both'] as const) {
-      const ms = await page.evaluate(
-        (w) => (window as unknown as { chartsBench(w: string): Promise<number> }).chartsBench(w),
+    for (const which of kinds) {
+      const t = await page.evaluate(
+        (w) => (window as unknown as { chartsBench(w: string): Promise<Times> }).chartsBench(w),
         which,
       );
-      times[which]!.push(ms);
+      times[which].push(t);
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
-  for (const [name, list] of Object.entries(times))
+  console.log(`4x CPU throttling, medians of ${RUNS} first renders (ms)`);
+  for (const which of kinds) {
+    const drawn = median(times[which].map((t) => t.drawn));
+    const frame = median(times[which].map((t) => t.frame));
     console.log(
-      `${name.padEnd(10)} median ${median(list).toFixed(1)} ms (4x throttling, ${list.length} renders)`,
+      `${which.padEnd(10)} drawn ${drawn.toFixed(1).padStart(6)}  next frame ${frame.toFixed(1).padStart(6)}  frames ${Math.max(1, Math.round(frame / FRAME))}`,
     );
+  }
   await context.close();
 } finally {
   await browser.close();

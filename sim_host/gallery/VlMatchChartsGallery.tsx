@@ -75,32 +75,51 @@ function MatchCharts({ item }: { readonly item: SimChartMatch }) {
   );
 }
 
-type BenchChart = 'worm' | 'manhattan' | 'both';
+type BenchChart = 'worm' | 'manhattan' | 'both' | 'empty';
 
-// The render benchmark's page: `window.chartsBench(which)` draws the long Test's charts afresh
-// and answers the time from the request to the frame after the commit.
+// The render benchmark's page: `window.chartsBench(which)` draws the long Test's charts afresh at
+// the start of a frame and answers two times from there: `drawn`, once that frame's style, layout
+// and paint are done (a message posted from the frame lands after them), and `frame`, the start of
+// the following frame. "empty" draws nothing, the baseline.
 function ChartsBench() {
   const [item] = useState(() => simLongTest());
   const [drawn, setDrawn] = useState<{ which: BenchChart; n: number } | null>(null);
   useEffect(() => {
     const bench = (which: BenchChart) =>
-      new Promise<number>((done) => {
+      new Promise<{ drawn: number; frame: number }>((done) => {
         flushSync(() => setDrawn(null));
-        const start = performance.now();
-        flushSync(() => setDrawn((d) => ({ which, n: (d?.n ?? 0) + 1 })));
-        requestAnimationFrame(() => done(performance.now() - start));
+        requestAnimationFrame(() => {
+          const start = performance.now();
+          flushSync(() => setDrawn((d) => ({ which, n: (d?.n ?? 0) + 1 })));
+          let drawnAt = 0;
+          let frameAt = 0;
+          const settle = () => {
+            if (drawnAt && frameAt) done({ drawn: drawnAt - start, frame: frameAt - start });
+          };
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            drawnAt = performance.now();
+            channel.port1.close();
+            settle();
+          };
+          channel.port2.postMessage(null);
+          requestAnimationFrame(() => {
+            frameAt = performance.now();
+            settle();
+          });
+        });
       });
     Object.assign(window, { chartsBench: bench });
   }, []);
   if (!item || !drawn) return null;
   return (
     <div key={drawn.n}>
-      {drawn.which !== 'manhattan' && (
+      {(drawn.which === 'worm' || drawn.which === 'both') && (
         <VlMatchChartWorm
           props={new VlMatchChartWormProps(item.match, item.innings, VlMatchChartWormLayoutType.STATISTICS)}
         />
       )}
-      {drawn.which !== 'worm' && (
+      {(drawn.which === 'manhattan' || drawn.which === 'both') && (
         <VlMatchChartManhattan props={new VlMatchChartManhattanProps(item.match, item.innings)} />
       )}
     </div>
