@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
@@ -21,12 +21,16 @@ import { chartInnings, chartMatch, chartWicket } from './testing/matchChartSampl
 const BLUE = 0xff0860c4;
 const ORANGE = 0xfffa8c16;
 
-function draw(node: React.ReactNode) {
-  return render(
+function wrapped(node: React.ReactNode) {
+  return (
     <DSProvider context={dsTestContext({ theme: DSThemeType.LIGHT })}>
       <DSOverlayRoot>{node}</DSOverlayRoot>
-    </DSProvider>,
+    </DSProvider>
   );
+}
+
+function draw(node: React.ReactNode) {
+  return render(wrapped(node));
 }
 
 describe('chart models', () => {
@@ -162,4 +166,31 @@ describe('chart frame', () => {
     expect(orange!.style.backgroundColor).toBe('rgb(250, 140, 22)');
     expect(legend.firstElementChild).toBe(blue);
   });
+});
+
+test('an equal props record built from copies keeps the models and the drawing; a changed innings redraws', () => {
+  const build = vi.spyOn(MatchChartBuilder, 'modelsWithZero');
+  const worm = (overs: number) =>
+    new VlMatchChartWormProps(
+      chartMatch(),
+      [chartInnings(overs, [chartWicket(3)])],
+      VlMatchChartWormLayoutType.STATISTICS,
+    );
+  try {
+    const { rerender } = draw(<VlMatchChartWorm props={worm(20)} />);
+    const line = screen.getByTestId('chart-line');
+    const d = line.getAttribute('d');
+    expect(build).toHaveBeenCalledTimes(1);
+
+    rerender(wrapped(<VlMatchChartWorm props={worm(20)} />));
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chart-line')).toBe(line);
+    expect(line.getAttribute('d')).toBe(d);
+
+    rerender(wrapped(<VlMatchChartWorm props={worm(19)} />));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('chart-line').getAttribute('d')).not.toBe(d);
+  } finally {
+    build.mockRestore();
+  }
 });
