@@ -16,6 +16,10 @@ import {
 
 let browser: Browser;
 const until = { timeout: 50_000 };
+// The hint's accessibility is checked in every language and theme the page is shown in.
+const THEMES_AND_LANGUAGES = ['LIGHT', 'DARK'].flatMap((theme) =>
+  ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang] as const),
+);
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -42,10 +46,7 @@ async function pointOf(chart: Locator, label: Locator) {
 }
 
 describe('match charts gallery page', () => {
-  test.each([
-    ['LIGHT', 'en'],
-    ['DARK', 'hi'],
-  ])(
+  test.each(THEMES_AND_LANGUAGES)(
     "in %s %s: a wicket over opens its first wicket's hint from the worm point and the manhattan marker; a column without wicket does nothing",
     async (theme, lang) => {
       const { page, errors } = await openGalleryPage(browser, 'matchcharts', theme, lang, {
