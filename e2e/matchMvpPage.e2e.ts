@@ -29,10 +29,9 @@ const impacts = (page: Page) =>
 
 const descending = (list: readonly number[]) => list.every((v, i) => i === 0 || list[i - 1]! >= v);
 
-test.each([
-  ['LIGHT', 'en'],
-  ['DARK', 'kn'],
-])(
+test.each(
+  ['LIGHT', 'DARK'].flatMap((theme) => ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang] as const)),
+)(
   "in %s %s: the award card's Impact List opens the page sorted by total impact; a header re-sorts; back pops it; a reopen starts again",
   async (theme, lang) => {
     const context = await demoDevice(browser, theme, lang);
@@ -82,3 +81,33 @@ test.each([
     }
   },
 );
+
+test("the home section's MVP See all opens the page too", async () => {
+  const context = await demoDevice(browser, 'LIGHT', 'en');
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(HOME)}`);
+    await top(page).getByTestId('player-award-impact').first().waitFor(until);
+    // The section's list draws only the rows near its view: walk it down until the block is drawn.
+    const seeAll = top(page).getByTestId('home-mvp-see-all').first();
+    const list = top(page).locator('[data-ds="lazy-list"]').first();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    while ((await seeAll.count()) === 0) {
+      const before = await list.evaluate((el) => el.scrollTop);
+      await page.mouse.wheel(0, 300);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop), until).not.toBe(before);
+    }
+    await seeAll.scrollIntoViewIfNeeded(until);
+    await seeAll.click();
+    await mvp(page).getByTestId('smart-player').first().waitFor(until);
+    expect(await top(page).getByTestId('pushed-page').getAttribute('data-page-name')).toBe(
+      'VlMatchFantasyMVPPage',
+    );
+    expect(descending(await impacts(page))).toBe(true);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
