@@ -4,10 +4,10 @@ import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 
 // First renders of a Test's worm and manhattan (four innings of 150 overs) on the built gallery
-// page, at 4x CPU throttling. Each draw starts at the start of a frame (`window.chartsBench`);
-// "drawn" ends once that frame's style, layout and paint are done, "next frame" at the start of
-// the following frame, so a draw that fits one frame reads about 16.7 ms there, like the empty
-// baseline. Medians of 20.
+// page, at 4x CPU throttling. Each draw starts at the start of a frame (`window.chartsBench`):
+// "script" is the render and commit alone, "drawn" ends once that frame's style, layout and paint
+// are done, "next frame" at the start of the following frame, so a draw that fits one frame reads
+// about 16.7 ms there, like the empty baseline. Medians of 20.
 const RUNS = Number(process.env.CHART_RUNS ?? 20);
 const DIST = resolve(import.meta.dirname, '../../dist');
 const FRAME = 1000 / 60;
@@ -28,7 +28,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const kinds = ['empty', 'worm', 'manhattan', 'both'] as const;
-  type Times = { drawn: number; frame: number };
+  type Times = { script: number; drawn: number; frame: number };
   const times = Object.fromEntries(kinds.map((k) => [k, [] as Times[]])) as Record<
     (typeof kinds)[number],
     Times[]
@@ -45,10 +45,12 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   console.log(`4x CPU throttling, medians of ${RUNS} first renders (ms)`);
   for (const which of kinds) {
-    const drawn = median(times[which].map((t) => t.drawn));
-    const frame = median(times[which].map((t) => t.frame));
+    const [script, drawn, frame] = (['script', 'drawn', 'frame'] as const).map((k) =>
+      median(times[which].map((t) => t[k])),
+    ) as [number, number, number];
+    const ms = (v: number) => v.toFixed(1).padStart(6);
     console.log(
-      `${which.padEnd(10)} drawn ${drawn.toFixed(1).padStart(6)}  next frame ${frame.toFixed(1).padStart(6)}  frames ${Math.max(1, Math.round(frame / FRAME))}`,
+      `${which.padEnd(10)} script ${ms(script)}  drawn ${ms(drawn)}  next frame ${ms(frame)}  frames ${Math.max(1, Math.round(frame / FRAME))}`,
     );
   }
   await context.close();

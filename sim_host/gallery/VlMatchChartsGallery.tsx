@@ -80,21 +80,23 @@ type BenchChart = 'worm' | 'manhattan' | 'both' | 'empty';
 // The render benchmark's page: `window.chartsBench(which)` draws the long Test's charts afresh at
 // the start of a frame and answers two times from there: `drawn`, once that frame's style, layout
 // and paint are done (a message posted from the frame lands after them), and `frame`, the start of
-// the following frame. "empty" draws nothing, the baseline.
+// the following frame; `script` is the synchronous render and commit alone. "empty" draws nothing,
+// the baseline.
 function ChartsBench() {
   const [item] = useState(() => simLongTest());
   const [drawn, setDrawn] = useState<{ which: BenchChart; n: number } | null>(null);
   useEffect(() => {
     const bench = (which: BenchChart) =>
-      new Promise<{ drawn: number; frame: number }>((done) => {
+      new Promise<{ script: number; drawn: number; frame: number }>((done) => {
         flushSync(() => setDrawn(null));
         requestAnimationFrame(() => {
           const start = performance.now();
           flushSync(() => setDrawn((d) => ({ which, n: (d?.n ?? 0) + 1 })));
+          const script = performance.now() - start;
           let drawnAt = 0;
           let frameAt = 0;
           const settle = () => {
-            if (drawnAt && frameAt) done({ drawn: drawnAt - start, frame: frameAt - start });
+            if (drawnAt && frameAt) done({ script, drawn: drawnAt - start, frame: frameAt - start });
           };
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
