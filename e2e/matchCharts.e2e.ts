@@ -39,8 +39,8 @@ async function closeHint(page: Page) {
 async function pointOf(chart: Locator, label: Locator) {
   const box = (await settledBox(chart.page(), chart))!;
   const at = await label.evaluate((el) => ({
-    left: parseFloat((el as HTMLElement).style.left),
-    top: parseFloat((el as HTMLElement).style.top),
+    left: Number(el.getAttribute('data-x')),
+    top: Number(el.getAttribute('data-y')),
   }));
   return { x: box.x + at.left, y: box.y + at.top };
 }
@@ -60,8 +60,10 @@ describe('match charts gallery page', () => {
       const point = await pointOf(worm.getByTestId('match-chart'), firstStack);
       await page.mouse.click(point.x, point.y);
       await dialog(page).waitFor();
-      const title = await dialog(page).getByTestId('chart-hint-title').textContent();
-      expect(title).toMatch(/^1-\d+$/);
+      // The hint's marked-up texts may be drawn a moment after the dialog: wait for the title.
+      const hintTitle = () => dialog(page).getByTestId('chart-hint-title').textContent();
+      await expect.poll(hintTitle, until).toMatch(/^1-\d+$/);
+      const title = await hintTitle();
       await expectNoSeriousAxeViolations(page, `matchcharts hint ${theme} ${lang}`);
       await screenshot(page, `match-charts-hint-${theme}`);
       await closeHint(page);
@@ -76,7 +78,7 @@ describe('match charts gallery page', () => {
       // A column of an over without wicket: the columns' own area takes no tap.
       const chart = manhattan.getByTestId('match-chart');
       const box = (await settledBox(page, chart))!;
-      const svg = chart.locator('svg');
+      const svg = chart.locator('svg[role="img"]');
       const clear = await svg.evaluate((el) => {
         const path = el.querySelector('[data-testid="chart-columns"]')!.getAttribute('d')!;
         const first = /M([\d.]+),([\d.]+)V([\d.]+)H([\d.]+)/.exec(path)!;
@@ -99,10 +101,13 @@ describe('match charts gallery page', () => {
     await runRate.getByTestId('chart-label').nth(1).click();
     await dialog(page).waitFor();
     expect(await layoutSettled(page, () => dialog(page).count())).toBe(1);
+    // Wait for the marked-up texts to be drawn before reading the empty one.
+    await expect
+      .poll(() => dialog(page).getByTestId('chart-hint-fow').textContent(), until)
+      .toMatch(/^FOW: \d+\/3$/);
     const line = dialog(page).getByTestId('chart-hint-dismissal');
     expect(await line.textContent()).toBe('');
     expect(await line.locator('strong').count()).toBe(1);
-    expect(await dialog(page).getByTestId('chart-hint-fow').textContent()).toMatch(/^FOW: \d+\/3$/);
     await closeHint(page);
 
     const section = page.getByTestId('charts-t20');

@@ -3,8 +3,14 @@ import type { DSColor } from '@design/core/tokens/DSColor';
 
 export type VlAppChartTap = (seriesIndex: number, pointIndex: number) => void;
 
-/** Builds the data label of a point: its view, or null for none. */
-export type VlAppChartLabelBuilder<T> = (point: T, seriesIndex: number) => ReactNode;
+/** A point's data label: SVG drawn with the point at its origin, and its name as a tap target. */
+export interface VlAppChartLabel {
+  readonly node: ReactNode;
+  readonly name: string;
+}
+
+/** Builds the data label of a point, or null for none. */
+export type VlAppChartLabelBuilder<T> = (point: T, seriesIndex: number) => VlAppChartLabel | null;
 
 /** One series as the chart frame draws it: a line or columns in one colour, labels per point. */
 export interface VlAppChartSeries<T = unknown> {

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -37,6 +45,7 @@ interface Label {
   readonly left: number;
   readonly top: number;
   readonly node: ReactNode;
+  readonly name: string;
   readonly series: number;
   readonly point: number;
 }
@@ -117,13 +126,14 @@ export function VlMatchChart({
           .y((p) => y(s.y(p)))(s.data);
         if (d) paths.push({ d, color, kind: 'line' });
         s.data.forEach((p, i) => {
-          const node = s.label(p, s.seriesIndex);
-          if (node !== null)
+          const built = s.label(p, s.seriesIndex);
+          if (built !== null)
             labels.push({
               key: `${s.seriesIndex}-${i}`,
               left: x(s.x(p)),
               top: y(s.y(p)),
-              node,
+              node: built.node,
+              name: built.name,
               series: s.seriesIndex,
               point: i,
             });
@@ -136,13 +146,14 @@ export function VlMatchChart({
           const l = x(s.x(p)) - group / 2 + column * columnSlot + columnSlot * 0.025;
           const top = y(s.y(p));
           d += `M${l.toFixed(1)},${base.toFixed(1)}V${top.toFixed(1)}H${(l + w).toFixed(1)}V${base.toFixed(1)}Z`;
-          const node = s.label(p, s.seriesIndex);
-          if (node !== null)
+          const built = s.label(p, s.seriesIndex);
+          if (built !== null)
             labels.push({
               key: `${s.seriesIndex}-${i}`,
               left: l + w / 2,
               top,
-              node,
+              node: built.node,
+              name: built.name,
               series: s.seriesIndex,
               point: i,
             });
@@ -254,34 +265,47 @@ export function VlMatchChart({
           ),
         )}
       </svg>
-      {drawn.labels.map((l) => {
-        const tap = labelTap(l.series);
-        const style = {
-          position: 'absolute',
-          left: l.left,
-          top: l.top,
-          transform: 'translate(-50%, -100%)',
-          display: 'flex',
-        } as const;
-        return tap ? (
-          <button
-            key={l.key}
-            type="button"
-            data-testid="chart-label"
-            onClick={(e) => {
-              e.stopPropagation();
-              tap(l.series, l.point);
-            }}
-            style={{ ...style, padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer' }}
-          >
-            {l.node}
-          </button>
-        ) : (
-          <span key={l.key} data-testid="chart-label" style={{ ...style, pointerEvents: 'none' }}>
-            {l.node}
-          </span>
-        );
-      })}
+      {/* Over the drawing, which is one image: only the wicket labels take pointer events here. */}
+      <svg
+        width={width ?? FALLBACK_WIDTH}
+        height={HEIGHT}
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, top: 0, display: 'block' }}
+      >
+        {drawn.labels.map((l) => {
+          const tap = labelTap(l.series);
+          const at = `translate(${l.left.toFixed(1)},${l.top.toFixed(1)})`;
+          if (!tap)
+            return (
+              <g key={l.key} data-testid="chart-label" data-x={l.left} data-y={l.top} transform={at}>
+                {l.node}
+              </g>
+            );
+          const open = () => tap(l.series, l.point);
+          return (
+            <g
+              key={l.key}
+              role="button"
+              tabIndex={0}
+              aria-label={l.name}
+              data-testid="chart-label"
+              data-x={l.left}
+              data-y={l.top}
+              transform={at}
+              pointerEvents="visiblePainted"
+              cursor="pointer"
+              onClick={open}
+              onKeyDown={(e: KeyboardEvent) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                open();
+              }}
+            >
+              {l.node}
+            </g>
+          );
+        })}
+      </svg>
     </div>
   );
 }

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { IVlUIMatchInfoTeam } from '@schema/consumerapi/uistates/match';
+import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { MATCH } from '@schema/consumerapi/uistates/testSamples';
 import { VlMatchChartManhattan } from '../../components/chart/VlMatchChartManhattan';
 import { VlMatchChartManhattanProps } from '../../components/chart/VlMatchChartManhattanProps';
@@ -150,6 +151,20 @@ describe('chart frame', () => {
     );
     const title = (id: string) => container.querySelector(`[data-testid="${id}"]`)?.textContent;
     expect([title('chart-x-title'), title('chart-y-title')]).toEqual([x, y]);
+  });
+
+  test("a wicket stack is one button named by its wickets, drawn in the chart; Enter opens the first wicket's hint", async () => {
+    const innings = [
+      chartInnings(6, [chartWicket(2, { fowTitle: '1-9' }), chartWicket(2, { fowTitle: '2-12' })]),
+    ];
+    await renderVlTestApp(
+      <VlMatchChartManhattan props={new VlMatchChartManhattanProps(chartMatch(), innings)} />,
+    );
+    const stack = screen.getByRole('button', { name: /1-9.*2-12/ });
+    expect(stack.closest('svg')).not.toBeNull();
+    expect(stack.querySelectorAll('[data-testid="chart-marker"]')).toHaveLength(2);
+    fireEvent.keyDown(stack, { key: 'Enter' });
+    expect((await screen.findByTestId('chart-hint-title')).textContent).toBe('1-9');
   });
 
   test('the header legend follows the team list, not the innings', () => {

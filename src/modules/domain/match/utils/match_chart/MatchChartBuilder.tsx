@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
-import { VlAppChartMarker } from '@modules/common/app/components/chart/VlAppChartMarker';
+import {
+  VL_APP_CHART_MARKER_HEIGHT,
+  VlAppChartMarker,
+} from '@modules/common/app/components/chart/VlAppChartMarker';
+import type { VlAppChartLabel } from '@modules/common/app/components/chart/VlAppChartSeries';
 import { IVlUIMatchInningOver, type IVlUIMatchInningPerformance } from '@schema/consumerapi/uistates/match';
 import { VlMatchChartHintWicketHint } from '../../components/chart/VlMatchChartHintWicketHint';
 import type { MatchChartModel } from './MatchChartModel';
@@ -56,38 +59,32 @@ export const MatchChartBuilder = {
     return MatchChartBuilder.models(innings).map((models) => [zeroModel(), ...models]);
   },
 
-  /** The data label of a point: one marker per wicket of its over, each after a gap of 2, moved by the offset. */
+  /**
+   * The data label of a point: one marker per wicket of its over, each after a gap of 2, the
+   * stack's foot on the point moved by the offset; named by its wickets.
+   */
   markers(offset: { readonly dx: number; readonly dy: number }) {
-    return (model: MatchChartModel, seriesIndex: number): ReactNode => {
-      if (model.wickets.length === 0) return null;
-      return (
-        <span
-          data-testid="chart-markers"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            transform: `translate(${offset.dx}px, ${offset.dy}px)`,
-          }}
-        >
-          {model.wickets.map((_, i) => (
-            <span key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={{ height: 2 }} />
-              <VlAppChartMarker seriesIndex={seriesIndex} />
-            </span>
-          ))}
-          <span style={visuallyHidden}>{model.wickets.map(vlMatchChartWicketName).join(', ')}</span>
-        </span>
-      );
+    return (model: MatchChartModel, seriesIndex: number): VlAppChartLabel | null => {
+      const n = model.wickets.length;
+      if (n === 0) return null;
+      const slot = 2 + VL_APP_CHART_MARKER_HEIGHT;
+      const top = offset.dy - slot * n;
+      return {
+        name: model.wickets.map(vlMatchChartWicketName).join(', '),
+        node: (
+          <g data-testid="chart-markers" transform={`translate(${offset.dx},0)`}>
+            {/* The whole stack takes the tap, not only the rings. */}
+            <rect x={-3.5} y={top} width={7} height={slot * n} fill="transparent" />
+            {model.wickets.map((_, i) => (
+              <VlAppChartMarker
+                key={i}
+                seriesIndex={seriesIndex}
+                cy={top + slot * i + 2 + VL_APP_CHART_MARKER_HEIGHT / 2}
+              />
+            ))}
+          </g>
+        ),
+      };
     };
   },
 };
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
