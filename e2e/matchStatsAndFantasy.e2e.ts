@@ -17,6 +17,9 @@ const STATS = '/series/sim-series-1500000/sim-live-match-1500004/match-statistic
 
 const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const section = (page: Page) => top(page).getByTestId('stats-fantasy-section');
+// The tab's own list is the outermost one in it; strips inside its items number their items too.
+const row = (page: Page, index: number) =>
+  section(page).locator('[data-ds="lazy-list"]').first().locator(`xpath=./div/div[@data-index="${index}"]`);
 
 async function open(context: BrowserContext, url: string, query = '') {
   const page = await context.newPage();
@@ -37,9 +40,9 @@ test('a live match’s "Stats & Fantasy" tab opens from the tab row on the live 
     expect(await section(page).getAttribute('data-stage')).toBe('LIVE');
     await section(page).getByTestId('stats-fantasy-fa-control').waitFor();
     // The header, then the top ad, lead the list.
-    const header = await section(page).locator('[data-index="0"]').boundingBox();
-    expect(header).not.toBeNull();
-    expect(await section(page).locator('[data-index="1"]').count()).toBe(1);
+    await expect.poll(() => row(page, 0).getByTestId('match-header').count()).toBe(1);
+    await expect.poll(() => row(page, 1).getByTestId('vl-ad-units').count()).toBe(1);
+    expect(await row(page, 0).boundingBox()).not.toBeNull();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await screenshot(page, 'stats-fantasy-live-LIGHT');
     await expectNoSeriousAxeViolations(page, 'statistics tab live');

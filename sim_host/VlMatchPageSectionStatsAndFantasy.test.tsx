@@ -6,9 +6,11 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { getAppTranslation } from '@modules/common/app/components/translation/translation';
+import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
+import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
-import { vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
+import { vlTestQuietFlags, vlTestRemoteConfig, vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { VlMatchScaffoldMarketingTools } from '@modules/domain/match/components/VlMatchScaffoldMarketingTools';
@@ -19,11 +21,13 @@ import {
 import { VlMatchPageSectionStatsAndFantasy } from '@modules/domain/match/pages/sections/VlMatchPageSectionStatsAndFantasy';
 import { VlMatchPageSectionStatsAndFantasyProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionStatsAndFantasyProps';
 import { VlMatchPageSectionComponentType as C } from '@modules/domain/match/utils/VlMatchPageSectionComponentType';
+import { AppEnv } from '@support/app/AppEnv';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simMatchDetails, simMatchFullPage } from '@sim/match/simMatchPage';
+import { SIM_BETTING_PARTNER_SITE } from '@sim/world/simWorldBettingOdds';
 import { startSimHost } from './startSimHost';
 
 const { transport, host } = startSimHost();
@@ -31,6 +35,27 @@ await registerCodecs();
 VlAppHostLink.setRunTransport(transport);
 
 const wait = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+// Steps the fake clock a frame at a time until the tab shows what is awaited, within a bound.
+async function until(shown: () => boolean) {
+  for (let frame = 0; frame < 600 && !shown(); frame++) await wait(16);
+  expect(shown()).toBe(true);
+}
+
+// Every build of the section derives its context once, so the derivations count the builds.
+const builds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@modules/domain/match/pages/sections/vlMatchStatsAndFantasyContext', async (importOriginal) => {
+  const real =
+    await importOriginal<
+      typeof import('@modules/domain/match/pages/sections/vlMatchStatsAndFantasyContext')
+    >();
+  return {
+    ...real,
+    getVlMatchStatsAndFantasyContext: (...args: Parameters<typeof real.getVlMatchStatsAndFantasyContext>) => {
+      builds.count += 1;
+      return real.getVlMatchStatsAndFantasyContext(...args);
+    },
+  };
+});
 
 beforeEach(() => {
   // The list draws what fits its height; jsdom lays nothing out.
@@ -58,7 +83,18 @@ const sectionProps = (matchId: number) => {
 };
 
 async function show(matchId: number, country = 'in', edition = 'in') {
-  const root = await vlTestRoot({ transport });
+  // A build naming a betting partner, so the country alone decides the strip.
+  const remoteConfig = vlTestRemoteConfig({});
+  const appConfig = new VlAppConfig(
+    AppEnv.PROD,
+    remoteConfig,
+    vlTestQuietFlags,
+    readVlAppConfigSettings({
+      VITE_SITE_BASE_URL: 'https://www.site.test',
+      VITE_BETTING_PARTNER_BASE_URL: SIM_BETTING_PARTNER_SITE,
+    }),
+  );
+  const root = await vlTestRoot({ transport, remoteConfig, appConfig });
   const appOf = (e: string) => vlTestAppContext({ country, sessionKey: `${e}en` });
   const app = appOf(edition);
   const ds = dsTestContext({
@@ -134,6 +170,11 @@ describe('statistics tab on the simulated host', () => {
     expect(screen.getByTestId('stats-fantasy-section').dataset.stage).toBe('LIVE');
     // Where allowed, a spacer and the keyless betting strip follow the top ad.
     expect(seen.leading).toEqual(leading);
+    const rows = [...list().querySelectorAll<HTMLElement>(':scope > div > [data-index]')];
+    const rowOf = (el: Element | null) => (el === null ? -1 : rows.findIndex((row) => row.contains(el)));
+    expect(rowOf(screen.getByTestId('match-header'))).toBe(0);
+    expect(rowOf(screen.getByTestId('vl-ad-units'))).toBe(1);
+    expect(rowOf(screen.queryByTestId('vl-bet365-strip'))).toBe(country === 'gb' ? 3 : -1);
   });
 
   it('shows the error frame for the error profile, and its retry sends Refresh and recovers', async () => {
@@ -165,6 +206,7 @@ describe('statistics tab on the simulated host', () => {
     const toId = vi.spyOn(DSWDLazyListState.prototype, 'scrollToId');
     await show(SIM_MATCH_IDS.live);
     const renders = seen.renders;
+    const built = builds.count;
     expect(chips().map((c) => c.textContent)).toEqual(['Chip 1', 'Chip 2', 'Chip 3']);
     expect(pressed()).toBe(0);
     fireEvent.click(chips()[1]!);
@@ -172,12 +214,14 @@ describe('statistics tab on the simulated host', () => {
     expect(toId).toHaveBeenCalledWith('VlMatchBowlerPerformance', { animate: true, preferPosition: 'BEGIN' });
     expect(pressed()).toBe(1);
     expect(seen.renders).toBe(renders);
+    expect(builds.count).toBe(built);
   });
 
   it('shows and hides the floating control with the scroll direction and highlights the last chip at the bottom', async () => {
     const seen = placeThree();
     await show(SIM_MATCH_IDS.live);
     const renders = seen.renders;
+    const built = builds.count;
     expect(screen.getByTestId('stats-fantasy-fa-control')).toBeTruthy();
     await scrollBy(3);
     expect(screen.getByTestId('stats-fantasy-fa-control')).toBeTruthy();
@@ -186,9 +230,9 @@ describe('statistics tab on the simulated host', () => {
     await scrollBy(3);
     expect(screen.getByTestId('stats-fantasy-fa-control')).toBeTruthy();
     // The whole list fits the mocked height, so the bottom is reached once scrolling settles.
-    await wait(150);
-    expect(pressed()).toBe(2);
+    await until(() => pressed() === 2);
     expect(seen.renders).toBe(renders);
+    expect(builds.count).toBe(built);
   });
 
   it('shows only the up arrow without the venue block; its tap goes to the top and highlights chip 0', async () => {
@@ -213,10 +257,13 @@ describe('statistics tab on the simulated host', () => {
     const label = () => within(control()).getByTestId('stats-fantasy-expand-all').getAttribute('aria-label');
     expect(label()).toBe('Collapse all');
     const renders = seen.renders;
+    const built = builds.count;
     fireEvent.click(within(control()).getByTestId('stats-fantasy-expand-all'));
     await wait();
     expect(label()).toBe('Expand all');
+    // The toggle changes what the venue groups show, so it builds the section again.
     expect(seen.renders).toBeGreaterThan(renders);
+    expect(builds.count).toBeGreaterThan(built);
     fireEvent.click(within(control()).getByTestId('stats-fantasy-expand-all'));
     await wait();
     expect(label()).toBe('Collapse all');

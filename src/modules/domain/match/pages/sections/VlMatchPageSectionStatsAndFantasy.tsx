@@ -229,6 +229,8 @@ function renderContent(inputs: ContentInputs): ReactNode {
     },
   };
   for (const kind of inputs.components) placeStatsAndFantasyComponent(kind, placement);
+  // Written during render, so it must stay a plain idempotent store of this build's chips (no
+  // notifying, no scrolling): a repeated or discarded render then leaves nothing behind.
   state.setChips(chipOptions.map((option) => option.key));
 
   const body = lazyList.build();
@@ -371,8 +373,6 @@ function VlStatsAndFantasyFAControl({
   const { theme, context } = provider;
   const light = theme.color instanceof DSTokenColorLight;
   const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
-  // The inverse icon colour reads on the dark surface in both themes.
-  const inverse = light ? theme.color.rawWhite : theme.color.typoTitle;
   const icon = (
     name: DSIconNameType,
     title: string,
@@ -386,8 +386,8 @@ function VlStatsAndFantasyFAControl({
         props={
           new DSIconProps(name, {
             size: DSIconSizeType.SM,
+            // Near white in both themes, so it reads on the dark surface of either.
             color: DSIconColorType.INVERSE,
-            customColor: inverse,
             title,
             onClick,
           })
