@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, demoDevice, isOutsideHostOffline, launchBrowser, screenshot, watchErrors } from './browser';
+import {
+  baseUrl,
+  demoDevice,
+  isOutsideHostOffline,
+  launchBrowser,
+  layoutSettled,
+  screenshot,
+  watchErrors,
+} from './browser';
 
 // The most valuable players page of the built demo, opened over a finished match's home section.
 
@@ -94,13 +102,13 @@ test("the home section's MVP See all opens the page too", async () => {
     const list = top(page).locator('[data-ds="lazy-list"]').first();
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    while ((await seeAll.count()) === 0) {
-      const before = await list.evaluate((el) => el.scrollTop);
-      await page.mouse.wheel(0, 300);
-      await expect.poll(() => list.evaluate((el) => el.scrollTop), until).not.toBe(before);
+    // Read the rows only once the wheel's scroll has come to rest, so the one found stays drawn.
+    for (;;) {
+      await layoutSettled(page, () => list.evaluate((el) => el.scrollTop));
+      if ((await seeAll.count()) > 0) break;
+      await page.mouse.wheel(0, 200);
     }
-    await seeAll.scrollIntoViewIfNeeded(until);
-    await seeAll.click();
+    await seeAll.click(until);
     await mvp(page).getByTestId('smart-player').first().waitFor(until);
     expect(await top(page).getByTestId('pushed-page').getAttribute('data-page-name')).toBe(
       'VlMatchFantasyMVPPage',
