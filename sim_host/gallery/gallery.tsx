@@ -34,6 +34,7 @@ import { VlMatchesLayoutGallery } from './VlMatchesLayoutGallery';
 import { VlMatchDetailsGallery } from './VlMatchDetailsGallery';
 import { VlMatchRulesGallery } from './VlMatchRulesGallery';
 import { VlMatchShellGallery } from './VlMatchShellGallery';
+import { VlMatchChartsGallery } from './VlMatchChartsGallery';
 import { VlMatchSquadsGallery } from './VlMatchSquadsGallery';
 import { VlMatchSuperOversGallery } from './VlMatchSuperOversGallery';
 import { VlNotificationsGallery } from './VlNotificationsGallery';
@@ -76,6 +77,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   lists: DSListsGallery,
   matchballcomments: VlMatchBallCommentsGallery,
   matchcards: VlMatchCardsGallery,
+  matchcharts: VlMatchChartsGallery,
   matchcomponents: VlMatchComponentsGallery,
   matchdetails: VlMatchDetailsGallery,
   matcheslayout: VlMatchesLayoutGallery,

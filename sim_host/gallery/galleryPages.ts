@@ -24,6 +24,7 @@ export const GALLERY_PAGES = [
   'lists',
   'matchballcomments',
   'matchcards',
+  'matchcharts',
   'matchcomponents',
   'matchdetails',
   'matcheslayout',

@@ -33,7 +33,7 @@ export function VlAppContent({ navigateBack }: VlAppContentProps) {
       <VlAppCurrencyProvider>
         {routes.map((data, index) => {
           const top = index === routes.length - 1;
-          const { page, key } = getVlPage(data);
+          const { page, key } = data.build ? { page: data.build(), key: data.id } : getVlPage(data);
           return (
             <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
               <Fragment key={key}>{page}</Fragment>

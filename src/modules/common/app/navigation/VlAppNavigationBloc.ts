@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ListStack } from '@support/utils/ListStack';
 import { SFBroadcastStreamController, type SFBroadcastStream } from '@support/viewmodel/SFBroadcastStream';
 import { APP_NAV_HOST_ROUTES } from './APP_NAV_HOST_ROUTES';
@@ -46,33 +47,48 @@ export class VlAppNavigationBloc {
 
   /** Pushes the route; the home route clears the stack first. */
   push(route: VlAppContextRoute): VlAppNavigationRouteData {
-    if (route.route === APP_NAV_HOST_ROUTES.home) this.stack.clear();
-    const data = this.dataOf(route);
+    if (route.route === APP_NAV_HOST_ROUTES.home) while (this.stack.isNotEmpty) this.pop();
+    return this.add(this.dataOf(route));
+  }
+
+  /** Pushes a page of its own over the top route; the promise settles when it is popped. */
+  pushPage(name: string, build: () => ReactNode): Promise<void> {
+    return new Promise((popped) => {
+      const { route } = this.state;
+      this.add({ ...this.dataOf(route, name), build, popped });
+    });
+  }
+
+  private add(data: VlAppNavigationRouteData): VlAppNavigationRouteData {
     this.stack.push(data);
     this.emit();
     this.pageAdded.add(data);
     return data;
   }
 
+  private pop(): void {
+    this.stack.pop().popped?.();
+  }
+
   /** Pushes the route in place of every route above the bottom one (the home route clears all). */
   pushTab(route: VlAppContextRoute): VlAppNavigationRouteData {
-    while (this.stack.length > 1) this.stack.pop();
+    while (this.stack.length > 1) this.pop();
     return this.push(route);
   }
 
   /** Pops the top route while two or more are held; answers whether it popped. */
   back(): boolean {
     if (this.stack.length < 2) return false;
-    this.stack.pop();
+    this.pop();
     this.emit();
     return true;
   }
 
   // Template, "_" and whole seconds, then a counter, so two pushes in one second differ.
-  private dataOf(route: VlAppContextRoute): VlAppNavigationRouteData {
+  private dataOf(route: VlAppContextRoute, name = route.route ?? route.url): VlAppNavigationRouteData {
     this.pushes += 1;
     const seconds = Math.floor(this.nowMs() / 1000);
-    return { route, id: `${route.route ?? route.url}_${seconds}_${this.pushes}` };
+    return { route, id: `${name}_${seconds}_${this.pushes}` };
   }
 
   private emit(): void {

@@ -11,6 +11,11 @@ import {
   playerInfo,
   wireText,
 } from '@schema/consumerapi/uistates/testSamples';
+import { getAppUrlRouteInfo } from '@modules/common/app/navigation/getAppUrlRouteInfo';
+import { navigationTestSettings } from '@modules/common/app/navigation/testing/navigationTestSettings';
+import { VlAppNavigationBloc } from '@modules/common/app/navigation/VlAppNavigationBloc';
+import { VlAppNavigationProvider } from '@modules/common/app/navigation/VlAppNavigationContext';
+import type { VlAppNavigationShell } from '@modules/common/app/navigation/VlAppNavigationShell';
 import { IVlBaseMatchPlayerAward } from '../pages/sections/IVlBaseMatchPlayerAward';
 import { VlMatchPlayerAward } from './VlMatchPlayerAward';
 import { VlMatchPlayerAwardProps } from './VlMatchPlayerAwardProps';
@@ -46,27 +51,31 @@ function show({
   title = 'Player Of The Match',
 }: ShowOptions = {}) {
   const links: string[] = [];
+  const bloc = new VlAppNavigationBloc(getAppUrlRouteInfo('/', navigationTestSettings()));
+  const shell = { bloc } as unknown as VlAppNavigationShell;
   const view = render(
-    <DSProvider context={dsTestContext({ theme, navigate: (url) => links.push(url) })}>
-      <VlMatchPlayerAward
-        props={
-          new VlMatchPlayerAwardProps({
-            title,
-            player: new IVlBaseMatchPlayerAward({
-              player: PLAYER,
-              teamAbbreviation: 'IND',
-              statsText,
-              mvpImpact,
-            }),
-            awardType,
-            matchDetails: details(mvpUrl),
-            marketingTools: TOOLS,
-          })
-        }
-      />
-    </DSProvider>,
+    <VlAppNavigationProvider shell={shell}>
+      <DSProvider context={dsTestContext({ theme, navigate: (url) => links.push(url) })}>
+        <VlMatchPlayerAward
+          props={
+            new VlMatchPlayerAwardProps({
+              title,
+              player: new IVlBaseMatchPlayerAward({
+                player: PLAYER,
+                teamAbbreviation: 'IND',
+                statsText,
+                mvpImpact,
+              }),
+              awardType,
+              matchDetails: details(mvpUrl),
+              marketingTools: TOOLS,
+            })
+          }
+        />
+      </DSProvider>
+    </VlAppNavigationProvider>,
   );
-  return { ...view, links };
+  return { ...view, links, bloc };
 }
 
 describe('player award card', () => {
@@ -102,14 +111,15 @@ describe('player award card', () => {
     expect(screen.getByTestId('player-award-badge').dataset.badge).toBe(path);
   });
 
-  test('no impact list link without an mvpUrl; with one the link opens it', () => {
+  test('no impact list link without an mvpUrl; with one the link pushes the MVP page, not the address', () => {
     show();
     expect(screen.queryByTestId('player-award-impact')).toBeNull();
-    const { links } = show({ mvpUrl: '/series/s-1/m-2/match-impact-player' });
+    const { links, bloc } = show({ mvpUrl: '/series/s-1/m-2/match-impact-player' });
     const link = screen.getByTestId('player-award-impact');
     expect(link.textContent).toBe('Impact List');
     fireEvent.click(link.querySelector('[data-ds="anchor"]') ?? link);
-    expect(links).toEqual(['/series/s-1/m-2/match-impact-player']);
+    expect(links).toEqual([]);
+    expect(bloc.routes.map((r) => r.id.split('_')[0])).toEqual(['/{language}', 'VlMatchFantasyMVPPage']);
   });
 
   test.each([

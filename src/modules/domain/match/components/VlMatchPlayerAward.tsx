@@ -1,4 +1,6 @@
 import { DSAvatar, dsAvatarPlaceholder } from '@design/components/display/DSAvatar';
+import { useVlAppPageNavigation } from '@modules/common/app/navigation/pushAppPage';
+import { vlMatchFantasyMVPPageNavigate } from '../pages/fantasy/page/vlMatchFantasyMVPPageNavigate';
 import { DSAvatarProps } from '@design/components/display/DSAvatarProps';
 import { DSAnchor } from '@design/components/general/DSAnchor';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
@@ -40,10 +42,9 @@ export function VlMatchPlayerAward({ props }: { readonly props: VlMatchPlayerAwa
   const statsText = present(props.player.statsText);
   // A missing impact is not a measured zero: no points then.
   const mvpImpact = mvp ? props.player.mvpImpact : null;
-  // No page of its own yet: the impact list opens at the match's address for it.
-  const openImpactList = () => {
-    if (mvpUrl !== null) context.navigate(mvpUrl);
-  };
+  const navigation = useVlAppPageNavigation();
+  const openImpactList = () =>
+    vlMatchFantasyMVPPageNavigate(navigation, props.marketingTools, props.matchDetails);
   const end = (text: string, flex: number, testId: string) => (
     <div
       data-testid={testId}

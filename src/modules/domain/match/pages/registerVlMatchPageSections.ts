@@ -13,6 +13,7 @@ import { VlMatchPageSectionScorecardProps } from './sections/VlMatchPageSectionS
 import { VlMatchPageSectionSmartScorecard } from './sections/VlMatchPageSectionSmartScorecard';
 import { VlMatchPageSectionSmartScorecardProps } from './sections/VlMatchPageSectionSmartScorecardProps';
 import { VlMatchPageSectionStandings } from './sections/VlMatchPageSectionStandings';
+import { registerStatsAndFantasyCharts } from './sections/placeStatsAndFantasyCharts';
 import { VlMatchPageSectionStatsAndFantasy } from './sections/VlMatchPageSectionStatsAndFantasy';
 import { VlMatchPageSectionStatsAndFantasyProps } from './sections/VlMatchPageSectionStatsAndFantasyProps';
 import { VlMatchPageSectionStandingsProps } from './sections/VlMatchPageSectionStandingsProps';
@@ -161,3 +162,5 @@ registerVlMatchPageSection(
       }),
     }),
 );
+
+registerStatsAndFantasyCharts();

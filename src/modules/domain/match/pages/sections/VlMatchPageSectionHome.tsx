@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useVlAppPageNavigation } from '@modules/common/app/navigation/pushAppPage';
 import { DSCardContentProps } from '@design/components/display/DSCardContentProps';
 import { DSHeading } from '@design/components/display/DSHeading';
 import { DSHeadingProps } from '@design/components/display/DSHeadingProps';
@@ -84,6 +85,7 @@ import { VlMatchFanRatingStatus } from '../../utils/match_fan_ratings/VlMatchFan
 import { useVlMatchLiveGptAttributes } from '../../utils/useVlMatchLiveGptAttributes';
 import { VlMatchPageSectionComponentType as C } from '../../utils/VlMatchPageSectionComponentType';
 import { VlMatchPageSectionType } from '../../utils/VlMatchPageSectionType';
+import { vlMatchFantasyMVPPageNavigate } from '../fantasy/page/vlMatchFantasyMVPPageNavigate';
 import type { VlMatchPageSectionHomeProps } from './VlMatchPageSectionHomeProps';
 import {
   VlMatchHomeAskCarousel,
@@ -135,6 +137,7 @@ export function VlMatchPageSectionHome({ props }: { readonly props: VlMatchPageS
   const provider = DSProvider.of();
   const { context } = provider;
   const view = useDSViewContext();
+  const navigation = useVlAppPageNavigation();
   const app = VlAppProvider.of();
   const appConfig = useVlAppService('appConfig');
   const analytics = useVlAppService('analyticsService');
@@ -408,8 +411,7 @@ export function VlMatchPageSectionHome({ props }: { readonly props: VlMatchPageS
             sortDirection: sort.direction,
             onSort: (field, direction) => setSort({ field, direction }),
             holder,
-            // The statistics tab's full MVP page has not landed: its address opens as the award card does.
-            openMvp: (url) => context.navigate(url),
+            openMvp: () => vlMatchFantasyMVPPageNavigate(navigation, props.marketingTools, details),
           }),
         );
         break;

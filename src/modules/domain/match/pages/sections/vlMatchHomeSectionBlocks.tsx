@@ -156,7 +156,7 @@ export interface VlMatchHomeCentreInputs {
   readonly onSort: (field: VlMatchSmartScorecardFieldType, direction: VlSortDirectionType) => void;
   readonly holder: DSTableControllerHolder;
   /** Opens the full MVP page. */
-  readonly openMvp: (url: string) => void;
+  readonly openMvp: () => void;
 }
 
 /** The match centre card, then the MVP table, pre-match comments and the latest commentary. */
@@ -290,7 +290,7 @@ export function vlMatchHomeMatchCentre(i: VlMatchHomeCentreInputs): QUComposeLis
                       variant: DSButtonVariantType.PRIMARY,
                       size: DSButtonSizeType.SM,
                       label: t('cm_see_all', 'See all'),
-                      anchorType: new DSAnchorPropsClick({ onClick: () => i.openMvp(mvpUrl) }),
+                      anchorType: new DSAnchorPropsClick({ onClick: () => i.openMvp() }),
                     })
                   }
                 />

@@ -1,0 +1,160 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expectNoSeriousAxeViolations } from './axe';
+import {
+  baseUrl,
+  demoDevice,
+  isOutsideHostOffline,
+  launchBrowser,
+  layoutSettled,
+  openGalleryPage,
+  screenshot,
+  settledBox,
+  watchErrors,
+} from './browser';
+
+// The run charts on their gallery page over the simulated T20, tapped as a person would.
+
+let browser: Browser;
+const until = { timeout: 50_000 };
+// The hint's accessibility is checked in every language and theme the page is shown in.
+const THEMES_AND_LANGUAGES = ['LIGHT', 'DARK'].flatMap((theme) =>
+  ['en', 'hi', 'ta', 'kn'].map((lang) => [theme, lang] as const),
+);
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+// Closes the hint by its barrier, as a tap beside it does.
+async function closeHint(page: Page) {
+  await page.mouse.click(8, 8);
+  await expect.poll(() => dialog(page).count(), until).toBe(0);
+}
+
+// Where a label's point is on the page: the label box is anchored on it.
+async function pointOf(chart: Locator, label: Locator) {
+  const box = (await settledBox(chart.page(), chart))!;
+  const at = await label.evaluate((el) => ({
+    left: Number(el.getAttribute('data-x')),
+    top: Number(el.getAttribute('data-y')),
+  }));
+  return { x: box.x + at.left, y: box.y + at.top };
+}
+
+describe('match charts gallery page', () => {
+  test.each(THEMES_AND_LANGUAGES)(
+    "in %s %s: a wicket over opens its first wicket's hint from the worm point and the manhattan marker; a column without wicket does nothing",
+    async (theme, lang) => {
+      const { page, errors } = await openGalleryPage(browser, 'matchcharts', theme, lang, {
+        query: 'match=t20',
+      });
+      const worm = page.getByTestId('charts-t20').getByTestId('chart-worm');
+      await worm.scrollIntoViewIfNeeded();
+      // The first innings' first stack holds the two wickets of one over.
+      const firstStack = worm.getByTestId('chart-label').first();
+      expect(await firstStack.getByTestId('chart-marker').count()).toBe(2);
+      const point = await pointOf(worm.getByTestId('match-chart'), firstStack);
+      await page.mouse.click(point.x, point.y);
+      await dialog(page).waitFor();
+      // The hint's marked-up texts may be drawn a moment after the dialog: wait for the title.
+      const hintTitle = () => dialog(page).getByTestId('chart-hint-title').textContent();
+      await expect.poll(hintTitle, until).toMatch(/^1-\d+$/);
+      const title = await hintTitle();
+      await expectNoSeriousAxeViolations(page, `matchcharts hint ${theme} ${lang}`);
+      await screenshot(page, `match-charts-hint-${theme}`);
+      await closeHint(page);
+
+      const manhattan = page.getByTestId('charts-t20').getByTestId('chart-manhattan');
+      await manhattan.scrollIntoViewIfNeeded();
+      await manhattan.getByTestId('chart-label').first().click();
+      await dialog(page).waitFor();
+      expect(await dialog(page).getByTestId('chart-hint-title').textContent()).toBe(title);
+      await closeHint(page);
+
+      // A column of an over without wicket: the columns' own area takes no tap.
+      const chart = manhattan.getByTestId('match-chart');
+      const box = (await settledBox(page, chart))!;
+      const svg = chart.locator('svg[role="img"]');
+      const clear = await svg.evaluate((el) => {
+        const path = el.querySelector('[data-testid="chart-columns"]')!.getAttribute('d')!;
+        const first = /M([\d.]+),([\d.]+)V([\d.]+)H([\d.]+)/.exec(path)!;
+        return { x: (Number(first[1]) + Number(first[4])) / 2, y: (Number(first[2]) + Number(first[3])) / 2 };
+      });
+      await page.mouse.click(box.x + clear.x, box.y + clear.y);
+      expect(await layoutSettled(page, () => dialog(page).count())).toBe(0);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  test('the run rate opens one hint per marker tap; a wicket without dismissal text shows an empty bold line; legend chips toggle innings', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'matchcharts', 'LIGHT', 'en', {
+      query: 'match=t20',
+    });
+    const runRate = page.getByTestId('charts-t20').getByTestId('chart-run-rate');
+    await runRate.scrollIntoViewIfNeeded();
+    // The second stack of the first innings is its third wicket, recorded without dismissal text.
+    await runRate.getByTestId('chart-label').nth(1).click();
+    await dialog(page).waitFor();
+    expect(await layoutSettled(page, () => dialog(page).count())).toBe(1);
+    // Wait for the marked-up texts to be drawn before reading the empty one.
+    await expect
+      .poll(() => dialog(page).getByTestId('chart-hint-fow').textContent(), until)
+      .toMatch(/^FOW: \d+\/3$/);
+    const line = dialog(page).getByTestId('chart-hint-dismissal');
+    expect(await line.textContent()).toBe('');
+    expect(await line.locator('strong').count()).toBe(1);
+    await closeHint(page);
+
+    const section = page.getByTestId('charts-t20');
+    const chips = section.getByTestId('chart-legend');
+    expect(await chips.count()).toBe(2);
+    expect(await section.getByTestId('chart-worm').getByTestId('chart-line').count()).toBe(2);
+    await chips.nth(1).click();
+    await expect.poll(() => chips.nth(1).getAttribute('aria-pressed'), until).toBe('false');
+    await expect
+      .poll(() => section.getByTestId('chart-worm').getByTestId('chart-line').count(), until)
+      .toBe(1);
+    await chips.nth(1).click();
+    await expect
+      .poll(() => section.getByTestId('chart-worm').getByTestId('chart-line').count(), until)
+      .toBe(2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('run charts in the statistics tab of the demo', () => {
+  test('a finished T20 shows the three charts under their chips and headers; a marker opens its hint', async () => {
+    const context = await demoDevice(browser, 'DARK', 'en');
+    try {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const url = '/series/sim-series-1500000/sim-finished-match-1500007/match-statistics';
+      await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+      const section = page.locator('[data-page-id]:not([hidden])').getByTestId('stats-fantasy-section');
+      await section.waitFor(until);
+      const chips = section.getByTestId('stats-fantasy-chips');
+      await chips.waitFor(until);
+      const chip = (label: string) =>
+        chips.locator('[data-ds="chip"]', { hasText: new RegExp(`^${label}$`) });
+      for (const label of ['Manhattan', 'Run Rate Graph', 'Worm']) expect(await chip(label).count()).toBe(1);
+      const worm = section.getByTestId('chart-worm');
+      await chip('Worm').click();
+      await worm.waitFor(until);
+      expect(await worm.getByTestId('chart-line').count()).toBe(2);
+      await worm.getByTestId('chart-label').first().click();
+      await dialog(page).waitFor();
+      await expectNoSeriousAxeViolations(page, 'statistics tab chart hint');
+      await closeHint(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,211 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { IVlUIMatchInfoTeam } from '@schema/consumerapi/uistates/match';
+import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
+import { MATCH } from '@schema/consumerapi/uistates/testSamples';
+import { VlMatchChartManhattan } from '../../components/chart/VlMatchChartManhattan';
+import { VlMatchChartManhattanProps } from '../../components/chart/VlMatchChartManhattanProps';
+import { vlMatchChartMaxX } from '../../components/chart/VlMatchChart';
+import { VlMatchChartWorm } from '../../components/chart/VlMatchChartWorm';
+import { VlMatchChartWormLayoutType } from '../../components/chart/VlMatchChartWormLayoutType';
+import { VlMatchChartWormProps } from '../../components/chart/VlMatchChartWormProps';
+import { VlMatchStatisticsType } from '../../types/VlMatchStatisticsType';
+import { buildChartHeaderWithLegend } from './buildChartHeaderWithLegend';
+import { getSeries } from './getSeries';
+import { MatchChartBuilder } from './MatchChartBuilder';
+import { chartInnings, chartMatch, chartWicket } from './testing/matchChartSamples';
+
+const BLUE = 0xff0860c4;
+const ORANGE = 0xfffa8c16;
+
+function wrapped(node: React.ReactNode) {
+  return (
+    <DSProvider context={dsTestContext({ theme: DSThemeType.LIGHT })}>
+      <DSOverlayRoot>{node}</DSOverlayRoot>
+    </DSProvider>
+  );
+}
+
+function draw(node: React.ReactNode) {
+  return render(wrapped(node));
+}
+
+describe('chart models', () => {
+  test('a 20-over worm has 21 points from (0, 0); its manhattan 20 columns', () => {
+    const innings = [chartInnings(20)];
+    const worm = getSeries(
+      VlMatchStatisticsType.WORM,
+      MatchChartBuilder.modelsWithZero(innings),
+      BLUE,
+      ORANGE,
+    )[0]!;
+    expect(worm.kind).toBe('line');
+    expect(worm.data).toHaveLength(21);
+    expect([worm.x(worm.data[0]!), worm.y(worm.data[0]!)]).toEqual([0, 0]);
+    expect(worm.y(worm.data[20]!)).toBe(120);
+    const bars = getSeries(
+      VlMatchStatisticsType.MANHATTAN,
+      MatchChartBuilder.models(innings),
+      BLUE,
+      ORANGE,
+    )[0]!;
+    expect(bars.kind).toBe('column');
+    expect(bars.data.map(bars.x)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  test('wickets land on the over of their fowOverNumber in list order; one without it on no point', () => {
+    const innings = [
+      chartInnings(5, [
+        chartWicket(3, { fowTitle: '1-10' }),
+        chartWicket(null, { fowTitle: '2-12' }),
+        chartWicket(3, { fowTitle: '3-15' }),
+        chartWicket(9, { fowTitle: '4-40' }),
+      ]),
+    ];
+    const models = MatchChartBuilder.models(innings)[0]!;
+    expect(models.map((m) => m.wickets.map((w) => w.wicket.fowTitle))).toEqual([
+      [],
+      [],
+      ['1-10', '3-15'],
+      [],
+      [],
+    ]);
+    // The shared zero over leads every innings and carries no wicket.
+    const zero = MatchChartBuilder.modelsWithZero([innings[0]!, chartInnings(2)]);
+    expect(zero[0]![0]).toBe(zero[1]![0]);
+    expect(zero[0]![0]!.wickets).toEqual([]);
+  });
+});
+
+describe('chart frame', () => {
+  const series = (type: VlMatchStatisticsType, innings: ReturnType<typeof chartInnings>[], zero: boolean) =>
+    getSeries(
+      type,
+      zero ? MatchChartBuilder.modelsWithZero(innings) : MatchChartBuilder.models(innings),
+      BLUE,
+      ORANGE,
+    );
+
+  test.each([
+    ['two manhattan innings ending 20 and 17', VlMatchStatisticsType.MANHATTAN, [20, 17], false, 20 + 2 / 3],
+    ['a worm ending at 50', VlMatchStatisticsType.WORM, [50], true, 50.75],
+    ['no innings', VlMatchStatisticsType.WORM, [], true, null],
+    ['innings without overs: lines hold only the zero point', VlMatchStatisticsType.WORM, [0, 0], true, 0],
+    ['columns without overs', VlMatchStatisticsType.MANHATTAN, [0], false, null],
+  ])('horizontal maximum: %s', (_, type, overs, zero, max) => {
+    const got = vlMatchChartMaxX(
+      series(
+        type,
+        overs.map((n) => chartInnings(n)),
+        zero,
+      ),
+    );
+    if (max === null) expect(got).toBeNull();
+    else expect(got).toBeCloseTo(max, 3);
+  });
+
+  test('three lines: series 0 blue, 1 and 2 orange, their markers too; two wickets in one over stack two markers', () => {
+    const innings = [0, 1, 2].map(() =>
+      chartInnings(4, [chartWicket(2), chartWicket(2, { fowTitle: '2-70' })]),
+    );
+    const lines = series(VlMatchStatisticsType.WORM, innings, true);
+    expect(lines.map((s) => s.color)).toEqual([BLUE, ORANGE, ORANGE]);
+    const match = chartMatch();
+    draw(
+      <VlMatchChartWorm
+        props={new VlMatchChartWormProps(match, innings, VlMatchChartWormLayoutType.STATISTICS)}
+      />,
+    );
+    expect(screen.getAllByTestId('chart-line')).toHaveLength(3);
+    const stacks = screen.getAllByTestId('chart-markers');
+    expect(stacks).toHaveLength(3);
+    const colours = stacks.map((s) =>
+      [...s.querySelectorAll('[data-testid="chart-marker"]')].map((m) => m.getAttribute('data-color')),
+    );
+    expect(colours).toEqual([
+      ['#0860c4', '#0860c4'],
+      ['#fa8c16', '#fa8c16'],
+      ['#fa8c16', '#fa8c16'],
+    ]);
+  });
+
+  test('a manhattan draws one path per innings, and names itself by its innings and totals', () => {
+    const innings = [chartInnings(20), chartInnings(17, [], 8)];
+    draw(<VlMatchChartManhattan props={new VlMatchChartManhattanProps(chartMatch(), innings)} />);
+    expect(screen.getAllByTestId('chart-columns')).toHaveLength(2);
+    const name = screen.getByRole('img').getAttribute('aria-label')!;
+    expect(name).toContain('RUNS PER OVER / OVERS');
+    expect(name).toMatch(/120\/0 \(20\).*136\/0 \(17\)/);
+  });
+
+  test.each([
+    ['HUNDRED_BALL', 'FIVES', 'RUNS'],
+    ['T20', 'OVERS', 'RUNS PER OVER'],
+  ])('a %s manhattan is titled %s by %s', (format, x, y) => {
+    const { container } = draw(
+      <VlMatchChartManhattan props={new VlMatchChartManhattanProps(chartMatch(format), [chartInnings(3)])} />,
+    );
+    const title = (id: string) => container.querySelector(`[data-testid="${id}"]`)?.textContent;
+    expect([title('chart-x-title'), title('chart-y-title')]).toEqual([x, y]);
+  });
+
+  test("a wicket stack is one button named by its wickets, drawn in the chart; Enter opens the first wicket's hint", async () => {
+    const innings = [
+      chartInnings(6, [chartWicket(2, { fowTitle: '1-9' }), chartWicket(2, { fowTitle: '2-12' })]),
+    ];
+    await renderVlTestApp(
+      <VlMatchChartManhattan props={new VlMatchChartManhattanProps(chartMatch(), innings)} />,
+    );
+    const stack = screen.getByRole('button', { name: /1-9.*2-12/ });
+    expect(stack.closest('svg')).not.toBeNull();
+    expect(stack.querySelectorAll('[data-testid="chart-marker"]')).toHaveLength(2);
+    fireEvent.keyDown(stack, { key: 'Enter' });
+    expect((await screen.findByTestId('chart-hint-title')).textContent).toBe('1-9');
+  });
+
+  test('the header legend follows the team list, not the innings', () => {
+    const teams = (MATCH.teams as unknown[]).map((t) => IVlUIMatchInfoTeam.read(t));
+    const names = teams.map((t) => t.team.name);
+    function Header() {
+      return <>{buildChartHeaderWithLegend(DSProvider.of(), 'Worm', teams)}</>;
+    }
+    draw(<Header />);
+    const legend = screen.getByTestId('chart-team-legend');
+    expect(legend.textContent).toBe(names.join(''));
+    const [blue, orange] = screen.getAllByTestId('chart-team-dot');
+    expect(blue!.style.backgroundColor).toBe('rgb(8, 96, 196)');
+    expect(orange!.style.backgroundColor).toBe('rgb(250, 140, 22)');
+    expect(legend.firstElementChild).toBe(blue);
+  });
+});
+
+test('an equal props record built from copies keeps the models and the drawing; a changed innings redraws', () => {
+  const build = vi.spyOn(MatchChartBuilder, 'modelsWithZero');
+  const worm = (overs: number) =>
+    new VlMatchChartWormProps(
+      chartMatch(),
+      [chartInnings(overs, [chartWicket(3)])],
+      VlMatchChartWormLayoutType.STATISTICS,
+    );
+  try {
+    const { rerender } = draw(<VlMatchChartWorm props={worm(20)} />);
+    const line = screen.getByTestId('chart-line');
+    const d = line.getAttribute('d');
+    expect(build).toHaveBeenCalledTimes(1);
+
+    rerender(wrapped(<VlMatchChartWorm props={worm(20)} />));
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chart-line')).toBe(line);
+    expect(line.getAttribute('d')).toBe(d);
+
+    rerender(wrapped(<VlMatchChartWorm props={worm(19)} />));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('chart-line').getAttribute('d')).not.toBe(d);
+  } finally {
+    build.mockRestore();
+  }
+});

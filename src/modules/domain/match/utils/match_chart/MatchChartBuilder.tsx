@@ -1,0 +1,90 @@
+import {
+  VL_APP_CHART_MARKER_HEIGHT,
+  VlAppChartMarker,
+} from '@modules/common/app/components/chart/VlAppChartMarker';
+import type { VlAppChartLabel } from '@modules/common/app/components/chart/VlAppChartSeries';
+import { IVlUIMatchInningOver, type IVlUIMatchInningPerformance } from '@schema/consumerapi/uistates/match';
+import { VlMatchChartHintWicketHint } from '../../components/chart/VlMatchChartHintWicketHint';
+import type { MatchChartModel } from './MatchChartModel';
+
+// Shared by every innings: lines then start at the origin.
+let zero: MatchChartModel | null = null;
+
+function zeroModel(): MatchChartModel {
+  zero ??= {
+    over: new IVlUIMatchInningOver({
+      overNumber: 0,
+      overRuns: 0,
+      overWickets: 0,
+      totalRuns: 0,
+      totalWickets: 0,
+      overRunRate: 0,
+      bowlers: [],
+      requiredRunRate: null,
+      isComplete: false,
+      requiredRuns: null,
+      remainingBalls: null,
+      balls: [],
+      predictions: null,
+      events: [],
+    }),
+    wickets: [],
+  };
+  return zero;
+}
+
+/** The wicket's accessible name: the batter and the fall of wicket. */
+export function vlMatchChartWicketName(hint: VlMatchChartHintWicketHint): string {
+  const { wicket } = hint;
+  return [wicket.player.name, wicket.fowTitle].filter((part) => part !== null && part !== '').join(' ');
+}
+
+export const MatchChartBuilder = {
+  /** Per innings, per over of `inningOvers`: the over and the wickets whose `fowOverNumber` is its number. */
+  models(innings: readonly IVlUIMatchInningPerformance[]): MatchChartModel[][] {
+    return innings.map((inning) => {
+      const byOver = new Map<number, VlMatchChartHintWicketHint[]>();
+      for (const wicket of inning.inningWickets) {
+        if (wicket.fowOverNumber === null) continue;
+        const list = byOver.get(wicket.fowOverNumber) ?? [];
+        list.push(new VlMatchChartHintWicketHint(wicket));
+        byOver.set(wicket.fowOverNumber, list);
+      }
+      return inning.inningOvers.map((over) => ({ over, wickets: byOver.get(over.overNumber) ?? [] }));
+    });
+  },
+
+  /** The same, each innings led by the shared zero over. */
+  modelsWithZero(innings: readonly IVlUIMatchInningPerformance[]): MatchChartModel[][] {
+    return MatchChartBuilder.models(innings).map((models) => [zeroModel(), ...models]);
+  },
+
+  /**
+   * The data label of a point: one marker per wicket of its over, each after a gap of 2, the
+   * stack's foot on the point moved by the offset; named by its wickets.
+   */
+  markers(offset: { readonly dx: number; readonly dy: number }) {
+    return (model: MatchChartModel, seriesIndex: number): VlAppChartLabel | null => {
+      const n = model.wickets.length;
+      if (n === 0) return null;
+      const slot = 2 + VL_APP_CHART_MARKER_HEIGHT;
+      const top = offset.dy - slot * n;
+      return {
+        name: model.wickets.map(vlMatchChartWicketName).join(', '),
+        node: (
+          <g data-testid="chart-markers" transform={`translate(${offset.dx},0)`}>
+            {/* The whole stack takes the tap, not only the rings. */}
+            <rect x={-3.5} y={top} width={7} height={slot * n} fill="transparent" />
+            {model.wickets.map((_, i) => (
+              <VlAppChartMarker
+                key={i}
+                seriesIndex={seriesIndex}
+                cy={top + slot * i + 2 + VL_APP_CHART_MARKER_HEIGHT / 2}
+              />
+            ))}
+          </g>
+        ),
+      };
+    };
+  },
+};
