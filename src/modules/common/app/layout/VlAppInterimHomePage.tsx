@@ -1,41 +1,19 @@
 import { useEffect, useId, useState } from 'react';
-import { DSImage } from '@design/components/general/DSImage';
-import { DSImageProps } from '@design/components/general/DSImageProps';
 import { DSProvider } from '@design/core/provider/DSProvider';
-import { DSWDAppHeaderNavTitleAnchor } from '@design/widgets/DSWDAppHeaderNavTitleAnchor';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { VlAppProvider } from '../context/VlAppProvider';
-import { useVlAppService } from '../di/VlAppDiProvider';
 import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
 import type { VlAppContextRoute } from '../navigation/VlAppContextRoute';
-import { VlAppHeaderNav } from './VlAppHeaderNav';
-import { VlAppHeaderNavProps } from './VlAppHeaderNavProps';
+import { VlAppHomeHeader } from './VlAppHomeHeader';
 import { VlAppLayoutDrawer } from './VlAppLayoutDrawer';
 import type { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
 import { prepareVlAppLayoutHeaderScoreBoardProps } from './prepareVlAppLayoutHeaderScoreBoardProps';
 import { VlAppLayoutPageFactory } from './VlAppLayoutPageFactory';
 import { importVlAppLayoutHeaderScoreBoard } from './importVlAppLayoutHeaderScoreBoard';
 import { vlAppInterimFrameProps } from './vlAppInterimFrameProps';
-import { vlAppEditionLanguages } from './showVlAppLanguageSheet';
-
-const logo = (color: DSImageProps['color']) =>
-  new DSImageProps(
-    { path: 'assets/drawable/logo_white.webp' },
-    { width: 64, height: 32, fit: 'contain', color },
-  );
-
-function Logo({ label }: { readonly label: string }) {
-  const { theme } = DSProvider.of();
-  // The white mark drawn in the title colour, so it reads on either theme's bar.
-  return (
-    <span role="img" aria-label={label} data-testid="home-logo" style={{ display: 'flex' }}>
-      <DSImage props={logo(theme.color.typoTitle)} />
-    </span>
-  );
-}
 
 type ScoreBoardView = typeof VlAppLayoutHeaderScoreBoard;
 let scoreBoardView: ScoreBoardView | null = null;
@@ -109,7 +87,6 @@ export function vlAppScoreBoardMatchSetKey(
  */
 export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
   const app = VlAppProvider.of();
-  const appConfig = useVlAppService('appConfig');
   const { context } = DSProvider.of();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [list] = useState(() => new DSWDLazyListState());
@@ -122,20 +99,7 @@ export function VlAppInterimHomePage({ route }: VlAppInterimHomePageProps) {
   }, [executeAppLayoutCommand]);
 
   const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
-  const header = (
-    <VlAppHeaderNav
-      testId="vl-layout-header"
-      props={
-        new VlAppHeaderNavProps({
-          title: new DSWDAppHeaderNavTitleAnchor(() => <Logo label={title} />),
-          defaultIcons: true,
-          displayLanguageDefaultIcon:
-            vlAppEditionLanguages(appConfig, app.edition, app.editionDetails?.navigation).length > 1,
-          onMenuClick: () => setDrawerOpen(true),
-        })
-      }
-    />
-  );
+  const header = <VlAppHomeHeader title={title} onMenuClick={() => setDrawerOpen(true)} />;
   const props = vlAppInterimFrameProps(header, title);
   const trending = app.editionDetails?.trendingMatches ?? null;
   // A new set of matches starts the strip afresh: first tab, and its height measured anew.
