@@ -3,6 +3,7 @@ import type { AnyEnumeration } from '@schema/core/Enumeration';
 // into the list below only while the definitions run back to back right before it, and one
 // exported from the start-up chunk in the middle stops that for every one before it. Put any
 // enumeration a page comes to import here too.
+import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
@@ -219,7 +220,6 @@ import { VlSearchTrophySortType } from '@schema/coreapi/VlSearchTrophySortType';
 import { VlPlayerCompareStatsItemType } from '@schema/coreapi/VlPlayerCompareStatsItemType';
 import { VlTeamStatsSpanFilterType } from '@schema/coreapi/VlTeamStatsSpanFilterType';
 import { VlMatchBallSmartStatsType } from '@schema/coreapi/VlMatchBallSmartStatsType';
-import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { VlRecordSummaryGroupSlugType } from '@schema/coreapi/VlRecordSummaryGroupSlugType';
 import { VlVideoPlaylistType } from '@schema/coreapi/VlVideoPlaylistType';
 import { VlMatchBallShotType } from '@schema/coreapi/VlMatchBallShotType';

@@ -11,6 +11,8 @@ export interface MustWatchVideosProps {
   readonly siteSection: string;
   /** The page's handle of the row, through which its refresh reloads it. */
   readonly storyTellerKey: VlStoryTellerKey;
+  /** The page's answer of the clips-ads flag; read here when the page gives none. */
+  readonly enableAds?: boolean | null;
 }
 
 const NOTHING = () => {};
@@ -18,9 +20,10 @@ const NOTHING = () => {};
 const LOADER_HEIGHT = 170;
 
 /** The feed's vertical-videos row: the stories component in clips mode. */
-export function MustWatchVideos({ siteSection, storyTellerKey }: MustWatchVideosProps) {
+export function MustWatchVideos({ siteSection, storyTellerKey, enableAds: given = null }: MustWatchVideosProps) {
   const { country } = VlAppProvider.of();
-  const enableAds = useVlStorytellerClipAdsEnabled(useVlAppService('appConfig'));
+  const read = useVlStorytellerClipAdsEnabled(useVlAppService('appConfig'));
+  const enableAds = given ?? read;
   // The host view is made once with its parameters; a later flag answer cannot change it, so the
   // row waits for the flag before it is made, keeping the loader's box meanwhile.
   if (enableAds === null)
