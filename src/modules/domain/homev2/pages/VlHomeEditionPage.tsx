@@ -54,8 +54,12 @@ import { IVlUIPageContentItemHTML } from '@schema/consumerapi/uistates/page';
 import { BuildConfig } from '@support/devTools/BuildConfig';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import type { PVXScreenData } from '@support/view/PVXScreenData';
+import { assembleHomeFeed } from '../components/assembleHomeFeed';
 import { FloatingAdBox } from '../components/FloatingAdBox';
 import { FloatingAdProps } from '../components/FloatingAdProps';
+import { getHomeEditionPageAd } from '../components/getHomeEditionPageAd';
+import { homeFeedListItems } from '../components/homeFeedListItems';
+import { VL_HOME_MATCH_COVERAGE_TAB_ID } from '../components/VlHomeMatchCoverageBuilder';
 import { VlHomeAskStarForm } from '../components/VlHomeAskStarForm';
 import { VlHomeAskStarFormProps } from '../components/VlHomeAskStarFormProps';
 import { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
@@ -70,14 +74,11 @@ import {
   type VlHomeEditionPageViewModelResult,
 } from '../viewmodel/VlHomeEditionPageViewModel';
 import type { VlHomePageViewModelState } from '../viewmodel/VlHomePageViewModelState';
-import { getHomeEditionPageAd, homeFeedListItems } from './vlHomeFeedStandIn';
 import { vlHomePlaydeckEntryDecision, type VlHomePlaydeckEntryMemo } from './vlHomePlaydeckEntryDecision';
 
 type HomeScreenData = PVXScreenData<VlHomePageViewModelState>;
 type Send = VlAppViewModelSend<VlHomeEditionPageViewModelCommand>;
 
-/** The id of the match-coverage tabs' list item, which a tab change scrolls to. */
-export const VL_HOME_MATCH_COVERAGE_TAB_ID = 'VlHomeMatchCoverageTab';
 export const VL_HOME_ASK_STAR_IMAGE = 'assets/drawable/ask_star.svg';
 const TOOLTIP_MS = 5000;
 const DARK_PAGE_BACKGROUND = 0xff0f1014;
@@ -180,6 +181,7 @@ function askItemOf(items: readonly unknown[] | null | undefined): IVlUIPageConte
 export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute }) {
   const app = VlAppProvider.of();
   const appConfig = useVlAppService('appConfig');
+  const analytics = useVlAppService('analyticsService');
   const storage = useVlAppService('storage');
   const { context } = DSProvider.of();
   const { bloc } = useVlAppNavigation();
@@ -321,15 +323,24 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
         ),
       );
     }
+    const assembly = assembleHomeFeed(page, app.country);
+    // New coverage tabs make a new tabs state; the same tabs keep the reader's choice.
+    if (assembly.matchCoverageTabs !== null && assembly.matchCoverageTabs.keys !== coverage.current.keys) {
+      initialize(assembly.matchCoverageTabs.options);
+    }
     list.addAll(
       homeFeedListItems({
-        page,
+        home: page,
+        assembly,
+        lang: app.lang,
+        country: app.country,
+        theme: context.theme,
+        promotedItems: app.editionDetails?.promotedItems ?? null,
         matchCoverageTabsState: coverage.current.state,
-        matchCoverageTabKeys: coverage.current.keys,
-        initialize,
-        storyKey,
         clipsKey,
+        storyKey,
         showClipsAds,
+        services: { analytics, appConfig },
       }),
     );
     const light = context.theme !== DSThemeType.DARK;
