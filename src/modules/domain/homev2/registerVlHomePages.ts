@@ -1,17 +1,11 @@
 import { lazyVlPage } from '@modules/common/app/layout/lazyVlPage';
-import { VlAppLayoutPageSkeletonProps } from '@modules/common/app/layout/VlAppLayoutPageSkeletonProps';
-import { VlAppLayoutPageSkeletonType } from '@modules/common/app/layout/VlAppLayoutPageSkeletonType';
 import { APP_NAV_HOST_ROUTES } from '@modules/common/app/navigation/APP_NAV_HOST_ROUTES';
 import { registerVlPage } from '@modules/common/app/navigation/VlPage';
 
-/** The edition's home page, loaded on demand; the page's own loading frame shows while it loads. */
+/** The edition's home page, loaded on demand; the default loading frame shows while it loads. */
 export function registerVlHomePages(): void {
   registerVlPage(
     APP_NAV_HOST_ROUTES.home,
-    lazyVlPage(
-      () => import('./pages/VlHomeEditionPage'),
-      'VlHomeEditionPage',
-      new VlAppLayoutPageSkeletonProps({ type: VlAppLayoutPageSkeletonType.CIRCLE, logo: true, header: true }),
-    ),
+    lazyVlPage(() => import('./pages/VlHomeEditionPage'), 'VlHomeEditionPage'),
   );
 }

@@ -70,10 +70,10 @@ describe('the interim home page', () => {
     },
   );
 
-  test("it is the home route's page until a feature registers one", () => {
+  test('the shell no longer registers it: without the home feature the home route gets the interim frame', () => {
     registerVlAppLayoutPages();
     const home = getVlPage({ id: 'h', route: getAppUrlRouteInfo('/hindi') }).page as { type: unknown };
-    expect(home.type).toBe(VlAppInterimHomePage);
+    expect(home.type).toBe(VlAppInterimRouteFrame);
     const other = getVlPage({ id: 'o', route: getAppUrlRouteInfo('/cricketers/arlo-quenby-253802') });
     expect((other.page as { type: unknown }).type).toBe(VlAppInterimRouteFrame);
   });

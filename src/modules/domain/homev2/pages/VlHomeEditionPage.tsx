@@ -34,7 +34,6 @@ import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { VlAppHomeHeader } from '@modules/common/app/layout/VlAppHomeHeader';
 import { VlAppLayoutDrawer } from '@modules/common/app/layout/VlAppLayoutDrawer';
-import { VlAppLayoutHeaderScoreBoard } from '@modules/common/app/layout/VlAppLayoutHeaderScoreBoard';
 import { VlAppLayoutHeaderScoreBoardState } from '@modules/common/app/layout/VlAppLayoutHeaderScoreBoardState';
 import { VlAppLayoutPageDefaultProps } from '@modules/common/app/layout/VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPageDefaultView } from '@modules/common/app/layout/VlAppLayoutPageDefaultView';
@@ -43,6 +42,7 @@ import { VlAppLayoutPageFactory } from '@modules/common/app/layout/VlAppLayoutPa
 import { VlAppLayoutPageSkeletonProps } from '@modules/common/app/layout/VlAppLayoutPageSkeletonProps';
 import { VlAppLayoutPageSkeletonType } from '@modules/common/app/layout/VlAppLayoutPageSkeletonType';
 import { prepareVlAppLayoutHeaderScoreBoardProps } from '@modules/common/app/layout/prepareVlAppLayoutHeaderScoreBoardProps';
+import { useVlAppLayoutHeaderScoreBoardView } from '@modules/common/app/layout/useVlAppLayoutHeaderScoreBoardView';
 import { APP_NAV_HOST_ROUTES } from '@modules/common/app/navigation/APP_NAV_HOST_ROUTES';
 import type { VlAppContextRoute } from '@modules/common/app/navigation/VlAppContextRoute';
 import { useVlAppNavigation } from '@modules/common/app/navigation/VlAppNavigationContext';
@@ -290,6 +290,8 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const hsbState = hsb.current.state!;
   const hsbKey = `hsb-${ids}`;
   const scoreBoard = prepareVlAppLayoutHeaderScoreBoardProps(app.editionDetails?.trendingMatches ?? null, context, hsbKey);
+  // The scoreboard's view is a chunk of its own, asked for once there are matches to show.
+  const ScoreBoard = useVlAppLayoutHeaderScoreBoardView(scoreBoard !== null, app.editionDetails, route.url);
   const askItem = askItemOf(app.editionDetails?.askQuestionContent?.items);
 
   const viewModelProps = new VlHomeEditionPageViewModelProps({
@@ -311,12 +313,12 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     }
     const page = state.result;
     const list = new DSWDLazyList(new DSWDLazyListProps({ key: lazyList }));
-    if (scoreBoard !== null) {
+    if (scoreBoard !== null && ScoreBoard !== null) {
       list.add(
         new QUComposeListItemNode(
           () => (
             <div style={{ background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.04), transparent)' }}>
-              <VlAppLayoutHeaderScoreBoard key={hsbKey} props={scoreBoard} state={hsbState} />
+              <ScoreBoard key={hsbKey} props={scoreBoard} state={hsbState} />
             </div>
           ),
           'hsb',
