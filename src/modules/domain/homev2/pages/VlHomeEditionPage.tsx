@@ -205,17 +205,22 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { executeAppLayoutCommand } = app;
 
-  const refreshScreen = useCallback(() => {
-    try {
-      executeAppLayoutCommand(new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }));
-      sendCommand.current?.(new VlHomeEditionPageViewModelCommandRefresh({}));
-      if (storyKey.mounted) storyKey.reloadData();
-      if (clipsKey.mounted) clipsKey.reloadData();
-      hsb.current.state?.goToFirstTab();
-    } catch (error) {
-      if (BuildConfig.DEBUG) console.debug('VlHomeEditionPage: refresh ended', error);
-    }
-  }, [executeAppLayoutCommand, storyKey, clipsKey]);
+  // `starting`: the page's own start, before the binding could hand over its send function.
+  const refresh = useCallback(
+    (starting: boolean) => {
+      try {
+        executeAppLayoutCommand(new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }));
+        if (!starting) sendCommand.current?.(new VlHomeEditionPageViewModelCommandRefresh({}));
+        if (storyKey.mounted) storyKey.reloadData();
+        if (clipsKey.mounted) clipsKey.reloadData();
+        hsb.current.state?.goToFirstTab();
+      } catch (error) {
+        if (BuildConfig.DEBUG) console.debug('VlHomeEditionPage: refresh ended', error);
+      }
+    },
+    [executeAppLayoutCommand, storyKey, clipsKey],
+  );
+  const refreshScreen = useCallback(() => refresh(false), [refresh]);
 
   useEffect(() => {
     let live = true;
@@ -229,13 +234,13 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   }, [appConfig]);
 
   useEffect(() => {
-    refreshScreen();
+    refresh(true);
     return bloc.pageAddedStream.listen((data) => {
       if (data.route.route !== APP_NAV_HOST_ROUTES.home) return;
       refreshScreen();
       lazyList.scrollToTop();
     });
-  }, [bloc, refreshScreen, lazyList]);
+  }, [bloc, refresh, refreshScreen, lazyList]);
 
   useEffect(
     () => () => {
