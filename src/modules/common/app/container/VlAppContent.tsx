@@ -37,10 +37,11 @@ export function VlAppContent({ navigateBack }: VlAppContentProps) {
           const { page, key } = getVlPage(data);
           // A push of the home route clears the stack and makes a new entry; the home page stays
           // the same one, so it refreshes in place instead of binding afresh.
-          const entryKey = data.route.route === APP_NAV_HOST_ROUTES.home ? data.route.route : data.id;
+          const home = data.route.route === APP_NAV_HOST_ROUTES.home;
+          const entryKey = home ? APP_NAV_HOST_ROUTES.home : data.id;
           return (
             <div key={entryKey} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
-              <Fragment key={key}>{page}</Fragment>
+              <Fragment key={home && key === data.id ? entryKey : key}>{page}</Fragment>
             </div>
           );
         })}
