@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { DSTabController } from '@design/components/display/DSTabController';
-import { DSTabsState } from '@design/components/display/DSTabsState';
+import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useDSViewContext } from '@design/components/feedback/DSOverlayRoot';
 import { DSModal } from '@design/components/feedback/DSModal';
 import { DSModalContentProps } from '@design/components/feedback/DSModalContentProps';
@@ -34,7 +32,6 @@ import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { VlAppHomeHeader } from '@modules/common/app/layout/VlAppHomeHeader';
 import { VlAppLayoutDrawer } from '@modules/common/app/layout/VlAppLayoutDrawer';
-import { VlAppLayoutHeaderScoreBoardState } from '@modules/common/app/layout/VlAppLayoutHeaderScoreBoardState';
 import { VlAppLayoutPageDefaultProps } from '@modules/common/app/layout/VlAppLayoutPageDefaultProps';
 import { VlAppLayoutPageDefaultView } from '@modules/common/app/layout/VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageErrorProps } from '@modules/common/app/layout/VlAppLayoutPageErrorProps';
@@ -46,12 +43,10 @@ import { useVlAppLayoutHeaderScoreBoardView } from '@modules/common/app/layout/u
 import { APP_NAV_HOST_ROUTES } from '@modules/common/app/navigation/APP_NAV_HOST_ROUTES';
 import type { VlAppContextRoute } from '@modules/common/app/navigation/VlAppContextRoute';
 import { useVlAppNavigation } from '@modules/common/app/navigation/VlAppNavigationContext';
-import { VlAppLayoutViewModelCommandSync } from '@modules/common/app/viewmodel/VlAppLayoutViewModel';
 import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
 import { VlPDHomeEntryBottomSheet } from '@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheet';
 import { VlPDHomeEntryBottomSheetProps } from '@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheetProps';
 import { IVlUIPageContentItemHTML } from '@schema/consumerapi/uistates/page';
-import { BuildConfig } from '@support/devTools/BuildConfig';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import type { PVXScreenData } from '@support/view/PVXScreenData';
 import { assembleHomeFeed } from '../components/assembleHomeFeed';
@@ -62,19 +57,16 @@ import { homeFeedListItems } from '../components/homeFeedListItems';
 import { VL_HOME_MATCH_COVERAGE_TAB_ID } from '../components/VlHomeMatchCoverageBuilder';
 import { VlHomeAskStarForm } from '../components/VlHomeAskStarForm';
 import { VlHomeAskStarFormProps } from '../components/VlHomeAskStarFormProps';
-import { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
 import {
   VL_HOME_EDITION_PAGE_VIEW_MODEL,
   VlHomeEditionPageViewModelCommandCloseFloatingAd,
-  VlHomeEditionPageViewModelCommandHideLanguageTooltip,
-  VlHomeEditionPageViewModelCommandRefresh,
   VlHomeEditionPageViewModelProps,
   vlHomeEditionPageViewModelStateType,
   type VlHomeEditionPageViewModelCommand,
   type VlHomeEditionPageViewModelResult,
 } from '../viewmodel/VlHomeEditionPageViewModel';
 import type { VlHomePageViewModelState } from '../viewmodel/VlHomePageViewModelState';
-import { vlHomePlaydeckEntryDecision, type VlHomePlaydeckEntryMemo } from './vlHomePlaydeckEntryDecision';
+import { VlHomeEditionPageState } from './VlHomeEditionPageState';
 
 type HomeScreenData = PVXScreenData<VlHomePageViewModelState>;
 type Send = VlAppViewModelSend<VlHomeEditionPageViewModelCommand>;
@@ -187,40 +179,16 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const { bloc } = useVlAppNavigation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [lazyList] = useState(() => new DSWDLazyListState());
-  const [storyKey] = useState(() => new VlStoryTellerKey('VLStoryteller'));
-  const [clipsKey] = useState(() => new VlStoryTellerKey('VLStorytellerClips'));
-  const sendCommand = useRef<Send | null>(null);
-  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [pageState] = useState(() => new VlHomeEditionPageState());
+  const { storyKey, clipsKey, refreshScreen } = pageState;
   const [showLanguageTooltip, setShowLanguageTooltip] = useState(false);
-  const hsb = useRef<{ ids: string; state: VlAppLayoutHeaderScoreBoardState | null }>({ ids: '', state: null });
-  const playdeckMemo = useRef<VlHomePlaydeckEntryMemo>({ decision: null });
   const [playdeckSheet, setPlaydeckSheet] = useState(false);
   const [hasData, setHasData] = useState(false);
-  const coverage = useRef<{ state: DSTabsState | null; keys: string | null; off: (() => void) | null }>({
-    state: null,
-    keys: null,
-    off: null,
-  });
+  // Counts the states drawn, so the board decision is asked again on each.
+  const [screenTick, setScreenTick] = useState(0);
   const [showClipsAds, setShowClipsAds] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const { executeAppLayoutCommand } = app;
-
-  // `starting`: the page's own start, before the binding could hand over its send function.
-  const refresh = useCallback(
-    (starting: boolean) => {
-      try {
-        executeAppLayoutCommand(new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }));
-        if (!starting) sendCommand.current?.(new VlHomeEditionPageViewModelCommandRefresh({}));
-        if (storyKey.mounted) storyKey.reloadData();
-        if (clipsKey.mounted) clipsKey.reloadData();
-        hsb.current.state?.goToFirstTab();
-      } catch (error) {
-        if (BuildConfig.DEBUG) console.debug('VlHomeEditionPage: refresh ended', error);
-      }
-    },
-    [executeAppLayoutCommand, storyKey, clipsKey],
-  );
-  const refreshScreen = useCallback(() => refresh(false), [refresh]);
+  pageState.setLayoutCommand(app.executeAppLayoutCommand);
 
   useEffect(() => {
     let live = true;
@@ -234,47 +202,29 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   }, [appConfig]);
 
   useEffect(() => {
-    refresh(true);
+    pageState.refresh(true);
     return bloc.pageAddedStream.listen((data) => {
       if (data.route.route !== APP_NAV_HOST_ROUTES.home) return;
-      refreshScreen();
+      pageState.refreshScreen();
       lazyList.scrollToTop();
     });
-  }, [bloc, refresh, refreshScreen, lazyList]);
+  }, [bloc, pageState, lazyList]);
 
-  useEffect(
-    () => () => {
-      coverage.current.off?.();
-      coverage.current.state?.dispose();
-      coverage.current = { state: null, keys: null, off: null };
-    },
-    [],
-  );
+  useEffect(() => () => pageState.dispose(), [pageState]);
 
-  const initialize = useCallback(
-    (options: readonly IDSClickableOption[]) => {
-      coverage.current.off?.();
-      coverage.current.state?.dispose();
-      const state = new DSTabsState(options, new DSTabController({ length: options.length }));
-      const off = state.controller.addListener(() => {
-        lazyList.scrollToId(VL_HOME_MATCH_COVERAGE_TAB_ID);
-        rebuild();
-      });
-      coverage.current = { state, keys: options.map((o) => o.key).join(','), off };
-    },
-    [lazyList],
-  );
+  const initialize = (options: readonly IDSClickableOption[]) =>
+    pageState.initialize(options, () => {
+      lazyList.scrollToId(VL_HOME_MATCH_COVERAGE_TAB_ID);
+      rebuild();
+    });
 
   const onState = useCallback(
     (state: VlHomePageViewModelState, send: Send) => {
       setHasData(true);
-      // At most once per page, however often the host repeats the flag.
-      if (tooltipTimer.current !== null || !state.shouldShowLandingLanguageSwitch) return;
-      setShowLanguageTooltip(true);
-      send(new VlHomeEditionPageViewModelCommandHideLanguageTooltip({}));
-      tooltipTimer.current = setTimeout(() => setShowLanguageTooltip(false), TOOLTIP_MS);
+      setScreenTick((n) => n + 1);
+      pageState.showLanguageTooltipOnce(state.shouldShowLandingLanguageSwitch, send, setShowLanguageTooltip, TOOLTIP_MS);
     },
-    [],
+    [pageState],
   );
 
   const trendingMatches = app.editionDetails?.trendingMatches?.matches ?? [];
@@ -283,16 +233,15 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   // Asked on every build with data; a decision that hangs on the app version is asked again.
   useEffect(() => {
     if (!hasData || playdeckMatch === null) return;
-    setPlaydeckSheet(vlHomePlaydeckEntryDecision(playdeckMemo.current, storage, appSession));
-  });
+    // The decision writes storage, so it is taken once the build is done, not during it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlaydeckSheet(pageState.shouldShowPlaydeckEntryPoint(storage, appSession));
+  }, [hasData, playdeckMatch, storage, appSession, pageState, app.editionDetails, screenTick]);
 
   const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
   const ids = trendingMatches.map((m) => m.objectId).join(',');
   // A new set of trending matches starts the scoreboard afresh.
-  if (hsb.current.state === null || hsb.current.ids !== ids) {
-    hsb.current = { ids, state: new VlAppLayoutHeaderScoreBoardState() };
-  }
-  const hsbState = hsb.current.state!;
+  const hsbState = pageState.resetHsbKey(ids);
   const hsbKey = `hsb-${ids}`;
   const scoreBoard = prepareVlAppLayoutHeaderScoreBoardProps(app.editionDetails?.trendingMatches ?? null, context, hsbKey);
   // The scoreboard's view is a chunk of its own, asked for once there are matches to show.
@@ -307,7 +256,7 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   });
 
   const builder = (screenData: HomeScreenData | undefined, send: Send): ReactNode => {
-    sendCommand.current = send;
+    pageState.setSend(send);
     const state = screenData?.data ?? null;
     if (state === null) {
       const failed = screenData?.initialized === true && !screenData.loading;
@@ -332,7 +281,7 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     }
     const assembly = assembleHomeFeed(page, app.country);
     // New coverage tabs make a new tabs state; the same tabs keep the reader's choice.
-    if (assembly.matchCoverageTabs !== null && assembly.matchCoverageTabs.keys !== coverage.current.keys) {
+    if (assembly.matchCoverageTabs !== null && assembly.matchCoverageTabs.keys !== pageState.matchCoverageTabKeys) {
       initialize(assembly.matchCoverageTabs.options);
     }
     list.addAll(
@@ -343,7 +292,7 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
         country: app.country,
         theme: context.theme,
         promotedItems: app.editionDetails?.promotedItems ?? null,
-        matchCoverageTabsState: coverage.current.state,
+        matchCoverageTabsState: pageState.matchCoverageTabsState,
         clipsKey,
         storyKey,
         showClipsAds,
@@ -418,6 +367,10 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     );
   };
 
+  const declinePlaydeck = () => {
+    pageState.declinePlaydeckEntry();
+    setPlaydeckSheet(false);
+  };
   const sheet =
     hasData && playdeckMatch !== null && playdeckSheet ? (
       <>
@@ -427,14 +380,8 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
             props={
               new VlPDHomeEntryBottomSheetProps(
                 playdeckMatch,
-                () => {
-                  playdeckMemo.current.decision = false;
-                  setPlaydeckSheet(false);
-                },
-                () => {
-                  playdeckMemo.current.decision = false;
-                  setPlaydeckSheet(false);
-                },
+                declinePlaydeck,
+                declinePlaydeck,
               )
             }
           />
