@@ -210,7 +210,8 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await expectOnePage(page, title!);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `match page ${theme} ${stored}`);
-        expect(errors).toEqual([]);
+        // The home tab's latest commentary embeds a quiz whose outside script is unreachable here.
+        expect(errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
         await page.close();
 
         // The fan ratings tab of a finished match, open to rate, then with a rating pending.
@@ -232,6 +233,8 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           ['scorecard', 'sim-live-match-1500004/full-scorecard', 'scorecard-section'],
           ['playing XI', 'sim-toss-match-1500003/match-playing-xi', 'team-player-header'],
           ['squads', 'sim-scheduled-match-1500001/match-squads', 'squads-section'],
+          ['home before the start', 'sim-scheduled-match-1500001/live-cricket-score', 'home-section'],
+          ['home after the match', 'sim-finished-match-1500007/live-cricket-score', 'home-section'],
         ];
         for (const [name, path, testId] of tabPages) {
           const tab = await openApp(

@@ -149,3 +149,14 @@ export function isSitePageMissing(error: string): boolean {
   const loaded = /^console: Failed to load resource: .* \(([^)]+)\)$/.exec(error)?.[1];
   return loaded !== undefined && !loaded.includes('/assets/') && !/\.\w+$/.test(new URL(loaded).pathname);
 }
+
+/**
+ * A script from another host that a comment embeds (the latest commentary of a match's home tab
+ * shows such a quiz), whose host a machine offline cannot look up. Anything else still counts.
+ */
+export function isOutsideHostOffline(error: string): boolean {
+  const loaded = /^console: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \(([^)]+)\)$/.exec(
+    error,
+  )?.[1];
+  return loaded !== undefined && new URL(loaded).origin !== new URL(baseUrl()).origin;
+}

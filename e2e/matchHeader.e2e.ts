@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, demoDevice, launchBrowser, screenshot, watchErrors } from './browser';
+import { baseUrl, demoDevice, isOutsideHostOffline, launchBrowser, screenshot, watchErrors } from './browser';
 
 // The match page's header in the built demo, on the simulated host, as a new user uses it.
 
@@ -20,6 +20,8 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const codepoint = (locator: Locator) =>
   locator.locator('[data-codepoint]').first().getAttribute('data-codepoint');
 
+// The live match opens on its home tab, whose latest commentary embeds a quiz with an outside
+// script: a machine offline cannot fetch it, which is no fault of the page.
 async function open(context: BrowserContext, url: string) {
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -59,7 +61,7 @@ test('the bell follows the match and turns solid; pinning through the sheet turn
     await top(page).getByRole('button', { name: 'Match menu' }).click();
     const pin = page.getByTestId('match-menu').locator('[data-ds="list-item"]', { hasText: 'Pin match' });
     await expect.poll(() => codepoint(pin)).toBe(SOLID_PIN);
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }
@@ -89,7 +91,7 @@ test('the other-matches sheet switches the page to the chosen match', async () =
       .toBe(true);
     await expect.poll(async () => (await top(page).getAttribute('data-page-id')) ?? '').not.toBe(before);
     await top(page).getByTestId('match-header-title').waitFor();
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }
@@ -137,7 +139,7 @@ describe.each(['LIGHT', 'DARK'] as const)('the header in %s', (theme) => {
       await page.getByTestId('other-matches-sheet').waitFor();
       await noWiderThanPhone(page);
       await expectNoSeriousAxeViolations(page, `other matches ${theme} ${lang}`);
-      expect(errors).toEqual([]);
+      expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
     } finally {
       await context.close();
     }
@@ -207,7 +209,7 @@ test("the menu's share, appearance, series next match and language work on the l
     await page.getByRole('dialog').last().getByText('Hindi').click();
     await expect.poll(() => page.getByText('Choose your language').count()).toBe(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('hi');
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }

@@ -1,5 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, demoDevice, launchBrowser, openGalleryPage, screenshot, watchErrors } from './browser';
+import {
+  baseUrl,
+  demoDevice,
+  isOutsideHostOffline,
+  launchBrowser,
+  openGalleryPage,
+  screenshot,
+  watchErrors,
+} from './browser';
 
 // The match page of the built demo, on the simulated host's matches, as a person uses it.
 
@@ -42,6 +50,8 @@ function device(theme: 'LIGHT' | 'DARK', lang: string): Promise<BrowserContext> 
   return demoDevice(browser, theme, lang);
 }
 
+// A match opens on its home tab, whose latest commentary can embed a quiz with an outside script:
+// a machine offline cannot fetch it, which is no fault of the page.
 async function open(context: BrowserContext, url: string) {
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -83,8 +93,9 @@ test('a live match opens on its live tab; a tab change records its page view and
     await page.mouse.up();
     await expect.poll(() => refreshes(page)).toBe(before + 1);
     await expect.poll(() => activeTab(page)).toBe('SCORECARD');
-    // The commentary tab mounted beside it embeds outside scripts the test machine cannot reach.
-    expect(errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    // The home tab's latest commentary, and the commentary tab mounted beside it, embed outside
+    // scripts the test machine cannot reach.
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }
@@ -100,7 +111,7 @@ test("a match card of home's scoreboard opens that match's page on the tabs of i
     await top(page).getByTestId('match-full-page').waitFor();
     await expect.poll(() => activeTab(page)).not.toBeNull();
     expect(await top(page).locator('[role="tab"]').count()).toBeGreaterThan(1);
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }
@@ -111,7 +122,7 @@ test("the match rules page's link opens that match's page in the demo", async ()
   await page.getByTestId('match-open-1500004').click();
   await expect.poll(() => activeTab(page), { timeout: 20_000 }).toBe('HOME');
   expect(page.url()).toContain('demo.html?deeplink=');
-  expect(errors).toEqual([]);
+  expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   await page.close();
 });
 
@@ -124,7 +135,7 @@ test('the failing match shows the error frame; its retry recovers the page', asy
     await screenshot(page, 'match-page-error-DARK');
     await retry.click();
     await expect.poll(() => activeTab(page)).toBe('HOME');
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }
@@ -189,7 +200,7 @@ test.each([
       expect(await tabKeys()).toEqual(keys);
       expect(await activeTab(page)).toBe('HOME');
     }
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }
@@ -210,7 +221,7 @@ describe.each(['LIGHT', 'DARK'] as const)('the match page in %s', (theme) => {
       if (prefix) expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
       const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
       expect(widths[0]).toBeLessThanOrEqual(widths[1]!);
-      expect(errors).toEqual([]);
+      expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
     } finally {
       await context.close();
     }

@@ -157,9 +157,18 @@ test.each(['LIGHT', 'DARK'])(
           .toBe(true);
       };
       await settled();
-      await stripList.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-      await settled();
-      await strip(page).getByRole('button', { name: 'next' }).click();
+      // A late centring scroll can still take the strip back: the scroll and the tap happen in one
+      // step, repeated until the tap found its cell.
+      await expect
+        .poll(() =>
+          stripList.evaluate((el) => {
+            el.scrollTo({ left: el.scrollWidth });
+            const next = el.querySelector<HTMLElement>('[data-key="next_date"]');
+            next?.click();
+            return next !== null;
+          }),
+        )
+        .toBe(true);
       await expect.poll(() => activeMonth(page)).toBe(addMonths(picked, 12));
       await shown();
       expect(await firstMonth(page)).toBe(addMonths(picked, 12));

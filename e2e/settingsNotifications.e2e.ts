@@ -1,6 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, demoDevice, launchBrowser, layoutSettled, screenshot, watchErrors } from './browser';
+import {
+  baseUrl,
+  demoDevice,
+  isOutsideHostOffline,
+  launchBrowser,
+  layoutSettled,
+  screenshot,
+  watchErrors,
+} from './browser';
 
 // The notification settings page in the built demo, on the simulated host, as a new user finds it.
 
@@ -146,7 +154,8 @@ test('at 40 followed matches the bell warns; Manage notifications opens the page
         await top(page).getByRole('button', { name: 'Match menu' }).waitFor();
       }
     }
-    expect(errors).toEqual([]);
+    // The live match's home tab embeds a quiz whose outside script is unreachable offline.
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }

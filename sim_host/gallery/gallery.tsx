@@ -42,6 +42,7 @@ import { VlSharingGallery } from './VlSharingGallery';
 import { VlStoriesGallery } from './VlStoriesGallery';
 import { type GalleryPageName, galleryPageOf } from './galleryPages';
 import { VlFiltersGallery } from './VlFiltersGallery';
+import { VlHomeFeedGallery } from './VlHomeFeedGallery';
 import { VlHomeSectionsGallery } from './VlHomeSectionsGallery';
 import { readGalleryQuery } from './galleryQuery';
 import { registerCodecs } from '@app/registerCodecs';
@@ -68,6 +69,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   frames: VlFramesGallery,
   games: VlGamesGallery,
   header: VlHeaderGallery,
+  homefeed: VlHomeFeedGallery,
   homeoverlays: VlHomeOverlaysGallery,
   homesections: VlHomeSectionsGallery,
   lists: DSListsGallery,

@@ -17,6 +17,7 @@ export const GALLERY_PAGES = [
   'frames',
   'games',
   'header',
+  'homefeed',
   'homeoverlays',
   'homesections',
   'lists',

@@ -41,6 +41,8 @@ import { simOverPredictions } from './simOverPredictions';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
+import { VlMatchBallByBallSourceType } from '@schema/coreapi/VlMatchBallByBallSourceType';
+import { VlMatchScorecardSourceType } from '@schema/coreapi/VlMatchScorecardSourceType';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
@@ -169,6 +171,33 @@ function simMatchProfileFields(profile: SimMatchProfile) {
       return { format: VlMatchFormatType.HUNDRED_BALL };
     default:
       return {};
+  }
+}
+
+/**
+ * Who covers a played match and where its data comes from, varied so each officials line shows:
+ * scorer and commentator, the scorer alone, the commentator alone, and a source the breakdown skips.
+ */
+function simMatchOfficials(profile: SimMatchProfile, played: boolean) {
+  const feedback = {
+    scorecardSource: VlMatchScorecardSourceType.FEEDBACK,
+    ballByBallSource: VlMatchBallByBallSourceType.FEEDBACK,
+  };
+  if (!played) return { liveScorer: null, liveCommentator: null, ...feedback };
+  switch (profile) {
+    case 'finished':
+      return { liveScorer: 'R. Menon', liveCommentator: '', ...feedback };
+    case 'result':
+      return { liveScorer: '', liveCommentator: 'A. Dutta', ...feedback };
+    case 'superOverLive':
+      return {
+        liveScorer: 'R. Menon',
+        liveCommentator: 'A. Dutta',
+        scorecardSource: VlMatchScorecardSourceType.OPTAFEED,
+        ballByBallSource: VlMatchBallByBallSourceType.OPTAFEED,
+      };
+    default:
+      return { liveScorer: 'R. Menon', liveCommentator: 'A. Dutta', ...feedback };
   }
 }
 
@@ -627,6 +656,7 @@ export class SimMatchMoment {
       hasScorecard: played,
       hasCommentary: played,
       generatedAt: new Date(this.now).toISOString(),
+      ...simMatchOfficials(m.profile, played),
       ...simMatchProfileFields(m.profile),
       ...this.superOverFields,
     };

@@ -36,6 +36,8 @@ const slugOf = (title: string) =>
 
 /** The profile match whose media tabs show their empty states. */
 export const SIM_MATCH_WITHOUT_MEDIA = SIM_MATCH_IDS.scheduled;
+/** The profile match whose videos are all clips. */
+export const SIM_MATCH_CLIPS_ONLY = SIM_MATCH_IDS.toss;
 
 function video(
   moment: SimMatchMoment,
@@ -77,10 +79,14 @@ function video(
 export function simMatchVideos(moment: SimMatchMoment): IVlUIVideoInfo[] {
   if (moment.match.matchId === SIM_MATCH_WITHOUT_MEDIA) return [];
   const [home, away] = moment.match.teams.map((t) => t.meta.name);
-  const iframe = new IVlUIVideoOriginIFrame({
-    html: '<iframe src="/sim-player.html" title="Match video"></iframe>',
-  });
   const clip = new IVlUIVideoOriginClip({});
+  // One match has clips only, so its home tab shows no embedded-player card.
+  const iframe =
+    moment.match.matchId === SIM_MATCH_CLIPS_ONLY
+      ? clip
+      : new IVlUIVideoOriginIFrame({
+          html: '<iframe src="/sim-player.html" title="Match video"></iframe>',
+        });
   const { ENGLISH, HINDI } = VlLanguageCodeType;
   return [
     video(moment, 1, `${home} and ${away} arrive at the ground`, VlVideoGenreType.GENERAL, clip, ENGLISH, []),

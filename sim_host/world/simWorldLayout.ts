@@ -3,7 +3,7 @@ import { simWorld } from './SimWorld';
 
 type Json = Record<string, unknown>;
 
-/** The layout's loaded state with the edition's trending matches taken from the world, as they stand now. */
+/** The layout's loaded state with the edition's trending matches and promoted links taken from the world, as they stand now. */
 export function simWithTrendingMatches(loaded: Json, edition: string, lang: string): Json {
   const details = loaded.editionDetails as Json | null | undefined;
   if (!details) return loaded;
@@ -12,7 +12,14 @@ export function simWithTrendingMatches(loaded: Json, edition: string, lang: stri
     JSON.parse(simWorld().trendingMatches(edition, lang).toJson()),
     lang,
   );
-  return { ...loaded, editionDetails: { ...details, trendingMatches: trending } };
+  // The promoted links come from the world too, some for one country only.
+  const promotedItems: unknown = simInLanguage(
+    simWorld()
+      .content.promotedItems(lang)
+      .map((item) => JSON.parse(item.toJson()) as unknown),
+    lang,
+  );
+  return { ...loaded, editionDetails: { ...details, trendingMatches: trending, promotedItems } };
 }
 
 /**

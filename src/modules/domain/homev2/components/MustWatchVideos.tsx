@@ -20,7 +20,11 @@ const NOTHING = () => {};
 const LOADER_HEIGHT = 170;
 
 /** The feed's vertical-videos row: the stories component in clips mode. */
-export function MustWatchVideos({ siteSection, storyTellerKey, enableAds: given = null }: MustWatchVideosProps) {
+export function MustWatchVideos({
+  siteSection,
+  storyTellerKey,
+  enableAds: given = null,
+}: MustWatchVideosProps) {
   const { country } = VlAppProvider.of();
   const read = useVlStorytellerClipAdsEnabled(useVlAppService('appConfig'));
   const enableAds = given ?? read;

@@ -63,7 +63,15 @@ function AuthorCard({ featured, index }: { featured: IVlUIFeaturedAuthor; index:
           boxShadow: dsBoxShadowToCss(theme.shadow.shadow7.boxShadow),
         }}
       >
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <DSLink
             anchor={new DSAnchorPropsNav({ url: author.url })}
             node={new DSTextNode(author.name)}

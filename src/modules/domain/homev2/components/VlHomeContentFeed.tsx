@@ -14,7 +14,10 @@ import { VlHomeEditorPicksBuilder } from './VlHomeEditorPicksBuilder';
 import { VlHomeEditorPicksProps } from './VlHomeEditorPicksProps';
 import { VlHomeFeaturedBuilder } from './VlHomeFeaturedBuilder';
 import { VlHomeFeaturedProps } from './VlHomeFeaturedProps';
-import { VlHomeMatchCoverageBuilder, type VlHomeMatchCoverageBuildContext } from './VlHomeMatchCoverageBuilder';
+import {
+  VlHomeMatchCoverageBuilder,
+  type VlHomeMatchCoverageBuildContext,
+} from './VlHomeMatchCoverageBuilder';
 import { VlHomeMatchCoverageProps } from './VlHomeMatchCoverageProps';
 import { VlHomeNumberCrunchingBuilder } from './VlHomeNumberCrunchingBuilder';
 import { VlHomeNumberCrunchingProps } from './VlHomeNumberCrunchingProps';
@@ -120,7 +123,10 @@ export class VlHomeContentFeed {
   }
 
   build(context: VlHomeContentFeedBuildContext): QUComposeListNode {
-    const merged = ListParsing.insertArrayPositionItems<QUComposeNode>(this.sections(context), this.props.dynamicNodes);
+    const merged = ListParsing.insertArrayPositionItems<QUComposeNode>(
+      this.sections(context),
+      this.props.dynamicNodes,
+    );
     const spaced: QUComposeNode[] = [];
     merged.forEach((node, i) => {
       spaced.push(node);

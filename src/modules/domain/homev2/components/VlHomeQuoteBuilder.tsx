@@ -72,7 +72,9 @@ function QuoteCard({ item }: { item: IVlUIContentItem }) {
               node={new DSTextNode('RUZAV IVARUZA', { color: muted, textAlign: 'center' })}
             />
             <div style={{ height: 34 }} />
-            <DSIcon props={new DSIconProps(DSIconNameType.FORMAT_QUOTE_FILLED, { size: DSIconSizeType.MD })} />
+            <DSIcon
+              props={new DSIconProps(DSIconNameType.FORMAT_QUOTE_FILLED, { size: DSIconSizeType.MD })}
+            />
             <div style={{ height: 8 }} />
             <div style={{ padding: '0 60px' }}>
               <DSText
@@ -97,7 +99,10 @@ function QuoteCard({ item }: { item: IVlUIContentItem }) {
         }
       />
       <div style={{ height: 16 }} />
-      <div data-testid="quote-actions" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="quote-actions"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <DSButton props={textButton(context.getTranslation(SHARE), share)} />
         {lang === VlLanguageCodeType.ENGLISH ? (
           <>
@@ -132,7 +137,9 @@ export class VlHomeQuoteBuilder {
         backgroundColor: context.theme === DSThemeType.DARK ? 0x1fffffff : 0x0f000000,
       }),
     )
-      .content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => <QuoteCard item={item} />)
+      .content(new DSCardContentProps({ sizeType: DSCardContentSizeType.FULL }), () => (
+        <QuoteCard item={item} />
+      ))
       .build();
   }
 }

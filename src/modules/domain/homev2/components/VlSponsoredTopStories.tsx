@@ -38,7 +38,9 @@ function Heading() {
         props={
           new DSHeadingProps({
             sizeType: DSHeadingSizeType.MD,
-            title: new DSTextNode(context.getTranslation({ langKey: 'cm_spotlight', defaultValue: 'Spotlight' })),
+            title: new DSTextNode(
+              context.getTranslation({ langKey: 'cm_spotlight', defaultValue: 'Spotlight' }),
+            ),
             afterTitle: (
               <div style={{ paddingInlineStart: 8, flexShrink: 0 }}>
                 <DSTag
@@ -68,7 +70,10 @@ function Heading() {
 
 function Links({ pages }: { pages: readonly IVlUIPageInfo[] }) {
   return (
-    <div data-testid="sponsored-stories" style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 24px' }}>
+    <div
+      data-testid="sponsored-stories"
+      style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 24px' }}
+    >
       {pages.map((page, i) => (
         <div key={`${i}-${page.id}`} data-testid="sponsored-story">
           <DSSurface
@@ -85,7 +90,9 @@ function Links({ pages }: { pages: readonly IVlUIPageInfo[] }) {
                       params: { action: `link:card${page.id}:sponsored:${i + 1}` },
                     })
                   }
-                  startIcon={new DSIconProps(DSIconNameType.DOT_CIRCLE_FILLED, { color: DSIconColorType.PRIMARY })}
+                  startIcon={
+                    new DSIconProps(DSIconNameType.DOT_CIRCLE_FILLED, { color: DSIconColorType.PRIMARY })
+                  }
                   node={new DSTextNode(page.title)}
                   textVariant={DSTextVariantType.BODY2_MEDIUM}
                   variant={DSLinkVariantType.DEFAULT}

@@ -1,8 +1,5 @@
 import type { DSClickableOption } from '@design/components/general/DSClickableOption';
-import {
-  IVlUIContentContainerDefault,
-  type IVlUIContentItem,
-} from '@schema/consumerapi/uistates/content';
+import { IVlUIContentContainerDefault, type IVlUIContentItem } from '@schema/consumerapi/uistates/content';
 import type { IVlUIEditionHomePage } from '@schema/consumerapi/uistates/global';
 import { VlContentCollectionCategoryType as K } from '@schema/coreapi/VlContentCollectionCategoryType';
 import type { IVlCategoryCollectionsInfo } from './IVlCategoryCollectionsInfo';
@@ -29,7 +26,9 @@ export function assembleHomeFeed(home: IVlUIEditionHomePage, country: string): V
   const quotes = groups.find((g) => g.category === K.QUOTE_UNQUOTE)?.collections[0];
   const quote = quotes?.containers.find((c) => c instanceof IVlUIContentContainerDefault);
   const coverage = groups.find((g) => g.category === K.MATCH_COVERAGE);
-  const options = coverage ? VlHomeMatchCoverage.getVlHomeMatchCoverageTabOptions(coverage.collections) : null;
+  const options = coverage
+    ? VlHomeMatchCoverage.getVlHomeMatchCoverageTabOptions(coverage.collections)
+    : null;
   return {
     categoryCollections: groups,
     quoteItem: quote instanceof IVlUIContentContainerDefault ? quote.item : null,

@@ -9,7 +9,8 @@ import {
   type IVlUIContentItem,
 } from '@schema/consumerapi/uistates/content';
 
-const passes = (item: IVlUIContentItem, country: string) => isAppCountryWhitelisted(item.countryCodes, country);
+const passes = (item: IVlUIContentItem, country: string) =>
+  isAppCountryWhitelisted(item.countryCodes, country);
 
 function walk(
   collections: readonly IVlUIContentCollection[],

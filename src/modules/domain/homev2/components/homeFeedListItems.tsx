@@ -36,7 +36,8 @@ export interface VlHomeFeedListInputs {
   readonly services: VlHomeContentFeedBuildContext;
 }
 
-const separator = (key: string) => new QUComposeListItemNode(() => <div style={{ height: 24 }} />, key);
+// The page's separator: an empty box 24 high, without id.
+const separator = () => new QUComposeListItemNode(() => <div style={{ height: 24 }} />);
 
 /** Whether the home page shows the sponsored stories: in English, in a country they are allowed in. */
 export function isHomeSponsoredStoriesShown(lang: VlLanguageCodeType, country: string): boolean {
@@ -66,19 +67,25 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
   ).build(i.services);
   const items = [...feed.items];
   if (content.trendingTeams.length > 0) {
-    items.push(...new VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build().items);
-    items.push(separator('VlHomeTrendingTeamsGap'));
+    items.push(
+      ...new VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build().items,
+    );
+    items.push(separator());
   }
   if (content.featuredAuthors.length > 0)
     items.push(...new VlHomeAuthorsBuilder(new VlHomeAuthorsProps(content.featuredAuthors)).build().items);
   if (isHomeSponsoredStoriesShown(i.lang, i.country)) {
-    items.push(separator('VlSponsoredTopStoriesGap'));
+    items.push(separator());
     items.push(
-      ...new VlSponsoredTopStories(new VlSponsoredTopStoriesProps(content.sponsoredStories), 'sponsored-stories').build()
-        .items,
+      ...new VlSponsoredTopStories(
+        new VlSponsoredTopStoriesProps(content.sponsoredStories),
+        'sponsored-stories',
+      ).build().items,
     );
   }
   if (i.assembly.quoteItem !== null)
-    items.push(...new VlHomeQuoteBuilder(new VlHomeQuoteProps(i.assembly.quoteItem)).build({ theme: i.theme }).items);
+    items.push(
+      ...new VlHomeQuoteBuilder(new VlHomeQuoteProps(i.assembly.quoteItem)).build({ theme: i.theme }).items,
+    );
   return items;
 }

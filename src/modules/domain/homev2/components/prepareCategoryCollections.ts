@@ -1,6 +1,9 @@
 import type { IVlUIContentCollection } from '@schema/consumerapi/uistates/content';
 import { VlContentCollectionCategoryType as K } from '@schema/coreapi/VlContentCollectionCategoryType';
-import { filterContentFeedCollectionGeo, filterContentFeedCollectionGeoVideos } from './filterContentFeedCollectionGeo';
+import {
+  filterContentFeedCollectionGeo,
+  filterContentFeedCollectionGeoVideos,
+} from './filterContentFeedCollectionGeo';
 import { IVlCategoryCollectionsInfo } from './IVlCategoryCollectionsInfo';
 
 const MAX_MATCH_COVERAGE = 7;
@@ -14,7 +17,10 @@ export function prepareCategoryCollections(
   results: readonly IVlUIContentCollection[],
   country: string,
 ): IVlCategoryCollectionsInfo[] {
-  const collections = filterContentFeedCollectionGeoVideos(filterContentFeedCollectionGeo(results, country), country);
+  const collections = filterContentFeedCollectionGeoVideos(
+    filterContentFeedCollectionGeo(results, country),
+    country,
+  );
   const groups: IVlCategoryCollectionsInfo[] = [];
   let coverage: IVlCategoryCollectionsInfo | null = null;
   let inDepth: IVlCategoryCollectionsInfo | null = null;

@@ -4,6 +4,8 @@ import { VlMatchMobileHeaderProps } from '../components/layout/header/VlMatchMob
 import { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
 import { VlMatchPageSectionCommentary } from './sections/VlMatchPageSectionCommentary';
 import { VlMatchPageSectionCommentaryProps } from './sections/VlMatchPageSectionCommentaryProps';
+import { VlMatchPageSectionHome } from './sections/VlMatchPageSectionHome';
+import { VlMatchPageSectionHomeProps } from './sections/VlMatchPageSectionHomeProps';
 import { VlMatchPageSectionFanRatings } from './sections/VlMatchPageSectionFanRatings';
 import { VlMatchPageSectionFanRatingsProps } from './sections/VlMatchPageSectionFanRatingsProps';
 import { VlMatchPageSectionScorecard } from './sections/VlMatchPageSectionScorecard';
@@ -38,6 +40,22 @@ import { registerVlMatchPageHeader, registerVlMatchPageSection } from './vlMatch
 
 // The section views and the match header register here as they land, so the page's chunk holds
 // them: `registerVlMatchPageSection(VlMatchPageSectionType.X, (args) => <X … />)`.
+
+registerVlMatchPageSection(
+  VlMatchPageSectionType.HOME,
+  ({ matchFullPage, matchDetails, insights, marketingTools, _goToSection }) =>
+    createElement(VlMatchPageSectionHome, {
+      props: new VlMatchPageSectionHomeProps({
+        matchDetails,
+        marketingTools,
+        teamHeadToHead: matchFullPage.content.teamHeadToHeadStats,
+        venueStats: matchFullPage.content.groundTeamHeadToHeadStats,
+        showFanRatings: _goToSection,
+        insights,
+        teamsSeriesStats: matchFullPage.content.teamsSeriesStats,
+      }),
+    }),
+);
 
 registerVlMatchPageSection(VlMatchPageSectionType.FAN_RATINGS, ({ matchDetails }) =>
   createElement(VlMatchPageSectionFanRatings, { props: new VlMatchPageSectionFanRatingsProps(matchDetails) }),
