@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
-import { baseUrl, demoDevice, launchBrowser, watchErrors } from './browser';
+import { artefactsDir, baseUrl, demoDevice, launchBrowser, watchErrors } from './browser';
 import { serveSiteFixture, webViewDeepLink } from './siteFixture';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
@@ -135,7 +135,19 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await home.page.keyboard.press('Escape');
         await expect.poll(() => home.page.getByRole('dialog').count()).toBe(0);
         await expect.poll(() => language.evaluate((el) => el === document.activeElement)).toBe(true);
-        expect(home.errors).toEqual([]);
+
+        // The feed with the floating ad over it once shown, then the ask sheet from the ask button.
+        await top(home.page).getByTestId('home-frame').waitFor();
+        const ad = top(home.page).getByTestId('floating-ad');
+        await expect.poll(() => ad.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+        await check(home.page, `home feed and floating ad ${theme} ${stored}`);
+        await top(home.page).getByTestId('home-ask-star').click();
+        await home.page.getByRole('dialog').waitFor();
+        await expect.poll(() => focusIn(home.page, '[role="dialog"]')).toBe(true);
+        await check(home.page, `ask sheet ${theme} ${stored}`);
+        await home.page.keyboard.press('Escape');
+        await expect.poll(() => home.page.getByRole('dialog').count()).toBe(0);
+        expect(offline(home.errors)).toEqual([]);
         await home.page.close();
 
         const { page, errors } = await openApp(context, '?deeplink=/app/series', (p) =>
@@ -501,6 +513,30 @@ async function focused(page: Page): Promise<string | null> {
     .replace(/ \[[^\]]*\]/g, '');
   return `${region} ${own}`;
 }
+
+describe.each(THEMES)('the board entry sheet on home in %s', (theme) => {
+  test("a returning profile's second load shows it over the feed; it passes the check and Not now removes it", async () => {
+    const context = await device(theme, 'en');
+    try {
+      // The first run never shows it: the app's version is new to the device.
+      const first = await openApp(context, '', (p) => top(p).getByTestId('home-frame').waitFor());
+      expect(await top(first.page).getByTestId('pd-home-entry-sheet').count()).toBe(0);
+      await first.page.close();
+      const { page, errors } = await openApp(context, '', (p) => top(p).getByTestId('home-frame').waitFor());
+      const sheet = top(page).getByTestId('pd-home-entry-sheet');
+      await sheet.waitFor();
+      await check(page, `board entry sheet ${theme}`);
+      await page.screenshot({ path: `${artefactsDir}/home-board-sheet-${theme.toLowerCase()}.png` });
+      await sheet.getByRole('button', { name: 'Not now' }).click();
+      await expect.poll(() => top(page).getByTestId('pd-home-entry-sheet').count()).toBe(0);
+      await expect.poll(() => top(page).getByTestId('pd-home-entry-scrim').count()).toBe(0);
+      expect(offline(errors)).toEqual([]);
+      await page.close();
+    } finally {
+      await context.close();
+    }
+  });
+});
 
 describe('the keyboard on the main screen', () => {
   async function openSeries() {
