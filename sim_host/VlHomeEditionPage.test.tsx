@@ -46,10 +46,17 @@ function homeState(o: { tooltip?: boolean; floatingAd?: unknown } = {}): string 
   });
 }
 
-const failed = JSON.stringify({ data: null, loading: false, initialized: true, exceptionType: 'NO_INTERNET' });
+const failed = JSON.stringify({
+  data: null,
+  loading: false,
+  initialized: true,
+  exceptionType: 'NO_INTERNET',
+});
 
 function details(o: { ask?: boolean; playdeck?: boolean } = {}): IVlUIEditionDetails {
-  const trending = JSON.parse(simWorld().trendingMatches('in', 'en').toJson()) as { matches: { showPlaydeck?: boolean | null }[] };
+  const trending = JSON.parse(simWorld().trendingMatches('in', 'en').toJson()) as {
+    matches: { showPlaydeck?: boolean | null }[];
+  };
   if (o.playdeck !== undefined) for (const m of trending.matches) m.showPlaydeck = o.playdeck;
   return IVlUIEditionDetails.read({
     navigation: { links: [] },
@@ -61,7 +68,9 @@ function details(o: { ask?: boolean; playdeck?: boolean } = {}): IVlUIEditionDet
   });
 }
 
-async function mountHome(o: { ask?: boolean; playdeck?: boolean; session?: VlAppSession; sync?: () => void } = {}) {
+async function mountHome(
+  o: { ask?: boolean; playdeck?: boolean; session?: VlAppSession; sync?: () => void } = {},
+) {
   const shell = VlAppNavigationShell.fromContainer(await vlTestRoot());
   const executeAppLayoutCommand = vi.fn(o.sync ?? (() => {}));
   const wrap = (node: ReactNode) => <VlAppNavigationProvider shell={shell}>{node}</VlAppNavigationProvider>;
@@ -72,9 +81,12 @@ async function mountHome(o: { ask?: boolean; playdeck?: boolean; session?: VlApp
       appSession: o.session ?? new VlAppSession(undefined, 1, 1),
     },
   });
-  const executed = (name: string) => view.host.calls.filter((c) => c.startsWith(`execute ${KEY}`) && c.includes(`"${name}"`));
+  const executed = (name: string) =>
+    view.host.calls.filter((c) => c.startsWith(`execute ${KEY}`) && c.includes(`"${name}"`));
   const push = (json: string) => act(() => view.host.pushState(KEY, json));
-  await waitFor(() => expect(view.host.calls.some((c) => c.startsWith(`create VlHomeEditionPageViewModel ${KEY}`))).toBe(true));
+  await waitFor(() =>
+    expect(view.host.calls.some((c) => c.startsWith(`create VlHomeEditionPageViewModel ${KEY}`))).toBe(true),
+  );
   return { ...view, shell, executeAppLayoutCommand, executed, push };
 }
 
@@ -210,14 +222,20 @@ describe('over the feed', () => {
     await page.push(homeState());
     const fab = await screen.findByTestId('home-fab');
     if (shown) await within(fab).findByTestId('vl-quillo-fab');
-    else await waitFor(() => expect(VlAppQJConfig.qjConfig.getString).toHaveBeenCalledWith('vl.ff.qx.home.tu', ''));
+    else
+      await waitFor(() =>
+        expect(VlAppQJConfig.qjConfig.getString).toHaveBeenCalledWith('vl.ff.qx.home.tu', ''),
+      );
     expect(within(fab).queryByTestId('vl-quillo-fab') !== null).toBe(shown);
     expect(within(fab).queryByTestId('home-ask-star')).toBeNull();
   });
 
   test('the floating ad closed by the reader sends CloseFloatingAd {isManuallyClosed: true}', async () => {
     const page = await mountHome();
-    const ad = { delay: 0, entries: [{ id: 7, image: 'https://img.example.com/a.webp', link: 'https://www.example.com/x' }] };
+    const ad = {
+      delay: 0,
+      entries: [{ id: 7, image: 'https://img.example.com/a.webp', link: 'https://www.example.com/x' }],
+    };
     await page.push(homeState({ floatingAd: ad }));
     fireEvent.load(within(await screen.findByTestId('floating-ad')).getByRole('img', { hidden: true }));
     fireEvent.click(await screen.findByRole('button', { name: 'Close' }));

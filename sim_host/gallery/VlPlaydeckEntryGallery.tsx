@@ -51,7 +51,10 @@ export function VlPlaydeckEntryGallery({ context }: VlPlaydeckEntryGalleryProps)
   const [hidden, setHidden] = useState(false);
   const [ds] = useState(() => dsTestContext({ ...context, navigate: (url: string) => setOpened(url) }));
   const [match] = useState(
-    () => simWorld().trendingMatches('in', 'en').matches.find((m) => m.showPlaydeck === true) ?? null,
+    () =>
+      simWorld()
+        .trendingMatches('in', 'en')
+        .matches.find((m) => m.showPlaydeck === true) ?? null,
   );
   useEffect(() => analytics.listen(() => setEvents(analytics.events.slice(-2))), [analytics]);
   const hide = () => setHidden(true);

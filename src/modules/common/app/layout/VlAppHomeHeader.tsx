@@ -28,7 +28,13 @@ function Logo({ label }: { readonly label: string }) {
  * The home route's app header: the app logo as title (named `title`), the language icon when the
  * edition lists a second language, the bell, and the menu control.
  */
-export function VlAppHomeHeader({ title, onMenuClick }: { readonly title: string; readonly onMenuClick: () => void }) {
+export function VlAppHomeHeader({
+  title,
+  onMenuClick,
+}: {
+  readonly title: string;
+  readonly onMenuClick: () => void;
+}) {
   const app = VlAppProvider.of();
   const appConfig = useVlAppService('appConfig');
   return (

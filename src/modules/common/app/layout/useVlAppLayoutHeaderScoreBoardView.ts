@@ -25,7 +25,11 @@ function loadScoreBoardView(): Promise<ScoreBoardView> {
  * tries again on the next data update, on another route, or when the window gets the focus back,
  * so a connection that comes back brings the scoreboard with it.
  */
-export function useVlAppLayoutHeaderScoreBoardView(wanted: boolean, data: unknown, url: string): ScoreBoardView | null {
+export function useVlAppLayoutHeaderScoreBoardView(
+  wanted: boolean,
+  data: unknown,
+  url: string,
+): ScoreBoardView | null {
   const [view, setView] = useState(() => scoreBoardView);
   const [failures, setFailures] = useState(0);
   const [focusTries, setFocusTries] = useState(0);
@@ -53,4 +57,3 @@ export function useVlAppLayoutHeaderScoreBoardView(wanted: boolean, data: unknow
   }, [failures, view]);
   return view;
 }
-

@@ -27,7 +27,10 @@ import { VlAppConfigControlledWidget } from '@modules/common/app/assistant/VlApp
 import { VlAppConfigControlledWidgetProps } from '@modules/common/app/assistant/VlAppConfigControlledWidgetProps';
 import { VlAppQuilloFAB } from '@modules/common/app/assistant/VlAppQuilloFAB';
 import { VlAppQuilloFABProps } from '@modules/common/app/assistant/VlAppQuilloFABProps';
-import { VL_APP_ASSISTANT_FLAGS, vlAppAssistantText } from '@modules/common/app/assistant/vlAppAssistantFlags';
+import {
+  VL_APP_ASSISTANT_FLAGS,
+  vlAppAssistantText,
+} from '@modules/common/app/assistant/vlAppAssistantFlags';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { useVlAppService } from '@modules/common/app/di/VlAppDiProvider';
 import { VlAppHomeHeader } from '@modules/common/app/layout/VlAppHomeHeader';
@@ -90,7 +93,10 @@ const askStarImage = new DSImageProps(
 function AskStar({ item }: { readonly item: IVlUIPageContentItemHTML }) {
   const { theme, context } = DSProvider.of();
   const view = useDSViewContext();
-  const title = context.getTranslation({ langKey: 'cm_ask_your_question', defaultValue: 'Ask your question' });
+  const title = context.getTranslation({
+    langKey: 'cm_ask_your_question',
+    defaultValue: 'Ask your question',
+  });
   const open = () =>
     void DSModal.showModal(
       view,
@@ -133,7 +139,11 @@ function LanguageTooltip() {
   const { context } = DSProvider.of();
   const dark = context.theme === DSThemeType.DARK;
   return (
-    <div data-testid="home-language-tooltip" role="status" style={{ position: 'absolute', top: 0, right: 6, zIndex: 3 }}>
+    <div
+      data-testid="home-language-tooltip"
+      role="status"
+      style={{ position: 'absolute', top: 0, right: 6, zIndex: 3 }}
+    >
       <VLWDCallOutTooltip
         width={195}
         borderRadius={4}
@@ -161,7 +171,11 @@ function LanguageTooltip() {
 
 /** The first HTML item of the edition's ask content, the host's introduction to the ask form. */
 function askItemOf(items: readonly unknown[] | null | undefined): IVlUIPageContentItemHTML | null {
-  return (items ?? []).find((item): item is IVlUIPageContentItemHTML => item instanceof IVlUIPageContentItemHTML) ?? null;
+  return (
+    (items ?? []).find(
+      (item): item is IVlUIPageContentItemHTML => item instanceof IVlUIPageContentItemHTML,
+    ) ?? null
+  );
 }
 
 /**
@@ -222,7 +236,12 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     (state: VlHomePageViewModelState, send: Send) => {
       setHasData(true);
       setScreenTick((n) => n + 1);
-      pageState.showLanguageTooltipOnce(state.shouldShowLandingLanguageSwitch, send, setShowLanguageTooltip, TOOLTIP_MS);
+      pageState.showLanguageTooltipOnce(
+        state.shouldShowLandingLanguageSwitch,
+        send,
+        setShowLanguageTooltip,
+        TOOLTIP_MS,
+      );
     },
     [pageState],
   );
@@ -243,7 +262,11 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   // A new set of trending matches starts the scoreboard afresh.
   const hsbState = pageState.resetHsbKey(ids);
   const hsbKey = `hsb-${ids}`;
-  const scoreBoard = prepareVlAppLayoutHeaderScoreBoardProps(app.editionDetails?.trendingMatches ?? null, context, hsbKey);
+  const scoreBoard = prepareVlAppLayoutHeaderScoreBoardProps(
+    app.editionDetails?.trendingMatches ?? null,
+    context,
+    hsbKey,
+  );
   // The scoreboard's view is a chunk of its own, asked for once there are matches to show.
   const ScoreBoard = useVlAppLayoutHeaderScoreBoardView(scoreBoard !== null, app.editionDetails, route.url);
   const askItem = askItemOf(app.editionDetails?.askQuestionContent?.items);
@@ -261,7 +284,11 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     if (state === null) {
       const failed = screenData?.initialized === true && !screenData.loading;
       const props = failed
-        ? new VlAppLayoutPageErrorProps({ header: true, onRefresh: refreshScreen, exceptionType: screenData.exceptionType })
+        ? new VlAppLayoutPageErrorProps({
+            header: true,
+            onRefresh: refreshScreen,
+            exceptionType: screenData.exceptionType,
+          })
         : skeleton;
       return <VlAppLayoutPageFactory props={props}>{null}</VlAppLayoutPageFactory>;
     }
@@ -281,7 +308,10 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     }
     const assembly = assembleHomeFeed(page, app.country);
     // New coverage tabs make a new tabs state; the same tabs keep the reader's choice.
-    if (assembly.matchCoverageTabs !== null && assembly.matchCoverageTabs.keys !== pageState.matchCoverageTabKeys) {
+    if (
+      assembly.matchCoverageTabs !== null &&
+      assembly.matchCoverageTabs.keys !== pageState.matchCoverageTabKeys
+    ) {
       initialize(assembly.matchCoverageTabs.options);
     }
     list.addAll(
@@ -330,7 +360,13 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
             data-testid="home-frame"
             data-route={route.route ?? ''}
             data-url={route.url}
-            style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+            style={{
+              position: 'relative',
+              display: 'flex',
+              flexDirection: 'column',
+              flex: '1 1 auto',
+              minHeight: 0,
+            }}
           >
             <div data-list-key="home" style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
               {list.build()}
@@ -354,7 +390,9 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
                       value: vlAppAssistantText(VL_APP_ASSISTANT_FLAGS.homeUrl),
                       defaultValue: '',
                       builder: (targetUrl) =>
-                        targetUrl === '' ? null : <VlAppQuilloFAB props={new VlAppQuilloFABProps('home', targetUrl)} />,
+                        targetUrl === '' ? null : (
+                          <VlAppQuilloFAB props={new VlAppQuilloFABProps('home', targetUrl)} />
+                        ),
                     })
                   }
                 />
@@ -374,16 +412,13 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const sheet =
     hasData && playdeckMatch !== null && playdeckSheet ? (
       <>
-        <div data-testid="pd-home-entry-scrim" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 20 }} />
+        <div
+          data-testid="pd-home-entry-scrim"
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 20 }}
+        />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 21 }}>
           <VlPDHomeEntryBottomSheet
-            props={
-              new VlPDHomeEntryBottomSheetProps(
-                playdeckMatch,
-                declinePlaydeck,
-                declinePlaydeck,
-              )
-            }
+            props={new VlPDHomeEntryBottomSheetProps(playdeckMatch, declinePlaydeck, declinePlaydeck)}
           />
         </div>
       </>
@@ -405,7 +440,11 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
       />
       {sheet}
       {/* The frame's own drawer opens from its default header only; this page has its own header. */}
-      <VlAppLayoutDrawer open={drawerOpen} onOpenChange={setDrawerOpen} navigation={app.editionDetails?.navigation ?? null} />
+      <VlAppLayoutDrawer
+        open={drawerOpen}
+        onOpenChange={setDrawerOpen}
+        navigation={app.editionDetails?.navigation ?? null}
+      />
     </>
   );
 }

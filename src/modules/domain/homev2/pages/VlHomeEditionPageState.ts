@@ -48,7 +48,9 @@ export class VlHomeEditionPageState {
    */
   refresh(starting: boolean): void {
     try {
-      this.executeAppLayoutCommand?.(new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }));
+      this.executeAppLayoutCommand?.(
+        new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
+      );
       if (!starting) this.sendCommand?.(new VlHomeEditionPageViewModelCommandRefresh({}));
       if (this.storyKey.mounted) this.storyKey.reloadData();
       if (this.clipsKey.mounted) this.clipsKey.reloadData();
@@ -102,7 +104,10 @@ export class VlHomeEditionPageState {
     this.tabKeys = options.map((o) => o.key).join(',');
   }
 
-  shouldShowPlaydeckEntryPoint(storage: Pick<PVXStorageProvider, 'getInt' | 'putInt'>, session: VlAppSession): boolean {
+  shouldShowPlaydeckEntryPoint(
+    storage: Pick<PVXStorageProvider, 'getInt' | 'putInt'>,
+    session: VlAppSession,
+  ): boolean {
     return vlHomePlaydeckEntryDecision(this.playdeck, storage, session);
   }
 

@@ -30,10 +30,15 @@ function readCount(storage: Storage): number {
  * update (not remembered, so asked again), at most once a run; then by the stored count: 0 shows
  * it, 1 to 5 only on launches that are a multiple of 20, more never. A show counts itself.
  */
-export function vlHomePlaydeckEntryDecision(memo: VlHomePlaydeckEntryMemo, storage: Storage, session: Session): boolean {
+export function vlHomePlaydeckEntryDecision(
+  memo: VlHomePlaydeckEntryMemo,
+  storage: Storage,
+  session: Session,
+): boolean {
   if (memo.decision !== null) return memo.decision;
   const count = readCount(storage);
-  if (session.previousVersion === undefined || session.previousVersion !== session.currentVersion) return false;
+  if (session.previousVersion === undefined || session.previousVersion !== session.currentVersion)
+    return false;
   if (session.hasShownPlaydeckEntryInHomeInThisSession) return false;
   const decision = count === 0 || (count <= 5 && session.appLaunchCount % 20 === 0);
   memo.decision = decision;

@@ -5,7 +5,11 @@ import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { VlPDHomeEntryBottomSheet } from './VlPDHomeEntryBottomSheet';
 import { VlPDHomeEntryBottomSheetProps } from './VlPDHomeEntryBottomSheetProps';
 
-const match = { slug: 'ind-vs-aus-2nd-t20i', objectId: 1500002, series: { slug: 'ind-in-aus-2026', objectId: 1500000 } };
+const match = {
+  slug: 'ind-vs-aus-2nd-t20i',
+  objectId: 1500002,
+  series: { slug: 'ind-in-aus-2026', objectId: 1500000 },
+};
 
 async function mount() {
   const log: string[] = [];

@@ -47,7 +47,8 @@ export function VlPDHomeEntryBottomSheet({ props }: { readonly props: VlPDHomeEn
     context.navigate(getVlPDMatchUrl(props.matchInfo));
     props.onOpenPlaydeckPressed();
   };
-  const white = (text: string, align?: 'left') => new DSTextNode(text, { color: WHITE, textAlign: align ?? null });
+  const white = (text: string, align?: 'left') =>
+    new DSTextNode(text, { color: WHITE, textAlign: align ?? null });
   const title = t(context, 'cm_home_playdeck_bottomsheet_title', 'A new way to follow live match scores!');
   return (
     <section
@@ -79,7 +80,10 @@ export function VlPDHomeEntryBottomSheet({ props }: { readonly props: VlPDHomeEn
         }}
       >
         <DSImage props={picture(TADA, 12, 12)} />
-        <DSText variant={V.TIGHT_XS_BOLD} node={new DSTextNode(t(context, 'cm_new_feature', 'NEW FEATURE'), { color: BLACK })} />
+        <DSText
+          variant={V.TIGHT_XS_BOLD}
+          node={new DSTextNode(t(context, 'cm_new_feature', 'NEW FEATURE'), { color: BLACK })}
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, maxWidth: 304 }}>
         <div style={{ flex: 'none' }}>
@@ -87,7 +91,14 @@ export function VlPDHomeEntryBottomSheet({ props }: { readonly props: VlPDHomeEn
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: '1 1 auto', minWidth: 0 }}>
           <div role="img" aria-label="Playdeck" style={{ width: '100%' }}>
-            <DSImage props={new DSImageProps({ path: TITLE, isNetwork: false }, { width: 200, height: 28, fit: 'contain' })} />
+            <DSImage
+              props={
+                new DSImageProps(
+                  { path: TITLE, isNetwork: false },
+                  { width: 200, height: 28, fit: 'contain' },
+                )
+              }
+            />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <DSText variant={V.TIGHT_S} node={white(t(context, 'cm_presented_by', 'Presented by'))} />
