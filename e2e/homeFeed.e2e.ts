@@ -59,3 +59,52 @@ describe.each(['LIGHT', 'DARK'] as const)('home feed %s', (theme) => {
     expect(errors).toEqual([]);
   });
 });
+
+// Nothing drawn may reach past the phone's right edge outside a box that clips it.
+async function expectNotWiderThanPhone(page: Page, where: string) {
+  const widths = await page.evaluate(() => {
+    const clipped = (el: Element): boolean => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    return {
+      scroll: document.documentElement.scrollWidth,
+      viewport: window.innerWidth,
+      past: [...document.querySelectorAll<HTMLElement>('body *')]
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .filter((el) => getComputedStyle(el).visibility !== 'hidden' && !clipped(el))
+        .slice(0, 5)
+        .map((el) => `${el.tagName} ${el.dataset.testid ?? el.dataset.ds ?? ''}`),
+    };
+  });
+  expect(widths.scroll, `${where}: ${widths.past.join('; ')}`).toBeLessThanOrEqual(widths.viewport);
+  expect(widths.past, where).toEqual([]);
+}
+
+// The rows below the first screen, in the other languages: one theme each keeps the run short.
+describe.each([
+  ['hi', 'LIGHT'],
+  ['ta', 'DARK'],
+  ['kn', 'LIGHT'],
+] as const)('home feed in %s %s', (lang, theme) => {
+  test('the rows after the feed fit the phone and pass the accessibility checks', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'homefeed', theme, lang, WORLD_AT);
+    for (const edition of ['in', 'uk']) {
+      await page.getByTestId(`home-feed-${edition}`).scrollIntoViewIfNeeded();
+      for (const row of ['quick-links', 'trending-teams', 'writers-row', 'quote-card']) {
+        expect(await scrollUntilDrawn(page, edition, row), row).toBe(true);
+        const where = `home feed ${edition} ${row} ${lang} ${theme}`;
+        await expectNotWiderThanPhone(page, where);
+        await expectNoSeriousAxeViolations(page, where);
+      }
+      // Sponsored stories are for English only; the walk above ended at the list's end.
+      expect(await page.getByTestId(`home-feed-${edition}`).getByTestId('sponsored-stories').count()).toBe(0);
+      await page.screenshot({
+        path: `${artefactsDir}/home-feed-${edition}-${lang}-${theme.toLowerCase()}.png`,
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -90,15 +90,13 @@ function Feed({ edition, country, lang }: { edition: string; country: string; la
   const promotedItems = useMemo(() => simWorld().content.promotedItems(code), [code]);
   const assembly = useMemo(() => assembleHomeFeed(home, country), [home, country]);
   const coverage = assembly.matchCoverageTabs;
-  // A new set of coverage keys makes new tabs, as the page does.
-  const tabs = useMemo(
-    () =>
-      coverage
-        ? new DSTabsState(coverage.options, new DSTabController({ length: coverage.options.length }))
-        : null,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys name the tabs
-    [coverage?.keys],
-  );
+  // A new set of coverage keys makes new tabs, as the page does; a feed without coverage keeps the last ones.
+  const [tabs, setTabs] = useState<DSTabsState | null>(null);
+  const [tabKeys, setTabKeys] = useState<unknown>(null);
+  if (coverage && coverage.keys !== tabKeys) {
+    setTabKeys(coverage.keys);
+    setTabs(new DSTabsState(coverage.options, new DSTabController({ length: coverage.options.length })));
+  }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(
     () =>

@@ -7,4 +7,8 @@ export class IVlCategoryCollectionsInfo {
     readonly category: VlContentCollectionCategoryType,
     readonly collections: IVlUIContentCollection[] = [],
   ) {}
+
+  toString(): string {
+    return `IVlCategoryCollectionsInfo(category: ${this.category}, collections: [${this.collections.map((c) => c.id).join(', ')}])`;
+  }
 }

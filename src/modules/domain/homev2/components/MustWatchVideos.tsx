@@ -26,7 +26,7 @@ export function MustWatchVideos({
   enableAds: given = null,
 }: MustWatchVideosProps) {
   const { country } = VlAppProvider.of();
-  const read = useVlStorytellerClipAdsEnabled(useVlAppService('appConfig'));
+  const read = useVlStorytellerClipAdsEnabled(useVlAppService('appConfig'), given === null);
   const enableAds = given ?? read;
   // The host view is made once with its parameters; a later flag answer cannot change it, so the
   // row waits for the flag before it is made, keeping the loader's box meanwhile.

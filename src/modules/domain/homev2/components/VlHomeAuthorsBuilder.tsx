@@ -79,11 +79,14 @@ function AuthorCard({ featured, index }: { featured: IVlUIFeaturedAuthor; index:
             variant={DSLinkVariantType.HIGHLIGHTED_PRIMARY}
           />
           <div style={{ height: 8 }} />
-          <DSLink
-            anchor={new DSAnchorPropsNav({ url: story?.url ?? '' })}
-            node={new DSTextNode(story?.title ?? '')}
-            textVariant={DSTextVariantType.BODY2_MEDIUM}
-          />
+          {/* Without a latest story the line stays empty: no unnamed control that goes nowhere. */}
+          {story ? (
+            <DSLink
+              anchor={new DSAnchorPropsNav({ url: story.url })}
+              node={new DSTextNode(story.title)}
+              textVariant={DSTextVariantType.BODY2_MEDIUM}
+            />
+          ) : null}
         </div>
         <div style={{ width: 12, flexShrink: 0 }} />
         <DSAnchor

@@ -1,7 +1,7 @@
 import type { DSTabsState } from '@design/components/display/DSTabsState';
 import type { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
 import type { QUComposeNode } from '@support/utils/compose/QUComposeNode';
-import { deepEquals } from '@support/utils/generic/deepEquals';
+import { deepEquals, deepHash } from '@support/utils/generic/deepEquals';
 import type { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
 import type { IVlCategoryCollectionsInfo } from './IVlCategoryCollectionsInfo';
 
@@ -58,12 +58,12 @@ export class VlHomeContentFeedProps {
 
   equals(other: unknown): boolean {
     if (!(other instanceof VlHomeContentFeedProps)) return false;
-    const a = [...this.dynamicNodes];
-    const b = [...other.dynamicNodes];
+    const a = this.dynamicNodes;
+    const b = other.dynamicNodes;
     return (
       sameList(this.categoryCollections, other.categoryCollections) &&
-      a.length === b.length &&
-      a.every(([k, v], i) => b[i]![0] === k && sameNodes(v, b[i]![1])) &&
+      a.size === b.size &&
+      [...a].every(([k, v]) => b.has(k) && sameNodes(v, b.get(k))) &&
       deepEquals(this.trendingPlayers, other.trendingPlayers) &&
       this.clipsKey === other.clipsKey &&
       this.showCircularStory === other.showCircularStory &&
@@ -73,6 +73,20 @@ export class VlHomeContentFeedProps {
       this.matchCoverageTabsState === other.matchCoverageTabsState &&
       this.clipsCollection === other.clipsCollection
     );
+  }
+
+  /** Only what equals compares by value, and the map's keys in an order of their own. */
+  hashCode(): number {
+    const keys = [...this.dynamicNodes.keys()].sort((x, y) => x - y);
+    return [
+      this.categoryCollections.length,
+      keys,
+      this.trendingPlayers,
+      this.showCircularStory,
+      this.country,
+      this.showClipsAds,
+      this.clipsCollection,
+    ].reduce<number>((h, v) => (Math.imul(h, 31) + deepHash(v)) | 0, 17);
   }
 
   toString(): string {

@@ -6,6 +6,7 @@ import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUIAuthorInfo, IVlUIFeaturedAuthor } from '@schema/consumerapi/uistates/author';
 import { IVlUIPageInfo } from '@schema/consumerapi/uistates/page';
 import { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
+import { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import type { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { nativeShare } from '@support/utils/share/nativeShare';
@@ -22,6 +23,8 @@ import { VlHomeQuoteBuilder } from './VlHomeQuoteBuilder';
 import { VlHomeQuoteProps } from './VlHomeQuoteProps';
 import { VlHomeTrendingPlayersBuilder } from './VlHomeTrendingPlayersBuilder';
 import { VlHomeTrendingPlayersProps } from './VlHomeTrendingPlayersProps';
+import { VlHomeTrendingTeamsBuilder } from './VlHomeTrendingTeamsBuilder';
+import { VlHomeTrendingTeamsProps } from './VlHomeTrendingTeamsProps';
 import { VlSponsoredTopStories } from './VlSponsoredTopStories';
 import { VlSponsoredTopStoriesProps } from './VlSponsoredTopStoriesProps';
 
@@ -140,34 +143,83 @@ describe('team links and writers', () => {
     expect(vlHomeAuthorsCardWidth(screen)).toBeCloseTo(width);
   });
 
-  test('a writer without latest story shows an empty second link; the avatar carries the action', async () => {
-    const author = new IVlUIAuthorInfo({
-      id: 41,
-      url: '/writer/a-41',
-      slug: 'a-41',
-      name: 'Asha Rao',
-      designation: 'Writer',
-      position: '',
-      image: null,
-      twitterName: null,
-      primaryLang: VlLanguageCodeType.ENGLISH,
-    });
-    const { navigate } = await renderNode(
-      new VlHomeAuthorsBuilder(
-        new VlHomeAuthorsProps([new IVlUIFeaturedAuthor({ author, latestStory: null })]),
-      ).build(),
-    );
+  const writer = new IVlUIAuthorInfo({
+    id: 41,
+    url: '/writer/a-41',
+    slug: 'a-41',
+    name: 'Asha Rao',
+    designation: 'Writer',
+    position: '',
+    image: null,
+    twitterName: null,
+    primaryLang: VlLanguageCodeType.ENGLISH,
+  });
+  const writersRow = (latestStory: IVlUIFeaturedAuthor['latestStory'] = null) =>
+    new VlHomeAuthorsBuilder(
+      new VlHomeAuthorsProps([new IVlUIFeaturedAuthor({ author: writer, latestStory })]),
+    ).build();
+
+  test('a writer without latest story has only the name and the avatar to tap, and the avatar carries the action', async () => {
+    const { navigate } = await renderNode(writersRow());
     await userEvent.click(screen.getByRole('button', { name: 'See all' }));
     expect(navigate).toHaveBeenLastCalledWith('/keltvelmora-writers-index', {
       action: 'writers-module:see-all',
     });
     const card = screen.getByTestId('writer-card');
     const links = within(card).getAllByRole('button');
-    expect(links.map((b) => b.textContent)).toEqual(['Asha Rao', '', '']);
+    expect(links.map((b) => b.textContent)).toEqual(['Asha Rao', '']);
+    expect(links[1]!.getAttribute('aria-label')).toBe('Asha Rao');
     await userEvent.click(links[0]!);
     expect(navigate.mock.lastCall?.[1] ?? null).toBeNull();
-    await userEvent.click(links[2]!);
+    await userEvent.click(links[1]!);
     expect(navigate).toHaveBeenLastCalledWith('/writer/a-41', { action: 'writers-module:1:41' });
+    expect(navigate.mock.calls.map((c) => c[0])).not.toContain('');
+  });
+
+  test('a writer card takes 90 % of a 320 wide screen', async () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(320);
+    try {
+      await renderNode(writersRow());
+      expect(screen.getByTestId('writer-card').style.width).toBe('288px');
+    } finally {
+      width.mockRestore();
+    }
+  });
+
+  test('a team card in Hindi links to the Hindi fixtures page, counting from 1, with an empty 64 by 64 image', async () => {
+    const team = new IVlUITeamInfo({
+      id: 6,
+      objectId: 6,
+      slug: 'india',
+      url: '/team/india-6',
+      name: 'India',
+      longName: 'India',
+      abbreviation: 'IND',
+      imageUrl: null,
+      primaryColor: null,
+      image: null,
+    });
+    // The sideways row draws only the cards inside its box, which jsdom gives no size.
+    const sized = (prop: 'offsetWidth' | 'offsetHeight' | 'clientWidth', value: number) =>
+      vi.spyOn(HTMLElement.prototype, prop, 'get').mockReturnValue(value);
+    const spies = [sized('offsetWidth', 390), sized('clientWidth', 390), sized('offsetHeight', 125)];
+    let card: HTMLElement;
+    let navigate: ReturnType<typeof vi.fn>;
+    try {
+      ({ navigate } = await renderNode(
+        new VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps([team])).build(),
+        VlLanguageCodeType.HINDI,
+      ));
+      card = await screen.findByTestId('trending-team');
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    const image = card.querySelector<HTMLElement>('[data-ds="image-frame"], [data-ds="image-error"]');
+    expect([image?.style.width, image?.style.height]).toEqual(['64px', '64px']);
+    await userEvent.click(within(card).getByRole('button'));
+    expect(navigate).toHaveBeenLastCalledWith('/hindi/team/india-6/match-schedule-fixtures-and-results', {
+      action: 'team-fixtures:1:India',
+    });
   });
 });
 
@@ -235,6 +287,24 @@ describe('quote and sponsored stories', () => {
     expect(screen.getByText('Sponsored')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
     expect(screen.queryAllByTestId('sponsored-story')).toEqual([]);
+  });
+  test.each([
+    ['one page shows no bottom line', 1, [false]],
+    ['two pages show a line under the first only', 2, [true, false]],
+  ])('%s', async (_name, n, lines) => {
+    const pages = Array.from(
+      { length: n },
+      (_, i) => new IVlUIPageInfo({ id: i, objectId: i, slug: `s-${i}`, url: `/s-${i}`, title: `Spot ${i}` }),
+    );
+    await renderNode(
+      new VlSponsoredTopStories(new VlSponsoredTopStoriesProps(pages), 'sponsored-stories').build(),
+    );
+    expect(
+      screen.getAllByTestId('sponsored-story').map((story) => {
+        const surface = story.querySelector<HTMLElement>('[data-ds="surface"]')!;
+        return surface.style.borderBottomStyle === 'solid';
+      }),
+    ).toEqual(lines);
   });
 });
 

@@ -1,4 +1,9 @@
+import { isValidElement } from 'react';
+import { DSModifier } from '@design/components/modifier/DSModifier';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { VlAdGptUnitDelegateType } from '@modules/common/ad/components/VlAdGptUnitDelegateType';
+import { VlAdGptUnits } from '@modules/common/ad/components/VlAdGptUnits';
+import { VlAdGptUnitsProps } from '@modules/common/ad/components/VlAdGptUnitsProps';
 import { IVlUIAuthorInfo, IVlUIFeaturedAuthor } from '@schema/consumerapi/uistates/author';
 import {
   IVlUIPageAd,
@@ -208,11 +213,100 @@ describe('feed order', () => {
     expect(items).toEqual(['Ad-8', 'Ad-3', 'Ad-5', 'Ad-1']);
   });
 
-  test('the quick-links block holds the links when there are some', () => {
-    const links = new QUComposeListNode([new QUComposeListItemNode(() => 'links', 'VlHomeQuickLinks')]);
+  // What a builder's element holds, read without drawing it: texts, 24-high boxes and ad positions.
+  const contents = (el: unknown): (string | number | VlAdGptUnitsProps)[] => {
+    if (Array.isArray(el)) return el.flatMap(contents);
+    if (typeof el === 'string') return [el];
+    if (!isValidElement(el)) return [];
+    const props = el.props as { children?: unknown; style?: { height?: number }; props?: unknown };
+    if (el.type === VlAdGptUnits) return [props.props as VlAdGptUnitsProps];
+    return [...(props.style?.height === 24 ? [24] : []), ...contents(props.children)];
+  };
+
+  test.each([
+    ['with links', ['links'] as string[]],
+    ['without links', []],
+  ])('the quick-links block %s: the links, a 24 gap and the top in-content slot', (_name, texts) => {
+    const links = texts.length
+      ? new QUComposeListNode([new QUComposeListItemNode(() => 'links', 'VlHomeQuickLinks')])
+      : null;
     const block = homeFeedDynamicNodes(links).get(3) as QUComposeListNode;
     expect(block.items).toHaveLength(1);
     expect(block.items[0]!.sticky).toBe(false);
+    const [slot, ...rest] = contents(block.items[0]!.builder()).reverse();
+    expect(rest.reverse()).toEqual([...texts, 24]);
+    expect(slot).toBeInstanceOf(VlAdGptUnitsProps);
+    const units = slot as VlAdGptUnitsProps;
+    expect([units.adUnits, units.delegateType, units.showPaddedOutline, units.modifier]).toEqual([
+      ['incontent', 'incontentRoW'],
+      VlAdGptUnitDelegateType.SMART_REFRESH,
+      true,
+      null,
+    ]);
+  });
+
+  test.each([
+    [9, 'Ad-1', ['bannerBottom', 'bannerBottomRoW']],
+    [6, 'Ad-3', ['incontent2', 'incontent2RoW']],
+    [8, 'Ad-5', ['native']],
+    [4, 'Ad-8', ['incontent3', 'incontent3RoW']],
+  ])('position %i is "%s" with %j, refreshed, outlined, 24 above and below', (key, id, ids) => {
+    const item = homeFeedDynamicNodes(null).get(key) as QUComposeListItemNode;
+    expect(item.key).toBe(id);
+    const [units] = contents(item.builder()) as VlAdGptUnitsProps[];
+    expect([units!.adUnits, units!.delegateType, units!.showPaddedOutline]).toEqual([
+      ids,
+      VlAdGptUnitDelegateType.SMART_REFRESH,
+      true,
+    ]);
+    expect(units!.modifier?.items).toEqual(
+      new DSModifier().dsPadding({ enabled: true, vertical: true, vSize: 24 }).items,
+    );
+  });
+});
+
+describe('content feed props', () => {
+  const key = new VlStoryTellerKey('clips');
+  const node = new QUComposeListItemNode(() => 'x', 'x');
+  const groups = [new IVlCategoryCollectionsInfo(K.TOP_STORIES, [of(K.TOP_STORIES, 't1')])];
+  const props = (o: Partial<ConstructorParameters<typeof VlHomeContentFeedProps>[0]> = {}) =>
+    new VlHomeContentFeedProps({
+      categoryCollections: groups,
+      dynamicNodes: new Map<number, VlHomeDynamicNode>([
+        [1, node],
+        [2, [node, node]],
+      ]),
+      trendingPlayers: [],
+      clipsKey: key,
+      showCircularStory: true,
+      country: 'in',
+      storyKey: key,
+      showClipsAds: false,
+      clipsCollection: 'vertical-videos',
+      ...o,
+    });
+
+  test('maps compare by key whatever their order, lists element by element, keys by identity', () => {
+    const a = props();
+    const reordered = props({
+      categoryCollections: [...groups],
+      dynamicNodes: new Map<number, VlHomeDynamicNode>([
+        [2, [node, node]],
+        [1, node],
+      ]),
+    });
+    expect(a.equals(reordered)).toBe(true);
+    expect(a.hashCode()).toBe(reordered.hashCode());
+    expect(a.equals(props({ dynamicNodes: new Map([[1, node]]) }))).toBe(false);
+    expect(a.equals(props({ clipsKey: new VlStoryTellerKey('clips') }))).toBe(false);
+    expect(a.equals(props({ categoryCollections: [new IVlCategoryCollectionsInfo(K.TOP_STORIES)] }))).toBe(
+      false,
+    );
+  });
+
+  test('the text form names each group by category and collection ids', () => {
+    expect(String(props())).toContain('categoryCollections: [IVlCategoryCollectionsInfo(category: ');
+    expect(String(props())).toContain('collections: [t1])]');
   });
 });
 
