@@ -247,6 +247,7 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           ['squads', 'sim-scheduled-match-1500001/match-squads', 'squads-section'],
           ['home before the start', 'sim-scheduled-match-1500001/live-cricket-score', 'home-section'],
           ['home after the match', 'sim-finished-match-1500007/live-cricket-score', 'home-section'],
+          ['statistics live', 'sim-live-match-1500004/match-statistics', 'stats-fantasy-section'],
         ];
         for (const [name, path, testId] of tabPages) {
           const tab = await openApp(

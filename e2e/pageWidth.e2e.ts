@@ -45,6 +45,9 @@ const demoPages: Readonly<Record<string, string>> = {
   '/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score': 'home-section',
   '/series/sim-series-1500000/sim-finished-match-1500007/live-cricket-score': 'home-section',
   '/series/sim-series-1500000/sim-live-match-1500004/points-table-standings': 'standings-team',
+  // The statistics tab live and before the start.
+  '/series/sim-series-1500000/sim-live-match-1500004/match-statistics': 'stats-fantasy-section',
+  '/series/sim-series-1500000/sim-scheduled-match-1500001/match-statistics': 'stats-fantasy-section',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
   '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',

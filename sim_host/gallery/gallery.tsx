@@ -25,6 +25,7 @@ import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
 import { VlPlaydeckEntryGallery } from './VlPlaydeckEntryGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
+import { VlFantasyBlocksGallery } from './VlFantasyBlocksGallery';
 import { VlMatchMediaGallery } from './VlMatchMediaGallery';
 import { VlMatchStoriesGallery } from './VlMatchStoriesGallery';
 import { VlMatchBallCommentsGallery } from './VlMatchBallCommentsGallery';
@@ -61,6 +62,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   display: DSDisplayGallery,
   embeds: VlEmbedsGallery,
   fanratings: VlFanRatingsGallery,
+  fantasy: VlFantasyBlocksGallery,
   matchmedia: VlMatchMediaGallery,
   matchstories: VlMatchStoriesGallery,
   featured: VlFeaturedGallery,

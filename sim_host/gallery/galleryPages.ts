@@ -11,6 +11,7 @@ export const GALLERY_PAGES = [
   'display',
   'embeds',
   'fanratings',
+  'fantasy',
   'featured',
   'filters',
   'forms',

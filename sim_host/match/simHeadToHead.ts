@@ -1,5 +1,6 @@
 import type { IVlUIMatchBriefInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchResultStatusType } from '@schema/coreapi/VlMatchResultStatusType';
+import { SIM_MATCH_IDS } from './SimMatchProfile';
 
 const YEAR = 365 * 86400000;
 
@@ -19,4 +20,18 @@ export function simHeadToHeadVariety(matches: readonly IVlUIMatchBriefInfo[]): I
     }
     return m;
   });
+}
+
+/**
+ * How many meetings a match lists: the profile matches all three; of the others, every fifth
+ * none and the next one only.
+ */
+export function simHeadToHeadCount(
+  matchId: number,
+  matches: readonly IVlUIMatchBriefInfo[],
+): IVlUIMatchBriefInfo[] {
+  if (Object.values(SIM_MATCH_IDS).includes(matchId)) return [...matches];
+  if (matchId % 5 === 1) return [];
+  if (matchId % 5 === 2) return matches.slice(0, 1);
+  return [...matches];
 }

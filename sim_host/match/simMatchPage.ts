@@ -75,7 +75,8 @@ import { simMatchMilestones } from './simMatchHeaderExtras';
 import type { SimMatchMoment } from './SimMatchMoment';
 import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
-import { simHeadToHeadVariety } from './simHeadToHead';
+import { simGroundRecordCategories } from './simGroundRecords';
+import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
@@ -484,7 +485,12 @@ function detailsFields(moment: SimMatchMoment) {
         .filter((t) => t === home || moment.match.matchId % 3 !== 0)
         .map((t) => [String(t.meta.id), pastMatches(moment, t, null)]),
     ),
-    headToHead: new IVlUIMatchHeadToHead({ matches: simHeadToHeadVariety(pastMatches(moment, home, away)) }),
+    headToHead: new IVlUIMatchHeadToHead({
+      matches: simHeadToHeadCount(
+        moment.match.matchId,
+        simHeadToHeadVariety(pastMatches(moment, home, away)),
+      ),
+    }),
     matchPlayers: teamPlayers(moment),
     matchSquads: new IVlUIMatchSquads({
       teamSquads: [home, away].map((t) => {
@@ -775,7 +781,7 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
             chasingFirstWinCount: random.between(0, 3),
           }),
       ),
-      recordCategories: [],
+      recordCategories: simGroundRecordCategories(moment, pastMatches(moment, home, away)),
     }),
     squadPlayersStats: squads,
   });

@@ -102,3 +102,30 @@ test('a list tab builds no match again on a tick that changed none of its window
   expect(built).not.toHaveBeenCalled();
   expect(states.length).toBe(count);
 });
+
+describe.each([
+  ['VlUpcomingMatchesViewModel', { lang: 'en', filterType: 'DATE', filterValue: '02-12-2026' }],
+  ['VlResultMatchesViewModel', { lang: 'en', ...vlResultMatchesWindow(new Date(2026, 11, 2)) }],
+])('%s after the world moved on', (name, properties) => {
+  test('builds only the moved matches again and answers as a fresh world at that instant', () => {
+    const { states, flush } = run(name, properties);
+    flush();
+    const before = states.length;
+    const built = vi.spyOn(world, 'matchInfo');
+    now += 3 * 60 * 60_000;
+    world.tick();
+    flush();
+    expect(states.length).toBe(before + 1);
+    const shown = JSON.parse(states.at(-1)!) as { data: { matches?: unknown[]; results?: unknown[] } };
+    const count = (shown.data.matches ?? shown.data.results)!.length;
+    expect(built.mock.calls.length).toBeGreaterThan(0);
+    expect(built.mock.calls.length).toBeLessThan(count);
+    built.mockRestore();
+
+    world = new SimWorld({ clock: SimWorldClock.fixed(now) });
+    setSimWorld(world);
+    const fresh = run(name, properties);
+    fresh.flush();
+    expect(states.at(-1)).toBe(fresh.states.at(-1));
+  });
+});

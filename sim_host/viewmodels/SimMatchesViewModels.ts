@@ -2,13 +2,14 @@ import { addDays } from 'date-fns/addDays';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { parseDate } from '@modules/common/app/utils/dates/parseDate';
+import { IVlUIMatchSearchResult, IVlUIMatchSearchResultObjects } from '@schema/consumerapi/uistates/match';
 import { IVlUIMatchInfoList, IVlUIMatchInfoListObjects } from '@schema/consumerapi/uistates/matches';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simAppLayoutStart } from '@sim/services/simAppLayoutStart';
 import type { SimViewModelContext, SimViewModelDefinition } from '@sim/SimViewModel';
 import { SIM_DAY_MS } from '@sim/world/SimWorldClock';
 import type { SimWorldFixture } from '@sim/world/SimWorldSeries';
-import { simWorld } from '@sim/world/SimWorld';
+import { simWorld, type SimWorld } from '@sim/world/SimWorld';
 
 // The three view models of the matches page, drawn from the simulated world. Each answers Refresh
 // with a short loading state, and sends its data again only when a tick changed a match of its
@@ -30,18 +31,52 @@ const finished = (m: MatchJson) => m.state === 'POST';
 const over = (f: SimWorldFixture) => simWorld().state(f).phase === 'result';
 
 /**
- * What of a window's matches a tick can change: each one's phase, balls and day, and whether its
- * start is a day away (its countdown text). Equal stamps mean equal answers.
+ * What of a match a tick can change: its phase, balls and day, and whether its start is a day
+ * away (its countdown text). Equal stamps mean equal answers.
  */
-function stampOf(fixtures: readonly SimWorldFixture[]): string {
+function matchStamp(world: SimWorld, f: SimWorldFixture, now: number): string {
+  const s = world.state(f, now);
+  return `${f.id}:${s.phase}:${s.position}:${s.day}:${f.start - now <= SIM_DAY_MS ? 1 : 0}`;
+}
+
+/** The stamps of a window's matches, in its order. */
+function stampsOf(fixtures: readonly SimWorldFixture[]): string[] {
   const world = simWorld();
   const now = world.now();
-  return fixtures
-    .map((f) => {
-      const s = world.state(f, now);
-      return `${f.id}:${s.phase}:${s.position}:${s.day}:${f.start - now <= SIM_DAY_MS ? 1 : 0}`;
-    })
-    .join(',');
+  return fixtures.map((f) => matchStamp(world, f, now));
+}
+
+// Each match's JSON by world, language and match, with the stamp it was built at: a tick in a
+// busy window moves a few of its hundreds of matches, and only those are built again. The JSON is
+// kept around its "generatedAt", which is written anew at each answer's instant.
+interface KeptMatch {
+  readonly stamp: string;
+  readonly parts: readonly [string, string];
+}
+const matchJsonMemo = new WeakMap<SimWorld, Map<string, KeptMatch>>();
+
+function matchJsons(fixtures: readonly SimWorldFixture[], stamps: readonly string[], lang: string): string[] {
+  const world = simWorld();
+  let memo = matchJsonMemo.get(world);
+  if (!memo) matchJsonMemo.set(world, (memo = new Map()));
+  const now = world.now();
+  const generated = `"generatedAt":${JSON.stringify(new Date(now).toISOString())}`;
+  return fixtures.map((f, i) => {
+    const key = `${lang}|${f.id}`;
+    const kept = memo.get(key);
+    if (kept && kept.stamp === stamps[i]) return `${kept.parts[0]}${generated}${kept.parts[1]}`;
+    const json = world.matchInfo(f, lang, now).toJson();
+    const parts = json.split(generated);
+    // Kept only when the instant is written once, as the record writes it.
+    if (parts.length === 2) memo.set(key, { stamp: stamps[i]!, parts: [parts[0]!, parts[1]!] });
+    else memo.delete(key);
+    return json;
+  });
+}
+
+/** A list record's JSON with its empty list `key` filled with these JSON texts. */
+function withList(empty: string, key: string, items: readonly string[]): string {
+  return empty.replace(`"${key}":[]`, () => `"${key}":[${items.join(',')}]`);
 }
 
 /** A view model's answer: the stamp of what it shows, and its data's JSON built only when asked. */
@@ -95,7 +130,7 @@ function livePageAnswer(edition: string, lang: string): WorldAnswer {
   // Every live match is in play today, so today's window covers the whole page.
   const fixtures = simWorld().fixturesBetween(startOfDay(now).getTime(), endOfDay(now).getTime());
   return {
-    stamp: `${edition}|${stampOf(fixtures)}`,
+    stamp: `${edition}|${stampsOf(fixtures).join(',')}`,
     json: () => JSON.stringify(simMatchesLivePage(edition, lang)),
   };
 }
@@ -114,16 +149,18 @@ function upcomingFixtures(day: string): readonly SimWorldFixture[] {
 
 function upcomingAnswer(day: string, lang: string): WorldAnswer {
   const fixtures = upcomingFixtures(day);
+  const stamps = stampsOf(fixtures);
   return {
-    stamp: stampOf(fixtures),
-    json: () => {
-      const world = simWorld();
-      const now = world.now();
-      return new IVlUIMatchInfoList({
-        matches: fixtures.map((f) => world.matchInfo(f, lang, now)),
-        objects: new IVlUIMatchInfoListObjects({ recentInfos: new Map() }),
-      }).toJson();
-    },
+    stamp: stamps.join(','),
+    json: () =>
+      withList(
+        new IVlUIMatchInfoList({
+          matches: [],
+          objects: new IVlUIMatchInfoListObjects({ recentInfos: new Map() }),
+        }).toJson(),
+        'matches',
+        matchJsons(fixtures, stamps, lang),
+      ),
   };
 }
 
@@ -137,7 +174,20 @@ function resultFixtures(fromDate: string, toDate: string): readonly SimWorldFixt
 
 function resultAnswer(fromDate: string, toDate: string, lang: string): WorldAnswer {
   const fixtures = resultFixtures(fromDate, toDate);
-  return { stamp: stampOf(fixtures), json: () => simWorld().matchesOf(fixtures, lang) };
+  const stamps = stampsOf(fixtures);
+  return {
+    stamp: stamps.join(','),
+    json: () =>
+      withList(
+        new IVlUIMatchSearchResult({
+          total: fixtures.length,
+          results: [],
+          objects: new IVlUIMatchSearchResultObjects({ recentInfos: new Map(), seriesResults: new Map() }),
+        }).toJson(),
+        'results',
+        matchJsons(fixtures, stamps, lang),
+      ),
+  };
 }
 
 /** A view model whose data comes from `read` (given the latest command's values), live with the world. */

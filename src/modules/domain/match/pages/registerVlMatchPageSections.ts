@@ -13,6 +13,8 @@ import { VlMatchPageSectionScorecardProps } from './sections/VlMatchPageSectionS
 import { VlMatchPageSectionSmartScorecard } from './sections/VlMatchPageSectionSmartScorecard';
 import { VlMatchPageSectionSmartScorecardProps } from './sections/VlMatchPageSectionSmartScorecardProps';
 import { VlMatchPageSectionStandings } from './sections/VlMatchPageSectionStandings';
+import { VlMatchPageSectionStatsAndFantasy } from './sections/VlMatchPageSectionStatsAndFantasy';
+import { VlMatchPageSectionStatsAndFantasyProps } from './sections/VlMatchPageSectionStatsAndFantasyProps';
 import { VlMatchPageSectionStandingsProps } from './sections/VlMatchPageSectionStandingsProps';
 import { VlMatchPageSectionSquadPlayers } from './sections/VlMatchPageSectionSquadPlayers';
 import { VlMatchPageSectionSquadPlayersProps } from './sections/VlMatchPageSectionSquadPlayersProps';
@@ -146,4 +148,16 @@ registerVlMatchPageSection(VlMatchPageSectionType.PREVIEW, ({ matchDetails }) =>
 
 registerVlMatchPageSection(VlMatchPageSectionType.REPORT, ({ matchDetails, day }) =>
   createElement(VlMatchPageSectionReport, { props: new VlMatchPageSectionReportProps(matchDetails, day) }),
+);
+
+registerVlMatchPageSection(
+  VlMatchPageSectionType.STATISTICS,
+  ({ matchFullPage, matchDetails, marketingTools }) =>
+    createElement(VlMatchPageSectionStatsAndFantasy, {
+      props: new VlMatchPageSectionStatsAndFantasyProps({
+        marketingTools,
+        matchDetails,
+        teamsSeriesStats: matchFullPage.content.teamsSeriesStats,
+      }),
+    }),
 );

@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import { SimWorld } from '../../sim_host/world/SimWorld';
+import { SIM_DAY_MS, SimWorldClock } from '../../sim_host/world/SimWorldClock';
+
+// What the matches benchmark and its profile share: the world's instant and one tab's scroll.
+const DEFAULT_SIM_NOW = Date.parse('2025-03-10T06:00:00Z');
+const SCAN_DAYS = Number(process.env.MATCHES_SCAN_DAYS ?? 42);
+const SCAN_STEP = 3;
+const WINDOW_DAYS = 15;
+const LEAST_MATCHES = 300;
+
+/** The matches each list tab of the world at an instant shows on its first day: upcoming, results. */
+function tabMatches(instant: number): { upcoming: number; results: number } {
+  const world = new SimWorld({ clock: SimWorldClock.fixed(instant) });
+  const day = new Date(instant);
+  day.setHours(0, 0, 0, 0);
+  const start = day.getTime();
+  const over = (phase: string) => phase === 'result';
+  return {
+    upcoming: world
+      .fixturesBetween(start, start + WINDOW_DAYS * SIM_DAY_MS)
+      .filter((f) => !over(world.state(f).phase)).length,
+    results: world
+      .fixturesBetween(start - WINDOW_DAYS * SIM_DAY_MS, start + SIM_DAY_MS)
+      .filter((f) => over(world.state(f).phase)).length,
+  };
+}
+
+/** The instant whose two windows hold the most matches; the world's calendar starts on its day. */
+function busiest(): number {
+  let best = { at: DEFAULT_SIM_NOW, total: -1 };
+  for (let d = -SCAN_DAYS; d <= SCAN_DAYS; d += SCAN_STEP) {
+    const at = DEFAULT_SIM_NOW + d * SIM_DAY_MS;
+    const { upcoming, results } = tabMatches(at);
+    if (upcoming + results > best.total) best = { at, total: upcoming + results };
+  }
+  return best.at;
+}
+
+/** MATCHES_SIM_NOW, else the busiest instant; fails when a tab would hold too few matches. */
+export function matchesSimNow(): string {
+  const simNow = process.env.MATCHES_SIM_NOW ?? new Date(busiest()).toISOString();
+  const counts = tabMatches(Date.parse(simNow));
+  console.log(`world at ${simNow}: ${counts.upcoming} upcoming matches, ${counts.results} results`);
+  if (counts.upcoming < LEAST_MATCHES || counts.results < LEAST_MATCHES) {
+    throw new Error(`fewer than ${LEAST_MATCHES} matches in a tab at ${simNow}: no busy window to measure`);
+  }
+  return simNow;
+}
+
+export const STEP = 240;
+const FLING = 2400;
+
+export const OBSERVE_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+// Texts, not functions: the runner's transform would add helpers the page lacks.
+export const FRAME = `new Promise((done) => requestAnimationFrame(() => done(performance.now())))`;
+const LOOK = (type: string) => `(async () => {
+  await ${FRAME};
+  const tab = document.querySelector('[data-page-id]:not([hidden]) [data-matches-page="${type}"]');
+  const el = [...tab.querySelectorAll('[data-ds="lazy-list"]')].sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  const box = el.getBoundingClientRect();
+  // Cheap on purpose: a scan of the page here would be a long task of its own.
+  const cards = tab.querySelectorAll('[data-testid="matches-date-header"]').length;
+  return { offset: el.scrollTop, max: el.scrollHeight - el.clientHeight, x: box.left + box.width / 2,
+    y: (Math.max(0, box.top) + Math.min(innerHeight, box.bottom)) / 2, now: performance.now(), cards };
+})()`;
+
+interface Look {
+  offset: number;
+  max: number;
+  x: number;
+  y: number;
+  now: number;
+  cards: number;
+}
+
+/** Opens the demo on the upcoming tab of a world pinned at `simNow`, fonts loaded. */
+export async function openMatchesPage(page: Page, url: string, simNow: string): Promise<void> {
+  await page.addInitScript(OBSERVE_TASKS);
+  await page.goto(`${url}/demo.html?simNow=${simNow}&deeplink=/live-cricket-match-schedule-fixtures`);
+  await firstHeader(page, 'UPCOMING');
+  await page.evaluate('document.fonts.ready');
+}
+
+const firstHeader = (page: Page, type: string) =>
+  page
+    .locator(`[data-page-id]:not([hidden]) [data-matches-page="${type}"] [data-testid="matches-date-header"]`)
+    .first()
+    .waitFor();
+
+/** Switches to the results tab and waits for its list. */
+export async function openResults(page: Page): Promise<void> {
+  await page.locator('[data-page-id]:not([hidden])').getByRole('tab', { name: 'Result' }).click();
+  await firstHeader(page, 'RESULT');
+}
+
+/**
+ * Wheel-scrolls the tab's list to the bottom and flings it back to the top. The longest long
+ * task of the scroll, the most day headers drawn at once and the list's scroll length.
+ */
+export async function scrollTab(
+  page: Page,
+  type: string,
+): Promise<{ longestMs: number; cards: number; length: number }> {
+  let look = (await page.evaluate(LOOK(type))) as Look;
+  const started = look.now;
+  await page.mouse.move(look.x, look.y);
+  let cards = look.cards;
+  let length = 0;
+  let still = 0;
+  for (let steps = 0; still < 30 && steps < 5000; steps++) {
+    const before = look.offset;
+    await page.mouse.wheel(0, STEP);
+    look = (await page.evaluate(LOOK(type))) as Look;
+    cards = Math.max(cards, look.cards);
+    length = Math.max(length, look.max);
+    still = look.offset >= look.max - 1 && Math.abs(look.offset - before) < 1 ? still + 1 : 0;
+  }
+  for (let i = 0; look.offset > 0 && i < 2000; i++) {
+    await page.mouse.wheel(0, -FLING);
+    look = (await page.evaluate(LOOK(type))) as Look;
+  }
+  await page.evaluate(FRAME);
+  const tasks = (await page.evaluate(`window.__longTasks.filter(([s]) => s >= ${started})`)) as [
+    number,
+    number,
+  ][];
+  return { longestMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0), cards, length };
+}

@@ -1,0 +1,46 @@
+import type { DSProviderValue } from '@design/core/provider/DSProvider';
+import type { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import type { IVlUIMatchFantasyDetails } from '@schema/consumerapi/uistates/match';
+import type { VlMatchPageSectionComponentType } from '../../utils/VlMatchPageSectionComponentType';
+import type { VlMatchPageSectionStatsAndFantasyProps } from './VlMatchPageSectionStatsAndFantasyProps';
+import type { VlMatchPageSectionStatsAndFantasyState } from './VlMatchPageSectionStatsAndFantasyState';
+import type { VlMatchStatsAndFantasyContext } from './vlMatchStatsAndFantasyContext';
+
+/** What a placer is handed for one rendering of the statistics tab's content. */
+export interface VlStatsAndFantasyPlacement {
+  readonly provider: DSProviderValue;
+  readonly props: VlMatchPageSectionStatsAndFantasyProps;
+  readonly section: VlMatchStatsAndFantasyContext;
+  readonly state: VlMatchPageSectionStatsAndFantasyState;
+  readonly fantasyDetails: IVlUIMatchFantasyDetails;
+  readonly lazyList: DSWDLazyList;
+  /** The analytics country of the app context. */
+  readonly country: string;
+  /** Appends a chip to the strip, in placing order. */
+  addChip(key: string, label: string): void;
+  /** The anchor a chip scrolls to: an item with id `key`, reporting its visibility. */
+  addSpaceWithKey(key: string, customSpace?: number): void;
+  /** Says the venue block was placed, so the floating control shows its expand-all toggle. */
+  setVenueShown(): void;
+}
+
+export type VlStatsAndFantasyPlacer = (placement: VlStatsAndFantasyPlacement) => void;
+
+const placers = new Map<VlMatchPageSectionComponentType, VlStatsAndFantasyPlacer>();
+
+/** Registers how a component kind is placed; a later registration replaces an earlier one. */
+export function registerStatsAndFantasyPlacer(
+  kind: VlMatchPageSectionComponentType,
+  placer: VlStatsAndFantasyPlacer | null,
+): void {
+  if (placer === null) placers.delete(kind);
+  else placers.set(kind, placer);
+}
+
+/** Places one kind; a kind without a placer adds nothing. */
+export function placeStatsAndFantasyComponent(
+  kind: VlMatchPageSectionComponentType,
+  placement: VlStatsAndFantasyPlacement,
+): void {
+  placers.get(kind)?.(placement);
+}
