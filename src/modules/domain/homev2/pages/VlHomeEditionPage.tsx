@@ -39,8 +39,6 @@ import { VlAppLayoutPageDefaultProps } from '@modules/common/app/layout/VlAppLay
 import { VlAppLayoutPageDefaultView } from '@modules/common/app/layout/VlAppLayoutPageDefaultView';
 import { VlAppLayoutPageErrorProps } from '@modules/common/app/layout/VlAppLayoutPageErrorProps';
 import { VlAppLayoutPageFactory } from '@modules/common/app/layout/VlAppLayoutPageFactory';
-import { VlAppLayoutPageSkeletonProps } from '@modules/common/app/layout/VlAppLayoutPageSkeletonProps';
-import { VlAppLayoutPageSkeletonType } from '@modules/common/app/layout/VlAppLayoutPageSkeletonType';
 import { prepareVlAppLayoutHeaderScoreBoardProps } from '@modules/common/app/layout/prepareVlAppLayoutHeaderScoreBoardProps';
 import { useVlAppLayoutHeaderScoreBoardView } from '@modules/common/app/layout/useVlAppLayoutHeaderScoreBoardView';
 import { APP_NAV_HOST_ROUTES } from '@modules/common/app/navigation/APP_NAV_HOST_ROUTES';
@@ -70,6 +68,7 @@ import {
 } from '../viewmodel/VlHomeEditionPageViewModel';
 import type { VlHomePageViewModelState } from '../viewmodel/VlHomePageViewModelState';
 import { VlHomeEditionPageState } from './VlHomeEditionPageState';
+import { vlHomeEditionPageSkeleton } from './vlHomeEditionPageSkeleton';
 
 type HomeScreenData = PVXScreenData<VlHomePageViewModelState>;
 type Send = VlAppViewModelSend<VlHomeEditionPageViewModelCommand>;
@@ -79,11 +78,6 @@ const TOOLTIP_MS = 5000;
 const DARK_PAGE_BACKGROUND = 0xff0f1014;
 const WHITE = 0xffffffff;
 
-const skeleton = new VlAppLayoutPageSkeletonProps({
-  type: VlAppLayoutPageSkeletonType.CIRCLE,
-  logo: true,
-  header: true,
-});
 
 const askStarImage = new DSImageProps(
   { path: VL_HOME_ASK_STAR_IMAGE, isNetwork: false },
@@ -260,8 +254,7 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
   const ids = trendingMatches.map((m) => m.objectId).join(',');
   // A new set of trending matches starts the scoreboard afresh.
-  const hsbState = pageState.resetHsbKey(ids);
-  const hsbKey = `hsb-${ids}`;
+  const { state: hsbState, key: hsbKey } = pageState.resetHsbKey(ids);
   const scoreBoard = prepareVlAppLayoutHeaderScoreBoardProps(
     app.editionDetails?.trendingMatches ?? null,
     context,
@@ -289,7 +282,7 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
             onRefresh: refreshScreen,
             exceptionType: screenData.exceptionType,
           })
-        : skeleton;
+        : vlHomeEditionPageSkeleton;
       return <VlAppLayoutPageFactory props={props}>{null}</VlAppLayoutPageFactory>;
     }
     const page = state.result;

@@ -3,6 +3,7 @@ import { DSTabsState } from '@design/components/display/DSTabsState';
 import type { IDSClickableOption } from '@design/components/general/IDSClickableOption';
 import type { VlAppSession } from '@modules/common/app/container/VlAppSession';
 import { VlAppLayoutHeaderScoreBoardState } from '@modules/common/app/layout/VlAppLayoutHeaderScoreBoardState';
+import { vlAppHeaderScoreBoardKey } from '@modules/common/app/layout/vlAppHeaderScoreBoardKey';
 import type { VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
 import type { PVXStorageProvider } from '@support/storage/PVXStorageProvider';
 import {
@@ -18,16 +19,22 @@ import {
 } from '../viewmodel/VlHomeEditionPageViewModel';
 import { vlHomePlaydeckEntryDecision, type VlHomePlaydeckEntryMemo } from './vlHomePlaydeckEntryDecision';
 
+let pages = 0;
+
 /** What the home page keeps for its life besides what it draws from: handles, keys and decisions. */
 export class VlHomeEditionPageState {
   readonly storyKey = new VlStoryTellerKey('VLStoryteller');
   readonly clipsKey = new VlStoryTellerKey('VLStorytellerClips');
   private sendCommand: VlAppViewModelSend<VlHomeEditionPageViewModelCommand> | null = null;
   private executeAppLayoutCommand: ((command: VlAppLayoutViewModelCommand) => void) | null = null;
-  // Once started the tooltip is never shown again by this page.
+  // Once shown the tooltip is never shown again by this page, even after a remount.
+  private tooltipShown = false;
   private tooltipTimer: ReturnType<typeof setTimeout> | null = null;
+  // Two home pages can be alive at once (one under another route's entry): each keys its own
+  // scoreboard.
+  private readonly hsbOwner = `home${++pages}`;
   private hsbMatchIds = '';
-  private hsb: VlAppLayoutHeaderScoreBoardState | null = null;
+  private hsb: { readonly state: VlAppLayoutHeaderScoreBoardState; readonly key: string } | null = null;
   private readonly playdeck: VlHomePlaydeckEntryMemo = { decision: null };
   private tabs: DSTabsState | null = null;
   private tabKeys: string | null = null;
@@ -54,7 +61,7 @@ export class VlHomeEditionPageState {
       if (!starting) this.sendCommand?.(new VlHomeEditionPageViewModelCommandRefresh({}));
       if (this.storyKey.mounted) this.storyKey.reloadData();
       if (this.clipsKey.mounted) this.clipsKey.reloadData();
-      this.hsb?.goToFirstTab();
+      this.hsb?.state.goToFirstTab();
     } catch (error) {
       if (BuildConfig.DEBUG) console.debug('VlHomeEditionPage: refresh ended', error);
     }
@@ -72,17 +79,21 @@ export class VlHomeEditionPageState {
     show: (shown: boolean) => void,
     ms: number,
   ): void {
-    if (this.tooltipTimer !== null || !wanted) return;
+    if (this.tooltipShown || !wanted) return;
+    this.tooltipShown = true;
     show(true);
     send(new VlHomeEditionPageViewModelCommandHideLanguageTooltip({}));
-    this.tooltipTimer = setTimeout(() => show(false), ms);
+    this.tooltipTimer = setTimeout(() => {
+      this.tooltipTimer = null;
+      show(false);
+    }, ms);
   }
 
-  /** The scoreboard's state; a new one when the set of trending matches changed. */
-  resetHsbKey(ids: string): VlAppLayoutHeaderScoreBoardState {
+  /** The scoreboard's state and key; new ones when the set of trending matches changed. */
+  resetHsbKey(ids: string): { readonly state: VlAppLayoutHeaderScoreBoardState; readonly key: string } {
     if (this.hsb === null || ids !== this.hsbMatchIds) {
       this.hsbMatchIds = ids;
-      this.hsb = new VlAppLayoutHeaderScoreBoardState();
+      this.hsb = { state: new VlAppLayoutHeaderScoreBoardState(), key: vlAppHeaderScoreBoardKey(this.hsbOwner, ids) };
     }
     return this.hsb;
   }
@@ -117,6 +128,8 @@ export class VlHomeEditionPageState {
   }
 
   dispose(): void {
+    if (this.tooltipTimer !== null) clearTimeout(this.tooltipTimer);
+    this.tooltipTimer = null;
     this.disposeTabs();
   }
 
