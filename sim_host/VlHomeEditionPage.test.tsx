@@ -12,10 +12,12 @@ import { VlAppLayoutViewModelCommandSync } from '@modules/common/app/viewmodel/V
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { InPageHostTransport } from '@support/app/InPageHostTransport';
 import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
+import { VlAppContent } from '@modules/common/app/container/VlAppContent';
 import { VlAppSession } from '@modules/common/app/container/VlAppSession';
 import { VlHomeEditionPage } from '@modules/domain/homev2/pages/VlHomeEditionPage';
 import { VL_HOME_PLAYDECK_ENTRY_SHOW_COUNT_KEY } from '@modules/domain/homev2/pages/vlHomePlaydeckEntryDecision';
 import { VlStoryTellerKey } from '@modules/domain/homev2/storyteller/VlStoryTellerKey';
+import { registerVlHomePages } from '@modules/domain/homev2/registerVlHomePages';
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { simWorld } from './world/SimWorld';
 
@@ -186,7 +188,36 @@ describe('the home page refresh', () => {
   });
 });
 
+describe('through the registration and the shell', () => {
+  test('the first screen keeps the home skeleton until the feed; a push of home keeps the binding', async () => {
+    registerVlHomePages();
+    const shell = VlAppNavigationShell.fromContainer(await vlTestRoot());
+    const view = await renderVlTestApp(
+      <VlAppNavigationProvider shell={shell}>
+        <VlAppContent navigateBack={() => {}} />
+      </VlAppNavigationProvider>,
+      { app: { editionDetails: details(), executeAppLayoutCommand: () => {} } },
+    );
+    // Whether the chunk's fallback or the page's own: the home skeleton, not the default one.
+    expect(screen.getByTestId('vl-layout-skeleton').dataset['type']).toBe('CIRCLE');
+    const created = () =>
+      view.host.calls.filter((c) => c.startsWith(`create VlHomeEditionPageViewModel ${KEY}`));
+    await waitFor(() => expect(created()).toHaveLength(1));
+    await act(() => view.host.pushState(KEY, homeState()));
+    expect(await screen.findByTestId('home-frame')).toBeInTheDocument();
+    act(() => void shell.bloc.push(getAppUrlRouteInfo('/')));
+    expect(screen.getByTestId('home-frame')).toBeInTheDocument();
+    expect(created()).toHaveLength(1);
+  });
+});
+
 describe('over the feed', () => {
+  test("the auction ticker flag off (its default) keeps the frame's footer tabs", async () => {
+    await mountHome().then((p) => p.push(homeState()));
+    await screen.findByTestId('home-frame');
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+  });
+
   test('two states with the tooltip flag: one HideLanguageTooltip, one tooltip of 5 s', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const page = await mountHome();

@@ -78,7 +78,6 @@ const TOOLTIP_MS = 5000;
 const DARK_PAGE_BACKGROUND = 0xff0f1014;
 const WHITE = 0xffffffff;
 
-
 const askStarImage = new DSImageProps(
   { path: VL_HOME_ASK_STAR_IMAGE, isNetwork: false },
   { width: 56, height: 56, fit: 'contain' },

@@ -93,7 +93,10 @@ export class VlHomeEditionPageState {
   resetHsbKey(ids: string): { readonly state: VlAppLayoutHeaderScoreBoardState; readonly key: string } {
     if (this.hsb === null || ids !== this.hsbMatchIds) {
       this.hsbMatchIds = ids;
-      this.hsb = { state: new VlAppLayoutHeaderScoreBoardState(), key: vlAppHeaderScoreBoardKey(this.hsbOwner, ids) };
+      this.hsb = {
+        state: new VlAppLayoutHeaderScoreBoardState(),
+        key: vlAppHeaderScoreBoardKey(this.hsbOwner, ids),
+      };
     }
     return this.hsb;
   }
