@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeContrastLog } from './axe';
-import { baseUrl, demoDevice, launchBrowser, watchErrors } from './browser';
+import { artefactsDir, baseUrl, demoDevice, launchBrowser, watchErrors } from './browser';
 import { serveSiteFixture, webViewDeepLink } from './siteFixture';
 
 // The main screen of the built demo, checked the way `a11y.e2e.ts` checks the gallery: axe at
@@ -135,7 +135,19 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await home.page.keyboard.press('Escape');
         await expect.poll(() => home.page.getByRole('dialog').count()).toBe(0);
         await expect.poll(() => language.evaluate((el) => el === document.activeElement)).toBe(true);
-        expect(home.errors).toEqual([]);
+
+        // The feed with the floating ad over it once shown, then the ask sheet from the ask button.
+        await top(home.page).getByTestId('home-frame').waitFor();
+        const ad = top(home.page).getByTestId('floating-ad');
+        await expect.poll(() => ad.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+        await check(home.page, `home feed and floating ad ${theme} ${stored}`);
+        await top(home.page).getByTestId('home-ask-star').click();
+        await home.page.getByRole('dialog').waitFor();
+        await expect.poll(() => focusIn(home.page, '[role="dialog"]')).toBe(true);
+        await check(home.page, `ask sheet ${theme} ${stored}`);
+        await home.page.keyboard.press('Escape');
+        await expect.poll(() => home.page.getByRole('dialog').count()).toBe(0);
+        expect(offline(home.errors)).toEqual([]);
         await home.page.close();
 
         const { page, errors } = await openApp(context, '?deeplink=/app/series', (p) =>
@@ -503,6 +515,30 @@ async function focused(page: Page): Promise<string | null> {
   return `${region} ${own}`;
 }
 
+describe.each(THEMES)('the board entry sheet on home in %s', (theme) => {
+  test("a returning profile's second load shows it over the feed; it passes the check and Not now removes it", async () => {
+    const context = await device(theme, 'en');
+    try {
+      // The first run never shows it: the app's version is new to the device.
+      const first = await openApp(context, '', (p) => top(p).getByTestId('home-frame').waitFor());
+      expect(await top(first.page).getByTestId('pd-home-entry-sheet').count()).toBe(0);
+      await first.page.close();
+      const { page, errors } = await openApp(context, '', (p) => top(p).getByTestId('home-frame').waitFor());
+      const sheet = top(page).getByTestId('pd-home-entry-sheet');
+      await sheet.waitFor();
+      await check(page, `board entry sheet ${theme}`);
+      await page.screenshot({ path: `${artefactsDir}/home-board-sheet-${theme.toLowerCase()}.png` });
+      await sheet.getByRole('button', { name: 'Not now' }).click();
+      await expect.poll(() => top(page).getByTestId('pd-home-entry-sheet').count()).toBe(0);
+      await expect.poll(() => top(page).getByTestId('pd-home-entry-scrim').count()).toBe(0);
+      expect(offline(errors)).toEqual([]);
+      await page.close();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the keyboard on the main screen', () => {
   async function openSeries() {
     const context = await device('LIGHT', 'en');
@@ -523,10 +559,10 @@ describe('the keyboard on the main screen', () => {
   }
 
   /** The stops Tab makes from the top of the page until the focus leaves the page's controls. */
-  async function tabStops(page: Page, limit: number): Promise<string[]> {
+  async function tabStops(page: Page, limit: number, key = 'Tab'): Promise<string[]> {
     const stops: string[] = [];
     for (let i = 0; i < limit; i++) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press(key);
       // Back at an element already reached: focus went round. Names repeat (each card's
       // "Schedule"), so the element itself is marked.
       const again = await page.evaluate(() => {
@@ -542,31 +578,29 @@ describe('the keyboard on the main screen', () => {
     return stops;
   }
 
-  test("on home, Tab reaches the header's controls, then the footer tabs, and nothing outside the page", async () => {
+  test("on home, Tab reaches the header's controls, then the feed, and the footer tabs in order; nothing outside the page", async () => {
     const { context, page, errors } = await openHome();
     try {
-      // The scoreboard's chips and cards come between the header and the footer.
-      const stops = await tabStops(page, 120);
-      expect(stops.filter((s) => s.startsWith('banner '))).toEqual([
+      // The scoreboard and the feed come between the header and the footer: the feed is too long
+      // to walk through, so the footer's tabs are walked from their first one.
+      await top(page).getByTestId('hsb-tabs').waitFor();
+      const stops = await tabStops(page, 40);
+      expect(stops.slice(0, 3)).toEqual([
         'banner button "Menu"',
         'banner button "Language"',
         expect.stringMatching(/^banner button "Notifications/),
       ]);
-      const tabs = await top(page).getByRole('navigation').getByRole('link').allTextContents();
-      expect(stops.filter((s) => s.startsWith('navigation '))).toEqual(
-        tabs.map((tab) => `navigation link "${tab}"`),
-      );
-      const lastBanner = stops.findLastIndex((s) => s.startsWith('banner '));
-      const firstNavigation = stops.findIndex((s) => s.startsWith('navigation '));
-      expect(firstNavigation).toBeGreaterThan(lastBanner);
       // The scoreboard's first chip is the page's first stop after the header.
       const chip = (await top(page).getByTestId('hsb-tabs').getByRole('button').first().textContent())!;
-      const firstMain = stops.findIndex((s) => s.startsWith('main '));
-      expect(stops[firstMain]).toBe(`main button "${chip}"`);
-      expect(firstMain).toBe(lastBanner + 1);
-      expect(firstMain).toBeLessThan(firstNavigation);
+      expect(stops[3]).toBe(`main button "${chip}"`);
       expect(stops.filter((s) => s.startsWith('outside '))).toEqual([]);
-      expect(errors).toEqual([]);
+
+      // The footer's tabs: from its first one, Tab goes through them in order.
+      const tabs = await top(page).getByRole('navigation').getByRole('link').allTextContents();
+      await top(page).getByRole('navigation').getByRole('link').first().focus();
+      const footer = [await focused(page), ...(await tabStops(page, tabs.length - 1))];
+      expect(footer).toEqual(tabs.map((tab) => `navigation link "${tab}"`));
+      expect(offline(errors)).toEqual([]);
     } finally {
       await context.close();
     }

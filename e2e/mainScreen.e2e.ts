@@ -183,7 +183,8 @@ describe.each(['light', 'dark'] as const)('the main screen in use (%s)', (scheme
     await page.goto(`${baseUrl()}/demo.html?deeplink=/cricketers/arlo-quenby-253802`);
     await expect.poll(() => topRoute(page)).toBe('/cricketers/{cricketerInfo}/{section}');
     expect(await entries(page).count()).toBe(2);
-    expect(await entries(page).first().getByTestId('home-frame').count()).toBe(1);
+    // The home page below draws its frame once its own first state has come.
+    await expect.poll(() => entries(page).first().getByTestId('home-frame').count()).toBe(1);
     await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).waitFor();
     await step('3-player');
     await page.evaluate(() =>

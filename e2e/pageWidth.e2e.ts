@@ -63,7 +63,8 @@ const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${r
 const languagePath: Readonly<Record<string, string>> = { en: '', hi: '/hindi', ta: '', kn: '/kannada' };
 const cases = [
   ...galleryFiles.flatMap((f) => themes.flatMap((t) => languages.map((l) => [f, t, l] as const))),
-  ['demo.html', 'LIGHT', 'en'] as const,
+  // The home page with its feed, in the stored theme and language.
+  ...themes.flatMap((t) => languages.map((l) => ['demo.html', t, l] as const)),
   ...demoRoutes.flatMap((f) => themes.flatMap((t) => languages.map((l) => [f, t, l] as const))),
 ];
 
@@ -74,6 +75,7 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   const query = file.includes('?') ? '' : '?';
   const route = file.match(/deeplink=([^&]+)/)?.[1];
   let url = `${baseUrl()}/${file}${query}theme=${theme}&lang=${lang}`;
+  if (file === 'demo.html') await storeDemoPrefs(page, theme, lang);
   if (route) {
     await storeDemoPrefs(page, theme, lang);
     const start =
@@ -86,7 +88,7 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   const testId = route
     ? demoPages[route]!
     : file === 'demo.html'
-      ? 'app-root'
+      ? 'home-frame'
       : galleryPage
         ? `${galleryPage}-gallery`
         : 'gallery';

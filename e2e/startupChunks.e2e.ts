@@ -114,7 +114,11 @@ test("the production start-up scripts preload none of what index.html links, but
   expect(scripts.length).toBeGreaterThan(5);
   const preloaded = scripts.flatMap(preloadTableOf);
   expect(preloaded.filter((file) => linked.has(file))).toEqual([]);
-  expect(preloaded.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
+  // The home page's chunk, which start-up fetches, imports the scoreboard's with its own list.
+  const home = readdirSync(join(dist, 'assets')).find((f) => /^VlHomeEditionPage-[\w-]{8}\.js$/.test(f))!;
+  const homePreloads = preloadTableOf(`assets/${home}`);
+  expect(homePreloads.filter((file) => linked.has(file))).toEqual([]);
+  expect(homePreloads.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
     true,
   );
 });

@@ -23,6 +23,7 @@ import { VlRankingsGallery } from './VlRankingsGallery';
 import { VlSeriesInfoGallery } from './VlSeriesInfoGallery';
 import { VlHeaderGallery } from './VlHeaderGallery';
 import { VlHomeOverlaysGallery } from './VlHomeOverlaysGallery';
+import { VlPlaydeckEntryGallery } from './VlPlaydeckEntryGallery';
 import { VlFanRatingsGallery } from './VlFanRatingsGallery';
 import { VlFantasyBlocksGallery } from './VlFantasyBlocksGallery';
 import { VlMatchMediaGallery } from './VlMatchMediaGallery';
@@ -87,6 +88,7 @@ const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext>
   matchsuperovers: VlMatchSuperOversGallery,
   modals: DSModalsGallery,
   notifications: VlNotificationsGallery,
+  playdeckentry: VlPlaydeckEntryGallery,
   rankings: VlRankingsGallery,
   schedule: VlScheduleGallery,
   seriesinfo: VlSeriesInfoGallery,

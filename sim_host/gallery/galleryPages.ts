@@ -36,6 +36,7 @@ export const GALLERY_PAGES = [
   'matchsuperovers',
   'modals',
   'notifications',
+  'playdeckentry',
   'rankings',
   'schedule',
   'seriesinfo',

@@ -9,6 +9,8 @@ export const simHostFlagDefaults: Readonly<Record<string, boolean | number | str
   'vl.cfg.social.access.token': '100000000000001|0123456789abcdef0123456789abcdef',
   // The assistant's switch in the commentary filter bar, after the innings dropdown.
   'vl.ff.qx.match.fi': 2,
+  // The assistant's address on the home page, so editions without the ask button show its own.
+  'vl.ff.qx.home.tu': `${globalThis.location?.origin ?? 'https://www.example.com'}/webview-demo.html?from=home`,
 };
 
 /** The simulated host flags: set a value in `flags` to change what the module reads. */

@@ -17,6 +17,7 @@ import { registerVlMatchPages } from '@modules/domain/match/pages/registerVlMatc
 import { VlAppAdsPlatform } from '@modules/common/app/platform/VlAppAdsPlatform';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { registerVlGamePages } from '@modules/domain/game/registerVlGamePages';
+import { registerVlHomePages } from '@modules/domain/homev2/registerVlHomePages';
 import { registerVlSettingsPages } from '@modules/domain/settings/registerVlSettingsPages';
 import { registerVlRankingsPages } from '@modules/domain/rankings/registerVlRankingsPages';
 import { registerVlMatchesPages } from '@modules/domain/matches/registerVlMatchesPages';
@@ -94,6 +95,7 @@ export function mountModule(
   if (options.httpClient) VlAppHttpClient.instance = options.httpClient;
   if (options.captchaProvider) VlAppCaptcha.provider = options.captchaProvider;
   registerVlAppLayoutPages();
+  registerVlHomePages();
   registerVlMatchPages();
   registerVlGamePages();
   registerVlSettingsPages();

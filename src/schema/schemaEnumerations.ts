@@ -4,6 +4,7 @@ import type { AnyEnumeration } from '@schema/core/Enumeration';
 // exported from the start-up chunk in the middle stops that for every one before it. Put any
 // enumeration a page comes to import here too.
 import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
+import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
 import { VlMatchBattedType } from '@schema/coreapi/VlMatchBattedType';
 import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
@@ -116,7 +117,6 @@ import { VlVideoPlaybackType } from '@schema/coreapi/VlVideoPlaybackType';
 import { VlBet365DismissalOddType } from '@schema/coreapi/VlBet365DismissalOddType';
 import { VlVideoOriginType } from '@schema/coreapi/VlVideoOriginType';
 import { VlMatchNotesGroupType } from '@schema/coreapi/VlMatchNotesGroupType';
-import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { VlSearchVideoSortType } from '@schema/coreapi/VlSearchVideoSortType';
 import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrentType';
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';

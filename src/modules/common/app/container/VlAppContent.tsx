@@ -4,6 +4,7 @@ import { VlAppCurrencyProvider } from '../currency/VlAppCurrencyProvider';
 import { VlAppRatingContainer } from '@modules/domain/apprating/components/VlAppRatingContainer';
 import { useVlAppService } from '../di/VlAppDiProvider';
 import { useVlAppNavigation } from '../navigation/VlAppNavigationContext';
+import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { getVlPage } from '../navigation/VlPage';
 
 // Each page fills the main screen and scrolls by itself, so a page frame can fill its height.
@@ -34,9 +35,13 @@ export function VlAppContent({ navigateBack }: VlAppContentProps) {
         {routes.map((data, index) => {
           const top = index === routes.length - 1;
           const { page, key } = data.build ? { page: data.build(), key: data.id } : getVlPage(data);
+          // A push of the home route clears the stack and makes a new entry; the home page stays
+          // the same one, so it refreshes in place instead of binding afresh.
+          const home = !data.build && data.route.route === APP_NAV_HOST_ROUTES.home;
+          const entryKey = home ? APP_NAV_HOST_ROUTES.home : data.id;
           return (
-            <div key={data.id} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
-              <Fragment key={key}>{page}</Fragment>
+            <div key={entryKey} data-page-id={data.id} hidden={!top} inert={!top} style={pageStyle}>
+              <Fragment key={home && key === data.id ? entryKey : key}>{page}</Fragment>
             </div>
           );
         })}

@@ -1,79 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { dsTestContext } from '@design/testing/dsTestContext';
-import { APP_NAV_HOST_ROUTES } from '../navigation/APP_NAV_HOST_ROUTES';
 import { getAppUrlRouteInfo } from '../navigation/getAppUrlRouteInfo';
 import { VlAppNavigationProvider } from '../navigation/VlAppNavigationContext';
 import { VlAppNavigationShell } from '../navigation/VlAppNavigationShell';
 import { getVlPage } from '../navigation/VlPage';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
 import { vlTestRoot } from '../testing/vlAppTestRoot';
-import { VlAppLayoutViewModelCommandSync } from '../viewmodel/VlAppLayoutViewModel';
 import { registerVlAppLayoutPages } from './registerVlAppLayoutPages';
-import { VlAppInterimHomePage } from './VlAppInterimHomePage';
 import { VlAppInterimRouteFrame, vlAppInterimRouteTitle } from './VlAppInterimRouteFrame';
-
-const details = IVlUIEditionDetails.read({
-  navigation: {
-    links: [
-      {
-        title: 'Live Scores',
-        url: '/live-cricket-score',
-        code: 'matches',
-        links: [{ title: 'Results', url: '/r' }],
-      },
-    ],
-  },
-  keySeriesItems: [],
-  sponsoredItems: [],
-  promotedItems: [],
-});
 
 async function withShell(node: (shell: VlAppNavigationShell) => ReactNode) {
   const shell = VlAppNavigationShell.fromContainer(await vlTestRoot());
   return { shell, node: <VlAppNavigationProvider shell={shell}>{node(shell)}</VlAppNavigationProvider> };
 }
 
-describe('the interim home page', () => {
-  test.each([
-    ['in', true],
-    ['uk', false],
-  ])(
-    'edition %s: logo, language icon %s, bell, footer, drawer; it asks for the edition details',
-    async (edition, language) => {
-      const executeAppLayoutCommand = vi.fn();
-      const route = getAppUrlRouteInfo('/');
-      await renderVlTestApp(<VlAppInterimHomePage route={route} />, {
-        app: { edition, editionDetails: details, executeAppLayoutCommand },
-      });
-      const banner = screen.getByRole('banner');
-      expect(within(banner).getByRole('img', { name: 'Keltvelmora' })).toBeInTheDocument();
-      expect(within(banner).queryByRole('button', { name: 'Language' }) !== null).toBe(language);
-      expect(within(banner).getByRole('button', { name: /Notifications/ })).toBeInTheDocument();
-      expect(within(banner).queryByRole('button', { name: 'Back' })).toBeNull();
-      expect(screen.getByRole('navigation')).toBeInTheDocument();
-      // The frame's body is the page's one main region, with its one level-one heading.
-      const main = screen.getByRole('main');
-      const page = within(main).getByTestId('home-frame');
-      expect(page.dataset).toMatchObject({ route: APP_NAV_HOST_ROUTES.home, url: '/english' });
-      expect(page.querySelector('[data-list-key="home"]')).not.toBeNull();
-      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
-      expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Keltvelmora');
-      expect(executeAppLayoutCommand.mock.calls.at(-1)).toEqual([
-        new VlAppLayoutViewModelCommandSync({ editionDetails: true, globalDetails: false }),
-      ]);
-
-      fireEvent.click(within(banner).getByRole('button', { name: 'Menu' }));
-      const drawer = await screen.findByRole('dialog', { name: 'Keltvelmora' });
-      expect(within(drawer).getByRole('heading', { name: 'Live Scores' })).toBeInTheDocument();
-    },
-  );
-
-  test("it is the home route's page until a feature registers one", () => {
+describe('the home route without the home feature', () => {
+  test('the shell no longer registers it: without the home feature the home route gets the interim frame', () => {
     registerVlAppLayoutPages();
     const home = getVlPage({ id: 'h', route: getAppUrlRouteInfo('/hindi') }).page as { type: unknown };
-    expect(home.type).toBe(VlAppInterimHomePage);
+    expect(home.type).toBe(VlAppInterimRouteFrame);
     const other = getVlPage({ id: 'o', route: getAppUrlRouteInfo('/cricketers/arlo-quenby-253802') });
     expect((other.page as { type: unknown }).type).toBe(VlAppInterimRouteFrame);
   });

@@ -4,7 +4,7 @@ import { IVlUIEditionTrendingMatches } from '@schema/consumerapi/uistates/global
 import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { MATCH } from '@schema/consumerapi/uistates/testSamples';
 import { renderVlTestApp } from '../testing/renderVlTestApp';
-import { vlAppScoreBoardMatchSetKey } from './VlAppInterimHomePage';
+import { vlAppHeaderScoreBoardKey } from './vlAppHeaderScoreBoardKey';
 import { VlAppLayoutHeaderScoreBoard } from './VlAppLayoutHeaderScoreBoard';
 import { VlAppLayoutHeaderScoreBoardState } from './VlAppLayoutHeaderScoreBoardState';
 
@@ -102,9 +102,9 @@ test('a series chip shows its matches; goToFirstTab brings back the all-matches 
 });
 
 test('a new set of matches under a new key opens on the first tab at the new cards height', async () => {
-  // As the home page keys it: the set of match ids names both the view and its auto-height key.
+  // As the home page keys it: the match ids name both the view and its auto-height key.
   const view = (set: readonly IVlUIMatchInfo[]) => {
-    const key = `hsb-set-${vlAppScoreBoardMatchSetKey({ matches: set })}`;
+    const key = vlAppHeaderScoreBoardKey('home1', set.map((m) => m.objectId).join(','));
     const props = VlAppLayoutHeaderScoreBoard.prepareVlAppLayoutHeaderScoreBoardProps(
       new IVlUIEditionTrendingMatches({ matches: set }),
       { getTranslation: ({ defaultValue }) => defaultValue },

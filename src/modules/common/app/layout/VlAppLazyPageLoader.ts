@@ -12,6 +12,7 @@ export class VlAppLazyPageLoader {
   private current: LazyExoticComponent<VlAppLazyPageComponent>;
   private readonly failures = new WeakSet<object>();
   private failed = false;
+  private early: Promise<VlAppLazyPageComponent> | null = null;
 
   constructor(private readonly load: () => Promise<VlAppLazyPageComponent>) {
     this.current = this.start();
@@ -26,6 +27,14 @@ export class VlAppLazyPageLoader {
     return typeof error === 'object' && error !== null && this.failures.has(error);
   }
 
+  /** Starts the import now, before the first draw asks for it; not awaited. */
+  preload(): void {
+    if (this.early !== null) return;
+    this.early = this.load();
+    // The first draw takes this import over and reports its failure.
+    this.early.catch(() => {});
+  }
+
   /** After a failed import, the next draw imports again; a loaded page stays as it is. */
   retry(): void {
     if (!this.failed) return;
@@ -34,8 +43,10 @@ export class VlAppLazyPageLoader {
   }
 
   private start(): LazyExoticComponent<VlAppLazyPageComponent> {
-    return lazy(() =>
-      this.load().then(
+    return lazy(() => {
+      const early = this.early;
+      this.early = null;
+      return (early ?? this.load()).then(
         (component) => ({ default: component }),
         (error: unknown) => {
           this.failed = true;
@@ -43,7 +54,7 @@ export class VlAppLazyPageLoader {
           this.failures.add(failure);
           throw failure;
         },
-      ),
-    );
+      );
+    });
   }
 }

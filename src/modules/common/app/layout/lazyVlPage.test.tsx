@@ -96,3 +96,18 @@ test('a fault of the loaded page itself is not taken for a failed load: it goes 
   expect(caught).toHaveBeenCalledWith(new Error('page fault'));
   expect(screen.queryByTestId('vl-layout-error')).toBeNull();
 });
+
+test('a preloaded page imports at registration, once; its failed import shows the error frame and retries', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const attempts = [pendingImport(), pendingImport()];
+  const load = vi.fn(() => attempts[load.mock.calls.length - 1]!.promise);
+  const build = lazyVlPage(load, 'TestPage', undefined, { preload: true });
+  expect(load).toHaveBeenCalledTimes(1);
+  await draw(build);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => attempts[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+  fireEvent.click(await screen.findByRole('button', { name: 'REFRESH' }));
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => attempts[1]!.resolve({ TestPage }));
+  expect(await screen.findByTestId('test-page')).toBeInTheDocument();
+});
