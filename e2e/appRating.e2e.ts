@@ -55,7 +55,20 @@ async function switchToTamil(page: Page) {
   await page.getByTestId('modal-header-close').click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   const top = page.locator('[data-page-id]:not([hidden])');
-  await top.getByRole('banner').getByRole('button', { name: 'Language' }).click();
+  // A returning device's later load can offer the board entry sheet over the home once its data
+  // is in, whenever that is: it is declined each time it shows, until the tap reaches the header.
+  await expect
+    .poll(async () => {
+      const notNow = top.getByTestId('pd-home-entry-not-now');
+      if ((await notNow.count()) > 0) await notNow.click();
+      try {
+        await top.getByRole('banner').getByRole('button', { name: 'Language' }).click({ timeout: 2000 });
+        return true;
+      } catch {
+        return false;
+      }
+    })
+    .toBe(true);
   const sheet = page.getByRole('dialog', { name: 'Language' });
   await sheet.getByRole('radio', { name: 'Tamil' }).click();
   await expect.poll(() => documentLang(page)).toBe('ta');
