@@ -515,15 +515,20 @@ async function focused(page: Page): Promise<string | null> {
   return `${region} ${own}`;
 }
 
+const LIVE_BOARD_AT = '?simNow=2026-03-10T12:00:00.000Z';
+
 describe.each(THEMES)('the board entry sheet on home in %s', (theme) => {
   test("a returning profile's second load shows it over the feed; it passes the check and Not now removes it", async () => {
     const context = await device(theme, 'en');
     try {
       // The first run never shows it: the app's version is new to the device.
-      const first = await openApp(context, '', (p) => top(p).getByTestId('home-frame').waitFor());
+      // The sheet offers a live board match: the world is pinned to an instant with one in play.
+      const first = await openApp(context, LIVE_BOARD_AT, (p) => top(p).getByTestId('home-frame').waitFor());
       expect(await top(first.page).getByTestId('pd-home-entry-sheet').count()).toBe(0);
       await first.page.close();
-      const { page, errors } = await openApp(context, '', (p) => top(p).getByTestId('home-frame').waitFor());
+      const { page, errors } = await openApp(context, LIVE_BOARD_AT, (p) =>
+        top(p).getByTestId('home-frame').waitFor(),
+      );
       const sheet = top(page).getByTestId('pd-home-entry-sheet');
       await sheet.waitFor();
       await check(page, `board entry sheet ${theme}`);
