@@ -168,7 +168,10 @@ export class VlMatchFantasyHeadToHead {
     const superOvers = one.superOverWinCount + two.superOverWinCount;
     row(
       t('cm_fantasy_superover_wins', 'Superover wins'),
-      [{ title: `${one.superOverWinCount}/${superOvers}` }, { title: `${two.superOverWinCount}/${superOvers}` }],
+      [
+        { title: `${one.superOverWinCount}/${superOvers}` },
+        { title: `${two.superOverWinCount}/${superOvers}` },
+      ],
       greaterLeads(one.superOverWinCount, two.superOverWinCount),
     );
     countRow(t('cm_fantasy_won_batting_first', 'Won batting first'), (x) => x.battingFirstWinCount);

@@ -19,7 +19,13 @@ function shield() {
   return (
     <span
       data-testid="head-to-head-summary-shield"
-      style={{ display: 'inline-flex', width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        display: 'inline-flex',
+        width: 20,
+        height: 20,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <DSIcon props={new DSIconProps(DSIconNameType.VL_SHEILD_SOLID, { color: DSIconColorType.LIGHT })} />
     </span>
@@ -91,7 +97,9 @@ export function VlMatchFantasyHeadToHeadSummary({
           }
         />
         <div style={{ flex: '1 1 0', minWidth: 4 }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, justifyContent: 'flex-end' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, justifyContent: 'flex-end' }}
+        >
           <DSText variant={V.TITLE_4} node={new DSTextNode(p.teamTwoName, { color: title })} />
           <Logo url={p.teamTwoFlag} />
         </div>

@@ -46,13 +46,7 @@ export function readTeamScore(text: string): { runs: number; wickets: number } |
 
 /** A top score, runs "/" balls, the balls maybe in parentheses: "75/(60)". */
 export function readTopRuns(text: string): { runs: number; balls: number } | null {
-  const pair = readPair(text, (p) =>
-    p
-      .trim()
-      .replace(/^\(+/, '')
-      .replace(/\)+$/, '')
-      .trim(),
-  );
+  const pair = readPair(text, (p) => p.trim().replace(/^\(+/, '').replace(/\)+$/, '').trim());
   return pair && { runs: pair[0], balls: pair[1] };
 }
 

@@ -63,7 +63,13 @@ export function VlMatchFantasyHeadToHeadPage({ props }: { readonly props: VlMatc
           body: (
             <div
               data-testid="head-to-head-page"
-              style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                flex: '1 1 auto',
+                minHeight: 0,
+                height: '100%',
+              }}
             >
               {list.build()}
             </div>

@@ -19,7 +19,9 @@ export function vlMatchFantasyHeadToHeadPageNavigate(
   if (navigation === null) return;
   void pushAppPage(navigation, 'VlMatchFantasyHeadToHeadPage', () => (
     <Suspense
-      fallback={<div data-testid="head-to-head-page-loading" aria-busy="true" style={{ minHeight: '100%' }} />}
+      fallback={
+        <div data-testid="head-to-head-page-loading" aria-busy="true" style={{ minHeight: '100%' }} />
+      }
     >
       <Page props={props} />
     </Suspense>
