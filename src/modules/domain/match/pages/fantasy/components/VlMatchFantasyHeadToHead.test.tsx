@@ -217,9 +217,10 @@ describe('head-to-head block items', () => {
   });
 
   it.each([
-    ['first-class', { internationalClassId: null, generalClassId: 4 }, ''],
+    ['a one-day', { internationalClassId: null, generalClassId: 12 }, 'In One-Days'],
+    ['a first-class', { internationalClassId: 4, generalClassId: 3 }, null],
     ['no class', { internationalClassId: null, generalClassId: null }, null],
-  ] as const)('a %s match: the format button %s', (_n, ids, label) => {
+  ] as const)('%s match: the format button %s', (_n, ids, label) => {
     show(props({}, {}, { details: DETAILS.copyWith({ match: DETAILS.match.copyWith(ids) }) }));
     const button = heading()!.querySelector('[data-ds="button"]');
     expect(button?.textContent ?? null).toBe(label);
