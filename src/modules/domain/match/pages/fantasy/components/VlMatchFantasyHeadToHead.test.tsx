@@ -257,21 +257,32 @@ describe('head-to-head block items', () => {
     ).toBeNull();
   });
 
-  it.each([[[ONE]], [[ONE, TWO, ONE]], [[]]])(
-    'builds nothing with %# team entries other than two',
-    (teams) => {
-      const p = props({}, {}, { teams: teams as Team[] });
-      let built: unknown = 'unset';
-      const Probe = () => {
-        built = new VlMatchFantasyHeadToHead(p).builder(DSProvider.of());
-        return null;
-      };
-      render(
-        <DSProvider context={dsTestContext()}>
-          <Probe />
-        </DSProvider>,
-      );
-      expect(built).toBeNull();
-    },
-  );
+  const teamsOf = (teams: Team[]) => props({}, {}, { teams });
+  it.each([
+    ['one team entry', () => teamsOf([ONE])],
+    ['three team entries', () => teamsOf([ONE, TWO, ONE])],
+    ['no team entry', () => teamsOf([])],
+    [
+      'no head-to-head statistics',
+      () =>
+        new VlMatchFantasyHeadToHeadProps({
+          marketingTools: TOOLS,
+          matchDetails: DETAILS,
+          fantasyDetails: FANTASY.copyWith({ headToHeadStats: null }),
+        }),
+    ],
+  ])('builds nothing with %s', (_n, make) => {
+    const p = make();
+    let built: unknown = 'unset';
+    const Probe = () => {
+      built = new VlMatchFantasyHeadToHead(p).builder(DSProvider.of());
+      return null;
+    };
+    render(
+      <DSProvider context={dsTestContext()}>
+        <Probe />
+      </DSProvider>,
+    );
+    expect(built).toBeNull();
+  });
 });
