@@ -77,6 +77,7 @@ import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
+import { simHeadToHeadShape, simHeadToHeadStats } from './simHeadToHeadStats';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
@@ -493,10 +494,12 @@ function detailsFields(moment: SimMatchMoment) {
     }),
     matchPlayers: teamPlayers(moment),
     matchSquads: new IVlUIMatchSquads({
-      teamSquads: [home, away].map((t) => {
-        const info = squadInfo(moment, t);
-        return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
-      }),
+      teamSquads: (simHeadToHeadShape(moment.match.matchId) === 'one team squad' ? [home] : [home, away]).map(
+        (t) => {
+          const info = squadInfo(moment, t);
+          return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
+        },
+      ),
     }),
     teamImpactPlayers: simTeamImpactPlayers(moment.match),
     figurixLinks: [
@@ -742,7 +745,7 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
         typeId: m.test ? VlSeriesTypeId.TOUR : VlSeriesTypeId.TOURNAMENT,
       }),
     ],
-    headToHeadStats: null,
+    headToHeadStats: simHeadToHeadStats(moment, pastMatches(moment, home, away)),
     groundStats: new IVlUIMatchStatsGround({
       overallStats: new IVlUIMatchStatsGroundOverall({
         ground,
