@@ -29,11 +29,9 @@ import type {
 import type { PVXScreenData } from '@support/view/PVXScreenData';
 import { VlBatterPerformanceGraphType } from '../types/VlBatterPerformanceGraphType';
 import { formatMatchFours, formatMatchRuns, formatMatchSixes } from '../utils/MatchFormatUtils';
+import { getVlMatchSpikeGraphBatsmanKey } from '../viewmodel/getVlMatchSpikeGraphBatsmanKey';
 import {
-  getVlMatchSpikeGraphBatsmanKey,
   VL_MATCH_SPIKE_GRAPH_VIEW_MODEL,
-} from '../viewmodel/getVlMatchSpikeGraphBatsmanKey';
-import {
   VlMatchSpikeGraphViewModelProps,
   type VlMatchSpikeGraphViewModelCommand,
 } from '../viewmodel/VlMatchSpikeGraphViewModel';
