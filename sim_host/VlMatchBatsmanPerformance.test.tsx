@@ -207,3 +207,21 @@ test('a largest zone of 1 run is selected', async () => {
   expect(screen.getByTestId('pie-slice-2').getAttribute('data-selected')).toBe('true');
   expect(screen.getByTestId('pie-slice-0').getAttribute('data-selected')).toBe('false');
 });
+
+test.each([
+  ['absent', null],
+  ['blank', { ...JSON.parse(best.player.toJson()).image, imageUrl: '  ' }],
+])('a player image %s: the jersey, not the initials', async (_, image) => {
+  await show(WAGON, performance({ player: { ...JSON.parse(best.player.toJson()), image } }));
+  const avatar = screen.getByTestId('batsman-avatar');
+  // The jersey is a picture; the initials would be text.
+  expect(avatar.querySelector('img')).not.toBeNull();
+  expect(avatar.textContent).toBe('');
+});
+
+test("the pie's name gives each zone by its number", async () => {
+  await show(WAGON, performance({ wagonData: [3, 9, 0, 1] }));
+  expect(screen.getByRole('img', { name: /^1: / }).getAttribute('aria-label')).toBe(
+    '1: 3 runs, 2: 9 runs, 3: 0 run, 4: 1 run',
+  );
+});

@@ -94,7 +94,10 @@ export function getPlayerAvatar(theme: DSTheme, performance: IVlUIMatchBatsmanPe
         new DSAvatarProps({
           sizeType: DSAvatarSizeType.LG,
           bordered: false,
-          image: player.image?.imageUrl ?? dsAvatarPlaceholder(theme.color instanceof DSTokenColorLight),
+          // A blank address is no image: the jersey, not the initials.
+          image: player.image?.imageUrl?.trim()
+            ? player.image.imageUrl
+            : dsAvatarPlaceholder(theme.color instanceof DSTokenColorLight),
           imageData: { transformParams: VlImageHeadshotTransformType.SIZE_200.transformParams },
           fallbackText: player.battingName,
         })
@@ -237,7 +240,7 @@ function VlMatchBatsmanPeformanceInternalState({
           props.match,
           p,
           VlMatchBatsmanPerformanceLayoutType.FULL,
-          (text, color) => boundariesStat({ text, color, textColor: paragraph, variant: V.BODY4_REGULAR }),
+          (text, color) => boundariesStat({ text, color, variant: V.BODY4_REGULAR }),
         )
       }
     />
