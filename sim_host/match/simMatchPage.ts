@@ -1,3 +1,4 @@
+import { simBestPerformance, simLivePerformance } from './simBatterPerformances';
 import {
   IVlUIPageAd,
   IVlUIPageAnalytics,
@@ -512,6 +513,8 @@ function detailsFields(moment: SimMatchMoment) {
         url: 'https://www.example.com/ask?q=death',
       }),
     ],
+    livePerformance: simLivePerformance(moment),
+    bestPerformance: simBestPerformance(moment),
     matchPlayerAwards: awards(moment),
     smartScorecard: simSmartScorecard(moment),
     notes: simMatchFactsNotes(moment),
