@@ -52,9 +52,6 @@ import {
   IVlUIMatchStatsGroundOverall,
   IVlUIMatchStatsGroundTeam,
   IVlUIMatchStatsGroundTeamHeadToHead,
-  IVlUIMatchStatsPlayerMatchMeta,
-  IVlUIMatchStatsSquadPlayers,
-  IVlUIMatchStatsSquadPlayersTeam,
   IVlUIMatchStatsTeamMatchesMeta,
   IVlUIMatchTeamsSeriesStats,
 } from '@schema/consumerapi/uistates/matchstats';
@@ -80,6 +77,7 @@ import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
+import { simBestPerformers, simSquadPlayersStats } from './simPlayerForm';
 
 // The page-level records of a simulated match: its details and full page, stories, polls,
 // players, fan ratings, insights and the statistics and fantasy help.
@@ -286,7 +284,7 @@ function teamPlayers(moment: SimMatchMoment): IVlUIMatchPlayers {
   const beforeToss = moment.phase === 'pre' || moment.phase === 'abandoned';
   return new IVlUIMatchPlayers({
     teamPlayers: moment.match.teams.map((team): IVlUIMatchTeamPlayers => {
-      const fields = { team: team.meta, players: [] as const, bestBatsmen: [], bestBowlers: [] };
+      const fields = { team: team.meta, players: [] as const, ...simBestPerformers(moment, team) };
       if (!beforeToss) {
         return new IVlUIMatchTeamPlayersPlaying({
           ...fields,
@@ -704,29 +702,7 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
       biggestLossRunsMatches: [],
       biggestLossWicketsMatches: [],
     });
-  const squads = new IVlUIMatchStatsSquadPlayers({
-    teams: [home, away].map((t) => {
-      const recent = pastMatches(moment, t, null);
-      return new IVlUIMatchStatsSquadPlayersTeam({
-        team: t.meta,
-        players: t.squad.map((p) => p.squadPlayer),
-        recentMatches: recent,
-        playersMatchesStats: new Map(
-          t.squad.slice(0, 11).map((p) => [
-            String(p.meta.id),
-            new Map(
-              recent.map((r) => [
-                String(r.id),
-                new IVlUIMatchStatsPlayerMatchMeta({
-                  statsText: `${random.between(0, 70)} (${random.between(2, 45)})`,
-                }),
-              ]),
-            ),
-          ]),
-        ),
-      });
-    }),
-  });
+  const squads = simSquadPlayersStats(moment, (t) => pastMatches(moment, t, null));
   return new IVlUIMatchFantasyDetails({
     trophy: null,
     seriesSeasons: [

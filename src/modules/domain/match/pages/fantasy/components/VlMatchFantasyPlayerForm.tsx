@@ -171,20 +171,21 @@ export class VlMatchFantasyPlayerForm {
     return new QUComposeListNode([switchCard, ...tableItems, legend]);
   }
 
-  /** The small legend row the full page puts at the end of its header. */
+  /**
+   * The small legend row the full page puts at the end of its header. The header bar is the
+   * theme's surface, so the texts and the substitute mark take its title colour, not white.
+   */
   static headerEndNode(provider: DSProviderValue): ReactNode {
     const { context, theme } = provider;
     const t = (langKey: string, defaultValue: string) => context.getTranslation({ langKey, defaultValue });
-    const light = theme.color instanceof DSTokenColorLight;
+    const color = theme.color.typoTitle;
     const text = (s: string) => (
-      <DSText variant={V.TIGHT_XS} node={new DSTextNode(s, { color: 0xffffffff, softWrap: false })} />
+      <DSText variant={V.TIGHT_XS} node={new DSTextNode(s, { color, softWrap: false })} />
     );
     return (
       <div data-testid="player-form-header-end" style={{ display: 'flex', alignItems: 'center' }}>
         {text(t('cm_fantasy_impact_subs', 'Impact Sub'))}
-        <span style={{ display: 'flex', marginInlineStart: 4 }}>
-          {icon(VL_SUBSTITUTE_ICON, light ? 0xffffffff : 0xff0f1014)}
-        </span>
+        <span style={{ display: 'flex', marginInlineStart: 4 }}>{icon(VL_SUBSTITUTE_ICON, color)}</span>
         <span style={{ width: 12, flexShrink: 0 }} />
         {text(t('cm_fantasy_playing_xi', 'Playing XI'))}
         <span style={{ display: 'flex', marginInlineStart: 4 }}>{icon(VL_PLAYING_XI_ICON)}</span>
