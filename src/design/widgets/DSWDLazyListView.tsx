@@ -151,13 +151,20 @@ const LazyListRow = memo(function LazyListRow({
   useLayoutEffect(() => {
     if (element.current) verify(element.current, itemKey, index, node);
   }, [verify, itemKey, index, node]);
+  // Each row's transform makes it a layer of its own, painted in row order: a popover open in a
+  // row would lie under the rows after it, so that row comes forward while focus is in one.
+  const [raised, setRaised] = useState(false);
   const place: CSSProperties = pinned
     ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
-    : { transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)` };
+    : {
+        transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)`,
+        zIndex: raised ? 2 : undefined,
+      };
   return (
     <div
       ref={ref}
       data-index={index}
+      onFocus={(event) => setRaised((event.target as Element).closest('[data-ds="popper-layer"]') !== null)}
       data-ds-pinned={pinned || undefined}
       style={{
         gridArea: '1 / 1',
