@@ -23,6 +23,7 @@ import type {
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
+import { DSPopperRaiseContext } from '@design/components/general/DSPopperRaiseContext';
 import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
@@ -152,8 +153,11 @@ const LazyListRow = memo(function LazyListRow({
     if (element.current) verify(element.current, itemKey, index, node);
   }, [verify, itemKey, index, node]);
   // Each row's transform makes it a layer of its own, painted in row order: a popover open in a
-  // row would lie under the rows after it, so that row comes forward while focus is in one.
-  const [raised, setRaised] = useState(false);
+  // row would lie under the rows after it, so that row comes forward, over the pinned row too,
+  // while one is open (its layer is modal, over the whole screen).
+  const [openPoppers, setOpenPoppers] = useState(0);
+  const raise = useCallback((open: boolean) => setOpenPoppers((n) => n + (open ? 1 : -1)), []);
+  const raised = openPoppers > 0;
   const place: CSSProperties = pinned
     ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
     : {
@@ -164,7 +168,6 @@ const LazyListRow = memo(function LazyListRow({
     <div
       ref={ref}
       data-index={index}
-      onFocus={(event) => setRaised((event.target as Element).closest('[data-ds="popper-layer"]') !== null)}
       data-ds-pinned={pinned || undefined}
       style={{
         gridArea: '1 / 1',
@@ -179,7 +182,9 @@ const LazyListRow = memo(function LazyListRow({
         ...place,
       }}
     >
-      <LazyListItem node={node} slot={slot} />
+      <DSPopperRaiseContext.Provider value={raise}>
+        <LazyListItem node={node} slot={slot} />
+      </DSPopperRaiseContext.Provider>
     </div>
   );
 });
