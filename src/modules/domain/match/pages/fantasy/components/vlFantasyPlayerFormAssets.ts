@@ -14,6 +14,8 @@ const svg = (body: string) =>
 
 // Our own drawings, registered with the player form's code so the start-up code does not carry
 // them: a green disc with a tick, a red disc with a cross of care, two arrows turning round.
+// The paths resolve only once this module has loaded: another view that draws them imports the
+// constants from here.
 dsRegisterAssets({
   [VL_PLAYING_XI_ICON]: svg(
     '<circle cx="8" cy="8" r="7.5" fill="#1E8E3E"/><path d="M4.5 8.3l2.3 2.3 4.7-4.9" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
