@@ -100,7 +100,9 @@ describe('player form page in Chromium', () => {
     await poll(() => page.textContent).toContain(
       `LAST ${away!.recentMatches.length} GAMES FOR ${abbreviation(1)}`,
     );
-    // The same table box with its offset: the controller outlived both changes.
+    // The same table box with its offset: the controller outlived both changes. The box is the
+    // frame of the rows' group, keyed by the controller's state, so a controller made again would
+    // be a new box; the other side's match count changed every row.
     expect(page.querySelector('[data-ds="table-scroller"]')).toBe(table);
     await poll(() => table.scrollLeft).toBe(120);
     expect(page.querySelector('[data-testid="player-form-sort"]')!.textContent).toContain('Sorted by name');
