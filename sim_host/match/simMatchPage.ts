@@ -703,6 +703,12 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
       biggestLossWicketsMatches: [],
     });
   const squads = simSquadPlayersStats(moment, (t) => pastMatches(moment, t, null));
+  // The squads' figures used to be drawn here, two per player and match: the same draws are
+  // still taken, so the ground and team records that follow keep their figures.
+  for (const t of [home, away]) {
+    const draws = 2 * Math.min(11, t.squad.length) * pastMatches(moment, t, null).length;
+    for (let i = 0; i < draws; i++) random.next();
+  }
   return new IVlUIMatchFantasyDetails({
     trophy: null,
     seriesSeasons: [
