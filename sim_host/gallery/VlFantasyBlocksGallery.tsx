@@ -10,6 +10,7 @@ import { GalleryPage } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
 import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
 import { VlFantasyHeadToHeadGallerySection } from './VlFantasyHeadToHeadGallerySection';
+import { VlFantasyPlayerFormGallerySection } from './VlFantasyPlayerFormGallerySection';
 
 export interface VlFantasyBlocksGalleryProps {
   readonly context: Partial<DSContext>;
@@ -57,6 +58,7 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
         </div>
         {ready && <VlFantasyBlocksGallerySection />}
         {ready && <VlFantasyHeadToHeadGallerySection />}
+        {ready && <VlFantasyPlayerFormGallerySection />}
       </GalleryPage>
     </DSProvider>
   );
