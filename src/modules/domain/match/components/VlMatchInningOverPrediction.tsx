@@ -27,8 +27,7 @@ const chosen = (p: IVlUIMatchPredictions, key: ItemKey): number | null =>
 export function vlInningOverPredictionChange(props: VlMatchInningOverPredictionProps): number {
   const previous = props.previousPredictions;
   if (previous === null) return 0;
-  const d =
-    (chosen(props.currentPredictions, props.itemKey) ?? 0) - (chosen(previous, props.itemKey) ?? 0);
+  const d = (chosen(props.currentPredictions, props.itemKey) ?? 0) - (chosen(previous, props.itemKey) ?? 0);
   return Number(convertNumberPrecisionFloor(2, d));
 }
 
