@@ -38,7 +38,8 @@ import {
 import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { simBallEvents } from './simBallCommentExtras';
 import { simOverPredictions } from './simOverPredictions';
-import { simLiveInningPredictionFields, simOverPredictionCases } from './simOverPredictionCases';
+import { simLiveInningPredictionFields } from './simLiveInningPredictionFields';
+import { simOverPredictionCases } from './simOverPredictionCases';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
