@@ -38,6 +38,8 @@ import {
 import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { simBallEvents } from './simBallCommentExtras';
 import { simOverPredictions } from './simOverPredictions';
+import { simLiveInningPredictionFields } from './simLiveInningPredictionFields';
+import { simOverPredictionCases } from './simOverPredictionCases';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
@@ -713,6 +715,12 @@ export class SimMatchMoment {
       liveOversPending: null,
       liveBalls: current ? current.legalBalls : null,
       isSuperOver: false,
+      ...simLiveInningPredictionFields(
+        this.phase === 'live' && current && !m.test
+          ? (this.inningOvers(current, false).at(-1)?.predictions ?? null)
+          : null,
+        current ? m.teams[current.batting]!.meta.abbreviation : '',
+      ),
     });
   }
 
@@ -731,7 +739,7 @@ export class SimMatchMoment {
     const running = new SimInningsTally(tally.inning, tally.batting);
     // Each delivery's place in the match, looked up once rather than searched per delivery.
     const place = new Map(this.match.deliveries.map((d, i) => [d, i]));
-    return tally.overs.map((over) => {
+    const overs = tally.overs.map((over) => {
       const balls = over.deliveries.map((d) => {
         running.add(d);
         return simBallStats(this.match, d, running.batters[d.striker]!, running.bowlers.get(d.bowler)!);
@@ -763,6 +771,8 @@ export class SimMatchMoment {
         events: over.deliveries.flatMap((d) => simBallEvents(this.match, d, place.get(d)!)),
       });
     });
+    // World matches keep the forecast as played; the profile matches show every kind of move.
+    return this.match.worldInfo === null ? simOverPredictionCases(tally.inning, overs) : overs;
   }
 
   /** Every over of every innings so far; the balls of each only when asked for. */
