@@ -9,6 +9,7 @@ import { getAppTranslation } from '@modules/common/app/components/translation/tr
 import { GalleryPage } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
 import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
+import { VlFantasyVenueGallerySection } from './VlFantasyVenueGallerySection';
 
 export interface VlFantasyBlocksGalleryProps {
   readonly context: Partial<DSContext>;
@@ -55,6 +56,7 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
           />
         </div>
         {ready && <VlFantasyBlocksGallerySection />}
+        {ready && <VlFantasyVenueGallerySection />}
       </GalleryPage>
     </DSProvider>
   );

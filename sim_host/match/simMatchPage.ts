@@ -48,14 +48,9 @@ import {
   IVlUIMatchTeamSquad,
 } from '@schema/consumerapi/uistates/match';
 import {
-  IVlUIMatchStatsGround,
-  IVlUIMatchStatsGroundOverall,
-  IVlUIMatchStatsGroundTeam,
-  IVlUIMatchStatsGroundTeamHeadToHead,
   IVlUIMatchStatsPlayerMatchMeta,
   IVlUIMatchStatsSquadPlayers,
   IVlUIMatchStatsSquadPlayersTeam,
-  IVlUIMatchStatsTeamMatchesMeta,
   IVlUIMatchTeamsSeriesStats,
 } from '@schema/consumerapi/uistates/matchstats';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
@@ -76,6 +71,7 @@ import type { SimMatchMoment } from './SimMatchMoment';
 import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
+import { simGroundStats } from './simGroundStats';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
@@ -689,21 +685,7 @@ export function simMatchInsights(moment: SimMatchMoment): Insight[] {
 export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetails {
   const m = moment.match;
   const [home, away] = m.teams;
-  const ground = home.ground;
   const random = new SimRandom(m.matchId + 43);
-  const teamStats = (t: SimTeam) =>
-    new IVlUIMatchStatsGroundTeam({
-      team: t.meta,
-      matchesCount: random.between(3, 12),
-      tossWinCount: random.between(1, 5),
-      matchesWinCount: random.between(1, 6),
-      averageRuns: 140 + random.between(0, 40),
-      averageWickets: 6 + random.next() * 2,
-      biggestWinsRunsMatches: [],
-      biggestWinsWicketsMatches: [],
-      biggestLossRunsMatches: [],
-      biggestLossWicketsMatches: [],
-    });
   const squads = new IVlUIMatchStatsSquadPlayers({
     teams: [home, away].map((t) => {
       const recent = pastMatches(moment, t, null);
@@ -743,46 +725,11 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
       }),
     ],
     headToHeadStats: null,
-    groundStats: new IVlUIMatchStatsGround({
-      overallStats: new IVlUIMatchStatsGroundOverall({
-        ground,
-        matchesCount: random.between(10, 40),
-        battingFirstWinCount: random.between(4, 15),
-        chasingFirstWinCount: random.between(4, 15),
-        noResultCount: 1,
-        superOverMatchesCount: 0,
-        tossChoiceBattingCount: random.between(3, 12),
-        tossChoiceFieldingCount: random.between(3, 12),
-        mostMatchesTeams: [home, away].map(
-          (t) => new IVlUIMatchStatsTeamMatchesMeta({ team: t.meta, matches: random.between(3, 12) }),
-        ),
-        mostWinsTeams: [],
-        mostLossesTeams: [],
-        biggestWinsRunsMatches: [],
-        biggestWinsWicketsMatches: [],
-        closestWinsRunsMatches: [],
-        closestWinsWicketsMatches: [],
-        highestScores: [],
-        inningsAverageScores: [],
-        averageRunsPerWicket: 24.5,
-        averageWickets: 6.8,
-      }),
-      teamStats: [teamStats(home), teamStats(away)],
-      teamsHeadToHead: [home, away].map(
-        (t) =>
-          new IVlUIMatchStatsGroundTeamHeadToHead({
-            team: t.meta,
-            winCount: random.between(0, 5),
-            superOverWinCount: 0,
-            drawCount: 0,
-            tiedCount: 0,
-            noResultCount: 0,
-            battingFirstWinCount: random.between(0, 3),
-            chasingFirstWinCount: random.between(0, 3),
-          }),
-      ),
-      recordCategories: simGroundRecordCategories(moment, pastMatches(moment, home, away)),
-    }),
+    groundStats: simGroundStats(
+      moment,
+      pastMatches(moment, home, away),
+      simGroundRecordCategories(moment, pastMatches(moment, home, away)),
+    ),
     squadPlayersStats: squads,
   });
 }
