@@ -10,6 +10,7 @@ import { GalleryPage } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
 import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
 import { VlFantasyVenueGallerySection } from './VlFantasyVenueGallerySection';
+import { VlFantasyHeadToHeadGallerySection } from './VlFantasyHeadToHeadGallerySection';
 
 export interface VlFantasyBlocksGalleryProps {
   readonly context: Partial<DSContext>;
@@ -57,6 +58,7 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
         </div>
         {ready && <VlFantasyBlocksGallerySection />}
         {ready && <VlFantasyVenueGallerySection />}
+        {ready && <VlFantasyHeadToHeadGallerySection />}
       </GalleryPage>
     </DSProvider>
   );

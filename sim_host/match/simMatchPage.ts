@@ -73,6 +73,7 @@ import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
 import { simGroundStats } from './simGroundStats';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
+import { simHeadToHeadShape, simHeadToHeadStats } from './simHeadToHeadStats';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
@@ -489,10 +490,12 @@ function detailsFields(moment: SimMatchMoment) {
     }),
     matchPlayers: teamPlayers(moment),
     matchSquads: new IVlUIMatchSquads({
-      teamSquads: [home, away].map((t) => {
-        const info = squadInfo(moment, t);
-        return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
-      }),
+      teamSquads: (simHeadToHeadShape(moment.match.matchId) === 'one team squad' ? [home] : [home, away]).map(
+        (t) => {
+          const info = squadInfo(moment, t);
+          return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
+        },
+      ),
     }),
     teamImpactPlayers: simTeamImpactPlayers(moment.match),
     figurixLinks: [
@@ -724,7 +727,7 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
         typeId: m.test ? VlSeriesTypeId.TOUR : VlSeriesTypeId.TOURNAMENT,
       }),
     ],
-    headToHeadStats: null,
+    headToHeadStats: simHeadToHeadStats(moment, pastMatches(moment, home, away)),
     groundStats: simGroundStats(
       moment,
       pastMatches(moment, home, away),
