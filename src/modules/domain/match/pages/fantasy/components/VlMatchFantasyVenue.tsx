@@ -39,12 +39,12 @@ import type {
 import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
 import { formatGroundLocalTime } from '../../../utils/formatGroundLocalTime';
 import { generateRecord } from './generateGroundRecords';
+import { formatAverage } from './headToHeadFigures';
 import { IndividualPerformanceWrapperWidget } from './IndividualPerformanceWrapperWidget';
 import type { RecordData } from './RecordData';
 import { removeDecimals } from './removeDecimals';
 import {
   venueCountWithShare,
-  venueDecimalText,
   venueHigherLeads,
   venueHighestScoreLeads,
   venueInningsSuffix,
@@ -53,6 +53,8 @@ import {
 } from './vlFantasyVenueFigures';
 import { VlMatchFantasyHeadToHeadRow } from './VlMatchFantasyHeadToHeadRow';
 import { VlMatchFantasyHeadToHeadRowProps } from './VlMatchFantasyHeadToHeadRowProps';
+import { VlMatchFantasyHeadToHeadSummary } from './VlMatchFantasyHeadToHeadSummary';
+import { VlMatchFantasyHeadToHeadSummaryProps } from './VlMatchFantasyHeadToHeadSummaryProps';
 import { VlMatchFantasyVenueIndividualPerformance } from './VlMatchFantasyVenueIndividualPerformance';
 import { VlMatchFantasyVenueIndividualPerformanceProps } from './VlMatchFantasyVenueIndividualPerformanceProps';
 import type { VlMatchFantasyVenueProps } from './VlMatchFantasyVenueProps';
@@ -358,6 +360,21 @@ function HeadToHead({ props, t, p }: Section) {
   return (
     <div data-testid="venue-head-to-head">
       <Space height={8} />
+      <VlMatchFantasyHeadToHeadSummary
+        props={
+          new VlMatchFantasyHeadToHeadSummaryProps({
+            teamOneName: one.team.abbreviation,
+            teamOneFlag: one.team.imageUrl,
+            teamOneWins: one.winCount,
+            teamTwoName: two.team.abbreviation,
+            teamTwoFlag: two.team.imageUrl,
+            teamTwoWins: two.winCount,
+            drawCount: one.drawCount,
+            noResultCount: one.noResultCount,
+            tiedCount: one.tiedCount,
+          })
+        }
+      />
       <Space height={8} />
       {count(
         'cm_fantasy_won_batting_first',
@@ -418,8 +435,8 @@ function TwoTeams({ props, t, p }: Section) {
     );
   rows.push(
     compareRow(p, t('cm_fantasy_avg_team_score', 'Avg. team score'), {
-      one: venueDecimalText(one.averageRuns),
-      two: venueDecimalText(two.averageRuns),
+      one: formatAverage(one.averageRuns),
+      two: formatAverage(two.averageRuns),
       lead: venueHigherLeads(one.averageRuns, two.averageRuns),
       variant: V.LINK3,
     }),
@@ -427,8 +444,8 @@ function TwoTeams({ props, t, p }: Section) {
   // Fewer is better; on a tie only team one leads.
   rows.push(
     compareRow(p, t('cm_fantasy_avg_wickets_lost', 'Avg. wickets lost'), {
-      one: venueDecimalText(one.averageWickets),
-      two: venueDecimalText(two.averageWickets),
+      one: formatAverage(one.averageWickets),
+      two: formatAverage(two.averageWickets),
       lead: [one.averageWickets <= two.averageWickets, two.averageWickets < one.averageWickets],
       variant: V.BODY3_MEDIUM,
     }),

@@ -1,4 +1,5 @@
 import { convertNumberPrecisionFloor } from '@support/utils/number/convertNumberPrecisionFloor';
+import { greaterLeads, greaterThenFewerLeads, HeadToHeadLead, readTeamScore } from './headToHeadFigures';
 import { removeDecimals } from './removeDecimals';
 
 /** count's share of total in per cent with one decimal floored, as text; a total of 0 gives "0". */
@@ -33,36 +34,23 @@ export function venueInningsSuffix(n: number): string {
   }
 }
 
-/** The shortest text that reads back as the number, with at least one digit after the point. */
-export function venueDecimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) ? `${text}.0` : text;
-}
-
 /** Which of two boxes are highlighted. */
 export type VenueLead = readonly [one: boolean, two: boolean];
 
+const boxesOf = (lead: HeadToHeadLead): VenueLead => [
+  lead !== HeadToHeadLead.TEAM_TWO,
+  lead !== HeadToHeadLead.TEAM_ONE,
+];
+
 /** Higher is better; equal values highlight both. */
 export function venueHigherLeads(one: number, two: number): VenueLead {
-  return [one >= two, two >= one];
-}
-
-/** Runs and wickets of a "runs/wickets" score, or null when either does not read as a whole number. */
-export function venueReadScore(score: string): readonly [runs: number, wickets: number] | null {
-  const parts = score.split('/');
-  if (parts.length !== 2) return null;
-  const read = (s: string) => (/^\s*\d+\s*$/.test(s) ? Number(s) : null);
-  const runs = read(parts[0]!);
-  const wickets = read(parts[1]!);
-  return runs === null || wickets === null ? null : [runs, wickets];
+  return boxesOf(greaterLeads(one, two));
 }
 
 /** More runs lead, then fewer wickets; the same score highlights both. Null when either is unreadable. */
 export function venueHighestScoreLeads(one: string, two: string): VenueLead | null {
-  const a = venueReadScore(one);
-  const b = venueReadScore(two);
+  const a = readTeamScore(one);
+  const b = readTeamScore(two);
   if (a === null || b === null) return null;
-  const better = (x: readonly [number, number], y: readonly [number, number]) =>
-    x[0] > y[0] || (x[0] === y[0] && x[1] <= y[1]);
-  return [better(a, b), better(b, a)];
+  return boxesOf(greaterThenFewerLeads([a.runs, a.wickets], [b.runs, b.wickets]));
 }
