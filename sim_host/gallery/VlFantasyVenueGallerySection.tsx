@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -13,7 +13,6 @@ import { VlMatchScaffoldMarketingTools } from '@modules/domain/match/components/
 import { VlFantasyVenueSectionExpansion as G } from '@modules/domain/match/pages/fantasy/components/VlFantasyVenueSectionExpansion';
 import { VlMatchFantasyVenue } from '@modules/domain/match/pages/fantasy/components/VlMatchFantasyVenue';
 import { VlMatchFantasyVenueProps } from '@modules/domain/match/pages/fantasy/components/VlMatchFantasyVenueProps';
-import { VlMatchFantasyVenuePage } from '@modules/domain/match/pages/fantasy/page/VlMatchFantasyVenuePage';
 import { VlMatchFantasyVenuePageProps } from '@modules/domain/match/pages/fantasy/page/VlMatchFantasyVenuePageProps';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import type { IVlUIMatchStatsGround } from '@schema/consumerapi/uistates/matchstats';
@@ -30,6 +29,13 @@ interface VenueCase {
   readonly ground: IVlUIMatchStatsGround;
   readonly tools: VlMatchScaffoldMarketingTools;
 }
+
+// Loaded as the app loads it: a chunk of its own.
+const VlMatchFantasyVenuePage = lazy(() =>
+  import('@modules/domain/match/pages/fantasy/page/VlMatchFantasyVenuePage').then((m) => ({
+    default: m.VlMatchFantasyVenuePage,
+  })),
+);
 
 const DAY = 86400000;
 const SHAPES = [
