@@ -144,9 +144,11 @@ function VenuePageFrame({ item }: { readonly item: VenueCase }) {
         {root && (
           <VlAppDiProvider container={root}>
             <VlAppProvider context={app}>
-              <VlMatchFantasyVenuePage
-                props={new VlMatchFantasyVenuePageProps(item.tools, item.details, item.ground)}
-              />
+              <Suspense fallback={null}>
+                <VlMatchFantasyVenuePage
+                  props={new VlMatchFantasyVenuePageProps(item.tools, item.details, item.ground)}
+                />
+              </Suspense>
             </VlAppProvider>
           </VlAppDiProvider>
         )}
