@@ -130,8 +130,9 @@ export class VlMatchFantasyHeadToHead {
       const heading = new DSHeadingProps({
         sizeType: DSHeadingSizeType.MD,
         title: new DSTextNode(t('cm_fantasy_head_to_head', 'Head to Head')),
+        // Words-less, the button would be an unnamed control showing nothing: it is left out.
         endButton:
-          format === null
+          format === null || format === ''
             ? null
             : new DSButtonProps({
                 variant: 'PRIMARY',

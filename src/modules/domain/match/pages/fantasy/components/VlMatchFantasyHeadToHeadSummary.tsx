@@ -117,7 +117,9 @@ export function VlMatchFantasyHeadToHeadSummary({
               data-segment={key}
               // A result too rare for a whole percent keeps a sliver, so it never vanishes.
               style={{
-                flex: `${Math.max(headToHeadShare(count, total), 1)} 1 0`,
+                flexGrow: Math.max(headToHeadShare(count, total), 1),
+                flexShrink: 1,
+                flexBasis: 0,
                 minWidth: 0,
                 backgroundColor: dsColorToCss(color),
               }}

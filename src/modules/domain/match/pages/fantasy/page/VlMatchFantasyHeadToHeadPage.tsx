@@ -33,7 +33,11 @@ export function VlMatchFantasyHeadToHeadPage({ props }: { readonly props: VlMatc
   list.addSpace(8);
   list.add(
     new QUComposeListItemNode(
-      () => <VlAppAdGptUnits props={new VlAppAdGptUnitsProps(['bannerTop', 'bannerTopRoW'], null, true)} />,
+      () => (
+        <div data-testid="head-to-head-page-ad">
+          <VlAppAdGptUnits props={new VlAppAdGptUnitsProps(['bannerTop', 'bannerTopRoW'], null, true)} />
+        </div>
+      ),
       'bannerTop',
     ),
   );
