@@ -531,9 +531,13 @@ function Picture({ props }: { readonly props: VlMatchFantasyVenueProps }) {
   return (
     <div data-testid="venue-picture" style={{ padding: '0 16px' }}>
       <DSSurface
+        enabled
+        roundedTop
+        roundedBottom
         radius={4}
+        color={0x00000000}
         child={
-          <div style={{ borderRadius: 4, overflow: 'hidden' }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <DSImage
               props={
                 new DSImageProps(url, {

@@ -40,6 +40,9 @@ describe('venue page', () => {
     expect(headers().length).toBeGreaterThan(4);
     expect(states()).toEqual(new Set(['true']));
     expect(icon()).toBe(FULLSCREEN);
+    // The inverse icon sits on its own dark, round surface, so it shows on the light page.
+    const surface = getComputedStyle(screen.getByTestId('venue-expand-all').closest('[data-ds="surface"]')!);
+    expect([surface.backgroundColor, surface.borderRadius]).toEqual(['rgba(0, 0, 0, 0.85)', '24px']);
     fireEvent.click(screen.getByTestId('venue-expand-all'));
     expect(states()).toEqual(new Set(['false']));
     expect(icon()).toBe(FULLSCREEN_EXIT);

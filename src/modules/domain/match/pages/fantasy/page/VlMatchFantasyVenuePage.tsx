@@ -163,6 +163,9 @@ function buildFAControl(
   const light = theme.color instanceof DSTokenColorLight;
   return (
     <DSSurface
+      enabled
+      roundedTop
+      roundedBottom
       radius={24}
       color={light ? 0xd9000000 : 0xff202228}
       shadow={theme.shadow.shadow2}
