@@ -200,6 +200,24 @@ describe('venue block groups', () => {
     fireEvent.click(screen.getByText('rebuild'));
     expect(header().getAttribute('aria-expanded')).toBe('true');
   });
+  it('keeps the keyboard focus on a header toggled with the keyboard, though the group is made anew', () => {
+    function Caller() {
+      const [open, setOpen] = useState(true);
+      return <VlMatchFantasyVenue props={props(ground(), open, setOpen)} />;
+    }
+    render(
+      <DSProvider context={dsTestContext()}>
+        <Caller />
+      </DSProvider>,
+    );
+    const header = () => within(screen.getByTestId('venue-group-toss')).getByRole('button');
+    const before = header();
+    before.focus();
+    fireEvent.keyDown(before, { key: 'Enter' });
+    expect(header()).not.toBe(before);
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    expect(document.activeElement).toBe(header());
+  });
 });
 
 describe('venue block figures', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, type ReactNode } from 'react';
 import { DSBorderlessTableCell } from '@design/components/display/DSBorderlessTableCell';
 import { DSBorderlessTableCellProps } from '@design/components/display/DSBorderlessTableCellProps';
 import { DSCollapse } from '@design/components/display/DSCollapse';
@@ -70,6 +70,8 @@ function Space({ height }: { readonly height: number }) {
 }
 
 interface GroupProps {
+  /** Unique to the block on the page. */
+  readonly block: string;
   readonly name: string;
   readonly build: number;
   readonly heading: string;
@@ -82,8 +84,27 @@ interface GroupProps {
   readonly children: ReactNode;
 }
 
-function Group({ name, build, heading, open, onChange, first, top, bottom, children }: GroupProps) {
+// The group whose header had the focus when it was toggled: its new identity takes the focus back.
+let refocusToken: string | null = null;
+const setRefocus = (token: string | null) => {
+  refocusToken = token;
+};
+
+function Group({ block, name, build, heading, open, onChange, first, top, bottom, children }: GroupProps) {
   const { theme } = DSProvider.of();
+  const token = `${block}${name}`;
+  const headerOf = () =>
+    document.querySelector<HTMLElement>(`[data-venue-group="${token}"] [data-ds="collapse-header"]`);
+  useLayoutEffect(() => {
+    if (refocusToken !== token) return;
+    setRefocus(null);
+    headerOf()?.focus();
+  });
+  const change = (next: boolean) => {
+    const header = headerOf();
+    if (header !== null && header === document.activeElement) setRefocus(token);
+    onChange(next);
+  };
   const light = theme.color instanceof DSTokenColorLight;
   const band = new DSModifier({
     items: [
@@ -92,7 +113,12 @@ function Group({ name, build, heading, open, onChange, first, top, bottom, child
     ],
   });
   return (
-    <div data-testid={`venue-group-${name}`} data-first={first || undefined} style={{ minWidth: 0 }}>
+    <div
+      data-venue-group={token}
+      data-testid={`venue-group-${name}`}
+      data-first={first || undefined}
+      style={{ minWidth: 0 }}
+    >
       {first && <Space height={12} />}
       <DSCollapse
         key={`${name}-${build}`}
@@ -100,7 +126,7 @@ function Group({ name, build, heading, open, onChange, first, top, bottom, child
           new DSCollapseProps({
             initiallyOpen: open,
             endPadding: 20,
-            onChange,
+            onChange: change,
             headerContainerModifier: band,
             headerBuilder: () => (
               <DSCommonHeading
@@ -562,6 +588,7 @@ export function VlMatchFantasyVenue({ props }: { readonly props: VlMatchFantasyV
   const p = DSProvider.of();
   const t: Translate = (langKey, defaultValue) => p.context.getTranslation({ langKey, defaultValue });
   const build = ++builds;
+  const block = useId();
   const section: Section = { props, t, p };
   const ground = props.groundDetails;
   const meta = ground.overallStats.ground;
@@ -580,6 +607,7 @@ export function VlMatchFantasyVenue({ props }: { readonly props: VlMatchFantasyV
   ) => (
     <Group
       key={name}
+      block={block}
       name={name}
       build={build}
       heading={heading}
@@ -675,6 +703,7 @@ export function VlMatchFantasyVenue({ props }: { readonly props: VlMatchFantasyV
           initialTab={recordData.tabs[0]!}
           builder={(selectedTab, onTabChange) => (
             <Group
+              block={block}
               name="individual"
               build={build}
               heading={t(
