@@ -48,12 +48,14 @@ export function simHeadToHeadStats(
     return new IVlUIMatchMeta({ uid_, id, objectId, slug, url, series });
   };
   const noResults = shape === 'only no results';
+  const equal = shape === 'equal counts';
   const wins = [random.between(2, 7), random.between(1, 6)];
+  // Level on every count: each row highlights both sides.
+  if (equal) wins[1] = wins[0]!;
   const draws = m.test ? random.between(0, 3) : 0;
   const tied = noResults ? 0 : random.between(0, 1);
   const noResult = noResults ? 3 : random.between(0, 2);
   const superOvers = shape === 'no super-over wins' ? [0, 0] : [tied, random.between(0, 1)];
-  const equal = shape === 'equal counts';
   const counts = () => {
     const toss = random.between(3, 8);
     return { toss, bat: random.between(1, toss), first: random.between(1, 5) };

@@ -3,11 +3,18 @@ import { vi } from 'vitest';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { dsTestContext } from '@design/testing/dsTestContext';
-import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIMatchDetails,
+  IVlUIMatchFantasyDetails,
+  IVlUIMatchFullPage,
+} from '@schema/consumerapi/uistates/match';
 import type { IVlUIMatchStatsHeadToHeadTeam } from '@schema/consumerapi/uistates/matchstats';
-import { simLiveMatches } from '@sim/match/SimLiveMatches';
-import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
-import { simMatchDetails, simMatchFantasy, simMatchFullPage } from '@sim/match/simMatchPage';
+import {
+  FANTASY_DETAILS,
+  MATCH_DETAILS,
+  MATCH_FULL_PAGE,
+  wireText,
+} from '@schema/consumerapi/uistates/testSamples';
 import { VlMatchScaffoldMarketingTools } from '../../../components/VlMatchScaffoldMarketingTools';
 import { VlMatchFantasyHeadToHead } from './VlMatchFantasyHeadToHead';
 import { VlMatchFantasyHeadToHeadProps } from './VlMatchFantasyHeadToHeadProps';
@@ -15,11 +22,23 @@ import { VlMatchFantasyHeadToHeadProps } from './VlMatchFantasyHeadToHeadProps';
 type Team = IVlUIMatchStatsHeadToHeadTeam;
 type Change = Parameters<Team['copyWith']>[0];
 
-const moment = simLiveMatches.moment(SIM_MATCH_IDS.live);
-const DETAILS = simMatchDetails(moment);
-const FANTASY = simMatchFantasy(moment);
-const TOOLS = new VlMatchScaffoldMarketingTools(simMatchFullPage(moment));
-const [ONE, TWO] = FANTASY.headToHeadStats!.teamStats as [Team, Team];
+const DETAILS = IVlUIMatchDetails.fromJson(wireText(MATCH_DETAILS));
+const FANTASY = IVlUIMatchFantasyDetails.fromJson(wireText(FANTASY_DETAILS));
+const TOOLS = new VlMatchScaffoldMarketingTools(IVlUIMatchFullPage.fromJson(wireText(MATCH_FULL_PAGE)));
+const [INDIA, ENGLAND] = FANTASY.headToHeadStats!.teamStats as [Team, Team];
+// Every row readable on both sides; England's best bowling sent without its match.
+const ONE = INDIA.copyWith({
+  teamPlayersPerf: INDIA.teamPlayersPerf.copyWith({
+    topRuns: INDIA.teamPlayersPerf.topRuns!.copyWith({ score: '135/(54)' }),
+  }),
+});
+const TWO = ENGLAND.copyWith({
+  lowestScore: INDIA.lowestScore!.copyWith({ score: '131/9' }),
+  teamPlayersPerf: ENGLAND.teamPlayersPerf.copyWith({
+    topRuns: ENGLAND.teamPlayersPerf.topRuns!.copyWith({ score: '83/51' }),
+    topWickets: ENGLAND.teamPlayersPerf.bbi!.copyWith({ match: null }),
+  }),
+});
 
 // Each side's entry changed by the case; the rest stays the profile match's.
 function props(
@@ -180,8 +199,9 @@ describe('head-to-head block rows', () => {
     ['a missing lowest score', { lowestScore: null }, ['Lowest Score']],
   ] as const)('%s leaves out only its row', (_n, two, missing) => {
     const all = [...show(props()).rows.keys()];
+    expect(all).toEqual(expect.arrayContaining([...missing]));
     const shown = [...show(props({}, two as Change)).rows.keys()];
-    expect(shown).toEqual(all.filter((l) => !missing.includes(l)));
+    expect(shown).toEqual(all.filter((l) => !(missing as readonly string[]).includes(l)));
   });
 
   it('links scores and best performances to their matches and names the players', () => {
@@ -191,7 +211,7 @@ describe('head-to-head block rows', () => {
       TWO.highestScore!.match.url,
     ]);
     const most = rows.get('Most runs')!;
-    expect(most.titles).toEqual(['412', TWO.teamPlayersPerf.mostRuns!.score]);
+    expect(most.titles).toEqual(['612', '598']);
     expect(most.row.textContent).toContain(ONE.teamPlayersPerf.mostRuns!.player.battingName);
     // The host sent one best bowling without its match: that side is not a link.
     expect(rows.get('Best performer (wkts)')!.links()).toEqual([
@@ -206,7 +226,7 @@ describe('head-to-head block items', () => {
 
   it('opens with the heading and the match format, or with the summary when the heading is hidden', () => {
     const { block } = show(props());
-    expect(heading()!.textContent).toBe(`Head to Head${'In T20s'}`);
+    expect(heading()!.textContent).toBe('Head to HeadIn T20s');
     expect(block.firstElementChild!.querySelector('[data-testid="head-to-head-summary"]')).toBeNull();
   });
 

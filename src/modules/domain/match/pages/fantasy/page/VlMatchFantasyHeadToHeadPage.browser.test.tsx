@@ -1,21 +1,28 @@
 import { screen, within } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
-import { simLiveMatches } from '@sim/match/SimLiveMatches';
-import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
-import { simMatchDetails, simMatchFantasy, simMatchFullPage } from '@sim/match/simMatchPage';
+import {
+  IVlUIMatchDetails,
+  IVlUIMatchFantasyDetails,
+  IVlUIMatchFullPage,
+} from '@schema/consumerapi/uistates/match';
+import {
+  FANTASY_DETAILS,
+  MATCH_DETAILS,
+  MATCH_FULL_PAGE,
+  wireText,
+} from '@schema/consumerapi/uistates/testSamples';
 import { VlMatchScaffoldMarketingTools } from '../../../components/VlMatchScaffoldMarketingTools';
 import { VlMatchFantasyHeadToHeadProps } from '../components/VlMatchFantasyHeadToHeadProps';
 import { VlMatchFantasyHeadToHeadPage } from './VlMatchFantasyHeadToHeadPage';
 
-const moment = simLiveMatches.moment(SIM_MATCH_IDS.live);
-const FANTASY = simMatchFantasy(moment);
+const FANTASY = IVlUIMatchFantasyDetails.fromJson(wireText(FANTASY_DETAILS));
 
 // The page's own heading flag is ignored: the block under the bar never repeats the title.
 const props = (teams = FANTASY.headToHeadStats!.teamStats) =>
   new VlMatchFantasyHeadToHeadProps({
-    marketingTools: new VlMatchScaffoldMarketingTools(simMatchFullPage(moment)),
-    matchDetails: simMatchDetails(moment),
+    marketingTools: new VlMatchScaffoldMarketingTools(IVlUIMatchFullPage.fromJson(wireText(MATCH_FULL_PAGE))),
+    matchDetails: IVlUIMatchDetails.fromJson(wireText(MATCH_DETAILS)),
     fantasyDetails: FANTASY.copyWith({
       headToHeadStats: FANTASY.headToHeadStats!.copyWith({ teamStats: teams }),
     }),
