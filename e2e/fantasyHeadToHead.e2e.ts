@@ -29,7 +29,9 @@ describe('head-to-head on the fantasy gallery page', () => {
     const noHeader = page.getByTestId('fantasy-h2h-no-header');
     expect(await noHeader.locator('[data-ds="heading"]').count()).toBe(0);
     expect(await noHeader.getByTestId('head-to-head-summary').count()).toBe(1);
-    expect(await page.getByTestId('fantasy-h2h-one-team-entry').getByTestId('head-to-head-row').count()).toBe(0);
+    expect(await page.getByTestId('fantasy-h2h-one-team-entry').getByTestId('head-to-head-row').count()).toBe(
+      0,
+    );
 
     const pushed = page.getByTestId('fantasy-h2h-page');
     await pushed.scrollIntoViewIfNeeded();
