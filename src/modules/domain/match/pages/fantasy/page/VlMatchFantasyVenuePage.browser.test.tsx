@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUIMatchDetails, IVlUIMatchFullPage } from '@schema/consumerapi/uistates/match';
 import { IVlUIMatchStatsGround } from '@schema/consumerapi/uistates/matchstats';
@@ -61,5 +62,22 @@ describe('venue page', () => {
     expect(icon()).toBe(FULLSCREEN_EXIT);
     fireEvent.click(screen.getByTestId('venue-expand-all'));
     expect(states()).toEqual(new Set(['true']));
+  });
+
+  it('takes a tap anywhere on its disc, not only on the glyph, and answers Enter', async () => {
+    await open();
+    const control = screen.getByTestId('venue-expand-all');
+    control.scrollIntoView({ block: 'center' });
+    const box = control.getBoundingClientRect();
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    // Inside the padding, clear of the glyph.
+    const edge = { x: 3, y: box.height / 2 };
+    expect(control.contains(document.elementFromPoint(box.left + edge.x, box.top + edge.y))).toBe(true);
+    await userEvent.click(control, { position: edge });
+    await expect.poll(() => states()).toEqual(new Set(['false']));
+    control.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => states()).toEqual(new Set(['true']));
+    expect(control.getAttribute('aria-label')).toBe('Collapse all');
   });
 });

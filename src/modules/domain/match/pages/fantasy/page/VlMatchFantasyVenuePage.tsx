@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { DSContextRenderContainer } from '@design/components/general/DSContextRenderContainer';
 import { DSContextRenderContainerProps } from '@design/components/general/DSContextRenderContainerProps';
 import { DSIcon } from '@design/components/general/DSIcon';
@@ -141,7 +141,7 @@ export function VlMatchFantasyVenuePage({ props }: { readonly props: VlMatchFant
                 >
                   {list.build()}
                   <div style={{ position: 'absolute', right: 16, bottom: 8 }}>
-                    {buildFAControl(provider, state.allExpanded, toggleAll, t)}
+                    {_buildFAControl(provider, state.allExpanded, toggleAll, t)}
                   </div>
                 </div>
               }
@@ -153,14 +153,23 @@ export function VlMatchFantasyVenuePage({ props }: { readonly props: VlMatchFant
   );
 }
 
-/** The expand-all control: the full-screen icon while the control last opened all groups. */
-function buildFAControl(
+/**
+ * The expand-all control: the full-screen icon while the control last opened all groups. The
+ * whole padded disc takes the tap, not only the glyph.
+ */
+function _buildFAControl(
   { theme }: DSProviderValue,
   allExpanded: boolean,
   onTap: () => void,
   t: (key: string, defaultValue: string) => string,
 ) {
   const light = theme.color instanceof DSTokenColorLight;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
   return (
     <DSSurface
       enabled
@@ -170,21 +179,27 @@ function buildFAControl(
       color={light ? 0xd9000000 : 0xff202228}
       shadow={theme.shadow.shadow2}
       child={
-        <div style={{ display: 'flex', padding: 8 }}>
+        <div
+          data-testid="venue-expand-all"
+          role="button"
+          tabIndex={0}
+          // The control's name for screen readers: what a tap does.
+          aria-label={allExpanded ? t('cm_collapse_all', 'Collapse all') : t('cm_expand_all', 'Expand all')}
+          onClick={onTap}
+          onKeyDown={onKeyDown}
+          style={{
+            display: 'flex',
+            padding: 8,
+            borderRadius: 24,
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
           <DSIcon
-            testId="venue-expand-all"
             props={
               new DSIconProps(
                 allExpanded ? DSIconNameType.FULLSCREEN_SOLID : DSIconNameType.FULLSCREEN_EXIT_SOLID,
-                {
-                  size: DSIconSizeType.SM,
-                  color: DSIconColorType.INVERSE,
-                  // The control's name for screen readers: what a tap does.
-                  title: allExpanded
-                    ? t('cm_collapse_all', 'Collapse all')
-                    : t('cm_expand_all', 'Expand all'),
-                  onClick: onTap,
-                },
+                { size: DSIconSizeType.SM, color: DSIconColorType.INVERSE },
               )
             }
           />
