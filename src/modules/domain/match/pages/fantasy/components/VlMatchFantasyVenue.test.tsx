@@ -6,7 +6,6 @@ import { dsTestContext } from '@design/testing/dsTestContext';
 import { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { IVlUIMatchStatsGround } from '@schema/consumerapi/uistates/matchstats';
 import { GROUND_STATS, MATCH_DETAILS, wireText } from '@schema/consumerapi/uistates/testSamples';
-import { venueTossParts } from './vlFantasyVenueFigures';
 import { VlMatchFantasyVenue } from './VlMatchFantasyVenue';
 import { VlMatchFantasyVenueProps } from './VlMatchFantasyVenueProps';
 
@@ -218,6 +217,31 @@ describe('venue block groups', () => {
     expect(header().getAttribute('aria-expanded')).toBe('false');
     expect(document.activeElement).toBe(header());
   });
+
+  it('does not pull the focus back to a toggled header on a later, unrelated build', () => {
+    // The caller ignores the toggle; a build comes later, after the focus has moved on.
+    function Caller() {
+      const [, setBuilds] = useState(0);
+      return (
+        <>
+          <button onClick={() => setBuilds((n) => n + 1)}>rebuild</button>
+          <VlMatchFantasyVenue props={props(ground(), true)} />
+        </>
+      );
+    }
+    render(
+      <DSProvider context={dsTestContext()}>
+        <Caller />
+      </DSProvider>,
+    );
+    const header = within(screen.getByTestId('venue-group-toss')).getByRole('button');
+    header.focus();
+    fireEvent.keyDown(header, { key: 'Enter' });
+    const rebuild = screen.getByText('rebuild');
+    rebuild.focus();
+    fireEvent.click(rebuild);
+    expect(document.activeElement).toBe(rebuild);
+  });
 });
 
 describe('venue block figures', () => {
@@ -242,16 +266,16 @@ describe('venue block figures', () => {
   });
 
   it.each([
-    [5.0, 5.0, [true, false]],
-    [4.5, 5.0, [true, false]],
-    [5.0, 4.5, [false, true]],
-  ] as const)('wickets lost %s and %s: fewer leads, a tie goes to team one', (one, two, expected) => {
+    [5.0, 5.0, [true, false], '5.0'],
+    [4.5, 5.0, [true, false], '4.5'],
+    [5.0, 4.5, [false, true], '5.0'],
+  ] as const)('wickets lost %s and %s: fewer leads, a tie goes to team one', (one, two, expected, text) => {
     show(ground({ teamStats: [team(0, { averageWickets: one }), team(1, { averageWickets: two })] }));
     expect(lit('Avg. wickets lost')).toEqual(expected);
     const row = within(screen.getByTestId('venue-group-match-at'))
       .getAllByTestId('head-to-head-row')
       .find((r) => r.textContent!.includes('Avg. wickets lost'))!;
-    expect(row.textContent).toContain(String(one).includes('.') ? String(one) : `${one}.0`);
+    expect(row.textContent).toContain(text);
   });
 
   it.each([
@@ -266,7 +290,6 @@ describe('venue block figures', () => {
     expect([...bar.children].map((c) => Number((c as HTMLElement).dataset.part))).toEqual(parts);
     expect(toss.textContent).toContain(textA);
     expect(toss.textContent).toContain(textB);
-    expect(venueTossParts(a, b).filter((p) => p !== 0)).toEqual(parts);
   });
 
   it('shares of the matches played, and none of none', () => {

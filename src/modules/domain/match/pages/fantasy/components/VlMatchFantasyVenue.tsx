@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DSBorderlessTableCell } from '@design/components/display/DSBorderlessTableCell';
 import { DSBorderlessTableCellProps } from '@design/components/display/DSBorderlessTableCellProps';
 import { DSCollapse } from '@design/components/display/DSCollapse';
@@ -81,28 +81,59 @@ interface GroupProps {
   readonly first: boolean;
   readonly top: number;
   readonly bottom: number;
+  readonly refocus: Refocus;
   readonly children: ReactNode;
 }
 
-// The group whose header had the focus when it was toggled: its new identity takes the focus back.
-let refocusToken: string | null = null;
-const setRefocus = (token: string | null) => {
-  refocusToken = token;
-};
+/** The group whose header had the focus when it was toggled, until the commit that follows. */
+interface Refocus {
+  readonly mark: (token: string) => void;
+  readonly drop: (token: string) => void;
+}
 
-function Group({ block, name, build, heading, open, onChange, first, top, bottom, children }: GroupProps) {
+const headerOf = (token: string) =>
+  document.querySelector<HTMLElement>(`[data-venue-group="${token}"] [data-ds="collapse-header"]`);
+
+/**
+ * Sits in a group's header band. The collapse shows a state other than the props' flag only after
+ * a toggle its caller did not answer with a new build: that header was not made anew, so nothing
+ * is left to refocus.
+ */
+function ToggleWatch({
+  token,
+  expanded,
+  open,
+  refocus,
+}: {
+  readonly token: string;
+  readonly expanded: boolean;
+  readonly open: boolean;
+  readonly refocus: Refocus;
+}) {
+  useLayoutEffect(() => {
+    if (expanded !== open) refocus.drop(token);
+  }, [expanded, open, refocus, token]);
+  return null;
+}
+
+function Group({
+  block,
+  name,
+  build,
+  heading,
+  open,
+  onChange,
+  first,
+  top,
+  bottom,
+  refocus,
+  children,
+}: GroupProps) {
   const { theme } = DSProvider.of();
   const token = `${block}${name}`;
-  const headerOf = () =>
-    document.querySelector<HTMLElement>(`[data-venue-group="${token}"] [data-ds="collapse-header"]`);
-  useLayoutEffect(() => {
-    if (refocusToken !== token) return;
-    setRefocus(null);
-    headerOf()?.focus();
-  });
   const change = (next: boolean) => {
-    const header = headerOf();
-    if (header !== null && header === document.activeElement) setRefocus(token);
+    const header = headerOf(token);
+    if (header !== null && header === document.activeElement) refocus.mark(token);
     onChange(next);
   };
   const light = theme.color instanceof DSTokenColorLight;
@@ -128,16 +159,19 @@ function Group({ block, name, build, heading, open, onChange, first, top, bottom
             endPadding: 20,
             onChange: change,
             headerContainerModifier: band,
-            headerBuilder: () => (
-              <DSCommonHeading
-                props={
-                  new DSCommonHeadingProps({
-                    sizeType: DSCommonHeadingSizeType.T4,
-                    title: new DSTextNode(heading),
-                    headingLevel: 3,
-                  })
-                }
-              />
+            headerBuilder: (expanded) => (
+              <>
+                <ToggleWatch token={token} expanded={expanded} open={open} refocus={refocus} />
+                <DSCommonHeading
+                  props={
+                    new DSCommonHeadingProps({
+                      sizeType: DSCommonHeadingSizeType.T4,
+                      title: new DSTextNode(heading),
+                      headingLevel: 3,
+                    })
+                  }
+                />
+              </>
             ),
             bodyBuilder: () => (
               <div style={{ padding: `${top}px 12px ${bottom}px`, minWidth: 0 }}>{children}</div>
@@ -589,6 +623,22 @@ export function VlMatchFantasyVenue({ props }: { readonly props: VlMatchFantasyV
   const t: Translate = (langKey, defaultValue) => p.context.getTranslation({ langKey, defaultValue });
   const build = ++builds;
   const block = useId();
+  const refocusRef = useRef<string | null>(null);
+  const [refocus] = useState<Refocus>(() => ({
+    mark: (token) => {
+      refocusRef.current = token;
+    },
+    drop: (token) => {
+      if (refocusRef.current === token) refocusRef.current = null;
+    },
+  }));
+  // After the groups' own effects: a header toggled with the focus and made anew takes it back.
+  // The marker never outlives the commit that follows its toggle.
+  useLayoutEffect(() => {
+    const token = refocusRef.current;
+    refocusRef.current = null;
+    if (token !== null) headerOf(token)?.focus();
+  });
   const section: Section = { props, t, p };
   const ground = props.groundDetails;
   const meta = ground.overallStats.ground;
@@ -616,6 +666,7 @@ export function VlMatchFantasyVenue({ props }: { readonly props: VlMatchFantasyV
       first={first}
       top={space[0]}
       bottom={space[1]}
+      refocus={refocus}
     >
       {content}
     </Group>
@@ -715,6 +766,7 @@ export function VlMatchFantasyVenue({ props }: { readonly props: VlMatchFantasyV
               first={false}
               top={0}
               bottom={0}
+              refocus={refocus}
             >
               <Space height={20} />
               <VlMatchFantasyVenueIndividualPerformance
