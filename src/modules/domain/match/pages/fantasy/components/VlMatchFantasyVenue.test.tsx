@@ -35,9 +35,14 @@ const RECORDS = [...(S.recordCategories as Json[]).filter((c) => c.type !== 'IND
 const categories = (...types: string[]) => RECORDS.filter((c) => types.includes(c.type as string));
 
 const noop = () => {};
-function props(groundDetails: IVlUIMatchStatsGround, open = true, change: (open: boolean) => void = noop) {
+function props(
+  groundDetails: IVlUIMatchStatsGround,
+  open = true,
+  change: (open: boolean) => void = noop,
+  matchDetails = DETAILS,
+) {
   return new VlMatchFantasyVenueProps({
-    matchDetails: DETAILS,
+    matchDetails,
     groundDetails,
     matchVsExpanded: open,
     matchVsExpandedChange: change,
@@ -59,10 +64,10 @@ function props(groundDetails: IVlUIMatchStatsGround, open = true, change: (open:
   });
 }
 
-function show(groundDetails: IVlUIMatchStatsGround) {
+function show(groundDetails: IVlUIMatchStatsGround, matchDetails = DETAILS) {
   return render(
     <DSProvider context={dsTestContext()}>
-      <VlMatchFantasyVenue props={props(groundDetails)} />
+      <VlMatchFantasyVenue props={props(groundDetails, true, noop, matchDetails)} />
     </DSProvider>,
   );
 }
@@ -81,16 +86,22 @@ const css = (color: number) => {
 };
 const PLAIN = css(0x0a000000);
 
-/** The highlighted boxes of the two-teams row labelled `label`, or null when it is not shown. */
-function lit(label: string): [boolean, boolean] | null {
-  const group = screen.getByTestId('venue-group-match-at');
-  const row = within(group)
+const compared = (label: string, group: string) =>
+  within(screen.getByTestId(`venue-group-${group}`))
     .queryAllByTestId('head-to-head-row')
     .find((r) => within(r).getByTestId('head-to-head-row-label').textContent === label);
+
+/** The highlighted boxes of the comparison row labelled `label`, or null when it is not shown. */
+function lit(label: string, group = 'match-at'): [boolean, boolean] | null {
+  const row = compared(label, group);
   if (!row) return null;
   const boxes = [...row.querySelectorAll<HTMLElement>('[data-ds="value-box"]')];
   return [boxes[0]!.style.backgroundColor !== PLAIN, boxes[1]!.style.backgroundColor !== PLAIN];
 }
+
+/** The two boxes' texts of the comparison row labelled `label`. */
+const boxTexts = (label: string, group: string) =>
+  [...compared(label, group)!.querySelectorAll('[data-ds="value-box"]')].map((b) => b.textContent);
 
 const rowValue = (label: string) => {
   const cell = screen
@@ -333,5 +344,89 @@ describe('venue block figures', () => {
     expect(rowValue('Most matches played by')).toBe('India (7)');
     expect(rowValue('Biggest victory by wickets')).toBeNull();
     expect(rowValue('Biggest victory by runs')).toBe('<b>India</b> won by 9 runs');
+  });
+});
+
+describe('venue block rules the common cases miss', () => {
+  const M = MATCH_DETAILS as unknown as Json & { match: Json & { ground: Json } };
+  const withImage = (image: Json | null) =>
+    IVlUIMatchDetails.fromJson(
+      wireText({ ...M, match: { ...M.match, ground: { ...M.match.ground, image } } }),
+    );
+  const IMAGE = M.match.ground.image as Json;
+  it.each([
+    ['its wide peer over the picture', IMAGE, '/db/wide.png'],
+    ['the picture without a wide peer', { ...IMAGE, peerUrls: { WIDE: null, SQUARE: null } }, '316588.png'],
+    ['nothing without a picture', null, null],
+  ] as const)('shows %s', (_name, image, src) => {
+    show(ground(), withImage(image));
+    const picture = screen.queryByTestId('venue-picture');
+    if (src === null) expect(picture).toBeNull();
+    else expect(picture!.querySelector('img')!.getAttribute('src')).toContain(src);
+  });
+
+  it('writes super-over wins as own of both, the higher leading', () => {
+    const [one, two] = S.teamsHeadToHead;
+    show(
+      ground({
+        teamsHeadToHead: [
+          { ...one, superOverWinCount: 1 },
+          { ...two, superOverWinCount: 2 },
+        ],
+      }),
+    );
+    expect(boxTexts('Superover wins', 'match-vs')).toEqual(['1/3', '2/3']);
+    expect(lit('Superover wins', 'match-vs')).toEqual([false, true]);
+  });
+
+  it.each([
+    ['the first entry’s draws', [{ drawCount: 2 }, { drawCount: 5 }], '2'],
+    ['0 without an entry', [], '0'],
+  ])('writes Drawn from %s', (_name, draws, expected) => {
+    const list = draws.map((d, i) => ({ ...S.teamsHeadToHead[i]!, ...d }));
+    show(ground({ teamsHeadToHead: list }));
+    expect(rowValue('Drawn')).toBe(expected);
+  });
+
+  it.each([
+    ['both with a status', 'won by 9 runs', 'lost by 2 runs', true],
+    ['team one’s without a status', null, 'lost by 2 runs', false],
+    ['team two’s without a status', 'won by 9 runs', null, false],
+  ])('shows the best-performance row with %s: %s', (_name, a, b, shown) => {
+    const [match] = S.overallStats.biggestWinsWicketsMatches as Json[];
+    const runs = (statusText: string | null) => ({ biggestWinsRunsMatches: [{ ...match, statusText }] });
+    show(ground({ teamStats: [team(0, runs(a)), team(1, runs(b))] }));
+    const row = compared('Best performance (runs)', 'match-at');
+    expect(row === undefined ? null : boxTexts('Best performance (runs)', 'match-at')).toEqual(
+      shown ? [a, b] : null,
+    );
+  });
+
+  it('keeps the selected records tab when another group is toggled', () => {
+    // Only the toss group follows its toggles; the rest stay open.
+    function Caller() {
+      const [toss, setToss] = useState(true);
+      const all = props(ground());
+      return (
+        <VlMatchFantasyVenue
+          props={new VlMatchFantasyVenueProps({ ...all, tossExpanded: toss, tossExpandedChange: setToss })}
+        />
+      );
+    }
+    render(
+      <DSProvider context={dsTestContext()}>
+        <Caller />
+      </DSProvider>,
+    );
+    const tabs = () => within(screen.getByTestId('venue-individual-switch')).getAllByRole('radio');
+    expect(tabs().length).toBeGreaterThan(1);
+    fireEvent.click(tabs()[1]!);
+    expect(tabs()[1]!.getAttribute('aria-checked')).toBe('true');
+    const toss = within(screen.getByTestId('venue-group-toss')).getByRole('button');
+    fireEvent.click(toss);
+    expect(
+      within(screen.getByTestId('venue-group-toss')).getByRole('button').getAttribute('aria-expanded'),
+    ).toBe('false');
+    expect(tabs()[1]!.getAttribute('aria-checked')).toBe('true');
   });
 });
