@@ -1,5 +1,6 @@
 import { simWorld } from '@sim/world/SimWorld';
 import { simLiveMatches } from './SimLiveMatches';
+import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simMatchDetails, simMatchFantasy } from './simMatchPage';
 
 const DAY = 86400000;
@@ -48,5 +49,12 @@ describe('simulated ground figures', () => {
       true,
       true,
     ]);
+  });
+
+  it('give the profile match a ground without a picture, beside the world grounds with one', () => {
+    const live = simLiveMatches.moment(SIM_MATCH_IDS.live);
+    const ground = simMatchDetails(live).match.ground;
+    expect([ground !== null, ground?.image ?? null]).toEqual([true, null]);
+    expect(simMatchFantasy(live).groundStats).not.toBeNull();
   });
 });
