@@ -20,6 +20,7 @@ import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simGroundShape } from '@sim/match/simGroundStats';
 import { simMatchDetails, simMatchFantasy, simMatchFullPage } from '@sim/match/simMatchPage';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { simWorld } from '@sim/world/SimWorld';
 
 interface VenueCase {
@@ -126,7 +127,11 @@ function VenuePageFrame({ item }: { readonly item: VenueCase }) {
   const { context } = DSProvider.of();
   const [root, setRoot] = useState<VlAppDiContainer | null>(null);
   const [app] = useState(() =>
-    vlTestAppContext({ theme: context.theme === 'DARK' ? DSThemeType.DARK : DSThemeType.LIGHT }),
+    // The gallery's language too, so what reads the app's language follows it.
+    vlTestAppContext({
+      theme: context.theme === 'DARK' ? DSThemeType.DARK : DSThemeType.LIGHT,
+      lang: VlLanguageCodeType.decode(String(context.languageCode)),
+    }),
   );
   useEffect(() => {
     let placed = true;
