@@ -16,11 +16,11 @@ import { VlMatchFantasyVenueProps } from '@modules/domain/match/pages/fantasy/co
 import { VlMatchFantasyVenuePageProps } from '@modules/domain/match/pages/fantasy/page/VlMatchFantasyVenuePageProps';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import type { IVlUIMatchStatsGround } from '@schema/consumerapi/uistates/matchstats';
+import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { simGroundShape } from '@sim/match/simGroundStats';
 import { simMatchDetails, simMatchFantasy, simMatchFullPage } from '@sim/match/simMatchPage';
-import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { simWorld } from '@sim/world/SimWorld';
 
 interface VenueCase {
