@@ -26,6 +26,11 @@ describe('head-to-head on the fantasy gallery page', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(await page.evaluate(() => window.innerWidth));
 
+    // Without format words the heading's button shows nothing, yet has a name (axe below).
+    const firstClass = page.getByTestId('fantasy-h2h-first-class').locator('[data-ds="heading"]');
+    expect(await firstClass.locator('[data-ds="button"]').textContent()).toBe('');
+    expect(await firstClass.getByRole('button', { name: 'Match format' }).count()).toBe(1);
+
     const noHeader = page.getByTestId('fantasy-h2h-no-header');
     expect(await noHeader.locator('[data-ds="heading"]').count()).toBe(0);
     expect(await noHeader.getByTestId('head-to-head-summary').count()).toBe(1);

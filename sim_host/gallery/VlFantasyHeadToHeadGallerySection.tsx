@@ -44,11 +44,27 @@ function cases(): Case[] {
     .map((f) => f.id);
   const seen = new Map<SimHeadToHeadShape, number>([['usual', SIM_MATCH_IDS.live]]);
   for (const id of ids) if (!seen.has(simHeadToHeadShape(id))) seen.set(simHeadToHeadShape(id), id);
-  return [...seen].map(([shape, id]) => {
+  const named = (id: number) =>
+    simMatchDetails(simLiveMatches.moment(id))
+      .match.teams.map((t) => t.team.abbreviation)
+      .join(' v ');
+  const shapes = [...seen].map(([shape, id]) => ({
+    id: `h2h-${shape.replaceAll(' ', '-')}`,
+    name: `${named(id)}, ${shape}`,
+    props: props(id),
+  }));
+  // A first-class match has no format words: its heading's button shows nothing.
+  const firstClass = ids.find((id) => {
     const match = simMatchDetails(simLiveMatches.moment(id)).match;
-    const label = match.teams.map((t) => t.team.abbreviation).join(' v ');
-    return { id: `h2h-${shape.replaceAll(' ', '-')}`, name: `${label}, ${shape}`, props: props(id) };
+    return (match.internationalClassId ?? match.generalClassId) === 4 && simHeadToHeadShape(id) === 'usual';
   });
+  if (firstClass === undefined) return shapes;
+  const first = {
+    id: 'h2h-first-class',
+    name: `${named(firstClass)}, first-class`,
+    props: props(firstClass),
+  };
+  return [...shapes, first];
 }
 
 function Title({ id, text }: { id: string; text: string }) {
@@ -128,7 +144,7 @@ export function VlFantasyHeadToHeadGallerySection() {
         item={{
           id: 'h2h-no-header',
           name: `${usual.name}, no heading`,
-          props: props(usual.props.matchDetails.match.objectId, true),
+          props: props(SIM_MATCH_IDS.live, true),
         }}
       />
       <Page id="h2h-page" title={`Head to head page · ${usual.name}`} item={usual.props} />

@@ -37,9 +37,27 @@ describe('simulated head-to-head figures', () => {
     expect(teams(first('no super-over wins')).map((t) => t.superOverWinCount)).toEqual([0, 0]);
     expect(teams(first('best bowling with a dash'))[1]!.teamPlayersPerf.topWickets!.score).toBe('5-23');
     const [n] = teams(first('only no results'));
-    expect([n!.winCount, n!.drawCount, n!.tiedCount, n!.noResultCount]).toEqual([0, 0, 0, 3]);
+    expect([n!.winCount, n!.drawCount, n!.tiedCount, n!.noResultCount, n!.matchesCount]).toEqual([
+      0, 0, 0, 3, 3,
+    ]);
+    expect(n!.teamPlayersPerf.topRuns).toBeNull();
     expect(teams(first('one team entry'))).toHaveLength(1);
     const squads = (id: number) => simMatchDetails(simLiveMatches.moment(id)).matchSquads!.teamSquads.length;
     expect([squads(first('one team squad')), squads(first('usual'))]).toEqual([1, 2]);
+  });
+
+  it('sends counts that add up, in every world match', () => {
+    const odd = ids.flatMap((id) => {
+      const [a, b] = teams(id);
+      if (b === undefined) return [];
+      const results = a!.winCount + b.winCount + a!.drawCount + a!.tiedCount + a!.noResultCount;
+      const wrong = [
+        a!.matchesCount !== results && 'meetings',
+        a!.superOverWinCount + b.superOverWinCount > a!.tiedCount && 'super overs beyond the ties',
+        a!.tossWinCount + b.tossWinCount > a!.matchesCount && 'tosses beyond the meetings',
+      ].filter(Boolean);
+      return wrong.length ? [[id, wrong]] : [];
+    });
+    expect(odd).toEqual([]);
   });
 });

@@ -49,19 +49,24 @@ export function simHeadToHeadStats(
   };
   const noResults = shape === 'only no results';
   const equal = shape === 'equal counts';
-  const wins = [random.between(2, 7), random.between(1, 6)];
+  const wins = noResults ? [0, 0] : [random.between(2, 7), random.between(1, 6)];
   // Level on every count: each row highlights both sides.
   if (equal) wins[1] = wins[0]!;
-  const draws = m.test ? random.between(0, 3) : 0;
+  const draws = m.test && !noResults ? random.between(0, 3) : 0;
   const tied = noResults ? 0 : random.between(0, 1);
   const noResult = noResults ? 3 : random.between(0, 2);
-  const superOvers = shape === 'no super-over wins' ? [0, 0] : [tied, random.between(0, 1)];
-  const counts = () => {
-    const toss = random.between(3, 8);
-    return { toss, bat: random.between(1, toss), first: random.between(1, 5) };
-  };
-  const [c1, c2] = [counts(), counts()];
+  const meetingCount = wins[0]! + wins[1]! + draws + tied + noResult;
+  // Only a tie goes to a super over: both sides' wins together are at most the ties.
+  const superOne = shape === 'no super-over wins' ? 0 : random.between(0, tied);
+  const superOvers = [superOne, shape === 'no super-over wins' ? 0 : random.between(0, tied - superOne)];
+  // Every meeting had a toss, won by one side (level, an odd one was abandoned before it).
+  const tossOne = equal ? Math.floor(meetingCount / 2) : random.between(0, meetingCount);
+  const counts = (toss: number) => ({ toss, bat: random.between(0, toss), first: random.between(1, 5) });
+  const c1 = counts(tossOne);
+  const c2 = equal ? c1 : counts(meetingCount - tossOne);
   const perf = (t: SimTeam, side: number) => {
+    // Without a meetingCount meeting there are no player figures.
+    if (noResults) return new IVlUITeamOverallPlayersPerformance({});
     const [batter, bowler] = [t.squad[side]!, t.squad[10 - side]!];
     const score = (player: typeof batter, text: string, k: number | null) =>
       new IVlUIStatsMatchPlayerScoreMeta({
@@ -85,23 +90,23 @@ export function simHeadToHeadStats(
     });
   };
   const team = (t: SimTeam, side: number) => {
-    const c = equal ? c1 : side === 0 ? c1 : c2;
-    const won = noResults ? 0 : wins[side]!;
+    const c = side === 0 ? c1 : c2;
+    const won = wins[side]!;
     const high = 170 + random.between(0, 60);
     const low = 90 + random.between(0, 40);
     return new IVlUIMatchStatsHeadToHeadTeam({
       team: t.meta,
-      matchesCount: wins[0]! + wins[1]! + draws + tied + noResult,
+      matchesCount: meetingCount,
       winCount: won,
       superOverWinCount: superOvers[side]!,
       homeWinCount: Math.ceil(won / 2),
       awayWinCount: Math.floor(won / 2),
       neutralWinCount: 0,
-      drawCount: noResults ? 0 : draws,
+      drawCount: draws,
       tiedCount: tied,
       noResultCount: noResult,
-      battingFirstWinCount: noResults ? 0 : Math.min(c.first, won),
-      chasingFirstWinCount: noResults ? 0 : won - Math.min(c.first, won),
+      battingFirstWinCount: Math.min(c.first, won),
+      chasingFirstWinCount: won - Math.min(c.first, won),
       tossWinCount: c.toss,
       tossChoiceBattingCount: c.bat,
       tossChoiceFieldingCount: c.toss - c.bat,

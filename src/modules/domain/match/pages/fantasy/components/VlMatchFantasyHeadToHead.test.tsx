@@ -237,13 +237,14 @@ describe('head-to-head block items', () => {
   });
 
   it.each([
-    ['a one-day', { internationalClassId: null, generalClassId: 12 }, 'In One-Days'],
-    ['a first-class', { internationalClassId: 4, generalClassId: 3 }, null],
-    ['no class', { internationalClassId: null, generalClassId: null }, null],
-  ] as const)('%s match: the format button %s', (_n, ids, label) => {
+    ['a one-day', { internationalClassId: null, generalClassId: 12 }, 'In One-Days', 'In One-Days'],
+    ['a first-class', { internationalClassId: 4, generalClassId: 3 }, '', 'Match format'],
+    ['no class', { internationalClassId: null, generalClassId: null }, '', 'Match format'],
+  ] as const)('%s match: the format button shows %j and is named %j', (_n, ids, label, name) => {
     show(props({}, {}, { details: DETAILS.copyWith({ match: DETAILS.match.copyWith(ids) }) }));
     const button = heading()!.querySelector('[data-ds="button"]');
-    expect(button?.textContent ?? null).toBe(label);
+    expect(button!.textContent).toBe(label);
+    expect(within(heading()!).getByRole('button', { name }).contains(button)).toBe(true);
   });
 
   it('shows the current-squad note only with more than one squad', () => {
@@ -256,21 +257,32 @@ describe('head-to-head block items', () => {
     ).toBeNull();
   });
 
-  it.each([[[ONE]], [[ONE, TWO, ONE]], [[]]])(
-    'builds nothing with %# team entries other than two',
-    (teams) => {
-      const p = props({}, {}, { teams: teams as Team[] });
-      let built: unknown = 'unset';
-      const Probe = () => {
-        built = new VlMatchFantasyHeadToHead(p).builder(DSProvider.of());
-        return null;
-      };
-      render(
-        <DSProvider context={dsTestContext()}>
-          <Probe />
-        </DSProvider>,
-      );
-      expect(built).toBeNull();
-    },
-  );
+  const teamsOf = (teams: Team[]) => props({}, {}, { teams });
+  it.each([
+    ['one team entry', () => teamsOf([ONE])],
+    ['three team entries', () => teamsOf([ONE, TWO, ONE])],
+    ['no team entry', () => teamsOf([])],
+    [
+      'no head-to-head statistics',
+      () =>
+        new VlMatchFantasyHeadToHeadProps({
+          marketingTools: TOOLS,
+          matchDetails: DETAILS,
+          fantasyDetails: FANTASY.copyWith({ headToHeadStats: null }),
+        }),
+    ],
+  ])('builds nothing with %s', (_n, make) => {
+    const p = make();
+    let built: unknown = 'unset';
+    const Probe = () => {
+      built = new VlMatchFantasyHeadToHead(p).builder(DSProvider.of());
+      return null;
+    };
+    render(
+      <DSProvider context={dsTestContext()}>
+        <Probe />
+      </DSProvider>,
+    );
+    expect(built).toBeNull();
+  });
 });

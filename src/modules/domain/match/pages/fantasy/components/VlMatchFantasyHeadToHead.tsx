@@ -130,17 +130,14 @@ export class VlMatchFantasyHeadToHead {
       const heading = new DSHeadingProps({
         sizeType: DSHeadingSizeType.MD,
         title: new DSTextNode(t('cm_fantasy_head_to_head', 'Head to Head')),
-        // Words-less, the button would be an unnamed control showing nothing: it is left out.
-        endButton:
-          format === null || format === ''
-            ? null
-            : new DSButtonProps({
-                variant: 'PRIMARY',
-                size: 'SM',
-                label: format,
-                hideBorder: true,
-                anchorType: new DSAnchorPropsClick({ onClick: () => {} }),
-              }),
+        endButton: new DSButtonProps({
+          variant: 'PRIMARY',
+          size: 'SM',
+          label: format ?? '',
+          hideBorder: true,
+          // Without format words the button shows nothing; screen readers still need its name.
+          anchorType: new DSAnchorPropsClick({ onClick: () => {}, label: format ? null : 'Match format' }),
+        }),
       });
       add(() => (
         <div style={{ padding: '0 12px' }}>

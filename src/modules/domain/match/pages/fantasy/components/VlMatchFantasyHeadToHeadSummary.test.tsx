@@ -26,6 +26,9 @@ function show(o: Partial<ConstructorParameters<typeof VlMatchFantasyHeadToHeadSu
     summary,
     total: within(view.container).queryByTestId('head-to-head-summary-total')?.textContent ?? null,
     others: within(view.container).queryByTestId('head-to-head-summary-others')?.textContent ?? null,
+    wins: ['one', 'two'].map(
+      (side) => within(view.container).queryByTestId(`head-to-head-summary-wins-${side}`)?.textContent,
+    ),
     segments: [...(bar?.children ?? [])].map((s) => [
       (s as HTMLElement).dataset.segment,
       (s as HTMLElement).style.flexGrow,
@@ -44,8 +47,16 @@ describe('head-to-head summary', () => {
     ['two wins', { teamOneWins: 2, teamTwoWins: 1, drawCount: 1 }, '4 matches', ['2 wins', '1 win']],
   ] as const)('%s', (_n, counts, total, wins) => {
     const view = show(counts);
-    expect(view.total).toBe(total);
-    for (const w of wins) expect(view.summary.textContent).toContain(w);
+    expect([view.total, view.wins]).toEqual([total, wins]);
+  });
+
+  it.each([
+    ['an address', 'https://img.test/ind.png', 1],
+    ['an empty address', '', 0],
+    ['none', null, 0],
+  ] as const)('team one sent %s as its flag: %i logo', (_n, flag, logos) => {
+    const { summary } = show({ teamOneWins: 1, teamOneFlag: flag });
+    expect(summary.querySelectorAll('img').length).toBe(logos);
   });
 
   it('draws no segment for meetings without a result', () => {

@@ -33,7 +33,8 @@ function shield() {
 }
 
 function Logo({ url }: { readonly url: string | null }) {
-  if (url === null) return null;
+  // An empty address is no logo: it could only fail and show the shield.
+  if (url === null || url === '') return null;
   return (
     <span style={{ display: 'inline-flex', width: 20, height: 20, flex: 'none' }}>
       <DSImage
@@ -129,6 +130,7 @@ export function VlMatchFantasyHeadToHeadSummary({
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4, minWidth: 0 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <DSText
+            testId="head-to-head-summary-wins-one"
             variant={V.BODY3_MEDIUM}
             node={new DSTextNode(wins(p.teamOneWins), { color: title, textAlign: 'left' })}
           />
@@ -147,6 +149,7 @@ export function VlMatchFantasyHeadToHeadSummary({
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <DSText
+            testId="head-to-head-summary-wins-two"
             variant={V.BODY3_MEDIUM}
             node={new DSTextNode(wins(p.teamTwoWins), { color: title, textAlign: 'right' })}
           />

@@ -18,13 +18,16 @@ import { VlMatchFantasyHeadToHeadPage } from './VlMatchFantasyHeadToHeadPage';
 
 const FANTASY = IVlUIMatchFantasyDetails.fromJson(wireText(FANTASY_DETAILS));
 
+const TEAMS = FANTASY.headToHeadStats!.teamStats;
+
 // The page's own heading flag is ignored: the block under the bar never repeats the title.
-const props = (teams = FANTASY.headToHeadStats!.teamStats) =>
+// `null` teams: the host sent no head-to-head statistics.
+const props = (teams: typeof TEAMS | null = TEAMS) =>
   new VlMatchFantasyHeadToHeadProps({
     marketingTools: new VlMatchScaffoldMarketingTools(IVlUIMatchFullPage.fromJson(wireText(MATCH_FULL_PAGE))),
     matchDetails: IVlUIMatchDetails.fromJson(wireText(MATCH_DETAILS)),
     fantasyDetails: FANTASY.copyWith({
-      headToHeadStats: FANTASY.headToHeadStats!.copyWith({ teamStats: teams }),
+      headToHeadStats: teams && FANTASY.headToHeadStats!.copyWith({ teamStats: teams }),
     }),
     hideHeader: false,
   });
@@ -59,7 +62,10 @@ test('the block follows the ad without its own heading, under the bar titled wit
   expect(screen.getByTestId('match-fantasy-header').textContent).toContain('In T20s');
 });
 
-test('without two teams the page holds only its ad', async () => {
-  await renderVlTestApp(<Phone p={props(FANTASY.headToHeadStats!.teamStats.slice(0, 1))} />);
+test.each([
+  ['one team entry', TEAMS.slice(0, 1)],
+  ['no head-to-head statistics', null],
+])('with %s the page holds only its ad', async (_n, teams) => {
+  await renderVlTestApp(<Phone p={props(teams)} />);
   expect(items()).toEqual(['head-to-head-page-ad']);
 });
