@@ -37,6 +37,16 @@ describe('simulated ground figures', () => {
       if (matches.some((m) => m.statusText === null)) withoutStatus = true;
       if (simMatchDetails(moment).match.ground?.image?.peerUrls?.size) widePicture = true;
       expect(ground.recordCategories.length).toBeGreaterThan(0);
+      // Each match is slow to simulate: stop once every case has shown.
+      const found = [zeroMeetings, fourInnings, withStatus, withoutStatus, widePicture].every(Boolean);
+      if (
+        found &&
+        sides.size === 3 &&
+        scores.has('245/6 v 245/4') &&
+        scores.has('245/6 v 245') &&
+        zones.size > 1
+      )
+        break;
     }
     expect([...sides].sort()).toEqual([1, 2, 3]);
     expect(scores).toContain('245/6 v 245/4');
