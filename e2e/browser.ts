@@ -63,7 +63,7 @@ export async function openGalleryPage(
 // services): a check of the whole page waits for it.
 const GALLERY_LAST_DRAWN: Readonly<Record<string, string>> = {
   ads: 'ads-native-text',
-  fantasy: 'fantasy-rebuild',
+  fantasy: 'venue-expand-all',
   homesections: 'match-coverage-live-match',
   rankings: 'rankings-team-content',
 };

@@ -9,6 +9,7 @@ import { getAppTranslation } from '@modules/common/app/components/translation/tr
 import { GalleryPage } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
 import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
+import { VlFantasyVenueGallerySection } from './VlFantasyVenueGallerySection';
 import { VlFantasyHeadToHeadGallerySection } from './VlFantasyHeadToHeadGallerySection';
 import { VlFantasyPlayerFormGallerySection } from './VlFantasyPlayerFormGallerySection';
 
@@ -57,6 +58,7 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
           />
         </div>
         {ready && <VlFantasyBlocksGallerySection />}
+        {ready && <VlFantasyVenueGallerySection />}
         {ready && <VlFantasyHeadToHeadGallerySection />}
         {ready && <VlFantasyPlayerFormGallerySection />}
       </GalleryPage>

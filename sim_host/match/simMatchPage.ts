@@ -48,14 +48,7 @@ import {
   IVlUIMatchTeamPlayersSquad,
   IVlUIMatchTeamSquad,
 } from '@schema/consumerapi/uistates/match';
-import {
-  IVlUIMatchStatsGround,
-  IVlUIMatchStatsGroundOverall,
-  IVlUIMatchStatsGroundTeam,
-  IVlUIMatchStatsGroundTeamHeadToHead,
-  IVlUIMatchStatsTeamMatchesMeta,
-  IVlUIMatchTeamsSeriesStats,
-} from '@schema/consumerapi/uistates/matchstats';
+import { IVlUIMatchTeamsSeriesStats } from '@schema/consumerapi/uistates/matchstats';
 import { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { IVlUISquadInfo } from '@schema/consumerapi/uistates/squad';
 import { IVlUIStory } from '@schema/consumerapi/uistates/story';
@@ -74,6 +67,7 @@ import type { SimMatchMoment } from './SimMatchMoment';
 import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos } from './simMatchMedia';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
+import { simGroundStats } from './simGroundStats';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
 import { simHeadToHeadShape, simHeadToHeadStats } from './simHeadToHeadStats';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
@@ -693,28 +687,7 @@ export function simMatchInsights(moment: SimMatchMoment): Insight[] {
 export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetails {
   const m = moment.match;
   const [home, away] = m.teams;
-  const ground = home.ground;
-  const random = new SimRandom(m.matchId + 43);
-  const teamStats = (t: SimTeam) =>
-    new IVlUIMatchStatsGroundTeam({
-      team: t.meta,
-      matchesCount: random.between(3, 12),
-      tossWinCount: random.between(1, 5),
-      matchesWinCount: random.between(1, 6),
-      averageRuns: 140 + random.between(0, 40),
-      averageWickets: 6 + random.next() * 2,
-      biggestWinsRunsMatches: [],
-      biggestWinsWicketsMatches: [],
-      biggestLossRunsMatches: [],
-      biggestLossWicketsMatches: [],
-    });
   const squads = simSquadPlayersStats(moment, (t) => pastMatches(moment, t, null));
-  // The squads' figures used to be drawn here, two per player and match: the same draws are
-  // still taken, so the ground and team records that follow keep their figures.
-  for (const t of [home, away]) {
-    const draws = 2 * Math.min(11, t.squad.length) * pastMatches(moment, t, null).length;
-    for (let i = 0; i < draws; i++) random.next();
-  }
   return new IVlUIMatchFantasyDetails({
     trophy: null,
     seriesSeasons: [
@@ -731,46 +704,11 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
       }),
     ],
     headToHeadStats: simHeadToHeadStats(moment, pastMatches(moment, home, away)),
-    groundStats: new IVlUIMatchStatsGround({
-      overallStats: new IVlUIMatchStatsGroundOverall({
-        ground,
-        matchesCount: random.between(10, 40),
-        battingFirstWinCount: random.between(4, 15),
-        chasingFirstWinCount: random.between(4, 15),
-        noResultCount: 1,
-        superOverMatchesCount: 0,
-        tossChoiceBattingCount: random.between(3, 12),
-        tossChoiceFieldingCount: random.between(3, 12),
-        mostMatchesTeams: [home, away].map(
-          (t) => new IVlUIMatchStatsTeamMatchesMeta({ team: t.meta, matches: random.between(3, 12) }),
-        ),
-        mostWinsTeams: [],
-        mostLossesTeams: [],
-        biggestWinsRunsMatches: [],
-        biggestWinsWicketsMatches: [],
-        closestWinsRunsMatches: [],
-        closestWinsWicketsMatches: [],
-        highestScores: [],
-        inningsAverageScores: [],
-        averageRunsPerWicket: 24.5,
-        averageWickets: 6.8,
-      }),
-      teamStats: [teamStats(home), teamStats(away)],
-      teamsHeadToHead: [home, away].map(
-        (t) =>
-          new IVlUIMatchStatsGroundTeamHeadToHead({
-            team: t.meta,
-            winCount: random.between(0, 5),
-            superOverWinCount: 0,
-            drawCount: 0,
-            tiedCount: 0,
-            noResultCount: 0,
-            battingFirstWinCount: random.between(0, 3),
-            chasingFirstWinCount: random.between(0, 3),
-          }),
-      ),
-      recordCategories: simGroundRecordCategories(moment, pastMatches(moment, home, away)),
-    }),
+    groundStats: simGroundStats(
+      moment,
+      pastMatches(moment, home, away),
+      simGroundRecordCategories(moment, pastMatches(moment, home, away)),
+    ),
     squadPlayersStats: squads,
   });
 }

@@ -2,6 +2,7 @@ import { IVlUICountryMeta } from '@schema/consumerapi/uistates/common';
 import { IVlUIGroundInfo } from '@schema/consumerapi/uistates/ground';
 import { IVlUIImageMeta } from '@schema/consumerapi/uistates/image';
 import { IVlUITownMeta } from '@schema/consumerapi/uistates/town';
+import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
 import { simFormat, simText, slugOf, type SimWorldLang, type SimWorldText } from './SimWorldText';
 
 /** A ground of the world: its names in the four languages and its town's IANA time zone. */
@@ -168,6 +169,11 @@ export function simWorldGroundInfo(
       imageUrl: `/db/PICTURES/CMS/grounds/${ground.id}.jpg`,
       width: 1280,
       height: 720,
+      // Grounds with an even id also have a wide cut.
+      peerUrls:
+        ground.id % 2 === 0
+          ? new Map([[VlImagePeerType.WIDE, `/db/PICTURES/CMS/grounds/${ground.id}.png`]])
+          : null,
     }),
     country,
   });
