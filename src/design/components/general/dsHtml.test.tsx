@@ -103,3 +103,41 @@ test.each([
 ])('as plain text, %j keeps its words apart: %j', (html, text) => {
   expect(dsHtmlToPlainText(html)).toBe(text);
 });
+
+describe('prepared HTML kept by its value', () => {
+  const drawNode = (node: DSTextNode, testId: string) => (
+    <DSText variant={DSTextVariantType.TIGHT_M} node={node} testId={testId} />
+  );
+  const HTML = '<p>Four <a href="/ball/1">runs</a></p>';
+
+  test('the same HTML in another case or colour is prepared for that node, not taken from the first', () => {
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        {drawNode(new DSTextNode(HTML, { type: 'HTML', color: 0xffff0000 }), 'red')}
+        {drawNode(new DSTextNode(HTML, { type: 'HTML', color: 0xff0000ff }), 'blue')}
+        {drawNode(new DSTextNode(HTML, { type: 'HTML', format: 'UPPERCASE' }), 'upper')}
+      </DSProvider>,
+    );
+    const link = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"] a`)!;
+    expect(link('red').style.color).not.toBe(link('blue').style.color);
+    expect(link('upper').textContent).toBe('RUNS');
+    expect(link('red').textContent).toBe('runs');
+  });
+
+  test('a text drawn again with a new but equal node is not parsed again', () => {
+    const context = dsTestContext();
+    const html = '<p>Edged <b>behind</b></p>';
+    const tree = () => (
+      <DSProvider context={context}>{drawNode(new DSTextNode(html, { type: 'HTML' }), 't')}</DSProvider>
+    );
+    const { container, rerender } = render(tree());
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      rerender(tree());
+      expect(parse).not.toHaveBeenCalled();
+      expect(container.querySelector('[data-testid="t"] b')?.textContent).toBe('behind');
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
