@@ -1,12 +1,14 @@
-import { family, generic, int, list, nullable, record, variant, type WireType } from '@schema/core';
-import { IVlUIMatchBallSearchResult } from '@schema/consumerapi/uistates/match';
+import { family, int, list, nullable, record, variant } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlMatchSpikeGraphViewModel": the balls of one match searched by batters,
 // bowlers or a partnership, optionally within one innings. An empty list places no condition.
 
-const PREFIX = 'VlMatchSpikeGraphViewModel_';
+/** The view model's name; every binding key below starts with it and "_". */
+export const VL_MATCH_SPIKE_GRAPH_VIEW_MODEL = 'VlMatchSpikeGraphViewModel';
+
+export const VL_MATCH_SPIKE_GRAPH_KEY_PREFIX = `${VL_MATCH_SPIKE_GRAPH_VIEW_MODEL}_`;
+const PREFIX = VL_MATCH_SPIKE_GRAPH_KEY_PREFIX;
 
 /** Fields in wire order; `matchId` is the match's `objectId`, the lists hold players' `id`s. */
 export class VlMatchSpikeGraphViewModelProps extends record('VlMatchSpikeGraphViewModelProps', {
@@ -45,16 +47,10 @@ export class VlMatchSpikeGraphViewModelCommandRefresh extends variant(
 /** The view model answers no command: with no variant, every read fails. */
 export class VlMatchSpikeGraphViewModelResult extends family('VlMatchSpikeGraphViewModelResult', {}) {}
 
-/** The wire type of its states. */
-export const vlMatchSpikeGraphViewModelStateType: WireType<PVXScreenData<IVlUIMatchBallSearchResult>> =
-  generic<PVXScreenData<IVlUIMatchBallSearchResult>>(PVXScreenData, IVlUIMatchBallSearchResult);
-
 // The binding keys in use, one per kind of binding view.
 
-/** A batter's performance view on the match page: the batter's player `id`. */
-export function getVlMatchSpikeGraphBatsmanKey(playerId: number): string {
-  return `${PREFIX}${playerId}`;
-}
+// The batter card's key and the states' wire type sit in files of their own: this contract
+// registers at start-up, only pages bind.
 
 /** A live layer or ball view of the board (milestone, pitch map, ball pitch, wagon wheel): the props' key. */
 export function getVlMatchSpikeGraphPropsKey(props: VlMatchSpikeGraphViewModelProps): string {
