@@ -320,9 +320,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const sizes = rows.map(({ element }) => (horizontal ? element.offsetWidth : element.offsetHeight));
     // Hidden (display: none), every row reads 0: the cache stands until it shows.
     const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
-    rows.forEach(({ key, index, node }, i) => {
+    rows.forEach(({ element, key, node }, i) => {
       const size = sizes[i]!;
       if (size === 0 && !shown) return;
+      // A row's effects may run again without the list committing (a Suspense boundary inside
+      // it shown again): by now items may have moved, or the row gone and read 0.
+      const index = keyIndex.get(key);
+      if (index === undefined || !element.isConnected) return;
       measuredWith.current.set(key, node);
       if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
     });
