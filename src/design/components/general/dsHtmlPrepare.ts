@@ -6,7 +6,10 @@ import { dsFormatText } from './DSTextNode';
 
 // Loaded with the sanitiser, on the first HTML text.
 
-/** The sanitiser itself, for what sanitises HTML of its own. */
+/**
+ * The sanitiser itself, for what sanitises HTML of its own. It must stay unconfigured (no hooks,
+ * no `setConfig`): the cache below holds its output. Code that needs hooks makes its own instance.
+ */
 export const dsPurify = DOMPurify;
 
 type InlineStyle = Partial<Record<string, string>>;
@@ -108,18 +111,33 @@ function px(v: number | undefined): string {
 
 /** Prepared texts by their HTML and sheet, the most recently used last. */
 const prepared = new Map<string, string>();
-/** About a long commentary's worth of rows, so rows scrolled out and back are not parsed again. */
-const PREPARED_KEPT = 1000;
+/** Characters held, keys and values: thousands of short ball comments, not a few article bodies. */
+let preparedChars = 0;
+const limits = { kept: 4_000_000, longest: 20_000 };
+
+/** Test-only: smaller bounds, so a test can fill the cache. */
+export function dsSetPreparedHtmlLimits(kept: number, longest: number) {
+  limits.kept = kept;
+  limits.longest = longest;
+  prepared.clear();
+  preparedChars = 0;
+}
 
 /**
  * As `dsPrepareHtml`, from a bounded cache keyed by value: a row's text node is made anew each
- * render, while parsing and sanitising its HTML cost more than the rest of the row.
+ * render, while parsing and sanitising its HTML cost more than the rest of the row. A long text
+ * (an article body) is drawn once, not once per scroll step, so it is not kept.
  */
 export function dsPrepareHtmlCached(html: string, sheet: DSHtmlSheet): string {
+  if (html.length > limits.longest) return prepare(html, sheet);
+  const node = sheet.nodeStyle;
+  // Only what preparing reads: the same text in two type variants is parsed once.
   const key = JSON.stringify([
     html,
     sheet.format,
-    sheet.nodeStyle,
+    node.color,
+    node.fontWeight,
+    node.height,
     sheet.textAlign,
     sheet.listPadding,
     sheet.spanStyle,
@@ -128,7 +146,12 @@ export function dsPrepareHtmlCached(html: string, sheet: DSHtmlSheet): string {
   let result = prepared.get(key);
   if (result === undefined) {
     result = prepare(html, sheet);
-    if (prepared.size >= PREPARED_KEPT) prepared.delete(prepared.keys().next().value!);
+    preparedChars += key.length + result.length;
+    for (const [oldKey, oldValue] of prepared) {
+      if (preparedChars <= limits.kept) break;
+      prepared.delete(oldKey);
+      preparedChars -= oldKey.length + oldValue.length;
+    }
   } else prepared.delete(key);
   prepared.set(key, result);
   return result;
