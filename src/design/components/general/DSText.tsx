@@ -91,7 +91,8 @@ export function DSText({ variant, node, testId }: DSTextProps) {
             disableSpanDefaultStyle: node.disableSpanDefaultStyle,
           })
         : '',
-    // The style is rebuilt each render; its inputs are the node, variant and theme.
+    // The style is rebuilt each render; its inputs are the node, variant and theme. A page makes
+    // its nodes anew each render, so this seldom holds: the value-keyed cache behind it saves the parse.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [html, sanitizer, text, node, variant, theme, context.languageCode],
   );
