@@ -21,21 +21,27 @@ export class DSWDLazyListKeepPlace {
     // The virtualiser's own correction for rows above reads an offset that lags behind a move made
     // here until the scroll event: both together moved the view twice or not at all.
     v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
-    // The element's offset, not the virtualiser's, for the same reason.
-    let offset = currentOffset();
     const anchor = this.anchor;
     const index = anchor === null ? undefined : keyIndex.get(anchor.key);
     // Read after the virtualiser has taken this commit's items and sizes.
-    v.getVirtualItemForOffset(offset);
+    v.getVirtualItemForOffset(anchor?.offset ?? 0);
     const item = index === undefined ? undefined : v.measurementsCache[index];
     if (anchor !== null && item !== undefined) {
-      const target = Math.max(0, item.start + anchor.within + (offset - anchor.offset));
+      // How far what changed above moved the item. When nothing did, the kept anchor still holds
+      // and the offset is not read: reading it lays out the rows this commit added, once more.
+      const shift = item.start - (anchor.offset - anchor.within);
+      if (Math.abs(shift) < 0.5) return;
+      // The element's offset, not the virtualiser's, for the same reason.
+      let offset = currentOffset();
+      const target = Math.max(0, offset + shift);
       if (Math.abs(target - offset) >= 0.5) {
         setOffset(target);
         offset = currentOffset();
       }
+      this.take(v, offset);
+      return;
     }
-    this.take(v, offset);
+    this.take(v, currentOffset());
   }
 
   /**

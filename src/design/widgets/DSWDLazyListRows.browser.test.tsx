@@ -119,6 +119,33 @@ test('a row whose content grows is measured again, the rows below move by the di
   expect(frames.get('b4')).toBeGreaterThan(before.get('b4')!);
 });
 
+// Read in the same task as the push, before any frame or resize observer callback: the first
+// painted frame must already be right, each row with its own size.
+test.each<[string, Record<string, number>]>([
+  ['one row', { b2: 5 }],
+  ['three rows by different amounts', { b1: 3, b2: 6, b4: 1 }],
+])('%s changing height in one push are laid out in the commit itself', async (_, lines) => {
+  const { container } = render(<Page initial={balls(50)} />);
+  await poll(() => rowOf(container, 'b6') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const tops = new Map(['b5', 'b6'].map((id) => [id, topOf(container, id)!]));
+  const height = scroller(container).scrollHeight;
+  const grown = Object.values(lines).reduce((sum, n) => sum + 20 * (n - 2), 0);
+
+  act(() => push(balls(50).map((b) => (b.id in lines ? { ...b, lines: lines[b.id]! } : b))));
+  for (const [id, n] of Object.entries(lines)) {
+    expect(rowOf(container, id)!.getBoundingClientRect().height).toBe(20 * n);
+  }
+  // Edge to edge: each row starts where the one above ends.
+  const shown = shownRows(container).sort((a, b) => a.index - b.index);
+  for (let i = 1; i < 7; i++) {
+    const above = rowOf(container, `b${i - 1}`)!.getBoundingClientRect();
+    expect(shown.find((r) => r.id === `b${i}`)!.top).toBe(above.bottom);
+  }
+  for (const [id, top] of tops) expect(topOf(container, id)).toBe(top + grown);
+  expect(scroller(container).scrollHeight).toBe(height + grown);
+});
+
 test('a value-equal state pushed again renders no frame and builds no row', async () => {
   const { container } = render(<Page initial={balls(100)} />);
   await poll(() => rowOf(container, 'b5') !== null).toBe(true);

@@ -294,6 +294,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     useFlushSync: false,
   });
 
+  // Rows that mounted or changed in this commit and may need measuring: each row adds itself in
+  // its layout effect, and the list reads them all in one pass after the rows' effects. A read per
+  // row, between the writes of the next, made the browser lay out the list again for each one.
+  const unverified = useRef<
+    { element: HTMLDivElement; key: string; index: number; node: QUComposeListItemNode }[]
+  >([]);
   const verifyRow = useCallback(
     (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => {
       const cached = virtualizer.itemSizeCache.get(key);
@@ -301,14 +307,30 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // in view on a fast scroll). Positional keys never measured (lazy table rows) are left to
       // the resize observer: a read per table row scrolled in doubled the layout of its scroll.
       if (cached === undefined ? key.startsWith('#') : measuredWith.current.get(key) === node) return;
-      const size = horizontal ? element.offsetWidth : element.offsetHeight;
-      // Hidden (display: none), every row reads 0: the cache stands until it shows.
-      if (size === 0 && !isShown(scrollRef.current)) return;
-      measuredWith.current.set(key, node);
-      if (size !== cached) virtualizer.resizeItem(index, size);
+      unverified.current.push({ element, key, index, node });
     },
-    [virtualizer, horizontal],
+    [virtualizer],
   );
+  // Before the keep-place effect below, so it sees this commit's sizes.
+  useLayoutEffect(() => {
+    const rows = unverified.current;
+    if (rows.length === 0) return;
+    unverified.current = [];
+    // All reads first, then the writes.
+    const sizes = rows.map(({ element }) => (horizontal ? element.offsetWidth : element.offsetHeight));
+    // Hidden (display: none), every row reads 0: the cache stands until it shows.
+    const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
+    rows.forEach(({ element, key, node }, i) => {
+      const size = sizes[i]!;
+      if (size === 0 && !shown) return;
+      // A row's effects may run again without the list committing (a Suspense boundary inside
+      // it shown again): by now items may have moved, or the row gone and read 0.
+      const index = keyIndex.get(key);
+      if (index === undefined || !element.isConnected) return;
+      measuredWith.current.set(key, node);
+      if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
+    });
+  });
 
   // The scroll callbacks read the newest props and layout through this.
   const latest = useRef({ props, virtualizer, sticky, horizontal });

@@ -7,7 +7,6 @@ import { VariantExtension } from '@design/core/styles/VariantExtension';
 import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import { dsHtmlRootStyle, dsHtmlToPlainText, dsPrepareHtml, dsSanitizer } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
-import { DSTextFormatType } from './DSTextFormatType';
 import { DSTextType } from './DSTextType';
 
 export interface DSTextProps {
@@ -84,8 +83,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     () =>
       html && sanitizer
         ? dsPrepareHtml(text, {
-            format: (t) => dsFormatText(t, node.format),
-            capitalize: node.format === DSTextFormatType.CAPITALIZE,
+            format: node.format,
             nodeStyle: style,
             textAlign: node.textAlign,
             listPadding: node.htmlListPadding,
@@ -93,7 +91,8 @@ export function DSText({ variant, node, testId }: DSTextProps) {
             disableSpanDefaultStyle: node.disableSpanDefaultStyle,
           })
         : '',
-    // The style is rebuilt each render; its inputs are the node, variant and theme.
+    // The style is rebuilt each render; its inputs are the node, variant and theme. A page makes
+    // its nodes anew each render, so this seldom holds: the value-keyed cache behind it saves the parse.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [html, sanitizer, text, node, variant, theme, context.languageCode],
   );

@@ -4,7 +4,8 @@ import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSText } from './DSText';
 import { DSTextNode } from './DSTextNode';
-import { dsHtmlToPlainText } from './dsHtml';
+import { dsHtmlToPlainText, type DSHtmlSheet } from './dsHtml';
+import { dsPrepareHtmlCached, dsSetPreparedHtmlLimits } from './dsHtmlPrepare';
 
 function draw(html: string, navigate: (url: string) => void = () => {}) {
   const { container } = render(
@@ -102,4 +103,93 @@ test.each([
   ['<b>Score</b> <i>now</i><script>alert(1)</script><style>p{}</style>', 'Score now'],
 ])('as plain text, %j keeps its words apart: %j', (html, text) => {
   expect(dsHtmlToPlainText(html)).toBe(text);
+});
+
+describe('prepared HTML kept by its value', () => {
+  const drawNode = (node: DSTextNode, testId: string) => (
+    <DSText variant={DSTextVariantType.TIGHT_M} node={node} testId={testId} />
+  );
+  const HTML = '<p>Four <a href="/ball/1">runs</a></p>';
+
+  test('the same HTML in another case or colour is prepared for that node, not taken from the first', () => {
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        {drawNode(new DSTextNode(HTML, { type: 'HTML', color: 0xffff0000 }), 'red')}
+        {drawNode(new DSTextNode(HTML, { type: 'HTML', color: 0xff0000ff }), 'blue')}
+        {drawNode(new DSTextNode(HTML, { type: 'HTML', format: 'UPPERCASE' }), 'upper')}
+      </DSProvider>,
+    );
+    const link = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"] a`)!;
+    expect(link('red').style.color).not.toBe(link('blue').style.color);
+    expect(link('upper').textContent).toBe('RUNS');
+    expect(link('red').textContent).toBe('runs');
+  });
+
+  test('a text drawn again with a new but equal node is not parsed again', () => {
+    const context = dsTestContext();
+    const html = '<p>Edged <b>behind</b></p>';
+    const tree = () => (
+      <DSProvider context={context}>{drawNode(new DSTextNode(html, { type: 'HTML' }), 't')}</DSProvider>
+    );
+    const { container, rerender } = render(tree());
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      rerender(tree());
+      expect(parse).not.toHaveBeenCalled();
+      expect(container.querySelector('[data-testid="t"] b')?.textContent).toBe('behind');
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  const BASE: DSHtmlSheet = {
+    format: null,
+    nodeStyle: { color: 0xff000000, fontWeight: 400, height: 1.2 },
+    textAlign: null,
+    listPadding: null,
+    spanStyle: null,
+    disableSpanDefaultStyle: false,
+  };
+  const SHEET_HTML = '<h2>Over 12</h2><ul><li>Four <a href="/b">runs</a></li></ul>';
+
+  test.each<[string, Partial<DSHtmlSheet>]>([
+    ['alignment', { textAlign: 'center' }],
+    ['list padding', { listPadding: { left: 12 } }],
+    ['link style', { spanStyle: { color: 0xff00ff00 } }],
+    ['no default link style', { disableSpanDefaultStyle: true }],
+    ['line height', { nodeStyle: { ...BASE.nodeStyle, height: 2 } }],
+    ['weight', { nodeStyle: { ...BASE.nodeStyle, fontWeight: 700 } }],
+  ])('a sheet with another %s is prepared for itself, not taken from the cache', (_, change) => {
+    const base = dsPrepareHtmlCached(SHEET_HTML, BASE);
+    expect(dsPrepareHtmlCached(SHEET_HTML, { ...BASE, ...change })).not.toBe(base);
+  });
+
+  test('a full cache lets the least recently used text go, and never keeps a long one', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const parsedAgain = (html: string) => {
+      parse.mockClear();
+      dsPrepareHtmlCached(html, BASE);
+      return parse.mock.calls.length > 0;
+    };
+    try {
+      // Room for about four short texts.
+      dsSetPreparedHtmlLimits(400, 60);
+      const text = (i: number) => `<p>Ball ${i}</p>`;
+      parsedAgain(text(0));
+      parsedAgain(text(1));
+      for (let i = 2; i < 8; i++) {
+        parsedAgain(text(i));
+        // Text 1 stays in use; text 0 is left to go.
+        expect(parsedAgain(text(1))).toBe(false);
+      }
+      expect(parsedAgain(text(0))).toBe(true);
+      expect(parsedAgain(text(1))).toBe(false);
+      const long = `<p>${'word '.repeat(20)}</p>`;
+      parsedAgain(long);
+      expect(parsedAgain(long)).toBe(true);
+    } finally {
+      dsSetPreparedHtmlLimits(4_000_000, 20_000);
+      parse.mockRestore();
+    }
+  });
 });
