@@ -38,6 +38,7 @@ import {
 import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { simBallEvents } from './simBallCommentExtras';
 import { simOverPredictions } from './simOverPredictions';
+import { simLivePredictionFields } from './simLivePredictions';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
@@ -364,7 +365,7 @@ export class SimMatchMoment {
     const setter = this.match.teams[first!.batting]!;
     if (second!.runs > first!.runs) {
       const wickets = 10 - second!.wickets;
-      const balls = 120 - second!.legalBalls;
+      const balls = this.match.limitBalls - second!.legalBalls;
       return {
         winner: second!.batting,
         text: `${chaser.meta.name} won by ${plural(wickets, 'wicket')} (with ${plural(balls, 'ball')} remaining)`,
@@ -692,7 +693,7 @@ export class SimMatchMoment {
       statusData: this.statusData,
       tossWinnerChoice: tossKnown ? m.tossChoice : null,
       scheduledDays: m.test ? 5 : 1,
-      scheduledOvers: m.test ? null : 20,
+      scheduledOvers: m.test ? null : m.limitBalls / 6,
       hoursInfo: m.test
         ? '10.00 start, Lunch 12.00-12.40, Tea 14.40-15.00'
         : '19.30 start, Innings break 21.00-21.20',
@@ -710,6 +711,7 @@ export class SimMatchMoment {
       liveOversPending: null,
       liveBalls: current ? current.legalBalls : null,
       isSuperOver: false,
+      ...simLivePredictionFields(this),
     });
   }
 
@@ -734,7 +736,7 @@ export class SimMatchMoment {
         return simBallStats(this.match, d, running.batters[d.striker]!, running.bowlers.get(d.bowler)!);
       });
       const need = chase ? chase.target - over.totalRuns : null;
-      const left = chase ? 120 - running.legalBalls : null;
+      const left = chase ? this.match.limitBalls - running.legalBalls : null;
       return new IVlUIMatchInningOver({
         overNumber: over.over + 1,
         overRuns: over.runs,
@@ -966,8 +968,8 @@ export class SimMatchMoment {
       wickets: tally.wickets,
       overs: simOvers(tally.legalBalls),
       balls: tally.legalBalls,
-      totalOvers: this.match.test ? null : 20.0,
-      totalBalls: this.match.test ? null : 120,
+      totalOvers: this.match.test ? null : this.match.limitBalls / 6,
+      totalBalls: this.match.test ? null : this.match.limitBalls,
       minutes: Math.round(tally.legalBalls * 0.7),
       wides: tally.wides,
       noballs: tally.noballs,

@@ -1,0 +1,86 @@
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useDrag } from '@use-gesture/react';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { sliderClamp, type SliderState } from './SliderState';
+
+export interface SliderProps {
+  /** Where the slider starts, as a fraction of the width, and the furthest it can be dragged. */
+  readonly value: number;
+  readonly onChange: (value: number) => void;
+  /** The area's width; nothing moves while it is 0. */
+  readonly width: number;
+  /** One keyboard step (one over), as a fraction of the width. */
+  readonly step: number;
+  readonly label: string;
+  readonly valueText?: string;
+}
+
+/**
+ * A thin line over the graph that horizontal drags move, never past the start (the live over).
+ * Vertical moves still scroll the page; arrows step one over.
+ */
+export function Slider({ value, onChange, width, step, label, valueText }: SliderProps) {
+  const { theme } = DSProvider.of();
+  // A later props value does not move the slider: it keeps its own position.
+  const [position, setPosition] = useState(value);
+  const state: SliderState = {
+    value: position,
+    setValue(v) {
+      const clamped = sliderClamp(v);
+      onChange(clamped * 0.99);
+      setPosition(clamped);
+    },
+  };
+  const area = useRef<HTMLDivElement>(null);
+  const moveTo = (clientX: number) => {
+    const box = area.current?.getBoundingClientRect();
+    if (!box || box.width === 0) return;
+    state.setValue(Math.min((clientX - box.left) / box.width, value));
+  };
+  const bind = useDrag(({ xy: [x] }) => moveTo(x), { axis: 'x', pointer: { touch: true } });
+  const handlers = bind();
+  const onKeyDown = (event: KeyboardEvent) => {
+    const forward = event.key === 'ArrowRight' || event.key === 'ArrowUp';
+    const back = event.key === 'ArrowLeft' || event.key === 'ArrowDown';
+    if (!forward && !back) return;
+    event.preventDefault();
+    state.setValue(Math.min(state.value + (forward ? step : -step), value));
+  };
+  const left = width <= 0 ? 0 : Math.min(Math.max(state.value * width, 0), width - 1);
+  const overs = (v: number) => Math.round(v / step);
+  return (
+    <div
+      ref={area}
+      data-testid="win-probability-slider"
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={overs(value)}
+      aria-valuenow={overs(state.value)}
+      aria-valuetext={valueText}
+      aria-orientation="horizontal"
+      {...handlers}
+      onPointerDown={(event: PointerEvent<HTMLDivElement>) => {
+        handlers.onPointerDown?.(event);
+        // The drag is the slider's: the tab pages under it must not take it as a swipe.
+        event.stopPropagation();
+      }}
+      onKeyDown={onKeyDown}
+      style={{ position: 'absolute', inset: 0, touchAction: 'pan-y', outlineOffset: -2 }}
+    >
+      <div
+        data-testid="win-probability-slider-line"
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left,
+          width: 1,
+          backgroundColor: dsColorToCss(theme.color.rawGrey07),
+        }}
+      />
+    </div>
+  );
+}
