@@ -25,6 +25,7 @@ import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { GalleryPage } from './GalleryPage';
 import { matchGalleryRoot, vlLanguageOf } from './VlMatchComponentsGallery';
+import { VlMatchPredictionGallerySection } from './VlMatchPredictionGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchChartsGalleryProps {
@@ -163,7 +164,12 @@ export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
               {query.get('bench') === '1' ? (
                 <ChartsBench />
               ) : (
-                matches.map((item) => <MatchCharts key={item.id} item={item} />)
+                <>
+                  {matches.map((item) => (
+                    <MatchCharts key={item.id} item={item} />
+                  ))}
+                  <VlMatchPredictionGallerySection />
+                </>
               )}
             </GalleryPage>
           </DSOverlayRoot>

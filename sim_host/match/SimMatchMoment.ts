@@ -39,6 +39,7 @@ import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { simBallEvents } from './simBallCommentExtras';
 import { simOverPredictions } from './simOverPredictions';
 import { simLivePredictionFields } from './simLivePredictions';
+import { simLiveInningPredictionFields, simOverPredictionCases } from './simOverPredictionCases';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
@@ -711,6 +712,13 @@ export class SimMatchMoment {
       liveOversPending: null,
       liveBalls: current ? current.legalBalls : null,
       isSuperOver: false,
+      ...simLiveInningPredictionFields(
+        this.phase === 'live' && current && !m.test
+          ? (this.inningOvers(current, false).at(-1)?.predictions ?? null)
+          : null,
+        current ? m.teams[current.batting]!.meta.abbreviation : '',
+      ),
+      // The live forecast itself, and which kind of line goes with it, where play stands.
       ...simLivePredictionFields(this),
     });
   }
@@ -730,7 +738,7 @@ export class SimMatchMoment {
     const running = new SimInningsTally(tally.inning, tally.batting);
     // Each delivery's place in the match, looked up once rather than searched per delivery.
     const place = new Map(this.match.deliveries.map((d, i) => [d, i]));
-    return tally.overs.map((over) => {
+    const overs = tally.overs.map((over) => {
       const balls = over.deliveries.map((d) => {
         running.add(d);
         return simBallStats(this.match, d, running.batters[d.striker]!, running.bowlers.get(d.bowler)!);
@@ -762,6 +770,8 @@ export class SimMatchMoment {
         events: over.deliveries.flatMap((d) => simBallEvents(this.match, d, place.get(d)!)),
       });
     });
+    // World matches keep the forecast as played; the profile matches show every kind of move.
+    return this.match.worldInfo === null ? simOverPredictionCases(tally.inning, overs) : overs;
   }
 
   /** Every over of every innings so far; the balls of each only when asked for. */

@@ -56,7 +56,7 @@ export function simLivePredictionFields(moment: SimMatchMoment): SimLivePredicti
       ? ''
       : forecast
         ? `${side} ${p.score ?? 0}`
-        : `${side} ${p.winProbability ?? 0}%`;
+        : `${side} ${Math.round(p.winProbability ?? 0)}%`;
   return {
     liveInningPredictions: new IVlUIMatchInningPredictions({
       score: p.score,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
 import { StringParsing } from '@support/utils/string/StringParsing';
 import { VlMatchForecastAdLogoUnit } from './VlMatchForecastAdLogoUnit';
 import { VlMatchForecastAdLogoUnitProps } from './VlMatchForecastAdLogoUnitProps';
@@ -60,4 +61,62 @@ test.each([
     getTranslation,
   );
   expect(logo!.querySelector('[role="button"]')!.getAttribute('aria-label')).toBe(name);
+});
+
+describe('the record', () => {
+  test('writes both keys in order, a missing link as null', () => {
+    const read = (json: string) => StringParsing.fromJsonSafe(json, VlMatchForecastAdLogoUnitProps)!.toJson();
+    expect(read('{"targetUrl":"https://ads.test/go","imageUrl":"x"}')).toBe(
+      '{"imageUrl":"x","targetUrl":"https://ads.test/go"}',
+    );
+    expect(read('{"imageUrl":"x"}')).toBe('{"imageUrl":"x","targetUrl":null}');
+  });
+
+  test('its codec is named after it, as the registry lists it', () => {
+    expect(VlMatchForecastAdLogoUnitProps.ensureInitialized().mapperName).toBe(
+      'VlMatchForecastAdLogoUnitPropsMapper',
+    );
+  });
+});
+
+test('the logo is 50 square, fitted inside and centred, inset 8 and 12 before', () => {
+  const { logo } = show('{"imageUrl":"https://ads.test/l.png","targetUrl":"https://ads.test/go"}');
+  expect(logo!.style.padding).toBe('8px 8px 8px 12px');
+  const img = logo!.querySelector('img')!;
+  expect([img.style.width, img.style.height, img.style.objectFit, img.style.objectPosition]).toEqual([
+    '50px',
+    '50px',
+    'contain',
+    '50% 50%',
+  ]);
+});
+
+test('a logo that fails to load shows the image component’s own failure view', () => {
+  const { logo } = show('{"imageUrl":"https://ads.test/missing.png","targetUrl":null}');
+  fireEvent.error(logo!.querySelector('img')!);
+  expect(logo!.querySelector('[data-ds="image-error"]')).not.toBeNull();
+});
+
+// Both configured logos are read the same way: the text through remote configuration, then the record.
+describe.each(['app_ad_fc_logo', 'app_ad_fc_loe'])('the remote value %s', (key) => {
+  test.each([
+    ['absent', undefined, null],
+    ['empty', '', null],
+    ['not JSON', '{imageUrl:', null],
+    ['without an image', '{"targetUrl":"https://shop.example.org/go"}', null],
+    [
+      'without a link',
+      '{"imageUrl":"/kevl/world/badge/VFC/1c752b/ffffff"}',
+      '/kevl/world/badge/VFC/1c752b/ffffff|',
+    ],
+    [
+      'with a link',
+      '{"imageUrl":"/kevl/world/badge/VFC/1c752b/ffffff","targetUrl":"https://shop.example.org/go"}',
+      '/kevl/world/badge/VFC/1c752b/ffffff|https://shop.example.org/go',
+    ],
+  ])('%s', (_name, value, expected) => {
+    const remote = vlTestRemoteConfig(value === undefined ? {} : { [key]: value });
+    const props = StringParsing.fromJsonSafe(remote.getString(key) ?? '', VlMatchForecastAdLogoUnitProps);
+    expect(props === null ? null : `${props.imageUrl}|${props.targetUrl ?? ''}`).toBe(expected);
+  });
 });

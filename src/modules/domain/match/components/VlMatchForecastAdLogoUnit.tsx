@@ -2,6 +2,7 @@ import { DSAnchor } from '@design/components/general/DSAnchor';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSImage } from '@design/components/general/DSImage';
 import { DSImageProps } from '@design/components/general/DSImageProps';
+import { DSAlignment } from '@design/core/layout/DSAlignment';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import type { VlMatchForecastAdLogoUnitProps } from './VlMatchForecastAdLogoUnitProps';
 
@@ -10,7 +11,16 @@ export function VlMatchForecastAdLogoUnit({ props }: { readonly props: VlMatchFo
   const { context } = DSProvider.of();
   const target = props.targetUrl;
   const image = (
-    <DSImage props={new DSImageProps(props.imageUrl, { width: 50, height: 50, fit: 'contain' })} />
+    <DSImage
+      props={
+        new DSImageProps(props.imageUrl, {
+          width: 50,
+          height: 50,
+          fit: 'contain',
+          imageAlignment: DSAlignment.center,
+        })
+      }
+    />
   );
   return (
     <div

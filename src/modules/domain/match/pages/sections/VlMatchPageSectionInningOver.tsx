@@ -26,6 +26,9 @@ import { VlMatchBallSizeType } from '../../components/ball/VlMatchBallSizeType';
 import { VlMatchImpactSubIcon } from '../../components/VlMatchImpactSubIcon';
 import { VlMatchImpactSubIconProps } from '../../components/VlMatchImpactSubIconProps';
 import { VlMatchImpactSubType } from '../../components/VlMatchImpactSubType';
+import { ItemKey } from '../../components/ItemKey';
+import { VlMatchInningOverPrediction } from '../../components/VlMatchInningOverPrediction';
+import { VlMatchInningOverPredictionProps } from '../../components/VlMatchInningOverPredictionProps';
 import { getImportantMatchBallEvents } from '../../utils/getImportantMatchBallEvents';
 import { getMatchBallEventIcon } from '../../utils/getMatchBallEventIcon';
 import { prepareMatchInitialInningOvers } from '../../utils/prepareMatchInitialInningOvers';
@@ -314,8 +317,58 @@ export function VlMatchPageSectionInningOverCell({
   const { over, isOpen, isLimitedOvers, match, t, color, inningNumber } = input;
   if (over === null) return <Plain text="-" variant={V.TIGHT_S} color={color} />;
   const important = getImportantMatchBallEvents(over.events);
-  // The over prediction of the charts belongs here once it lands; until then nothing is drawn.
-  const prediction = (): ReactNode => null;
+  const predictions = over.predictions;
+  const previousPredictions = input.previous?.predictions ?? null;
+  // Closed: the mark of a large move beside the events, always against the first side.
+  const closedPrediction = (): ReactNode => {
+    const team = match.teams[0]?.team;
+    if (predictions === null || team === undefined) return null;
+    if (predictions.score === null && predictions.winProbability === null) return null;
+    return (
+      <VlMatchInningOverPrediction
+        props={
+          new VlMatchInningOverPredictionProps({
+            currentPredictions: predictions,
+            previousPredictions,
+            team,
+            split: true,
+            itemKey: inningNumber === 1 ? ItemKey.SCORE : ItemKey.WIN_PROBABILITY,
+            iconOnly: true,
+          })
+        }
+      />
+    );
+  };
+  // Open: the full chip, the forecast total while setting and the chase's chance after.
+  const openPrediction = (): ReactNode => {
+    if (predictions === null) return null;
+    const itemKey =
+      inningNumber === 1
+        ? predictions.score !== null
+          ? ItemKey.SCORE
+          : null
+        : inningNumber === 2
+          ? ItemKey.WIN_PROBABILITY
+          : null;
+    const team = match.teams[inningNumber === 2 ? 1 : 0]?.team;
+    if (itemKey === null || team === undefined) return null;
+    return (
+      <div data-testid="inning-over-prediction" style={{ paddingTop: 0 }}>
+        <VlMatchInningOverPrediction
+          props={
+            new VlMatchInningOverPredictionProps({
+              currentPredictions: predictions,
+              previousPredictions,
+              team,
+              split: input.inningOrder.length >= 2,
+              itemKey,
+              iconOnly: false,
+            })
+          }
+        />
+      </div>
+    );
+  };
   return (
     <div
       data-testid="inning-over-cell"
@@ -332,7 +385,7 @@ export function VlMatchPageSectionInningOverCell({
       {!isOpen && isLimitedOvers && important.length > 0 && (
         <div style={{ paddingTop: 8 }}>
           <VlMatchBallEventsStrip
-            props={new VlMatchBallEventsStripProps({ events: important, extraIcons: prediction })}
+            props={new VlMatchBallEventsStripProps({ events: important, extraIcons: closedPrediction })}
           />
         </div>
       )}
@@ -368,7 +421,7 @@ export function VlMatchPageSectionInningOverCell({
           </div>
           <div style={{ height: 8 }} />
           <EventDetails input={input} events={important} />
-          {isLimitedOvers && over.predictions !== null && prediction()}
+          {isLimitedOvers && openPrediction()}
           <div style={{ height: 8 }} />
           <Html
             html={VlMatchPageSectionInningOver._getSummary(over, t, match, inningNumber)}
