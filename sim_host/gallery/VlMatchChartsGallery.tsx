@@ -26,6 +26,7 @@ import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { GalleryPage } from './GalleryPage';
 import { matchGalleryRoot, vlLanguageOf } from './VlMatchComponentsGallery';
 import { VlMatchPredictionGallerySection } from './VlMatchPredictionGallerySection';
+import { VlMatchWinProbabilityGallerySection } from './VlMatchWinProbabilityGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchChartsGalleryProps {
@@ -169,6 +170,7 @@ export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
                     <MatchCharts key={item.id} item={item} />
                   ))}
                   <VlMatchPredictionGallerySection />
+                  <VlMatchWinProbabilityGallerySection />
                 </>
               )}
             </GalleryPage>

@@ -23,7 +23,7 @@ const NONE: SimLivePredictionFields = {
 
 /**
  * The live forecast of a match in play: the innings in play's prediction as it stands, a forecasted
- * score in the first innings of every third match, a line of text (also on every other live Test;
+ * score in the first innings of every third match, a line of text (also on every other live Test, the profiles' among them;
  * empty at the innings-break profile). The finished profile keeps its last innings' forecast,
  * number and overs, as the host leaves them after the result.
  */
@@ -35,7 +35,7 @@ export function simLivePredictionFields(moment: SimMatchMoment): SimLivePredicti
   if (!tally || !(live || finishedProfile)) return NONE;
   const side = m.teams[tally.batting]!.meta.abbreviation;
   if (m.test) {
-    return m.matchId % 2 === 0
+    return m.matchId % 2 === 1
       ? { ...NONE, liveInningPredictionsText: `${side} ${30 + (m.matchId % 25)}%` }
       : NONE;
   }
