@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
@@ -38,8 +38,18 @@ export function Slider({ value, onChange, width, step, label, valueText }: Slide
     if (!box || box.width === 0) return;
     state.setValue(Math.min((clientX - box.left) / box.width, value));
   };
-  const bind = useDrag(({ xy: [x] }) => moveTo(x), { axis: 'x', pointer: { touch: true } });
-  const handlers = bind();
+  useDrag(({ xy: [x] }) => moveTo(x), { target: area, axis: 'x', pointer: { touch: true } });
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    // The drag is the slider's: the swipeable tab pages around it must not take it as a swipe.
+    const keep = (event: Event) => event.stopPropagation();
+    const kinds = ['pointerdown', 'mousedown', 'touchstart'] as const;
+    for (const kind of kinds) el.addEventListener(kind, keep, { passive: true });
+    return () => {
+      for (const kind of kinds) el.removeEventListener(kind, keep);
+    };
+  }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     const forward = event.key === 'ArrowRight' || event.key === 'ArrowUp';
     const back = event.key === 'ArrowLeft' || event.key === 'ArrowDown';
@@ -61,12 +71,6 @@ export function Slider({ value, onChange, width, step, label, valueText }: Slide
       aria-valuenow={overs(state.value)}
       aria-valuetext={valueText}
       aria-orientation="horizontal"
-      {...handlers}
-      onPointerDown={(event: PointerEvent<HTMLDivElement>) => {
-        handlers.onPointerDown?.(event);
-        // The drag is the slider's: the tab pages under it must not take it as a swipe.
-        event.stopPropagation();
-      }}
       onKeyDown={onKeyDown}
       style={{ position: 'absolute', inset: 0, touchAction: 'pan-y', outlineOffset: -2 }}
     >
