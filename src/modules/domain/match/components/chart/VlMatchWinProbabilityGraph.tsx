@@ -41,6 +41,7 @@ import {
   winProbabilityScale,
   winProbabilitySelect,
   winProbabilityShareText,
+  winProbabilitySides,
   winProbabilitySliderStart,
   type WinProbabilityPair,
 } from './vlWinProbabilityGraphRules';
@@ -247,7 +248,7 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
   };
 
   const expandedContent = (): ReactNode => {
-    const teams = match.teams;
+    const teams = winProbabilitySides(match, innings) ?? [];
     const scale = winProbabilityScale(match);
     const height = width / GRAPH_RATIO;
     const label = (text: string, variant: V) => (
@@ -274,7 +275,7 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
                   justifyContent: 'space-evenly',
                 }}
               >
-                {teams.slice(0, 2).map((team) => (
+                {teams.map((team) => (
                   <span
                     key={team.team.id}
                     style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)' }}
@@ -294,7 +295,7 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
                   justifyContent: 'space-evenly',
                 }}
               >
-                {teams.slice(0, 2).map((team) => (
+                {teams.map((team) => (
                   <span key={team.team.id}>
                     {label(
                       t('cm_team_innings', '{{TEAM_NAME}} Innings', { TEAM_NAME: team.team.abbreviation }),

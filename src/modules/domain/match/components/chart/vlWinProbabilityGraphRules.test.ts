@@ -12,6 +12,7 @@ import {
   winProbabilityPlot,
   winProbabilitySelect,
   winProbabilityShareText,
+  winProbabilitySides,
   winProbabilitySliderStart,
 } from './vlWinProbabilityGraphRules';
 
@@ -105,6 +106,21 @@ describe('the header', () => {
     expect(sides(winProbabilityFavoured(match, innings, new Selected(1, 2), false, remembered))).toEqual(
       expected,
     );
+  });
+
+  test('the first innings’ side counts as the first side even when the match lists it second', () => {
+    const swapped = [wpInning(1, AUS, 20, [wpOver(1, 70)]), wpInning(2, IND, 5, [wpOver(1, 30)])];
+    expect(sides(winProbabilityFavoured(wpMatch(), swapped, new Selected(1, 1), true, null))).toEqual([
+      'AUS',
+      70,
+    ]);
+    const live = wpMatch({ liveInning: 2, liveInningPredictions: wpLive(80, null, 2) });
+    expect(sides(winProbabilityFavoured(live, swapped, new Selected(1, 2), false, null))).toEqual([
+      'IND',
+      80,
+    ]);
+    expect(winProbabilitySides(wpMatch(), swapped)?.map((t) => t.team.abbreviation)).toEqual(['AUS', 'IND']);
+    expect(winProbabilitySides(wpMatch(), [])?.map((t) => t.team.abbreviation)).toEqual(['IND', 'AUS']);
   });
 
   test('an over without a chance keeps the pair remembered from the over before', () => {

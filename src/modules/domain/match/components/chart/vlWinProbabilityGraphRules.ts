@@ -59,10 +59,22 @@ export interface WinProbabilityPair {
   readonly share: number;
 }
 
-/** The two sides the block compares: the first two entries of the match's teams. */
-function sides(match: IVlUIMatch): [number, number] | null {
+/**
+ * The two sides the block compares, the first innings' side first: the chances of the first
+ * innings are its batting side's, whatever order the match lists its teams in.
+ */
+export function winProbabilitySides(
+  match: IVlUIMatch,
+  innings: readonly IVlUIMatchInning[],
+): [IVlUIMatchInfoTeam, IVlUIMatchInfoTeam] | null {
   const [one, two] = match.teams;
-  return one && two ? [one.team.id, two.team.id] : null;
+  if (!one || !two) return null;
+  return innings[0]?.team.id === two.team.id ? [two, one] : [one, two];
+}
+
+function sides(match: IVlUIMatch, innings: readonly IVlUIMatchInning[]): [number, number] | null {
+  const pair = winProbabilitySides(match, innings);
+  return pair && [pair[0].team.id, pair[1].team.id];
 }
 
 /**
@@ -76,7 +88,7 @@ export function winProbabilityFavoured(
   expanded: boolean,
   remembered: WinProbabilityPair | null,
 ): WinProbabilityPair | null {
-  const ids = sides(match);
+  const ids = sides(match, innings);
   if (ids === null) return null;
   const [t1, t2] = ids;
   let kept = !expanded || selected.overNumber === 0 || selected.inningNumber === 0 ? null : remembered;
