@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, demoDevice, launchBrowser, screenshot, watchErrors } from './browser';
+import { baseUrl, demoDevice, isOutsideHostOffline, launchBrowser, screenshot, watchErrors } from './browser';
 
 // The overs tab of the built demo, on the simulated host, as a person uses it.
 
@@ -15,6 +15,11 @@ afterAll(async () => {
 const LIVE = '/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison';
 const RESULT = '/series/sim-series-1500000/sim-result-match-1500006/match-overs-comparison';
 const TEST = '/series/sim-series-1500000/sim-test-match-1500009/match-overs-comparison';
+const LIVE_HOME = '/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score';
+
+interface SimWindow {
+  vlSimHost: { appHostCalls(method?: string): readonly { method: string; args: readonly string[] }[] };
+}
 
 const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const tab = (page: Page) => top(page).getByTestId('inning-overs');
@@ -120,6 +125,70 @@ test('a Test shows the filter bar but no highlight, strip or forecast', async ()
     expect(await tab(page).getByTestId('inning-over-ball-event').count()).toBe(0);
     expect(await tab(page).getByTestId('Filter_Highlight').count()).toBe(1);
     expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+describe.each(['LIGHT', 'DARK'] as const)('forecasts in %s', (theme) => {
+  test('a live match: each over carries its forecast, a chip when open and a mark for a large move', async () => {
+    const context = await demoDevice(browser, theme, 'en');
+    try {
+      const { page, errors } = await open(context, LIVE);
+      await openCells(page).first().waitFor();
+      const chips = tab(page).getByTestId('over-prediction-chip');
+      // Over 1 of each innings: the setting side's total, then the chase's chance, neither moved yet.
+      await expect.poll(() => chips.count()).toBe(2);
+      expect(await chips.nth(0).textContent()).toMatch(/^Forecasted score: \w{1,3} \d+$/);
+      expect(await chips.nth(1).textContent()).toMatch(/^Win probability: \w{1,3} \d+\.\d+%$/);
+      expect(await chips.evaluateAll((list) => list.map((c) => c.getAttribute('data-change')))).toEqual([
+        'none',
+        'none',
+      ]);
+
+      await tab(page).getByTestId('inning-overs-expand').click();
+      await expect.poll(async () => (await chips.count()) > 4).toBe(true);
+      // Over 3 moved exactly 10 in the first innings and 12.25 points in the chase.
+      await expect.poll(() => chips.filter({ hasText: /[+-]12\.25%$/ }).count()).toBe(1);
+      expect(await chips.filter({ hasText: /^Forecasted score: .*\+10$/ }).count()).toBeGreaterThan(0);
+      expect(await chips.filter({ hasText: /[+-]\d+(\.\d+)?%?$/ }).count()).toBeGreaterThan(2);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await screenshot(page, `inning-overs-forecasts-${theme}`);
+      await expectNoSeriousAxeViolations(page, `overs tab with every forecast, ${theme}`);
+
+      // Every row closed, the chips go and the cells with a large move mark it beside their events.
+      await tab(page).getByTestId('inning-overs-expand').click();
+      await expect.poll(() => chips.count()).toBe(0);
+      await expect.poll(() => tab(page).getByTestId('match-ball-events').count()).toBeGreaterThan(0);
+      const marks = tab(page).getByTestId('over-prediction-mark');
+      for (const mark of await marks.all()) {
+        expect(await mark.locator('[aria-label="prediction"]').count()).toBe(1);
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+test('the forecast line of the live commentary opens its sponsor outside the app', async () => {
+  const context = await demoDevice(browser, 'LIGHT', 'en');
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(LIVE_HOME)}`);
+    const line = top(page).getByTestId('over-prediction').first();
+    await line.waitFor();
+    expect(await line.textContent()).toMatch(/Live Forecast: \w+ \d+%|Win Probability: \w+ \d+%/);
+    const logo = line.getByTestId('forecast-ad-logo');
+    await logo.scrollIntoViewIfNeeded();
+    await logo.getByRole('button').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as SimWindow).vlSimHost.appHostCalls('openExternalWebUrl')),
+      )
+      .toEqual([{ method: 'openExternalWebUrl', args: ['https://shop.example.org/velmora-forecast'] }]);
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
   } finally {
     await context.close();
   }
