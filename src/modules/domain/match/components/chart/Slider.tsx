@@ -10,8 +10,10 @@ export interface SliderProps {
   readonly onChange: (value: number) => void;
   /** The area's width; nothing moves while it is 0. */
   readonly width: number;
-  /** One keyboard step (one over), as a fraction of the width. */
-  readonly step: number;
+  /** Overs across the whole width. */
+  readonly scale: number;
+  /** Where the picked over sits, in overs from the left (what a report of ceil(r × scale) gives). */
+  readonly pick: number;
   readonly label: string;
   readonly valueText?: string;
 }
@@ -20,12 +22,17 @@ export interface SliderProps {
  * A thin line over the graph that horizontal drags move, never past the start (the live over).
  * Vertical moves still scroll the page; arrows step one over.
  */
-export function Slider({ value, onChange, width, step, label, valueText }: SliderProps) {
+export function Slider({ value, onChange, width, scale, pick, label, valueText }: SliderProps) {
   const { theme } = DSProvider.of();
   // A later props value does not move the slider: it keeps its own position.
   const [position, setPosition] = useState(value);
   const state: SliderState = {
-    value: position,
+    get value() {
+      return position;
+    },
+    set value(v) {
+      setPosition(v);
+    },
     setValue(v) {
       const clamped = sliderClamp(v);
       onChange(clamped * 0.99);
@@ -50,15 +57,19 @@ export function Slider({ value, onChange, width, step, label, valueText }: Slide
       for (const kind of kinds) el.removeEventListener(kind, keep);
     };
   }, []);
+  // The keys work in overs: the position whose report picks the over before or after the picked one.
+  const reach = (v: number) => Math.ceil(v * 0.99 * scale);
+  const last = reach(value);
   const onKeyDown = (event: KeyboardEvent) => {
     const forward = event.key === 'ArrowRight' || event.key === 'ArrowUp';
     const back = event.key === 'ArrowLeft' || event.key === 'ArrowDown';
     if (!forward && !back) return;
     event.preventDefault();
-    state.setValue(Math.min(state.value + (forward ? step : -step), value));
+    const target = forward ? Math.min(pick + 1, last) : Math.min(Math.max(pick - 1, 1), last);
+    if (forward ? target <= pick : target >= pick) return;
+    state.setValue(target === last ? value : target <= 0 ? 0 : (target - 0.5) / (0.99 * scale));
   };
   const left = width <= 0 ? 0 : Math.min(Math.max(state.value * width, 0), width - 1);
-  const overs = (v: number) => Math.round(v / step);
   return (
     <div
       ref={area}
@@ -67,8 +78,8 @@ export function Slider({ value, onChange, width, step, label, valueText }: Slide
       tabIndex={0}
       aria-label={label}
       aria-valuemin={0}
-      aria-valuemax={overs(value)}
-      aria-valuenow={overs(state.value)}
+      aria-valuemax={Math.max(last, pick)}
+      aria-valuenow={pick}
       aria-valuetext={valueText}
       aria-orientation="horizontal"
       onKeyDown={onKeyDown}

@@ -65,22 +65,57 @@ describe('the block', () => {
     ]);
   });
 
-  test('the keyboard moves the slider one over, never past where it started', async () => {
+  test('the keyboard moves the slider one over per press, never past where it started', async () => {
     await mount(chase, chaseInnings);
     fireEvent.click(toggle());
     const slider = screen.getByRole('slider');
     const label = () => screen.getByTestId('win-probability-over-label').textContent;
-    fireEvent.keyDown(slider, { key: 'ArrowRight' });
-    // 23.2 of 40 overs, reported at 99 %: over 3 of the chase, whose chance of exactly 50 favours the chasing side.
-    expect(label()).toBe('Over 3');
-    expect(slider.getAttribute('aria-valuenow')).toBe('23');
+    const press = (key: string, times: number) => {
+      const seen: (string | null)[] = [];
+      for (let i = 0; i < times; i++) {
+        fireEvent.keyDown(slider, { key });
+        seen.push(label());
+      }
+      return seen;
+    };
+    // At the start (the live over, 3.2 rounded up) forward moves nothing.
+    expect(press('ArrowRight', 1)).toEqual(['Current Over 4']);
+    // Back over the chase into the first innings, one over a press.
+    expect(press('ArrowLeft', 6)).toEqual(['Over 3', 'Over 2', 'Over 1', 'Over 20', 'Over 19', 'Over 18']);
+    expect(slider.getAttribute('aria-valuenow')).toBe('18');
+    // Forward again stops at the start's over (23.2 of 40 overs reported at 99 %: over 3 of the chase).
+    expect(press('ArrowRight', 7)).toEqual([
+      'Over 19',
+      'Over 20',
+      'Over 1',
+      'Over 2',
+      'Over 3',
+      'Over 3',
+      'Over 3',
+    ]);
+    // Its chance of exactly 50 favours the chasing side.
     expect(chips()).toEqual(['IND 50.0%', 'AUS 50.0%']);
-    fireEvent.keyDown(slider, { key: 'ArrowLeft' });
-    expect(label()).toBe('Over 2');
+    press('ArrowLeft', 1);
     expect(chips()).toEqual(['IND 55.0%', 'AUS 45.0%']);
     expect(screen.getByTestId('win-probability-over-line')).toHaveTextContent(
       'AUS 12/0 • AUS needed 140 runs from 108 balls',
     );
+  });
+
+  test('an ODI steps one over a press all the way to the first over', async () => {
+    const odi = wpMatch({ format: 'ODI', liveInning: 2, liveOvers: 30.2 });
+    const innings = [wpInning(1, IND, 50.0, wpOvers(50, 60)), wpInning(2, AUS, 30.2, wpOvers(31, 40))];
+    await mount(odi, innings);
+    fireEvent.click(toggle());
+    const slider = screen.getByRole('slider');
+    const picks: string[] = [];
+    for (let i = 0; i < 82; i++) {
+      fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+      picks.push(slider.getAttribute('aria-valuenow')!);
+    }
+    // 31 of the chase (live) down to 1, then 50 down to 1 of the first innings, and there it stays.
+    expect(picks).toEqual([...Array.from({ length: 80 }, (_, i) => String(80 - i)), '1', '1']);
+    expect(screen.getByTestId('win-probability-over-label')).toHaveTextContent('Over 1');
   });
 
   test.each([
@@ -113,6 +148,8 @@ describe('the block', () => {
   test('a new match state keeps the picked over and the slider where they are', async () => {
     const { view } = await mount(chase, chaseInnings);
     fireEvent.click(toggle());
+    // From the live over 4 back to over 2.
+    fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowLeft' });
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowLeft' });
     const later = wpMatch({ liveInning: 2, liveOvers: 4.1, liveInningPredictions: wpLive(70, null, 2) });
     act(() =>

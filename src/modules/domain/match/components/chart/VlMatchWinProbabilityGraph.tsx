@@ -43,6 +43,7 @@ import {
   winProbabilityShareText,
   winProbabilitySides,
   winProbabilitySliderStart,
+  winProbabilitySlot,
   type WinProbabilityPair,
 } from './vlWinProbabilityGraphRules';
 
@@ -76,10 +77,12 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
   const light = theme.color instanceof DSTokenColorLight;
   const low = secondary(theme);
 
+  const _setMaxOverState = () => setSelected(winProbabilityLiveOver(match, innings));
+
   const onChange = (open: boolean) => {
     setExpanded(open);
     if (open) {
-      setSelected(winProbabilityLiveOver(match, innings));
+      _setMaxOverState();
       setRemembered(null);
     }
     const action = `${match.objectId}:game:win-prediction-graph-${open ? 'expand' : 'collapse'}`;
@@ -89,7 +92,7 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
   const headerContent = (open: boolean): ReactNode => {
     const header = winProbabilityHeader(match, open, t);
     const pair = winProbabilityFavoured(match, innings, selected, open, remembered);
-    const chips = header.showChips && pair !== null ? winProbabilityChips(match, pair) : [];
+    const chips = header.showChips && pair !== null ? winProbabilityChips(match, innings, pair) : [];
     return (
       <div
         data-testid="win-probability-header"
@@ -324,7 +327,8 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
               <Slider
                 value={winProbabilitySliderStart(match, innings)}
                 width={width}
-                step={1 / scale}
+                scale={scale}
+                pick={winProbabilitySlot(match, innings, selected)}
                 label={t('cm_win_probability', 'Win Probability')}
                 valueText={details?.label}
                 onChange={(r) => {
@@ -339,7 +343,7 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
             </div>
           </MeasureSize>
         </div>
-        {selectedOverInfo(selected)}
+        {_getSelectedOverInfo(selected)}
       </div>
     );
   };

@@ -120,6 +120,14 @@ describe('the header', () => {
       80,
     ]);
     expect(winProbabilitySides(wpMatch(), swapped)?.map((t) => t.team.abbreviation)).toEqual(['AUS', 'IND']);
+    // The orange dot goes with the upper half of the line, which plots the first innings' side.
+    const chips = winProbabilityChips(live, swapped, { side: IND.id, share: 80 });
+    expect(chips.map((c) => [c.team.team.abbreviation, c.share, c.dotColor])).toEqual([
+      ['IND', 80, 0xff0860c4],
+      ['AUS', 20, 0xffec9630],
+    ]);
+    const plot = winProbabilityPlot(swapped);
+    expect(plot.points.map((p) => p.y)).toEqual([30, 30]);
     expect(winProbabilitySides(wpMatch(), [])?.map((t) => t.team.abbreviation)).toEqual(['IND', 'AUS']);
   });
 
@@ -132,12 +140,12 @@ describe('the header', () => {
   });
 
   test('chips: both sides at 50.0 %, the shares written with at least one decimal', () => {
-    const chips = winProbabilityChips(wpMatch(), { side: IND.id, share: 50 });
+    const chips = winProbabilityChips(wpMatch(), innings, { side: IND.id, share: 50 });
     expect(chips.map((c) => `${c.team.team.abbreviation} ${winProbabilityShareText(c.share)}%`)).toEqual([
       'IND 50.0%',
       'AUS 50.0%',
     ]);
-    const uneven = winProbabilityChips(wpMatch(), { side: AUS.id, share: 62.35 });
+    const uneven = winProbabilityChips(wpMatch(), innings, { side: AUS.id, share: 62.35 });
     expect(uneven.map((c) => winProbabilityShareText(c.share))).toEqual(['37.65', '62.35']);
   });
 
@@ -152,7 +160,7 @@ describe('the header', () => {
     ['no live side keeps it too', [false, false], ['IND', 'AUS'], [0xffec9630, 0xff0860c4]],
   ])('chip order: %s', (_name, [one, two], order, colours) => {
     const match = wpMatch({ teams: [side(IND, { isLive: one }), side(AUS, { isLive: two })] });
-    const chips = winProbabilityChips(match, { side: IND.id, share: 60 });
+    const chips = winProbabilityChips(match, innings, { side: IND.id, share: 60 });
     expect(chips.map((c) => c.team.team.abbreviation)).toEqual(order);
     expect(chips.map((c) => c.dotColor)).toEqual(colours);
   });

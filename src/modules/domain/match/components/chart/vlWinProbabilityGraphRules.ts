@@ -121,14 +121,22 @@ export interface WinProbabilityChip {
   readonly dotColor: number;
 }
 
-/** Live sides first (the match's order otherwise); dots coloured by the match's order. */
-export function winProbabilityChips(match: IVlUIMatch, pair: WinProbabilityPair): WinProbabilityChip[] {
-  const placed = match.teams.map((team, index) => ({ team, index }));
-  const ordered = [...placed.filter((p) => p.team.isLive), ...placed.filter((p) => !p.team.isLive)];
-  return ordered.map(({ team, index }) => ({
+/**
+ * Live sides first (the match's order otherwise). The dots take the line's colours: orange for the
+ * first innings' side, whose chance the upper half plots, blue for the other. With the match's first
+ * team batting first this is the match's order.
+ */
+export function winProbabilityChips(
+  match: IVlUIMatch,
+  innings: readonly IVlUIMatchInning[],
+  pair: WinProbabilityPair,
+): WinProbabilityChip[] {
+  const first = winProbabilitySides(match, innings)?.[0].team.id ?? match.teams[0]?.team.id;
+  const ordered = [...match.teams.filter((t) => t.isLive), ...match.teams.filter((t) => !t.isLive)];
+  return ordered.map((team) => ({
     team,
     share: winProbabilityRound(team.team.id === pair.side ? pair.share : 100 - pair.share),
-    dotColor: index === 0 ? 0xffec9630 : 0xff0860c4,
+    dotColor: team.team.id === first ? 0xffec9630 : 0xff0860c4,
   }));
 }
 
@@ -217,6 +225,17 @@ export function winProbabilitySelect(
   if (c <= b) return new _IVlWinProbabilityGraphSelectedState(c === 0 ? 1 : c, 1);
   if (innings.length < 2) return null;
   return new _IVlWinProbabilityGraphSelectedState(c - b, 2);
+}
+
+/** Where a selection sits on the slider, in overs from the left: the inverse of the pick. */
+export function winProbabilitySlot(
+  match: IVlUIMatch,
+  innings: readonly IVlUIMatchInning[],
+  selected: _IVlWinProbabilityGraphSelectedState,
+): number {
+  return selected.inningNumber === 2
+    ? winProbabilityFirstInningsLength(match, innings) + selected.overNumber
+    : selected.overNumber;
 }
 
 export interface WinProbabilityOverDetails {
