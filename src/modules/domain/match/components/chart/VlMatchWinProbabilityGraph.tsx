@@ -170,7 +170,7 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
     );
   };
 
-  const selectedOverInfo = (over: _IVlWinProbabilityGraphSelectedState): ReactNode => {
+  const _getSelectedOverInfo = (over: _IVlWinProbabilityGraphSelectedState): ReactNode => {
     const details = winProbabilityOverDetails(match, innings, over, t);
     if (details === null) return null;
     const logo = StringParsing.fromJsonSafe(
