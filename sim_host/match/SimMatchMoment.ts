@@ -39,7 +39,7 @@ import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { simBallEvents } from './simBallCommentExtras';
 import { simOverPredictions } from './simOverPredictions';
 import { simLivePredictionFields } from './simLivePredictions';
-import { simLiveInningPredictionFields, simOverPredictionCases } from './simOverPredictionCases';
+import { simOverPredictionCases } from './simOverPredictionCases';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { getAppLanguagePath } from '@modules/common/app/navigation/VlAppLanguageInfo';
@@ -712,12 +712,6 @@ export class SimMatchMoment {
       liveOversPending: null,
       liveBalls: current ? current.legalBalls : null,
       isSuperOver: false,
-      ...simLiveInningPredictionFields(
-        this.phase === 'live' && current && !m.test
-          ? (this.inningOvers(current, false).at(-1)?.predictions ?? null)
-          : null,
-        current ? m.teams[current.batting]!.meta.abbreviation : '',
-      ),
       // The live forecast itself, and which kind of line goes with it, where play stands.
       ...simLivePredictionFields(this),
     });

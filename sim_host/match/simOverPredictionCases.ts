@@ -1,5 +1,4 @@
 import { IVlUIMatchInningOver, IVlUIMatchPredictions } from '@schema/consumerapi/uistates/match';
-import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
 
 /**
  * The profile matches' overs bend the forecast so each move the over chips tell apart is met on
@@ -16,7 +15,10 @@ export function simOverPredictionCases(
   if (two === null || three?.predictions == null) return out;
   if (inning === 1 && two.score !== null) {
     out[2] = three.copyWith({
-      predictions: new IVlUIMatchPredictions({ score: two.score + 10, winProbability: null }),
+      predictions: new IVlUIMatchPredictions({
+        score: two.score + 10,
+        winProbability: three.predictions.winProbability,
+      }),
     });
   }
   if (inning === 2 && two.winProbability !== null) {
@@ -29,27 +31,4 @@ export function simOverPredictionCases(
   const five = out[4];
   if (inning === 2 && five !== undefined) out[4] = five.copyWith({ predictions: null });
   return out;
-}
-
-/** The match record's live forecast line from the newest over's forecast and the batting side. */
-export function simLiveInningPredictionFields(
-  predictions: IVlUIMatchPredictions | null,
-  batting: string,
-): {
-  liveInningPredictionsType: VlWMatchPredictionsType | null;
-  liveInningPredictionsText: string | null;
-} {
-  if (predictions?.winProbability != null) {
-    return {
-      liveInningPredictionsType: VlWMatchPredictionsType.WIN_PROBABILITY,
-      liveInningPredictionsText: `${batting} ${Math.round(predictions.winProbability)}%`,
-    };
-  }
-  if (predictions?.score != null) {
-    return {
-      liveInningPredictionsType: VlWMatchPredictionsType.FORECASTED_SCORE,
-      liveInningPredictionsText: `${batting} ${predictions.score}`,
-    };
-  }
-  return { liveInningPredictionsType: null, liveInningPredictionsText: null };
 }
