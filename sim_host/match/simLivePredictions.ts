@@ -1,6 +1,5 @@
 import { IVlUIMatchInningPredictions } from '@schema/consumerapi/uistates/match';
 import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
-import { simOvers } from './SimInningsTally';
 import { simChase } from './simMatchBalls';
 import type { SimMatchMoment } from './SimMatchMoment';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
@@ -11,8 +10,6 @@ export interface SimLivePredictionFields {
   readonly liveInningPredictions: IVlUIMatchInningPredictions | null;
   readonly liveInningPredictionsType: VlWMatchPredictionsType | null;
   readonly liveInningPredictionsText: string | null;
-  readonly liveInning?: number;
-  readonly liveOvers?: number;
 }
 
 const NONE: SimLivePredictionFields = {
@@ -24,15 +21,13 @@ const NONE: SimLivePredictionFields = {
 /**
  * The live forecast of a match in play: the innings in play's prediction as it stands, a forecasted
  * score in the first innings of every third match, a line of text (also on every other live Test, the profiles' among them;
- * empty at the innings-break profile). The finished profile keeps its last innings' forecast,
- * number and overs, as the host leaves them after the result.
+ * empty at the innings-break profile). A finished match has none.
  */
 export function simLivePredictionFields(moment: SimMatchMoment): SimLivePredictionFields {
   const m = moment.match;
   const tally = moment.tallies.at(-1);
-  const finishedProfile = m.matchId === SIM_MATCH_IDS.finished && moment.phase === 'finished';
   const live = moment.phase === 'live' || moment.phase === 'break' || moment.phase === 'stumps';
-  if (!tally || !(live || finishedProfile)) return NONE;
+  if (!tally || !live) return NONE;
   const side = m.teams[tally.batting]!.meta.abbreviation;
   if (m.test) {
     return m.matchId % 2 === 1
@@ -68,6 +63,5 @@ export function simLivePredictionFields(moment: SimMatchMoment): SimLivePredicti
       ? VlWMatchPredictionsType.FORECASTED_SCORE
       : VlWMatchPredictionsType.WIN_PROBABILITY,
     liveInningPredictionsText: text,
-    ...(finishedProfile ? { liveInning: tally.inning, liveOvers: simOvers(tally.legalBalls) } : {}),
   };
 }

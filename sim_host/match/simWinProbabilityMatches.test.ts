@@ -36,3 +36,8 @@ test.each([
   else expect(record.liveInningPredictionsText).toBe(text);
   expect(record.liveInningPredictions !== null).toBe(type !== null);
 });
+
+test('the finished profile’s own record leaves out the live innings, so its other pages open on every innings', () => {
+  const record = simLiveMatches.moment(SIM_MATCH_IDS.finished).matchRecord();
+  expect([record.state.name, record.liveInning, record.liveInningPredictions]).toEqual(['POST', null, null]);
+});

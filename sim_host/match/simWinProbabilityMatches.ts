@@ -150,7 +150,26 @@ export function simWinProbabilityMatches(): SimWinProbabilityMatch[] {
     out.push(caseOf('both-live', 'Both sides marked live', { ...live.match, teams: both }, live.innings));
   }
   const finished = parts(detailsOf(SIM_MATCH_IDS.finished));
-  out.push(caseOf('finished', 'Finished match', finished.match, finished.innings));
+  const last = finished.innings.at(-1);
+  const lastOver = (last?.inningOvers as Json[] | undefined)?.at(-1);
+  // A host may leave the last innings' number, overs and forecast on a result; the demo's own
+  // finished match does not, so its other pages keep opening on every innings.
+  out.push(
+    caseOf(
+      'finished',
+      'Finished match',
+      {
+        ...finished.match,
+        liveInning: last?.inningNumber ?? null,
+        liveOvers: last?.overs ?? null,
+        liveInningPredictions: lastOver?.predictions
+          ? { ...(lastOver.predictions as Json), inningNumber: last!.inningNumber, oversUnique: last!.overs }
+          : null,
+        liveInningPredictionsType: 'WIN_PROBABILITY',
+      },
+      finished.innings,
+    ),
+  );
   const test = parts(detailsOf(SIM_MATCH_IDS.testLive));
   out.push(caseOf('test', 'Live Test with a forecast line', test.match, test.innings));
   return out;
