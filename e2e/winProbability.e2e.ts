@@ -65,9 +65,14 @@ test('the block opens on the live over; dragging back picks an earlier one and s
       .poll(() => block(page).getByTestId('win-probability-over-line').textContent())
       .toMatch(/\d+\/\d+ • .*needed \d+ runs from \d+ balls/);
 
+    // Straight to the match page, the header's picture still resolves to our own drawing.
+    expect(await block(page).getByTestId('win-probability-icon').innerHTML()).toContain('data:image/svg+xml');
+
     // A drag from the slider's start back to the first tenth of the graph: an over of the first innings.
     const slider = block(page).getByTestId('win-probability-slider');
     const box = (await settledBox(page, slider))!;
+    const startLine = (await settledBox(page, block(page).getByTestId('win-probability-slider-line')))!;
+    const startSlot = Number(await slider.getAttribute('aria-valuenow'));
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.55, y);
     await page.mouse.down();
@@ -86,7 +91,13 @@ test('the block opens on the live over; dragging back picks an earlier one and s
     for (const f of [0.3, 0.6, 0.9, 0.99]) await page.mouse.move(box.x + box.width * f, y, { steps: 3 });
     await page.mouse.up();
     const end = await settledBox(page, block(page).getByTestId('win-probability-slider-line'));
-    expect(end!.x - box.x).toBeLessThan(box.width * 0.75);
+    expect(Math.abs(end!.x - startLine.x)).toBeLessThanOrEqual(1);
+    // Back at the start: its over, which the 0.99 report may put one before the live over.
+    const endSlot = Number(await slider.getAttribute('aria-valuenow'));
+    expect(endSlot).toBe(Number(await slider.getAttribute('aria-valuemax')));
+    expect(startSlot - endSlot).toBeGreaterThanOrEqual(0);
+    expect(startSlot - endSlot).toBeLessThanOrEqual(1);
+    await expect.poll(() => overOf(page)).toBe(live - (startSlot - endSlot));
     await screenshot(page, 'win-probability-LIGHT');
 
     await toggle(page).click();

@@ -99,6 +99,7 @@ export function VlMatchWinProbabilityGraph({ props }: { readonly props: VlMatchW
         style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
       >
         <DSImage
+          testId="win-probability-icon"
           props={
             new DSImageProps(vlWinProbabilityIcon, {
               width: 16,
