@@ -150,7 +150,15 @@ describe.each(['LIGHT', 'DARK'] as const)('forecasts in %s', (theme) => {
       await expect.poll(async () => (await chips.count()) > 4).toBe(true);
       // Over 3 moved exactly 10 in the first innings and 12.25 points in the chase.
       await expect.poll(() => chips.filter({ hasText: /[+-]12\.25%$/ }).count()).toBe(1);
-      expect(await chips.filter({ hasText: /^Forecasted score: .*\+10$/ }).count()).toBeGreaterThan(0);
+      // One cell per innings in each over's row: over 3 of the first innings, then of the chase.
+      const cells = tab(page).locator('[data-highlight]');
+      const [firstThree, chaseThree] = [cells.nth(4), cells.nth(5)];
+      expect(await firstThree.getByTestId('over-prediction-chip').textContent()).toMatch(
+        /^Forecasted score: \w{1,3} \d+\+10$/,
+      );
+      expect(await chaseThree.getByTestId('over-prediction-chip').textContent()).toMatch(
+        /^Win probability: \w{1,3} \d+\.\d+%[+-]12\.25%$/,
+      );
       expect(await chips.filter({ hasText: /[+-]\d+(\.\d+)?%?$/ }).count()).toBeGreaterThan(2);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       await screenshot(page, `inning-overs-forecasts-${theme}`);
@@ -161,6 +169,11 @@ describe.each(['LIGHT', 'DARK'] as const)('forecasts in %s', (theme) => {
       await expect.poll(() => chips.count()).toBe(0);
       await expect.poll(() => tab(page).getByTestId('match-ball-events').count()).toBeGreaterThan(0);
       const marks = tab(page).getByTestId('over-prediction-mark');
+      expect(await marks.count()).toBeGreaterThan(0);
+      // The 12.25 move is marked beside its events; the exact 10 one is not.
+      expect(await chaseThree.getByTestId('over-prediction-mark').count()).toBe(1);
+      expect(await firstThree.getByTestId('match-ball-events').count()).toBe(1);
+      expect(await firstThree.getByTestId('over-prediction-mark').count()).toBe(0);
       for (const mark of await marks.all()) {
         expect(await mark.locator('[aria-label="prediction"]').count()).toBe(1);
       }

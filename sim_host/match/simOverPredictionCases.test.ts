@@ -1,4 +1,5 @@
 import { VlMatchForecastAdLogoUnitProps } from '@modules/domain/match/components/VlMatchForecastAdLogoUnitProps';
+import { getImportantMatchBallEvents } from '@modules/domain/match/utils/getImportantMatchBallEvents';
 import { StringParsing } from '@support/utils/string/StringParsing';
 import remote from '../services/simRemoteConfig.json';
 import { simLiveMatches } from './SimLiveMatches';
@@ -12,6 +13,10 @@ test('the live profile match meets each move the over chips tell apart', () => {
   expect(score(3) - score(2)).toBe(10);
   expect(Math.abs(chance(3)! - chance(2)!)).toBeCloseTo(12.25, 9);
   expect(chase![4]!.predictions).toBeNull();
+  // A closed cell shows its mark only in the events strip: both over 3s hold a notable event.
+  expect(getImportantMatchBallEvents(first![2]!.events).length).toBeGreaterThan(0);
+  expect(getImportantMatchBallEvents(chase![2]!.events).length).toBeGreaterThan(0);
+  expect([first![2]!.isComplete, chase![2]!.isComplete]).toEqual([true, true]);
   // The match record's forecast line follows the newest over of the chase.
   const record = moment.matchRecord();
   const batting = record.teams.find((t) => t.inningNumbers.includes(2))!.team.abbreviation;

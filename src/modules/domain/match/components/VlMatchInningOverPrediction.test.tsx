@@ -1,6 +1,14 @@
 import { render, screen } from '@testing-library/react';
+import { DSIcon } from '@design/components/general/DSIcon';
+import { DSIconColorType } from '@design/components/general/DSIconColorType';
+import { DSIconNameType } from '@design/components/general/DSIconNameType';
+import { DSIconProps } from '@design/components/general/DSIconProps';
+import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { IVlUIMatchPredictions } from '@schema/consumerapi/uistates/match';
 import { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
@@ -184,4 +192,66 @@ test('the props compare by value and list their fields in order', () => {
   expect(String(a)).toMatch(
     /^VlMatchInningOverPredictionProps\(currentPredictions: .*, previousPredictions: .*, team: .*, split: true, itemKey: ItemKey\.WIN_PROBABILITY, iconOnly: false\)$/,
   );
+});
+
+describe('boxes, type and icons', () => {
+  // What the design system draws for a variant, an icon size and colour, read from its own views.
+  function reference(theme: DSThemeType) {
+    const view = render(
+      <DSProvider context={dsTestContext({ theme })}>
+        <DSText variant={V.COMPACT_XS_MEDIUM} node={new DSTextNode('a')} />
+        <DSText variant={V.TIGHT_S} node={new DSTextNode('b')} />
+        {[DSIconColorType.INVERSE, DSIconColorType.DEFAULT].map((color) => (
+          <DSIcon
+            key={color}
+            props={new DSIconProps(DSIconNameType.TRENDING_UP, { size: DSIconSizeType.SM, color })}
+          />
+        ))}
+      </DSProvider>,
+    );
+    const [small, tight] = [...view.container.querySelectorAll<HTMLElement>('[data-testid], div')]
+      .filter((n) => n.textContent === 'a' || n.textContent === 'b')
+      .map((n) => n.style.font || `${n.style.fontSize} ${n.style.fontWeight}`);
+    const icons = [...view.container.querySelectorAll<HTMLElement>('[data-ds="icon"] span[style]')].map(
+      (n) => `${n.style.width} ${n.style.color}`,
+    );
+    view.unmount();
+    return { small, tight, inverse: icons[0], plain: icons[1] };
+  }
+  const fontOf = (n: Element) => {
+    const el = n as HTMLElement;
+    return el.style.font || `${el.style.fontSize} ${el.style.fontWeight}`;
+  };
+
+  test.each([DSThemeType.LIGHT, DSThemeType.DARK])('%s', (theme) => {
+    const want = reference(theme);
+    // The reference tells the variants and the icon colours apart, or it proves nothing.
+    expect(want.small).not.toBe(want.tight);
+    expect(want.inverse).not.toBe(want.plain);
+    expect(want.plain).toMatch(/^\d+px /);
+    const moved = props(W, p(null, 52.75), p(null, 40.5));
+    const chip = show(moved, theme);
+    const el = screen.getByTestId('over-prediction-chip');
+    expect([el.style.padding, el.style.borderRadius, el.style.width]).toEqual(['4px', '2px', '100%']);
+    const [label, wrap] = [...el.children] as HTMLElement[];
+    expect(fontOf(label!)).toBe(want.small);
+    const [value, icon, change] = [...wrap!.children];
+    expect([fontOf(value!), fontOf(change!)]).toEqual([want.tight, want.tight]);
+    expect([wrap!.style.rowGap, wrap!.style.columnGap, wrap!.style.flexWrap]).toEqual(['4px', '', 'wrap']);
+    const glyphBox = icon!.querySelector<HTMLElement>('span[style]')!;
+    expect(`${glyphBox.style.width} ${glyphBox.style.color}`).toBe(want.inverse);
+    chip.unmount();
+
+    const mark = show(new VlMatchInningOverPredictionProps({ ...fieldsOf(moved), iconOnly: true }), theme);
+    const outer = screen.getByTestId('over-prediction-mark');
+    const box = outer.firstElementChild as HTMLElement;
+    expect([
+      outer.style.padding,
+      box.style.borderWidth || box.style.border.split(' ')[0],
+      box.style.borderRadius,
+    ]).toEqual(['1px', '1px', '2px']);
+    const markGlyph = box.querySelector<HTMLElement>('[data-ds="icon"] span[style]')!;
+    expect(`${markGlyph.style.width} ${markGlyph.style.color}`).toBe(want.plain);
+    mark.unmount();
+  });
 });

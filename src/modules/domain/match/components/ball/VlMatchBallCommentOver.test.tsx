@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUIMatchOver, type IVlUIMatchScorecard } from '@schema/consumerapi/uistates/match';
 import { INDIA_META, PLAYER_META } from '@schema/consumerapi/uistates/testSamples';
@@ -139,6 +139,33 @@ describe('the card', () => {
     const line = screen.queryByTestId('over-prediction');
     expect(line !== null).toBe(shown);
     if (line) expect(line).toHaveTextContent('Live Forecast: Score 180');
+  });
+
+  // The remote value as the card reads it: no line without a logo, the logo's tap by its link.
+  test.each([
+    ['absent', undefined, null],
+    ['empty', '', null],
+    ['undecodable', '{imageUrl:', null],
+    ['target-less', '{"imageUrl":"https://ads.test/logo.png"}', []],
+    ['with an empty link', '{"imageUrl":"https://ads.test/logo.png","targetUrl":""}', []],
+    [
+      'with a link',
+      '{"imageUrl":"https://ads.test/logo.png","targetUrl":"https://shop.example.org/go"}',
+      ['https://shop.example.org/go'],
+    ],
+  ])('the logo value %s', async (_name, value, taps) => {
+    const navigate = vi.fn();
+    await renderVlTestApp(<VlMatchBallCommentOver props={props({ show: true, prediction: 'Score 180' })} />, {
+      root: { remoteValues: value === undefined ? {} : { app_ad_fc_loe: value } },
+      ds: { navigate },
+    });
+    const line = screen.queryByTestId('over-prediction');
+    expect(line !== null).toBe(taps !== null);
+    if (line === null) return;
+    const button = within(line).getByTestId('forecast-ad-logo').querySelector('[role="button"]')!;
+    expect(button.getAttribute('aria-disabled')).toBe(value?.includes('targetUrl') ? null : 'true');
+    fireEvent.click(button);
+    expect(navigate.mock.calls.map((c) => c[0])).toEqual(taps);
   });
 
   test('previous bowlers are left out, yet the strip shows while the list is not empty', async () => {
