@@ -27,6 +27,7 @@ import { GalleryPage } from './GalleryPage';
 import { VlMatchBatterCardsGallerySection } from './VlMatchBatterCardsGallerySection';
 import { matchGalleryRoot, vlLanguageOf } from './VlMatchComponentsGallery';
 import { VlMatchPredictionGallerySection } from './VlMatchPredictionGallerySection';
+import { VlMatchWinProbabilityGallerySection } from './VlMatchWinProbabilityGallerySection';
 import { galleryImageContext } from './galleryImageContext';
 
 export interface VlMatchChartsGalleryProps {
@@ -171,6 +172,7 @@ export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
                   ))}
                   {!query.get('match') && <VlMatchBatterCardsGallerySection />}
                   <VlMatchPredictionGallerySection />
+                  <VlMatchWinProbabilityGallerySection />
                 </>
               )}
             </GalleryPage>

@@ -83,6 +83,8 @@ export class SimMatch {
     readonly startPosition: number,
     /** The world's record of a world match, null for the generator's own. */
     readonly worldInfo: ((now: number) => IVlUIMatchInfo) | null = null,
+    /** Legal balls an innings may last in a limited-overs match: 300 in a one-day match. */
+    readonly limitBalls = 120,
   ) {}
 
   static generate(matchId: number, options: SimMatchOptions = {}): SimMatch {
@@ -168,6 +170,7 @@ export class SimMatch {
       world.startTime,
       world.position,
       world.info,
+      world.bowlerOvers === null ? 120 : world.bowlerOvers * 30,
     );
   }
 

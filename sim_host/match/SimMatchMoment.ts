@@ -38,7 +38,7 @@ import {
 import { simWorldNextOutOdds } from '@sim/world/simWorldBettingOdds';
 import { simBallEvents } from './simBallCommentExtras';
 import { simOverPredictions } from './simOverPredictions';
-import { simLiveInningPredictionFields } from './simLiveInningPredictionFields';
+import { simLivePredictionFields } from './simLivePredictions';
 import { simOverPredictionCases } from './simOverPredictionCases';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
@@ -369,7 +369,7 @@ export class SimMatchMoment {
     const setter = this.match.teams[first!.batting]!;
     if (second!.runs > first!.runs) {
       const wickets = 10 - second!.wickets;
-      const balls = 120 - second!.legalBalls;
+      const balls = this.match.limitBalls - second!.legalBalls;
       return {
         winner: second!.batting,
         text: `${chaser.meta.name} won by ${plural(wickets, 'wicket')} (with ${plural(balls, 'ball')} remaining)`,
@@ -697,7 +697,7 @@ export class SimMatchMoment {
       statusData: this.statusData,
       tossWinnerChoice: tossKnown ? m.tossChoice : null,
       scheduledDays: m.test ? 5 : 1,
-      scheduledOvers: m.test ? null : 20,
+      scheduledOvers: m.test ? null : m.limitBalls / 6,
       hoursInfo: m.test
         ? '10.00 start, Lunch 12.00-12.40, Tea 14.40-15.00'
         : '19.30 start, Innings break 21.00-21.20',
@@ -715,12 +715,8 @@ export class SimMatchMoment {
       liveOversPending: null,
       liveBalls: current ? current.legalBalls : null,
       isSuperOver: false,
-      ...simLiveInningPredictionFields(
-        this.phase === 'live' && current && !m.test
-          ? (this.inningOvers(current, false).at(-1)?.predictions ?? null)
-          : null,
-        current ? m.teams[current.batting]!.meta.abbreviation : '',
-      ),
+      // The live forecast itself, and which kind of line goes with it, where play stands.
+      ...simLivePredictionFields(this),
     });
   }
 
@@ -745,7 +741,7 @@ export class SimMatchMoment {
         return simBallStats(this.match, d, running.batters[d.striker]!, running.bowlers.get(d.bowler)!);
       });
       const need = chase ? chase.target - over.totalRuns : null;
-      const left = chase ? 120 - running.legalBalls : null;
+      const left = chase ? this.match.limitBalls - running.legalBalls : null;
       return new IVlUIMatchInningOver({
         overNumber: over.over + 1,
         overRuns: over.runs,
@@ -979,8 +975,8 @@ export class SimMatchMoment {
       wickets: tally.wickets,
       overs: simOvers(tally.legalBalls),
       balls: tally.legalBalls,
-      totalOvers: this.match.test ? null : 20.0,
-      totalBalls: this.match.test ? null : 120,
+      totalOvers: this.match.test ? null : this.match.limitBalls / 6,
+      totalBalls: this.match.test ? null : this.match.limitBalls,
       minutes: Math.round(tally.legalBalls * 0.7),
       wides: tally.wides,
       noballs: tally.noballs,

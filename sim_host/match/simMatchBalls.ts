@@ -310,7 +310,11 @@ export function simChase(
 ): { target: number; need: number; balls: number } | null {
   if (match.test || tally.inning !== 2) return null;
   const first = SimInningsTally.of(1, match.battingFirst, match.innings[0]!.deliveries);
-  return { target: first.runs + 1, need: first.runs + 1 - tally.runs, balls: 120 - tally.legalBalls };
+  return {
+    target: first.runs + 1,
+    need: first.runs + 1 - tally.runs,
+    balls: match.limitBalls - tally.legalBalls,
+  };
 }
 
 function overRecord(match: SimMatch, tally: SimInningsTally): IVlUIMatchOver {

@@ -15,7 +15,10 @@ export function simOverPredictionCases(
   if (two === null || three?.predictions == null) return out;
   if (inning === 1 && two.score !== null) {
     out[2] = three.copyWith({
-      predictions: new IVlUIMatchPredictions({ score: two.score + 10, winProbability: null }),
+      predictions: new IVlUIMatchPredictions({
+        score: two.score + 10,
+        winProbability: three.predictions.winProbability,
+      }),
     });
   }
   if (inning === 2 && two.winProbability !== null) {

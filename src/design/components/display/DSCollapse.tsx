@@ -104,6 +104,41 @@ DSCollapse.buildHeader = function buildHeader(
       </div>
     </div>
   );
+  const wrapped = props.headerContainerModifier ? props.headerContainerModifier.build(row) : row;
+  if (props.headerLabel !== null) {
+    return (
+      <div
+        data-ds="collapse-header"
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          data-ds="collapse-toggle"
+          role="button"
+          tabIndex={0}
+          aria-expanded={expanded}
+          aria-label={props.headerLabel}
+          onClick={(event) => {
+            event.stopPropagation();
+            onTap();
+          }}
+          onKeyDown={onKeyDown}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+            outlineColor: dsColorToCss(theme.color.rawGreyD),
+          }}
+        />
+        {/* Taps fall through to the toggle but where the row's own controls take them. */}
+        <div
+          style={{ position: 'relative', display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}
+        >
+          {wrapped}
+        </div>
+      </div>
+    );
+  }
   return (
     <div
       data-ds="collapse-header"
@@ -123,7 +158,7 @@ DSCollapse.buildHeader = function buildHeader(
         outlineColor: dsColorToCss(theme.color.rawGreyD),
       }}
     >
-      {props.headerContainerModifier ? props.headerContainerModifier.build(row) : row}
+      {wrapped}
     </div>
   );
 };

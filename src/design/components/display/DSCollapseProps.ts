@@ -15,6 +15,11 @@ export interface DSCollapsePropsOptions {
   /** Room after the arrow, at the end of the header row. */
   readonly endPadding?: number;
   readonly iconColor?: DSColor | null;
+  /**
+   * Names the toggle and lays it under the header row instead of around it, so controls of the
+   * row's own (those taking pointer events) are not nested in it.
+   */
+  readonly headerLabel?: string | null;
 }
 
 export class DSCollapseProps {
@@ -26,6 +31,7 @@ export class DSCollapseProps {
   readonly onChange: ((open: boolean) => void) | null;
   readonly endPadding: number;
   readonly iconColor: DSColor | null;
+  readonly headerLabel: string | null;
 
   constructor(o: DSCollapsePropsOptions) {
     this.initiallyOpen = o.initiallyOpen ?? false;
@@ -36,5 +42,6 @@ export class DSCollapseProps {
     this.onChange = o.onChange ?? null;
     this.endPadding = o.endPadding ?? 0;
     this.iconColor = o.iconColor ?? null;
+    this.headerLabel = o.headerLabel ?? null;
   }
 }

@@ -104,6 +104,18 @@ describe('VlMatchHeader', () => {
     expect(cards.at(-1)?.isCollapsed).toBe(true);
   });
 
+  it.each([
+    ['the scrolling copy ends with the forecaster', false, true, 'match-header', true],
+    ['the fixed copy never shows it', true, true, 'match-header-fixed', false],
+    ['no innings: none', false, false, 'match-header', false],
+  ])('%s', async (_name, fixed, withInnings, testId, shown) => {
+    // An empty live prediction text is enough for the forecaster to show the block.
+    await render(sampleMatch({ ...live, liveInningPredictionsText: '' }), { fixed, withInnings });
+    const last = screen.getByTestId(testId).lastElementChild;
+    expect(last?.getAttribute('data-testid') === 'match-forecaster').toBe(shown);
+    expect(screen.queryAllByTestId('win-probability')).toHaveLength(shown ? 1 : 0);
+  });
+
   it('hands the card the match layout, live info, standings groups and its section', async () => {
     const standings = support({ seriesStandings: STANDINGS });
     await render(sampleMatch(live), { info: standings });

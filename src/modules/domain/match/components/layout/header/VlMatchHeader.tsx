@@ -13,6 +13,8 @@ import {
   VlMatchPageSectionType as S,
   type VlMatchPageSectionType,
 } from '../../../utils/VlMatchPageSectionType';
+import { VlMatchForecaster } from '../../chart/VlMatchForecaster';
+import { VlMatchForecasterProps } from '../../chart/VlMatchForecasterProps';
 import { VlMatchInfo } from '../../VlMatchInfo';
 import { VlMatchInfoProps } from '../../VlMatchInfoProps';
 import { VlMatchRecentBallStrip } from '../../VlMatchRecentBallStrip';
@@ -87,7 +89,9 @@ export function VlMatchHeader({ props }: { readonly props: VlMatchHeaderProps })
           }
         />
       )}
-      {/* The forecaster goes here, when `showForecaster(props)`, once it is built. */}
+      {showForecaster(props) && (
+        <VlMatchForecaster props={new VlMatchForecasterProps(match, props.innings ?? [])} />
+      )}
     </div>
   );
 }
