@@ -1,3 +1,4 @@
+import { simMatchPerformances } from './simMatchPerformance';
 import {
   IVlUIPageAd,
   IVlUIPageAnalytics,
@@ -518,6 +519,7 @@ function detailsFields(moment: SimMatchMoment) {
     galleries: simMatchGalleries(moment),
     scorecard: moment.scorecard(),
     milestones: simMatchMilestones(moment.matchRecord()),
+    ...simMatchPerformances(moment),
     polls: polls(moment),
     scorecardSummary: moment.scorecardSummary(),
     supportInfo: supportInfo(moment).copyWith({

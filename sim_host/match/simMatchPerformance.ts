@@ -1,0 +1,109 @@
+import {
+  countPitchMapBall,
+  emptyPitchMap,
+  IVlUIMatchBestPerformance,
+  IVlUIMatchBowlerPerformance,
+  IVlUIMatchLivePerformance,
+  IVlUIMatchPitchMapStat,
+} from '@schema/consumerapi/uistates/match';
+import { VlMatchBallPitchLengthTypeId } from '@schema/coreapi/VlMatchBallPitchLengthTypeId';
+import { VlMatchBallPitchLineTypeId } from '@schema/coreapi/VlMatchBallPitchLineTypeId';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
+import { simOvers, type SimInningsTally } from './SimInningsTally';
+import { simBall, simBatter, simBowler } from './simMatchBalls';
+import type { SimMatchMoment } from './SimMatchMoment';
+
+const hundredth = (x: number) => Math.round(x * 100) / 100;
+
+/**
+ * One bowler's spell in an innings, both pitch maps counted from the balls bowled so far to
+ * left- and right-handed strikers.
+ */
+function bowlerPerformance(
+  moment: SimMatchMoment,
+  tally: SimInningsTally,
+  index: number,
+  currentType: VlMatchBowlerCurrentType | null,
+): IVlUIMatchBowlerPerformance {
+  const { match } = moment;
+  const figures = tally.bowlers.get(index)!;
+  const bowler = simBowler(match, tally, index);
+  let lhb = emptyPitchMap();
+  let rhb = emptyPitchMap();
+  for (const d of moment.shown) {
+    if (d.inning !== tally.inning || d.bowler !== index) continue;
+    const ball = simBall(match, d);
+    if (simBatter(match, d, d.striker).leftHanded) lhb = countPitchMapBall(lhb, ball);
+    else rhb = countPitchMapBall(rhb, ball);
+  }
+  const overs = simOvers(figures.balls);
+  return new IVlUIMatchBowlerPerformance({
+    uid_: bowler.meta.id * 10 + tally.inning,
+    player: bowler.info,
+    overs,
+    balls: figures.balls,
+    dots: figures.dots,
+    maidens: figures.maidens,
+    conceded: figures.conceded,
+    wickets: figures.wickets,
+    economy: figures.balls > 0 ? hundredth((figures.conceded * 6) / figures.balls) : 0,
+    currentType,
+    lhbPitchMap: lhb,
+    rhbPitchMap: rhb,
+    teamAbbreviation: match.teams[1 - tally.batting]!.meta.abbreviation,
+  });
+}
+
+// A spell against left-handers the host sums up for a sample: 81 of 100 balls on one cell.
+function concentratedPitchMap(): IVlUIMatchPitchMapStat[] {
+  return emptyPitchMap().map((cell) => {
+    if (cell.line === VlMatchBallPitchLineTypeId.STUMPS && cell.length === VlMatchBallPitchLengthTypeId.GOOD)
+      return cell.copyWith({ balls: 81, runs: 60, wickets: 3 });
+    if (
+      cell.line === VlMatchBallPitchLineTypeId.OUTSIDE_OFFSTUMP &&
+      cell.length === VlMatchBallPitchLengthTypeId.GOOD
+    )
+      return cell.copyWith({ balls: 19, runs: 20 });
+    return cell;
+  });
+}
+
+/**
+ * The bowlers of the statistics tab. While play is on: the current bowler and the one before
+ * him. After the match: the best three spells (wickets, then fewest runs); for a match id
+ * divisible by three the third comes without a right-handers' map and with a left-handers' map
+ * of 81 % on one cell. Other stages have none.
+ */
+export function simMatchPerformances(moment: SimMatchMoment): {
+  livePerformance: IVlUIMatchLivePerformance | null;
+  bestPerformance: IVlUIMatchBestPerformance | null;
+} {
+  const current = moment.current;
+  if (current !== null) {
+    const bowlers = [bowlerPerformance(moment, current, current.bowler, VlMatchBowlerCurrentType.CURRENT)];
+    if (current.previousBowler >= 0 && current.bowlers.has(current.previousBowler))
+      bowlers.push(
+        bowlerPerformance(moment, current, current.previousBowler, VlMatchBowlerCurrentType.PREVIOUS),
+      );
+    return {
+      livePerformance: new IVlUIMatchLivePerformance({ batsmen: [], bowlers }),
+      bestPerformance: null,
+    };
+  }
+  if (moment.phase !== 'result' && moment.phase !== 'finished')
+    return { livePerformance: null, bestPerformance: null };
+  const spells = moment.tallies.flatMap((tally) =>
+    [...tally.bowlers.entries()].filter(([, f]) => f.balls > 0).map(([index, f]) => ({ tally, index, f })),
+  );
+  spells.sort((a, b) => b.f.wickets - a.f.wickets || a.f.conceded - b.f.conceded);
+  const bowlers = spells.slice(0, 3).map(({ tally, index }, i) => {
+    const spell = bowlerPerformance(moment, tally, index, null);
+    if (i === 2 && moment.match.matchId % 3 === 0)
+      return spell.copyWith({ rhbPitchMap: [], lhbPitchMap: concentratedPitchMap() });
+    return spell;
+  });
+  return {
+    livePerformance: null,
+    bestPerformance: new IVlUIMatchBestPerformance({ batsmen: [], bowlers, fielders: [] }),
+  };
+}
