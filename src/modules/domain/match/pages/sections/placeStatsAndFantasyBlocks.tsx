@@ -28,10 +28,7 @@ import { VlStatsStripProps } from '@modules/domain/stats/component/VlStatsStripP
 import { VlStatsStripSizeType } from '@modules/domain/stats/component/VlStatsStripSizeType';
 import { VlStoryInfoFluid } from '@modules/domain/story/components/VlStoryInfoFluid';
 import { VlStoryInfoFluidProps } from '@modules/domain/story/components/VlStoryInfoFluidProps';
-import {
-  IVlUIMatchSmartScorecard,
-  type IVlUIMatchBowlerPerformance,
-} from '@schema/consumerapi/uistates/match';
+import type { IVlUIMatchBowlerPerformance } from '@schema/consumerapi/uistates/match';
 import type { IVlUIMilestone } from '@schema/consumerapi/uistates/milestone';
 import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
