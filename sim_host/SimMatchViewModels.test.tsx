@@ -42,10 +42,8 @@ import {
   VlMatchInningOversDetailsViewModelCommandLoadAll,
   VlMatchInningOversDetailsViewModelProps,
 } from '@modules/domain/match/viewmodel/VlMatchInningOversDetailsViewModel';
-import {
-  VlMatchSpikeGraphViewModelProps,
-  vlMatchSpikeGraphViewModelStateType,
-} from '@modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
+import { VlMatchSpikeGraphViewModelProps } from '@modules/domain/match/viewmodel/VlMatchSpikeGraphViewModel';
+import { vlMatchSpikeGraphViewModelStateType } from '@modules/domain/match/viewmodel/vlMatchSpikeGraphViewModelStateType';
 import type { WireRecord, WireType } from '@schema/core';
 import {
   IVlUIMatchInfo,

@@ -202,6 +202,9 @@ function simMatchOfficials(profile: SimMatchProfile, played: boolean) {
   }
 }
 
+/** A bowler id of the ball search that no squad holds. */
+export const SIM_UNLISTED_BOWLER_ID = 9_999_999;
+
 export class SimMatchMoment {
   readonly phase: SimMatchPhase;
   /** The innings with a ball bowled by now, in order. */
@@ -1248,6 +1251,15 @@ export class SimMatchMoment {
       const pair = filter.partnershipPlayerIds;
       return pair.length === 0 || (pair.includes(idOf(d, d.striker)) && pair.includes(idOf(d, d.nonStriker)));
     });
-    return new IVlUIMatchBallSearchResult({ total: balls.length, results: balls.map((d) => simBall(m, d)) });
+    return new IVlUIMatchBallSearchResult({
+      total: balls.length,
+      results: balls.map((d) => {
+        const ball = simBall(m, d);
+        // Now and then a scoring ball names a bowler the squads do not list, as the host's can.
+        return d.batRuns > 0 && d.id % 29 === 0
+          ? ball.copyWith({ bowlerPlayerId: SIM_UNLISTED_BOWLER_ID })
+          : ball;
+      }),
+    });
   }
 }

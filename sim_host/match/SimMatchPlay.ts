@@ -51,6 +51,23 @@ export interface SimDelivery {
   readonly offset: number;
 }
 
+// The wagon grid is 360 square; the rope is the circle of radius 180 about its centre and the
+// batter stands at (180, 156), so a shot's reach is a share of the way to the rope that way.
+const WAGON_CENTRE = 180;
+const WAGON_BATTER_Y = 156;
+
+/** Where a shot of `runs` hit along `angle` ends: fours and sixes at the rope, singles in the ring. */
+export function simWagonPoint(runs: number, angle: number): [number, number] {
+  const dx = Math.cos(angle);
+  const dy = Math.sin(angle);
+  const off = WAGON_BATTER_Y - WAGON_CENTRE;
+  // The positive root of |(0, off) + t (dx, dy)| = 180.
+  const toRope = -off * dy + Math.sqrt(off * off * dy * dy - off * off + WAGON_CENTRE * WAGON_CENTRE);
+  const share = runs >= 4 ? 1 : runs === 1 ? 0.3 : runs === 2 ? 0.55 : 0.75;
+  const reach = toRope * share;
+  return [Math.round(WAGON_CENTRE + dx * reach), Math.round(WAGON_BATTER_Y + dy * reach)];
+}
+
 export type SimInningsEnd = 'allOut' | 'target' | 'overs' | 'stumps';
 
 export interface SimInnings {
@@ -223,7 +240,7 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
       const attacking = batRuns >= 2 || (batRuns === 1 && random.chance(0.5));
       const zone = batRuns === 0 ? 0 : random.between(1, 8);
       const angle = ((zone - 1) * Math.PI) / 4 + random.next() * (Math.PI / 4);
-      const reach = batRuns >= 4 ? 140 : 40 + batRuns * 25;
+      const [wagonX, wagonY] = simWagonPoint(batRuns, angle);
       deliveries.push({
         id,
         inning: plan.number,
@@ -248,8 +265,8 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
         control: random.chance(0.82)
           ? VlMatchBallShotControlTypeId.IN_CONTROL
           : VlMatchBallShotControlTypeId.NOT_IN_CONTROL,
-        wagonX: zone === 0 ? 0 : Math.round(150 + Math.cos(angle) * reach),
-        wagonY: zone === 0 ? 0 : Math.round(150 + Math.sin(angle) * reach),
+        wagonX: zone === 0 ? 0 : wagonX,
+        wagonY: zone === 0 ? 0 : wagonY,
         wagonZone: zone,
         offset: given?.offset ?? offset,
       });

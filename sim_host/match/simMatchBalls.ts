@@ -99,7 +99,8 @@ function ballText(d: SimDelivery): IVlUIMatchBallText {
   if (d.byes > 0) return new IVlUIMatchBallText({ short: `${d.byes}b`, long: `${d.byes} bye`, suffix: '' });
   if (d.legbyes > 0)
     return new IVlUIMatchBallText({ short: `${d.legbyes}lb`, long: `${d.legbyes} leg bye`, suffix: '' });
-  if (d.batRuns === 0) return new IVlUIMatchBallText({ short: '•', long: 'no run', suffix: '' });
+  // The host writes a dot as the HTML entity.
+  if (d.batRuns === 0) return new IVlUIMatchBallText({ short: '&bull;', long: 'no run', suffix: '' });
   if (d.batRuns === 4) return new IVlUIMatchBallText({ short: '4', long: 'FOUR', suffix: '' });
   if (d.batRuns === 6) return new IVlUIMatchBallText({ short: '6', long: 'SIX', suffix: '' });
   return new IVlUIMatchBallText({

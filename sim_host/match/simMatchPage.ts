@@ -1,4 +1,5 @@
-import { simMatchPerformances } from './simMatchPerformance';
+import { simBestPerformance, simLivePerformance } from './simBatterPerformances';
+import { simWithBowlerPerformances } from './simMatchPerformance';
 import {
   IVlUIPageAd,
   IVlUIPageAnalytics,
@@ -519,7 +520,7 @@ function detailsFields(moment: SimMatchMoment) {
     galleries: simMatchGalleries(moment),
     scorecard: moment.scorecard(),
     milestones: simMatchMilestones(moment.matchRecord()),
-    ...simMatchPerformances(moment),
+    ...simWithBowlerPerformances(moment, simLivePerformance(moment), simBestPerformance(moment)),
     polls: polls(moment),
     scorecardSummary: moment.scorecardSummary(),
     supportInfo: supportInfo(moment).copyWith({

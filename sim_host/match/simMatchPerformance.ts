@@ -69,29 +69,33 @@ function concentratedPitchMap(): IVlUIMatchPitchMapStat[] {
 }
 
 /**
- * The bowlers of the statistics tab. While play is on: the current bowler and the one before
- * him. After the match: the best three spells (wickets, then fewest runs); for a match id
- * divisible by three the third comes without a right-handers' map and with a left-handers' map
- * of 81 % on one cell. Other stages have none.
+ * The performances with the bowlers of the statistics tab added. While play is on: the current
+ * bowler and the one before him. After the match: the best three spells (wickets, then fewest
+ * runs); for a match id divisible by three the third comes without a right-handers' map and with
+ * a left-handers' map of 81 % on one cell. Other stages add none.
  */
-export function simMatchPerformances(moment: SimMatchMoment): {
+export function simWithBowlerPerformances(
+  moment: SimMatchMoment,
+  live: IVlUIMatchLivePerformance | null,
+  best: IVlUIMatchBestPerformance | null,
+): {
   livePerformance: IVlUIMatchLivePerformance | null;
   bestPerformance: IVlUIMatchBestPerformance | null;
 } {
+  return { livePerformance: withLiveBowlers(moment, live), bestPerformance: withBestBowlers(moment, best) };
+}
+
+function withLiveBowlers(moment: SimMatchMoment, live: IVlUIMatchLivePerformance | null) {
   const current = moment.current;
-  if (current !== null) {
-    const bowlers = [bowlerPerformance(moment, current, current.bowler, VlMatchBowlerCurrentType.CURRENT)];
-    if (current.previousBowler >= 0 && current.bowlers.has(current.previousBowler))
-      bowlers.push(
-        bowlerPerformance(moment, current, current.previousBowler, VlMatchBowlerCurrentType.PREVIOUS),
-      );
-    return {
-      livePerformance: new IVlUIMatchLivePerformance({ batsmen: [], bowlers }),
-      bestPerformance: null,
-    };
-  }
-  if (moment.phase !== 'result' && moment.phase !== 'finished')
-    return { livePerformance: null, bestPerformance: null };
+  if (current === null || current.bowler < 0) return live;
+  const bowlers = [bowlerPerformance(moment, current, current.bowler, VlMatchBowlerCurrentType.CURRENT)];
+  if (current.previousBowler >= 0 && current.bowlers.has(current.previousBowler))
+    bowlers.push(bowlerPerformance(moment, current, current.previousBowler, VlMatchBowlerCurrentType.PREVIOUS));
+  return (live ?? new IVlUIMatchLivePerformance({ batsmen: [], bowlers: [] })).copyWith({ bowlers });
+}
+
+function withBestBowlers(moment: SimMatchMoment, best: IVlUIMatchBestPerformance | null) {
+  if (moment.phase !== 'result' && moment.phase !== 'finished') return best;
   const spells = moment.tallies.flatMap((tally) =>
     [...tally.bowlers.entries()].filter(([, f]) => f.balls > 0).map(([index, f]) => ({ tally, index, f })),
   );
@@ -102,8 +106,5 @@ export function simMatchPerformances(moment: SimMatchMoment): {
       return spell.copyWith({ rhbPitchMap: [], lhbPitchMap: concentratedPitchMap() });
     return spell;
   });
-  return {
-    livePerformance: null,
-    bestPerformance: new IVlUIMatchBestPerformance({ batsmen: [], bowlers, fielders: [] }),
-  };
+  return (best ?? new IVlUIMatchBestPerformance({ batsmen: [], bowlers: [], fielders: [] })).copyWith({ bowlers });
 }

@@ -50,6 +50,7 @@ export function DSChip(props: DSChipProps) {
         outline: 'none',
       }}
     >
+      {props.extraView}
       <DSText
         variant={size === DSChipsSizeType.SM ? DSTextVariantType.TIGHT_S_MEDIUM : DSTextVariantType.TIGHT_M}
         node={props.text.copyWith({ color: textColor })}

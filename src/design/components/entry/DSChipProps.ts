@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { DSTextNode } from '../general/DSTextNode';
 import type { IDSAnchorProps } from '../general/IDSAnchorProps';
 import type { DSChipsSizeType } from './DSChipsSizeType';
@@ -10,6 +11,8 @@ export interface DSChipProps {
   /** MD when none. */
   readonly size?: DSChipsSizeType;
   readonly text: DSTextNode;
+  /** A view drawn before the label (a clickable option's `extraView`). */
+  readonly extraView?: ReactNode;
   /** Pads above and below the label (4 each). */
   readonly enableVPadding?: boolean;
   readonly selected?: boolean;

@@ -1,5 +1,6 @@
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
+import { IDSClickableOption } from '../general/IDSClickableOption';
 import { DSChip } from './DSChip';
 import type { DSChipsAlignment, DSChipsProps } from './DSChipsProps';
 import { DSChipsType } from './DSChipsType';
@@ -50,6 +51,7 @@ export function DSChips(props: DSChipsProps) {
           variant={props.variant}
           size={props.size}
           text={option.label}
+          extraView={option instanceof IDSClickableOption ? option.extraView : null}
           selected={keys.includes(option.key)}
           hideBorder={props.hideBorder}
           radius={props.radius}

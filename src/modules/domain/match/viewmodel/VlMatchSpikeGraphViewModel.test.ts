@@ -2,8 +2,8 @@ import { ModulesSerializer, type WireType } from '@schema/core';
 import { IVlUIMatchBallSearchResult } from '@schema/consumerapi/uistates/match';
 import { BALL_SEARCH_RESULT } from '@schema/consumerapi/uistates/testSamples';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
+import { getVlMatchSpikeGraphBatsmanKey } from './getVlMatchSpikeGraphBatsmanKey';
 import {
-  getVlMatchSpikeGraphBatsmanKey,
   getVlMatchSpikeGraphFiftiesKey,
   getVlMatchSpikeGraphLiveTeamKey,
   getVlMatchSpikeGraphPitchMapKey,
@@ -13,8 +13,8 @@ import {
   VlMatchSpikeGraphViewModelCommandRefresh,
   VlMatchSpikeGraphViewModelProps,
   VlMatchSpikeGraphViewModelResult,
-  vlMatchSpikeGraphViewModelStateType,
 } from './VlMatchSpikeGraphViewModel';
+import { vlMatchSpikeGraphViewModelStateType } from './vlMatchSpikeGraphViewModelStateType';
 
 const read = <T>(type: WireType<T>, json: string): T => ModulesSerializer.fromJson(type, json);
 const { ENGLISH, HINDI } = VlLanguageCodeType;
@@ -73,20 +73,29 @@ test('props are written in wire order; no innings reads null, no bowlers fails',
 test('the binding keys of each kind of view', () => {
   const p = props({ batsmenPlayerIds: [11], inningNumber: 2 });
   expect([
-    getVlMatchSpikeGraphBatsmanKey(11),
+    getVlMatchSpikeGraphBatsmanKey(11, 1234, 2),
     getVlMatchSpikeGraphPropsKey(p),
     getVlMatchSpikeGraphPlayerStatKey(p),
     getVlMatchSpikeGraphLiveTeamKey(6, 84),
     getVlMatchSpikeGraphFiftiesKey(6, 84),
     getVlMatchSpikeGraphPitchMapKey(1),
   ]).toEqual([
-    'VlMatchSpikeGraphViewModel_11',
+    'VlMatchSpikeGraphViewModel_11_1234_2',
     'VlMatchSpikeGraphViewModel_1234:VlLanguageCodeType.ENGLISH:2:11::',
     'VlMatchSpikeGraphViewModel_1234:VlLanguageCodeType.ENGLISH:2:11::_pd',
     'VlMatchSpikeGraphViewModel_liveTeam_6_84',
     'VlMatchSpikeGraphViewModel_fifties_6_84',
     'VlMatchSpikeGraphViewModel_pitchmap_1',
   ]);
+});
+
+test('one batter in two innings or two matches binds two keys', () => {
+  const keys = [
+    getVlMatchSpikeGraphBatsmanKey(11, 1234, 1),
+    getVlMatchSpikeGraphBatsmanKey(11, 1234, 3),
+    getVlMatchSpikeGraphBatsmanKey(11, 1235, 1),
+  ];
+  expect(new Set(keys).size).toBe(3);
 });
 
 test('Refresh is {"type":"Refresh"}; other types and every result fail naming the family', () => {

@@ -1,7 +1,5 @@
-import { family, generic, int, list, nullable, record, variant, type WireType } from '@schema/core';
-import { IVlUIMatchBallSearchResult } from '@schema/consumerapi/uistates/match';
+import { family, int, list, nullable, record, variant } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
-import { PVXScreenData } from '@support/view/PVXScreenData';
 
 // The contract of "VlMatchSpikeGraphViewModel": the balls of one match searched by batters,
 // bowlers or a partnership, optionally within one innings. An empty list places no condition.
@@ -45,16 +43,9 @@ export class VlMatchSpikeGraphViewModelCommandRefresh extends variant(
 /** The view model answers no command: with no variant, every read fails. */
 export class VlMatchSpikeGraphViewModelResult extends family('VlMatchSpikeGraphViewModelResult', {}) {}
 
-/** The wire type of its states. */
-export const vlMatchSpikeGraphViewModelStateType: WireType<PVXScreenData<IVlUIMatchBallSearchResult>> =
-  generic<PVXScreenData<IVlUIMatchBallSearchResult>>(PVXScreenData, IVlUIMatchBallSearchResult);
-
 // The binding keys in use, one per kind of binding view.
 
-/** A batter's performance view on the match page: the batter's player `id`. */
-export function getVlMatchSpikeGraphBatsmanKey(playerId: number): string {
-  return `${PREFIX}${playerId}`;
-}
+// The batter card's key and the states' wire type sit in files of their own, as only pages bind.
 
 /** A live layer or ball view of the board (milestone, pitch map, ball pitch, wagon wheel): the props' key. */
 export function getVlMatchSpikeGraphPropsKey(props: VlMatchSpikeGraphViewModelProps): string {
