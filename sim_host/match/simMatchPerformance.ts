@@ -90,7 +90,9 @@ function withLiveBowlers(moment: SimMatchMoment, live: IVlUIMatchLivePerformance
   if (current === null || current.bowler < 0) return live;
   const bowlers = [bowlerPerformance(moment, current, current.bowler, VlMatchBowlerCurrentType.CURRENT)];
   if (current.previousBowler >= 0 && current.bowlers.has(current.previousBowler))
-    bowlers.push(bowlerPerformance(moment, current, current.previousBowler, VlMatchBowlerCurrentType.PREVIOUS));
+    bowlers.push(
+      bowlerPerformance(moment, current, current.previousBowler, VlMatchBowlerCurrentType.PREVIOUS),
+    );
   return (live ?? new IVlUIMatchLivePerformance({ batsmen: [], bowlers: [] })).copyWith({ bowlers });
 }
 
@@ -106,5 +108,7 @@ function withBestBowlers(moment: SimMatchMoment, best: IVlUIMatchBestPerformance
       return spell.copyWith({ rhbPitchMap: [], lhbPitchMap: concentratedPitchMap() });
     return spell;
   });
-  return (best ?? new IVlUIMatchBestPerformance({ batsmen: [], bowlers: [], fielders: [] })).copyWith({ bowlers });
+  return (best ?? new IVlUIMatchBestPerformance({ batsmen: [], bowlers: [], fielders: [] })).copyWith({
+    bowlers,
+  });
 }

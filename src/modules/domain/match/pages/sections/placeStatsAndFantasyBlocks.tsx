@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { DSBinarySwitch } from '@design/components/display/DSBinarySwitch';
+import { DSBinarySwitchProps } from '@design/components/display/DSBinarySwitchProps';
 import { DSCard } from '@design/components/display/DSCard';
 import { DSCardContentProps } from '@design/components/display/DSCardContentProps';
 import { DSCardProps } from '@design/components/display/DSCardProps';
@@ -6,6 +8,8 @@ import { DSFluidEntityInfoVariantType } from '@design/components/display/DSFluid
 import { DSTextModuleSizeType } from '@design/components/display/DSTextModuleSizeType';
 import { DSAnchorPropsClick } from '@design/components/general/DSAnchorPropsClick';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
+import { DSClickableOption } from '@design/components/general/DSClickableOption';
+import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSButtonProps } from '@design/components/general/DSButtonProps';
 import { DSButtonSizeType } from '@design/components/general/DSButtonSizeType';
 import { DSButtonVariantType } from '@design/components/general/DSButtonVariantType';
@@ -43,6 +47,10 @@ import { VlMatchRecentOversTable } from '../../components/stats_and_fantasy/VlMa
 import { VlMatchRecentOversTableProps } from '../../components/stats_and_fantasy/VlMatchRecentOversTableProps';
 import { VlMatchScoringBreakDown } from '../../components/stats_and_fantasy/VlMatchScoringBreakDown';
 import { VlMatchScoringBreakDownProps } from '../../components/stats_and_fantasy/VlMatchScoringBreakDownProps';
+import { VlBatterPerformanceGraphType } from '../../types/VlBatterPerformanceGraphType';
+import { VlMatchBatsmanPerformance } from '../../components/VlMatchBatsmanPerformance';
+import { VlMatchBatsmanPerformanceLayoutType } from '../../components/VlMatchBatsmanPerformanceLayoutType';
+import { VlMatchBatsmanPerformanceProps } from '../../components/VlMatchBatsmanPerformanceProps';
 import { VlMatchBowlerPerformance } from '../../components/VlMatchBowlerPerformance';
 import { VlMatchBowlerPerformanceLayoutType } from '../../components/VlMatchBowlerPerformanceLayoutType';
 import { VlMatchBowlerPerformanceProps } from '../../components/VlMatchBowlerPerformanceProps';
@@ -274,6 +282,73 @@ function placeRecentOvers(p: VlStatsAndFantasyPlacement) {
   );
 }
 
+function placeBatters(p: VlStatsAndFantasyPlacement) {
+  const { section, provider, state, props } = p;
+  const { match, batsmen } = section;
+  if (!section.showPerformance || batsmen.length === 0) return;
+  const key = 'VlMatchBatsmanPerformance';
+  const label =
+    match.state === VlMatchStateType.LIVE
+      ? text(p, 'cm_current_batsmen', 'Current Batters')
+      : text(p, 'cm_best_performance_batsmen', 'Best Performances - Batters');
+  p.addChip(key, label);
+  p.addSpaceWithKey(key);
+  p.addHeader(label);
+  const graphType = state.batterPerformanceGraphType;
+  const select = (type: VlBatterPerformanceGraphType) => () =>
+    state.update(() => (state.batterPerformanceGraphType = type));
+  const switchProps = new DSBinarySwitchProps({
+    options: [
+      new DSClickableOption({
+        key: 'SPIKE',
+        label: new DSTextNode(text(p, 'cm_spike_graph', 'Spike Graph')),
+        anchorType: new DSAnchorPropsClick({ onClick: select(VlBatterPerformanceGraphType.SPIKE) }),
+      }),
+      new DSClickableOption({
+        key: 'WAGON',
+        label: new DSTextNode(text(p, 'cm_wagon_wheel', 'Wagon Wheel')),
+        anchorType: new DSAnchorPropsClick({ onClick: select(VlBatterPerformanceGraphType.WAGON) }),
+      }),
+    ],
+    selectedIndex: graphType === VlBatterPerformanceGraphType.SPIKE ? 0 : 1,
+    paddingSize: 12,
+  });
+  p.lazyList.add(
+    new QUComposeListItemNode(
+      () => (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <DSBinarySwitch testId="stats-batter-graph-switch" props={switchProps} />
+          <div style={{ height: 24 }} />
+          {cardsRow(
+            'stats-batter-cards',
+            batsmen.map((performance, i) =>
+              performanceCard(
+                provider,
+                i,
+                batsmen.length,
+                <VlMatchBatsmanPerformance
+                  props={
+                    new VlMatchBatsmanPerformanceProps({
+                      matchDetails: props.matchDetails,
+                      match,
+                      performance,
+                      layout: VlMatchBatsmanPerformanceLayoutType.FULL,
+                      batterPerformanceGraphType: graphType,
+                      placement: 'horizontal',
+                    })
+                  }
+                />,
+                `${performance.uid_}`,
+              ),
+            ),
+          )}
+        </div>
+      ),
+      `${key}_cards`,
+    ),
+  );
+}
+
 function placeBowlers(p: VlStatsAndFantasyPlacement) {
   const { section, provider } = p;
   const { match } = section;
@@ -442,6 +517,7 @@ export function registerStatsAndFantasyBlocks(): void {
     p.lazyList.add(new QUComposeListItemNode(() => adSlot('incontentApp'), 'incontentApp'));
   });
   registerStatsAndFantasyPlacer(C.VlMatchRecentOversTable, placeRecentOvers);
+  registerStatsAndFantasyPlacer(C.VlMatchBatsmanPerformance, placeBatters);
   registerStatsAndFantasyPlacer(C.VlMatchBowlerPerformance, placeBowlers);
   registerStatsAndFantasyPlacer(C.VlMatchPartnerships, placePartnerships);
   registerStatsAndFantasyPlacer(C.VlMatchSmartScorecardBuilder, placeMvp);
