@@ -25,7 +25,7 @@ const bowler = (changes: Json = {}) =>
 const stat = (line: number, length: number, balls: number) =>
   IVlUIMatchPitchMapStat.fromJson(JSON.stringify({ line, length, runs: 0, balls, wickets: 0 }));
 
-function renderWith(node: React.ReactNode, theme = DSThemeType.LIGHT) {
+function renderWith(node: React.ReactNode, theme: DSThemeType = DSThemeType.LIGHT) {
   return render(<DSProvider context={dsTestContext({ theme })}>{node}</DSProvider>);
 }
 

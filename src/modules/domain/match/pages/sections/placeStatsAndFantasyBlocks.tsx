@@ -32,7 +32,10 @@ import { VlStatsStripProps } from '@modules/domain/stats/component/VlStatsStripP
 import { VlStatsStripSizeType } from '@modules/domain/stats/component/VlStatsStripSizeType';
 import { VlStoryInfoFluid } from '@modules/domain/story/components/VlStoryInfoFluid';
 import { VlStoryInfoFluidProps } from '@modules/domain/story/components/VlStoryInfoFluidProps';
-import type { IVlUIMatchBowlerPerformance } from '@schema/consumerapi/uistates/match';
+import type {
+  IVlUIMatchBowlerPerformance,
+  IVlUIMatchSmartScorecard,
+} from '@schema/consumerapi/uistates/match';
 import type { IVlUIMilestone } from '@schema/consumerapi/uistates/milestone';
 import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
@@ -221,7 +224,9 @@ function placeTeamRecentMatches(p: VlStatsAndFantasyPlacement) {
     p.props.matchDetails.teamRecentMatches,
     (team) => `statistics:recent-performance:${team.team.name}`,
   );
-  p.lazyList.add(new QUComposeListItemNode(() => <VlMatchTeamRecentMatches props={props} />, key));
+  p.lazyList.add(
+    new QUComposeListItemNode(() => <VlMatchTeamRecentMatches props={props} />, `${key}_content`),
+  );
   p.lazyList.addSpace(section.spacing);
 }
 
@@ -422,6 +427,11 @@ function placePartnerships(p: VlStatsAndFantasyPlacement) {
   );
 }
 
+/** The impact table's record: the first five players in the record's order, as the host ranks them. */
+export function statsMvpScorecard(smart: IVlUIMatchSmartScorecard): IVlUIMatchSmartScorecard {
+  return smart.copyWith({ playerStats: smart.playerStats.slice(0, 5) });
+}
+
 function placeMvp(p: VlStatsAndFantasyPlacement) {
   const { section, props, provider } = p;
   const smart = props.matchDetails.smartScorecard;
@@ -440,8 +450,7 @@ function placeMvp(p: VlStatsAndFantasyPlacement) {
       }),
     ),
   );
-  // The record's first five, as the host sends them ranked.
-  const five = smart.copyWith({ playerStats: smart.playerStats.slice(0, 5) });
+  const five = statsMvpScorecard(smart);
   p.lazyList.addList(
     new VlMatchSmartScorecardBuilder(
       new VlMatchSmartScorecardProps({
@@ -490,7 +499,7 @@ function placeSeasonStats(p: VlStatsAndFantasyPlacement) {
   p.lazyList.add(
     new QUComposeListItemNode(
       () => <VlMatchSeasonStats props={new VlMatchSeasonStatsProps(stats.seasons, model)} />,
-      key,
+      `${key}_content`,
     ),
   );
 }
