@@ -24,6 +24,7 @@ import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { GalleryPage } from './GalleryPage';
+import { VlMatchBatterCardsGallerySection } from './VlMatchBatterCardsGallerySection';
 import { matchGalleryRoot, vlLanguageOf } from './VlMatchComponentsGallery';
 import { galleryImageContext } from './galleryImageContext';
 
@@ -163,7 +164,12 @@ export function VlMatchChartsGallery({ context }: VlMatchChartsGalleryProps) {
               {query.get('bench') === '1' ? (
                 <ChartsBench />
               ) : (
-                matches.map((item) => <MatchCharts key={item.id} item={item} />)
+                <>
+                  {matches.map((item) => (
+                    <MatchCharts key={item.id} item={item} />
+                  ))}
+                  {!query.get('match') && <VlMatchBatterCardsGallerySection />}
+                </>
               )}
             </GalleryPage>
           </DSOverlayRoot>

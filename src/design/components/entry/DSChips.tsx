@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
-import { IDSClickableOption } from '../general/IDSClickableOption';
+import type { IDSClickableOption } from '../general/IDSClickableOption';
 import { DSChip } from './DSChip';
+import type { IDSOption } from '../general/IDSOption';
 import type { DSChipsAlignment, DSChipsProps } from './DSChipsProps';
 import { DSChipsType } from './DSChipsType';
 import { dsChipsNextKeys } from './dsChipsNextKeys';
@@ -12,6 +14,10 @@ const flexOf: Readonly<Record<DSChipsAlignment, string>> = {
   end: 'flex-end',
   spaceBetween: 'space-between',
 };
+
+// Read by shape: naming the clickable option's class here would load it with every chips row.
+const extraViewOf = (option: IDSOption): ReactNode =>
+  'extraView' in option ? (option as IDSClickableOption).extraView : null;
 
 /** A row of chips whose selection is the link's list of keys. */
 export function DSChips(props: DSChipsProps) {
@@ -51,7 +57,7 @@ export function DSChips(props: DSChipsProps) {
           variant={props.variant}
           size={props.size}
           text={option.label}
-          extraView={option instanceof IDSClickableOption ? option.extraView : null}
+          extraView={extraViewOf(option)}
           selected={keys.includes(option.key)}
           hideBorder={props.hideBorder}
           radius={props.radius}
