@@ -48,6 +48,9 @@ const demoPages: Readonly<Record<string, string>> = {
   // The statistics tab live and before the start.
   '/series/sim-series-1500000/sim-live-match-1500004/match-statistics': 'stats-fantasy-section',
   '/series/sim-series-1500000/sim-scheduled-match-1500001/match-statistics': 'stats-fantasy-section',
+  // After the match, and a live hundred-ball match: the bowler cards with their pitch maps.
+  '/series/sim-series-1500000/sim-result-match-1500006/match-statistics': 'stats-bowler-cards',
+  '/series/sim-series-1500000/sim-hundred-ball-live-match-1500018/match-statistics': 'stats-bowler-cards',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
   '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',
