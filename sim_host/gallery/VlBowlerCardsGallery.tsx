@@ -38,7 +38,7 @@ export function VlBowlerCardsGallery({ context }: VlBowlerCardsGalleryProps) {
   return (
     <DSProvider context={provided}>
       <GalleryPage
-        testId="bowler-cards-gallery"
+        testId="bowlercards-gallery"
         titleView={
           <div style={{ padding: '0 16px' }}>
             <DSText variant={V.TITLE_M} node={new DSTextNode('Bowler cards')} />
