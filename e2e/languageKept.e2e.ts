@@ -114,7 +114,11 @@ describe.each([
       await expectLanguageKept(page, lang, 'series row');
 
       // Every footer tab, from home: each opens in place of the last, and one back is home.
+      // A back sent before the app has put its guard entry back would leave the document's
+      // history instead of reaching the app, so each back waits for the one before.
       await page.goBack();
+      await expect.poll(() => entries(page).count()).toBe(2);
+      await expect.poll(() => page.evaluate(() => history.state?.sfAppBackPressGuard === true)).toBe(true);
       await page.goBack();
       await top(page).getByTestId('home-frame').waitFor();
       const keys = ['matches', 'series', 'news', 'videos', 'stats', 'games', 'home'];

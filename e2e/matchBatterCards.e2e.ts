@@ -88,9 +88,16 @@ describe('batter cards on the match charts gallery page', () => {
   test('the live cards follow the balls as they are bowled', async () => {
     const { page, errors } = await openCards('LIGHT', 'en');
     const live = page.getByTestId('batter-cards-live');
-    const scores = () => live.getByTestId('batsman-score').allTextContents();
-    const before = (await scores()).join('|');
-    await expect.poll(async () => (await scores()).join('|'), until).not.toBe(before);
+    // Only the host's ball search draws the spikes and counts the chips; the header's figures
+    // come from the gallery's own details.
+    const drawn = async () =>
+      [
+        await live.locator('[data-testid="spike-graph-ground"] line').count(),
+        ...(await live.getByTestId('spike-graph-chips').allTextContents()),
+      ].join('|');
+    await live.getByTestId('spike-graph-chips').first().waitFor(until);
+    const before = await drawn();
+    await expect.poll(drawn, until).not.toBe(before);
     expect(errors).toEqual([]);
     await page.close();
   });

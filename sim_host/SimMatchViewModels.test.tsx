@@ -48,6 +48,7 @@ import type { WireRecord, WireType } from '@schema/core';
 import {
   IVlUIMatchInfo,
   IVlUIMatchInningOversDetails,
+  type IVlUIMatchBallSearchResult,
   type IVlUIMatchFullPage,
 } from '@schema/consumerapi/uistates/match';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
@@ -57,6 +58,7 @@ import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import { PVXScreenData } from '@support/view/PVXScreenData';
 import { SIM_BALL_MS, simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from '@sim/match/SimMatchProfile';
+import { SIM_UNLISTED_BOWLER_ID } from '@sim/match/SimMatchMoment';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { startSimHost } from './startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
@@ -365,6 +367,48 @@ describe('the live details', () => {
       ['VlMatchDetailsViewModel', { active: false, type: 'ScreenStateChange' }],
       ['VlMatchDetailsViewModel', { active: true, type: 'ScreenStateChange' }],
     ]);
+  });
+});
+
+describe('the ball search', () => {
+  const search = (matchId: number, bowlerPlayerIds: number[] = []) =>
+    new VlMatchSpikeGraphViewModelProps({
+      matchId,
+      batsmenPlayerIds: [],
+      lang: ENGLISH,
+      inningNumber: null,
+      bowlerPlayerIds,
+      partnershipPlayerIds: [],
+    });
+  const bindSearch = (props: VlMatchSpikeGraphViewModelProps) =>
+    bind<PVXScreenData<IVlUIMatchBallSearchResult>, WireRecord>(
+      'VlMatchSpikeGraphViewModel',
+      `VlMatchSpikeGraphViewModel_${VlMatchSpikeGraphViewModelProps.getKey(props)}`,
+      props,
+      vlMatchSpikeGraphViewModelStateType,
+    );
+
+  test('the live match answers again after every ball, with the new ball', async () => {
+    const bound = bindSearch(search(LIVE));
+    await load();
+    const before = bound.latest.data!.results.length;
+    await wait(SIM_BALL_MS);
+    expect(bound.states.filter((s) => s.data !== null)).toHaveLength(2);
+    expect(bound.latest.data!.results.length).toBeGreaterThan(before);
+  });
+
+  test("a bowler search answers that bowler's balls only, the unlisted bowler's too", async () => {
+    const all = bindSearch(search(FINISHED));
+    await load();
+    const ids = all.latest.data!.results.map((b) => b.bowlerPlayerId);
+    expect(ids).toContain(SIM_UNLISTED_BOWLER_ID);
+    for (const id of [ids.find((i) => i !== SIM_UNLISTED_BOWLER_ID)!, SIM_UNLISTED_BOWLER_ID]) {
+      const one = bindSearch(search(FINISHED, [id]));
+      await load();
+      const found = one.latest.data!.results.map((b) => b.bowlerPlayerId);
+      expect(found).toHaveLength(ids.filter((i) => i === id).length);
+      expect(new Set(found)).toEqual(new Set([id]));
+    }
   });
 });
 

@@ -207,3 +207,64 @@ test('a largest zone of 1 run is selected', async () => {
   expect(screen.getByTestId('pie-slice-2').getAttribute('data-selected')).toBe('true');
   expect(screen.getByTestId('pie-slice-0').getAttribute('data-selected')).toBe('false');
 });
+
+test.each([
+  ['absent', null],
+  ['blank', { ...JSON.parse(best.player.toJson()).image, imageUrl: '  ' }],
+])('a player image %s: the jersey, not the initials', async (_, image) => {
+  await show(WAGON, performance({ player: { ...JSON.parse(best.player.toJson()), image } }));
+  const avatar = screen.getByTestId('batsman-avatar');
+  // The jersey is a picture; the initials would be text.
+  expect(avatar.querySelector('img')).not.toBeNull();
+  expect(avatar.textContent).toBe('');
+});
+
+test("the pie's name gives each zone by its number", async () => {
+  await show(WAGON, performance({ wagonData: [3, 9, 0, 1] }));
+  expect(screen.getByRole('img', { name: /^1: / }).getAttribute('aria-label')).toBe(
+    '1: 3 runs, 2: 9 runs, 3: 0 run, 4: 1 run',
+  );
+});
+
+test('two innings of one batter bind two keys, each card drawing its own balls', async () => {
+  const card = (inningNumber: number) => (
+    <VlMatchBatsmanPerformance
+      props={
+        new VlMatchBatsmanPerformanceProps({
+          matchDetails: details,
+          match: details.match,
+          performance: performance({ inningNumber }),
+          layout: VlMatchBatsmanPerformanceLayoutType.FULL,
+          batterPerformanceGraphType: SPIKE,
+        })
+      }
+    />
+  );
+  const { host } = await renderVlTestApp(
+    <>
+      {card(1)}
+      {card(3)}
+    </>,
+  );
+  const key = (inning: number) =>
+    `VlMatchSpikeGraphViewModel_${batterId}_${details.match.objectId}_${inning}`;
+  expect(host.calls.filter((c) => c.startsWith('create ')).map((c) => c.split(' ')[2])).toEqual(
+    expect.arrayContaining([key(1), key(3)]),
+  );
+  const push = (inning: number, balls: Record<string, unknown>[]) =>
+    act(async () => {
+      await host.pushState(key(inning), JSON.stringify({ data: { total: balls.length, results: balls } }));
+      await Promise.resolve();
+    });
+  await push(1, [ball(4, bowlerA!.id, { inningNumber: 1 })]);
+  await push(3, [ball(6, bowlerA!.id, { inningNumber: 3 }), ball(1, bowlerB!.id, { inningNumber: 3 })]);
+  expect(screen.getAllByTestId('spike-graph-caption').map((c) => c.textContent)).toEqual([
+    '4 runs',
+    '7 runs',
+  ]);
+  expect(
+    screen
+      .getAllByTestId('spike-graph-ground')
+      .map((g) => [...g.querySelectorAll('line')].map((l) => l.getAttribute('data-run')).join()),
+  ).toEqual(['4', '1,6']);
+});

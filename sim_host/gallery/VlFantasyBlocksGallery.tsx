@@ -9,6 +9,8 @@ import { getAppTranslation } from '@modules/common/app/components/translation/tr
 import { GalleryPage } from './GalleryPage';
 import { galleryImageContext } from './galleryImageContext';
 import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
+import { VlFantasyHeadToHeadGallerySection } from './VlFantasyHeadToHeadGallerySection';
+import { VlFantasyPlayerFormGallerySection } from './VlFantasyPlayerFormGallerySection';
 
 export interface VlFantasyBlocksGalleryProps {
   readonly context: Partial<DSContext>;
@@ -55,6 +57,8 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
           />
         </div>
         {ready && <VlFantasyBlocksGallerySection />}
+        {ready && <VlFantasyHeadToHeadGallerySection />}
+        {ready && <VlFantasyPlayerFormGallerySection />}
       </GalleryPage>
     </DSProvider>
   );

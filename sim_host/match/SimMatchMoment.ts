@@ -1239,15 +1239,16 @@ export class SimMatchMoment {
   ballSearch(filter: SimBallFilter): IVlUIMatchBallSearchResult {
     const m = this.match;
     const idOf = (d: SimDelivery, index: number) => simBatter(m, d, index).meta.id;
+    // Now and then a scoring ball names a bowler the squads do not list, as the host's can; the
+    // search and the answer read the same id.
+    const unlisted = (d: SimDelivery) => d.batRuns > 0 && d.id % 29 === 0;
+    const bowlerIdOf = (d: SimDelivery) =>
+      unlisted(d) ? SIM_UNLISTED_BOWLER_ID : simBowler(m, d, d.bowler).meta.id;
     const balls = this.shown.filter((d) => {
       if (filter.inningNumber !== null && d.inning !== filter.inningNumber) return false;
       if (filter.batsmenPlayerIds.length > 0 && !filter.batsmenPlayerIds.includes(idOf(d, d.striker)))
         return false;
-      if (
-        filter.bowlerPlayerIds.length > 0 &&
-        !filter.bowlerPlayerIds.includes(simBowler(m, d, d.bowler).meta.id)
-      )
-        return false;
+      if (filter.bowlerPlayerIds.length > 0 && !filter.bowlerPlayerIds.includes(bowlerIdOf(d))) return false;
       const pair = filter.partnershipPlayerIds;
       return pair.length === 0 || (pair.includes(idOf(d, d.striker)) && pair.includes(idOf(d, d.nonStriker)));
     });
@@ -1255,10 +1256,7 @@ export class SimMatchMoment {
       total: balls.length,
       results: balls.map((d) => {
         const ball = simBall(m, d);
-        // Now and then a scoring ball names a bowler the squads do not list, as the host's can.
-        return d.batRuns > 0 && d.id % 29 === 0
-          ? ball.copyWith({ bowlerPlayerId: SIM_UNLISTED_BOWLER_ID })
-          : ball;
+        return unlisted(d) ? ball.copyWith({ bowlerPlayerId: SIM_UNLISTED_BOWLER_ID }) : ball;
       }),
     });
   }

@@ -239,7 +239,8 @@ export function playSimInnings(random: SimRandom, plan: SimInningsPlan): SimInni
       if (noball) wides = 0;
       const attacking = batRuns >= 2 || (batRuns === 1 && random.chance(0.5));
       const zone = batRuns === 0 ? 0 : random.between(1, 8);
-      const angle = ((zone - 1) * Math.PI) / 4 + random.next() * (Math.PI / 4);
+      // Zone 1 starts at twelve o'clock and the zones run clockwise, as the batter card's pie draws them.
+      const angle = ((zone - 1) * Math.PI) / 4 - Math.PI / 2 + random.next() * (Math.PI / 4);
       const [wagonX, wagonY] = simWagonPoint(batRuns, angle);
       deliveries.push({
         id,

@@ -54,9 +54,6 @@ import {
   IVlUIMatchStatsGroundOverall,
   IVlUIMatchStatsGroundTeam,
   IVlUIMatchStatsGroundTeamHeadToHead,
-  IVlUIMatchStatsPlayerMatchMeta,
-  IVlUIMatchStatsSquadPlayers,
-  IVlUIMatchStatsSquadPlayersTeam,
   IVlUIMatchStatsTeamMatchesMeta,
   IVlUIMatchTeamsSeriesStats,
 } from '@schema/consumerapi/uistates/matchstats';
@@ -79,9 +76,11 @@ import { simMatchGalleries, simMatchReportVideo, simMatchStories, simMatchVideos
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
+import { simHeadToHeadShape, simHeadToHeadStats } from './simHeadToHeadStats';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
 import { SimRandom } from './SimRandom';
+import { simBestPerformers, simSquadPlayersStats } from './simPlayerForm';
 
 // The page-level records of a simulated match: its details and full page, stories, polls,
 // players, fan ratings, insights and the statistics and fantasy help.
@@ -288,7 +287,7 @@ function teamPlayers(moment: SimMatchMoment): IVlUIMatchPlayers {
   const beforeToss = moment.phase === 'pre' || moment.phase === 'abandoned';
   return new IVlUIMatchPlayers({
     teamPlayers: moment.match.teams.map((team): IVlUIMatchTeamPlayers => {
-      const fields = { team: team.meta, players: [] as const, bestBatsmen: [], bestBowlers: [] };
+      const fields = { team: team.meta, players: [] as const, ...simBestPerformers(moment, team) };
       if (!beforeToss) {
         return new IVlUIMatchTeamPlayersPlaying({
           ...fields,
@@ -495,10 +494,12 @@ function detailsFields(moment: SimMatchMoment) {
     }),
     matchPlayers: teamPlayers(moment),
     matchSquads: new IVlUIMatchSquads({
-      teamSquads: [home, away].map((t) => {
-        const info = squadInfo(moment, t);
-        return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
-      }),
+      teamSquads: (simHeadToHeadShape(moment.match.matchId) === 'one team squad' ? [home] : [home, away]).map(
+        (t) => {
+          const info = squadInfo(moment, t);
+          return new IVlUIMatchTeamSquad({ team: t.meta, squad: info });
+        },
+      ),
     }),
     teamImpactPlayers: simTeamImpactPlayers(moment.match),
     figurixLinks: [
@@ -707,29 +708,13 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
       biggestLossRunsMatches: [],
       biggestLossWicketsMatches: [],
     });
-  const squads = new IVlUIMatchStatsSquadPlayers({
-    teams: [home, away].map((t) => {
-      const recent = pastMatches(moment, t, null);
-      return new IVlUIMatchStatsSquadPlayersTeam({
-        team: t.meta,
-        players: t.squad.map((p) => p.squadPlayer),
-        recentMatches: recent,
-        playersMatchesStats: new Map(
-          t.squad.slice(0, 11).map((p) => [
-            String(p.meta.id),
-            new Map(
-              recent.map((r) => [
-                String(r.id),
-                new IVlUIMatchStatsPlayerMatchMeta({
-                  statsText: `${random.between(0, 70)} (${random.between(2, 45)})`,
-                }),
-              ]),
-            ),
-          ]),
-        ),
-      });
-    }),
-  });
+  const squads = simSquadPlayersStats(moment, (t) => pastMatches(moment, t, null));
+  // The squads' figures used to be drawn here, two per player and match: the same draws are
+  // still taken, so the ground and team records that follow keep their figures.
+  for (const t of [home, away]) {
+    const draws = 2 * Math.min(11, t.squad.length) * pastMatches(moment, t, null).length;
+    for (let i = 0; i < draws; i++) random.next();
+  }
   return new IVlUIMatchFantasyDetails({
     trophy: null,
     seriesSeasons: [
@@ -745,7 +730,7 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
         typeId: m.test ? VlSeriesTypeId.TOUR : VlSeriesTypeId.TOURNAMENT,
       }),
     ],
-    headToHeadStats: null,
+    headToHeadStats: simHeadToHeadStats(moment, pastMatches(moment, home, away)),
     groundStats: new IVlUIMatchStatsGround({
       overallStats: new IVlUIMatchStatsGroundOverall({
         ground,

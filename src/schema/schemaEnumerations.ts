@@ -3,6 +3,7 @@ import type { AnyEnumeration } from '@schema/core/Enumeration';
 // into the list below only while the definitions run back to back right before it, and one
 // exported from the start-up chunk in the middle stops that for every one before it. Put any
 // enumeration a page comes to import here too.
+import { VlPlayerRoleTypeId } from '@schema/coreapi/VlPlayerRoleTypeId';
 import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
@@ -122,7 +123,6 @@ import { VlMatchBatsmanCurrentType } from '@schema/coreapi/VlMatchBatsmanCurrent
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
 import { VlPlayerContentItemType } from '@schema/coreapi/VlPlayerContentItemType';
 import { VlExternalLinkSourceType } from '@schema/coreapi/VlExternalLinkSourceType';
-import { VlPlayerRoleTypeId } from '@schema/coreapi/VlPlayerRoleTypeId';
 import { VlPlayerPlayingType } from '@schema/coreapi/VlPlayerPlayingType';
 import { VlPlayerCareerSummaryType } from '@schema/coreapi/VlPlayerCareerSummaryType';
 import { VlPlayerCareerAverageType } from '@schema/coreapi/VlPlayerCareerAverageType';

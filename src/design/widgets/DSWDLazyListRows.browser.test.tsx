@@ -1,5 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { memo, useEffect, useState } from 'react';
+import { userEvent } from 'vitest/browser';
+import { DSPopper } from '@design/components/general/DSPopper';
+import { DSPopperProps } from '@design/components/general/DSPopperProps';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
@@ -262,4 +265,102 @@ test('a full-screen fixed layer drawn inside the pinned row covers the screen', 
   await poll(() => container.querySelector('[data-ds-pinned]') !== null).toBe(true);
   const box = getByTestId('layer').getBoundingClientRect();
   expect([box.left, box.top, box.width, box.height]).toEqual([0, 0, innerWidth, innerHeight]);
+});
+
+describe('a row with an open popper', () => {
+  // Pinned head, then rows of 40; row b3 holds a popper whose panel reaches over the rows after it.
+  function PopperList() {
+    const list = new DSWDLazyList(new DSWDLazyListProps());
+    list.add(new QUComposeListItemNode(() => <div style={{ height: 40 }}>head</div>, 'head', null, true));
+    const popper = new DSPopperProps({
+      dialogWidth: 200,
+      popperBuilder: () => (
+        <div style={{ height: 120, background: 'white' }}>
+          <button type="button">Pick</button>
+          <button type="button" onClick={() => document.getElementById('outside')!.focus()}>
+            Away
+          </button>
+        </div>
+      ),
+    });
+    list.add(
+      new QUComposeListItemNode(
+        () => (
+          <div style={{ height: 40 }}>
+            <DSPopper props={popper} child={<span>open</span>} />
+          </div>
+        ),
+        'b3',
+      ),
+    );
+    for (const b of balls(20)) if (b.id !== 'b3') list.add(nodeOf(b));
+    return (
+      <DSProvider context={dsTestContext()}>
+        <button type="button" id="outside">
+          outside
+        </button>
+        <div style={{ height: 400, width: 300 }}>{list.build()}</div>
+      </DSProvider>
+    );
+  }
+
+  const frameOf = (c: HTMLElement) =>
+    c.querySelector<HTMLElement>('[data-ds="popper"]')!.closest<HTMLElement>('[data-index]')!;
+  const pinnedOf = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds-pinned]')!;
+  const panel = () => document.querySelector<HTMLElement>('[data-ds="popper-panel"]');
+
+  async function open(c: HTMLElement) {
+    await userEvent.click(screen.getByText('open'));
+    await poll(() => panel()?.style.opacity).toBe('1');
+    const pick = within(panel()!).getByText('Pick').getBoundingClientRect();
+    // The panel lies over the next rows: a tap at its option lands in it, not on a row below.
+    const hit = document.elementFromPoint(pick.left + pick.width / 2, pick.top + pick.height / 2);
+    expect(hit?.closest('[data-ds="popper-panel"]')).not.toBeNull();
+    expect(frameOf(c).style.zIndex).toBe('2');
+  }
+
+  test.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a pick', () => userEvent.click(within(panel()!).getByText('Pick'))],
+    ['content that moves focus out of the row', () => userEvent.click(within(panel()!).getByText('Away'))],
+  ])('goes back to its place in the row order once closed by %s', async (_, close) => {
+    const { container } = render(<PopperList />);
+    await poll(() => container.querySelector('[data-ds="popper"]') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    expect(frameOf(container).style.zIndex).toBe('');
+    await open(container);
+    await close();
+    await poll(panel).toBeNull();
+    expect(frameOf(container).style.zIndex).toBe('');
+  });
+
+  test('comes over the pinned row while open, and the pinned row over it once closed', async () => {
+    const { container } = render(<PopperList />);
+    await poll(() => container.querySelector('[data-ds="popper"]') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    // Scroll the popper's row half under the pinned head.
+    const head = pinnedOf(container).getBoundingClientRect();
+    const offset = frameOf(container).getBoundingClientRect().top - head.top - 20;
+    scroller(container).scrollTop = offset;
+    await layoutSettled(() => layout(container));
+    const under = frameOf(container).getBoundingClientRect();
+    expect(under.top).toBeLessThan(head.bottom);
+    const x = head.left + 250;
+    const y = (under.top + head.bottom) / 2;
+    expect(document.elementFromPoint(x, y)?.closest('[data-ds-pinned]')).not.toBeNull();
+
+    await userEvent.click(screen.getByText('open'));
+    await poll(() => panel()?.style.opacity).toBe('1');
+    // The tap brought the trigger into view: put it back half under the head.
+    scroller(container).scrollTop = offset;
+    await layoutSettled(() => layout(container));
+    expect(frameOf(container).getBoundingClientRect().top).toBe(under.top);
+    // The open popper's row is drawn over the head: the menu is modal, nothing else takes taps.
+    const hit = document.elementFromPoint(x, y);
+    expect(hit?.closest('[data-ds-pinned]')).toBeNull();
+    expect(frameOf(container).contains(hit)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await poll(panel).toBeNull();
+    expect(document.elementFromPoint(x, y)?.closest('[data-ds-pinned]')).not.toBeNull();
+  });
 });

@@ -23,6 +23,7 @@ import type {
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
+import { DSPopperRaiseContext } from '@design/components/general/DSPopperRaiseContext';
 import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
@@ -151,9 +152,18 @@ const LazyListRow = memo(function LazyListRow({
   useLayoutEffect(() => {
     if (element.current) verify(element.current, itemKey, index, node);
   }, [verify, itemKey, index, node]);
+  // Each row's transform makes it a layer of its own, painted in row order: a popover open in a
+  // row would lie under the rows after it, so that row comes forward, over the pinned row too,
+  // while one is open (its layer is modal, over the whole screen).
+  const [openPoppers, setOpenPoppers] = useState(0);
+  const raise = useCallback((open: boolean) => setOpenPoppers((n) => n + (open ? 1 : -1)), []);
+  const raised = openPoppers > 0;
   const place: CSSProperties = pinned
     ? { position: 'sticky', [horizontal ? 'left' : 'top']: 0, zIndex: 1 }
-    : { transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)` };
+    : {
+        transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)`,
+        zIndex: raised ? 2 : undefined,
+      };
   return (
     <div
       ref={ref}
@@ -172,7 +182,9 @@ const LazyListRow = memo(function LazyListRow({
         ...place,
       }}
     >
-      <LazyListItem node={node} slot={slot} />
+      <DSPopperRaiseContext.Provider value={raise}>
+        <LazyListItem node={node} slot={slot} />
+      </DSPopperRaiseContext.Provider>
     </div>
   );
 });

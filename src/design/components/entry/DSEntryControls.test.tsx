@@ -4,6 +4,8 @@ import { installObjectReflection, loadObjectLinkReflection } from '@support/util
 import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
+import { DSClickableOption } from '../general/DSClickableOption';
 import { DSOption } from '../general/DSOption';
 import { DSTextNode } from '../general/DSTextNode';
 import { DSCheckbox } from './DSCheckbox';
@@ -204,6 +206,30 @@ test.each([
     fireEvent.click(screen.getByRole('button', { name }));
   expect(writes).toEqual(expected);
   expect(screen.getByRole('button', { name: 'ODI' }).getAttribute('aria-pressed')).toBe('true');
+});
+
+test("a clickable option's extra view sits in its chip before the label; a plain option adds nothing", () => {
+  const dotted = new DSClickableOption({
+    key: 'four',
+    label: new DSTextNode('4s'),
+    anchorType: new DSAnchorPropsClick({ onClick: () => {} }),
+    extraView: <span data-testid="extra" />,
+  });
+  show(
+    <DSChips
+      options={[dotted, options[0]!]}
+      valueLink={
+        new QUObjectValueLink<readonly string[]>(
+          () => [],
+          () => {},
+        )
+      }
+    />,
+  );
+  const chip = screen.getByRole('button', { name: '4s' });
+  expect(chip.firstElementChild).toBe(screen.getByTestId('extra'));
+  expect(screen.getByRole('button', { name: 'ODI' }).querySelector('[data-testid="extra"]')).toBeNull();
+  expect(screen.getAllByTestId('extra')).toHaveLength(1);
 });
 
 test('the dropdown shows the linked option, else the default label; a choice writes, then tells, then runs the option', () => {

@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useId,
   useLayoutEffect,
@@ -14,6 +15,7 @@ import { useSFMediaQuery } from '@support/utils/device/SFMediaQuery';
 import { MeasureSize, type MeasuredSize } from '@support/widgets/MeasureSize';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsFocusables } from './dsFocusables';
+import { DSPopperRaiseContext } from './DSPopperRaiseContext';
 import type { DSPopperBuildContext, DSPopperProps } from './DSPopperProps';
 import { useDSEscapeAsBack } from './useDSEscapeAsBack';
 import { dsFocusRingStyle, useDSFocusRing } from './useDSFocusRing';
@@ -177,6 +179,11 @@ function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopp
   // Inside a transformed box (an open bottom sheet) "fixed" starts at that box, not the screen:
   // the layer moves back by the box's offset so the placement, in screen terms, still holds.
   const [shift, setShift] = useState<string>();
+  const raise = useContext(DSPopperRaiseContext);
+  useLayoutEffect(() => {
+    raise?.(true);
+    return () => raise?.(false);
+  }, [raise]);
   useLayoutEffect(() => {
     const rect = layerRef.current!.getBoundingClientRect();
     if (rect.left || rect.top) setShift(`${-rect.left}px ${-rect.top}px`);

@@ -28,7 +28,7 @@ export class DSLazyTableBuilder {
   ) {
     this.availableWidth = props.width ?? context.utils.getScreenWidthDp();
     this.layout = DSTableLayout.measure(
-      props.columnsConfiguration.columns(),
+      props.columnsConfiguration.columnConfigs(this.availableWidth),
       controller.state.measured,
       this.availableWidth,
     );

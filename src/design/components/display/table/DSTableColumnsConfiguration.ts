@@ -11,7 +11,7 @@ class CustomColumns extends DSValueRecord {
     this.config = Object.freeze([...config]);
   }
 
-  columns(): readonly DSTableColumnConfiguration[] {
+  columnConfigs(): readonly DSTableColumnConfiguration[] {
     return this.config;
   }
 
@@ -20,30 +20,52 @@ class CustomColumns extends DSValueRecord {
   }
 }
 
-/** `count` columns, each exactly `width` wide. */
+/** `columns` columns, each exactly `width` wide. */
 class FixedColumns extends DSValueRecord {
   constructor(
-    readonly count: number,
+    readonly columns: number,
     readonly width: number,
   ) {
     super('DSTableColumnsConfiguration.FixedColumns');
   }
 
-  columns(): readonly DSTableColumnConfiguration[] {
+  columnConfigs(): readonly DSTableColumnConfiguration[] {
     return Array.from(
-      { length: Math.max(0, Math.trunc(this.count)) },
+      { length: columnCount(this.columns) },
       () => new DSTableColumnConfiguration.FixedWidthColumn(this.width),
     );
   }
 
   protected fields(): [string, unknown][] {
     return [
-      ['count', this.count],
+      ['columns', this.columns],
       ['width', this.width],
     ];
   }
 }
 
-/** The columns of a table: custom per column, or a count of equal fixed columns. */
-export const DSTableColumnsConfiguration = { CustomColumns, FixedColumns } as const;
-export type DSTableColumnsConfiguration = CustomColumns | FixedColumns;
+/** `columns` columns sharing the table's width equally. */
+class EqualColumns extends DSValueRecord {
+  constructor(readonly columns: number) {
+    super('DSTableColumnsConfiguration.EqualColumns');
+  }
+
+  columnConfigs(availableWidth: number): readonly DSTableColumnConfiguration[] {
+    const count = columnCount(this.columns);
+    const width = count > 0 ? Math.max(0, availableWidth) / count : 0;
+    return Array.from({ length: count }, () => new DSTableColumnConfiguration.FixedWidthColumn(width));
+  }
+
+  protected fields(): [string, unknown][] {
+    return [['columns', this.columns]];
+  }
+}
+
+// A negative or fractional count would make no sense as a column count.
+function columnCount(columns: number): number {
+  return Number.isFinite(columns) ? Math.max(0, Math.trunc(columns)) : 0;
+}
+
+/** The columns of a table: custom per column, a count of fixed columns, or equal shares of the width. */
+export const DSTableColumnsConfiguration = { CustomColumns, FixedColumns, EqualColumns } as const;
+export type DSTableColumnsConfiguration = CustomColumns | FixedColumns | EqualColumns;

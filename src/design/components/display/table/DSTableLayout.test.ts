@@ -199,9 +199,32 @@ test('column configurations are values; custom columns read back unmodifiable', 
   expect(custom.equals(new DSTableColumnsConfiguration.CustomColumns([fill(10), auto()]))).toBe(false);
   expect(() => (custom.config as DSTableColumnConfiguration[]).push(auto())).toThrow();
   expect(String(auto())).toBe('DSTableColumnConfiguration.AutoWidth(minWidth: null)');
-  expect(new DSTableColumnsConfiguration.FixedColumns(3, 40).columns()).toEqual([
+  expect(new DSTableColumnsConfiguration.FixedColumns(3, 40).columnConfigs()).toEqual([
     fixed(40),
     fixed(40),
     fixed(40),
   ]);
+});
+
+test('fixed and equal column counts: text forms, value equality and the widths they give', () => {
+  const { FixedColumns, EqualColumns } = DSTableColumnsConfiguration;
+  expect(String(new FixedColumns(6, 150))).toBe(
+    'DSTableColumnsConfiguration.FixedColumns(columns: 6, width: 150)',
+  );
+  expect(String(new EqualColumns(6))).toBe('DSTableColumnsConfiguration.EqualColumns(columns: 6)');
+  expect(new EqualColumns(4).equals(new EqualColumns(4))).toBe(true);
+  expect(new EqualColumns(4).hashCode()).toBe(new EqualColumns(4).hashCode());
+  // Same count, another case: not equal.
+  expect(new EqualColumns(4).equals(new FixedColumns(4, 100))).toBe(false);
+  expect(new FixedColumns(4, 100).equals(new FixedColumns(4, 90))).toBe(false);
+  expect(new EqualColumns(4).columnConfigs(390)).toEqual([
+    fixed(97.5),
+    fixed(97.5),
+    fixed(97.5),
+    fixed(97.5),
+  ]);
+  // No columns, or a count that is no count, lays out none rather than failing.
+  expect(new EqualColumns(0).columnConfigs(390)).toEqual([]);
+  expect(new EqualColumns(-2).columnConfigs(390)).toEqual([]);
+  expect(new FixedColumns(Number.NaN, 40).columnConfigs()).toEqual([]);
 });

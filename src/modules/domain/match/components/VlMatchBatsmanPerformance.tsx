@@ -29,11 +29,9 @@ import type {
 import type { PVXScreenData } from '@support/view/PVXScreenData';
 import { VlBatterPerformanceGraphType } from '../types/VlBatterPerformanceGraphType';
 import { formatMatchFours, formatMatchRuns, formatMatchSixes } from '../utils/MatchFormatUtils';
+import { getVlMatchSpikeGraphBatsmanKey } from '../viewmodel/getVlMatchSpikeGraphBatsmanKey';
 import {
-  getVlMatchSpikeGraphBatsmanKey,
   VL_MATCH_SPIKE_GRAPH_VIEW_MODEL,
-} from '../viewmodel/getVlMatchSpikeGraphBatsmanKey';
-import {
   VlMatchSpikeGraphViewModelProps,
   type VlMatchSpikeGraphViewModelCommand,
 } from '../viewmodel/VlMatchSpikeGraphViewModel';
@@ -96,7 +94,10 @@ export function getPlayerAvatar(theme: DSTheme, performance: IVlUIMatchBatsmanPe
         new DSAvatarProps({
           sizeType: DSAvatarSizeType.LG,
           bordered: false,
-          image: player.image?.imageUrl ?? dsAvatarPlaceholder(theme.color instanceof DSTokenColorLight),
+          // A blank address is no image: the jersey, not the initials.
+          image: player.image?.imageUrl?.trim()
+            ? player.image.imageUrl
+            : dsAvatarPlaceholder(theme.color instanceof DSTokenColorLight),
           imageData: { transformParams: VlImageHeadshotTransformType.SIZE_200.transformParams },
           fallbackText: player.battingName,
         })
@@ -239,7 +240,7 @@ function VlMatchBatsmanPeformanceInternalState({
           props.match,
           p,
           VlMatchBatsmanPerformanceLayoutType.FULL,
-          (text, color) => boundariesStat({ text, color, textColor: paragraph, variant: V.BODY4_REGULAR }),
+          (text, color) => boundariesStat({ text, color, variant: V.BODY4_REGULAR }),
         )
       }
     />

@@ -195,7 +195,7 @@ test.each([
   ['TABLET', new DSTableColumnConfiguration.FillRemainingColumn(120)],
   ['DESKTOP_LG', new DSTableColumnConfiguration.FillRemainingColumn(120)],
 ] as [QUDeviceScreenType, DSTableColumnConfiguration][])('the player column on %s', (screenType, first) => {
-  const columns = vlSmartScorecardColumns(screenType).columns();
+  const columns = vlSmartScorecardColumns(screenType).columnConfigs(390);
   expect(columns).toHaveLength(9);
   expect(columns[0]!.equals(first)).toBe(true);
   expect(columns.slice(1).every((c) => c.equals(new DSTableColumnConfiguration.AutoWidth()))).toBe(true);

@@ -4,7 +4,11 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 // The contract of "VlMatchSpikeGraphViewModel": the balls of one match searched by batters,
 // bowlers or a partnership, optionally within one innings. An empty list places no condition.
 
-const PREFIX = 'VlMatchSpikeGraphViewModel_';
+/** The view model's name; every binding key below starts with it and "_". */
+export const VL_MATCH_SPIKE_GRAPH_VIEW_MODEL = 'VlMatchSpikeGraphViewModel';
+
+export const VL_MATCH_SPIKE_GRAPH_KEY_PREFIX = `${VL_MATCH_SPIKE_GRAPH_VIEW_MODEL}_`;
+const PREFIX = VL_MATCH_SPIKE_GRAPH_KEY_PREFIX;
 
 /** Fields in wire order; `matchId` is the match's `objectId`, the lists hold players' `id`s. */
 export class VlMatchSpikeGraphViewModelProps extends record('VlMatchSpikeGraphViewModelProps', {
@@ -45,7 +49,8 @@ export class VlMatchSpikeGraphViewModelResult extends family('VlMatchSpikeGraphV
 
 // The binding keys in use, one per kind of binding view.
 
-// The batter card's key and the states' wire type sit in files of their own, as only pages bind.
+// The batter card's key and the states' wire type sit in files of their own: this contract
+// registers at start-up, only pages bind.
 
 /** A live layer or ball view of the board (milestone, pitch map, ball pitch, wagon wheel): the props' key. */
 export function getVlMatchSpikeGraphPropsKey(props: VlMatchSpikeGraphViewModelProps): string {

@@ -1,6 +1,6 @@
-// Apart from the contract, which registers at start-up: only the batter card binds with it.
+import { VL_MATCH_SPIKE_GRAPH_KEY_PREFIX } from './VlMatchSpikeGraphViewModel';
 
-export const VL_MATCH_SPIKE_GRAPH_VIEW_MODEL = 'VlMatchSpikeGraphViewModel';
+// Apart from the contract, which registers at start-up: only the batter card binds with it.
 
 /**
  * A batter card's key: the batter's player `id`, the match's `objectId` and the innings, so two
@@ -12,5 +12,5 @@ export function getVlMatchSpikeGraphBatsmanKey(
   matchId: number,
   inningNumber: number,
 ): string {
-  return `${VL_MATCH_SPIKE_GRAPH_VIEW_MODEL}_${playerId}_${matchId}_${inningNumber}`;
+  return `${VL_MATCH_SPIKE_GRAPH_KEY_PREFIX}${playerId}_${matchId}_${inningNumber}`;
 }

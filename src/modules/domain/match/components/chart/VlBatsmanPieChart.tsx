@@ -9,7 +9,7 @@ import { formatMatchRuns } from '../../utils/MatchFormatUtils';
 import type { VlBatsmanPieChartProps } from './VlBatsmanPieChartProps';
 
 /** The largest value is selected when it is at least 1; equal largest values are all selected. */
-export function vlBatsmanPieIsSelected(values: readonly number[]): (value: number) => boolean {
+export function isSelected(values: readonly number[]): (value: number) => boolean {
   const largest = Math.max(...values, 0);
   return (value) => value >= 1 && value === largest;
 }
@@ -27,15 +27,26 @@ interface Slice {
   readonly index: number;
 }
 
-/** One pie of equal slices from twelve o'clock, clockwise; its path per slice. */
-function preparePieChart({ res, radius }: { readonly res: readonly number[]; readonly radius: number }) {
+/**
+ * One pie of equal slices from twelve o'clock, clockwise; its path per slice. The radius comes as
+ * decimal text; the background pie draws no slice borders.
+ */
+function preparePieChart({
+  res,
+  radius,
+  isBackgroundChart,
+}: {
+  readonly res: readonly number[];
+  readonly radius: string;
+  readonly isBackgroundChart: boolean;
+}) {
   const slices = pie<Slice>()
     .value(() => 50)
     .sort(null)
     .startAngle(0)
     .endAngle(2 * Math.PI)(res.map((value, index) => ({ value, index })));
-  const path = arc<PieArcDatum<Slice>>().innerRadius(0).outerRadius(radius).cornerRadius(0);
-  return slices.map((s) => ({ slice: s.data, d: path(s) ?? '' }));
+  const path = arc<PieArcDatum<Slice>>().innerRadius(0).outerRadius(Number(radius)).cornerRadius(0);
+  return slices.map((s) => ({ slice: s.data, d: path(s) ?? '', bordered: !isBackgroundChart }));
 }
 
 /**
@@ -52,15 +63,18 @@ export function VlBatsmanPieChart({
   const { theme, context } = DSProvider.of();
   const t = context.getTranslation;
   const light = theme.color instanceof DSTokenColorLight;
-  const isSelected = vlBatsmanPieIsSelected(props.values);
+  const selected = isSelected(props.values);
   const rim: DSColor = light ? 0xff73e58e : 0xff155720;
   const front: DSColor = light ? 0xff1c752b : 0xff2fa848;
   const border: DSColor = light ? 0x0a000000 : 0x14ffffff;
   const c = size / 2;
   const n = props.values.length;
-  const back = preparePieChart({ res: props.values, radius: 0.52 * size });
-  const fore = preparePieChart({ res: props.values, radius: 0.5 * size });
-  const label = props.values.map((v) => formatMatchRuns(t, v)).join(', ');
+  // The 10 margin round the plot leaves the pies where they are: their radii are fixed in pixels
+  // about the box's centre.
+  const back = preparePieChart({ res: props.values, radius: String(0.52 * size), isBackgroundChart: true });
+  const fore = preparePieChart({ res: props.values, radius: String(0.5 * size), isBackgroundChart: false });
+  // Each zone by its number, clockwise from twelve o'clock.
+  const label = props.values.map((v, i) => `${i + 1}: ${formatMatchRuns(t, v)}`).join(', ');
   return (
     <div
       data-testid="batsman-pie"
@@ -80,18 +94,18 @@ export function VlBatsmanPieChart({
             <path
               key={`b${slice.index}`}
               d={d}
-              fill={dsColorToCss(isSelected(slice.value) ? rim : TRANSPARENT)}
+              fill={dsColorToCss(selected(slice.value) ? rim : TRANSPARENT)}
             />
           ))}
-          {fore.map(({ slice, d }) => (
+          {fore.map(({ slice, d, bordered }) => (
             <path
               key={`f${slice.index}`}
               data-testid={`pie-slice-${slice.index}`}
-              data-selected={isSelected(slice.value)}
+              data-selected={selected(slice.value)}
               d={d}
-              fill={dsColorToCss(isSelected(slice.value) ? front : rim)}
-              stroke={dsColorToCss(border)}
-              strokeWidth={1}
+              fill={dsColorToCss(selected(slice.value) ? front : rim)}
+              stroke={bordered ? dsColorToCss(border) : undefined}
+              strokeWidth={bordered ? 1 : undefined}
             />
           ))}
         </g>
@@ -117,7 +131,7 @@ export function VlBatsmanPieChart({
               variant={V.BODY3_MEDIUM}
               node={
                 new DSTextNode(String(slice.value), {
-                  color: isSelected(slice.value) ? 0xffffffff : theme.color.typoParagraph,
+                  color: selected(slice.value) ? 0xffffffff : theme.color.typoParagraph,
                 })
               }
             />

@@ -83,3 +83,16 @@ test('a spike of a ball at (360, 0) ends at (170, 0) from the batter at (85, 73.
   const line = document.querySelector('[data-testid="spike-graph-ground"] line')!;
   expect(['x1', 'y1', 'x2', 'y2'].map((a) => Number(line.getAttribute(a)))).toEqual([85, 73.63, 170, 0]);
 });
+
+test('each run chip holds its 6 × 6 dot with a 1 px border before the label; "All" has none', async () => {
+  await show(false);
+  const chips = within(screen.getByTestId('spike-graph-chips')).getAllByRole('button');
+  expect(chips[0]!.textContent).toBe('All');
+  expect(chips[0]!.querySelector('[data-testid^="spike-dot-"]')).toBeNull();
+  for (const [i, chip] of chips.slice(1).entries()) {
+    const dot = chip.firstElementChild as HTMLElement;
+    expect(dot.getAttribute('data-testid')).toBe(`spike-dot-${i + 1}`);
+    expect([dot.style.width, dot.style.height, dot.style.borderWidth]).toEqual(['6px', '6px', '1px']);
+  }
+  expect(screen.getByRole('button', { name: '4s x 2' })).not.toBeNull();
+});

@@ -24,7 +24,7 @@ import {
   SPIKE_GRAPH_RUN_VALUES,
   spikeGraphChipKeys,
   spikeGraphIsFaced,
-  spikeGraphRunFilters,
+  _getRunFilterOption,
   spikeGraphSelectionAfter,
   spikeGraphSpikes,
   spikeGraphTotal,
@@ -54,6 +54,28 @@ function runDot(theme: DSTheme, run: number) {
   );
 }
 
+/** The caption: the total, then the balls faced in brackets when `faced` is given. */
+function _buildGraphCaption(theme: DSTheme, total: string, faced: number | null) {
+  return (
+    <div
+      data-testid="spike-graph-caption"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, marginTop: 12 }}
+    >
+      <DSText variant={V.BODY3_MEDIUM} node={new DSTextNode(total, { color: theme.color.typoTitle })} />
+      {faced !== null && (
+        <DSText
+          variant={V.BODY3_MEDIUM}
+          node={
+            new DSTextNode(`(${faced})`, {
+              color: vlMatchInfoMutedColor(theme),
+            })
+          }
+        />
+      )}
+    </div>
+  );
+}
+
 /** One batter's scoring shots as spikes over the ground, with their runs and a filter by runs. */
 export function VlMatchSpikeGraph({ props }: { readonly props: VlMatchSpikeGraphProps }) {
   const { theme, context } = DSProvider.of();
@@ -62,7 +84,7 @@ export function VlMatchSpikeGraph({ props }: { readonly props: VlMatchSpikeGraph
   const [selected, setSelected] = useState<readonly number[]>(SPIKE_GRAPH_RUN_VALUES);
   const chipsKey = useId();
   const groups = getGroupedWagonInfoByRun(props.results);
-  const filters = spikeGraphRunFilters(groups);
+  const filters = _getRunFilterOption(groups);
   const spikes = spikeGraphSpikes(groups, selected);
   const total = formatMatchRuns(t, spikeGraphTotal(groups, selected));
   const showFaced = props.showBallInfo && selected.length === SPIKE_GRAPH_RUN_VALUES.length;
@@ -82,22 +104,7 @@ export function VlMatchSpikeGraph({ props }: { readonly props: VlMatchSpikeGraph
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 14 }}
     >
       <_GroundGraph spikes={spikes} width={SIZE} height={SIZE} label={label} />
-      <div
-        data-testid="spike-graph-caption"
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, marginTop: 12 }}
-      >
-        <DSText variant={V.BODY3_MEDIUM} node={new DSTextNode(total, { color: theme.color.typoTitle })} />
-        {showFaced && (
-          <DSText
-            variant={V.BODY3_MEDIUM}
-            node={
-              new DSTextNode(`(${props.results.filter(spikeGraphIsFaced).length})`, {
-                color: vlMatchInfoMutedColor(theme),
-              })
-            }
-          />
-        )}
-      </div>
+      {_buildGraphCaption(theme, total, showFaced ? props.results.filter(spikeGraphIsFaced).length : null)}
       <div style={{ marginTop: 16, width: '100%' }}>
         <DSChips
           key={chipsKey}

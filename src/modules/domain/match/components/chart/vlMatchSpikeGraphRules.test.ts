@@ -4,7 +4,7 @@ import {
   getGroupedWagonInfoByRun,
   spikeGraphChipKeys,
   spikeGraphIsFaced,
-  spikeGraphRunFilters,
+  _getRunFilterOption,
   spikeGraphSelectionAfter,
   spikeGraphSpikes,
   spikeGraphTotal,
@@ -70,7 +70,7 @@ test('the total counts only the selected values; the labels count every ball of 
   const groups = getGroupedWagonInfoByRun([ball(4), ball(1), ball(4), ball(6), ball(4), ball(0)]);
   expect(spikeGraphTotal(groups, [4])).toBe(12);
   expect(spikeGraphTotal(groups, [])).toBe(0);
-  expect(spikeGraphRunFilters(groups).map((f) => `${f.key}:${f.label}`)).toEqual([
+  expect(_getRunFilterOption(groups).map((f) => `${f.key}:${f.label}`)).toEqual([
     'all:All',
     '1:1s x 1',
     '2:2s x 0',

@@ -90,7 +90,7 @@ export function spikeGraphIsFaced(ball: IVlUIMatchBall): boolean {
 }
 
 /** "All", then "1s x n" to "6s x n" counting every ball of the value, selected or not. */
-export function spikeGraphRunFilters(groups: ReadonlyMap<number, readonly IVlUIMatchBall[]>): _RunFilter[] {
+export function _getRunFilterOption(groups: ReadonlyMap<number, readonly IVlUIMatchBall[]>): _RunFilter[] {
   return [
     new _RunFilter(SPIKE_GRAPH_ALL_KEY, 'All'),
     ...SPIKE_GRAPH_RUN_VALUES.map((r) => new _RunFilter(String(r), `${r}s x ${groups.get(r)?.length ?? 0}`)),

@@ -24,7 +24,7 @@ function Table({ details, seen }: { details: IVlUIMatchDetails; seen?: (c: Colum
   );
   seen?.({
     screen: provider.utils.getScreenWidthDp(),
-    columns: recent.tableProps(provider).columnsConfiguration.columns(),
+    columns: recent.tableProps(provider).columnsConfiguration.columnConfigs(390),
   });
   const node = recent.build(provider);
   return (
