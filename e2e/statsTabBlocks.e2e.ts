@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { getAppTranslationValue } from '@modules/common/app/components/translation/translation';
 import { expectNoSeriousAxeViolations } from './axe';
 import { baseUrl, demoDevice, isOutsideHostOffline, launchBrowser, watchErrors } from './browser';
 
@@ -27,15 +28,13 @@ async function open(context: BrowserContext, url: string) {
   return { page, errors };
 }
 
-// The label of the pressed chip, once two reads in a row agree.
+// The label of the pressed chip, once two reads in a row agree (reads that never wait).
 async function pressedChip(page: Page): Promise<string | null> {
   const read = () =>
     section(page)
       .getByTestId('stats-fantasy-chips')
       .locator('[aria-pressed="true"]')
-      .first()
-      .textContent({ timeout: 2000 })
-      .catch(() => null);
+      .evaluateAll((els) => els[0]?.textContent ?? null);
   let last = await read();
   for (;;) {
     const next = await read();
@@ -82,6 +81,28 @@ test('live: a chip jumps to its block and the highlight follows; the cards and s
       60 * (await bowlers.getByTestId('bowler-pitch-map').count()),
     );
 
+    // A ball later the bowlers' figures move, and every map still has its whole grid.
+    const figures = () => bowlers.getByTestId('bowler-overview-column').allTextContents();
+    const before = (await figures()).join('|');
+    await expect.poll(async () => (await figures()).join('|'), { timeout: 30000 }).not.toBe(before);
+    expect(await bowlers.getByTestId('pitch-cell').count()).toBe(
+      60 * (await bowlers.getByTestId('bowler-pitch-map').count()),
+    );
+
+    // The breakdown's single anchor keeps its chip lit once the jump back has settled.
+    await chips(page).filter({ hasText: 'Scoring Breakdown' }).click();
+    const list = section(page).locator('[data-ds="lazy-list"]').first();
+    let offset = -1;
+    await expect
+      .poll(async () => {
+        const next = await list.evaluate((el) => el.scrollTop);
+        const settled = next === offset;
+        offset = next;
+        return settled;
+      })
+      .toBe(true);
+    await expect.poll(() => pressedChip(page)).toBe('Scoring Breakdown');
+
     // The wagon view on every batter card; the switch stays on it.
     await chips(page).filter({ hasText: 'Current Batters' }).click();
     const graphSwitch = section(page).getByTestId('stats-batter-graph-switch');
@@ -119,9 +140,19 @@ test.each([
     try {
       for (const slug of ['sim-result-match-1500006', 'sim-hundred-ball-live-match-1500018']) {
         const { page } = await open(context, match(slug));
-        const bowlers = section(page).getByTestId('stats-bowler-cards');
-        await chips(page).nth(0).waitFor();
-        await bowlers.scrollIntoViewIfNeeded().catch(() => undefined);
+        // The bowler row lies below the first screen: its chip scrolls it into view and draws it.
+        const [key, english] =
+          slug === 'sim-result-match-1500006'
+            ? ['cm_best_performance_bowlers', 'Best Performances - Bowlers']
+            : ['cm_current_bowler', 'Current Bowler'];
+        await chips(page)
+          .getByText(getAppTranslationValue(lang, key) ?? english, { exact: true })
+          .click();
+        await section(page)
+          .getByTestId('stats-bowler-cards')
+          .getByTestId('stats-performance-card')
+          .first()
+          .waitFor();
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await expectNoSeriousAxeViolations(page, `statistics ${slug} ${theme} ${lang}`);
         await page.close();

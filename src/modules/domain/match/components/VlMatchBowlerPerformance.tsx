@@ -90,7 +90,10 @@ export function VlMatchBowlerPerformance({ props }: { readonly props: VlMatchBow
               new DSAvatarProps({
                 sizeType: DSAvatarSizeType.LG,
                 bordered: false,
-                image: player.image?.imageUrl ?? getPlayerDefaultUrl(context.theme),
+                // A blank address is no image: the jersey, not the initials.
+                image: player.image?.imageUrl?.trim()
+                  ? player.image.imageUrl
+                  : getPlayerDefaultUrl(context.theme),
                 imageData: TRANSFORM,
                 fallbackText: player.battingName,
               })

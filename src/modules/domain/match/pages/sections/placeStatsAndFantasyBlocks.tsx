@@ -359,7 +359,8 @@ function placeBowlers(p: VlStatsAndFantasyPlacement) {
   const { match } = section;
   const hundredBall = match.format?.name === 'HUNDRED_BALL';
   const shown = statsShownBowlers(section.bowlers, hundredBall);
-  if (!section.showPerformance || shown.length === 0) return;
+  // A hundred-ball list of only earlier spells keeps its chip and heading, with no card.
+  if (!section.showPerformance || section.bowlers.length === 0) return;
   const key = 'VlMatchBowlerPerformance';
   const label =
     match.state === VlMatchStateType.LIVE
@@ -390,7 +391,8 @@ function placeBowlers(p: VlStatsAndFantasyPlacement) {
                   )
                 }
               />,
-              `${performance.player.id}`,
+              // One bowler may have two spells (two innings, a super over).
+              `${performance.uid_}`,
             ),
           ),
         ),
