@@ -19,6 +19,7 @@ import {
 import { registerStatsAndFantasyCharts } from '@modules/domain/match/pages/sections/placeStatsAndFantasyCharts';
 import { VlMatchPageSectionStatsAndFantasy } from '@modules/domain/match/pages/sections/VlMatchPageSectionStatsAndFantasy';
 import { VlMatchPageSectionStatsAndFantasyProps } from '@modules/domain/match/pages/sections/VlMatchPageSectionStatsAndFantasyProps';
+import { VlMatchBowlerCurrentType } from '@schema/coreapi/VlMatchBowlerCurrentType';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
@@ -159,6 +160,37 @@ describe('statistics tab blocks on the simulated host', () => {
     ).toEqual(['B', '0s', 'R', 'W', 'RPB']);
   });
 
+  it('a live hundred-ball match with only earlier spells keeps the bowler chip and heading, with no card', async () => {
+    const built = captureItemKeys();
+    await show(SIM_MATCH_IDS.hundredBallLive, (d) =>
+      d.copyWith({
+        livePerformance: d.livePerformance!.copyWith({
+          bowlers: d.livePerformance!.bowlers.map((b) =>
+            b.copyWith({ currentType: VlMatchBowlerCurrentType.PREVIOUS }),
+          ),
+        }),
+      }),
+    );
+    expect(chipLabels()).toContain('Current Bowler');
+    expect(sectionKeys(built)).toContain('VlMatchBowlerPerformance');
+    expect(
+      within(screen.getByTestId('stats-bowler-cards')).queryAllByTestId('stats-performance-card'),
+    ).toEqual([]);
+  });
+
+  it('draws one card per spell when a bowler has two, and keeps both when the figures change', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const twoSpells: Edit = (d) => {
+      const [first] = d.bestPerformance!.bowlers;
+      const second = first!.copyWith({ uid_: first!.uid_ + 1, wickets: (first!.wickets ?? 0) + 1 });
+      return d.copyWith({ bestPerformance: d.bestPerformance!.copyWith({ bowlers: [first!, second] }) });
+    };
+    await show(SIM_MATCH_IDS.result, twoSpells);
+    const cards = within(screen.getByTestId('stats-bowler-cards')).getAllByTestId('stats-performance-card');
+    expect(cards).toHaveLength(2);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+  });
+
   it('a live match fed from elsewhere shows no cards and no breakdown', async () => {
     await show(SIM_MATCH_IDS.superOverLive);
     const labels = chipLabels();
@@ -202,9 +234,13 @@ describe('statistics tab blocks on the simulated host', () => {
       );
       expect(chipLabels()).toContain('MVP');
       const smart = props.matchDetails.smartScorecard!;
+      expect(smart.playerStats).toHaveLength(players);
       expect(statsMvpScorecard(smart).playerStats).toEqual(smart.playerStats.slice(0, rows));
-      // Drawn in the tab: never more rows than kept.
-      expect(screen.getAllByTestId('smart-player').length).toBeLessThanOrEqual(rows);
+      // Drawn in the tab: only kept players, none from past the fifth.
+      const kept = smart.playerStats.slice(0, rows).map((stat) => stat.player.longName);
+      const drawn = screen.getAllByTestId('smart-player').map((row) => row.textContent);
+      expect(drawn.every((name) => kept.includes(name!))).toBe(true);
+      expect(drawn.length).toBeLessThanOrEqual(rows);
     },
   );
 
