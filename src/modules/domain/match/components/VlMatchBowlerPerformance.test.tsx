@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { dsAssetUrl } from '@design/components/general/dsImageAssets';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import {
   IVlUIMatch,
@@ -118,6 +119,26 @@ describe('pitch map shares', () => {
 
 describe('bowler card', () => {
   const columns = () => screen.getAllByTestId('bowler-overview-column').map((c) => c.textContent);
+
+  test.each([['blank', '  ', 'assets/drawable/player-jersey.svg']])(
+    'a %s picture address shows the jersey',
+    (_, imageUrl, jersey) => {
+      const player = BOWLER['player'] as Json;
+      const { container } = renderWith(
+        <VlMatchBowlerPerformance
+          props={
+            new VlMatchBowlerPerformanceProps(
+              match(),
+              bowler({ player: { ...player, image: { ...(player['image'] as Json), imageUrl } } }),
+            )
+          }
+        />,
+      );
+      expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toContain(
+        dsAssetUrl(jersey),
+      );
+    },
+  );
 
   test.each([
     ['T20', {}, {}, ['O4', 'M0', 'R30', 'W2', 'ECON7.5']],
