@@ -267,8 +267,11 @@ describe('statistics tab blocks on the simulated host', () => {
   });
 
   it('after the match the bowlers are the best spells, an empty right-hand map still drawn', async () => {
-    await show(SIM_MATCH_IDS.result);
+    const props = await show(SIM_MATCH_IDS.result);
     expect(chipLabels()).toContain('Best Performances - Bowlers');
+    // The map is the spell's own: its balls add up to the card's.
+    const spell = props.matchDetails.bestPerformance!.bowlers[2]!;
+    expect(spell.lhbPitchMap.reduce((sum, cell) => sum + cell.balls, 0)).toBe(spell.balls);
     const cards = within(screen.getByTestId('stats-bowler-cards')).getAllByTestId('stats-performance-card');
     expect(cards).toHaveLength(3);
     const third = cards[2]!;

@@ -55,15 +55,19 @@ function bowlerPerformance(
 }
 
 // A spell against left-handers the host sums up for a sample: 81 of 100 balls on one cell.
-function concentratedPitchMap(): IVlUIMatchPitchMapStat[] {
+// The spell's own balls, runs and wickets on two cells, the first with 81 % of the balls or a
+// little more (exactly 81 % needs a multiple of 100 balls), so map and figures agree.
+function concentratedPitchMap(balls: number, runs: number, wickets: number): IVlUIMatchPitchMapStat[] {
+  const main = Math.ceil((balls * 81) / 100);
+  const mainRuns = Math.ceil((runs * 81) / 100);
   return emptyPitchMap().map((cell) => {
     if (cell.line === VlMatchBallPitchLineTypeId.STUMPS && cell.length === VlMatchBallPitchLengthTypeId.GOOD)
-      return cell.copyWith({ balls: 81, runs: 60, wickets: 3 });
+      return cell.copyWith({ balls: main, runs: mainRuns, wickets });
     if (
       cell.line === VlMatchBallPitchLineTypeId.OUTSIDE_OFFSTUMP &&
       cell.length === VlMatchBallPitchLengthTypeId.GOOD
     )
-      return cell.copyWith({ balls: 19, runs: 20 });
+      return cell.copyWith({ balls: balls - main, runs: runs - mainRuns });
     return cell;
   });
 }
@@ -105,7 +109,10 @@ function withBestBowlers(moment: SimMatchMoment, best: IVlUIMatchBestPerformance
   const bowlers = spells.slice(0, 3).map(({ tally, index }, i) => {
     const spell = bowlerPerformance(moment, tally, index, null);
     if (i === 2 && moment.match.matchId % 3 === 0)
-      return spell.copyWith({ rhbPitchMap: [], lhbPitchMap: concentratedPitchMap() });
+      return spell.copyWith({
+        rhbPitchMap: [],
+        lhbPitchMap: concentratedPitchMap(spell.balls ?? 0, spell.conceded ?? 0, spell.wickets ?? 0),
+      });
     return spell;
   });
   return (best ?? new IVlUIMatchBestPerformance({ batsmen: [], bowlers: [], fielders: [] })).copyWith({
