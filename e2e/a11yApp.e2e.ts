@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { getAppTranslationValue } from '@modules/common/app/components/translation/translation';
 import { axeContrastLog } from './axe';
 import { artefactsDir, baseUrl, demoDevice, launchBrowser, watchErrors } from './browser';
 import { serveSiteFixture, webViewDeepLink } from './siteFixture';
@@ -263,6 +264,25 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
           expect(offline(tab.errors)).toEqual([]);
           await tab.page.close();
         }
+
+        // The statistics tab after the match, with its bowler cards and pitch maps scrolled to.
+        const statsUrl = `${prefix}/series/sim-series-1500000/sim-result-match-1500006/match-statistics`;
+        const stats = await openApp(context, `?deeplink=${encodeURIComponent(statsUrl)}`, (p) =>
+          top(p).getByTestId('stats-fantasy-chips').waitFor(),
+        );
+        const bowlersLabel =
+          getAppTranslationValue(shown, 'cm_best_performance_bowlers') ?? 'Best Performances - Bowlers';
+        await top(stats.page)
+          .getByTestId('stats-fantasy-chips')
+          .getByRole('button', { name: bowlersLabel, exact: true })
+          .click();
+        await top(stats.page).getByTestId('bowler-pitch-map').first().waitFor();
+        expect(await stats.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          390,
+        );
+        await check(stats.page, `statistics finished ${theme} ${stored}`);
+        expect(offline(stats.errors)).toEqual([]);
+        await stats.page.close();
 
         // The overs tab of the live match, then with the over events sheet open.
         const oversUrl = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison`;

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { getAppTranslationValue } from '@modules/common/app/components/translation/translation';
 import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
 import {
   artefactsDir,
@@ -48,6 +49,9 @@ const demoPages: Readonly<Record<string, string>> = {
   // The statistics tab live and before the start.
   '/series/sim-series-1500000/sim-live-match-1500004/match-statistics': 'stats-fantasy-section',
   '/series/sim-series-1500000/sim-scheduled-match-1500001/match-statistics': 'stats-fantasy-section',
+  // After the match, and a live hundred-ball match: the bowler cards with their pitch maps.
+  '/series/sim-series-1500000/sim-result-match-1500006/match-statistics': 'stats-fantasy-section',
+  '/series/sim-series-1500000/sim-hundred-ball-live-match-1500018/match-statistics': 'stats-fantasy-section',
   '/rankings/icc-player-ranking': 'rankings-player-content',
   '/app/push-notifications': 'push-notification-row',
   '/series/sim-series-1500000/sim-test-match-1500009/live-match-blog-2': 'match-live-blog',
@@ -57,6 +61,20 @@ const demoPages: Readonly<Record<string, string>> = {
   '/live-cricket-score': 'matches-quick-filter',
   '/live-cricket-match-schedule-fixtures': 'matches-day-strip',
   '/live-cricket-match-results': 'matches-day-strip',
+};
+// Blocks below the first screen are drawn once their chip scrolls them into view: the chip's
+// text key and English label, and the block then waited for.
+const demoReveal: Readonly<Record<string, readonly [string, string, string]>> = {
+  '/series/sim-series-1500000/sim-result-match-1500006/match-statistics': [
+    'cm_best_performance_bowlers',
+    'Best Performances - Bowlers',
+    'stats-bowler-cards',
+  ],
+  '/series/sim-series-1500000/sim-hundred-ball-live-match-1500018/match-statistics': [
+    'cm_current_bowler',
+    'Current Bowler',
+    'stats-bowler-cards',
+  ],
 };
 const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
 // A language route opened in another language would change it.
@@ -94,6 +112,15 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
         : 'gallery';
   await page.goto(url);
   await page.getByTestId(testId).first().waitFor();
+  const reveal = route ? demoReveal[route] : undefined;
+  if (reveal) {
+    const [key, english, blockId] = reveal;
+    await page
+      .getByTestId('stats-fantasy-chips')
+      .getByRole('button', { name: getAppTranslationValue(lang, key) ?? english, exact: true })
+      .click();
+    await page.getByTestId(blockId).first().waitFor();
+  }
   if (galleryPage) await galleryPageReady(page, galleryPage);
   await page.evaluate(() => document.fonts.ready);
   const widths = await page.evaluate(() => {

@@ -12,6 +12,7 @@ import { DSTabsGallery } from './DSTabsGallery';
 import { DSWebViewGallery } from './DSWebViewGallery';
 import { VlAdsGallery } from './VlAdsGallery';
 import { VlAssistantGallery } from './VlAssistantGallery';
+import { VlBowlerCardsGallery } from './VlBowlerCardsGallery';
 import { VlContentCardsGallery } from './VlContentCardsGallery';
 import { VlContentCards2Gallery } from './VlContentCards2Gallery';
 import { VlCricketWidgetsGallery } from './VlCricketWidgetsGallery';
@@ -55,6 +56,7 @@ import { registerSimMediaWorker } from '@sim/world/media/registerSimMediaWorker'
 const pages: Record<GalleryPageName, ComponentType<{ context: Partial<DSContext> }>> = {
   ads: VlAdsGallery,
   assistant: VlAssistantGallery,
+  bowlercards: VlBowlerCardsGallery,
   calendar: DSCalendarGallery,
   cards: DSCardsGallery,
   contentcards: VlContentCardsGallery,

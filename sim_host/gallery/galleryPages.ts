@@ -3,6 +3,7 @@
 export const GALLERY_PAGES = [
   'ads',
   'assistant',
+  'bowlercards',
   'calendar',
   'cards',
   'contentcards',

@@ -410,7 +410,7 @@ export class SimMatch {
 
   /** Only the live profile goes on, one delivery at a time, until the last one. */
   get advances(): boolean {
-    return this.profile === 'live' || this.profile === 'testLive';
+    return simMatchPlayOf(this.profile) === 'live' || this.profile === 'testLive';
   }
 
   /** The side batting first. */

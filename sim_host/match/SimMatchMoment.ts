@@ -170,6 +170,7 @@ function simMatchProfileFields(profile: SimMatchProfile) {
     case 'updatesOnly':
       return { coverage: VlMatchCoverageType.UPDATES_ONLY };
     case 'hundredBall':
+    case 'hundredBallLive':
       return { format: VlMatchFormatType.HUNDRED_BALL };
     default:
       return {};

@@ -21,6 +21,8 @@ export type SimMatchProfile =
   | 'cancelled'
   | 'updatesOnly'
   | 'hundredBall'
+  // A hundred-ball match in play, for the statistics tab's live bowler card.
+  | 'hundredBallLive'
   // Tied matches decided by super overs (`simSuperOvers`).
   | 'superOverTwice'
   | 'superOverLive'
@@ -47,6 +49,7 @@ export const SIM_MATCH_IDS: Readonly<Record<SimMatchProfile, number>> = {
   cancelled: 1500014,
   updatesOnly: 1500015,
   hundredBall: 1500016,
+  hundredBallLive: 1500018,
   superOverTwice: 1500080,
   superOverLive: 1500081,
   superOverOdd: 1500082,
@@ -65,6 +68,7 @@ const AT_BREAK: ReadonlySet<SimMatchProfile> = new Set([
 
 /** How a profile's match is played: the header's profiles as the innings break. */
 export function simMatchPlayOf(profile: SimMatchProfile): SimMatchProfile {
+  if (profile === 'hundredBallLive') return 'live';
   return AT_BREAK.has(profile) ? 'inningsBreak' : profile;
 }
 

@@ -1,4 +1,5 @@
 import { simBestPerformance, simLivePerformance } from './simBatterPerformances';
+import { simWithBowlerPerformances } from './simMatchPerformance';
 import {
   IVlUIPageAd,
   IVlUIPageAnalytics,
@@ -505,8 +506,6 @@ function detailsFields(moment: SimMatchMoment) {
         url: 'https://www.example.com/ask?q=death',
       }),
     ],
-    livePerformance: simLivePerformance(moment),
-    bestPerformance: simBestPerformance(moment),
     matchPlayerAwards: awards(moment),
     smartScorecard: simSmartScorecard(moment),
     notes: simMatchFactsNotes(moment),
@@ -516,6 +515,7 @@ function detailsFields(moment: SimMatchMoment) {
     galleries: simMatchGalleries(moment),
     scorecard: moment.scorecard(),
     milestones: simMatchMilestones(moment.matchRecord()),
+    ...simWithBowlerPerformances(moment, simLivePerformance(moment), simBestPerformance(moment)),
     polls: polls(moment),
     scorecardSummary: moment.scorecardSummary(),
     supportInfo: supportInfo(moment).copyWith({

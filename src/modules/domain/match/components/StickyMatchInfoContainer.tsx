@@ -49,6 +49,9 @@ export function StickyMatchInfoContainer({
         flexDirection: 'column',
         flex: '1 1 auto',
         minHeight: 0,
+        // The tab's box is a block: without a height the list grows to its content and never
+        // scrolls itself, so its chips could not scroll it.
+        height: '100%',
       }}
     >
       {builder()}

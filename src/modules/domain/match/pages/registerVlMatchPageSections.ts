@@ -13,6 +13,7 @@ import { VlMatchPageSectionScorecardProps } from './sections/VlMatchPageSectionS
 import { VlMatchPageSectionSmartScorecard } from './sections/VlMatchPageSectionSmartScorecard';
 import { VlMatchPageSectionSmartScorecardProps } from './sections/VlMatchPageSectionSmartScorecardProps';
 import { VlMatchPageSectionStandings } from './sections/VlMatchPageSectionStandings';
+import { registerStatsAndFantasyBlocks } from './sections/placeStatsAndFantasyBlocks';
 import { registerStatsAndFantasyCharts } from './sections/placeStatsAndFantasyCharts';
 import { VlMatchPageSectionStatsAndFantasy } from './sections/VlMatchPageSectionStatsAndFantasy';
 import { VlMatchPageSectionStatsAndFantasyProps } from './sections/VlMatchPageSectionStatsAndFantasyProps';
@@ -164,3 +165,4 @@ registerVlMatchPageSection(
 );
 
 registerStatsAndFantasyCharts();
+registerStatsAndFantasyBlocks();

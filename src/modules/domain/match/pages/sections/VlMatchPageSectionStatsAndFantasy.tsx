@@ -3,6 +3,9 @@ import { DSChips } from '@design/components/entry/DSChips';
 import { DSChipsSizeType } from '@design/components/entry/DSChipsSizeType';
 import { DSChipsType } from '@design/components/entry/DSChipsType';
 import { DSChipsVariantType } from '@design/components/entry/DSChipsVariantType';
+import { DSHeading } from '@design/components/display/DSHeading';
+import { DSHeadingProps } from '@design/components/display/DSHeadingProps';
+import { DSHeadingSizeType } from '@design/components/display/DSHeadingSizeType';
 import { DSIcon } from '@design/components/general/DSIcon';
 import { DSIconColorType } from '@design/components/general/DSIconColorType';
 import { DSIconNameType } from '@design/components/general/DSIconNameType';
@@ -10,6 +13,7 @@ import { DSIconProps } from '@design/components/general/DSIconProps';
 import { DSIconSizeType } from '@design/components/general/DSIconSizeType';
 import { DSOption } from '@design/components/general/DSOption';
 import { DSTextNode } from '@design/components/general/DSTextNode';
+import { DSBorder } from '@design/components/modifier/DSBorder';
 import { DSProvider, type DSProviderValue } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
@@ -29,6 +33,8 @@ import { isAppBettingBet365Allowed } from '@modules/common/app/gates/appCountryG
 import { VlAppLayoutPageError } from '@modules/common/app/layout/VlAppLayoutPageError';
 import { VlAppLayoutPageErrorProps } from '@modules/common/app/layout/VlAppLayoutPageErrorProps';
 import { VlAppLayoutSkeletonCircle } from '@modules/common/app/layout/VlAppLayoutSkeletonCircle';
+import type { VlAppNavigationShell } from '@modules/common/app/navigation/VlAppNavigationShell';
+import { useVlAppPageNavigation } from '@modules/common/app/navigation/pushAppPage';
 import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
 import { VlPDDraggableEntryContainer } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainer';
 import { VlPDDraggableEntryContainerProps } from '@modules/domain/playdeck/external/components/VlPDDraggableEntryContainerProps';
@@ -82,6 +88,7 @@ export function VlMatchPageSectionStatsAndFantasy({
   const provider = DSProvider.of();
   const app = VlAppProvider.of();
   const appConfig = useVlAppService('appConfig');
+  const navigation = useVlAppPageNavigation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new VlMatchPageSectionStatsAndFantasyState(rebuild));
   const section = getVlMatchStatsAndFantasyContext(
@@ -129,6 +136,7 @@ export function VlMatchPageSectionStatsAndFantasy({
                     section,
                     components,
                     country: app.country,
+                    navigation,
                     showPlaydeckEntry,
                     screenData,
                     send,
@@ -150,6 +158,7 @@ interface ContentInputs {
   readonly section: VlMatchStatsAndFantasyContext;
   readonly components: readonly VlMatchPageSectionComponentType[];
   readonly country: string;
+  readonly navigation: VlAppNavigationShell | null;
   readonly showPlaydeckEntry: boolean;
   readonly screenData: ScreenData | undefined;
   readonly send: Send;
@@ -216,6 +225,7 @@ function renderContent(inputs: ContentInputs): ReactNode {
     fantasyDetails,
     lazyList,
     country: inputs.country,
+    navigation: inputs.navigation,
     addChip: (key, label) => chipOptions.push(new DSOption({ key, label: new DSTextNode(label) })),
     addSpaceWithKey: (key, customSpace) =>
       lazyList.add(
@@ -223,6 +233,28 @@ function renderContent(inputs: ContentInputs): ReactNode {
           () => <VlStatsAndFantasyAnchor state={state} id={key} height={customSpace ?? section.spacing} />,
           key,
         ),
+      ),
+    addHeader: (text, buttonProps) =>
+      lazyList.add(
+        new QUComposeListItemNode(() => (
+          <div style={{ padding: '0 12px' }}>
+            <DSHeading
+              props={
+                new DSHeadingProps({
+                  sizeType: DSHeadingSizeType.MD,
+                  title: new DSTextNode(text),
+                  endButton: buttonProps ?? null,
+                })
+              }
+            />
+          </div>
+        )),
+      ),
+    addBorder: () =>
+      lazyList.add(
+        new QUComposeListItemNode(() => (
+          <DSBorder enabled top child={<div data-testid="stats-fantasy-border" />} />
+        )),
       ),
     setVenueShown: () => {
       venueShown = true;

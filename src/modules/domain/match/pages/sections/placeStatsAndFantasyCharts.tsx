@@ -30,7 +30,7 @@ function chartPlacer(key: string, langKey: string, defaultValue: string, chart: 
         `${key}_header`,
       ),
     );
-    placement.lazyList.add(new QUComposeListItemNode(() => chart(placement), key));
+    placement.lazyList.add(new QUComposeListItemNode(() => chart(placement), `${key}_chart`));
   };
 }
 

@@ -1,3 +1,5 @@
+import type { DSButtonProps } from '@design/components/general/DSButtonProps';
+import type { VlAppNavigationShell } from '@modules/common/app/navigation/VlAppNavigationShell';
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
 import type { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import type { IVlUIMatchFantasyDetails } from '@schema/consumerapi/uistates/match';
@@ -14,12 +16,18 @@ export interface VlStatsAndFantasyPlacement {
   readonly state: VlMatchPageSectionStatsAndFantasyState;
   readonly fantasyDetails: IVlUIMatchFantasyDetails;
   readonly lazyList: DSWDLazyList;
+  /** The app's page navigation; null outside the app (the gallery). */
+  readonly navigation: VlAppNavigationShell | null;
   /** The analytics country of the app context. */
   readonly country: string;
   /** Appends a chip to the strip, in placing order. */
   addChip(key: string, label: string): void;
   /** The anchor a chip scrolls to: an item with id `key`, reporting its visibility. */
   addSpaceWithKey(key: string, customSpace?: number): void;
+  /** A keyless MD heading padded 12 at the sides, with an optional button at its end. */
+  addHeader(text: string, buttonProps?: DSButtonProps | null): void;
+  /** A keyless line along the top of an empty box. */
+  addBorder(): void;
   /** Says the venue block was placed, so the floating control shows its expand-all toggle. */
   setVenueShown(): void;
 }

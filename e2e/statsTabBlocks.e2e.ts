@@ -1,0 +1,164 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { getAppTranslationValue } from '@modules/common/app/components/translation/translation';
+import { expectNoSeriousAxeViolations } from './axe';
+import { baseUrl, demoDevice, isOutsideHostOffline, launchBrowser, watchErrors } from './browser';
+
+// The statistics tab's blocks in the built demo, walked as a new user would: the chips, the
+// jump to a block, the highlight following the scroll, the graph switch and the bowler cards.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const match = (slug: string) => `/series/sim-series-1500000/${slug}/match-statistics`;
+const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
+const section = (page: Page) => top(page).getByTestId('stats-fantasy-section');
+const chips = (page: Page) => section(page).getByTestId('stats-fantasy-chips').getByRole('button');
+
+async function open(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+  await section(page).waitFor();
+  await chips(page).first().waitFor();
+  return { page, errors };
+}
+
+// The label of the pressed chip, once two reads in a row agree (reads that never wait).
+async function pressedChip(page: Page): Promise<string | null> {
+  const read = () =>
+    section(page)
+      .getByTestId('stats-fantasy-chips')
+      .locator('[aria-pressed="true"]')
+      .evaluateAll((els) => els[0]?.textContent ?? null);
+  let last = await read();
+  for (;;) {
+    const next = await read();
+    if (next === last) return next;
+    last = next;
+  }
+}
+
+test('live: a chip jumps to its block and the highlight follows; the cards and switch work', async () => {
+  const context = await demoDevice(browser, 'LIGHT', 'en');
+  try {
+    const { page, errors } = await open(context, match('sim-live-match-1500004'));
+    const labels = (await chips(page).allTextContents()).map((t) => t.trim());
+    expect(labels).toEqual(
+      expect.arrayContaining([
+        'Scoring Breakdown',
+        'Recent Overs',
+        'Current Batters',
+        'Current Bowlers',
+        'Worm',
+      ]),
+    );
+    await chips(page).filter({ hasText: 'Current Bowlers' }).click();
+    const bowlers = section(page).getByTestId('stats-bowler-cards');
+    await bowlers.waitFor();
+    const anchor = section(page).locator('[data-anchor="VlMatchBowlerPerformance"]');
+    const ys: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          const y = (await anchor.boundingBox())?.y ?? -1;
+          ys.push(Math.round(y));
+          return y >= 0 && y < 844;
+        },
+        { timeout: 10000 },
+      )
+      .toBe(true)
+      .catch((e: unknown) => {
+        throw new Error(`anchor at ${ys.join(',')}: ${String(e)}`);
+      });
+    await expect.poll(() => pressedChip(page)).toBe('Current Bowlers');
+    expect(await bowlers.getByTestId('bowler-pitch-map').count()).toBeGreaterThan(0);
+    expect(await bowlers.getByTestId('pitch-cell').count()).toBe(
+      60 * (await bowlers.getByTestId('bowler-pitch-map').count()),
+    );
+
+    // A ball later the bowlers' figures move, and every map still has its whole grid.
+    const figures = () => bowlers.getByTestId('bowler-overview-column').allTextContents();
+    const before = (await figures()).join('|');
+    await expect.poll(async () => (await figures()).join('|'), { timeout: 30000 }).not.toBe(before);
+    expect(await bowlers.getByTestId('pitch-cell').count()).toBe(
+      60 * (await bowlers.getByTestId('bowler-pitch-map').count()),
+    );
+
+    // The breakdown's single anchor keeps its chip lit once the jump back has settled.
+    await chips(page).filter({ hasText: 'Scoring Breakdown' }).click();
+    const list = section(page).locator('[data-ds="lazy-list"]').first();
+    let offset = -1;
+    await expect
+      .poll(async () => {
+        const next = await list.evaluate((el) => el.scrollTop);
+        const settled = next === offset;
+        offset = next;
+        return settled;
+      })
+      .toBe(true);
+    await expect.poll(() => pressedChip(page)).toBe('Scoring Breakdown');
+
+    // The wagon view on every batter card; the switch stays on it.
+    await chips(page).filter({ hasText: 'Current Batters' }).click();
+    const graphSwitch = section(page).getByTestId('stats-batter-graph-switch');
+    await graphSwitch.waitFor();
+    await graphSwitch.getByRole('radio', { name: 'Wagon Wheel' }).click();
+    await expect
+      .poll(() => graphSwitch.getByRole('radio', { name: 'Wagon Wheel' }).getAttribute('aria-checked'))
+      .toBe('true');
+    await expect.poll(() => section(page).getByTestId('batsman-pie').count()).toBeGreaterThan(0);
+    expect(await section(page).getByTestId('spike-graph').count()).toBe(0);
+
+    // Scrolling to the end moves the highlight down to the blocks on screen there (the topmost
+    // anchor in view, or the last chip when the end is reached).
+    await section(page)
+      .locator('[data-ds="lazy-list"]')
+      .first()
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => labels.slice(-3).includes((await pressedChip(page)) ?? '')).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await expectNoSeriousAxeViolations(page, 'statistics tab blocks live');
+    expect(errors.filter((e) => !isOutsideHostOffline(e))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test.each([
+  ['LIGHT', 'hi'],
+  ['DARK', 'ta'],
+  ['DARK', 'kn'],
+])(
+  'finished and hundred-ball live tabs in %s %s hold the phone width and pass the accessibility check',
+  async (theme, lang) => {
+    const context = await demoDevice(browser, theme, lang);
+    try {
+      for (const slug of ['sim-result-match-1500006', 'sim-hundred-ball-live-match-1500018']) {
+        const { page } = await open(context, match(slug));
+        // The bowler row lies below the first screen: its chip scrolls it into view and draws it.
+        const [key, english] =
+          slug === 'sim-result-match-1500006'
+            ? ['cm_best_performance_bowlers', 'Best Performances - Bowlers']
+            : ['cm_current_bowler', 'Current Bowler'];
+        await chips(page)
+          .getByText(getAppTranslationValue(lang, key) ?? english, { exact: true })
+          .click();
+        await section(page)
+          .getByTestId('stats-bowler-cards')
+          .getByTestId('stats-performance-card')
+          .first()
+          .waitFor();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await expectNoSeriousAxeViolations(page, `statistics ${slug} ${theme} ${lang}`);
+        await page.close();
+      }
+    } finally {
+      await context.close();
+    }
+  },
+);
