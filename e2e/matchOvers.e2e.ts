@@ -191,6 +191,16 @@ test('the forecast line of the live commentary opens its sponsor outside the app
     const errors = watchErrors(page);
     await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(LIVE_HOME)}`);
     const line = top(page).getByTestId('over-prediction').first();
+    // The live home's list draws only the rows near its view: scroll down until the line is drawn.
+    await top(page).getByTestId('home-section').waitFor();
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        if ((await line.count()) > 0) return true;
+        await page.mouse.wheel(0, 300);
+        return false;
+      })
+      .toBe(true);
     await line.waitFor();
     expect(await line.textContent()).toMatch(/Live Forecast: \w+ \d+%|Win Probability: \w+ \d+%/);
     const logo = line.getByTestId('forecast-ad-logo');
