@@ -20,14 +20,25 @@ const list = (page: Page, edition: string) =>
 async function scrollUntilDrawn(page: Page, edition: string, testId: string): Promise<boolean> {
   const feed = page.getByTestId(`home-feed-${edition}`);
   const scroller = list(page, edition);
-  for (let y = 400; (await feed.getByTestId(testId).count()) === 0; y += 400) {
-    await scroller.evaluate((el, top) => el.scrollTo({ top }), y);
+  // A row drawn at the edge of the list's window can leave it before the next step reaches it:
+  // it is then looked for again from the top, and brought into view in the same step it is found.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    for (let y = 400; (await feed.getByTestId(testId).count()) === 0; y += 400) {
+      await scroller.evaluate((el, top) => el.scrollTo({ top }), y);
+      await layoutSettled(page, () => scroller.evaluate((el) => el.scrollTop));
+      if (await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+    }
+    if ((await feed.getByTestId(testId).count()) === 0) return false;
+    const shown = await feed.evaluate((el, id) => {
+      const row = el.querySelector(`[data-testid="${id}"]`);
+      row?.scrollIntoView({ block: 'nearest' });
+      return row !== null;
+    }, testId);
+    if (!shown) continue;
     await layoutSettled(page, () => scroller.evaluate((el) => el.scrollTop));
-    if (await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
+    if ((await feed.getByTestId(testId).count()) > 0) return true;
   }
-  if ((await feed.getByTestId(testId).count()) === 0) return false;
-  await feed.getByTestId(testId).first().scrollIntoViewIfNeeded();
-  return true;
+  return false;
 }
 
 describe.each(['LIGHT', 'DARK'] as const)('home feed %s', (theme) => {
