@@ -161,3 +161,26 @@ export function isOutsideHostOffline(error: string): boolean {
   )?.[1];
   return loaded !== undefined && new URL(loaded).origin !== new URL(baseUrl()).origin;
 }
+
+// Nothing drawn may reach past the phone's right edge outside a box that clips it.
+export async function expectNotWiderThanPhone(page: Page, where: string) {
+  const widths = await page.evaluate(() => {
+    const clipped = (el: Element): boolean => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    return {
+      scroll: document.documentElement.scrollWidth,
+      viewport: window.innerWidth,
+      past: [...document.querySelectorAll<HTMLElement>('body *')]
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .filter((el) => getComputedStyle(el).visibility !== 'hidden' && !clipped(el))
+        .slice(0, 5)
+        .map((el) => `${el.tagName} ${el.dataset.testid ?? el.dataset.ds ?? ''}`),
+    };
+  });
+  expect(widths.scroll, `${where}: ${widths.past.join('; ')}`).toBeLessThanOrEqual(widths.viewport);
+  expect(widths.past, where).toEqual([]);
+}

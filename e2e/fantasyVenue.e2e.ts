@@ -1,7 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { getAppTranslation } from '@modules/common/app/components/translation/translation';
 import { expectNoSeriousAxeViolations } from './axe';
-import { launchBrowser, layoutSettled, openGalleryPage, screenshot } from './browser';
+import {
+  expectNotWiderThanPhone,
+  launchBrowser,
+  layoutSettled,
+  openGalleryPage,
+  screenshot,
+} from './browser';
 
 let browser: Browser;
 const until = { timeout: 50_000 };
@@ -63,26 +69,8 @@ describe('the venue block and page on the fantasy gallery page', () => {
       expect(await control.locator('[data-codepoint]').getAttribute('data-codepoint')).toBe('e95e');
       // The closing bodies have stopped moving before the page is measured.
       await layoutSettled(page, () => venuePage.boundingBox());
-      const widths = await page.evaluate(() => {
-        const clipped = (el: Element): boolean => {
-          for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-            if (getComputedStyle(up).overflowX !== 'visible') return true;
-          }
-          return false;
-        };
-        return {
-          scroll: document.documentElement.scrollWidth,
-          viewport: window.innerWidth,
-          past: [...document.querySelectorAll<HTMLElement>('body *')]
-            .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
-            .filter((el) => getComputedStyle(el).visibility !== 'hidden' && !clipped(el))
-            .slice(0, 5)
-            .map((el) => `${el.tagName} ${el.dataset.testid ?? el.dataset.ds ?? ''}`),
-        };
-      });
-      expect(widths.viewport).toBe(390);
-      expect(widths.scroll, widths.past.join('; ')).toBeLessThanOrEqual(widths.viewport);
-      expect(widths.past).toEqual([]);
+      expect(await page.evaluate(() => window.innerWidth)).toBe(390);
+      await expectNotWiderThanPhone(page, 'venue page closed');
       await screenshot(page, `fantasy-venue-page-closed-${theme}-${lang}`);
       await expectNoSeriousAxeViolations(page, `fantasy venue closed ${theme} ${lang}`);
       await control.click();

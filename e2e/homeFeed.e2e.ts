@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { artefactsDir, launchBrowser, layoutSettled, openGalleryPage } from './browser';
+import {
+  artefactsDir,
+  expectNotWiderThanPhone,
+  launchBrowser,
+  layoutSettled,
+  openGalleryPage,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,29 +76,6 @@ describe.each(['LIGHT', 'DARK'] as const)('home feed %s', (theme) => {
     expect(errors).toEqual([]);
   });
 });
-
-// Nothing drawn may reach past the phone's right edge outside a box that clips it.
-async function expectNotWiderThanPhone(page: Page, where: string) {
-  const widths = await page.evaluate(() => {
-    const clipped = (el: Element): boolean => {
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        if (getComputedStyle(up).overflowX !== 'visible') return true;
-      }
-      return false;
-    };
-    return {
-      scroll: document.documentElement.scrollWidth,
-      viewport: window.innerWidth,
-      past: [...document.querySelectorAll<HTMLElement>('body *')]
-        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
-        .filter((el) => getComputedStyle(el).visibility !== 'hidden' && !clipped(el))
-        .slice(0, 5)
-        .map((el) => `${el.tagName} ${el.dataset.testid ?? el.dataset.ds ?? ''}`),
-    };
-  });
-  expect(widths.scroll, `${where}: ${widths.past.join('; ')}`).toBeLessThanOrEqual(widths.viewport);
-  expect(widths.past, where).toEqual([]);
-}
 
 // The rows below the first screen, in the other languages: one theme each keeps the run short.
 describe.each([
