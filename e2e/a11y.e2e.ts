@@ -167,7 +167,9 @@ describe.each(
 describe('the keyboard on the gallery', () => {
   test('Tab walks the first controls in order; Enter and Space press them; the ring shows only for keys', async () => {
     const { page, errors } = await openGalleryPage(browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');
-    // The first controls of the page: the two links of the HTML text, then the first button.
+    // The first controls of the page: the two links of the HTML text, then the first button. The
+    // HTML text draws once its sanitiser has loaded, which can come after the rest of the page.
+    await page.getByTestId('demo-html').getByRole('link', { name: 'news' }).waitFor();
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('scorecard');
     await page.keyboard.press('Tab');
