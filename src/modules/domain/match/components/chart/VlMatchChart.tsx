@@ -53,35 +53,61 @@ interface Label {
 }
 
 // The width the last chart was given: a new chart is drawn at it, so one that shares its box is
-// drawn once, without reading layout while it mounts.
-let lastWidth = FALLBACK_WIDTH;
+// drawn once, without reading layout while it mounts. Until one is measured, a chart starts as an
+// empty box and is drawn once the observer reports, before the paint.
+let lastWidth: number | null = null;
+
+// One observer for every chart, so a width change redraws them all in one synchronous commit.
+const widthSetters = new Map<Element, (width: number) => void>();
+let widthObserver: ResizeObserver | undefined;
+
+function observeWidth(el: Element, set: (width: number) => void) {
+  widthObserver ??= new ResizeObserver((entries) => {
+    const updates: [(width: number) => void, number][] = [];
+    for (const entry of entries) {
+      // Floored, so the svg is never wider than a fractional box.
+      const width = Math.floor(entry.contentRect.width);
+      const setter = widthSetters.get(entry.target);
+      // A hidden box reports 0: it is not drawn, so it keeps its width and the shared one.
+      if (width > 0 && setter) updates.push([setter, width]);
+    }
+    const last = updates.at(-1);
+    if (!last) return;
+    lastWidth = last[1];
+    flushSync(() => {
+      for (const [setter, width] of updates) setter(width);
+    });
+  });
+  widthSetters.set(el, set);
+  widthObserver.observe(el);
+  return () => {
+    widthSetters.delete(el);
+    widthObserver?.unobserve(el);
+  };
+}
 
 // Width of the box the chart is given, followed as it changes. The observer reports after layout
-// and before paint, so a chart drawn at a stale width is redrawn before it is seen.
+// and before paint, so a chart drawn at a stale width is redrawn before it is seen. The box must
+// not take its width from its content (a flex item or inline-block sized to fit), or the redraw
+// would change what is observed.
 function useWidth() {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(lastWidth);
+  const [width, setWidth] = useState<number | null>(lastWidth);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (typeof ResizeObserver === 'undefined') {
-      setWidth((lastWidth = el.clientWidth || FALLBACK_WIDTH));
+      const measured = el.clientWidth;
+      setWidth((lastWidth = measured > 0 ? measured : (lastWidth ?? FALLBACK_WIDTH)));
       return;
     }
-    const observer = new ResizeObserver((entries) => {
-      const box = entries.at(-1)?.contentRect;
-      if (!box) return;
-      const next = Math.round(box.width) || FALLBACK_WIDTH;
-      lastWidth = next;
-      flushSync(() => setWidth(next));
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    return observeWidth(el, setWidth);
   }, []);
   return [ref, width] as const;
 }
 
 const ROOT_STYLE: CSSProperties = { position: 'relative', padding: 0, minWidth: 0 };
+const EMPTY_STYLE: CSSProperties = { height: HEIGHT };
 const SVG_STYLE: CSSProperties = { display: 'block', fontSize: 10, fontFamily: 'inherit' };
 const OVERLAY_STYLE: CSSProperties = { position: 'absolute', left: 0, top: 0, display: 'block' };
 
@@ -168,20 +194,34 @@ export function VlMatchChart({
   readonly props: VlMatchChartProps;
   readonly label: string;
 }) {
-  const { theme } = DSProvider.of();
   const [ref, width] = useWidth();
+  return (
+    <div ref={ref} data-testid="match-chart" style={ROOT_STYLE}>
+      {width === null ? (
+        <div style={EMPTY_STYLE} />
+      ) : (
+        <ChartDrawing props={props} label={label} width={width} />
+      )}
+    </div>
+  );
+}
+
+function ChartDrawing({
+  props,
+  label,
+  width,
+}: {
+  readonly props: VlMatchChartProps;
+  readonly label: string;
+  readonly width: number;
+}) {
+  const { theme } = DSProvider.of();
   const text = dsColorToCss(theme.color.typoTitle);
   const grid = dsColorToCss(theme.color.rawGreyD);
   const series = props.chartData;
 
-  // The scales, from one pass over the data.
-  const scales = useMemo((): Scales => {
-    const left = MARGIN + TITLE_ROOM + Y_LABEL_ROOM;
-    const right = MARGIN;
-    const top = MARGIN;
-    const bottom = MARGIN + TITLE_ROOM + X_LABEL_ROOM;
-    const plotW = Math.max(1, width - left - right);
-    const plotH = HEIGHT - top - bottom;
+  // The data's ends, from one pass over it.
+  const ends = useMemo(() => {
     let dataMaxX = 0;
     let maxY = 0;
     for (const s of series)
@@ -191,7 +231,18 @@ export function VlMatchChart({
         if (px > dataMaxX) dataMaxX = px;
         if (py > maxY) maxY = py;
       }
-    const fixedMaxX = vlMatchChartMaxX(series);
+    return { fixedMaxX: vlMatchChartMaxX(series), dataMaxX, maxY };
+  }, [series]);
+  const { fixedMaxX, dataMaxX, maxY } = ends;
+
+  // Kept while the ends and the width stay, so a legend toggle that leaves them keeps the axes.
+  const scales = useMemo((): Scales => {
+    const left = MARGIN + TITLE_ROOM + Y_LABEL_ROOM;
+    const right = MARGIN;
+    const top = MARGIN;
+    const bottom = MARGIN + TITLE_ROOM + X_LABEL_ROOM;
+    const plotW = Math.max(1, width - left - right);
+    const plotH = HEIGHT - top - bottom;
     const x = scaleLinear()
       .domain([0, fixedMaxX || dataMaxX || 1])
       .range([left, left + plotW]);
@@ -202,13 +253,10 @@ export function VlMatchChart({
       .range([top + plotH, top])
       .nice();
     return { x, y, left, top, plotW, plotH };
-  }, [series, width]);
+  }, [fixedMaxX, dataMaxX, maxY, width]);
 
   const { x, y } = scales;
-  const xDomain = x.domain()[1];
-  const yDomain = y.domain()[1];
-  // Kept while the scales' ends, the width, the titles and the colours stay: a legend toggle that
-  // leaves them redraws the series only.
+  // The axes, the grid and the titles: redrawn only with the scales, the titles and the colours.
   const axes = useMemo(
     () => (
       <ChartAxes
@@ -219,8 +267,7 @@ export function VlMatchChart({
         grid={grid}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scales count by their ends
-    [xDomain, yDomain, width, props.xAxisTitle, props.yAxisTitle, text, grid],
+    [scales, props.xAxisTitle, props.yAxisTitle, text, grid],
   );
 
   const drawn = useMemo(() => {
@@ -281,13 +328,13 @@ export function VlMatchChart({
 
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap.
   const overlay = useMemo(() => {
-    const still: ReactNode[] = [];
-    const tappable: ReactNode[] = [];
+    // In data order; only the buttons take pointer events, the rest of the overlay none.
+    const nodes: ReactNode[] = [];
     for (const l of drawn.labels) {
       const tap = props.onClick ?? series[l.series]?.onTap ?? null;
       const at = `translate(${l.left.toFixed(1)},${l.top.toFixed(1)})`;
       if (!tap) {
-        still.push(
+        nodes.push(
           <g key={l.key} data-testid="chart-label" data-x={l.left} data-y={l.top} transform={at}>
             {l.node}
           </g>,
@@ -295,11 +342,13 @@ export function VlMatchChart({
         continue;
       }
       const open = () => tap(l.series, l.point);
-      tappable.push(
+      nodes.push(
         <g
           key={l.key}
           role="button"
           tabIndex={0}
+          pointerEvents="visiblePainted"
+          cursor="pointer"
           aria-label={l.name}
           data-testid="chart-label"
           data-x={l.left}
@@ -316,15 +365,7 @@ export function VlMatchChart({
         </g>,
       );
     }
-    return (
-      <>
-        {still}
-        {/* The buttons take pointer events through this group, the rest of the overlay none. */}
-        <g pointerEvents="visiblePainted" cursor="pointer">
-          {tappable}
-        </g>
-      </>
-    );
+    return nodes;
   }, [drawn, props.onClick, series]);
 
   const onChartClick = (event: MouseEvent<SVGSVGElement>) => {
@@ -344,7 +385,7 @@ export function VlMatchChart({
   };
 
   return (
-    <div ref={ref} data-testid="match-chart" style={ROOT_STYLE}>
+    <>
       <svg
         role="img"
         aria-label={label}
@@ -366,6 +407,6 @@ export function VlMatchChart({
       <svg width={width} height={HEIGHT} pointerEvents="none" style={OVERLAY_STYLE}>
         {overlay}
       </svg>
-    </div>
+    </>
   );
 }
