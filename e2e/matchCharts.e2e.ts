@@ -128,6 +128,74 @@ describe('match charts gallery page', () => {
   });
 });
 
+// Each chart's drawing against the width of its box, both read in the page.
+function chartWidths(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid=match-chart]')].map((box) => ({
+      svg: Number(box.querySelector('svg')!.getAttribute('width')),
+      box: Math.floor(box.getBoundingClientRect().width),
+    })),
+  );
+}
+
+describe('chart width', () => {
+  test('every chart is drawn at its box width after load, a viewport resize and a narrowed parent; a chart mounted into a narrower box has its width once painted', async () => {
+    const { page, errors } = await openGalleryPage(browser, 'matchcharts', 'LIGHT', 'en');
+    const expectFitted = async () => {
+      const widths = await layoutSettled(page, () => chartWidths(page));
+      expect(widths.length).toBeGreaterThan(0);
+      for (const w of widths) expect(w.svg).toBe(w.box);
+    };
+    await expectFitted();
+    await page.setViewportSize({ width: 333, height: 844 });
+    await expectFitted();
+    await page.setViewportSize({ width: 360, height: 844 });
+    await expectFitted();
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-testid=match-chart]')!.parentElement!.style.width = '250px';
+    });
+    await expectFitted();
+    expect((await chartWidths(page))[0]!.svg).toBe(250);
+    expect(errors).toEqual([]);
+    await page.close();
+
+    // The benchmark page mounts a fresh chart each draw: the first is measured at 390 px, the
+    // next mounts into a 250 px box and must not be seen at the wider width.
+    const bench = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const benchErrors = watchErrors(bench);
+    await bench.goto(`${baseUrl()}/gallery.html?page=matchcharts&bench=1&theme=LIGHT&lang=en`);
+    await bench.waitForFunction(() => 'chartsBench' in window);
+    const painted = await bench.evaluate(async () => {
+      const run = (window as unknown as { chartsBench(which: string): Promise<unknown> }).chartsBench;
+      await run('worm');
+      const narrow = document.createElement('style');
+      narrow.textContent = '[data-testid=match-chart] { width: 250px }';
+      document.head.append(narrow);
+      let seen = null as { svg: number; box: number } | null;
+      // A message posted as the new chart is added lands after that frame's paint.
+      const watch = new MutationObserver(() => {
+        const box = document.querySelector('[data-testid=match-chart]');
+        if (!box || seen) return;
+        watch.disconnect();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          seen = { svg: Number(box.querySelector('svg')!.getAttribute('width')), box: box.clientWidth };
+          channel.port1.close();
+        };
+        channel.port2.postMessage(null);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+      await run('worm');
+      return seen;
+    });
+    expect(painted).not.toBeNull();
+    expect(painted!.box).toBeLessThanOrEqual(250);
+    expect(painted!.svg).toBe(painted!.box);
+    expect(benchErrors).toEqual([]);
+    await bench.close();
+  });
+});
+
 describe('run charts in the statistics tab of the demo', () => {
   test('a finished T20 shows the three charts under their chips and headers; a marker opens its hint', async () => {
     const context = await demoDevice(browser, 'DARK', 'en');

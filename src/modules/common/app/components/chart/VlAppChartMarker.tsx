@@ -21,7 +21,6 @@ export function VlAppChartMarker({ seriesIndex, cy }: { readonly seriesIndex: nu
     <circle
       data-testid="chart-marker"
       data-color={ring}
-      cx={0}
       cy={cy}
       r={2.75}
       fill={light ? '#ffffff' : dsColorToCss(0xff0f1014)}

@@ -3,11 +3,13 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { scaleLinear } from 'd3-scale';
+import { flushSync } from 'react-dom';
+import { scaleLinear, type ScaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
@@ -50,22 +52,134 @@ interface Label {
   readonly point: number;
 }
 
-// Width of the box the chart is given, followed as it changes; null until it is measured, so
-// the chart is drawn once, at its width, before the first paint.
+// The width the last chart was given: a new chart is drawn at it, so one that shares its box is
+// drawn once, without reading layout while it mounts. Until one is measured, a chart starts as an
+// empty box and is drawn once the observer reports, before the paint.
+let lastWidth: number | null = null;
+
+// One observer for every chart, so a width change redraws them all in one synchronous commit.
+const widthSetters = new Map<Element, (width: number) => void>();
+let widthObserver: ResizeObserver | undefined;
+
+function observeWidth(el: Element, set: (width: number) => void) {
+  widthObserver ??= new ResizeObserver((entries) => {
+    const updates: [(width: number) => void, number][] = [];
+    for (const entry of entries) {
+      // Floored, so the svg is never wider than a fractional box.
+      const width = Math.floor(entry.contentRect.width);
+      const setter = widthSetters.get(entry.target);
+      // A hidden box reports 0: it is not drawn, so it keeps its width and the shared one.
+      if (width > 0 && setter) updates.push([setter, width]);
+    }
+    const last = updates.at(-1);
+    if (!last) return;
+    lastWidth = last[1];
+    flushSync(() => {
+      for (const [setter, width] of updates) setter(width);
+    });
+  });
+  widthSetters.set(el, set);
+  widthObserver.observe(el);
+  return () => {
+    widthSetters.delete(el);
+    widthObserver?.unobserve(el);
+  };
+}
+
+// Width of the box the chart is given, followed as it changes. The observer reports after layout
+// and before paint, so a chart drawn at a stale width is redrawn before it is seen. The box must
+// not take its width from its content (a flex item or inline-block sized to fit), or the redraw
+// would change what is observed.
 function useWidth() {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
+  const [width, setWidth] = useState<number | null>(lastWidth);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const read = () => setWidth(el.clientWidth || FALLBACK_WIDTH);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      const measured = el.clientWidth;
+      setWidth((lastWidth = measured > 0 ? measured : (lastWidth ?? FALLBACK_WIDTH)));
+      return;
+    }
+    return observeWidth(el, setWidth);
   }, []);
   return [ref, width] as const;
+}
+
+const ROOT_STYLE: CSSProperties = { position: 'relative', padding: 0, minWidth: 0 };
+const EMPTY_STYLE: CSSProperties = { height: HEIGHT };
+const SVG_STYLE: CSSProperties = { display: 'block', fontSize: 10, fontFamily: 'inherit' };
+const OVERLAY_STYLE: CSSProperties = { position: 'absolute', left: 0, top: 0, display: 'block' };
+
+interface Scales {
+  readonly x: ScaleLinear<number, number>;
+  readonly y: ScaleLinear<number, number>;
+  readonly left: number;
+  readonly top: number;
+  readonly plotW: number;
+  readonly plotH: number;
+}
+
+// The axes, the grid and the titles: memoised apart from the series, as they change only with the
+// scales, the titles and the theme. Tick labels are one text per axis, grid lines one path.
+function ChartAxes({
+  scales,
+  xAxisTitle,
+  yAxisTitle,
+  text,
+  grid,
+}: {
+  readonly scales: Scales;
+  readonly xAxisTitle: string;
+  readonly yAxisTitle: string;
+  readonly text: string;
+  readonly grid: string;
+}) {
+  const { x, y, left, top, plotW, plotH } = scales;
+  const xTicks = x.ticks(6).filter(Number.isInteger);
+  const yTicks = y.ticks(5);
+  const lastTick = xTicks.length - 1;
+  let gridPath = '';
+  for (const t of yTicks) gridPath += `M${left},${y(t)}H${left + plotW}`;
+  return (
+    <>
+      <path d={gridPath} stroke={grid} strokeWidth={0.7} strokeDasharray="5 3" fill="none" />
+      <path d={`M${left},${top + plotH}H${left + plotW}`} stroke={grid} strokeWidth={1} fill="none" />
+      <text data-testid="chart-y-ticks" fill={text} textAnchor="end">
+        {yTicks.map((t) => (
+          <tspan key={t} x={left - 4} y={y(t)} dy="0.32em">
+            {t}
+          </tspan>
+        ))}
+      </text>
+      <text data-testid="chart-x-ticks" fill={text} y={top + plotH + 12}>
+        {xTicks.map((t, i) => (
+          <tspan key={t} x={x(t)} textAnchor={i === 0 ? 'start' : i === lastTick ? 'end' : 'middle'}>
+            {t}
+          </tspan>
+        ))}
+      </text>
+      <text
+        data-testid="chart-x-title"
+        x={left + plotW / 2}
+        y={HEIGHT - MARGIN}
+        textAnchor="middle"
+        fontSize={12}
+        fill={text}
+      >
+        {xAxisTitle}
+      </text>
+      <text
+        data-testid="chart-y-title"
+        transform={`translate(${MARGIN + 10}, ${top + plotH / 2}) rotate(-90)`}
+        textAnchor="middle"
+        fontSize={12}
+        fill={text}
+      >
+        {yAxisTitle}
+      </text>
+    </>
+  );
 }
 
 /**
@@ -80,28 +194,55 @@ export function VlMatchChart({
   readonly props: VlMatchChartProps;
   readonly label: string;
 }) {
-  const { theme } = DSProvider.of();
   const [ref, width] = useWidth();
+  return (
+    <div ref={ref} data-testid="match-chart" style={ROOT_STYLE}>
+      {width === null ? (
+        <div style={EMPTY_STYLE} />
+      ) : (
+        <ChartDrawing props={props} label={label} width={width} />
+      )}
+    </div>
+  );
+}
+
+function ChartDrawing({
+  props,
+  label,
+  width,
+}: {
+  readonly props: VlMatchChartProps;
+  readonly label: string;
+  readonly width: number;
+}) {
+  const { theme } = DSProvider.of();
   const text = dsColorToCss(theme.color.typoTitle);
   const grid = dsColorToCss(theme.color.rawGreyD);
+  const series = props.chartData;
 
-  const drawn = useMemo(() => {
-    if (width === null) return null;
+  // The data's ends, from one pass over it.
+  const ends = useMemo(() => {
+    let dataMaxX = 0;
+    let maxY = 0;
+    for (const s of series)
+      for (const p of s.data) {
+        const px = s.x(p);
+        const py = s.y(p);
+        if (px > dataMaxX) dataMaxX = px;
+        if (py > maxY) maxY = py;
+      }
+    return { fixedMaxX: vlMatchChartMaxX(series), dataMaxX, maxY };
+  }, [series]);
+  const { fixedMaxX, dataMaxX, maxY } = ends;
+
+  // Kept while the ends and the width stay, so a legend toggle that leaves them keeps the axes.
+  const scales = useMemo((): Scales => {
     const left = MARGIN + TITLE_ROOM + Y_LABEL_ROOM;
     const right = MARGIN;
     const top = MARGIN;
     const bottom = MARGIN + TITLE_ROOM + X_LABEL_ROOM;
     const plotW = Math.max(1, width - left - right);
     const plotH = HEIGHT - top - bottom;
-    const series = props.chartData;
-    let dataMaxX = 0;
-    let maxY = 0;
-    for (const s of series)
-      for (const p of s.data) {
-        dataMaxX = Math.max(dataMaxX, s.x(p));
-        maxY = Math.max(maxY, s.y(p));
-      }
-    const fixedMaxX = vlMatchChartMaxX(series);
     const x = scaleLinear()
       .domain([0, fixedMaxX || dataMaxX || 1])
       .range([left, left + plotW]);
@@ -111,6 +252,25 @@ export function VlMatchChart({
       .domain([0, maxY || 1])
       .range([top + plotH, top])
       .nice();
+    return { x, y, left, top, plotW, plotH };
+  }, [fixedMaxX, dataMaxX, maxY, width]);
+
+  const { x, y } = scales;
+  // The axes, the grid and the titles: redrawn only with the scales, the titles and the colours.
+  const axes = useMemo(
+    () => (
+      <ChartAxes
+        scales={scales}
+        xAxisTitle={props.xAxisTitle}
+        yAxisTitle={props.yAxisTitle}
+        text={text}
+        grid={grid}
+      />
+    ),
+    [scales, props.xAxisTitle, props.yAxisTitle, text, grid],
+  );
+
+  const drawn = useMemo(() => {
     const columns = series.filter((s) => s.kind === 'column').length;
     const slot = x(1) - x(0);
     const group = slot * 0.904;
@@ -139,13 +299,14 @@ export function VlMatchChart({
             });
         });
       } else {
-        const base = y(0);
+        const base = y(0).toFixed(1);
         const w = columnSlot * 0.95;
+        const shift = -group / 2 + column * columnSlot + columnSlot * 0.025;
         let d = '';
         s.data.forEach((p, i) => {
-          const l = x(s.x(p)) - group / 2 + column * columnSlot + columnSlot * 0.025;
+          const l = x(s.x(p)) + shift;
           const top = y(s.y(p));
-          d += `M${l.toFixed(1)},${base.toFixed(1)}V${top.toFixed(1)}H${(l + w).toFixed(1)}V${base.toFixed(1)}Z`;
+          d += `M${l.toFixed(1)},${base}V${top.toFixed(1)}H${(l + w).toFixed(1)}V${base}Z`;
           const built = s.label(p, s.seriesIndex);
           if (built !== null)
             labels.push({
@@ -162,101 +323,78 @@ export function VlMatchChart({
         column += 1;
       }
     }
-    return {
-      x,
-      y,
-      left,
-      top,
-      plotW,
-      plotH,
-      paths,
-      labels,
-      xTicks: x.ticks(6).filter(Number.isInteger),
-      yTicks: y.ticks(5),
-    };
-  }, [props, width]);
+    return { paths, labels };
+  }, [series, x, y]);
 
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap.
-  const labelTap = (s: number) => props.onClick ?? props.chartData[s]?.onTap ?? null;
-
-  if (drawn === null)
-    return <div ref={ref} data-testid="match-chart" style={{ height: HEIGHT, minWidth: 0 }} />;
+  const overlay = useMemo(() => {
+    // In data order; only the buttons take pointer events, the rest of the overlay none.
+    const nodes: ReactNode[] = [];
+    for (const l of drawn.labels) {
+      const tap = props.onClick ?? series[l.series]?.onTap ?? null;
+      const at = `translate(${l.left.toFixed(1)},${l.top.toFixed(1)})`;
+      if (!tap) {
+        nodes.push(
+          <g key={l.key} data-testid="chart-label" data-x={l.left} data-y={l.top} transform={at}>
+            {l.node}
+          </g>,
+        );
+        continue;
+      }
+      const open = () => tap(l.series, l.point);
+      nodes.push(
+        <g
+          key={l.key}
+          role="button"
+          tabIndex={0}
+          pointerEvents="visiblePainted"
+          cursor="pointer"
+          aria-label={l.name}
+          data-testid="chart-label"
+          data-x={l.left}
+          data-y={l.top}
+          transform={at}
+          onClick={open}
+          onKeyDown={(e: KeyboardEvent) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            open();
+          }}
+        >
+          {l.node}
+        </g>,
+      );
+    }
+    return nodes;
+  }, [drawn, props.onClick, series]);
 
   const onChartClick = (event: MouseEvent<SVGSVGElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     const px = event.clientX - box.left;
     const py = event.clientY - box.top;
     let best: { s: number; p: number; d: number } | null = null;
-    for (const s of props.chartData) {
+    for (const s of series) {
       if (s.kind !== 'line' || s.onTap === null) continue;
       s.data.forEach((point, i) => {
-        const d = Math.hypot(drawn.x(s.x(point)) - px, drawn.y(s.y(point)) - py);
+        const d = Math.hypot(x(s.x(point)) - px, y(s.y(point)) - py);
         if (d <= TAP_RADIUS && (best === null || d < best.d)) best = { s: s.seriesIndex, p: i, d };
       });
     }
     const hit = best as { s: number; p: number; d: number } | null;
-    if (hit) props.chartData[hit.s]?.onTap?.(hit.s, hit.p);
+    if (hit) series[hit.s]?.onTap?.(hit.s, hit.p);
   };
 
-  const { x, y, left, top, plotW, plotH } = drawn;
-  const lastTick = drawn.xTicks.length - 1;
   return (
-    <div ref={ref} data-testid="match-chart" style={{ position: 'relative', padding: 0, minWidth: 0 }}>
+    <>
       <svg
         role="img"
         aria-label={label}
-        width={width ?? FALLBACK_WIDTH}
+        width={width}
         height={HEIGHT}
         onClick={onChartClick}
-        style={{ display: 'block', fontSize: 10, fontFamily: 'inherit' }}
+        style={SVG_STYLE}
       >
-        {drawn.yTicks.map((t) => (
-          <g key={`y${t}`}>
-            <line
-              x1={left}
-              x2={left + plotW}
-              y1={y(t)}
-              y2={y(t)}
-              stroke={grid}
-              strokeWidth={0.7}
-              strokeDasharray="5 3"
-            />
-            <text x={left - 4} y={y(t)} dy="0.32em" textAnchor="end" fill={text}>
-              {t}
-            </text>
-          </g>
-        ))}
-        <line x1={left} x2={left + plotW} y1={top + plotH} y2={top + plotH} stroke={grid} strokeWidth={1} />
-        {drawn.xTicks.map((t, i) => (
-          <text
-            key={`x${t}`}
-            x={x(t)}
-            y={top + plotH + 12}
-            textAnchor={i === 0 ? 'start' : i === lastTick ? 'end' : 'middle'}
-            fill={text}
-          >
-            {t}
-          </text>
-        ))}
-        <text
-          data-testid="chart-x-title"
-          x={left + plotW / 2}
-          y={HEIGHT - MARGIN}
-          textAnchor="middle"
-          fontSize={12}
-          fill={text}
-        >
-          {props.xAxisTitle}
-        </text>
-        <text
-          data-testid="chart-y-title"
-          transform={`translate(${MARGIN + 10}, ${top + plotH / 2}) rotate(-90)`}
-          textAnchor="middle"
-          fontSize={12}
-          fill={text}
-        >
-          {props.yAxisTitle}
-        </text>
+        {axes}
         {drawn.paths.map((p, i) =>
           p.kind === 'line' ? (
             <path key={i} data-testid="chart-line" d={p.d} fill="none" stroke={p.color} strokeWidth={2} />
@@ -266,46 +404,9 @@ export function VlMatchChart({
         )}
       </svg>
       {/* Over the drawing, which is one image: only the wicket labels take pointer events here. */}
-      <svg
-        width={width ?? FALLBACK_WIDTH}
-        height={HEIGHT}
-        pointerEvents="none"
-        style={{ position: 'absolute', left: 0, top: 0, display: 'block' }}
-      >
-        {drawn.labels.map((l) => {
-          const tap = labelTap(l.series);
-          const at = `translate(${l.left.toFixed(1)},${l.top.toFixed(1)})`;
-          if (!tap)
-            return (
-              <g key={l.key} data-testid="chart-label" data-x={l.left} data-y={l.top} transform={at}>
-                {l.node}
-              </g>
-            );
-          const open = () => tap(l.series, l.point);
-          return (
-            <g
-              key={l.key}
-              role="button"
-              tabIndex={0}
-              aria-label={l.name}
-              data-testid="chart-label"
-              data-x={l.left}
-              data-y={l.top}
-              transform={at}
-              pointerEvents="visiblePainted"
-              cursor="pointer"
-              onClick={open}
-              onKeyDown={(e: KeyboardEvent) => {
-                if (e.key !== 'Enter' && e.key !== ' ') return;
-                e.preventDefault();
-                open();
-              }}
-            >
-              {l.node}
-            </g>
-          );
-        })}
+      <svg width={width} height={HEIGHT} pointerEvents="none" style={OVERLAY_STYLE}>
+        {overlay}
       </svg>
-    </div>
+    </>
   );
 }

@@ -39,24 +39,38 @@ export function vlMatchChartWicketName(hint: VlMatchChartHintWicketHint): string
   return [wicket.player.name, wicket.fowTitle].filter((part) => part !== null && part !== '').join(' ');
 }
 
+// One pass per innings: its wickets by over, then a model per over, after the zero over if given.
+function inningModels(inning: IVlUIMatchInningPerformance, lead: MatchChartModel | null): MatchChartModel[] {
+  const byOver = new Map<number, VlMatchChartHintWicketHint[]>();
+  for (const wicket of inning.inningWickets) {
+    if (wicket.fowOverNumber === null) continue;
+    const list = byOver.get(wicket.fowOverNumber);
+    if (list) list.push(new VlMatchChartHintWicketHint(wicket));
+    else byOver.set(wicket.fowOverNumber, [new VlMatchChartHintWicketHint(wicket)]);
+  }
+  const overs = inning.inningOvers;
+  const offset = lead ? 1 : 0;
+  const models = new Array<MatchChartModel>(overs.length + offset);
+  if (lead) models[0] = lead;
+  for (let i = 0; i < overs.length; i++) {
+    const over = overs[i]!;
+    models[i + offset] = { over, wickets: byOver.get(over.overNumber) ?? NO_WICKETS };
+  }
+  return models;
+}
+
+const NO_WICKETS: readonly VlMatchChartHintWicketHint[] = Object.freeze([]);
+
 export const MatchChartBuilder = {
   /** Per innings, per over of `inningOvers`: the over and the wickets whose `fowOverNumber` is its number. */
   models(innings: readonly IVlUIMatchInningPerformance[]): MatchChartModel[][] {
-    return innings.map((inning) => {
-      const byOver = new Map<number, VlMatchChartHintWicketHint[]>();
-      for (const wicket of inning.inningWickets) {
-        if (wicket.fowOverNumber === null) continue;
-        const list = byOver.get(wicket.fowOverNumber) ?? [];
-        list.push(new VlMatchChartHintWicketHint(wicket));
-        byOver.set(wicket.fowOverNumber, list);
-      }
-      return inning.inningOvers.map((over) => ({ over, wickets: byOver.get(over.overNumber) ?? [] }));
-    });
+    return innings.map((inning) => inningModels(inning, null));
   },
 
   /** The same, each innings led by the shared zero over. */
   modelsWithZero(innings: readonly IVlUIMatchInningPerformance[]): MatchChartModel[][] {
-    return MatchChartBuilder.models(innings).map((models) => [zeroModel(), ...models]);
+    const lead = zeroModel();
+    return innings.map((inning) => inningModels(inning, lead));
   },
 
   /**
@@ -72,7 +86,7 @@ export const MatchChartBuilder = {
       return {
         name: model.wickets.map(vlMatchChartWicketName).join(', '),
         node: (
-          <g data-testid="chart-markers" transform={`translate(${offset.dx},0)`}>
+          <g data-testid="chart-markers" transform={offset.dx ? `translate(${offset.dx},0)` : undefined}>
             {/* The whole stack takes the tap, not only the rings. */}
             <rect x={-3.5} y={top} width={7} height={slot * n} fill="transparent" />
             {model.wickets.map((_, i) => (

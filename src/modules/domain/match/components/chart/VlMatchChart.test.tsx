@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { chartInnings, chartMatch } from '../../utils/match_chart/testing/matchChartSamples';
+import { VlMatchChartWorm } from './VlMatchChartWorm';
+import { VlMatchChartWormLayoutType } from './VlMatchChartWormLayoutType';
+import { VlMatchChartWormProps } from './VlMatchChartWormProps';
+
+function worm(testId: string) {
+  return (
+    <div key={testId} data-testid={testId}>
+      <VlMatchChartWorm
+        props={
+          new VlMatchChartWormProps(chartMatch(), [chartInnings(20)], VlMatchChartWormLayoutType.STATISTICS)
+        }
+      />
+    </div>
+  );
+}
+
+function draw(...testIds: string[]) {
+  return render(
+    <DSProvider context={dsTestContext({ theme: DSThemeType.LIGHT })}>
+      <DSOverlayRoot>{testIds.map(worm)}</DSOverlayRoot>
+    </DSProvider>,
+  );
+}
+
+const svgWidth = (testId: string) =>
+  screen.getByTestId(testId).querySelector('[data-testid=match-chart] svg')!.getAttribute('width');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('chart width', () => {
+  test('without ResizeObserver the chart takes its box width; a hidden box keeps the last one measured', () => {
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(347);
+    const first = draw('a');
+    expect(svgWidth('a')).toBe('347');
+    first.unmount();
+
+    clientWidth.mockReturnValue(0);
+    draw('b');
+    expect(svgWidth('b')).toBe('347');
+  });
+
+  // Runs last: the charts' shared observer is made once, from this fake.
+  test('one observer report redraws every chart at its floored width; a zero width is ignored', () => {
+    let report: ResizeObserverCallback = () => {};
+    const observed = new Set<Element>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {}
+      },
+    );
+    draw('a', 'b');
+    const [boxA, boxB] = [...observed];
+    expect(observed.size).toBe(2);
+    const entry = (target: Element, width: number) =>
+      ({ target, contentRect: { width } }) as unknown as ResizeObserverEntry;
+
+    act(() => report([entry(boxA!, 301.6), entry(boxB!, 288.2)], {} as ResizeObserver));
+    expect([svgWidth('a'), svgWidth('b')]).toEqual(['301', '288']);
+
+    // A box hidden with display: none reports 0; the chart keeps its drawing.
+    act(() => report([entry(boxA!, 0)], {} as ResizeObserver));
+    expect(svgWidth('a')).toBe('301');
+  });
+});
