@@ -39,6 +39,20 @@ function buildItem(item: DSModifierItem, view: ReactNode): ReactNode {
   throw new Error(`no implementation for the item type ${typeName(item)}`);
 }
 
+// Items with value equality compare by it; a padding item (plain options) by its own fields.
+function sameItem(a: DSModifierItem, b: DSModifierItem): boolean {
+  if (a === b) return true;
+  if (a.constructor !== b.constructor) return false;
+  if (a instanceof DSPaddingModifierItemProps) {
+    const x = a as unknown as Record<string, unknown>;
+    const y = b as unknown as Record<string, unknown>;
+    const keys = Object.keys(x);
+    return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
+  }
+  const withEquals = a as { equals?: (other: unknown) => boolean };
+  return typeof withEquals.equals === 'function' && withEquals.equals(b);
+}
+
 /** An ordered list of wrappers around a view; the first item is innermost. Adders change this list. */
 export class DSModifier {
   readonly items: DSModifierItem[];
@@ -65,6 +79,19 @@ export class DSModifier {
   dsPaddingByDSAccordionSizeType(theme: DSTheme): this {
     this.items.push(dsPaddingByDSAccordionSizeTypeProps(theme));
     return this;
+  }
+
+  /**
+   * Whether both wrap a view alike: the same items in the same order, each equal by value. Lets a
+   * view built anew with an equal modifier skip drawing again.
+   */
+  sameAs(other: DSModifier | null | undefined): boolean {
+    if (!other) return false;
+    if (other === this) return true;
+    return (
+      other.items.length === this.items.length &&
+      this.items.every((item, i) => sameItem(item, other.items[i]!))
+    );
   }
 
   build(view: ReactNode): ReactNode {

@@ -1,5 +1,5 @@
 import type { DSModifier } from '@design/components/modifier/DSModifier';
-import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import { dsRecordEquals, DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { IVlUIMatchLiveInfo } from '@schema/consumerapi/uistates/match';
 import type { IVlUISeriesStandingsGroup } from '@schema/consumerapi/uistates/series';
 import type { VlMatchInfoLayoutType } from '../types/VlMatchInfoLayoutType';
@@ -57,6 +57,29 @@ export class VlMatchInfoProps extends DSValueRecord {
     this.groups = o.groups ?? null;
     this.sourcePage = o.sourcePage ?? null;
     this.sourceTab = o.sourceTab ?? null;
+  }
+
+  /**
+   * Whether the card draws the same as with `other`: equal fields, the modifier (a new one on
+   * every build) compared by its items.
+   */
+  drawsAs(other: VlMatchInfoProps): boolean {
+    if (other === this) return true;
+    if (other.constructor !== this.constructor) return false;
+    const sameModifier =
+      this.modifier === other.modifier || (this.modifier !== null && this.modifier.sameAs(other.modifier));
+    return (
+      sameModifier &&
+      dsRecordEquals(
+        this.fields()
+          .slice(1)
+          .map((f) => f[1]),
+        other
+          .fields()
+          .slice(1)
+          .map((f) => f[1]),
+      )
+    );
   }
 
   protected fields(): [string, unknown][] {
