@@ -74,6 +74,7 @@ const definition: SimViewModelDefinition = {
         shouldShowLanguagePicker: false,
         shouldShowEditionPicker: false,
       });
+      // `rest` always has keys (`playlist` is written even when null), so the comma is never dangling.
       data = `{"result":${world.homePage(props.edition, lang, props.country).toJson()},${rest.slice(1)}`;
       send(envelope(false));
     };

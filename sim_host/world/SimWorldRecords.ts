@@ -123,7 +123,9 @@ const FORMAT: Readonly<Record<SimWorldFixture['format'], VlMatchFormatType>> = {
 };
 
 // Instant and zone to the local day: the zone look-up is the costliest part of a match record,
-// and a window's records ask it again for the same few match starts on every answer.
+// and a window's records ask it again for the same few match starts on every answer. The day is
+// read in the runtime's zone after the shift: the kept days assume `TZ` does not change while the
+// world runs.
 const localDates = new Map<string, string>();
 const LOCAL_DATES_KEPT = 20_000;
 

@@ -104,6 +104,8 @@ function VlMatchInfoCardLink({
 export const VlMatchInfo = Object.assign(
   memo(VlMatchInfoView, (a, b) => a.props.drawsAs(b.props)),
   {
+    // Names the memoised card in profiles as the card itself.
+    displayName: 'VlMatchInfo',
     _checkIfLatestMatch: checkIfLatestMatch,
     _mergeMatchData: mergeMatchData,
     shouldShowClassicLabel,
