@@ -13,7 +13,9 @@ import { serveFolder } from '../../e2e/staticServer';
 const THROTTLE = Number(process.env.COMMENTARY_THROTTLE ?? 4);
 const STEP = 240;
 const BALLS = 10;
-const DIST = resolve(import.meta.dirname, '../../dist');
+// COMMENTARY_DIST runs another build (an earlier one, to compare at the same load). The deep link
+// comes from this tree: compare only builds whose simulated world is the same.
+const DIST = resolve(process.env.COMMENTARY_DIST ?? resolve(import.meta.dirname, '../../dist'));
 const DEEP_LINK = '/series/sim-series-1500100/sim-test-match-1500017/ball-by-ball-commentary';
 const LIST = '[data-page-id]:not([hidden]) [data-ds="lazy-list"]';
 // The live Test has 30 balls left when first opened, a ball every 4 s of the world's clock: at

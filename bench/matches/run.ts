@@ -15,7 +15,9 @@ const THROTTLE = Number(process.env.MATCHES_THROTTLE ?? 4);
 const RUNS = Math.max(3, Number(process.env.MATCHES_RUNS ?? 5));
 
 const SIM_NOW = matchesSimNow();
-const DIST = resolve(import.meta.dirname, '../../dist');
+// MATCHES_DIST runs another build (an earlier one, to compare at the same load). The clock and
+// the tab come from this tree: compare only builds whose simulated world is the same.
+const DIST = resolve(process.env.MATCHES_DIST ?? resolve(import.meta.dirname, '../../dist'));
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 

@@ -55,24 +55,27 @@ const definition: SimViewModelDefinition = {
     let adClosed = false;
     let tooltip = !tooltipHidden();
     let last: string | null = null;
-    let data: unknown = null;
+    // The data's JSON: the feed's record written around its own JSON, not parsed and written
+    // again on every tick.
+    let data = 'null';
 
     const envelope = (loading: boolean) =>
-      JSON.stringify({ data, loading, initialized: true, exceptionType: null });
+      `{"data":${data},"loading":${loading},"initialized":true,"exceptionType":null}`;
     const send = (json: string) => {
       if (json === last) return;
       last = json;
       context.pushState(json);
     };
     const fresh = () => {
-      data = {
-        result: JSON.parse(world.homePage(props.edition, lang, props.country).toJson()) as unknown,
+      const rest = JSON.stringify({
         playlist: null,
         floatingAd: adClosed ? null : simHomeFloatingAd(props.edition),
         shouldShowLandingLanguageSwitch: tooltip,
         shouldShowLanguagePicker: false,
         shouldShowEditionPicker: false,
-      };
+      });
+      // `rest` always has keys (`playlist` is written even when null), so the comma is never dangling.
+      data = `{"result":${world.homePage(props.edition, lang, props.country).toJson()},${rest.slice(1)}`;
       send(envelope(false));
     };
     let loading = true;

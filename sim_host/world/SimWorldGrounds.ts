@@ -127,6 +127,9 @@ export const SIM_WORLD_GROUNDS: readonly SimWorldGround[] = GROUNDS.map((g, i) =
 }));
 
 const byId = new Map(SIM_WORLD_GROUNDS.map((g) => [g.id, g]));
+// Written once: `toLocaleString` builds a number format on every call, and every match record
+// of every answer carries its ground.
+const capacityTexts = new Map(SIM_WORLD_GROUNDS.map((g) => [g.capacity, g.capacity.toLocaleString('en-US')]));
 
 export function simWorldGround(id: number): SimWorldGround {
   const ground = byId.get(id);
@@ -163,7 +166,7 @@ export function simWorldGroundInfo(
       timezone: ground.timezone,
     }),
     imageUrl: `/db/PICTURES/CMS/grounds/${ground.id}.jpg`,
-    capacity: ground.capacity.toLocaleString('en-US'),
+    capacity: capacityTexts.get(ground.capacity) ?? ground.capacity.toLocaleString('en-US'),
     location: ground.town[lang],
     image: new IVlUIImageMeta({
       imageUrl: `/db/PICTURES/CMS/grounds/${ground.id}.jpg`,

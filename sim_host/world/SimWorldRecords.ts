@@ -122,13 +122,26 @@ const FORMAT: Readonly<Record<SimWorldFixture['format'], VlMatchFormatType>> = {
   FC: VlMatchFormatType.TEST,
 };
 
+// Instant and zone to the local day: the zone look-up is the costliest part of a match record,
+// and a window's records ask it again for the same few match starts on every answer. The day is
+// read in the runtime's zone after the shift: the kept days assume `TZ` does not change while the
+// world runs.
+const localDates = new Map<string, string>();
+const LOCAL_DATES_KEPT = 20_000;
+
 /** The local calendar day of an instant at a ground, as ISO-8601 midnight ("2025-03-02T00:00:00.000Z"). */
 export function simLocalDate(instant: number, timezone: string): string {
+  const key = `${timezone}|${instant}`;
+  const kept = localDates.get(key);
+  if (kept !== undefined) return kept;
   const local = toZonedTime(instant, timezone);
   const y = local.getFullYear();
   const m = String(local.getMonth() + 1).padStart(2, '0');
   const d = String(local.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}T00:00:00.000Z`;
+  const date = `${y}-${m}-${d}T00:00:00.000Z`;
+  if (localDates.size >= LOCAL_DATES_KEPT) localDates.clear();
+  localDates.set(key, date);
+  return date;
 }
 
 export const simSeriesSlug = (series: SimWorldSeries): string => slugOf(`${series.name.en} ${series.season}`);

@@ -39,7 +39,32 @@ function buildItem(item: DSModifierItem, view: ReactNode): ReactNode {
   throw new Error(`no implementation for the item type ${typeName(item)}`);
 }
 
-/** An ordered list of wrappers around a view; the first item is innermost. Adders change this list. */
+// Items with value equality compare by it; a padding item (plain options) by its own fields,
+// an absent field and one set to `undefined` alike.
+function sameItem(a: DSModifierItem, b: DSModifierItem): boolean {
+  if (a === b) return true;
+  if (a.constructor !== b.constructor) return false;
+  if (a instanceof DSPaddingModifierItemProps) {
+    const x = a as unknown as Record<string, unknown>;
+    const y = b as unknown as Record<string, unknown>;
+    const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+    return [...keys].every((k) => Object.is(x[k], y[k]));
+  }
+  const withEquals = a as { equals?: (other: unknown) => boolean };
+  return typeof withEquals.equals === 'function' && withEquals.equals(b);
+}
+
+/** Whether two lists of items wrap a view alike: the same items in the same order, each equal by value. */
+export function dsSameModifierItems(a: readonly DSModifierItem[], b: readonly DSModifierItem[]): boolean {
+  return a === b || (a.length === b.length && a.every((item, i) => sameItem(item, b[i]!)));
+}
+
+/**
+ * An ordered list of wrappers around a view; the first item is innermost. Adders change this list.
+ * Do not change a modifier in place once a view got it: a view that skips drawing on equal props
+ * (the match card) compares the items it was given with the new ones, so a change made to a
+ * modifier after it was handed out is seen only when it is passed again in new props.
+ */
 export class DSModifier {
   readonly items: DSModifierItem[];
 
@@ -65,6 +90,15 @@ export class DSModifier {
   dsPaddingByDSAccordionSizeType(theme: DSTheme): this {
     this.items.push(dsPaddingByDSAccordionSizeTypeProps(theme));
     return this;
+  }
+
+  /**
+   * Whether both wrap a view alike: the same items in the same order, each equal by value. Lets a
+   * view built anew with an equal modifier skip drawing again.
+   */
+  sameAs(other: DSModifier | null | undefined): boolean {
+    if (!other) return false;
+    return dsSameModifierItems(this.items, other.items);
   }
 
   build(view: ReactNode): ReactNode {

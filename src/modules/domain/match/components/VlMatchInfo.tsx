@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { DSAnchor } from '@design/components/general/DSAnchor';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
 import { DSModifier } from '@design/components/modifier/DSModifier';
@@ -49,7 +49,7 @@ function buildVlMatchInfoContent(props: VlMatchInfoProps, match: VlMatchInfoMatc
  * One match wherever the app lists it, following the live score through its own host view model:
  * the host's state is shown only when it was made later than the card's own match.
  */
-export function VlMatchInfo({ props }: { readonly props: VlMatchInfoProps }) {
+function VlMatchInfoView({ props }: { readonly props: VlMatchInfoProps }) {
   const { lang } = VlAppProvider.of();
   const vmProps = new VlMatchInfoViewModelProps({ lang, matchInfo: props.match, isTestMode: false });
   return (
@@ -99,9 +99,18 @@ function VlMatchInfoCardLink({
   );
 }
 
-VlMatchInfo._checkIfLatestMatch = checkIfLatestMatch;
-VlMatchInfo._mergeMatchData = mergeMatchData;
-VlMatchInfo.shouldShowClassicLabel = shouldShowClassicLabel;
-VlMatchInfo.getMatchInfoContentTeamName = getMatchInfoContentTeamName;
-VlMatchInfo.shouldGrayTeam = shouldGrayTeam;
-VlMatchInfo.getHSBLinkList = getHSBLinkList;
+// A list built again from a host push makes every card's props anew: a card whose match and
+// settings are unchanged is not drawn again.
+export const VlMatchInfo = Object.assign(
+  memo(VlMatchInfoView, (a, b) => a.props.drawsAs(b.props)),
+  {
+    // Names the memoised card in profiles as the card itself.
+    displayName: 'VlMatchInfo',
+    _checkIfLatestMatch: checkIfLatestMatch,
+    _mergeMatchData: mergeMatchData,
+    shouldShowClassicLabel,
+    getMatchInfoContentTeamName,
+    shouldGrayTeam,
+    getHSBLinkList,
+  },
+);

@@ -1,5 +1,9 @@
-import type { DSModifier } from '@design/components/modifier/DSModifier';
-import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import {
+  dsSameModifierItems,
+  type DSModifier,
+  type DSModifierItem,
+} from '@design/components/modifier/DSModifier';
+import { dsRecordEquals, DSValueRecord } from '@design/components/modifier/dsValueRecord';
 import type { IVlUIMatchLiveInfo } from '@schema/consumerapi/uistates/match';
 import type { IVlUISeriesStandingsGroup } from '@schema/consumerapi/uistates/series';
 import type { VlMatchInfoLayoutType } from '../types/VlMatchInfoLayoutType';
@@ -21,9 +25,23 @@ export interface VlMatchInfoPropsOptions {
   readonly sourceTab?: string | null;
 }
 
-/** The text form of a list of records, so that two lists of equal records compare equal. */
-export function vlListField(list: readonly unknown[] | null): string | null {
-  return list === null ? null : `[${list.map(String).join(', ')}]`;
+// Compared item by item with each record's own equality: the text form writes text fields
+// unescaped, so two different lists could read alike.
+class VlListField {
+  constructor(private readonly list: readonly unknown[]) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof VlListField && dsRecordEquals(this.list, other.list);
+  }
+
+  toString(): string {
+    return `[${this.list.map(String).join(', ')}]`;
+  }
+}
+
+/** A list of records as a field: two lists of equal records compare equal. */
+export function vlListField(list: readonly unknown[] | null): VlListField | null {
+  return list === null ? null : new VlListField(list);
 }
 
 /** The match information card: one match in one of its six layouts. */
@@ -41,6 +59,9 @@ export class VlMatchInfoProps extends DSValueRecord {
   readonly groups: readonly IVlUISeriesStandingsGroup[] | null;
   readonly sourcePage: string | null;
   readonly sourceTab: string | null;
+  // The modifier's items as they were when these props were made, so that a caller adding to a
+  // modifier it passed before still gets the card drawn again.
+  private readonly modifierItems: readonly DSModifierItem[] | null;
 
   constructor(o: VlMatchInfoPropsOptions) {
     super('VlMatchInfoProps');
@@ -57,6 +78,27 @@ export class VlMatchInfoProps extends DSValueRecord {
     this.groups = o.groups ?? null;
     this.sourcePage = o.sourcePage ?? null;
     this.sourceTab = o.sourceTab ?? null;
+    this.modifierItems = this.modifier ? Object.freeze([...this.modifier.items]) : null;
+  }
+
+  /**
+   * Whether the card draws the same as with `other`: equal fields, the modifier (a new one on
+   * every build) compared by its items.
+   */
+  drawsAs(other: VlMatchInfoProps): boolean {
+    if (other === this) return true;
+    if (other.constructor !== this.constructor) return false;
+    const a = this.modifierItems;
+    const b = other.modifierItems;
+    const sameModifier = a === null || b === null ? a === b : dsSameModifierItems(a, b);
+    return sameModifier && dsRecordEquals(this.drawnValues(), other.drawnValues());
+  }
+
+  // Every field but the modifier, which `drawsAs` compares by its items.
+  private drawnValues(): unknown[] {
+    return this.fields()
+      .filter(([k]) => k !== 'modifier')
+      .map(([, v]) => v);
   }
 
   protected fields(): [string, unknown][] {

@@ -1,0 +1,109 @@
+import { screen } from '@testing-library/react';
+import { DSBorderProps } from '@design/components/modifier/DSBorderProps';
+import { DSModifier } from '@design/components/modifier/DSModifier';
+import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
+import { IVlUISeriesStandingsGroup } from '@schema/consumerapi/uistates/series';
+import { VlMatchInfoLayoutType as L } from '../types/VlMatchInfoLayoutType';
+import { sampleMatch } from '../utils/testing/matchFixtures';
+import { VlMatchInfo } from './VlMatchInfo';
+import { vlListField, VlMatchInfoProps } from './VlMatchInfoProps';
+
+// Counts the card's content draws; the content itself is the real one.
+const drawn = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./VlMatchInfoContent', async (original) => {
+  const real = await original<typeof import('./VlMatchInfoContent')>();
+  return {
+    ...real,
+    VlMatchInfoContent: (p: Parameters<typeof real.VlMatchInfoContent>[0]) => {
+      drawn.count += 1;
+      return real.VlMatchInfoContent(p);
+    },
+  };
+});
+
+// As a list's builder makes them: a new modifier and a new match record on every build.
+const card = (
+  changes: Record<string, unknown> = {},
+  modifier = () => new DSModifier().dsPadding({ all: true, hSize: 16 }),
+) => new VlMatchInfoProps({ modifier: modifier(), match: sampleMatch(changes), layout: L.FIXTURES });
+
+test('a card built again with equal props is not drawn again; a changed match or modifier is', async () => {
+  const view = await renderVlTestApp(<VlMatchInfo props={card()} />);
+  const before = drawn.count;
+  expect(before).toBeGreaterThan(0);
+
+  view.rerender(<VlMatchInfo props={card()} />);
+  expect(drawn.count).toBe(before);
+
+  view.rerender(<VlMatchInfo props={card({ statusText: 'Stumps' })} />);
+  expect(drawn.count).toBeGreaterThan(before);
+  expect(screen.getByText('Stumps')).toBeTruthy();
+
+  const changed = drawn.count;
+  view.rerender(
+    <VlMatchInfo
+      props={card({ statusText: 'Stumps' }, () => new DSModifier().dsPadding({ all: true, hSize: 8 }))}
+    />,
+  );
+  expect(drawn.count).toBeGreaterThan(changed);
+});
+
+test.each([
+  ['the same items', () => new DSModifier().dsPadding({ all: true, hSize: 16 }), true],
+  ['another padding', () => new DSModifier().dsPadding({ all: true, hSize: 8 }), false],
+  ['a padding field more', () => new DSModifier().dsPadding({ all: true, hSize: 16, vSize: 0 }), false],
+  [
+    'a padding field left undefined',
+    () => new DSModifier().dsPadding({ all: true, hSize: 16, vSize: undefined }),
+    true,
+  ],
+  ['an item more', () => new DSModifier().dsPadding({ all: true, hSize: 16 }).dsPadding(), false],
+  ['another item type', () => new DSModifier({ items: [new DSBorderProps({})] }), false],
+])('a modifier with %s draws alike: %s', (_, other, same) => {
+  expect(new DSModifier().dsPadding({ all: true, hSize: 16 }).sameAs(other())).toBe(same);
+});
+
+test('a modifier kept by its caller and added to after the card got it draws the card again', async () => {
+  const modifier = new DSModifier().dsPadding({ all: true, hSize: 16 });
+  const kept = () => new VlMatchInfoProps({ modifier, match: sampleMatch(), layout: L.FIXTURES });
+  const view = await renderVlTestApp(<VlMatchInfo props={kept()} />);
+  const before = drawn.count;
+
+  view.rerender(<VlMatchInfo props={kept()} />);
+  expect(drawn.count).toBe(before);
+
+  modifier.dsPadding({ all: true, vSize: 8 });
+  view.rerender(<VlMatchInfo props={kept()} />);
+  expect(drawn.count).toBeGreaterThan(before);
+});
+
+const group = (name: string) =>
+  new IVlUISeriesStandingsGroup({ name, teamsToQualifyCount: 2, teamStats: [], finalMatches: [] });
+// One group whose name holds the text of two: both lists read alike as text.
+const head = 'IVlUISeriesStandingsGroup(name: ';
+const twoGroups = [group('A'), group('B')];
+const oneGroup = [group(`${String(group('A')).slice(head.length)}, ${head}B`)];
+
+test.each<[string, Record<string, unknown>]>([
+  ['the layout', { layout: L.FEED }],
+  ['the action', { action: 'scorecard' }],
+  ['the standings', { groups: [group('A')] }],
+  ['the standings, as one group named like two', { groups: oneGroup }],
+  ['the source tab', { sourceTab: 'results' }],
+  ['no modifier', { modifier: null }],
+])('a card with another %s does not draw alike', (_, changes) => {
+  const modifier = new DSModifier().dsPadding({ all: true });
+  const props = (o: Record<string, unknown>) =>
+    new VlMatchInfoProps({
+      modifier,
+      match: sampleMatch(),
+      layout: L.FIXTURES,
+      groups: twoGroups,
+      ...o,
+    });
+  expect(String(vlListField(oneGroup))).toBe(String(vlListField(twoGroups)));
+  expect(props({}).drawsAs(props({}))).toBe(true);
+  expect(props({}).equals(props({}))).toBe(true);
+  expect(props({}).drawsAs(props(changes))).toBe(false);
+  expect(props({}).equals(props(changes))).toBe(false);
+});
