@@ -239,7 +239,8 @@ describe('over the feed', () => {
     const fab = within(await screen.findByTestId('home-fab'));
     fireEvent.click(fab.getByRole('button', { name: 'Ask your question' }));
     const sheet = await screen.findByRole('dialog', { name: 'Ask your question' });
-    expect(within(sheet).getByText('Ask us')).toBeInTheDocument();
+    // The form's code arrives when the sheet first opens.
+    expect(await within(sheet).findByText('Ask us')).toBeInTheDocument();
     expect(fab.queryByTestId('vl-quillo-fab')).toBeNull();
     expect(flag).not.toHaveBeenCalledWith('vl.ff.qx.home.tu', '');
   });

@@ -18,6 +18,7 @@ import { DSModalContentSizeType } from '@design/components/sizes/DSModalContentS
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { DSOnDemand, useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
@@ -45,7 +46,6 @@ import { APP_NAV_HOST_ROUTES } from '@modules/common/app/navigation/APP_NAV_HOST
 import type { VlAppContextRoute } from '@modules/common/app/navigation/VlAppContextRoute';
 import { useVlAppNavigation } from '@modules/common/app/navigation/VlAppNavigationContext';
 import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
-import { VlPDHomeEntryBottomSheet } from '@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheet';
 import { VlPDHomeEntryBottomSheetProps } from '@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheetProps';
 import { IVlUIPageContentItemHTML } from '@schema/consumerapi/uistates/page';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
@@ -56,7 +56,6 @@ import { FloatingAdProps } from '../components/FloatingAdProps';
 import { getHomeEditionPageAd } from '../components/getHomeEditionPageAd';
 import { homeFeedListItems } from '../components/homeFeedListItems';
 import { VL_HOME_MATCH_COVERAGE_TAB_ID } from '../components/VlHomeMatchCoverageBuilder';
-import { VlHomeAskStarForm } from '../components/VlHomeAskStarForm';
 import { VlHomeAskStarFormProps } from '../components/VlHomeAskStarFormProps';
 import {
   VL_HOME_EDITION_PAGE_VIEW_MODEL,
@@ -78,6 +77,37 @@ const TOOLTIP_MS = 5000;
 const DARK_PAGE_BACKGROUND = 0xff0f1014;
 const WHITE = 0xffffffff;
 
+// The ask form and the board's entry sheet show only after a tap or on a few starts: each comes in
+// a chunk of its own when first needed, drawing nothing until then. A failed load is tried again
+// the next time it is needed.
+const askStarForm = new DSOnDemand(() => import('../components/VlHomeAskStarForm'));
+const playdeckEntrySheet = new DSOnDemand(
+  () => import('@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheet'),
+);
+
+function AskStarForm({ props }: { readonly props: VlHomeAskStarFormProps }) {
+  const loaded = useDSOnDemand(askStarForm);
+  return loaded && <loaded.VlHomeAskStarForm props={props} />;
+}
+
+function PlaydeckEntrySheet({ props }: { readonly props: VlPDHomeEntryBottomSheetProps }) {
+  const loaded = useDSOnDemand(playdeckEntrySheet);
+  // The scrim comes with the sheet, so the page is never dimmed with nothing to answer.
+  return (
+    loaded && (
+      <>
+        <div
+          data-testid="pd-home-entry-scrim"
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 20 }}
+        />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 21 }}>
+          <loaded.VlPDHomeEntryBottomSheet props={props} />
+        </div>
+      </>
+    )
+  );
+}
+
 const askStarImage = new DSImageProps(
   { path: VL_HOME_ASK_STAR_IMAGE, isNetwork: false },
   { width: 56, height: 56, fit: 'contain' },
@@ -96,7 +126,7 @@ function AskStar({ item }: { readonly item: IVlUIPageContentItemHTML }) {
       new DSModalProps(
         new DSModalContentProps(DSModalContentSizeType.FULL, [
           <div key="top" style={{ height: 8 }} />,
-          <VlHomeAskStarForm key="form" props={new VlHomeAskStarFormProps(item, () => {})} />,
+          <AskStarForm key="form" props={new VlHomeAskStarFormProps(item, () => {})} />,
           <div key="bottom" style={{ height: 208 }} />,
         ]),
         null,
@@ -403,17 +433,9 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   };
   const sheet =
     hasData && playdeckMatch !== null && playdeckSheet ? (
-      <>
-        <div
-          data-testid="pd-home-entry-scrim"
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 20 }}
-        />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 21 }}>
-          <VlPDHomeEntryBottomSheet
-            props={new VlPDHomeEntryBottomSheetProps(playdeckMatch, declinePlaydeck, declinePlaydeck)}
-          />
-        </div>
-      </>
+      <PlaydeckEntrySheet
+        props={new VlPDHomeEntryBottomSheetProps(playdeckMatch, declinePlaydeck, declinePlaydeck)}
+      />
     ) : null;
 
   return (
