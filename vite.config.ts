@@ -258,6 +258,34 @@ const startupChunk =
     return layer && atStart(id, ctx, pages) ? fileNameOf(layer) : null;
   };
 
+// The home page's chunk is fetched on every start (under a deep link too), beside the shell. What
+// it imports statically goes into that chunk with it, not into many small ones shared with other
+// pages, which compress worse and cost a request each: a page that imports some of it later finds
+// it loaded already. What the home imports on demand stays out.
+const HOME_PAGE = /[\\/]src[\\/]modules[\\/]domain[\\/]homev2[\\/]pages[\\/]VlHomeEditionPage\.tsx$/;
+
+/** Whether the home page reaches `id` through static imports. */
+function inHomePage(id: string, ctx: Rolldown.ChunkingContext): boolean {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const next = queue.pop()!;
+    if (HOME_PAGE.test(next)) return true;
+    for (const importer of ctx.getModuleInfo(next)?.importers ?? []) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return false;
+}
+
+const homePageChunk =
+  (pages: BuildPages) =>
+  (id: string, ctx: Rolldown.ChunkingContext): string | null =>
+    !atStart(id, ctx, pages) && !inScoreboard(id, ctx) && inHomePage(id, ctx) ? 'VlHomeEditionPage' : null;
+
 type OutputBundle = Rolldown.OutputBundle;
 // The table of preload lists the build writes at the top of a chunk with `import()`s.
 const PRELOAD_TABLE_START = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=';
@@ -507,6 +535,11 @@ export default defineConfig(({ mode }) => {
               {
                 name: scoreboardChunk(pages),
                 debugName: 'header scoreboard',
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: homePageChunk(pages),
+                debugName: 'home page',
                 includeDependenciesRecursively: false,
               },
             ],

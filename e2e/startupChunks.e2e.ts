@@ -115,7 +115,9 @@ test("the production start-up scripts preload none of what index.html links, but
   const preloaded = scripts.flatMap(preloadTableOf);
   expect(preloaded.filter((file) => linked.has(file))).toEqual([]);
   // The home page's chunk, which start-up fetches, imports the scoreboard's with its own list.
-  const home = readdirSync(join(dist, 'assets')).find((f) => /^VlHomeEditionPage-[\w-]{8}\.js$/.test(f))!;
+  const home = readdirSync(join(dist, 'assets')).find((f) =>
+    /^(\w+-)?VlHomeEditionPage-[\w-]{8}\.js$/.test(f),
+  )!;
   const homePreloads = preloadTableOf(`assets/${home}`);
   expect(homePreloads.filter((file) => linked.has(file))).toEqual([]);
   expect(homePreloads.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
@@ -212,7 +214,9 @@ test('the production module holds no code of the demo pages', () => {
 // The home page's chunk is fetched at start: what shows only after a tap, or on few starts, stays
 // out of it and of what it imports.
 test("the home page's scripts leave out the ask form, the board's entry sheet, the players and the web view", () => {
-  const home = readdirSync(join(dist, 'assets')).find((f) => /^VlHomeEditionPage-[\w-]{8}\.js$/.test(f))!;
+  const home = readdirSync(join(dist, 'assets')).find((f) =>
+    /^(\w+-)?VlHomeEditionPage-[\w-]{8}\.js$/.test(f),
+  )!;
   const sources = [...staticClosure(`assets/${home}`)].flatMap(sourcesOf);
   expect(sources.some((s) => s.endsWith('/VlHomeEditionPage.tsx'))).toBe(true);
   for (const module of [

@@ -47,7 +47,7 @@ addGroup(
   HTML,
   [...read(`/${HTML}`).matchAll(/(?:src|href)="\.(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]),
 );
-addGroup('home page', [chunkNamed(/^VlHomeEditionPage-[\w-]+\.js$/)]);
+addGroup('home page', [chunkNamed(/^(\w+-)?VlHomeEditionPage-[\w-]+\.js$/)]);
 addGroup('header scoreboard', [chunkNamed(/^(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]+\.js$/)]);
 
 /** The generated code of `path`, split by the source module its map gives each span. */
