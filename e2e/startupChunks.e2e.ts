@@ -114,11 +114,12 @@ test("the production start-up scripts preload none of what index.html links, but
   expect(scripts.length).toBeGreaterThan(5);
   const preloaded = scripts.flatMap(preloadTableOf);
   expect(preloaded.filter((file) => linked.has(file))).toEqual([]);
-  // The home page's chunk, which start-up fetches, imports the scoreboard's with its own list.
+  // The home page's chunk, which start-up fetches, imports the scoreboard's with its own list
+  // (from the chunk that holds the page's code, when the page's own is a facade over it).
   const home = readdirSync(join(dist, 'assets')).find((f) =>
     /^(\w+-)?VlHomeEditionPage-[\w-]{8}\.js$/.test(f),
   )!;
-  const homePreloads = preloadTableOf(`assets/${home}`);
+  const homePreloads = [...staticClosure(`assets/${home}`)].flatMap(preloadTableOf);
   expect(homePreloads.filter((file) => linked.has(file))).toEqual([]);
   expect(homePreloads.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
     true,
