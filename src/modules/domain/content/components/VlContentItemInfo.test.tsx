@@ -117,6 +117,7 @@ const PLAYING = { showPlayer: true, playing: true };
 const env = {
   updateVideoUrl: (url: string) => `${url}?decorated`,
   play: () => {},
+  stop: () => {},
   playerAvailable: () => true,
 };
 
