@@ -444,7 +444,7 @@ describe('pull to refresh on the default frame', () => {
 
   test('no refresh action: a drag shows nothing', async () => {
     await app(<VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics })} />);
-    // With the recognizer loaded, so the drag does reach it.
+    // Even with the recognizer loaded: without a refresh it is left disabled.
     await act(() => vlAppLayoutPullGesture.load());
     drag(200);
     expect(indicator()).toBeNull();

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 /** One step of a drag on the frame's body: its movement down, the touched element, its memo. */
 export interface VlAppLayoutPullDrag {
@@ -27,5 +27,14 @@ export function VlAppLayoutPullGesture({ body, enabled, onDrag }: VlAppLayoutPul
       onDrag({ first, last, movementY, target: event.target, memo }),
     { target: body, axis: 'y', filterTaps: true, pointer: { touch: true }, enabled },
   );
+  // Marked once the listeners above are bound (their effect runs first), not when this is drawn.
+  useEffect(() => {
+    const element = body.current;
+    if (!enabled || !element) return;
+    element.dataset.pull = 'ready';
+    return () => {
+      delete element.dataset.pull;
+    };
+  }, [body, enabled]);
   return null;
 }

@@ -28,8 +28,8 @@ export interface VlAppLayoutPullToRefreshProps {
 }
 
 /**
- * The drag recognizer and its gesture library, loaded once a frame with a refresh has drawn: a
- * pull right at the first paint waits for it. A failed load is tried again by the next frame.
+ * The drag recognizer and its gesture library, loaded once a frame with a refresh has drawn. A pull
+ * before it has arrived starts nothing; after a failed load, the next touch of the body asks again.
  */
 export const vlAppLayoutPullGesture = new DSOnDemand(() => import('./VlAppLayoutPullGesture'));
 
@@ -117,6 +117,21 @@ export function VlAppLayoutPullToRefresh({
   const busy = refreshing || external;
 
   const gesture = useDSOnDemand(vlAppLayoutPullGesture, onRefresh !== null);
+  const wanted = gesture === null && onRefresh !== null;
+  useEffect(() => {
+    const element = body.current;
+    if (!wanted || !element) return;
+    // A frame kept across pushes is not mounted again: the next touch is the next need.
+    const retry = () => {
+      if (vlAppLayoutPullGesture.get() === null) vlAppLayoutPullGesture.load().catch(() => {});
+    };
+    element.addEventListener('touchstart', retry, { passive: true });
+    element.addEventListener('pointerdown', retry);
+    return () => {
+      element.removeEventListener('touchstart', retry);
+      element.removeEventListener('pointerdown', retry);
+    };
+  }, [wanted]);
   const onDrag = ({ first, last, movementY: my, memo, target }: VlAppLayoutPullDrag) => {
     const element = body.current;
     let allowed = memo as boolean | undefined;
@@ -151,7 +166,6 @@ export function VlAppLayoutPullToRefresh({
       <div
         ref={body}
         data-testid="vl-layout-body"
-        data-pull={gesture && onRefresh !== null ? 'ready' : undefined}
         style={{
           flex: '1 1 auto',
           minHeight: 0,
