@@ -78,8 +78,8 @@ const DARK_PAGE_BACKGROUND = 0xff0f1014;
 const WHITE = 0xffffffff;
 
 // The ask form and the board's entry sheet show only after a tap or on a few starts: each comes in
-// a chunk of its own when first needed, drawing nothing until then. A failed load is tried again
-// the next time it is needed.
+// a chunk of its own when first needed. The form draws nothing until then and a failed load is
+// tried again at the next opening; the sheet is decided (and counted) only once its code is here.
 const askStarForm = new DSOnDemand(() => import('../components/VlHomeAskStarForm'));
 const playdeckEntrySheet = new DSOnDemand(
   () => import('@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheet'),
@@ -88,24 +88,6 @@ const playdeckEntrySheet = new DSOnDemand(
 function AskStarForm({ props }: { readonly props: VlHomeAskStarFormProps }) {
   const loaded = useDSOnDemand(askStarForm);
   return loaded && <loaded.VlHomeAskStarForm props={props} />;
-}
-
-function PlaydeckEntrySheet({ props }: { readonly props: VlPDHomeEntryBottomSheetProps }) {
-  const loaded = useDSOnDemand(playdeckEntrySheet);
-  // The scrim comes with the sheet, so the page is never dimmed with nothing to answer.
-  return (
-    loaded && (
-      <>
-        <div
-          data-testid="pd-home-entry-scrim"
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 20 }}
-        />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 21 }}>
-          <loaded.VlPDHomeEntryBottomSheet props={props} />
-        </div>
-      </>
-    )
-  );
 }
 
 const askStarImage = new DSImageProps(
@@ -220,6 +202,8 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const { storyKey, clipsKey, refreshScreen } = pageState;
   const [showLanguageTooltip, setShowLanguageTooltip] = useState(false);
   const [playdeckSheet, setPlaydeckSheet] = useState(false);
+  // Whether the board sheet has been decided for the page's data (its code may still be loading).
+  const [playdeckAsked, setPlaydeckAsked] = useState(false);
   const [hasData, setHasData] = useState(false);
   // Counts the states drawn, so the board decision is asked again on each.
   const [screenTick, setScreenTick] = useState(0);
@@ -272,13 +256,22 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const trendingMatches = app.editionDetails?.trendingMatches?.matches ?? [];
   const playdeckMatch = trendingMatches.find((m) => m.showPlaydeck === true) ?? null;
   const { appSession } = app;
+  const sheetCode = useDSOnDemand(playdeckEntrySheet, false);
   // Asked on every build with data; a decision that hangs on the app version is asked again.
   useEffect(() => {
     if (!hasData || playdeckMatch === null) return;
+    if (sheetCode === null) {
+      // A show is counted only when the sheet can be drawn: its code first, then the decision
+      // (this effect again). A failed load is tried again at the next decision.
+      if (pageState.playdeckEntryDue(storage, appSession)) playdeckEntrySheet.load().catch(() => {});
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      else setPlaydeckAsked(true);
+      return;
+    }
     // The decision writes storage, so it is taken once the build is done, not during it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlaydeckSheet(pageState.shouldShowPlaydeckEntryPoint(storage, appSession));
-  }, [hasData, playdeckMatch, storage, appSession, pageState, app.editionDetails, screenTick]);
+    setPlaydeckAsked(true);
+  }, [hasData, playdeckMatch, storage, appSession, pageState, app.editionDetails, screenTick, sheetCode]);
 
   const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
   const ids = trendingMatches.map((m) => m.objectId).join(',');
@@ -382,6 +375,9 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
             data-testid="home-frame"
             data-route={route.route ?? ''}
             data-url={route.url}
+            data-board-sheet={
+              playdeckMatch === null || playdeckAsked ? (sheet ? 'shown' : 'none') : 'pending'
+            }
             style={{
               position: 'relative',
               display: 'flex',
@@ -432,10 +428,19 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     setPlaydeckSheet(false);
   };
   const sheet =
-    hasData && playdeckMatch !== null && playdeckSheet ? (
-      <PlaydeckEntrySheet
-        props={new VlPDHomeEntryBottomSheetProps(playdeckMatch, declinePlaydeck, declinePlaydeck)}
-      />
+    hasData && playdeckMatch !== null && playdeckSheet && sheetCode ? (
+      // The scrim comes with the sheet, so the page is never dimmed with nothing to answer.
+      <>
+        <div
+          data-testid="pd-home-entry-scrim"
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 20 }}
+        />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 21 }}>
+          <sheetCode.VlPDHomeEntryBottomSheet
+            props={new VlPDHomeEntryBottomSheetProps(playdeckMatch, declinePlaydeck, declinePlaydeck)}
+          />
+        </div>
+      </>
     ) : null;
 
   return (
