@@ -114,12 +114,14 @@ test("the production start-up scripts preload none of what index.html links, but
   expect(scripts.length).toBeGreaterThan(5);
   const preloaded = scripts.flatMap(preloadTableOf);
   expect(preloaded.filter((file) => linked.has(file))).toEqual([]);
-  // The home page's chunk, which start-up fetches, imports the scoreboard's with its own list
-  // (from the chunk that holds the page's code, when the page's own is a facade over it).
-  const home = readdirSync(join(dist, 'assets')).find((f) =>
-    /^(\w+-)?VlHomeEditionPage-[\w-]{8}\.js$/.test(f),
+  // The chunk that holds the home page's code, which start-up fetches, imports the scoreboard's
+  // with its own list.
+  const home = readdirSync(join(dist, 'assets')).find(
+    (f) =>
+      f.endsWith('.js') && sourcesOf(join('assets', f)).some((s) => s.endsWith('/VlHomeEditionPage.tsx')),
   )!;
-  const homePreloads = [...staticClosure(`assets/${home}`)].flatMap(preloadTableOf);
+  expect(home).toMatch(/^VlHomeEditionPage-[\w-]{8}\.js$/);
+  const homePreloads = preloadTableOf(`assets/${home}`);
   expect(homePreloads.filter((file) => linked.has(file))).toEqual([]);
   expect(homePreloads.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
     true,
