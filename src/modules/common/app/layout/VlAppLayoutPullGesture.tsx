@@ -31,9 +31,9 @@ export function VlAppLayoutPullGesture({ body, enabled, onDrag }: VlAppLayoutPul
   useEffect(() => {
     const element = body.current;
     if (!enabled || !element) return;
-    element.dataset.pull = 'ready';
+    element.setAttribute('data-pull', 'ready');
     return () => {
-      delete element.dataset.pull;
+      element.removeAttribute('data-pull');
     };
   }, [body, enabled]);
   return null;
