@@ -258,6 +258,35 @@ const startupChunk =
     return layer && atStart(id, ctx, pages) ? fileNameOf(layer) : null;
   };
 
+// The home page's chunk is fetched on every start (under a deep link too), beside the shell. What
+// it imports statically goes into that chunk with it, not into many small ones shared with other
+// pages, which compress worse and cost a request each: a page that imports some of it later finds
+// it loaded already, but also waits for it and fails with it (see docs/app-shell.md). What the
+// home imports on demand stays out.
+const HOME_PAGE = /[\\/]src[\\/]modules[\\/]domain[\\/]homev2[\\/]pages[\\/]VlHomeEditionPage\.tsx$/;
+
+/** Whether the home page reaches `id` through static imports. */
+function inHomePage(id: string, ctx: Rolldown.ChunkingContext): boolean {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const next = queue.pop()!;
+    if (HOME_PAGE.test(next)) return true;
+    for (const importer of ctx.getModuleInfo(next)?.importers ?? []) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return false;
+}
+
+const homePageChunk =
+  (pages: BuildPages) =>
+  (id: string, ctx: Rolldown.ChunkingContext): string | null =>
+    !atStart(id, ctx, pages) && !inScoreboard(id, ctx) && inHomePage(id, ctx) ? 'VlHomeEditionPage' : null;
+
 type OutputBundle = Rolldown.OutputBundle;
 // The table of preload lists the build writes at the top of a chunk with `import()`s.
 const PRELOAD_TABLE_START = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=';
@@ -448,6 +477,11 @@ const chunkFileName =
   (assets: string) =>
   (chunk: Rolldown.PreRenderedChunk): string => {
     const facade = chunk.isDynamicEntry ? chunk.facadeModuleId : null;
+    // The home page's group: its code chunk is named after it (other pages import from it), and the
+    // import's facade over it says it is one, not a start-up layer's.
+    if (chunk.moduleIds.some((id) => HOME_PAGE.test(id))) return `${assets}/VlHomeEditionPage-[hash].js`;
+    if (facade && HOME_PAGE.test(facade) && chunk.moduleIds.length === 0)
+      return `${assets}/VlHomeEditionPage.facade-[hash].js`;
     // A facade with no code of its own (a re-export of a module in a layer's chunk, as the boot
     // imports them in steps) is named after that layer too.
     const layer =
@@ -507,6 +541,11 @@ export default defineConfig(({ mode }) => {
               {
                 name: scoreboardChunk(pages),
                 debugName: 'header scoreboard',
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: homePageChunk(pages),
+                debugName: 'home page',
                 includeDependenciesRecursively: false,
               },
             ],

@@ -144,6 +144,8 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await check(home.page, `home feed and floating ad ${theme} ${stored}`);
         await top(home.page).getByTestId('home-ask-star').click();
         await home.page.getByRole('dialog').waitFor();
+        // The form's code arrives after the sheet opens.
+        await home.page.getByRole('dialog').getByTestId('ask-star-submit').waitFor();
         await expect.poll(() => focusIn(home.page, '[role="dialog"]')).toBe(true);
         await check(home.page, `ask sheet ${theme} ${stored}`);
         await home.page.keyboard.press('Escape');
@@ -566,7 +568,10 @@ describe.each(THEMES)('the board entry sheet on home in %s', (theme) => {
     try {
       // The first run never shows it: the app's version is new to the device.
       // The sheet offers a live board match: the world is pinned to an instant with one in play.
-      const first = await openApp(context, LIVE_BOARD_AT, (p) => top(p).getByTestId('home-frame').waitFor());
+      // The page marks its frame once it has decided on the sheet.
+      const first = await openApp(context, LIVE_BOARD_AT, (p) =>
+        top(p).locator('[data-testid="home-frame"][data-board-sheet="none"]').waitFor(),
+      );
       expect(await top(first.page).getByTestId('pd-home-entry-sheet').count()).toBe(0);
       await first.page.close();
       const { page, errors } = await openApp(context, LIVE_BOARD_AT, (p) =>

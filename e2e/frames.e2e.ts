@@ -86,6 +86,8 @@ test('a downward drag from the top of the default frame shows the indicator and 
   const { page, errors } = await openGalleryPage(browser, 'frames', 'LIGHT', 'en');
   const body = page.getByTestId('vl-layout-body');
   const indicator = page.getByTestId('vl-layout-refresh-indicator');
+  // The drag recognizer arrives after the first paint.
+  await expect.poll(() => body.getAttribute('data-pull')).toBe('ready');
   const box = (await settledBox(page, body))!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);

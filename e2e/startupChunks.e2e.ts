@@ -34,7 +34,7 @@ test('the libraries only some screens use are not in the start-up scripts', () =
   const scripts = startupScripts();
   expect(scripts.some((f) => packagesOf(f).has('react-dom'))).toBe(true);
   const loaded = new Set(scripts.flatMap((f) => [...packagesOf(f)]));
-  for (const name of ['dompurify', 'sonner', 'vaul', '@radix-ui/react-dialog']) {
+  for (const name of ['dompurify', 'sonner', 'vaul', '@radix-ui/react-dialog', '@use-gesture/react']) {
     expect(loaded, name).not.toContain(name);
   }
 });
@@ -114,8 +114,13 @@ test("the production start-up scripts preload none of what index.html links, but
   expect(scripts.length).toBeGreaterThan(5);
   const preloaded = scripts.flatMap(preloadTableOf);
   expect(preloaded.filter((file) => linked.has(file))).toEqual([]);
-  // The home page's chunk, which start-up fetches, imports the scoreboard's with its own list.
-  const home = readdirSync(join(dist, 'assets')).find((f) => /^VlHomeEditionPage-[\w-]{8}\.js$/.test(f))!;
+  // The chunk that holds the home page's code, which start-up fetches, imports the scoreboard's
+  // with its own list.
+  const home = readdirSync(join(dist, 'assets')).find(
+    (f) =>
+      f.endsWith('.js') && sourcesOf(join('assets', f)).some((s) => s.endsWith('/VlHomeEditionPage.tsx')),
+  )!;
+  expect(home).toMatch(/^VlHomeEditionPage-[\w-]{8}\.js$/);
   const homePreloads = preloadTableOf(`assets/${home}`);
   expect(homePreloads.filter((file) => linked.has(file))).toEqual([]);
   expect(homePreloads.some((file) => /\/(\w+-)?VlAppLayoutHeaderScoreBoard-[\w-]{8}\.js$/.test(file))).toBe(
@@ -207,4 +212,23 @@ test('the production module holds no code of the demo pages', () => {
   expect(demoSources).toEqual([]);
   // And the demo has scripts of its own, not the production module's.
   expect(entryOf('demo.html')).toMatch(/^assets\/demo\//);
+});
+
+// The home page's chunk is fetched at start: what shows only after a tap, or on few starts, stays
+// out of it and of what it imports.
+test("the home page's scripts leave out the ask form, the board's entry sheet, the players and the web view", () => {
+  const home = readdirSync(join(dist, 'assets')).find((f) =>
+    /^(\w+-)?VlHomeEditionPage-[\w-]{8}\.js$/.test(f),
+  )!;
+  const sources = [...staticClosure(`assets/${home}`)].flatMap(sourcesOf);
+  expect(sources.some((s) => s.endsWith('/VlHomeEditionPage.tsx'))).toBe(true);
+  for (const module of [
+    'VlHomeAskStarForm.tsx',
+    'VlPDHomeEntryBottomSheet.tsx',
+    'VlVideoPlayerThirdParty.tsx',
+    'DSWDWebView.tsx',
+    'DSWDWebViewSource.ts',
+  ]) {
+    expect(sources.filter((s) => s.endsWith(`/${module}`))).toEqual([]);
+  }
 });

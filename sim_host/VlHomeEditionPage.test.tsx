@@ -21,6 +21,17 @@ import { registerVlHomePages } from '@modules/domain/homev2/registerVlHomePages'
 import { IVlUIEditionDetails } from '@schema/consumerapi/uistates/global';
 import { simWorld } from './world/SimWorld';
 
+// The board sheet's chunk can be made to be lost once (a poor network), as a test asks.
+const sheetChunk = vi.hoisted(() => ({ lose: 0, imports: 0 }));
+vi.mock('@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheet', async (original) => {
+  sheetChunk.imports += 1;
+  if (sheetChunk.lose > 0) {
+    sheetChunk.lose -= 1;
+    throw new Error('chunk lost');
+  }
+  return original();
+});
+
 await registerCodecs();
 // The ask form remembers its fields through object links, as the app sets up at start.
 beforeAll(() => loadObjectLinkReflection());
@@ -239,7 +250,8 @@ describe('over the feed', () => {
     const fab = within(await screen.findByTestId('home-fab'));
     fireEvent.click(fab.getByRole('button', { name: 'Ask your question' }));
     const sheet = await screen.findByRole('dialog', { name: 'Ask your question' });
-    expect(within(sheet).getByText('Ask us')).toBeInTheDocument();
+    // The form's code arrives when the sheet first opens.
+    expect(await within(sheet).findByText('Ask us')).toBeInTheDocument();
     expect(fab.queryByTestId('vl-quillo-fab')).toBeNull();
     expect(flag).not.toHaveBeenCalledWith('vl.ff.qx.home.tu', '');
   });
@@ -280,9 +292,26 @@ describe('the board entry sheet', () => {
     const page = await mountHome({ playdeck: false, session: new VlAppSession(1, 1, 2) });
     const read = vi.spyOn(page.root.get('storage'), 'getInt');
     await page.push(homeState());
-    await screen.findByTestId('home-frame');
+    expect(await screen.findByTestId('home-frame')).toHaveAttribute('data-board-sheet', 'none');
     expect(read).not.toHaveBeenCalledWith(VL_HOME_PLAYDECK_ENTRY_SHOW_COUNT_KEY);
     expect(screen.queryByTestId('pd-home-entry-sheet')).toBeNull();
+  });
+
+  test("a lost sheet chunk shows nothing and counts no show; the page's next state loads it and shows it", async () => {
+    sheetChunk.lose = 1;
+    const imports = sheetChunk.imports;
+    const page = await mountHome({ playdeck: true, session: new VlAppSession(1, 1, 2) });
+    await page.push(homeState());
+    await waitFor(() => expect(sheetChunk.lose).toBe(0));
+    const frame = await screen.findByTestId('home-frame');
+    expect(frame).toHaveAttribute('data-board-sheet', 'pending');
+    expect(screen.queryByTestId('pd-home-entry-scrim')).toBeNull();
+    expect(page.root.get('storage').getInt(VL_HOME_PLAYDECK_ENTRY_SHOW_COUNT_KEY)).toBeUndefined();
+    await page.push(homeState());
+    await screen.findByTestId('pd-home-entry-sheet');
+    expect(screen.getByTestId('home-frame')).toHaveAttribute('data-board-sheet', 'shown');
+    expect(page.root.get('storage').getInt(VL_HOME_PLAYDECK_ENTRY_SHOW_COUNT_KEY)).toBe(1);
+    expect(sheetChunk.imports - imports).toBe(2);
   });
 
   test('a returning run shows it once over a scrim; "Not now" hides it for the page and counts one show', async () => {
@@ -302,7 +331,8 @@ describe('the board entry sheet', () => {
   test('a first run shows none and stores nothing', async () => {
     const page = await mountHome({ playdeck: true, session: new VlAppSession(undefined, 1, 1) });
     await page.push(homeState());
-    await screen.findByTestId('home-frame');
+    // Decided: the sheet's code is not even fetched.
+    await waitFor(() => expect(screen.getByTestId('home-frame')).toHaveAttribute('data-board-sheet', 'none'));
     expect(screen.queryByTestId('pd-home-entry-sheet')).toBeNull();
     expect(page.root.get('storage').getInt(VL_HOME_PLAYDECK_ENTRY_SHOW_COUNT_KEY)).toBeUndefined();
   });

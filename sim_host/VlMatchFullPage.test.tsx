@@ -25,6 +25,7 @@ import { SIM_MATCH_IDS, SIM_MATCH_SERIES_ID } from '@sim/match/SimMatchProfile';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { startSimHost } from './startSimHost';
+import { vlAppLayoutPullGesture } from '@modules/common/app/layout/VlAppLayoutPullToRefresh';
 
 const { transport } = startSimHost();
 await registerCodecs();
@@ -238,6 +239,9 @@ test('a pull on a tab sends one Refresh to the full page, which comes back on th
       (c) => c.viewModel === 'VlMatchFullPageViewModel' && c.command.type === 'Refresh',
     ).length;
   const target = document.querySelector('[data-testid="scorecard-section"]')!;
+  // The drag recognizer of the frame around the tab arrives after the first paint.
+  await act(() => vlAppLayoutPullGesture.load());
+  expect(target.closest('[data-pull="ready"]')).not.toBeNull();
   const at = (y: number) => {
     const touch = [{ identifier: 0, clientX: 100, clientY: y, target }];
     return { touches: touch, targetTouches: touch, changedTouches: touch };

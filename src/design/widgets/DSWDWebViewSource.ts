@@ -1,13 +1,11 @@
 import { escapeHtmlText } from '@support/utils/string/escapeHtmlText';
+import { DS_WEBVIEW_CONTENT_ID } from './DS_WEBVIEW_CONTENT_ID';
 
 /**
  * The key of the messages our script in the frame posts: "newHeight", "link" or "click"
  * (`dsWebViewFrameScript.js` writes the same key).
  */
 export const DS_WEBVIEW_MESSAGE_KEY = 'dsWebView';
-
-/** The id of the box holding the HTML, whose height the script reports. */
-export const DS_WEBVIEW_CONTENT_ID = 'ds-webview-content';
 
 /** What the frame loads, how it is sandboxed, and the origin its messages come from. */
 export type DSWDWebViewSource =

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 /**
  * A library only some screens use, loaded in its own chunk on first use. Once loaded, `get()`
@@ -38,12 +38,25 @@ export class DSOnDemand<T> {
   };
 }
 
-/** The library once loaded, else null; `wanted` starts its load on mount. */
-export function useDSOnDemand<T>(onDemand: DSOnDemand<T>, wanted = true): T | null {
+/**
+ * The library once loaded, else null; `wanted` starts its load on mount. `onFailed` hears of a
+ * failed load, so the view can offer the need again (a tap, a pull) rather than stay empty.
+ */
+export function useDSOnDemand<T>(onDemand: DSOnDemand<T>, wanted = true, onFailed?: () => void): T | null {
   const value = useSyncExternalStore(onDemand.subscribe, () => onDemand.get());
+  const failed = useRef(onFailed);
   useEffect(() => {
-    // A failed load leaves the view empty; the next mount tries again.
-    if (wanted && onDemand.get() === null) onDemand.load().catch(() => {});
+    failed.current = onFailed;
+  });
+  useEffect(() => {
+    if (!wanted || onDemand.get() !== null) return;
+    let live = true;
+    onDemand.load().catch(() => {
+      if (live) failed.current?.();
+    });
+    return () => {
+      live = false;
+    };
   }, [onDemand, wanted]);
   return value;
 }

@@ -22,6 +22,7 @@ import { VlAppLayoutPageProps } from './VlAppLayoutPageProps';
 import { VlAppLayoutPageSkeletonProps } from './VlAppLayoutPageSkeletonProps';
 import { VlAppPageNotFoundView } from './VlAppPageNotFoundView';
 import { VlAppPageNotFoundViewProps } from './VlAppPageNotFoundViewProps';
+import { vlAppLayoutPullGesture } from './VlAppLayoutPullToRefresh';
 
 const analytics = new IVlUIPageAnalytics({
   attributes: new IVlUIPageAnalyticsAttributes({
@@ -370,6 +371,11 @@ describe('pull to refresh on the default frame', () => {
     const touch = [{ identifier: 0, clientX: 100, clientY: y, target: body }];
     return { touches: touch, targetTouches: touch, changedTouches: touch };
   };
+  // The drag recognizer arrives after the first paint: each frame waits for it before a pull.
+  async function pullReady() {
+    await act(() => vlAppLayoutPullGesture.load());
+    expect(screen.getByTestId('vl-layout-body')).toHaveAttribute('data-pull', 'ready');
+  }
   function drag(distance: number, beforeRelease?: () => void) {
     const body = screen.getByTestId('vl-layout-body');
     fireEvent.touchStart(body, at(body, 100));
@@ -386,6 +392,7 @@ describe('pull to refresh on the default frame', () => {
   ])('a refresh %s holds the indicator until %i ms; the action runs once', async (_case, doneAt, endsAt) => {
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, doneAt)));
     await app(<VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics, onRefresh })} />);
+    await pullReady();
     drag(60);
     expect([indicator(), onRefresh.mock.calls.length]).toEqual([null, 0]);
     drag(200);
@@ -408,6 +415,7 @@ describe('pull to refresh on the default frame', () => {
       />
     );
     const { rerender } = await app(frame());
+    await pullReady();
     drag(200);
     expect([indicator(), onRefresh.mock.calls.length]).toEqual(['refreshing', 0]);
     running = false;
@@ -425,6 +433,7 @@ describe('pull to refresh on the default frame', () => {
         props={new VlAppLayoutPageDefaultProps({ analytics, onRefresh, refreshingProvider: () => running })}
       />,
     );
+    await pullReady();
     let pulled: string | null = null;
     drag(200, () => {
       pulled = indicator();
@@ -435,6 +444,8 @@ describe('pull to refresh on the default frame', () => {
 
   test('no refresh action: a drag shows nothing', async () => {
     await app(<VlAppLayoutPageFactory props={new VlAppLayoutPageDefaultProps({ analytics })} />);
+    // Even with the recognizer loaded: without a refresh it is left disabled.
+    await act(() => vlAppLayoutPullGesture.load());
     drag(200);
     expect(indicator()).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DSLoader } from '@design/components/general/DSLoader';
 import { DSLoaderColorType } from '@design/components/general/DSLoaderColorType';
@@ -7,7 +6,9 @@ import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTa
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { getMaterialColors } from '@design/core/provider/DSMaterialColors';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
+import { DSOnDemand, useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
+import type { VlAppLayoutPullDrag } from './VlAppLayoutPullGesture';
 import { VlAppLayoutRefreshHold } from './VlAppLayoutRefreshHold';
 import { vlAppLayoutBodyStyle } from './vlAppLayoutFrameStyle';
 
@@ -25,6 +26,12 @@ export interface VlAppLayoutPullToRefreshProps {
   readonly refreshingProvider: (() => boolean) | null;
   readonly children?: ReactNode;
 }
+
+/**
+ * The drag recognizer and its gesture library, loaded once a frame with a refresh has drawn. A pull
+ * before it has arrived starts nothing; after a failed load, the next touch of the body asks again.
+ */
+export const vlAppLayoutPullGesture = new DSOnDemand(() => import('./VlAppLayoutPullGesture'));
 
 // A pull starts only when nothing between the touched point and the body is scrolled down.
 function atTop(target: EventTarget | null, body: HTMLElement): boolean {
@@ -109,29 +116,42 @@ export function VlAppLayoutPullToRefresh({
   const external = refreshingProvider?.() ?? false;
   const busy = refreshing || external;
 
-  const bind = useDrag(
-    ({ first, last, movement: [, my], memo, event }) => {
-      const element = body.current;
-      let allowed = memo as boolean | undefined;
-      if (first || allowed === undefined) allowed = !!element && !running() && atTop(event.target, element);
-      // The body scrolled under the finger: this drag is a scroll, not a pull.
-      if (allowed && element && element.scrollTop > 0) allowed = false;
-      if (!allowed) {
-        setPull(0);
-        return false;
-      }
-      const distance = Math.min(PULL_MAX, Math.max(0, my) * RESISTANCE);
-      if (last) {
-        setPull(0);
-        const action = latest.current;
-        if (distance >= VL_APP_LAYOUT_PULL_THRESHOLD && action && !running()) hold.current?.start(action);
-      } else {
-        setPull(distance);
-      }
-      return allowed;
-    },
-    { axis: 'y', filterTaps: true, pointer: { touch: true }, enabled: onRefresh !== null },
-  );
+  const gesture = useDSOnDemand(vlAppLayoutPullGesture, onRefresh !== null);
+  const wanted = gesture === null && onRefresh !== null;
+  useEffect(() => {
+    const element = body.current;
+    if (!wanted || !element) return;
+    // A frame kept across pushes is not mounted again: the next touch is the next need.
+    const retry = () => {
+      if (vlAppLayoutPullGesture.get() === null) vlAppLayoutPullGesture.load().catch(() => {});
+    };
+    element.addEventListener('touchstart', retry, { passive: true });
+    element.addEventListener('pointerdown', retry);
+    return () => {
+      element.removeEventListener('touchstart', retry);
+      element.removeEventListener('pointerdown', retry);
+    };
+  }, [wanted]);
+  const onDrag = ({ first, last, movementY: my, memo, target }: VlAppLayoutPullDrag) => {
+    const element = body.current;
+    let allowed = memo as boolean | undefined;
+    if (first || allowed === undefined) allowed = !!element && !running() && atTop(target, element);
+    // The body scrolled under the finger: this drag is a scroll, not a pull.
+    if (allowed && element && element.scrollTop > 0) allowed = false;
+    if (!allowed) {
+      setPull(0);
+      return false;
+    }
+    const distance = Math.min(PULL_MAX, Math.max(0, my) * RESISTANCE);
+    if (last) {
+      setPull(0);
+      const action = latest.current;
+      if (distance >= VL_APP_LAYOUT_PULL_THRESHOLD && action && !running()) hold.current?.start(action);
+    } else {
+      setPull(distance);
+    }
+    return allowed;
+  };
 
   const showing = busy || pull > 0;
   return (
@@ -146,7 +166,6 @@ export function VlAppLayoutPullToRefresh({
       <div
         ref={body}
         data-testid="vl-layout-body"
-        {...bind()}
         style={{
           flex: '1 1 auto',
           minHeight: 0,
@@ -158,6 +177,7 @@ export function VlAppLayoutPullToRefresh({
       >
         {children}
       </div>
+      {gesture && <gesture.VlAppLayoutPullGesture body={body} enabled={onRefresh !== null} onDrag={onDrag} />}
     </div>
   );
 }

@@ -117,6 +117,7 @@ const PLAYING = { showPlayer: true, playing: true };
 const env = {
   updateVideoUrl: (url: string) => `${url}?decorated`,
   play: () => {},
+  stop: () => {},
   playerAvailable: () => true,
 };
 
@@ -338,7 +339,8 @@ describe('a tap', () => {
     const cardView = screen.getByTestId('content-item-info');
     expect(within(cardView).getByText('LIVE')).toBeInTheDocument();
     act(() => screen.getByRole('button').click());
-    const frame = screen.getByTestId('video-player-live-stream') as HTMLIFrameElement;
+    // The player's code arrives on the first tap.
+    const frame = (await screen.findByTestId('video-player-live-stream')) as HTMLIFrameElement;
     expect(frame.src).toContain('/events/ev-9/player');
     expect(within(cardView).queryByText('LIVE')).toBeNull();
     expect(cardView.querySelector('img')).toBeNull();
@@ -355,7 +357,7 @@ describe('a tap', () => {
     await user.keyboard('{Enter}');
     const player = screen.getByTestId('content-item-player');
     expect(player).toHaveFocus();
-    expect(player).toContainElement(screen.getByTestId('video-player-live-stream'));
+    expect(player).toContainElement(await screen.findByTestId('video-player-live-stream'));
   });
 
   // Without a player to draw, a tap must not erase the picture: the card keeps its usual tap.

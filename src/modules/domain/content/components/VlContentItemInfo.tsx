@@ -21,12 +21,14 @@ const PLAYING: VlContentItemInfoState = { showPlayer: true, playing: true };
 
 /**
  * The card of one content item in any arrangement and size; a match item is the feed's match
- * card. A video of outside origin plays in place from its first tap for as long as the card lives.
+ * card. A video of outside origin plays in place from its first tap for as long as the card lives
+ * (unless the player's code fails to load: then the card is as before the tap).
  */
 export function VlContentItemInfo({ props, testId = 'content-item-info' }: VlContentItemInfoViewProps) {
   const [state, setState] = useState<VlContentItemInfoState>(IDLE);
   const updateVideoUrl = useVlContentVideoUrl();
   const play = useCallback(() => setState(PLAYING), []);
+  const stop = useCallback(() => setState(IDLE), []);
   const config = useVlAppService('appConfig');
   const playerAvailable = useCallback(
     (origin: IVlUIVideoOrigin) => vlVideoPlayerAvailable(origin, config),
@@ -50,7 +52,9 @@ export function VlContentItemInfo({ props, testId = 'content-item-info' }: VlCon
           }
         />
       ) : (
-        <DSEntityInfo props={getDSEntityProps(props, state, { updateVideoUrl, play, playerAvailable })} />
+        <DSEntityInfo
+          props={getDSEntityProps(props, state, { updateVideoUrl, play, stop, playerAvailable })}
+        />
       )}
     </div>
   );

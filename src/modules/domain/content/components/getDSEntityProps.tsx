@@ -47,6 +47,8 @@ export interface VlContentItemInfoEnv {
   readonly updateVideoUrl: (url: string) => string;
   /** The first tap of a playable video: shows its player. */
   readonly play: () => void;
+  /** The player's code failed to load: the picture and its button come back for another tap. */
+  readonly stop: () => void;
   /** Whether a player can be drawn for this origin with the build's settings. */
   readonly playerAvailable: (origin: IVlUIVideoOrigin) => boolean;
 }
@@ -105,10 +107,10 @@ export function vlUpperCaseHtml(html: string): string {
   );
 }
 
-function media(props: VlContentItemInfoProps, state: VlContentItemInfoState) {
+function media(props: VlContentItemInfoProps, state: VlContentItemInfoState, env: VlContentItemInfoEnv) {
   const { item, entityInfoStyle: style } = props;
   if (state.showPlayer && item instanceof IVlUIContentItemVideo) {
-    return new DSEntityInfoMediaNode(() => <VlContentItemPlayer origin={item.origin} />);
+    return new DSEntityInfoMediaNode(() => <VlContentItemPlayer origin={item.origin} onFailed={env.stop} />);
   }
   const image = {
     url: vlContentItemImage(item, style.imageVariant),
@@ -187,7 +189,7 @@ export function getDSEntityProps(
     textModuleVariantOverride: props.textModuleVariantOverride,
     size: style.size,
     anchor: anchor(props, state, env),
-    media: media(props, state),
+    media: media(props, state, env),
     // Text laid over a live player would cover it and take its taps: below it instead.
     variant: state.showPlayer && OVERLAYS.has(style.variant) ? DSEntityInfoVariantType.BOTTOM : style.variant,
     textModuleVariant: style.textModuleVariant,

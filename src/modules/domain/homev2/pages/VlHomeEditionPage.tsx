@@ -18,6 +18,7 @@ import { DSModalContentSizeType } from '@design/components/sizes/DSModalContentS
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
+import { DSOnDemand, useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
@@ -45,7 +46,6 @@ import { APP_NAV_HOST_ROUTES } from '@modules/common/app/navigation/APP_NAV_HOST
 import type { VlAppContextRoute } from '@modules/common/app/navigation/VlAppContextRoute';
 import { useVlAppNavigation } from '@modules/common/app/navigation/VlAppNavigationContext';
 import { VlAppViewModel, type VlAppViewModelSend } from '@modules/common/app/viewmodel/VlAppViewModel';
-import { VlPDHomeEntryBottomSheet } from '@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheet';
 import { VlPDHomeEntryBottomSheetProps } from '@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheetProps';
 import { IVlUIPageContentItemHTML } from '@schema/consumerapi/uistates/page';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
@@ -56,7 +56,6 @@ import { FloatingAdProps } from '../components/FloatingAdProps';
 import { getHomeEditionPageAd } from '../components/getHomeEditionPageAd';
 import { homeFeedListItems } from '../components/homeFeedListItems';
 import { VL_HOME_MATCH_COVERAGE_TAB_ID } from '../components/VlHomeMatchCoverageBuilder';
-import { VlHomeAskStarForm } from '../components/VlHomeAskStarForm';
 import { VlHomeAskStarFormProps } from '../components/VlHomeAskStarFormProps';
 import {
   VL_HOME_EDITION_PAGE_VIEW_MODEL,
@@ -78,6 +77,19 @@ const TOOLTIP_MS = 5000;
 const DARK_PAGE_BACKGROUND = 0xff0f1014;
 const WHITE = 0xffffffff;
 
+// The ask form and the board's entry sheet show only after a tap or on a few starts: each comes in
+// a chunk of its own when first needed. The form draws nothing until then and a failed load is
+// tried again at the next opening; the sheet is decided (and counted) only once its code is here.
+const askStarForm = new DSOnDemand(() => import('../components/VlHomeAskStarForm'));
+const playdeckEntrySheet = new DSOnDemand(
+  () => import('@modules/domain/playdeck/external/components/VlPDHomeEntryBottomSheet'),
+);
+
+function AskStarForm({ props }: { readonly props: VlHomeAskStarFormProps }) {
+  const loaded = useDSOnDemand(askStarForm);
+  return loaded && <loaded.VlHomeAskStarForm props={props} />;
+}
+
 const askStarImage = new DSImageProps(
   { path: VL_HOME_ASK_STAR_IMAGE, isNetwork: false },
   { width: 56, height: 56, fit: 'contain' },
@@ -96,7 +108,7 @@ function AskStar({ item }: { readonly item: IVlUIPageContentItemHTML }) {
       new DSModalProps(
         new DSModalContentProps(DSModalContentSizeType.FULL, [
           <div key="top" style={{ height: 8 }} />,
-          <VlHomeAskStarForm key="form" props={new VlHomeAskStarFormProps(item, () => {})} />,
+          <AskStarForm key="form" props={new VlHomeAskStarFormProps(item, () => {})} />,
           <div key="bottom" style={{ height: 208 }} />,
         ]),
         null,
@@ -190,6 +202,8 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const { storyKey, clipsKey, refreshScreen } = pageState;
   const [showLanguageTooltip, setShowLanguageTooltip] = useState(false);
   const [playdeckSheet, setPlaydeckSheet] = useState(false);
+  // Whether the board sheet has been decided for the page's data (its code may still be loading).
+  const [playdeckAsked, setPlaydeckAsked] = useState(false);
   const [hasData, setHasData] = useState(false);
   // Counts the states drawn, so the board decision is asked again on each.
   const [screenTick, setScreenTick] = useState(0);
@@ -242,13 +256,22 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const trendingMatches = app.editionDetails?.trendingMatches?.matches ?? [];
   const playdeckMatch = trendingMatches.find((m) => m.showPlaydeck === true) ?? null;
   const { appSession } = app;
+  const sheetCode = useDSOnDemand(playdeckEntrySheet, false);
   // Asked on every build with data; a decision that hangs on the app version is asked again.
   useEffect(() => {
     if (!hasData || playdeckMatch === null) return;
+    if (sheetCode === null) {
+      // A show is counted only when the sheet can be drawn: its code first, then the decision
+      // (this effect again). A failed load is tried again at the next decision.
+      if (pageState.playdeckEntryDue(storage, appSession)) playdeckEntrySheet.load().catch(() => {});
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      else setPlaydeckAsked(true);
+      return;
+    }
     // The decision writes storage, so it is taken once the build is done, not during it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlaydeckSheet(pageState.shouldShowPlaydeckEntryPoint(storage, appSession));
-  }, [hasData, playdeckMatch, storage, appSession, pageState, app.editionDetails, screenTick]);
+    setPlaydeckAsked(true);
+  }, [hasData, playdeckMatch, storage, appSession, pageState, app.editionDetails, screenTick, sheetCode]);
 
   const title = context.getTranslation({ langKey: 'vl_app_title', defaultValue: 'Keltvelmora' });
   const ids = trendingMatches.map((m) => m.objectId).join(',');
@@ -352,6 +375,9 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
             data-testid="home-frame"
             data-route={route.route ?? ''}
             data-url={route.url}
+            data-board-sheet={
+              playdeckMatch === null || playdeckAsked ? (sheet ? 'shown' : 'none') : 'pending'
+            }
             style={{
               position: 'relative',
               display: 'flex',
@@ -402,14 +428,15 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
     setPlaydeckSheet(false);
   };
   const sheet =
-    hasData && playdeckMatch !== null && playdeckSheet ? (
+    hasData && playdeckMatch !== null && playdeckSheet && sheetCode ? (
+      // The scrim comes with the sheet, so the page is never dimmed with nothing to answer.
       <>
         <div
           data-testid="pd-home-entry-scrim"
           style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 20 }}
         />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 21 }}>
-          <VlPDHomeEntryBottomSheet
+          <sheetCode.VlPDHomeEntryBottomSheet
             props={new VlPDHomeEntryBottomSheetProps(playdeckMatch, declinePlaydeck, declinePlaydeck)}
           />
         </div>

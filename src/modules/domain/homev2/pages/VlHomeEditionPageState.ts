@@ -17,7 +17,11 @@ import {
   VlHomeEditionPageViewModelCommandRefresh,
   type VlHomeEditionPageViewModelCommand,
 } from '../viewmodel/VlHomeEditionPageViewModel';
-import { vlHomePlaydeckEntryDecision, type VlHomePlaydeckEntryMemo } from './vlHomePlaydeckEntryDecision';
+import {
+  vlHomePlaydeckEntryDecision,
+  vlHomePlaydeckEntryDue,
+  type VlHomePlaydeckEntryMemo,
+} from './vlHomePlaydeckEntryDecision';
 
 let pages = 0;
 
@@ -116,6 +120,11 @@ export class VlHomeEditionPageState {
     this.stopTabs = tabs.controller.addListener(onChange);
     this.tabs = tabs;
     this.tabKeys = options.map((o) => o.key).join(',');
+  }
+
+  /** Whether the sheet would show now, deciding and counting nothing (its code is loaded first). */
+  playdeckEntryDue(storage: Pick<PVXStorageProvider, 'getInt' | 'putInt'>, session: VlAppSession): boolean {
+    return vlHomePlaydeckEntryDue(this.playdeck, storage, session);
   }
 
   shouldShowPlaydeckEntryPoint(

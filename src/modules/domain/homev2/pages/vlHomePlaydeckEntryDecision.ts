@@ -25,6 +25,25 @@ function readCount(storage: Storage): number {
   }
 }
 
+// Null where the answer hangs on the app version or the run, and so is not remembered.
+function verdict(storage: Storage, session: Session): { show: boolean; count: number } | null {
+  const count = readCount(storage);
+  if (session.previousVersion === undefined || session.previousVersion !== session.currentVersion)
+    return null;
+  if (session.hasShownPlaydeckEntryInHomeInThisSession) return null;
+  return { show: count === 0 || (count <= 5 && session.appLaunchCount % 20 === 0), count };
+}
+
+/** What the decision below would answer now, deciding and storing nothing. */
+export function vlHomePlaydeckEntryDue(
+  memo: VlHomePlaydeckEntryMemo,
+  storage: Storage,
+  session: Session,
+): boolean {
+  if (memo.decision !== null) return memo.decision;
+  return verdict(storage, session)?.show ?? false;
+}
+
 /**
  * Whether the home page shows the board sheet now. Never on a first run or the first run after an
  * update (not remembered, so asked again), at most once a run; then by the stored count: 0 shows
@@ -36,16 +55,13 @@ export function vlHomePlaydeckEntryDecision(
   session: Session,
 ): boolean {
   if (memo.decision !== null) return memo.decision;
-  const count = readCount(storage);
-  if (session.previousVersion === undefined || session.previousVersion !== session.currentVersion)
-    return false;
-  if (session.hasShownPlaydeckEntryInHomeInThisSession) return false;
-  const decision = count === 0 || (count <= 5 && session.appLaunchCount % 20 === 0);
-  memo.decision = decision;
-  if (!decision) return false;
+  const found = verdict(storage, session);
+  if (found === null) return false;
+  memo.decision = found.show;
+  if (!found.show) return false;
   session.hasShownPlaydeckEntryInHomeInThisSession = true;
   try {
-    storage.putInt(VL_HOME_PLAYDECK_ENTRY_SHOW_COUNT_KEY, count + 1);
+    storage.putInt(VL_HOME_PLAYDECK_ENTRY_SHOW_COUNT_KEY, found.count + 1);
   } catch (error) {
     if (BuildConfig.DEBUG) console.debug('home board sheet: count not written', error);
   }

@@ -11,6 +11,7 @@ import { getVlMatchesFullPagePropsFromRoute } from './getVlMatchesFullPagePropsF
 import { VlMatchesFullPageRoute } from './VlMatchesFullPage';
 import { VlMatchesFullPageProps } from './VlMatchesFullPageProps';
 import { VlMatchesFullPageState } from './VlMatchesFullPageState';
+import { vlAppLayoutPullGesture } from '@modules/common/app/layout/VlAppLayoutPullToRefresh';
 
 // The strips edit their remembered state by path, which needs the table start-up builds.
 beforeAll(() => loadObjectLinkReflection());
@@ -140,6 +141,9 @@ describe('wire texts', () => {
     try {
       const { host } = await open('/live-cricket-score');
       const body = within(screen.getByTestId('matches-page')).getAllByTestId('vl-layout-body')[0]!;
+      // The drag recognizer arrives after the first paint.
+      await act(() => vlAppLayoutPullGesture.load());
+      expect(body).toHaveAttribute('data-pull', 'ready');
       const at = (y: number) => {
         const touch = [{ identifier: 0, clientX: 100, clientY: y, target: body }];
         return { touches: touch, targetTouches: touch, changedTouches: touch };

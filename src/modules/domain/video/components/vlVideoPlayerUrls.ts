@@ -1,4 +1,4 @@
-import { DS_WEBVIEW_CONTENT_ID } from '@design/widgets/DSWDWebViewSource';
+import { DS_WEBVIEW_CONTENT_ID } from '@design/widgets/DS_WEBVIEW_CONTENT_ID';
 import {
   IVlUIVideoOriginIFrame,
   IVlUIVideoOriginLiveStream,
