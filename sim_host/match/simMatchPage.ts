@@ -70,6 +70,7 @@ import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
 import { simGroundStats } from './simGroundStats';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
+import { simFantasyShaped } from './simFantasyShapes';
 import { simHeadToHeadShape, simHeadToHeadStats } from './simHeadToHeadStats';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
@@ -688,7 +689,7 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
   const m = moment.match;
   const [home, away] = m.teams;
   const squads = simSquadPlayersStats(moment, (t) => pastMatches(moment, t, null));
-  return new IVlUIMatchFantasyDetails({
+  const details = new IVlUIMatchFantasyDetails({
     trophy: null,
     seriesSeasons: [
       new IVlUISeriesMeta({
@@ -711,4 +712,5 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
     ),
     squadPlayersStats: squads,
   });
+  return simFantasyShaped(m.matchId, details);
 }

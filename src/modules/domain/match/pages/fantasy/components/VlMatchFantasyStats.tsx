@@ -240,6 +240,7 @@ export class VlMatchFantasyStats {
     return (
       <div
         data-testid="fantasy-stats-entry"
+        data-title={title}
         style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
       >
         <div style={{ padding: '0 12px' }}>
