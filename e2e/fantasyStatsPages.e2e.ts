@@ -38,10 +38,7 @@ async function open(context: BrowserContext, url: string) {
 }
 
 const chip = (page: Page, label: string) => chips(page).getByRole('button', { name: label, exact: true });
-// The simulated media server has no copy of one story picture the build-up tab links.
-const pictureMissing = (e: string) => /status of 404 .*\/image\/upload\/.*\.jpg\)$/.test(e);
-const unexpected = (errors: readonly string[]) =>
-  errors.filter((e) => !isOutsideHostOffline(e) && !pictureMissing(e));
+const unexpected = (errors: readonly string[]) => errors.filter((e) => !isOutsideHostOffline(e));
 const width = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 
 test('before the match every fantasy component shows under its chip; a venue group closed stays closed across tabs', async () => {
@@ -116,9 +113,7 @@ test.each(
     const fantasyStats = text(lang, 'cm_fantasy_stats', 'Fantasy Stats');
     for (const [[titleKey, title], key, english, pageName, kind] of PAGES) {
       await chip(page, fantasyStats).click();
-      await section(page)
-        .locator('[data-anchor="VlMatchFantasyStats"]')
-        .waitFor({ ...until, state: 'attached' });
+      // A chip already lit does not jump again; the walk below finds the entry from where the list is.
       // The list draws only the rows near its view: walk down from the block's anchor to the entry.
       const entry = section(page).locator(`[data-title="${text(lang, titleKey, title)}"]`);
       const list = section(page).locator('[data-ds="lazy-list"]').first();

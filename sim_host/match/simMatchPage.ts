@@ -70,6 +70,7 @@ import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
 import { simGroundStats } from './simGroundStats';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
+import { worldArtPath } from '../world/media/WorldImagePath';
 import { simFantasyShaped } from './simFantasyShapes';
 import { simHeadToHeadShape, simHeadToHeadStats } from './simHeadToHeadStats';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
@@ -255,12 +256,14 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
         : null,
     fantasyPickStory: played
       ? null
-      : story(
-          moment,
-          VlStoryGenreType.FANTASY_PICK,
-          -6 * 3600000,
-          `${names}: fantasy picks`,
-          'Who to pick, and who to captain.',
+      : withWorldPicture(
+          story(
+            moment,
+            VlStoryGenreType.FANTASY_PICK,
+            -6 * 3600000,
+            `${names}: fantasy picks`,
+            'Who to pick, and who to captain.',
+          ),
         ),
     superOver: moment.superOvers !== null,
     bet365Odds: moment.nextOutOdds(),
@@ -460,6 +463,12 @@ function simSuperOverBallComments(moment: SimMatchMoment): IVlUIMatchBallComment
 }
 
 /** The details of the match at this moment, as the details view model and the full page carry them. */
+// The statistics tab shows this story's picture before the match: one the media server draws.
+function withWorldPicture(story: IVlUIStory): IVlUIStory {
+  const imageUrl = worldArtPath('story', story.id);
+  return story.copyWith({ imageUrl, image: story.image?.copyWith({ imageUrl }) ?? null });
+}
+
 export function simMatchDetails(moment: SimMatchMoment): IVlUIMatchDetails {
   return simMatchFactsAwards(moment, new IVlUIMatchDetails(detailsFields(moment)));
 }
