@@ -16,7 +16,10 @@ export const SIM_FANTASY_SHAPE_IDS = {
 } as const;
 
 /** The fantasy details of a match with the shape of its id applied. */
-export function simFantasyShaped(matchId: number, details: IVlUIMatchFantasyDetails): IVlUIMatchFantasyDetails {
+export function simFantasyShaped(
+  matchId: number,
+  details: IVlUIMatchFantasyDetails,
+): IVlUIMatchFantasyDetails {
   switch (matchId) {
     case SIM_FANTASY_SHAPE_IDS.noSquads:
       return details.copyWith({ squadPlayersStats: null });
