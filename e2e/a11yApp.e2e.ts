@@ -209,14 +209,19 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       }
     });
 
-    test('the match page of a live match, its commentary tab and the fan ratings tab of a finished one pass the check, one main region and heading, no wider than the phone', async () => {
+    // The link's language segment names the app's language, as every match link the app writes does.
+    const matchLink = (path: string) =>
+      `?deeplink=${encodeURIComponent(`${{ en: '', hi: '/hindi', kn: '/kannada' }[shown]}/series/sim-series-1500000/${path}`)}`;
+
+    // Each match page in a test of its own: one test walking them all outgrew the test limit on a
+    // busy machine.
+    test('the match page of a live match passes the check, one main region and heading, no wider than the phone', async () => {
       const context = await device(theme, stored);
-      // The link's language segment names the app's language, as every match link the app writes does.
-      const prefix = { en: '', hi: '/hindi', kn: '/kannada' }[shown];
-      const url = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/live-cricket-score`;
       try {
-        const { page, errors } = await openApp(context, `?deeplink=${encodeURIComponent(url)}`, (p) =>
-          top(p).locator('[role="tab"][aria-selected="true"]').first().waitFor(),
+        const { page, errors } = await openApp(
+          context,
+          matchLink('sim-live-match-1500004/live-cricket-score'),
+          (p) => top(p).locator('[role="tab"][aria-selected="true"]').first().waitFor(),
         );
         expect(await documentLang(page)).toBe(shown);
         const title = await top(page).getByRole('heading', { level: 1 }).textContent();
@@ -224,12 +229,16 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(page, `match page ${theme} ${stored}`);
         // The home tab's latest commentary embeds a quiz whose outside script is unreachable here.
-        expect(errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
-        await page.close();
+        expect(offline(errors)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
 
-        // The fan ratings tab of a finished match, open to rate, then with a rating pending.
-        const ratings = `${prefix}/series/sim-series-1500000/sim-result-match-1500006/match-fan-ratings`;
-        const fan = await openApp(context, `?deeplink=${encodeURIComponent(ratings)}`, (p) =>
+    test('the fan ratings tab of a finished match passes the check open to rate and with a rating pending', async () => {
+      const context = await device(theme, stored);
+      try {
+        const fan = await openApp(context, matchLink('sim-result-match-1500006/match-fan-ratings'), (p) =>
           top(p).getByTestId('fan-rating-team').waitFor(),
         );
         expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
@@ -239,37 +248,40 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         expect(await fan.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(fan.page, `fan ratings pending ${theme} ${stored}`);
         expect(fan.errors).toEqual([]);
-        await fan.page.close();
+      } finally {
+        await context.close();
+      }
+    });
 
-        // The scorecard of the live match, the playing elevens at the toss and the squads before it.
-        const tabPages: [string, string, string][] = [
-          ['scorecard', 'sim-live-match-1500004/full-scorecard', 'scorecard-section'],
-          ['playing XI', 'sim-toss-match-1500003/match-playing-xi', 'team-player-header'],
-          ['squads', 'sim-scheduled-match-1500001/match-squads', 'squads-section'],
-          ['home before the start', 'sim-scheduled-match-1500001/live-cricket-score', 'home-section'],
-          ['home after the match', 'sim-finished-match-1500007/live-cricket-score', 'home-section'],
-          ['statistics live', 'sim-live-match-1500004/match-statistics', 'stats-fantasy-section'],
-          // Before the match: the fantasy components under their chips.
-          ['statistics in build-up', 'sim-starting-match-1500002/match-statistics', 'stats-fantasy-chips'],
-        ];
-        for (const [name, path, testId] of tabPages) {
-          const tab = await openApp(
-            context,
-            `?deeplink=${encodeURIComponent(`${prefix}/series/sim-series-1500000/${path}`)}`,
-            (p) => top(p).getByTestId(testId).first().waitFor(),
-          );
-          expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-            390,
-          );
-          await check(tab.page, `${name} ${theme} ${stored}`);
-          // The commentary tab beside these mounts too; its simulated embeds fetch third-party scripts.
-          expect(offline(tab.errors)).toEqual([]);
-          await tab.page.close();
-        }
+    // The scorecard of the live match, the playing elevens at the toss and the squads before it.
+    test.each([
+      ['scorecard', 'sim-live-match-1500004/full-scorecard', 'scorecard-section'],
+      ['playing XI', 'sim-toss-match-1500003/match-playing-xi', 'team-player-header'],
+      ['squads', 'sim-scheduled-match-1500001/match-squads', 'squads-section'],
+      ['home before the start', 'sim-scheduled-match-1500001/live-cricket-score', 'home-section'],
+      ['home after the match', 'sim-finished-match-1500007/live-cricket-score', 'home-section'],
+      ['statistics live', 'sim-live-match-1500004/match-statistics', 'stats-fantasy-section'],
+      // Before the match: the fantasy components under their chips.
+      ['statistics in build-up', 'sim-starting-match-1500002/match-statistics', 'stats-fantasy-chips'],
+    ])('the match tab %s passes the check, no wider than the phone', async (name, path, testId) => {
+      const context = await device(theme, stored);
+      try {
+        const tab = await openApp(context, matchLink(path), (p) =>
+          top(p).getByTestId(testId).first().waitFor(),
+        );
+        expect(await tab.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+        await check(tab.page, `${name} ${theme} ${stored}`);
+        // The commentary tab beside these mounts too; its simulated embeds fetch third-party scripts.
+        expect(offline(tab.errors)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
 
-        // The statistics tab after the match, with its bowler cards and pitch maps scrolled to.
-        const statsUrl = `${prefix}/series/sim-series-1500000/sim-result-match-1500006/match-statistics`;
-        const stats = await openApp(context, `?deeplink=${encodeURIComponent(statsUrl)}`, (p) =>
+    test('the statistics tab after the match passes the check with its bowler cards and pitch maps scrolled to', async () => {
+      const context = await device(theme, stored);
+      try {
+        const stats = await openApp(context, matchLink('sim-result-match-1500006/match-statistics'), (p) =>
           top(p).getByTestId('stats-fantasy-chips').waitFor(),
         );
         const bowlersLabel =
@@ -284,12 +296,18 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         );
         await check(stats.page, `statistics finished ${theme} ${stored}`);
         expect(offline(stats.errors)).toEqual([]);
-        await stats.page.close();
+      } finally {
+        await context.close();
+      }
+    });
 
-        // The overs tab of the live match, then with the over events sheet open.
-        const oversUrl = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/match-overs-comparison`;
-        const overs = await openApp(context, `?deeplink=${encodeURIComponent(oversUrl)}`, (p) =>
-          top(p).getByTestId('inning-overs-filters').waitFor(),
+    test('the overs tab of the live match passes the check, then with the over events sheet open', async () => {
+      const context = await device(theme, stored);
+      try {
+        const overs = await openApp(
+          context,
+          matchLink('sim-live-match-1500004/match-overs-comparison'),
+          (p) => top(p).getByTestId('inning-overs-filters').waitFor(),
         );
         expect(await overs.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
           390,
@@ -299,12 +317,18 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await overs.page.getByRole('dialog').waitFor();
         await check(overs.page, `overs events sheet ${theme} ${stored}`);
         expect(offline(overs.errors)).toEqual([]);
-        await overs.page.close();
+      } finally {
+        await context.close();
+      }
+    });
 
-        // The commentary tab of the live match, then with its filter sheet open.
-        const comms = `${prefix}/series/sim-series-1500000/sim-live-match-1500004/ball-by-ball-commentary`;
-        const comm = await openApp(context, `?deeplink=${encodeURIComponent(comms)}`, (p) =>
-          top(p).getByTestId('ball-comment').first().waitFor(),
+    test('the commentary tab of the live match passes the check, then with its filter sheet open', async () => {
+      const context = await device(theme, stored);
+      try {
+        const comm = await openApp(
+          context,
+          matchLink('sim-live-match-1500004/ball-by-ball-commentary'),
+          (p) => top(p).getByTestId('ball-comment').first().waitFor(),
         );
         expect(await comm.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
         await check(comm.page, `commentary ${theme} ${stored}`);
@@ -315,7 +339,6 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
         await check(comm.page, `commentary filter ${theme} ${stored}`);
         // Some simulated comments embed a third-party script, which a machine offline cannot fetch.
         expect(offline(comm.errors)).toEqual([]);
-        await comm.page.close();
       } finally {
         await context.close();
       }
