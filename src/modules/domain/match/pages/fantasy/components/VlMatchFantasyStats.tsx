@@ -48,30 +48,6 @@ import { VlMatchFantasyHeadToHeadSummaryProps } from './VlMatchFantasyHeadToHead
 
 const PLAYER_FORM_HEIGHT = 326;
 
-/** The counts a summary reads of each side. */
-interface SummarySide {
-  readonly team: { readonly abbreviation: string; readonly imageUrl: string | null };
-  readonly winCount: number;
-  readonly drawCount: number;
-  readonly noResultCount: number;
-  readonly tiedCount: number;
-}
-
-// Draws, no results and ties are the meetings' own: team one's entry carries them.
-function summaryOf(one: SummarySide, two: SummarySide): VlMatchFantasyHeadToHeadSummaryProps {
-  return new VlMatchFantasyHeadToHeadSummaryProps({
-    teamOneName: one.team.abbreviation,
-    teamOneFlag: one.team.imageUrl,
-    teamOneWins: one.winCount,
-    teamTwoName: two.team.abbreviation,
-    teamTwoFlag: two.team.imageUrl,
-    teamTwoWins: two.winCount,
-    drawCount: one.drawCount,
-    noResultCount: one.noResultCount,
-    tiedCount: one.tiedCount,
-  });
-}
-
 /**
  * The fantasy preview of the statistics tab: the player form, head-to-head and venue entries,
  * each with a button into its page. It shows only with a head-to-head or venue entry.
@@ -140,7 +116,7 @@ export class VlMatchFantasyStats {
         addSpace();
         addSeparator();
       }
-      const summary = summaryOf(teams[0]!, teams[1]!);
+      const summary = VlMatchFantasyHeadToHeadSummaryProps.of(teams[0]!, teams[1]!);
       const props = new VlMatchFantasyHeadToHeadProps({
         marketingTools,
         matchDetails,
@@ -150,11 +126,7 @@ export class VlMatchFantasyStats {
       addEntry(
         'head-to-head',
         this._buildContent(
-          () => (
-            <div style={{ padding: '16px 12px' }}>
-              <VlMatchFantasyHeadToHeadSummary props={summary} />
-            </div>
-          ),
+          () => <VlMatchFantasyHeadToHeadSummary props={summary} />,
           seeAll,
           () =>
             void this._navigate(context, 'head-to-head', VL_MATCH_FANTASY_HEAD_TO_HEAD_PAGE, () =>
@@ -180,13 +152,13 @@ export class VlMatchFantasyStats {
         const meta = ground.overallStats.ground;
         // The ground's time when the block was built; it is not kept running.
         const localTime = formatGroundLocalTime(meta, 'HH:mm, EEE MMM d, yyyy');
-        const summary = summaryOf(one, two);
+        const summary = VlMatchFantasyHeadToHeadSummaryProps.of(one, two);
         const props = new VlMatchFantasyVenuePageProps(marketingTools, matchDetails, ground);
         addEntry(
           'venue',
           this._buildContent(
             () => (
-              <div style={{ display: 'flex', flexDirection: 'column', padding: '0 12px' }}>
+              <div style={{ display: 'flex', flexDirection: 'column' }}>
                 <DSTextModule
                   props={
                     new DSTextModuleProps({
