@@ -23,6 +23,7 @@ import {
 } from '@schema/consumerapi/uistates/testSamples';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
+import { setClock } from '@support/utils/date/SFClock';
 import { VlMatchScaffoldMarketingTools } from '../../../components/VlMatchScaffoldMarketingTools';
 import { VlMatchPageSectionType } from '../../../utils/VlMatchPageSectionType';
 import { getSquadPlayersStats } from './getSquadPlayersStats';
@@ -208,6 +209,11 @@ describe('the fantasy statistics block', () => {
     expect(venue({ ...ZERO, drawCount: 1 }, ZERO)).toEqual(['Venue Stats']);
   });
 
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setClock(null);
+  });
+
   test('the player form entry holds the short rows in a box 326 high, or stays empty without them', () => {
     // The inner list draws what fits its height; jsdom lays nothing out.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -219,18 +225,36 @@ describe('the fantasy statistics block', () => {
     const box = within(empty).getByTestId('fantasy-stats-player-form');
     expect(box.style.height).toBe('326px');
     expect(within(empty).queryByTestId('form-row')).toBeNull();
-    vi.restoreAllMocks();
   });
 
-  test('the summaries: head-to-head of the two sides, the venue with ground, town and the meetings’ draws of team one', () => {
-    const { entry } = setUp({});
+  test('the summaries take the draws, no results and ties of team one; the venue names its ground, town and time there', () => {
+    // Team two's entries carry other counts: only team one's may show.
+    const [h1, h2] = H2H.teamStats;
+    const counts = (drawCount: number, noResultCount: number, tiedCount: number) => ({
+      drawCount,
+      noResultCount,
+      tiedCount,
+    });
+    setClock(() => Date.parse('2025-01-31T13:35:00Z'));
+    const { entry } = setUp({
+      headToHeadStats: H2H.copyWith({
+        teamStats: [h1!.copyWith(counts(1, 2, 3)), h2!.copyWith(counts(7, 8, 9))],
+      }),
+      groundStats: GROUND.copyWith({
+        teamsHeadToHead: [G1!.copyWith({ winCount: 1, ...counts(4, 5, 6) }), G2!.copyWith(counts(7, 8, 9))],
+      }),
+    });
     const h2h = entry('Head to Head');
-    const [one, two] = H2H.teamStats;
-    expect(h2h.textContent).toContain(one!.team.abbreviation);
-    expect(h2h.textContent).toContain(two!.team.abbreviation);
+    expect(h2h.textContent).toContain(h1!.team.abbreviation);
+    expect(h2h.textContent).toContain(h2!.team.abbreviation);
+    expect(within(h2h).getByText('1 Drawn, 2 NR, 3 Tied')).toBeTruthy();
     const venue = entry('Venue Stats');
+    expect(within(venue).getByText('4 Drawn, 5 NR, 6 Tied')).toBeTruthy();
+    expect(venue.textContent).not.toContain('7 Drawn');
     expect(venue.textContent).toContain(GROUND.overallStats.ground.name);
     expect(venue.textContent).toContain(GROUND.overallStats.ground.town.name);
+    // The ground is in Mumbai: 13:35 UTC is 19:05 there.
+    expect(within(venue).getByText('19:05, Fri Jan 31, 2025')).toBeTruthy();
     expect(within(venue).getByRole('button', { name: 'Compare performance at this venue' })).toBeTruthy();
   });
 });
