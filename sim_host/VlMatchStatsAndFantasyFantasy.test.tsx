@@ -13,7 +13,16 @@ import { VlAppDiProvider } from '@modules/common/app/di/VlAppDiProvider';
 import { vlTestQuietFlags, vlTestRemoteConfig, vlTestRoot } from '@modules/common/app/testing/vlAppTestRoot';
 import { vlTestAppContext } from '@modules/common/app/testing/vlTestAppContext';
 import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
+import { VlAnalyticsPage } from '@modules/common/analytics/VlAnalyticsPage';
+import type { VlAnalyticsService } from '@modules/common/analytics/VlAnalyticsService';
+import { VlAppContent } from '@modules/common/app/container/VlAppContent';
+import { getAppAnalyticsGlobalAttributes } from '@modules/common/app/context/getAppAnalyticsGlobalAttributes';
+import { APP_NAV_HOST_ROUTES } from '@modules/common/app/navigation/APP_NAV_HOST_ROUTES';
+import { VlAppNavigationProvider } from '@modules/common/app/navigation/VlAppNavigationContext';
+import { VlAppNavigationShell } from '@modules/common/app/navigation/VlAppNavigationShell';
+import { registerVlPage } from '@modules/common/app/navigation/VlPage';
 import { VlMatchScaffoldMarketingTools } from '@modules/domain/match/components/VlMatchScaffoldMarketingTools';
+import { VlMatchPageSectionType } from '@modules/domain/match/utils/VlMatchPageSectionType';
 import { registerStatsAndFantasyBlocks } from '@modules/domain/match/pages/sections/placeStatsAndFantasyBlocks';
 import { registerStatsAndFantasyCharts } from '@modules/domain/match/pages/sections/placeStatsAndFantasyCharts';
 import { registerStatsAndFantasyFantasy } from '@modules/domain/match/pages/sections/placeStatsAndFantasyFantasy';
@@ -76,7 +85,10 @@ const bare: Edit = (d) =>
     supportInfo: d.supportInfo.copyWith({ fantasyPickStory: null }),
   });
 
-async function show(matchId: number, o: { edit?: Edit; askBanner?: boolean; noSeasonStats?: boolean } = {}) {
+async function show(
+  matchId: number,
+  o: { edit?: Edit; askBanner?: boolean; noSeasonStats?: boolean; inApp?: boolean } = {},
+) {
   const moment = simLiveMatches.moment(matchId);
   const page = simMatchFullPage(moment);
   const props = new VlMatchPageSectionStatsAndFantasyProps({
@@ -102,13 +114,23 @@ async function show(matchId: number, o: { edit?: Edit; askBanner?: boolean; noSe
     navigateBack: app.navigateBack,
     getTranslation: (request) => getAppTranslation('en', request),
   });
+  const tab = <VlMatchPageSectionStatsAndFantasy props={props} />;
+  // In the app the tab is the home page of the run's navigation, so pushed pages stack over it.
+  const shell = VlAppNavigationShell.fromContainer(root);
+  if (o.inApp) registerVlPage(APP_NAV_HOST_ROUTES.home, () => ({ page: tab }));
   render(
     <StrictMode>
       <VlAppDiProvider container={root}>
         <VlAppProvider context={app}>
           <DSProvider context={ds}>
             <DSOverlayRoot>
-              <VlMatchPageSectionStatsAndFantasy props={props} />
+              {o.inApp ? (
+                <VlAppNavigationProvider shell={shell}>
+                  <VlAppContent navigateBack={() => {}} />
+                </VlAppNavigationProvider>
+              ) : (
+                tab
+              )}
             </DSOverlayRoot>
           </DSProvider>
         </VlAppProvider>
@@ -118,6 +140,7 @@ async function show(matchId: number, o: { edit?: Edit; askBanner?: boolean; noSe
   await wait();
   await wait(SIM_LOAD_MS);
   await wait(SIM_LOAD_MS);
+  return { root, shell, page, app };
 }
 
 const chipLabels = () =>
@@ -212,9 +235,38 @@ describe('the fantasy components in the statistics tab', () => {
     await show(SIM_FANTASY_SHAPE_IDS.bare, {
       edit: (d) => d.copyWith({ match: d.match.copyWith({ state: VlMatchStateType.LIVE }) }),
     });
-    expect(screen.getAllByText('Fantasy Stats').length).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Fantasy Stats' })).toBeTruthy();
     expect(chipLabels()).not.toContain('Fantasy Stats');
     expect(keys()).not.toContain('VlMatchFantasyStats');
+  });
+
+  it('a fantasy page opened from the preview: its two views while shown, only the match page’s after back', async () => {
+    const { root, shell, page } = await show(SIM_MATCH_IDS.live, { inApp: true });
+    const service = root.get('analyticsService') as VlAnalyticsService;
+    const tools = new VlMatchScaffoldMarketingTools(page);
+    const matchView = new VlAnalyticsPage({
+      globalAttributes: getAppAnalyticsGlobalAttributes(root.get('appConfig'), vlTestAppContext()),
+      pageAttributes: tools.getAnalytics(VlMatchPageSectionType.STATISTICS).attributes,
+    });
+    await act(() => service.trackPage(matchView));
+    const venue = document.querySelector<HTMLElement>('[data-title="Venue Stats"]')!;
+    fireEvent.click(within(venue).getByRole('button', { name: 'Compare performance at this venue' }));
+    await vi.waitFor(async () => {
+      await wait();
+      expect(service.trackedPages).toHaveLength(3);
+      // The page's chunk loads first; only the condition is waited on.
+    }, 20_000);
+    expect(screen.getByTestId('pushed-page').dataset['pageName']).toBe('VlMatchFantasyVenuePage');
+    const names = service.trackedPages.map((v) => v.pageAttributes.pageName);
+    expect(names.slice(0, 2)).toEqual([
+      matchView.pageAttributes.pageName,
+      `game:${page.content.match.slug}:FantasyXI-venue`,
+    ]);
+    expect(names[2]).toBe(tools.getAnalytics(VlMatchPageSectionType.FANTASY_PICK).attributes.pageName);
+    act(() => void shell.bloc.back());
+    await wait();
+    expect(screen.queryByTestId('pushed-page')).toBeNull();
+    expect(service.trackedPages).toEqual([matchView]);
   });
 
   it('a venue group closed stays closed when the host sends the tab again', async () => {
