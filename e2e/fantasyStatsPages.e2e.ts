@@ -117,10 +117,13 @@ test.each(
       // The list draws only the rows near its view: walk down from the block's anchor to the entry.
       const entry = section(page).locator(`[data-title="${text(lang, titleKey, title)}"]`);
       const list = section(page).locator('[data-ds="lazy-list"]').first();
-      for (let step = 0; step < 40 && (await entry.count()) === 0; step++) {
-        await list.evaluate((el) => el.scrollBy(0, 150));
-        await page.waitForTimeout(50);
-      }
+      // Each try scrolls on only while the entry is not drawn yet, so no pause is needed.
+      await expect
+        .poll(async () => {
+          if ((await entry.count()) === 0) await list.evaluate((el) => el.scrollBy(0, 150));
+          return entry.count();
+        }, until)
+        .toBeGreaterThan(0);
       await entry.scrollIntoViewIfNeeded(until);
       const button = entry.getByRole('button', { name: text(lang, key, english), exact: true }).first();
       const before = (await sent(page)).length;

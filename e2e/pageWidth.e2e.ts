@@ -155,10 +155,16 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
     // The list draws only the rows near its view: walk down to the entry.
     const entry = page.locator(`[data-title="${t(titleKey, title)}"]`);
     const list = page.getByTestId('stats-fantasy-section').locator('[data-ds="lazy-list"]').first();
-    for (let step = 0; step < 40 && (await entry.count()) === 0; step++) {
-      await list.evaluate((el) => el.scrollBy(0, 150));
-      await page.waitForTimeout(50);
-    }
+    // Each try scrolls on only while the entry is not drawn yet, so no pause is needed.
+    await expect
+      .poll(
+        async () => {
+          if ((await entry.count()) === 0) await list.evaluate((el) => el.scrollBy(0, 150));
+          return entry.count();
+        },
+        { timeout: 50_000 },
+      )
+      .toBeGreaterThan(0);
     await entry
       .getByRole('button', { name: t(buttonKey, button), exact: true })
       .first()
