@@ -462,13 +462,13 @@ function simSuperOverBallComments(moment: SimMatchMoment): IVlUIMatchBallComment
     .reverse();
 }
 
-/** The details of the match at this moment, as the details view model and the full page carry them. */
 // The statistics tab shows this story's picture before the match: one the media server draws.
 function withWorldPicture(story: IVlUIStory): IVlUIStory {
   const imageUrl = worldArtPath('story', story.id);
   return story.copyWith({ imageUrl, image: story.image?.copyWith({ imageUrl }) ?? null });
 }
 
+/** The details of the match at this moment, as the details view model and the full page carry them. */
 export function simMatchDetails(moment: SimMatchMoment): IVlUIMatchDetails {
   return simMatchFactsAwards(moment, new IVlUIMatchDetails(detailsFields(moment)));
 }

@@ -24,7 +24,7 @@ const text = ({ provider }: VlStatsAndFantasyPlacement, langKey: string, default
   provider.context.getTranslation({ langKey, defaultValue });
 
 /** The chip of the previous meetings: the count of matches, singular for one. */
-export function statsPreviousMatchesLabel(p: VlStatsAndFantasyPlacement, count: number): string {
+function statsPreviousMatchesLabel(p: VlStatsAndFantasyPlacement, count: number): string {
   const template =
     count === 1
       ? text(p, 'cm_head_to_head_title_single', 'Last {{HEAD_TO_HEAD_MATCH_COUNT}} Match')
