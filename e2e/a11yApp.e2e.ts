@@ -263,6 +263,8 @@ describe.each(THEMES.flatMap((theme) => LANGUAGES.map(([stored, shown]) => [them
       ['home before the start', 'sim-scheduled-match-1500001/live-cricket-score', 'home-section'],
       ['home after the match', 'sim-finished-match-1500007/live-cricket-score', 'home-section'],
       ['statistics live', 'sim-live-match-1500004/match-statistics', 'stats-fantasy-section'],
+      // Before the match: the fantasy components under their chips.
+      ['statistics in build-up', 'sim-starting-match-1500002/match-statistics', 'stats-fantasy-chips'],
     ])('the match tab %s passes the check, no wider than the phone', async (name, path, testId) => {
       const context = await device(theme, stored);
       try {

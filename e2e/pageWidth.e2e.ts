@@ -49,6 +49,8 @@ const demoPages: Readonly<Record<string, string>> = {
   // The statistics tab live and before the start.
   '/series/sim-series-1500000/sim-live-match-1500004/match-statistics': 'stats-fantasy-section',
   '/series/sim-series-1500000/sim-scheduled-match-1500001/match-statistics': 'stats-fantasy-section',
+  // In the build-up, with the fantasy components; the venue block is scrolled to.
+  '/series/sim-series-1500000/sim-starting-match-1500002/match-statistics': 'stats-fantasy-section',
   // After the match, and a live hundred-ball match: the bowler cards with their pitch maps.
   '/series/sim-series-1500000/sim-result-match-1500006/match-statistics': 'stats-fantasy-section',
   '/series/sim-series-1500000/sim-hundred-ball-live-match-1500018/match-statistics': 'stats-fantasy-section',
@@ -65,6 +67,11 @@ const demoPages: Readonly<Record<string, string>> = {
 // Blocks below the first screen are drawn once their chip scrolls them into view: the chip's
 // text key and English label, and the block then waited for.
 const demoReveal: Readonly<Record<string, readonly [string, string, string]>> = {
+  '/series/sim-series-1500000/sim-starting-match-1500002/match-statistics': [
+    'cm_fantasy_venue',
+    'Venue',
+    'venue-block',
+  ],
   '/series/sim-series-1500000/sim-result-match-1500006/match-statistics': [
     'cm_best_performance_bowlers',
     'Best Performances - Bowlers',
@@ -76,7 +83,23 @@ const demoReveal: Readonly<Record<string, readonly [string, string, string]>> = 
     'stats-bowler-cards',
   ],
 };
-const demoRoutes = Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`);
+// Pages pushed over the live statistics tab from its fantasy preview: the entry's title and its
+// button, each as a text key and English text.
+const LIVE_STATS = '/series/sim-series-1500000/sim-live-match-1500004/match-statistics';
+const demoPushed: Readonly<Record<string, readonly [string, string, string, string]>> = {
+  'player-form': ['cm_player_form', 'Player Form', 'cm_fantasy_see_all', 'See all'],
+  'head-to-head': ['cm_fantasy_head_to_head', 'Head to Head', 'cm_fantasy_see_all', 'See all'],
+  venue: [
+    'cm_fantasy_venue_stats',
+    'Venue Stats',
+    'cm_compare_stats_venue',
+    'Compare performance at this venue',
+  ],
+};
+const demoRoutes = [
+  ...Object.keys(demoPages).map((route) => `demo.html?deeplink=${route}&`),
+  ...Object.keys(demoPushed).map((kind) => `demo.html?deeplink=${LIVE_STATS}&push=${kind}&`),
+];
 // A language route opened in another language would change it.
 const languagePath: Readonly<Record<string, string>> = { en: '', hi: '/hindi', ta: '', kn: '/kannada' };
 const cases = [
@@ -120,6 +143,33 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
       .getByRole('button', { name: getAppTranslationValue(lang, key) ?? english, exact: true })
       .click();
     await page.getByTestId(blockId).first().waitFor();
+  }
+  const pushed = file.match(/push=([\w-]+)/)?.[1];
+  if (pushed) {
+    const t = (key: string, english: string) => getAppTranslationValue(lang, key) ?? english;
+    const [titleKey, title, buttonKey, button] = demoPushed[pushed]!;
+    await page
+      .getByTestId('stats-fantasy-chips')
+      .getByRole('button', { name: t('cm_fantasy_stats', 'Fantasy Stats'), exact: true })
+      .click();
+    // The list draws only the rows near its view: walk down to the entry.
+    const entry = page.locator(`[data-title="${t(titleKey, title)}"]`);
+    const list = page.getByTestId('stats-fantasy-section').locator('[data-ds="lazy-list"]').first();
+    // Each try scrolls on only while the entry is not drawn yet, so no pause is needed.
+    await expect
+      .poll(
+        async () => {
+          if ((await entry.count()) === 0) await list.evaluate((el) => el.scrollBy(0, 150));
+          return entry.count();
+        },
+        { timeout: 50_000 },
+      )
+      .toBeGreaterThan(0);
+    await entry
+      .getByRole('button', { name: t(buttonKey, button), exact: true })
+      .first()
+      .click();
+    await page.getByTestId('pushed-page').locator('[data-ds="lazy-list"]').first().waitFor();
   }
   if (galleryPage) await galleryPageReady(page, galleryPage);
   await page.evaluate(() => document.fonts.ready);

@@ -12,6 +12,7 @@ import { VlFantasyBlocksGallerySection } from './VlFantasyBlocksGallerySection';
 import { VlFantasyVenueGallerySection } from './VlFantasyVenueGallerySection';
 import { VlFantasyHeadToHeadGallerySection } from './VlFantasyHeadToHeadGallerySection';
 import { VlFantasyPlayerFormGallerySection } from './VlFantasyPlayerFormGallerySection';
+import { VlFantasyStatsGallerySection } from './VlFantasyStatsGallerySection';
 
 export interface VlFantasyBlocksGalleryProps {
   readonly context: Partial<DSContext>;
@@ -61,6 +62,7 @@ export function VlFantasyBlocksGallery({ context }: VlFantasyBlocksGalleryProps)
         {ready && <VlFantasyVenueGallerySection />}
         {ready && <VlFantasyHeadToHeadGallerySection />}
         {ready && <VlFantasyPlayerFormGallerySection />}
+        {ready && <VlFantasyStatsGallerySection />}
       </GalleryPage>
     </DSProvider>
   );

@@ -70,6 +70,8 @@ import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { simGroundRecordCategories } from './simGroundRecords';
 import { simGroundStats } from './simGroundStats';
 import { simHeadToHeadCount, simHeadToHeadVariety } from './simHeadToHead';
+import { worldArtPath } from '../world/media/WorldImagePath';
+import { simFantasyShaped } from './simFantasyShapes';
 import { simHeadToHeadShape, simHeadToHeadStats } from './simHeadToHeadStats';
 import { simSeasons, simSeriesStandings, simTeamSeriesStats } from './simStandings';
 import { SIM_TEAMS, type SimTeam } from './SimMatchTeams';
@@ -254,12 +256,14 @@ function supportInfo(moment: SimMatchMoment): IVlUIMatchSupportInfo {
         : null,
     fantasyPickStory: played
       ? null
-      : story(
-          moment,
-          VlStoryGenreType.FANTASY_PICK,
-          -6 * 3600000,
-          `${names}: fantasy picks`,
-          'Who to pick, and who to captain.',
+      : withWorldPicture(
+          story(
+            moment,
+            VlStoryGenreType.FANTASY_PICK,
+            -6 * 3600000,
+            `${names}: fantasy picks`,
+            'Who to pick, and who to captain.',
+          ),
         ),
     superOver: moment.superOvers !== null,
     bet365Odds: moment.nextOutOdds(),
@@ -456,6 +460,12 @@ function simSuperOverBallComments(moment: SimMatchMoment): IVlUIMatchBallComment
       );
     })
     .reverse();
+}
+
+// The statistics tab shows this story's picture before the match: one the media server draws.
+function withWorldPicture(story: IVlUIStory): IVlUIStory {
+  const imageUrl = worldArtPath('story', story.id);
+  return story.copyWith({ imageUrl, image: story.image?.copyWith({ imageUrl }) ?? null });
 }
 
 /** The details of the match at this moment, as the details view model and the full page carry them. */
@@ -688,7 +698,7 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
   const m = moment.match;
   const [home, away] = m.teams;
   const squads = simSquadPlayersStats(moment, (t) => pastMatches(moment, t, null));
-  return new IVlUIMatchFantasyDetails({
+  const details = new IVlUIMatchFantasyDetails({
     trophy: null,
     seriesSeasons: [
       new IVlUISeriesMeta({
@@ -711,4 +721,5 @@ export function simMatchFantasy(moment: SimMatchMoment): IVlUIMatchFantasyDetail
     ),
     squadPlayersStats: squads,
   });
+  return simFantasyShaped(m.matchId, details);
 }

@@ -2,7 +2,9 @@ import type { VlAdPage } from '@modules/common/ad/ad/VlAdPage';
 import type { IVlUIPageAnalytics } from '@schema/consumerapi/uistates/common';
 import type { IVlUIMatchFullPage } from '@schema/consumerapi/uistates/match';
 import { getMatchFullPageAd } from '../utils/getMatchFullPageAd';
+import { getMatchFantasyStatsPageAnalytics } from '../utils/getMatchFantasyStatsPageAnalytics';
 import { getMatchFullPageAnalytics } from '../utils/getMatchFullPageAnalytics';
+import type { VlMatchFantasyStatsPageKind } from '../utils/VlMatchFantasyStatsPageKind';
 import type { VlMatchPageSectionType } from '../utils/VlMatchPageSectionType';
 
 /**
@@ -18,5 +20,10 @@ export class VlMatchScaffoldMarketingTools {
 
   getAnalytics(section: VlMatchPageSectionType): IVlUIPageAnalytics {
     return getMatchFullPageAnalytics(this.matchFullPage, section);
+  }
+
+  /** The analytics record of a fantasy page opened from the statistics tab. */
+  getFantasyStatsAnalytics(kind: VlMatchFantasyStatsPageKind): IVlUIPageAnalytics {
+    return getMatchFantasyStatsPageAnalytics(this.matchFullPage, kind);
   }
 }

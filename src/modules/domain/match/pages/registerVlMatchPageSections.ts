@@ -15,6 +15,7 @@ import { VlMatchPageSectionSmartScorecardProps } from './sections/VlMatchPageSec
 import { VlMatchPageSectionStandings } from './sections/VlMatchPageSectionStandings';
 import { registerStatsAndFantasyBlocks } from './sections/placeStatsAndFantasyBlocks';
 import { registerStatsAndFantasyCharts } from './sections/placeStatsAndFantasyCharts';
+import { registerStatsAndFantasyFantasy } from './sections/placeStatsAndFantasyFantasy';
 import { VlMatchPageSectionStatsAndFantasy } from './sections/VlMatchPageSectionStatsAndFantasy';
 import { VlMatchPageSectionStatsAndFantasyProps } from './sections/VlMatchPageSectionStatsAndFantasyProps';
 import { VlMatchPageSectionStandingsProps } from './sections/VlMatchPageSectionStandingsProps';
@@ -166,3 +167,4 @@ registerVlMatchPageSection(
 
 registerStatsAndFantasyCharts();
 registerStatsAndFantasyBlocks();
+registerStatsAndFantasyFantasy();

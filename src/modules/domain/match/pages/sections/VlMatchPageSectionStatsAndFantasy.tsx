@@ -89,6 +89,7 @@ export function VlMatchPageSectionStatsAndFantasy({
   const app = VlAppProvider.of();
   const appConfig = useVlAppService('appConfig');
   const navigation = useVlAppPageNavigation();
+  const analyticsService = useVlAppService('analyticsService');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new VlMatchPageSectionStatsAndFantasyState(rebuild));
   const section = getVlMatchStatsAndFantasyContext(
@@ -137,6 +138,7 @@ export function VlMatchPageSectionStatsAndFantasy({
                     components,
                     country: app.country,
                     navigation,
+                    pages: { analyticsService, appConfig, app },
                     showPlaydeckEntry,
                     screenData,
                     send,
@@ -159,6 +161,7 @@ interface ContentInputs {
   readonly components: readonly VlMatchPageSectionComponentType[];
   readonly country: string;
   readonly navigation: VlAppNavigationShell | null;
+  readonly pages: VlStatsAndFantasyPlacement['pages'];
   readonly showPlaydeckEntry: boolean;
   readonly screenData: ScreenData | undefined;
   readonly send: Send;
@@ -226,6 +229,7 @@ function renderContent(inputs: ContentInputs): ReactNode {
     lazyList,
     country: inputs.country,
     navigation: inputs.navigation,
+    pages: inputs.pages,
     addChip: (key, label) => chipOptions.push(new DSOption({ key, label: new DSTextNode(label) })),
     addSpaceWithKey: (key, customSpace) =>
       lazyList.add(

@@ -3,6 +3,7 @@ import type { VlAppNavigationShell } from '@modules/common/app/navigation/VlAppN
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
 import type { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import type { IVlUIMatchFantasyDetails } from '@schema/consumerapi/uistates/match';
+import type { VlMatchFantasyStatsBuildContext } from '../fantasy/components/VlMatchFantasyStatsBuildContext';
 import type { VlMatchPageSectionComponentType } from '../../utils/VlMatchPageSectionComponentType';
 import type { VlMatchPageSectionStatsAndFantasyProps } from './VlMatchPageSectionStatsAndFantasyProps';
 import type { VlMatchPageSectionStatsAndFantasyState } from './VlMatchPageSectionStatsAndFantasyState';
@@ -18,6 +19,8 @@ export interface VlStatsAndFantasyPlacement {
   readonly lazyList: DSWDLazyList;
   /** The app's page navigation; null outside the app (the gallery). */
   readonly navigation: VlAppNavigationShell | null;
+  /** What opening a fantasy page reads: analytics, configuration and the app context. */
+  readonly pages: Pick<VlMatchFantasyStatsBuildContext, 'analyticsService' | 'appConfig' | 'app'>;
   /** The analytics country of the app context. */
   readonly country: string;
   /** Appends a chip to the strip, in placing order. */

@@ -145,17 +145,7 @@ export class VlMatchFantasyHeadToHead {
         </div>
       ));
     }
-    const summary = new VlMatchFantasyHeadToHeadSummaryProps({
-      teamOneName: one.team.abbreviation,
-      teamOneFlag: one.team.imageUrl,
-      teamOneWins: one.winCount,
-      teamTwoName: two.team.abbreviation,
-      teamTwoFlag: two.team.imageUrl,
-      teamTwoWins: two.winCount,
-      drawCount: one.drawCount,
-      noResultCount: one.noResultCount,
-      tiedCount: one.tiedCount,
-    });
+    const summary = VlMatchFantasyHeadToHeadSummaryProps.of(one, two);
     add(() => (
       <div style={{ padding: '16px 12px' }}>
         <VlMatchFantasyHeadToHeadSummary props={summary} />

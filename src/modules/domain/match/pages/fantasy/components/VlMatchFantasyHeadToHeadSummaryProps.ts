@@ -13,6 +13,15 @@ export interface VlMatchFantasyHeadToHeadSummaryPropsOptions {
   readonly tiedCount: number;
 }
 
+/** One side's entry as the head-to-head and ground lists give it. */
+export interface VlMatchFantasyHeadToHeadSummarySide {
+  readonly team: { readonly abbreviation: string; readonly imageUrl: string | null };
+  readonly winCount: number;
+  readonly drawCount: number;
+  readonly noResultCount: number;
+  readonly tiedCount: number;
+}
+
 /** The two teams' results over their meetings; compared by value. */
 export class VlMatchFantasyHeadToHeadSummaryProps extends DSValueRecord {
   readonly teamOneName: string;
@@ -36,6 +45,24 @@ export class VlMatchFantasyHeadToHeadSummaryProps extends DSValueRecord {
     this.drawCount = o.drawCount;
     this.noResultCount = o.noResultCount;
     this.tiedCount = o.tiedCount;
+  }
+
+  /** The summary of two sides' entries; draws, no results and ties are the meetings' own, so team one's. */
+  static of(
+    one: VlMatchFantasyHeadToHeadSummarySide,
+    two: VlMatchFantasyHeadToHeadSummarySide,
+  ): VlMatchFantasyHeadToHeadSummaryProps {
+    return new VlMatchFantasyHeadToHeadSummaryProps({
+      teamOneName: one.team.abbreviation,
+      teamOneFlag: one.team.imageUrl,
+      teamOneWins: one.winCount,
+      teamTwoName: two.team.abbreviation,
+      teamTwoFlag: two.team.imageUrl,
+      teamTwoWins: two.winCount,
+      drawCount: one.drawCount,
+      noResultCount: one.noResultCount,
+      tiedCount: one.tiedCount,
+    });
   }
 
   protected fields(): [string, unknown][] {

@@ -420,21 +420,7 @@ function HeadToHead({ props, t, p }: Section) {
   return (
     <div data-testid="venue-head-to-head">
       <Space height={8} />
-      <VlMatchFantasyHeadToHeadSummary
-        props={
-          new VlMatchFantasyHeadToHeadSummaryProps({
-            teamOneName: one.team.abbreviation,
-            teamOneFlag: one.team.imageUrl,
-            teamOneWins: one.winCount,
-            teamTwoName: two.team.abbreviation,
-            teamTwoFlag: two.team.imageUrl,
-            teamTwoWins: two.winCount,
-            drawCount: one.drawCount,
-            noResultCount: one.noResultCount,
-            tiedCount: one.tiedCount,
-          })
-        }
-      />
+      <VlMatchFantasyHeadToHeadSummary props={VlMatchFantasyHeadToHeadSummaryProps.of(one, two)} />
       <Space height={8} />
       {count(
         'cm_fantasy_won_batting_first',

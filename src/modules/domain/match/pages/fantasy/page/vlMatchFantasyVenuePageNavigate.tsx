@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { pushAppPage } from '@modules/common/app/navigation/pushAppPage';
 import type { VlAppNavigationShell } from '@modules/common/app/navigation/VlAppNavigationShell';
 import type { IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
@@ -13,6 +13,17 @@ const Page = lazy(() =>
 
 export const VL_MATCH_FANTASY_VENUE_PAGE = 'VlMatchFantasyVenuePage';
 
+/** The venue page as a pushed page draws it, its chunk loading on the first open. */
+export function vlMatchFantasyVenuePageView(props: VlMatchFantasyVenuePageProps): ReactNode {
+  return (
+    <Suspense
+      fallback={<div data-testid="venue-page-loading" aria-busy="true" style={{ minHeight: '100%' }} />}
+    >
+      <Page props={props} />
+    </Suspense>
+  );
+}
+
 /**
  * Pushes the venue page over the match page and returns at once; without the app's navigation
  * (the gallery) nothing opens. The promise of the push is not awaited.
@@ -25,11 +36,5 @@ export function vlMatchFantasyVenuePageNavigate(
 ): void {
   if (navigation === null) return;
   const props = new VlMatchFantasyVenuePageProps(marketingTools, matchDetails, groundDetails);
-  void pushAppPage(navigation, VL_MATCH_FANTASY_VENUE_PAGE, () => (
-    <Suspense
-      fallback={<div data-testid="venue-page-loading" aria-busy="true" style={{ minHeight: '100%' }} />}
-    >
-      <Page props={props} />
-    </Suspense>
-  ));
+  void pushAppPage(navigation, VL_MATCH_FANTASY_VENUE_PAGE, () => vlMatchFantasyVenuePageView(props));
 }
