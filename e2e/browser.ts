@@ -178,7 +178,10 @@ export async function expectNotWiderThanPhone(page: Page, where: string) {
         .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
         .filter((el) => getComputedStyle(el).visibility !== 'hidden' && !clipped(el))
         .slice(0, 5)
-        .map((el) => `${el.tagName} ${el.dataset.testid ?? el.dataset.ds ?? ''}`),
+        .map(
+          (el) =>
+            `${el.tagName} ${el.dataset.testid ?? el.dataset.ds ?? ''} ${el.getBoundingClientRect().right}`,
+        ),
     };
   });
   expect(widths.scroll, `${where}: ${widths.past.join('; ')}`).toBeLessThanOrEqual(widths.viewport);

@@ -4,6 +4,7 @@ import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
 import {
   artefactsDir,
   baseUrl,
+  expectNotWiderThanPhone,
   galleryPageReady,
   launchBrowser,
   storeDemoPrefs,
@@ -173,30 +174,8 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   }
   if (galleryPage) await galleryPageReady(page, galleryPage);
   await page.evaluate(() => document.fonts.ready);
-  const widths = await page.evaluate(() => {
-    const clipped = (el: Element): boolean => {
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        if (getComputedStyle(up).overflowX !== 'visible') return true;
-      }
-      return false;
-    };
-    return {
-      scroll: document.documentElement.scrollWidth,
-      viewport: window.innerWidth,
-      // What reaches past the right edge outside any clipping box: cut off on the phone.
-      past: [...document.querySelectorAll<HTMLElement>('body *')]
-        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
-        .filter((el) => getComputedStyle(el).visibility !== 'hidden' && !clipped(el))
-        .slice(0, 5)
-        .map(
-          (el) =>
-            `${el.tagName} ${el.dataset.testid ?? el.dataset.ds ?? ''} ${el.getBoundingClientRect().right}`,
-        ),
-    };
-  });
-  expect(widths.viewport).toBe(390);
-  expect(widths.scroll, widths.past.join('; ')).toBeLessThanOrEqual(widths.viewport);
-  expect(widths.past).toEqual([]);
+  expect(await page.evaluate(() => window.innerWidth)).toBe(390);
+  await expectNotWiderThanPhone(page, file);
   if (file.startsWith('gallery.html') && lang === 'ta') {
     const name = galleryPage
       ? file
