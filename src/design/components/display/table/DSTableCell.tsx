@@ -4,6 +4,7 @@ import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
 import type { DSTableLayout } from './DSTableLayout';
 import { dsTableSizingStyle, type DSTableSizing } from './DSTableSizing';
+import './dsTable.css';
 
 export interface DSTableCellInsets {
   readonly top: number;
@@ -28,13 +29,15 @@ export interface DSTableCellViewProps {
   readonly measured: boolean;
   /** Watches a measured cell's content and reports its width for column `cIndex`. */
   readonly observeWidth: (element: Element, cIndex: number) => () => void;
-  /** Extra style of the cell's box (the sticky first cell). */
-  readonly style?: CSSProperties;
+  /** The sticky first cell: pinned at the start, drawn on the row's fill (`background`). */
+  readonly sticky?: boolean;
+  readonly background?: string;
   readonly children?: ReactNode;
 }
 
-function place(v: number): CSSProperties['justifyContent'] {
-  return v < 0 ? 'flex-start' : v > 0 ? 'flex-end' : 'center';
+// Where content sits on an axis, as the suffix of that axis' rule in the table's stylesheet.
+function place(v: number): 's' | 'c' | 'e' {
+  return v < 0 ? 's' : v > 0 ? 'e' : 'c';
 }
 
 /**
@@ -63,6 +66,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
     !cell.modifier &&
     !cell.onClick &&
     (p.children === undefined || p.children === null || p.children === false);
+  const pinned = p.sticky ? ' ds-tc-sticky' : '';
   // A cell of a sized column with nothing around its content is one box: padded, placed and
   // clipped by itself (a box and a style fewer per cell of every row scrolled in).
   if (plain) {
@@ -71,17 +75,8 @@ export function DSTableCell(p: DSTableCellViewProps) {
         ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        style={{
-          flex: 'none',
-          boxSizing: 'border-box',
-          display: 'flex',
-          justifyContent: alignX,
-          alignItems: alignY,
-          padding,
-          ...dsTableSizingStyle(given, p.layout),
-          overflow: p.clip ? 'hidden' : undefined,
-          ...p.style,
-        }}
+        className={`ds-tc ds-jx-${alignX} ds-ay-${alignY}${p.clip ? ' ds-tc-clip' : ''}${pinned}`}
+        style={{ padding, ...dsTableSizingStyle(given, p.layout), backgroundColor: p.background }}
       >
         {cell.builder()}
       </div>
@@ -91,17 +86,11 @@ export function DSTableCell(p: DSTableCellViewProps) {
     <div
       ref={measureRef}
       data-ds="table-cell-content"
-      style={{
-        display: 'flex',
-        justifyContent: alignX,
-        alignItems: alignY,
-        boxSizing: 'border-box',
-        padding,
-        height: '100%',
-        ...(p.measured ? { width: 'max-content' } : { width: '100%', minWidth: 0 }),
-        // In a modifier's wrapper (a column), a measured content is placed as the cell says.
-        ...(p.measured && cell.modifier ? { alignSelf: alignX } : {}),
-      }}
+      // In a modifier's wrapper (a column), a measured content is placed as the cell says.
+      className={`ds-tcc ds-jx-${alignX} ds-ay-${alignY} ${p.measured ? 'ds-tcc-own' : 'ds-tcc-fill'}${
+        p.measured && cell.modifier ? ` ds-as-${alignX}` : ''
+      }`}
+      style={{ padding }}
     >
       {cell.builder()}
     </div>
@@ -110,22 +99,14 @@ export function DSTableCell(p: DSTableCellViewProps) {
   if (cell.onClick) {
     content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
   }
-  const sizing: CSSProperties = {
+  const box: CSSProperties = {
     ...dsTableSizingStyle(given, p.layout),
     visibility: p.measured && !p.sized ? 'hidden' : undefined,
+    backgroundColor: p.background,
   };
   // A modifier's wrapper spans the whole cell, so its lines sit on the column's edges however
   // wide the column is drawn.
-  const holder: CSSProperties = cell.modifier
-    ? { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }
-    : { display: 'flex', justifyContent: alignX };
-  const box: CSSProperties = {
-    flex: 'none',
-    boxSizing: 'border-box',
-    display: 'flex',
-    ...sizing,
-    ...p.style,
-  };
+  const holder = cell.modifier ? 'ds-tc-grid' : `ds-jx-${alignX}`;
   // A cell that holds nothing beside its content clips it itself (when it must): a box fewer per
   // cell is about a fifth less to lay out per row scrolled in.
   if (p.children === undefined || p.children === null || p.children === false) {
@@ -134,16 +115,23 @@ export function DSTableCell(p: DSTableCellViewProps) {
         ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        style={{ ...box, ...holder, overflow: p.clip ? 'hidden' : undefined }}
+        className={`ds-tc ${holder}${p.clip ? ' ds-tc-clip' : ''}${pinned}`}
+        style={box}
       >
         {content}
       </div>
     );
   }
   return (
-    <div ref={boxRef} data-ds="table-cell" data-column={cell.cIndex ?? undefined} style={box}>
+    <div
+      ref={boxRef}
+      data-ds="table-cell"
+      data-column={cell.cIndex ?? undefined}
+      className={`ds-tc${pinned}`}
+      style={box}
+    >
       {/* What the cell holds beside its content (a shadow) may overhang. */}
-      <div style={{ flex: '1 1 auto', minWidth: 0, ...holder, overflow: 'hidden' }}>{content}</div>
+      <div className={`ds-tc-hold ${holder}`}>{content}</div>
       {p.children}
     </div>
   );

@@ -146,29 +146,11 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         measured={measured}
         clip={!measured || state.clipsColumn(cIndex)}
         observeWidth={state.observeCell}
-        style={
-          first
-            ? { position: 'sticky', left: 0, zIndex: 1, backgroundColor: dsColorToCss(background) }
-            : undefined
-        }
+        sticky={first}
+        background={first ? dsColorToCss(background) : undefined}
       >
         {first && (
-          <div
-            data-ds="table-sticky-shadow"
-            data-shown={shadow}
-            aria-hidden
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              right: -8,
-              width: 8,
-              pointerEvents: 'none',
-              opacity: shadow ? 1 : 0,
-              backgroundImage:
-                'linear-gradient(to right, rgba(0, 0, 0, 0.15), rgba(0, 0, 0, 0.05), rgba(0, 0, 0, 0))',
-            }}
-          />
+          <div data-ds="table-sticky-shadow" data-shown={shadow} aria-hidden className="ds-tc-shadow" />
         )}
       </DSTableCell>
     );
@@ -190,16 +172,12 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
     return `${b.size ?? 1}px solid ${dsColorToCss(b.color ?? dsDefaultBorderColor(theme))}`;
   })();
 
-  const columnsStyle = {
-    display: 'flex',
-    alignItems: 'stretch',
-    width: 'max-content',
-    ...dsTableSizingStyle(dsTableColumnsSizing, layout),
-  };
+  const columnsStyle = dsTableSizingStyle(dsTableColumnsSizing, layout);
   let body: ReactNode = shared ? (
     <div
       ref={columnsBox}
       data-ds="table-row-cells"
+      className="ds-trc"
       style={{ ...columnsStyle, backgroundColor: dsColorToCss(background) }}
     >
       {cells}
@@ -220,7 +198,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         backgroundColor: dsColorToCss(background),
       }}
     >
-      <div ref={columnsBox} data-ds="table-row-cells" style={columnsStyle}>
+      <div ref={columnsBox} data-ds="table-row-cells" className="ds-trc" style={columnsStyle}>
         {cells}
       </div>
     </div>
@@ -235,10 +213,9 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
       // In the shared scroller, a row wider than the table is the tab stop: the arrow keys scroll
       // the scroller around it, so every row moves together.
       tabIndex={shared && layout.scrollable ? 0 : undefined}
+      className={shared ? 'ds-tr' : 'ds-tr ds-tr-own'}
       style={{
         ...dsTableSizingStyle(rowSizing, layout),
-        maxWidth: shared ? undefined : '100%',
-        boxSizing: 'border-box',
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,
         borderBottom: line ?? undefined,
       }}
