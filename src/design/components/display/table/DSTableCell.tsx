@@ -2,8 +2,7 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
-import type { DSTableLayout } from './DSTableLayout';
-import { dsTableSizingStyle, type DSTableSizing } from './DSTableSizing';
+import type { DSTableSizing } from './DSTableSizing';
 import './dsTable.css';
 
 export interface DSTableCellInsets {
@@ -16,10 +15,9 @@ export interface DSTableCellInsets {
 export interface DSTableCellViewProps {
   readonly cell: DSTableCellProps;
   readonly insets: DSTableCellInsets;
-  /** What the cell's width follows; the table keeps it current (a measured cell is never wider
-   * than the table, so it is clipped like its column). */
+  /** What the cell's width follows; the table writes it onto the box and keeps it current (a
+   * measured cell is never wider than the table, so it is clipped like its column). */
   readonly sizing: DSTableSizing;
-  readonly layout: DSTableLayout;
   readonly attachSized: (box: HTMLElement, sizing: DSTableSizing) => () => void;
   /** The cell's column has a width: a measured cell is hidden until then. */
   readonly sized: boolean;
@@ -76,7 +74,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
         className={`ds-tc ds-jx-${alignX} ds-ay-${alignY}${p.clip ? ' ds-tc-clip' : ''}${pinned}`}
-        style={{ padding, ...dsTableSizingStyle(given, p.layout), backgroundColor: p.background }}
+        style={{ padding, backgroundColor: p.background }}
       >
         {cell.builder()}
       </div>
@@ -100,7 +98,6 @@ export function DSTableCell(p: DSTableCellViewProps) {
     content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
   }
   const box: CSSProperties = {
-    ...dsTableSizingStyle(given, p.layout),
     visibility: p.measured && !p.sized ? 'hidden' : undefined,
     backgroundColor: p.background,
   };

@@ -16,7 +16,6 @@ import {
   dsTableColumnsSizing,
   dsTableRowSizing,
   dsTableSharedRowSizing,
-  dsTableSizingStyle,
 } from './DSTableSizing';
 import { DSTableScrollerContext } from './DSTableScroller';
 import type { DSTableRowProps } from './DSTableRowProps';
@@ -140,7 +139,6 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         cell={cell}
         insets={insets}
         sizing={sizing}
-        layout={layout}
         attachSized={state.attachSized}
         sized={dsTableCellMinWidth(layout, cIndex, span) > 0}
         measured={measured}
@@ -172,13 +170,12 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
     return `${b.size ?? 1}px solid ${dsColorToCss(b.color ?? dsDefaultBorderColor(theme))}`;
   })();
 
-  const columnsStyle = dsTableSizingStyle(dsTableColumnsSizing, layout);
   let body: ReactNode = shared ? (
     <div
       ref={columnsBox}
       data-ds="table-row-cells"
       className="ds-trc"
-      style={{ ...columnsStyle, backgroundColor: dsColorToCss(background) }}
+      style={{ backgroundColor: dsColorToCss(background) }}
     >
       {cells}
     </div>
@@ -198,7 +195,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         backgroundColor: dsColorToCss(background),
       }}
     >
-      <div ref={columnsBox} data-ds="table-row-cells" className="ds-trc" style={columnsStyle}>
+      <div ref={columnsBox} data-ds="table-row-cells" className="ds-trc">
         {cells}
       </div>
     </div>
@@ -215,7 +212,6 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
       tabIndex={shared && layout.scrollable ? 0 : undefined}
       className={shared ? 'ds-tr' : 'ds-tr ds-tr-own'}
       style={{
-        ...dsTableSizingStyle(rowSizing, layout),
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,
         borderBottom: line ?? undefined,
       }}
