@@ -5,8 +5,10 @@ import {
   baseUrl,
   demoDevice,
   isOutsideHostOffline,
+  expectNotWiderThanPhone,
   launchBrowser,
   layoutSettled,
+  pageFrames,
   watchErrors,
 } from './browser';
 
@@ -26,10 +28,11 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const section = (page: Page) => top(page).getByTestId('stats-fantasy-section');
 const chips = (page: Page) => section(page).getByTestId('stats-fantasy-chips').getByRole('button');
 
-async function open(context: BrowserContext, url: string, query = '') {
+async function open(context: BrowserContext, url: string, simNow?: string) {
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/demo.html?${query}deeplink=${encodeURIComponent(url)}`);
+  const query = new URLSearchParams({ ...(simNow === undefined ? {} : { simNow }), deeplink: url });
+  await page.goto(`${baseUrl()}/demo.html?${query.toString()}`);
   await section(page).waitFor();
   await chips(page).first().waitFor();
   return { page, errors };
@@ -171,7 +174,7 @@ test.each([
 );
 
 // The tallest stretch of the list on screen where nothing is drawn: no text, picture, fill or
-// border of anything inside it. Spacers and headings leave far less.
+// border of anything inside it, from the list's top to its bottom. Spacers and headings leave far less.
 function emptiestBand(list: Element): { top: number; height: number } {
   const view = list.getBoundingClientRect();
   const spans: [number, number][] = [];
@@ -180,10 +183,18 @@ function emptiestBand(list: Element): { top: number; height: number } {
     if (b.bottom <= view.top || b.top >= view.bottom || b.right <= view.left || b.left >= view.right) return;
     spans.push([Math.max(b.top, view.top), Math.min(b.bottom, view.bottom)]);
   };
-  const walker = document.createTreeWalker(list, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  // A faded-out element hides all it holds; a hidden one only itself (a child may be visible again).
+  const walker = document.createTreeWalker(list, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node instanceof Element && getComputedStyle(node).opacity === '0'
+        ? NodeFilter.FILTER_REJECT
+        : NodeFilter.FILTER_ACCEPT,
+  });
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node instanceof Text) {
       if (!node.textContent?.trim()) continue;
+      const parent = node.parentElement;
+      if (parent && getComputedStyle(parent).visibility === 'hidden') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const box of range.getClientRects()) add(box);
@@ -191,7 +202,7 @@ function emptiestBand(list: Element): { top: number; height: number } {
     }
     const el = node as Element;
     const style = getComputedStyle(el);
-    if (style.visibility === 'hidden' || style.opacity === '0') continue;
+    if (style.visibility === 'hidden') continue;
     const filled = !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(style.backgroundColor);
     const drawn =
       ['IMG', 'svg', 'CANVAS', 'IFRAME', 'VIDEO'].includes(el.tagName) ||
@@ -209,6 +220,8 @@ function emptiestBand(list: Element): { top: number; height: number } {
       worst = { top: Math.round(reached - view.top), height: from - reached };
     reached = Math.max(reached, to);
   }
+  if (view.bottom - reached > worst.height)
+    worst = { top: Math.round(reached - view.top), height: view.bottom - reached };
   return { top: worst.top, height: Math.round(worst.height) };
 }
 
@@ -216,23 +229,28 @@ test.each([
   ['sim-starting-match-1500002', 'PRE_12_HOURS_LEFT', 'DARK'],
   ['sim-starting-match-1500002', 'PRE_12_HOURS_LEFT', 'LIGHT'],
   ['sim-result-match-1500006', 'RESULT', 'DARK'],
+  ['sim-result-match-1500006', 'RESULT', 'LIGHT'],
 ])(
   '%s (%s, %s): every statistics strip is as tall as the row, with no empty band around them',
   async (slug, stage, theme) => {
     const context = await demoDevice(browser, theme, 'en');
     try {
-      const { page } = await open(context, match(slug), 'simNow=2025-03-10T06:00:00Z&');
+      const { page } = await open(context, match(slug), '2025-03-10T06:00:00Z');
       expect(await section(page).getAttribute('data-stage')).toBe(stage);
       const list = section(page).locator('[data-ds="lazy-list"]').first();
       const row = section(page).getByTestId('stats-fantasy-strips');
-      // The row lies below the first screen after a finished match's breakdown: scroll till it is drawn.
-      await expect
-        .poll(async () => {
-          if ((await row.count()) > 0) return true;
-          await list.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
-          return false;
-        })
-        .toBe(true);
+      // The row lies below the first screen after a finished match's breakdown. Steps of a third of
+      // the screen, each drawn before the next, cannot pass over it.
+      for (;;) {
+        await pageFrames(page);
+        if ((await row.count()) > 0) break;
+        const moved = await list.evaluate((el) => {
+          const from = el.scrollTop;
+          el.scrollBy({ top: el.clientHeight / 3 });
+          return el.scrollTop !== from;
+        });
+        if (!moved && (await row.count()) === 0) throw new Error('the list ends without the strips row');
+      }
       await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
       const heights = await layoutSettled(page, () =>
         row.evaluate((el) => ({
@@ -240,11 +258,17 @@ test.each([
           strips: [...el.querySelectorAll('[data-testid="stats-strip"]')].map((strip) =>
             Math.round(strip.getBoundingClientRect().height),
           ),
+          labels: [...el.querySelectorAll('[data-testid="stats-strip"] > div:last-child')].map((label) =>
+            Math.round(label.getBoundingClientRect().height),
+          ),
         })),
       );
-      // The demo's milestones include one long enough to make its strip much the tallest.
+      // The demo's milestones include one long enough to make its strip much the tallest: without
+      // that the shorter strips would match the row however they were laid out.
       expect(heights.strips.length).toBeGreaterThan(1);
+      expect(Math.max(...heights.labels) - Math.min(...heights.labels)).toBeGreaterThan(150);
       expect(heights.strips).toEqual(heights.strips.map(() => heights.row));
+      await expectNotWiderThanPhone(page, `statistics ${slug} ${theme}`);
       const band = await list.evaluate(emptiestBand);
       expect(band.height, `nothing drawn ${band.top} px down the list`).toBeLessThan(100);
     } finally {
