@@ -29,9 +29,12 @@ function run(name: string, properties: unknown) {
     every: () => {},
   };
   const vm = definition.create(context);
-  // Every task due, those they queue included.
+  // Every task due, those they queue included; a task that keeps queueing itself fails the test.
   const flush = () => {
-    while (later.length > 0) later.splice(0).forEach((fn) => fn());
+    for (let round = 0; later.length > 0; round++) {
+      if (round === 100) throw new Error(`${name}: tasks still queued after 100 rounds`);
+      later.splice(0).forEach((fn) => fn());
+    }
   };
   // Only the tasks queued so far.
   const step = () => later.splice(0).forEach((fn) => fn());
@@ -156,6 +159,31 @@ describe.each([
       fresh.flush();
       expect(answer).toBe(fresh.states.at(-1));
     }
+  });
+
+  test.each([
+    ['after a tick', false],
+    ['after a Refresh, while loading', true],
+  ])('a tick during the build %s is checked once it is sent', (_, refresh) => {
+    const { states, vm, step, flush } = run(name, properties);
+    flush();
+    now += 3 * 60 * 60_000;
+    if (refresh) {
+      vm.execute({ type: 'Refresh', ...properties });
+      step(); // the Refresh's check
+      expect(JSON.parse(states.at(-1)!)).toMatchObject({ loading: true });
+    } else {
+      world.tick();
+      step(); // the check, its build queued
+    }
+    now += 3 * 60 * 60_000;
+    world.tick();
+    flush();
+
+    setSimWorld(new SimWorld({ clock: SimWorldClock.fixed(now) }));
+    const fresh = run(name, properties);
+    fresh.flush();
+    expect(states.at(-1)).toBe(fresh.states.at(-1));
   });
 
   test('checks, builds and sends a changed window in three tasks; a Refresh drops a build under way', () => {

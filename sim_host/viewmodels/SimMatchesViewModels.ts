@@ -84,7 +84,8 @@ function withList(empty: string, key: string, items: readonly string[]): string 
 
 /**
  * A view model's answer: the stamp of what it shows, and its data's JSON built only when asked
- * (lists at the instant of their stamp, so a later build answers the same).
+ * (the upcoming and results lists at the instant of their stamp, so a later build answers the
+ * same; the live page reads the world again when built, so it may be newer than its stamp).
  */
 interface WorldAnswer {
   readonly stamp: string;
@@ -214,7 +215,8 @@ function worldDriven(
   let stamp: string | null = null;
   let loading = true;
   let last: string | null = null;
-  // A Refresh makes a build under way stale; a tick during a build is checked once it is sent.
+  // A Refresh makes a build under way stale and drops its pending re-check; a tick during a
+  // build is checked once it is sent.
   let generation = 0;
   let building = false;
   let moved = false;
@@ -257,7 +259,9 @@ function worldDriven(
   // Each view model's work in a task of its own, not all of them in the tick's.
   const unsubscribe = simWorld().subscribe(() =>
     context.after(0, () => {
-      if (!loading) fresh(false);
+      // While loading, only the first build after a start or Refresh may be under way: a tick
+      // then must still be checked once it is sent. Before that build's check it reads anyway.
+      if (!loading || building) fresh(false);
     }),
   );
   return {
