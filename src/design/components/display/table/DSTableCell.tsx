@@ -3,7 +3,7 @@ import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
 import type { DSTableSizing } from './DSTableSizing';
-import './dsTable.css';
+import css from './dsTable.module.css';
 
 export interface DSTableCellInsets {
   readonly top: number;
@@ -33,9 +33,18 @@ export interface DSTableCellViewProps {
   readonly children?: ReactNode;
 }
 
+type Place = 'Start' | 'Center' | 'End';
+
 // Where content sits on an axis, as the suffix of that axis' rule in the table's stylesheet.
-function place(v: number): 's' | 'c' | 'e' {
-  return v < 0 ? 's' : v > 0 ? 'e' : 'c';
+function place(v: number): Place {
+  return v < 0 ? 'Start' : v > 0 ? 'End' : 'Center';
+}
+
+const justify = (p: Place) => css[`justify${p}`];
+
+// The cell box's classes, the same for every variant that holds the content itself.
+function cellClass(holder: string, clip: boolean, sticky: boolean | undefined): string {
+  return [css.cell, holder, clip && css.clip, sticky && css.sticky].filter(Boolean).join(' ');
 }
 
 /**
@@ -64,7 +73,6 @@ export function DSTableCell(p: DSTableCellViewProps) {
     !cell.modifier &&
     !cell.onClick &&
     (p.children === undefined || p.children === null || p.children === false);
-  const pinned = p.sticky ? ' ds-tc-sticky' : '';
   // A cell of a sized column with nothing around its content is one box: padded, placed and
   // clipped by itself (a box and a style fewer per cell of every row scrolled in).
   if (plain) {
@@ -73,7 +81,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
         ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        className={`ds-tc ds-jx-${alignX} ds-ay-${alignY}${p.clip ? ' ds-tc-clip' : ''}${pinned}`}
+        className={cellClass(`${justify(alignX)} ${css[`alignItems${alignY}`]}`, p.clip, p.sticky)}
         style={{ padding, backgroundColor: p.background }}
       >
         {cell.builder()}
@@ -85,9 +93,15 @@ export function DSTableCell(p: DSTableCellViewProps) {
       ref={measureRef}
       data-ds="table-cell-content"
       // In a modifier's wrapper (a column), a measured content is placed as the cell says.
-      className={`ds-tcc ds-jx-${alignX} ds-ay-${alignY} ${p.measured ? 'ds-tcc-own' : 'ds-tcc-fill'}${
-        p.measured && cell.modifier ? ` ds-as-${alignX}` : ''
-      }`}
+      className={[
+        css.content,
+        justify(alignX),
+        css[`alignItems${alignY}`],
+        p.measured ? css.contentOwn : css.contentFill,
+        p.measured && cell.modifier && css[`alignSelf${alignX}`],
+      ]
+        .filter(Boolean)
+        .join(' ')}
       style={{ padding }}
     >
       {cell.builder()}
@@ -103,7 +117,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
   };
   // A modifier's wrapper spans the whole cell, so its lines sit on the column's edges however
   // wide the column is drawn.
-  const holder = cell.modifier ? 'ds-tc-grid' : `ds-jx-${alignX}`;
+  const holder = cell.modifier ? css.grid : justify(alignX);
   // A cell that holds nothing beside its content clips it itself (when it must): a box fewer per
   // cell is about a fifth less to lay out per row scrolled in.
   if (p.children === undefined || p.children === null || p.children === false) {
@@ -112,7 +126,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
         ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        className={`ds-tc ${holder}${p.clip ? ' ds-tc-clip' : ''}${pinned}`}
+        className={cellClass(holder, p.clip, p.sticky)}
         style={box}
       >
         {content}
@@ -124,11 +138,11 @@ export function DSTableCell(p: DSTableCellViewProps) {
       ref={boxRef}
       data-ds="table-cell"
       data-column={cell.cIndex ?? undefined}
-      className={`ds-tc${pinned}`}
+      className={cellClass('', false, p.sticky)}
       style={box}
     >
       {/* What the cell holds beside its content (a shadow) may overhang. */}
-      <div className={`ds-tc-hold ${holder}`}>{content}</div>
+      <div className={`${css.hold} ${holder}`}>{content}</div>
       {p.children}
     </div>
   );

@@ -21,6 +21,7 @@ import { DSTableScrollerContext } from './DSTableScroller';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
+import css from './dsTable.module.css';
 
 export interface DSTableRowViewProps {
   readonly controller: DSTableController;
@@ -148,7 +149,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         background={first ? dsColorToCss(background) : undefined}
       >
         {first && (
-          <div data-ds="table-sticky-shadow" data-shown={shadow} aria-hidden className="ds-tc-shadow" />
+          <div data-ds="table-sticky-shadow" data-shown={shadow} aria-hidden className={css.shadow} />
         )}
       </DSTableCell>
     );
@@ -174,7 +175,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
     <div
       ref={columnsBox}
       data-ds="table-row-cells"
-      className="ds-trc"
+      className={css.cells}
       style={{ backgroundColor: dsColorToCss(background) }}
     >
       {cells}
@@ -195,7 +196,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         backgroundColor: dsColorToCss(background),
       }}
     >
-      <div ref={columnsBox} data-ds="table-row-cells" className="ds-trc">
+      <div ref={columnsBox} data-ds="table-row-cells" className={css.cells}>
         {cells}
       </div>
     </div>
@@ -210,7 +211,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
       // In the shared scroller, a row wider than the table is the tab stop: the arrow keys scroll
       // the scroller around it, so every row moves together.
       tabIndex={shared && layout.scrollable ? 0 : undefined}
-      className={shared ? 'ds-tr' : 'ds-tr ds-tr-own'}
+      className={shared ? css.row : `${css.row} ${css.rowOwn}`}
       style={{
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,
         borderBottom: line ?? undefined,
