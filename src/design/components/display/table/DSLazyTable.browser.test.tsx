@@ -661,11 +661,10 @@ describe("the table's own rules and the widths its state writes", () => {
       />
     </DSProvider>
   );
-  const cellsOf = (c: HTMLElement, row: number) => [
-    ...c
-      .querySelectorAll('[data-ds="table-row"]')
-      [row]!.querySelectorAll<HTMLElement>('[data-ds="table-cell"]'),
-  ];
+  const cellsOf = (c: HTMLElement, row: number) => {
+    const rowEl = c.querySelectorAll('[data-ds="table-row"]')[row]!;
+    return [...rowEl.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')];
+  };
 
   test('cells have their widths on mount, and the shadow shows only once the rows scroll', async () => {
     const { container } = render(tree(new DSTableController()));
