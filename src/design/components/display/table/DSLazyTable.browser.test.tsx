@@ -651,3 +651,84 @@ describe('in a lazy list, the rows share one sideways scroller', () => {
     );
   });
 });
+
+describe("the table's own rules and the widths its state writes", () => {
+  const tree = (controller: DSTableController) => (
+    <DSProvider context={dsTestContext()}>
+      <Table
+        rows={[0, 1].map(() => new DSTableRowProps({ cellsProps: ['N', 'A', 'B', 'C', 'D', 'E'].map(cell) }))}
+        controller={controller}
+      />
+    </DSProvider>
+  );
+  const cellsOf = (c: HTMLElement, row: number) => {
+    const rowEl = c.querySelectorAll('[data-ds="table-row"]')[row]!;
+    return [...rowEl.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')];
+  };
+
+  test('cells have their widths on mount, and the shadow shows only once the rows scroll', async () => {
+    const { container } = render(tree(new DSTableController()));
+    // Written as the boxes attach: no frame has run yet.
+    expect(cellsOf(container, 0).map((el) => el.style.width)).toEqual(['150px', ...Array(5).fill('80px')]);
+    const shadow = container.querySelector<HTMLElement>('[data-ds="table-sticky-shadow"]')!;
+    expect(getComputedStyle(shadow).position).toBe('absolute');
+    expect(getComputedStyle(shadow).opacity).toBe('0');
+    act(() => {
+      container.querySelector<HTMLElement>('[data-ds="table-row-scroller"]')!.scrollLeft = 60;
+    });
+    await poll(() => getComputedStyle(shadow).opacity).toBe('1');
+  });
+
+  test('markup that names the rules, as HTML from data could, gets none of them', () => {
+    const { container } = render(tree(new DSTableController()));
+    const guess = document.createElement('div');
+    guess.className = 'shadow sticky cells cell ds-tc-shadow ds-tc-sticky ds-trc';
+    guess.dataset.shown = 'true';
+    container.appendChild(guess);
+    const seen = getComputedStyle(guess);
+    expect([seen.position, seen.zIndex, seen.display]).toEqual(['static', 'auto', 'block']);
+  });
+
+  function Switched({ auto }: { auto: boolean }) {
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      new DSTableController(),
+      new DSLazyTableProps({
+        rowProps: [0, 1].map(() => new DSTableRowProps({ cellsProps: ['Name', 'Value'].map(cell) })),
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+          new C.FixedWidthColumn(100),
+          auto ? new C.AutoWidth() : new C.FixedWidthColumn(80),
+        ]),
+        width: 300,
+      }),
+    ).build();
+    return (
+      <div style={{ width: 300 }}>
+        {node.items.map((item, i) => (
+          <div key={i}>{item.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  const widths = (c: HTMLElement) =>
+    [0, 1].map((r) => {
+      const s = cellsOf(c, r)[1]!.style;
+      return { width: s.width, min: s.minWidth !== '', max: s.maxWidth !== '' };
+    });
+
+  test('a column turned from auto to fixed and back keeps only the widths of its current kind', async () => {
+    const tree2 = (auto: boolean) => (
+      <DSProvider context={dsTestContext()}>
+        <Switched auto={auto} />
+      </DSProvider>
+    );
+    const fixed = { width: '80px', min: false, max: false };
+    const measured = { width: '', min: true, max: true };
+    const { container, rerender } = render(tree2(true));
+    await poll(() => widths(container)).toEqual([measured, measured]);
+    rerender(tree2(false));
+    await poll(() => widths(container)).toEqual([fixed, fixed]);
+    rerender(tree2(true));
+    await poll(() => widths(container)).toEqual([measured, measured]);
+  });
+});

@@ -2,8 +2,8 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
-import type { DSTableLayout } from './DSTableLayout';
-import { dsTableSizingStyle, type DSTableSizing } from './DSTableSizing';
+import type { DSTableSizing } from './DSTableSizing';
+import css from './dsTable.module.css';
 
 export interface DSTableCellInsets {
   readonly top: number;
@@ -15,10 +15,9 @@ export interface DSTableCellInsets {
 export interface DSTableCellViewProps {
   readonly cell: DSTableCellProps;
   readonly insets: DSTableCellInsets;
-  /** What the cell's width follows; the table keeps it current (a measured cell is never wider
-   * than the table, so it is clipped like its column). */
+  /** What the cell's width follows; the table writes it onto the box and keeps it current (a
+   * measured cell is never wider than the table, so it is clipped like its column). */
   readonly sizing: DSTableSizing;
-  readonly layout: DSTableLayout;
   readonly attachSized: (box: HTMLElement, sizing: DSTableSizing) => () => void;
   /** The cell's column has a width: a measured cell is hidden until then. */
   readonly sized: boolean;
@@ -28,13 +27,24 @@ export interface DSTableCellViewProps {
   readonly measured: boolean;
   /** Watches a measured cell's content and reports its width for column `cIndex`. */
   readonly observeWidth: (element: Element, cIndex: number) => () => void;
-  /** Extra style of the cell's box (the sticky first cell). */
-  readonly style?: CSSProperties;
+  /** The sticky first cell: pinned at the start, drawn on the row's fill (`background`). */
+  readonly sticky?: boolean;
+  readonly background?: string;
   readonly children?: ReactNode;
 }
 
-function place(v: number): CSSProperties['justifyContent'] {
-  return v < 0 ? 'flex-start' : v > 0 ? 'flex-end' : 'center';
+type Place = 'Start' | 'Center' | 'End';
+
+// Where content sits on an axis, as the suffix of that axis' rule in the table's stylesheet.
+function place(v: number): Place {
+  return v < 0 ? 'Start' : v > 0 ? 'End' : 'Center';
+}
+
+const justify = (p: Place) => css[`justify${p}`];
+
+// The cell box's classes, the same for every variant that holds the content itself.
+function cellClass(holder: string, clip: boolean, sticky: boolean | undefined): string {
+  return [css.cell, holder, clip && css.clip, sticky && css.sticky].filter(Boolean).join(' ');
 }
 
 /**
@@ -71,17 +81,8 @@ export function DSTableCell(p: DSTableCellViewProps) {
         ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        style={{
-          flex: 'none',
-          boxSizing: 'border-box',
-          display: 'flex',
-          justifyContent: alignX,
-          alignItems: alignY,
-          padding,
-          ...dsTableSizingStyle(given, p.layout),
-          overflow: p.clip ? 'hidden' : undefined,
-          ...p.style,
-        }}
+        className={cellClass(`${justify(alignX)} ${css[`alignItems${alignY}`]}`, p.clip, p.sticky)}
+        style={{ padding, backgroundColor: p.background }}
       >
         {cell.builder()}
       </div>
@@ -91,17 +92,17 @@ export function DSTableCell(p: DSTableCellViewProps) {
     <div
       ref={measureRef}
       data-ds="table-cell-content"
-      style={{
-        display: 'flex',
-        justifyContent: alignX,
-        alignItems: alignY,
-        boxSizing: 'border-box',
-        padding,
-        height: '100%',
-        ...(p.measured ? { width: 'max-content' } : { width: '100%', minWidth: 0 }),
-        // In a modifier's wrapper (a column), a measured content is placed as the cell says.
-        ...(p.measured && cell.modifier ? { alignSelf: alignX } : {}),
-      }}
+      // In a modifier's wrapper (a column), a measured content is placed as the cell says.
+      className={[
+        css.content,
+        justify(alignX),
+        css[`alignItems${alignY}`],
+        p.measured ? css.contentOwn : css.contentFill,
+        p.measured && cell.modifier && css[`alignSelf${alignX}`],
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ padding }}
     >
       {cell.builder()}
     </div>
@@ -110,22 +111,13 @@ export function DSTableCell(p: DSTableCellViewProps) {
   if (cell.onClick) {
     content = <DSAnchor props={new DSAnchorPropsClick({ onClick: cell.onClick })} child={content} block />;
   }
-  const sizing: CSSProperties = {
-    ...dsTableSizingStyle(given, p.layout),
+  const box: CSSProperties = {
     visibility: p.measured && !p.sized ? 'hidden' : undefined,
+    backgroundColor: p.background,
   };
   // A modifier's wrapper spans the whole cell, so its lines sit on the column's edges however
   // wide the column is drawn.
-  const holder: CSSProperties = cell.modifier
-    ? { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }
-    : { display: 'flex', justifyContent: alignX };
-  const box: CSSProperties = {
-    flex: 'none',
-    boxSizing: 'border-box',
-    display: 'flex',
-    ...sizing,
-    ...p.style,
-  };
+  const holder = cell.modifier ? css.grid : justify(alignX);
   // A cell that holds nothing beside its content clips it itself (when it must): a box fewer per
   // cell is about a fifth less to lay out per row scrolled in.
   if (p.children === undefined || p.children === null || p.children === false) {
@@ -134,16 +126,23 @@ export function DSTableCell(p: DSTableCellViewProps) {
         ref={boxRef}
         data-ds="table-cell"
         data-column={cell.cIndex ?? undefined}
-        style={{ ...box, ...holder, overflow: p.clip ? 'hidden' : undefined }}
+        className={cellClass(holder, p.clip, p.sticky)}
+        style={box}
       >
         {content}
       </div>
     );
   }
   return (
-    <div ref={boxRef} data-ds="table-cell" data-column={cell.cIndex ?? undefined} style={box}>
+    <div
+      ref={boxRef}
+      data-ds="table-cell"
+      data-column={cell.cIndex ?? undefined}
+      className={cellClass('', false, p.sticky)}
+      style={box}
+    >
       {/* What the cell holds beside its content (a shadow) may overhang. */}
-      <div style={{ flex: '1 1 auto', minWidth: 0, ...holder, overflow: 'hidden' }}>{content}</div>
+      <div className={`${css.hold} ${holder}`}>{content}</div>
       {p.children}
     </div>
   );

@@ -16,12 +16,12 @@ import {
   dsTableColumnsSizing,
   dsTableRowSizing,
   dsTableSharedRowSizing,
-  dsTableSizingStyle,
 } from './DSTableSizing';
 import { DSTableScrollerContext } from './DSTableScroller';
 import type { DSTableRowProps } from './DSTableRowProps';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
+import css from './dsTable.module.css';
 
 export interface DSTableRowViewProps {
   readonly controller: DSTableController;
@@ -140,35 +140,16 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         cell={cell}
         insets={insets}
         sizing={sizing}
-        layout={layout}
         attachSized={state.attachSized}
         sized={dsTableCellMinWidth(layout, cIndex, span) > 0}
         measured={measured}
         clip={!measured || state.clipsColumn(cIndex)}
         observeWidth={state.observeCell}
-        style={
-          first
-            ? { position: 'sticky', left: 0, zIndex: 1, backgroundColor: dsColorToCss(background) }
-            : undefined
-        }
+        sticky={first}
+        background={first ? dsColorToCss(background) : undefined}
       >
         {first && (
-          <div
-            data-ds="table-sticky-shadow"
-            data-shown={shadow}
-            aria-hidden
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              right: -8,
-              width: 8,
-              pointerEvents: 'none',
-              opacity: shadow ? 1 : 0,
-              backgroundImage:
-                'linear-gradient(to right, rgba(0, 0, 0, 0.15), rgba(0, 0, 0, 0.05), rgba(0, 0, 0, 0))',
-            }}
-          />
+          <div data-ds="table-sticky-shadow" data-shown={shadow} aria-hidden className={css.shadow} />
         )}
       </DSTableCell>
     );
@@ -190,17 +171,12 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
     return `${b.size ?? 1}px solid ${dsColorToCss(b.color ?? dsDefaultBorderColor(theme))}`;
   })();
 
-  const columnsStyle = {
-    display: 'flex',
-    alignItems: 'stretch',
-    width: 'max-content',
-    ...dsTableSizingStyle(dsTableColumnsSizing, layout),
-  };
   let body: ReactNode = shared ? (
     <div
       ref={columnsBox}
       data-ds="table-row-cells"
-      style={{ ...columnsStyle, backgroundColor: dsColorToCss(background) }}
+      className={css.cells}
+      style={{ backgroundColor: dsColorToCss(background) }}
     >
       {cells}
     </div>
@@ -220,7 +196,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         backgroundColor: dsColorToCss(background),
       }}
     >
-      <div ref={columnsBox} data-ds="table-row-cells" style={columnsStyle}>
+      <div ref={columnsBox} data-ds="table-row-cells" className={css.cells}>
         {cells}
       </div>
     </div>
@@ -235,10 +211,8 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
       // In the shared scroller, a row wider than the table is the tab stop: the arrow keys scroll
       // the scroller around it, so every row moves together.
       tabIndex={shared && layout.scrollable ? 0 : undefined}
+      className={shared ? css.row : `${css.row} ${css.rowOwn}`}
       style={{
-        ...dsTableSizingStyle(rowSizing, layout),
-        maxWidth: shared ? undefined : '100%',
-        boxSizing: 'border-box',
         borderTop: line !== null && rIndex === 0 && !row.hideTopBorder ? line : undefined,
         borderBottom: line ?? undefined,
       }}

@@ -73,8 +73,13 @@ const CSS_NAMES: Record<string, string> = { width: 'width', minWidth: 'min-width
 
 /** Writes the width of `sizing` under `layout` onto `box`. */
 export function dsTableApplySizing(box: HTMLElement, sizing: DSTableSizing, layout: DSTableLayout): void {
-  // An equal value written again changes nothing, so the browser restyles nothing.
-  for (const [name, value] of Object.entries(dsTableSizingStyle(sizing, layout))) {
-    box.style.setProperty(CSS_NAMES[name]!, value);
+  // An equal value written again changes nothing, so the browser restyles nothing. The box's
+  // widths are only written here (not rendered): a box that now follows another sizing drops the
+  // widths of the last one.
+  const style = dsTableSizingStyle(sizing, layout);
+  for (const [name, css] of Object.entries(CSS_NAMES)) {
+    const value = style[name];
+    if (value !== undefined) box.style.setProperty(css, value);
+    else if (box.style.getPropertyValue(css) !== '') box.style.removeProperty(css);
   }
 }
