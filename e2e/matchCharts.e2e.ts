@@ -56,7 +56,18 @@ describe('match charts gallery page', () => {
       await worm.scrollIntoViewIfNeeded();
       // The first innings' first stack holds the two wickets of one over.
       const firstStack = worm.getByTestId('chart-label').first();
-      expect(await firstStack.getByTestId('chart-marker').count()).toBe(2);
+      // Its rings are drawn after its box, up to the next stack.
+      const rings = await firstStack.evaluate((el) => {
+        let n = 0;
+        for (
+          let m = el.nextElementSibling;
+          m?.getAttribute('data-testid') === 'chart-marker';
+          m = m.nextElementSibling
+        )
+          n += 1;
+        return n;
+      });
+      expect(rings).toBe(2);
       const point = await pointOf(worm.getByTestId('match-chart'), firstStack);
       await page.mouse.click(point.x, point.y);
       await dialog(page).waitFor();

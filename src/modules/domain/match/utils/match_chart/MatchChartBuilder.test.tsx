@@ -34,6 +34,18 @@ function draw(node: React.ReactNode) {
   return render(wrapped(node));
 }
 
+// A wicket stack's rings: the markers drawn after its box, up to the next stack.
+function ringsOf(stack: Element): Element[] {
+  const rings: Element[] = [];
+  for (
+    let el = stack.nextElementSibling;
+    el?.getAttribute('data-testid') === 'chart-marker';
+    el = el.nextElementSibling
+  )
+    rings.push(el);
+  return rings;
+}
+
 describe('chart models', () => {
   test('a 20-over worm has 21 points from (0, 0); its manhattan 20 columns', () => {
     const innings = [chartInnings(20)];
@@ -121,16 +133,26 @@ describe('chart frame', () => {
       />,
     );
     expect(screen.getAllByTestId('chart-line')).toHaveLength(3);
-    const stacks = screen.getAllByTestId('chart-markers');
+    const stacks = screen.getAllByTestId('chart-label');
     expect(stacks).toHaveLength(3);
-    const colours = stacks.map((s) =>
-      [...s.querySelectorAll('[data-testid="chart-marker"]')].map((m) => m.getAttribute('data-color')),
-    );
-    expect(colours).toEqual([
+    expect(stacks.map((s) => ringsOf(s).map((m) => m.getAttribute('stroke')))).toEqual([
       ['#0860c4', '#0860c4'],
       ['#fa8c16', '#fa8c16'],
       ['#fa8c16', '#fa8c16'],
     ]);
+    // Each 7 × 7 (r 2.75 under a 1.5 border) in the middle of its 7 × 14 box, a gap of 2 above
+    // each box; the stack's box is the two boxes and their gaps, its foot 17 under the point.
+    const stack = stacks[0]!;
+    const [a, b] = ringsOf(stack);
+    const n = (el: Element, name: string) => Number(el.getAttribute(name));
+    const border = Number(stack.closest('svg')!.getAttribute('stroke-width'));
+    expect(2 * n(a!, 'r') + border).toBeCloseTo(7, 6);
+    expect(border).toBe(1.5);
+    expect([n(stack, 'width'), n(stack, 'height')]).toEqual([7, 32]);
+    const top = n(stack, 'y');
+    expect(n(stack, 'data-y') + 17).toBeCloseTo(top + 32, 0);
+    expect([n(a!, 'cy') - top, n(b!, 'cy') - top]).toEqual([9, 25]);
+    expect(n(a!, 'cx')).toBeCloseTo(n(stack, 'x') + 3.5, 6);
   });
 
   test('a manhattan draws one path per innings, and names itself by its innings and totals', () => {
@@ -162,7 +184,7 @@ describe('chart frame', () => {
     );
     const stack = screen.getByRole('button', { name: /1-9.*2-12/ });
     expect(stack.closest('svg')).not.toBeNull();
-    expect(stack.querySelectorAll('[data-testid="chart-marker"]')).toHaveLength(2);
+    expect(ringsOf(stack)).toHaveLength(2);
     fireEvent.keyDown(stack, { key: 'Enter' });
     expect((await screen.findByTestId('chart-hint-title')).textContent).toBe('1-9');
   });
