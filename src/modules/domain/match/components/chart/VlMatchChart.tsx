@@ -290,13 +290,15 @@ function ChartDrawing({
     for (const s of series) {
       const color = dsColorToCss(s.color);
       if (s.kind === 'line') {
-        const d = line<MatchChartModel>()
-          .x((p) => x(s.x(p)))
-          .y((p) => y(s.y(p)))(s.data);
+        // Each point placed once, for the path and the labels alike.
+        const points = new Array<[number, number]>(s.data.length);
+        s.data.forEach((p, i) => {
+          points[i] = [x(s.x(p)), y(s.y(p))];
+        });
+        const d = line()(points);
         if (d) paths.push({ d, color, kind: 'line' });
         s.data.forEach((p, i) => {
-          const left = x(s.x(p));
-          const top = y(s.y(p));
+          const [left, top] = points[i]!;
           const built = s.label(p, s.seriesIndex, at(left, top));
           if (built !== null)
             labels.push({
