@@ -4,10 +4,8 @@ import { launchChromium, openChartsPage, serveDist } from './chartsPage';
 
 // The charts benchmark's draws with a CPU profile and a timeline trace: the long tasks of the
 // draws, each by the functions that took its time. `tsx bench/charts/profile.ts worm 4 10 25`
-// (chart, throttle, draws, rows; `cold` after them: no warm-up draw, the page's first draw is
-// profiled); `npm run build` first.
-const [which = 'worm', throttleText = '4', drawsText = '10', top = '25', mode = 'warm'] =
-  process.argv.slice(2);
+// (chart, throttle, draws, rows); `npm run build` first.
+const [which = 'worm', throttleText = '4', drawsText = '10', top = '25'] = process.argv.slice(2);
 const DIST = resolve(import.meta.dirname, '../../dist');
 const OBSERVE_TASKS = `
   window.__longTasks = [];
@@ -22,7 +20,7 @@ try {
   const bench = await openChartsPage(browser, server.url, Number(throttleText), OBSERVE_TASKS);
   const { page, cdp } = bench;
   // A warm-up draw, then the profiled ones.
-  if (mode !== 'cold') await bench.draw(which);
+  await bench.draw(which);
   const run = await startProfile(cdp, (script) => page.evaluate(script), DIST);
   for (let i = 0; i < Number(drawsText); i++) await bench.draw(which);
   const observed = (await page.evaluate(`window.__longTasks`)) as [number, number][];
