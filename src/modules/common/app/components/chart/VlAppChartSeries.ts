@@ -3,13 +3,14 @@ import type { DSColor } from '@design/core/tokens/DSColor';
 export type VlAppChartTap = (seriesIndex: number, pointIndex: number) => void;
 
 /**
- * A point's data label, in the chart's coordinates: its markers' centres (rings drawn in the
- * series colour) and the box that is its tap target, named for assistive tech. Plain geometry,
- * so the frame draws a label as its box and one node per marker, nothing around them.
+ * A point's data label, in the chart's coordinates: its markers (each a `VlAppChartMarker` of a
+ * series index, at its centre) and the box that is its tap target, named for assistive tech.
+ * Plain geometry, so the frame draws a label as its box and one node per marker, nothing around
+ * them; the marker, not the frame, says how its ring is coloured.
  */
 export interface VlAppChartLabel {
   readonly name: string;
-  readonly markers: readonly { readonly x: number; readonly y: number }[];
+  readonly markers: readonly { readonly seriesIndex: number; readonly x: number; readonly y: number }[];
   readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 }
 

@@ -18,7 +18,6 @@ import type {
   VlAppChartLabel,
   VlAppChartSeries,
 } from '@modules/common/app/components/chart/VlAppChartSeries';
-import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { MatchChartModel } from '../../utils/match_chart/MatchChartModel';
 import type { VlMatchChartProps } from './VlMatchChartProps';
 
@@ -52,7 +51,6 @@ interface Label extends VlAppChartLabel {
   /** The point the label belongs to. */
   readonly left: number;
   readonly top: number;
-  readonly color: string;
   readonly series: number;
   readonly point: number;
 }
@@ -226,7 +224,7 @@ function ChartDrawing({
   const { theme } = DSProvider.of();
   const text = dsColorToCss(theme.color.typoTitle);
   const grid = dsColorToCss(theme.color.rawGreyD);
-  const markerFill = dsColorToCss(VlAppChartMarker.fill(theme.color instanceof DSTokenColorLight));
+  const markerFill = dsColorToCss(VlAppChartMarker.fill(theme.color));
   const series = props.chartData;
 
   // The data's ends, from one pass over it.
@@ -306,7 +304,6 @@ function ChartDrawing({
               key: `${s.seriesIndex}-${i}`,
               left,
               top,
-              color,
               series: s.seriesIndex,
               point: i,
             });
@@ -327,7 +324,6 @@ function ChartDrawing({
               key: `${s.seriesIndex}-${i}`,
               left: l + w / 2,
               top,
-              color,
               series: s.seriesIndex,
               point: i,
             });
@@ -340,17 +336,32 @@ function ChartDrawing({
   }, [series, x, y]);
 
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap. Per
-  // label its box, which is the button, and a ring per marker, nothing around them.
+  // label a ring per marker, then its box, which is the button, nothing around them: the box is
+  // transparent and drawn last, so its focus outline is not covered by the rings.
   const overlay = useMemo(() => {
     const nodes: ReactNode[] = [];
     for (const l of drawn.labels) {
       const tap = props.onClick ?? series[l.series]?.onTap ?? null;
       const { box } = l;
       const open = tap ? () => tap(l.series, l.point) : undefined;
+      l.markers.forEach((m, i) =>
+        nodes.push(
+          <circle
+            key={`${l.key}-${i}`}
+            data-testid="chart-marker"
+            data-stack={l.key}
+            cx={m.x}
+            cy={m.y}
+            r={VlAppChartMarker.radius}
+            stroke={dsColorToCss(VlAppChartMarker.stroke(m.seriesIndex, theme.color))}
+          />,
+        ),
+      );
       nodes.push(
         <rect
           key={l.key}
           data-testid="chart-label"
+          data-stack={l.key}
           data-x={l.left}
           data-y={l.top}
           x={box.x}
@@ -373,21 +384,9 @@ function ChartDrawing({
           })}
         />,
       );
-      l.markers.forEach((m, i) =>
-        nodes.push(
-          <circle
-            key={`${l.key}-${i}`}
-            data-testid="chart-marker"
-            cx={m.x}
-            cy={m.y}
-            r={VlAppChartMarker.radius}
-            stroke={l.color}
-          />,
-        ),
-      );
     }
     return nodes;
-  }, [drawn, props.onClick, series]);
+  }, [drawn, props.onClick, series, theme.color]);
 
   const onChartClick = (event: MouseEvent<SVGSVGElement>) => {
     const box = event.currentTarget.getBoundingClientRect();

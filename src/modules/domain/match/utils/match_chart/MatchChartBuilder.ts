@@ -71,14 +71,14 @@ export const MatchChartBuilder = {
   },
 
   /**
-   * The data label of a point: one marker per wicket of its over, each after a gap of 2, the
-   * stack's foot on the point moved by the offset; the whole stack is the tap target, named by
-   * its wickets.
+   * The data label of a point: one marker of the series per wicket of its over, each after a gap
+   * of 2, the stack's foot on the point moved by the offset; the whole stack is the tap target,
+   * named by its wickets.
    */
   markers(offset: { readonly dx: number; readonly dy: number }) {
     return (
       model: MatchChartModel,
-      _seriesIndex: number,
+      seriesIndex: number,
       at: { readonly x: number; readonly y: number },
     ): VlAppChartLabel | null => {
       const n = model.wickets.length;
@@ -86,9 +86,9 @@ export const MatchChartBuilder = {
       const slot = 2 + VlAppChartMarker.boxHeight;
       const cx = at.x + offset.dx;
       const top = at.y + offset.dy - slot * n;
-      const markers = new Array<{ x: number; y: number }>(n);
+      const markers = new Array<{ seriesIndex: number; x: number; y: number }>(n);
       for (let i = 0; i < n; i++)
-        markers[i] = { x: cx, y: top + slot * i + 2 + VlAppChartMarker.boxHeight / 2 };
+        markers[i] = { seriesIndex, x: cx, y: top + slot * i + 2 + VlAppChartMarker.boxHeight / 2 };
       const half = VlAppChartMarker.size / 2;
       return {
         name: model.wickets.map(vlMatchChartWicketName).join(', '),
