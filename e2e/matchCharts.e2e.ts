@@ -35,6 +35,15 @@ async function closeHint(page: Page) {
   await expect.poll(() => dialog(page).count(), until).toBe(0);
 }
 
+// A wicket stack's rings, by the stack they name, as their strokes.
+function ringsOf(stack: Locator) {
+  return stack.evaluate((el) =>
+    [...el.closest('svg')!.querySelectorAll('[data-testid="chart-marker"]')]
+      .filter((m) => m.getAttribute('data-stack') === el.getAttribute('data-stack'))
+      .map((m) => m.getAttribute('stroke')),
+  );
+}
+
 // Where a label's point is on the page: the label box is anchored on it.
 async function pointOf(chart: Locator, label: Locator) {
   const box = (await settledBox(chart.page(), chart))!;
@@ -47,7 +56,7 @@ async function pointOf(chart: Locator, label: Locator) {
 
 describe('match charts gallery page', () => {
   test.each(THEMES_AND_LANGUAGES)(
-    "in %s %s: a wicket over opens its first wicket's hint from the worm point and the manhattan marker; a column without wicket does nothing",
+    "in %s %s: a wicket over opens its first wicket's hint from the worm stack and the manhattan marker; a column without wicket does nothing",
     async (theme, lang) => {
       const { page, errors } = await openGalleryPage(browser, 'matchcharts', theme, lang, {
         query: 'match=t20',
@@ -56,7 +65,9 @@ describe('match charts gallery page', () => {
       await worm.scrollIntoViewIfNeeded();
       // The first innings' first stack holds the two wickets of one over.
       const firstStack = worm.getByTestId('chart-label').first();
-      expect(await firstStack.getByTestId('chart-marker').count()).toBe(2);
+      const rings = await ringsOf(firstStack);
+      expect(rings).toHaveLength(2);
+      // Its point lies inside the stack's box, which takes the tap.
       const point = await pointOf(worm.getByTestId('match-chart'), firstStack);
       await page.mouse.click(point.x, point.y);
       await dialog(page).waitFor();
@@ -91,7 +102,7 @@ describe('match charts gallery page', () => {
     },
   );
 
-  test('the run rate opens one hint per marker tap; a wicket without dismissal text shows an empty bold line; legend chips toggle innings', async () => {
+  test('the run rate opens one hint per marker tap; a wicket without dismissal text shows an empty bold line; a worm tap within 16 px of a point opens its wicket, one farther opens nothing; legend chips toggle innings and their stacks', async () => {
     const { page, errors } = await openGalleryPage(browser, 'matchcharts', 'LIGHT', 'en', {
       query: 'match=t20',
     });
@@ -110,19 +121,85 @@ describe('match charts gallery page', () => {
     expect(await line.locator('strong').count()).toBe(1);
     await closeHint(page);
 
+    // A worm tap off every stack's box takes the line's nearest point within 16 px: 5 px above
+    // the point of a one-wicket over (its box starts under the point) opens that wicket's hint.
+    const worm = page.getByTestId('charts-t20').getByTestId('chart-worm');
+    await worm.scrollIntoViewIfNeeded();
+    const wormChart = worm.getByTestId('match-chart');
+    const stacks = worm.getByTestId('chart-label');
+    let single = -1;
+    for (let i = 0; i < (await stacks.count()) && single < 0; i++)
+      if ((await ringsOf(stacks.nth(i))).length === 1) single = i;
+    expect(single).toBeGreaterThanOrEqual(0);
+    const lone = stacks.nth(single);
+    const fow = /(\d+-\d+)$/.exec((await lone.getAttribute('aria-label'))!)![1];
+    const near = await pointOf(wormChart, lone);
+    // The drawing, not a stack's box, is under the tap.
+    const under = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y - 5)?.closest('svg[role="img"]') != null,
+      near,
+    );
+    expect(under).toBe(true);
+    await page.mouse.click(near.x, near.y - 5);
+    await dialog(page).waitFor();
+    await expect.poll(() => dialog(page).getByTestId('chart-hint-title').textContent(), until).toBe(fow);
+    await closeHint(page);
+    // A spot more than 16 px from every point and off every box opens nothing.
+    const far = await wormChart.evaluate((el) => {
+      const svg = el.querySelector('svg[role="img"]')!;
+      const points = [...svg.querySelectorAll('[data-testid="chart-line"]')].flatMap((p) =>
+        [...p.getAttribute('d')!.matchAll(/[ML]([\d.]+),([\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]),
+      );
+      const boxes = [...el.querySelectorAll('[data-testid="chart-label"]')].map((r) =>
+        r.getBoundingClientRect(),
+      );
+      const origin = el.getBoundingClientRect();
+      const xs = points.map((p) => p[0]!);
+      const ys = points.map((p) => p[1]!);
+      for (let y = Math.min(...ys); y <= Math.max(...ys); y += 4)
+        for (let x = Math.min(...xs); x <= Math.max(...xs); x += 4) {
+          const clear = points.every(([px, py]) => Math.hypot(px! - x, py! - y) > 24);
+          const off = boxes.every(
+            (b) =>
+              x + origin.left < b.left - 4 ||
+              x + origin.left > b.right + 4 ||
+              y + origin.top < b.top - 4 ||
+              y + origin.top > b.bottom + 4,
+          );
+          if (clear && off) return { x, y };
+        }
+      return null;
+    });
+    expect(far).not.toBeNull();
+    const chartBox = (await settledBox(page, wormChart))!;
+    await page.mouse.click(chartBox.x + far!.x, chartBox.y + far!.y);
+    expect(await layoutSettled(page, () => dialog(page).count())).toBe(0);
+
     const section = page.getByTestId('charts-t20');
     const chips = section.getByTestId('chart-legend');
     expect(await chips.count()).toBe(2);
     expect(await section.getByTestId('chart-worm').getByTestId('chart-line').count()).toBe(2);
+    const wormRings = () =>
+      section
+        .getByTestId('chart-worm')
+        .getByTestId('chart-marker')
+        .evaluateAll((rings) => [...new Set(rings.map((r) => r.getAttribute('stroke')))].sort());
+    const wormStacks = () => section.getByTestId('chart-worm').getByTestId('chart-label').count();
+    const allStacks = await wormStacks();
+    expect(await wormRings()).toEqual(['#0860c4', '#fa8c16']);
     await chips.nth(1).click();
     await expect.poll(() => chips.nth(1).getAttribute('aria-pressed'), until).toBe('false');
     await expect
       .poll(() => section.getByTestId('chart-worm').getByTestId('chart-line').count(), until)
       .toBe(1);
+    // The hidden innings' stacks and rings go with its line.
+    expect(await wormStacks()).toBeLessThan(allStacks);
+    expect(await wormRings()).toEqual(['#0860c4']);
     await chips.nth(1).click();
     await expect
       .poll(() => section.getByTestId('chart-worm').getByTestId('chart-line').count(), until)
       .toBe(2);
+    expect(await wormStacks()).toBe(allStacks);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,16 +1,25 @@
-import type { ReactNode } from 'react';
 import type { DSColor } from '@design/core/tokens/DSColor';
 
 export type VlAppChartTap = (seriesIndex: number, pointIndex: number) => void;
 
-/** A point's data label: SVG drawn with the point at its origin, and its name as a tap target. */
+/**
+ * A point's data label, in the chart's coordinates: its markers (each a `VlAppChartMarker` of a
+ * series index, at its centre) and the box that is its tap target, named for assistive tech.
+ * Plain geometry, so the frame draws a label as its box and one node per marker, nothing around
+ * them; the marker, not the frame, says how its ring is coloured.
+ */
 export interface VlAppChartLabel {
-  readonly node: ReactNode;
   readonly name: string;
+  readonly markers: readonly { readonly seriesIndex: number; readonly x: number; readonly y: number }[];
+  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 }
 
-/** Builds the data label of a point, or null for none. */
-export type VlAppChartLabelBuilder<T> = (point: T, seriesIndex: number) => VlAppChartLabel | null;
+/** Builds the data label of a point drawn at `at`, or null for none. */
+export type VlAppChartLabelBuilder<T> = (
+  point: T,
+  seriesIndex: number,
+  at: { readonly x: number; readonly y: number },
+) => VlAppChartLabel | null;
 
 /** One series as the chart frame draws it: a line or columns in one colour, labels per point. */
 export interface VlAppChartSeries<T = unknown> {

@@ -13,7 +13,11 @@ import { scaleLinear, type ScaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import type { VlAppChartSeries } from '@modules/common/app/components/chart/VlAppChartSeries';
+import { VlAppChartMarker } from '@modules/common/app/components/chart/VlAppChartMarker';
+import type {
+  VlAppChartLabel,
+  VlAppChartSeries,
+} from '@modules/common/app/components/chart/VlAppChartSeries';
 import type { MatchChartModel } from '../../utils/match_chart/MatchChartModel';
 import type { VlMatchChartProps } from './VlMatchChartProps';
 
@@ -42,12 +46,11 @@ export function vlMatchChartMaxX(chartData: readonly VlAppChartSeries<MatchChart
   return chartData.at(-1)?.kind === 'column' ? m + chartData.length / 3 : m + m * 0.015;
 }
 
-interface Label {
+interface Label extends VlAppChartLabel {
   readonly key: string;
+  /** The point the label belongs to. */
   readonly left: number;
   readonly top: number;
-  readonly node: ReactNode;
-  readonly name: string;
   readonly series: number;
   readonly point: number;
 }
@@ -110,6 +113,9 @@ const ROOT_STYLE: CSSProperties = { position: 'relative', padding: 0, minWidth: 
 const EMPTY_STYLE: CSSProperties = { height: HEIGHT };
 const SVG_STYLE: CSSProperties = { display: 'block', fontSize: 10, fontFamily: 'inherit' };
 const OVERLAY_STYLE: CSSProperties = { position: 'absolute', left: 0, top: 0, display: 'block' };
+
+// A label's point as the labels are placed: to a tenth of a pixel.
+const at = (left: number, top: number) => ({ x: Number(left.toFixed(1)), y: Number(top.toFixed(1)) });
 
 interface Scales {
   readonly x: ScaleLinear<number, number>;
@@ -218,6 +224,7 @@ function ChartDrawing({
   const { theme } = DSProvider.of();
   const text = dsColorToCss(theme.color.typoTitle);
   const grid = dsColorToCss(theme.color.rawGreyD);
+  const markerFill = dsColorToCss(VlAppChartMarker.fill(theme.color));
   const series = props.chartData;
 
   // The data's ends, from one pass over it.
@@ -281,19 +288,22 @@ function ChartDrawing({
     for (const s of series) {
       const color = dsColorToCss(s.color);
       if (s.kind === 'line') {
-        const d = line<MatchChartModel>()
-          .x((p) => x(s.x(p)))
-          .y((p) => y(s.y(p)))(s.data);
+        // Each point placed once, for the path and the labels alike.
+        const points = new Array<[number, number]>(s.data.length);
+        s.data.forEach((p, i) => {
+          points[i] = [x(s.x(p)), y(s.y(p))];
+        });
+        const d = line()(points);
         if (d) paths.push({ d, color, kind: 'line' });
         s.data.forEach((p, i) => {
-          const built = s.label(p, s.seriesIndex);
+          const [left, top] = points[i]!;
+          const built = s.label(p, s.seriesIndex, at(left, top));
           if (built !== null)
             labels.push({
+              ...built,
               key: `${s.seriesIndex}-${i}`,
-              left: x(s.x(p)),
-              top: y(s.y(p)),
-              node: built.node,
-              name: built.name,
+              left,
+              top,
               series: s.seriesIndex,
               point: i,
             });
@@ -307,14 +317,13 @@ function ChartDrawing({
           const l = x(s.x(p)) + shift;
           const top = y(s.y(p));
           d += `M${l.toFixed(1)},${base}V${top.toFixed(1)}H${(l + w).toFixed(1)}V${base}Z`;
-          const built = s.label(p, s.seriesIndex);
+          const built = s.label(p, s.seriesIndex, at(l + w / 2, top));
           if (built !== null)
             labels.push({
+              ...built,
               key: `${s.seriesIndex}-${i}`,
               left: l + w / 2,
               top,
-              node: built.node,
-              name: built.name,
               series: s.seriesIndex,
               point: i,
             });
@@ -326,47 +335,58 @@ function ChartDrawing({
     return { paths, labels };
   }, [series, x, y]);
 
-  // A label tap goes to the frame's handler, else to its line's point tap: one call per tap.
+  // A label tap goes to the frame's handler, else to its line's point tap: one call per tap. Per
+  // label a ring per marker, then its box, which is the button, nothing around them: the box is
+  // transparent and drawn last, so its focus outline is not covered by the rings.
   const overlay = useMemo(() => {
-    // In data order; only the buttons take pointer events, the rest of the overlay none.
     const nodes: ReactNode[] = [];
     for (const l of drawn.labels) {
       const tap = props.onClick ?? series[l.series]?.onTap ?? null;
-      const at = `translate(${l.left.toFixed(1)},${l.top.toFixed(1)})`;
-      if (!tap) {
+      const { box } = l;
+      const open = tap ? () => tap(l.series, l.point) : undefined;
+      l.markers.forEach((m, i) =>
         nodes.push(
-          <g key={l.key} data-testid="chart-label" data-x={l.left} data-y={l.top} transform={at}>
-            {l.node}
-          </g>,
-        );
-        continue;
-      }
-      const open = () => tap(l.series, l.point);
+          <circle
+            key={`${l.key}-${i}`}
+            data-testid="chart-marker"
+            data-stack={l.key}
+            cx={m.x}
+            cy={m.y}
+            r={VlAppChartMarker.radius}
+            stroke={dsColorToCss(VlAppChartMarker.stroke(m.seriesIndex, theme.color))}
+          />,
+        ),
+      );
       nodes.push(
-        <g
+        <rect
           key={l.key}
-          role="button"
-          tabIndex={0}
-          pointerEvents="visiblePainted"
-          cursor="pointer"
-          aria-label={l.name}
           data-testid="chart-label"
+          data-stack={l.key}
           data-x={l.left}
           data-y={l.top}
-          transform={at}
-          onClick={open}
-          onKeyDown={(e: KeyboardEvent) => {
-            if (e.key !== 'Enter' && e.key !== ' ') return;
-            e.preventDefault();
-            open();
-          }}
-        >
-          {l.node}
-        </g>,
+          x={box.x}
+          y={box.y}
+          width={box.width}
+          height={box.height}
+          fill="transparent"
+          {...(open && {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': l.name,
+            pointerEvents: 'visiblePainted',
+            cursor: 'pointer',
+            onClick: open,
+            onKeyDown: (e: KeyboardEvent) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              open();
+            },
+          })}
+        />,
       );
     }
     return nodes;
-  }, [drawn, props.onClick, series]);
+  }, [drawn, props.onClick, series, theme.color]);
 
   const onChartClick = (event: MouseEvent<SVGSVGElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -404,7 +424,14 @@ function ChartDrawing({
         )}
       </svg>
       {/* Over the drawing, which is one image: only the wicket labels take pointer events here. */}
-      <svg width={width} height={HEIGHT} pointerEvents="none" style={OVERLAY_STYLE}>
+      <svg
+        width={width}
+        height={HEIGHT}
+        pointerEvents="none"
+        fill={markerFill}
+        strokeWidth={VlAppChartMarker.border}
+        style={OVERLAY_STYLE}
+      >
         {overlay}
       </svg>
     </>

@@ -9,7 +9,8 @@ import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { MATCH } from '@schema/consumerapi/uistates/testSamples';
 import { VlMatchChartManhattan } from '../../components/chart/VlMatchChartManhattan';
 import { VlMatchChartManhattanProps } from '../../components/chart/VlMatchChartManhattanProps';
-import { vlMatchChartMaxX } from '../../components/chart/VlMatchChart';
+import { VlMatchChart, vlMatchChartMaxX } from '../../components/chart/VlMatchChart';
+import { VlMatchChartProps } from '../../components/chart/VlMatchChartProps';
 import { VlMatchChartWorm } from '../../components/chart/VlMatchChartWorm';
 import { VlMatchChartWormLayoutType } from '../../components/chart/VlMatchChartWormLayoutType';
 import { VlMatchChartWormProps } from '../../components/chart/VlMatchChartWormProps';
@@ -22,16 +23,24 @@ import { chartInnings, chartMatch, chartWicket } from './testing/matchChartSampl
 const BLUE = 0xff0860c4;
 const ORANGE = 0xfffa8c16;
 
-function wrapped(node: React.ReactNode) {
+function wrapped(node: React.ReactNode, theme: DSThemeType = DSThemeType.LIGHT) {
   return (
-    <DSProvider context={dsTestContext({ theme: DSThemeType.LIGHT })}>
+    <DSProvider context={dsTestContext({ theme })}>
       <DSOverlayRoot>{node}</DSOverlayRoot>
     </DSProvider>
   );
 }
 
-function draw(node: React.ReactNode) {
-  return render(wrapped(node));
+function draw(node: React.ReactNode, theme: DSThemeType = DSThemeType.LIGHT) {
+  return render(wrapped(node, theme));
+}
+
+// A wicket stack's rings: the markers that name its stack.
+function ringsOf(stack: Element): Element[] {
+  const key = stack.getAttribute('data-stack');
+  return [...stack.closest('svg')!.querySelectorAll('[data-testid="chart-marker"]')].filter(
+    (m) => m.getAttribute('data-stack') === key,
+  );
 }
 
 describe('chart models', () => {
@@ -121,16 +130,72 @@ describe('chart frame', () => {
       />,
     );
     expect(screen.getAllByTestId('chart-line')).toHaveLength(3);
-    const stacks = screen.getAllByTestId('chart-markers');
+    const stacks = screen.getAllByTestId('chart-label');
     expect(stacks).toHaveLength(3);
-    const colours = stacks.map((s) =>
-      [...s.querySelectorAll('[data-testid="chart-marker"]')].map((m) => m.getAttribute('data-color')),
-    );
-    expect(colours).toEqual([
+    expect(stacks.map((s) => ringsOf(s).map((m) => m.getAttribute('stroke')))).toEqual([
       ['#0860c4', '#0860c4'],
       ['#fa8c16', '#fa8c16'],
       ['#fa8c16', '#fa8c16'],
     ]);
+    // Each 7 × 7 (r 2.75 under a 1.5 border) in the middle of its 7 × 14 box, a gap of 2 above
+    // each box; the stack's box is the two boxes and their gaps, its foot 17 under the point.
+    const stack = stacks[0]!;
+    const [a, b] = ringsOf(stack);
+    const n = (el: Element, name: string) => Number(el.getAttribute(name));
+    // The border is the overlay's, inherited: no ring sets its own.
+    const border = Number(stack.closest('svg')!.getAttribute('stroke-width'));
+    expect([a, b].map((m) => m!.getAttribute('stroke-width'))).toEqual([null, null]);
+    expect(2 * n(a!, 'r') + border).toBeCloseTo(7, 6);
+    expect(border).toBe(1.5);
+    expect([n(stack, 'width'), n(stack, 'height')]).toEqual([7, 32]);
+    const top = n(stack, 'y');
+    expect(n(stack, 'data-y') + 17).toBeCloseTo(top + 32, 0);
+    expect([n(a!, 'cy') - top, n(b!, 'cy') - top]).toEqual([9, 25]);
+    expect(n(a!, 'cx')).toBeCloseTo(n(stack, 'x') + 3.5, 6);
+  });
+
+  test('the rings take their colour from the series index, whatever colours the series are drawn in', () => {
+    const RED = 0xffff0000;
+    const GREEN = 0xff00ff00;
+    const innings = [0, 1].map(() => chartInnings(4, [chartWicket(2)]));
+    const lines = getSeries(
+      VlMatchStatisticsType.WORM,
+      MatchChartBuilder.modelsWithZero(innings),
+      RED,
+      GREEN,
+    );
+    draw(
+      <VlMatchChart
+        props={
+          new VlMatchChartProps({ xAxisTitle: 'X', yAxisTitle: 'Y', addExtraMaxX: false, chartData: lines })
+        }
+        label="chart"
+      />,
+    );
+    expect(screen.getAllByTestId('chart-line').map((l) => l.getAttribute('stroke'))).toEqual([
+      '#ff0000',
+      '#00ff00',
+    ]);
+    expect(screen.getAllByTestId('chart-marker').map((m) => m.getAttribute('stroke'))).toEqual([
+      '#0860c4',
+      '#fa8c16',
+    ]);
+  });
+
+  test.each([
+    [DSThemeType.LIGHT, '#ffffff'],
+    [DSThemeType.DARK, '#0f1014'],
+  ])('in %s the rings are filled %s', (theme, fill) => {
+    const innings = [chartInnings(4, [chartWicket(2)])];
+    draw(
+      <VlMatchChartWorm
+        props={new VlMatchChartWormProps(chartMatch(), innings, VlMatchChartWormLayoutType.STATISTICS)}
+      />,
+      theme,
+    );
+    const ring = screen.getByTestId('chart-marker');
+    expect(ring.getAttribute('fill')).toBeNull();
+    expect(ring.closest('svg')!.getAttribute('fill')).toBe(fill);
   });
 
   test('a manhattan draws one path per innings, and names itself by its innings and totals', () => {
@@ -153,19 +218,22 @@ describe('chart frame', () => {
     expect([title('chart-x-title'), title('chart-y-title')]).toEqual([x, y]);
   });
 
-  test("a wicket stack is one button named by its wickets, drawn in the chart; Enter opens the first wicket's hint", async () => {
-    const innings = [
-      chartInnings(6, [chartWicket(2, { fowTitle: '1-9' }), chartWicket(2, { fowTitle: '2-12' })]),
-    ];
-    await renderVlTestApp(
-      <VlMatchChartManhattan props={new VlMatchChartManhattanProps(chartMatch(), innings)} />,
-    );
-    const stack = screen.getByRole('button', { name: /1-9.*2-12/ });
-    expect(stack.closest('svg')).not.toBeNull();
-    expect(stack.querySelectorAll('[data-testid="chart-marker"]')).toHaveLength(2);
-    fireEvent.keyDown(stack, { key: 'Enter' });
-    expect((await screen.findByTestId('chart-hint-title')).textContent).toBe('1-9');
-  });
+  test.each(['Enter', ' '])(
+    "a wicket stack is one button named by its wickets, drawn in the chart; key %j opens the first wicket's hint",
+    async (key) => {
+      const innings = [
+        chartInnings(6, [chartWicket(2, { fowTitle: '1-9' }), chartWicket(2, { fowTitle: '2-12' })]),
+      ];
+      await renderVlTestApp(
+        <VlMatchChartManhattan props={new VlMatchChartManhattanProps(chartMatch(), innings)} />,
+      );
+      const stack = screen.getByRole('button', { name: /1-9.*2-12/ });
+      expect(stack.closest('svg')).not.toBeNull();
+      expect(ringsOf(stack)).toHaveLength(2);
+      fireEvent.keyDown(stack, { key });
+      expect((await screen.findByTestId('chart-hint-title')).textContent).toBe('1-9');
+    },
+  );
 
   test('the header legend follows the team list, not the innings', () => {
     const teams = (MATCH.teams as unknown[]).map((t) => IVlUIMatchInfoTeam.read(t));

@@ -1,7 +1,4 @@
-import {
-  VL_APP_CHART_MARKER_HEIGHT,
-  VlAppChartMarker,
-} from '@modules/common/app/components/chart/VlAppChartMarker';
+import { VlAppChartMarker } from '@modules/common/app/components/chart/VlAppChartMarker';
 import type { VlAppChartLabel } from '@modules/common/app/components/chart/VlAppChartSeries';
 import { IVlUIMatchInningOver, type IVlUIMatchInningPerformance } from '@schema/consumerapi/uistates/match';
 import { VlMatchChartHintWicketHint } from '../../components/chart/VlMatchChartHintWicketHint';
@@ -74,30 +71,29 @@ export const MatchChartBuilder = {
   },
 
   /**
-   * The data label of a point: one marker per wicket of its over, each after a gap of 2, the
-   * stack's foot on the point moved by the offset; named by its wickets.
+   * The data label of a point: one marker of the series per wicket of its over, each after a gap
+   * of 2, the stack's foot on the point moved by the offset; the whole stack is the tap target,
+   * named by its wickets.
    */
   markers(offset: { readonly dx: number; readonly dy: number }) {
-    return (model: MatchChartModel, seriesIndex: number): VlAppChartLabel | null => {
+    return (
+      model: MatchChartModel,
+      seriesIndex: number,
+      at: { readonly x: number; readonly y: number },
+    ): VlAppChartLabel | null => {
       const n = model.wickets.length;
       if (n === 0) return null;
-      const slot = 2 + VL_APP_CHART_MARKER_HEIGHT;
-      const top = offset.dy - slot * n;
+      const slot = 2 + VlAppChartMarker.boxHeight;
+      const cx = at.x + offset.dx;
+      const top = at.y + offset.dy - slot * n;
+      const markers = new Array<{ seriesIndex: number; x: number; y: number }>(n);
+      for (let i = 0; i < n; i++)
+        markers[i] = { seriesIndex, x: cx, y: top + slot * i + 2 + VlAppChartMarker.boxHeight / 2 };
+      const half = VlAppChartMarker.size / 2;
       return {
         name: model.wickets.map(vlMatchChartWicketName).join(', '),
-        node: (
-          <g data-testid="chart-markers" transform={offset.dx ? `translate(${offset.dx},0)` : undefined}>
-            {/* The whole stack takes the tap, not only the rings. */}
-            <rect x={-3.5} y={top} width={7} height={slot * n} fill="transparent" />
-            {model.wickets.map((_, i) => (
-              <VlAppChartMarker
-                key={i}
-                seriesIndex={seriesIndex}
-                cy={top + slot * i + 2 + VL_APP_CHART_MARKER_HEIGHT / 2}
-              />
-            ))}
-          </g>
-        ),
+        markers,
+        box: { x: cx - half, y: top, width: VlAppChartMarker.size, height: slot * n },
       };
     };
   },
