@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { relative } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
 import { sourceAliases } from './sourceAliases.ts';
 
@@ -32,6 +34,24 @@ const browserDependencies = [
   'vaul',
 ];
 
+// The long walks (page widths, the gallery's and the main screen's accessibility checks) are
+// split by area over small files that call a shared walk, so that they run side by side. Vitest
+// starts the files it has no durations for largest first, which would leave these tiny files
+// to the end of a clean clone's run, a long tail: they start first instead. Once a run has
+// recorded durations, longest first rules.
+const LONG_WALK = /\/e2e\/(pageWidth|a11yGallery|a11yApp)\w*\.e2e\.ts$/;
+class LongWalksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const unmeasured = (file: TestSpecification) =>
+      LONG_WALK.test(file.moduleId) &&
+      !this.ctx.cache.getFileTestResults(
+        `${file.project.name}:${relative(this.ctx.config.root, file.moduleId)}`,
+      );
+    return [...sorted.filter(unmeasured), ...sorted.filter((file) => !unmeasured(file))];
+  }
+}
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: sourceAliases },
@@ -44,6 +64,7 @@ export default defineConfig({
     testTimeout: 180_000,
     hookTimeout: 60_000,
     expect: { poll: { timeout: 15_000 } },
+    sequence: { sequencer: LongWalksFirst },
     projects: [
       {
         extends: true,

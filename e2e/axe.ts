@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
-import type { Page } from 'playwright-core';
-import { artefactsDir } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { artefactsDir, launchBrowser } from './browser';
 
 // axe's own bundle, injected into the page under test (never bundled into the app).
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
@@ -122,4 +122,21 @@ export function axeContrastLog(fileName: string) {
       writeFileSync(resolve(artefactsDir, fileName), JSON.stringify(contrast, null, 2));
     },
   };
+}
+
+/**
+ * A test file's browser and its axe check, the contrast findings written to `artefacts/` under
+ * `fileName` when the file ends. Each file names its own log: files run side by side.
+ */
+export function axeBrowserSuite(fileName: string) {
+  const { check, write } = axeContrastLog(fileName);
+  const suite = { browser: undefined as unknown as Browser, check };
+  beforeAll(async () => {
+    suite.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    write();
+  });
+  return suite;
 }

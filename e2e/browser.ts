@@ -187,3 +187,12 @@ export async function expectNotWiderThanPhone(page: Page, where: string) {
   expect(widths.scroll, `${where}: ${widths.past.join('; ')}`).toBeLessThanOrEqual(widths.viewport);
   expect(widths.past, where).toEqual([]);
 }
+
+/**
+ * Part `part` (from 1) of `items` cut into `parts` runs of near equal length, in their order: a
+ * long list of cases split over several test files, so that they run side by side.
+ */
+export function nthPart<T>(items: readonly T[], part: number, parts: number): T[] {
+  const size = Math.ceil(items.length / parts);
+  return items.slice((part - 1) * size, part * size);
+}

@@ -1,0 +1,33 @@
+import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
+import { axeBrowserSuite } from './axe';
+import { GALLERY_MAIN_PAGE, nthPart, openGalleryPage } from './browser';
+
+const pages = [GALLERY_MAIN_PAGE, ...GALLERY_PAGES];
+// Both themes in English, every other language once: the language changes texts and fonts only.
+const looks = [
+  ['LIGHT', 'en'],
+  ['DARK', 'en'],
+  ['LIGHT', 'hi'],
+  ['DARK', 'ta'],
+  ['LIGHT', 'kn'],
+] as const;
+
+/**
+ * The check of part `part` of 3 of the gallery's pages (in their order), one file per part so
+ * that they run side by side; each part's contrast findings go to a log of its own.
+ */
+export function galleryPageA11yTests(part: 1 | 2 | 3): void {
+  // Colour contrast is the tokens' business: collected, never failed on.
+  const suite = axeBrowserSuite(`axe-contrast-gallery-${part}.json`);
+  test.each(
+    nthPart(pages, part, 3).flatMap((name) => looks.map(([theme, lang]) => [name, theme, lang] as const)),
+  )('gallery page %s in %s %s has no serious accessibility violation', async (name, theme, lang) => {
+    const { page, errors } = await openGalleryPage(suite.browser, name, theme, lang);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    expect(await page.locator('main').count()).toBe(1);
+    expect(await page.locator('h1, [role="heading"][aria-level="1"]').count()).toBe(1);
+    await suite.check(page, `${name} ${theme} ${lang}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+}
