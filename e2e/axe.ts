@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
-import type { Browser, Page } from 'playwright-core';
-import { artefactsDir, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { artefactsDir, browserSuite } from './browser';
 
 // axe's own bundle, injected into the page under test (never bundled into the app).
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
@@ -130,13 +130,7 @@ export function axeContrastLog(fileName: string) {
  */
 export function axeBrowserSuite(fileName: string) {
   const { check, write } = axeContrastLog(fileName);
-  const suite = { browser: undefined as unknown as Browser, check };
-  beforeAll(async () => {
-    suite.browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await suite.browser?.close();
-    write();
-  });
+  const suite = Object.assign(browserSuite(), { check });
+  afterAll(write);
   return suite;
 }

@@ -6,7 +6,7 @@ import {
   baseUrl,
   expectNotWiderThanPhone,
   galleryPageReady,
-  launchBrowser,
+  browserSuite,
   nthPart,
   storeDemoPrefs,
   watchErrors,
@@ -127,17 +127,11 @@ function areaOf(file: string): PageWidthArea {
 
 /** The page width tests of one area, on a browser of their own. */
 export function pageWidthTests(area: PageWidthArea): void {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
   const areaCases = cases.filter(([file]) => areaOf(file) === area);
   // Nothing on a page, closed poppers and long words included, may make it pan sideways on a phone.
   test.each(areaCases)('%s in %s %s is never wider than the phone', (file, theme, lang) =>
-    checkPageWidth(browser, file, theme, lang),
+    checkPageWidth(suite.browser, file, theme, lang),
   );
 }
 
