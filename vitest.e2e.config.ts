@@ -1,7 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { relative } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.ts';
+import { longWalksFirst } from './e2e/longWalksFirst.ts';
 import { sourceAliases } from './sourceAliases.ts';
 
 // Everything that needs Chromium: component tests that need real layout (*.browser.test.tsx,
@@ -32,6 +35,25 @@ const browserDependencies = [
   'vaul',
 ];
 
+// The long walks (page widths, the gallery's and the main screen's accessibility checks) are
+// split by area over small files that call a shared walk, so that they run side by side. They
+// always start first, longest recorded duration first: Vitest's own order starts files it has no
+// durations for largest first (these tiny files last), and once a run of one file or of a few
+// tests has recorded a short duration, longest first would start it last as well.
+const LONG_WALK = /\/e2e\/(pageWidth|a11yGallery|a11yApp)\w*\.e2e\.ts$/;
+class LongWalksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    return longWalksFirst(
+      await super.sort(files),
+      (file) => LONG_WALK.test(file.moduleId),
+      (file) =>
+        this.ctx.cache.getFileTestResults(
+          `${file.project.name}:${relative(this.ctx.config.root, file.moduleId)}`,
+        )?.duration,
+    );
+  }
+}
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: sourceAliases },
@@ -44,6 +66,7 @@ export default defineConfig({
     testTimeout: 180_000,
     hookTimeout: 60_000,
     expect: { poll: { timeout: 15_000 } },
+    sequence: { sequencer: LongWalksFirst },
     projects: [
       {
         extends: true,

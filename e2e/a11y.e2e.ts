@@ -1,42 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { GALLERY_PAGES } from '@sim/gallery/galleryPages';
-import { axeContrastLog } from './axe';
-import { GALLERY_MAIN_PAGE, launchBrowser, layoutSettled, openGalleryPage } from './browser';
+import type { Page } from 'playwright-core';
+import { axeBrowserSuite } from './axe';
+import { GALLERY_MAIN_PAGE, layoutSettled, openGalleryPage } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
+// The gallery's open layers and keyboard; each gallery page's own check is in a11yGallery*.e2e.ts.
 // Colour contrast is the tokens' business: collected, never failed on.
-const { check, write } = axeContrastLog('axe-contrast.json');
-afterAll(async () => {
-  await browser?.close();
-  write();
-});
-
-const pages = [GALLERY_MAIN_PAGE, ...GALLERY_PAGES];
-// Both themes in English, every other language once: the language changes texts and fonts only.
-const looks = [
-  ['LIGHT', 'en'],
-  ['DARK', 'en'],
-  ['LIGHT', 'hi'],
-  ['DARK', 'ta'],
-  ['LIGHT', 'kn'],
-] as const;
-
-test.each(pages.flatMap((name) => looks.map(([theme, lang]) => [name, theme, lang] as const)))(
-  'gallery page %s in %s %s has no serious accessibility violation',
-  async (name, theme, lang) => {
-    const { page, errors } = await openGalleryPage(browser, name, theme, lang);
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-    expect(await page.locator('main').count()).toBe(1);
-    expect(await page.locator('h1, [role="heading"][aria-level="1"]').count()).toBe(1);
-    await check(page, `${name} ${theme} ${lang}`);
-    expect(errors).toEqual([]);
-    await page.close();
-  },
-);
+const suite = axeBrowserSuite('axe-contrast.json');
+const { check } = suite;
 
 const layers = (page: Page) => page.locator('[data-ds="modal-dialog"], [data-ds="modal-sheet"]');
 const focusIn = (page: Page, selector: string) =>
@@ -46,7 +15,7 @@ const focusedTestId = (page: Page) =>
 
 describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
   test('every modal variant, the select-option sheet and a toast pass the check', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'modals', theme, 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'modals', theme, 'en');
     for (const variant of ['DEFAULT', 'FULL_SCREEN', 'BOTTOM_SHEET', 'FULL_SCREEN_BOTTOM_SHEET']) {
       await page.getByTestId(`open-${variant}`).click();
       await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
@@ -71,19 +40,19 @@ describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
   });
 
   test('an open popper, dropdown menu and tooltip pass the check', async () => {
-    const main = await openGalleryPage(browser, GALLERY_MAIN_PAGE, theme, 'en');
+    const main = await openGalleryPage(suite.browser, GALLERY_MAIN_PAGE, theme, 'en');
     await main.page.getByTestId('popper-left').locator('[role="button"]').click();
     await main.page.locator('[data-ds="popper-panel"]').waitFor();
     await check(main.page, `popper ${theme}`);
     await main.page.close();
 
-    const forms = await openGalleryPage(browser, 'forms', theme, 'en');
+    const forms = await openGalleryPage(suite.browser, 'forms', theme, 'en');
     await forms.page.getByTestId('forms-dropdown').click();
     await forms.page.locator('[data-ds="popper-panel"] [role="menu"]').waitFor();
     await check(forms.page, `dropdown menu ${theme}`);
     await forms.page.close();
 
-    const tabs = await openGalleryPage(browser, 'tabs', theme, 'en');
+    const tabs = await openGalleryPage(suite.browser, 'tabs', theme, 'en');
     await tabs.page.getByTestId('tooltip-callback').locator('[data-ds="tooltip-child"]').click();
     await tabs.page.locator('[data-ds="popper-panel"] [data-ds="tooltip-bubble"]').waitFor();
     await check(tabs.page, `tooltip ${theme}`);
@@ -92,7 +61,7 @@ describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
   });
 
   test("the calendar's date picker passes the check in both variants", async () => {
-    const { page, errors } = await openGalleryPage(browser, 'calendar', theme, 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'calendar', theme, 'en');
     const dialog = page.getByRole('dialog');
     await page.getByTestId('calendar-day-strip').getByRole('button', { name: 'Choose a date' }).click();
     await expect.poll(() => focusIn(page, '[role="dialog"]')).toBe(true);
@@ -111,7 +80,7 @@ describe.each(['LIGHT', 'DARK'] as const)('open layers in %s', (theme) => {
   });
 
   test("the filter bar's sheet passes the check on each tab", async () => {
-    const { page, errors } = await openGalleryPage(browser, 'filters', theme, 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'filters', theme, 'en');
     await page
       .getByTestId('filters-bar')
       .getByRole('button', { name: /^Teams/ })
@@ -143,7 +112,7 @@ describe.each(
   ),
 )('the matches layout in %s, %s', (theme, lang) => {
   test("its filter sheet and its strip's date picker pass the check", async () => {
-    const { page, errors } = await openGalleryPage(browser, 'matcheslayout', theme, lang);
+    const { page, errors } = await openGalleryPage(suite.browser, 'matcheslayout', theme, lang);
     const layout = page.getByTestId('matcheslayout-upcoming-layout');
     // The bar's first item is the teams one; its label is in the page's language.
     await layout.getByTestId('matches-filter-bar').getByRole('button').first().click();
@@ -166,7 +135,7 @@ describe.each(
 
 describe('the keyboard on the gallery', () => {
   test('Tab walks the first controls in order; Enter and Space press them; the ring shows only for keys', async () => {
-    const { page, errors } = await openGalleryPage(browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');
     // The first controls of the page: the two links of the HTML text, then the first button. The
     // HTML text draws once its sanitiser has loaded, which can come after the rest of the page.
     await page.getByTestId('demo-html').getByRole('link', { name: 'news' }).waitFor();
@@ -200,7 +169,7 @@ describe('the keyboard on the gallery', () => {
   });
 
   test('the popper opens on Enter and Space, takes the focus, and Escape gives it back to the trigger', async () => {
-    const { page, errors } = await openGalleryPage(browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, GALLERY_MAIN_PAGE, 'LIGHT', 'en');
     const trigger = page.getByTestId('popper-left').locator('[role="button"]');
     expect(await trigger.getAttribute('aria-label')).toBe('More options');
     const panel = page.locator('[data-ds="popper-panel"]');
@@ -223,7 +192,7 @@ describe('the keyboard on the gallery', () => {
   });
 
   test('a sheet and a dialog open on Enter, Escape closes the top layer only and focus goes back', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'modals', 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'modals', 'LIGHT', 'en');
     for (const variant of ['BOTTOM_SHEET', 'DEFAULT']) {
       await page.getByTestId(`open-${variant}`).focus();
       await page.keyboard.press('Enter');
@@ -255,7 +224,7 @@ describe('the keyboard on the gallery', () => {
   });
 
   test("the filter bar's segments open the sheet on Enter and Space; Escape closes it and focus goes back", async () => {
-    const { page, errors } = await openGalleryPage(browser, 'filters', 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'filters', 'LIGHT', 'en');
     const bar = page.getByTestId('filters-bar');
     const sheet = page.getByRole('dialog', { name: /^Filter/ });
     const selectedTab = () => sheet.locator('[role="tab"][aria-selected="true"]').textContent();
@@ -277,7 +246,7 @@ describe('the keyboard on the gallery', () => {
   });
 
   test('tabs: one Tab stop on the selected tab, the arrows, Home and End walk them in order, Enter selects one', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'tabs', 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'tabs', 'LIGHT', 'en');
     const row = page.getByTestId('tabs-default');
     const tabs = row.locator('[role="tab"]');
     const focusedTab = () =>
@@ -318,7 +287,7 @@ describe('the keyboard on the gallery', () => {
   });
 
   test('calendar: Enter and Space pick a day, the icon opens the picker on Enter, Escape gives the focus back', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'calendar', 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'calendar', 'LIGHT', 'en');
     const strip = page.getByTestId('calendar-day-strip');
     const last = page.getByTestId('calendar-last-action');
     await strip.getByRole('button', { name: 'Thu 12' }).focus();
@@ -351,7 +320,7 @@ describe('the keyboard on the gallery', () => {
   });
 
   test('a wide table: each row takes a Tab stop and the arrow keys scroll every row together', async () => {
-    const { page, errors } = await openGalleryPage(browser, 'display', 'LIGHT', 'en');
+    const { page, errors } = await openGalleryPage(suite.browser, 'display', 'LIGHT', 'en');
     const list = page.getByTestId('table-list');
     const rows = list.locator('[data-ds="table-row"]');
     await rows.nth(2).waitFor();

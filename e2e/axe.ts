@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
-import { artefactsDir } from './browser';
+import { artefactsDir, browserSuite } from './browser';
 
 // axe's own bundle, injected into the page under test (never bundled into the app).
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
@@ -122,4 +122,15 @@ export function axeContrastLog(fileName: string) {
       writeFileSync(resolve(artefactsDir, fileName), JSON.stringify(contrast, null, 2));
     },
   };
+}
+
+/**
+ * A test file's browser and its axe check, the contrast findings written to `artefacts/` under
+ * `fileName` when the file ends. Each file names its own log: files run side by side.
+ */
+export function axeBrowserSuite(fileName: string) {
+  const { check, write } = axeContrastLog(fileName);
+  const suite = Object.assign(browserSuite(), { check });
+  afterAll(write);
+  return suite;
 }

@@ -9,6 +9,21 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 }
 
+/**
+ * A test file's browser, launched before its tests and closed after them: read `suite.browser`
+ * inside a test or hook.
+ */
+export function browserSuite(): { browser: Browser } {
+  const suite = { browser: undefined as unknown as Browser };
+  beforeAll(async () => {
+    suite.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+  });
+  return suite;
+}
+
 export const artefactsDir = resolve(import.meta.dirname, '../artefacts');
 
 export function baseUrl(): string {
@@ -186,4 +201,33 @@ export async function expectNotWiderThanPhone(page: Page, where: string) {
   });
   expect(widths.scroll, `${where}: ${widths.past.join('; ')}`).toBeLessThanOrEqual(widths.viewport);
   expect(widths.past, where).toEqual([]);
+}
+
+/**
+ * Part `part` (from 1) of `items` cut into `parts` runs of near equal length, in their order: a
+ * long list of cases split over several test files, so that they run side by side.
+ */
+export function nthPart<T>(items: readonly T[], part: number, parts: number): T[] {
+  const size = Math.ceil(items.length / parts);
+  return items.slice((part - 1) * size, part * size);
+}
+
+/**
+ * Part `part` (from 1) of `items` cut into `parts` runs of near equal total `cost`, in their
+ * order: an item goes to the part its cost's midpoint falls in.
+ */
+export function nthPartByCost<T>(
+  items: readonly T[],
+  part: number,
+  parts: number,
+  cost: (item: T) => number,
+): T[] {
+  const total = items.reduce((sum, item) => sum + cost(item), 0);
+  let before = 0;
+  return items.filter((item) => {
+    const own = cost(item);
+    const at = Math.min(parts, Math.floor(((before + own / 2) / total) * parts) + 1);
+    before += own;
+    return at === part;
+  });
 }

@@ -6,18 +6,14 @@ import {
   baseUrl,
   expectNotWiderThanPhone,
   galleryPageReady,
-  launchBrowser,
+  browserSuite,
+  nthPart,
   storeDemoPrefs,
   watchErrors,
 } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+// The page width check of every page in every theme and language, split by area over the
+// pageWidth*.e2e.ts files so that they run side by side.
 
 const themes = ['LIGHT', 'DARK'];
 const languages = ['en', 'hi', 'ta', 'kn'];
@@ -110,8 +106,36 @@ const cases = [
   ...demoRoutes.flatMap((f) => themes.flatMap((t) => languages.map((l) => [f, t, l] as const))),
 ];
 
-// Nothing on a page, closed poppers and long words included, may make it pan sideways on a phone.
-test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme, lang) => {
+export type PageWidthArea =
+  'gallery1' | 'gallery2' | 'gallery3' | 'galleryMatch' | 'pages' | 'matchPages' | 'statistics';
+
+// The gallery's own pages in three parts by their order; the match media and story views apart.
+const galleryMatchPage = (file: string) => /page=match(media|stories)&/.test(file);
+const galleryOwnFiles = galleryFiles.filter((file) => !galleryMatchPage(file));
+
+/** The area a page belongs to: every page is in exactly one. */
+function areaOf(file: string): PageWidthArea {
+  if (file.startsWith('gallery.html')) {
+    if (galleryMatchPage(file)) return 'galleryMatch';
+    const part = ([1, 2, 3] as const).find((n) => nthPart(galleryOwnFiles, n, 3).includes(file));
+    return `gallery${part!}`;
+  }
+  const route = file.match(/deeplink=([^&]+)/)?.[1] ?? '';
+  if (route.endsWith('/match-statistics')) return 'statistics';
+  return route.startsWith('/series/') ? 'matchPages' : 'pages';
+}
+
+/** The page width tests of one area, on a browser of their own. */
+export function pageWidthTests(area: PageWidthArea): void {
+  const suite = browserSuite();
+  const areaCases = cases.filter(([file]) => areaOf(file) === area);
+  // Nothing on a page, closed poppers and long words included, may make it pan sideways on a phone.
+  test.each(areaCases)('%s in %s %s is never wider than the phone', (file, theme, lang) =>
+    checkPageWidth(suite.browser, file, theme, lang),
+  );
+}
+
+async function checkPageWidth(browser: Browser, file: string, theme: string, lang: string) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
   const query = file.includes('?') ? '' : '?';
@@ -188,4 +212,4 @@ test.each(cases)('%s in %s %s is never wider than the phone', async (file, theme
   // A quiz embedded in the latest commentary asks for its outside script, unreachable here.
   expect(errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   await page.close();
-});
+}
