@@ -56,6 +56,7 @@ import { FloatingAdProps } from '../components/FloatingAdProps';
 import { getHomeEditionPageAd } from '../components/getHomeEditionPageAd';
 import { homeFeedListItems } from '../components/homeFeedListItems';
 import { VL_HOME_MATCH_COVERAGE_TAB_ID } from '../components/VlHomeMatchCoverageBuilder';
+import { vlHomeFeedLaterRows } from '../components/vlHomeFeedLaterRows';
 import { VlHomeAskStarFormProps } from '../components/VlHomeAskStarFormProps';
 import {
   VL_HOME_EDITION_PAGE_VIEW_MODEL,
@@ -257,6 +258,8 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const playdeckMatch = trendingMatches.find((m) => m.showPlaydeck === true) ?? null;
   const { appSession } = app;
   const sheetCode = useDSOnDemand(playdeckEntrySheet, false);
+  // The later sections' rows hold their place until their code is here; it draws the list again.
+  useDSOnDemand(vlHomeFeedLaterRows, false);
   // Asked on every build with data; a decision that hangs on the app version is asked again.
   useEffect(() => {
     if (!hasData || playdeckMatch === null) return;
