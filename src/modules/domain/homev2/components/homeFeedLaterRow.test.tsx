@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
+import type { IVlUIContentContainer } from '@schema/consumerapi/uistates/content';
 import { VlContentCollectionCategoryType as K } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
@@ -10,8 +11,10 @@ import { VlHomeContentFeedProps } from './VlHomeContentFeedProps';
 import { vlHomeFeedLaterRows } from './vlHomeFeedLaterRows';
 
 // Each file runs with fresh modules: here the later sections' code has not been loaded.
-const group = (category: K, containers = [plain(story(1))]) =>
-  new IVlCategoryCollectionsInfo(category, [collection(containers, { id: category }).copyWith({ category })]);
+const group = (category: K, containers: IVlUIContentContainer[] = [plain(story(1))]) =>
+  new IVlCategoryCollectionsInfo(category, [
+    collection(containers, { id: category.name }).copyWith({ category }),
+  ]);
 const groups = [
   group(K.TOP_STORIES),
   // Figures only come from default containers: this one draws nothing, loaded or not.
