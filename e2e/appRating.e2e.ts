@@ -57,17 +57,21 @@ async function switchToTamil(page: Page) {
   const top = page.locator('[data-page-id]:not([hidden])');
   // A returning device's later load can offer the board entry sheet over the home once its data
   // is in, whenever that is: it is declined each time it shows, until the tap reaches the header.
+  // Each try can take its 2 s click limit, so the poll gets more than the default's few tries.
   await expect
-    .poll(async () => {
-      const notNow = top.getByTestId('pd-home-entry-not-now');
-      if ((await notNow.count()) > 0) await notNow.click();
-      try {
-        await top.getByRole('banner').getByRole('button', { name: 'Language' }).click({ timeout: 2000 });
-        return true;
-      } catch {
-        return false;
-      }
-    })
+    .poll(
+      async () => {
+        const notNow = top.getByTestId('pd-home-entry-not-now');
+        if ((await notNow.count()) > 0) await notNow.click();
+        try {
+          await top.getByRole('banner').getByRole('button', { name: 'Language' }).click({ timeout: 2000 });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      { timeout: 60_000 },
+    )
     .toBe(true);
   const sheet = page.getByRole('dialog', { name: 'Language' });
   await sheet.getByRole('radio', { name: 'Tamil' }).click();

@@ -1,7 +1,16 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { getAppTranslationValue } from '@modules/common/app/components/translation/translation';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, demoDevice, isOutsideHostOffline, launchBrowser, watchErrors } from './browser';
+import {
+  baseUrl,
+  demoDevice,
+  isOutsideHostOffline,
+  expectNotWiderThanPhone,
+  launchBrowser,
+  layoutSettled,
+  pageFrames,
+  watchErrors,
+} from './browser';
 
 // The statistics tab's blocks in the built demo, walked as a new user would: the chips, the
 // jump to a block, the highlight following the scroll, the graph switch and the bowler cards.
@@ -19,10 +28,11 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 const section = (page: Page) => top(page).getByTestId('stats-fantasy-section');
 const chips = (page: Page) => section(page).getByTestId('stats-fantasy-chips').getByRole('button');
 
-async function open(context: BrowserContext, url: string) {
+async function open(context: BrowserContext, url: string, simNow?: string) {
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+  const query = new URLSearchParams({ ...(simNow === undefined ? {} : { simNow }), deeplink: url });
+  await page.goto(`${baseUrl()}/demo.html?${query.toString()}`);
   await section(page).waitFor();
   await chips(page).first().waitFor();
   return { page, errors };
@@ -157,6 +167,110 @@ test.each([
         await expectNoSeriousAxeViolations(page, `statistics ${slug} ${theme} ${lang}`);
         await page.close();
       }
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+// The tallest stretch of the list on screen where nothing is drawn: no text, picture, fill or
+// border of anything inside it, from the list's top to its bottom. Spacers and headings leave far less.
+function emptiestBand(list: Element): { top: number; height: number } {
+  const view = list.getBoundingClientRect();
+  const spans: [number, number][] = [];
+  const add = (b: DOMRect) => {
+    if (b.width <= 0 || b.height <= 0) return;
+    if (b.bottom <= view.top || b.top >= view.bottom || b.right <= view.left || b.left >= view.right) return;
+    spans.push([Math.max(b.top, view.top), Math.min(b.bottom, view.bottom)]);
+  };
+  // A faded-out element hides all it holds; a hidden one only itself (a child may be visible again).
+  const walker = document.createTreeWalker(list, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node instanceof Element && getComputedStyle(node).opacity === '0'
+        ? NodeFilter.FILTER_REJECT
+        : NodeFilter.FILTER_ACCEPT,
+  });
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node instanceof Text) {
+      if (!node.textContent?.trim()) continue;
+      const parent = node.parentElement;
+      if (parent && getComputedStyle(parent).visibility === 'hidden') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) add(box);
+      continue;
+    }
+    const el = node as Element;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden') continue;
+    const filled = !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(style.backgroundColor);
+    const drawn =
+      ['IMG', 'svg', 'CANVAS', 'IFRAME', 'VIDEO'].includes(el.tagName) ||
+      filled ||
+      style.backgroundImage !== 'none' ||
+      parseFloat(style.borderTopWidth) > 0 ||
+      parseFloat(style.borderBottomWidth) > 0;
+    if (drawn) add(el.getBoundingClientRect());
+  }
+  spans.sort((a, b) => a[0] - b[0]);
+  let worst = { top: 0, height: 0 };
+  let reached = view.top;
+  for (const [from, to] of spans) {
+    if (from - reached > worst.height)
+      worst = { top: Math.round(reached - view.top), height: from - reached };
+    reached = Math.max(reached, to);
+  }
+  if (view.bottom - reached > worst.height)
+    worst = { top: Math.round(reached - view.top), height: view.bottom - reached };
+  return { top: worst.top, height: Math.round(worst.height) };
+}
+
+test.each([
+  ['sim-starting-match-1500002', 'PRE_12_HOURS_LEFT', 'DARK'],
+  ['sim-starting-match-1500002', 'PRE_12_HOURS_LEFT', 'LIGHT'],
+  ['sim-result-match-1500006', 'RESULT', 'DARK'],
+  ['sim-result-match-1500006', 'RESULT', 'LIGHT'],
+])(
+  '%s (%s, %s): every statistics strip is as tall as the row, with no empty band around them',
+  async (slug, stage, theme) => {
+    const context = await demoDevice(browser, theme, 'en');
+    try {
+      const { page } = await open(context, match(slug), '2025-03-10T06:00:00Z');
+      expect(await section(page).getAttribute('data-stage')).toBe(stage);
+      const list = section(page).locator('[data-ds="lazy-list"]').first();
+      const row = section(page).getByTestId('stats-fantasy-strips');
+      // The row lies below the first screen after a finished match's breakdown. Steps of a third of
+      // the screen, each drawn before the next, cannot pass over it.
+      for (;;) {
+        await pageFrames(page);
+        if ((await row.count()) > 0) break;
+        const moved = await list.evaluate((el) => {
+          const from = el.scrollTop;
+          el.scrollBy({ top: el.clientHeight / 3 });
+          return el.scrollTop !== from;
+        });
+        if (!moved && (await row.count()) === 0) throw new Error('the list ends without the strips row');
+      }
+      await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      const heights = await layoutSettled(page, () =>
+        row.evaluate((el) => ({
+          row: Math.round(el.getBoundingClientRect().height),
+          strips: [...el.querySelectorAll('[data-testid="stats-strip"]')].map((strip) =>
+            Math.round(strip.getBoundingClientRect().height),
+          ),
+          labels: [...el.querySelectorAll('[data-testid="stats-strip"] > div:last-child')].map((label) =>
+            Math.round(label.getBoundingClientRect().height),
+          ),
+        })),
+      );
+      // The demo's milestones include one long enough to make its strip much the tallest: without
+      // that the shorter strips would match the row however they were laid out.
+      expect(heights.strips.length).toBeGreaterThan(1);
+      expect(Math.max(...heights.labels) - Math.min(...heights.labels)).toBeGreaterThan(150);
+      expect(heights.strips).toEqual(heights.strips.map(() => heights.row));
+      await expectNotWiderThanPhone(page, `statistics ${slug} ${theme}`);
+      const band = await list.evaluate(emptiestBand);
+      expect(band.height, `nothing drawn ${band.top} px down the list`).toBeLessThan(100);
     } finally {
       await context.close();
     }

@@ -29,8 +29,16 @@ function run(name: string, properties: unknown) {
     every: () => {},
   };
   const vm = definition.create(context);
-  const flush = () => later.splice(0).forEach((fn) => fn());
-  return { states, vm, flush };
+  // Every task due, those they queue included; a task that keeps queueing itself fails the test.
+  const flush = () => {
+    for (let round = 0; later.length > 0; round++) {
+      if (round === 100) throw new Error(`${name}: tasks still queued after 100 rounds`);
+      later.splice(0).forEach((fn) => fn());
+    }
+  };
+  // Only the tasks queued so far.
+  const step = () => later.splice(0).forEach((fn) => fn());
+  return { states, vm, flush, step };
 }
 
 let world: SimWorld;
@@ -127,5 +135,79 @@ describe.each([
     const fresh = run(name, properties);
     fresh.flush();
     expect(states.at(-1)).toBe(fresh.states.at(-1));
+  });
+
+  test('over several ticks, each answer is the one a fresh world gives at its instant', () => {
+    const { states, flush, step } = run(name, properties);
+    flush();
+    const answers: [number, string][] = [];
+    for (const minutes of [1, 20, 45, 90, 240]) {
+      now += minutes * 60_000;
+      world.tick();
+      const count = states.length;
+      const at = now;
+      step(); // the check
+      // The clock runs on while the answer is built: it must still be the check's.
+      now += 5_000;
+      flush();
+      if (states.length > count) answers.push([at, states.at(-1)!]);
+    }
+    expect(answers.length).toBeGreaterThan(1);
+    for (const [at, answer] of answers) {
+      setSimWorld(new SimWorld({ clock: SimWorldClock.fixed(at) }));
+      const fresh = run(name, properties);
+      fresh.flush();
+      expect(answer).toBe(fresh.states.at(-1));
+    }
+  });
+
+  test.each([
+    ['after a tick', false],
+    ['after a Refresh, while loading', true],
+  ])('a tick during the build %s is checked once it is sent', (_, refresh) => {
+    const { states, vm, step, flush } = run(name, properties);
+    flush();
+    now += 3 * 60 * 60_000;
+    if (refresh) {
+      vm.execute({ type: 'Refresh', ...properties });
+      step(); // the Refresh's check
+      expect(JSON.parse(states.at(-1)!)).toMatchObject({ loading: true });
+    } else {
+      world.tick();
+      step(); // the check, its build queued
+    }
+    now += 3 * 60 * 60_000;
+    world.tick();
+    flush();
+
+    setSimWorld(new SimWorld({ clock: SimWorldClock.fixed(now) }));
+    const fresh = run(name, properties);
+    fresh.flush();
+    expect(states.at(-1)).toBe(fresh.states.at(-1));
+  });
+
+  test('checks, builds and sends a changed window in three tasks; a Refresh drops a build under way', () => {
+    const { states, vm, step, flush } = run(name, properties);
+    flush();
+    const count = states.length;
+    now += 3 * 60 * 60_000;
+    world.tick();
+    step(); // the check
+    step(); // the build
+    expect(states.length).toBe(count);
+    step(); // the send
+    expect(states.length).toBe(count + 1);
+
+    now += 3 * 60 * 60_000;
+    world.tick();
+    step();
+    step();
+    vm.execute({ type: 'Refresh', ...properties });
+    expect(JSON.parse(states.at(-1)!)).toMatchObject({ loading: true });
+    const loadingAt = states.length;
+    step(); // the dropped build's send: nothing
+    expect(states.length).toBe(loadingAt);
+    flush();
+    expect(JSON.parse(states.at(-1)!)).toMatchObject({ loading: false });
   });
 });

@@ -39,10 +39,9 @@ function matchStamp(world: SimWorld, f: SimWorldFixture, now: number): string {
   return `${f.id}:${s.phase}:${s.position}:${s.day}:${f.start - now <= SIM_DAY_MS ? 1 : 0}`;
 }
 
-/** The stamps of a window's matches, in its order. */
-function stampsOf(fixtures: readonly SimWorldFixture[]): string[] {
+/** The stamps of a window's matches at `now`, in its order. */
+function stampsOf(fixtures: readonly SimWorldFixture[], now: number = simWorld().now()): string[] {
   const world = simWorld();
-  const now = world.now();
   return fixtures.map((f) => matchStamp(world, f, now));
 }
 
@@ -55,11 +54,15 @@ interface KeptMatch {
 }
 const matchJsonMemo = new WeakMap<SimWorld, Map<string, KeptMatch>>();
 
-function matchJsons(fixtures: readonly SimWorldFixture[], stamps: readonly string[], lang: string): string[] {
+function matchJsons(
+  fixtures: readonly SimWorldFixture[],
+  stamps: readonly string[],
+  lang: string,
+  now: number,
+): string[] {
   const world = simWorld();
   let memo = matchJsonMemo.get(world);
   if (!memo) matchJsonMemo.set(world, (memo = new Map()));
-  const now = world.now();
   const generated = `"generatedAt":${JSON.stringify(new Date(now).toISOString())}`;
   return fixtures.map((f, i) => {
     const key = `${lang}|${f.id}`;
@@ -79,7 +82,11 @@ function withList(empty: string, key: string, items: readonly string[]): string 
   return empty.replace(`"${key}":[]`, () => `"${key}":[${items.join(',')}]`);
 }
 
-/** A view model's answer: the stamp of what it shows, and its data's JSON built only when asked. */
+/**
+ * A view model's answer: the stamp of what it shows, and its data's JSON built only when asked
+ * (the upcoming and results lists at the instant of their stamp, so a later build answers the
+ * same; the live page reads the world again when built, so it may be newer than its stamp).
+ */
 interface WorldAnswer {
   readonly stamp: string;
   readonly json: () => string;
@@ -148,8 +155,9 @@ function upcomingFixtures(day: string): readonly SimWorldFixture[] {
 }
 
 function upcomingAnswer(day: string, lang: string): WorldAnswer {
+  const now = simWorld().now();
   const fixtures = upcomingFixtures(day);
-  const stamps = stampsOf(fixtures);
+  const stamps = stampsOf(fixtures, now);
   return {
     stamp: stamps.join(','),
     json: () =>
@@ -159,7 +167,7 @@ function upcomingAnswer(day: string, lang: string): WorldAnswer {
           objects: new IVlUIMatchInfoListObjects({ recentInfos: new Map() }),
         }).toJson(),
         'matches',
-        matchJsons(fixtures, stamps, lang),
+        matchJsons(fixtures, stamps, lang, now),
       ),
   };
 }
@@ -173,8 +181,9 @@ function resultFixtures(fromDate: string, toDate: string): readonly SimWorldFixt
 }
 
 function resultAnswer(fromDate: string, toDate: string, lang: string): WorldAnswer {
+  const now = simWorld().now();
   const fixtures = resultFixtures(fromDate, toDate);
-  const stamps = stampsOf(fixtures);
+  const stamps = stampsOf(fixtures, now);
   return {
     stamp: stamps.join(','),
     json: () =>
@@ -185,12 +194,17 @@ function resultAnswer(fromDate: string, toDate: string, lang: string): WorldAnsw
           objects: new IVlUIMatchSearchResultObjects({ recentInfos: new Map(), seriesResults: new Map() }),
         }).toJson(),
         'results',
-        matchJsons(fixtures, stamps, lang),
+        matchJsons(fixtures, stamps, lang, now),
       ),
   };
 }
 
-/** A view model whose data comes from `read` (given the latest command's values), live with the world. */
+/**
+ * A view model whose data comes from `read` (given the latest command's values), live with the
+ * world. A changed window's answer is checked, built and sent in three tasks of their own: the
+ * page decodes a busy window's state in the task that sends it, and the build on top of that
+ * would make one long task of the two.
+ */
 function worldDriven(
   context: SimViewModelContext,
   initial: Record<string, unknown>,
@@ -201,6 +215,11 @@ function worldDriven(
   let stamp: string | null = null;
   let loading = true;
   let last: string | null = null;
+  // A Refresh makes a build under way stale and drops its pending re-check; a tick during a
+  // build is checked once it is sent.
+  let generation = 0;
+  let building = false;
+  let moved = false;
   const send = (json: string) => {
     if (json === last) return;
     last = json;
@@ -210,19 +229,39 @@ function worldDriven(
   const envelope = () =>
     `{"data":${data ?? 'null'},"loading":${loading},"initialized":${data !== null || !loading},"exceptionType":null}`;
   const fresh = (force: boolean) => {
+    if (building) {
+      moved = true;
+      return;
+    }
     const answer = read(values);
     if (!force && answer.stamp === stamp) return;
-    loading = false;
-    stamp = answer.stamp;
-    data = answer.json();
-    send(envelope());
+    const asked = generation;
+    building = true;
+    context.after(0, () => {
+      if (asked !== generation) return;
+      const json = answer.json();
+      context.after(0, () => {
+        if (asked !== generation) return;
+        building = false;
+        loading = false;
+        stamp = answer.stamp;
+        data = json;
+        send(envelope());
+        if (moved) {
+          moved = false;
+          fresh(false);
+        }
+      });
+    });
   };
   send(envelope());
   context.after(0, () => fresh(true));
   // Each view model's work in a task of its own, not all of them in the tick's.
   const unsubscribe = simWorld().subscribe(() =>
     context.after(0, () => {
-      if (!loading) fresh(false);
+      // While loading, only the first build after a start or Refresh may be under way: a tick
+      // then must still be checked once it is sent. Before that build's check it reads anyway.
+      if (!loading || building) fresh(false);
     }),
   );
   return {
@@ -230,6 +269,9 @@ function worldDriven(
     execute: (command: { readonly type: string } & Record<string, unknown>) => {
       if (command.type !== 'Refresh') return;
       values = { ...values, ...command };
+      generation++;
+      building = false;
+      moved = false;
       loading = true;
       send(envelope());
       context.after(SIM_LOAD_MS, () => fresh(true));

@@ -29,6 +29,8 @@ export function VlStatsStrip({ props, testId = 'stats-strip' }: VlStatsStripView
         padding: `${padding.vSize ?? 0}px ${padding.hSize ?? 0}px`,
         boxSizing: 'border-box',
         minWidth: 0,
+        // Fills the link's height when a row stretches it to a taller neighbour's.
+        flex: '1 1 auto',
       }}
     >
       <div style={{ flex: '0 0 auto' }}>

@@ -129,19 +129,15 @@ function VlStatsAndFantasyStatsStrips({ milestones }: { readonly milestones: rea
       }}
     >
       {milestones.map((milestone) => (
+        // A grid cell stretches its strip (or the strip's link) to the row's height, the tallest strip's.
         <div
           key={milestone.id}
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            display: 'grid',
             ...(scroll ? { flex: 'none', width } : { flex: '1 1 0', minWidth: 0 }),
           }}
         >
-          <div
-            style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', justifyContent: 'stretch' }}
-          >
-            <VlStatsStrip props={buildStatsStrip(milestone)} />
-          </div>
+          <VlStatsStrip props={buildStatsStrip(milestone)} />
         </div>
       ))}
     </div>
