@@ -58,7 +58,7 @@ export class VlHomeContentFeed {
         case K.TOP_STORIES:
           if (first)
             add(
-              homeFeedLaterRow('VlHomeTopStories', 1600, (r) =>
+              homeFeedLaterRow('VlHomeTopStories', 824, (r) =>
                 new r.VlHomeTopStoriesBuilder(new VlHomeTopStoriesProps(first)).build(),
               ),
             );
@@ -66,13 +66,13 @@ export class VlHomeContentFeed {
         case K.EDITORS_PICK:
           if (first)
             add(
-              homeFeedLaterRow('VlHomeEditorPicks', 520, (r) =>
+              homeFeedLaterRow('VlHomeEditorPicks', 303, (r) =>
                 new r.VlHomeEditorPicksBuilder(new VlHomeEditorPicksProps(first)).build(),
               ),
             );
           if (p.trendingPlayers.length > 0)
             add(
-              homeFeedLaterRow('VlHomeTrendingPlayers', 240, (r) =>
+              homeFeedLaterRow('VlHomeTrendingPlayers', 122, (r) =>
                 new r.VlHomeTrendingPlayersBuilder(new VlHomeTrendingPlayersProps(p.trendingPlayers)).build(),
               ),
             );
@@ -81,7 +81,7 @@ export class VlHomeContentFeed {
           // Whether the section draws is known without its code, so positions do not move when it comes.
           if (first && vlHomeOnThisDayStories(first).length > 0)
             add(
-              homeFeedLaterRow('VlHomeOnThisDay', 420, (r) =>
+              homeFeedLaterRow('VlHomeOnThisDay', 286, (r) =>
                 new r.VlHomeOnThisDayBuilder(new VlHomeOnThisDayProps(first)).build()!,
               ),
             );
@@ -89,7 +89,7 @@ export class VlHomeContentFeed {
         case K.NUMBER_CRUNCHING:
           if (first && vlHomeNumberCrunchingItems(first).length > 0)
             add(
-              homeFeedLaterRow('VlHomeNumberCrunching', 260, (r) =>
+              homeFeedLaterRow('VlHomeNumberCrunching', 132, (r) =>
                 new r.VlHomeNumberCrunchingBuilder(new VlHomeNumberCrunchingProps(first)).build()!,
               ),
             );
@@ -99,7 +99,7 @@ export class VlHomeContentFeed {
             add(
               homeFeedLaterRow(
                 'VLStorytellerClips',
-                320,
+                170,
                 (r) =>
                   new QUComposeListNode([
                     new QUComposeListItemNode(
@@ -129,7 +129,7 @@ export class VlHomeContentFeed {
             add(
               homeFeedLaterRow(
                 'VLStoryteller',
-                120,
+                108,
                 (r) =>
                   new QUComposeListNode([
                     new QUComposeListItemNode(

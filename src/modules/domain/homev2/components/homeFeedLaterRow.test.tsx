@@ -67,9 +67,9 @@ test('later sections hold their places until their code is drawn for, then show 
   expect(vlHomeFeedLaterRows.get()).toBeNull();
   render(<Feed />);
   expect(screen.getAllByTestId('home-row-pending').map((el) => el.style.height)).toEqual([
-    '1600px',
-    '420px',
-    '520px',
+    '824px',
+    '286px',
+    '303px',
   ]);
   await act(() => vlHomeFeedLaterRows.load());
   await waitFor(() => expect(screen.queryAllByTestId('home-row-pending')).toHaveLength(0));

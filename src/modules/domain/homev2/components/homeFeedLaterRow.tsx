@@ -3,12 +3,15 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { vlHomeFeedLaterRows, type VlHomeFeedLaterRows } from './vlHomeFeedLaterRows';
 
-// How far beyond the view a waiting row asks for its code again after a failed load.
+// How far beyond the list's view a waiting row asks for its code again after a failed load.
 const NEAR = '400px 0px';
+
+/** The key suffix of a waiting row: the page's keep-place passes over these. */
+export const HOME_ROW_PENDING = '-pending';
 
 /**
  * Holds a later section's place, `height` high, until its code is here. Drawn, it loads the code;
- * after a failure it tries again when it comes near the view or the list scrolls while it is near.
+ * after a failure it tries again each time it comes near the list's view, not on every scroll.
  */
 function VlHomeRowPending({ height }: { readonly height: number }) {
   const box = useRef<HTMLDivElement>(null);
@@ -17,25 +20,21 @@ function VlHomeRowPending({ height }: { readonly height: number }) {
     load();
     const el = box.current;
     if (el === null || typeof IntersectionObserver === 'undefined') return;
-    let near = false;
+    let near = true;
     const seen = new IntersectionObserver(
       (entries) => {
-        near = entries.some((e) => e.isIntersecting);
-        if (near) load();
+        const now = entries.some((e) => e.isIntersecting);
+        // Only on coming near: one load at a time is in flight, and a failure waits for the next.
+        if (now && !near && vlHomeFeedLaterRows.get() === null) load();
+        near = now;
       },
-      { rootMargin: NEAR },
+      // The list's own scroller clips the row: the margin must widen its view, not the page's.
+      { root: el.closest('[data-ds="lazy-list"]'), rootMargin: NEAR },
     );
     seen.observe(el);
-    const onScroll = () => {
-      if (near && vlHomeFeedLaterRows.get() === null) load();
-    };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => {
-      seen.disconnect();
-      document.removeEventListener('scroll', onScroll, { capture: true });
-    };
+    return () => seen.disconnect();
   }, []);
-  return <div ref={box} data-testid="home-row-pending" aria-busy="true" style={{ height }} />;
+  return <div ref={box} data-testid="home-row-pending" aria-hidden="true" style={{ height }} />;
 }
 
 /**
@@ -50,6 +49,6 @@ export function homeFeedLaterRow(
   const rows = vlHomeFeedLaterRows.get();
   if (rows !== null) return build(rows);
   return new QUComposeListNode([
-    new QUComposeListItemNode(() => <VlHomeRowPending height={height} />, `${id}-pending`),
+    new QUComposeListItemNode(() => <VlHomeRowPending height={height} />, `${id}${HOME_ROW_PENDING}`),
   ]);
 }

@@ -65,7 +65,7 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
   const items = [...feed.items];
   if (content.trendingTeams.length > 0) {
     items.push(
-      ...homeFeedLaterRow('VlHomeTrendingTeams', 160, (r) =>
+      ...homeFeedLaterRow('VlHomeTrendingTeams', 177, (r) =>
         new r.VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build(),
       ).items,
     );
@@ -73,14 +73,14 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
   }
   if (content.featuredAuthors.length > 0)
     items.push(
-      ...homeFeedLaterRow('VlHomeAuthors', 260, (r) =>
+      ...homeFeedLaterRow('VlHomeAuthors', 228, (r) =>
         new r.VlHomeAuthorsBuilder(new VlHomeAuthorsProps(content.featuredAuthors)).build(),
       ).items,
     );
   if (isHomeSponsoredStoriesShown(i.lang, i.country)) {
     items.push(separator());
     items.push(
-      ...homeFeedLaterRow('sponsored-stories', 600, (r) =>
+      ...homeFeedLaterRow('sponsored-stories', 210, (r) =>
         new r.VlSponsoredTopStories(
           new VlSponsoredTopStoriesProps(content.sponsoredStories),
           'sponsored-stories',
@@ -91,7 +91,7 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
   const quote = i.assembly.quoteItem;
   if (quote !== null)
     items.push(
-      ...homeFeedLaterRow('VlHomeQuoteBuilder', 320, (r) =>
+      ...homeFeedLaterRow('VlHomeQuote', 301, (r) =>
         new r.VlHomeQuoteBuilder(new VlHomeQuoteProps(quote)).build({ theme: i.theme }),
       ).items,
     );
