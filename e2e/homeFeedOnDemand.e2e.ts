@@ -116,21 +116,25 @@ test('a row below a waiting section stays where the reader sees it when the code
   await scrollHalfPastPlaceholder(page);
   await layoutSettled(page, () => list(page).evaluate((el) => el.scrollTop));
   // The first row wholly below a placeholder and in view: its text and where it shows.
-  const seen = await list(page).evaluate((el) => {
-    const view = el.getBoundingClientRect();
-    const rows = [...el.querySelectorAll<HTMLElement>(':scope > div > [data-index]')];
-    const pendingBottom = Math.max(
-      ...rows
-        .filter((r) => r.querySelector('[data-testid="home-row-pending"]') !== null)
-        .map((r) => r.getBoundingClientRect().bottom)
-        .filter((b) => b > view.top && b < view.bottom),
-    );
-    const row = rows
-      .filter((r) => r.getBoundingClientRect().top >= pendingBottom - 1)
-      .filter((r) => r.getBoundingClientRect().top < view.bottom && (r.textContent ?? '').trim() !== '')
-      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
-    return { text: row.textContent!, top: row.getBoundingClientRect().top };
-  });
+  const below = () =>
+    list(page).evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const rows = [...el.querySelectorAll<HTMLElement>(':scope > div > [data-index]')];
+      const pendingBottom = Math.max(
+        ...rows
+          .filter((r) => r.querySelector('[data-testid="home-row-pending"]') !== null)
+          .map((r) => r.getBoundingClientRect().bottom)
+          .filter((b) => b > view.top && b < view.bottom),
+      );
+      const row = rows
+        .filter((r) => r.getBoundingClientRect().top >= pendingBottom - 1)
+        .filter((r) => r.getBoundingClientRect().top < view.bottom && (r.textContent ?? '').trim() !== '')
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
+      return row === undefined ? null : { text: row.textContent!, top: row.getBoundingClientRect().top };
+    });
+  // Rows further down may be drawn a few frames after the scroll on a busy machine.
+  await expect.poll(below).not.toBeNull();
+  const seen = (await layoutSettled(page, below))!;
   release();
   await expect.poll(() => top(page).getByTestId('home-row-pending').count()).toBe(0);
   const after = await layoutSettled(page, () =>
