@@ -8,6 +8,7 @@ import type { DSContext } from '@design/core/provider/DSContext';
 import { DSLanguageCodeType } from '@design/core/provider/DSLanguageCodeType';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
+import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import { DSTextVariantType as T } from '@design/core/styles/DSTextVariantType';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
@@ -27,6 +28,7 @@ import { VlAppHostLink } from '@modules/common/app/viewmodel/VlAppHostLink';
 import { assembleHomeFeed } from '@modules/domain/homev2/components/assembleHomeFeed';
 import { getHomeEditionPageAd } from '@modules/domain/homev2/components/getHomeEditionPageAd';
 import { homeFeedListItems } from '@modules/domain/homev2/components/homeFeedListItems';
+import { vlHomeFeedLaterRows } from '@modules/domain/homev2/components/vlHomeFeedLaterRows';
 import { VL_HOME_MATCH_COVERAGE_TAB_ID } from '@modules/domain/homev2/components/VlHomeMatchCoverageBuilder';
 import { VlStoryTellerKey } from '@modules/domain/homev2/storyteller/VlStoryTellerKey';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
@@ -106,6 +108,8 @@ function Feed({ edition, country, lang }: { edition: string; country: string; la
       }),
     [tabs, list],
   );
+  // Drawn again once the later sections' code is here.
+  useDSOnDemand(vlHomeFeedLaterRows, false);
   const items = homeFeedListItems({
     home,
     assembly,

@@ -6,10 +6,13 @@ import type { Virtualizer } from '@tanstack/react-virtual';
  * visible item by key and the offset within it; at the next commit it puts that item back where
  * it was, plus what the reader scrolled since. Rows inserted or resized above it thus move nothing in
  * view. At the very top nothing is kept, so a reader there sees what arrived. One per list, made
- * by the page.
+ * by the page. `passOver` names items that are swapped for others (a placeholder for the rows it
+ * stood for): the anchor is then the next item after it, which stays.
  */
 export class DSWDLazyListKeepPlace {
   private anchor: { readonly key: string; readonly within: number; readonly offset: number } | null = null;
+
+  constructor(private readonly passOver: (key: string) => boolean = () => false) {}
 
   /** Called by the list after each commit, before the frame is painted. */
   afterCommit(
@@ -53,7 +56,19 @@ export class DSWDLazyListKeepPlace {
   }
 
   private take(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
-    const first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
+    const kept = this.anchor;
+    // An anchor taken past a placeholder stays while it is in view: the rows that replaced the
+    // placeholder are measured after they come, and taking one of them would let those moves through.
+    if (kept !== null && kept.within < 0 && offset > 0) {
+      const item = v.measurementsCache.find((m) => String(m.key) === kept.key);
+      if (item !== undefined && item.end > offset && item.start < offset + (v.scrollRect?.height ?? 0)) {
+        this.anchor = { key: kept.key, within: offset - item.start, offset };
+        return;
+      }
+    }
+    let first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
+    while (first !== undefined && this.passOver(String(first.key)))
+      first = v.measurementsCache[first.index + 1];
     this.anchor = first ? { key: String(first.key), within: offset - first.start, offset } : null;
   }
 }

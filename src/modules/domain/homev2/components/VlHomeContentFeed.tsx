@@ -6,11 +6,9 @@ import type { QUComposeNode } from '@support/utils/compose/QUComposeNode';
 import { ListParsing } from '@support/utils/list/ListParsing';
 import { StorytellerListViewCellType } from '../storyteller/StorytellerListViewCellType';
 import { StoryTellerWidgetType } from '../storyteller/StoryTellerWidgetType';
-import { VlStoryTeller } from '../storyteller/VlStoryTeller';
 import { VlStoryTellerProps } from '../storyteller/VlStoryTellerProps';
-import { MustWatchVideos } from './MustWatchVideos';
+import { homeFeedLaterRow } from './homeFeedLaterRow';
 import type { VlHomeContentFeedProps } from './VlHomeContentFeedProps';
-import { VlHomeEditorPicksBuilder } from './VlHomeEditorPicksBuilder';
 import { VlHomeEditorPicksProps } from './VlHomeEditorPicksProps';
 import { VlHomeFeaturedBuilder } from './VlHomeFeaturedBuilder';
 import { VlHomeFeaturedProps } from './VlHomeFeaturedProps';
@@ -19,14 +17,12 @@ import {
   type VlHomeMatchCoverageBuildContext,
 } from './VlHomeMatchCoverageBuilder';
 import { VlHomeMatchCoverageProps } from './VlHomeMatchCoverageProps';
-import { VlHomeNumberCrunchingBuilder } from './VlHomeNumberCrunchingBuilder';
 import { VlHomeNumberCrunchingProps } from './VlHomeNumberCrunchingProps';
-import { VlHomeOnThisDayBuilder } from './VlHomeOnThisDayBuilder';
 import { VlHomeOnThisDayProps } from './VlHomeOnThisDayProps';
-import { VlHomeTopStoriesBuilder } from './VlHomeTopStoriesBuilder';
 import { VlHomeTopStoriesProps } from './VlHomeTopStoriesProps';
-import { VlHomeTrendingPlayersBuilder } from './VlHomeTrendingPlayersBuilder';
 import { VlHomeTrendingPlayersProps } from './VlHomeTrendingPlayersProps';
+import { vlHomeNumberCrunchingItems } from './vlHomeNumberCrunchingItems';
+import { vlHomeOnThisDayStories } from './vlHomeOnThisDayStories';
 
 /** What the feed's section builders need of the page. */
 export type VlHomeContentFeedBuildContext = VlHomeMatchCoverageBuildContext;
@@ -60,34 +56,64 @@ export class VlHomeContentFeed {
           }
           break;
         case K.TOP_STORIES:
-          if (first) add(new VlHomeTopStoriesBuilder(new VlHomeTopStoriesProps(first)).build());
+          if (first)
+            add(
+              homeFeedLaterRow('VlHomeTopStories', 824, (r) =>
+                new r.VlHomeTopStoriesBuilder(new VlHomeTopStoriesProps(first)).build(),
+              ),
+            );
           break;
         case K.EDITORS_PICK:
-          if (first) add(new VlHomeEditorPicksBuilder(new VlHomeEditorPicksProps(first)).build());
+          if (first)
+            add(
+              homeFeedLaterRow('VlHomeEditorPicks', 303, (r) =>
+                new r.VlHomeEditorPicksBuilder(new VlHomeEditorPicksProps(first)).build(),
+              ),
+            );
           if (p.trendingPlayers.length > 0)
-            add(new VlHomeTrendingPlayersBuilder(new VlHomeTrendingPlayersProps(p.trendingPlayers)).build());
+            add(
+              homeFeedLaterRow('VlHomeTrendingPlayers', 122, (r) =>
+                new r.VlHomeTrendingPlayersBuilder(new VlHomeTrendingPlayersProps(p.trendingPlayers)).build(),
+              ),
+            );
           break;
         case K.ON_THIS_DAY:
-          if (first) add(new VlHomeOnThisDayBuilder(new VlHomeOnThisDayProps(first)).build());
+          // Whether the section draws is known without its code, so positions do not move when it comes.
+          if (first && vlHomeOnThisDayStories(first).length > 0)
+            add(
+              homeFeedLaterRow('VlHomeOnThisDay', 286, (r) =>
+                new r.VlHomeOnThisDayBuilder(new VlHomeOnThisDayProps(first)).build()!,
+              ),
+            );
           break;
         case K.NUMBER_CRUNCHING:
-          if (first) add(new VlHomeNumberCrunchingBuilder(new VlHomeNumberCrunchingProps(first)).build());
+          if (first && vlHomeNumberCrunchingItems(first).length > 0)
+            add(
+              homeFeedLaterRow('VlHomeNumberCrunching', 132, (r) =>
+                new r.VlHomeNumberCrunchingBuilder(new VlHomeNumberCrunchingProps(first)).build()!,
+              ),
+            );
           break;
         case K.VERTICAL_VIDEOS:
           if (first) {
             add(
-              new QUComposeListNode([
-                new QUComposeListItemNode(
-                  () => (
-                    <MustWatchVideos
-                      siteSection="vertical-videos"
-                      storyTellerKey={p.clipsKey}
-                      enableAds={p.showClipsAds}
-                    />
-                  ),
-                  'VLStorytellerClips',
-                ),
-              ]),
+              homeFeedLaterRow(
+                'VLStorytellerClips',
+                170,
+                (r) =>
+                  new QUComposeListNode([
+                    new QUComposeListItemNode(
+                      () => (
+                        <r.MustWatchVideos
+                          siteSection="vertical-videos"
+                          storyTellerKey={p.clipsKey}
+                          enableAds={p.showClipsAds}
+                        />
+                      ),
+                      'VLStorytellerClips',
+                    ),
+                  ]),
+              ),
             );
           }
           break;
@@ -101,16 +127,21 @@ export class VlHomeContentFeed {
               enableAds: true,
             });
             add(
-              new QUComposeListNode([
-                new QUComposeListItemNode(
-                  () => (
-                    <div style={{ paddingTop: 12 }}>
-                      <VlStoryTeller storyTellerKey={p.storyKey} props={props} />
-                    </div>
-                  ),
-                  'VLStoryteller',
-                ),
-              ]),
+              homeFeedLaterRow(
+                'VLStoryteller',
+                108,
+                (r) =>
+                  new QUComposeListNode([
+                    new QUComposeListItemNode(
+                      () => (
+                        <div style={{ paddingTop: 12 }}>
+                          <r.VlStoryTeller storyTellerKey={p.storyKey} props={props} />
+                        </div>
+                      ),
+                      'VLStoryteller',
+                    ),
+                  ]),
+              ),
             );
           }
           break;

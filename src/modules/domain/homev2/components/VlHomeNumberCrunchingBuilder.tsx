@@ -8,9 +8,10 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
-import { IVlUIContentContainerDefault, type IVlUIContentItem } from '@schema/consumerapi/uistates/content';
+import type { IVlUIContentItem } from '@schema/consumerapi/uistates/content';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
+import { vlHomeNumberCrunchingItems } from './vlHomeNumberCrunchingItems';
 import type { VlHomeNumberCrunchingProps } from './VlHomeNumberCrunchingProps';
 import { VlHomeSectionHeading } from './VlHomeSectionHeading';
 
@@ -82,9 +83,7 @@ export class VlHomeNumberCrunchingBuilder {
   constructor(readonly props: VlHomeNumberCrunchingProps) {}
 
   build(): QUComposeListNode | null {
-    const items = this.props.collection.containers.flatMap((c) =>
-      c instanceof IVlUIContentContainerDefault ? [c.item] : [],
-    );
+    const items = vlHomeNumberCrunchingItems(this.props.collection);
     if (items.length === 0) return null;
     return new QUComposeListNode([
       new QUComposeListItemNode(

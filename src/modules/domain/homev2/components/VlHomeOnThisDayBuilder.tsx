@@ -11,12 +11,7 @@ import { VlEntityInfoOverride } from '@modules/domain/content/components/VlEntit
 import { VlEntityInfoStyleHide } from '@modules/domain/content/components/VlEntityInfoStyleHide';
 import { VlStoryInfoFluid } from '@modules/domain/story/components/VlStoryInfoFluid';
 import { VlStoryInfoFluidProps } from '@modules/domain/story/components/VlStoryInfoFluidProps';
-import {
-  IVlUIContentContainerCarousel,
-  IVlUIContentContainerDefault,
-  IVlUIContentItemStory,
-  type IVlUIContentCollection,
-} from '@schema/consumerapi/uistates/content';
+import type { IVlUIContentItemStory } from '@schema/consumerapi/uistates/content';
 import type { IVlUIStoryInfo } from '@schema/consumerapi/uistates/story';
 import { VlImagePeerType } from '@schema/coreapi/VlImagePeerType';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
@@ -26,21 +21,11 @@ import { format } from '@support/utils/date/DateTimeExt';
 import { numberOrdinal } from '@support/utils/number/numberOrdinal';
 import type { VlHomeOnThisDayProps } from './VlHomeOnThisDayProps';
 import { VlHomeSectionHeading } from './VlHomeSectionHeading';
+import { vlHomeOnThisDayStories } from './vlHomeOnThisDayStories';
 
 const OVERLINE_COLOR = 0xffb0bad1;
 const HIDE = new VlEntityInfoStyleHide({ hideTitle: true, hideAttributes: true });
 const PADDING_12 = new DSPaddingProps({ enabled: true, all: true, vSize: 12, hSize: 12 });
-
-/** The stories the section may show: DEFAULT story items and carousel story items, in order. */
-export function vlHomeOnThisDayStories(collection: IVlUIContentCollection): IVlUIContentItemStory[] {
-  return collection.containers.flatMap((c) => {
-    if (c instanceof IVlUIContentContainerDefault)
-      return c.item instanceof IVlUIContentItemStory ? [c.item] : [];
-    if (c instanceof IVlUIContentContainerCarousel)
-      return c.items.filter((i): i is IVlUIContentItemStory => i instanceof IVlUIContentItemStory);
-    return [];
-  });
-}
 
 function Card({ item }: { item: IVlUIContentItemStory }) {
   const { context } = DSProvider.of();

@@ -43,6 +43,11 @@ import { prepareCategoryCollections } from './prepareCategoryCollections';
 import { carousel, collection, link, plain, related, story, video } from './testing/homeSectionsTestItems';
 import { VlHomeContentFeed } from './VlHomeContentFeed';
 import { VlHomeContentFeedProps, type VlHomeDynamicNode } from './VlHomeContentFeedProps';
+import { vlHomeFeedLaterRows } from './vlHomeFeedLaterRows';
+
+// These cases read the later sections' own rows, so their code is loaded first
+// (homeFeedLaterRow.test.tsx covers the rows before it is here).
+beforeAll(() => vlHomeFeedLaterRows.load());
 
 const only = <T extends IVlUIContentItem>(item: T, ...codes: string[]): T =>
   item.copyWith({ countryCodes: codes }) as T;

@@ -8,17 +8,14 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import type { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
 import type { VlHomeFeedAssembly } from './assembleHomeFeed';
 import { homeFeedDynamicNodes } from './homeFeedDynamicNodes';
-import { VlHomeAuthorsBuilder } from './VlHomeAuthorsBuilder';
+import { homeFeedLaterRow } from './homeFeedLaterRow';
 import { VlHomeAuthorsProps } from './VlHomeAuthorsProps';
 import { VlHomeContentFeed, type VlHomeContentFeedBuildContext } from './VlHomeContentFeed';
 import { VlHomeContentFeedProps } from './VlHomeContentFeedProps';
 import { VlHomeQuickLinksBuilder } from './VlHomeQuickLinksBuilder';
 import { VlHomeQuickLinksProps } from './VlHomeQuickLinksProps';
-import { VlHomeQuoteBuilder } from './VlHomeQuoteBuilder';
 import { VlHomeQuoteProps } from './VlHomeQuoteProps';
-import { VlHomeTrendingTeamsBuilder } from './VlHomeTrendingTeamsBuilder';
 import { VlHomeTrendingTeamsProps } from './VlHomeTrendingTeamsProps';
-import { VlSponsoredTopStories } from './VlSponsoredTopStories';
 import { VlSponsoredTopStoriesProps } from './VlSponsoredTopStoriesProps';
 
 export interface VlHomeFeedListInputs {
@@ -68,24 +65,35 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
   const items = [...feed.items];
   if (content.trendingTeams.length > 0) {
     items.push(
-      ...new VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build().items,
+      ...homeFeedLaterRow('VlHomeTrendingTeams', 177, (r) =>
+        new r.VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build(),
+      ).items,
     );
     items.push(separator());
   }
   if (content.featuredAuthors.length > 0)
-    items.push(...new VlHomeAuthorsBuilder(new VlHomeAuthorsProps(content.featuredAuthors)).build().items);
+    items.push(
+      ...homeFeedLaterRow('VlHomeAuthors', 228, (r) =>
+        new r.VlHomeAuthorsBuilder(new VlHomeAuthorsProps(content.featuredAuthors)).build(),
+      ).items,
+    );
   if (isHomeSponsoredStoriesShown(i.lang, i.country)) {
     items.push(separator());
     items.push(
-      ...new VlSponsoredTopStories(
-        new VlSponsoredTopStoriesProps(content.sponsoredStories),
-        'sponsored-stories',
-      ).build().items,
+      ...homeFeedLaterRow('sponsored-stories', 210, (r) =>
+        new r.VlSponsoredTopStories(
+          new VlSponsoredTopStoriesProps(content.sponsoredStories),
+          'sponsored-stories',
+        ).build(),
+      ).items,
     );
   }
-  if (i.assembly.quoteItem !== null)
+  const quote = i.assembly.quoteItem;
+  if (quote !== null)
     items.push(
-      ...new VlHomeQuoteBuilder(new VlHomeQuoteProps(i.assembly.quoteItem)).build({ theme: i.theme }).items,
+      ...homeFeedLaterRow('VlHomeQuote', 301, (r) =>
+        new r.VlHomeQuoteBuilder(new VlHomeQuoteProps(quote)).build({ theme: i.theme }),
+      ).items,
     );
   return items;
 }

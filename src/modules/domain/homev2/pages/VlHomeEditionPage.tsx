@@ -21,6 +21,7 @@ import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { DSOnDemand, useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
 import { DSWDLazyList } from '@design/widgets/DSWDLazyList';
+import { DSWDLazyListKeepPlace } from '@design/widgets/DSWDLazyListKeepPlace';
 import { DSWDLazyListProps } from '@design/widgets/DSWDLazyListProps';
 import { DSWDLazyListState } from '@design/widgets/DSWDLazyListState';
 import { VLWDCallOutTooltip } from '@design/widgets/VLWDCallOutTooltip';
@@ -54,8 +55,10 @@ import { assembleHomeFeed } from '../components/assembleHomeFeed';
 import { FloatingAdBox } from '../components/FloatingAdBox';
 import { FloatingAdProps } from '../components/FloatingAdProps';
 import { getHomeEditionPageAd } from '../components/getHomeEditionPageAd';
+import { HOME_ROW_PENDING } from '../components/homeFeedLaterRow';
 import { homeFeedListItems } from '../components/homeFeedListItems';
 import { VL_HOME_MATCH_COVERAGE_TAB_ID } from '../components/VlHomeMatchCoverageBuilder';
+import { vlHomeFeedLaterRows } from '../components/vlHomeFeedLaterRows';
 import { VlHomeAskStarFormProps } from '../components/VlHomeAskStarFormProps';
 import {
   VL_HOME_EDITION_PAGE_VIEW_MODEL,
@@ -198,6 +201,8 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const { bloc } = useVlAppNavigation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [lazyList] = useState(() => new DSWDLazyListState());
+  // A waiting section swapped for its rows leaves the row in view where it was.
+  const [keepPlace] = useState(() => new DSWDLazyListKeepPlace((key) => key.endsWith(HOME_ROW_PENDING)));
   const [pageState] = useState(() => new VlHomeEditionPageState());
   const { storyKey, clipsKey, refreshScreen } = pageState;
   const [showLanguageTooltip, setShowLanguageTooltip] = useState(false);
@@ -257,6 +262,25 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
   const playdeckMatch = trendingMatches.find((m) => m.showPlaydeck === true) ?? null;
   const { appSession } = app;
   const sheetCode = useDSOnDemand(playdeckEntrySheet, false);
+  // The later sections' rows hold their place until their code is here; it draws the list again.
+  useDSOnDemand(vlHomeFeedLaterRows, false);
+  // Their code is asked for once the first screen has painted, when the page is idle: it stays out
+  // of what the first screen waits for, and is mostly here before the reader scrolls to them.
+  useEffect(() => {
+    if (!hasData || vlHomeFeedLaterRows.get() !== null) return;
+    const load = () => void vlHomeFeedLaterRows.load().catch(() => {});
+    let idle: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(load, { timeout: 2000 });
+      else timer = setTimeout(load, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== null) cancelIdleCallback(idle);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [hasData]);
   // Asked on every build with data; a decision that hangs on the app version is asked again.
   useEffect(() => {
     if (!hasData || playdeckMatch === null) return;
@@ -308,7 +332,7 @@ export function VlHomeEditionPage({ route }: { readonly route: VlAppContextRoute
       return <VlAppLayoutPageFactory props={props}>{null}</VlAppLayoutPageFactory>;
     }
     const page = state.result;
-    const list = new DSWDLazyList(new DSWDLazyListProps({ key: lazyList }));
+    const list = new DSWDLazyList(new DSWDLazyListProps({ key: lazyList, keepPlace }));
     if (scoreBoard !== null && ScoreBoard !== null) {
       list.add(
         new QUComposeListItemNode(

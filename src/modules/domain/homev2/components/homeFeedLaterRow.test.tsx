@@ -1,0 +1,83 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
+import type { IVlUIContentContainer } from '@schema/consumerapi/uistates/content';
+import { VlContentCollectionCategoryType as K } from '@schema/coreapi/VlContentCollectionCategoryType';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
+import { IVlCategoryCollectionsInfo } from './IVlCategoryCollectionsInfo';
+import { carousel, collection, plain, story } from './testing/homeSectionsTestItems';
+import { VlHomeContentFeed } from './VlHomeContentFeed';
+import { VlHomeContentFeedProps } from './VlHomeContentFeedProps';
+import { vlHomeFeedLaterRows } from './vlHomeFeedLaterRows';
+
+// Each file runs with fresh modules: here the later sections' code has not been loaded.
+const group = (category: K, containers: IVlUIContentContainer[] = [plain(story(1))]) =>
+  new IVlCategoryCollectionsInfo(category, [
+    collection(containers, { id: category.name }).copyWith({ category }),
+  ]);
+const groups = [
+  group(K.TOP_STORIES),
+  // Figures only come from default containers: this one draws nothing, loaded or not.
+  group(K.NUMBER_CRUNCHING, [carousel(story(2))]),
+  group(K.ON_THIS_DAY),
+  group(K.EDITORS_PICK),
+];
+const ad = new QUComposeListItemNode(() => null, 'ad');
+const items = () =>
+  new VlHomeContentFeed(
+    new VlHomeContentFeedProps({
+      categoryCollections: groups,
+      dynamicNodes: new Map([[1, ad]]),
+      trendingPlayers: [],
+      clipsKey: new VlStoryTellerKey('clips'),
+      storyKey: new VlStoryTellerKey('stories'),
+      showCircularStory: true,
+      country: 'IN',
+      showClipsAds: false,
+      matchCoverageTabsState: null,
+      clipsCollection: 'vertical-videos',
+    }),
+  ).build({ analytics: { trackEvent: () => Promise.resolve() }, appConfig: { remoteFlag: () => false } })
+    .items;
+
+// Draws the waiting rows as the list would, and the keys of every row, again when the code comes.
+function Feed() {
+  useDSOnDemand(vlHomeFeedLaterRows, false);
+  const built = items();
+  return (
+    <>
+      <output data-testid="keys">{built.map((i) => i.key ?? 'gap').join(' ')}</output>
+      {built.map((i, n) => (
+        <div key={n}>{i.key?.endsWith('-pending') ? i.builder() : null}</div>
+      ))}
+    </>
+  );
+}
+
+test('later sections hold their places until their code is drawn for, then show their own rows there', async () => {
+  expect(vlHomeFeedLaterRows.get()).toBeNull();
+  // Building alone loads nothing: only a drawn row asks for the code.
+  expect(items().map((i) => i.key ?? 'gap')).toEqual([
+    'VlHomeTopStories-pending',
+    'ad',
+    'VlHomeOnThisDay-pending',
+    'gap',
+    'VlHomeEditorPicks-pending',
+  ]);
+  expect(vlHomeFeedLaterRows.get()).toBeNull();
+  render(<Feed />);
+  expect(screen.getAllByTestId('home-row-pending').map((el) => el.style.height)).toEqual([
+    '824px',
+    '286px',
+    '303px',
+  ]);
+  await act(() => vlHomeFeedLaterRows.load());
+  await waitFor(() => expect(screen.queryAllByTestId('home-row-pending')).toHaveLength(0));
+  const keys = screen.getByTestId('keys').textContent!.split(' ');
+  // The ad stays after the first section and the empty figures still take no place.
+  const adAt = keys.indexOf('ad');
+  expect(keys[0]).toBe('VlHomeTopStoriesHeading');
+  expect(keys[adAt + 1]).toBe('VlHomeOnThisDayHeading');
+  expect(keys.filter((k) => k.endsWith('-pending'))).toEqual([]);
+  expect(keys.some((k) => k.startsWith('VlHomeNumberCrunching'))).toBe(false);
+});
