@@ -1,8 +1,9 @@
 import { DSOnDemand } from '@design/core/loading/DSOnDemand';
 
 /**
- * The later sections' builders, loaded when the list first draws one of their rows
- * (`homeFeedLaterRow`); a failed load is tried again at the next need.
+ * The later sections' builders, asked for by the home page once its first screen has painted, or
+ * by the first of their rows the list draws (`homeFeedLaterRow`); a failed load is tried again at
+ * the next need.
  */
 export const vlHomeFeedLaterRows = new DSOnDemand(() => import('./homeFeedLaterRows'));
 
