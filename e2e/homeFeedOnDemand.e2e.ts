@@ -22,20 +22,42 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 // The home list itself, not the sideways lists inside its rows.
 const list = (page: Page) => top(page).locator('[data-list-key="home"] [data-ds="lazy-list"]').first();
 
-// Walks the home list down, as a person scrolls, until the row is drawn or the list ends.
-async function scrollUntilDrawn(page: Page, testId: string): Promise<boolean> {
+// Walks the home list down, as a person scrolls, until the row is drawn or the list ends. A walk
+// faster than the later sections' code passes their waiting rows before it comes: at the end,
+// once `arrived` holds, it walks back up to them. Each waiting row in view, once the code is
+// here, must give way to its section.
+async function scrollUntilDrawn(page: Page, testId: string, arrived: () => boolean): Promise<boolean> {
   const scroller = list(page);
-  let endsSeen = 0;
-  for (let y = 400; (await top(page).getByTestId(testId).count()) === 0; y += 400) {
-    await scroller.evaluate((el, to) => el.scrollTo({ top: to }), y);
+  const drawn = async () => (await top(page).getByTestId(testId).count()) > 0;
+  const waitingInView = () =>
+    scroller.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-testid="home-row-pending"]')].some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      });
+    });
+  const step = async (by: number) => {
+    await scroller.evaluate((el, to) => el.scrollBy({ top: to }), by);
     await layoutSettled(page, () => scroller.evaluate((el) => el.scrollTop));
-    const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-    // A waiting row at the end grows the list once its code is here; a list that stops growing
-    // with one still waiting has lost it.
-    if (atEnd && (await top(page).getByTestId('home-row-pending').count()) === 0) break;
-    if (atEnd && ++endsSeen > 20) throw new Error(`the list's end still waits for code; no ${testId}`);
-  }
-  return (await top(page).getByTestId(testId).count()) > 0;
+    if (arrived()) await expect.poll(waitingInView).toBe(false);
+  };
+  const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  while (!(await drawn()) && !(await atEnd())) await step(400);
+  if (await drawn()) return true;
+  await expect.poll(arrived).toBe(true);
+  await step(0);
+  while (!(await drawn()) && (await scroller.evaluate((el) => el.scrollTop)) > 0) await step(-400);
+  return drawn();
+}
+
+// Whether the later sections' code has come: a request for it has been answered.
+function watchArrival(page: Page): () => boolean {
+  let arrived = false;
+  page.on('requestfinished', (request) => {
+    if (LATER_ROWS.test(request.url())) arrived = true;
+  });
+  return () => arrived;
 }
 
 // Holds the later sections' code back until `release` is called; `asked` counts its requests.
@@ -88,6 +110,7 @@ test.each([
     failing -= 1;
     return route.abort('internetdisconnected');
   });
+  const arrived = watchArrival(page);
   await page.goto(`${baseUrl()}/demo.html`);
   await top(page).getByTestId('home-frame').waitFor();
   await list(page).waitFor();
@@ -100,12 +123,12 @@ test.each([
   );
   expect(pendingInView).toBe(false);
 
-  expect(await scrollUntilDrawn(page, 'quote-card')).toBe(true);
+  expect(await scrollUntilDrawn(page, 'quote-card', arrived)).toBe(true);
   await expect.poll(() => top(page).getByTestId('home-row-pending').count()).toBe(0);
   expect(asked.length).toBe(failures + 1);
   // The sections above it came with the same code.
   await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
-  expect(await scrollUntilDrawn(page, 'top-stories-heading')).toBe(true);
+  expect(await scrollUntilDrawn(page, 'top-stories-heading', arrived)).toBe(true);
 });
 
 test('a row below a waiting section stays where the reader sees it when the code arrives', async () => {

@@ -121,9 +121,10 @@ describe('keeping the place when items arrive above', () => {
   });
 });
 
-// A tall placeholder swapped for the shorter rows it stood for, as a section whose code arrives.
+// A tall placeholder swapped for the shorter rows it stood for, as a section whose code arrives;
+// with `gap`, a row without a key of its own (its key is its index) follows it.
 const swap = { arrive: () => {} };
-function Swapping() {
+function Swapping({ gap }: { readonly gap: boolean }) {
   const [here, setHere] = useState(false);
   const [place] = useState(() => new DSWDLazyListKeepPlace((key) => key.endsWith('-wait')));
   useEffect(() => {
@@ -133,39 +134,46 @@ function Swapping() {
   for (let id = 1; id <= 20; id++) list.add(row(id));
   if (here) for (let id = 100; id < 103; id++) list.add(row(id));
   else list.add(new QUComposeListItemNode(() => <div style={{ height: 400 }}>wait</div>, 'later-wait'));
+  if (gap) list.add(new QUComposeListItemNode(() => <div style={{ height: 24 }} />));
   for (let id = 21; id <= 60; id++) list.add(row(id));
   return list.build();
 }
 
-test('a placeholder at the top of the view, swapped for its rows, leaves the row below it where it was', async () => {
-  const view = render(
-    <DSProvider context={dsTestContext()}>
-      <div style={{ height: 600, width: 390 }}>
-        <Swapping />
-      </div>
-    </DSProvider>,
-  );
-  const scroller = view.container.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
-  const topOf = (text: string) => {
-    const el = [...view.container.querySelectorAll<HTMLElement>('[data-index]')].find(
-      (e) => e.textContent === text,
+test.each([
+  ['', false],
+  [' past a row keyed by its index', true],
+])(
+  'a placeholder at the top of the view, swapped for its rows, leaves the row below it%s where it was',
+  async (_name, gap) => {
+    const view = render(
+      <DSProvider context={dsTestContext()}>
+        <div style={{ height: 600, width: 390 }}>
+          <Swapping gap={gap} />
+        </div>
+      </DSProvider>,
     );
-    return el ? el.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
-  };
-  // The placeholder fills the view's top; "row 21" shows below it.
-  // Rows 1 to 20 are 1320 px high.
-  scroller.scrollTop = 1320 + 200;
-  await poll(() => topOf('wait')).not.toBeNull();
-  await settled(() => [scroller.scrollTop, topOf('wait')]);
-  scroller.scrollTop += topOf('wait')! + 200;
-  // The page's frame may not come before the swap: the list hears of the scroll now.
-  scroller.dispatchEvent(new Event('scroll'));
-  await settled(() => [scroller.scrollTop, topOf('row 21'), topOf('wait')]);
-  expect(topOf('wait')!).toBeLessThan(0);
-  const before = topOf('row 21')!;
-  expect(before).toBeGreaterThan(0);
-  await act(async () => swap.arrive());
-  await poll(() => topOf('row 100')).not.toBeNull();
-  await settled(() => [scroller.scrollTop, topOf('row 21')]);
-  expect(Math.abs(topOf('row 21')! - before)).toBeLessThanOrEqual(1);
-});
+    const scroller = view.container.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+    const topOf = (text: string) => {
+      const el = [...view.container.querySelectorAll<HTMLElement>('[data-index]')].find(
+        (e) => e.textContent === text,
+      );
+      return el ? el.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
+    };
+    // The placeholder fills the view's top; "row 21" shows below it.
+    // Rows 1 to 20 are 1320 px high.
+    scroller.scrollTop = 1320 + 200;
+    await poll(() => topOf('wait')).not.toBeNull();
+    await settled(() => [scroller.scrollTop, topOf('wait')]);
+    scroller.scrollTop += topOf('wait')! + 200;
+    // The page's frame may not come before the swap: the list hears of the scroll now.
+    scroller.dispatchEvent(new Event('scroll'));
+    await settled(() => [scroller.scrollTop, topOf('row 21'), topOf('wait')]);
+    expect(topOf('wait')!).toBeLessThan(0);
+    const before = topOf('row 21')!;
+    expect(before).toBeGreaterThan(0);
+    await act(async () => swap.arrive());
+    await poll(() => topOf('row 100')).not.toBeNull();
+    await settled(() => [scroller.scrollTop, topOf('row 21')]);
+    expect(Math.abs(topOf('row 21')! - before)).toBeLessThanOrEqual(1);
+  },
+);

@@ -1,4 +1,5 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
+import { lazyListKeyIsPlace } from './DSWDLazyListItemKeys';
 
 /**
  * Keeps what the reader sees in place when items are inserted above it (live entries arriving
@@ -55,6 +56,10 @@ export class DSWDLazyListKeepPlace {
     this.take(v, offset);
   }
 
+  private skipped(key: string): boolean {
+    return this.passOver(key) || lazyListKeyIsPlace(key);
+  }
+
   private take(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
     const kept = this.anchor;
     // An anchor taken past a placeholder stays while it is in view: the rows that replaced the
@@ -69,6 +74,13 @@ export class DSWDLazyListKeepPlace {
     let first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
     while (first !== undefined && this.passOver(String(first.key)))
       first = v.measurementsCache[first.index + 1];
-    this.anchor = first ? { key: String(first.key), within: offset - first.start, offset } : null;
+    // A key made of the index names a place, and rows swapped in above hand it to another row: the
+    // first row in view with a key of its own holds instead, if there is one.
+    let own = first;
+    const end = offset + (v.scrollRect?.height ?? 0);
+    while (own !== undefined && own.start < end && this.skipped(String(own.key)))
+      own = v.measurementsCache[own.index + 1];
+    const anchor = own !== undefined && own.start < end && !this.skipped(String(own.key)) ? own : first;
+    this.anchor = anchor ? { key: String(anchor.key), within: offset - anchor.start, offset } : null;
   }
 }

@@ -21,6 +21,7 @@ import type {
   QUComposeListItemNode,
 } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
+import { lazyListItemKeys } from './DSWDLazyListItemKeys';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
 import { DSPopperRaiseContext } from '@design/components/general/DSPopperRaiseContext';
@@ -41,17 +42,6 @@ const SCROLL_MS = 250;
  */
 const SETTLED_FRAMES = 5;
 const CORRECTION_FRAMES = 120;
-
-/** React keys of the items: the node's key, made unique, else its index. */
-function itemKeys(items: readonly QUComposeListItemNode[]): string[] {
-  const seen = new Set<string>();
-  return items.map((item, i) => {
-    let key = item.key === null ? `#${i}` : `k:${item.key}`;
-    if (seen.has(key)) key = `${key}#${i}`;
-    seen.add(key);
-    return key;
-  });
-}
 
 /** The last of the sorted indexes at or before `index`, or null. */
 export function lastAtOrBefore(sorted: readonly number[], index: number): number | null {
@@ -201,7 +191,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const state = props.key;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useDSScrollerTabStop(scrollRef);
-  const keys = useMemo(() => itemKeys(items), [items]);
+  const keys = useMemo(() => lazyListItemKeys(items), [items]);
   const keyIndex = useMemo(() => new Map(keys.map((k, i) => [k, i])), [keys]);
   const sticky = useMemo(() => items.flatMap((item, i) => (item.sticky ? [i] : [])), [items]);
   // A strip draws its items alone: a group's box is laid out down the list.

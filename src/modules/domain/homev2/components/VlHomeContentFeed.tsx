@@ -27,7 +27,9 @@ import { vlHomeOnThisDayStories } from './vlHomeOnThisDayStories';
 /** What the feed's section builders need of the page. */
 export type VlHomeContentFeedBuildContext = VlHomeMatchCoverageBuildContext;
 
-const gap = () => new QUComposeListItemNode(() => <div style={{ height: 24 }} />);
+// Keyed by its place among the gaps, which a section's code arriving does not change: an index
+// key would pass to another row when a waiting section is swapped for its rows.
+const gap = (n: number) => new QUComposeListItemNode(() => <div style={{ height: 24 }} />, `VlHomeGap-${n}`);
 
 /** The home feed: one section per group, the page's positioned rows, gaps between sections. */
 export class VlHomeContentFeed {
@@ -159,10 +161,11 @@ export class VlHomeContentFeed {
       this.props.dynamicNodes,
     );
     const spaced: QUComposeNode[] = [];
+    let gaps = 0;
     merged.forEach((node, i) => {
       spaced.push(node);
       const next = merged[i + 1];
-      if (node.kind === 'list' && next?.kind === 'list') spaced.push(gap());
+      if (node.kind === 'list' && next?.kind === 'list') spaced.push(gap(gaps++));
     });
     return new QUComposeListNode(flattenNodes(spaced));
   }

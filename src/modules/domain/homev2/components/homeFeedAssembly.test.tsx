@@ -168,7 +168,7 @@ describe('feed order', () => {
     ).build({ analytics: { trackEvent: () => Promise.resolve() }, appConfig: { remoteFlag: () => false } })
       .items;
   const feed = (groups: IVlCategoryCollectionsInfo[], dynamicNodes: ReadonlyMap<number, VlHomeDynamicNode>) =>
-    items(groups, dynamicNodes).map((i) => i.key ?? 'gap');
+    items(groups, dynamicNodes).map((i) => (i.key?.startsWith('VlHomeGap-') ? 'gap' : (i.key ?? 'no key')));
   const ad = new QUComposeListItemNode(() => null, 'ad');
 
   test.each([
@@ -399,7 +399,7 @@ describe('list items after the feed', () => {
         analytics: { trackEvent: () => Promise.resolve() },
         appConfig: { remoteFlag: () => false },
       },
-    }).map((i) => i.key ?? 'gap');
+    }).map((i) => i.key ?? 'no key');
   };
   const quotes = of(K.QUOTE_UNQUOTE, 'q', [carousel(story(1)), plain(link(2))]);
 
@@ -411,10 +411,10 @@ describe('list items after the feed', () => {
       [
         'VlHomeTrendingTeamsHeading',
         'VlHomeTrendingTeamsRow',
-        'gap',
+        'VlHomeSeparator-VlHomeAuthors',
         'VlHomeAuthorsHeading',
         'VlHomeAuthorsRow',
-        'gap',
+        'VlHomeSeparator-sponsored-stories',
         'sponsored-stories-heading',
         'sponsored-stories',
         'VlHomeQuoteBuilder_content_0',
@@ -427,7 +427,7 @@ describe('list items after the feed', () => {
       [
         'VlHomeTrendingTeamsHeading',
         'VlHomeTrendingTeamsRow',
-        'gap',
+        'VlHomeSeparator-VlHomeAuthors',
         'VlHomeAuthorsHeading',
         'VlHomeAuthorsRow',
         'VlHomeQuoteBuilder_content_0',

@@ -26,15 +26,18 @@ export function homeFeedDynamicNodes(quickLinks: QUComposeListNode | null): Map<
     [
       3,
       new QUComposeListNode([
-        new QUComposeListItemNode(() => (
-          <div data-testid="home-quick-links-block" style={{ display: 'flex', flexDirection: 'column' }}>
-            {links.map((item, i) => (
-              <div key={item.key ?? i}>{item.builder()}</div>
-            ))}
-            <div style={{ height: 24 }} />
-            {units(['incontent', 'incontentRoW'], null)}
-          </div>
-        )),
+        new QUComposeListItemNode(
+          () => (
+            <div data-testid="home-quick-links-block" style={{ display: 'flex', flexDirection: 'column' }}>
+              {links.map((item, i) => (
+                <div key={item.key ?? i}>{item.builder()}</div>
+              ))}
+              <div style={{ height: 24 }} />
+              {units(['incontent', 'incontentRoW'], null)}
+            </div>
+          ),
+          'VlHomeQuickLinksBlock',
+        ),
       ]),
     ],
     [9, ad('Ad-1', ['bannerBottom', 'bannerBottomRoW'])],

@@ -46,7 +46,7 @@ function Feed() {
   const built = items();
   return (
     <>
-      <output data-testid="keys">{built.map((i) => i.key ?? 'gap').join(' ')}</output>
+      <output data-testid="keys">{built.map((i) => i.key ?? 'no-key').join(' ')}</output>
       {built.map((i, n) => (
         <div key={n}>{i.key?.endsWith('-pending') ? i.builder() : null}</div>
       ))}
@@ -57,11 +57,11 @@ function Feed() {
 test('later sections hold their places until their code is drawn for, then show their own rows there', async () => {
   expect(vlHomeFeedLaterRows.get()).toBeNull();
   // Building alone loads nothing: only a drawn row asks for the code.
-  expect(items().map((i) => i.key ?? 'gap')).toEqual([
+  expect(items().map((i) => i.key ?? 'no-key')).toEqual([
     'VlHomeTopStories-pending',
     'ad',
     'VlHomeOnThisDay-pending',
-    'gap',
+    'VlHomeGap-0',
     'VlHomeEditorPicks-pending',
   ]);
   expect(vlHomeFeedLaterRows.get()).toBeNull();
@@ -80,4 +80,8 @@ test('later sections hold their places until their code is drawn for, then show 
   expect(keys[adAt + 1]).toBe('VlHomeOnThisDayHeading');
   expect(keys.filter((k) => k.endsWith('-pending'))).toEqual([]);
   expect(keys.some((k) => k.startsWith('VlHomeNumberCrunching'))).toBe(false);
+  // Every row keeps a key of its own: the list keeps the reader's place by keys, and an index
+  // would pass to another row when the sections above are swapped in.
+  expect(keys).toContain('VlHomeGap-0');
+  expect(keys).not.toContain('no-key');
 });

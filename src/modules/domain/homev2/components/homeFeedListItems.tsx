@@ -33,8 +33,9 @@ export interface VlHomeFeedListInputs {
   readonly services: VlHomeContentFeedBuildContext;
 }
 
-// The page's separator: an empty box 24 high, without id.
-const separator = () => new QUComposeListItemNode(() => <div style={{ height: 24 }} />);
+// The page's separator: an empty box 24 high, keyed by what it stands before.
+const separator = (before: string) =>
+  new QUComposeListItemNode(() => <div style={{ height: 24 }} />, `VlHomeSeparator-${before}`);
 
 /** Whether the home page shows the sponsored stories: in English, in a country they are allowed in. */
 export function isHomeSponsoredStoriesShown(lang: VlLanguageCodeType, country: string): boolean {
@@ -69,7 +70,7 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
         new r.VlHomeTrendingTeamsBuilder(new VlHomeTrendingTeamsProps(content.trendingTeams)).build(),
       ).items,
     );
-    items.push(separator());
+    items.push(separator('VlHomeAuthors'));
   }
   if (content.featuredAuthors.length > 0)
     items.push(
@@ -78,7 +79,7 @@ export function homeFeedListItems(i: VlHomeFeedListInputs): QUComposeListItemNod
       ).items,
     );
   if (isHomeSponsoredStoriesShown(i.lang, i.country)) {
-    items.push(separator());
+    items.push(separator('sponsored-stories'));
     items.push(
       ...homeFeedLaterRow('sponsored-stories', 210, (r) =>
         new r.VlSponsoredTopStories(
