@@ -333,7 +333,6 @@ describe('wicket labels', () => {
       });
     const { rerender } = draw(<VlMatchChart props={props(null)} label="chart" />);
     expect(screen.queryByRole('button')).toBeNull();
-    fireEvent.click(screen.getByTestId('chart-label'));
     rerender(wrapped(<VlMatchChart props={props(onClick)} label="chart" />));
     fireEvent.click(screen.getByTestId('chart-marker'));
     expect(onClick).not.toHaveBeenCalled();
