@@ -14,7 +14,10 @@ export interface VlAppChartLabel {
   readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 }
 
-/** Builds the data label of a point drawn at `at`, or null for none. */
+/**
+ * Builds the data label of a point drawn at `at`, or null for none. `at` is rounded on read: read
+ * its x and y, do not copy or spread the object.
+ */
 export type VlAppChartLabelBuilder<T> = (
   point: T,
   seriesIndex: number,

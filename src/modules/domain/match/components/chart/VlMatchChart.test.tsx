@@ -80,5 +80,17 @@ describe('chart width', () => {
     // A box hidden with display: none reports 0; the chart keeps its drawing.
     act(() => report([entry(boxA!, 0)], {} as ResizeObserver));
     expect(svgWidth('a')).toBe('301');
+
+    // A later chart starts at the last width given; a report of it changes nothing. Shrunk and
+    // then given its first width back (a rotation, a side panel shown and closed), it follows.
+    draw('c');
+    const boxC = [...observed].find((el) => el !== boxA && el !== boxB)!;
+    expect(svgWidth('c')).toBe('288');
+    act(() => report([entry(boxC, 288)], {} as ResizeObserver));
+    expect(svgWidth('c')).toBe('288');
+    act(() => report([entry(boxC, 250)], {} as ResizeObserver));
+    expect(svgWidth('c')).toBe('250');
+    act(() => report([entry(boxC, 288)], {} as ResizeObserver));
+    expect(svgWidth('c')).toBe('288');
   });
 });

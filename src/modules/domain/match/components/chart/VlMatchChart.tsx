@@ -61,27 +61,32 @@ interface Label extends VlAppChartLabel {
 let lastWidth: number | null = null;
 
 // One observer for every chart, so a width change redraws them all in one synchronous commit.
-const widthSetters = new Map<Element, (width: number) => void>();
+// Each chart's setter and the width it was last given: a report of the same width (every new chart
+// gets one on observe) costs no render.
+const widthSetters = new Map<Element, { set: (width: number) => void; width: number | null }>();
 let widthObserver: ResizeObserver | undefined;
 
-function observeWidth(el: Element, set: (width: number) => void) {
+function observeWidth(el: Element, set: (width: number) => void, width: number | null) {
   widthObserver ??= new ResizeObserver((entries) => {
     const updates: [(width: number) => void, number][] = [];
     for (const entry of entries) {
       // Floored, so the svg is never wider than a fractional box.
       const width = Math.floor(entry.contentRect.width);
-      const setter = widthSetters.get(entry.target);
+      const chart = widthSetters.get(entry.target);
       // A hidden box reports 0: it is not drawn, so it keeps its width and the shared one.
-      if (width > 0 && setter) updates.push([setter, width]);
+      if (width > 0 && chart) {
+        lastWidth = width;
+        if (chart.width === width) continue;
+        chart.width = width;
+        updates.push([chart.set, width]);
+      }
     }
-    const last = updates.at(-1);
-    if (!last) return;
-    lastWidth = last[1];
+    if (updates.length === 0) return;
     flushSync(() => {
       for (const [setter, width] of updates) setter(width);
     });
   });
-  widthSetters.set(el, set);
+  widthSetters.set(el, { set, width });
   widthObserver.observe(el);
   return () => {
     widthSetters.delete(el);
@@ -104,7 +109,9 @@ function useWidth() {
       setWidth((lastWidth = measured > 0 ? measured : (lastWidth ?? FALLBACK_WIDTH)));
       return;
     }
-    return observeWidth(el, setWidth);
+    return observeWidth(el, setWidth, width);
+    // Observed once, from the width the chart was first drawn at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return [ref, width] as const;
 }
@@ -114,8 +121,22 @@ const EMPTY_STYLE: CSSProperties = { height: HEIGHT };
 const SVG_STYLE: CSSProperties = { display: 'block', fontSize: 10, fontFamily: 'inherit' };
 const OVERLAY_STYLE: CSSProperties = { position: 'absolute', left: 0, top: 0, display: 'block' };
 
-// A label's point as the labels are placed: to a tenth of a pixel.
-const at = (left: number, top: number) => ({ x: Number(left.toFixed(1)), y: Number(top.toFixed(1)) });
+// A label's point as the labels are placed: to a tenth of a pixel. Rounded when read, since most
+// points (overs without a wicket) have no label and never read it.
+class LabelAt {
+  constructor(
+    private readonly left: number,
+    private readonly top: number,
+  ) {}
+
+  get x() {
+    return Number(this.left.toFixed(1));
+  }
+
+  get y() {
+    return Number(this.top.toFixed(1));
+  }
+}
 
 interface Scales {
   readonly x: ScaleLinear<number, number>;
@@ -297,7 +318,7 @@ function ChartDrawing({
         if (d) paths.push({ d, color, kind: 'line' });
         s.data.forEach((p, i) => {
           const [left, top] = points[i]!;
-          const built = s.label(p, s.seriesIndex, at(left, top));
+          const built = s.label(p, s.seriesIndex, new LabelAt(left, top));
           if (built !== null)
             labels.push({
               ...built,
@@ -317,7 +338,7 @@ function ChartDrawing({
           const l = x(s.x(p)) + shift;
           const top = y(s.y(p));
           d += `M${l.toFixed(1)},${base}V${top.toFixed(1)}H${(l + w).toFixed(1)}V${base}Z`;
-          const built = s.label(p, s.seriesIndex, at(l + w / 2, top));
+          const built = s.label(p, s.seriesIndex, new LabelAt(l + w / 2, top));
           if (built !== null)
             labels.push({
               ...built,
@@ -340,6 +361,16 @@ function ChartDrawing({
   // transparent and drawn last, so its focus outline is not covered by the rings.
   const overlay = useMemo(() => {
     const nodes: ReactNode[] = [];
+    // One colour per series index, not one per ring.
+    const strokes = new Map<number, string>();
+    const stroke = (seriesIndex: number) => {
+      let css = strokes.get(seriesIndex);
+      if (css === undefined) {
+        css = dsColorToCss(VlAppChartMarker.stroke(seriesIndex, theme.color));
+        strokes.set(seriesIndex, css);
+      }
+      return css;
+    };
     for (const l of drawn.labels) {
       const tap = props.onClick ?? series[l.series]?.onTap ?? null;
       const { box } = l;
@@ -353,7 +384,7 @@ function ChartDrawing({
             cx={m.x}
             cy={m.y}
             r={VlAppChartMarker.radius}
-            stroke={dsColorToCss(VlAppChartMarker.stroke(m.seriesIndex, theme.color))}
+            stroke={stroke(m.seriesIndex)}
           />,
         ),
       );
@@ -374,7 +405,6 @@ function ChartDrawing({
             tabIndex: 0,
             'aria-label': l.name,
             pointerEvents: 'visiblePainted',
-            cursor: 'pointer',
             onClick: open,
             onKeyDown: (e: KeyboardEvent) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -423,11 +453,12 @@ function ChartDrawing({
           ),
         )}
       </svg>
-      {/* Over the drawing, which is one image: only the wicket labels take pointer events here. */}
+      {/* Over the drawing, which is one image: only the wicket labels take pointer events (and show its cursor) here. */}
       <svg
         width={width}
         height={HEIGHT}
         pointerEvents="none"
+        cursor="pointer"
         fill={markerFill}
         strokeWidth={VlAppChartMarker.border}
         style={OVERLAY_STYLE}

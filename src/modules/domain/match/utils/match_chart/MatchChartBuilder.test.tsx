@@ -277,3 +277,66 @@ test('an equal props record built from copies keeps the models and the drawing; 
     build.mockRestore();
   }
 });
+
+describe('wicket labels', () => {
+  const worm = (overs: number, fowTitle: string) =>
+    new VlMatchChartWormProps(
+      chartMatch(),
+      [chartInnings(overs, [chartWicket(3, { fowTitle })])],
+      VlMatchChartWormLayoutType.STATISTICS,
+    );
+
+  test('a record text with markup stays text in the stack name', () => {
+    const title = '<b>1-9</b> "x" & \'y\'';
+    const { container } = draw(<VlMatchChartWorm props={worm(20, title)} />);
+    const stack = screen.getByTestId('chart-label');
+    expect(stack.getAttribute('aria-label')).toContain(title);
+    expect(stack.getAttribute('role')).toBe('button');
+    expect(container.querySelector('b')).toBeNull();
+  });
+
+  test('a focused stack keeps the focus when the chart is drawn again with it, and lets it go when it is gone', () => {
+    const { rerender } = draw(<VlMatchChartWorm props={worm(20, '1-9')} />);
+    const stack = screen.getByTestId('chart-label');
+    const x = stack.getAttribute('x');
+    stack.focus();
+    expect(document.activeElement).toBe(stack);
+
+    // One more over: new scales, so every label is drawn again, somewhere else.
+    rerender(wrapped(<VlMatchChartWorm props={worm(21, '1-9')} />));
+    const again = screen.getByTestId('chart-label');
+    expect(again.getAttribute('x')).not.toBe(x);
+    expect(document.activeElement).toBe(again);
+
+    // The wicket's over is no longer drawn: nothing to focus, and no later redraw takes it back.
+    rerender(wrapped(<VlMatchChartWorm props={worm(2, '1-9')} />));
+    expect(screen.queryByTestId('chart-label')).toBeNull();
+    rerender(wrapped(<VlMatchChartWorm props={worm(22, '1-9')} />));
+    expect(document.activeElement).not.toBe(screen.getByTestId('chart-label'));
+  });
+
+  test('only a stack with a tap is a button; a click elsewhere in the overlay opens nothing', () => {
+    const onClick = vi.fn();
+    const lines = getSeries(
+      VlMatchStatisticsType.WORM,
+      MatchChartBuilder.modelsWithZero([chartInnings(6, [chartWicket(2)])]),
+      BLUE,
+      ORANGE,
+    );
+    const props = (tap: typeof onClick | null) =>
+      new VlMatchChartProps({
+        xAxisTitle: 'X',
+        yAxisTitle: 'Y',
+        addExtraMaxX: false,
+        chartData: lines,
+        onClick: tap,
+      });
+    const { rerender } = draw(<VlMatchChart props={props(null)} label="chart" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(wrapped(<VlMatchChart props={props(onClick)} label="chart" />));
+    fireEvent.click(screen.getByTestId('chart-marker'));
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onClick).toHaveBeenCalledExactlyOnceWith(0, 2);
+  });
+});
