@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { userEvent } from 'vitest/browser';
 import { DSPopper } from '@design/components/general/DSPopper';
 import { DSPopperProps } from '@design/components/general/DSPopperProps';
@@ -391,3 +391,60 @@ describe('a row with an open popper', () => {
     expect(document.elementFromPoint(x, y)?.closest('[data-ds-pinned]')).not.toBeNull();
   });
 });
+
+// A row whose content writes to the page in a layout effect as it mounts (a media strip sized to
+// its box): a row's size read between two such writes lays the list out again for each row.
+const events: string[] = [];
+const Writing = memo(function Writing({ id }: { id: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    events.push(`write ${id}`);
+    ref.current!.style.height = `${30 + Number(id.slice(1))}px`;
+  }, [id]);
+  return <div ref={ref}>{id}</div>;
+});
+
+test.each([
+  ['keyed', true],
+  ['positional', false],
+])(
+  '%s rows of a new list are read after every row has mounted, each at its size before any frame',
+  (_, keyed) => {
+    events.length = 0;
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.dataset.index !== undefined) events.push(`read ${this.textContent}`);
+        return height.get!.call(this);
+      },
+    });
+    try {
+      const list = new DSWDLazyList(new DSWDLazyListProps());
+      for (let i = 0; i < 8; i++) {
+        list.add(new QUComposeListItemNode(() => <Writing id={`b${i}`} />, keyed ? `b${i}` : null));
+      }
+      const { container } = render(
+        <DSProvider context={dsTestContext()}>
+          <div style={{ height: 400, width: 390 }}>{list.build()}</div>
+        </DSProvider>,
+      );
+      const writes = events.filter((e) => e.startsWith('write'));
+      const reads = events.filter((e) => e.startsWith('read'));
+      expect(writes).toHaveLength(8);
+      expect(reads.length).toBeGreaterThanOrEqual(8);
+      // One layout for all the reads: none before the last write.
+      expect(events.findIndex((e) => e.startsWith('read'))).toBeGreaterThan(
+        events.lastIndexOf(writes.at(-1)!),
+      );
+      // Placed edge to edge at their own sizes in the mounting commit.
+      for (let i = 1; i < 8; i++) {
+        const above = rowOf(container, `b${i - 1}`)!.getBoundingClientRect();
+        const row = rowOf(container, `b${i}`)!.getBoundingClientRect();
+        expect([above.height, row.top]).toEqual([30 + i - 1, above.bottom]);
+      }
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'offsetHeight', height);
+    }
+  },
+);

@@ -243,6 +243,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // was away, or under a positional key (an item without a key) another item stands at that index
   // now. The resize observer tells only after the frame is painted, and never for an empty box.
   const measuredWith = useRef(new Map<string, QUComposeListItemNode>());
+  // Keys of rows never measured whose read was left from their attach to this commit's batch.
+  const attachedUnmeasured = useRef(new Set<string>());
   const mayHaveChanged = (key: string, node: QUComposeListItemNode | undefined) =>
     node === undefined || measuredWith.current.get(key) !== node;
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
@@ -269,6 +271,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const node = items[index];
       const cached = instance.itemSizeCache.get(key);
       if (entry === undefined && cached !== undefined && !mayHaveChanged(key, node)) return cached;
+      // Read in the commit's batch instead (see `verifyRow`), the row keeping its size until then:
+      // read here, as each row attaches, every read after another row's effects wrote to the page
+      // laid the list out again.
+      const current = cached ?? instance.measurementsCache[index]?.size;
+      if (entry === undefined && current !== undefined) {
+        if (cached === undefined) attachedUnmeasured.current.add(key);
+        return current;
+      }
       const size =
         entry === undefined
           ? (element as HTMLElement)[horizontal ? 'offsetWidth' : 'offsetHeight']
@@ -293,10 +303,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const verifyRow = useCallback(
     (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => {
       const cached = virtualizer.itemSizeCache.get(key);
+      const attached = attachedUnmeasured.current.delete(key);
       // Never measured and keyed: measured here too, so it is not drawn at an estimate (a gap
       // in view on a fast scroll). Positional keys never measured (lazy table rows) are left to
-      // the resize observer: a read per table row scrolled in doubled the layout of its scroll.
-      if (cached === undefined ? key.startsWith('#') : measuredWith.current.get(key) === node) return;
+      // the resize observer while scrolling: a read per table row scrolled in doubled the layout
+      // of its scroll. Out of a scroll their attach asked for a read, which is done here.
+      if (cached === undefined ? key.startsWith('#') && !attached : measuredWith.current.get(key) === node) {
+        return;
+      }
       unverified.current.push({ element, key, index, node });
     },
     [virtualizer],

@@ -1,4 +1,4 @@
-import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import { DSValueRecord, dsRecordEquals } from '@design/components/modifier/dsValueRecord';
 import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import type { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import type { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentary/VlMatchCommentaryFilterStateComment';
@@ -24,6 +24,17 @@ function commentValue(comment: VlMatchCommentaryFilterStateComment | null): stri
   return comment === null
     ? null
     : `${comment.commentType.name},${comment.batsmanPlayerId},${comment.bowlerPlayerId}`;
+}
+
+// Every drawn row holds the same details: a push compared each row's old details with the new
+// ones, the whole match record once per row. Records are immutable, so the last pair's answer
+// stands for the next row.
+let lastDetails: { a: IVlUIMatchDetails; b: IVlUIMatchDetails; same: boolean } | null = null;
+function sameDetails(a: IVlUIMatchDetails, b: IVlUIMatchDetails): boolean {
+  if (a === b) return true;
+  if (lastDetails !== null && lastDetails.a === a && lastDetails.b === b) return lastDetails.same;
+  lastDetails = { a, b, same: dsRecordEquals([a], [b]) };
+  return lastDetails.same;
 }
 
 /** One ball of the feed and how the feed shows it. */
@@ -59,9 +70,24 @@ export class VlMatchBallCommentProps extends DSValueRecord {
     this.showOverEndPrediction = o.showOverEndPrediction ?? false;
   }
 
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof VlMatchBallCommentProps &&
+      other.constructor === this.constructor &&
+      sameDetails(this.matchDetails, other.matchDetails) &&
+      dsRecordEquals(
+        this.rest().map((f) => f[1]),
+        other.rest().map((f) => f[1]),
+      )
+    );
+  }
+
   protected fields(): [string, unknown][] {
+    return [['matchDetails', this.matchDetails], ...this.rest()];
+  }
+
+  private rest(): [string, unknown][] {
     return [
-      ['matchDetails', this.matchDetails],
       ['ballComment', this.ballComment],
       ['commentFilterType', this.commentFilterType],
       ['layout', this.layout],
