@@ -22,10 +22,10 @@ const top = (page: Page) => page.locator('[data-page-id]:not([hidden])');
 // The home list itself, not the sideways lists inside its rows.
 const list = (page: Page) => top(page).locator('[data-list-key="home"] [data-ds="lazy-list"]').first();
 
-// Walks the home list down, as a person scrolls, until the row is drawn or the list ends. A walk
-// faster than the later sections' code passes their waiting rows before it comes: at the end,
-// once `arrived` holds, it walks back up to them. Each waiting row in view, once the code is
-// here, must give way to its section.
+// Walks the home list as a person scrolls, down to the end, up to the top and down again, until
+// the row is drawn. A walk faster than the later sections' code passes their waiting rows before
+// it comes; walking back brings them near again, and a failed load is asked for again. Each
+// waiting row in view, once the code is here, must give way to its section.
 async function scrollUntilDrawn(page: Page, testId: string, arrived: () => boolean): Promise<boolean> {
   const scroller = list(page);
   const drawn = async () => (await top(page).getByTestId(testId).count()) > 0;
@@ -43,12 +43,12 @@ async function scrollUntilDrawn(page: Page, testId: string, arrived: () => boole
     if (arrived()) await expect.poll(waitingInView).toBe(false);
   };
   const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-  while (!(await drawn()) && !(await atEnd())) await step(400);
-  if (await drawn()) return true;
-  await expect.poll(arrived).toBe(true);
-  await step(0);
-  while (!(await drawn()) && (await scroller.evaluate((el) => el.scrollTop)) > 0) await step(-400);
-  return drawn();
+  const atTop = () => scroller.evaluate((el) => el.scrollTop <= 0);
+  for (const by of [400, -400, 400]) {
+    while (!(await drawn()) && !(await (by > 0 ? atEnd() : atTop()))) await step(by);
+    if (await drawn()) return true;
+  }
+  return false;
 }
 
 // Whether the later sections' code has come: a request for it has been answered.
@@ -153,7 +153,9 @@ test('a row below a waiting section stays where the reader sees it when the code
         .filter((r) => r.getBoundingClientRect().top >= pendingBottom - 1)
         .filter((r) => r.getBoundingClientRect().top < view.bottom && (r.textContent ?? '').trim() !== '')
         .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
-      return row === undefined ? null : { text: row.textContent!, top: row.getBoundingClientRect().top };
+      // The start of its text names it: an ad slot in the row may add its label later.
+      const text = row?.textContent?.slice(0, 60);
+      return row === undefined ? null : { text: text!, top: row.getBoundingClientRect().top };
     });
   // Rows further down may be drawn a few frames after the scroll on a busy machine.
   await expect.poll(below).not.toBeNull();
@@ -162,8 +164,8 @@ test('a row below a waiting section stays where the reader sees it when the code
   await expect.poll(() => top(page).getByTestId('home-row-pending').count()).toBe(0);
   const after = await layoutSettled(page, () =>
     list(page).evaluate((el, text) => {
-      const row = [...el.querySelectorAll<HTMLElement>(':scope > div > [data-index]')].find(
-        (r) => r.textContent === text,
+      const row = [...el.querySelectorAll<HTMLElement>(':scope > div > [data-index]')].find((r) =>
+        (r.textContent ?? '').startsWith(text),
       );
       return row?.getBoundingClientRect().top ?? null;
     }, seen.text),

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
@@ -29,12 +29,13 @@ function Feed({ keepPlace }: { readonly keepPlace: boolean }) {
   return list.build();
 }
 
-async function show(keepPlace = true) {
+const show = (keepPlace = true) => mount(<Feed keepPlace={keepPlace} />);
+
+/** The list in a 600 px view: its scroller and where the row of a text shows in it. */
+function mount(feed: ReactNode) {
   const view = render(
     <DSProvider context={dsTestContext()}>
-      <div style={{ height: 600, width: 390 }}>
-        <Feed keepPlace={keepPlace} />
-      </div>
+      <div style={{ height: 600, width: 390 }}>{feed}</div>
     </DSProvider>,
   );
   const scroller = view.container.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
@@ -145,20 +146,7 @@ test.each([
 ])(
   'a placeholder at the top of the view, swapped for its rows, leaves the row below it%s where it was',
   async (_name, gap) => {
-    const view = render(
-      <DSProvider context={dsTestContext()}>
-        <div style={{ height: 600, width: 390 }}>
-          <Swapping gap={gap} />
-        </div>
-      </DSProvider>,
-    );
-    const scroller = view.container.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
-    const topOf = (text: string) => {
-      const el = [...view.container.querySelectorAll<HTMLElement>('[data-index]')].find(
-        (e) => e.textContent === text,
-      );
-      return el ? el.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
-    };
+    const { scroller, topOf } = mount(<Swapping gap={gap} />);
     // The placeholder fills the view's top; "row 21" shows below it.
     // Rows 1 to 20 are 1320 px high.
     scroller.scrollTop = 1320 + 200;

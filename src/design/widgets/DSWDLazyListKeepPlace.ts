@@ -11,7 +11,13 @@ import { lazyListKeyIsPlace } from './DSWDLazyListItemKeys';
  * stood for): the anchor is then the next item after it, which stays.
  */
 export class DSWDLazyListKeepPlace {
-  private anchor: { readonly key: string; readonly within: number; readonly offset: number } | null = null;
+  private anchor: {
+    readonly key: string;
+    readonly within: number;
+    readonly offset: number;
+    /** Taken past a placeholder: kept while in view. */
+    readonly held: boolean;
+  } | null = null;
 
   constructor(private readonly passOver: (key: string) => boolean = () => false) {}
 
@@ -64,16 +70,19 @@ export class DSWDLazyListKeepPlace {
     const kept = this.anchor;
     // An anchor taken past a placeholder stays while it is in view: the rows that replaced the
     // placeholder are measured after they come, and taking one of them would let those moves through.
-    if (kept !== null && kept.within < 0 && offset > 0) {
+    if (kept !== null && kept.held && offset > 0) {
       const item = v.measurementsCache.find((m) => String(m.key) === kept.key);
       if (item !== undefined && item.end > offset && item.start < offset + (v.scrollRect?.height ?? 0)) {
-        this.anchor = { key: kept.key, within: offset - item.start, offset };
+        this.anchor = { ...kept, within: offset - item.start, offset };
         return;
       }
     }
     let first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
-    while (first !== undefined && this.passOver(String(first.key)))
+    let held = false;
+    while (first !== undefined && this.passOver(String(first.key))) {
       first = v.measurementsCache[first.index + 1];
+      held = true;
+    }
     // A key made of the index names a place, and rows swapped in above hand it to another row: the
     // first row in view with a key of its own holds instead, if there is one.
     let own = first;
@@ -81,6 +90,6 @@ export class DSWDLazyListKeepPlace {
     while (own !== undefined && own.start < end && this.skipped(String(own.key)))
       own = v.measurementsCache[own.index + 1];
     const anchor = own !== undefined && own.start < end && !this.skipped(String(own.key)) ? own : first;
-    this.anchor = anchor ? { key: String(anchor.key), within: offset - anchor.start, offset } : null;
+    this.anchor = anchor ? { key: String(anchor.key), within: offset - anchor.start, offset, held } : null;
   }
 }

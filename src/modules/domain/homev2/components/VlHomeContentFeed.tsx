@@ -27,9 +27,10 @@ import { vlHomeOnThisDayStories } from './vlHomeOnThisDayStories';
 /** What the feed's section builders need of the page. */
 export type VlHomeContentFeedBuildContext = VlHomeMatchCoverageBuildContext;
 
-// Keyed by its place among the gaps, which a section's code arriving does not change: an index
-// key would pass to another row when a waiting section is swapped for its rows.
-const gap = (n: number) => new QUComposeListItemNode(() => <div style={{ height: 24 }} />, `VlHomeGap-${n}`);
+// Keyed by the node before it, which neither a section's code arriving nor sections coming or
+// going elsewhere change: the list keeps the reader's place by keys.
+const gap = (after: string) =>
+  new QUComposeListItemNode(() => <div style={{ height: 24 }} />, `VlHomeGap-${after}`);
 
 /** The home feed: one section per group, the page's positioned rows, gaps between sections. */
 export class VlHomeContentFeed {
@@ -37,13 +38,22 @@ export class VlHomeContentFeed {
 
   /** The section nodes of the groups, in order (two for editor's picks with trending players). */
   sections(context: VlHomeContentFeedBuildContext): QUComposeListNode[] {
+    return this.namedSections(context).map((s) => s.node);
+  }
+
+  /** The sections, each with a name that stays while its group does: category and collection. */
+  private namedSections(
+    context: VlHomeContentFeedBuildContext,
+  ): { readonly node: QUComposeListNode; readonly name: string }[] {
     const p = this.props;
-    const out: QUComposeListNode[] = [];
-    const add = (node: QUComposeListNode | null) => {
-      if (node !== null) out.push(node);
+    const out: { node: QUComposeListNode; name: string }[] = [];
+    let name = '';
+    const add = (node: QUComposeListNode | null, part = '') => {
+      if (node !== null) out.push({ node, name: name + part });
     };
     p.categoryCollections.forEach((group, i) => {
       const first = group.collections[0];
+      name = `${group.category.name}:${first?.id ?? i}`;
       switch (group.category) {
         case K.DEFAULT:
           if (first) add(new VlHomeFeaturedBuilder(new VlHomeFeaturedProps(first, i)).build());
@@ -77,6 +87,7 @@ export class VlHomeContentFeed {
               homeFeedLaterRow('VlHomeTrendingPlayers', 122, (r) =>
                 new r.VlHomeTrendingPlayersBuilder(new VlHomeTrendingPlayersProps(p.trendingPlayers)).build(),
               ),
+              ':players',
             );
           break;
         case K.ON_THIS_DAY:
@@ -156,16 +167,18 @@ export class VlHomeContentFeed {
   }
 
   build(context: VlHomeContentFeedBuildContext): QUComposeListNode {
+    const sections = this.namedSections(context);
+    const names = new Map<QUComposeNode, string>(sections.map((s) => [s.node, s.name]));
     const merged = ListParsing.insertArrayPositionItems<QUComposeNode>(
-      this.sections(context),
+      sections.map((s) => s.node),
       this.props.dynamicNodes,
     );
     const spaced: QUComposeNode[] = [];
-    let gaps = 0;
     merged.forEach((node, i) => {
       spaced.push(node);
       const next = merged[i + 1];
-      if (node.kind === 'list' && next?.kind === 'list') spaced.push(gap(gaps++));
+      if (node.kind === 'list' && next?.kind === 'list')
+        spaced.push(gap(names.get(node) ?? node.items[0]?.key ?? String(i)));
     });
     return new QUComposeListNode(flattenNodes(spaced));
   }

@@ -195,6 +195,20 @@ describe('feed order', () => {
     expect(feed(clips(n), nodes)).toEqual(expected);
   });
 
+  test('a section added above leaves the keys of the gaps below it as they were', () => {
+    const gaps = (groups: IVlCategoryCollectionsInfo[]) =>
+      items(groups, new Map())
+        .map((i) => i.key ?? '')
+        .filter((k) => k.startsWith('VlHomeGap-'));
+    const before = gaps(clips(3));
+    const after = gaps([
+      new IVlCategoryCollectionsInfo(K.TOP_STORIES, [of(K.TOP_STORIES, 't')]),
+      ...clips(3),
+    ]);
+    expect(before).toEqual(['VlHomeGap-VERTICAL_VIDEOS:v0', 'VlHomeGap-VERTICAL_VIDEOS:v1']);
+    expect(after).toEqual(['VlHomeGap-TOP_STORIES:t', ...before]);
+  });
+
   test('groups that draw nothing take no position and no gap', () => {
     const groups = [
       ...clips(1),

@@ -61,7 +61,7 @@ test('later sections hold their places until their code is drawn for, then show 
     'VlHomeTopStories-pending',
     'ad',
     'VlHomeOnThisDay-pending',
-    'VlHomeGap-0',
+    'VlHomeGap-ON_THIS_DAY:ON_THIS_DAY',
     'VlHomeEditorPicks-pending',
   ]);
   expect(vlHomeFeedLaterRows.get()).toBeNull();
@@ -82,6 +82,6 @@ test('later sections hold their places until their code is drawn for, then show 
   expect(keys.some((k) => k.startsWith('VlHomeNumberCrunching'))).toBe(false);
   // Every row keeps a key of its own: the list keeps the reader's place by keys, and an index
   // would pass to another row when the sections above are swapped in.
-  expect(keys).toContain('VlHomeGap-0');
+  expect(keys).toContain('VlHomeGap-ON_THIS_DAY:ON_THIS_DAY');
   expect(keys).not.toContain('no-key');
 });
