@@ -27,14 +27,22 @@ function commentValue(comment: VlMatchCommentaryFilterStateComment | null): stri
 }
 
 // Every drawn row holds the same details: a push compared each row's old details with the new
-// ones, the whole match record once per row. Records are immutable, so the last pair's answer
-// stands for the next row.
-let lastDetails: { a: IVlUIMatchDetails; b: IVlUIMatchDetails; same: boolean } | null = null;
+// ones, the whole match record once per row. Records are immutable, so a pair's answer stands for
+// every row; held weakly, it goes with the records when the page lets them go.
+const detailsAnswers = new WeakMap<IVlUIMatchDetails, WeakMap<IVlUIMatchDetails, boolean>>();
 function sameDetails(a: IVlUIMatchDetails, b: IVlUIMatchDetails): boolean {
   if (a === b) return true;
-  if (lastDetails !== null && lastDetails.a === a && lastDetails.b === b) return lastDetails.same;
-  lastDetails = { a, b, same: dsRecordEquals([a], [b]) };
-  return lastDetails.same;
+  let answers = detailsAnswers.get(a);
+  if (answers === undefined) {
+    answers = new WeakMap();
+    detailsAnswers.set(a, answers);
+  }
+  let same = answers.get(b);
+  if (same === undefined) {
+    same = dsRecordEquals([a], [b]);
+    answers.set(b, same);
+  }
+  return same;
 }
 
 /** One ball of the feed and how the feed shows it. */
