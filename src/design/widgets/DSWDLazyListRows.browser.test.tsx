@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { userEvent } from 'vitest/browser';
 import { DSPopper } from '@design/components/general/DSPopper';
 import { DSPopperProps } from '@design/components/general/DSPopperProps';
@@ -25,6 +25,8 @@ const count = (m: Map<string, number>, k: string) => m.set(k, (m.get(k) ?? 0) + 
 interface Ball {
   readonly id: string;
   readonly lines: number;
+  /** Without a key: the list keys it by its index. */
+  readonly positional?: boolean;
 }
 
 // Lines below 0: a tenth as tall as wide.
@@ -38,13 +40,16 @@ const balls = (n: number, lines = 2): Ball[] => Array.from({ length: n }, (_, i)
 // One node per value, as a page that keeps its nodes for unchanged items does.
 const nodes = new Map<string, QUComposeListItemNode>();
 const nodeOf = (b: Ball) => {
-  const id = `${b.id}/${b.lines}`;
+  const id = `${b.id}/${b.lines}/${b.positional === true}`;
   let node = nodes.get(id);
   if (!node) {
-    node = new QUComposeListItemNode(() => {
-      count(builds, b.id);
-      return <Row id={b.id} lines={b.lines} />;
-    }, b.id);
+    node = new QUComposeListItemNode(
+      () => {
+        count(builds, b.id);
+        return <Row id={b.id} lines={b.lines} />;
+      },
+      b.positional === true ? null : b.id,
+    );
     nodes.set(id, node);
   }
   return node;
@@ -389,5 +394,113 @@ describe('a row with an open popper', () => {
     await userEvent.keyboard('{Escape}');
     await poll(panel).toBeNull();
     expect(document.elementFromPoint(x, y)?.closest('[data-ds-pinned]')).not.toBeNull();
+  });
+});
+
+// A row whose content writes to the page in a layout effect as it mounts (a media strip sized to
+// its box): a row's size read between two such writes lays the list out again for each row.
+const events: string[] = [];
+const Writing = memo(function Writing({ id }: { id: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    events.push(`write ${id}`);
+    ref.current!.style.height = `${30 + Number(id.slice(1))}px`;
+  }, [id]);
+  return <div ref={ref}>{id}</div>;
+});
+
+test.each([
+  ['keyed', true],
+  ['positional', false],
+])(
+  '%s rows of a new list are read after every row has mounted, each at its size before any frame',
+  (_, keyed) => {
+    events.length = 0;
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.dataset.index !== undefined) events.push(`read ${this.textContent}`);
+        return height.get!.call(this);
+      },
+    });
+    try {
+      const list = new DSWDLazyList(new DSWDLazyListProps());
+      for (let i = 0; i < 8; i++) {
+        list.add(new QUComposeListItemNode(() => <Writing id={`b${i}`} />, keyed ? `b${i}` : null));
+      }
+      const { container } = render(
+        <DSProvider context={dsTestContext()}>
+          <div style={{ height: 400, width: 390 }}>{list.build()}</div>
+        </DSProvider>,
+      );
+      const writes = events.filter((e) => e.startsWith('write'));
+      const reads = events.filter((e) => e.startsWith('read'));
+      expect(writes).toHaveLength(8);
+      expect(reads.length).toBeGreaterThanOrEqual(8);
+      // One layout for all the reads: none before the last write.
+      expect(events.findIndex((e) => e.startsWith('read'))).toBeGreaterThan(
+        events.lastIndexOf(writes.at(-1)!),
+      );
+      // Placed edge to edge at their own sizes in the mounting commit.
+      for (let i = 1; i < 8; i++) {
+        const above = rowOf(container, `b${i - 1}`)!.getBoundingClientRect();
+        const row = rowOf(container, `b${i}`)!.getBoundingClientRect();
+        expect([above.height, row.top]).toEqual([30 + i - 1, above.bottom]);
+      }
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'offsetHeight', height);
+    }
+  },
+);
+
+// At rest the virtualiser reads each row as it attaches; the list leaves that read to its batch.
+describe('a push at rest', () => {
+  const atRest = async (c: HTMLElement) => {
+    await layoutSettled(() => layout(c));
+    await poll(() => probe?.scrolling).toBe(false);
+  };
+
+  test.each([
+    ['keyed', false],
+    ['positional', true],
+  ])(
+    '%s new rows are drawn at their own sizes, edge to edge, straight after the push',
+    async (_, positional) => {
+      const initial = balls(3).map((b) => ({ ...b, positional }));
+      const { container } = render(<Page initial={initial} />);
+      await poll(() => rowOf(container, 'b2') !== null).toBe(true);
+      await atRest(container);
+      const added = [3, 5, 7].map((lines, i) => ({ id: `n${i}`, lines, positional }));
+
+      act(() => push([...initial, ...added]));
+      for (const b of added)
+        expect(rowOf(container, b.id)!.getBoundingClientRect().height).toBe(20 * b.lines);
+      const shown = shownRows(container).sort((a, b) => a.index - b.index);
+      expect(shown.map((r) => r.id)).toEqual(['b0', 'b1', 'b2', 'n0', 'n1', 'n2']);
+      for (let i = 1; i < shown.length; i++) {
+        const above = rowOf(container, shown[i - 1]!.id)!.getBoundingClientRect();
+        expect(shown[i]!.top).toBe(above.bottom);
+      }
+    },
+  );
+
+  test('a new row spanning the top edge grows above the reader, not over the rows below it', async () => {
+    const initial = balls(30, 5);
+    const { container } = render(<Page initial={initial} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    scroller(container).scrollTop = 350;
+    await atRest(container);
+    expect(topOf(container, 'b4')).toBe(50);
+
+    // b3 (300 to 400, across the edge at 350) is replaced by a new row three times as tall.
+    act(() => push(initial.map((b) => (b.id === 'b3' ? { id: 'n3', lines: 15 } : b))));
+    const grown = rowOf(container, 'n3')!.getBoundingClientRect();
+    expect(grown.height).toBe(300);
+    // What it grew by from its estimate went above the offset: the row below stays at or above
+    // where it was, instead of being pushed down by the new row's growth.
+    expect(scroller(container).scrollTop).toBeGreaterThan(350);
+    expect(topOf(container, 'b4')).toBeLessThanOrEqual(50);
+    expect(rowOf(container, 'b4')!.getBoundingClientRect().top).toBe(grown.bottom);
   });
 });

@@ -101,8 +101,14 @@ const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
   return <DSWDKeepAliveContext.Provider value={slot}>{node.builder()}</DSWDKeepAliveContext.Provider>;
 });
 
-/** Test-only: told the key of each row frame as it renders, to count what a change costs. */
-export const dsLazyListFrameProbe: { onRender: ((key: string) => void) | null } = { onRender: null };
+/**
+ * Test-only: told the key of each row frame as it renders, to count what a change costs; and
+ * whether the last list committed was scrolling, so a test can wait for it to come to rest.
+ */
+export const dsLazyListFrameProbe: { onRender: ((key: string) => void) | null; scrolling: boolean } = {
+  onRender: null,
+  scrolling: false,
+};
 
 interface RowProps extends ItemProps {
   readonly itemKey: string;
@@ -243,6 +249,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // was away, or under a positional key (an item without a key) another item stands at that index
   // now. The resize observer tells only after the frame is painted, and never for an empty box.
   const measuredWith = useRef(new Map<string, QUComposeListItemNode>());
+  // Keys of rows never measured whose read was left from their attach to this commit's batch. The
+  // virtualiser caches the estimate returned at attach as if measured; the batch drops it first, so
+  // the real size counts as a first measure (a row spanning the top edge then keeps the rows under
+  // the reader in place).
+  const attachedUnmeasured = useRef(new Set<string>());
   const mayHaveChanged = (key: string, node: QUComposeListItemNode | undefined) =>
     node === undefined || measuredWith.current.get(key) !== node;
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
@@ -269,6 +280,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const node = items[index];
       const cached = instance.itemSizeCache.get(key);
       if (entry === undefined && cached !== undefined && !mayHaveChanged(key, node)) return cached;
+      // Read in the commit's batch instead (see `verifyRow`), the row keeping its size until then:
+      // read here, as each row attaches, every read after another row's effects wrote to the page
+      // laid the list out again.
+      const current = cached ?? instance.measurementsCache[index]?.size;
+      if (entry === undefined && current !== undefined) {
+        if (cached === undefined) attachedUnmeasured.current.add(key);
+        return current;
+      }
       const size =
         entry === undefined
           ? (element as HTMLElement)[horizontal ? 'offsetWidth' : 'offsetHeight']
@@ -284,33 +303,44 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     useFlushSync: false,
   });
 
+  useLayoutEffect(() => {
+    dsLazyListFrameProbe.scrolling = virtualizer.isScrolling;
+  });
+
   // Rows that mounted or changed in this commit and may need measuring: each row adds itself in
   // its layout effect, and the list reads them all in one pass after the rows' effects. A read per
   // row, between the writes of the next, made the browser lay out the list again for each one.
   const unverified = useRef<
-    { element: HTMLDivElement; key: string; index: number; node: QUComposeListItemNode }[]
+    { element: HTMLDivElement; key: string; index: number; node: QUComposeListItemNode; first: boolean }[]
   >([]);
   const verifyRow = useCallback(
     (element: HTMLDivElement, key: string, index: number, node: QUComposeListItemNode) => {
+      // Attached at rest and never measured: its estimate is cached now, but it is read here.
+      const first = attachedUnmeasured.current.delete(key);
       const cached = virtualizer.itemSizeCache.get(key);
       // Never measured and keyed: measured here too, so it is not drawn at an estimate (a gap
       // in view on a fast scroll). Positional keys never measured (lazy table rows) are left to
-      // the resize observer: a read per table row scrolled in doubled the layout of its scroll.
-      if (cached === undefined ? key.startsWith('#') : measuredWith.current.get(key) === node) return;
-      unverified.current.push({ element, key, index, node });
+      // the resize observer while scrolling: a read per table row scrolled in doubled the layout
+      // of its scroll.
+      if (!first && (cached === undefined ? key.startsWith('#') : measuredWith.current.get(key) === node)) {
+        return;
+      }
+      unverified.current.push({ element, key, index, node, first });
     },
     [virtualizer],
   );
   // Before the keep-place effect below, so it sees this commit's sizes.
   useLayoutEffect(() => {
     const rows = unverified.current;
+    // A row that attached without reaching `verifyRow` is not kept for a later commit.
+    attachedUnmeasured.current.clear();
     if (rows.length === 0) return;
     unverified.current = [];
     // All reads first, then the writes.
     const sizes = rows.map(({ element }) => (horizontal ? element.offsetWidth : element.offsetHeight));
     // Hidden (display: none), every row reads 0: the cache stands until it shows.
     const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
-    rows.forEach(({ element, key, node }, i) => {
+    rows.forEach(({ element, key, node, first }, i) => {
       const size = sizes[i]!;
       if (size === 0 && !shown) return;
       // A row's effects may run again without the list committing (a Suspense boundary inside
@@ -318,6 +348,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const index = keyIndex.get(key);
       if (index === undefined || !element.isConnected) return;
       measuredWith.current.set(key, node);
+      if (first) virtualizer.itemSizeCache.delete(key);
       if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
     });
   });

@@ -341,6 +341,35 @@ test('the item draws again only when its props differ by value', () => {
   ).toBe(false);
 });
 
+test('rows holding the same two details records compare them once, and each new pair again', () => {
+  // Equal when of the same group.
+  const record = (group: number) => {
+    const d = { ...details(), group, equals: vi.fn((o: { group?: number }) => o.group === group) };
+    return d as unknown as IVlUIMatchDetails & { equals: ReturnType<typeof vi.fn> };
+  };
+  const [before, equal, other] = [record(1), record(1), record(2)];
+  const rows = (matchDetails: IVlUIMatchDetails) =>
+    [1, 2, 3].map((id) => props({ matchDetails, ballComment: ball({ id }) }));
+  const compare = (from: IVlUIMatchDetails, to: IVlUIMatchDetails) => {
+    const next = rows(to);
+    return rows(from).map((row, i) => row.equals(next[i]));
+  };
+  expect(compare(before, equal)).toEqual([true, true, true]);
+  expect(before.equals).toHaveBeenCalledTimes(1);
+  expect(compare(before, other)).toEqual([false, false, false]);
+  expect(before.equals).toHaveBeenCalledTimes(2);
+  // The answer belongs to the pair in its order: another pair is compared afresh, and a pair
+  // seen before at most once again.
+  expect(compare(other, before)).toEqual([false, false, false]);
+  expect(other.equals).toHaveBeenCalledTimes(1);
+  expect(compare(before, equal)).toEqual([true, true, true]);
+  expect(before.equals.mock.calls.length).toBeLessThanOrEqual(3);
+  // The rest of the props still count: a row that changed is drawn again.
+  expect(props({ matchDetails: before }).equals(props({ matchDetails: equal, isOrderDesc: false }))).toBe(
+    false,
+  );
+});
+
 describe('sharing on a long press', () => {
   const t = (o: { langKey: string; defaultValue: string }) => o.defaultValue;
   const p = props();

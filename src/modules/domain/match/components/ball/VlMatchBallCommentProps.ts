@@ -1,4 +1,4 @@
-import { DSValueRecord } from '@design/components/modifier/dsValueRecord';
+import { DSValueRecord, dsRecordEquals } from '@design/components/modifier/dsValueRecord';
 import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import type { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import type { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentary/VlMatchCommentaryFilterStateComment';
@@ -24,6 +24,25 @@ function commentValue(comment: VlMatchCommentaryFilterStateComment | null): stri
   return comment === null
     ? null
     : `${comment.commentType.name},${comment.batsmanPlayerId},${comment.bowlerPlayerId}`;
+}
+
+// Every drawn row holds the same details: a push compared each row's old details with the new
+// ones, the whole match record once per row. Records are immutable, so a pair's answer stands for
+// every row; held weakly, it goes with the records when the page lets them go.
+const detailsAnswers = new WeakMap<IVlUIMatchDetails, WeakMap<IVlUIMatchDetails, boolean>>();
+function sameDetails(a: IVlUIMatchDetails, b: IVlUIMatchDetails): boolean {
+  if (a === b) return true;
+  let answers = detailsAnswers.get(a);
+  if (answers === undefined) {
+    answers = new WeakMap();
+    detailsAnswers.set(a, answers);
+  }
+  let same = answers.get(b);
+  if (same === undefined) {
+    same = dsRecordEquals([a], [b]);
+    answers.set(b, same);
+  }
+  return same;
 }
 
 /** One ball of the feed and how the feed shows it. */
@@ -59,9 +78,24 @@ export class VlMatchBallCommentProps extends DSValueRecord {
     this.showOverEndPrediction = o.showOverEndPrediction ?? false;
   }
 
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof VlMatchBallCommentProps &&
+      other.constructor === this.constructor &&
+      sameDetails(this.matchDetails, other.matchDetails) &&
+      dsRecordEquals(
+        this.rest().map((f) => f[1]),
+        other.rest().map((f) => f[1]),
+      )
+    );
+  }
+
   protected fields(): [string, unknown][] {
+    return [['matchDetails', this.matchDetails], ...this.rest()];
+  }
+
+  private rest(): [string, unknown][] {
     return [
-      ['matchDetails', this.matchDetails],
       ['ballComment', this.ballComment],
       ['commentFilterType', this.commentFilterType],
       ['layout', this.layout],
