@@ -20,8 +20,10 @@ const highlighted = (page: Page) =>
 // Every bell of the stack, the hidden pages' too: the host's count reaches them all.
 const badges = (page: Page) => page.getByTestId('header-notification-badge');
 // A world clock that all but stands still: no notification arrives however long a test takes,
-// so the newest rows and the unread count are the inbox's own.
-const STILL = 'simSpeed=0.001';
+// so the newest rows and the unread count are the inbox's own. Pinned at midday with a match
+// live: the inbox is made at the world's now, and in the hour after midnight yesterday's last
+// rows come before the newest story.
+const STILL = 'simSpeed=0.001&simNow=2026-03-10T12:00:00.000Z';
 
 test('the bell counts the inbox and opens it; the rows stay new after the host marks them, until the page is left', async () => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
