@@ -1,6 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './axe';
-import { baseUrl, demoDevice, isOutsideHostOffline, launchBrowser, screenshot, watchErrors } from './browser';
+import {
+  baseUrl,
+  demoDevice,
+  isOutsideHostOffline,
+  launchBrowser,
+  layoutSettled,
+  screenshot,
+  watchErrors,
+} from './browser';
 
 // The overs tab of the built demo, on the simulated host, as a person uses it.
 
@@ -191,21 +199,38 @@ test('the forecast line of the live commentary opens its sponsor outside the app
     const errors = watchErrors(page);
     await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(LIVE_HOME)}`);
     const line = top(page).getByTestId('over-prediction').first();
-    // The live home's list draws only the rows near its view: scroll down until the line is drawn.
+    const list = top(page).locator('[data-ds="lazy-list"]').first();
     await top(page).getByTestId('home-section').waitFor();
     await page.mouse.move(195, 500);
+    // The list draws only the rows near its view, and as the match goes on the line moves to each
+    // new over's card, which can be above the view: walk with the wheel, each step read once the
+    // scroll has come to rest, towards the line (down while it is not drawn, back up from the
+    // list's end) until it is in the view.
+    let step = 300;
     await expect
-      .poll(async () => {
-        if ((await line.count()) > 0) return true;
-        await page.mouse.wheel(0, 300);
-        return false;
-      })
+      .poll(
+        async () => {
+          await layoutSettled(page, () => list.evaluate((el) => el.scrollTop));
+          const at = await line
+            .evaluate((el) => el.getBoundingClientRect().top / innerHeight, undefined, { timeout: 1000 })
+            .catch(() => undefined);
+          if (at !== undefined && at >= 0 && at < 0.8) return true;
+          const [first, last] = await list.evaluate((el) => [
+            el.scrollTop <= 0,
+            el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+          ]);
+          if (at !== undefined) step = at < 0 ? -300 : 300;
+          else if (last) step = -300;
+          else if (first) step = 300;
+          await page.mouse.wheel(0, step);
+          return false;
+        },
+        { timeout: 120_000 },
+      )
       .toBe(true);
-    await line.waitFor();
     expect(await line.textContent()).toMatch(/Live Forecast: \w+ \d+%|Win Probability: \w+ \d+%/);
-    const logo = line.getByTestId('forecast-ad-logo');
-    await logo.scrollIntoViewIfNeeded();
-    await logo.getByRole('button').click();
+    // A click finds the line afresh if a new over has moved it meanwhile.
+    await line.getByTestId('forecast-ad-logo').getByRole('button').click();
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as SimWindow).vlSimHost.appHostCalls('openExternalWebUrl')),
