@@ -27,10 +27,12 @@ const block = (page: Page) => top(page).getByTestId('win-probability').first();
 const toggle = (page: Page) => block(page).locator('[data-ds="collapse-toggle"]');
 const overLabel = (page: Page) => block(page).getByTestId('win-probability-over-label');
 
+// The live match bowls a ball every four seconds of the module's clock; slowed a thousandfold,
+// no over ends while a test reads and drags the graph, however slow the machine.
 async function open(context: BrowserContext, url: string) {
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(url)}`);
+  await page.goto(`${baseUrl()}/demo.html?simSpeed=0.001&deeplink=${encodeURIComponent(url)}`);
   await block(page).waitFor();
   return { page, errors };
 }
