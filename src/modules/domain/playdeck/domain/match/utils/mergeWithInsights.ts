@@ -23,6 +23,8 @@ export function mergeWithInsights(
       .filter((insight) => filterInning === null || insight.innings === filterInning)
       .map((insight) => ({ insight, at: time(insight.createdAt) }))
       .sort((a, b) => (newestFirst ? b.at - a.at : a.at - b.at));
+    // Nothing to weave in: a long commentary's times are not parsed for nothing.
+    if (kept.length === 0) return [...comments];
     const out: VlCommentaryEntry[] = [];
     let next = 0;
     for (const comment of comments) {
