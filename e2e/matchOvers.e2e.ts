@@ -197,31 +197,37 @@ test('the forecast line of the live commentary opens its sponsor outside the app
   try {
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(`${baseUrl()}/demo.html?deeplink=${encodeURIComponent(LIVE_HOME)}`);
-    const line = top(page).getByTestId('over-prediction').first();
-    const list = top(page).locator('[data-ds="lazy-list"]').first();
+    // The live match bowls a ball every four seconds of the module's clock, and the line moves to
+    // each new over's card; slowed a thousandfold, it stays on one card while the test looks.
+    await page.goto(`${baseUrl()}/demo.html?simSpeed=0.001&deeplink=${encodeURIComponent(LIVE_HOME)}`);
     await top(page).getByTestId('home-section').waitFor();
-    await page.mouse.move(195, 500);
-    // The list draws only the rows near its view, and as the match goes on the line moves to each
-    // new over's card, which can be above the view: walk with the wheel, each step read once the
+    const list = top(page).locator('[data-ds="lazy-list"]').first();
+    const line = list.getByTestId('over-prediction').first();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The list draws only the rows near its view: walk with the wheel, each step read once the
     // scroll has come to rest, towards the line (down while it is not drawn, back up from the
-    // list's end) until it is in the view.
+    // list's end) until the whole line is inside the list's box.
     let step = 300;
     await expect
       .poll(
         async () => {
           await layoutSettled(page, () => list.evaluate((el) => el.scrollTop));
-          const at = await line
-            .evaluate((el) => el.getBoundingClientRect().top / innerHeight, undefined, { timeout: 1000 })
-            .catch(() => undefined);
-          if (at !== undefined && at >= 0 && at < 0.8) return true;
-          const [first, last] = await list.evaluate((el) => [
-            el.scrollTop <= 0,
-            el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
-          ]);
-          if (at !== undefined) step = at < 0 ? -300 : 300;
-          else if (last) step = -300;
-          else if (first) step = 300;
+          const where = await list.evaluate((el) => {
+            const drawn = el.querySelector('[data-testid="over-prediction"]');
+            const view = el.getBoundingClientRect();
+            if (drawn === null) {
+              if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return 'end';
+              return el.scrollTop <= 0 ? 'start' : 'none';
+            }
+            const r = drawn.getBoundingClientRect();
+            if (r.top < view.top) return 'above';
+            if (r.bottom > view.bottom) return 'below';
+            return 'in';
+          });
+          if (where === 'in') return true;
+          if (where === 'above' || where === 'end') step = -300;
+          if (where === 'below' || where === 'start') step = 300;
           await page.mouse.wheel(0, step);
           return false;
         },
@@ -229,7 +235,6 @@ test('the forecast line of the live commentary opens its sponsor outside the app
       )
       .toBe(true);
     expect(await line.textContent()).toMatch(/Live Forecast: \w+ \d+%|Win Probability: \w+ \d+%/);
-    // A click finds the line afresh if a new over has moved it meanwhile.
     await line.getByTestId('forecast-ad-logo').getByRole('button').click();
     await expect
       .poll(() =>
