@@ -28,7 +28,7 @@ const toggle = (page: Page) => block(page).locator('[data-ds="collapse-toggle"]'
 const overLabel = (page: Page) => block(page).getByTestId('win-probability-over-label');
 
 // The live match bowls a ball every four seconds of the module's clock; slowed a thousandfold,
-// no over ends while a test reads and drags the graph, however slow the machine.
+// no over ends while a test reads and drags the graph, even on a slow machine.
 async function open(context: BrowserContext, url: string) {
   const page = await context.newPage();
   const errors = watchErrors(page);
