@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { layoutSettled } from '@support/testing/layoutSettled';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
@@ -48,16 +49,8 @@ function mount(feed: ReactNode) {
   return { scroller, topOf };
 }
 
-/** Two equal reads in a row: the list has measured and placed what it shows. */
-async function settled(read: () => unknown) {
-  let last = JSON.stringify(read());
-  await poll(() => {
-    const now = JSON.stringify(read());
-    const same = now === last;
-    last = now;
-    return same;
-  }).toBe(true);
-}
+/** Two equal reads in a row, two frames apart: the list has measured and placed what it shows. */
+const settled = (read: () => unknown) => layoutSettled(read, 20_000);
 
 /** The topmost row whose top is in view, with that top. */
 function firstShownIn(scroller: HTMLElement, topOf: (text: string) => number | null) {

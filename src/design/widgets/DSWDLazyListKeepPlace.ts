@@ -1,4 +1,4 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { lazyListKeyIsPlace } from './DSWDLazyListItemKeys';
 
 /**
@@ -11,6 +11,13 @@ import { lazyListKeyIsPlace } from './DSWDLazyListItemKeys';
  * stood for): the anchor is then the next item after it, which stays.
  */
 export class DSWDLazyListKeepPlace {
+  /**
+   * The rows the last commit drew, by index, where it drew them. A row's new size reaches the
+   * virtualiser before the commit that draws it, and a scroll event can come in between: an
+   * anchor read from those sizes would let the change through when it is drawn.
+   */
+  private drawn: ReadonlyMap<number, VirtualItem> = new Map();
+
   private anchor: {
     readonly key: string;
     readonly within: number;
@@ -40,7 +47,10 @@ export class DSWDLazyListKeepPlace {
       // How far what changed above moved the item. When nothing did, the kept anchor still holds
       // and the offset is not read: reading it lays out the rows this commit added, once more.
       const shift = item.start - (anchor.offset - anchor.within);
-      if (Math.abs(shift) < 0.5) return;
+      if (Math.abs(shift) < 0.5) {
+        this.keepDrawn(v);
+        return;
+      }
       // The element's offset, not the virtualiser's, for the same reason.
       let offset = currentOffset();
       const target = Math.max(0, offset + shift);
@@ -49,9 +59,15 @@ export class DSWDLazyListKeepPlace {
         offset = currentOffset();
       }
       this.take(v, offset);
+      this.keepDrawn(v);
       return;
     }
     this.take(v, currentOffset());
+    this.keepDrawn(v);
+  }
+
+  private keepDrawn(v: Virtualizer<HTMLDivElement, HTMLDivElement>): void {
+    this.drawn = new Map(v.getVirtualItems().map((item) => [item.index, item]));
   }
 
   /**
@@ -59,36 +75,51 @@ export class DSWDLazyListKeepPlace {
    * who scrolled between two arrivals is kept where they scrolled to.
    */
   scrolled(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
-    this.take(v, offset);
+    this.take(v, offset, this.drawn);
   }
 
   private skipped(key: string): boolean {
     return this.passOver(key) || lazyListKeyIsPlace(key);
   }
 
-  private take(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
+  /**
+   * Takes the anchor at `offset`: from the rows as `drawn` where given (rows not drawn, scrolled
+   * past them, from the virtualiser), else from the virtualiser's sizes, which this commit draws.
+   */
+  private take(
+    v: Virtualizer<HTMLDivElement, HTMLDivElement>,
+    offset: number,
+    drawn: ReadonlyMap<number, VirtualItem> = new Map(),
+  ): void {
+    const at = (index: number): VirtualItem | undefined => drawn.get(index) ?? v.measurementsCache[index];
     const kept = this.anchor;
     // An anchor taken past a placeholder stays while it is in view: the rows that replaced the
     // placeholder are measured after they come, and taking one of them would let those moves through.
     if (kept !== null && kept.held && offset > 0) {
-      const item = v.measurementsCache.find((m) => String(m.key) === kept.key);
+      const key = kept.key;
+      const item =
+        [...drawn.values()].find((m) => String(m.key) === key) ??
+        v.measurementsCache.find((m) => String(m.key) === key);
       if (item !== undefined && item.end > offset && item.start < offset + (v.scrollRect?.height ?? 0)) {
         this.anchor = { ...kept, within: offset - item.start, offset };
         return;
       }
     }
-    let first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
+    let first: VirtualItem | undefined;
+    if (offset > 0) {
+      for (const item of drawn.values()) if (item.start <= offset && item.end > offset) first = item;
+      first ??= v.getVirtualItemForOffset(offset);
+    }
     let held = false;
     while (first !== undefined && this.passOver(String(first.key))) {
-      first = v.measurementsCache[first.index + 1];
+      first = at(first.index + 1);
       held = true;
     }
     // A key made of the index names a place, and rows swapped in above hand it to another row: the
     // first row in view with a key of its own holds instead, if there is one.
     let own = first;
     const end = offset + (v.scrollRect?.height ?? 0);
-    while (own !== undefined && own.start < end && this.skipped(String(own.key)))
-      own = v.measurementsCache[own.index + 1];
+    while (own !== undefined && own.start < end && this.skipped(String(own.key))) own = at(own.index + 1);
     const anchor = own !== undefined && own.start < end && !this.skipped(String(own.key)) ? own : first;
     this.anchor = anchor ? { key: String(anchor.key), within: offset - anchor.start, offset, held } : null;
   }
