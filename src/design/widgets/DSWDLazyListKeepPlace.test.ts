@@ -2,10 +2,11 @@ import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 
 /**
- * A virtualiser stand-in: rows laid out from their sizes, all of them drawn, in a 300 px view.
- * `resize` is a size the virtualiser has heard of (from a resize observer) and not yet drawn.
+ * A virtualiser stand-in: rows laid out from their sizes in a 300 px view, the rows from `drawn`
+ * to `drawnEnd` drawn. `resize` is a size the virtualiser has heard of (from a resize observer)
+ * and not yet drawn.
  */
-function list(sizes: Record<string, number>) {
+function list(sizes: Record<string, number>, drawnEnd = Infinity) {
   let items: VirtualItem[] = [];
   const layout = () => {
     let start = 0;
@@ -20,15 +21,14 @@ function list(sizes: Record<string, number>) {
     get measurementsCache() {
       return items;
     },
-    getVirtualItems: () => items,
     getVirtualItemForOffset: (offset: number) => items.find((i) => i.start <= offset && i.end > offset),
     scrollRect: { height: 300, width: 390 },
   } as unknown as Virtualizer<HTMLDivElement, HTMLDivElement>;
-  const keyIndex = () => new Map(items.map((i) => [String(i.key), i.index]));
   let offset = 0;
   return {
     v,
-    keyIndex,
+    keyIndex: () => new Map(items.map((i) => [String(i.key), i.index])),
+    drawn: () => items.filter((i) => i.start < drawnEnd),
     resize: (key: string, size: number) => {
       sizes[key] = size;
       layout();
@@ -40,29 +40,40 @@ function list(sizes: Record<string, number>) {
 
 const rows = (from: number, to: number) =>
   Object.fromEntries(Array.from({ length: to - from }, (_, i) => [`k:r${from + i}`, 100]));
+const placeholder = (key: string) => key.endsWith('-wait');
 
 describe('a size heard of before it is drawn, with a scroll event in between', () => {
+  // At 450 px; then a row above the view grows by 50 px and the reader scrolls to `to` before the
+  // list draws it.
   test.each([
-    ['the first row in view', () => new DSWDLazyListKeepPlace(), rows(0, 20)],
+    ['keeps the first row in view where it was drawn', rows(0, 20), 460, 510],
     [
-      'a row held past a placeholder at the top of the view',
-      () => new DSWDLazyListKeepPlace((key) => key.endsWith('-wait')),
+      'keeps a row held past a placeholder at the top of the view where it was drawn',
       { ...rows(0, 4), 'k:later-wait': 200, ...rows(4, 20) },
+      460,
+      510,
     ],
-  ])('still keeps %s where it was drawn', (_name, make, sizes) => {
-    const place = make();
-    const l = list(sizes);
-    const commit = () => place.afterCommit(l.v, l.keyIndex(), l.offset, l.setOffset);
+    [
+      'keeps the first row with a key of its own past an index-keyed row where it was drawn',
+      { ...rows(0, 4), '#4': 100, ...rows(5, 20) },
+      460,
+      510,
+    ],
+    // Drawn only down to 700 px: the rows at 1500 are drawn first at their new places.
+    ['moves nothing when the reader went past the drawn rows', rows(0, 20), 1500, 1500, 700],
+  ])('%s', (_name, sizes, to, kept, drawnEnd = Infinity) => {
+    const place = new DSWDLazyListKeepPlace(placeholder);
+    const l = list({ ...sizes }, drawnEnd);
+    const commit = () => place.afterCommit(l.v, l.keyIndex(), l.offset, l.setOffset, l.drawn());
     l.setOffset(450);
     commit();
-    // A row above the view grows by 50 px; the reader scrolls 10 px before the list draws it.
     l.resize('k:r1', 150);
-    l.setOffset(460);
-    place.scrolled(l.v, 460);
+    l.setOffset(to);
+    place.scrolled(l.v, to);
     commit();
-    expect(l.offset()).toBe(510);
+    expect(l.offset()).toBe(kept);
     // Drawn now: nothing more moves.
     commit();
-    expect(l.offset()).toBe(510);
+    expect(l.offset()).toBe(kept);
   });
 });

@@ -28,12 +28,13 @@ export class DSWDLazyListKeepPlace {
 
   constructor(private readonly passOver: (key: string) => boolean = () => false) {}
 
-  /** Called by the list after each commit, before the frame is painted. */
+  /** Called by the list after each commit, before the frame is painted, with the rows it drew. */
   afterCommit(
     v: Virtualizer<HTMLDivElement, HTMLDivElement>,
     keyIndex: ReadonlyMap<string, number>,
     currentOffset: () => number,
     setOffset: (offset: number) => void,
+    drawn: readonly VirtualItem[],
   ): void {
     // The virtualiser's own correction for rows above reads an offset that lags behind a move made
     // here until the scroll event: both together moved the view twice or not at all.
@@ -48,7 +49,7 @@ export class DSWDLazyListKeepPlace {
       // and the offset is not read: reading it lays out the rows this commit added, once more.
       const shift = item.start - (anchor.offset - anchor.within);
       if (Math.abs(shift) < 0.5) {
-        this.keepDrawn(v);
+        this.keepDrawn(v, drawn);
         return;
       }
       // The element's offset, not the virtualiser's, for the same reason.
@@ -59,15 +60,17 @@ export class DSWDLazyListKeepPlace {
         offset = currentOffset();
       }
       this.take(v, offset);
-      this.keepDrawn(v);
+      this.keepDrawn(v, drawn);
       return;
     }
     this.take(v, currentOffset());
-    this.keepDrawn(v);
+    this.keepDrawn(v, drawn);
   }
 
-  private keepDrawn(v: Virtualizer<HTMLDivElement, HTMLDivElement>): void {
-    this.drawn = new Map(v.getVirtualItems().map((item) => [item.index, item]));
+  // The virtualiser's entries, as the shift above is read from them: a drawn item may be offset
+  // from its entry while the virtualiser holds a scroll it could not write.
+  private keepDrawn(v: Virtualizer<HTMLDivElement, HTMLDivElement>, drawn: readonly VirtualItem[]): void {
+    this.drawn = new Map(drawn.map((item) => [item.index, v.measurementsCache[item.index] ?? item]));
   }
 
   /**

@@ -512,7 +512,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset));
+  useLayoutEffect(() =>
+    props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset, virtualItems),
+  );
 
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
