@@ -75,10 +75,24 @@ async function settleMotion(page: Page): Promise<void> {
 }
 
 /**
- * Runs axe on the page as it stands once its motions have settled (WCAG A and AA and axe's best
- * practices).
+ * Waits for what is empty while its code loads (an HTML text before its sanitiser, a page before
+ * its chunk: marked `aria-busy`) to fill in; on a busy machine it can come after the rest. One that
+ * never fills in is left for axe to report.
+ */
+async function settleLoading(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelector('[aria-busy="true"]:empty') === null, undefined, {
+      timeout: 15_000,
+    })
+    .catch(() => {});
+}
+
+/**
+ * Runs axe on the page as it stands once its motions have settled and what was loading has come
+ * (WCAG A and AA and axe's best practices).
  */
 export async function runAxe(page: Page): Promise<AxeReport> {
+  await settleLoading(page);
   await settleMotion(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axeSource });

@@ -145,6 +145,8 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     return (
       <div
         data-testid={testId}
+        // Empty until the sanitiser comes: a link around it has no name yet.
+        aria-busy={sanitizer === null ? true : undefined}
         style={css}
         onClick={onClick}
         dangerouslySetInnerHTML={{ __html: prepared ?? '' }}

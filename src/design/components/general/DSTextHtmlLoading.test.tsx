@@ -45,17 +45,19 @@ afterEach(() => {
 const HOSTILE = '<b>Score</b><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>';
 
 describe('HTML text before the sanitiser has loaded', () => {
-  test('shows nothing, then the sanitised text once it has loaded', async () => {
+  test('shows nothing, marked busy, then the sanitised text once it has loaded', async () => {
     const { DSProvider, context, draw, dsSanitizer, release } = await setUp();
     render(<DSProvider context={context}>{draw(HOSTILE, 't')}</DSProvider>);
     const box = screen.getByTestId('t');
     expect(box.innerHTML).toBe('');
+    expect(box.getAttribute('aria-busy')).toBe('true');
     // Mounting asked for it.
     const loading = dsSanitizer.load();
     release();
     await act(() => loading);
     expect(box.querySelector('b')?.textContent).toBe('Score');
     expect(box.innerHTML).not.toMatch(/onerror|script/i);
+    expect(box.hasAttribute('aria-busy')).toBe(false);
   });
 
   test('a text mounted after the load renders sanitised at once', async () => {
