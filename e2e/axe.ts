@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 import { artefactsDir, browserSuite } from './browser';
 
 // axe's own bundle, injected into the page under test (never bundled into the app).
@@ -84,7 +84,9 @@ async function settleLoading(page: Page): Promise<void> {
     .waitForFunction(() => document.querySelector('[aria-busy="true"]:empty') === null, undefined, {
       timeout: 15_000,
     })
-    .catch(() => {});
+    .catch((error: unknown) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
 }
 
 /**

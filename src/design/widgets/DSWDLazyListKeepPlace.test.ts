@@ -2,11 +2,11 @@ import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 
 /**
- * A virtualiser stand-in: rows laid out from their sizes in a 300 px view, the rows from `drawn`
- * to `drawnEnd` drawn. `resize` is a size the virtualiser has heard of (from a resize observer)
- * and not yet drawn.
+ * A virtualiser stand-in: rows laid out from their sizes in a 300 px view, those starting above
+ * `drawnEnd` drawn, `hold` px above their entries (a scroll the virtualiser holds). `resize` is a
+ * size the virtualiser has heard of (from a resize observer) and not yet drawn.
  */
-function list(sizes: Record<string, number>, drawnEnd = Infinity) {
+function list(sizes: Record<string, number>, drawnEnd = Infinity, hold = 0) {
   let items: VirtualItem[] = [];
   const layout = () => {
     let start = 0;
@@ -28,7 +28,10 @@ function list(sizes: Record<string, number>, drawnEnd = Infinity) {
   return {
     v,
     keyIndex: () => new Map(items.map((i) => [String(i.key), i.index])),
-    drawn: () => items.filter((i) => i.start < drawnEnd),
+    drawn: () =>
+      items
+        .filter((i) => i.start < drawnEnd)
+        .map((i) => ({ ...i, start: i.start - hold, end: i.end - hold })),
     resize: (key: string, size: number) => {
       sizes[key] = size;
       layout();
@@ -76,4 +79,29 @@ describe('a size heard of before it is drawn, with a scroll event in between', (
     commit();
     expect(l.offset()).toBe(kept);
   });
+});
+
+test('a reader past the drawn rows is kept in place by the sizes the list will draw', () => {
+  const place = new DSWDLazyListKeepPlace();
+  const l = list(rows(0, 20), 700);
+  const commit = () => place.afterCommit(l.v, l.keyIndex(), l.offset, l.setOffset, l.drawn());
+  l.setOffset(450);
+  commit();
+  l.setOffset(1500);
+  place.scrolled(l.v, 1500);
+  l.resize('k:r1', 150);
+  commit();
+  expect(l.offset()).toBe(1550);
+});
+
+test('rows drawn off their entries by a held scroll move nothing when nothing changed', () => {
+  const place = new DSWDLazyListKeepPlace();
+  const l = list(rows(0, 20), Infinity, 30);
+  const commit = () => place.afterCommit(l.v, l.keyIndex(), l.offset, l.setOffset, l.drawn());
+  l.setOffset(450);
+  commit();
+  l.setOffset(460);
+  place.scrolled(l.v, 460);
+  commit();
+  expect(l.offset()).toBe(460);
 });

@@ -67,6 +67,7 @@ describe('HTML text before the sanitiser has loaded', () => {
     render(<DSProvider context={context}>{draw(HOSTILE, 'later')}</DSProvider>);
     const box = screen.getByTestId('later');
     expect(box.querySelector('b')?.textContent).toBe('Score');
+    expect(box.hasAttribute('aria-busy')).toBe(false);
     expect(box.innerHTML).not.toMatch(/onerror|script/i);
   });
 
@@ -86,6 +87,7 @@ describe('HTML text whose sanitiser fails to load', () => {
     const first = render(<DSProvider context={context}>{draw(HOSTILE, 'failed')}</DSProvider>);
     expect(await screen.findByText('Score')).toBe(screen.getByTestId('failed'));
     expect(screen.getByTestId('failed').innerHTML).toBe('Score');
+    expect(screen.getByTestId('failed').hasAttribute('aria-busy')).toBe(false);
     first.unmount();
     load.mockRestore();
     render(<DSProvider context={context}>{draw(HOSTILE, 'again')}</DSProvider>);
