@@ -1,4 +1,4 @@
-import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { lazyListKeyIsPlace } from './DSWDLazyListItemKeys';
 
 /**
@@ -11,13 +11,6 @@ import { lazyListKeyIsPlace } from './DSWDLazyListItemKeys';
  * stood for): the anchor is then the next item after it, which stays.
  */
 export class DSWDLazyListKeepPlace {
-  /**
-   * The rows the last commit drew, by index, where it drew them. A row's new size reaches the
-   * virtualiser before the commit that draws it, and a scroll event can come in between: an
-   * anchor read from those sizes would let the change through when it is drawn.
-   */
-  private drawn: ReadonlyMap<number, VirtualItem> = new Map();
-
   private anchor: {
     readonly key: string;
     readonly within: number;
@@ -28,13 +21,12 @@ export class DSWDLazyListKeepPlace {
 
   constructor(private readonly passOver: (key: string) => boolean = () => false) {}
 
-  /** Called by the list after each commit, before the frame is painted, with the rows it drew. */
+  /** Called by the list after each commit, before the frame is painted. */
   afterCommit(
     v: Virtualizer<HTMLDivElement, HTMLDivElement>,
     keyIndex: ReadonlyMap<string, number>,
     currentOffset: () => number,
     setOffset: (offset: number) => void,
-    drawn: readonly VirtualItem[],
   ): void {
     // The virtualiser's own correction for rows above reads an offset that lags behind a move made
     // here until the scroll event: both together moved the view twice or not at all.
@@ -48,10 +40,7 @@ export class DSWDLazyListKeepPlace {
       // How far what changed above moved the item. When nothing did, the kept anchor still holds
       // and the offset is not read: reading it lays out the rows this commit added, once more.
       const shift = item.start - (anchor.offset - anchor.within);
-      if (Math.abs(shift) < 0.5) {
-        this.keepDrawn(v, drawn);
-        return;
-      }
+      if (Math.abs(shift) < 0.5) return;
       // The element's offset, not the virtualiser's, for the same reason.
       let offset = currentOffset();
       const target = Math.max(0, offset + shift);
@@ -60,17 +49,9 @@ export class DSWDLazyListKeepPlace {
         offset = currentOffset();
       }
       this.take(v, offset);
-      this.keepDrawn(v, drawn);
       return;
     }
     this.take(v, currentOffset());
-    this.keepDrawn(v, drawn);
-  }
-
-  // The virtualiser's entries, as the shift above is read from them: a drawn item may be offset
-  // from its entry while the virtualiser holds a scroll it could not write.
-  private keepDrawn(v: Virtualizer<HTMLDivElement, HTMLDivElement>, drawn: readonly VirtualItem[]): void {
-    this.drawn = new Map(drawn.map((item) => [item.index, v.measurementsCache[item.index] ?? item]));
   }
 
   /**
@@ -78,51 +59,36 @@ export class DSWDLazyListKeepPlace {
    * who scrolled between two arrivals is kept where they scrolled to.
    */
   scrolled(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
-    this.take(v, offset, this.drawn);
+    this.take(v, offset);
   }
 
   private skipped(key: string): boolean {
     return this.passOver(key) || lazyListKeyIsPlace(key);
   }
 
-  /**
-   * Takes the anchor at `offset`: from the rows as `drawn` where given (rows not drawn, scrolled
-   * past them, from the virtualiser), else from the virtualiser's sizes, which this commit draws.
-   */
-  private take(
-    v: Virtualizer<HTMLDivElement, HTMLDivElement>,
-    offset: number,
-    drawn: ReadonlyMap<number, VirtualItem> = new Map(),
-  ): void {
-    const at = (index: number): VirtualItem | undefined => drawn.get(index) ?? v.measurementsCache[index];
+  private take(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
     const kept = this.anchor;
     // An anchor taken past a placeholder stays while it is in view: the rows that replaced the
     // placeholder are measured after they come, and taking one of them would let those moves through.
     if (kept !== null && kept.held && offset > 0) {
-      const key = kept.key;
-      const item =
-        [...drawn.values()].find((m) => String(m.key) === key) ??
-        v.measurementsCache.find((m) => String(m.key) === key);
+      const item = v.measurementsCache.find((m) => String(m.key) === kept.key);
       if (item !== undefined && item.end > offset && item.start < offset + (v.scrollRect?.height ?? 0)) {
         this.anchor = { ...kept, within: offset - item.start, offset };
         return;
       }
     }
-    let first: VirtualItem | undefined;
-    if (offset > 0) {
-      for (const item of drawn.values()) if (item.start <= offset && item.end > offset) first = item;
-      first ??= v.getVirtualItemForOffset(offset);
-    }
+    let first = offset > 0 ? v.getVirtualItemForOffset(offset) : undefined;
     let held = false;
     while (first !== undefined && this.passOver(String(first.key))) {
-      first = at(first.index + 1);
+      first = v.measurementsCache[first.index + 1];
       held = true;
     }
     // A key made of the index names a place, and rows swapped in above hand it to another row: the
     // first row in view with a key of its own holds instead, if there is one.
     let own = first;
     const end = offset + (v.scrollRect?.height ?? 0);
-    while (own !== undefined && own.start < end && this.skipped(String(own.key))) own = at(own.index + 1);
+    while (own !== undefined && own.start < end && this.skipped(String(own.key)))
+      own = v.measurementsCache[own.index + 1];
     const anchor = own !== undefined && own.start < end && !this.skipped(String(own.key)) ? own : first;
     this.anchor = anchor ? { key: String(anchor.key), within: offset - anchor.start, offset, held } : null;
   }

@@ -512,9 +512,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() =>
-    props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset, virtualItems),
-  );
+  useLayoutEffect(() => props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset));
 
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
