@@ -207,7 +207,9 @@ describe('through the registration and the shell', () => {
       <VlAppNavigationProvider shell={shell}>
         <VlAppContent navigateBack={() => {}} />
       </VlAppNavigationProvider>,
-      { app: { editionDetails: details(), executeAppLayoutCommand: () => {} } },
+      // No board: whether the world's trending match has one depends on the hour, and its sheet's
+      // code, once loaded here, stays loaded for the sheet's tests below.
+      { app: { editionDetails: details({ playdeck: false }), executeAppLayoutCommand: () => {} } },
     );
     // Whether the chunk's fallback or the page's own: the home skeleton, not the default one.
     expect(screen.getByTestId('vl-layout-skeleton').dataset['type']).toBe('CIRCLE');
