@@ -35,12 +35,16 @@ async function closeHint(page: Page) {
   await expect.poll(() => dialog(page).count(), until).toBe(0);
 }
 
-// A wicket stack's rings, by the stack they name, as their strokes.
+// A wicket stack's rings, by the stack they name, as their strokes: each ring path of the overlay
+// names the stack of each of its rings.
 function ringsOf(stack: Locator) {
   return stack.evaluate((el) =>
-    [...el.closest('svg')!.querySelectorAll('[data-testid="chart-marker"]')]
-      .filter((m) => m.getAttribute('data-stack') === el.getAttribute('data-stack'))
-      .map((m) => m.getAttribute('stroke')),
+    [...el.closest('svg')!.querySelectorAll('[data-testid="chart-markers"]')].flatMap((path) =>
+      (path.getAttribute('data-stacks') ?? '')
+        .split(' ')
+        .filter((key) => key === el.getAttribute('data-stack'))
+        .map(() => path.getAttribute('stroke')),
+    ),
   );
 }
 
@@ -182,8 +186,8 @@ describe('match charts gallery page', () => {
     const wormRings = () =>
       section
         .getByTestId('chart-worm')
-        .getByTestId('chart-marker')
-        .evaluateAll((rings) => [...new Set(rings.map((r) => r.getAttribute('stroke')))].sort());
+        .getByTestId('chart-markers')
+        .evaluateAll((paths) => [...new Set(paths.map((r) => r.getAttribute('stroke')))].sort());
     const wormStacks = () => section.getByTestId('chart-worm').getByTestId('chart-label').count();
     const allStacks = await wormStacks();
     expect(await wormRings()).toEqual(['#0860c4', '#fa8c16']);

@@ -5,6 +5,7 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { chartInnings, chartMatch } from '../../utils/match_chart/testing/matchChartSamples';
+import { ringPaths } from './VlMatchChart';
 import { VlMatchChartWorm } from './VlMatchChartWorm';
 import { VlMatchChartWormLayoutType } from './VlMatchChartWormLayoutType';
 import { VlMatchChartWormProps } from './VlMatchChartWormProps';
@@ -92,5 +93,57 @@ describe('chart width', () => {
     expect(svgWidth('c')).toBe('250');
     act(() => report([entry(boxC, 288)], {} as ResizeObserver));
     expect(svgWidth('c')).toBe('288');
+  });
+});
+
+describe('ring paths', () => {
+  const ring = (x: number, stroke: string, stack: string) => ({ x, y: 50, stroke, stack });
+  const drawn = (rings: ReturnType<typeof ring>[]) =>
+    ringPaths(rings).map((p) => [p.stroke, p.stacks, (p.d.match(/M/g) ?? []).length]);
+
+  test.each([
+    [
+      'rings apart share their colour’s path',
+      [ring(0, 'b', 's1'), ring(20, 'b', 's2'), ring(40, 'o', 's3')],
+      [
+        ['b', 's1 s2', 2],
+        ['o', 's3', 1],
+      ],
+    ],
+    // Touching rings of one colour: the later one is painted after, so its fill covers the first.
+    [
+      'a ring over an earlier one of its colour goes to a later path',
+      [ring(0, 'b', 's1'), ring(4, 'b', 's2'), ring(40, 'b', 's3')],
+      [
+        ['b', 's1 s3', 2],
+        ['b', 's2', 1],
+      ],
+    ],
+    // A later orange ring over a blue one stays over it, though blue rings come after it in the list.
+    [
+      'order between colours holds where they overlap',
+      [ring(0, 'b', 's1'), ring(3, 'o', 's2'), ring(40, 'b', 's3')],
+      [
+        ['b', 's1 s3', 2],
+        ['o', 's2', 1],
+      ],
+    ],
+    [
+      'a ring over two layers goes above both',
+      [ring(0, 'b', 's1'), ring(3, 'b', 's2'), ring(6, 'b', 's3')],
+      [
+        ['b', 's1', 1],
+        ['b', 's2', 1],
+        ['b', 's3', 1],
+      ],
+    ],
+    ['no rings, no paths', [], []],
+  ])('%s', (_, rings, paths) => {
+    expect(drawn(rings)).toEqual(paths);
+  });
+
+  test('each ring is a circle of the marker radius about its centre', () => {
+    const [path] = ringPaths([ring(10, 'b', 's1')]);
+    expect(path!.d).toBe('M7.25,50a2.75,2.75 0 1 0 5.5,0a2.75,2.75 0 1 0 -5.5,0');
   });
 });

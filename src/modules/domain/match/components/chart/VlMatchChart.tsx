@@ -138,6 +138,60 @@ class LabelAt {
   }
 }
 
+// A ring of the marker's radius around its centre, as two arcs of a path.
+function ringPath(cx: number, cy: number): string {
+  const r = VlAppChartMarker.radius;
+  return `M${cx - r},${cy}a${r},${r} 0 1 0 ${2 * r},0a${r},${r} 0 1 0 ${-2 * r},0`;
+}
+
+interface PlacedRing {
+  readonly x: number;
+  readonly y: number;
+  readonly stroke: string;
+  /** The key of the stack it belongs to. */
+  readonly stack: string;
+}
+
+interface RingPath {
+  readonly key: string;
+  readonly stroke: string;
+  readonly d: string;
+  /** The stack of each of its rings, in their order. */
+  readonly stacks: string;
+}
+
+/**
+ * The rings, in the order they are listed, as few paths as keep that order where rings overlap:
+ * one per colour and layer, a ring's layer above that of every earlier ring it overlaps. A node per
+ * ring cost more to lay out and paint than the rest of the chart; one path per colour alone would
+ * let a ring's fill hide no part of an earlier ring of its colour.
+ */
+export function ringPaths(rings: readonly PlacedRing[]): RingPath[] {
+  // Closer than a ring's outer size (and a pixel for the edges' smoothing), two rings touch.
+  const reach = VlAppChartMarker.size + 1;
+  const layers = new Array<number>(rings.length);
+  const paths = new Map<string, { layer: number; stroke: string; d: string; stacks: string[] }>();
+  rings.forEach((ring, i) => {
+    let layer = 0;
+    for (let j = 0; j < i; j++) {
+      const other = rings[j]!;
+      if (layers[j]! >= layer && Math.hypot(ring.x - other.x, ring.y - other.y) < reach)
+        layer = layers[j]! + 1;
+    }
+    layers[i] = layer;
+    const key = `${layer}:${ring.stroke}`;
+    const path = paths.get(key);
+    if (path) {
+      path.d += ringPath(ring.x, ring.y);
+      path.stacks.push(ring.stack);
+    } else paths.set(key, { layer, stroke: ring.stroke, d: ringPath(ring.x, ring.y), stacks: [ring.stack] });
+  });
+  return [...paths]
+    .map(([key, p]) => ({ key, ...p }))
+    .sort((a, b) => a.layer - b.layer)
+    .map(({ key, stroke, d, stacks }) => ({ key, stroke, d, stacks: stacks.join(' ') }));
+}
+
 interface Scales {
   readonly x: ScaleLinear<number, number>;
   readonly y: ScaleLinear<number, number>;
@@ -356,11 +410,13 @@ function ChartDrawing({
     return { paths, labels };
   }, [series, x, y]);
 
-  // A label tap goes to the frame's handler, else to its line's point tap: one call per tap. Per
-  // label a ring per marker, then its box, which is the button, nothing around them: the box is
-  // transparent and drawn last, so its focus outline is not covered by the rings.
+  // A label tap goes to the frame's handler, else to its line's point tap: one call per tap. The
+  // rings are one path per colour, under the labels' boxes, which are the buttons: a node per ring
+  // cost more to lay out and paint than the rest of the chart. Each box is transparent and drawn
+  // after every ring, so its focus outline is not covered by them.
   const overlay = useMemo(() => {
-    const nodes: ReactNode[] = [];
+    const boxes: ReactNode[] = [];
+    const rings: PlacedRing[] = [];
     // One colour per series index, not one per ring.
     const strokes = new Map<number, string>();
     const stroke = (seriesIndex: number) => {
@@ -375,20 +431,8 @@ function ChartDrawing({
       const tap = props.onClick ?? series[l.series]?.onTap ?? null;
       const { box } = l;
       const open = tap ? () => tap(l.series, l.point) : undefined;
-      l.markers.forEach((m, i) =>
-        nodes.push(
-          <circle
-            key={`${l.key}-${i}`}
-            data-testid="chart-marker"
-            data-stack={l.key}
-            cx={m.x}
-            cy={m.y}
-            r={VlAppChartMarker.radius}
-            stroke={stroke(m.seriesIndex)}
-          />,
-        ),
-      );
-      nodes.push(
+      for (const m of l.markers) rings.push({ x: m.x, y: m.y, stroke: stroke(m.seriesIndex), stack: l.key });
+      boxes.push(
         <rect
           key={l.key}
           data-testid="chart-label"
@@ -399,7 +443,6 @@ function ChartDrawing({
           y={box.y}
           width={box.width}
           height={box.height}
-          fill="transparent"
           {...(open && {
             role: 'button',
             tabIndex: 0,
@@ -415,7 +458,7 @@ function ChartDrawing({
         />,
       );
     }
-    return nodes;
+    return { rings: ringPaths(rings), boxes };
   }, [drawn, props.onClick, series, theme.color]);
 
   const onChartClick = (event: MouseEvent<SVGSVGElement>) => {
@@ -463,7 +506,10 @@ function ChartDrawing({
         strokeWidth={VlAppChartMarker.border}
         style={OVERLAY_STYLE}
       >
-        {overlay}
+        {overlay.rings.map((p) => (
+          <path key={p.key} data-testid="chart-markers" data-stacks={p.stacks} d={p.d} stroke={p.stroke} />
+        ))}
+        <g fill="transparent">{overlay.boxes}</g>
       </svg>
     </>
   );

@@ -35,12 +35,43 @@ function draw(node: React.ReactNode, theme: DSThemeType = DSThemeType.LIGHT) {
   return render(wrapped(node, theme));
 }
 
-// A wicket stack's rings: the markers that name its stack.
-function ringsOf(stack: Element): Element[] {
-  const key = stack.getAttribute('data-stack');
-  return [...stack.closest('svg')!.querySelectorAll('[data-testid="chart-marker"]')].filter(
-    (m) => m.getAttribute('data-stack') === key,
-  );
+interface Ring {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+  readonly stroke: string | null;
+  readonly stack: string;
+  readonly path: Element;
+}
+
+const RING = /M([-\d.e]+),([-\d.e]+)a([\d.e]+),\3 0 1 0 ([\d.e]+),0a\3,\3 0 1 0 -\4,0/g;
+
+// The rings drawn in an overlay: each a circle of two arcs in its colour's path, which names the
+// stack of each ring in order.
+function ringsIn(root: Element): Ring[] {
+  return [...root.querySelectorAll('[data-testid="chart-markers"]')].flatMap((path) => {
+    const stacks = (path.getAttribute('data-stacks') ?? '').split(' ');
+    const rings = [...(path.getAttribute('d') ?? '').matchAll(RING)];
+    expect(rings.map((m) => m[0]).join('')).toBe(path.getAttribute('d'));
+    expect(stacks).toHaveLength(rings.length);
+    return rings.map((m, i) => {
+      const r = Number(m[3]);
+      expect(Number(m[4])).toBeCloseTo(2 * r, 9);
+      return {
+        cx: Number(m[1]) + r,
+        cy: Number(m[2]),
+        r,
+        stroke: path.getAttribute('stroke'),
+        stack: stacks[i]!,
+        path,
+      };
+    });
+  });
+}
+
+// A wicket stack's rings, by the stack they name.
+function ringsOf(stack: Element): Ring[] {
+  return ringsIn(stack.closest('svg')!).filter((m) => m.stack === stack.getAttribute('data-stack'));
 }
 
 describe('chart models', () => {
@@ -132,7 +163,7 @@ describe('chart frame', () => {
     expect(screen.getAllByTestId('chart-line')).toHaveLength(3);
     const stacks = screen.getAllByTestId('chart-label');
     expect(stacks).toHaveLength(3);
-    expect(stacks.map((s) => ringsOf(s).map((m) => m.getAttribute('stroke')))).toEqual([
+    expect(stacks.map((s) => ringsOf(s).map((m) => m.stroke))).toEqual([
       ['#0860c4', '#0860c4'],
       ['#fa8c16', '#fa8c16'],
       ['#fa8c16', '#fa8c16'],
@@ -142,16 +173,16 @@ describe('chart frame', () => {
     const stack = stacks[0]!;
     const [a, b] = ringsOf(stack);
     const n = (el: Element, name: string) => Number(el.getAttribute(name));
-    // The border is the overlay's, inherited: no ring sets its own.
+    // The border is the overlay's, inherited: no ring path sets its own.
     const border = Number(stack.closest('svg')!.getAttribute('stroke-width'));
-    expect([a, b].map((m) => m!.getAttribute('stroke-width'))).toEqual([null, null]);
-    expect(2 * n(a!, 'r') + border).toBeCloseTo(7, 6);
+    expect([a, b].map((m) => m!.path.getAttribute('stroke-width'))).toEqual([null, null]);
+    expect(2 * a!.r + border).toBeCloseTo(7, 6);
     expect(border).toBe(1.5);
     expect([n(stack, 'width'), n(stack, 'height')]).toEqual([7, 32]);
     const top = n(stack, 'y');
     expect(n(stack, 'data-y') + 17).toBeCloseTo(top + 32, 0);
-    expect([n(a!, 'cy') - top, n(b!, 'cy') - top]).toEqual([9, 25]);
-    expect(n(a!, 'cx')).toBeCloseTo(n(stack, 'x') + 3.5, 6);
+    expect([a!.cy - top, b!.cy - top]).toEqual([9, 25]);
+    expect(a!.cx).toBeCloseTo(n(stack, 'x') + 3.5, 6);
   });
 
   test('the rings take their colour from the series index, whatever colours the series are drawn in', () => {
@@ -176,10 +207,7 @@ describe('chart frame', () => {
       '#ff0000',
       '#00ff00',
     ]);
-    expect(screen.getAllByTestId('chart-marker').map((m) => m.getAttribute('stroke'))).toEqual([
-      '#0860c4',
-      '#fa8c16',
-    ]);
+    expect(ringsIn(document.body).map((m) => m.stroke)).toEqual(['#0860c4', '#fa8c16']);
   });
 
   test.each([
@@ -193,9 +221,9 @@ describe('chart frame', () => {
       />,
       theme,
     );
-    const ring = screen.getByTestId('chart-marker');
-    expect(ring.getAttribute('fill')).toBeNull();
-    expect(ring.closest('svg')!.getAttribute('fill')).toBe(fill);
+    const [ring] = ringsIn(document.body);
+    expect(ring!.path.getAttribute('fill')).toBeNull();
+    expect(ring!.path.closest('svg')!.getAttribute('fill')).toBe(fill);
   });
 
   test('a manhattan draws one path per innings, and names itself by its innings and totals', () => {
@@ -334,7 +362,7 @@ describe('wicket labels', () => {
     const { rerender } = draw(<VlMatchChart props={props(null)} label="chart" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(wrapped(<VlMatchChart props={props(onClick)} label="chart" />));
-    fireEvent.click(screen.getByTestId('chart-marker'));
+    fireEvent.click(screen.getByTestId('chart-markers'));
     expect(onClick).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button'));
     expect(onClick).toHaveBeenCalledExactlyOnceWith(0, 2);
