@@ -58,6 +58,8 @@ describe('the pointer over a wicket stack in Chromium', () => {
     const { stack, hit, cursor } = await hitAtStack();
     expect(hit).toBe(stack);
     expect(cursor).toBe('pointer');
+    // Drawn over its rings, the box must not hide them.
+    expect(getComputedStyle(stack).fill).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
   });
 
   test('without a tap the stack takes nothing: the drawing beneath is hit, with its own cursor', async () => {

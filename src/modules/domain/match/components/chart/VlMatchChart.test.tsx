@@ -97,17 +97,16 @@ describe('chart width', () => {
 });
 
 describe('ring paths', () => {
-  const ring = (x: number, stroke: string, stack: string) => ({ x, y: 50, stroke, stack });
-  const drawn = (rings: ReturnType<typeof ring>[]) =>
-    ringPaths(rings).map((p) => [p.stroke, p.stacks, (p.d.match(/M/g) ?? []).length]);
+  const ring = (x: number, stroke: string, stack: string, y = 50) => ({ x, y, stroke, stack });
+  const drawn = (rings: ReturnType<typeof ring>[]) => ringPaths(rings).map((p) => [p.stroke, p.stacks]);
 
   test.each([
     [
       'rings apart share their colour’s path',
       [ring(0, 'b', 's1'), ring(20, 'b', 's2'), ring(40, 'o', 's3')],
       [
-        ['b', 's1 s2', 2],
-        ['o', 's3', 1],
+        ['b', 's1 s2'],
+        ['o', 's3'],
       ],
     ],
     // Touching rings of one colour: the later one is painted after, so its fill covers the first.
@@ -115,8 +114,8 @@ describe('ring paths', () => {
       'a ring over an earlier one of its colour goes to a later path',
       [ring(0, 'b', 's1'), ring(4, 'b', 's2'), ring(40, 'b', 's3')],
       [
-        ['b', 's1 s3', 2],
-        ['b', 's2', 1],
+        ['b', 's1 s3'],
+        ['b', 's2'],
       ],
     ],
     // A later orange ring over a blue one stays over it, though blue rings come after it in the list.
@@ -124,17 +123,55 @@ describe('ring paths', () => {
       'order between colours holds where they overlap',
       [ring(0, 'b', 's1'), ring(3, 'o', 's2'), ring(40, 'b', 's3')],
       [
-        ['b', 's1 s3', 2],
-        ['o', 's2', 1],
+        ['b', 's1 s3'],
+        ['o', 's2'],
+      ],
+    ],
+    // 7 across with their borders, and a pixel of smoothing: touching closer than 8.
+    [
+      'rings 6.5 apart touch',
+      [ring(0, 'b', 's1'), ring(6.5, 'b', 's2')],
+      [
+        ['b', 's1'],
+        ['b', 's2'],
       ],
     ],
     [
-      'a ring over two layers goes above both',
-      [ring(0, 'b', 's1'), ring(3, 'b', 's2'), ring(6, 'b', 's3')],
+      'rings 7.5 apart touch',
+      [ring(0, 'b', 's1'), ring(7.5, 'b', 's2')],
       [
-        ['b', 's1', 1],
-        ['b', 's2', 1],
-        ['b', 's3', 1],
+        ['b', 's1'],
+        ['b', 's2'],
+      ],
+    ],
+    ['rings 8 apart do not', [ring(0, 'b', 's1'), ring(8, 'b', 's2')], [['b', 's1 s2']]],
+    [
+      'rings one above the other touch',
+      [ring(0, 'b', 's1', 50), ring(0, 'b', 's2', 56)],
+      [
+        ['b', 's1'],
+        ['b', 's2'],
+      ],
+    ],
+    ['rings 6 apart on both axes do not', [ring(0, 'b', 's1', 50), ring(6, 'b', 's2', 56)], [['b', 's1 s2']]],
+    // A chain along a worm: each ring over the one before it, not over the one before that.
+    [
+      'a chain climbs a layer a ring',
+      [ring(0, 'b', 's1'), ring(6, 'b', 's2'), ring(12, 'b', 's3')],
+      [
+        ['b', 's1'],
+        ['b', 's2'],
+        ['b', 's3'],
+      ],
+    ],
+    // Over a ring of layer 1 and one of layer 0 listed after it: above the higher.
+    [
+      'a ring goes above the highest ring it touches, not the last',
+      [ring(0, 'b', 's1'), ring(3, 'b', 's2'), ring(11, 'b', 's3'), ring(7, 'b', 's4')],
+      [
+        ['b', 's1 s3'],
+        ['b', 's2'],
+        ['b', 's4'],
       ],
     ],
     ['no rings, no paths', [], []],
@@ -142,8 +179,29 @@ describe('ring paths', () => {
     expect(drawn(rings)).toEqual(paths);
   });
 
-  test('each ring is a circle of the marker radius about its centre', () => {
-    const [path] = ringPaths([ring(10, 'b', 's1')]);
-    expect(path!.d).toBe('M7.25,50a2.75,2.75 0 1 0 5.5,0a2.75,2.75 0 1 0 -5.5,0');
+  test('random rings: each later ring touching an earlier one is in a later path, and rings of one path never touch', () => {
+    let seed = 7;
+    const next = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31) * 60;
+    for (let round = 0; round < 20; round++) {
+      const rings = Array.from({ length: 40 }, (_, i) =>
+        ring(next(), next() < 30 ? 'b' : 'o', `s${i}`, next()),
+      );
+      const paths = ringPaths(rings);
+      // Which path each ring landed in: the stacks are unique here.
+      const pathOf = new Map(paths.flatMap((p, k) => p.stacks.split(' ').map((s) => [s, k] as const)));
+      expect(pathOf.size).toBe(rings.length);
+      const touch = (a: (typeof rings)[number], b: (typeof rings)[number]) =>
+        Math.hypot(a.x - b.x, a.y - b.y) < 8;
+      rings.forEach((later, j) =>
+        rings.slice(0, j).forEach((earlier) => {
+          if (touch(earlier, later))
+            expect(pathOf.get(later.stack)!).toBeGreaterThan(pathOf.get(earlier.stack)!);
+        }),
+      );
+      for (const p of paths)
+        expect(
+          new Set(rings.filter((r) => pathOf.get(r.stack) === paths.indexOf(p)).map((r) => r.stroke)),
+        ).toEqual(new Set([p.stroke]));
+    }
   });
 });

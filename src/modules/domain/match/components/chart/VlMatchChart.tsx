@@ -411,9 +411,8 @@ function ChartDrawing({
   }, [series, x, y]);
 
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap. The
-  // rings are one path per colour, under the labels' boxes, which are the buttons: a node per ring
-  // cost more to lay out and paint than the rest of the chart. Each box is transparent and drawn
-  // after every ring, so its focus outline is not covered by them.
+  // rings are a few paths (`ringPaths`) under the labels' boxes, which are the buttons. Each box
+  // is transparent and drawn after every ring, so its focus outline is not covered by them.
   const overlay = useMemo(() => {
     const boxes: ReactNode[] = [];
     const rings: PlacedRing[] = [];

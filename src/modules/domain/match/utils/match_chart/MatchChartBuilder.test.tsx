@@ -163,6 +163,12 @@ describe('chart frame', () => {
     expect(screen.getAllByTestId('chart-line')).toHaveLength(3);
     const stacks = screen.getAllByTestId('chart-label');
     expect(stacks).toHaveLength(3);
+    // Every box after every ring, so a focused box's outline is drawn over them.
+    const overlay = stacks[0]!.closest('svg')!;
+    const order = [...overlay.querySelectorAll('[data-testid="chart-markers"], [data-testid="chart-label"]')];
+    expect(order.findLastIndex((el) => el.getAttribute('data-testid') === 'chart-markers')).toBeLessThan(
+      order.findIndex((el) => el.getAttribute('data-testid') === 'chart-label'),
+    );
     expect(stacks.map((s) => ringsOf(s).map((m) => m.stroke))).toEqual([
       ['#0860c4', '#0860c4'],
       ['#fa8c16', '#fa8c16'],
