@@ -125,11 +125,20 @@ test('live: a chip jumps to its block and the highlight follows; the cards and s
     expect(await section(page).getByTestId('spike-graph').count()).toBe(0);
 
     // Scrolling to the end moves the highlight down to the blocks on screen there (the topmost
-    // anchor in view, or the last chip when the end is reached).
-    await section(page)
-      .locator('[data-ds="lazy-list"]')
-      .first()
-      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // anchor in view, or the last chip when the end is reached). The chip's jump above goes on
+    // correcting its place while rows are measured and pulls back a scroll made meanwhile (on a
+    // busy machine for seconds): scroll again until the list rests at its end.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return layoutSettled(page, () =>
+            list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1),
+          );
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     await expect.poll(async () => labels.slice(-3).includes((await pressedChip(page)) ?? '')).toBe(true);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await expectNoSeriousAxeViolations(page, 'statistics tab blocks live');
