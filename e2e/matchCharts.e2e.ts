@@ -35,26 +35,31 @@ async function closeHint(page: Page) {
   await expect.poll(() => dialog(page).count(), until).toBe(0);
 }
 
-// A wicket stack's rings, by the stack they name, as their strokes: each ring path of the overlay
-// names the stack of each of its rings.
+// A wicket stack's rings, as their strokes: each ring path of the overlay names, for each of its
+// rings, the index of the ring's stack among the overlay's stacks.
 function ringsOf(stack: Locator) {
-  return stack.evaluate((el) =>
-    [...el.closest('svg')!.querySelectorAll('[data-testid="chart-markers"]')].flatMap((path) =>
+  return stack.evaluate((el) => {
+    const overlay = el.closest('svg')!;
+    const index = String([...overlay.querySelectorAll('[data-testid="chart-label"]')].indexOf(el));
+    return [...overlay.querySelectorAll('[data-testid="chart-markers"]')].flatMap((path) =>
       (path.getAttribute('data-stacks') ?? '')
         .split(' ')
-        .filter((key) => key === el.getAttribute('data-stack'))
+        .filter((key) => key === index)
         .map(() => path.getAttribute('stroke')),
-    ),
-  );
+    );
+  });
 }
 
-// Where a label's point is on the page: the label box is anchored on it.
+// Where a worm label's point is on the page: the label's box is centred on it, its foot 17 below.
 async function pointOf(chart: Locator, label: Locator) {
   const box = (await settledBox(chart.page(), chart))!;
-  const at = await label.evaluate((el) => ({
-    left: Number(el.getAttribute('data-x')),
-    top: Number(el.getAttribute('data-y')),
-  }));
+  const at = await label.evaluate((el) => {
+    const [[x0], [x1], [, y2]] = el
+      .getAttribute('points')!
+      .split(' ')
+      .map((p) => p.split(',').map(Number)) as [number, number][];
+    return { left: (x0 + x1) / 2, top: y2 - 17 };
+  });
   return { x: box.x + at.left, y: box.y + at.top };
 }
 

@@ -49,8 +49,6 @@ export function vlMatchChartMaxX(chartData: readonly VlAppChartSeries<MatchChart
 interface Label extends VlAppChartLabel {
   readonly key: string;
   /** The point the label belongs to. */
-  readonly left: number;
-  readonly top: number;
   readonly series: number;
   readonly point: number;
 }
@@ -148,7 +146,7 @@ interface PlacedRing {
   readonly x: number;
   readonly y: number;
   readonly stroke: string;
-  /** The key of the stack it belongs to. */
+  /** The stack it belongs to: the index of the stack's box among the boxes. */
   readonly stack: string;
 }
 
@@ -158,6 +156,12 @@ interface RingPath {
   readonly d: string;
   /** The stack of each of its rings, in their order. */
   readonly stacks: string;
+}
+
+// A label's box as a polygon: unlike a rect's, its geometry is no style property, so the boxes
+// share one computed style and each sets one attribute.
+function boxPoints({ x, y, width, height }: VlAppChartLabel['box']): string {
+  return `${x},${y} ${x + width},${y} ${x + width},${y + height} ${x},${y + height}`;
 }
 
 /**
@@ -377,8 +381,6 @@ function ChartDrawing({
             labels.push({
               ...built,
               key: `${s.seriesIndex}-${i}`,
-              left,
-              top,
               series: s.seriesIndex,
               point: i,
             });
@@ -397,8 +399,6 @@ function ChartDrawing({
             labels.push({
               ...built,
               key: `${s.seriesIndex}-${i}`,
-              left: l + w / 2,
-              top,
               series: s.seriesIndex,
               point: i,
             });
@@ -412,7 +412,9 @@ function ChartDrawing({
 
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap. The
   // rings are a few paths (`ringPaths`) under the labels' boxes, which are the buttons. Each box
-  // is transparent and drawn after every ring, so its focus outline is not covered by them.
+  // is transparent and drawn after every ring, so its focus outline is not covered by them. The
+  // boxes' fill and pointer events come from their group, and each sets no more than a button
+  // needs: a chart of a Test has some forty of them, and their attributes were a tenth of a draw.
   const overlay = useMemo(() => {
     const boxes: ReactNode[] = [];
     const rings: PlacedRing[] = [];
@@ -426,37 +428,33 @@ function ChartDrawing({
       }
       return css;
     };
-    for (const l of drawn.labels) {
+    drawn.labels.forEach((l, index) => {
       const tap = props.onClick ?? series[l.series]?.onTap ?? null;
-      const { box } = l;
       const open = tap ? () => tap(l.series, l.point) : undefined;
-      for (const m of l.markers) rings.push({ x: m.x, y: m.y, stroke: stroke(m.seriesIndex), stack: l.key });
+      const stack = String(index);
+      for (const m of l.markers) rings.push({ x: m.x, y: m.y, stroke: stroke(m.seriesIndex), stack });
       boxes.push(
-        <rect
+        <polygon
           key={l.key}
           data-testid="chart-label"
-          data-stack={l.key}
-          data-x={l.left}
-          data-y={l.top}
-          x={box.x}
-          y={box.y}
-          width={box.width}
-          height={box.height}
-          {...(open && {
-            role: 'button',
-            tabIndex: 0,
-            'aria-label': l.name,
-            pointerEvents: 'visiblePainted',
-            onClick: open,
-            onKeyDown: (e: KeyboardEvent) => {
-              if (e.key !== 'Enter' && e.key !== ' ') return;
-              e.preventDefault();
-              open();
-            },
-          })}
+          points={boxPoints(l.box)}
+          {...(open
+            ? {
+                role: 'button',
+                tabIndex: 0,
+                'aria-label': l.name,
+                onClick: open,
+                onKeyDown: (e: KeyboardEvent) => {
+                  if (e.key !== 'Enter' && e.key !== ' ') return;
+                  e.preventDefault();
+                  open();
+                },
+              }
+            : // Without a tap the drawing beneath takes the pointer.
+              { pointerEvents: 'none' })}
         />,
       );
-    }
+    });
     return { rings: ringPaths(rings), boxes };
   }, [drawn, props.onClick, series, theme.color]);
 
@@ -508,7 +506,9 @@ function ChartDrawing({
         {overlay.rings.map((p) => (
           <path key={p.key} data-testid="chart-markers" data-stacks={p.stacks} d={p.d} stroke={p.stroke} />
         ))}
-        <g fill="transparent">{overlay.boxes}</g>
+        <g fill="transparent" pointerEvents="visiblePainted">
+          {overlay.boxes}
+        </g>
       </svg>
     </>
   );

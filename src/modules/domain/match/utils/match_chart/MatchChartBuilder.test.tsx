@@ -69,9 +69,20 @@ function ringsIn(root: Element): Ring[] {
   });
 }
 
-// A wicket stack's rings, by the stack they name.
+// A wicket stack's rings: those naming the index of its box among the overlay's boxes.
 function ringsOf(stack: Element): Ring[] {
-  return ringsIn(stack.closest('svg')!).filter((m) => m.stack === stack.getAttribute('data-stack'));
+  const overlay = stack.closest('svg')!;
+  const index = [...overlay.querySelectorAll('[data-testid="chart-label"]')].indexOf(stack);
+  return ringsIn(overlay).filter((m) => m.stack === String(index));
+}
+
+// A stack's box, from the corners of its polygon: an upright rectangle or the test fails.
+function boxOf(stack: Element) {
+  const corners = (stack.getAttribute('points') ?? '').split(' ').map((p) => p.split(',').map(Number));
+  expect(corners).toHaveLength(4);
+  const [[x0, y0], [x1, y1], [x2, y2], [x3, y3]] = corners as [number, number][];
+  expect([y1, x2, x3, y3]).toEqual([y0, x1, x0, y2]);
+  return { x: x0!, y: y0!, width: x1! - x0!, height: y2! - y0! };
 }
 
 describe('chart models', () => {
@@ -178,17 +189,24 @@ describe('chart frame', () => {
     // each box; the stack's box is the two boxes and their gaps, its foot 17 under the point.
     const stack = stacks[0]!;
     const [a, b] = ringsOf(stack);
-    const n = (el: Element, name: string) => Number(el.getAttribute(name));
     // The border is the overlay's, inherited: no ring path sets its own.
     const border = Number(stack.closest('svg')!.getAttribute('stroke-width'));
     expect([a, b].map((m) => m!.path.getAttribute('stroke-width'))).toEqual([null, null]);
     expect(2 * a!.r + border).toBeCloseTo(7, 6);
     expect(border).toBe(1.5);
-    expect([n(stack, 'width'), n(stack, 'height')]).toEqual([7, 32]);
-    const top = n(stack, 'y');
-    expect(n(stack, 'data-y') + 17).toBeCloseTo(top + 32, 0);
-    expect([a!.cy - top, b!.cy - top]).toEqual([9, 25]);
-    expect(a!.cx).toBeCloseTo(n(stack, 'x') + 3.5, 6);
+    const box = boxOf(stack);
+    expect([box.width, box.height]).toEqual([7, 32]);
+    expect([a!.cy - box.y, b!.cy - box.y]).toEqual([9, 25]);
+    expect(a!.cx).toBeCloseTo(box.x + 3.5, 6);
+    // The first line's point of the wicket's over (the third, after the zero over) sits 17 above
+    // the box's foot, in the middle of its width.
+    const line = screen.getAllByTestId('chart-line')[0]!.getAttribute('d')!;
+    const [px, py] = [...line.matchAll(/[ML]([-\d.e]+),([-\d.e]+)/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ])[2]!;
+    expect(box.x + 3.5).toBeCloseTo(px!, 0);
+    expect(box.y + 32 - 17).toBeCloseTo(py!, 0);
   });
 
   test('the rings take their colour from the series index, whatever colours the series are drawn in', () => {
@@ -332,14 +350,14 @@ describe('wicket labels', () => {
   test('a focused stack keeps the focus when the chart is drawn again with it, and lets it go when it is gone', () => {
     const { rerender } = draw(<VlMatchChartWorm props={worm(20, '1-9')} />);
     const stack = screen.getByTestId('chart-label');
-    const x = stack.getAttribute('x');
+    const x = stack.getAttribute('points');
     stack.focus();
     expect(document.activeElement).toBe(stack);
 
     // One more over: new scales, so every label is drawn again, somewhere else.
     rerender(wrapped(<VlMatchChartWorm props={worm(21, '1-9')} />));
     const again = screen.getByTestId('chart-label');
-    expect(again.getAttribute('x')).not.toBe(x);
+    expect(again.getAttribute('points')).not.toBe(x);
     expect(document.activeElement).toBe(again);
 
     // The wicket's over is no longer drawn: nothing to focus, and no later redraw takes it back.
