@@ -50,16 +50,29 @@ function ringsOf(stack: Locator) {
   });
 }
 
-// Where a worm label's point is on the page: the label's box is centred on it, its foot 17 below.
+// Where a worm label's point is on the page, read from the line it belongs to (the line of its
+// rings' colour): the line's point of the label's over, the one nearest the middle of its box.
 async function pointOf(chart: Locator, label: Locator) {
   const box = (await settledBox(chart.page(), chart))!;
-  const at = await label.evaluate((el) => {
-    const [[x0], [x1], [, y2]] = el
+  const [stroke] = await ringsOf(label);
+  const at = await label.evaluate((el, stroke) => {
+    const xs = el
       .getAttribute('points')!
       .split(' ')
-      .map((p) => p.split(',').map(Number)) as [number, number][];
-    return { left: (x0 + x1) / 2, top: y2 - 17 };
-  });
+      .map((p) => Number(p.split(',')[0]));
+    const middle = (Math.min(...xs) + Math.max(...xs)) / 2;
+    const line = [
+      ...el.closest('[data-testid="match-chart"]')!.querySelectorAll('[data-testid="chart-line"]'),
+    ].find((path) => path.getAttribute('stroke') === stroke)!;
+    const points = [...line.getAttribute('d')!.matchAll(/[ML]([-\d.e]+),([-\d.e]+)/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ]);
+    const [left, top] = points.reduce((a, b) =>
+      Math.abs(b[0]! - middle) < Math.abs(a[0]! - middle) ? b : a,
+    );
+    return { left: left!, top: top! };
+  }, stroke);
   return { x: box.x + at.left, y: box.y + at.top };
 }
 

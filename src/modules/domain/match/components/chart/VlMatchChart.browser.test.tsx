@@ -11,13 +11,17 @@ import { VlMatchStatisticsType } from '../../types/VlMatchStatisticsType';
 import { VlMatchChart } from './VlMatchChart';
 import { VlMatchChartProps } from './VlMatchChartProps';
 
-function draw(onClick: ((series: number, point: number) => void) | null) {
-  const chartData = getSeries(
+type Tap = (series: number, point: number) => void;
+
+function draw(
+  onClick: Tap | null,
+  chartData = getSeries(
     VlMatchStatisticsType.WORM,
     MatchChartBuilder.modelsWithZero([chartInnings(6, [chartWicket(2)])]),
     0xff0860c4,
     0xfffa8c16,
-  );
+  ),
+) {
   render(
     <DSProvider context={dsTestContext()}>
       <DSOverlayRoot>
@@ -60,6 +64,42 @@ describe('the pointer over a wicket stack in Chromium', () => {
     expect(cursor).toBe('pointer');
     // Drawn over its rings, the box must not hide them.
     expect(getComputedStyle(stack).fill).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+  });
+
+  test("with a tap on one line only, its stack is the button and the other line's stack lets the drawing take the pointer", async () => {
+    const onTap = vi.fn<Tap>();
+    const [first, second] = getSeries(
+      VlMatchStatisticsType.WORM,
+      MatchChartBuilder.modelsWithZero([
+        chartInnings(6, [chartWicket(2)]),
+        chartInnings(6, [chartWicket(4)]),
+      ]),
+      0xff0860c4,
+      0xfffa8c16,
+      onTap,
+    );
+    draw(null, [{ ...first!, onTap: null }, second!]);
+    const boxes = await vi.waitFor(() => {
+      const all = screen.getAllByTestId('chart-label');
+      expect(all).toHaveLength(2);
+      return all;
+    });
+    const centre = (el: Element) => {
+      const { left, top, width, height } = el.getBoundingClientRect();
+      return [left + width / 2, top + height / 2] as const;
+    };
+    await layoutSettled(() => boxes.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+    const drawing = screen.getByRole('img', { name: 'chart' });
+    expect(document.elementFromPoint(...centre(boxes[0]!))?.closest('svg')).toBe(drawing);
+    expect(document.elementFromPoint(...centre(boxes[1]!))).toBe(boxes[1]);
+    expect(screen.getAllByRole('button')).toEqual([boxes[1]]);
+    // The button's ring is the second line's: its path names the button's index.
+    const orange = [...document.querySelectorAll('[data-testid="chart-markers"]')].find(
+      (p) => p.getAttribute('stroke') === '#fa8c16',
+    );
+    expect(orange?.getAttribute('data-stacks')).toBe('1');
+    boxes[1]!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(1, 4);
   });
 
   test('without a tap the stack takes nothing: the drawing beneath is hit, with its own cursor', async () => {

@@ -159,7 +159,7 @@ interface RingPath {
 }
 
 // A label's box as a polygon: unlike a rect's, its geometry is no style property, so the boxes
-// share one computed style and each sets one attribute.
+// share a computed style and each sets one geometry attribute.
 function boxPoints({ x, y, width, height }: VlAppChartLabel['box']): string {
   return `${x},${y} ${x + width},${y} ${x + width},${y + height} ${x},${y + height}`;
 }
@@ -413,7 +413,7 @@ function ChartDrawing({
   // A label tap goes to the frame's handler, else to its line's point tap: one call per tap. The
   // rings are a few paths (`ringPaths`) under the labels' boxes, which are the buttons. Each box
   // is transparent and drawn after every ring, so its focus outline is not covered by them. The
-  // boxes' fill and pointer events come from their group, and each sets no more than a button
+  // boxes' fill and pointer events come from their group, and a button sets no more than it
   // needs: a chart of a Test has some forty of them, and their attributes were a tenth of a draw.
   const overlay = useMemo(() => {
     const boxes: ReactNode[] = [];

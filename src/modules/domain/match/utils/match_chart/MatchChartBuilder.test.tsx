@@ -350,14 +350,14 @@ describe('wicket labels', () => {
   test('a focused stack keeps the focus when the chart is drawn again with it, and lets it go when it is gone', () => {
     const { rerender } = draw(<VlMatchChartWorm props={worm(20, '1-9')} />);
     const stack = screen.getByTestId('chart-label');
-    const x = stack.getAttribute('points');
+    const before = stack.getAttribute('points');
     stack.focus();
     expect(document.activeElement).toBe(stack);
 
     // One more over: new scales, so every label is drawn again, somewhere else.
     rerender(wrapped(<VlMatchChartWorm props={worm(21, '1-9')} />));
     const again = screen.getByTestId('chart-label');
-    expect(again.getAttribute('points')).not.toBe(x);
+    expect(again.getAttribute('points')).not.toBe(before);
     expect(document.activeElement).toBe(again);
 
     // The wicket's over is no longer drawn: nothing to focus, and no later redraw takes it back.
