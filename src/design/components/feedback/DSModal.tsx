@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { Fragment, useEffect, useRef, type CSSProperties } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 import { dsBoxShadowToCss } from '@design/core/tokens/DSTokenShadowToken';
@@ -78,7 +78,10 @@ export function DSModal({ props }: DSModalViewProps) {
         minHeight: 0,
       }}
     >
-      {props.content.children}
+      {/* A fixed list, top to bottom: keyed by place. */}
+      {props.content.children.map((child, i) => (
+        <Fragment key={i}>{child}</Fragment>
+      ))}
     </div>,
     props.content.size,
     theme,

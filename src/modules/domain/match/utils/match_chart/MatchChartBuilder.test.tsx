@@ -160,8 +160,9 @@ describe('chart frame', () => {
   });
 
   test('three lines: series 0 blue, 1 and 2 orange, their markers too; two wickets in one over stack two markers', () => {
-    const innings = [0, 1, 2].map(() =>
-      chartInnings(4, [chartWicket(2), chartWicket(2, { fowTitle: '2-70' })]),
+    // Runs apart, so each line's points are its own.
+    const innings = [0, 1, 2].map((i) =>
+      chartInnings(4, [chartWicket(2), chartWicket(2, { fowTitle: '2-70' })], 6 + 3 * i),
     );
     const lines = series(VlMatchStatisticsType.WORM, innings, true);
     expect(lines.map((s) => s.color)).toEqual([BLUE, ORANGE, ORANGE]);
@@ -198,15 +199,22 @@ describe('chart frame', () => {
     expect([box.width, box.height]).toEqual([7, 32]);
     expect([a!.cy - box.y, b!.cy - box.y]).toEqual([9, 25]);
     expect(a!.cx).toBeCloseTo(box.x + 3.5, 6);
-    // The first line's point of the wicket's over (the third, after the zero over) sits 17 above
-    // the box's foot, in the middle of its width.
-    const line = screen.getAllByTestId('chart-line')[0]!.getAttribute('d')!;
-    const [px, py] = [...line.matchAll(/[ML]([-\d.e]+),([-\d.e]+)/g)].map((m) => [
-      Number(m[1]),
-      Number(m[2]),
-    ])[2]!;
-    expect(box.x + 3.5).toBeCloseTo(px!, 0);
-    expect(box.y + 32 - 17).toBeCloseTo(py!, 0);
+    // Each line's point of the wicket's over (the third, after the zero over) sits 17 above its
+    // stack's box's foot, in the middle of its width.
+    const points = screen
+      .getAllByTestId('chart-line')
+      .map((path) =>
+        [...path.getAttribute('d')!.matchAll(/[ML]([-\d.e]+),([-\d.e]+)/g)].map((m) => [
+          Number(m[1]),
+          Number(m[2]),
+        ]),
+      );
+    stacks.forEach((s, i) => {
+      const { x, y, height } = boxOf(s);
+      const [px, py] = points[i]![2]!;
+      expect(x + 3.5).toBeCloseTo(px!, 0);
+      expect(y + height - 17).toBeCloseTo(py!, 0);
+    });
   });
 
   test('the rings take their colour from the series index, whatever colours the series are drawn in', () => {
