@@ -7,6 +7,7 @@ import {
   IVlUIMatchBallBowlerStatText,
   IVlUIMatchBallComment,
   IVlUIMatchBallSearchResult,
+  type IVlUIMatchBallStats,
   IVlUIMatchInfo,
   IVlUIMatchInfoTeam,
   IVlUIMatchInfoTeamMeta,
@@ -737,10 +738,16 @@ export class SimMatchMoment {
     // Each delivery's place in the match, looked up once rather than searched per delivery.
     const place = new Map(this.match.deliveries.map((d, i) => [d, i]));
     const overs = tally.overs.map((over) => {
-      const balls = over.deliveries.map((d) => {
+      const balls: IVlUIMatchBallStats[] = [];
+      for (const d of over.deliveries) {
         running.add(d);
-        return simBallStats(this.match, d, running.batters[d.striker]!, running.bowlers.get(d.bowler)!);
-      });
+        // Written only when asked for: the scorecard's overs carry none, and a Test has thousands.
+        if (withBalls) {
+          balls.push(
+            simBallStats(this.match, d, running.batters[d.striker]!, running.bowlers.get(d.bowler)!),
+          );
+        }
+      }
       const need = chase ? chase.target - over.totalRuns : null;
       const left = chase ? this.match.limitBalls - running.legalBalls : null;
       return new IVlUIMatchInningOver({
@@ -755,7 +762,7 @@ export class SimMatchMoment {
         isComplete: over.complete,
         requiredRuns: need,
         remainingBalls: left,
-        balls: withBalls ? balls : [],
+        balls,
         predictions: simOverPredictions(
           this.match,
           tally.inning,

@@ -363,28 +363,42 @@ function overRecord(match: SimMatch, tally: SimInningsTally): IVlUIMatchOver {
   });
 }
 
+/** The comments written so far for a match, and the innings tally after the last of them. */
+interface WrittenComments {
+  readonly comments: IVlUIMatchBallComment[];
+  tally: SimInningsTally | null;
+}
+
+// A ball's comment depends only on the balls up to it, so each match's are written once and
+// extended as play goes on: written anew on every ball, a 2,000-ball Test cost the page a long
+// task per ball.
+const written = new WeakMap<SimMatch, WrittenComments>();
+
 /** The comments of the first `count` deliveries of the match, in the order bowled. */
 export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallComment[] {
-  const comments: IVlUIMatchBallComment[] = [];
-  let tally: SimInningsTally | null = null;
-  let index = -1;
+  const deliveries = match.deliveries;
+  const upTo = Math.max(0, Math.min(count, deliveries.length));
+  let kept = written.get(match);
+  if (!kept) written.set(match, (kept = { comments: [], tally: null }));
   // The whole Test is written at length, as a Test's commentators do: two or three paragraphs a
   // ball and a stats strip every ten.
   const long = match.profile === 'testLive';
   const stripEvery = long ? 10 : 7;
-  for (const d of match.deliveries.slice(0, count)) {
-    index += 1;
+  for (let index = kept.comments.length; index < upTo; index++) {
+    const d = deliveries[index]!;
     const extras = simBallContentItems(match, index);
-    if (!tally || tally.inning !== d.inning) tally = new SimInningsTally(d.inning, d.batting);
+    if (!kept.tally || kept.tally.inning !== d.inning) kept.tally = new SimInningsTally(d.inning, d.batting);
+    const tally = kept.tally;
     tally.add(d);
     const batter = simBatter(match, d, d.striker);
     const bowler = simBowler(match, d, d.bowler);
     const figures = tally.batters[d.striker]!;
     const out = d.wicket ? tally.dismissals.at(-1)! : null;
     const outFigures = d.wicket ? tally.batters[d.wicket.out]! : null;
-    const overEnd =
-      d.legalInOver === 6 || (tally.last === d && count === match.total && d === match.deliveries.at(-1));
-    comments.push(
+    // The match's last ball ends its over even when the over is short: it is written only once
+    // every ball is shown.
+    const overEnd = d.legalInOver === 6 || index === deliveries.length - 1;
+    kept.comments.push(
       new IVlUIMatchBallComment({
         ...ballFields(match, d),
         batsmanStatText: simBatterStatText(figures),
@@ -412,7 +426,7 @@ export function simBallComments(match: SimMatch, count: number): IVlUIMatchBallC
       }),
     );
   }
-  return comments;
+  return kept.comments.slice(0, upTo);
 }
 
 /** The statistics of a ball: the ball and the batter's and bowler's figures after it. */
