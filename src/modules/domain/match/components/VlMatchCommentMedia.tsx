@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DSEntityInfoContentType } from '@design/components/display/DSEntityInfoContentType';
 import { DSEntityInfoSizeType } from '@design/components/display/DSEntityInfoSizeType';
 import { DSEntityInfoVariantType } from '@design/components/display/DSEntityInfoVariantType';
@@ -60,11 +60,48 @@ function mediaStyle(onClick: (() => boolean) | null = null): VlEntityInfoStylePr
   });
 }
 
-/** A swiped strip of a ball's or a row's videos then photos, with links to all of them. */
-export function VlMatchCommentMedia({ props }: { readonly props: VlMatchCommentMediaProps }) {
+/** The pager of the strip, its pages laid out once for the width it is first given. */
+function Strip({
+  screenWidth,
+  total,
+  slide,
+}: {
+  readonly screenWidth: number;
+  readonly total: number;
+  readonly slide: (index: number) => ReactNode;
+}) {
+  const [slideCarouselState] = useState(() => vlMatchCommentMediaCarouselState(screenWidth));
+  return (
+    <DSSlideCarousel
+      props={
+        new DSSlideCarouselProps({
+          state: slideCarouselState,
+          totalSlides: total,
+          isUserScrollable: true,
+          autoplay: false,
+          autoplaySpeed: 3000,
+        })
+      }
+      builder={slide}
+    />
+  );
+}
+
+/**
+ * A swiped strip of a ball's or a row's videos then photos, with links to all of them. A box that
+ * learns its width after layout passes `placed` false until then: the strip's box is drawn empty
+ * at its height, so nothing below moves when the strip comes, and `screenWidth` is read once it
+ * is placed.
+ */
+export function VlMatchCommentMedia({
+  props,
+  placed = true,
+}: {
+  readonly props: VlMatchCommentMediaProps;
+  readonly placed?: boolean;
+}) {
   const { context } = DSProvider.of();
   const view = useDSViewContext();
-  const [slideCarouselState] = useState(() => vlMatchCommentMediaCarouselState(props.screenWidth));
   const { videos, images } = props;
   const total = videos.length + images.length;
   if (total === 0) return null;
@@ -121,18 +158,7 @@ export function VlMatchCommentMedia({ props }: { readonly props: VlMatchCommentM
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}
     >
       <div style={{ height: 144, width: '100%', overflow: 'hidden' }}>
-        <DSSlideCarousel
-          props={
-            new DSSlideCarouselProps({
-              state: slideCarouselState,
-              totalSlides: total,
-              isUserScrollable: true,
-              autoplay: false,
-              autoplaySpeed: 3000,
-            })
-          }
-          builder={slide}
-        />
+        {placed && <Strip screenWidth={props.screenWidth} total={total} slide={slide} />}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 }}>
         {videos.length > 0 && videosUrl !== '' && (

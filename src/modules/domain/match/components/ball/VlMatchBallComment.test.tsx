@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
@@ -19,8 +19,18 @@ import { vlMatchBallCommentShareText, vlMatchBallCommentStatLines } from './vlMa
 vi.mock('@support/utils/share/nativeShare', () => ({ nativeShare: vi.fn(() => Promise.resolve(true)) }));
 // The strip itself is tested beside it; here only what the item hands it counts.
 vi.mock('../VlMatchCommentMedia', () => ({
-  VlMatchCommentMedia: ({ props }: { props: { videos: readonly unknown[] } }) => (
-    <div data-testid="media-stand-in" data-videos={props.videos.length} />
+  VlMatchCommentMedia: ({
+    props,
+    placed = true,
+  }: {
+    props: { videos: readonly unknown[]; screenWidth: number };
+    placed?: boolean;
+  }) => (
+    <div
+      data-testid="media-stand-in"
+      data-videos={props.videos.length}
+      data-width={placed ? props.screenWidth : 'none'}
+    />
   ),
 }));
 
@@ -323,6 +333,70 @@ describe('media', () => {
     await show(props({ ballComment: ball({ commentVideos }) }), 'uk');
     const media = within(screen.getByTestId('ball-comment-media')).getByTestId('media-stand-in');
     expect(media.dataset.videos).toBe(String(shown));
+  });
+
+  const withMedia = () => props({ ballComment: ball({ commentVideos: [video(['UK'])] }) });
+  const stripWidth = () => screen.getByTestId('media-stand-in').dataset.width;
+
+  test('without ResizeObserver the strip is placed at once, at the width of its column', async () => {
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(347);
+    try {
+      await show(withMedia());
+      expect(stripWidth()).toBe('347');
+    } finally {
+      clientWidth.mockRestore();
+    }
+  });
+
+  // The blocks' shared observer is made once, from this fake: the only test here that has one.
+  test('the strip waits for the first width its column reports, then the column is no longer observed', async () => {
+    let report: ResizeObserverCallback = () => {};
+    const observed = new Set<Element>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const entry = (target: Element, width: number) =>
+        ({ target, contentRect: { width } }) as unknown as ResizeObserverEntry;
+      const send = (...entries: ResizeObserverEntry[]) => act(() => report(entries, {} as ResizeObserver));
+
+      const view = await show(withMedia());
+      const block = screen.getByTestId('ball-comment-media');
+      expect([...observed]).toEqual([block]);
+      expect(stripWidth()).toBe('none');
+
+      // Not laid out yet: nothing to size the strip by.
+      send(entry(block, 0));
+      expect([stripWidth(), observed.has(block)]).toEqual(['none', true]);
+
+      send(entry(block, 301.5));
+      expect([stripWidth(), observed.size]).toEqual(['301.5', 0]);
+      // A report already on its way changes nothing: the strip is laid out once.
+      send(entry(block, 250));
+      expect(stripWidth()).toBe('301.5');
+      view.unmount();
+
+      // A row gone before its column reported is forgotten.
+      const gone = await show(withMedia());
+      const unsized = screen.getByTestId('ball-comment-media');
+      expect(observed.has(unsized)).toBe(true);
+      gone.unmount();
+      expect(observed.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -195,6 +195,30 @@ function Item({ props }: { readonly props: VlMatchBallCommentProps }) {
   );
 }
 
+// One observer for every ball's media block: a commit of the list mounts many rows. Each block
+// is told its first width, then forgotten.
+let mediaObserver: ResizeObserver | null = null;
+const mediaWidthSetters = new Map<Element, (width: number) => void>();
+
+function observeFirstWidth(el: Element, set: (width: number) => void): () => void {
+  mediaObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const width = entry.contentRect.width;
+      const setter = mediaWidthSetters.get(entry.target);
+      // A box with no width yet (on a hidden page) waits for one it can be given.
+      if (width <= 0 || setter === undefined) continue;
+      mediaWidthSetters.delete(entry.target);
+      mediaObserver?.unobserve(entry.target);
+      setter(width);
+    }
+  });
+  mediaWidthSetters.set(el, set);
+  mediaObserver.observe(el);
+  return () => {
+    if (mediaWidthSetters.delete(el)) mediaObserver?.unobserve(el);
+  };
+}
+
 /** The ball's pictures and videos, laid out for the width the row leaves them. */
 function MediaBlock({
   match,
@@ -207,9 +231,17 @@ function MediaBlock({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
-  // The strip sizes its slides once, so it is placed after the column's width is known.
+  // The strip sizes its slides once, so it is placed after the column's width is known. The
+  // observer reports after layout and its update renders in a later task: reading the width here
+  // would force a layout inside the list's commit, and the strip's pager would measure in it too.
   useLayoutEffect(() => {
-    if (ref.current !== null) setWidth(ref.current.clientWidth);
+    const el = ref.current;
+    if (el === null) return;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(el.clientWidth);
+      return;
+    }
+    return observeFirstWidth(el, setWidth);
   }, []);
   return (
     <div
@@ -217,11 +249,13 @@ function MediaBlock({
       data-testid="ball-comment-media"
       style={{ marginTop: 8, alignSelf: 'stretch', minWidth: 0 }}
     >
-      {width !== null && (
-        <VlMatchCommentMedia
-          props={new VlMatchCommentMediaProps({ match, images, videos, slidesToShow: 1, screenWidth: width })}
-        />
-      )}
+      {/* Until then the strip's box is drawn empty beside its links, at the height it will have. */}
+      <VlMatchCommentMedia
+        props={
+          new VlMatchCommentMediaProps({ match, images, videos, slidesToShow: 1, screenWidth: width ?? 0 })
+        }
+        placed={width !== null}
+      />
     </div>
   );
 }
