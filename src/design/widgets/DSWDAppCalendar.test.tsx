@@ -65,6 +65,9 @@ test('labels name items in plain words', () => {
   const html = new DSTextNode('Wed</br><b>11</b>', { type: DSTextType.HTML });
   expect(dsAppCalendarLabelText(html)).toBe('Wed 11');
   expect(dsAppCalendarLabelText(new DSTextNode('a <b>'))).toBe('a <b>');
+  // Read again, and beside another label: each keeps its own words.
+  const other = new DSTextNode('Thu</br><b>12</b>', { type: DSTextType.HTML });
+  expect([html, other, html].map(dsAppCalendarLabelText)).toEqual(['Wed 11', 'Thu 12', 'Wed 11']);
 });
 
 test('the icon calls back, then opens the picker in a dialog', async () => {

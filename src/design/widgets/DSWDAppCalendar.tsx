@@ -27,12 +27,22 @@ export interface DSWDAppCalendarViewProps {
   readonly testId?: string;
 }
 
+// Labels read before, by their HTML: the strip draws again as the highlighted day moves, and
+// parsing every day's label each time was a tenth of a busy list's render.
+const labelTexts = new Map<string, string>();
+const LABEL_TEXTS_KEPT = 400;
+
 /** A label's words for screen readers: HTML tags dropped, line breaks as spaces. */
 export function dsAppCalendarLabelText(label: DSTextNode): string {
   if (label.type !== DSTextType.HTML) return label.text;
+  const kept = labelTexts.get(label.text);
+  if (kept !== undefined) return kept;
   const spaced = label.text.replace(/<\/?br\s*\/?>/gi, ' ');
-  const text = new DOMParser().parseFromString(spaced, 'text/html').body.textContent ?? '';
-  return text.replace(/\s+/g, ' ').trim();
+  const parsed = new DOMParser().parseFromString(spaced, 'text/html').body.textContent ?? '';
+  const text = parsed.replace(/\s+/g, ' ').trim();
+  if (labelTexts.size >= LABEL_TEXTS_KEPT) labelTexts.clear();
+  labelTexts.set(label.text, text);
+  return text;
 }
 
 const ITEM_MIN_HEIGHT = 48;
