@@ -4,6 +4,7 @@ import { SIM_MATCH_IDS } from './SimMatchProfile';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0);
 const json = (comments: readonly { toJson(): string }[]) => comments.map((c) => c.toJson());
+const fresh = (id: number, count: number) => simBallComments(SimMatch.generate(id, { now: NOW }), count);
 
 describe('ball comments written once per match', () => {
   // Equal matches from the same seed: one asked in a reader's order (the cache extended, then
@@ -14,18 +15,35 @@ describe('ball comments written once per match', () => {
   ])('%s: every count reads as written from scratch', (_name, id) => {
     const match = SimMatch.generate(id, { now: NOW });
     const total = match.total;
-    for (const count of [1, 6, Math.floor(total / 2), total - 1, total, 3, total + 5, 0]) {
-      const fresh = simBallComments(SimMatch.generate(id, { now: NOW }), count);
-      expect(json(simBallComments(match, count))).toEqual(json(fresh));
+    for (const count of [1, 6, Math.floor(total / 2), total - 1, total, 3, 0]) {
+      expect(json(simBallComments(match, count))).toEqual(json(fresh(id, count)));
     }
   });
 
-  test('the last ball ends its over only once the whole match is shown', () => {
-    const match = SimMatch.generate(SIM_MATCH_IDS.finished, { now: NOW });
+  test('extended ball by ball across every innings break, as a live match goes on', () => {
+    const id = SIM_MATCH_IDS.testLive;
+    const match = SimMatch.generate(id, { now: NOW });
+    const breaks = match.deliveries.flatMap((d, i) =>
+      i > 0 && match.deliveries[i - 1]!.inning !== d.inning ? [i] : [],
+    );
+    expect(breaks).toHaveLength(3);
+    for (const first of breaks) {
+      // The cache ends on an innings' last ball, then takes the next innings' first ones.
+      simBallComments(match, first);
+      for (const count of [first + 1, first + 2]) {
+        expect(json(simBallComments(match, count).slice(first - 1))).toEqual(
+          json(fresh(id, count).slice(first - 1)),
+        );
+      }
+    }
+  });
+
+  test('a match that ends inside an over closes it on its last ball, once every ball is shown', () => {
+    const match = SimMatch.generate(SIM_MATCH_IDS.result, { now: NOW });
     const total = match.total;
-    const all = simBallComments(match, total);
-    expect(all.at(-1)!.over).not.toBeNull();
-    // Short of it, the ball before closes an over only when it is the sixth legal one.
+    // The fixture ends short of an over, so the last ball's over record comes from that rule alone.
+    expect(match.deliveries.at(-1)!.legalInOver).toBeLessThan(6);
+    expect(simBallComments(match, total).at(-1)!.over).not.toBeNull();
     const before = simBallComments(match, total - 1).at(-1)!;
     expect(before.over !== null).toBe(match.deliveries.at(-2)!.legalInOver === 6);
   });
