@@ -13,6 +13,7 @@ import { SimAdRecommendationPlatform } from '@sim/ads/SimAdRecommendationPlatfor
 import { SimAdsPlatform } from '@sim/ads/SimAdsPlatform';
 import { exposeSimDemoHandle } from './SimDemoHandle';
 import { startSimHost } from './startSimHost';
+import { simViewModels } from './simViewModels';
 import { startSimWorldFromQuery } from '@sim/world/simWorldDemo';
 import { SIM_BETTING_PARTNER_SITE } from '@sim/world/simWorldBettingOdds';
 import { SIM_ICC_RANKINGS_SITE } from '@sim/viewmodels/SimRankingsPlayerViewModel';
@@ -52,7 +53,9 @@ export async function startDemo(container: HTMLElement | null): Promise<void> {
     registerSimMediaWorker(readVlAppConfigSettings().imageBaseUrl),
   ]);
   if (container) {
-    const sim = startSimHost();
+    // The host's messages come in tasks of their own, as from a native host: the simulated
+    // world's work is then never one task with the module's.
+    const sim = startSimHost(simViewModels, { hostSendsInTask: true });
     sim.services.app.startDeepLink = new URLSearchParams(window.location.search).get('deeplink');
     const adsPlatform = new SimAdsPlatform();
     exposeSimDemoHandle(window, { ...sim, ads: adsPlatform });

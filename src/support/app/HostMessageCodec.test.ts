@@ -115,6 +115,9 @@ describe('HostMessageCodec bytes', () => {
     ],
     ['a byte array unaligned', Uint8Array.from([9]), [8, 1, 9]],
     ['a text sized in UTF-8 bytes', '🏏', [7, 4, 0xf0, 0x9f, 0x8f, 0x8f]],
+    ['a lone surrogate as the replacement character', '\ud800', [7, 3, 0xef, 0xbf, 0xbd]],
+    // A text that is not ASCII is written again from its size: the next value follows it.
+    ['a text past ASCII, then another', ['aé', 'b'], [12, 2, 7, 3, 97, 0xc3, 0xa9, 7, 1, 98]],
     ['an empty float64 array still padded', new Float64Array(0), [11, 0, 0, 0, 0, 0, 0, 0]],
     ['a two-element error reply', ['E1', null], [12, 2, 7, 2, 0x45, 0x31, 0]],
     [
@@ -148,6 +151,27 @@ describe('HostMessageCodec bytes', () => {
     expect(back).toBeInstanceOf(Uint8Array);
     // One pass: a deep equality walk over 64 kB is slow on a busy machine.
     expect(Buffer.compare(back as Uint8Array, value)).toBe(0);
+  });
+
+  // Sized by characters when each is one byte, by bytes otherwise: both sides of each size step
+  // (the last character ASCII, so the byte count is odd or one past a multiple of three).
+  test.each<[string, number, string, number[]]>([
+    ['ASCII', 253, 'a', [253]],
+    ['ASCII', 254, 'a', [254, 254, 0]],
+    ['ASCII', 65536, 'a', [255, 0, 0, 1, 0]],
+    ['two-byte', 127, 'é', [253]],
+    ['two-byte', 128, 'é', [254, 255, 0]],
+    ['two-byte', 32768, 'é', [254, 255, 255]],
+    ['two-byte', 32769, 'é', [255, 1, 0, 1, 0]],
+    ['three-byte', 85, 'ह', [253]],
+    ['three-byte', 21846, 'ह', [255, 0, 0, 1, 0]],
+  ])('a text of %s characters, %i of them, has the size header of its bytes', (_, count, char, header) => {
+    const value = `${char.repeat(count - 1)}z`;
+    const utf8 = new TextEncoder().encode(value);
+    const bytes = codec.encodeMessage(value) as Uint8Array;
+    expect([...bytes.subarray(0, 1 + header.length)]).toEqual([7, ...header]);
+    expect(Buffer.compare(bytes.subarray(1 + header.length), utf8)).toBe(0);
+    expect(codec.decodeMessage(bytes) === value).toBe(true);
   });
 
   test('the create call of the bridge documentation encodes to its frame data', () => {

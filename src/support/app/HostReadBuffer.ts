@@ -50,6 +50,12 @@ export class HostReadBuffer {
     return this.bytes.slice(start, start + count);
   }
 
+  /** The next `count` bytes in place, not copied: only for reading them at once (a text). */
+  viewBytes(count: number): Uint8Array {
+    const start = this.take(count);
+    return this.bytes.subarray(start, start + count);
+  }
+
   /** Skips the padding the writer put before an aligned value. */
   alignTo(alignment: number): void {
     const mod = this.at % alignment;

@@ -1,3 +1,5 @@
+const asciiEncoder = new TextEncoder();
+
 /** A growable little-endian byte buffer the codec writes into. */
 export class HostWriteBuffer {
   private bytes = new Uint8Array(64);
@@ -52,6 +54,24 @@ export class HostWriteBuffer {
   putBytes(bytes: Uint8Array): void {
     const at = this.reserve(bytes.length);
     this.bytes.set(bytes, at);
+  }
+
+  /**
+   * Writes `text` as UTF-8 when it takes one byte a character (all ASCII), straight into the
+   * buffer; otherwise writes nothing and returns false.
+   */
+  putAsciiText(text: string): boolean {
+    const at = this.reserve(text.length);
+    const { read, written } = asciiEncoder.encodeInto(text, this.bytes.subarray(at, at + text.length));
+    if (read === text.length && written === text.length) return true;
+    this.length = at;
+    return false;
+  }
+
+  /** Forgets what was written from `position` on. */
+  rewind(position: number): void {
+    if (position < 0 || position > this.length) throw new RangeError(`No position ${position} to rewind to`);
+    this.length = position;
   }
 
   /** Pads with zero bytes until the position is a multiple of `alignment`. */

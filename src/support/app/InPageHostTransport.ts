@@ -7,9 +7,38 @@ export type InPageHostPrefixHandler = (
   message: Uint8Array | null,
 ) => Promise<Uint8Array | null>;
 
+export interface InPageHostTransportOptions {
+  /**
+   * What the host end sends reaches the module in a task of its own, as a web view delivers a
+   * native host's message: the host's work and the module's are then not one long task.
+   */
+  readonly hostSendsInTask?: boolean;
+}
+
+// One channel for every pair: its messages run in the order they were posted.
+let taskChannel: MessageChannel | null = null;
+const waitingForTask: (() => void)[] = [];
+
+/** Resolves in a later task, after the microtasks of this one. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((done) => setTimeout(done, 0));
+  if (taskChannel === null) {
+    taskChannel = new MessageChannel();
+    taskChannel.port1.onmessage = () => waitingForTask.shift()?.();
+    // Node keeps a process alive while a port listens; a page has nothing to release.
+    (taskChannel.port1 as { unref?: () => void }).unref?.();
+  }
+  const channel = taskChannel;
+  return new Promise((done) => {
+    waitingForTask.push(done);
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * One end of an in-page channel pair: what one end sends reaches the other end's handler in a
- * later microtask, and the reply comes back the same way. The simulated host holds the far end.
+ * later microtask (or task, see `hostSendsInTask`), and the reply comes back in a microtask. The
+ * simulated host holds the far end.
  */
 export class InPageHostTransport implements HostTransport {
   private readonly handlers = new Map<string, HostMessageHandler>();
@@ -17,12 +46,12 @@ export class InPageHostTransport implements HostTransport {
   private peer: InPageHostTransport | undefined;
   private readonly frameListeners: (() => void)[] = [];
 
-  private constructor() {}
+  private constructor(private readonly sendsInTask: boolean) {}
 
   /** A connected pair: [module end, host end]. */
-  static pair(): [InPageHostTransport, InPageHostTransport] {
-    const moduleEnd = new InPageHostTransport();
-    const hostEnd = new InPageHostTransport();
+  static pair(options: InPageHostTransportOptions = {}): [InPageHostTransport, InPageHostTransport] {
+    const moduleEnd = new InPageHostTransport(false);
+    const hostEnd = new InPageHostTransport(options.hostSendsInTask ?? false);
     moduleEnd.peer = hostEnd;
     hostEnd.peer = moduleEnd;
     return [moduleEnd, hostEnd];
@@ -31,7 +60,7 @@ export class InPageHostTransport implements HostTransport {
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     // Copy so neither side can change bytes the other still holds.
     const sent = message === null ? null : message.slice();
-    await Promise.resolve();
+    await (this.sendsInTask ? nextTask() : Promise.resolve());
     const peer = this.peer;
     if (!peer) return null;
     peer.tellFrame();

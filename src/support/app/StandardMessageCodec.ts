@@ -68,9 +68,16 @@ export class StandardMessageCodec implements HostCodec {
       buffer.putInt64(value);
     } else if (typeof value === 'string') {
       buffer.putUint8(STRING);
-      const bytes = utf8Encoder.encode(value);
-      this.writeSize(buffer, bytes.length);
-      buffer.putBytes(bytes);
+      // Most texts (JSON above all) are ASCII: a byte a character, written in place. A state of
+      // a few megabytes encoded apart and then copied in took three times as long.
+      const sized = buffer.position;
+      this.writeSize(buffer, value.length);
+      if (!buffer.putAsciiText(value)) {
+        buffer.rewind(sized);
+        const bytes = utf8Encoder.encode(value);
+        this.writeSize(buffer, bytes.length);
+        buffer.putBytes(bytes);
+      }
     } else if (value instanceof HostReal) {
       this.writeReal(buffer, value.value);
     } else if (value instanceof Uint8Array) {
@@ -132,7 +139,8 @@ export class StandardMessageCodec implements HostCodec {
         buffer.alignTo(8);
         return buffer.getFloat64();
       case STRING: {
-        const bytes = buffer.getBytes(this.readSize(buffer));
+        // Decoded in place: a copy first would double a large state's bytes.
+        const bytes = buffer.viewBytes(this.readSize(buffer));
         try {
           return utf8Decoder.decode(bytes);
         } catch {
