@@ -18,4 +18,36 @@ describe('HostWriteBuffer', () => {
     put(alone);
     expect(bytes.subarray(64)).toEqual(alone.done());
   });
+
+  // Texts written from offsets around the first growth (64 bytes), as UTF-8 would have them.
+  test.each([
+    ['empty', ''],
+    ['ASCII', 'four runs'],
+    ['ASCII then wider', 'over 12.3 – four'],
+    ['wider first', 'é then ASCII'],
+    ['Devanagari', 'चौका'.repeat(20)],
+    ['a surrogate pair where ASCII room ends', `${'a'.repeat(7)}🏏`],
+    ['lone surrogates as the replacement character', 'x\ud800y\udc00'],
+  ])('putUtf8Text writes %s as UTF-8, the bytes before it kept', (_, text) => {
+    const utf8 = new TextEncoder().encode(text);
+    for (const offset of [0, 56, 60, 63, 64]) {
+      const buffer = new HostWriteBuffer();
+      buffer.putBytes(new Uint8Array(offset).fill(1));
+      expect(buffer.putUtf8Text(text)).toBe(utf8.length);
+      const bytes = buffer.done();
+      expect(bytes.length).toBe(offset + utf8.length);
+      expect(bytes.subarray(0, offset).every((b) => b === 1)).toBe(true);
+      expect(Buffer.compare(bytes.subarray(offset), utf8)).toBe(0);
+    }
+  });
+
+  test('cut takes the bytes from a position and ends the buffer there; alignTo pads with zeros after it', () => {
+    const buffer = new HostWriteBuffer();
+    buffer.putUint8(6);
+    buffer.putUtf8Text('abcdefgé');
+    expect([...buffer.cut(1)]).toEqual([97, 98, 99, 100, 101, 102, 103, 0xc3, 0xa9]);
+    expect(buffer.position).toBe(1);
+    buffer.alignTo(8);
+    expect([...buffer.done()]).toEqual([6, 0, 0, 0, 0, 0, 0, 0]);
+  });
 });

@@ -1,4 +1,4 @@
-const asciiEncoder = new TextEncoder();
+const utf8Encoder = new TextEncoder();
 
 /** A growable little-endian byte buffer the codec writes into. */
 export class HostWriteBuffer {
@@ -57,15 +57,29 @@ export class HostWriteBuffer {
   }
 
   /**
-   * Writes `text` as UTF-8 when it takes one byte a character (all ASCII), straight into the
-   * buffer; otherwise writes nothing and returns false.
+   * Writes `text` as UTF-8 straight into the buffer and returns the bytes written: room for a
+   * byte a character first (all ASCII, as JSON mostly is), then, from the first wider character
+   * on, room for three bytes a UTF-16 unit, the most any takes.
    */
-  putAsciiText(text: string): boolean {
+  putUtf8Text(text: string): number {
     const at = this.reserve(text.length);
-    const { read, written } = asciiEncoder.encodeInto(text, this.bytes.subarray(at, at + text.length));
-    if (read === text.length && written === text.length) return true;
-    this.length = at;
-    return false;
+    const ascii = utf8Encoder.encodeInto(text, this.bytes.subarray(at, at + text.length));
+    let written = ascii.written;
+    if (ascii.read < text.length) {
+      this.length = at + written;
+      // encodeInto stops before a character that does not fit, never inside a surrogate pair.
+      const rest = this.reserve(3 * (text.length - ascii.read));
+      written += utf8Encoder.encodeInto(text.slice(ascii.read), this.bytes.subarray(rest)).written;
+    }
+    this.length = at + written;
+    return written;
+  }
+
+  /** The bytes written from `position` on, cut off: the buffer ends at `position` again. */
+  cut(position: number): Uint8Array {
+    const bytes = this.bytes.slice(position, this.length);
+    this.rewind(position);
+    return bytes;
   }
 
   /** Forgets what was written from `position` on. */
@@ -77,7 +91,10 @@ export class HostWriteBuffer {
   /** Pads with zero bytes until the position is a multiple of `alignment`. */
   alignTo(alignment: number): void {
     const mod = this.length % alignment;
-    if (mod !== 0) this.reserve(alignment - mod);
+    if (mod === 0) return;
+    // Written, not left: a rewound or cut write leaves its bytes past the end.
+    const at = this.reserve(alignment - mod);
+    this.bytes.fill(0, at, at + alignment - mod);
   }
 
   done(): Uint8Array {

@@ -58,4 +58,26 @@ describe('the host end sending in a task of its own', () => {
     expect(got).toEqual(['create']);
     await reply;
   });
+
+  test.each([
+    ['by default', {}],
+    ['when the host sends in tasks', { hostSendsInTask: true }],
+  ])('%s, what the host sent before it replies reaches the module first', async (_name, options) => {
+    const [moduleEnd, hostEnd] = InPageHostTransport.pair(options);
+    const seen: string[] = [];
+    const pushed = new Promise<void>((done) =>
+      moduleEnd.setMessageHandler('push', async () => {
+        seen.push('push');
+        done();
+        return null;
+      }),
+    );
+    hostEnd.setMessageHandler('call', async () => {
+      void hostEnd.send('push', null);
+      return bytes(1);
+    });
+    await moduleEnd.send('call', null).then(() => seen.push('reply'));
+    await pushed;
+    expect(seen).toEqual(['push', 'reply']);
+  });
 });

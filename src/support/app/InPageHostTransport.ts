@@ -24,16 +24,23 @@ function nextTask(): Promise<void> {
   if (typeof MessageChannel === 'undefined') return new Promise((done) => setTimeout(done, 0));
   if (taskChannel === null) {
     taskChannel = new MessageChannel();
-    taskChannel.port1.onmessage = () => waitingForTask.shift()?.();
-    // Node keeps a process alive while a port listens; a page has nothing to release.
-    (taskChannel.port1 as { unref?: () => void }).unref?.();
+    taskChannel.port1.onmessage = () => {
+      waitingForTask.shift()?.();
+      if (waitingForTask.length === 0) portOf(taskChannel).unref?.();
+    };
   }
   const channel = taskChannel;
+  // Node keeps a process alive while a port listens: only while a message waits, so a script
+  // that awaits one gets it, and one that waits for nothing ends.
+  if (waitingForTask.length === 0) portOf(channel).ref?.();
   return new Promise((done) => {
     waitingForTask.push(done);
     channel.port2.postMessage(null);
   });
 }
+
+const portOf = (channel: MessageChannel | null) =>
+  (channel?.port1 ?? {}) as { ref?: () => void; unref?: () => void };
 
 /**
  * One end of an in-page channel pair: what one end sends reaches the other end's handler in a
@@ -69,6 +76,8 @@ export class InPageHostTransport implements HostTransport {
     if (!handler) return null;
     try {
       const reply = await handler(sent);
+      // A reply from a host that sends in tasks comes the same way, after what it sent before.
+      if (peer.sendsInTask) await nextTask();
       this.tellFrame();
       return reply === null ? null : reply.slice();
     } catch (error) {

@@ -23,7 +23,6 @@ const FLOAT32_LIST = 14;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-const utf8Encoder = new TextEncoder();
 // ignoreBOM keeps a leading U+FEFF: it is part of the text, not a marker to strip.
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -68,14 +67,18 @@ export class StandardMessageCodec implements HostCodec {
       buffer.putInt64(value);
     } else if (typeof value === 'string') {
       buffer.putUint8(STRING);
-      // Most texts (JSON above all) are ASCII: a byte a character, written in place. A state of
-      // a few megabytes encoded apart and then copied in took three times as long.
+      // Written in place, its size first taken as its length: right for ASCII, as most texts
+      // (JSON above all) are. A state of a few megabytes encoded apart and then copied in took
+      // three times as long.
       const sized = buffer.position;
       this.writeSize(buffer, value.length);
-      if (!buffer.putAsciiText(value)) {
+      const start = buffer.position;
+      const written = buffer.putUtf8Text(value);
+      if (written !== value.length) {
+        // Wider characters: the size again, which may take more room, then the text after it.
+        const bytes = buffer.cut(start);
         buffer.rewind(sized);
-        const bytes = utf8Encoder.encode(value);
-        this.writeSize(buffer, bytes.length);
+        this.writeSize(buffer, written);
         buffer.putBytes(bytes);
       }
     } else if (value instanceof HostReal) {
