@@ -40,7 +40,13 @@ test.each(['LIGHT', 'DARK'])(
     const errors = watchErrors(page);
     try {
       await page.goto(`${baseUrl()}/demo.html?deeplink=/live-cricket-match-schedule-fixtures`);
-      await top(page).getByTestId('matches-day-strip').first().getByTestId('app-calendar-icon').click();
+      // The upcoming tab's own strip: the results tab beside it is built too, inert, and may
+      // draw its strip first.
+      await top(page)
+        .locator('[data-matches-page="UPCOMING"]')
+        .getByTestId('matches-day-strip')
+        .getByTestId('app-calendar-icon')
+        .click();
       await page.getByTestId('matches-monthly-schedule').click();
       await month(page).getByTestId('month-view-series').first().waitFor();
       expect(await top(page).getByRole('heading', { level: 1 }).textContent()).toBe('Cricket Month View');

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ModulesSerializer, type WireRecord, type WireType } from '@schema/core';
 import { BuildConfig } from '@support/devTools/BuildConfig';
 import type { StateHolder } from '@support/viewmodel/StateHolder';
@@ -237,7 +237,9 @@ function VlAppViewModelBinding<P, S, C, R>(config: VlAppViewModelProps<P, S, C, 
   });
 
   useEffect(() => {
-    binding.attach(() => setVersion((v) => v + 1));
+    // A host state is drawn as a transition: React draws it in slices and lets a tap or a
+    // scroll go first. A busy list's state drawn in one piece was a long task at every push.
+    binding.attach(() => startTransition(() => setVersion((v) => v + 1)));
     return () => binding.detach();
   }, [binding]);
 
