@@ -7,9 +7,10 @@ import { matchesSimNow, openMatchesPage, openResults, scrollTab } from './matche
 
 // One tab's scroll of the matches benchmark with a CPU profile and a timeline trace: the long
 // tasks, then for the longest one its trace events and its functions by self and total time.
-// `tsx bench/matches/profile.ts UPCOMING 4 25` (tab, throttle, rows); run `npm run build` first.
+// `tsx bench/matches/profile.ts UPCOMING 4 25` (tab, throttle, rows); run `npm run build` first,
+// or name another build with MATCHES_DIST.
 const [type = 'UPCOMING', throttleText = '4', top = '25'] = process.argv.slice(2);
-const DIST = resolve(import.meta.dirname, '../../dist');
+const DIST = resolve(process.env.MATCHES_DIST ?? resolve(import.meta.dirname, '../../dist'));
 
 const SIM_NOW = matchesSimNow();
 const { url, server } = await serveFolder(DIST);
