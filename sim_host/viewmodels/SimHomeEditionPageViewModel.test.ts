@@ -37,6 +37,14 @@ function run(): { states: string[]; vm: SimViewModel; later: (() => void)[] } {
 
 const read = (json: string) => ModulesSerializer.fromJson(vlHomeEditionPageViewModelStateType, json);
 
+/** Runs the view model's pending tasks, and those they start, in order. */
+function drain(later: (() => void)[]): void {
+  while (later.length > 0) later.shift()!();
+}
+
+const breaking = (json: string) =>
+  read(json).data!.result.content.feed.results[0]!.cardType === VlContentCollectionCardType.BREAKING_NEWS;
+
 describe('the simulated home view model', () => {
   let world: SimWorld;
   beforeEach(() => {
@@ -82,17 +90,68 @@ describe('the simulated home view model', () => {
     expect(again.floatingAd).not.toBeNull();
   });
 
+  // Moves the clock to the next change of breaking news, so the next page differs from the last.
+  const toNextBreakingChange = () => {
+    now = world.content.breakingNews(world.now()).changesAt - (world.now() - now);
+  };
+
   test('a tick that changes nothing pushes nothing; breaking news coming or going pushes one state', () => {
-    const { states } = run();
+    const { states, later } = run();
     const count = states.length;
     world.tick();
+    drain(later);
     expect(states.length).toBe(count);
-    const breaking = (json: string) =>
-      read(json).data!.result.content.feed.results[0]!.cardType === VlContentCollectionCardType.BREAKING_NEWS;
     const was = breaking(states.at(-1)!);
-    now = world.content.breakingNews(world.now()).changesAt - (world.now() - now);
+    toNextBreakingChange();
     world.tick();
+    drain(later);
     expect(states.length).toBe(count + 1);
     expect(breaking(states.at(-1)!)).toBe(!was);
   });
+
+  test('a tick sends nothing in its own task; a tick while its page is built is sent after it', () => {
+    const { states, later } = run();
+    const count = states.length;
+    const was = breaking(states.at(-1)!);
+    toNextBreakingChange();
+    world.tick();
+    expect(states.length).toBe(count);
+    later.shift()!();
+    toNextBreakingChange();
+    world.tick();
+    drain(later);
+    expect(states.slice(count).map(breaking)).toEqual([!was, was]);
+    // Sent as a view model started at this instant sends its page.
+    expect(states.at(-1)).toBe(run().states.at(-1));
+  });
+
+  test.each([
+    ['Refresh', (json: string) => read(json).loading],
+    ['HideLanguageTooltip', (json: string) => !read(json).data!.shouldShowLandingLanguageSwitch],
+    ['CloseFloatingAd', (json: string) => read(json).data!.floatingAd === null],
+  ] as const)(
+    '%s while a tick is under way: that tick sends nothing, later ticks still do',
+    (type, applied) => {
+      const { states, vm, later } = run();
+      toNextBreakingChange();
+      world.tick();
+      // The page is built and written; only its sending is left.
+      later.shift()!();
+      later.shift()!();
+      vm.execute({ type });
+      const count = states.length;
+      expect(applied(states.at(-1)!)).toBe(true);
+      later.shift()!();
+      expect(states.length).toBe(count);
+      drain(later);
+      const settled = states.length;
+      const was = breaking(states.at(-1)!);
+      toNextBreakingChange();
+      world.tick();
+      drain(later);
+      expect(states.length).toBe(settled + 1);
+      expect(breaking(states.at(-1)!)).toBe(!was);
+      if (type !== 'Refresh') expect(applied(states.at(-1)!)).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,7 @@
-import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
+import {
+  readVlAppConfigSettings,
+  type VlAppConfigSettings,
+} from '@modules/common/app/config/VlAppConfigSettings';
 import {
   VL_HOME_EDITION_PAGE_VIEW_MODEL,
   VlHomeEditionPageViewModelProps,
@@ -30,10 +33,16 @@ function hideTooltip(): void {
 // A demo served over plain http (its own origin is the default site) still hands out https links.
 const SIM_PUBLIC_SITE = 'https://www.example.com';
 
-/** The floating ad as the world has it, its links made absolute https so a URL launcher opens them. */
-export function simHomeFloatingAd(edition: string): Record<string, unknown> {
-  const ad = simWorld().content.floatingAd(edition);
-  const site = readVlAppConfigSettings().siteBaseUrl;
+/**
+ * The floating ad as the world has it, its links made absolute https so a URL launcher opens them.
+ * A caller asking again and again passes the settings it read once.
+ */
+export function simHomeFloatingAd(
+  edition: string,
+  settings: Pick<VlAppConfigSettings, 'siteBaseUrl' | 'imageBaseUrl'> = readVlAppConfigSettings(),
+): Record<string, unknown> {
+  const ad = simWorld().content.floatingAd(edition, settings.imageBaseUrl);
+  const site = settings.siteBaseUrl;
   const config = { siteBaseUrl: site.startsWith('https://') ? site : SIM_PUBLIC_SITE };
   const entries = (ad.entries as { link?: string | null }[]).map((entry) =>
     typeof entry.link === 'string' ? { ...entry, link: appendBaseUrl(config, entry.link) } : entry,
@@ -55,35 +64,87 @@ const definition: SimViewModelDefinition = {
     let adClosed = false;
     let tooltip = !tooltipHidden();
     let last: string | null = null;
+    // Read once: the page's settings stay as they are while it runs, and the ad is written anew on
+    // every tick.
+    const settings = readVlAppConfigSettings();
     // The data's JSON: the feed's record written around its own JSON, not parsed and written
     // again on every tick.
     let data = 'null';
 
-    const envelope = (loading: boolean) =>
-      `{"data":${data},"loading":${loading},"initialized":true,"exceptionType":null}`;
+    const envelopeOf = (body: string, loading: boolean) =>
+      `{"data":${body},"loading":${loading},"initialized":true,"exceptionType":null}`;
+    const envelope = (loading: boolean) => envelopeOf(data, loading);
     const send = (json: string) => {
       if (json === last) return;
       last = json;
       context.pushState(json);
     };
-    const fresh = () => {
-      const rest = JSON.stringify({
+    // The rest of the data, read with the page so both are of one instant.
+    const rest = () =>
+      JSON.stringify({
         playlist: null,
-        floatingAd: adClosed ? null : simHomeFloatingAd(props.edition),
+        floatingAd: adClosed ? null : simHomeFloatingAd(props.edition, settings),
         shouldShowLandingLanguageSwitch: tooltip,
         shouldShowLanguagePicker: false,
         shouldShowEditionPicker: false,
       });
-      // `rest` always has keys (`playlist` is written even when null), so the comma is never dangling.
-      data = `{"result":${world.homePage(props.edition, lang, props.country).toJson()},${rest.slice(1)}`;
+    // `rest` always has keys (`playlist` is written even when null), so the comma is never dangling.
+    const dataOf = (result: string, others: string) => `{"result":${result},${others.slice(1)}`;
+
+    // A command or a Refresh makes a tick's build under way stale; a tick during a build is built
+    // once that one is sent.
+    let generation = 0;
+    let building = false;
+    let moved = false;
+    const fresh = () => {
+      generation++;
+      building = false;
+      moved = false;
+      data = dataOf(world.homePage(props.edition, lang, props.country).toJson(), rest());
       send(envelope(false));
+    };
+    // A tick's page is built, written and sent in tasks of their own: the page hidden under
+    // another one rebuilds on every ball, and in one task the three made a long one.
+    const tick = () => {
+      if (building) {
+        moved = true;
+        return;
+      }
+      building = true;
+      const asked = generation;
+      context.after(0, () => {
+        if (asked !== generation) return;
+        const page = world.homePage(props.edition, lang, props.country);
+        const others = rest();
+        context.after(0, () => {
+          if (asked !== generation) return;
+          const next = dataOf(page.toJson(), others);
+          const json = envelopeOf(next, false);
+          const done = () => {
+            building = false;
+            data = next;
+            send(json);
+            if (moved) {
+              moved = false;
+              tick();
+            }
+          };
+          // Compared here, which also joins the text's pieces into one: the sending task then only
+          // sends. An unchanged page needs no task to send it.
+          if (json === last) done();
+          else
+            context.after(0, () => {
+              if (asked === generation) done();
+            });
+        });
+      });
     };
     let loading = true;
     send(JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }));
     fresh();
     loading = false;
     const unsubscribe = world.subscribe(() => {
-      if (!loading) fresh();
+      if (!loading) tick();
     });
     return {
       dispose: unsubscribe,
@@ -91,6 +152,9 @@ const definition: SimViewModelDefinition = {
         switch (command.type) {
           case 'Refresh':
             loading = true;
+            generation++;
+            building = false;
+            moved = false;
             send(envelope(true));
             context.after(SIM_LOAD_MS, () => {
               loading = false;

@@ -299,6 +299,45 @@ describe('the home feed covers the series in play', () => {
     });
     expect(own).toEqual([...own].sort((a, b) => Number(b) - Number(a)));
   });
+
+  it('is the same page whether the world was asked at earlier instants or at later ones', () => {
+    // The Test's turns (toss, play, its first break, a day's end, its result), ticks within play
+    // and the edges of the feed's story slots, asked in order by one world and backwards by another.
+    const innings = base.balls(test);
+    const firstBreak = innings[0]!.balls.at(-1)!.time + SIM_WORLD_BALL_MS;
+    const slot = Math.ceil(test.start / 7_200_000) * 7_200_000;
+    const instants = [
+      test.start - 31 * 60_000,
+      test.start - 29 * 60_000,
+      test.start + 3_600_000,
+      test.start + 3_600_000 + SIM_WORLD_BALL_MS,
+      slot - 1,
+      slot,
+      firstBreak,
+      firstBreak + 1,
+      firstBreak + SIM_WORLD_BALL_MS,
+      test.start + SIM_DAY_MS - 1,
+      test.start + SIM_DAY_MS + 1,
+      base.state(test, Infinity).end + 1,
+    ].sort((a, b) => a - b);
+    const walk = (order: readonly number[]) => {
+      let now = 0;
+      const world = new SimWorld({
+        clock: SimWorldClock.running({ start: 0, real: () => now }),
+        anchor: ANCHOR,
+      });
+      return new Map(
+        order.map((at) => {
+          now = at;
+          return [at, world.homePage('in', 'en', 'IN').toJson()] as const;
+        }),
+      );
+    };
+    const forward = walk(instants);
+    const backward = walk([...instants].reverse());
+    const differ = instants.filter((at) => forward.get(at) !== backward.get(at));
+    expect(differ.map((at) => new Date(at).toISOString())).toEqual([]);
+  });
 });
 
 describe('the trending matches', () => {

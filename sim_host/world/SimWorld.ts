@@ -26,10 +26,17 @@ import {
   type SimWorldInningsBalls,
   type SimWorldMatchState,
 } from './SimWorldMatchPlay';
-import { simWorldMatchInfo, simWorldSeriesInfo } from './SimWorldRecords';
+import { simSeriesSlug, simWorldMatchInfo, simWorldSeriesInfo } from './SimWorldRecords';
 import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
 import { simWorldTeam, simWorldTeamInfo } from './SimWorldTeams';
-import { simFormat, simSameText, simText, simWorldLang, type SimWorldLang } from './SimWorldText';
+import {
+  simFormat,
+  simSameText,
+  simText,
+  simWorldLang,
+  type SimWorldLang,
+  type SimWorldText,
+} from './SimWorldText';
 import { SIM_WORLD_SEED } from './simWorldSeed';
 import { simWorldIdle, type SimWorldIdle } from './simWorldIdle';
 
@@ -164,10 +171,9 @@ export class SimWorld {
     return this.play(fixture).stateAt(instant);
   }
 
-  /** Whether a match is scheduled or in play but not over at the instant: from 30 min before start to its result. */
+  /** When a match is over: its last ball, or its scheduled close. */
   private ends(fixture: SimWorldFixture): number {
-    const state = this.state(fixture, Number.MAX_SAFE_INTEGER);
-    return state.end;
+    return this.play(fixture).end;
   }
 
   matchInfo(fixture: SimWorldFixture, lang: string, instant: number = this.now()): IVlUIMatchInfo {
@@ -407,25 +413,64 @@ export class SimWorld {
       (s) => s.fixtures[0]!.start <= instant && this.ends(s.fixtures[s.fixtures.length - 1]!) > instant,
     );
     const choices = current.map((series) => {
-      const live = series.fixtures.filter((f) => LIVE_PHASES.has(this.state(f, instant).phase));
-      const next = series.fixtures.find((f) => f.start > instant);
-      const last = [...series.fixtures].reverse().find((f) => this.state(f, instant).phase === 'result');
-      const shown = live.length > 0 ? live : [...(last ? [last] : []), ...(next ? [next] : [])];
-      const lead = shown[0] ?? series.fixtures[0]!;
-      const day = live[0] && live[0].days > 1 ? this.state(live[0], instant).day : null;
+      const { live, shown, lead, status, url } = this.seriesCoverage(series, instant);
+      let matches: readonly IVlUIMatchInfo[] | null = null;
+      const write = () => shown.map((f) => this.matchInfo(f, lang, instant));
       return {
-        live: live.length > 0,
+        live,
         series: {
           id: series.id,
           name: series.name,
-          url: simWorldSeriesInfo(series, lang).url,
+          url,
           teamIds: lead.teams,
-          matches: shown.map((f) => this.matchInfo(f, lang, instant)),
-          status: day === null ? lead.title : simFormat(DAY_OF_MATCH, lead.title, simSameText(String(day))),
+          // Written when read: the feed shows only some of the series in play.
+          get matches(): readonly IVlUIMatchInfo[] {
+            return (matches ??= write());
+          },
+          status,
         },
       };
     });
     return [...choices.filter((c) => c.live), ...choices.filter((c) => !c.live)].map((c) => c.series);
+  }
+
+  // Each series' choice of matches to cover, with the instants it holds for, [from, until): it
+  // changes only when one of its matches changes phase, the next one starts or a day's play does.
+  private readonly covered = new Map<number, CoverageChoice>();
+
+  private seriesCoverage(series: SimWorldSeries, instant: number): CoverageChoice {
+    const kept = this.covered.get(series.id);
+    if (kept && instant >= kept.from && instant < kept.until) return kept;
+    let until = Infinity;
+    const phases = series.fixtures.map((f) => {
+      const play = this.play(f);
+      const phase = play.phaseAt(instant);
+      until = Math.min(until, play.phaseHoldsUntil(instant));
+      return phase;
+    });
+    const live = series.fixtures.filter((_, i) => LIVE_PHASES.has(phases[i]!));
+    const next = series.fixtures.find((f) => f.start > instant);
+    if (next) until = Math.min(until, next.start);
+    const last = series.fixtures.findLast((_, i) => phases[i] === 'result');
+    const shown = live.length > 0 ? live : [...(last ? [last] : []), ...(next ? [next] : [])];
+    const lead = shown[0] ?? series.fixtures[0]!;
+    const playing = live[0] && live[0].days > 1 ? live[0] : null;
+    const day = playing ? this.state(playing, instant).day : null;
+    if (playing) {
+      const days = Math.floor((instant - playing.start) / SIM_DAY_MS) + 1;
+      until = Math.min(until, Math.max(instant + 1, playing.start + days * SIM_DAY_MS));
+    }
+    const choice: CoverageChoice = {
+      from: instant,
+      until,
+      url: kept?.url ?? `/series/${simSeriesSlug(series)}-${series.id}`,
+      live: live.length > 0,
+      shown,
+      lead,
+      status: day === null ? lead.title : simFormat(DAY_OF_MATCH, lead.title, simSameText(String(day))),
+    };
+    this.covered.set(series.id, choice);
+    return choice;
   }
 
   homePage(edition: string, lang: string, country: string): IVlUIEditionHomePage {
@@ -444,6 +489,17 @@ export class SimWorld {
     return this.content.vote(objectId, optionId);
   }
   // ---- end of world content ----
+}
+
+interface CoverageChoice {
+  readonly from: number;
+  readonly until: number;
+  readonly url: string;
+  readonly live: boolean;
+  /** Its live matches, else its last result and its next match. */
+  readonly shown: readonly SimWorldFixture[];
+  readonly lead: SimWorldFixture;
+  readonly status: SimWorldText;
 }
 
 let shared: SimWorld | null = null;

@@ -342,6 +342,92 @@ export class SimWorldMatchPlay {
     return p < this.times.length ? this.times[p]! : null;
   }
 
+  /** When the last ball is bowled (or the scheduled close before it is known): `stateAt(…).end` at any instant. */
+  get end(): number {
+    return Math.max(this.finishedAt, this.fixture.start);
+  }
+
+  // The last phase asked and the instants it holds for, [from, until): a feed that sorts a
+  // calendar's matches by phase asks it of each of them on every tick, and it seldom changes.
+  private phaseFrom = 0;
+  private phaseUntil = -Infinity;
+  private phaseKept: SimWorldPhase = 'upcoming';
+
+  /** `stateAt(instant).phase` without the scores. */
+  phaseAt(instant: number): SimWorldPhase {
+    if (instant >= this.phaseFrom && instant < this.phaseUntil) return this.phaseKept;
+    const position = this.positionAt(instant);
+    let last: Innings | null = null;
+    for (const inn of this.innings) {
+      if (inn.from >= position) break;
+      last = inn;
+    }
+    const phase = this.phaseOf(instant, position, last === null ? undefined : position >= last.to);
+    this.phaseFrom = instant;
+    this.phaseUntil = this.phaseHolds(instant, position, phase, last);
+    this.phaseKept = phase;
+    return phase;
+  }
+
+  /** An instant after `instant` until which (not including it) `phaseAt` answers as at `instant`. */
+  phaseHoldsUntil(instant: number): number {
+    this.phaseAt(instant);
+    return this.phaseUntil;
+  }
+
+  /**
+   * An instant after `instant` no later than the first at which `phaseOf` may answer otherwise.
+   * It reads the instant against the toss, the start, the last ball's end, each day's close and
+   * end, and a ball's time after the last ball; and the balls bowled only for whether there are
+   * any, all of them, and whether the innings of the last is over.
+   */
+  private phaseHolds(instant: number, position: number, phase: SimWorldPhase, last: Innings | null): number {
+    const f = this.fixture;
+    // A result stands: its terms (the instant past the last ball, every ball bowled) only grow.
+    if (phase === 'result') return Infinity;
+    const toss = f.start - SIM_WORLD_TOSS_MS;
+    if (instant < toss) return toss;
+    let until = Infinity;
+    const soon = (at: number) => {
+      if (at > instant && at < until) until = at;
+    };
+    soon(f.start);
+    soon(this.finishedAt);
+    for (let i = 0; i < this.closes.length; i++) {
+      soon(this.closes[i]!);
+      soon(f.start + (i + 1) * SIM_DAY_MS);
+    }
+    if (last === null) {
+      if (this.times.length > 0) soon(this.times[0]!);
+    } else if (position < last.to) {
+      // The innings goes on until its last ball, the one that may also be the match's.
+      soon(this.times[last.to - 1]!);
+    } else {
+      // Between innings: the break starts once the instant is past a ball's time after the last
+      // ball (at that very instant nothing later is known to hold), and ends with the next ball.
+      const past = this.times[position - 1]! + SIM_WORLD_BALL_MS;
+      if (past === instant) return instant;
+      soon(past);
+      if (position < this.times.length) soon(this.times[position]!);
+    }
+    return until;
+  }
+
+  /** The phase at an instant, given the balls bowled by then and whether the innings of the last is over. */
+  private phaseOf(instant: number, position: number, lastClosed: boolean | undefined): SimWorldPhase {
+    const f = this.fixture;
+    const finished =
+      instant >= this.finishedAt && (this.fate === 'abandoned' || position >= this.times.length);
+    if (finished) return 'result';
+    if (instant < f.start - SIM_WORLD_TOSS_MS || (this.fate === 'abandoned' && instant < f.start))
+      return 'upcoming';
+    if (position === 0) return 'toss';
+    if (f.days > 1 && this.closes.some((c, i) => c <= instant && instant < f.start + (i + 1) * SIM_DAY_MS))
+      return 'stumps';
+    if (lastClosed && instant - this.times[position - 1]! > SIM_WORLD_BALL_MS) return 'break';
+    return 'live';
+  }
+
   stateAt(instant: number): SimWorldMatchState {
     const f = this.fixture;
     const position = this.positionAt(instant);
@@ -358,23 +444,9 @@ export class SimWorldMatchPlay {
         closed: position >= inn.to,
       });
     }
-    const finished =
-      instant >= this.finishedAt && (this.fate === 'abandoned' || position >= this.times.length);
     const day =
       f.days > 1 ? Math.min(f.days, Math.max(1, Math.floor((instant - f.start) / SIM_DAY_MS) + 1)) : 1;
-    let phase: SimWorldPhase;
-    if (finished) phase = 'result';
-    else if (instant < f.start - SIM_WORLD_TOSS_MS || (this.fate === 'abandoned' && instant < f.start))
-      phase = 'upcoming';
-    else if (position === 0) phase = 'toss';
-    else if (
-      f.days > 1 &&
-      this.closes.some((c, i) => c <= instant && instant < f.start + (i + 1) * SIM_DAY_MS)
-    )
-      phase = 'stumps';
-    else if (innings.at(-1)?.closed && instant - this.times[position - 1]! > SIM_WORLD_BALL_MS)
-      phase = 'break';
-    else phase = 'live';
+    const phase = this.phaseOf(instant, position, innings.at(-1)?.closed);
     return {
       phase,
       position,
@@ -384,7 +456,7 @@ export class SimWorldMatchPlay {
       tossBat: this.tossBat,
       battingFirst: this.battingFirst,
       result: phase === 'result' ? this.final : null,
-      end: Math.max(this.finishedAt, f.start),
+      end: this.end,
       maxOvers: OVERS[f.format],
     };
   }

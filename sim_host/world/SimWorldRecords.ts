@@ -6,6 +6,8 @@ import {
   IVlUIMatchNavigationUrls,
 } from '@schema/consumerapi/uistates/match';
 import { IVlUISeriesInfo } from '@schema/consumerapi/uistates/series';
+import type { IVlUIGroundInfo } from '@schema/consumerapi/uistates/ground';
+import type { IVlUITeamMeta } from '@schema/consumerapi/uistates/team';
 import { VlMatchClassTypeId } from '@schema/coreapi/VlMatchClassTypeId';
 import { VlMatchCoverageType } from '@schema/coreapi/VlMatchCoverageType';
 import { VlMatchFinalType } from '@schema/coreapi/VlMatchFinalType';
@@ -26,6 +28,7 @@ import type { SimWorldFixture, SimWorldSeries } from './SimWorldSeries';
 import { simWorldCountry, simWorldTeam, simWorldTeamMeta } from './SimWorldTeams';
 import {
   simFormat,
+  simFormatIn,
   simSameText,
   simText,
   slugOf,
@@ -176,21 +179,40 @@ export function simWorldSeriesInfo(series: SimWorldSeries, lang: SimWorldLang): 
 
 const overs = (legal: number) => (legal % 6 === 0 ? `${legal / 6}` : `${Math.floor(legal / 6)}.${legal % 6}`);
 
-function resultText(result: SimWorldResult, names: readonly [SimWorldText, SimWorldText]): SimWorldText {
+/** How a status is written: in the four languages, or in the one an answer asks. */
+interface StatusTexts<T> {
+  readonly plain: (text: SimWorldText) => T;
+  readonly format: (template: SimWorldText, ...parts: readonly SimWorldText[]) => T;
+}
+
+const FOUR_LANGUAGES: StatusTexts<SimWorldText> = { plain: (text) => text, format: simFormat };
+
+const ONE_LANGUAGE = Object.fromEntries(
+  SIM_WORLD_LANGS.map((lang): [SimWorldLang, StatusTexts<string>] => [
+    lang,
+    { plain: (text) => text[lang], format: (template, ...parts) => simFormatIn(lang, template, ...parts) },
+  ]),
+) as Readonly<Record<SimWorldLang, StatusTexts<string>>>;
+
+function resultText<T>(
+  result: SimWorldResult,
+  names: readonly [SimWorldText, SimWorldText],
+  texts: StatusTexts<T>,
+): T {
   switch (result.kind) {
     case 'won': {
       const winner = names[result.winner!];
-      if (result.byWickets !== null) return simFormat(S.wonWickets, winner, n(result.byWickets));
-      return simFormat(result.byInnings ? S.wonInnings : S.wonRuns, winner, n(result.byRuns ?? 0));
+      if (result.byWickets !== null) return texts.format(S.wonWickets, winner, n(result.byWickets));
+      return texts.format(result.byInnings ? S.wonInnings : S.wonRuns, winner, n(result.byRuns ?? 0));
     }
     case 'tied':
-      return S.tied;
+      return texts.plain(S.tied);
     case 'drawn':
-      return S.drawn;
+      return texts.plain(S.drawn);
     case 'noResult':
-      return S.noResult;
+      return texts.plain(S.noResult);
     case 'abandoned':
-      return S.abandonedText;
+      return texts.plain(S.abandonedText);
   }
 }
 
@@ -208,20 +230,32 @@ export function simWorldStatus(
   state: SimWorldMatchState,
   instant: number,
 ): { status: SimWorldText; statusText: SimWorldText | null } {
+  return statusOf(fixture, state, instant, FOUR_LANGUAGES);
+}
+
+function statusOf<T>(
+  fixture: SimWorldFixture,
+  state: SimWorldMatchState,
+  instant: number,
+  texts: StatusTexts<T>,
+): { status: SimWorldText; statusText: T | null } {
   const names = [simWorldTeam(fixture.teams[0]).name, simWorldTeam(fixture.teams[1]).name] as const;
   const current = state.innings.at(-1);
   switch (state.phase) {
     case 'upcoming':
-      return { status: S.yet, statusText: fixture.start - instant <= SIM_DAY_MS ? S.countdown : null };
+      return {
+        status: S.yet,
+        statusText: fixture.start - instant <= SIM_DAY_MS ? texts.plain(S.countdown) : null,
+      };
     case 'toss':
       return {
         status: S.toss,
-        statusText: simFormat(state.tossBat ? S.tossBat : S.tossField, names[state.tossWinner]),
+        statusText: texts.format(state.tossBat ? S.tossBat : S.tossField, names[state.tossWinner]),
       };
     case 'result':
       return {
         status: state.result?.kind === 'abandoned' ? S.abandoned : S.result,
-        statusText: resultText(state.result!, names),
+        statusText: resultText(state.result!, names, texts),
       };
     default:
       break;
@@ -234,13 +268,13 @@ export function simWorldStatus(
     if (current.number === 1 && !current.closed)
       return {
         status,
-        statusText: simFormat(state.tossBat ? S.tossBat : S.tossField, names[state.tossWinner]),
+        statusText: texts.format(state.tossBat ? S.tossBat : S.tossField, names[state.tossWinner]),
       };
     const chaser = names[(1 - first.batting) as 0 | 1];
-    if (current.number === 1) return { status, statusText: simFormat(S.needWin, chaser, n(target)) };
+    if (current.number === 1) return { status, statusText: texts.format(S.needWin, chaser, n(target)) };
     return {
       status,
-      statusText: simFormat(
+      statusText: texts.format(
         S.needBalls,
         chaser,
         n(target - current.runs),
@@ -254,7 +288,7 @@ export function simWorldStatus(
   const gap = totals[batting]! - totals[1 - batting]!;
   return {
     status,
-    statusText: simFormat(gap >= 0 ? S.lead : S.trail, names[batting], n(state.day), n(Math.abs(gap))),
+    statusText: texts.format(gap >= 0 ? S.lead : S.trail, names[batting], n(state.day), n(Math.abs(gap))),
   };
 }
 
@@ -275,6 +309,68 @@ function teamScore(
   return { score, scoreInfo: done ? null : `${overs(last.legalBalls)}/${state.maxOvers} ov${target}` };
 }
 
+/** What of a match's record no instant changes, in one language. */
+interface MatchStatics {
+  readonly series: SimWorldSeries;
+  readonly seriesInfo: IVlUISeriesInfo;
+  readonly slug: string;
+  readonly base: string;
+  readonly teams: readonly [IVlUITeamMeta, IVlUITeamMeta];
+  readonly ground: IVlUIGroundInfo;
+  readonly startDate: string;
+  readonly startTime: string;
+  readonly scheduledEnd: string;
+  readonly navigationUrls: IVlUIMatchNavigationUrls;
+  readonly share: IVlUIShare;
+}
+
+// A match's unchanging parts by fixture and language, written once: lists and the home feed write
+// the same matches again on every tick.
+const matchStatics = new WeakMap<SimWorldFixture, Partial<Record<SimWorldLang, MatchStatics>>>();
+const MATCH_LANGUAGES = SIM_WORLD_LANGS.map(simWorldLanguageCode);
+
+function staticsOf(fixture: SimWorldFixture, series: SimWorldSeries, lang: SimWorldLang): MatchStatics {
+  let byLang = matchStatics.get(fixture);
+  if (!byLang) matchStatics.set(fixture, (byLang = {}));
+  const kept = byLang[lang];
+  if (kept && kept.series === series) return kept;
+  const ground = simWorldGround(fixture.groundId);
+  const home = simWorldTeam(fixture.teams[0]);
+  const away = simWorldTeam(fixture.teams[1]);
+  const seriesInfo = simWorldSeriesInfo(series, lang);
+  const slug = slugOf(`${home.name.en} vs ${away.name.en} ${fixture.title.en}`);
+  const base = `/series/${seriesInfo.slug}-${series.id}/${slug}-${fixture.id}/`;
+  const statics: MatchStatics = {
+    series,
+    seriesInfo,
+    slug,
+    base,
+    teams: [simWorldTeamMeta(home, lang), simWorldTeamMeta(away, lang)],
+    ground: simWorldGroundInfo(ground, lang, simWorldCountry(ground.country, lang)),
+    startDate: simLocalDate(fixture.start, ground.timezone),
+    startTime: new Date(fixture.start).toISOString(),
+    scheduledEnd: simLocalDate(fixture.start + (fixture.days - 1) * SIM_DAY_MS, ground.timezone),
+    navigationUrls: new IVlUIMatchNavigationUrls({
+      summaryUrl: `${base}live-cricket-score`,
+      scorecardUrl: `${base}full-scorecard`,
+      commentaryUrl: `${base}ball-by-ball-commentary`,
+      seriesHomeUrl: seriesInfo.url,
+      seriesScheduleUrl: `${seriesInfo.url}/match-schedule-fixtures-and-results`,
+      seriesStandingsUrl: `${seriesInfo.url}/points-table-standings`,
+      liveStreamUrl: `https://www.example.com/keltplus${base}live`,
+      countryLiveStreamUrl: new Map(),
+      highlightsUrl: `https://www.example.com/keltplus${base}highlights`,
+      countryHighlightsUrl: new Map(),
+    }),
+    share: new IVlUIShare({
+      title: `${home.abbreviation} vs ${away.abbreviation}, ${fixture.title.en}`,
+      url: `https://www.example.com${base}live-cricket-score`,
+    }),
+  };
+  byLang[lang] = statics;
+  return statics;
+}
+
 /** A match of the calendar as the lists show it, at one instant, in one language. */
 export function simWorldMatchInfo(
   fixture: SimWorldFixture,
@@ -283,13 +379,9 @@ export function simWorldMatchInfo(
   lang: SimWorldLang,
   now: number,
 ): IVlUIMatchInfo {
+  const statics = staticsOf(fixture, series, lang);
   const ground = simWorldGround(fixture.groundId);
-  const home = simWorldTeam(fixture.teams[0]);
-  const away = simWorldTeam(fixture.teams[1]);
-  const seriesInfo = simWorldSeriesInfo(series, lang);
-  const slug = slugOf(`${home.name.en} vs ${away.name.en} ${fixture.title.en}`);
-  const base = `/series/${seriesInfo.slug}-${series.id}/${slug}-${fixture.id}/`;
-  const { status, statusText } = simWorldStatus(fixture, state, now);
+  const { status, statusText } = statusOf(fixture, state, now, ONE_LANGUAGE[lang]);
   const pre = state.phase === 'upcoming' || state.phase === 'toss';
   const post = state.phase === 'result';
   const live = !pre && !post;
@@ -300,9 +392,9 @@ export function simWorldMatchInfo(
   return new IVlUIMatchInfo({
     status: status[lang],
     statusEng: status.en,
-    statusText: statusText?.[lang] ?? null,
-    startDate: simLocalDate(fixture.start, ground.timezone),
-    startTime: new Date(fixture.start).toISOString(),
+    statusText,
+    startDate: statics.startDate,
+    startTime: statics.startTime,
     state: pre ? VlMatchStateType.PRE : live ? VlMatchStateType.LIVE : VlMatchStateType.POST,
     winnerTeamId: winner === null ? null : fixture.teams[winner],
     tiebreakerTeamId: null,
@@ -311,7 +403,7 @@ export function simWorldMatchInfo(
     teams: [0, 1].map((side) => {
       const s = side as 0 | 1;
       return new IVlUIMatchInfoTeamMeta({
-        team: simWorldTeamMeta(s === 0 ? home : away, lang),
+        team: statics.teams[s],
         inningNumbers: state.innings.filter((i) => i.batting === s).map((i) => i.number),
         isLive: live && current?.batting === s,
         isHome: s === 0,
@@ -320,13 +412,13 @@ export function simWorldMatchInfo(
         teamOdds: pre || live ? simWorldSideOdds(fixture.id, s, state.position) : null,
       });
     }),
-    ground: simWorldGroundInfo(ground, lang, simWorldCountry(ground.country, lang)),
+    ground: statics.ground,
     uid_: fixture.id,
     id: fixture.id,
     objectId: fixture.id,
-    slug,
-    url: `${base}live-cricket-score`,
-    series: seriesInfo,
+    slug: statics.slug,
+    url: `${statics.base}live-cricket-score`,
+    series: statics.seriesInfo,
     format: classId === null && fixture.format === 'T20' ? null : FORMAT[fixture.format],
     internationalClassId: fixture.internationalClassId,
     generalClassId: fixture.generalClassId,
@@ -334,10 +426,7 @@ export function simWorldMatchInfo(
     season: series.season,
     finalType: fixture.final ? VlMatchFinalType.TOURNAMENT_FINALS : VlMatchFinalType.PRELIMINARY_MATCHES,
     stage: pre ? VlMatchStageType.SCHEDULED : post ? VlMatchStageType.FINISHED : VlMatchStageType.RUNNING,
-    endDate: simLocalDate(
-      post ? state.end : fixture.start + (fixture.days - 1) * SIM_DAY_MS,
-      ground.timezone,
-    ),
+    endDate: post ? simLocalDate(state.end, ground.timezone) : statics.scheduledEnd,
     coverage: VlMatchCoverageType.LIVE,
     floodlit:
       fixture.format === 'T20'
@@ -354,25 +443,11 @@ export function simWorldMatchInfo(
         : state.result?.kind === 'abandoned'
           ? null
           : fixture.teams[state.tossWinner],
-    navigationUrls: new IVlUIMatchNavigationUrls({
-      summaryUrl: `${base}live-cricket-score`,
-      scorecardUrl: `${base}full-scorecard`,
-      commentaryUrl: `${base}ball-by-ball-commentary`,
-      seriesHomeUrl: seriesInfo.url,
-      seriesScheduleUrl: `${seriesInfo.url}/match-schedule-fixtures-and-results`,
-      seriesStandingsUrl: `${seriesInfo.url}/points-table-standings`,
-      liveStreamUrl: `https://www.example.com/keltplus${base}live`,
-      countryLiveStreamUrl: new Map(),
-      highlightsUrl: `https://www.example.com/keltplus${base}highlights`,
-      countryHighlightsUrl: new Map(),
-    }),
+    navigationUrls: statics.navigationUrls,
     scheduleNote: fixture.days > 1 ? `${fixture.days}-day match` : '',
     timePublished: true,
-    languages: SIM_WORLD_LANGS.map(simWorldLanguageCode),
-    share: new IVlUIShare({
-      title: `${home.abbreviation} vs ${away.abbreviation}, ${fixture.title.en}`,
-      url: `https://www.example.com${base}live-cricket-score`,
-    }),
+    languages: MATCH_LANGUAGES,
+    share: statics.share,
     // The board is offered on live limited-overs internationals and franchise matches.
     showPlaydeck: live && simWorldOffersPlaydeck(fixture),
     hasMatchPlayers: true,

@@ -28,11 +28,28 @@ export const simText = (en: string, hi: string, ta: string, kn: string): SimWorl
 /** The same text in every language (numbers, codes). */
 export const simSameText = (value: string): SimWorldText => simText(value, value, value, value);
 
+const SLOT = /\{(\d+)\}/g;
+
+const fillIn = (lang: SimWorldLang, template: SimWorldText, parts: readonly SimWorldText[]): string =>
+  template[lang].replace(SLOT, (_, i: string) => parts[Number(i)]?.[lang] ?? '');
+
 /** Fills "{0}", "{1}", … of a template with texts, language by language. */
 export function simFormat(template: SimWorldText, ...parts: readonly SimWorldText[]): SimWorldText {
-  const fill = (lang: SimWorldLang) =>
-    template[lang].replace(/\{(\d+)\}/g, (_, i: string) => parts[Number(i)]?.[lang] ?? '');
-  return simText(fill('en'), fill('hi'), fill('ta'), fill('kn'));
+  return simText(
+    fillIn('en', template, parts),
+    fillIn('hi', template, parts),
+    fillIn('ta', template, parts),
+    fillIn('kn', template, parts),
+  );
+}
+
+/** `simFormat(template, ...parts)[lang]` in that language alone, for an answer that needs one. */
+export function simFormatIn(
+  lang: SimWorldLang,
+  template: SimWorldText,
+  ...parts: readonly SimWorldText[]
+): string {
+  return fillIn(lang, template, parts);
 }
 
 /** Joins texts with a separator, language by language. */

@@ -5,8 +5,10 @@ import {
   IVlUIContentContainerRelatedLinks,
   IVlUIContentContainerSupportLinks,
   IVlUIContentItem,
+  type IVlUIContentItemStory,
+  type IVlUIContentItemVideo,
 } from '@schema/consumerapi/uistates/content';
-import { IVlUIFeaturedAuthor } from '@schema/consumerapi/uistates/author';
+import { type IVlUIAuthorInfo, IVlUIFeaturedAuthor } from '@schema/consumerapi/uistates/author';
 import {
   IVlUIPageAd,
   IVlUIPageAnalytics,
@@ -22,6 +24,9 @@ import { IVlUIImageSearchResult, IVlUISearchImageCommand } from '@schema/consume
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { IVlUIContentItemMatch } from '@schema/consumerapi/uistates/content';
 import { IVlUIPageInfo } from '@schema/consumerapi/uistates/page';
+import type { IVlUIPlayerMeta } from '@schema/consumerapi/uistates/player';
+import type { IVlUIStoryMeta } from '@schema/consumerapi/uistates/story';
+import type { IVlUITeamInfo } from '@schema/consumerapi/uistates/team';
 import type { IVlUIPollInfo } from '@schema/consumerapi/uistates/poll';
 import { VlContentCollectionCardType } from '@schema/coreapi/VlContentCollectionCardType';
 import { VlContentCollectionCategoryType } from '@schema/coreapi/VlContentCollectionCategoryType';
@@ -130,6 +135,18 @@ export class WorldContent {
   private readonly coverageOf: WorldContentInputs['coverage'];
   private readonly nations: readonly SimWorldTeam[];
   private readonly votes = new Map<number, { counts: number[]; selected: number }>();
+  // Stories and videos by slot, as drawn: every page reads some fifty of them, the same ones until
+  // their slot passes.
+  private readonly keptStories = new Map<number, WorldStory>();
+  private readonly keptVideos = new Map<string, WorldVideo>();
+  private readonly keptSubjects = new Map<string, WorldContentSubject>();
+  private readonly coverageStories = new Map<string, Kept<WorldStory>>();
+  private readonly coverageVideos = new Map<string, Kept<WorldVideo>>();
+  // Their items by language, written once: a kept story or video reads the same on every page.
+  private readonly storyItems = new WeakMap<WorldStory, Map<SimWorldLang, IVlUIContentItemStory>>();
+  private readonly videoItems = new WeakMap<WorldVideo, Map<SimWorldLang, IVlUIContentItemVideo>>();
+  private readonly storyMetas = new WeakMap<WorldStory, Map<SimWorldLang, IVlUIStoryMeta>>();
+  private readonly furnitures = new Map<string, EditionFurniture>();
 
   constructor(inputs: WorldContentInputs) {
     this.seed = inputs.seed;
@@ -146,11 +163,12 @@ export class WorldContent {
     const instant = this.now();
     const language = simWorldLang(lang);
     const home = simWorldHomeCountry(edition);
-    const stories = this.storiesFor(instant, home);
+    const pool = this.storiesFor(instant, home);
+    const stories = [...pool];
     const videos = this.videosFor(instant, home);
     const take = <T>(list: T[], n: number): T[] => list.splice(0, n);
-    const s = (story: WorldStory) => storyItem(story, language);
-    const v = (video: WorldVideo) => videoItem(video, language);
+    const s = (story: WorldStory) => itemOf(this.storyItems, story, language, storyItem);
+    const v = (video: WorldVideo) => itemOf(this.videoItems, video, language, videoItem);
     const featuredMain = stories.findIndex((story) => story.countryCodes.length === 0);
     const main = stories.splice(featuredMain, 1)[0]!;
 
@@ -183,7 +201,9 @@ export class WorldContent {
         ],
       ),
     );
-    collections.push(...this.coverageCollections(instant, home, language));
+    // The series in play are read once a page: the feed's collections and its poll share them.
+    const coverage = this.coverageSeries(instant, home, language);
+    collections.push(...this.coverageCollections(instant, coverage, language));
 
     const top = take(stories, 10).map(s) as IVlUIContentItem[];
     top.splice(3, 0, v(videos.shift()!));
@@ -235,7 +255,6 @@ export class WorldContent {
     );
 
     const photos = this.photos(instant, home, language, 3);
-    const coverage = this.coverageSeries(instant, home, language);
     const pollSubject = coverage[0]!.subject;
     collections.push(
       collection(
@@ -315,8 +334,7 @@ export class WorldContent {
       ]),
     );
 
-    const sides = this.cast.teamsOfEdition(edition).filter((t) => t.kind === 'men');
-    const pool = this.storiesFor(instant, home);
+    const furniture = this.furniture(edition, language);
     return new IVlUIEditionHomePage({
       seo: new IVlUIPageSEO({
         title: 'Live cricket scores, news and videos',
@@ -340,23 +358,18 @@ export class WorldContent {
       }),
       content: new IVlUIEditionHomeContent({
         feed: new IVlUIEditionFeedSearchResult({ total: collections.length, results: collections }),
-        sponsoredStories: WORLD_SPONSORED.map(
-          (title, i) =>
-            new IVlUIPageInfo({
-              id: ITEM_BASE + 300 + i,
-              objectId: ITEM_BASE + 300 + i,
-              slug: `sponsored-${i + 1}`,
-              url: `/sponsored-content/sponsored-${i + 1}`,
-              title: title[language],
-            }),
-        ),
+        sponsoredStories: furniture.sponsoredStories,
         images: new IVlUIImageSearchResult({ total: photos.length, results: photos }),
-        trendingPlayers: sides
-          .slice(0, 4)
-          .flatMap((team) => team.players.slice(0, 2).map((p) => simWorldPlayerMeta(p, language))),
-        trendingStories: pool.slice(0, 5).map((story) => storyInfo(story, language)),
-        trendingTeams: sides.slice(0, 8).map((team) => simWorldTeamInfo(team, language)),
-        featuredAuthors: this.featuredAuthors(edition, pool, language),
+        trendingPlayers: furniture.trendingPlayers,
+        trendingStories: pool.slice(0, 5).map((story) => s(story).story),
+        trendingTeams: furniture.trendingTeams,
+        featuredAuthors: furniture.authors.map(({ author, info }) => {
+          const latest = pool.find((story) => story.author.id === author.id);
+          return new IVlUIFeaturedAuthor({
+            author: info,
+            latestStory: latest ? itemOf(this.storyMetas, latest, language, storyMeta) : null,
+          });
+        }),
       }),
     });
   }
@@ -493,11 +506,18 @@ export class WorldContent {
   }
 
   private subject(instant: number, what: string, home: string | null): WorldContentSubject {
-    return this.subjectFrom(simWorldRandom(this.seed, what, this.slot(instant, DAY)), home);
+    const day = this.slot(instant, DAY);
+    return kept(this.keptSubjects, `${what}|${day}|${home}`, () =>
+      this.subjectFrom(simWorldRandom(this.seed, what, day), home),
+    );
   }
 
   /** The story of a slot: the same slot always writes the same story. */
   private story(slot: number): WorldStory {
+    return kept(this.keptStories, slot, () => this.drawStory(slot));
+  }
+
+  private drawStory(slot: number): WorldStory {
     const random = simWorldRandom(this.seed, 'story', slot);
     const team = this.nations[((slot % this.nations.length) + this.nations.length) % this.nations.length]!;
     let opponent = random.pick(this.nations);
@@ -548,6 +568,10 @@ export class WorldContent {
   }
 
   private video(slot: number, origin?: WorldVideoOrigin): WorldVideo {
+    return kept(this.keptVideos, `${slot}|${origin ?? ''}`, () => this.drawVideo(slot, origin));
+  }
+
+  private drawVideo(slot: number, origin?: WorldVideoOrigin): WorldVideo {
     const kind = origin ?? ORIGINS[((slot % 4) + 4) % 4]!;
     const random = simWorldRandom(this.seed, 'video', slot, kind);
     // Each origin's own run of ids, apart from the mixed run, so one id never names two videos.
@@ -662,62 +686,81 @@ export class WorldContent {
 
   private coverageCollections(
     instant: number,
-    home: string | null,
+    coverage: readonly CoverageChoice[],
     lang: SimWorldLang,
   ): IVlUIContentCollection[] {
-    return this.coverageSeries(instant, home, lang).map((cover, index) => {
+    return coverage.map((cover, index) => {
       const subject = cover.subject;
+      // Kept while what they are made of stays the same, so their items are written once too.
+      const sameSubject = [subject.team, subject.opponent, subject.playerIndex, subject.series];
       const stories = [0, 1, 2, 3].map((k): WorldStory => {
         const base = this.story(this.slot(instant, STORY_EVERY) - k);
-        return {
-          ...base,
-          id: COVERAGE_STORY_BASE + (cover.id % 40_000) * 10 + k,
-          publishedAt: Math.min(instant, base.publishedAt),
-          subject: { ...subject, playerIndex: (subject.playerIndex + k) % 11 },
-          template: WORLD_STORY_TEMPLATES[(k * 3 + index) % WORLD_STORY_TEMPLATES.length]!,
-          countryCodes: [],
-        };
+        const publishedAt = Math.min(instant, base.publishedAt);
+        return keptWhile(
+          this.coverageStories,
+          `${cover.id}|${k}`,
+          [base, publishedAt, index, ...sameSubject],
+          () => ({
+            ...base,
+            id: COVERAGE_STORY_BASE + (cover.id % 40_000) * 10 + k,
+            publishedAt,
+            subject: { ...subject, playerIndex: (subject.playerIndex + k) % 11 },
+            template: WORLD_STORY_TEMPLATES[(k * 3 + index) % WORLD_STORY_TEMPLATES.length]!,
+            countryCodes: [],
+          }),
+        );
       });
-      const video = (k: number) =>
-        videoItem(
-          {
-            ...this.video(this.slot(instant, VIDEO_EVERY) - k),
+      const storyOf = (k: number) => itemOf(this.storyItems, stories[k]!, lang, storyItem);
+      const video = (k: number) => {
+        const base = this.video(this.slot(instant, VIDEO_EVERY) - k);
+        const made = keptWhile(
+          this.coverageVideos,
+          `${cover.id}|${k}`,
+          [base, index, ...sameSubject],
+          () => ({
+            ...base,
             id: VIDEO_BASE + 500_000 + (cover.id % 40_000) * 10 + k,
             subject,
             countryCodes: index === 1 && k === 0 ? ['IN'] : [],
-          },
-          lang,
+          }),
         );
-      const matches = (cover.series?.matches ?? []).slice(0, 2).map((match) => defaultOf(matchItem(match)));
-      const links = new IVlUIContentContainerRelatedLinks({
-        items: [storyItem(stories[1]!, lang), storyItem(stories[2]!, lang), video(2)],
-      });
-      const support = new IVlUIContentContainerSupportLinks({
-        items: WORLD_SUPPORT_LINKS.map((link, i) =>
-          linkItem(
-            ITEM_BASE + 400 + (cover.id % 10_000) * 10 + i,
-            link.title[lang],
-            `${cover.url}/${link.path}`,
+        return itemOf(this.videoItems, made, lang, videoItem);
+      };
+      // Each layout writes only the containers it shows: the matches above all are costly.
+      const matches = () =>
+        (cover.series?.matches ?? []).slice(0, 2).map((match) => defaultOf(matchItem(match)));
+      const links = () =>
+        new IVlUIContentContainerRelatedLinks({
+          items: [storyOf(1), storyOf(2), video(2)],
+        });
+      const support = () =>
+        new IVlUIContentContainerSupportLinks({
+          items: WORLD_SUPPORT_LINKS.map((link, i) =>
+            linkItem(
+              ITEM_BASE + 400 + (cover.id % 10_000) * 10 + i,
+              link.title[lang],
+              `${cover.url}/${link.path}`,
+            ),
           ),
-        ),
-      });
-      const carousel = new IVlUIContentContainerCarousel({
-        items: [video(3), storyItem(stories[3]!, lang), video(4)],
-      });
+        });
+      const carousel = () =>
+        new IVlUIContentContainerCarousel({
+          items: [video(3), storyOf(3), video(4)],
+        });
       // Three hero layouts in turn: full, the main video alone, the matches alone.
       const containers =
         index % 3 === 0
           ? [
-              ...matches,
+              ...matches(),
               new IVlUIContentContainerDefault({
                 enhanced: true,
                 featured: false,
-                item: storyItem(stories[0]!, lang),
+                item: storyOf(0),
                 relatedItem: null,
               }),
-              links,
-              support,
-              carousel,
+              links(),
+              support(),
+              carousel(),
             ]
           : index % 3 === 1
             ? [
@@ -727,9 +770,9 @@ export class WorldContent {
                   item: video(0),
                   relatedItem: null,
                 }),
-                carousel,
+                carousel(),
               ]
-            : [...matches, links, support];
+            : [...matches(), links(), support()];
       return collection(
         `coverage-${cover.id}`,
         cover.name[lang],
@@ -771,20 +814,30 @@ export class WorldContent {
     return [400 + random.below(900), 20 + random.below(60), 3 + random.below(9)][i]!;
   }
 
-  private featuredAuthors(
-    edition: string,
-    pool: readonly WorldStory[],
-    lang: SimWorldLang,
-  ): IVlUIFeaturedAuthor[] {
-    const authors = [...this.cast.authors].sort(
-      (a, b) => (a.edition === edition ? 0 : 1) - (b.edition === edition ? 0 : 1),
-    );
-    return authors.slice(0, 6).map((author) => {
-      const latest = pool.find((story) => story.author.id === author.id);
-      return new IVlUIFeaturedAuthor({
-        author: simWorldAuthorInfo(author, lang),
-        latestStory: latest ? storyMeta(latest, lang) : null,
-      });
+  /** What of the home page only the edition and language choose, written once for each. */
+  private furniture(edition: string, lang: SimWorldLang): EditionFurniture {
+    return kept(this.furnitures, `${edition}|${lang}`, () => {
+      const sides = this.cast.teamsOfEdition(edition).filter((t) => t.kind === 'men');
+      const authors = [...this.cast.authors].sort(
+        (a, b) => (a.edition === edition ? 0 : 1) - (b.edition === edition ? 0 : 1),
+      );
+      return {
+        sponsoredStories: WORLD_SPONSORED.map(
+          (title, i) =>
+            new IVlUIPageInfo({
+              id: ITEM_BASE + 300 + i,
+              objectId: ITEM_BASE + 300 + i,
+              slug: `sponsored-${i + 1}`,
+              url: `/sponsored-content/sponsored-${i + 1}`,
+              title: title[lang],
+            }),
+        ),
+        trendingPlayers: sides
+          .slice(0, 4)
+          .flatMap((team) => team.players.slice(0, 2).map((p) => simWorldPlayerMeta(p, lang))),
+        trendingTeams: sides.slice(0, 8).map((team) => simWorldTeamInfo(team, lang)),
+        authors: authors.slice(0, 6).map((author) => ({ author, info: simWorldAuthorInfo(author, lang) })),
+      };
     });
   }
 
@@ -834,6 +887,55 @@ export class WorldContent {
     const votes = weights.map((w, i) => 200 * w + Math.floor((minutes * w) / 4) + mine[i]!);
     return pollInfo(objectId, subject, votes, createdAt, createdAt + minutes * 60_000, lang);
   }
+}
+
+/** Enough for a few pages' slots; past it the map starts again rather than grow with the clock. */
+const KEPT = 512;
+
+function kept<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    if (map.size >= KEPT) map.clear();
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
+interface Kept<V> {
+  readonly inputs: readonly unknown[];
+  readonly value: V;
+}
+
+/** `make()`, kept under `key` for as long as it is asked with the same inputs. */
+function keptWhile<V>(map: Map<string, Kept<V>>, key: string, inputs: readonly unknown[], make: () => V): V {
+  const was = map.get(key);
+  if (was && was.inputs.length === inputs.length && was.inputs.every((input, i) => input === inputs[i]))
+    return was.value;
+  if (map.size >= KEPT) map.clear();
+  const value = make();
+  map.set(key, { inputs, value });
+  return value;
+}
+
+function itemOf<K extends object, V>(
+  items: WeakMap<K, Map<SimWorldLang, V>>,
+  key: K,
+  lang: SimWorldLang,
+  make: (key: K, lang: SimWorldLang) => V,
+): V {
+  let byLang = items.get(key);
+  if (!byLang) items.set(key, (byLang = new Map()));
+  let item = byLang.get(lang);
+  if (item === undefined) byLang.set(lang, (item = make(key, lang)));
+  return item;
+}
+
+interface EditionFurniture {
+  readonly sponsoredStories: readonly IVlUIPageInfo[];
+  readonly trendingPlayers: readonly IVlUIPlayerMeta[];
+  readonly trendingTeams: readonly IVlUITeamInfo[];
+  readonly authors: readonly { readonly author: SimWorldAuthor; readonly info: IVlUIAuthorInfo }[];
 }
 
 interface CoverageChoice {

@@ -27,9 +27,9 @@ import { VlVideoGenreType } from '@schema/coreapi/VlVideoGenreType';
 import { worldArtPath } from '../media/WorldImagePath';
 import type { SimWorldAuthor } from '../SimWorldAuthors';
 import { simWorldLanguageCode } from '../SimWorldAuthors';
-import type { SimWorldTeam } from '../SimWorldTeams';
+import type { SimWorldPlayer, SimWorldTeam } from '../SimWorldTeams';
 import { simWorldPlayerName } from '../SimWorldTeams';
-import { simFormat, simSameText, slugOf, type SimWorldLang, type SimWorldText } from '../SimWorldText';
+import { simFormatIn, simSameText, slugOf, type SimWorldLang, type SimWorldText } from '../SimWorldText';
 import {
   WORLD_GALLERY_TITLE,
   WORLD_PHOTO_CAPTION,
@@ -76,20 +76,36 @@ export interface WorldVideo {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-/** The four texts of a subject, for templates' {0} to {3}. */
-function parts(subject: WorldContentSubject): SimWorldText[] {
-  const player = subject.team.players[subject.playerIndex % subject.team.players.length]!;
-  const playerName: SimWorldText = {
-    en: simWorldPlayerName(player, 'en'),
-    hi: simWorldPlayerName(player, 'hi'),
-    ta: simWorldPlayerName(player, 'ta'),
-    kn: simWorldPlayerName(player, 'kn'),
-  };
-  return [subject.team.name, subject.opponent.name, playerName, subject.series];
+// A player's name in the four languages, written once per player: every piece about a player
+// names them.
+const playerNames = new WeakMap<SimWorldPlayer, SimWorldText>();
+
+function playerName(player: SimWorldPlayer): SimWorldText {
+  let name = playerNames.get(player);
+  if (!name) {
+    name = {
+      en: simWorldPlayerName(player, 'en'),
+      hi: simWorldPlayerName(player, 'hi'),
+      ta: simWorldPlayerName(player, 'ta'),
+      kn: simWorldPlayerName(player, 'kn'),
+    };
+    playerNames.set(player, name);
+  }
+  return name;
 }
 
-export const fill = (template: SimWorldText, subject: WorldContentSubject): SimWorldText =>
-  simFormat(template, ...parts(subject));
+/** A template about a subject in one language: its sides, one of their players and its series for {0} to {3}. */
+export function fill(template: SimWorldText, subject: WorldContentSubject, lang: SimWorldLang): string {
+  const player = subject.team.players[subject.playerIndex % subject.team.players.length]!;
+  return simFormatIn(
+    lang,
+    template,
+    subject.team.name,
+    subject.opponent.name,
+    playerName(player),
+    subject.series,
+  );
+}
 
 /** A picture meta of one of our pictures, with its crops (all drawn by the media worker). */
 export function worldImageMeta(
@@ -114,14 +130,18 @@ export function worldImageMeta(
   });
 }
 
-export function storyUrl(story: WorldStory, lang: SimWorldLang): string {
+function urlOf(story: WorldStory, lang: SimWorldLang, englishTitle: string): string {
   const prefix = lang === 'en' ? '' : `/${{ hi: 'hindi', ta: 'tamil', kn: 'kannada' }[lang]}`;
-  return `${prefix}/story/${slugOf(fill(story.template.title, story.subject).en).slice(0, 60)}-${story.id}`;
+  return `${prefix}/story/${slugOf(englishTitle).slice(0, 60)}-${story.id}`;
+}
+
+export function storyUrl(story: WorldStory, lang: SimWorldLang): string {
+  return urlOf(story, lang, fill(story.template.title, story.subject, 'en'));
 }
 
 export function storyInfo(story: WorldStory, lang: SimWorldLang): IVlUIStoryInfo {
-  const title = fill(story.template.title, story.subject)[lang];
-  const url = storyUrl(story, lang);
+  const title = fill(story.template.title, story.subject, lang);
+  const url = urlOf(story, lang, lang === 'en' ? title : fill(story.template.title, story.subject, 'en'));
   const image = worldImageMeta(worldArtPath('story', story.id), 1280, 720);
   return new IVlUIStoryInfo({
     id: story.id,
@@ -135,7 +155,7 @@ export function storyInfo(story: WorldStory, lang: SimWorldLang): IVlUIStoryInfo
     modifiedAt: iso(story.publishedAt + 20 * 60_000),
     showPublishedAt: true,
     showModifiedAt: false,
-    summary: fill(story.template.summary, story.subject)[lang],
+    summary: fill(story.template.summary, story.subject, lang),
     shortText: null,
     byline: story.author.name[lang],
     image,
@@ -192,8 +212,9 @@ function videoOrigin(video: WorldVideo, title: string): IVlUIVideoOrigin {
 }
 
 export function videoItem(video: WorldVideo, lang: SimWorldLang): IVlUIContentItemVideo {
-  const title = fill(WORLD_VIDEO_TITLES[video.titleIndex % WORLD_VIDEO_TITLES.length]!, video.subject)[lang];
-  const slug = `${slugOf(fill(WORLD_VIDEO_TITLES[video.titleIndex % WORLD_VIDEO_TITLES.length]!, video.subject).en)}-${video.id}`;
+  const template = WORLD_VIDEO_TITLES[video.titleIndex % WORLD_VIDEO_TITLES.length]!;
+  const title = fill(template, video.subject, lang);
+  const slug = `${slugOf(lang === 'en' ? title : fill(template, video.subject, 'en'))}-${video.id}`;
   return new IVlUIContentItemVideo({
     id: video.id,
     objectId: video.id,
@@ -203,7 +224,8 @@ export function videoItem(video: WorldVideo, lang: SimWorldLang): IVlUIContentIt
     description: fill(
       WORLD_STORY_TEMPLATES[video.titleIndex % WORLD_STORY_TEMPLATES.length]!.summary,
       video.subject,
-    )[lang],
+      lang,
+    ),
     previewImage: worldImageMeta(worldArtPath('video', video.id), 1280, 720),
     countryCodes: video.countryCodes,
     origin: videoOrigin(video, title),
@@ -222,15 +244,15 @@ export function galleryItem(
   lang: SimWorldLang,
   withPicture = true,
 ): IVlUIContentItemGallery {
-  const title = fill(WORLD_GALLERY_TITLE, subject);
-  const slug = `${slugOf(title.en)}-${id}`;
+  const title = fill(WORLD_GALLERY_TITLE, subject, lang);
+  const slug = `${slugOf(lang === 'en' ? title : fill(WORLD_GALLERY_TITLE, subject, 'en'))}-${id}`;
   const date = new Date(publishedAt);
   return new IVlUIContentItemGallery({
     id,
     objectId: id,
     slug,
     url: `/gallery/${slug}`,
-    title: title[lang],
+    title,
     description: '',
     previewImage: withPicture ? worldImageMeta(worldArtPath('photo', id), 1200, 800) : null,
     countryCodes: [],
@@ -251,7 +273,7 @@ export function photoInfo(
   photographer: SimWorldAuthor,
   lang: SimWorldLang,
 ): IVlUIImageInfo {
-  const caption = fill(WORLD_PHOTO_CAPTION, subject)[lang];
+  const caption = fill(WORLD_PHOTO_CAPTION, subject, lang);
   const path = worldArtPath('photo', id);
   const date = new Date(takenAt);
   const slug = `photo-${id}`;
@@ -315,7 +337,7 @@ export function pollInfo(
     objectId,
     slug: `poll-${objectId}`,
     url: `/poll/poll-${objectId}`,
-    title: fill(WORLD_POLL, subject)[lang],
+    title: fill(WORLD_POLL, subject, lang),
     generatedAt: iso(createdAt),
     options: titles.map(
       (title, i) => new IVlUIPollOption({ id: objectId * 10 + i + 1, title, votes: votes[i] ?? 0 }),
@@ -349,7 +371,7 @@ export function quoteItem(
     slug: `quote-${id}`,
     url: `/cricket-quotes/quote-${id}`,
     title: WORLD_QUOTE[lang],
-    description: `— ${fill(WORLD_QUOTE_BY, subject)[lang]}`,
+    description: `— ${fill(WORLD_QUOTE_BY, subject, lang)}`,
     previewImage: null,
     countryCodes: [],
   });
@@ -369,7 +391,7 @@ export function figureItem(
     slug: `record-${id}`,
     url: `/records/record-${id}`,
     title: simSameText(String(figure))[lang],
-    description: fill(text, subject)[lang],
+    description: fill(text, subject, lang),
     previewImage: null,
     countryCodes: [],
   });
