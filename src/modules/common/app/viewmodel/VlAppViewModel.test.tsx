@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, use, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   family,
   generic,
@@ -407,5 +408,79 @@ describe('VlAppViewModel commands', () => {
       'VlAppViewModel ignored command TBCommandRefresh() due to true false',
       'VlAppViewModel ignored command TBCommandRefresh() due to false false',
     ]);
+  });
+});
+
+describe('a new state drawn as a transition', () => {
+  // A piece of code the screen's content needs and that is still loading (a chunk on demand).
+  let releaseChunk: () => void = () => {};
+  const chunk = new Promise<void>((resolve) => {
+    releaseChunk = resolve;
+  });
+  function NeedsChunk({ count }: { readonly count: number }) {
+    use(chunk);
+    return <p data-testid="screen">count {count} with chunk</p>;
+  }
+  function ChunkScreen() {
+    return (
+      <Suspense fallback={<p data-testid="screen">fallback</p>}>
+        <VlAppViewModel
+          viewModelName="TBViewModel"
+          viewModelKey="TB_chunk"
+          props={new TBProps({ id: 1 })}
+          stateType={stateType}
+          builder={(state) => {
+            const count = state?.data?.count;
+            if (count === 2) return <NeedsChunk count={count} />;
+            return <p data-testid="screen">{count === undefined ? 'loading' : `count ${count}`}</p>;
+          }}
+        />
+      </Suspense>
+    );
+  }
+
+  test('a state whose screen waits for code keeps the shown screen, not the fallback; a newer state takes its place', async () => {
+    const view = render(<ChunkScreen />);
+    await settle();
+    await pushState('TB_chunk', screenJson(1));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 1');
+    await pushState('TB_chunk', screenJson(2));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 1');
+    await pushState('TB_chunk', screenJson(3));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 3');
+    releaseChunk();
+    await settle();
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 3');
+    view.unmount();
+    await settle();
+  });
+
+  test('an urgent render of the parent while the new state waits draws the shown state; the new one follows', async () => {
+    function Parent() {
+      const [n, setN] = useState(0);
+      return (
+        <>
+          <button data-testid="n" onClick={() => setN((v) => v + 1)}>
+            {n}
+          </button>
+          <TBScreen viewModelKey="TB_urgent" />
+        </>
+      );
+    }
+    const view = render(<Parent />);
+    await settle();
+    await pushState('TB_urgent', screenJson(1));
+    const seen: string[] = [];
+    await act(async () => {
+      await client.callVoid('updateState', ['TB_urgent', screenJson(2)]);
+      await vi.advanceTimersByTimeAsync(0);
+      // Decoded and applied; its redraw waits in act's queue as a transition.
+      flushSync(() => screen.getByTestId('n').click());
+      seen.push(`${screen.getByTestId('n').textContent} ${screen.getByTestId('screen').textContent}`);
+    });
+    expect(seen).toEqual(['1 count 1']);
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
+    view.unmount();
+    await settle();
   });
 });

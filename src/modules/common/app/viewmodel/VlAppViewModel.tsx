@@ -229,7 +229,9 @@ class VlAppViewModelState<P, S, C, R> {
 function VlAppViewModelBinding<P, S, C, R>(config: VlAppViewModelProps<P, S, C, R>): ReactNode {
   const link = useVlAppHostLink();
   const [binding] = useState(() => new VlAppViewModelState(config, link));
-  const [, setVersion] = useState(0);
+  // What the screen draws, held by React: an urgent render (a tap, a parent's update) draws what
+  // is on screen, and only the transition draws the newer state.
+  const [shown, setShown] = useState(() => ({ state: binding.visibleState }));
 
   useEffect(() => {
     // The newest handlers, for events that arrive after this render.
@@ -239,11 +241,11 @@ function VlAppViewModelBinding<P, S, C, R>(config: VlAppViewModelProps<P, S, C, 
   useEffect(() => {
     // A host state is drawn as a transition: React draws it in slices and lets a tap or a
     // scroll go first. A busy list's state drawn in one piece was a long task at every push.
-    binding.attach(() => startTransition(() => setVersion((v) => v + 1)));
+    binding.attach(() => startTransition(() => setShown({ state: binding.visibleState })));
     return () => binding.detach();
   }, [binding]);
 
-  return config.builder(binding.visibleState, binding.send);
+  return config.builder(shown.state, binding.send);
 }
 
 /**
