@@ -15,6 +15,7 @@ import { VlMatchBallCommentLayoutType } from './VlMatchBallCommentLayoutType';
 import { VlMatchBallCommentProps, type VlMatchBallCommentPropsOptions } from './VlMatchBallCommentProps';
 import { VlMatchBallCommentShareData } from './VlMatchBallCommentShareData';
 import { vlMatchBallCommentShareText, vlMatchBallCommentStatLines } from './vlMatchBallCommentRules';
+import { stubResizeObserver } from '@support/testing/stubResizeObserver';
 
 vi.mock('@support/utils/share/nativeShare', () => ({ nativeShare: vi.fn(() => Promise.resolve(true)) }));
 // The strip itself is tested beside it; here only what the item hands it counts.
@@ -350,27 +351,9 @@ describe('media', () => {
 
   // The blocks' shared observer is made once, from this fake: the only test here that has one.
   test('the strip waits for the first width its column reports, then the column is no longer observed', async () => {
-    let report: ResizeObserverCallback = () => {};
-    const observed = new Set<Element>();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe(el: Element) {
-          observed.add(el);
-        }
-        unobserve(el: Element) {
-          observed.delete(el);
-        }
-        disconnect() {}
-      },
-    );
+    const { observed, report } = stubResizeObserver();
     try {
-      const entry = (target: Element, width: number) =>
-        ({ target, contentRect: { width } }) as unknown as ResizeObserverEntry;
-      const send = (...entries: ResizeObserverEntry[]) => act(() => report(entries, {} as ResizeObserver));
+      const send = (target: Element, width: number) => act(() => report([target, width]));
 
       const view = await show(withMedia());
       const block = screen.getByTestId('ball-comment-media');
@@ -378,13 +361,13 @@ describe('media', () => {
       expect(stripWidth()).toBe('none');
 
       // Not laid out yet: nothing to size the strip by.
-      send(entry(block, 0));
+      send(block, 0);
       expect([stripWidth(), observed.has(block)]).toEqual(['none', true]);
 
-      send(entry(block, 301.5));
+      send(block, 301.5);
       expect([stripWidth(), observed.size]).toEqual(['301.5', 0]);
       // A report already on its way changes nothing: the strip is laid out once.
-      send(entry(block, 250));
+      send(block, 250);
       expect(stripWidth()).toBe('301.5');
       view.unmount();
 

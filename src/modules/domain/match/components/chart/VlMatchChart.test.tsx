@@ -5,6 +5,7 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { DSThemeType } from '@design/core/provider/DSThemeType';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { chartInnings, chartMatch } from '../../utils/match_chart/testing/matchChartSamples';
+import { stubResizeObserver } from '@support/testing/stubResizeObserver';
 import { ringPaths } from './VlMatchChart';
 import { VlMatchChartWorm } from './VlMatchChartWorm';
 import { VlMatchChartWormLayoutType } from './VlMatchChartWormLayoutType';
@@ -52,34 +53,16 @@ describe('chart width', () => {
 
   // Runs last: the charts' shared observer is made once, from this fake.
   test('one observer report redraws every chart at its floored width; a zero width is ignored', () => {
-    let report: ResizeObserverCallback = () => {};
-    const observed = new Set<Element>();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe(el: Element) {
-          observed.add(el);
-        }
-        unobserve(el: Element) {
-          observed.delete(el);
-        }
-        disconnect() {}
-      },
-    );
+    const { observed, report } = stubResizeObserver();
     draw('a', 'b');
     const [boxA, boxB] = [...observed];
     expect(observed.size).toBe(2);
-    const entry = (target: Element, width: number) =>
-      ({ target, contentRect: { width } }) as unknown as ResizeObserverEntry;
 
-    act(() => report([entry(boxA!, 301.6), entry(boxB!, 288.2)], {} as ResizeObserver));
+    act(() => report([boxA!, 301.6], [boxB!, 288.2]));
     expect([svgWidth('a'), svgWidth('b')]).toEqual(['301', '288']);
 
     // A box hidden with display: none reports 0; the chart keeps its drawing.
-    act(() => report([entry(boxA!, 0)], {} as ResizeObserver));
+    act(() => report([boxA!, 0]));
     expect(svgWidth('a')).toBe('301');
 
     // A later chart starts at the last width given; a report of it changes nothing. Shrunk and
@@ -87,11 +70,11 @@ describe('chart width', () => {
     draw('c');
     const boxC = [...observed].find((el) => el !== boxA && el !== boxB)!;
     expect(svgWidth('c')).toBe('288');
-    act(() => report([entry(boxC, 288)], {} as ResizeObserver));
+    act(() => report([boxC, 288]));
     expect(svgWidth('c')).toBe('288');
-    act(() => report([entry(boxC, 250)], {} as ResizeObserver));
+    act(() => report([boxC, 250]));
     expect(svgWidth('c')).toBe('250');
-    act(() => report([entry(boxC, 288)], {} as ResizeObserver));
+    act(() => report([boxC, 288]));
     expect(svgWidth('c')).toBe('288');
   });
 });
