@@ -125,6 +125,24 @@ describe('the simulated home view model', () => {
     expect(states.at(-1)).toBe(run().states.at(-1));
   });
 
+  test('a tick whose build throws sends nothing; the next tick builds and sends again', () => {
+    const { states, later } = run();
+    const count = states.length;
+    const was = breaking(states.at(-1)!);
+    const homePage = vi.spyOn(world, 'homePage').mockImplementationOnce(() => {
+      throw new Error('no page');
+    });
+    toNextBreakingChange();
+    world.tick();
+    expect(() => later.shift()!()).toThrow('no page');
+    drain(later);
+    expect(states.length).toBe(count);
+    homePage.mockRestore();
+    world.tick();
+    drain(later);
+    expect(states.slice(count).map(breaking)).toEqual([!was]);
+  });
+
   test.each([
     ['Refresh', (json: string) => read(json).loading],
     ['HideLanguageTooltip', (json: string) => !read(json).data!.shouldShowLandingLanguageSwitch],

@@ -103,6 +103,18 @@ const definition: SimViewModelDefinition = {
       data = dataOf(world.homePage(props.edition, lang, props.country).toJson(), rest());
       send(envelope(false));
     };
+    // A step of a tick's build, dropped once stale. One that throws (the host reports it) ends
+    // the build, so the next tick builds again instead of waiting behind it for good.
+    const step = (asked: number, fn: () => void) => () => {
+      if (asked !== generation) return;
+      try {
+        fn();
+      } catch (error) {
+        building = false;
+        moved = false;
+        throw error;
+      }
+    };
     // A tick's page is built, written and sent in tasks of their own: the page hidden under
     // another one rebuilds on every ball, and in one task the three made a long one.
     const tick = () => {
@@ -112,32 +124,33 @@ const definition: SimViewModelDefinition = {
       }
       building = true;
       const asked = generation;
-      context.after(0, () => {
-        if (asked !== generation) return;
-        const page = world.homePage(props.edition, lang, props.country);
-        const others = rest();
-        context.after(0, () => {
-          if (asked !== generation) return;
-          const next = dataOf(page.toJson(), others);
-          const json = envelopeOf(next, false);
-          const done = () => {
-            building = false;
-            data = next;
-            send(json);
-            if (moved) {
-              moved = false;
-              tick();
-            }
-          };
-          // Compared here, which also joins the text's pieces into one: the sending task then only
-          // sends. An unchanged page needs no task to send it.
-          if (json === last) done();
-          else
-            context.after(0, () => {
-              if (asked === generation) done();
-            });
-        });
-      });
+      context.after(
+        0,
+        step(asked, () => {
+          const page = world.homePage(props.edition, lang, props.country);
+          const others = rest();
+          context.after(
+            0,
+            step(asked, () => {
+              const next = dataOf(page.toJson(), others);
+              const json = envelopeOf(next, false);
+              const done = () => {
+                building = false;
+                data = next;
+                send(json);
+                if (moved) {
+                  moved = false;
+                  tick();
+                }
+              };
+              // Compared here, which also joins the text's pieces into one: the sending task then
+              // only sends. An unchanged page needs no task to send it.
+              if (json === last) done();
+              else context.after(0, step(asked, done));
+            }),
+          );
+        }),
+      );
     };
     let loading = true;
     send(JSON.stringify({ data: null, loading: true, initialized: false, exceptionType: null }));

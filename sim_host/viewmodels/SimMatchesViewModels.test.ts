@@ -186,6 +186,25 @@ describe.each([
     expect(states.at(-1)).toBe(fresh.states.at(-1));
   });
 
+  test('a build that throws sends nothing; the next tick builds and sends again', () => {
+    const { states, step, flush } = run(name, properties);
+    flush();
+    const count = states.length;
+    const matchInfo = vi.spyOn(world, 'matchInfo').mockImplementationOnce(() => {
+      throw new Error('no match');
+    });
+    now += 3 * 60 * 60_000;
+    world.tick();
+    step(); // the check
+    expect(() => step()).toThrow('no match');
+    flush();
+    expect(states.length).toBe(count);
+    matchInfo.mockRestore();
+    world.tick();
+    flush();
+    expect(states.length).toBe(count + 1);
+  });
+
   test('checks, builds and sends a changed window in three tasks; a Refresh drops a build under way', () => {
     const { states, vm, step, flush } = run(name, properties);
     flush();

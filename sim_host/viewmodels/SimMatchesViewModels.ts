@@ -239,7 +239,15 @@ function worldDriven(
     building = true;
     context.after(0, () => {
       if (asked !== generation) return;
-      const json = answer.json();
+      let json: string;
+      try {
+        json = answer.json();
+      } catch (error) {
+        // Reported by the host; the next tick builds again instead of waiting behind this one.
+        building = false;
+        moved = false;
+        throw error;
+      }
       context.after(0, () => {
         if (asked !== generation) return;
         building = false;

@@ -338,6 +338,24 @@ describe('the home feed covers the series in play', () => {
     const differ = instants.filter((at) => forward.get(at) !== backward.get(at));
     expect(differ.map((at) => new Date(at).toISOString())).toEqual([]);
   });
+
+  it('is, asked by one world for editions and languages in turn, the page a fresh world gives', () => {
+    // What the world keeps per edition or language must not answer another one.
+    const asks = [
+      ['in', 'en'],
+      ['in', 'hi'],
+      ['ww', 'hi'],
+      ['ww', 'en'],
+      ['in', 'ta'],
+      ['in', 'en'],
+    ] as const;
+    const at = test.start + 3_600_000;
+    const shared = worldAt(at);
+    for (const [edition, lang] of asks) {
+      const page = shared.homePage(edition, lang, edition).toJson();
+      expect(page, `${edition} ${lang}`).toBe(worldAt(at).homePage(edition, lang, edition).toJson());
+    }
+  });
 });
 
 describe('the trending matches', () => {
