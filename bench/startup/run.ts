@@ -15,7 +15,8 @@ import { ANSWERING_HOST } from './answeringHost';
 // loads, each in a fresh context (empty cache and storage), with and without throttling.
 const LOADS = Number(process.env.STARTUP_LOADS ?? 7);
 const THROTTLES = [1, 4];
-const DIST = resolve(import.meta.dirname, '../../dist');
+// STARTUP_DIST runs another build, to compare two at the same load.
+const DIST = resolve(process.env.STARTUP_DIST ?? resolve(import.meta.dirname, '../../dist'));
 
 // Injected before the page's scripts: the long tasks, and for the production entry the host end.
 const OBSERVE_TASKS = `
