@@ -44,7 +44,7 @@ const portOf = (channel: MessageChannel | null) =>
 
 /**
  * One end of an in-page channel pair: what one end sends reaches the other end's handler in a
- * later microtask (or task, see `hostSendsInTask`), and the reply comes back in a microtask. The
+ * later microtask (or task, see `hostSendsInTask`), and the reply comes back the same way. The
  * simulated host holds the far end.
  */
 export class InPageHostTransport implements HostTransport {
