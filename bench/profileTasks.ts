@@ -65,6 +65,41 @@ export async function startProfile(
   };
 }
 
+/** Trace events' self time by name inside the given tasks (nested events take their time off their parent). */
+function selfTimes(onMain: readonly TraceEvent[], tasks: readonly TraceEvent[]): Map<string, number> {
+  const selfByEvent = new Map<string, number>();
+  const sorted = [...onMain].sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  for (const task of tasks) {
+    const from = task.ts;
+    const to = task.ts + task.dur!;
+    let lo = 0;
+    let hi = sorted.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (sorted[mid]!.ts < from) lo = mid + 1;
+      else hi = mid;
+    }
+    const inside: TraceEvent[] = [];
+    for (let i = lo; i < sorted.length && sorted[i]!.ts <= to; i++) {
+      if (sorted[i]!.ts + sorted[i]!.dur! <= to) inside.push(sorted[i]!);
+    }
+    const open: { e: TraceEvent; child: number }[] = [];
+    const close = (until: number) => {
+      while (open.length > 0 && open.at(-1)!.e.ts + open.at(-1)!.e.dur! <= until) {
+        const { e, child } = open.pop()!;
+        selfByEvent.set(e.name, (selfByEvent.get(e.name) ?? 0) + e.dur! - child);
+        if (open.length > 0) open.at(-1)!.child += e.dur!;
+      }
+    };
+    for (const e of inside) {
+      close(e.ts);
+      open.push({ e, child: 0 });
+    }
+    close(Infinity);
+  }
+  return selfByEvent;
+}
+
 function analyse(
   events: readonly TraceEvent[],
   profile: Profile,
@@ -107,24 +142,7 @@ function analyse(
       .join(', ')}`,
   );
 
-  // Trace events of the longest task: self time by name (nested events take their time off their parent).
-  const inside = onMain
-    .filter((e) => e.ts >= from && e.ts + e.dur! <= to)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const selfByEvent = new Map<string, number>();
-  const open: { e: TraceEvent; child: number }[] = [];
-  const close = (until: number) => {
-    while (open.length > 0 && open.at(-1)!.e.ts + open.at(-1)!.e.dur! <= until) {
-      const { e, child } = open.pop()!;
-      selfByEvent.set(e.name, (selfByEvent.get(e.name) ?? 0) + e.dur! - child);
-      if (open.length > 0) open.at(-1)!.child += e.dur!;
-    }
-  };
-  for (const e of inside) {
-    close(e.ts);
-    open.push({ e, child: 0 });
-  }
-  close(Infinity);
+  const selfByEvent = selfTimes(onMain, [longest]);
 
   // Profile samples of the longest task: self time by leaf frame, total time by every frame on the stack.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -201,11 +219,13 @@ function analyse(
   }
   // Over all long tasks: what a cut there would take off the most of them.
   const everySelf = new Map<string, number>();
+  const everyTotal = new Map<string, number>();
   for (const task of tasks) {
-    for (const [name, us] of attribute(task.ts, task.ts + task.dur!).self) {
-      everySelf.set(name, (everySelf.get(name) ?? 0) + us);
-    }
+    const one = attribute(task.ts, task.ts + task.dur!);
+    for (const [name, us] of one.self) everySelf.set(name, (everySelf.get(name) ?? 0) + us);
+    for (const [name, us] of one.total) everyTotal.set(name, (everyTotal.get(name) ?? 0) + us);
   }
+  const everyEvent = selfTimes(onMain, tasks);
   const { self, total, sampled } = attribute(from, to);
   const list = (m: Map<string, number>) =>
     [...m]
@@ -218,4 +238,6 @@ function analyse(
   console.log(`\nfunctions of the longest task, self time\n${list(self)}`);
   console.log(`\nfunctions of the longest task, total time\n${list(total)}`);
   console.log(`\nfunctions of all ${tasks.length} long tasks, self time\n${list(everySelf)}`);
+  console.log(`\nfunctions of all ${tasks.length} long tasks, total time\n${list(everyTotal)}`);
+  console.log(`\ntrace events of all ${tasks.length} long tasks, self time\n${list(everyEvent)}`);
 }

@@ -25,8 +25,12 @@ const definition: SimViewModelDefinition = {
       // A world match answers in the props' language (names, status texts); a fixed profile's
       // link keeps the app's language, as the app's own links do.
       const fixture = simLiveMatches.fromWorld(matchId) ? simWorld().fixture(matchId) : undefined;
+      // A world match is stamped as the lists stamp it: a tick that did not move it sends nothing.
+      const now = simWorld().now();
       const info = fixture
-        ? simWorld().matchInfo(fixture, String(props.lang.value))
+        ? simWorld()
+            .matchInfo(fixture, String(props.lang.value), now)
+            .copyWith({ generatedAt: new Date(simWorld().entryMadeAt(fixture, now)).toISOString() })
         : moment.inLanguage(props.lang).matchInfo();
       const next = info.toJson();
       shown = moment.position;

@@ -12,7 +12,8 @@ import { setSimWorld, SimWorld } from '@sim/world/SimWorld';
 import { SimWorldClock } from '@sim/world/SimWorldClock';
 import definitions from './SimMatchesViewModels';
 
-const T0 = new Date(2026, 11, 2, 14, 0).getTime();
+// In UTC, so a few hours on stay within the UTC day that far matches are stamped with.
+const T0 = Date.UTC(2026, 11, 2, 14, 0);
 let now = T0;
 
 function run(name: string, properties: unknown) {
@@ -111,6 +112,25 @@ test('a list tab builds no match again on a tick that changed none of its window
   expect(states.length).toBe(count);
 });
 
+test('after UTC midnight a window where nothing moved is sent again, stamped with the new day', () => {
+  const ahead = { lang: 'en', filterType: 'DATE', filterValue: '10-12-2026' };
+  const { states, flush } = run('VlUpcomingMatchesViewModel', ahead);
+  flush();
+  const stamps = (json: string) =>
+    new Set(
+      (JSON.parse(json) as { data: { matches: { generatedAt: string }[] } }).data.matches.map(
+        (m) => m.generatedAt,
+      ),
+    );
+  expect(stamps(states.at(-1)!)).toEqual(new Set(['2026-12-02T00:00:00.000Z']));
+  const sent = states.length;
+  now = Date.UTC(2026, 11, 3) + 1_000;
+  world.tick();
+  flush();
+  expect(states.length).toBe(sent + 1);
+  expect(stamps(states.at(-1)!)).toEqual(new Set(['2026-12-03T00:00:00.000Z']));
+});
+
 describe.each([
   ['VlUpcomingMatchesViewModel', { lang: 'en', filterType: 'DATE', filterValue: '02-12-2026' }],
   ['VlResultMatchesViewModel', { lang: 'en', ...vlResultMatchesWindow(new Date(2026, 11, 2)) }],
@@ -135,6 +155,33 @@ describe.each([
     const fresh = run(name, properties);
     fresh.flush();
     expect(states.at(-1)).toBe(fresh.states.at(-1));
+  });
+
+  test('an answer after a tick repeats each match that did not move word for word', () => {
+    const { states, flush } = run(name, properties);
+    flush();
+    const before = states.at(-1)!;
+    now += 3 * 60 * 60_000;
+    world.tick();
+    flush();
+    const after = states.at(-1)!;
+    expect(after).not.toBe(before);
+    type Entry = { id: number; generatedAt: string } & Record<string, unknown>;
+    const entries = (json: string) => {
+      const { data } = JSON.parse(json) as { data: { matches?: Entry[]; results?: Entry[] } };
+      return new Map((data.matches ?? data.results)!.map((m) => [m.id, m]));
+    };
+    const [was, is] = [entries(before), entries(after)];
+    let repeated = 0;
+    for (const [id, m] of is) {
+      expect(Date.parse(m.generatedAt)).toBeLessThanOrEqual(now);
+      const old = was.get(id);
+      if (old === undefined) continue;
+      if (JSON.stringify(old) === JSON.stringify(m)) repeated++;
+      // A match written again differs in more than its instant.
+      else expect({ ...old, generatedAt: '' }).not.toEqual({ ...m, generatedAt: '' });
+    }
+    expect(repeated).toBeGreaterThan(0);
   });
 
   test('over several ticks, each answer is the one a fresh world gives at its instant', () => {

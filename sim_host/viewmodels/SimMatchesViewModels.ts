@@ -31,12 +31,14 @@ const finished = (m: MatchJson) => m.state === 'POST';
 const over = (f: SimWorldFixture) => simWorld().state(f).phase === 'result';
 
 /**
- * What of a match a tick can change: its phase, balls and day, and whether its start is a day
- * away (its countdown text). Equal stamps mean equal answers.
+ * What of a match a tick can change: its phase, balls and day, whether its start is a day away
+ * (its countdown text), and the instant its entry is stamped with (`SimWorld.entryMadeAt`).
+ * Equal stamps mean equal answers.
  */
 function matchStamp(world: SimWorld, f: SimWorldFixture, now: number): string {
   const s = world.state(f, now);
-  return `${f.id}:${s.phase}:${s.position}:${s.day}:${f.start - now <= SIM_DAY_MS ? 1 : 0}`;
+  const soon = f.start - now <= SIM_DAY_MS ? 1 : 0;
+  return `${f.id}:${s.phase}:${s.position}:${s.day}:${soon}:${world.entryMadeAt(f, now)}`;
 }
 
 /** The stamps of a window's matches at `now`, in its order. */
@@ -47,7 +49,7 @@ function stampsOf(fixtures: readonly SimWorldFixture[], now: number = simWorld()
 
 // Each match's JSON by world, language and match, with the stamp it was built at: a tick in a
 // busy window moves a few of its hundreds of matches, and only those are built again. The JSON is
-// kept around its "generatedAt", which is written anew at each answer's instant.
+// kept around its "generatedAt", which is written at each answer (`SimWorld.entryMadeAt`).
 interface KeptMatch {
   readonly stamp: string;
   readonly parts: readonly [string, string];
@@ -63,16 +65,20 @@ function matchJsons(
   const world = simWorld();
   let memo = matchJsonMemo.get(world);
   if (!memo) matchJsonMemo.set(world, (memo = new Map()));
-  const generated = `"generatedAt":${JSON.stringify(new Date(now).toISOString())}`;
+  const built = `"generatedAt":${JSON.stringify(new Date(now).toISOString())}`;
   return fixtures.map((f, i) => {
     const key = `${lang}|${f.id}`;
+    const generated = `"generatedAt":${JSON.stringify(new Date(world.entryMadeAt(f, now)).toISOString())}`;
     const kept = memo.get(key);
     if (kept && kept.stamp === stamps[i]) return `${kept.parts[0]}${generated}${kept.parts[1]}`;
     const json = world.matchInfo(f, lang, now).toJson();
-    const parts = json.split(generated);
+    const parts = json.split(built);
     // Kept only when the instant is written once, as the record writes it.
-    if (parts.length === 2) memo.set(key, { stamp: stamps[i]!, parts: [parts[0]!, parts[1]!] });
-    else memo.delete(key);
+    if (parts.length === 2) {
+      memo.set(key, { stamp: stamps[i]!, parts: [parts[0]!, parts[1]!] });
+      return `${parts[0]}${generated}${parts[1]}`;
+    }
+    memo.delete(key);
     return json;
   });
 }

@@ -171,6 +171,20 @@ export class SimWorld {
     return this.play(fixture).stateAt(instant);
   }
 
+  /**
+   * When a host would have made a match's entry, its "generatedAt" in the lists and the small
+   * views: when its state last changed (the last ball, the toss, a close, the finish), else once
+   * its start came within a day, else at the day's start (UTC). An entry that did not move keeps
+   * its instant, so an answer sent again repeats it word for word, as a host answering from what
+   * it holds would; it depends only on the match and `instant`.
+   */
+  entryMadeAt(fixture: SimWorldFixture, instant: number = this.now()): number {
+    const changed = this.play(fixture).changedBy(instant);
+    if (changed !== null) return changed;
+    const soon = fixture.start - SIM_DAY_MS;
+    return instant >= soon ? soon : instant - (instant % SIM_DAY_MS);
+  }
+
   /** When a match is over: its last ball, or its scheduled close. */
   private ends(fixture: SimWorldFixture): number {
     return this.play(fixture).end;

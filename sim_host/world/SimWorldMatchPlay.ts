@@ -336,6 +336,33 @@ export class SimWorldMatchPlay {
     return lo;
   }
 
+  /**
+   * The latest instant by `instant` at which the match's state may have changed (those
+   * `phaseHolds` reads: the toss, the start, each day's close and end, the finish, the last ball
+   * and a ball's time after an innings' last), or null before the toss.
+   */
+  changedBy(instant: number): number | null {
+    const f = this.fixture;
+    let at: number | null = null;
+    const seen = (t: number) => {
+      if (t <= instant && (at === null || t > at)) at = t;
+    };
+    seen(f.start - SIM_WORLD_TOSS_MS);
+    seen(f.start);
+    seen(this.finishedAt);
+    for (let i = 0; i < this.closes.length; i++) {
+      seen(this.closes[i]!);
+      seen(f.start + (i + 1) * SIM_DAY_MS);
+    }
+    const p = this.positionAt(instant);
+    if (p > 0) {
+      seen(this.times[p - 1]!);
+      // A break between innings starts a ball's time after an innings' last ball.
+      if (this.innings.some((inn) => inn.to === p)) seen(this.times[p - 1]! + SIM_WORLD_BALL_MS);
+    }
+    return at;
+  }
+
   /** When the next delivery after `instant` is bowled, or null when the match is over. */
   nextBallAfter(instant: number): number | null {
     const p = this.positionAt(instant);

@@ -14,6 +14,7 @@ import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { keepMatchesNode } from './MatchesNodeCache';
 import type { VlMatchesBuildContext } from './VlMatchesBuildContext';
 import type { VlMatchesGroupDateProps } from './VlMatchesGroupDateProps';
 import {
@@ -35,32 +36,44 @@ export class VlMatchesGroupDateBuilder {
 
   build(context: VlMatchesBuildContext): QUComposeListItemNode[] {
     const { groupDate, adsProps, sectionVisibility } = this.props;
-    const { provider, app } = context;
+    const { provider, app, nodes } = context;
     const t = provider.context.getTranslation;
     const date = groupDate.date;
+    // Every item of the day kept while what it draws is unchanged. The header's callback reads
+    // the page through stable state, so the one of an earlier build serves as well.
+    const keep = (key: string, inputs: readonly unknown[], make: () => QUComposeListItemNode) =>
+      keepMatchesNode(nodes, `${date}|${key}`, [provider, ...inputs], make);
+    const spacer = (key: string, height: number) =>
+      keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height));
+    const divider = (key: string) => keep(`${key}|divider`, [], () => vlMatchesDivider(provider));
     const items: QUComposeListItemNode[] = [
-      vlMatchesSpacer(16),
-      vlMatchesDateHeaderItem(date, sectionVisibility),
-      vlMatchesSpacer(8),
-      vlMatchesDivider(provider),
+      spacer('top', 16),
+      keep('header', [], () => vlMatchesDateHeaderItem(date, sectionVisibility)),
+      spacer('underHeader', 8),
+      divider('header'),
     ];
     if (groupDate.matches.length === 0) {
       const text = t({ langKey: 'cm_no_matches_scheduled', defaultValue: 'No matches scheduled' });
       items.push(
-        new QUComposeListItemNode(
-          () => (
-            <div
-              data-testid="matches-day-empty"
-              style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-            >
-              <DSText
-                variant={V.TIGHT_S}
-                node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
-              />
-            </div>
-          ),
-          `${date}_empty`,
-          'text',
+        keep(
+          'empty',
+          [text],
+          () =>
+            new QUComposeListItemNode(
+              () => (
+                <div
+                  data-testid="matches-day-empty"
+                  style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+                >
+                  <DSText
+                    variant={V.TIGHT_S}
+                    node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
+                  />
+                </div>
+              ),
+              `${date}_empty`,
+              'text',
+            ),
         ),
       );
       return items;
@@ -73,42 +86,52 @@ export class VlMatchesGroupDateBuilder {
         const n = vlMatchesTestDay(date, match);
         dayLabel = t({ langKey: `cm_match_day_${n}`, defaultValue: `Day ${n}` });
       }
-      const props = new VlMatchInfoProps({
-        modifier: new DSModifier().dsPadding({ all: true, hSize: 16, vSize: 16 }),
-        match,
-        layout: VlMatchInfoLayoutType.UPCOMING,
-        statusDayInfo: dayLabel,
-        showTeamRanking: false,
-        sourcePage: 'uncoming',
-      });
+      const id = match.id;
       items.push(
-        new QUComposeListItemNode(
-          () =>
-            betting ? (
-              <div style={{ display: 'flex', flexDirection: 'column' }}>
+        keep(`match_${id}`, [match, dayLabel, betting], () => {
+          const props = new VlMatchInfoProps({
+            modifier: new DSModifier().dsPadding({ all: true, hSize: 16, vSize: 16 }),
+            match,
+            layout: VlMatchInfoLayoutType.UPCOMING,
+            statusDayInfo: dayLabel,
+            showTeamRanking: false,
+            sourcePage: 'uncoming',
+          });
+          return new QUComposeListItemNode(
+            () =>
+              betting ? (
+                <div style={{ display: 'flex', flexDirection: 'column' }}>
+                  <VlMatchInfo props={props} />
+                  <VlAppBettingBet365MatchStrip props={new VlAppBettingBet365MatchStripProps(match)} />
+                </div>
+              ) : (
                 <VlMatchInfo props={props} />
-                <VlAppBettingBet365MatchStrip props={new VlAppBettingBet365MatchStripProps(match)} />
-              </div>
-            ) : (
-              <VlMatchInfo props={props} />
-            ),
-          `${date}_${match.id}`,
-          'VlMatchInfo',
-        ),
-        vlMatchesSpacer(8),
-        vlMatchesDivider(provider),
+              ),
+            `${date}_${id}`,
+            'VlMatchInfo',
+          );
+        }),
+        spacer(`match_${id}`, 8),
+        divider(`match_${id}`),
       );
       counter += 1;
       if (counter % 8 === 0) {
+        const n = counter;
+        const { pageName } = adsProps;
         items.push(
-          vlMatchesSpacer(8),
-          new QUComposeListItemNode(
-            () => <VlMatchesInContentAd pageName={adsProps.pageName} />,
-            `incontentApp_${counter}`,
-            'VlAppAdGptUnits',
+          spacer(`ad_${n}_before`, 8),
+          keep(
+            `ad_${n}`,
+            [pageName],
+            () =>
+              new QUComposeListItemNode(
+                () => <VlMatchesInContentAd pageName={pageName} />,
+                `incontentApp_${n}`,
+                'VlAppAdGptUnits',
+              ),
           ),
-          vlMatchesSpacer(8),
-          vlMatchesDivider(provider),
+          spacer(`ad_${n}_after`, 8),
+          divider(`ad_${n}`),
         );
       }
     }

@@ -22,6 +22,7 @@ import type { IVlUISeriesMeta } from '@schema/consumerapi/uistates/series';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { KeyedSemanticsWidget } from '@support/widgets/KeyedSemantics';
 import { VlMatchesPageType } from '../VlMatchesPageType';
+import { keepMatchesNode } from './MatchesNodeCache';
 import type { VlMatchesBuildContext } from './VlMatchesBuildContext';
 import type { VlMatchesGroupSeriesProps } from './VlMatchesGroupSeriesProps';
 import { VlMatchesInContentAd, vlMatchesDividerColor } from './vlMatchesListItems';
@@ -41,6 +42,22 @@ export class VlMatchesGroupSeriesBuilder {
 
   build(context: VlMatchesBuildContext): QUComposeListNode {
     const { groupSeries, adsProps, pageType } = this.props;
+    const { provider, app } = context;
+    const first = adsProps.cardCount;
+    // The card is kept while its matches are equal: the slots it holds follow from where among
+    // every eighth card it starts, and the count goes on by one a match either way.
+    const card = keepMatchesNode(
+      context.nodes,
+      `series|${pageType}|${groupSeries.series.id}|${groupSeries.matches.map((m) => m.id).join(',')}`,
+      [provider, app.lang, first % 8, adsProps.pageName, groupSeries.series, groupSeries.matches],
+      () => this.buildCard(context, first),
+    );
+    adsProps.updatedCount(first + groupSeries.matches.length);
+    return card;
+  }
+
+  private buildCard(context: VlMatchesBuildContext, first: number): QUComposeListNode {
+    const { groupSeries, adsProps, pageType } = this.props;
     const { provider } = context;
     const card = new DSListCard(new DSListCardProps({ key: 'groupSeriesCard', backgroundColor: 0x00000000 }));
     const row = (key: string, topBorder = false) =>
@@ -52,7 +69,7 @@ export class VlMatchesGroupSeriesBuilder {
     card.content(row(`groupSeriesCard_${series.id}_divider`), () => (
       <div style={{ borderTop: `1px solid ${vlMatchesDividerColor(provider)}` }} />
     ));
-    let counter = adsProps.cardCount;
+    let counter = first;
     groupSeries.matches.forEach((match, i) => {
       const id = `${series.id}_${match.id}`;
       const detailed = matchRow(match, pageType);
@@ -75,7 +92,6 @@ export class VlMatchesGroupSeriesBuilder {
       }
       counter += 1;
     });
-    adsProps.updatedCount(counter);
     return card.build();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { DSWDAppCalendar } from '@design/widgets/DSWDAppCalendar';
 import { DSWDAppCalendarProps } from '@design/widgets/DSWDAppCalendarProps';
 import { DSWDAppCalendarState } from '@design/widgets/DSWDAppCalendarState';
@@ -21,6 +21,7 @@ import { VlAppAdGptUnits } from '@modules/common/app/components/ad/VlAppAdGptUni
 import { VlAppAdGptUnitsProps } from '@modules/common/app/components/ad/VlAppAdGptUnitsProps';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { useOptionalVlAppDiContainer } from '@modules/common/app/di/VlAppDiProvider';
+import type { IVlAppFilterStripItemCheckboxGroup } from '@modules/common/app/filter/IVlAppFilterStripItemCheckboxGroup';
 import { IVlAppFilterStripState } from '@modules/common/app/filter/IVlAppFilterStripState';
 import { VlAppFilterStripBottom } from '@modules/common/app/filter/VlAppFilterStripBottom';
 import { VlAppFilterStripBottomProps } from '@modules/common/app/filter/VlAppFilterStripBottomProps';
@@ -28,11 +29,15 @@ import { VlAppFilterStripQuick } from '@modules/common/app/filter/VlAppFilterStr
 import { VlAppFilterStripQuickProps } from '@modules/common/app/filter/VlAppFilterStripQuickProps';
 import { parseDate } from '@modules/common/app/utils/dates/parseDate';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import type { QUComposeNode } from '@support/utils/compose/QUComposeNode';
+import { KeptMemo } from '@support/utils/generic/KeptMemo';
+import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { format } from '@support/utils/date/DateTimeExt';
 import { getCurrentCalendar } from '@support/utils/date/SFClock';
 import { MATCHES_PAGE_TYPE_INFO } from '../constants/IMatchesPageTypeInfo';
 import { VlMatchesPageType } from '../VlMatchesPageType';
 import { filterMatches } from '../utils/filterMatches';
+import { MatchesInterner } from '../utils/MatchesInterner';
 import { prepareMatchesClassIdQuickFilter } from '../utils/prepareMatchesClassIdQuickFilter';
 import {
   prepareMatchesFilterItemSerieses,
@@ -44,6 +49,7 @@ import { VlUIMatchesScheduleProps } from '../widgets/VlUIMatchesScheduleProps';
 import { vlMatchesDividerColor, vlMatchesSpacer } from './vlMatchesListItems';
 import { matchesDateTimeText, prepareMatchesCalendarItems } from './prepareMatchesCalendarItems';
 import { MatchesLayoutMemory } from './MatchesLayoutMemory';
+import { MatchesNodeCache } from './MatchesNodeCache';
 import { vlMatchesOutbrainItem } from './vlMatchesOutbrainItem';
 import type { VlMatchesPageLayoutProps } from './VlMatchesPageLayoutProps';
 
@@ -85,6 +91,21 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
   );
   const [calendarKey] = useState(() => new DSWDAppCalendarState());
   const [memory] = useState(() => new MatchesLayoutMemory(state.requestDate));
+  const [nodes] = useState(() => new MatchesNodeCache());
+  // The derived lists kept across renders React throws away (see `KeptMemo`): a push drawn while
+  // the list scrolls is a transition started again after each step.
+  const [kept] = useState(() => ({
+    filtered: new KeptMemo<{
+      shown: IVlUIMatchInfo[];
+      quickFiltered: IVlUIMatchInfo[];
+      topMatches: IVlUIMatchInfo[] | null;
+    }>(),
+    schedule: new KeptMemo<{ schedule: QUComposeNode[]; emptyDays: Set<string> }>(),
+    bottomItems: new KeptMemo<IVlAppFilterStripItemCheckboxGroup[]>(),
+    matches: new KeptMemo<readonly IVlUIMatchInfo[]>(),
+    trending: new KeptMemo<readonly IVlUIMatchInfo[] | null>(),
+  }));
+  const [interners] = useState(() => ({ matches: new MatchesInterner(), trending: new MatchesInterner() }));
   const [showScrollTop, setShowScrollTop] = useState(false);
   // Built in a page or pager slot, the tab keeps its day, highlight and requests while the page lives.
   useDSWDKeepAlive();
@@ -99,22 +120,29 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
   const valueLink = props.filterState.getLink<readonly string[]>([IVlAppFilterStripState.KEY_VALUE]);
   // The callbacks the memoised schedule holds read the latest build's through the memory.
   memory.keepOnDateChanged(props.onDateChanged);
-  const trending = app.editionDetails?.trendingMatches?.matches ?? null;
+  const givenTrending = app.editionDetails?.trendingMatches?.matches ?? null;
+  const trending = kept.trending.get([givenTrending], () =>
+    givenTrending === null ? null : interners.trending.intern(givenTrending),
+  );
+  const matches = kept.matches.get([props.matches], () => interners.matches.intern(props.matches));
   const { teams, series, value } = state;
   const filterValue = filter?.value ?? null;
-  const { shown, quickFiltered, topMatches } = useMemo(() => {
-    const cutOff =
-      page === VlMatchesPageType.LIVE || filterValue === null
-        ? null
-        : new Date(parseDate(filterValue).getTime() + WINDOW_MS);
-    return {
-      shown: filterMatches(props.matches, quick, state, false, cutOff),
-      quickFiltered: filterMatches(props.matches, quick, state, true, cutOff),
-      topMatches: page === VlMatchesPageType.LIVE ? filterMatches(trending ?? [], quick, state, false) : null,
-    };
+  const { shown, quickFiltered, topMatches } = kept.filtered.get(
     // The quick filter's options are fixed texts: the language stands for them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.matches, trending, page, filterValue, teams, series, value, app.lang]);
+    [matches, trending, page, filterValue, teams, series, value, app.lang],
+    () => {
+      const cutOff =
+        page === VlMatchesPageType.LIVE || filterValue === null
+          ? null
+          : new Date(parseDate(filterValue).getTime() + WINDOW_MS);
+      return {
+        shown: filterMatches(matches, quick, state, false, cutOff),
+        quickFiltered: filterMatches(matches, quick, state, true, cutOff),
+        topMatches:
+          page === VlMatchesPageType.LIVE ? filterMatches(trending ?? [], quick, state, false) : null,
+      };
+    },
+  );
 
   // A header crossing moves only the strip's highlight: the strip redraws, not the list.
   const scrollTo = (index: number, date: Date) => {
@@ -162,30 +190,43 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
 
   // The grouping by day and series is the costly part of a build: redone only for new matches,
   // filters, language or theme, not for a highlight or a scroll.
-  const { schedule, emptyDays } = useMemo(() => {
-    // Filled by the builder with the window's days that have no match; the strip disables them.
-    const empty = new Set<string>();
-    const built = new VlUIMatchesScheduleBuilder(
-      new VlUIMatchesScheduleProps({
-        variant: new IVlUIMatchesVariantGlobal({
-          pageType: page,
-          topMatches,
-          filter: page === VlMatchesPageType.LIVE ? null : filter,
-        }),
-        matches: shown,
-        datakey: pageName,
-        filterProps: quickProps,
-        onReset,
-        onDateChanged: (date) => handleDateChange(DSUIAppCalendarVariantType.DAY, date),
-        isFilterApplied: value.length > 0 || teams.length > 0 || series.length > 0,
-        currentStartDate: filterValue,
-        sectionVisibility: (date, hidden) => updateDateVisibility(parseDate(date), memory.stripItems, hidden),
-      }),
-    ).build({ provider, app: { lang: app.lang, country: app.country }, analytics }, empty);
-    return { schedule: built, emptyDays: empty };
+  const { schedule, emptyDays } = kept.schedule.get(
     // The callbacks read through refs and stable state; the filter's texts are in `filterValue`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, topMatches, page, filterValue, filter?.initialDate, provider, app.lang, app.country]);
+    [shown, topMatches, page, filterValue, filter?.initialDate, provider, app.lang, app.country],
+    () => {
+      // Filled by the builder with the window's days that have no match; the strip disables them.
+      const empty = new Set<string>();
+      const builder = new VlUIMatchesScheduleBuilder(
+        new VlUIMatchesScheduleProps({
+          variant: new IVlUIMatchesVariantGlobal({
+            pageType: page,
+            topMatches,
+            filter: page === VlMatchesPageType.LIVE ? null : filter,
+          }),
+          matches: shown,
+          datakey: pageName,
+          filterProps: quickProps,
+          onReset,
+          onDateChanged: (date) => handleDateChange(DSUIAppCalendarVariantType.DAY, date),
+          isFilterApplied: value.length > 0 || teams.length > 0 || series.length > 0,
+          currentStartDate: filterValue,
+          sectionVisibility: (date, hidden) =>
+            updateDateVisibility(parseDate(date), memory.stripItems, hidden),
+        }),
+      );
+      let built: QUComposeNode[];
+      try {
+        built = builder.build(
+          { provider, app: { lang: app.lang, country: app.country }, analytics, nodes },
+          empty,
+        );
+      } finally {
+        // Also after a build that threw: the next one keeps what it makes.
+        nodes.sweep();
+      }
+      return { schedule: built, emptyDays: empty };
+    },
+  );
 
   const dated = page !== VlMatchesPageType.LIVE && filter !== null;
   const stripItems = (selected: Date | null): DSUIAppCalendarItem[] =>
@@ -240,14 +281,13 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
   if (outbrain) list.addItem(outbrain);
   list.addItem(vlMatchesSpacer(96));
 
-  const bottomItems = useMemo(
+  const bottomItems = kept.bottomItems.get(
+    // The context's texts change with the language.
+    [teams, series, quickFiltered, app.lang],
     () => [
       prepareMatchesFilterItemTeams(context, teams, quickFiltered),
       prepareMatchesFilterItemSerieses(context, series, quickFiltered),
     ],
-    // The context's texts change with the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [teams, series, quickFiltered, app.lang],
   );
 
   const backToCurrent =

@@ -20,6 +20,24 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const dayText = (day: Date): string => format(day, DAY_TEXT);
 
+// A push brings every match anew with the same start texts: each text naming its zone (its
+// instant is the same wherever the phone is) is read once, a few windows' worth kept.
+const instants = new Map<string, number>();
+const KEPT_INSTANTS = 4_000;
+const NAMES_ZONE = /T.*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+
+/** `getLocalCalendarFromDateTimeString`, a text with a zone read once; throws as it does. */
+function localInstant(text: string): Date {
+  if (!NAMES_ZONE.test(text)) return getLocalCalendarFromDateTimeString(text);
+  let millis = instants.get(text);
+  if (millis === undefined) {
+    millis = getLocalCalendarFromDateTimeString(text).getTime();
+    if (instants.size >= KEPT_INSTANTS) instants.clear();
+    instants.set(text, millis);
+  }
+  return new Date(millis);
+}
+
 /** Appends to the group of `key`, made on first sight; a map keeps first-seen order. */
 function push<K, V>(groups: Map<K, V[]>, key: K, value: V): void {
   const list = groups.get(key);
@@ -65,7 +83,7 @@ function testLengthDays(match: IVlUIMatchInfo): number {
 }
 
 function minuteOfDay(match: IVlUIMatchInfo): number {
-  const start = getLocalCalendarFromDateTimeString(match.startTime);
+  const start = localInstant(match.startTime);
   return start.getHours() * 60 + start.getMinutes();
 }
 
@@ -78,7 +96,7 @@ export function prepareMatchesUpcomingGroupDates(matches: readonly IVlUIMatchInf
   const now = currentTimeMillis();
   const days = new Map<number, IVlUIMatchInfo[]>();
   for (const match of matches) {
-    const start = getLocalCalendarFromDateTimeString(match.startTime);
+    const start = localInstant(match.startTime);
     const isTest = match.format === VlMatchFormatType.TEST;
     const ahead = start.getTime() > now;
     if (!ahead && !(isTest && match.state !== VlMatchStateType.POST)) continue;
@@ -125,7 +143,7 @@ function byLocalDay(
 ): IVlMatchesGroupDateSeries[] {
   const days = new Map<number, IVlUIMatchInfo[]>();
   for (const match of matches) {
-    push(days, startOfDay(getLocalCalendarFromDateTimeString(instantOf(match))).getTime(), match);
+    push(days, startOfDay(localInstant(instantOf(match))).getTime(), match);
   }
   return [...days.keys()]
     .sort((a, b) => a - b)

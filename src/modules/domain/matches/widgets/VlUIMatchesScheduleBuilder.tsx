@@ -21,6 +21,7 @@ import { MATCHES_PAGE_TYPE_INFO } from '../constants/IMatchesPageTypeInfo';
 import { VlMatchesPageType } from '../VlMatchesPageType';
 import type { VlMatchesBuildContext } from '../components/VlMatchesBuildContext';
 import { VlMatchesGroupDateBuilder } from '../components/VlMatchesGroupDateBuilder';
+import { keepMatchesNode } from '../components/MatchesNodeCache';
 import { VlMatchesGroupDateProps } from '../components/VlMatchesGroupDateProps';
 import { VlMatchesGroupSeriesBuilder } from '../components/VlMatchesGroupSeriesBuilder';
 import { VlMatchesGroupSeriesProps } from '../components/VlMatchesGroupSeriesProps';
@@ -246,21 +247,27 @@ export class VlUIMatchesScheduleBuilder {
   ): QUComposeNode[] {
     const start = this._start();
     if (start === null) return [];
-    const { provider } = context;
+    const { provider, nodes } = context;
     const grouped = prepareMatchesResultGroupDateSerieses([...this.props.matches].reverse());
     const days = prepareMatchesGroupDateSeriesesRange(start, grouped);
     const items: QUComposeNode[] = [];
+    const { sectionVisibility } = this.props;
     for (const day of days) {
       if (day.serieses.length === 0) {
         emptyDays.add(isoDayKey(day.date));
         if (this.props.isFilterApplied) continue;
       }
+      // Kept from build to build like the day's cards (see `MatchesNodeCache`).
+      const keep = (key: string, inputs: readonly unknown[], make: () => QUComposeListItemNode) =>
+        keepMatchesNode(nodes, `${day.date}|${key}`, [provider, ...inputs], make);
+      const spacer = (key: string, height: number) =>
+        keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height));
       items.push(
-        vlMatchesSpacer(16),
-        vlMatchesDateHeaderItem(day.date, this.props.sectionVisibility),
-        vlMatchesSpacer(8),
-        vlMatchesDivider(provider),
-        vlMatchesSpacer(8),
+        spacer('top', 16),
+        keep('header', [], () => vlMatchesDateHeaderItem(day.date, sectionVisibility)),
+        spacer('underHeader', 8),
+        keep('header|divider', [], () => vlMatchesDivider(provider)),
+        spacer('underDivider', 8),
       );
       if (day.serieses.length === 0) {
         const text = provider.context.getTranslation({
@@ -268,23 +275,28 @@ export class VlUIMatchesScheduleBuilder {
           defaultValue: 'No completed matches on this date',
         });
         items.push(
-          new QUComposeListItemNode(
-            () => (
-              <div data-testid="matches-day-empty" style={{ textAlign: 'center', padding: '24px 16px' }}>
-                <DSText
-                  variant={V.TIGHT_S}
-                  node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
-                />
-              </div>
-            ),
-            `${day.date}_empty`,
-            'text',
+          keep(
+            'empty',
+            [text],
+            () =>
+              new QUComposeListItemNode(
+                () => (
+                  <div data-testid="matches-day-empty" style={{ textAlign: 'center', padding: '24px 16px' }}>
+                    <DSText
+                      variant={V.TIGHT_S}
+                      node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
+                    />
+                  </div>
+                ),
+                `${day.date}_empty`,
+                'text',
+              ),
           ),
         );
         continue;
       }
       day.serieses.forEach((group, i) => {
-        if (i > 0) items.push(vlMatchesSpacer(8));
+        if (i > 0) items.push(spacer(`series_${group.series.id}`, 8));
         items.push(
           new VlMatchesGroupSeriesBuilder(
             new VlMatchesGroupSeriesProps({
