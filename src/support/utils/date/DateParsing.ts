@@ -21,8 +21,12 @@ function readInstant(text: string): Date {
  */
 export function parseDateTime(text: string): Date {
   const instant = readInstant(text);
-  const afterDate = text.trim().replace(DATE_PART, '');
-  return ZONE_SUFFIX.test(afterDate) ? new SFUtcDateTime(instant) : instant;
+  return dateTimeNamesZone(text) ? new SFUtcDateTime(instant) : instant;
+}
+
+/** Whether an ISO 8601 text names its zone ("Z" or an offset after its time), as `parseDateTime` reads it. */
+export function dateTimeNamesZone(text: string): boolean {
+  return ZONE_SUFFIX.test(text.trim().replace(DATE_PART, ''));
 }
 
 /**

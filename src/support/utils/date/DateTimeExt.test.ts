@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { convertToEpoch, getLocalCalendarFromDateTimeString, parseDateTime } from './DateParsing';
+import {
+  convertToEpoch,
+  dateTimeNamesZone,
+  getLocalCalendarFromDateTimeString,
+  parseDateTime,
+} from './DateParsing';
 import { addTimezoneOffsetToUtc } from './addTimezoneOffsetToUtc';
 import {
   calculateTimeDifference,
@@ -77,6 +82,7 @@ describe('parsing', () => {
   ])('parseDateTime keeps %s as written', (text, isUtc, fields) => {
     const value = parseDateTime(text);
     expect(SFUtcDateTime.isUtc(value)).toBe(isUtc);
+    expect(dateTimeNamesZone(text)).toBe(isUtc);
     expect([
       value.getFullYear(),
       value.getMonth(),

@@ -3,7 +3,11 @@ import type { DSTranslationRequest } from '@design/core/provider/DSContext';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { VlMatchStateType } from '@schema/coreapi/VlMatchStateType';
-import { getLocalCalendarFromDateTimeString, parseDateTime } from '@support/utils/date/DateParsing';
+import {
+  dateTimeNamesZone,
+  getLocalCalendarFromDateTimeString,
+  parseDateTime,
+} from '@support/utils/date/DateParsing';
 import { addTimezoneOffsetToUtc } from '@support/utils/date/addTimezoneOffsetToUtc';
 import { format, getDateRemovingTime } from '@support/utils/date/DateTimeExt';
 import { currentTimeMillis } from '@support/utils/date/SFClock';
@@ -24,11 +28,10 @@ const dayText = (day: Date): string => format(day, DAY_TEXT);
 // instant is the same wherever the phone is) is read once, a few windows' worth kept.
 const instants = new Map<string, number>();
 const KEPT_INSTANTS = 4_000;
-const NAMES_ZONE = /T.*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 /** `getLocalCalendarFromDateTimeString`, a text with a zone read once; throws as it does. */
 function localInstant(text: string): Date {
-  if (!NAMES_ZONE.test(text)) return getLocalCalendarFromDateTimeString(text);
+  if (!dateTimeNamesZone(text)) return getLocalCalendarFromDateTimeString(text);
   let millis = instants.get(text);
   if (millis === undefined) {
     millis = getLocalCalendarFromDateTimeString(text).getTime();
