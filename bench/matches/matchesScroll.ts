@@ -101,12 +101,13 @@ export async function openResults(page: Page): Promise<void> {
 
 /**
  * Wheel-scrolls the tab's list to the bottom and flings it back to the top. The longest long
- * task of the scroll, the most day headers drawn at once and the list's scroll length.
+ * task of the scroll, how many tasks took over 50 ms, the most day headers drawn at once and the
+ * list's scroll length.
  */
 export async function scrollTab(
   page: Page,
   type: string,
-): Promise<{ longestMs: number; cards: number; length: number }> {
+): Promise<{ longestMs: number; over50: number; cards: number; length: number }> {
   let look = (await page.evaluate(LOOK(type))) as Look;
   const started = look.now;
   await page.mouse.move(look.x, look.y);
@@ -130,5 +131,10 @@ export async function scrollTab(
     number,
     number,
   ][];
-  return { longestMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0), cards, length };
+  return {
+    longestMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0),
+    over50: tasks.filter(([, d]) => d > 50).length,
+    cards,
+    length,
+  };
 }

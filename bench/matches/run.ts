@@ -8,8 +8,8 @@ import { matchesSimNow, openMatchesPage, openResults, scrollTab } from './matche
 // MATCHES_THROTTLE says otherwise), its world pinned (MATCHES_SIM_NOW, else the busiest of the
 // days scanned around the default, by the world's own count of both tabs' matches): the upcoming tab, then the
 // results tab, wheel-scrolled to the bottom of their list and flung back to the top. Per tab and
-// run: the most day headers drawn at once, the list's length and the longest task (a PerformanceObserver of long
-// tasks), whose target is under 50 ms; medians of MATCHES_RUNS runs (5 unless told).
+// run: the most day headers drawn at once, the list's length, the longest task (a PerformanceObserver of long
+// tasks), whose target is under 50 ms, and the tasks over 50 ms; medians of MATCHES_RUNS runs (5 unless told).
 const THROTTLE = Number(process.env.MATCHES_THROTTLE ?? 4);
 // At least three: one run on a shared machine says little.
 const RUNS = Math.max(3, Number(process.env.MATCHES_RUNS ?? 5));
@@ -24,9 +24,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  const results: Record<string, { longest: number[]; cards: number[] }> = {
-    UPCOMING: { longest: [], cards: [] },
-    RESULT: { longest: [], cards: [] },
+  const results: Record<string, { longest: number[]; over50: number[]; cards: number[] }> = {
+    UPCOMING: { longest: [], over50: [], cards: [] },
+    RESULT: { longest: [], over50: [], cards: [] },
   };
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -38,8 +38,11 @@ try {
       for (const type of ['UPCOMING', 'RESULT']) {
         if (type === 'RESULT') await openResults(page);
         const r = await scrollTab(page, type);
-        console.log(`run ${run + 1} ${type}: longest task ${r.longestMs.toFixed(0)} ms, list ${r.length} px`);
+        console.log(
+          `run ${run + 1} ${type}: longest task ${r.longestMs.toFixed(0)} ms, ${r.over50} over 50 ms, list ${r.length} px`,
+        );
         results[type]!.longest.push(r.longestMs);
+        results[type]!.over50.push(r.over50);
         results[type]!.cards.push(r.cards);
       }
     } finally {
@@ -49,7 +52,7 @@ try {
   console.log(`matches page, ${THROTTLE}x CPU slowdown, world at ${SIM_NOW}, medians of ${RUNS} runs`);
   for (const [type, r] of Object.entries(results)) {
     console.log(
-      `${type.padEnd(9)} day headers at once ${String(median(r.cards)).padStart(3)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50)`,
+      `${type.padEnd(9)} day headers at once ${String(median(r.cards)).padStart(3)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50), ${median(r.over50)} over 50 ms`,
     );
   }
 } finally {

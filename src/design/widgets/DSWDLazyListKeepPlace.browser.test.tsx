@@ -46,7 +46,7 @@ function mount(feed: ReactNode) {
     );
     return el ? el.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
   };
-  return { scroller, topOf };
+  return { scroller, topOf, container: view.container };
 }
 
 /** Two equal reads in a row, two frames apart: the list has measured and placed what it shows. */
@@ -100,6 +100,34 @@ describe('keeping the place when items arrive above', () => {
     await act(async () => feed.arrive(3));
     await poll(() => topOf('row 203')).not.toBeNull();
     expect(scroller.scrollTop).toBe(0);
+  });
+
+  test('a feed hidden under another page reads no offset as items arrive', async () => {
+    const { scroller, topOf, container } = await show();
+    scroller.scrollTop = 3000;
+    await poll(() => firstShownIn(scroller, topOf)).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShownIn(scroller, topOf)]);
+    container.style.display = 'none';
+    // The list learns it is hidden from its resize observer, in the frame after.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get() {
+        reads++;
+        return own.get!.call(this);
+      },
+      set(value: number) {
+        own.set!.call(this, value);
+      },
+    });
+    try {
+      for (let i = 0; i < 3; i++) await act(async () => feed.arrive(2));
+      expect(reads).toBe(0);
+    } finally {
+      delete (scroller as { scrollTop?: number }).scrollTop;
+    }
   });
 
   test('without the option the rows move down by what arrived', async () => {

@@ -512,7 +512,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset));
+  // Hidden (display: none), the browser drops the offset to 0, and tells it by a scroll event once
+  // shown again: the last offset seen while shown is put back when the list shows, and scroll
+  // events until then are not taken as the user's.
+  const shownOffset = useRef(initialOffset);
+  const wasHidden = useRef(false);
+
+  // Hidden, the offset is 0 and cannot be set, so it is not read: the read laid out the page shown
+  // above (a list under another page, drawn again by its pushes) in the middle of every commit.
+  useLayoutEffect(() => {
+    if (wasHidden.current) props.keepPlace?.afterCommit(virtualizer, keyIndex, hiddenOffset, keepOffset);
+    else props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset);
+  });
 
   // The bottom test also runs when the items change (a short list, more items loaded).
   useEffect(() => tracker.contentChanged(), [tracker, items.length]);
@@ -525,11 +536,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     for (const key of [...measuredWith.current.keys()]) if (!shown.has(key)) measuredWith.current.delete(key);
   }, []);
 
-  // Hidden (display: none), the browser drops the offset to 0, and tells it by a scroll event once
-  // shown again: the last offset seen while shown is put back when the list shows, and scroll
-  // events until then are not taken as the user's.
-  const shownOffset = useRef(initialOffset);
-  const wasHidden = useRef(false);
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -690,6 +696,10 @@ function isSpan(x: unknown): x is GroupSpan {
 function indexOfId(items: readonly QUComposeListItemNode[], id: string): number {
   return items.findIndex((item) => item.key === id);
 }
+
+// A hidden list's offset for the keep-place pass: 0, as the browser has it, and not set.
+const hiddenOffset = () => 0;
+const keepOffset = () => {};
 
 /** Whether the element is laid out: neither it nor a parent is `display: none` (taken as shown
  * where the browser cannot tell). */

@@ -44,6 +44,12 @@ const activeKey = (root: Element) =>
 // The pager's scroll animation ends when it ends; a busy machine only makes the wait longer.
 const settle = { timeout: 20_000 };
 
+/** The pages whose content the browser paints (a page not built yet by its own box). */
+const paintedPages = (root: Element) =>
+  [...root.querySelectorAll('[data-ds="tab-page"]')]
+    .filter((page) => getComputedStyle(page.firstElementChild ?? page).visibility === 'visible')
+    .map((page) => page.getAttribute('data-key'));
+
 function mouse(target: EventTarget, type: string, x: number, y: number) {
   target.dispatchEvent(
     new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }),
@@ -78,6 +84,58 @@ describe('tabs in Chromium', () => {
       .toBe(0);
     expect(onChange.mock.calls.map(([, key]) => key)).toEqual(['Scorecard']);
     expect(page.textContent).toBe('page Scorecard');
+  });
+
+  test('at rest only the active page is painted; while the pager moves the pages beside it show', async () => {
+    const props = new DSTabsProps({ state: state(3) });
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={(key) => <p style={{ margin: 0, height: 200 }}>page {key}</p>} />
+        </div>
+      </DSProvider>,
+    );
+    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const painted = () => paintedPages(container);
+    expect(painted()).toEqual(['Home']);
+
+    // A tap: the page leaving shows until the pager has settled on the new one.
+    (container.querySelector('[data-ds="tab"][data-key="Scorecard"]') as HTMLElement).click();
+    expect(painted()).toEqual(['Home', 'Scorecard', 'Commentary']);
+    await expect.poll(painted, settle).toEqual(['Scorecard']);
+
+    // A drag: the page beside shows as soon as it moves, and stays shown while held.
+    const y = viewport.getBoundingClientRect().top + 50;
+    mouse(viewport, 'mousedown', 320, y);
+    for (const x of [300, 270, 240]) mouse(document, 'mousemove', x, y);
+    await expect.poll(painted, settle).toEqual(['Home', 'Scorecard', 'Commentary']);
+    mouse(document, 'mouseup', 240, y);
+    // Settled on the page the fling reached, that page alone is painted.
+    await expect.poll(() => painted().length, settle).toBe(1);
+    expect(painted()).toEqual([activeKey(container)]);
+
+    // A jump is there at once and tells no settle: the page it lands on alone is painted.
+    props.state.controller.jumpTo(0);
+    await expect.poll(painted, settle).toEqual(['Home']);
+    props.state.controller.jumpTo(2);
+    await expect.poll(painted, settle).toEqual(['Commentary']);
+  });
+
+  test('a new controller: the pager jumps to its index, and that page alone is painted', async () => {
+    const view = (props: DSTabsProps) => (
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={(key) => <p style={{ margin: 0, height: 200 }}>page {key}</p>} />
+        </div>
+      </DSProvider>
+    );
+    const r = render(view(new DSTabsProps({ state: state(3) })));
+    const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const more = new DSTabsState(state(3).options, new DSTabController({ length: 3, initialIndex: 2 }));
+    r.rerender(view(new DSTabsProps({ state: more })));
+    await expect.poll(() => paintedPages(r.container), settle).toEqual(['Commentary']);
   });
 
   test('a tap on the header moves the pager to that page', async () => {

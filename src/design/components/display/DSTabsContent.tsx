@@ -1,5 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DSTabsProps } from './DSTabsProps';
 import { useDSTabIndex } from './useDSTabIndex';
 
@@ -50,6 +50,42 @@ function DSTabsActivePage({ props, builder, testId, style }: PageViewProps) {
   );
 }
 
+/**
+ * Hides every page but `active` from paint (all show when null). Written onto the boxes, not
+ * rendered: a swipe's start and end draw nothing again.
+ */
+function paintOnly(pages: HTMLElement | null, active: number | null): void {
+  if (pages === null) return;
+  Array.from(pages.children).forEach((page, i) => {
+    const value = active === null || i === active ? '' : 'hidden';
+    const box = (page as HTMLElement).style;
+    if (box.visibility !== value) box.visibility = value;
+  });
+}
+
+/** Shows every page while the pager moves, until it settles. */
+function showMoving(moving: { current: boolean }, pages: HTMLElement | null): void {
+  if (moving.current) return;
+  moving.current = true;
+  paintOnly(pages, null);
+}
+
+/**
+ * Paints as settled when the pager is still: a jump, or a pager started again, is there at once
+ * and tells no settle of its own, which would leave every page painted.
+ */
+function settleIfStill(
+  api: NonNullable<UseEmblaCarouselType[1]>,
+  moving: { current: boolean },
+  pages: HTMLElement | null,
+  active: number,
+): void {
+  const engine = api.internalEngine();
+  if (engine.dragHandler.pointerDown() || !engine.scrollBody.settled()) return;
+  moving.current = false;
+  paintOnly(pages, active);
+}
+
 function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   const { state, shrinkWrapContent: shrink } = props;
   const controller = state.controller;
@@ -71,6 +107,18 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
     setSeen((prev) => (indices.every((i) => prev.has(i)) ? prev : new Set([...prev, ...indices])));
   const isBuilt = (i: number) => Math.abs(i - index) <= 1 || seen.has(i);
 
+  // At rest only the active page is painted. The pages beside it stay mounted, and the pager's
+  // moving layer kept them in its painted area: each frame of a scroll in the active page
+  // painted and layered them as well, most of that frame's paint work on a page with tabs.
+  // While the pager moves (a swipe, an animated move) every page shows.
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const moving = useRef(false);
+  // Also all while the pager is yet to be moved to the index (a new controller's, moved after
+  // the paint): the page it still shows must not go blank.
+  useLayoutEffect(() =>
+    paintOnly(pagesRef.current, moving.current || (api && api.selectedScrollSnap() !== index) ? null : index),
+  );
+
   // Pager to controller: a swipe that settles on another page moves the controller.
   useEffect(() => {
     if (!api) return;
@@ -79,11 +127,20 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       if (i !== controller.index && i < controller.length) controller.animateTo(i);
     };
     const onInView = () => remember(api.slidesInView());
+    const onScroll = () => showMoving(moving, pagesRef.current);
+    const onSettle = () => {
+      moving.current = false;
+      paintOnly(pagesRef.current, controller.index);
+    };
     api.on('select', onSelect);
     api.on('slidesInView', onInView);
+    api.on('scroll', onScroll);
+    api.on('settle', onSettle);
     return () => {
       api.off('select', onSelect);
       api.off('slidesInView', onInView);
+      api.off('scroll', onScroll);
+      api.off('settle', onSettle);
     };
   }, [api, controller]);
 
@@ -91,14 +148,21 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   // index is taken without animation, also once the pager has taken in a changed set of pages.
   useEffect(() => {
     if (!api) return;
+    // Every page shows until the pager settles there, so none is blank on the way.
+    const moveTo = (i: number, jump: boolean) => {
+      showMoving(moving, pagesRef.current);
+      api.scrollTo(i, jump);
+      if (jump) settleIfStill(api, moving, pagesRef.current, controller.index);
+    };
     const sync = () => {
-      if (api.selectedScrollSnap() !== controller.index) api.scrollTo(controller.index, true);
+      if (api.selectedScrollSnap() !== controller.index) moveTo(controller.index, true);
+      else settleIfStill(api, moving, pagesRef.current, controller.index);
     };
     sync();
     api.on('reInit', sync);
     const remove = controller.addListener((change) => {
       remember([change.previousIndex, change.index]);
-      if (api.selectedScrollSnap() !== change.index) api.scrollTo(change.index, !change.animated);
+      if (api.selectedScrollSnap() !== change.index) moveTo(change.index, !change.animated);
     });
     return () => {
       api.off('reInit', sync);
@@ -120,6 +184,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
         }}
       >
         <div
+          ref={pagesRef}
           style={{
             display: 'flex',
             alignItems: shrink ? 'flex-start' : 'stretch',

@@ -262,7 +262,8 @@ function AdView({
 }: {
   ad: IVlDisplayAd;
   width: number | null;
-  onHeight: (height: number) => void;
+  /** Told the ad's height as drawn and as it changes; none, nothing is read. */
+  onHeight: ((height: number) => void) | null;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const onHeightRef = useRef(onHeight);
@@ -277,12 +278,13 @@ function AdView({
     const element = ref.current!;
     const view = VlAppAdsPlatform.platform.createAdView();
     view.attach(element, ad, widthRef.current ?? undefined);
-    onHeightRef.current(element.offsetHeight);
+    // Read only for a slot that keeps it (a fluid ad's): the read lays out, mid-commit, every
+    // row mounting with the ad.
+    if (onHeightRef.current === null) return () => view.detach();
+    const told = () => onHeightRef.current?.(element.offsetHeight);
+    told();
     // The ad's height can change after it is drawn; the slot keeps the latest while reloading.
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => onHeightRef.current(element.offsetHeight));
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(told);
     observer?.observe(element);
     return () => {
       observer?.disconnect();
@@ -353,9 +355,7 @@ export function VlAdGptUnit({ props }: VlAdGptUnitViewProps) {
         key={ad.responseId ?? ''}
         ad={ad}
         width={fluid && !core.impressionReceived ? VL_AD_GPT_FLUID_FIRST_WIDTH : null}
-        onHeight={(h) => {
-          if (fluid) core.keepFluidHeight(h);
-        }}
+        onHeight={fluid ? (h) => core.keepFluidHeight(h) : null}
       />
     );
     height = fluid ? 'auto' : adSize.height > 0 ? adSize.height : 1;
