@@ -159,7 +159,8 @@ async function checkPageWidth(browser: Browser, file: string, theme: string, lan
         ? `${galleryPage}-gallery`
         : 'gallery';
   await page.goto(url);
-  await page.getByTestId(testId).first().waitFor();
+  // The pages beside a pager's active one are built but not painted: wait for one shown.
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
   const reveal = route ? demoReveal[route] : undefined;
   if (reveal) {
     const [key, english, blockId] = reveal;
