@@ -205,16 +205,25 @@ function analyse(
     return { self, total, sampled };
   };
   const heaviest = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
-  // Each long task in a line: its deepest function holding half its time, and its heaviest by self time.
-  console.log('\nlong tasks: the deepest function with half the time; the heaviest by self time');
-  for (const task of tasks.slice(0, top)) {
+  // Each long task in a line: its start (ms after the first), its deepest function holding half its
+  // time, its heaviest functions and its heaviest trace events (script, style, layout, paint) by
+  // self time. Longest first; PROFILE_ORDER=time lists them as they ran.
+  console.log(
+    '\nlong tasks: start; the deepest function with half the time; the heaviest by self time; trace events',
+  );
+  const firstStart = Math.min(...tasks.map((t) => t.ts));
+  const listed = process.env.PROFILE_ORDER === 'time' ? [...tasks].sort((a, b) => a.ts - b.ts) : tasks;
+  for (const task of listed.slice(0, top)) {
     const { self, total } = attribute(task.ts, task.ts + task.dur!);
     const half = [...total].filter(([, us]) => us >= task.dur! / 2).sort((a, b) => a[1] - b[1])[0];
     const selfText = heaviest(self, 3)
       .map(([name, us]) => `${(us / 1000).toFixed(0)} ${name}`)
       .join('; ');
+    const eventText = heaviest(selfTimes(onMain, [task]), 3)
+      .map(([name, us]) => `${(us / 1000).toFixed(0)} ${name}`)
+      .join('; ');
     console.log(
-      `${ms(task.dur!)} ms  ${half ? `${(half[1] / 1000).toFixed(0)} ${half[0]}` : '-'} | ${selfText}`,
+      `${((task.ts - firstStart) / 1000).toFixed(0).padStart(6)} ${ms(task.dur!)} ms  ${half ? `${(half[1] / 1000).toFixed(0)} ${half[0]}` : '-'} | ${selfText} | ${eventText}`,
     );
   }
   // Over all long tasks: what a cut there would take off the most of them.

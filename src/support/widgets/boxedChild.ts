@@ -7,8 +7,18 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
  */
 export function boxedChildOf(wrapper: Element | null): Element | null {
   let child = wrapper?.firstElementChild ?? null;
-  while (child && getComputedStyle(child).display === 'contents') child = child.firstElementChild;
+  while (child && displayOf(child) === 'contents') child = child.firstElementChild;
   return child;
+}
+
+/**
+ * The element's display: its inline one where it has one (the app's boxes and wrappers write it
+ * inline), else the computed one. The computed style of a row just inserted made the browser
+ * restyle the page in the middle of the commit, once per observed view.
+ */
+function displayOf(element: Element): string {
+  const inline = (element as Partial<ElementCSSInlineStyle>).style?.display;
+  return inline || getComputedStyle(element).display;
 }
 
 /** What `useObservedBoxedChild` needs of an observer (resize and intersection observers fit). */

@@ -160,30 +160,34 @@ describe('tabs in Chromium', () => {
     expect(page.textContent).toBe('page Commentary');
   });
 
-  test('a new controller over more tabs brings the pager to its index, silently', async () => {
-    const onChange = vi.fn();
-    const view = (props: DSTabsProps) => (
-      <DSProvider context={dsTestContext()}>
-        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-          <DSTabs props={props} builder={(key) => <p>page {key}</p>} />
-        </div>
-      </DSProvider>
-    );
-    const r = render(view(new DSTabsProps({ state: state(1), onChange })));
-    const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
-    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
-    const more = new DSTabsState(state(5).options, new DSTabController({ length: 5, initialIndex: 3 }));
-    r.rerender(view(new DSTabsProps({ state: more, onChange })));
-    const shown = () => {
-      const left = viewport.getBoundingClientRect().left;
-      return [...r.container.querySelectorAll('[data-ds="tab-page"]')]
-        .find((page) => Math.abs(page.getBoundingClientRect().left - left) < 1)
-        ?.getAttribute('data-key');
-    };
-    await expect.poll(shown, settle).toBe('Videos');
-    expect(activeKey(r.container)).toBe('Videos');
-    expect(onChange).not.toHaveBeenCalled();
-  });
+  // From three tabs the old last page is a snap the pager could be left on (and report).
+  test.each([1, 3])(
+    'a new controller over more tabs (from %i) brings the pager to its index, silently',
+    async (from) => {
+      const onChange = vi.fn();
+      const view = (props: DSTabsProps) => (
+        <DSProvider context={dsTestContext()}>
+          <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+            <DSTabs props={props} builder={(key) => <p>page {key}</p>} />
+          </div>
+        </DSProvider>
+      );
+      const r = render(view(new DSTabsProps({ state: state(from), onChange })));
+      const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+      await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+      const more = new DSTabsState(state(5).options, new DSTabController({ length: 5, initialIndex: 3 }));
+      r.rerender(view(new DSTabsProps({ state: more, onChange })));
+      const shown = () => {
+        const left = viewport.getBoundingClientRect().left;
+        return [...r.container.querySelectorAll('[data-ds="tab-page"]')]
+          .find((page) => Math.abs(page.getBoundingClientRect().left - left) < 1)
+          ?.getAttribute('data-key');
+      };
+      await expect.poll(shown, settle).toBe('Videos');
+      expect(activeKey(r.container)).toBe('Videos');
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
 
   test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {
     const props = new DSTabsProps({ state: state(3) });

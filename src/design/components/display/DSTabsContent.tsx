@@ -86,6 +86,15 @@ function settleIfStill(
   paintOnly(pages, active);
 }
 
+/**
+ * Whether the pager has taken in the pages drawn now. It does so in its start again, after the
+ * commit that changed them; until then its snaps are the old pages': a move to a new page would
+ * stop at the old last one, which the pager would then tell as chosen.
+ */
+function pagesTaken(api: NonNullable<UseEmblaCarouselType[1]>, pages: HTMLElement | null): boolean {
+  return pages === null || api.slideNodes().length === pages.children.length;
+}
+
 function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   const { state, shrinkWrapContent: shrink } = props;
   const controller = state.controller;
@@ -123,6 +132,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   useEffect(() => {
     if (!api) return;
     const onSelect = () => {
+      if (!pagesTaken(api, pagesRef.current)) return;
       const i = api.selectedScrollSnap();
       if (i !== controller.index && i < controller.length) controller.animateTo(i);
     };
@@ -155,6 +165,8 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       if (jump) settleIfStill(api, moving, pagesRef.current, controller.index);
     };
     const sync = () => {
+      // The pager's own start again (reInit) brings it to the index once it has the pages.
+      if (!pagesTaken(api, pagesRef.current)) return;
       if (api.selectedScrollSnap() !== controller.index) moveTo(controller.index, true);
       else settleIfStill(api, moving, pagesRef.current, controller.index);
     };
@@ -162,6 +174,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
     api.on('reInit', sync);
     const remove = controller.addListener((change) => {
       remember([change.previousIndex, change.index]);
+      if (!pagesTaken(api, pagesRef.current)) return;
       if (api.selectedScrollSnap() !== change.index) moveTo(change.index, !change.animated);
     });
     return () => {

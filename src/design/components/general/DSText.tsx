@@ -8,6 +8,7 @@ import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import { dsHtmlRootStyle, dsHtmlToPlainText, dsPrepareHtml, dsSanitizer } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
 import { DSTextType } from './DSTextType';
+import textCss from './dsText.module.css';
 
 export interface DSTextProps {
   readonly variant: DSTextVariantType;
@@ -97,21 +98,24 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     [html, sanitizer, text, node, variant, theme, context.languageCode],
   );
 
+  // Margin, padding and wrapping come from the shared rule (`textCss.text`).
   const css: CSSProperties = {
     ...dsTextStyleToCss(style, textScaleFactor),
-    margin: 0,
-    padding: 0,
     whiteSpace: html ? (node.softWrap ? 'normal' : 'nowrap') : node.softWrap ? 'pre-wrap' : 'pre',
-    // "anywhere" also lowers the text's min-content width, so a long word (Tamil has many) wraps
-    // inside its box instead of widening flex and grid parents; min-width 0 does the same where
-    // the text itself is the flex or grid item.
-    overflowWrap: 'anywhere',
-    minWidth: 0,
     ...(node.textAlign ? { textAlign: node.textAlign } : {}),
     ...lineLimit(node, style.height ?? token.lineHeight),
     ...(node.minLines !== null ? { minHeight: `${token.size * token.lineHeight * node.minLines}px` } : {}),
     ...(html ? dsHtmlRootStyle : {}),
   };
+  if (css.textDecorationLine === 'none') {
+    // With no line of its own a text draws no decoration: its colour and thickness would only be
+    // more properties to write and parse for every text (a line from a parent keeps that
+    // parent's colour, and "none" cannot take it off).
+    delete css.textDecorationLine;
+    delete css.textDecorationColor;
+    delete css.textDecorationThickness;
+    delete css.textDecorationStyle;
+  }
   if (node.underline !== null) {
     // The underline sits 1 px below the font's own underline position, the glyphs stay put.
     // (Drawing the glyphs as a shadow 1 px up and moving the view down, as a canvas toolkit
@@ -136,7 +140,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
 
   if (html && sanitizer === null && failed) {
     return (
-      <div data-testid={testId} style={{ ...css, whiteSpace: 'pre-line' }}>
+      <div data-testid={testId} className={textCss.text} style={{ ...css, whiteSpace: 'pre-line' }}>
         {withLongWordsUnkerned(dsFormatText(dsHtmlToPlainText(text), node.format))}
       </div>
     );
@@ -147,6 +151,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
         data-testid={testId}
         // Empty until the sanitiser comes: a link around it has no name yet.
         aria-busy={sanitizer === null ? true : undefined}
+        className={textCss.text}
         style={css}
         onClick={onClick}
         dangerouslySetInnerHTML={{ __html: prepared ?? '' }}
@@ -154,7 +159,7 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     );
   }
   return (
-    <div data-testid={testId} style={css}>
+    <div data-testid={testId} className={textCss.text} style={css}>
       {withLongWordsUnkerned(text)}
     </div>
   );

@@ -6,10 +6,16 @@ export const SFMediaQueryContext = createContext<SFMediaQueryData | null>(null);
 
 // One object while the values stay the same, as the store needs a stable snapshot.
 let windowSnapshot: SFMediaQueryData | null = null;
+// While the window listener is on, the snapshot holds until the next resize: every render of every
+// reader read the window's size again, and a web view with a viewport may lay the page out to
+// answer.
+let snapshotHolds = false;
 
 function windowMediaQuery(): SFMediaQueryData {
+  if (snapshotHolds && windowSnapshot !== null) return windowSnapshot;
   const next = readWindowMediaQuery();
   if (windowSnapshot === null || !sfMediaQueryDataEquals(windowSnapshot, next)) windowSnapshot = next;
+  snapshotHolds = readers.size > 0;
   return windowSnapshot;
 }
 
@@ -18,6 +24,7 @@ function windowMediaQuery(): SFMediaQueryData {
 // table row scrolled in or out.
 const readers = new Set<() => void>();
 const tellReaders = () => {
+  snapshotHolds = false;
   for (const onChange of [...readers]) onChange();
 };
 
@@ -27,7 +34,9 @@ function subscribeToWindow(onChange: () => void): () => void {
   readers.add(onChange);
   return () => {
     readers.delete(onChange);
-    if (readers.size === 0) window.removeEventListener('resize', tellReaders);
+    if (readers.size > 0) return;
+    window.removeEventListener('resize', tellReaders);
+    snapshotHolds = false;
   };
 }
 
