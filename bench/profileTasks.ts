@@ -207,13 +207,14 @@ function analyse(
   const heaviest = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
   // Each long task in a line: its start (ms after the first), its deepest function holding half its
   // time, its heaviest functions and its heaviest trace events (script, style, layout, paint) by
-  // self time. Longest first; PROFILE_ORDER=time lists them as they ran.
+  // self time. The longest, longest first; PROFILE_ORDER=time lists them as they ran.
   console.log(
     '\nlong tasks: start; the deepest function with half the time; the heaviest by self time; trace events',
   );
   const firstStart = Math.min(...tasks.map((t) => t.ts));
-  const listed = process.env.PROFILE_ORDER === 'time' ? [...tasks].sort((a, b) => a.ts - b.ts) : tasks;
-  for (const task of listed.slice(0, top)) {
+  const chosen = tasks.slice(0, top);
+  const listed = process.env.PROFILE_ORDER === 'time' ? [...chosen].sort((a, b) => a.ts - b.ts) : chosen;
+  for (const task of listed) {
     const { self, total } = attribute(task.ts, task.ts + task.dur!);
     const half = [...total].filter(([, us]) => us >= task.dur! / 2).sort((a, b) => a[1] - b[1])[0];
     const selfText = heaviest(self, 3)

@@ -12,9 +12,10 @@ export function boxedChildOf(wrapper: Element | null): Element | null {
 }
 
 /**
- * The element's display: its inline one where it has one (the app's boxes and wrappers write it
- * inline), else the computed one. The computed style of a row just inserted made the browser
- * restyle the page in the middle of the commit, once per observed view.
+ * The element's display: its inline one where it has one (the app's `display: contents` wrappers
+ * and most boxes write it inline), else the computed one. Read on every render, the computed style
+ * of a row just inserted made the browser restyle the page in the middle of the commit, once per
+ * observed view; a child that writes no display of its own still costs that read.
  */
 function displayOf(element: Element): string {
   const inline = (element as Partial<ElementCSSInlineStyle>).style?.display;

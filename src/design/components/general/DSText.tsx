@@ -5,7 +5,7 @@ import { dsTextStyleToCss, type DSTextStyle } from '@design/core/styles/DSTextSt
 import type { DSTextVariantType } from '@design/core/styles/DSTextVariantType';
 import { VariantExtension } from '@design/core/styles/VariantExtension';
 import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
-import { dsHtmlRootStyle, dsHtmlToPlainText, dsPrepareHtml, dsSanitizer } from './dsHtml';
+import { dsHtmlToPlainText, dsPrepareHtml, dsSanitizer } from './dsHtml';
 import { dsFormatText, type DSTextNode } from './DSTextNode';
 import { DSTextType } from './DSTextType';
 import textCss from './dsText.module.css';
@@ -105,7 +105,6 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     ...(node.textAlign ? { textAlign: node.textAlign } : {}),
     ...lineLimit(node, style.height ?? token.lineHeight),
     ...(node.minLines !== null ? { minHeight: `${token.size * token.lineHeight * node.minLines}px` } : {}),
-    ...(html ? dsHtmlRootStyle : {}),
   };
   if (css.textDecorationLine === 'none') {
     // With no line of its own a text draws no decoration: its colour and thickness would only be

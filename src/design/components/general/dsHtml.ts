@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { DSOnDemand } from '@design/core/loading/DSOnDemand';
 import type { DSTextStyle } from '@design/core/styles/DSTextStyle';
 import type { DSHtmlPadding, DSTextAlign } from './DSTextNode';
@@ -38,9 +37,6 @@ export function dsPrepareHtml(html: string, sheet: DSHtmlSheet): string | null {
   if (preparer === null || dsSanitizer.get() === null) return null;
   return preparer.dsPrepareHtmlCached(html, sheet);
 }
-
-/** The root ("#") and "body" rules: the node style's alignment, no margins or padding. */
-export const dsHtmlRootStyle: CSSProperties = { margin: 0, padding: 0 };
 
 /**
  * The words of an HTML text without its markup, to be shown as plain text where the sanitiser
