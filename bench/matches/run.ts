@@ -18,44 +18,66 @@ const SIM_NOW = matchesSimNow();
 // MATCHES_DIST runs another build (an earlier one, to compare at the same load). The clock and
 // the tab come from this tree: compare only builds whose simulated world is the same.
 const DIST = resolve(process.env.MATCHES_DIST ?? resolve(import.meta.dirname, '../../dist'));
+// MATCHES_COMPARE names a second build, run alternately with the first, run by run: the same
+// build's figures drift by a third over an hour, so builds measured one after the other cannot
+// be told apart by a smaller change.
+const COMPARE = process.env.MATCHES_COMPARE ? resolve(process.env.MATCHES_COMPARE) : null;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-const { url, server } = await serveFolder(DIST);
+interface Figures {
+  longest: number[];
+  over50: number[];
+  cards: number[];
+}
+const builds = await Promise.all(
+  [DIST, ...(COMPARE ? [COMPARE] : [])].map(async (dist) => ({
+    dist,
+    served: await serveFolder(dist),
+    results: {
+      UPCOMING: { longest: [], over50: [], cards: [] },
+      RESULT: { longest: [], over50: [], cards: [] },
+    } as Record<string, Figures>,
+  })),
+);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  const results: Record<string, { longest: number[]; over50: number[]; cards: number[] }> = {
-    UPCOMING: { longest: [], over50: [], cards: [] },
-    RESULT: { longest: [], over50: [], cards: [] },
-  };
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      const page = await context.newPage();
-      await openMatchesPage(page, url, SIM_NOW);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      for (const type of ['UPCOMING', 'RESULT']) {
-        if (type === 'RESULT') await openResults(page);
-        const r = await scrollTab(page, type);
-        console.log(
-          `run ${run + 1} ${type}: longest task ${r.longestMs.toFixed(0)} ms, ${r.over50} over 50 ms, list ${r.length} px`,
-        );
-        results[type]!.longest.push(r.longestMs);
-        results[type]!.over50.push(r.over50);
-        results[type]!.cards.push(r.cards);
+    for (const build of builds) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        const page = await context.newPage();
+        await openMatchesPage(page, build.served.url, SIM_NOW);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+        for (const type of ['UPCOMING', 'RESULT']) {
+          if (type === 'RESULT') await openResults(page);
+          const r = await scrollTab(page, type);
+          const label = builds.length > 1 ? ` ${build.dist}` : '';
+          console.log(
+            `run ${run + 1}${label} ${type}: longest task ${r.longestMs.toFixed(0)} ms, ${r.over50} over 50 ms, list ${r.length} px`,
+          );
+          build.results[type]!.longest.push(r.longestMs);
+          build.results[type]!.over50.push(r.over50);
+          build.results[type]!.cards.push(r.cards);
+        }
+      } finally {
+        await context.close();
       }
-    } finally {
-      await context.close();
     }
   }
-  console.log(`matches page, ${THROTTLE}x CPU slowdown, world at ${SIM_NOW}, medians of ${RUNS} runs`);
-  for (const [type, r] of Object.entries(results)) {
+  for (const build of builds) {
+    const label = builds.length > 1 ? `, ${build.dist}` : '';
     console.log(
-      `${type.padEnd(9)} day headers at once ${String(median(r.cards)).padStart(3)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50), ${median(r.over50)} over 50 ms`,
+      `matches page, ${THROTTLE}x CPU slowdown, world at ${SIM_NOW}, medians of ${RUNS} runs${label}`,
     );
+    for (const [type, r] of Object.entries(build.results)) {
+      console.log(
+        `${type.padEnd(9)} day headers at once ${String(median(r.cards)).padStart(3)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50), ${median(r.over50)} over 50 ms`,
+      );
+    }
   }
 } finally {
   await browser.close();
-  server.close();
+  for (const build of builds) build.served.server.close();
 }
