@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -56,19 +57,29 @@ function mouse(target: EventTarget, type: string, x: number, y: number) {
   );
 }
 
+/** A page that fills most of the pager's 300 px, so a page beside it is off to the side. */
+const tallPage = (key: string) => <p style={{ margin: 0, height: 200 }}>page {key}</p>;
+
+/** Tabs in a 390 x 300 column, once the pager has started; `rerender` draws them with new props. */
+async function mountTabs(props: DSTabsProps, builder: (key: string) => ReactNode = tallPage) {
+  const view = (p: DSTabsProps) => (
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+        <DSTabs props={p} builder={builder} />
+      </div>
+    </DSProvider>
+  );
+  const r = render(view(props));
+  const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+  await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+  return { container: r.container, viewport, rerender: (next: DSTabsProps) => r.rerender(view(next)) };
+}
+
 describe('tabs in Chromium', () => {
   test('a drag on the pager moves to the next page; the header follows; the callback runs once', async () => {
     const onChange = vi.fn();
     const props = new DSTabsProps({ state: state(3), onChange });
-    const { container } = render(
-      <DSProvider context={dsTestContext()}>
-        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-          <DSTabs props={props} builder={(key) => <p style={{ margin: 0, height: 200 }}>page {key}</p>} />
-        </div>
-      </DSProvider>,
-    );
-    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
-    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const { container, viewport } = await mountTabs(props);
     const y = viewport.getBoundingClientRect().top + 50;
     mouse(viewport, 'mousedown', 320, y);
     for (const x of [290, 220, 150, 80]) mouse(document, 'mousemove', x, y);
@@ -88,15 +99,7 @@ describe('tabs in Chromium', () => {
 
   test('at rest only the active page is painted; while the pager moves the pages beside it show', async () => {
     const props = new DSTabsProps({ state: state(3) });
-    const { container } = render(
-      <DSProvider context={dsTestContext()}>
-        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-          <DSTabs props={props} builder={(key) => <p style={{ margin: 0, height: 200 }}>page {key}</p>} />
-        </div>
-      </DSProvider>,
-    );
-    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
-    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const { container, viewport } = await mountTabs(props);
     const painted = () => paintedPages(container);
     expect(painted()).toEqual(['Home']);
 
@@ -123,32 +126,15 @@ describe('tabs in Chromium', () => {
   });
 
   test('a new controller: the pager jumps to its index, and that page alone is painted', async () => {
-    const view = (props: DSTabsProps) => (
-      <DSProvider context={dsTestContext()}>
-        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-          <DSTabs props={props} builder={(key) => <p style={{ margin: 0, height: 200 }}>page {key}</p>} />
-        </div>
-      </DSProvider>
-    );
-    const r = render(view(new DSTabsProps({ state: state(3) })));
-    const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
-    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const r = await mountTabs(new DSTabsProps({ state: state(3) }));
     const more = new DSTabsState(state(3).options, new DSTabController({ length: 3, initialIndex: 2 }));
-    r.rerender(view(new DSTabsProps({ state: more })));
+    r.rerender(new DSTabsProps({ state: more }));
     await expect.poll(() => paintedPages(r.container), settle).toEqual(['Commentary']);
   });
 
   test('a tap on the header moves the pager to that page', async () => {
     const props = new DSTabsProps({ state: state(3) });
-    const { container } = render(
-      <DSProvider context={dsTestContext()}>
-        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-          <DSTabs props={props} builder={(key) => <p>page {key}</p>} />
-        </div>
-      </DSProvider>,
-    );
-    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
-    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const { container, viewport } = await mountTabs(props, (key) => <p>page {key}</p>);
     (container.querySelector('[data-ds="tab"][data-key="Commentary"]') as HTMLElement).click();
     const page = container.querySelector('[data-ds="tab-page"][data-key="Commentary"]') as HTMLElement;
     await expect
@@ -165,18 +151,12 @@ describe('tabs in Chromium', () => {
     'a new controller over more tabs (from %i) brings the pager to its index, silently',
     async (from) => {
       const onChange = vi.fn();
-      const view = (props: DSTabsProps) => (
-        <DSProvider context={dsTestContext()}>
-          <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-            <DSTabs props={props} builder={(key) => <p>page {key}</p>} />
-          </div>
-        </DSProvider>
-      );
-      const r = render(view(new DSTabsProps({ state: state(from), onChange })));
-      const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
-      await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+      const r = await mountTabs(new DSTabsProps({ state: state(from), onChange }), (key) => (
+        <p>page {key}</p>
+      ));
+      const viewport = r.viewport;
       const more = new DSTabsState(state(5).options, new DSTabController({ length: 5, initialIndex: 3 }));
-      r.rerender(view(new DSTabsProps({ state: more, onChange })));
+      r.rerender(new DSTabsProps({ state: more, onChange }));
       const shown = () => {
         const left = viewport.getBoundingClientRect().left;
         return [...r.container.querySelectorAll('[data-ds="tab-page"]')]
@@ -191,15 +171,7 @@ describe('tabs in Chromium', () => {
 
   test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {
     const props = new DSTabsProps({ state: state(3) });
-    const { container } = render(
-      <DSProvider context={dsTestContext()}>
-        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-          <DSTabs props={props} builder={(key) => <button type="button">go {key}</button>} />
-        </div>
-      </DSProvider>,
-    );
-    const viewport = container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
-    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const { container } = await mountTabs(props, (key) => <button type="button">go {key}</button>);
     const button = (key: string) =>
       container.querySelector(`[data-ds="tab-page"][data-key="${key}"] button`) as HTMLButtonElement;
     const takesFocus = (key: string) => {
