@@ -141,7 +141,8 @@ describe('the app on the simulated host', () => {
     const { page, errors } = await openSeries();
     const series = top(page);
     expect(await series.getByRole('heading', { level: 1 }).textContent()).toBe('Series');
-    expect(await series.getByRole('button', { name: 'All series' }).count()).toBe(1);
+    // The list mounts its rows past the heading once it has measured them: a frame or more later.
+    await expect.poll(() => series.getByRole('button', { name: 'All series' }).count()).toBe(1);
     expect(
       await series.getByRole('navigation').getByRole('link', { name: 'Series' }).getAttribute('aria-current'),
     ).toBe('page');
