@@ -206,6 +206,67 @@ test('a row that scrolls out and back keeps its measured height', async () => {
   expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(80);
 });
 
+/** Whether rows cover the list's box at a tenth, half and nine tenths of its height. */
+const rowsCover = (c: HTMLElement) => {
+  const box = scroller(c).getBoundingClientRect();
+  return [0.1, 0.5, 0.9].map((f) => {
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * f);
+    return hit?.closest('[data-index]') != null;
+  });
+};
+
+/** Rows drawn below the list's box: those around the view, not in it. */
+const rowsBelow = (c: HTMLElement) => {
+  const bottom = scroller(c).getBoundingClientRect().bottom;
+  return shownRows(c).filter((r) => r.top >= bottom).length;
+};
+
+// A frame runs its scroll events before its animation frames, and paints after them: what an
+// animation frame sees is what that frame paints.
+const nextFrame = <T,>(read: () => T) => new Promise<T>((done) => requestAnimationFrame(() => done(read())));
+
+test('a jump past the rows drawn shows rows in its first frame, and the rows around them follow', async () => {
+  const { container } = render(<Page initial={balls(1000)} />);
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  // A clock standing still: however busy the machine, no jump seems too slow to draw in its frame.
+  const now = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
+  try {
+    // Down, further down, then back near the top: each far from every row drawn before it.
+    for (const offset of [20_000, 36_000, 800]) {
+      scroller(container).scrollTop = offset;
+      expect([offset, await nextFrame(() => rowsCover(container))]).toEqual([offset, [true, true, true]]);
+      // Rows beyond the view come in a later task, so a step after the jump lands on rows too.
+      await poll(() => rowsBelow(container)).toBeGreaterThan(2);
+      await layoutSettled(() => layout(container));
+    }
+  } finally {
+    now.mockRestore();
+  }
+});
+
+test('a list whose jump took longer than a frame allows draws its later jumps in the next task', async () => {
+  const { container } = render(<Page initial={balls(1000)} />);
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  // Each reading of the clock 100 ms after the last: the first jump's drawing seems slow.
+  let clock = performance.now();
+  const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+  try {
+    scroller(container).scrollTop = 20_000;
+    expect(await nextFrame(() => rowsCover(container))).toEqual([true, true, true]);
+  } finally {
+    now.mockRestore();
+  }
+  await poll(() => rowsBelow(container)).toBeGreaterThan(2);
+  await layoutSettled(() => layout(container));
+
+  scroller(container).scrollTop = 36_000;
+  // The bare list for a frame, then the rows.
+  expect(await nextFrame(() => rowsCover(container))).toEqual([false, false, false]);
+  await poll(() => rowsCover(container)).toEqual([true, true, true]);
+});
+
 /**
  * Every frame until stopped: the rows shown among the first ten (measured in the first view)
  * that do not start where the one above ends. A row never measured is drawn at an estimate.

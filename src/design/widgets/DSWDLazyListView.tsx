@@ -11,11 +11,13 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type {
   QUComposeListItemGroup,
   QUComposeListItemNode,
@@ -190,6 +192,8 @@ const LazyListRow = memo(function LazyListRow({
  * so a step that lands before the rows are rendered still shows rows, not a gap.
  */
 export const LAZY_LIST_OVERSCAN = 6;
+/** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint. */
+const JUMP_BUDGET_MS = 30;
 
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
 export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
@@ -256,9 +260,32 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const attachedUnmeasured = useRef(new Set<string>());
   const mayHaveChanged = (key: string, node: QUComposeListItemNode | undefined) =>
     node === undefined || measuredWith.current.get(key) !== node;
+  // The rows drawn by the last commit, and whether a commit is under way (from this render to the
+  // list's last layout effect).
+  const drawnRows = useRef<{ first: number; last: number } | null>(null);
+  const committing = useRef(true);
+  committing.current = true;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Rows too costly to draw inside a frame: then a jump shows the bare list for a frame rather
+  // than holding the frame up (each jump of a fling would be a long task).
+  const jumpsLater = useRef(false);
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
+    // frame nothing. A jump past them (a fling, a drag of the scroll bar) would show the bare list
+    // for a frame, so its rows are drawn before that frame paints, unless a jump of this list
+    // took too long to draw that way.
+    onChange: () => {
+      if (committing.current || jumpsLater.current) return;
+      // Defined below; called only once the list has committed.
+      const seen = visibleRange();
+      const rows = drawnRows.current;
+      if (seen === null || (rows !== null && seen.first <= rows.last && seen.last >= rows.first)) return;
+      const started = performance.now();
+      flushSync(redraw);
+      if (performance.now() - started > JUMP_BUDGET_MS) jumpsLater.current = true;
+    },
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (horizontal ? 120 : 56),
@@ -650,6 +677,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       </Fragment>
     );
   }
+
+  // The run of rows around the view (kept-alive and pinned rows elsewhere cover no scroll).
+  const range = virtualizer.range;
+  useLayoutEffect(() => {
+    drawnRows.current =
+      range === null || items.length === 0
+        ? null
+        : {
+            first: Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN),
+            last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
+          };
+    committing.current = false;
+  });
 
   const total = virtualizer.getTotalSize();
   const shrink = props.shrinkWrap;
