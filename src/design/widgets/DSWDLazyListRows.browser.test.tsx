@@ -9,6 +9,7 @@ import { layoutSettled } from '@support/testing/layoutSettled';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
+import { DSWDLazyListState } from './DSWDLazyListState';
 import * as view from './DSWDLazyListView';
 
 // What a row costs: the list's own frames render only when a row comes, goes, moves or changes;
@@ -58,15 +59,15 @@ const nodeOf = (b: Ball) => {
 let push: (next: readonly Ball[]) => void = () => {};
 let setWidth: (width: number) => void = () => {};
 
-function Page({ initial }: { initial: readonly Ball[] }) {
-  const [state, setState] = useState(initial);
+function Page({ initial, listState }: { initial: readonly Ball[]; listState?: DSWDLazyListState }) {
+  const [shown, setState] = useState(initial);
   const [width, setPageWidth] = useState(390);
   useEffect(() => {
     push = setState;
     setWidth = setPageWidth;
   }, []);
-  const list = new DSWDLazyList(new DSWDLazyListProps());
-  for (const b of state) list.add(nodeOf(b));
+  const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState }));
+  for (const b of shown) list.add(nodeOf(b));
   return (
     <DSProvider context={dsTestContext()}>
       <div style={{ height: 400, width }}>{list.build()}</div>
@@ -221,50 +222,93 @@ const rowsBelow = (c: HTMLElement) => {
   return shownRows(c).filter((r) => r.top >= bottom).length;
 };
 
-// A frame runs its scroll events before its animation frames, and paints after them: what an
-// animation frame sees is what that frame paints.
-const nextFrame = <T,>(read: () => T) => new Promise<T>((done) => requestAnimationFrame(() => done(read())));
+describe('a jump past every row drawn', () => {
+  // Scroll events inside which rows were drawn: drawn for the frame the scroll lands in.
+  let inScroll = 0;
+  let lastEvent: Event | undefined;
+  beforeEach(() => {
+    inScroll = 0;
+    lastEvent = undefined;
+    if (probe) {
+      probe.onRender = (key) => {
+        count(frames, key.replace(/^k:/, ''));
+        const event = window.event;
+        if (event?.type === 'scroll' && event !== lastEvent) {
+          lastEvent = event;
+          inScroll += 1;
+        }
+      };
+    }
+  });
 
-test('a jump past the rows drawn shows rows in its first frame, and the rows around them follow', async () => {
-  const { container } = render(<Page initial={balls(1000)} />);
-  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
-  await layoutSettled(() => layout(container));
-  // A clock standing still: however busy the machine, no jump seems too slow to draw in its frame.
-  const now = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
-  try {
+  const opened = async (listState?: DSWDLazyListState) => {
+    const { container } = render(<Page initial={balls(1000)} listState={listState} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    return container;
+  };
+  /**
+   * Jumps to the offset with the clock moving by `tick` a reading (0: standing still, so a busy
+   * machine cannot make a draw seem slow) and reads the first frame after it: a frame runs its
+   * scroll events before its animation frames, and paints after them.
+   */
+  const jump = async (c: HTMLElement, offset: number, tick: number) => {
+    let clock = performance.now();
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += tick));
+    try {
+      scroller(c).scrollTop = offset;
+      return await new Promise<[number, boolean[], boolean]>((done) =>
+        requestAnimationFrame(() => done([offset, rowsCover(c), rowsBelow(c) > 2])),
+      );
+    } finally {
+      now.mockRestore();
+    }
+  };
+
+  test('is drawn, with the rows around the view, in the frame it lands in', async () => {
+    const container = await opened();
     // Down, further down, then back near the top: each far from every row drawn before it.
     for (const offset of [20_000, 36_000, 800]) {
-      scroller(container).scrollTop = offset;
-      expect([offset, await nextFrame(() => rowsCover(container))]).toEqual([offset, [true, true, true]]);
-      // Rows beyond the view come in a later task, so a step after the jump lands on rows too.
-      await poll(() => rowsBelow(container)).toBeGreaterThan(2);
+      expect(await jump(container, offset, 0)).toEqual([offset, [true, true, true], true]);
       await layoutSettled(() => layout(container));
     }
-  } finally {
-    now.mockRestore();
-  }
-});
+    expect(inScroll).toBe(3);
+  });
 
-test('a list whose jump took longer than a frame allows draws its later jumps in the next task', async () => {
-  const { container } = render(<Page initial={balls(1000)} />);
-  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
-  await layoutSettled(() => layout(container));
-  // Each reading of the clock 100 ms after the last: the first jump's drawing seems slow.
-  let clock = performance.now();
-  const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
-  try {
-    scroller(container).scrollTop = 20_000;
-    expect(await nextFrame(() => rowsCover(container))).toEqual([true, true, true]);
-  } finally {
-    now.mockRestore();
-  }
-  await poll(() => rowsBelow(container)).toBeGreaterThan(2);
-  await layoutSettled(() => layout(container));
+  test('two draws in a row slower than a frame allows leave every later jump to the next task', async () => {
+    const container = await opened();
+    // Slow (100 ms a clock reading), fast, slow: not yet two in a row.
+    for (const [offset, tick] of [
+      [20_000, 100],
+      [36_000, 0],
+      [4_000, 100],
+      [28_000, 100],
+    ] as const) {
+      expect(await jump(container, offset, tick)).toEqual([offset, [true, true, true], true]);
+      await layoutSettled(() => layout(container));
+    }
+    // The bare list for a frame, then the rows.
+    for (const offset of [12_000, 32_000]) {
+      expect((await jump(container, offset, 0)).slice(0, 2)).toEqual([offset, [false, false, false]]);
+      await poll(() => rowsCover(container)).toEqual([true, true, true]);
+      await layoutSettled(() => layout(container));
+    }
+  });
 
-  scroller(container).scrollTop = 36_000;
-  // The bare list for a frame, then the rows.
-  expect(await nextFrame(() => rowsCover(container))).toEqual([false, false, false]);
-  await poll(() => rowsCover(container)).toEqual([true, true, true]);
+  test('an animated scroll draws nothing inside its scroll events until it arrives', async () => {
+    const listState = new DSWDLazyListState();
+    const container = await opened(listState);
+    const now = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
+    try {
+      act(() => listState.scrollToIndex(900, { animate: true }));
+      await poll(() => rowOf(container, 'b900') !== null).toBe(true);
+      await layoutSettled(() => layout(container));
+    } finally {
+      now.mockRestore();
+    }
+    // Its frames move on past whatever a scroll event drew; only where it ends is worth drawing.
+    expect(inScroll).toBeLessThanOrEqual(1);
+  });
 });
 
 /**

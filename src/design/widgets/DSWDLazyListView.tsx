@@ -194,6 +194,8 @@ const LazyListRow = memo(function LazyListRow({
 export const LAZY_LIST_OVERSCAN = 6;
 /** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint. */
 const JUMP_BUDGET_MS = 30;
+/** Jumps in a row over the budget after which a list draws its jumps in the next task. */
+const SLOW_JUMPS = 2;
 
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
 export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
@@ -269,6 +271,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Rows too costly to draw inside a frame: then a jump shows the bare list for a frame rather
   // than holding the frame up (each jump of a fling would be a long task).
   const jumpsLater = useRef(false);
+  const slowJumps = useRef(0);
+  // An animated scroll moves on again in the frame its scroll event comes in: rows drawn for that
+  // event would never be seen.
+  const gliding = useRef(false);
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -277,14 +283,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // for a frame, so its rows are drawn before that frame paints, unless a jump of this list
     // took too long to draw that way.
     onChange: () => {
-      if (committing.current || jumpsLater.current) return;
+      if (committing.current || jumpsLater.current || gliding.current) return;
+      const rows = drawnRows.current;
+      // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
+      if (rows === null) return;
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
-      const rows = drawnRows.current;
-      if (seen === null || (rows !== null && seen.first <= rows.last && seen.last >= rows.first)) return;
+      if (seen === null || (seen.first <= rows.last && seen.last >= rows.first)) return;
       const started = performance.now();
       flushSync(redraw);
-      if (performance.now() - started > JUMP_BUDGET_MS) jumpsLater.current = true;
+      // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
+      // one slow draw alone does not decide.
+      slowJumps.current = performance.now() - started > JUMP_BUDGET_MS ? slowJumps.current + 1 : 0;
+      if (slowJumps.current >= SLOW_JUMPS) jumpsLater.current = true;
     },
     count: items.length,
     getScrollElement: () => scrollRef.current,
@@ -430,6 +441,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const scrollTowards = useCallback(
     (target: () => number | null, animate: boolean, durationMs: number = SCROLL_MS) => {
       cancelAnimationFrame(animation.current);
+      gliding.current = false;
       const from = currentOffset();
       const start = performance.now();
       let settled = 0;
@@ -437,8 +449,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       let last = Number.NaN;
       const step = (now: number) => {
         const to = target();
-        if (to === null) return;
+        if (to === null) {
+          gliding.current = false;
+          return;
+        }
         const t = animate && durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
+        gliding.current = t < 1;
         if (t < 1) {
           setOffset(from + (to - from) * easeInOut(t));
           animation.current = requestAnimationFrame(step);
@@ -460,7 +476,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     [currentOffset, setOffset],
   );
-  const stopScrolling = useCallback(() => cancelAnimationFrame(animation.current), []);
+  const stopScrolling = useCallback(() => {
+    cancelAnimationFrame(animation.current);
+    gliding.current = false;
+  }, []);
   useEffect(() => stopScrolling, [stopScrolling]);
 
   /** The offset that puts item `index` where asked, below the header pinned over it. */
