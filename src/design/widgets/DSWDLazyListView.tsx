@@ -268,9 +268,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const committing = useRef(true);
   committing.current = true;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Rows too costly to draw inside a frame: then a jump shows the bare list for a frame rather
-  // than holding the frame up (each jump of a fling would be a long task).
-  const jumpsLater = useRef(false);
+  // Jump draws in a row over the budget. At `SLOW_JUMPS` the rows are too costly to draw inside a
+  // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
+  // of a fling would be a long task).
   const slowJumps = useRef(0);
   // An animated scroll moves on again in the frame its scroll event comes in: rows drawn for that
   // event would never be seen.
@@ -283,7 +283,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // for a frame, so its rows are drawn before that frame paints, unless a jump of this list
     // took too long to draw that way.
     onChange: () => {
-      if (committing.current || jumpsLater.current || gliding.current) return;
+      if (committing.current || slowJumps.current >= SLOW_JUMPS || gliding.current) return;
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return;
@@ -295,7 +295,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
       // one slow draw alone does not decide.
       slowJumps.current = performance.now() - started > JUMP_BUDGET_MS ? slowJumps.current + 1 : 0;
-      if (slowJumps.current >= SLOW_JUMPS) jumpsLater.current = true;
     },
     count: items.length,
     getScrollElement: () => scrollRef.current,
