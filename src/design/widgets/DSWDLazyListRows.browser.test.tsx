@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { userEvent } from 'vitest/browser';
 import { DSPopper } from '@design/components/general/DSPopper';
 import { DSPopperProps } from '@design/components/general/DSPopperProps';
@@ -308,6 +309,64 @@ describe('a jump past every row drawn', () => {
     }
     // Its frames move on past whatever a scroll event drew; only where it ends is worth drawing.
     expect(inScroll).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('steps slower than a task allows', () => {
+  const lastDrawn = (c: HTMLElement) => Math.max(...shownRows(c).map((r) => r.index));
+  /** Rows drawn one under the other, each starting where the one above ends. */
+  const stacked = (c: HTMLElement) => {
+    const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
+      .sort((a, b) => a.index - b.index);
+    return rows.every(
+      (r, i) =>
+        i === 0 || r.index !== rows[i - 1]!.index + 1 || Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
+    );
+  };
+  /** Scrolls by `by` and waits for the rows, the clock moving by `tick` a reading meanwhile. */
+  const step = async (c: HTMLElement, by: number, tick: number) => {
+    let clock = performance.now();
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += tick));
+    try {
+      const last = lastDrawn(c);
+      scroller(c).scrollTop += by;
+      await poll(() => lastDrawn(c) > last).toBe(true);
+    } finally {
+      now.mockRestore();
+    }
+    await layoutSettled(() => layout(c));
+  };
+
+  test('are drawn apart from renders for other causes, and their rows still come', async () => {
+    const { container } = render(<Page initial={balls(1000)} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    // Two steps drawn slower than the budget (100 ms a clock reading).
+    await step(container, 200, 100);
+    await step(container, 200, 100);
+
+    // A step's rows wait for their own draw: a render of the whole page in the frame the step
+    // lands in adds none of them.
+    const last = lastDrawn(container);
+    scroller(container).scrollTop += 200;
+    const inFrame = await new Promise<number>((done) =>
+      requestAnimationFrame(() => {
+        flushSync(() => push(balls(1000)));
+        done(lastDrawn(container));
+      }),
+    );
+    expect(inFrame).toBe(last);
+    await poll(() => lastDrawn(container) > last).toBe(true);
+    await layoutSettled(() => layout(container));
+    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+
+    // A jump, and new items above the view: the view is drawn, the rows edge to edge.
+    scroller(container).scrollTop = 20_000;
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
+    act(() => push([...balls(5, 4).map((b) => ({ ...b, id: `n${b.id}` })), ...balls(1000)]));
+    await layoutSettled(() => layout(container));
+    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
   });
 });
 

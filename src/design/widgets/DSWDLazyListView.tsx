@@ -3,6 +3,7 @@ import {
   measureElement as measureRow,
   useVirtualizer,
   type Range,
+  type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
   Fragment,
@@ -11,13 +12,19 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  startTransition,
+  useInsertionEffect,
   useReducer,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
+import {
+  drawLazyListChanges,
+  type DSWDLazyListDrawRange,
+  type DSWDLazyListDrawing,
+} from './DSWDLazyListDrawing';
 import type {
   QUComposeListItemGroup,
   QUComposeListItemNode,
@@ -192,10 +199,11 @@ const LazyListRow = memo(function LazyListRow({
  * so a step that lands before the rows are rendered still shows rows, not a gap.
  */
 export const LAZY_LIST_OVERSCAN = 6;
-/** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint. */
-const JUMP_BUDGET_MS = 30;
-/** Jumps in a row over the budget after which a list draws its jumps in the next task. */
-const SLOW_JUMPS = 2;
+/** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint,
+ * and a step's rows in a task. */
+const DRAW_BUDGET_MS = 30;
+/** Jumps in a row, or steps, over the budget after which a list draws them later. */
+const SLOW_DRAWS = 2;
 
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
 export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
@@ -262,40 +270,85 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const attachedUnmeasured = useRef(new Set<string>());
   const mayHaveChanged = (key: string, node: QUComposeListItemNode | undefined) =>
     node === undefined || measuredWith.current.get(key) !== node;
-  // The rows drawn by the last commit, and whether a commit is under way (from this render to the
-  // list's last layout effect).
+  // The rows drawn by the last commit, and whether React is at work on the list: from this render
+  // to the end of its task (a render in slices yields in between), and from the commit's first
+  // effects to its last layout effect. A draw asked for then is never drawn inside the event.
   const drawnRows = useRef<{ first: number; last: number } | null>(null);
   const committing = useRef(true);
   committing.current = true;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Jump draws in a row over the budget. At `SLOW_JUMPS` the rows are too costly to draw inside a
+  queueMicrotask(() => {
+    committing.current = false;
+  });
+  useInsertionEffect(() => {
+    committing.current = true;
+  });
+  // Jump draws in a row over the budget. At `SLOW_DRAWS` the rows are too costly to draw inside a
   // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
   // of a fling would be a long task).
   const slowJumps = useRef(0);
+  // Step draws (in the next task) over the budget, fast ones between them not counted: the rows
+  // of a step mount together, and a step that meets a day's header costs more than one that does
+  // not. At `SLOW_DRAWS` the list draws its steps as transitions.
+  const slowSteps = useRef(0);
+  const timeStep = useRef(false);
+  const stepStarted = timeStep.current ? performance.now() : null;
+  timeStep.current = false;
   // An animated scroll moves on again in the frame its scroll event comes in: rows drawn for that
   // event would never be seen.
   const gliding = useRef(false);
+  const latestKeys = useRef(keys);
+  latestKeys.current = keys;
+  // Whether the rows a change draws hold one never measured and keyed by its place: such a row is
+  // measured only after it is painted, and that measure would cut into a draw in slices.
+  const meetsPlaceKeyed = (
+    v: Virtualizer<HTMLDivElement, HTMLDivElement>,
+    rows: { first: number; last: number },
+  ) => {
+    const range = v.range;
+    if (range === null) return false;
+    const last = Math.min(v.options.count - 1, range.endIndex + LAZY_LIST_OVERSCAN);
+    for (let i = Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN); i <= last; i++) {
+      if (i >= rows.first && i <= rows.last) continue;
+      const key = latestKeys.current[i];
+      if (key !== undefined && key.startsWith('#') && !v.itemSizeCache.has(key)) return true;
+    }
+    return false;
+  };
+  const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  // Read as the ask is rendered, not as it is made: a transition draws where the view is by then.
+  const [asked, askAgain] = useReducer((): DSWDLazyListDrawRange | null => {
+    const range = held.current?.range ?? null;
+    return range === null ? null : { startIndex: range.startIndex, endIndex: range.endIndex };
+  }, null);
+  const drawing: DSWDLazyListDrawing = {
+    // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
+    // frame nothing. Where such steps took too long, they are drawn as transitions, so a step's
+    // task holds only its commit. A jump past the rows drawn (a fling, a drag of the scroll bar)
+    // would show the bare list for a frame, so its rows are drawn before that frame paints,
+    // unless a jump of this list took too long to draw that way.
+    when: (v, resized) => {
+      const rows = drawnRows.current;
+      // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
+      if (rows === null) return 'soon';
+      // Defined below; called only once the list has committed.
+      const seen = visibleRange();
+      const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
+      if (jump && !committing.current && slowJumps.current < SLOW_DRAWS && !gliding.current) return 'now';
+      if (slowSteps.current >= SLOW_DRAWS && !meetsPlaceKeyed(v, rows)) return 'later';
+      if (resized || committing.current || seen === null) return 'soon';
+      if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
+      return 'soon';
+    },
+    // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
+    // one slow draw alone does not decide.
+    drawnNow: (ms) => {
+      slowJumps.current = ms > DRAW_BUDGET_MS ? slowJumps.current + 1 : 0;
+    },
+    ask: askAgain,
+  };
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
-    // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
-    // frame nothing. A jump past them (a fling, a drag of the scroll bar) would show the bare list
-    // for a frame, so its rows are drawn before that frame paints, unless a jump of this list
-    // took too long to draw that way.
-    onChange: () => {
-      if (committing.current || slowJumps.current >= SLOW_JUMPS || gliding.current) return;
-      const rows = drawnRows.current;
-      // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
-      if (rows === null) return;
-      // Defined below; called only once the list has committed.
-      const seen = visibleRange();
-      if (seen === null || (seen.first <= rows.last && seen.last >= rows.first)) return;
-      const started = performance.now();
-      flushSync(redraw);
-      // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
-      // one slow draw alone does not decide.
-      slowJumps.current = performance.now() - started > JUMP_BUDGET_MS ? slowJumps.current + 1 : 0;
-    },
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (horizontal ? 120 : 56),
@@ -335,10 +388,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       }
       return cached ?? size;
     },
-    // Rendering inside the scroll event made a long task of a third of the frames of a fast
-    // scroll on a slow phone (4x CPU slowdown); batched, nearly none.
+    // Each change is drawn as `drawing` says (see `drawLazyListChanges`).
     useFlushSync: false,
   });
+  held.current = virtualizer;
+  const [sizesSeen] = useState(() => drawLazyListChanges(virtualizer, drawing));
+  sizesSeen();
 
   useLayoutEffect(() => {
     dsLazyListFrameProbe.scrolling = virtualizer.isScrolling;
@@ -615,9 +670,20 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     latest.current.props.keepPlace?.scrolled(latest.current.virtualizer, offset);
   }, [currentOffset, state, tracker]);
 
-  const virtualItems = virtualizer.getVirtualItems();
+  const current = virtualizer.getVirtualItems();
   const startIndex = virtualizer.range?.startIndex ?? 0;
   const pinned = lastAtOrBefore(sticky, startIndex);
+  const slowNow = slowSteps.current >= SLOW_DRAWS;
+  const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
+  const virtualItems =
+    drawnRange === virtualizer.range
+      ? current
+      : withPinned(
+          rangeExtractor({ ...drawnRange!, overscan: LAZY_LIST_OVERSCAN, count: items.length }),
+          pinned,
+        )
+          .map((i) => virtualizer.measurementsCache[i])
+          .filter((item) => item !== undefined);
 
   // Visible indexes, told when they change.
   const shownVisible = useRef<readonly number[]>([]);
@@ -697,7 +763,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   }
 
   // The run of rows around the view (kept-alive and pinned rows elsewhere cover no scroll).
-  const range = virtualizer.range;
+  const range = drawnRange;
   useLayoutEffect(() => {
     drawnRows.current =
       range === null || items.length === 0
@@ -707,6 +773,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
             last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
           };
     committing.current = false;
+    // Rows drawn only as transitions: one asked for where the view is, should this draw miss it.
+    if (slowNow && range !== null) {
+      const seen = visibleRange();
+      if (
+        seen !== null &&
+        (seen.first < range.startIndex - LAZY_LIST_OVERSCAN ||
+          seen.last > range.endIndex + LAZY_LIST_OVERSCAN)
+      )
+        startTransition(askAgain);
+    }
+    if (stepStarted !== null) {
+      if (performance.now() - stepStarted > DRAW_BUDGET_MS) slowSteps.current += 1;
+    }
   });
 
   const total = virtualizer.getTotalSize();
@@ -745,6 +824,26 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       <div style={{ position: 'relative', ...inner }}>{drawn as ReactNode[]}</div>
     </div>
   );
+}
+
+/**
+ * The range to draw: where the list draws its steps as transitions, the one last asked for (a
+ * render for another cause then adds no rows, and those of a step wait for its transition);
+ * else the rows around the view now.
+ */
+function heldRange(
+  asked: DSWDLazyListDrawRange | null,
+  now: DSWDLazyListDrawRange | null,
+  count: number,
+  hold: boolean,
+): DSWDLazyListDrawRange | null {
+  if (!hold || asked === null || now === null || asked.endIndex >= count) return now;
+  return asked.startIndex === now.startIndex && asked.endIndex === now.endIndex ? now : asked;
+}
+
+function withPinned(indexes: number[], pinned: number | null): number[] {
+  if (pinned === null || indexes.includes(pinned)) return indexes;
+  return [...indexes, pinned].sort((a, b) => a - b);
 }
 
 function isSpan(x: unknown): x is GroupSpan {

@@ -43,9 +43,12 @@ export class VlMatchesGroupDateBuilder {
     // the page through stable state, so the one of an earlier build serves as well.
     const keep = (key: string, inputs: readonly unknown[], make: () => QUComposeListItemNode) =>
       keepMatchesNode(nodes, `${date}|${key}`, [provider, ...inputs], make);
+    // Keyed in the list too: a row keyed by its place is measured only after it is painted, and
+    // another item takes its place once the items above change.
     const spacer = (key: string, height: number) =>
-      keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height));
-    const divider = (key: string) => keep(`${key}|divider`, [], () => vlMatchesDivider(provider));
+      keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height, `${date}|${key}|spacer`));
+    const divider = (key: string) =>
+      keep(`${key}|divider`, [], () => vlMatchesDivider(provider, `${date}|${key}|divider`));
     const items: QUComposeListItemNode[] = [
       spacer('top', 16),
       keep('header', [], () => vlMatchesDateHeaderItem(date, sectionVisibility)),

@@ -256,7 +256,7 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
       onScrollChange: (offset) => setShowScrollTop(offset > screenHeight / 3),
     }),
   )
-    .addItem(vlMatchesSpacer(8))
+    .addItem(vlMatchesSpacer(8, 'topSpace'))
     .addItem(
       new QUComposeListItemNode(
         () => (
@@ -271,15 +271,15 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     .addItem(
       new QUComposeListItemNode(
         () => <div aria-hidden style={{ height: 8, borderBottom: `1px solid ${divider}` }} />,
-        null,
+        'bannerTopBorder',
         'border',
       ),
     )
     .addAll(schedule)
-    .addItem(vlMatchesSpacer(16));
+    .addItem(vlMatchesSpacer(16, 'scheduleBelow'));
   const outbrain = vlMatchesOutbrainItem(appConfig?.remoteFlag('outbrainEnabled') ?? false, page, app.lang);
   if (outbrain) list.addItem(outbrain);
-  list.addItem(vlMatchesSpacer(96));
+  list.addItem(vlMatchesSpacer(96, 'bottomSpace'));
 
   const bottomItems = kept.bottomItems.get(
     // The context's texts change with the language.

@@ -76,7 +76,13 @@ export class VlUIMatchesScheduleBuilder {
     groups.push(...sortMatchesGroupSeriesesByClass(prepareMatchesGroupSerieses(rest)));
 
     const items: QUComposeNode[] = [];
-    if (groups.length === 0) items.push(vlMatchesSpacer(16), this._emptyState(context), vlMatchesSpacer(16));
+    if (groups.length === 0) {
+      items.push(
+        vlMatchesSpacer(16, 'emptyStateAbove'),
+        this._emptyState(context),
+        vlMatchesSpacer(16, 'emptyStateBelow'),
+      );
+    }
     switch (variant.pageType) {
       case VlMatchesPageType.LIVE:
         items.push(...this._buildLivePageContents(context, groups, counter));
@@ -84,14 +90,14 @@ export class VlUIMatchesScheduleBuilder {
       case VlMatchesPageType.UPCOMING:
         items.push(
           ...this._buildUpcomingPageContents(context, emptyDays, counter),
-          vlMatchesSpacer(16),
+          vlMatchesSpacer(16, 'windowControlAbove'),
           this._windowControl(context),
         );
         break;
       case VlMatchesPageType.RESULT:
         items.push(
           ...this._buildResultPageContents(context, emptyDays, counter),
-          vlMatchesSpacer(16),
+          vlMatchesSpacer(16, 'windowControlAbove'),
           this._windowControl(context),
         );
         break;
@@ -261,12 +267,12 @@ export class VlUIMatchesScheduleBuilder {
       const keep = (key: string, inputs: readonly unknown[], make: () => QUComposeListItemNode) =>
         keepMatchesNode(nodes, `${day.date}|${key}`, [provider, ...inputs], make);
       const spacer = (key: string, height: number) =>
-        keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height));
+        keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height, `${day.date}|${key}|spacer`));
       items.push(
         spacer('top', 16),
         keep('header', [], () => vlMatchesDateHeaderItem(day.date, sectionVisibility)),
         spacer('underHeader', 8),
-        keep('header|divider', [], () => vlMatchesDivider(provider)),
+        keep('header|divider', [], () => vlMatchesDivider(provider, `${day.date}|header|divider`)),
         spacer('underDivider', 8),
       );
       if (day.serieses.length === 0) {

@@ -1,0 +1,64 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { startTransition } from 'react';
+import { flushSync } from 'react-dom';
+
+/** The rows in view as the virtualiser had them when a draw was asked (overscan not included). */
+export interface DSWDLazyListDrawRange {
+  readonly startIndex: number;
+  readonly endIndex: number;
+}
+
+/**
+ * How a change of the virtualiser is drawn:
+ * - "now": before the frame paints, inside the event that made it;
+ * - "soon": in the next task;
+ * - "later": as a transition, the rows rendered in slices between frames, only their commit and
+ *   measuring taking a task of their own.
+ */
+export type DSWDLazyListDrawWhen = 'now' | 'soon' | 'later';
+
+export interface DSWDLazyListDrawing {
+  /** `resized`: row sizes changed since the last render. */
+  when(virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>, resized: boolean): DSWDLazyListDrawWhen;
+  /** Asks for the range to draw; dispatched with the virtualiser's own re-render. */
+  ask(): void;
+  /** Told after a change drawn "now", with how long the draw took. */
+  drawnNow(ms: number): void;
+}
+
+/**
+ * Has every change the virtualiser tells drawn the way `drawing` says, its own re-render and the
+ * ask dispatched together (in a transition, inside `flushSync`, or plainly). Returns what the
+ * list calls in each render, so "resized" tells of sizes changed since.
+ */
+export function drawLazyListChanges(
+  virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  drawing: DSWDLazyListDrawing,
+): () => void {
+  let resized = false;
+  const resizeItem = virtualizer.resizeItem;
+  virtualizer.resizeItem = (index, size) => {
+    // Marked first: the virtualiser tells the change from inside the call.
+    if (virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) !== size) resized = true;
+    resizeItem(index, size);
+  };
+  // Where the virtualiser tells every change, its range and its sizes alike.
+  const told = virtualizer as unknown as { notify: (sync: boolean) => void };
+  const notify = told.notify;
+  told.notify = (sync) => {
+    const when = drawing.when(virtualizer, resized);
+    const draw = () => {
+      drawing.ask();
+      notify(sync);
+    };
+    if (when === 'now') {
+      const started = performance.now();
+      flushSync(draw);
+      drawing.drawnNow(performance.now() - started);
+    } else if (when === 'soon') draw();
+    else startTransition(draw);
+  };
+  return () => {
+    resized = false;
+  };
+}
