@@ -13,13 +13,22 @@ export interface DSWDLazyListDrawRange {
  * - "now": before the frame paints, inside the event that made it;
  * - "soon": in the next task;
  * - "later": as a transition, the rows rendered in slices between frames, only their commit and
- *   measuring taking a task of their own.
+ *   measuring taking a task of their own;
+ * - "redraw": the virtualiser's own re-render alone, no new range asked for (the rows drawn are
+ *   placed again as it has them: a scroll it corrected in this frame).
  */
-export type DSWDLazyListDrawWhen = 'now' | 'soon' | 'later';
+export type DSWDLazyListDrawWhen = 'now' | 'soon' | 'later' | 'redraw';
 
 export interface DSWDLazyListDrawing {
-  /** `resized`: row sizes changed since the last render. */
-  when(virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>, resized: boolean): DSWDLazyListDrawWhen;
+  /**
+   * `resized`: row sizes changed since the last render; `sync`: the virtualiser moved the scroll
+   * offset to make up for them, and the rows must move with it before the frame paints.
+   */
+  when(
+    virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>,
+    resized: boolean,
+    sync: boolean,
+  ): DSWDLazyListDrawWhen;
   /** Asks for the range to draw; dispatched with the virtualiser's own re-render. */
   ask(): void;
   /** Told after a change drawn "now", with how long the draw took. */
@@ -35,6 +44,9 @@ export function drawLazyListChanges(
   virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>,
   drawing: DSWDLazyListDrawing,
 ): () => void {
+  // Once per virtualiser: a state initialiser runs twice under StrictMode.
+  const done = wrapped.get(virtualizer);
+  if (done) return done;
   let resized = false;
   const resizeItem = virtualizer.resizeItem;
   virtualizer.resizeItem = (index, size) => {
@@ -46,7 +58,7 @@ export function drawLazyListChanges(
   const told = virtualizer as unknown as { notify: (sync: boolean) => void };
   const notify = told.notify;
   told.notify = (sync) => {
-    const when = drawing.when(virtualizer, resized);
+    const when = drawing.when(virtualizer, resized, sync);
     const draw = () => {
       drawing.ask();
       notify(sync);
@@ -56,9 +68,14 @@ export function drawLazyListChanges(
       flushSync(draw);
       drawing.drawnNow(performance.now() - started);
     } else if (when === 'soon') draw();
+    else if (when === 'redraw') notify(sync);
     else startTransition(draw);
   };
-  return () => {
+  const seen = () => {
     resized = false;
   };
+  wrapped.set(virtualizer, seen);
+  return seen;
 }
+
+const wrapped = new WeakMap<object, () => void>();

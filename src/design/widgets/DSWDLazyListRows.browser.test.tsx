@@ -368,6 +368,41 @@ describe('steps slower than a task allows', () => {
     await layoutSettled(() => layout(container));
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
   });
+
+  test('rows measured above the view move with the offset in the frame it is corrected', async () => {
+    const { container } = render(<Page initial={balls(1000)} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    await step(container, 200, 100);
+    await step(container, 200, 100);
+    // Far down, then up over rows never measured: each is measured shorter than its estimate,
+    // and the offset is corrected so the rows in view stay where they are.
+    scroller(container).scrollTop = 20_000;
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    // Rows that take a while to render, so a transition spans frames.
+    if (probe) {
+      probe.onRender = () => {
+        const until = performance.now() + 4;
+        while (performance.now() < until);
+      };
+    }
+    const moves: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      const box = scroller(container).getBoundingClientRect();
+      const row = document
+        .elementFromPoint(box.left + box.width / 2, box.top + 100)!
+        .closest<HTMLElement>('[data-index]')!;
+      const top = () => row.getBoundingClientRect().top;
+      const before = top();
+      scroller(container).scrollTop -= 200;
+      for (let f = 0; f < 20; f++) {
+        await new Promise((done) => requestAnimationFrame(done));
+        if (row.isConnected) moves.push(Math.round(top() - before));
+      }
+    }
+    expect(new Set(moves)).toEqual(new Set([200]));
+  });
 });
 
 /**

@@ -199,9 +199,10 @@ const LazyListRow = memo(function LazyListRow({
  * so a step that lands before the rows are rendered still shows rows, not a gap.
  */
 export const LAZY_LIST_OVERSCAN = 6;
-/** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint,
- * and a step's rows in a task. */
+/** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint. */
 const DRAW_BUDGET_MS = 30;
+/** What drawing a step's rows may take in a task of its own, leaving room for the rest of it. */
+const STEP_BUDGET_MS = 30;
 /** Jumps in a row, or steps, over the budget after which a list draws them later. */
 const SLOW_DRAWS = 2;
 
@@ -286,13 +287,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
   // of a fling would be a long task).
   const slowJumps = useRef(0);
-  // Step draws (in the next task) over the budget, fast ones between them not counted: the rows
-  // of a step mount together, and a step that meets a day's header costs more than one that does
-  // not. At `SLOW_DRAWS` the list draws its steps as transitions.
+  // Step draws (in the next task) over their budget, less those within it: a step that meets a
+  // costly row (a day's header) takes longer than the others, and one slow step alone (cold rows,
+  // a collection) does not decide. At `SLOW_DRAWS` the list draws its steps as transitions, for
+  // the rest of its life.
   const slowSteps = useRef(0);
   const timeStep = useRef(false);
-  const stepStarted = timeStep.current ? performance.now() : null;
-  timeStep.current = false;
+  // Kept in a ref: StrictMode renders twice, and the second render must not lose the start.
+  const stepStarted = useRef<number | null>(null);
+  if (timeStep.current) {
+    timeStep.current = false;
+    stepStarted.current ??= performance.now();
+  }
   // An animated scroll moves on again in the frame its scroll event comes in: rows drawn for that
   // event would never be seen.
   const gliding = useRef(false);
@@ -326,7 +332,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // task holds only its commit. A jump past the rows drawn (a fling, a drag of the scroll bar)
     // would show the bare list for a frame, so its rows are drawn before that frame paints,
     // unless a jump of this list took too long to draw that way.
-    when: (v, resized) => {
+    when: (v, resized, sync) => {
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return 'soon';
@@ -334,7 +340,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const seen = visibleRange();
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
       if (jump && !committing.current && slowJumps.current < SLOW_DRAWS && !gliding.current) return 'now';
-      if (slowSteps.current >= SLOW_DRAWS && !meetsPlaceKeyed(v, rows)) return 'later';
+      if (slowSteps.current >= SLOW_DRAWS && !meetsPlaceKeyed(v, rows)) {
+        // Sizes changed, or the offset moved under the rows drawn (rows above measured): those
+        // rows are placed again now (in this frame where the offset moved), the rows waiting for
+        // their transition held back still.
+        return sync || resized ? 'redraw' : 'later';
+      }
       if (resized || committing.current || seen === null) return 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
       return 'soon';
@@ -674,6 +685,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const startIndex = virtualizer.range?.startIndex ?? 0;
   const pinned = lastAtOrBefore(sticky, startIndex);
   const slowNow = slowSteps.current >= SLOW_DRAWS;
+  // The virtualiser's items are placed less a scroll correction it holds back (through a touch or
+  // a fling): the held rows are placed the same.
+  const first = current[0];
+  const heldShift =
+    first === undefined
+      ? 0
+      : first.start - (virtualizer.measurementsCache[first.index]?.start ?? first.start);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   const virtualItems =
     drawnRange === virtualizer.range
@@ -683,7 +701,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           pinned,
         )
           .map((i) => virtualizer.measurementsCache[i])
-          .filter((item) => item !== undefined);
+          .filter((item) => item !== undefined)
+          .map((item) =>
+            heldShift === 0 ? item : { ...item, start: item.start - heldShift, end: item.end - heldShift },
+          );
 
   // Visible indexes, told when they change.
   const shownVisible = useRef<readonly number[]>([]);
@@ -783,8 +804,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       )
         startTransition(askAgain);
     }
-    if (stepStarted !== null) {
-      if (performance.now() - stepStarted > DRAW_BUDGET_MS) slowSteps.current += 1;
+    const started = stepStarted.current;
+    stepStarted.current = null;
+    if (started !== null && slowSteps.current < SLOW_DRAWS) {
+      const slow = performance.now() - started > STEP_BUDGET_MS;
+      slowSteps.current = Math.max(0, slowSteps.current + (slow ? 1 : -1));
     }
   });
 
