@@ -338,13 +338,18 @@ describe('steps slower than a task allows', () => {
     await layoutSettled(() => layout(c));
   };
 
-  test('are drawn apart from renders for other causes, and their rows still come', async () => {
+  /** A list of 1,000 rows after two steps drawn slower than the budget (100 ms a clock reading). */
+  const openedSlow = async () => {
     const { container } = render(<Page initial={balls(1000)} />);
     await poll(() => rowOf(container, 'b3') !== null).toBe(true);
     await layoutSettled(() => layout(container));
-    // Two steps drawn slower than the budget (100 ms a clock reading).
     await step(container, 200, 100);
     await step(container, 200, 100);
+    return container;
+  };
+
+  test('are drawn apart from renders for other causes, and their rows still come', async () => {
+    const container = await openedSlow();
 
     // A step's rows wait for their own draw: a render of the whole page in the frame the step
     // lands in adds none of them.
@@ -370,11 +375,7 @@ describe('steps slower than a task allows', () => {
   });
 
   test('rows measured above the view move with the offset in the frame it is corrected', async () => {
-    const { container } = render(<Page initial={balls(1000)} />);
-    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
-    await layoutSettled(() => layout(container));
-    await step(container, 200, 100);
-    await step(container, 200, 100);
+    const container = await openedSlow();
     // Far down, then up over rows never measured: each is measured shorter than its estimate,
     // and the offset is corrected so the rows in view stay where they are.
     scroller(container).scrollTop = 20_000;

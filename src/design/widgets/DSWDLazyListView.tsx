@@ -200,7 +200,7 @@ const LazyListRow = memo(function LazyListRow({
  */
 export const LAZY_LIST_OVERSCAN = 6;
 /** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint. */
-const DRAW_BUDGET_MS = 30;
+const JUMP_BUDGET_MS = 30;
 /** What drawing a step's rows may take in a task of its own, leaving room for the rest of it. */
 const STEP_BUDGET_MS = 30;
 /** Jumps in a row, or steps, over the budget after which a list draws them later. */
@@ -353,7 +353,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
     // one slow draw alone does not decide.
     drawnNow: (ms) => {
-      slowJumps.current = ms > DRAW_BUDGET_MS ? slowJumps.current + 1 : 0;
+      slowJumps.current = ms > JUMP_BUDGET_MS ? slowJumps.current + 1 : 0;
     },
     ask: askAgain,
   };
