@@ -226,6 +226,16 @@ function analyse(
     console.log(
       `${((task.ts - firstStart) / 1000).toFixed(0).padStart(6)} ${ms(task.dur!)} ms  ${half ? `${(half[1] / 1000).toFixed(0)} ${half[0]}` : '-'} | ${selfText} | ${eventText}`,
     );
+    // PROFILE_OWN=1: under each task, this system's own functions by total time (what called the work).
+    if (process.env.PROFILE_OWN === '1') {
+      const own = [...total].filter(([name]) => / (src|sim_host)\//.test(name)).sort((a, b) => b[1] - a[1]);
+      console.log(
+        `         ${own
+          .slice(0, 8)
+          .map(([name, us]) => `${(us / 1000).toFixed(0)} ${name}`)
+          .join('; ')}`,
+      );
+    }
   }
   // Over all long tasks: what a cut there would take off the most of them.
   const everySelf = new Map<string, number>();

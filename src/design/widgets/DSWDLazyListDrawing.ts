@@ -21,8 +21,9 @@ export type DSWDLazyListDrawWhen = 'now' | 'soon' | 'later' | 'redraw';
 
 export interface DSWDLazyListDrawing {
   /**
-   * `resized`: row sizes changed since the last render; `sync`: the virtualiser moved the scroll
-   * offset to make up for them, and the rows must move with it before the frame paints.
+   * `resized`: row sizes changed since the last render; `sync`: the virtualiser's own flag, set
+   * while the list scrolls and where it moved the scroll offset itself (to make up for rows
+   * measured above the view), the rows to move with it before the frame paints.
    */
   when(
     virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>,

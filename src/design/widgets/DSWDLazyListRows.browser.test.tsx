@@ -374,6 +374,18 @@ describe('steps slower than a task allows', () => {
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
   });
 
+  test('leave a jump to be drawn after the frame it lands in, as a bare frame, not a long one', async () => {
+    const container = await openedSlow();
+    scroller(container).scrollTop = 20_000;
+    const inFrame = await new Promise<boolean[]>((done) =>
+      requestAnimationFrame(() => done(rowsCover(container))),
+    );
+    expect(inFrame).toEqual([false, false, false]);
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    expect(stacked(container)).toBe(true);
+  });
+
   test('rows measured above the view move with the offset in the frame it is corrected', async () => {
     const container = await openedSlow();
     // Far down, then up over rows never measured: each is measured shorter than its estimate,

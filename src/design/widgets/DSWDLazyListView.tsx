@@ -339,11 +339,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
-      if (jump && !committing.current && slowJumps.current < SLOW_DRAWS && !gliding.current) return 'now';
-      if (slowSteps.current >= SLOW_DRAWS && !meetsPlaceKeyed(v, rows)) {
-        // Sizes changed, or the offset moved under the rows drawn (rows above measured): those
-        // rows are placed again now (in this frame where the offset moved), the rows waiting for
-        // their transition held back still.
+      const slow = slowSteps.current >= SLOW_DRAWS;
+      // Where steps are too slow for a task, a jump's rows are too slow for a frame.
+      if (jump && !committing.current && slowJumps.current < SLOW_DRAWS && !slow && !gliding.current) {
+        return 'now';
+      }
+      if (slow && !meetsPlaceKeyed(v, rows)) {
+        // While the list scrolls (`sync`), or where sizes changed, the rows drawn are only placed
+        // again, at once (in this frame where the virtualiser moved the offset), and the rows
+        // waiting for their transition are held back still. The rows for where the view has
+        // gone are asked for once it runs past those drawn (after each commit, below): each
+        // commit costs much the same whatever it brings, so it brings several steps' rows.
         return sync || resized ? 'redraw' : 'later';
       }
       if (resized || committing.current || seen === null) return 'soon';

@@ -164,6 +164,33 @@ describe('prepared HTML kept by its value', () => {
     expect(dsPrepareHtmlCached(SHEET_HTML, { ...BASE, ...change })).not.toBe(base);
   });
 
+  test.each<[string, DSHtmlSheet['format'], string]>([
+    ['India won by 5 wickets', null, 'India won by 5 wickets'],
+    ['  day 2, stumps  ', null, '  day 2, stumps  '],
+    ['\n\tleft in', null, '\n\tleft in'],
+    ['won by 5 runs', 'UPPERCASE', 'WON BY 5 RUNS'],
+    ['won by 5 runs', 'CAPITALIZE', 'Won by 5 runs'],
+    ['', null, ''],
+    // These go through the parser, as they read differently once parsed and written out.
+    ['Tom &amp; Jerry', null, 'Tom &amp; Jerry'],
+    ['a > b', null, 'a &gt; b'],
+    ['x\u00a0y', null, 'x&nbsp;y'],
+    ['a\r\nb', null, 'a\nb'],
+    ['\fx', null, 'x'],
+  ])('%j formatted %s reads %j, as parsed and written out', (html, format, expected) => {
+    expect(dsPrepareHtmlCached(html, { ...BASE, format })).toBe(expected);
+  });
+
+  test('a text without markup is not parsed', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      expect(dsPrepareHtmlCached('Rain stopped play', BASE)).toBe('Rain stopped play');
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   test('a full cache lets the least recently used text go, and never keeps a long one', () => {
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     const parsedAgain = (html: string) => {

@@ -109,6 +109,13 @@ function px(v: number | undefined): string {
   return `${v ?? 0}px`;
 }
 
+/**
+ * A text no parse and serialisation would change: no tag or entity, none of the characters the
+ * serialiser escapes (`>`, no-break space), and no carriage return, form feed or NUL, which the
+ * parser rewrites or drops.
+ */
+const MARKUP_FREE = /^[^<>&\u00a0\r\f\0]*$/;
+
 /** Prepared texts by their HTML and sheet, the most recently used last. */
 const prepared = new Map<string, string>();
 /** Characters held, keys and values: thousands of short ball comments, not a few article bodies. */
@@ -129,6 +136,8 @@ export function dsSetPreparedHtmlLimits(kept: number, longest: number) {
  * (an article body) is drawn once, not once per scroll step, so it is not kept.
  */
 export function dsPrepareHtmlCached(html: string, sheet: DSHtmlSheet): string {
+  // Most texts of a list (a match's status line) hold no markup: they read as themselves.
+  if (MARKUP_FREE.test(html)) return dsFormatText(html, sheet.format);
   if (html.length > limits.longest) return prepare(html, sheet);
   const node = sheet.nodeStyle;
   // Only what preparing reads: the same text in two type variants is parsed once.

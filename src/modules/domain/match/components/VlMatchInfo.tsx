@@ -28,6 +28,10 @@ import {
 
 const VIEW_MODEL = 'VlMatchInfoViewModel';
 
+// The card's own view model sends the match on each bind, mostly as the list had it: the card is
+// then drawn again, but its content only where what it shows changed.
+const VlMatchInfoContentDrawn = memo(VlMatchInfoContent, (a, b) => a.props.equals(b.props));
+
 function buildVlMatchInfoContent(props: VlMatchInfoProps, match: VlMatchInfoMatch) {
   const content = new VlMatchInfoContentProps({
     match,
@@ -42,7 +46,7 @@ function buildVlMatchInfoContent(props: VlMatchInfoProps, match: VlMatchInfoMatc
     showTeamRanking: props.showTeamRanking,
     groups: props.groups,
   });
-  return <VlMatchInfoContent props={content} />;
+  return <VlMatchInfoContentDrawn props={content} />;
 }
 
 /**

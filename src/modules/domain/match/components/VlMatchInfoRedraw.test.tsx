@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { DSBorderProps } from '@design/components/modifier/DSBorderProps';
 import { DSModifier } from '@design/components/modifier/DSModifier';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
@@ -39,13 +39,17 @@ test('a card built again with equal props is not drawn again; a changed match or
   expect(drawn.count).toBeGreaterThan(before);
   expect(screen.getByText('Stumps')).toBeTruthy();
 
+  // Another modifier draws the card again; its content, the same, is not drawn again.
   const changed = drawn.count;
+  const padding = () => document.querySelector<HTMLElement>('[data-ds="padding"]')!.style.padding;
+  const before16 = padding();
   view.rerender(
     <VlMatchInfo
       props={card({ statusText: 'Stumps' }, () => new DSModifier().dsPadding({ all: true, hSize: 8 }))}
     />,
   );
-  expect(drawn.count).toBeGreaterThan(changed);
+  expect([before16, padding()]).toEqual(['4px 16px', '4px 8px']);
+  expect(drawn.count).toBe(changed);
 });
 
 test.each([
@@ -106,4 +110,27 @@ test.each<[string, Record<string, unknown>]>([
   expect(props({}).equals(props({}))).toBe(true);
   expect(props({}).drawsAs(props(changes))).toBe(false);
   expect(props({}).equals(props(changes))).toBe(false);
+});
+
+test("the card's own view model sending the match as the card has it does not draw the content again", async () => {
+  const props = card();
+  const view = await renderVlTestApp(<VlMatchInfo props={props} />);
+  const key = view.host.calls.find((c) => c.startsWith('create '))!.split(' ')[2]!;
+  const before = drawn.count;
+
+  await act(async () => {
+    await view.host.pushState(key, props.match.toJson());
+  });
+  expect(drawn.count).toBe(before);
+
+  // A later one is drawn.
+  const later = new Date(Date.parse(props.match.generatedAt) + 1).toISOString();
+  await act(async () => {
+    await view.host.pushState(
+      key,
+      props.match.copyWith({ generatedAt: later, statusText: 'Stumps' }).toJson(),
+    );
+  });
+  await screen.findByText('Stumps');
+  expect(drawn.count).toBeGreaterThan(before);
 });
