@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { DSTabsContent } from '@design/components/display/DSTabsContent';
 import { DSTabsHeader } from '@design/components/display/DSTabsHeader';
 import { DSTabsProps } from '@design/components/display/DSTabsProps';
@@ -7,6 +7,7 @@ import { DSTabsState } from '@design/components/display/DSTabsState';
 import { DSTabsVariantType } from '@design/components/display/DSTabsVariantType';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
 import { DSContextRenderContainer } from '@design/components/general/DSContextRenderContainer';
+import { DSContextRenderContainerReactContext } from '@design/components/general/DSContextRenderContainerContext';
 import { DSContextRenderContainerProps } from '@design/components/general/DSContextRenderContainerProps';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -341,9 +342,31 @@ function requestDateOf(state: VlMatchesFullPageState, type: VlMatchesPageType): 
 // would send "Back to current" to the wrong day around local midnight.
 const todayText = () => vlMatchesDayText(getCurrentCalendar());
 
+/** Whether the tab of `type` is the one the tabs show. */
+function useTabShown(type: VlMatchesPageType): boolean {
+  const container = useContext(DSContextRenderContainerReactContext);
+  return container === null || container.activeKey === type;
+}
+
+/**
+ * A hidden list tab keeps what it drew once it had its list, and draws the newest state when it
+ * shows again: a state comes at every ball of a live match in its window, and rebuilding hundreds
+ * of cards nobody sees held the shown tab's scroll up.
+ */
+const HeldWhileHidden = memo(
+  function HeldWhileHidden({ node }: { readonly node: ReactNode; readonly hold: boolean }) {
+    return node;
+  },
+  (before, now) => before.hold && now.hold,
+);
+
+const holdsList = (shown: boolean, screenData: PVXScreenData<unknown> | undefined) =>
+  !shown && screenData?.data != null;
+
 // Memoised: the live page's state changes on every ball, and a hidden list tab need not redraw.
 const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: ListTabProps) {
   const type = VlMatchesPageType.UPCOMING;
+  const shown = useTabShown(type);
   const requestDate = requestDateOf(state, type);
   const day = vlMatchesDayText(requestDate);
   const props = new VlUpcomingMatchesViewModelProps({
@@ -371,7 +394,7 @@ const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: Lis
             }),
           );
         const pull = () => held(() => refresh(vlMatchesDayText(requestDateOf(state, type))));
-        return listTabFrame(
+        const frame = listTabFrame(
           screenData,
           () => void pull(),
           (list) => (
@@ -401,6 +424,7 @@ const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: Lis
             </VlAppLayoutPullToRefresh>
           ),
         );
+        return <HeldWhileHidden hold={holdsList(shown, screenData)} node={frame} />;
       }}
     />
   );
@@ -408,6 +432,7 @@ const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: Lis
 
 const MatchesResultTab = memo(function MatchesResultTab({ state, lang }: ListTabProps) {
   const type = VlMatchesPageType.RESULT;
+  const shown = useTabShown(type);
   const requestDate = requestDateOf(state, type);
   const day = vlMatchesDayText(requestDate);
   const props = new VlResultMatchesViewModelProps({ lang, ...vlResultMatchesWindow(requestDate) });
@@ -422,7 +447,7 @@ const MatchesResultTab = memo(function MatchesResultTab({ state, lang }: ListTab
           send(new VlResultMatchesViewModelCommandRefresh({ lang, ...vlResultMatchesWindow(date) }));
         // The request date this build saw.
         const pull = () => held(() => refresh(requestDate));
-        return listTabFrame(
+        const frame = listTabFrame(
           screenData,
           () => void pull(),
           (result) => (
@@ -452,6 +477,7 @@ const MatchesResultTab = memo(function MatchesResultTab({ state, lang }: ListTab
             </VlAppLayoutPullToRefresh>
           ),
         );
+        return <HeldWhileHidden hold={holdsList(shown, screenData)} node={frame} />;
       }}
     />
   );
