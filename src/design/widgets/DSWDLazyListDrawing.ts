@@ -14,10 +14,14 @@ export interface DSWDLazyListDrawRange {
  * - "soon": in the next task;
  * - "later": as a transition, the rows rendered in slices between frames, only their commit and
  *   measuring taking a task of their own;
- * - "redraw": the virtualiser's own re-render alone, no new range asked for (the rows drawn are
- *   placed again as it has them: a scroll it corrected in this frame).
+ * - "redraw": the virtualiser's own re-render alone, in the next task (or at once inside a
+ *   commit), no new range asked for: the rows drawn placed again as it has them (sizes changed,
+ *   a scroll correction it released);
+ * - "redrawThenLater": both, the rows drawn placed again in the next task and the new range
+ *   asked for as a transition;
+ * - "redrawLater": the virtualiser's own re-render as a transition, no new range asked for.
  */
-export type DSWDLazyListDrawWhen = 'now' | 'soon' | 'later' | 'redraw';
+export type DSWDLazyListDrawWhen = 'now' | 'soon' | 'later' | 'redraw' | 'redrawThenLater' | 'redrawLater';
 
 export interface DSWDLazyListDrawing {
   /**
@@ -70,6 +74,10 @@ export function drawLazyListChanges(
       drawing.drawnNow(performance.now() - started);
     } else if (when === 'soon') draw();
     else if (when === 'redraw') notify(sync);
+    else if (when === 'redrawThenLater') {
+      notify(sync);
+      startTransition(drawing.ask);
+    } else if (when === 'redrawLater') startTransition(() => notify(sync));
     else startTransition(draw);
   };
   const seen = () => {

@@ -321,6 +321,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return false;
   };
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  // The scroll correction the rows of the last commit were placed less.
+  const drawnShift = useRef(0);
   // Read as the ask is rendered, not as it is made: a transition draws where the view is by then.
   const [asked, askAgain] = useReducer((): DSWDLazyListDrawRange | null => {
     const range = held.current?.range ?? null;
@@ -331,8 +333,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // frame nothing. Where such steps took too long, they are drawn as transitions, so a step's
     // task holds only its commit. A jump past the rows drawn (a fling, a drag of the scroll bar)
     // would show the bare list for a frame, so its rows are drawn before that frame paints,
-    // unless a jump of this list took too long to draw that way.
-    when: (v, resized, sync) => {
+    // unless jumps of this list took too long to draw that way, or its steps are drawn as
+    // transitions (a jump that brings a row never measured and keyed by its place is then drawn
+    // in the next task).
+    when: (v, resized) => {
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return 'soon';
@@ -345,12 +349,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         return 'now';
       }
       if (slow && !meetsPlaceKeyed(v, rows)) {
-        // While the list scrolls (`sync`), or where sizes changed, the rows drawn are only placed
-        // again, at once (in this frame where the virtualiser moved the offset), and the rows
-        // waiting for their transition are held back still. The rows for where the view has
-        // gone are asked for once it runs past those drawn (after each commit, below): each
-        // commit costs much the same whatever it brings, so it brings several steps' rows.
-        return sync || resized ? 'redraw' : 'later';
+        // Where sizes changed, or the virtualiser released a scroll correction it held back, the
+        // rows drawn are placed again at once (in this frame where it moved the offset), the
+        // rows waiting for their transition held back still. Anything else is drawn as a
+        // transition: an urgent render would start the transition under way again, and in a
+        // fast scroll it would never end. New rows are asked for once the view has used half
+        // the rows drawn beyond it: each commit costs much the same whatever it brings, so it
+        // brings a few steps' rows, before the view reaches the edge.
+        const replace = resized || heldShiftOf(v) !== drawnShift.current;
+        const lacking = lacksRows(v.range, rows, v.options.count);
+        if (replace) return lacking ? 'redrawThenLater' : 'redraw';
+        return lacking ? 'later' : 'redrawLater';
       }
       if (resized || committing.current || seen === null) return 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
@@ -693,11 +702,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const slowNow = slowSteps.current >= SLOW_DRAWS;
   // The virtualiser's items are placed less a scroll correction it holds back (through a touch or
   // a fling): the held rows are placed the same.
-  const first = current[0];
-  const heldShift =
-    first === undefined
-      ? 0
-      : first.start - (virtualizer.measurementsCache[first.index]?.start ?? first.start);
+  const heldShift = heldShiftOf(virtualizer);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   const virtualItems =
     drawnRange === virtualizer.range
@@ -792,6 +797,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The run of rows around the view (kept-alive and pinned rows elsewhere cover no scroll).
   const range = drawnRange;
   useLayoutEffect(() => {
+    drawnShift.current = heldShift;
     drawnRows.current =
       range === null || items.length === 0
         ? null
@@ -800,15 +806,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
             last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
           };
     committing.current = false;
-    // Rows drawn only as transitions: one asked for where the view is, should this draw miss it.
-    if (slowNow && range !== null) {
-      const seen = visibleRange();
-      if (
-        seen !== null &&
-        (seen.first < range.startIndex - LAZY_LIST_OVERSCAN ||
-          seen.last > range.endIndex + LAZY_LIST_OVERSCAN)
-      )
-        startTransition(askAgain);
+    // Rows drawn only as transitions: asked for again where the view is, should it have used
+    // half the rows this draw brought beyond it.
+    if (slowNow && range !== null && drawnRows.current !== null) {
+      if (lacksRows(virtualizer.range, drawnRows.current, items.length)) startTransition(askAgain);
     }
     const started = stepStarted.current;
     stepStarted.current = null;
@@ -869,6 +870,29 @@ function heldRange(
 ): DSWDLazyListDrawRange | null {
   if (!hold || asked === null || now === null || asked.endIndex >= count) return now;
   return asked.startIndex === now.startIndex && asked.endIndex === now.endIndex ? now : asked;
+}
+
+/**
+ * Whether the view (`range`, the rows in it) has used half the rows drawn beyond it on a side
+ * that has more to come.
+ */
+function lacksRows(
+  range: DSWDLazyListDrawRange | null,
+  rows: { first: number; last: number },
+  count: number,
+): boolean {
+  if (range === null) return false;
+  const half = LAZY_LIST_OVERSCAN / 2;
+  return (
+    (rows.last < count - 1 && range.endIndex > rows.last - half) ||
+    (rows.first > 0 && range.startIndex < rows.first + half)
+  );
+}
+
+/** The scroll correction the virtualiser holds back (through a touch or a fling), its items placed less it. */
+function heldShiftOf(v: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
+  const first = v.getVirtualItems()[0];
+  return first === undefined ? 0 : first.start - (v.measurementsCache[first.index]?.start ?? first.start);
 }
 
 function withPinned(indexes: number[], pinned: number | null): number[] {

@@ -5,6 +5,7 @@ import { DSModifier } from '@design/components/modifier/DSModifier';
 import { VlAppProvider } from '@modules/common/app/context/VlAppProvider';
 import { VlAppViewModel } from '@modules/common/app/viewmodel/VlAppViewModel';
 import { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
+import { currentTimeMillis } from '@support/utils/date/SFClock';
 import { VlMatchInfoLayoutType } from '../types/VlMatchInfoLayoutType';
 import { formatMatchTeamVsName } from '../utils/MatchUtils';
 import {
@@ -29,8 +30,19 @@ import {
 const VIEW_MODEL = 'VlMatchInfoViewModel';
 
 // The card's own view model sends the match on each bind, mostly as the list had it: the card is
-// then drawn again, but its content only where what it shows changed.
-const VlMatchInfoContentDrawn = memo(VlMatchInfoContent, (a, b) => a.props.equals(b.props));
+// then drawn again, but its content only where what it shows changed, or where a minute has
+// passed (its countdown, "Today" and how long ago are read from the clock).
+const VlMatchInfoContentDrawn = memo(
+  function VlMatchInfoContentDrawn({
+    props,
+  }: {
+    readonly props: VlMatchInfoContentProps;
+    readonly minute: number;
+  }) {
+    return <VlMatchInfoContent props={props} />;
+  },
+  (a, b) => a.minute === b.minute && a.props.equals(b.props),
+);
 
 function buildVlMatchInfoContent(props: VlMatchInfoProps, match: VlMatchInfoMatch) {
   const content = new VlMatchInfoContentProps({
@@ -46,7 +58,7 @@ function buildVlMatchInfoContent(props: VlMatchInfoProps, match: VlMatchInfoMatc
     showTeamRanking: props.showTeamRanking,
     groups: props.groups,
   });
-  return <VlMatchInfoContentDrawn props={content} />;
+  return <VlMatchInfoContentDrawn props={content} minute={Math.floor(currentTimeMillis() / 60_000)} />;
 }
 
 /**

@@ -3,6 +3,7 @@ import { DSBorderProps } from '@design/components/modifier/DSBorderProps';
 import { DSModifier } from '@design/components/modifier/DSModifier';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IVlUISeriesStandingsGroup } from '@schema/consumerapi/uistates/series';
+import { setClock } from '@support/utils/date/SFClock';
 import { VlMatchInfoLayoutType as L } from '../types/VlMatchInfoLayoutType';
 import { sampleMatch } from '../utils/testing/matchFixtures';
 import { VlMatchInfo } from './VlMatchInfo';
@@ -20,6 +21,11 @@ vi.mock('./VlMatchInfoContent', async (original) => {
     },
   };
 });
+
+// A fixed clock: the content is drawn again when the minute moves on.
+const NOW = Date.parse('2025-01-31T14:00:00.000Z');
+beforeEach(() => setClock(() => NOW));
+afterEach(() => setClock(null));
 
 // As a list's builder makes them: a new modifier and a new match record on every build.
 const card = (
@@ -123,6 +129,14 @@ test("the card's own view model sending the match as the card has it does not dr
   });
   expect(drawn.count).toBe(before);
 
+  // A minute on, the same match is drawn again: some of its texts are read from the clock.
+  setClock(() => NOW + 60_000);
+  await act(async () => {
+    await view.host.pushState(key, props.match.toJson());
+  });
+  expect(drawn.count).toBeGreaterThan(before);
+  const minuteOn = drawn.count;
+
   // A later one is drawn.
   const later = new Date(Date.parse(props.match.generatedAt) + 1).toISOString();
   await act(async () => {
@@ -132,5 +146,5 @@ test("the card's own view model sending the match as the card has it does not dr
     );
   });
   await screen.findByText('Stumps');
-  expect(drawn.count).toBeGreaterThan(before);
+  expect(drawn.count).toBeGreaterThan(minuteOn);
 });

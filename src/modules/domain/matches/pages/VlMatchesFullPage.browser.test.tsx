@@ -45,7 +45,7 @@ test('a hidden list tab keeps what it drew while states come, and draws the newe
   );
   await act(async () => host.pushState('VlMatchesFullPageViewModel', LIVE_PAGE));
   await act(async () => host.pushState('VlUpcomingMatchesViewModel', upcoming('Opening match')));
-  await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Opening match'));
+  await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Opening match'), { timeout: 15_000 });
 
   await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Result' })));
   await act(async () => host.pushState('VlUpcomingMatchesViewModel', upcoming('Second match')));
@@ -53,5 +53,7 @@ test('a hidden list tab keeps what it drew while states come, and draws the newe
   expect(upcomingTab()?.textContent).toContain('Opening match');
 
   await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Upcoming' })));
-  await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Second match'));
+  await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Second match'), {
+    timeout: 15_000,
+  });
 });

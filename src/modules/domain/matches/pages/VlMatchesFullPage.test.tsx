@@ -16,6 +16,19 @@ import { vlAppLayoutPullGesture } from '@modules/common/app/layout/VlAppLayoutPu
 // The strips edit their remembered state by path, which needs the table start-up builds.
 beforeAll(() => loadObjectLinkReflection());
 
+// Counts each tab's layout draws; the layout itself is the real one.
+const layoutDraws = vi.hoisted(() => new Map<string, number>());
+vi.mock('../components/VlMatchesPageLayout', async (original) => {
+  const real = await original<typeof import('../components/VlMatchesPageLayout')>();
+  return {
+    ...real,
+    VlMatchesPageLayout: (p: Parameters<typeof real.VlMatchesPageLayout>[0]) => {
+      layoutDraws.set(p.props.page, (layoutDraws.get(p.props.page) ?? 0) + 1);
+      return real.VlMatchesPageLayout(p);
+    },
+  };
+});
+
 const NOW = new Date(2026, 11, 2, 15, 30).getTime();
 beforeEach(() => {
   setClock(() => NOW);
@@ -210,4 +223,21 @@ describe('tab change', () => {
     expect(tracked.at(-1)).toBe('livescores:result');
     expect(removed.at(-1)).toBe('livescores:result');
   });
+});
+
+test("the shown list tab is not drawn again by the live page's states", async () => {
+  const { host } = await open('/live-cricket-match-schedule-fixtures');
+  const list = JSON.stringify({
+    data: { matches: [], objects: { recentInfos: {} } },
+    loading: false,
+    initialized: true,
+    exceptionType: null,
+  });
+  await act(async () => host.pushState('VlUpcomingMatchesViewModel', list));
+  const drawn = layoutDraws.get(VlMatchesPageType.UPCOMING) ?? 0;
+  expect(drawn).toBeGreaterThan(0);
+  for (let i = 0; i < 3; i++) {
+    await act(async () => host.pushState('VlMatchesFullPageViewModel', LIVE_PAGE));
+  }
+  expect(layoutDraws.get(VlMatchesPageType.UPCOMING)).toBe(drawn);
 });

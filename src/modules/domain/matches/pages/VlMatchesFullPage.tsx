@@ -1,4 +1,13 @@
-import { memo, useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { DSTabsContent } from '@design/components/display/DSTabsContent';
 import { DSTabsHeader } from '@design/components/display/DSTabsHeader';
 import { DSTabsProps } from '@design/components/display/DSTabsProps';
@@ -7,7 +16,6 @@ import { DSTabsState } from '@design/components/display/DSTabsState';
 import { DSTabsVariantType } from '@design/components/display/DSTabsVariantType';
 import { DSAnchorPropsNav } from '@design/components/general/DSAnchorPropsNav';
 import { DSContextRenderContainer } from '@design/components/general/DSContextRenderContainer';
-import { DSContextRenderContainerReactContext } from '@design/components/general/DSContextRenderContainerContext';
 import { DSContextRenderContainerProps } from '@design/components/general/DSContextRenderContainerProps';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -342,15 +350,19 @@ function requestDateOf(state: VlMatchesFullPageState, type: VlMatchesPageType): 
 // would send "Back to current" to the wrong day around local midnight.
 const todayText = () => vlMatchesDayText(getCurrentCalendar());
 
-/** Whether the tab of `type` is the one the tabs show. */
-function useTabShown(type: VlMatchesPageType): boolean {
-  const container = useContext(DSContextRenderContainerReactContext);
-  return container === null || container.activeKey === type;
+/**
+ * Whether the tab of `type` is the one the tabs show. Read from the controller, not from the
+ * tabs' render context: that context is new at every build of the page (every ball of a live
+ * match), and reading it drew the list tabs again each time.
+ */
+function useTabShown(state: VlMatchesFullPageState, type: VlMatchesPageType): boolean {
+  const subscribe = useCallback((changed: () => void) => state.tabController.addListener(changed), [state]);
+  return useSyncExternalStore(subscribe, () => state.getActiveKey() === type);
 }
 
 /**
- * A hidden list tab keeps what it drew once it had its list, and draws the newest state when it
- * shows again: a state comes at every ball of a live match in its window, and rebuilding hundreds
+ * A hidden list tab keeps what it drew while its states carry a list, and draws the newest state
+ * when it shows again: a state comes at every ball of a live match in its window, and rebuilding hundreds
  * of cards nobody sees held the shown tab's scroll up.
  */
 const HeldWhileHidden = memo(
@@ -366,7 +378,7 @@ const holdsList = (shown: boolean, screenData: PVXScreenData<unknown> | undefine
 // Memoised: the live page's state changes on every ball, and a hidden list tab need not redraw.
 const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: ListTabProps) {
   const type = VlMatchesPageType.UPCOMING;
-  const shown = useTabShown(type);
+  const shown = useTabShown(state, type);
   const requestDate = requestDateOf(state, type);
   const day = vlMatchesDayText(requestDate);
   const props = new VlUpcomingMatchesViewModelProps({
@@ -432,7 +444,7 @@ const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: Lis
 
 const MatchesResultTab = memo(function MatchesResultTab({ state, lang }: ListTabProps) {
   const type = VlMatchesPageType.RESULT;
-  const shown = useTabShown(type);
+  const shown = useTabShown(state, type);
   const requestDate = requestDateOf(state, type);
   const day = vlMatchesDayText(requestDate);
   const props = new VlResultMatchesViewModelProps({ lang, ...vlResultMatchesWindow(requestDate) });
