@@ -16,7 +16,7 @@ export interface DSWDLazyListDrawRange {
  *   measuring taking a task of their own;
  * - "redraw": the virtualiser's own re-render alone, in the next task (or at once inside a
  *   commit), no new range asked for: the rows drawn placed again as it has them (sizes changed,
- *   a scroll correction it released);
+ *   or the scroll correction it holds back);
  * - "redrawThenLater": both, the rows drawn placed again in the next task and the new range
  *   asked for as a transition;
  * - "redrawLater": the virtualiser's own re-render as a transition, no new range asked for.
@@ -27,7 +27,7 @@ export interface DSWDLazyListDrawing {
   /**
    * `resized`: row sizes changed since the last render; `sync`: the virtualiser's own flag, set
    * while the list scrolls and where it moved the scroll offset itself (to make up for rows
-   * measured above the view), the rows to move with it before the frame paints.
+   * measured above the view).
    */
   when(
     virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>,

@@ -349,14 +349,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         return 'now';
       }
       if (slow && !meetsPlaceKeyed(v, rows)) {
-        // Where sizes changed, or the virtualiser released a scroll correction it held back, the
+        // Where sizes changed, or the scroll correction the virtualiser holds back changed, the
         // rows drawn are placed again at once (in this frame where it moved the offset), the
         // rows waiting for their transition held back still. Anything else is drawn as a
         // transition: an urgent render would start the transition under way again, and in a
         // fast scroll it would never end. New rows are asked for once the view has used half
         // the rows drawn beyond it: each commit costs much the same whatever it brings, so it
         // brings a few steps' rows, before the view reaches the edge.
-        const replace = resized || heldShiftOf(v) !== drawnShift.current;
+        // Read off the first row's place, so to within rounding.
+        const replace = resized || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         const lacking = lacksRows(v.range, rows, v.options.count);
         if (replace) return lacking ? 'redrawThenLater' : 'redraw';
         return lacking ? 'later' : 'redrawLater';
