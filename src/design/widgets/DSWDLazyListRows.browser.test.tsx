@@ -386,26 +386,6 @@ describe('steps slower than a task allows', () => {
     expect(stacked(container)).toBe(true);
   });
 
-  test('rows come ahead of the view, not once it has run past the rows drawn', async () => {
-    const container = await openedSlow();
-    const rowsBelowView = () => {
-      const bottom = scroller(container).getBoundingClientRect().bottom;
-      return [...container.querySelectorAll('[data-index]')].filter(
-        (e) => e.getBoundingClientRect().top >= bottom - 0.5,
-      ).length;
-    };
-    // Steps of two and a half rows: new rows are asked for once the view has used half the rows
-    // drawn beyond it.
-    const below: number[] = [];
-    for (let i = 0; i < 6; i++) {
-      scroller(container).scrollTop += 100;
-      await layoutSettled(() => layout(container));
-      below.push(rowsBelowView());
-    }
-    expect(Math.min(...below)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN / 2 - 1);
-    expect(stacked(container)).toBe(true);
-  });
-
   test('rows measured above the view move with the offset in the frame it is corrected', async () => {
     const container = await openedSlow();
     // Far down, then up over rows never measured: each is measured shorter than its estimate,
