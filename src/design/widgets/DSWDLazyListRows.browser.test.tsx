@@ -343,8 +343,10 @@ describe('steps slower than a task allows', () => {
     const { container } = render(<Page initial={balls(1000)} />);
     await poll(() => rowOf(container, 'b3') !== null).toBe(true);
     await layoutSettled(() => layout(container));
-    await step(container, 200, 100);
-    await step(container, 200, 100);
+    // A step the list could not time (a measure came in between, on a busy machine) is taken
+    // again, until two of them have been timed over the budget.
+    for (let i = 0; i < 12 && probe?.stepsDrawnLater !== true; i++) await step(container, 200, 100);
+    expect(probe?.stepsDrawnLater).toBe(true);
     return container;
   };
 

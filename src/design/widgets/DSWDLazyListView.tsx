@@ -111,12 +111,18 @@ const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
 });
 
 /**
- * Test-only: told the key of each row frame as it renders, to count what a change costs; and
- * whether the last list committed was scrolling, so a test can wait for it to come to rest.
+ * Test-only: told the key of each row frame as it renders, to count what a change costs; whether
+ * the last list committed was scrolling, so a test can wait for it to come to rest; and whether
+ * it draws its steps as transitions.
  */
-export const dsLazyListFrameProbe: { onRender: ((key: string) => void) | null; scrolling: boolean } = {
+export const dsLazyListFrameProbe: {
+  onRender: ((key: string) => void) | null;
+  scrolling: boolean;
+  stepsDrawnLater: boolean;
+} = {
   onRender: null,
   scrolling: false,
+  stepsDrawnLater: false,
 };
 
 interface RowProps extends ItemProps {
@@ -818,6 +824,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const slow = performance.now() - started > STEP_BUDGET_MS;
       slowSteps.current = Math.max(0, slowSteps.current + (slow ? 1 : -1));
     }
+    dsLazyListFrameProbe.stepsDrawnLater = slowSteps.current >= SLOW_DRAWS;
   });
 
   const total = virtualizer.getTotalSize();
