@@ -16,7 +16,16 @@ const tab = (page: Page, type: string) => top(page).locator(`[data-matches-page=
 interface SimWindow {
   vlSimHost: {
     commandsOf(name: string): readonly { readonly type: string; readonly [k: string]: unknown }[];
+    lastStatesOf(name: string): readonly string[];
   };
+}
+interface UpcomingState {
+  readonly data: {
+    readonly matches: readonly {
+      readonly title: string;
+      readonly teams: readonly { readonly team: { readonly name: string } }[];
+    }[];
+  } | null;
 }
 const commandsOf = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as SimWindow).vlSimHost.commandsOf(n), name);
@@ -32,8 +41,28 @@ async function open(theme: 'LIGHT' | 'DARK', lang: 'en' | 'hi', path: string, ex
   return { page, errors };
 }
 
-const fixtures = async (layout: Locator) =>
-  (await layout.innerText()).split('\n').filter((line) => / vs /.test(line));
+// The cards in the phone's view, by their links' names, with the list scrolled to its top: how
+// many rows the list draws beyond its view depends on how fast the machine draws them.
+const fixtures = (layout: Locator) =>
+  layout.evaluate((el) => {
+    el.querySelector('[data-ds="lazy-list"]')?.scrollTo(0, 0);
+    return [...el.querySelectorAll<HTMLElement>('[data-testid="match-info-link"]')]
+      .filter((link) => {
+        const box = link.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((link) => link.getAttribute('aria-label') ?? '');
+  });
+
+/** The names of the matches the upcoming view model last sent, as their cards' links have them. */
+async function answered(page: Page): Promise<ReadonlySet<string>> {
+  const states = await page.evaluate(() =>
+    (window as unknown as SimWindow).vlSimHost.lastStatesOf('VlUpcomingMatchesViewModel'),
+  );
+  const matches = states.flatMap((s) => (JSON.parse(s) as UpcomingState).data?.matches ?? []);
+  const vs = (m: (typeof matches)[number]) => m.teams.map((t) => t.team.name).join(' vs ');
+  return new Set(matches.map((m) => (m.title === '' ? vs(m) : `${vs(m)}, ${m.title}`)));
+}
 
 describe.each([
   ['LIGHT', 'en'],
@@ -56,6 +85,8 @@ describe.each([
     const strip = upcoming.getByTestId('matches-day-strip');
     await strip.locator('[data-key="2025-03-10T00:00:00.000"]').first().waitFor();
     await expect.poll(async () => (await fixtures(upcoming)).length).toBeGreaterThan(0);
+    const before = await answered(page);
+    expect((await fixtures(upcoming)).filter((f) => !before.has(f))).toEqual([]);
     await page.screenshot({ path: `${artefactsDir}/matchespage-${theme}-${lang}.png` });
 
     await strip.locator('[data-key="2025-03-12T00:00:00.000"]').first().click();
@@ -87,14 +118,16 @@ describe.each([
       .poll(() => upcoming.getByTestId('matches-date-header').first().getAttribute('data-date'))
       .toBe('25-03-2025');
 
+    // Until the host answers, the list shows what the last window had from that day on: a card
+    // the last window did not have shows the answer.
+    await expect.poll(async () => (await fixtures(upcoming)).some((f) => !before.has(f))).toBe(true);
+
     const quick = upcoming.getByRole('toolbar', { name: 'Quick filters' });
-    // The list draws only the cards near its view: a filter shows in which cards are drawn, not
-    // always in how many.
     const all = await fixtures(upcoming);
     await quick.getByRole('button', { name: 'T20s' }).click();
     await expect.poll(() => fixtures(upcoming)).not.toEqual(all);
     await quick.getByRole('button', { name: 'Reset' }).click();
-    await expect.poll(async () => (await fixtures(upcoming)).length).toBe(all.length);
+    await expect.poll(() => fixtures(upcoming)).toEqual(all);
 
     await upcoming.getByTestId('matches-filter-bar').getByRole('button').first().click();
     const sheet = page.getByRole('dialog');
