@@ -388,6 +388,36 @@ describe('steps slower than a task allows', () => {
     expect(stacked(container)).toBe(true);
   });
 
+  test('bring the rows of a jump a few a commit, from the top of the view down', async () => {
+    const container = await openedSlow();
+    // Each commit's new rows, as the page got them.
+    const batches: number[][] = [];
+    const observer = new MutationObserver((records) => {
+      const added = records
+        .flatMap((r) => [...r.addedNodes])
+        .filter((n): n is HTMLElement => n instanceof HTMLElement && n.dataset.index !== undefined)
+        .map((n) => Number(n.dataset.index));
+      if (added.length > 0) batches.push(added.sort((a, b) => a - b));
+    });
+    observer.observe(scroller(container), { childList: true, subtree: true });
+    try {
+      // Rows of 40 px: the view holds 10, with the rows around it 22.
+      scroller(container).scrollTop = 20_000;
+      await poll(() => rowsCover(container)).toEqual([true, true, true]);
+      await layoutSettled(() => layout(container));
+    } finally {
+      observer.disconnect();
+    }
+    // The first eight from the view's first row (at the rows' estimated height), those above the
+    // view later.
+    const first = batches[0]!;
+    expect(first).toEqual(Array.from({ length: 8 }, (_, i) => first[0]! + i));
+    expect(Math.min(...batches.flat())).toBeLessThan(first[0]!);
+    expect(batches.map((b) => b.length).filter((n) => n > 8)).toEqual([]);
+    expect(batches.flat().length).toBeGreaterThanOrEqual(16);
+    expect(stacked(container)).toBe(true);
+  });
+
   test('rows measured above the view move with the offset in the frame it is corrected', async () => {
     const container = await openedSlow();
     // Far down, then up over rows never measured: each is measured shorter than its estimate,

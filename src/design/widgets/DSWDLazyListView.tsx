@@ -212,6 +212,14 @@ const STEP_BUDGET_MS = 30;
 /** Jumps in a row, or steps, over the budget after which a list draws them later. */
 const SLOW_DRAWS = 2;
 
+/** New rows one ask may bring where steps are drawn as transitions: about two match cards. */
+const SLOW_NEW_ROWS = 8;
+
+/** An ask: the rows in view then, and where it brings fewer rows than those around it, which. */
+interface DSWDLazyListAsk extends DSWDLazyListDrawRange {
+  readonly rows?: { readonly first: number; readonly last: number };
+}
+
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
 export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const horizontal = props.scrollDirection === 'HORIZONTAL';
@@ -330,9 +338,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
   // Read as the ask is rendered, not as it is made: a transition draws where the view is by then.
-  const [asked, askAgain] = useReducer((): DSWDLazyListDrawRange | null => {
-    const range = held.current?.range ?? null;
-    return range === null ? null : { startIndex: range.startIndex, endIndex: range.endIndex };
+  // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet:
+  // a commit costs about what its new rows do, and a view that ran past the rows drawn would bring
+  // a screenful and more in one commit. The rest come in the asks after each commit.
+  const [asked, askAgain] = useReducer((): DSWDLazyListAsk | null => {
+    const v = held.current;
+    const range = v?.range ?? null;
+    if (v === null || range === null) return null;
+    const view = { startIndex: range.startIndex, endIndex: range.endIndex };
+    if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) return view;
+    return { ...view, rows: cappedRows(view, drawnRows.current, v.options.count) };
   }, null);
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
@@ -711,11 +726,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // a fling): the held rows are placed the same.
   const heldShift = heldShiftOf(virtualizer);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
+  const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk | null)?.rows : undefined;
   const virtualItems =
     drawnRange === virtualizer.range
       ? current
       : withPinned(
-          rangeExtractor({ ...drawnRange!, overscan: LAZY_LIST_OVERSCAN, count: items.length }),
+          capped === undefined
+            ? rangeExtractor({ ...drawnRange!, overscan: LAZY_LIST_OVERSCAN, count: items.length })
+            : rangeExtractor({
+                startIndex: capped.first,
+                endIndex: capped.last,
+                overscan: 0,
+                count: items.length,
+              }),
           pinned,
         )
           .map((i) => virtualizer.measurementsCache[i])
@@ -808,10 +831,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     drawnRows.current =
       range === null || items.length === 0
         ? null
-        : {
-            first: Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN),
-            last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
-          };
+        : capped !== undefined
+          ? capped
+          : {
+              first: Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN),
+              last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
+            };
     committing.current = false;
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it.
@@ -871,13 +896,46 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
  * else the rows around the view now.
  */
 function heldRange(
-  asked: DSWDLazyListDrawRange | null,
+  asked: DSWDLazyListAsk | null,
   now: DSWDLazyListDrawRange | null,
   count: number,
   hold: boolean,
 ): DSWDLazyListDrawRange | null {
   if (!hold || asked === null || now === null || asked.endIndex >= count) return now;
+  if (asked.rows !== undefined) return asked.rows.last < count ? asked : now;
   return asked.startIndex === now.startIndex && asked.endIndex === now.endIndex ? now : asked;
+}
+
+/**
+ * The rows an ask draws where it may bring at most `SLOW_NEW_ROWS` rows not drawn (`drawn`): those
+ * around the view (`view`, overscan included) where they are few enough; else the rows drawn that
+ * are still wanted, grown toward the view, the side the view is nearer first. Past the rows drawn
+ * (a jump), the rows from the view's first down.
+ */
+function cappedRows(
+  view: DSWDLazyListDrawRange,
+  drawn: { first: number; last: number },
+  count: number,
+): { first: number; last: number } {
+  const first = Math.max(0, view.startIndex - LAZY_LIST_OVERSCAN);
+  const last = Math.min(count - 1, view.endIndex + LAZY_LIST_OVERSCAN);
+  const below = Math.max(0, last - Math.max(drawn.last, first - 1));
+  const above = Math.max(0, Math.min(drawn.first, last + 1) - first);
+  if (below + above <= SLOW_NEW_ROWS) return { first, last };
+  if (first > drawn.last || last < drawn.first) {
+    const from = Math.max(first, Math.min(view.startIndex, last));
+    return { first: from, last: Math.min(last, from + SLOW_NEW_ROWS - 1) };
+  }
+  // The side whose edge the view is nearer gets its rows first.
+  const downFirst = drawn.last - view.endIndex <= view.startIndex - drawn.first;
+  const down = downFirst
+    ? Math.min(below, SLOW_NEW_ROWS)
+    : Math.min(below, SLOW_NEW_ROWS - Math.min(above, SLOW_NEW_ROWS));
+  const up = Math.min(above, SLOW_NEW_ROWS - down);
+  return {
+    first: Math.max(first, Math.min(drawn.first, last + 1) - up),
+    last: Math.min(last, Math.max(drawn.last, first - 1) + down),
+  };
 }
 
 /**
