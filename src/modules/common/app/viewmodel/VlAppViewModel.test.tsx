@@ -98,6 +98,7 @@ interface ScreenProps {
   readonly delay?: number;
   readonly onEvent?: (event: TBEvent) => void;
   readonly testId?: string;
+  readonly held?: (state: PVXScreenData<TBData>) => boolean;
 }
 
 // The send functions the builds were given, for sending commands from the test.
@@ -105,7 +106,7 @@ const sends: VlAppViewModelSend<TBCommand>[] = [];
 const lastSend = () => sends.at(-1)!;
 let builds: (number | null | undefined)[] = [];
 
-function TBScreen({ viewModelKey, id = 1, delay, onEvent, testId = 'screen' }: ScreenProps) {
+function TBScreen({ viewModelKey, id = 1, delay, onEvent, testId = 'screen', held }: ScreenProps) {
   const events = onEvent ? { onEvent, eventType } : {};
   return (
     <VlAppViewModel
@@ -114,6 +115,7 @@ function TBScreen({ viewModelKey, id = 1, delay, onEvent, testId = 'screen' }: S
       props={new TBProps({ id })}
       stateType={stateType}
       delay={delay}
+      held={held}
       {...events}
       builder={(state, send) => {
         sends.push(send);
@@ -323,6 +325,38 @@ describe('VlAppViewModel states', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
     expect(builds).not.toContain(1);
     expect(debugLines).toContain('TB_fast state parse cancelled');
+    view.unmount();
+    await settle();
+  });
+});
+
+describe('VlAppViewModel held', () => {
+  const withData = (state: PVXScreenData<TBData>) => state.data != null;
+
+  test('states that come while held are not read; the newest is read and drawn once released', async () => {
+    const view = render(<TBScreen viewModelKey="TB_held" held={withData} />);
+    await settle();
+    // Nothing read yet, then a state without data: both read, as held is false of them.
+    await pushState('TB_held', '{"data":null,"loading":true}');
+    await pushState('TB_held', screenJson(1));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 1');
+
+    const fromJson = vi.spyOn(ModulesSerializer, 'fromJson');
+    const seen = builds.length;
+    await pushState('TB_held', screenJson(2));
+    await pushState('TB_held', screenJson(3));
+    expect(fromJson).not.toHaveBeenCalled();
+    expect(builds).toHaveLength(seen);
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 1');
+
+    view.rerender(<TBScreen viewModelKey="TB_held" />);
+    await settle();
+    expect(fromJson).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 3');
+    expect(builds).not.toContain(2);
+    // Released, every state is read again.
+    await pushState('TB_held', screenJson(4));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 4');
     view.unmount();
     await settle();
   });

@@ -20,6 +20,12 @@ interface VlAppViewModelBaseProps<P, S, C> {
   readonly stateType: WireType<S>;
   /** Milliseconds before the first state may be shown. */
   readonly delay?: number;
+  /**
+   * Given (a screen nobody sees) and true of the state read last, the host's newer states are
+   * kept as they came, not read: reading a busy list's state is a long task of its own. The
+   * newest is read once it is taken away, or false of that state.
+   */
+  readonly held?: (state: S) => boolean;
 }
 
 /** Events are listened to only with a handler, and then read as `eventType`. */
@@ -59,6 +65,8 @@ class VlAppViewModelState<P, S, C, R> {
   private widgetViewModelKey = '';
   private currentState: S | undefined = undefined;
   private pendingState: PendingDecoding | null = null;
+  // The newest state that came while held, not read yet.
+  private heldJson: string | null = null;
   // Every event is a result of its own, so a newer one never cancels an older one.
   private readonly pendingEvents = new Set<PendingDecoding>();
   private active = true;
@@ -84,6 +92,11 @@ class VlAppViewModelState<P, S, C, R> {
   /** The newest configuration; the key, name and props stay those the binding started with. */
   configure(config: VlAppViewModelProps<P, S, C, R>): void {
     this.config = config;
+    if (this.heldJson !== null && !this.holds() && this.shown) {
+      const json = this.heldJson;
+      this.heldJson = null;
+      this.readState(json);
+    }
   }
 
   /** The view's effects are set up: start, or take back a deactivation not yet disposed. */
@@ -135,11 +148,25 @@ class VlAppViewModelState<P, S, C, R> {
   private onState(holder: StateHolder): void {
     // A text comparison first: other keys' states are never decoded.
     if (holder.key !== this.widgetViewModelKey) return;
+    if (this.holds()) {
+      this.heldJson = holder.json;
+      return;
+    }
+    this.heldJson = null;
+    this.readState(holder.json);
+  }
+
+  private holds(): boolean {
+    const { held } = this.config;
+    return held !== undefined && this.currentState !== undefined && held(this.currentState);
+  }
+
+  private readState(json: string): void {
     if (this.pendingState) {
       this.pendingState.cancelled = true;
       debug(`${this.widgetViewModelKey} state parse cancelled`);
     }
-    this.pendingState = this.decode(holder.json, this.config.stateType, 'state', (state, pending) => {
+    this.pendingState = this.decode(json, this.config.stateType, 'state', (state, pending) => {
       if (this.pendingState === pending) this.pendingState = null;
       this.currentState = state;
       if (this.shown) this.rebuild();
@@ -205,6 +232,7 @@ class VlAppViewModelState<P, S, C, R> {
     if (this.pendingState) this.pendingState.cancelled = true;
     for (const pending of this.pendingEvents) pending.cancelled = true;
     this.pendingState = null;
+    this.heldJson = null;
     this.pendingEvents.clear();
     clearTimeout(this.delayTimer);
     this.delayTimer = undefined;

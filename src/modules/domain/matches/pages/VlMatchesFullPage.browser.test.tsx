@@ -3,6 +3,7 @@ import { getAppUrlRouteInfo } from '@modules/common/app/navigation/getAppUrlRout
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
 import { IVlUIMatchInfoList, IVlUIMatchInfoListObjects } from '@schema/consumerapi/uistates/matches';
+import { ModulesSerializer } from '@schema/core';
 import { setClock } from '@support/utils/date/SFClock';
 import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { matchAt } from '../utils/testing/matchesFixtures';
@@ -35,7 +36,7 @@ const upcoming = (title: string) =>
 const upcomingTab = () => document.querySelector<HTMLElement>('[data-matches-page="UPCOMING"]');
 
 // In the pager every tab built stays mounted, hidden ones out of view.
-test('a hidden list tab keeps what it drew while states come, and draws the newest once shown', async () => {
+test('a hidden list tab keeps what it drew while states come, unread, and draws the newest once shown', async () => {
   const { host } = await renderVlTestApp(
     // A phone's height: the tab's list draws only the rows in view.
     <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
@@ -48,9 +49,12 @@ test('a hidden list tab keeps what it drew while states come, and draws the newe
   await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Opening match'), { timeout: 15_000 });
 
   await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Result' })));
+  const read = vi.spyOn(ModulesSerializer, 'fromJson');
   await act(async () => host.pushState('VlUpcomingMatchesViewModel', upcoming('Second match')));
-  // Its first list drawn, the tab draws no other while hidden.
+  // Its first list drawn, the tab neither reads nor draws another while hidden.
+  expect(read.mock.calls.filter(([, json]) => json.includes('Second match'))).toEqual([]);
   expect(upcomingTab()?.textContent).toContain('Opening match');
+  read.mockRestore();
 
   await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Upcoming' })));
   await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Second match'), {

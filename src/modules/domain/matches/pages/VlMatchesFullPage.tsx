@@ -375,6 +375,10 @@ const HeldWhileHidden = memo(
 const holdsList = (shown: boolean, screenData: PVXScreenData<unknown> | undefined) =>
   !shown && screenData?.data != null;
 
+// A hidden list tab's newer states are not even read while it has a list: the upcoming tab's
+// state (hundreds of matches) comes again at every ball of a live match in its window.
+const holdsData = (screenData: PVXScreenData<unknown>) => screenData.data != null;
+
 // Memoised: the live page's state changes on every ball, and a hidden list tab need not redraw.
 const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: ListTabProps) {
   const type = VlMatchesPageType.UPCOMING;
@@ -396,6 +400,7 @@ const MatchesUpcomingTab = memo(function MatchesUpcomingTab({ state, lang }: Lis
       viewModelKey={VL_UPCOMING_MATCHES_VIEW_MODEL_KEY}
       props={props}
       stateType={vlUpcomingMatchesStateType}
+      held={shown ? undefined : holdsData}
       builder={(screenData, send) => {
         const refresh = (value: string) =>
           send(
@@ -454,6 +459,7 @@ const MatchesResultTab = memo(function MatchesResultTab({ state, lang }: ListTab
       viewModelKey={getVlResultMatchesViewModelKey(type)}
       props={props}
       stateType={vlResultMatchesStateType}
+      held={shown ? undefined : holdsData}
       builder={(screenData, send) => {
         const refresh = (date: Date) =>
           send(new VlResultMatchesViewModelCommandRefresh({ lang, ...vlResultMatchesWindow(date) }));
