@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { artefactsDir, baseUrl, launchBrowser, storeDemoPrefs, watchErrors } from './browser';
+import { artefactsDir, baseUrl, launchBrowser, layoutSettled, storeDemoPrefs, watchErrors } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,27 +41,47 @@ async function open(theme: 'LIGHT' | 'DARK', lang: 'en' | 'hi', path: string, ex
   return { page, errors };
 }
 
-// The cards in the phone's view, by their links' names, with the list scrolled to its top: how
-// many rows the list draws beyond its view depends on how fast the machine draws them.
+// The cards in view, by their links' names, with the matches list scrolled to its top: how many
+// rows the list draws beyond its view depends on how fast the machine draws them.
 const fixtures = (layout: Locator) =>
   layout.evaluate((el) => {
-    el.querySelector('[data-ds="lazy-list"]')?.scrollTo(0, 0);
-    return [...el.querySelectorAll<HTMLElement>('[data-testid="match-info-link"]')]
+    const list = [...el.querySelectorAll<HTMLElement>('[data-ds="lazy-list"]')].find(
+      (l) => l.querySelector('[data-testid="match-info-link"]') !== null,
+    );
+    if (list === undefined) return [];
+    list.scrollTo(0, 0);
+    const view = list.getBoundingClientRect();
+    return [...list.querySelectorAll<HTMLElement>('[data-testid="match-info-link"]')]
       .filter((link) => {
         const box = link.getBoundingClientRect();
-        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
       })
       .map((link) => link.getAttribute('aria-label') ?? '');
   });
 
-/** The names of the matches the upcoming view model last sent, as their cards' links have them. */
+/** A card's name ("A vs B, title") with its teams in either order. */
+const matchName = (teams: readonly string[], title: string) => `${[...teams].sort().join(' | ')}, ${title}`;
+const nameOfLabel = (label: string) => {
+  const cut = label.indexOf(', ');
+  return cut < 0
+    ? matchName(label.split(' vs '), '')
+    : matchName(label.slice(0, cut).split(' vs '), label.slice(cut + 2));
+};
+
+/** The names of the matches the upcoming view model last sent. */
 async function answered(page: Page): Promise<ReadonlySet<string>> {
   const states = await page.evaluate(() =>
     (window as unknown as SimWindow).vlSimHost.lastStatesOf('VlUpcomingMatchesViewModel'),
   );
   const matches = states.flatMap((s) => (JSON.parse(s) as UpcomingState).data?.matches ?? []);
-  const vs = (m: (typeof matches)[number]) => m.teams.map((t) => t.team.name).join(' vs ');
-  return new Set(matches.map((m) => (m.title === '' ? vs(m) : `${vs(m)}, ${m.title}`)));
+  return new Set(
+    matches.map((m) =>
+      matchName(
+        m.teams.map((t) => t.team.name),
+        m.title,
+      ),
+    ),
+  );
 }
 
 describe.each([
@@ -86,7 +106,7 @@ describe.each([
     await strip.locator('[data-key="2025-03-10T00:00:00.000"]').first().waitFor();
     await expect.poll(async () => (await fixtures(upcoming)).length).toBeGreaterThan(0);
     const before = await answered(page);
-    expect((await fixtures(upcoming)).filter((f) => !before.has(f))).toEqual([]);
+    expect((await fixtures(upcoming)).filter((f) => !before.has(nameOfLabel(f)))).toEqual([]);
     await page.screenshot({ path: `${artefactsDir}/matchespage-${theme}-${lang}.png` });
 
     await strip.locator('[data-key="2025-03-12T00:00:00.000"]').first().click();
@@ -120,10 +140,12 @@ describe.each([
 
     // Until the host answers, the list shows what the last window had from that day on: a card
     // the last window did not have shows the answer.
-    await expect.poll(async () => (await fixtures(upcoming)).some((f) => !before.has(f))).toBe(true);
+    await expect
+      .poll(async () => (await fixtures(upcoming)).some((f) => !before.has(nameOfLabel(f))))
+      .toBe(true);
 
     const quick = upcoming.getByRole('toolbar', { name: 'Quick filters' });
-    const all = await fixtures(upcoming);
+    const all = await layoutSettled(page, () => fixtures(upcoming));
     await quick.getByRole('button', { name: 'T20s' }).click();
     await expect.poll(() => fixtures(upcoming)).not.toEqual(all);
     await quick.getByRole('button', { name: 'Reset' }).click();

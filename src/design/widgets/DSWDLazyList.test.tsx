@@ -3,6 +3,7 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListState, type DSWDLazyListAttachment } from './DSWDLazyListState';
+import { cappedRows, LAZY_LIST_OVERSCAN } from './DSWDLazyListView';
 import { dsPreferredScrollAlignment } from './DSWDPreferredScrollPosition';
 
 const item = (key: string) => new QUComposeListItemNode(() => key, key);
@@ -90,4 +91,21 @@ test('positions listeners hear every change until removed', () => {
 
 test('preferred positions are the alignments 0, 0.5 and 1', () => {
   expect((['BEGIN', 'MIDDLE', 'END'] as const).map(dsPreferredScrollAlignment)).toEqual([0, 0.5, 1]);
+});
+
+describe('the rows a slow list asks for, a few new ones at a time', () => {
+  const o = LAZY_LIST_OVERSCAN;
+  // Views and rows drawn in a list of 1,000; eight new rows allowed.
+  test.each([
+    ['a step within reach: every row around the view', [100, 110], [90, 112], [100 - o, 110 + o]],
+    ['down, the view near the bottom edge: the rows below first', [108, 118], [90, 112], [102, 120]],
+    ['up, the view near the top edge: the rows above first', [80, 90], [85, 112], [77, 96]],
+    ['down past the rows drawn: from the view first down', [115, 125], [90, 112], [115, 122]],
+    ['up past the rows drawn: from the view first down', [60, 70], [90, 112], [60, 67]],
+    ['a jump far away', [500, 510], [90, 112], [500, 507]],
+    ['at the end: no rows past the last', [990, 999], [975, 997], [984, 999]],
+  ] as const)('%s', (_, [startIndex, endIndex], [first, last], expected) => {
+    const rows = cappedRows({ startIndex, endIndex }, { first, last }, 1000, 8);
+    expect([rows.first, rows.last]).toEqual(expected);
+  });
 });

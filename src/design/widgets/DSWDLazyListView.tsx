@@ -212,8 +212,12 @@ const STEP_BUDGET_MS = 30;
 /** Jumps in a row, or steps, over the budget after which a list draws them later. */
 const SLOW_DRAWS = 2;
 
-/** New rows one ask may bring where steps are drawn as transitions: about two match cards. */
+/**
+ * New rows an ask may bring where steps are drawn as transitions, before the cost of a row is
+ * measured (about two match cards with their headers), and at least, however costly rows are.
+ */
 const SLOW_NEW_ROWS = 8;
+const SLOW_LEAST_ROWS = 4;
 
 /** An ask: the rows in view then, and where it brings fewer rows than those around it, which. */
 interface DSWDLazyListAsk extends DSWDLazyListDrawRange {
@@ -294,8 +298,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   queueMicrotask(() => {
     committing.current = false;
   });
+  // When this commit began its changes to the page (the rows' layout effects, their size read
+  // and this list's own follow).
+  const commitStarted = useRef(0);
   useInsertionEffect(() => {
     committing.current = true;
+    commitStarted.current = performance.now();
   });
   // Jump draws in a row over the budget. At `SLOW_DRAWS` the rows are too costly to draw inside a
   // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
@@ -337,17 +345,26 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
+  // What a new row of this list cost its commit, measured in the last commit that brought some
+  // while steps are drawn as transitions (null before then).
+  const rowCost = useRef<number | null>(null);
   // Read as the ask is rendered, not as it is made: a transition draws where the view is by then.
-  // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet:
-  // a commit costs about what its new rows do, and a view that ran past the rows drawn would bring
-  // a screenful and more in one commit. The rest come in the asks after each commit.
+  // Where steps are drawn as transitions, an ask brings only as many rows not drawn yet as its
+  // commit can take within the step budget at the cost measured: a commit costs about what its
+  // new rows do, and a view that ran past the rows drawn would bring a screenful and more in
+  // one commit. The rest come in the asks after each commit.
   const [asked, askAgain] = useReducer((): DSWDLazyListAsk | null => {
     const v = held.current;
     const range = v?.range ?? null;
     if (v === null || range === null) return null;
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
     if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) return view;
-    return { ...view, rows: cappedRows(view, drawnRows.current, v.options.count) };
+    const cost = rowCost.current;
+    const allowed =
+      cost === null
+        ? SLOW_NEW_ROWS
+        : Math.max(SLOW_LEAST_ROWS, Math.floor(STEP_BUDGET_MS / Math.max(cost, 0.01)));
+    return { ...view, rows: cappedRows(view, drawnRows.current, v.options.count, allowed) };
   }, null);
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
@@ -375,8 +392,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // rows waiting for their transition held back still. Anything else is drawn as a
         // transition: an urgent render would start the transition under way again, and in a
         // fast scroll it would never end. New rows are asked for once the view has used half
-        // the rows drawn beyond it: each commit costs much the same whatever it brings, so it
-        // brings a few steps' rows, before the view reaches the edge.
+        // the rows drawn beyond it, so a commit brings a few steps' rows before the view
+        // reaches the edge.
         // Read off the first row's place, so to within rounding.
         const replace = resized || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         const lacking = lacksRows(v.range, rows, v.options.count);
@@ -828,6 +845,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const range = drawnRange;
   useLayoutEffect(() => {
     drawnShift.current = heldShift;
+    const before = drawnRows.current;
     drawnRows.current =
       range === null || items.length === 0
         ? null
@@ -838,6 +856,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
               last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
             };
     committing.current = false;
+    // Two new rows at least, so that a commit of one cheap header does not set the cost.
+    const now = drawnRows.current;
+    if (slowNow && before !== null && now !== null) {
+      const fresh =
+        now.last -
+        now.first +
+        1 -
+        Math.max(0, Math.min(now.last, before.last) - Math.max(now.first, before.first) + 1);
+      if (fresh >= 2) rowCost.current = (performance.now() - commitStarted.current) / fresh;
+    }
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it.
     if (slowNow && range !== null && drawnRows.current !== null) {
@@ -907,31 +935,30 @@ function heldRange(
 }
 
 /**
- * The rows an ask draws where it may bring at most `SLOW_NEW_ROWS` rows not drawn (`drawn`): those
+ * The rows an ask draws where it may bring at most `allowed` rows not drawn (`drawn`): those
  * around the view (`view`, overscan included) where they are few enough; else the rows drawn that
- * are still wanted, grown toward the view, the side the view is nearer first. Past the rows drawn
- * (a jump), the rows from the view's first down.
+ * are still wanted, grown toward the view, the side the view is nearer first. Where the view has
+ * run past the rows drawn, the rows from the view's first down. (The pinned row comes on top.)
  */
-function cappedRows(
+export function cappedRows(
   view: DSWDLazyListDrawRange,
   drawn: { first: number; last: number },
   count: number,
+  allowed: number,
 ): { first: number; last: number } {
   const first = Math.max(0, view.startIndex - LAZY_LIST_OVERSCAN);
   const last = Math.min(count - 1, view.endIndex + LAZY_LIST_OVERSCAN);
   const below = Math.max(0, last - Math.max(drawn.last, first - 1));
   const above = Math.max(0, Math.min(drawn.first, last + 1) - first);
-  if (below + above <= SLOW_NEW_ROWS) return { first, last };
-  if (first > drawn.last || last < drawn.first) {
+  if (below + above <= allowed) return { first, last };
+  if (view.startIndex > drawn.last || view.endIndex < drawn.first) {
     const from = Math.max(first, Math.min(view.startIndex, last));
-    return { first: from, last: Math.min(last, from + SLOW_NEW_ROWS - 1) };
+    return { first: from, last: Math.min(last, from + allowed - 1) };
   }
   // The side whose edge the view is nearer gets its rows first.
   const downFirst = drawn.last - view.endIndex <= view.startIndex - drawn.first;
-  const down = downFirst
-    ? Math.min(below, SLOW_NEW_ROWS)
-    : Math.min(below, SLOW_NEW_ROWS - Math.min(above, SLOW_NEW_ROWS));
-  const up = Math.min(above, SLOW_NEW_ROWS - down);
+  const down = downFirst ? Math.min(below, allowed) : Math.min(below, allowed - Math.min(above, allowed));
+  const up = Math.min(above, allowed - down);
   return {
     first: Math.max(first, Math.min(drawn.first, last + 1) - up),
     last: Math.min(last, Math.max(drawn.last, first - 1) + down),
