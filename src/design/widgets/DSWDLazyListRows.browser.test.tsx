@@ -31,15 +31,8 @@ interface Ball {
   readonly positional?: boolean;
 }
 
-// What each row's commit takes, waited out in its layout effect (0: nothing).
-let rowCommitMs = 0;
-
 // Lines below 0: a tenth as tall as wide.
 const Row = memo(function Row({ id, lines }: Ball) {
-  useLayoutEffect(() => {
-    const started = performance.now();
-    while (performance.now() - started < rowCommitMs);
-  }, []);
   const size = lines < 0 ? { aspectRatio: '10 / 1' } : { height: 20 * lines };
   return <div style={{ ...size, boxSizing: 'border-box', overflow: 'hidden' }}>{id}</div>;
 });
@@ -109,7 +102,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (probe) probe.onRender = null;
-  rowCommitMs = 0;
 });
 
 test('a row whose content grows is measured again, the rows below move by the difference, and only the frames that moved render', async () => {
@@ -397,8 +389,6 @@ describe('steps slower than a task allows', () => {
   });
 
   test('bring the rows of a jump a few a commit, from the top of the view down', async () => {
-    // Rows whose commit takes 8 ms each: four or eight of them fit in a commit's budget.
-    rowCommitMs = 8;
     const container = await openedSlow();
     // Each commit's new rows, as the page got them.
     const batches: number[][] = [];
@@ -418,10 +408,10 @@ describe('steps slower than a task allows', () => {
     } finally {
       observer.disconnect();
     }
-    // At most eight from the view's first row (at the rows' estimated height), those above the
-    // view later.
+    // The eight from the view's first row (at the rows' estimated height), those above the view
+    // later.
     const first = batches[0]!;
-    expect(first).toEqual(Array.from({ length: first.length }, (_, i) => first[0]! + i));
+    expect(first).toEqual(Array.from({ length: 8 }, (_, i) => first[0]! + i));
     expect(Math.min(...batches.flat())).toBeLessThan(first[0]!);
     expect(batches.map((b) => b.length).filter((n) => n > 8)).toEqual([]);
     expect(batches.flat().length).toBeGreaterThanOrEqual(16);

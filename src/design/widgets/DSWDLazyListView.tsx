@@ -212,12 +212,8 @@ const STEP_BUDGET_MS = 30;
 /** Jumps in a row, or steps, over the budget after which a list draws them later. */
 const SLOW_DRAWS = 2;
 
-/**
- * New rows an ask may bring where steps are drawn as transitions, before the cost of a row is
- * measured (about two match cards with their headers), and at least, however costly rows are.
- */
+/** New rows one ask may bring where steps are drawn as transitions: about two match cards. */
 const SLOW_NEW_ROWS = 8;
-const SLOW_LEAST_ROWS = 4;
 
 /** An ask: the rows in view then, and where it brings fewer rows than those around it, which. */
 interface DSWDLazyListAsk extends DSWDLazyListDrawRange {
@@ -298,12 +294,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   queueMicrotask(() => {
     committing.current = false;
   });
-  // When this commit began its changes to the page (the rows' layout effects, their size read
-  // and this list's own follow).
-  const commitStarted = useRef(0);
   useInsertionEffect(() => {
     committing.current = true;
-    commitStarted.current = performance.now();
   });
   // Jump draws in a row over the budget. At `SLOW_DRAWS` the rows are too costly to draw inside a
   // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
@@ -345,26 +337,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
-  // What a new row of this list cost its commit, measured in the last commit that brought some
-  // while steps are drawn as transitions (null before then).
-  const rowCost = useRef<number | null>(null);
   // Read as the ask is rendered, not as it is made: a transition draws where the view is by then.
-  // Where steps are drawn as transitions, an ask brings only as many rows not drawn yet as its
-  // commit can take within the step budget at the cost measured: a commit costs about what its
-  // new rows do, and a view that ran past the rows drawn would bring a screenful and more in
-  // one commit. The rest come in the asks after each commit.
+  // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet:
+  // a commit costs about what its new rows do, and a view that ran past the rows drawn would bring
+  // a screenful and more in one commit. The rest come in the asks after each commit.
   const [asked, askAgain] = useReducer((): DSWDLazyListAsk | null => {
     const v = held.current;
     const range = v?.range ?? null;
     if (v === null || range === null) return null;
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
     if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) return view;
-    const cost = rowCost.current;
-    const allowed =
-      cost === null
-        ? SLOW_NEW_ROWS
-        : Math.max(SLOW_LEAST_ROWS, Math.floor(STEP_BUDGET_MS / Math.max(cost, 0.01)));
-    return { ...view, rows: cappedRows(view, drawnRows.current, v.options.count, allowed) };
+    return { ...view, rows: cappedRows(view, drawnRows.current, v.options.count, SLOW_NEW_ROWS) };
   }, null);
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
@@ -845,7 +828,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const range = drawnRange;
   useLayoutEffect(() => {
     drawnShift.current = heldShift;
-    const before = drawnRows.current;
     drawnRows.current =
       range === null || items.length === 0
         ? null
@@ -856,16 +838,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
               last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
             };
     committing.current = false;
-    // Two new rows at least, so that a commit of one cheap header does not set the cost.
-    const now = drawnRows.current;
-    if (slowNow && before !== null && now !== null) {
-      const fresh =
-        now.last -
-        now.first +
-        1 -
-        Math.max(0, Math.min(now.last, before.last) - Math.max(now.first, before.first) + 1);
-      if (fresh >= 2) rowCost.current = (performance.now() - commitStarted.current) / fresh;
-    }
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it.
     if (slowNow && range !== null && drawnRows.current !== null) {
