@@ -102,6 +102,8 @@ describe('the rows a slow list asks for, a few new ones at a time', () => {
     ['up, the view near the top edge: the rows above first', [80, 90], [85, 112], [77, 96]],
     ['down past the rows drawn: from the view first down', [115, 125], [90, 112], [115, 122]],
     ['up past the rows drawn: from the view first down', [60, 70], [90, 112], [60, 67]],
+    ['up past the rows drawn by three: from the view first down', [167, 176], [180, 201], [167, 174]],
+    ['down, the view just past the rows drawn: grown from them', [113, 123], [90, 112], [107, 120]],
     ['a jump far away', [500, 510], [90, 112], [500, 507]],
     ['at the end: no rows past the last', [990, 999], [975, 997], [984, 999]],
   ] as const)('%s', (_, [startIndex, endIndex], [first, last], expected) => {

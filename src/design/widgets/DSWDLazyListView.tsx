@@ -910,7 +910,8 @@ function heldRange(
  * The rows an ask draws where it may bring at most `allowed` rows not drawn (`drawn`): those
  * around the view (`view`, overscan included) where they are few enough; else the rows drawn that
  * are still wanted, grown toward the view, the side the view is nearer first. Where the view has
- * run past the rows drawn, the rows from the view's first down. (The pinned row comes on top.)
+ * run past the rows drawn, with rows between, the rows from the view's first down. (The pinned
+ * row comes on top.)
  */
 export function cappedRows(
   view: DSWDLazyListDrawRange,
@@ -923,7 +924,10 @@ export function cappedRows(
   const below = Math.max(0, last - Math.max(drawn.last, first - 1));
   const above = Math.max(0, Math.min(drawn.first, last + 1) - first);
   if (below + above <= allowed) return { first, last };
-  if (view.startIndex > drawn.last || view.endIndex < drawn.first) {
+  // Past the rows drawn with rows between: those the view needs first. Next to them, growing from
+  // them reaches the view's rows as soon and keeps the rows drawn (a card's row unmounted and
+  // mounted again is a dispose and a create on the host).
+  if (view.startIndex > drawn.last + 1 || view.endIndex < drawn.first - 1) {
     const from = Math.max(first, Math.min(view.startIndex, last));
     return { first: from, last: Math.min(last, from + allowed - 1) };
   }
