@@ -404,6 +404,9 @@ describe('steps slower than a task allows', () => {
       // Rows of 40 px: the view holds 10, with the rows around it 22.
       scroller(container).scrollTop = 20_000;
       await poll(() => rowsCover(container)).toEqual([true, true, true]);
+      // The rows above the view come in a later commit, which a busy machine may hold past a
+      // settled layout.
+      await poll(() => Math.min(...batches.flat()) < batches[0]![0]!).toBe(true);
       await layoutSettled(() => layout(container));
     } finally {
       observer.disconnect();
@@ -412,7 +415,6 @@ describe('steps slower than a task allows', () => {
     // later.
     const first = batches[0]!;
     expect(first).toEqual(Array.from({ length: 8 }, (_, i) => first[0]! + i));
-    expect(Math.min(...batches.flat())).toBeLessThan(first[0]!);
     expect(batches.map((b) => b.length).filter((n) => n > 8)).toEqual([]);
     expect(batches.flat().length).toBeGreaterThanOrEqual(16);
     expect(stacked(container)).toBe(true);
