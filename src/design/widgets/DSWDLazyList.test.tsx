@@ -104,6 +104,9 @@ describe('the rows a slow list asks for, a few new ones at a time', () => {
     ['up past the rows drawn: from the view first down', [60, 70], [90, 112], [60, 67]],
     ['up past the rows drawn by three: from the view first down', [167, 176], [180, 201], [167, 174]],
     ['down, the view just past the rows drawn: grown from them', [113, 123], [90, 112], [107, 120]],
+    ['up, the view just past the rows drawn: grown from them', [80, 89], [90, 112], [82, 95]],
+    ['down past the rows drawn by one: from the view first down', [114, 124], [90, 112], [114, 121]],
+    ['up past the rows drawn by one: from the view first down', [79, 88], [90, 112], [79, 86]],
     ['a jump far away', [500, 510], [90, 112], [500, 507]],
     ['at the end: no rows past the last', [990, 999], [975, 997], [984, 999]],
   ] as const)('%s', (_, [startIndex, endIndex], [first, last], expected) => {

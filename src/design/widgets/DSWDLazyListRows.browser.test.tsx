@@ -390,13 +390,15 @@ describe('steps slower than a task allows', () => {
 
   test('bring the rows of a jump a few a commit, from the top of the view down', async () => {
     const container = await openedSlow();
-    // Each commit's new rows, as the page got them.
+    // Each commit's new rows near the jump's view (about rows 357 to 380), as the page got them:
+    // a late ask from the last step may still bring rows near the old view.
     const batches: number[][] = [];
     const observer = new MutationObserver((records) => {
       const added = records
         .flatMap((r) => [...r.addedNodes])
         .filter((n): n is HTMLElement => n instanceof HTMLElement && n.dataset.index !== undefined)
-        .map((n) => Number(n.dataset.index));
+        .map((n) => Number(n.dataset.index))
+        .filter((index) => index >= 300);
       if (added.length > 0) batches.push(added.sort((a, b) => a - b));
     });
     observer.observe(scroller(container), { childList: true, subtree: true });

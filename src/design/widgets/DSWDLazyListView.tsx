@@ -924,9 +924,10 @@ export function cappedRows(
   const below = Math.max(0, last - Math.max(drawn.last, first - 1));
   const above = Math.max(0, Math.min(drawn.first, last + 1) - first);
   if (below + above <= allowed) return { first, last };
-  // Past the rows drawn with rows between: those the view needs first. Next to them, growing from
-  // them reaches the view's rows as soon and keeps the rows drawn (a card's row unmounted and
-  // mounted again is a dispose and a create on the host).
+  // Past the rows drawn with rows between: those the view needs first, though rows drawn near the
+  // view may go and come back (a card's row unmounted and mounted again is a dispose and a
+  // create on the host). Next to them, growing from them reaches as many of the view's rows and
+  // keeps the rows drawn.
   if (view.startIndex > drawn.last + 1 || view.endIndex < drawn.first - 1) {
     const from = Math.max(first, Math.min(view.startIndex, last));
     return { first: from, last: Math.min(last, from + allowed - 1) };
