@@ -962,7 +962,7 @@ function lacksRows(
 /** The scroll correction the virtualiser holds back (through a touch or a fling), its items placed less it. */
 function heldShiftOf(v: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
   const first = v.getVirtualItems()[0];
-  return first === undefined ? 0 : first.start - (v.measurementsCache[first.index]?.start ?? first.start);
+  return first === undefined ? 0 : (v.measurementsCache[first.index]?.start ?? first.start) - first.start;
 }
 
 function withPinned(indexes: number[], pinned: number | null): number[] {

@@ -1,0 +1,85 @@
+import { render } from '@testing-library/react';
+import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTestContext } from '@design/testing/dsTestContext';
+import { layoutSettled } from '@support/testing/layoutSettled';
+import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { DSWDLazyList } from './DSWDLazyList';
+import { DSWDLazyListProps } from './DSWDLazyListProps';
+import { dsLazyListFrameProbe } from './DSWDLazyListView';
+
+// In WebKit (the iOS web view) the virtualiser holds a scroll correction back through a wheel or a
+// touch and places its rows less it. A list whose steps are drawn as transitions places the rows
+// it asked for itself: they must be placed the same, or rows jump while the correction is held.
+// The page takes itself for desktop Safari, which holds a correction through a wheel; its own
+// checks read the user agent once, the first time a list needs them.
+Object.defineProperty(navigator, 'userAgent', {
+  configurable: true,
+  value:
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15',
+});
+
+const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
+
+// Rows of 40 px, estimated at 56 before they are measured.
+const nodes = Array.from(
+  { length: 1000 },
+  (_, i) => new QUComposeListItemNode(() => <div style={{ height: 40 }}>{`r${i}`}</div>, `r${i}`),
+);
+
+function Page() {
+  const list = new DSWDLazyList(new DSWDLazyListProps({}));
+  for (const node of nodes) list.add(node);
+  return (
+    <DSProvider context={dsTestContext()}>
+      <div style={{ height: 400, width: 390 }}>{list.build()}</div>
+    </DSProvider>
+  );
+}
+
+const scroller = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+const rows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-index]')];
+const layout = (c: HTMLElement) => [scroller(c).scrollTop, rows(c).map((r) => r.getBoundingClientRect().top)];
+const lastDrawn = (c: HTMLElement) => Math.max(...rows(c).map((r) => Number(r.dataset.index)));
+
+test('rows asked for by a slow list are placed less the correction the virtualiser holds back', async () => {
+  const { container } = render(<Page />);
+  await poll(() => lastDrawn(container) > 3).toBe(true);
+  await layoutSettled(() => layout(container));
+  // Steps timed over the budget (the clock moving 100 ms a reading), until the list draws its
+  // steps as transitions.
+  for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
+    let clock = performance.now();
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    try {
+      const last = lastDrawn(container);
+      scroller(container).scrollTop += 200;
+      await poll(() => lastDrawn(container) > last).toBe(true);
+    } finally {
+      now.mockRestore();
+    }
+    await layoutSettled(() => layout(container));
+  }
+  expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
+
+  scroller(container).scrollTop = 20_000;
+  await poll(() => rows(container).some((r) => r.getBoundingClientRect().top > 0)).toBe(true);
+  await layoutSettled(() => layout(container));
+  // Up over rows never measured, each shorter than its estimate, a wheel holding the correction:
+  // a row in view moves with the scroll and nothing else.
+  const moves: number[] = [];
+  for (let i = 0; i < 4; i++) {
+    const box = scroller(container).getBoundingClientRect();
+    const row = document
+      .elementFromPoint(box.left + box.width / 2, box.top + 100)!
+      .closest<HTMLElement>('[data-index]')!;
+    const top = () => row.getBoundingClientRect().top;
+    const before = top();
+    scroller(container).dispatchEvent(new WheelEvent('wheel', { deltaY: -200, bubbles: true }));
+    scroller(container).scrollTop -= 200;
+    for (let f = 0; f < 20; f++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      if (row.isConnected) moves.push(Math.round(top() - before));
+    }
+  }
+  expect(new Set(moves)).toEqual(new Set([200]));
+});
