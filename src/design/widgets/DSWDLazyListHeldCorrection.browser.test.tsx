@@ -2,7 +2,10 @@ import { render } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
-import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import {
+  QUComposeListItemNode,
+  type QUComposeListItemGroup,
+} from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
 import { dsLazyListFrameProbe } from './DSWDLazyListView';
@@ -20,13 +23,31 @@ Object.defineProperty(navigator, 'userAgent', {
 
 const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
 
-// Rows of 40 px, estimated at 56 before they are measured.
-const nodes = Array.from(
-  { length: 1000 },
-  (_, i) => new QUComposeListItemNode(() => <div style={{ height: 40 }}>{`r${i}`}</div>, `r${i}`),
-);
+// Groups of ten rows in a box that clips, as a table's sideways scroller does.
+const groups = Array.from({ length: 100 }, (_, g): QUComposeListItemGroup => ({
+  key: `g${g}`,
+  frame: (placement, children) => (
+    <div data-box style={{ ...placement, overflow: 'hidden' }}>
+      {children}
+    </div>
+  ),
+}));
 
-function Page() {
+// Rows of 40 px, estimated at 56 before they are measured.
+const rowsOf = (grouped: boolean) =>
+  Array.from(
+    { length: 1000 },
+    (_, i) =>
+      new QUComposeListItemNode(
+        () => <div style={{ height: 40 }}>{`r${i}`}</div>,
+        `r${i}`,
+        null,
+        false,
+        grouped ? groups[Math.floor(i / 10)] : null,
+      ),
+  );
+
+function Page({ nodes }: { nodes: readonly QUComposeListItemNode[] }) {
   const list = new DSWDLazyList(new DSWDLazyListProps({}));
   for (const node of nodes) list.add(node);
   return (
@@ -38,48 +59,68 @@ function Page() {
 
 const scroller = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
 const rows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-index]')];
+/** Rows drawn outside the box of their group (clipped by it). */
+const outOfBox = (c: HTMLElement) =>
+  rows(c).filter((row) => {
+    const box = row.closest<HTMLElement>('[data-box]')?.getBoundingClientRect();
+    const own = row.getBoundingClientRect();
+    return box !== undefined && (own.top < box.top - 0.5 || own.bottom > box.bottom + 0.5);
+  }).length;
 const layout = (c: HTMLElement) => [scroller(c).scrollTop, rows(c).map((r) => r.getBoundingClientRect().top)];
 const lastDrawn = (c: HTMLElement) => Math.max(...rows(c).map((r) => Number(r.dataset.index)));
 
-test('rows asked for by a slow list are placed less the correction the virtualiser holds back', async () => {
-  const { container } = render(<Page />);
-  await poll(() => lastDrawn(container) > 3).toBe(true);
-  await layoutSettled(() => layout(container));
-  // Steps timed over the budget (the clock moving 100 ms a reading), until the list draws its
-  // steps as transitions.
-  for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
-    let clock = performance.now();
-    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
-    try {
-      const last = lastDrawn(container);
-      scroller(container).scrollTop += 200;
-      await poll(() => lastDrawn(container) > last).toBe(true);
-    } finally {
-      now.mockRestore();
-    }
+test.each([
+  ['rows', false],
+  ['rows in groups, and their boxes', true],
+])(
+  '%s asked for by a slow list are placed less the correction the virtualiser holds back',
+  async (_, grouped) => {
+    dsLazyListFrameProbe.mostHeld = 0;
+    const { container } = render(<Page nodes={rowsOf(grouped)} />);
+    await poll(() => lastDrawn(container) > 3).toBe(true);
     await layoutSettled(() => layout(container));
-  }
-  expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
-
-  scroller(container).scrollTop = 20_000;
-  await poll(() => rows(container).some((r) => r.getBoundingClientRect().top > 0)).toBe(true);
-  await layoutSettled(() => layout(container));
-  // Up over rows never measured, each shorter than its estimate, a wheel holding the correction:
-  // a row in view moves with the scroll and nothing else.
-  const moves: number[] = [];
-  for (let i = 0; i < 4; i++) {
-    const box = scroller(container).getBoundingClientRect();
-    const row = document
-      .elementFromPoint(box.left + box.width / 2, box.top + 100)!
-      .closest<HTMLElement>('[data-index]')!;
-    const top = () => row.getBoundingClientRect().top;
-    const before = top();
-    scroller(container).dispatchEvent(new WheelEvent('wheel', { deltaY: -200, bubbles: true }));
-    scroller(container).scrollTop -= 200;
-    for (let f = 0; f < 20; f++) {
-      await new Promise((done) => requestAnimationFrame(done));
-      if (row.isConnected) moves.push(Math.round(top() - before));
+    // Steps timed over the budget (the clock moving 100 ms a reading), until the list draws its
+    // steps as transitions.
+    for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
+      let clock = performance.now();
+      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+      try {
+        const last = lastDrawn(container);
+        scroller(container).scrollTop += 200;
+        await poll(() => lastDrawn(container) > last).toBe(true);
+      } finally {
+        now.mockRestore();
+      }
+      await layoutSettled(() => layout(container));
     }
-  }
-  expect(new Set(moves)).toEqual(new Set([200]));
-});
+    expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
+
+    scroller(container).scrollTop = 20_000;
+    await poll(() => rows(container).some((r) => r.getBoundingClientRect().top > 0)).toBe(true);
+    await layoutSettled(() => layout(container));
+    // Up over rows never measured, each shorter than its estimate, a wheel holding the correction:
+    // a row in view moves with the scroll and nothing else.
+    const moves: number[] = [];
+    let outside = 0;
+    for (let i = 0; i < 4; i++) {
+      const box = scroller(container).getBoundingClientRect();
+      const row = document
+        .elementFromPoint(box.left + box.width / 2, box.top + 100)!
+        .closest<HTMLElement>('[data-index]')!;
+      const top = () => row.getBoundingClientRect().top;
+      const before = top();
+      scroller(container).dispatchEvent(new WheelEvent('wheel', { deltaY: -200, bubbles: true }));
+      scroller(container).scrollTop -= 200;
+      for (let f = 0; f < 20; f++) {
+        await new Promise((done) => requestAnimationFrame(done));
+        if (row.isConnected) moves.push(Math.round(top() - before));
+        outside += outOfBox(container);
+      }
+    }
+    // A correction was held while rows were placed (the wheel holds it for 150 ms, 20 frames
+    // outlast that).
+    expect(dsLazyListFrameProbe.mostHeld).toBeGreaterThan(0);
+    expect(outside).toBe(0);
+    expect(new Set(moves)).toEqual(new Set([200]));
+  },
+);

@@ -119,10 +119,13 @@ export const dsLazyListFrameProbe: {
   onRender: ((key: string) => void) | null;
   scrolling: boolean;
   stepsDrawnLater: boolean;
+  /** The largest scroll correction held back that a commit placed rows less. */
+  mostHeld: number;
 } = {
   onRender: null,
   scrolling: false,
   stepsDrawnLater: false,
+  mostHeld: 0,
 };
 
 interface RowProps extends ItemProps {
@@ -361,6 +364,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return 'soon';
+      // A scroll correction held back and let go (or taken) outside a commit: the virtualiser
+      // writes the offset at once, so the rows drawn are placed again before the frame paints.
+      // Read off the first row's place, so to within rounding.
+      const shifted = Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
+      if (shifted && !committing.current) return 'redrawNow';
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
@@ -377,8 +385,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // fast scroll it would never end. New rows are asked for once the view has used half
         // the rows drawn beyond it, so a commit brings a few steps' rows before the view
         // reaches the edge.
-        // Read off the first row's place, so to within rounding.
-        const replace = resized || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
+        const replace = resized || shifted;
         const lacking = lacksRows(v.range, rows, v.options.count);
         if (replace) return lacking ? 'redrawThenLater' : 'redraw';
         return lacking ? 'later' : 'redrawLater';
@@ -722,8 +729,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const startIndex = virtualizer.range?.startIndex ?? 0;
   const pinned = lastAtOrBefore(sticky, startIndex);
   const slowNow = slowSteps.current >= SLOW_DRAWS;
-  // The virtualiser's items are placed less a scroll correction it holds back (through a touch or
-  // a fling): the held rows are placed the same.
+  // The virtualiser's items are placed less a scroll correction it holds back (in WebKit through a
+  // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
+  // the same.
   const heldShift = heldShiftOf(virtualizer);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk | null)?.rows : undefined;
@@ -769,7 +777,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   for (const v of virtualItems) {
     const key = keys[v.index]!;
     const span = spans?.[v.index];
-    const origin = span === undefined ? 0 : (measured[span.first]?.start ?? 0);
+    // Rows are placed less the held correction, so the box they are placed in is too.
+    const origin = span === undefined ? 0 : (measured[span.first]?.start ?? 0) - heldShift;
     const row = (
       <LazyListRow
         key={key}
@@ -799,8 +808,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   for (let i = 0; i < drawn.length; i++) {
     const span = drawn[i];
     if (!isSpan(span)) continue;
-    const start = measured[span.first]?.start ?? 0;
-    const size = (measured[span.last]?.end ?? start) - start;
+    const first = measured[span.first]?.start ?? 0;
+    const size = (measured[span.last]?.end ?? first) - first;
+    const start = first - heldShift;
     drawn[i] = (
       <Fragment key={span.key}>
         {span.group.frame(
@@ -828,6 +838,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const range = drawnRange;
   useLayoutEffect(() => {
     drawnShift.current = heldShift;
+    dsLazyListFrameProbe.mostHeld = Math.max(dsLazyListFrameProbe.mostHeld, Math.abs(heldShift));
     drawnRows.current =
       range === null || items.length === 0
         ? null
@@ -959,7 +970,10 @@ function lacksRows(
   );
 }
 
-/** The scroll correction the virtualiser holds back (through a touch or a fling), its items placed less it. */
+/**
+ * The scroll correction the virtualiser holds back (in WebKit through a touch, a fling or a wheel,
+ * and on its anchor paths), its items placed less it.
+ */
 function heldShiftOf(v: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
   const first = v.getVirtualItems()[0];
   return first === undefined ? 0 : (v.measurementsCache[first.index]?.start ?? first.start) - first.start;
