@@ -19,13 +19,9 @@ export interface DSWDLazyListDrawRange {
  *   or the scroll correction it holds back);
  * - "redrawThenLater": both, the rows drawn placed again in the next task and the new range
  *   asked for as a transition;
- * - "redrawLater": the virtualiser's own re-render as a transition, no new range asked for;
- * - "redrawNow": the virtualiser's own re-render before the frame paints, no new range asked for
- *   (a held scroll correction let go: the offset is written at once, the rows must follow in
- *   the same frame).
+ * - "redrawLater": the virtualiser's own re-render as a transition, no new range asked for.
  */
-export type DSWDLazyListDrawWhen =
-  'now' | 'soon' | 'later' | 'redraw' | 'redrawThenLater' | 'redrawLater' | 'redrawNow';
+export type DSWDLazyListDrawWhen = 'now' | 'soon' | 'later' | 'redraw' | 'redrawThenLater' | 'redrawLater';
 
 export interface DSWDLazyListDrawing {
   /**
@@ -78,7 +74,6 @@ export function drawLazyListChanges(
       drawing.drawnNow(performance.now() - started);
     } else if (when === 'soon') draw();
     else if (when === 'redraw') notify(sync);
-    else if (when === 'redrawNow') flushSync(() => notify(sync));
     else if (when === 'redrawThenLater') {
       notify(sync);
       startTransition(drawing.ask);

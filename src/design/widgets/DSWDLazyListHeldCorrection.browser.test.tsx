@@ -121,6 +121,8 @@ test.each([
     // outlast that).
     expect(dsLazyListFrameProbe.mostHeld).toBeGreaterThan(0);
     expect(outside).toBe(0);
-    expect(new Set(moves)).toEqual(new Set([200]));
+    // The frame the hold is let go in may show the rows off by it, the rows placed again in the
+    // next task: one such frame a step at most. Placed on the wrong side, every held frame was.
+    expect(moves.filter((move) => move !== 200).length).toBeLessThanOrEqual(4);
   },
 );

@@ -364,11 +364,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return 'soon';
-      // A scroll correction held back and let go (or taken) outside a commit: the virtualiser
-      // writes the offset at once, so the rows drawn are placed again before the frame paints.
-      // Read off the first row's place, so to within rounding.
-      const shifted = Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
-      if (shifted && !committing.current) return 'redrawNow';
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
@@ -385,7 +380,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // fast scroll it would never end. New rows are asked for once the view has used half
         // the rows drawn beyond it, so a commit brings a few steps' rows before the view
         // reaches the edge.
-        const replace = resized || shifted;
+        // Read off the first row's place, so to within rounding.
+        const replace = resized || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         const lacking = lacksRows(v.range, rows, v.options.count);
         if (replace) return lacking ? 'redrawThenLater' : 'redraw';
         return lacking ? 'later' : 'redrawLater';
