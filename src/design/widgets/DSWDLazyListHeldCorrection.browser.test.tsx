@@ -23,6 +23,10 @@ Object.defineProperty(navigator, 'userAgent', {
 
 const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 // Groups of ten rows in a box that clips, as a table's sideways scroller does.
 const groups = Array.from({ length: 100 }, (_, g): QUComposeListItemGroup => ({
   key: `g${g}`,
@@ -95,6 +99,9 @@ test.each([
     }
     expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
 
+    // The virtualiser lets a held correction go on a timer after the last wheel event: timers stand
+    // still from here, so the correction stays held through every frame read below.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     scroller(container).scrollTop = 20_000;
     await poll(() => rows(container).some((r) => r.getBoundingClientRect().top > 0)).toBe(true);
     await layoutSettled(() => layout(container));
@@ -121,8 +128,6 @@ test.each([
     // outlast that).
     expect(dsLazyListFrameProbe.mostHeld).toBeGreaterThan(0);
     expect(outside).toBe(0);
-    // The frame the hold is let go in may show the rows off by it, the rows placed again in the
-    // next task: one such frame a step at most. Placed on the wrong side, every held frame was.
-    expect(moves.filter((move) => move !== 200).length).toBeLessThanOrEqual(4);
+    expect(new Set(moves)).toEqual(new Set([200]));
   },
 );
