@@ -71,6 +71,17 @@ const outOfBox = (c: HTMLElement) =>
     return box !== undefined && (own.top < box.top - 0.5 || own.bottom > box.bottom + 0.5);
   }).length;
 const layout = (c: HTMLElement) => [scroller(c).scrollTop, rows(c).map((r) => r.getBoundingClientRect().top)];
+/** Whether rows are drawn, one after another, from the view's top row up over `px` above the view. */
+const drawnAbove = (c: HTMLElement, px: number) => {
+  const top = scroller(c).getBoundingClientRect().top;
+  const byIndex = new Map(rows(c).map((r) => [Number(r.dataset.index), r] as const));
+  let at = [...byIndex]
+    .sort(([a], [b]) => a - b)
+    .find(([, r]) => r.getBoundingClientRect().bottom > top)?.[0];
+  if (at === undefined) return false;
+  while (byIndex.has(at - 1)) at--;
+  return byIndex.get(at)!.getBoundingClientRect().top <= top - px;
+};
 const lastDrawn = (c: HTMLElement) => Math.max(...rows(c).map((r) => Number(r.dataset.index)));
 
 test.each([
@@ -110,6 +121,11 @@ test.each([
     const moves: number[] = [];
     let outside = 0;
     for (let i = 0; i < 4; i++) {
+      // Each step brings into view only rows drawn before it: a row drawn first in the view is
+      // measured there, and rows below it move by what its estimate missed, correction or not.
+      // A busy machine draws a slow list's rows above the view late.
+      await poll(() => drawnAbove(container, 200)).toBe(true);
+      await layoutSettled(() => layout(container));
       const box = scroller(container).getBoundingClientRect();
       const row = document
         .elementFromPoint(box.left + box.width / 2, box.top + 100)!
