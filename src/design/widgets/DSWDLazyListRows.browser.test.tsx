@@ -217,6 +217,32 @@ const rowsCover = (c: HTMLElement) => {
   });
 };
 
+/** Rows drawn one under the other, each starting where the one above ends. */
+const stacked = (c: HTMLElement) => {
+  const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
+    .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
+    .sort((a, b) => a.index - b.index);
+  return rows.every(
+    (r, i) =>
+      i === 0 || r.index !== rows[i - 1]!.index + 1 || Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
+  );
+};
+
+/** Each commit's new rows from index `from` on, in order, as the page gets them, until `stop`. */
+const newRowsByCommit = (c: HTMLElement, from: number) => {
+  const batches: number[][] = [];
+  const observer = new MutationObserver((records) => {
+    const added = records
+      .flatMap((r) => [...r.addedNodes])
+      .filter((n): n is HTMLElement => n instanceof HTMLElement && n.dataset.index !== undefined)
+      .map((n) => Number(n.dataset.index))
+      .filter((index) => index >= from);
+    if (added.length > 0) batches.push(added.sort((a, b) => a - b));
+  });
+  observer.observe(scroller(c), { childList: true, subtree: true });
+  return { batches, stop: () => observer.disconnect() };
+};
+
 /** Rows drawn below the list's box: those around the view, not in it. */
 const rowsBelow = (c: HTMLElement) => {
   const bottom = scroller(c).getBoundingClientRect().bottom;
@@ -296,6 +322,28 @@ describe('a jump past every row drawn', () => {
     }
   });
 
+  test('two draws in a row slower than a frame allows have every later change brought a few rows a commit', async () => {
+    const container = await opened();
+    for (const offset of [20_000, 28_000]) {
+      await jump(container, offset, 100);
+      await layoutSettled(() => layout(container));
+    }
+    // Drawn in a task of its own, a fling's jump would bring a screenful and more at once. Rows of
+    // 40 px: the view holds 10, with the rows around it 22.
+    const { batches, stop } = newRowsByCommit(container, 0);
+    try {
+      scroller(container).scrollTop = 12_000;
+      await poll(() => rowsCover(container)).toEqual([true, true, true]);
+      await poll(() => batches.flat().length).toBeGreaterThanOrEqual(16);
+      await layoutSettled(() => layout(container));
+    } finally {
+      stop();
+    }
+    expect(batches.map((b) => b.length).filter((n) => n > 8)).toEqual([]);
+    expect(stacked(container)).toBe(true);
+    expect(probe?.stepsDrawnLater).toBe(true);
+  });
+
   test('an animated scroll draws nothing inside its scroll events until it arrives', async () => {
     const listState = new DSWDLazyListState();
     const container = await opened(listState);
@@ -314,16 +362,6 @@ describe('a jump past every row drawn', () => {
 
 describe('steps slower than a task allows', () => {
   const lastDrawn = (c: HTMLElement) => Math.max(...shownRows(c).map((r) => r.index));
-  /** Rows drawn one under the other, each starting where the one above ends. */
-  const stacked = (c: HTMLElement) => {
-    const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
-      .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
-      .sort((a, b) => a.index - b.index);
-    return rows.every(
-      (r, i) =>
-        i === 0 || r.index !== rows[i - 1]!.index + 1 || Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
-    );
-  };
   /** Scrolls by `by` and waits for the rows, the clock moving by `tick` a reading meanwhile. */
   const step = async (c: HTMLElement, by: number, tick: number) => {
     let clock = performance.now();
@@ -392,16 +430,7 @@ describe('steps slower than a task allows', () => {
     const container = await openedSlow();
     // Each commit's new rows near the jump's view (about rows 357 to 380), as the page got them:
     // a late ask from the last step may still bring rows near the old view.
-    const batches: number[][] = [];
-    const observer = new MutationObserver((records) => {
-      const added = records
-        .flatMap((r) => [...r.addedNodes])
-        .filter((n): n is HTMLElement => n instanceof HTMLElement && n.dataset.index !== undefined)
-        .map((n) => Number(n.dataset.index))
-        .filter((index) => index >= 300);
-      if (added.length > 0) batches.push(added.sort((a, b) => a - b));
-    });
-    observer.observe(scroller(container), { childList: true, subtree: true });
+    const { batches, stop } = newRowsByCommit(container, 300);
     try {
       // Rows of 40 px: the view holds 10, with the rows around it 22.
       scroller(container).scrollTop = 20_000;
@@ -411,7 +440,7 @@ describe('steps slower than a task allows', () => {
       await poll(() => Math.min(...batches.flat()) < batches[0]![0]!).toBe(true);
       await layoutSettled(() => layout(container));
     } finally {
-      observer.disconnect();
+      stop();
     }
     // The eight from the view's first row (at the rows' estimated height), those above the view
     // later.

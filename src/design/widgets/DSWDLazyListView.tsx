@@ -340,18 +340,25 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
-  // Read as the ask is rendered, not as it is made: a transition draws where the view is by then.
   // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet:
   // a commit costs about what its new rows do, and a view that ran past the rows drawn would bring
   // a screenful and more in one commit. The rest come in the asks after each commit.
-  const [asked, askAgain] = useReducer((): DSWDLazyListAsk | null => {
+  // The ask is read as it is made and carried by the update. Read as it was rendered, it was read
+  // again by every render that replays the update (React replays a processed update after one
+  // still waiting), urgent ones too: the list's urgent re-render in a commit then brought new
+  // rows, its commit asked again, and chains of five or six commits ran in one task.
+  const [asked, setAsked] = useReducer(
+    (_: DSWDLazyListAsk | null, next: DSWDLazyListAsk | null) => next,
+    null,
+  );
+  const [askAgain] = useState(() => () => {
     const v = held.current;
     const range = v?.range ?? null;
-    if (v === null || range === null) return null;
+    if (v === null || range === null) return setAsked(null);
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
-    if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) return view;
-    return { ...view, rows: cappedRows(view, drawnRows.current, v.options.count, SLOW_NEW_ROWS) };
-  }, null);
+    if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) return setAsked(view);
+    setAsked({ ...view, rows: cappedRows(view, drawnRows.current, v.options.count, SLOW_NEW_ROWS) });
+  });
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
     // frame nothing. Where such steps took too long, they are drawn as transitions, so a step's
@@ -394,6 +401,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // one slow draw alone does not decide.
     drawnNow: (ms) => {
       slowJumps.current = ms > JUMP_BUDGET_MS ? slowJumps.current + 1 : 0;
+      // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
+      // next task, each jump of a fling brought a screenful and more, and the frame's layout and
+      // paint with it, a long task each. The list draws its changes as transitions from here, a
+      // few rows a commit.
+      if (slowJumps.current >= SLOW_DRAWS) slowSteps.current = Math.max(slowSteps.current, SLOW_DRAWS);
     },
     ask: askAgain,
   };
