@@ -377,8 +377,8 @@ describe('steps slower than a task allows', () => {
   };
 
   /** A list of 1,000 rows after two steps drawn slower than the budget (100 ms a clock reading). */
-  const openedSlow = async () => {
-    const { container } = render(<Page initial={balls(1000)} />);
+  const openedSlow = async (initial = balls(1000)) => {
+    const { container } = render(<Page initial={initial} />);
     await poll(() => rowOf(container, 'b3') !== null).toBe(true);
     await layoutSettled(() => layout(container));
     // A step the list could not time (a measure came in between, on a busy machine) is taken
@@ -449,6 +449,27 @@ describe('steps slower than a task allows', () => {
     expect(batches.map((b) => b.length).filter((n) => n > 8)).toEqual([]);
     expect(batches.flat().length).toBeGreaterThanOrEqual(16);
     expect(stacked(container)).toBe(true);
+  });
+
+  test('at rest draw no row beyond those around the view, at the end of the list too', async () => {
+    // Rows of 80 px, estimated at 56: the view holds fewer than asked for when it landed.
+    const container = await openedSlow(balls(1000, 4));
+    await poll(() => {
+      scroller(container).scrollTop = scroller(container).scrollHeight;
+      return shownRows(container).some((r) => r.index === 999);
+    }).toBe(true);
+    await layoutSettled(() => layout(container));
+    const beyond = () => {
+      const box = scroller(container).getBoundingClientRect();
+      const rows = shownRows(container);
+      const seen = rows.filter((r) => r.top < box.bottom && r.top + 80 > box.top).map((r) => r.index);
+      const [first, last] = [
+        Math.min(...seen) - view.LAZY_LIST_OVERSCAN,
+        Math.max(...seen) + view.LAZY_LIST_OVERSCAN,
+      ];
+      return rows.filter((r) => r.index < first || r.index > last).map((r) => r.index);
+    };
+    await poll(beyond).toEqual([]);
   });
 
   test('rows measured above the view move with the offset in the frame it is corrected', async () => {

@@ -389,7 +389,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // reaches the edge.
         // Read off the first row's place, so to within rounding.
         const replace = resized || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
-        const lacking = lacksRows(v.range, rows, v.options.count);
+        // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
+        // at the end of the list, where a jump's rows were asked for at estimated sizes.
+        const lacking =
+          lacksRows(v.range, rows, v.options.count) ||
+          (!v.isScrolling && drawsBeyond(v.range, rows, v.options.count));
         if (replace) return lacking ? 'redrawThenLater' : 'redraw';
         return lacking ? 'later' : 'redrawLater';
       }
@@ -975,6 +979,19 @@ function lacksRows(
   return (
     (rows.last < count - 1 && range.endIndex > rows.last - half) ||
     (rows.first > 0 && range.startIndex < rows.first + half)
+  );
+}
+
+/** Whether rows are drawn beyond those around the view (`range`, overscan included). */
+function drawsBeyond(
+  range: DSWDLazyListDrawRange | null,
+  rows: { first: number; last: number },
+  count: number,
+): boolean {
+  if (range === null) return false;
+  return (
+    rows.first < Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN) ||
+    rows.last > Math.min(count - 1, range.endIndex + LAZY_LIST_OVERSCAN)
   );
 }
 
