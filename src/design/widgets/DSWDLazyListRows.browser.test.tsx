@@ -302,7 +302,7 @@ describe('a jump past every row drawn', () => {
     expect(inScroll).toBe(3);
   });
 
-  test('two draws in a row slower than a frame allows leave every later jump to the next task', async () => {
+  test('two draws in a row slower than a frame allows leave every later jump out of the frame it lands in', async () => {
     const container = await opened();
     // Slow (100 ms a clock reading), fast, slow: not yet two in a row.
     for (const [offset, tick] of [
@@ -325,7 +325,7 @@ describe('a jump past every row drawn', () => {
   test('two draws in a row slower than a frame allows have every later change brought a few rows a commit', async () => {
     const container = await opened();
     for (const offset of [20_000, 28_000]) {
-      await jump(container, offset, 100);
+      expect(await jump(container, offset, 100)).toEqual([offset, [true, true, true], true]);
       await layoutSettled(() => layout(container));
     }
     // Drawn in a task of its own, a fling's jump would bring a screenful and more at once. Rows of

@@ -351,13 +351,28 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     (_: DSWDLazyListAsk | null, next: DSWDLazyListAsk | null) => next,
     null,
   );
+  // The rows the newest ask draws once committed: a step back into the rows drawn while an ask for
+  // a view since left waits is judged against them too, or that ask's commit leaves it bare.
+  const askedRows = useRef<{ first: number; last: number } | null>(null);
   const [askAgain] = useState(() => () => {
     const v = held.current;
     const range = v?.range ?? null;
-    if (v === null || range === null) return setAsked(null);
+    if (v === null || range === null) {
+      askedRows.current = null;
+      return setAsked(null);
+    }
+    const count = v.options.count;
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
-    if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) return setAsked(view);
-    setAsked({ ...view, rows: cappedRows(view, drawnRows.current, v.options.count, SLOW_NEW_ROWS) });
+    if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) {
+      askedRows.current = {
+        first: Math.max(0, view.startIndex - LAZY_LIST_OVERSCAN),
+        last: Math.min(count - 1, view.endIndex + LAZY_LIST_OVERSCAN),
+      };
+      return setAsked(view);
+    }
+    const rows = cappedRows(view, drawnRows.current, count, SLOW_NEW_ROWS);
+    askedRows.current = rows;
+    setAsked({ ...view, rows });
   });
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
@@ -391,8 +406,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         const replace = resized || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
+        const pending = askedRows.current;
         const lacking =
           lacksRows(v.range, rows, v.options.count) ||
+          (pending !== null && lacksRows(v.range, pending, v.options.count)) ||
           (!v.isScrolling && drawsBeyond(v.range, rows, v.options.count));
         if (replace) return lacking ? 'redrawThenLater' : 'redraw';
         return lacking ? 'later' : 'redrawLater';
