@@ -39,6 +39,19 @@ const Row = memo(function Row({ id, lines }: Ball) {
 
 const balls = (n: number, lines = 2): Ball[] => Array.from({ length: n }, (_, i) => ({ id: `b${i}`, lines }));
 
+// Set from the commit that mounts a row to the end of its task's script: a render seen meanwhile
+// is one inside that commit's task.
+let mounting = false;
+function MountMark() {
+  useLayoutEffect(() => {
+    mounting = true;
+    queueMicrotask(() => {
+      mounting = false;
+    });
+  }, []);
+  return null;
+}
+
 // One node per value, as a page that keeps its nodes for unchanged items does.
 const nodes = new Map<string, QUComposeListItemNode>();
 const nodeOf = (b: Ball) => {
@@ -48,7 +61,12 @@ const nodeOf = (b: Ball) => {
     node = new QUComposeListItemNode(
       () => {
         count(builds, b.id);
-        return <Row id={b.id} lines={b.lines} />;
+        return (
+          <>
+            <Row id={b.id} lines={b.lines} />
+            <MountMark />
+          </>
+        );
       },
       b.positional === true ? null : b.id,
     );
@@ -449,6 +467,25 @@ describe('steps slower than a task allows', () => {
     expect(batches.map((b) => b.length).filter((n) => n > 8)).toEqual([]);
     expect(batches.flat().length).toBeGreaterThanOrEqual(16);
     expect(stacked(container)).toBe(true);
+  });
+
+  test('place the rows a commit measured in that commit, the list rendered again in a later task', async () => {
+    // Rows of 40 px, estimated at 56: each commit of a jump's rows moves the rows under them.
+    const container = await openedSlow();
+    const inCommit: string[] = [];
+    if (probe) probe.onRender = (key) => void (mounting && inCommit.push(key));
+    scroller(container).scrollTop = 20_000;
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    // Placed again by a render in the commit's task, the rows would have run that task's waiting
+    // effects there too.
+    expect(inCommit).toEqual([]);
+    expect(stacked(container)).toBe(true);
+    // React's own places, drawn once the list renders again, are those given by hand.
+    const tops = shownRows(container).map((r) => r.top);
+    act(() => push([...balls(1000)]));
+    await layoutSettled(() => layout(container));
+    expect([shownRows(container).map((r) => r.top), stacked(container)]).toEqual([tops, true]);
   });
 
   test('at rest draw no row beyond those around the view, at the end of the list too', async () => {

@@ -321,6 +321,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const gliding = useRef(false);
   const latestKeys = useRef(keys);
   latestKeys.current = keys;
+  const latestKeyIndex = useRef(keyIndex);
+  latestKeyIndex.current = keyIndex;
   // Whether the rows a change draws hold one never measured and keyed by its place: such a row is
   // measured only after it is painted, and that measure would cut into a draw in slices.
   const meetsPlaceKeyed = (
@@ -338,6 +340,33 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return false;
   };
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  // A slow list's rows measured in a commit are placed again there by hand, the list's render
+  // following as a transition: an urgent re-render in the commit would run every passive effect
+  // waiting (the new rows' own) in that task too. Only rows placed alone, down the list.
+  const measuring = useRef(false);
+  const placeByHand = useRef(false);
+  const placedByHand = useRef(false);
+  const innerRef = useRef<HTMLDivElement | null>(null);
+  // A ref: the virtualiser's change notice keeps the first render's `when`.
+  const placesByHand = useRef(false);
+  placesByHand.current = !horizontal && spans === null && !props.shrinkWrap;
+  const placeDrawnRows = () => {
+    const v = held.current;
+    const inner = innerRef.current;
+    if (v === null || inner === null) return;
+    // Built again with this commit's sizes.
+    const shift = heldShiftOf(v);
+    const indexOf = latestKeyIndex.current;
+    for (const [key, element] of v.elementsCache) {
+      const index = indexOf.get(String(key));
+      const start = index === undefined ? undefined : v.measurementsCache[index]?.start;
+      if (start === undefined || element.dataset.dsPinned !== undefined) continue;
+      element.style.transform = `translateY(${start - shift}px)`;
+    }
+    inner.style.height = `${v.getTotalSize()}px`;
+    drawnShift.current = shift;
+    placedByHand.current = true;
+  };
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
   // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet:
@@ -411,7 +440,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           lacksRows(v.range, rows, v.options.count) ||
           (pending !== null && lacksRows(v.range, pending, v.options.count)) ||
           (!v.isScrolling && drawsBeyond(v.range, rows, v.options.count));
-        if (replace) return lacking ? 'redrawThenLater' : 'redraw';
+        if (replace && measuring.current && placesByHand.current) placeByHand.current = true;
+        else if (replace) return lacking ? 'redrawThenLater' : 'redraw';
         return lacking ? 'later' : 'redrawLater';
       }
       if (resized || committing.current || seen === null) return 'soon';
@@ -516,17 +546,22 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const sizes = rows.map(({ element }) => (horizontal ? element.offsetWidth : element.offsetHeight));
     // Hidden (display: none), every row reads 0: the cache stands until it shows.
     const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
-    rows.forEach(({ element, key, node, first }, i) => {
-      const size = sizes[i]!;
-      if (size === 0 && !shown) return;
-      // A row's effects may run again without the list committing (a Suspense boundary inside
-      // it shown again): by now items may have moved, or the row gone and read 0.
-      const index = keyIndex.get(key);
-      if (index === undefined || !element.isConnected) return;
-      measuredWith.current.set(key, node);
-      if (first) virtualizer.itemSizeCache.delete(key);
-      if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
-    });
+    measuring.current = true;
+    try {
+      rows.forEach(({ element, key, node, first }, i) => {
+        const size = sizes[i]!;
+        if (size === 0 && !shown) return;
+        // A row's effects may run again without the list committing (a Suspense boundary inside
+        // it shown again): by now items may have moved, or the row gone and read 0.
+        const index = keyIndex.get(key);
+        if (index === undefined || !element.isConnected) return;
+        measuredWith.current.set(key, node);
+        if (first) virtualizer.itemSizeCache.delete(key);
+        if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
+      });
+    } finally {
+      measuring.current = false;
+    }
   });
 
   // The scroll callbacks read the newest props and layout through this.
@@ -890,6 +925,21 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       slowSteps.current = Math.max(0, slowSteps.current + (slow ? 1 : -1));
     }
     dsLazyListFrameProbe.stepsDrawnLater = slowSteps.current >= SLOW_DRAWS;
+    // React writes a row's place only where it differs from the place it rendered last: rows
+    // placed by hand since take this render's places, then this commit's own measures may place
+    // them again (after its placement is taken as drawn above).
+    if (placedByHand.current && placesByHand.current) {
+      placedByHand.current = false;
+      for (const item of virtualItems) {
+        const element = item.index === pinned ? undefined : virtualizer.elementsCache.get(keys[item.index]!);
+        if (element !== undefined) element.style.transform = `translateY(${item.start}px)`;
+      }
+      if (innerRef.current !== null) innerRef.current.style.height = `${total}px`;
+    }
+    if (placeByHand.current) {
+      placeByHand.current = false;
+      if (placesByHand.current) placeDrawnRows();
+    }
   });
 
   const total = virtualizer.getTotalSize();
@@ -925,7 +975,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // scroll anchoring would move it a second time.
       style={{ position: 'relative', boxSizing: 'border-box', overflowAnchor: 'none', ...outer }}
     >
-      <div style={{ position: 'relative', ...inner }}>{drawn as ReactNode[]}</div>
+      <div ref={innerRef} style={{ position: 'relative', ...inner }}>
+        {drawn as ReactNode[]}
+      </div>
     </div>
   );
 }
