@@ -42,11 +42,16 @@ const balls = (n: number, lines = 2): Ball[] => Array.from({ length: n }, (_, i)
 // Set from the commit that mounts a row to the end of its task's script: a render seen meanwhile
 // is one inside that commit's task.
 let mounting = false;
+// Run once after the next commit that mounts a row, before anything else is rendered.
+let afterMount: (() => void) | null = null;
 function MountMark() {
   useLayoutEffect(() => {
     mounting = true;
     queueMicrotask(() => {
       mounting = false;
+      const after = afterMount;
+      afterMount = null;
+      after?.();
     });
   }, []);
   return null;
@@ -474,6 +479,14 @@ describe('steps slower than a task allows', () => {
     const container = await openedSlow();
     const inCommit: string[] = [];
     if (probe) probe.onRender = (key) => void (mounting && inCommit.push(key));
+    // Where the first commit of the jump left its rows, before the list rendered again.
+    let placed: Map<string, number> | null = null;
+    // (A late ask from the steps before may commit first.)
+    afterMount = function jumped() {
+      const rows = shownRows(container);
+      if (rows.some((r) => r.index >= 300)) placed = new Map(rows.map((r) => [r.id, r.top]));
+      else afterMount = jumped;
+    };
     scroller(container).scrollTop = 20_000;
     await poll(() => rowsCover(container)).toEqual([true, true, true]);
     await layoutSettled(() => layout(container));
@@ -481,11 +494,53 @@ describe('steps slower than a task allows', () => {
     // effects there too.
     expect(inCommit).toEqual([]);
     expect(stacked(container)).toBe(true);
-    // React's own places, drawn once the list renders again, are those given by hand.
-    const tops = shownRows(container).map((r) => r.top);
-    act(() => push([...balls(1000)]));
+    // React's own render, and the rows that came after, left those rows where the commit put them.
+    const moved = shownRows(container).filter((r) => placed!.has(r.id) && placed!.get(r.id) !== r.top);
+    expect([placed!.size > 0, moved]).toEqual([true, []]);
+  });
+
+  test('rows placed by hand are placed by React again where its next render leaves their place as it was', async () => {
+    // Rows of 56 px, as estimated, measured once at the end of the list.
+    const tail = Array.from({ length: 7 }, (_, i): Ball => ({ id: `t${i}`, lines: 2.8 }));
+    const container = await openedSlow([...balls(1000), ...tail]);
+    await poll(() => {
+      scroller(container).scrollTop = scroller(container).scrollHeight;
+      return shownRows(container).some((r) => r.index === 1006);
+    }).toBe(true);
     await layoutSettled(() => layout(container));
-    expect([shownRows(container).map((r) => r.top), stacked(container)]).toEqual([tops, true]);
+    let placed: boolean | null = null;
+    afterMount = function jumped() {
+      // The jump's first rows, measured at 40 in their commit and placed by hand; seven of them
+      // swap for rows of their estimated height, so the eighth is back where React drew it. (A
+      // late ask from the end of the list may commit first.)
+      const near = shownRows(container).filter((r) => r.index < 900);
+      if (near.length === 0) return void (afterMount = jumped);
+      const j = Math.min(...near.map((r) => r.index));
+      const all = balls(1000);
+      flushSync(() => push([...all.slice(0, j), ...tail, ...all.slice(j + 7), ...all.slice(j, j + 7)]));
+      placed = stacked(container);
+    };
+    scroller(container).scrollTop = 20_000;
+    await poll(() => placed).not.toBeNull();
+    expect(placed).toBe(true);
+  });
+
+  test('a scroll right after rows were placed by hand is drawn as a transition', async () => {
+    const container = await openedSlow();
+    let redraws: number | null = null;
+    afterMount = function jumped() {
+      if (!shownRows(container).some((r) => r.index >= 300)) return void (afterMount = jumped);
+      const before = probe!.urgentRedraws;
+      scroller(container).scrollTop += 300;
+      scroller(container).dispatchEvent(new Event('scroll'));
+      redraws = probe!.urgentRedraws - before;
+    };
+    scroller(container).scrollTop = 20_000;
+    await poll(() => redraws).not.toBeNull();
+    expect(redraws).toBe(0);
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    expect(stacked(container)).toBe(true);
   });
 
   test('at rest draw no row beyond those around the view, at the end of the list too', async () => {

@@ -121,11 +121,14 @@ export const dsLazyListFrameProbe: {
   stepsDrawnLater: boolean;
   /** The largest scroll correction held back that a commit placed rows less. */
   mostHeld: number;
+  /** Urgent re-renders a slow list asked for to place its rows again. */
+  urgentRedraws: number;
 } = {
   onRender: null,
   scrolling: false,
   stepsDrawnLater: false,
   mostHeld: 0,
+  urgentRedraws: 0,
 };
 
 interface RowProps extends ItemProps {
@@ -321,8 +324,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const gliding = useRef(false);
   const latestKeys = useRef(keys);
   latestKeys.current = keys;
-  const latestKeyIndex = useRef(keyIndex);
-  latestKeyIndex.current = keyIndex;
   // Whether the rows a change draws hold one never measured and keyed by its place: such a row is
   // measured only after it is painted, and that measure would cut into a draw in slices.
   const meetsPlaceKeyed = (
@@ -346,6 +347,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const measuring = useRef(false);
   const placeByHand = useRef(false);
   const placedByHand = useRef(false);
+  const thisRender = {};
+  const committedRender = useRef<object | null>(null);
   const innerRef = useRef<HTMLDivElement | null>(null);
   // A ref: the virtualiser's change notice keeps the first render's `when`.
   const placesByHand = useRef(false);
@@ -356,9 +359,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (v === null || inner === null) return;
     // Built again with this commit's sizes.
     const shift = heldShiftOf(v);
-    const indexOf = latestKeyIndex.current;
     for (const [key, element] of v.elementsCache) {
-      const index = indexOf.get(String(key));
+      const index = keyIndex.get(String(key));
       const start = index === undefined ? undefined : v.measurementsCache[index]?.start;
       if (start === undefined || element.dataset.dsPinned !== undefined) continue;
       element.style.transform = `translateY(${start - shift}px)`;
@@ -366,6 +368,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     inner.style.height = `${v.getTotalSize()}px`;
     drawnShift.current = shift;
     placedByHand.current = true;
+    // The rows drawn stand at these sizes now: a notice before the list renders again need not
+    // place them again.
+    sizesSeen();
   };
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
@@ -441,7 +446,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           (pending !== null && lacksRows(v.range, pending, v.options.count)) ||
           (!v.isScrolling && drawsBeyond(v.range, rows, v.options.count));
         if (replace && measuring.current && placesByHand.current) placeByHand.current = true;
-        else if (replace) return lacking ? 'redrawThenLater' : 'redraw';
+        else if (replace) {
+          dsLazyListFrameProbe.urgentRedraws += 1;
+          return lacking ? 'redrawThenLater' : 'redraw';
+        }
         return lacking ? 'later' : 'redrawLater';
       }
       if (resized || committing.current || seen === null) return 'soon';
@@ -928,7 +936,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // React writes a row's place only where it differs from the place it rendered last: rows
     // placed by hand since take this render's places, then this commit's own measures may place
     // them again (after its placement is taken as drawn above).
-    if (placedByHand.current && placesByHand.current) {
+    // Layout effects run again without a render (a Suspense boundary shown again) would write
+    // this render's places over later ones.
+    const again = committedRender.current === thisRender;
+    committedRender.current = thisRender;
+    if (placedByHand.current && !horizontal && !again) {
       placedByHand.current = false;
       for (const item of virtualItems) {
         const element = item.index === pinned ? undefined : virtualizer.elementsCache.get(keys[item.index]!);
@@ -938,7 +950,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     }
     if (placeByHand.current) {
       placeByHand.current = false;
-      if (placesByHand.current) placeDrawnRows();
+      if (placesByHand.current && !again) placeDrawnRows();
     }
   });
 
