@@ -7,7 +7,10 @@ import { DSPopperProps } from '@design/components/general/DSPopperProps';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
-import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import {
+  QUComposeListItemNode,
+  type QUComposeListItemGroup,
+} from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
@@ -29,7 +32,14 @@ interface Ball {
   readonly lines: number;
   /** Without a key: the list keys it by its index. */
   readonly positional?: boolean;
+  /** In the one group's box. */
+  readonly grouped?: boolean;
 }
+
+const group: QUComposeListItemGroup = {
+  key: 'group',
+  frame: (placement, children) => <div style={placement}>{children}</div>,
+};
 
 // Lines below 0: a tenth as tall as wide.
 const Row = memo(function Row({ id, lines }: Ball) {
@@ -60,7 +70,7 @@ function MountMark() {
 // One node per value, as a page that keeps its nodes for unchanged items does.
 const nodes = new Map<string, QUComposeListItemNode>();
 const nodeOf = (b: Ball) => {
-  const id = `${b.id}/${b.lines}/${b.positional === true}`;
+  const id = `${b.id}/${b.lines}/${b.positional === true}/${b.grouped === true}`;
   let node = nodes.get(id);
   if (!node) {
     node = new QUComposeListItemNode(
@@ -74,6 +84,9 @@ const nodeOf = (b: Ball) => {
         );
       },
       b.positional === true ? null : b.id,
+      null,
+      false,
+      b.grouped === true ? group : null,
     );
     nodes.set(id, node);
   }
@@ -495,8 +508,27 @@ describe('steps slower than a task allows', () => {
     expect(inCommit).toEqual([]);
     expect(stacked(container)).toBe(true);
     // React's own render, and the rows that came after, left those rows where the commit put them.
+    expect(placed).not.toBeNull();
     const moved = shownRows(container).filter((r) => placed!.has(r.id) && placed!.get(r.id) !== r.top);
     expect([placed!.size > 0, moved]).toEqual([true, []]);
+  });
+
+  test('rows placed by hand that a push then puts in a group stand in its box, not twice its offset', async () => {
+    const container = await openedSlow();
+    let placed: boolean | null = null;
+    afterMount = function jumped() {
+      const near = shownRows(container).filter((r) => r.index >= 300);
+      if (near.length === 0) return void (afterMount = jumped);
+      // Four rows of the jump's first commit, placed by hand, go into one group's box.
+      const j = Math.min(...near.map((r) => r.index));
+      flushSync(() =>
+        push(balls(1000).map((b, i) => (i >= j + 2 && i <= j + 5 ? { ...b, grouped: true } : b))),
+      );
+      placed = stacked(container);
+    };
+    scroller(container).scrollTop = 20_000;
+    await poll(() => placed).not.toBeNull();
+    expect(placed).toBe(true);
   });
 
   test('rows placed by hand are placed by React again where its next render leaves their place as it was', async () => {

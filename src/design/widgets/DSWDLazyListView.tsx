@@ -943,14 +943,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (placedByHand.current && !horizontal && !again) {
       placedByHand.current = false;
       for (const item of virtualItems) {
-        const element = item.index === pinned ? undefined : virtualizer.elementsCache.get(keys[item.index]!);
+        // A row in a group's box is placed from the box's top, and came in with this render:
+        // the commit that placed by hand had no groups.
+        const alone = item.index !== pinned && spans?.[item.index] === undefined;
+        const element = alone ? virtualizer.elementsCache.get(keys[item.index]!) : undefined;
         if (element !== undefined) element.style.transform = `translateY(${item.start}px)`;
       }
       if (innerRef.current !== null) innerRef.current.style.height = `${total}px`;
     }
     if (placeByHand.current) {
       placeByHand.current = false;
-      if (placesByHand.current && !again) placeDrawnRows();
+      // From the live sizes: right on a run again too, which would otherwise leave this batch's
+      // rows for the transition.
+      if (placesByHand.current) placeDrawnRows();
     }
   });
 
