@@ -332,8 +332,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   ) => {
     const range = v.range;
     if (range === null) return false;
-    const last = Math.min(v.options.count - 1, range.endIndex + LAZY_LIST_OVERSCAN);
-    for (let i = Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN); i <= last; i++) {
+    const around = rowsAround(range, v.options.count);
+    for (let i = around.first; i <= around.last; i++) {
       if (i >= rows.first && i <= rows.last) continue;
       const key = latestKeys.current[i];
       if (key !== undefined && key.startsWith('#') && !v.itemSizeCache.has(key)) return true;
@@ -398,10 +398,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const count = v.options.count;
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
     if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) {
-      askedRows.current = {
-        first: Math.max(0, view.startIndex - LAZY_LIST_OVERSCAN),
-        last: Math.min(count - 1, view.endIndex + LAZY_LIST_OVERSCAN),
-      };
+      askedRows.current = rowsAround(view, count);
       return setAsked(view);
     }
     const rows = cappedRows(view, drawnRows.current, count, SLOW_NEW_ROWS);
@@ -916,10 +913,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         ? null
         : capped !== undefined
           ? capped
-          : {
-              first: Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN),
-              last: Math.min(items.length - 1, range.endIndex + LAZY_LIST_OVERSCAN),
-            };
+          : rowsAround(range, items.length);
     committing.current = false;
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it.
@@ -935,9 +929,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     dsLazyListFrameProbe.stepsDrawnLater = slowSteps.current >= SLOW_DRAWS;
     // React writes a row's place only where it differs from the place it rendered last: rows
     // placed by hand since take this render's places, then this commit's own measures may place
-    // them again (after its placement is taken as drawn above).
-    // Layout effects run again without a render (a Suspense boundary shown again) would write
-    // this render's places over later ones.
+    // them again (after its placement is taken as drawn above). Not where layout effects run
+    // again without a render (a Suspense boundary shown again): this render's places are older.
     const again = committedRender.current === thisRender;
     committedRender.current = thisRender;
     if (placedByHand.current && !horizontal && !again) {
@@ -1028,8 +1021,7 @@ export function cappedRows(
   count: number,
   allowed: number,
 ): { first: number; last: number } {
-  const first = Math.max(0, view.startIndex - LAZY_LIST_OVERSCAN);
-  const last = Math.min(count - 1, view.endIndex + LAZY_LIST_OVERSCAN);
+  const { first, last } = rowsAround(view, count);
   const below = Math.max(0, last - Math.max(drawn.last, first - 1));
   const above = Math.max(0, Math.min(drawn.first, last + 1) - first);
   if (below + above <= allowed) return { first, last };
@@ -1048,6 +1040,14 @@ export function cappedRows(
   return {
     first: Math.max(first, Math.min(drawn.first, last + 1) - up),
     last: Math.min(last, Math.max(drawn.last, first - 1) + down),
+  };
+}
+
+/** The rows around the view (`view`, the rows in it): overscan included, within the list. */
+function rowsAround(view: DSWDLazyListDrawRange, count: number): { first: number; last: number } {
+  return {
+    first: Math.max(0, view.startIndex - LAZY_LIST_OVERSCAN),
+    last: Math.min(count - 1, view.endIndex + LAZY_LIST_OVERSCAN),
   };
 }
 
@@ -1075,10 +1075,8 @@ function drawsBeyond(
   count: number,
 ): boolean {
   if (range === null) return false;
-  return (
-    rows.first < Math.max(0, range.startIndex - LAZY_LIST_OVERSCAN) ||
-    rows.last > Math.min(count - 1, range.endIndex + LAZY_LIST_OVERSCAN)
-  );
+  const around = rowsAround(range, count);
+  return rows.first < around.first || rows.last > around.last;
 }
 
 /**
