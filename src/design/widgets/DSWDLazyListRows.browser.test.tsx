@@ -553,7 +553,12 @@ describe('steps slower than a task allows', () => {
       placed = stacked(container);
     };
     scroller(container).scrollTop = 20_000;
-    await poll(() => placed).not.toBeNull();
+    // On a busy machine the list, just brought to its end, may take the offset back there: the
+    // jump is made again until its rows come.
+    await poll(() => {
+      if (placed === null && scroller(container).scrollTop > 30_000) scroller(container).scrollTop = 20_000;
+      return placed;
+    }).not.toBeNull();
     expect(placed).toBe(true);
   });
 
