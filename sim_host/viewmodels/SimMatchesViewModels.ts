@@ -254,13 +254,21 @@ function worldDriven(
         moved = false;
         throw error;
       }
+      // Compared here: two states of a busy window alike in length are compared to their first
+      // difference, and in the send's task that comes on top of writing the state out.
+      const changed = json !== data;
       context.after(0, () => {
         if (asked !== generation) return;
         building = false;
-        loading = false;
         stamp = answer.stamp;
-        data = json;
-        send(envelope());
+        loading = false;
+        if (changed) {
+          data = json;
+          last = envelope();
+          context.pushState(last);
+        } else {
+          send(envelope());
+        }
         if (moved) {
           moved = false;
           fresh(false);

@@ -1,5 +1,5 @@
 import { codecRegistry } from './CodecRegistry';
-import { fromJsonAs, readAs } from './Record';
+import { fromJsonAs, parseJsonFor, readAs } from './Record';
 import { WireReadError } from './WireReadError';
 import type { WireType } from './WireType';
 
@@ -13,6 +13,11 @@ export const ModulesSerializer = {
   /** Reads JSON text as `type`; fails with `WireReadError` on text that is no JSON or does not fit. */
   fromJson<T>(type: WireType<T>, json: string): T {
     return fromJsonAs(type, json);
+  },
+
+  /** Parses JSON text to be read as `type` later (`read`); text that is no JSON fails as in `fromJson`. */
+  parse(type: WireType<unknown>, json: string): unknown {
+    return parseJsonFor(type, json);
   },
 
   /** Reads an already parsed JSON value as `type`. */

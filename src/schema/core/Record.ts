@@ -733,15 +733,18 @@ export function readAs<T>(type: WireType<T>, json: unknown): T {
   }
 }
 
-/** Parses JSON text and reads it as `type`; text that is no JSON fails the same way. */
-export function fromJsonAs<T>(type: WireType<T>, text: string): T {
-  let json: unknown;
+/** Parses JSON text to be read as `type`: text that is no JSON fails naming the type. */
+export function parseJsonFor(type: WireType<unknown>, text: string): unknown {
   try {
-    json = JSON.parse(text);
+    return JSON.parse(text);
   } catch (err) {
     throw new WireReadError(`the text is not JSON (${(err as Error).message})`).reading(type.typeName);
   }
-  return readAs(type, json);
+}
+
+/** Parses JSON text and reads it as `type`; text that is no JSON fails the same way. */
+export function fromJsonAs<T>(type: WireType<T>, text: string): T {
+  return readAs(type, parseJsonFor(type, text));
 }
 
 interface DeclareOptions {

@@ -97,7 +97,8 @@ export class HostWriteBuffer {
     this.bytes.fill(0, at, at + alignment - mod);
   }
 
+  /** The bytes written, not copied: nothing is written after. */
   done(): Uint8Array {
-    return this.bytes.slice(0, this.length);
+    return this.bytes.subarray(0, this.length);
   }
 }

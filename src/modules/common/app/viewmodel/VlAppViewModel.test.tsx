@@ -20,7 +20,7 @@ import { HostMessageCodec } from '@support/app/HostMessageCodec';
 import { InPageHostTransport } from '@support/app/InPageHostTransport';
 import { PVXScreenData } from '@support/view/PVXScreenData';
 import { VlAppHostLink } from './VlAppHostLink';
-import { VlAppViewModel, type VlAppViewModelSend } from './VlAppViewModel';
+import { SPLIT_READ_CHARS, VlAppViewModel, type VlAppViewModelSend } from './VlAppViewModel';
 
 // Small contract of a test view model: props, a payload in the screen envelope, commands, events.
 class TBProps extends record('TBProps', { id: int, label: nullable(text) }) {}
@@ -325,6 +325,76 @@ describe('VlAppViewModel states', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
     expect(builds).not.toContain(1);
     expect(debugLines).toContain('TB_fast state parse cancelled');
+    view.unmount();
+    await settle();
+  });
+});
+
+describe('VlAppViewModel long states', () => {
+  // Over the length read in a task of its own; the padding is a key the envelope does not know.
+  const pad = `,"padding":"${'x'.repeat(SPLIT_READ_CHARS)}"`;
+  const longJson = (count: number | string) =>
+    `{"data":{"count":${JSON.stringify(count)}},"loading":false${pad}}`;
+  // Waits for what the read task does; React draws it once the act ends.
+  const until = (check: () => void) => act(() => vi.waitFor(check));
+
+  test('a long state is read in a later task; a newer state cancels it until then', async () => {
+    const view = render(<TBScreen viewModelKey="TB_long" />);
+    await settle();
+    await pushState('TB_long', screenJson(1));
+    const read = vi.spyOn(ModulesSerializer, 'read');
+    await client.callVoid('updateState', ['TB_long', longJson(2)]);
+    // Parsed in the push's task; read in one of its own.
+    expect(read).not.toHaveBeenCalled();
+    await until(() => expect(read).toHaveReturnedTimes(1));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
+
+    await Promise.all([
+      client.callVoid('updateState', ['TB_long', longJson(3)]),
+      client.callVoid('updateState', ['TB_long', longJson(4)]),
+    ]);
+    await until(() => expect(read).toHaveReturnedTimes(2));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 4');
+    expect(builds).not.toContain(3);
+    view.unmount();
+    await settle();
+  });
+
+  test.each([
+    ['not JSON', `{"data":${pad}`],
+    ['a state that does not fit', longJson('many')],
+  ])('a long %s keeps the previous state on screen, and later states still show', async (_, bad) => {
+    const view = render(<TBScreen viewModelKey="TB_longBad" />);
+    await settle();
+    await pushState('TB_longBad', screenJson(1));
+    const seen = builds.length;
+    await client.callVoid('updateState', ['TB_longBad', bad]);
+    await until(() => expect(debugLines).toContain('TB_longBad state could not be read:'));
+    expect(builds).toHaveLength(seen);
+    const read = vi.spyOn(ModulesSerializer, 'read');
+    await client.callVoid('updateState', ['TB_longBad', longJson(5)]);
+    await until(() => expect(read).toHaveReturned());
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 5');
+    view.unmount();
+    await settle();
+  });
+
+  test('an event that comes after a long state is handed over after the state is read', async () => {
+    const steps: string[] = [];
+    const onEvent = () => steps.push('event');
+    const view = render(<TBScreen viewModelKey="TB_longEvent" onEvent={onEvent} />);
+    await settle();
+    await pushState('TB_longEvent', screenJson(1));
+    const read = ModulesSerializer.read.bind(ModulesSerializer);
+    vi.spyOn(ModulesSerializer, 'read').mockImplementation((type, json) => {
+      steps.push('state read');
+      return read(type, json);
+    });
+    await client.callVoid('updateState', ['TB_longEvent', longJson(2)]);
+    await client.callVoid('onEvent', ['TB_longEvent', '{"type":"Done","count":2}']);
+    await until(() => expect(steps).toContain('event'));
+    expect(steps).toEqual(['state read', 'event']);
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
     view.unmount();
     await settle();
   });

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ModulesSerializer, type WireRecord, type WireType } from '@schema/core';
 import { BuildConfig } from '@support/devTools/BuildConfig';
+import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
 import type { StateHolder } from '@support/viewmodel/StateHolder';
 import type { VlAppHostLink } from './VlAppHostLink';
 import { useVlAppHostLink } from './VlAppHostLinkContext';
@@ -52,6 +53,12 @@ function debug(line: string, error?: unknown): void {
   else console.debug(line, error);
 }
 
+/**
+ * A state or event text this long is parsed in the task it came in and read in the next: both in
+ * one task took over 50 ms for a busy matches window (1.8 MB) on a phone's CPU.
+ */
+export const SPLIT_READ_CHARS = 512 * 1024;
+
 /** A decoding whose result is applied in a later step, unless a newer one cancels it first. */
 interface PendingDecoding {
   cancelled: boolean;
@@ -69,6 +76,8 @@ class VlAppViewModelState<P, S, C, R> {
   private heldJson: string | null = null;
   // Every event is a result of its own, so a newer one never cancels an older one.
   private readonly pendingEvents = new Set<PendingDecoding>();
+  // The newest long text being read in a task of its own (see `decode`), until it is read.
+  private splitRead: Promise<void> | null = null;
   private active = true;
   private placed = false;
   private delayPassed = false;
@@ -190,25 +199,61 @@ class VlAppViewModelState<P, S, C, R> {
     return this.placed && this.active;
   }
 
-  /** Decodes at once; the result is applied in a later step unless cancelled by then. */
+  /**
+   * Decodes at once; the result is applied in a later step unless cancelled by then. A text of
+   * `SPLIT_READ_CHARS` or more is parsed at once and read as `type` in a later task, and what
+   * comes after it is applied after it.
+   */
   private decode<T>(
     json: string,
     type: WireType<T>,
     what: string,
     apply: (value: T, pending: PendingDecoding) => void,
   ): PendingDecoding | null {
+    const failed = (error: unknown) => debug(`${this.widgetViewModelKey} ${what} could not be read:`, error);
+    const pending: PendingDecoding = { cancelled: false };
+    const before = this.splitRead;
+    if (json.length >= SPLIT_READ_CHARS) {
+      let parsed: unknown;
+      try {
+        parsed = ModulesSerializer.parse(type, json);
+      } catch (error) {
+        failed(error);
+        return null;
+      }
+      const read: Promise<void> = (before ?? Promise.resolve())
+        .then(yieldToBrowser)
+        .then(() => {
+          if (this.splitRead === read) this.splitRead = null;
+          if (pending.cancelled) return;
+          let value: T;
+          try {
+            value = ModulesSerializer.read(type, parsed);
+          } catch (error) {
+            failed(error);
+            this.pendingEvents.delete(pending);
+            if (this.pendingState === pending) this.pendingState = null;
+            return;
+          }
+          apply(value, pending);
+        });
+      this.splitRead = read;
+      return pending;
+    }
     let value: T;
     try {
       value = ModulesSerializer.fromJson(type, json);
     } catch (error) {
       // The screen keeps what it shows.
-      debug(`${this.widgetViewModelKey} ${what} could not be read:`, error);
+      failed(error);
       return null;
     }
-    const pending: PendingDecoding = { cancelled: false };
-    queueMicrotask(() => {
+    const run = () => {
       if (!pending.cancelled) apply(value, pending);
-    });
+    };
+    // Not ahead of a text still being read: an event may speak of the state before it.
+    if (before) void before.then(run);
+    else queueMicrotask(run);
     return pending;
   }
 
