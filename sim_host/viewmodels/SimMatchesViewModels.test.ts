@@ -157,6 +157,21 @@ describe.each([
     expect(states.at(-1)).toBe(fresh.states.at(-1));
   });
 
+  test('a Refresh of an unchanged window shows it loading, then loaded once; a quiet tick sends nothing', () => {
+    const { states, vm, flush } = run(name, properties);
+    flush();
+    const loaded = states.at(-1)!;
+    const sent = states.length;
+    vm.execute({ type: 'Refresh', ...properties });
+    flush();
+    const envelope = (json: string) => JSON.parse(json) as { data: unknown; loading: boolean };
+    expect(states.slice(sent).map((json) => envelope(json).loading)).toEqual([true, false]);
+    expect(states.at(-1)).toBe(loaded);
+    world.tick();
+    flush();
+    expect(states).toHaveLength(sent + 2);
+  });
+
   test('an answer after a tick repeats each match that did not move word for word', () => {
     const { states, flush } = run(name, properties);
     flush();

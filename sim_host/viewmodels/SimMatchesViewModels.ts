@@ -261,12 +261,13 @@ function worldDriven(
         if (asked !== generation) return;
         building = false;
         stamp = answer.stamp;
+        const wasLoading = loading;
         loading = false;
         if (changed) {
           data = json;
           last = envelope();
           context.pushState(last);
-        } else {
+        } else if (wasLoading) {
           send(envelope());
         }
         if (moved) {

@@ -97,8 +97,12 @@ export class HostWriteBuffer {
     this.bytes.fill(0, at, at + alignment - mod);
   }
 
-  /** The bytes written, not copied: nothing is written after. */
+  /**
+   * The bytes written; nothing is written after. Not copied (a state of megabytes took a copy's
+   * time again) unless the buffer is over twice their size, which a view would keep alive.
+   */
   done(): Uint8Array {
-    return this.bytes.subarray(0, this.length);
+    const written = this.bytes.subarray(0, this.length);
+    return this.bytes.length > 2 * this.length ? written.slice() : written;
   }
 }

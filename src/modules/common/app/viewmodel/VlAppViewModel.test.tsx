@@ -349,13 +349,23 @@ describe('VlAppViewModel long states', () => {
     await until(() => expect(read).toHaveReturnedTimes(1));
     expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
 
+    // A short state cancels the long one before it as well; the one not yet read is never read.
     await Promise.all([
       client.callVoid('updateState', ['TB_long', longJson(3)]),
-      client.callVoid('updateState', ['TB_long', longJson(4)]),
+      client.callVoid('updateState', ['TB_long', screenJson(4)]),
+      client.callVoid('updateState', ['TB_long', longJson(5)]),
     ]);
     await until(() => expect(read).toHaveReturnedTimes(2));
-    expect(screen.getByTestId('screen')).toHaveTextContent('count 4');
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 5');
     expect(builds).not.toContain(3);
+
+    // A text that is no state cancels nothing: the long one before it is still shown.
+    await Promise.all([
+      client.callVoid('updateState', ['TB_long', longJson(6)]),
+      client.callVoid('updateState', ['TB_long', '{"data":']),
+    ]);
+    await until(() => expect(read).toHaveReturnedTimes(3));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 6');
     view.unmount();
     await settle();
   });
@@ -395,6 +405,36 @@ describe('VlAppViewModel long states', () => {
     await until(() => expect(steps).toContain('event'));
     expect(steps).toEqual(['state read', 'event']);
     expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
+    view.unmount();
+    await settle();
+  });
+
+  test('a handler that fails on a long event is reported, and the states after it still show', async () => {
+    const failures: unknown[] = [];
+    const queue = globalThis.queueMicrotask.bind(globalThis);
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) =>
+      queue(() => {
+        try {
+          task();
+        } catch (error) {
+          failures.push(error);
+        }
+      }),
+    );
+    const onEvent = () => {
+      throw new Error('handler failed');
+    };
+    const view = render(<TBScreen viewModelKey="TB_longFail" onEvent={onEvent} />);
+    await settle();
+    await pushState('TB_longFail', screenJson(1));
+    const read = vi.spyOn(ModulesSerializer, 'read');
+    await client.callVoid('onEvent', ['TB_longFail', `{"type":"Done","count":2${pad}}`]);
+    await client.callVoid('updateState', ['TB_longFail', longJson(3)]);
+    await until(() => expect(read).toHaveReturnedTimes(2));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 3');
+    await pushState('TB_longFail', screenJson(4));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 4');
+    expect(failures.map(String)).toEqual(['Error: handler failed']);
     view.unmount();
     await settle();
   });

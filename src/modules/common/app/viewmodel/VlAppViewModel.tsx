@@ -59,6 +59,16 @@ function debug(line: string, error?: unknown): void {
  */
 export const SPLIT_READ_CHARS = 512 * 1024;
 
+/**
+ * A failure of what a decoded value was handed to, thrown again on its own as it would be from a
+ * microtask: the chain of long reads (see `decode`) must go on after it.
+ */
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
 /** A decoding whose result is applied in a later step, unless a newer one cancels it first. */
 interface PendingDecoding {
   cancelled: boolean;
@@ -171,15 +181,18 @@ class VlAppViewModelState<P, S, C, R> {
   }
 
   private readState(json: string): void {
+    const pending = this.decode(json, this.config.stateType, 'state', (state, applied) => {
+      if (this.pendingState === applied) this.pendingState = null;
+      this.currentState = state;
+      if (this.shown) this.rebuild();
+    });
+    // A text that is no state leaves one still being read to come.
+    if (pending === null) return;
     if (this.pendingState) {
       this.pendingState.cancelled = true;
       debug(`${this.widgetViewModelKey} state parse cancelled`);
     }
-    this.pendingState = this.decode(json, this.config.stateType, 'state', (state, pending) => {
-      if (this.pendingState === pending) this.pendingState = null;
-      this.currentState = state;
-      if (this.shown) this.rebuild();
-    });
+    this.pendingState = pending;
   }
 
   private onEvent(holder: StateHolder): void {
@@ -236,7 +249,8 @@ class VlAppViewModelState<P, S, C, R> {
             return;
           }
           apply(value, pending);
-        });
+        })
+        .catch(reportLater);
       this.splitRead = read;
       return pending;
     }
@@ -252,7 +266,7 @@ class VlAppViewModelState<P, S, C, R> {
       if (!pending.cancelled) apply(value, pending);
     };
     // Not ahead of a text still being read: an event may speak of the state before it.
-    if (before) void before.then(run);
+    if (before) void before.then(run).catch(reportLater);
     else queueMicrotask(run);
     return pending;
   }
