@@ -78,6 +78,30 @@ export interface VlMatchesPageLayoutViewProps {
  * scroll by; a picked day or window becomes the tab's request date and goes to the page.
  */
 export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewProps): ReactNode {
+  const app = VlAppProvider.of();
+  // Matched against the push before in a component of its own: a push drawn as a transition can
+  // end its task between this and the build of the list, each a long task of its own at phone
+  // speed on a busy window.
+  const [kept] = useState(() => ({
+    matches: new KeptMemo<readonly IVlUIMatchInfo[]>(),
+    trending: new KeptMemo<readonly IVlUIMatchInfo[] | null>(),
+  }));
+  const [interners] = useState(() => ({ matches: new MatchesInterner(), trending: new MatchesInterner() }));
+  const givenTrending = app.editionDetails?.trendingMatches?.matches ?? null;
+  const trending = kept.trending.get([givenTrending], () =>
+    givenTrending === null ? null : interners.trending.intern(givenTrending),
+  );
+  const matches = kept.matches.get([props.matches], () => interners.matches.intern(props.matches));
+  return <MatchesPageLayout props={props} testId={testId} matches={matches} trending={trending} />;
+}
+
+interface MatchesPageLayoutProps extends VlMatchesPageLayoutViewProps {
+  /** The tab's matches and the edition's trending ones, each unchanged match the record before. */
+  readonly matches: readonly IVlUIMatchInfo[];
+  readonly trending: readonly IVlUIMatchInfo[] | null;
+}
+
+function MatchesPageLayout({ props, testId, matches, trending }: MatchesPageLayoutProps): ReactNode {
   const provider = DSProvider.of();
   const { context } = provider;
   const app = VlAppProvider.of();
@@ -102,10 +126,7 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     }>(),
     schedule: new KeptMemo<{ schedule: QUComposeNode[]; emptyDays: Set<string> }>(),
     bottomItems: new KeptMemo<IVlAppFilterStripItemCheckboxGroup[]>(),
-    matches: new KeptMemo<readonly IVlUIMatchInfo[]>(),
-    trending: new KeptMemo<readonly IVlUIMatchInfo[] | null>(),
   }));
-  const [interners] = useState(() => ({ matches: new MatchesInterner(), trending: new MatchesInterner() }));
   const [showScrollTop, setShowScrollTop] = useState(false);
   // Built in a page or pager slot, the tab keeps its day, highlight and requests while the page lives.
   useDSWDKeepAlive();
@@ -120,11 +141,6 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
   const valueLink = props.filterState.getLink<readonly string[]>([IVlAppFilterStripState.KEY_VALUE]);
   // The callbacks the memoised schedule holds read the latest build's through the memory.
   memory.keepOnDateChanged(props.onDateChanged);
-  const givenTrending = app.editionDetails?.trendingMatches?.matches ?? null;
-  const trending = kept.trending.get([givenTrending], () =>
-    givenTrending === null ? null : interners.trending.intern(givenTrending),
-  );
-  const matches = kept.matches.get([props.matches], () => interners.matches.intern(props.matches));
   const { teams, series, value } = state;
   const filterValue = filter?.value ?? null;
   const { shown, quickFiltered, topMatches } = kept.filtered.get(
