@@ -157,7 +157,7 @@ describe.each([
     expect(states.at(-1)).toBe(fresh.states.at(-1));
   });
 
-  test('a Refresh of an unchanged window shows it loading, then loaded once; a quiet tick sends nothing', () => {
+  test('a Refresh of an unchanged window shows it loading, then loaded once, and nothing more', () => {
     const { states, vm, flush } = run(name, properties);
     flush();
     const loaded = states.at(-1)!;

@@ -19,6 +19,20 @@ describe('HostWriteBuffer', () => {
     expect(bytes.subarray(64)).toEqual(alone.done());
   });
 
+  test.each([
+    ['all ASCII, a view of its buffer', 'a'.repeat(100_000), false],
+    // Room for three bytes a character after the first that did not fit: the buffer grew to
+    // 262,144 bytes for the 106,000 written.
+    ['wide, copied out of its buffer', 'é'.repeat(53_000), true],
+  ])('done() of a long text: %s', (_, text, copied) => {
+    const buffer = new HostWriteBuffer();
+    buffer.putUtf8Text(text);
+    const bytes = buffer.done();
+    expect(new TextDecoder().decode(bytes)).toBe(text);
+    expect(bytes.buffer.byteLength === bytes.length).toBe(copied);
+    expect(bytes.buffer.byteLength).toBeLessThanOrEqual(2 * bytes.length);
+  });
+
   // Texts written from offsets around the first growth (64 bytes), as UTF-8 would have them.
   test.each([
     ['empty', ''],
