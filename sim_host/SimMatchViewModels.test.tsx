@@ -62,6 +62,7 @@ import { SIM_UNLISTED_BOWLER_ID } from '@sim/match/SimMatchMoment';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { startSimHost } from './startSimHost';
 import { simWorld } from '@sim/world/SimWorld';
+import { SimMatch } from '@sim/match/SimMatch';
 import { SIM_FAN_RATING_SUBMIT_MS } from '@sim/viewmodels/SimMatchFanRatingViewModel';
 
 const { transport } = startSimHost();
@@ -221,10 +222,12 @@ describe('every match view model on the simulated host', () => {
     expect(bound.states).toHaveLength(2);
   });
 
-  test("info: a world match answers in the props' language", async () => {
+  test("info: a world match answers in the props' language, read off the world, not played out", async () => {
     const world = simWorld();
     const fixture = world.liveFixtures('in')[0]!;
     const hindi = world.matchInfo(fixture, 'hi');
+    // A scrolled list binds hundreds of these: playing each match out made the page collect garbage.
+    const played = vi.spyOn(SimMatch, 'generate');
     const info = new VlMatchInfoViewModelProps({ lang: VlLanguageCodeType.HINDI, matchInfo: hindi });
     const bound = bind(
       'VlMatchInfoViewModel',
@@ -236,6 +239,7 @@ describe('every match view model on the simulated host', () => {
     const names = (m: IVlUIMatchInfo) => m.teams.map((t) => t.team.name);
     expect(names(bound.latest)).toEqual(names(hindi));
     expect(names(hindi)).not.toEqual(names(world.matchInfo(fixture, 'en')));
+    expect(played).not.toHaveBeenCalled();
   });
 
   test('inning overs: the overs of each innings, then with their balls after LoadAll', async () => {

@@ -3,7 +3,7 @@ import { currentTimeMillis } from '@support/utils/date/SFClock';
 import type { SimCommand } from '@sim/SimViewModel';
 import { SimMatch } from './SimMatch';
 import { SimMatchMoment } from './SimMatchMoment';
-import { SIM_MATCH_IDS } from './SimMatchProfile';
+import { SIM_MATCH_IDS, type SimMatchProfile } from './SimMatchProfile';
 import { simWorld } from '@sim/world/SimWorld';
 import { simWorldMatchOptions, simWorldMatchProfile } from '@sim/world/SimWorldMatchSides';
 import type { SimWorldFixture } from '@sim/world/SimWorldSeries';
@@ -109,15 +109,26 @@ export class SimLiveMatches {
     return entry.moment;
   }
 
+  /**
+   * The match's profile. A world match's comes from the world, not from playing the match out:
+   * a scrolled list's cards ask for hundreds of matches, a match played out for each, and the
+   * garbage of that made long collections on the page.
+   */
+  private profileOf(matchId: number): SimMatchProfile {
+    const fixture = worldFixture(matchId);
+    if (!fixture) return this.entry(matchId).match.profile;
+    const world = simWorld();
+    return simWorldMatchProfile(world, fixture, world.now());
+  }
+
   /** Whether the match's view models answer with the error envelope (the failing profile, until a Refresh). */
   failing(matchId: number): boolean {
-    const entry = this.entry(matchId);
-    return entry.match.profile === 'error' && !entry.recovered;
+    return this.profileOf(matchId) === 'error' && !(this.matches.get(matchId)?.recovered ?? false);
   }
 
   /** Whether the match's view models never get past loading. */
   staysLoading(matchId: number): boolean {
-    return this.entry(matchId).match.profile === 'loading';
+    return this.profileOf(matchId) === 'loading';
   }
 
   refreshed(matchId: number): void {

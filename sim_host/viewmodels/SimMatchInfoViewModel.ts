@@ -21,19 +21,24 @@ const definition: SimViewModelDefinition = {
     // `changedOnly`: a world tick sends the state only when it reads differently.
     const push = (changedOnly = false) => {
       if (simLiveMatches.staysLoading(matchId) || simLiveMatches.failing(matchId)) return;
-      const moment = simLiveMatches.moment(matchId);
       // A world match answers in the props' language (names, status texts); a fixed profile's
       // link keeps the app's language, as the app's own links do.
       const fixture = simLiveMatches.fromWorld(matchId) ? simWorld().fixture(matchId) : undefined;
       // A world match is stamped as the lists stamp it: a tick that did not move it sends nothing.
+      // It is read off the world, not played out (see `SimLiveMatches`).
       const now = simWorld().now();
-      const info = fixture
-        ? simWorld()
-            .matchInfo(fixture, String(props.lang.value), now)
-            .copyWith({ generatedAt: new Date(simWorld().entryMadeAt(fixture, now)).toISOString() })
-        : moment.inLanguage(props.lang).matchInfo();
+      let info;
+      if (fixture) {
+        info = simWorld()
+          .matchInfo(fixture, String(props.lang.value), now)
+          .copyWith({ generatedAt: new Date(simWorld().entryMadeAt(fixture, now)).toISOString() });
+        shown = simWorld().state(fixture, now).position;
+      } else {
+        const moment = simLiveMatches.moment(matchId);
+        info = moment.inLanguage(props.lang).matchInfo();
+        shown = moment.position;
+      }
       const next = info.toJson();
-      shown = moment.position;
       if (changedOnly && next === last) return;
       last = next;
       context.pushState(next);
