@@ -35,6 +35,7 @@ import {
 } from '@modules/domain/match/viewmodel/VlMatchFullPageViewModel';
 import {
   getVlMatchInfoViewModelKey,
+  VlMatchInfoViewModelCommandRefresh,
   VlMatchInfoViewModelProps,
 } from '@modules/domain/match/viewmodel/VlMatchInfoViewModel';
 import { getVlMatchInningOversDetails } from '@modules/domain/match/viewmodel/getVlMatchInningOversDetails';
@@ -239,6 +240,11 @@ describe('every match view model on the simulated host', () => {
     const names = (m: IVlUIMatchInfo) => m.teams.map((t) => t.team.name);
     expect(names(bound.latest)).toEqual(names(hindi));
     expect(names(hindi)).not.toEqual(names(world.matchInfo(fixture, 'en')));
+    // Nor on the balls after, nor on a Refresh.
+    await wait(4 * SIM_BALL_MS);
+    world.tick();
+    bound.send(new VlMatchInfoViewModelCommandRefresh({}));
+    await load();
     expect(played).not.toHaveBeenCalled();
   });
 

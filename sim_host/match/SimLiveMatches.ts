@@ -132,6 +132,8 @@ export class SimLiveMatches {
   }
 
   refreshed(matchId: number): void {
+    // A world match never plays the failing profile: nothing to recover, nothing to play out.
+    if (worldFixture(matchId)) return;
     this.entry(matchId).recovered = true;
   }
 
