@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
-import { matchesSimNow, openMatchesPage, openResults, scrollTab } from './matchesScroll';
+import { matchesSimNow, openMatchesTab, scrollTab } from './matchesScroll';
 
 // What one tab's scroll of the matches benchmark allocates, from a sampling heap profile: the
 // total, then the functions that allocated most themselves and the outer frames they ran under.
@@ -24,12 +24,7 @@ const SIM_NOW = matchesSimNow();
 const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await openMatchesPage(page, url, SIM_NOW);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (type === 'RESULT') await openResults(page);
+  const { context, page, cdp } = await openMatchesTab(browser, url, SIM_NOW, type, 4);
   await cdp.send('HeapProfiler.enable');
   // Objects already collected count too: the garbage is the point.
   await cdp.send('HeapProfiler.startSampling', {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { SimWorld } from '../../sim_host/world/SimWorld';
 import { SIM_DAY_MS, SimWorldClock } from '../../sim_host/world/SimWorldClock';
 
@@ -92,6 +92,26 @@ const firstHeader = (page: Page, type: string) =>
     .locator(`[data-page-id]:not([hidden]) [data-matches-page="${type}"] [data-testid="matches-date-header"]`)
     .first()
     .waitFor();
+
+/**
+ * A fresh context on the demo's matches page at 390 × 844, the CPU slowed by `throttle`, on the
+ * tab `type` (its list drawn).
+ */
+export async function openMatchesTab(
+  browser: Browser,
+  url: string,
+  simNow: string,
+  type: string,
+  throttle: number,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await openMatchesPage(page, url, simNow);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (type === 'RESULT') await openResults(page);
+  return { context, page, cdp };
+}
 
 /** Switches to the results tab and waits for its list. */
 export async function openResults(page: Page): Promise<void> {

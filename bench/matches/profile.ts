@@ -3,7 +3,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 import { startProfile } from '../profileTasks';
-import { matchesSimNow, openMatchesPage, openResults, scrollTab } from './matchesScroll';
+import { matchesSimNow, openMatchesTab, scrollTab } from './matchesScroll';
 
 // One tab's scroll of the matches benchmark with a CPU profile and a timeline trace: the long
 // tasks, then for the longest one its trace events and its functions by self and total time.
@@ -16,12 +16,7 @@ const SIM_NOW = matchesSimNow();
 const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await openMatchesPage(page, url, SIM_NOW);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(throttleText) });
-  if (type === 'RESULT') await openResults(page);
+  const { context, page, cdp } = await openMatchesTab(browser, url, SIM_NOW, type, Number(throttleText));
 
   const run = await startProfile(cdp, (script) => page.evaluate(script), DIST);
   const scrolled = await scrollTab(page, type);
