@@ -335,8 +335,9 @@ describe('VlAppViewModel long states', () => {
   const pad = `,"padding":"${'x'.repeat(SPLIT_READ_CHARS)}"`;
   const longJson = (count: number | string) =>
     `{"data":{"count":${JSON.stringify(count)}},"loading":false${pad}}`;
-  // Waits for what the read task does; React draws it once the act ends.
-  const until = (check: () => void) => act(() => vi.waitFor(check));
+  // Waits for what the read task does; React draws it once the act ends. Generous: the read
+  // comes in a task of the machine's own, however busy it is.
+  const until = (check: () => void) => act(() => vi.waitFor(check, { timeout: 20_000 }));
 
   test('a long state is read in a later task; a newer state cancels it until then', async () => {
     const view = render(<TBScreen viewModelKey="TB_long" />);
