@@ -313,9 +313,13 @@ describe('a jump past every row drawn', () => {
   /**
    * Jumps to the offset with the clock moving by `tick` a reading (0: standing still, so a busy
    * machine cannot make a draw seem slow) and reads the first frame after it: a frame runs its
-   * scroll events before its animation frames, and paints after them.
+   * scroll events before its animation frames, and paints after them. Waits first for the list
+   * to come to rest: the virtualiser reads the offset again in a timer after a scroll's last
+   * event, and firing between the jump and its frame, that timer would draw it outside the
+   * scroll event.
    */
   const jump = async (c: HTMLElement, offset: number, tick: number) => {
+    await poll(() => probe?.scrolling).toBe(false);
     let clock = performance.now();
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += tick));
     try {
@@ -616,7 +620,15 @@ describe('steps slower than a task allows', () => {
       };
     }
     const moves: number[] = [];
+    // What the step brings in must lie above the view: a row that comes into the view itself
+    // moves the rows below it. On a slow machine, the rows above the view may still be coming.
+    const drawnAbove = () => {
+      const top = scroller(container).getBoundingClientRect().top;
+      return top - Math.min(...shownRows(container).map((r) => r.top));
+    };
     for (let i = 0; i < 4; i++) {
+      await poll(drawnAbove).toBeGreaterThanOrEqual(240);
+      await layoutSettled(() => layout(container));
       const box = scroller(container).getBoundingClientRect();
       const row = document
         .elementFromPoint(box.left + box.width / 2, box.top + 100)!
