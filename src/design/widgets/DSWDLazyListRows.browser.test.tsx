@@ -313,16 +313,19 @@ describe('a jump past every row drawn', () => {
   /**
    * Jumps to the offset with the clock moving by `tick` a reading (0: standing still, so a busy
    * machine cannot make a draw seem slow) and reads the first frame after it: a frame runs its
-   * scroll events before its animation frames, and paints after them. Waits first for the list
-   * to come to rest: the virtualiser reads the offset again in a timer after a scroll's last
-   * event, and firing between the jump and its frame, that timer would draw it outside the
-   * scroll event.
+   * scroll events before its animation frames, and paints after them. Waits first, the clock
+   * standing still, for the list to come to rest: the virtualiser reads the offset again in a
+   * timer after a scroll's last event, and firing between the jump and its frame, that timer
+   * would draw it outside the scroll event; the draw at rest is timed like a step, and a busy
+   * machine must not make it seem slow either.
    */
   const jump = async (c: HTMLElement, offset: number, tick: number) => {
-    await poll(() => probe?.scrolling).toBe(false);
     let clock = performance.now();
-    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += tick));
+    let moving = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += moving));
     try {
+      await poll(() => probe?.scrolling).toBe(false);
+      moving = tick;
       scroller(c).scrollTop = offset;
       return await new Promise<[number, boolean[], boolean]>((done) =>
         requestAnimationFrame(() => done([offset, rowsCover(c), rowsBelow(c) > 2])),
@@ -620,14 +623,17 @@ describe('steps slower than a task allows', () => {
       };
     }
     const moves: number[] = [];
-    // What the step brings in must lie above the view: a row that comes into the view itself
-    // moves the rows below it. On a slow machine, the rows above the view may still be coming.
+    const corrections: number[] = [];
+    // What a step brings in must lie above the view: a row that comes into the view itself moves
+    // the rows below it. So each step starts with the rows around the view (40 px each) drawn
+    // above it; on a slow machine, they may still be coming after the step before.
+    const aroundAbove = view.LAZY_LIST_OVERSCAN * 40;
     const drawnAbove = () => {
       const top = scroller(container).getBoundingClientRect().top;
       return top - Math.min(...shownRows(container).map((r) => r.top));
     };
     for (let i = 0; i < 4; i++) {
-      await poll(drawnAbove).toBeGreaterThanOrEqual(240);
+      await poll(drawnAbove).toBeGreaterThanOrEqual(aroundAbove);
       await layoutSettled(() => layout(container));
       const box = scroller(container).getBoundingClientRect();
       const row = document
@@ -635,13 +641,20 @@ describe('steps slower than a task allows', () => {
         .closest<HTMLElement>('[data-index]')!;
       const top = () => row.getBoundingClientRect().top;
       const before = top();
-      scroller(container).scrollTop -= 200;
-      for (let f = 0; f < 20; f++) {
+      const stepped = scroller(container).scrollTop - 200;
+      scroller(container).scrollTop = stepped;
+      // Every frame until the rows the step brought are all drawn, however late they come.
+      const deadline = Date.now() + 20_000;
+      for (let f = 0; f < 20 || (drawnAbove() < aroundAbove && Date.now() < deadline); f++) {
         await new Promise((done) => requestAnimationFrame(done));
         if (row.isConnected) moves.push(Math.round(top() - before));
       }
+      await layoutSettled(() => layout(container));
+      corrections.push(Math.round(stepped - scroller(container).scrollTop));
     }
     expect(new Set(moves)).toEqual(new Set([200]));
+    // Each step was corrected (rows of 40 px estimated at 56), so each had something to check.
+    expect(corrections.filter((c) => c <= 0 || c % 16 !== 0)).toEqual([]);
   });
 });
 
