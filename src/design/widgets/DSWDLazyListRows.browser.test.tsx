@@ -317,7 +317,8 @@ describe('a jump past every row drawn', () => {
    * standing still, for the list to come to rest: the virtualiser reads the offset again in a
    * timer after a scroll's last event, and firing between the jump and its frame, that timer
    * would draw it outside the scroll event; the draw at rest is timed like a step, and a busy
-   * machine must not make it seem slow either.
+   * machine must not make it seem slow either. So it waits for rest again after the frame, the
+   * clock standing still, before it gives the clock back.
    */
   const jump = async (c: HTMLElement, offset: number, tick: number) => {
     let clock = performance.now();
@@ -327,9 +328,12 @@ describe('a jump past every row drawn', () => {
       await poll(() => probe?.scrolling).toBe(false);
       moving = tick;
       scroller(c).scrollTop = offset;
-      return await new Promise<[number, boolean[], boolean]>((done) =>
+      const frame = await new Promise<[number, boolean[], boolean]>((done) =>
         requestAnimationFrame(() => done([offset, rowsCover(c), rowsBelow(c) > 2])),
       );
+      moving = 0;
+      await poll(() => probe?.scrolling).toBe(false);
+      return frame;
     } finally {
       now.mockRestore();
     }
@@ -643,12 +647,16 @@ describe('steps slower than a task allows', () => {
       const before = top();
       const stepped = scroller(container).scrollTop - 200;
       scroller(container).scrollTop = stepped;
-      // Every frame until the rows the step brought are all drawn, however late they come.
+      // Every frame until the rows the step brought are all drawn, however late they come, and
+      // two frames with them.
       const deadline = Date.now() + 20_000;
-      for (let f = 0; f < 20 || (drawnAbove() < aroundAbove && Date.now() < deadline); f++) {
+      for (let f = 0, drawn = 0; f < 20 || drawn < 2; f++) {
         await new Promise((done) => requestAnimationFrame(done));
         if (row.isConnected) moves.push(Math.round(top() - before));
+        if (drawnAbove() >= aroundAbove) drawn += 1;
+        else if (Date.now() > deadline) break;
       }
+      expect(drawnAbove()).toBeGreaterThanOrEqual(aroundAbove);
       await layoutSettled(() => layout(container));
       corrections.push(Math.round(stepped - scroller(container).scrollTop));
     }
