@@ -60,7 +60,8 @@ test.each(['LIGHT', 'DARK'])(
       const list = month(page).locator('[data-ds="lazy-list"]').last();
       const loadMore = month(page).getByRole('button', { name: 'Load more' });
       const rows = month(page).getByTestId('month-view-series');
-      const stillLoading = month(page).locator('[data-testid="month-view-load-more"]:not(:has(button))');
+      // The row holds its loader until the page is in, then the button (an element of role button).
+      const stillLoading = month(page).locator('[data-testid="month-view-load-more"]:not(:has([role="button"]))');
       let more = false;
       const tried = new Set<string>();
       for (let i = 0; i < 20 && !more; i++) {
