@@ -60,8 +60,13 @@ test.each(['LIGHT', 'DARK'])(
       const list = month(page).locator('[data-ds="lazy-list"]').last();
       const loadMore = month(page).getByRole('button', { name: 'Load more' });
       const rows = month(page).getByTestId('month-view-series');
+      const seriesEnd = month(page).locator(
+        '[data-testid="month-view-load-more"], [data-testid="month-view-series-end"]',
+      );
       // The row holds its loader until the page is in, then the button (an element of role button).
-      const stillLoading = month(page).locator('[data-testid="month-view-load-more"]:not(:has([role="button"]))');
+      const stillLoading = month(page).locator(
+        '[data-testid="month-view-load-more"]:not(:has([role="button"]))',
+      );
       let more = false;
       const tried = new Set<string>();
       for (let i = 0; i < 20 && !more; i++) {
@@ -78,14 +83,27 @@ test.each(['LIGHT', 'DARK'])(
         await series.click();
         await expect.poll(() => series.getAttribute('aria-expanded')).toBe('true');
         await month(page).getByTestId('month-view-match').first().waitFor();
-        await expect.poll(() => stillLoading.count()).toBe(0);
-        // Its load-more row sits under eight matches: the list draws it once scrolled near.
+        // The series ends in its load-more row or in a strip, under up to eight matches: the
+        // list draws it once scrolled near. A step at a time, each once the rows drawn reach
+        // the view's bottom, so a busy machine cannot scroll past it unseen.
         const at = await list.evaluate((el) => el.scrollTop);
-        for (let step = 0; step < 8 && !more; step++) {
-          more = (await loadMore.count()) > 0;
-          if (!more) await list.evaluate((el) => el.scrollBy({ top: 250 }));
-        }
-        if (!more) {
+        await expect
+          .poll(async () => {
+            if ((await seriesEnd.count()) > 0) return true;
+            await list.evaluate((el) => {
+              const rows = [...el.querySelectorAll('[data-index]')].map(
+                (r) => r.getBoundingClientRect().bottom,
+              );
+              if (Math.max(...rows) >= el.getBoundingClientRect().bottom) el.scrollBy({ top: 250 });
+            });
+            return false;
+          })
+          .toBe(true);
+        more = (await month(page).getByTestId('month-view-load-more').count()) > 0;
+        if (more) {
+          await expect.poll(() => stillLoading.count()).toBe(0);
+          await loadMore.first().waitFor();
+        } else {
           await list.evaluate((el, top) => el.scrollTo({ top }), at);
           await series.scrollIntoViewIfNeeded();
           await series.click();

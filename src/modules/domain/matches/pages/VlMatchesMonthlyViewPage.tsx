@@ -117,10 +117,15 @@ function tint(provider: DSProviderValue): string {
   return dsColorToCss(provider.theme.color instanceof DSTokenColorLight ? 0xffccebff : 0xff051129);
 }
 
-function strip(provider: DSProviderValue, height: number, key: string): QUComposeListItemNode {
+function strip(
+  provider: DSProviderValue,
+  height: number,
+  key: string,
+  testId?: string,
+): QUComposeListItemNode {
   const color = tint(provider);
   return new QUComposeListItemNode(
-    () => <div aria-hidden style={{ height, backgroundColor: color }} />,
+    () => <div aria-hidden data-testid={testId} style={{ height, backgroundColor: color }} />,
     key,
     'tint',
   );
@@ -224,7 +229,7 @@ function sectionItems(section: IVlMatchesMonthViewSeries, index: number, scope: 
     const loaded = list?.results.length ?? null;
     const total = list?.total ?? null;
     if (!loading && loaded === total) {
-      items.push(strip(provider, 4, `end_${rowKey}`));
+      items.push(strip(provider, 4, `end_${rowKey}`, 'month-view-series-end'));
       continue;
     }
     items.push(
