@@ -324,15 +324,24 @@ describe('a jump past every row drawn', () => {
     let clock = performance.now();
     let moving = 0;
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += moving));
+    // At rest, and what the rest asked for drawn: a commit still to come would measure rows above
+    // the offset and correct it from the offset the virtualiser last read, undoing the jump. The
+    // list's own corrections are scrolls too, each putting off the rest.
+    const rest = async () => {
+      do {
+        await poll(() => probe?.scrolling).toBe(false);
+        await layoutSettled(() => layout(c));
+      } while (probe?.scrolling !== false);
+    };
     try {
-      await poll(() => probe?.scrolling).toBe(false);
+      await rest();
       moving = tick;
       scroller(c).scrollTop = offset;
       const frame = await new Promise<[number, boolean[], boolean]>((done) =>
         requestAnimationFrame(() => done([offset, rowsCover(c), rowsBelow(c) > 2])),
       );
       moving = 0;
-      await poll(() => probe?.scrolling).toBe(false);
+      await rest();
       return frame;
     } finally {
       now.mockRestore();

@@ -112,8 +112,8 @@ const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
 
 /**
  * Test-only: told the key of each row frame as it renders, to count what a change costs; whether
- * the last list committed was scrolling, so a test can wait for it to come to rest; and whether
- * it draws its steps as transitions.
+ * the list is scrolling as the virtualiser has it (set as it changes, and at each commit), so a
+ * test can wait for it to come to rest; and whether it draws its steps as transitions.
  */
 export const dsLazyListFrameProbe: {
   onRender: ((key: string) => void) | null;
@@ -414,6 +414,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // transitions (a jump that brings a row never measured and keyed by its place is then drawn
     // in the next task).
     when: (v, resized) => {
+      // Told as it changes: a scroll event comes before any commit it makes.
+      dsLazyListFrameProbe.scrolling = v.isScrolling;
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return 'soon';
