@@ -304,9 +304,22 @@ describe('a jump past every row drawn', () => {
     }
   });
 
+  // Scroll events of the list's box, each followed by a timer that fires after the one the
+  // virtualiser starts for it (150 ms): waiting for the last of them outlasts every timer it
+  // started, for events it tells no change of too.
+  let scrolls = 0;
+  let quietAfter = 0;
+  beforeEach(() => {
+    scrolls = 0;
+    quietAfter = 0;
+  });
   const opened = async (listState?: DSWDLazyListState) => {
     const { container } = render(<Page initial={balls(1000)} listState={listState} />);
     await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    scroller(container).addEventListener('scroll', () => {
+      const n = ++scrolls;
+      setTimeout(() => (quietAfter = n), 151);
+    });
     await layoutSettled(() => layout(container));
     return container;
   };
@@ -327,11 +340,12 @@ describe('a jump past every row drawn', () => {
     // At rest, and what the rest asked for drawn: a commit still to come would measure rows above
     // the offset and correct it from the offset the virtualiser last read, undoing the jump. The
     // list's own corrections are scrolls too, each putting off the rest.
+    const resting = () => probe?.scrolling === false && quietAfter === scrolls;
     const rest = async () => {
       do {
-        await poll(() => probe?.scrolling).toBe(false);
+        await poll(resting).toBe(true);
         await layoutSettled(() => layout(c));
-      } while (probe?.scrolling !== false);
+      } while (!resting());
     };
     try {
       await rest();
