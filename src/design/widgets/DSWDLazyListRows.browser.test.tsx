@@ -306,19 +306,17 @@ describe('a jump past every row drawn', () => {
 
   // Scroll events of the list's box, each followed by a timer that fires after the one the
   // virtualiser starts for it (150 ms): waiting for the last of them outlasts every timer it
-  // started, for events it tells no change of too.
-  let scrolls = 0;
-  let quietAfter = 0;
-  beforeEach(() => {
-    scrolls = 0;
-    quietAfter = 0;
-  });
+  // started, for events it tells no change of too. One count per list, so a timer left by the
+  // test before cannot touch this one's.
+  let quiet = { scrolls: 0, after: 0 };
   const opened = async (listState?: DSWDLazyListState) => {
     const { container } = render(<Page initial={balls(1000)} listState={listState} />);
     await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    const counts = { scrolls: 0, after: 0 };
+    quiet = counts;
     scroller(container).addEventListener('scroll', () => {
-      const n = ++scrolls;
-      setTimeout(() => (quietAfter = n), 151);
+      const n = ++counts.scrolls;
+      setTimeout(() => (counts.after = n), 151);
     });
     await layoutSettled(() => layout(container));
     return container;
@@ -340,7 +338,7 @@ describe('a jump past every row drawn', () => {
     // At rest, and what the rest asked for drawn: a commit still to come would measure rows above
     // the offset and correct it from the offset the virtualiser last read, undoing the jump. The
     // list's own corrections are scrolls too, each putting off the rest.
-    const resting = () => probe?.scrolling === false && quietAfter === scrolls;
+    const resting = () => probe?.scrolling === false && quiet.after === quiet.scrolls;
     const rest = async () => {
       do {
         await poll(resting).toBe(true);
