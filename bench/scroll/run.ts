@@ -3,13 +3,15 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
+import { startProfile } from '../profileTasks';
 
 // Each long list of the built gallery, wheel-scrolled (real input events, as a finger or a mouse
 // sends them) from its first row to its last in 240 px steps, one step a frame, then flung back to
 // the top. Per list: the longest task, the tasks over 50 ms, and the frames with a blank row in
 // view (a point of the list's box that shows the list itself, no row). SCROLL_THROTTLE sets the
 // CPU slowdown (4 unless told); SCROLL_PROFILE=file.cpuprofile records a CPU profile of the runs;
-// SCROLL_DIST runs another build (an earlier one, to compare at the same load).
+// SCROLL_DIST runs another build (an earlier one, to compare at the same load); SCROLL_TRACE=n traces
+// the runs and prints their long tasks' n heaviest functions and trace events.
 const THROTTLE = Number(process.env.SCROLL_THROTTLE ?? 4);
 const PROFILE = process.env.SCROLL_PROFILE;
 const STEP = 240;
@@ -185,7 +187,14 @@ try {
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
+      const trace = process.env.SCROLL_TRACE
+        ? await startProfile(cdp, (script) => page.evaluate(script), DIST)
+        : null;
       const r = await scrollList(page, target);
+      if (trace) {
+        const observed = (await page.evaluate('window.__longTasks')) as [number, number][];
+        await trace.report(observed, target.name, Number(process.env.SCROLL_TRACE));
+      }
       if (PROFILE) {
         const { profile } = await cdp.send('Profiler.stop');
         const file = PROFILE.replace(

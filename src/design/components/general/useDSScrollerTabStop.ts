@@ -33,14 +33,19 @@ function watchOverflow(element: HTMLElement, scrolls: { current: boolean }): () 
     }
   };
   // A child of fixed size may still overflow with what it holds: a change deeper down is checked
-  // once in the next frame, whose layout is due then anyway.
+  // once, in a task after the next frame, whose layout is done by then. Read in the frame's own
+  // callback, before its layout, it forced that layout there (a list's new rows, each step).
   let frame: number | null = null;
+  let after: ReturnType<typeof setTimeout> | null = null;
   const changed = () => {
     watchChildren();
-    if (frame === null && typeof requestAnimationFrame === 'function') {
+    if (frame === null && after === null && typeof requestAnimationFrame === 'function') {
       frame = requestAnimationFrame(() => {
         frame = null;
-        check();
+        after = setTimeout(() => {
+          after = null;
+          check();
+        }, 0);
       });
     }
   };
@@ -52,6 +57,7 @@ function watchOverflow(element: HTMLElement, scrolls: { current: boolean }): () 
     mutated.disconnect();
     resized.disconnect();
     if (frame !== null) cancelAnimationFrame(frame);
+    if (after !== null) clearTimeout(after);
   };
 }
 
@@ -61,8 +67,8 @@ function watchOverflow(element: HTMLElement, scrolls: { current: boolean }): () 
  * unless it holds the focus at that moment.
  *
  * Whether it overflows is read only when the box or one of its children changed size, in a
- * resize observer's callback, where layout is done already, or in the frame after a change
- * deeper in its content: read in each render's effect, it forced a whole layout per render
+ * resize observer's callback, where layout is done already, or after the frame that follows a
+ * change deeper in its content: read in each render's effect, it forced a whole layout per render
  * (seconds for a title of one very long word). After each render only the content's focusables
  * are looked at and the box is compared with the watched one (it may mount later or be
  * replaced), which reads no layout.
