@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
-import { startProfile } from '../profileTasks';
 
 // Each long list of the built gallery, wheel-scrolled (real input events, as a finger or a mouse
 // sends them) from its first row to its last in 240 px steps, one step a frame, then flung back to
@@ -11,9 +10,12 @@ import { startProfile } from '../profileTasks';
 // view (a point of the list's box that shows the list itself, no row). SCROLL_THROTTLE sets the
 // CPU slowdown (4 unless told); SCROLL_PROFILE=file.cpuprofile records a CPU profile of the runs;
 // SCROLL_DIST runs another build (an earlier one, to compare at the same load); SCROLL_TRACE=n traces
-// the runs and prints their long tasks' n heaviest functions and trace events.
+// the runs and prints their long tasks' n heaviest functions and trace events (not with
+// SCROLL_PROFILE: both would drive the page's one profiler).
 const THROTTLE = Number(process.env.SCROLL_THROTTLE ?? 4);
 const PROFILE = process.env.SCROLL_PROFILE;
+const TRACE = Number(process.env.SCROLL_TRACE) || 0;
+if (PROFILE && TRACE > 0) throw new Error('SCROLL_PROFILE and SCROLL_TRACE cannot be used together');
 const STEP = 240;
 const FLING = 2400;
 const DIST = resolve(process.env.SCROLL_DIST ?? resolve(import.meta.dirname, '../../dist'));
@@ -187,14 +189,11 @@ try {
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
-      const trace = process.env.SCROLL_TRACE
-        ? await startProfile(cdp, (script) => page.evaluate(script), DIST)
-        : null;
+      const trace =
+        TRACE > 0
+          ? await (await import('../profileTasks')).startProfile(cdp, (script) => page.evaluate(script), DIST)
+          : null;
       const r = await scrollList(page, target);
-      if (trace) {
-        const observed = (await page.evaluate('window.__longTasks')) as [number, number][];
-        await trace.report(observed, target.name, Number(process.env.SCROLL_TRACE));
-      }
       if (PROFILE) {
         const { profile } = await cdp.send('Profiler.stop');
         const file = PROFILE.replace(
@@ -214,6 +213,13 @@ try {
           `${r.longestDownMs.toFixed(0)}, ${r.over50Down}`.padStart(14),
         ].join(' '),
       );
+      if (trace) {
+        const observed = (await page.evaluate('window.__longTasks')) as [number, number][];
+        // A list with no long task has nothing to attribute; the next lists still run.
+        await trace
+          .report(observed, target.name, TRACE)
+          .catch((error: unknown) => console.log(`${target.name}: ${String(error)}`));
+      }
     } finally {
       await context.close();
     }

@@ -34,9 +34,24 @@ test('the loop plays while in view, stops once scrolled out of it, and plays aga
   await expect.poll(() => stillFor(arrow, 3), { timeout: 20_000 }).toBe(false);
 
   scroller.scrollTop = 500;
-  // Out of view: once the observer has told it, 20 frames (two thirds of the loop) with no change.
+  // Out of view: once the observer has told it, 20 frames (a third of the one-second loop) with no
+  // change.
   await expect.poll(() => stillFor(arrow, 20), { timeout: 20_000 }).toBe(true);
 
   scroller.scrollTop = 0;
+  await expect.poll(() => stillFor(arrow, 3), { timeout: 20_000 }).toBe(false);
+});
+
+test('a loop out of view when its player loads stays still until scrolled into view', async () => {
+  const { getByTestId } = render(
+    <div data-testid="scroller" style={{ height: 100, overflowY: 'auto' }}>
+      <div style={{ height: 1000 }} />
+      <DSLottie animationData={dsArrowAnimation} height={24} testId="arrow" />
+    </div>,
+  );
+  const arrow = getByTestId('arrow');
+  await expect.poll(() => arrow.querySelector('svg path'), { timeout: 50_000 }).not.toBeNull();
+  expect(await stillFor(arrow, 30)).toBe(true);
+  getByTestId('scroller').scrollTop = 1000;
   await expect.poll(() => stillFor(arrow, 3), { timeout: 20_000 }).toBe(false);
 });
