@@ -7,6 +7,7 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
+import { dsLazyListFrameProbe } from './DSWDLazyListView';
 
 const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
 
@@ -107,6 +108,9 @@ describe('keeping the place when items arrive above', () => {
     scroller.scrollTop = 3000;
     await poll(() => firstShownIn(scroller, topOf)).not.toBeNull();
     await settled(() => [scroller.scrollTop, firstShownIn(scroller, topOf)]);
+    // The virtualizer reads the offset once more when it takes the scroll as over, a while after
+    // the last scroll event: that read is the scroll's, not a commit's, and comes before this.
+    await poll(() => dsLazyListFrameProbe.scrolling).toBe(false);
     container.style.display = 'none';
     // The list learns it is hidden from its resize observer, in the frame after.
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));

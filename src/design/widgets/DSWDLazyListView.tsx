@@ -618,6 +618,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (!el) return 0;
     return latest.current.horizontal ? el.scrollLeft : el.scrollTop;
   }, []);
+  // Rows in view not drawn yet stand at estimates and move the target once drawn: a list drawing
+  // its steps as transitions draws them frames later, after the target seemed to hold.
+  const viewDrawn = useCallback(() => {
+    const rows = drawnRows.current;
+    const view = latest.current.virtualizer.range;
+    return rows === null || view === null || (view.startIndex >= rows.first && view.endIndex <= rows.last);
+  }, []);
   const scrollTowards = useCallback(
     (target: () => number | null, animate: boolean, durationMs: number = SCROLL_MS) => {
       cancelAnimationFrame(animation.current);
@@ -643,7 +650,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         if (Math.abs(currentOffset() - to) > 0.5) {
           setOffset(to);
           settled = 0;
-        } else if (to === last) settled += 1;
+        } else if (to === last && viewDrawn()) settled += 1;
         else settled = 0;
         last = to;
         corrections += 1;
@@ -654,7 +661,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       if (animate) animation.current = requestAnimationFrame(step);
       else step(start);
     },
-    [currentOffset, setOffset],
+    [currentOffset, setOffset, viewDrawn],
   );
   const stopScrolling = useCallback(() => {
     cancelAnimationFrame(animation.current);
