@@ -51,6 +51,8 @@ const SCROLL_MS = 250;
  */
 const SETTLED_FRAMES = 5;
 const CORRECTION_FRAMES = 120;
+/** Frames a scroll to an item also waits for the rows in view to be drawn, on top of the above. */
+const DRAW_WAIT_FRAMES = 480;
 
 /** The last of the sorted indexes at or before `index`, or null. */
 export function lastAtOrBefore(sorted: readonly number[], index: number): number | null {
@@ -618,21 +620,28 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (!el) return 0;
     return latest.current.horizontal ? el.scrollLeft : el.scrollTop;
   }, []);
-  // Rows in view not drawn yet stand at estimates and move the target once drawn: a list drawing
-  // its steps as transitions draws them frames later, after the target seemed to hold.
+  // Rows in view not drawn yet stand at estimates and move an item below them once drawn: a list
+  // drawing its steps as transitions draws them frames later, after the item seemed to hold.
   const viewDrawn = useCallback(() => {
     const rows = drawnRows.current;
-    const view = latest.current.virtualizer.range;
-    return rows === null || view === null || (view.startIndex >= rows.first && view.endIndex <= rows.last);
+    const v = latest.current.virtualizer;
+    const view = v.range;
+    if (rows === null || view === null) return true;
+    // A row across the view's start moves nothing once measured: the virtualiser keeps the offset
+    // on what follows it.
+    const across = (v.measurementsCache[view.startIndex]?.start ?? 0) < (v.scrollOffset ?? 0);
+    const first = across ? view.startIndex + 1 : view.startIndex;
+    return first >= rows.first && view.endIndex <= rows.last;
   }, []);
   const scrollTowards = useCallback(
-    (target: () => number | null, animate: boolean, durationMs: number = SCROLL_MS) => {
+    (target: () => number | null, animate: boolean, durationMs: number = SCROLL_MS, toItem = false) => {
       cancelAnimationFrame(animation.current);
       gliding.current = false;
       const from = currentOffset();
       const start = performance.now();
       let settled = 0;
       let corrections = 0;
+      let waits = 0;
       let last = Number.NaN;
       const step = (now: number) => {
         const to = target();
@@ -647,14 +656,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           animation.current = requestAnimationFrame(step);
           return;
         }
+        // An offset asked for is not moved by rows drawn; an item is.
+        const drawn = !toItem || viewDrawn();
         if (Math.abs(currentOffset() - to) > 0.5) {
           setOffset(to);
           settled = 0;
-        } else if (to === last && viewDrawn()) settled += 1;
+        } else if (to === last && drawn) settled += 1;
         else settled = 0;
         last = to;
-        corrections += 1;
-        if (settled < SETTLED_FRAMES && corrections < CORRECTION_FRAMES) {
+        if (drawn) corrections += 1;
+        else waits += 1;
+        if (settled < SETTLED_FRAMES && corrections < CORRECTION_FRAMES && waits < DRAW_WAIT_FRAMES) {
           animation.current = requestAnimationFrame(step);
         }
       };
@@ -695,7 +707,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     () => ({
       indexOfId: (id) => indexOfId(latestItems.current, id),
       scrollToIndex: (index, animate, position, durationMs) =>
-        scrollTowards(() => offsetFor(index, position), animate, durationMs),
+        scrollTowards(() => offsetFor(index, position), animate, durationMs, true),
       scrollToOffset: (offset, animate) => scrollTowards(() => offset, animate),
     }),
     [scrollTowards, offsetFor],
@@ -724,22 +736,27 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         setOffset(saved);
         return;
       }
-      scrollTowards(() => {
-        const el = scrollRef.current;
-        const v = latest.current.virtualizer;
-        const item = v.measurementsCache[index];
-        if (!el || !item) return null;
-        const viewport = latest.current.horizontal ? el.clientWidth : el.clientHeight;
-        const max = Math.max(0, v.getTotalSize() - viewport);
-        return Math.max(0, Math.min(max, item.start + anchor.within));
-      }, false);
+      scrollTowards(
+        () => {
+          const el = scrollRef.current;
+          const v = latest.current.virtualizer;
+          const item = v.measurementsCache[index];
+          if (!el || !item) return null;
+          const viewport = latest.current.horizontal ? el.clientWidth : el.clientHeight;
+          const max = Math.max(0, v.getTotalSize() - viewport);
+          return Math.max(0, Math.min(max, item.start + anchor.within));
+        },
+        false,
+        SCROLL_MS,
+        true,
+      );
       return;
     }
     const { initialScrollId, initialScrollIndex } = latest.current.props;
     let index = initialScrollId !== null ? indexOfId(latestItems.current, initialScrollId) : -1;
     if (index < 0 && initialScrollId === null && initialScrollIndex !== null) index = initialScrollIndex;
     if (index > 0 && index < latestItems.current.length) {
-      scrollTowards(() => offsetFor(index, DSWDPreferredScrollPosition.BEGIN), false);
+      scrollTowards(() => offsetFor(index, DSWDPreferredScrollPosition.BEGIN), false, SCROLL_MS, true);
     }
     // Only on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
