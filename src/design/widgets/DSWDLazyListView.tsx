@@ -627,9 +627,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const v = latest.current.virtualizer;
     const view = v.range;
     if (rows === null || view === null) return true;
-    // A row across the view's start moves nothing once measured: the virtualiser keeps the offset
-    // on what follows it.
-    const across = (v.measurementsCache[view.startIndex]?.start ?? 0) < (v.scrollOffset ?? 0);
+    // A row across the view's start, measured for the first time, moves nothing below it: the
+    // virtualiser moves the offset with it. Measured before, it does not.
+    const across =
+      (v.measurementsCache[view.startIndex]?.start ?? 0) < (v.scrollOffset ?? 0) &&
+      !v.itemSizeCache.has(v.options.getItemKey(view.startIndex));
     const first = across ? view.startIndex + 1 : view.startIndex;
     return first >= rows.first && view.endIndex <= rows.last;
   }, []);
