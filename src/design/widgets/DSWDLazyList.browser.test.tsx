@@ -247,55 +247,60 @@ test.each([
   },
 );
 
-test('scrollToId on a list drawing its steps later lands where asked, the rows in view drawn', async () => {
-  const state = new DSWDLazyListState();
-  const { container } = render(
-    <Frame>
-      <List items={rows(400)} o={{ key: state }} />
-    </Frame>,
-  );
-  await layoutSettled(() => layout(container));
-  const lastDrawn = () =>
-    Math.max(
-      ...[...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)),
+test.each([
+  ['MIDDLE', (600 - ROW) / 2],
+  ['END', 600 - ROW],
+] as const)(
+  'scrollToId %s on a list drawing its steps later lands where asked, the rows in view drawn',
+  async (position, top) => {
+    const state = new DSWDLazyListState();
+    const { container } = render(
+      <Frame>
+        <List items={rows(400)} o={{ key: state }} />
+      </Frame>,
     );
-  // Steps timed over their budget (the clock moving 100 ms a reading), until the list draws its
-  // steps as transitions, a few rows a commit.
-  for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
-    let clock = performance.now();
-    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
-    try {
-      const last = lastDrawn();
-      scroller(container).scrollTop += 200;
-      await poll(lastDrawn).toBeGreaterThan(last);
-    } finally {
-      now.mockRestore();
-    }
     await layoutSettled(() => layout(container));
-  }
-  expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
+    const lastDrawn = () =>
+      Math.max(
+        ...[...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)),
+      );
+    // Steps timed over their budget (the clock moving 100 ms a reading), until the list draws its
+    // steps as transitions, a few rows a commit.
+    for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
+      let clock = performance.now();
+      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+      try {
+        const last = lastDrawn();
+        scroller(container).scrollTop += 200;
+        await poll(lastDrawn).toBeGreaterThan(last);
+      } finally {
+        now.mockRestore();
+      }
+      await layoutSettled(() => layout(container));
+    }
+    expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
 
-  // Rows that take a while to draw, so each transition spans frames. Row 250 goes to the bottom:
-  // the rows above it in view, drawn commits after the scroll first lands, each move it by what
-  // their estimate missed.
-  dsLazyListFrameProbe.onRender = () => {
-    const until = performance.now() + 15;
-    while (performance.now() < until);
-  };
-  try {
-    act(() => state.scrollToId('r250', { preferPosition: 'END' }));
-    await poll(() => rowTop(container, 'row 250')).not.toBeNull();
-    const rowsInView = () =>
-      [...container.querySelectorAll<HTMLElement>('[data-index]')].filter((r) => {
-        const top = r.getBoundingClientRect().top - scroller(container).getBoundingClientRect().top;
-        return top > -ROW && top < 600;
-      }).length;
-    await poll(rowsInView).toBeGreaterThanOrEqual(12);
-    expect(await layoutSettled(() => rowTop(container, 'row 250'))).toBe(600 - ROW);
-  } finally {
-    dsLazyListFrameProbe.onRender = null;
-  }
-});
+    // Rows that take a while to draw, so each transition spans frames. The rows above row 250 in
+    // view, drawn commits after the scroll first lands, each move it by what their estimate missed.
+    dsLazyListFrameProbe.onRender = () => {
+      const until = performance.now() + 15;
+      while (performance.now() < until);
+    };
+    try {
+      act(() => state.scrollToId('r250', { preferPosition: position }));
+      await poll(() => rowTop(container, 'row 250')).not.toBeNull();
+      const rowsInView = () =>
+        [...container.querySelectorAll<HTMLElement>('[data-index]')].filter((r) => {
+          const top = r.getBoundingClientRect().top - scroller(container).getBoundingClientRect().top;
+          return top > -ROW && top < 600;
+        }).length;
+      await poll(rowsInView).toBeGreaterThanOrEqual(12);
+      expect(await layoutSettled(() => rowTop(container, 'row 250'))).toBe(top);
+    } finally {
+      dsLazyListFrameProbe.onRender = null;
+    }
+  },
+);
 
 let loads = 0;
 function Player() {

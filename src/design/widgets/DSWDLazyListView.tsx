@@ -622,21 +622,31 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   }, []);
   // Rows in view not drawn yet stand at estimates and move an item below them once drawn: a list
   // drawing its steps as transitions draws them frames later, after the item seemed to hold.
-  const viewDrawn = useCallback(() => {
+  // Rows below the item move it only where it is held at the list's end (`to` the largest
+  // offset), through the total size.
+  const rowsBeforeDrawn = useCallback((index: number, to: number) => {
     const rows = drawnRows.current;
-    const v = latest.current.virtualizer;
+    const el = scrollRef.current;
+    const { virtualizer: v, horizontal: h } = latest.current;
     const view = v.range;
-    if (rows === null || view === null) return true;
+    if (rows === null || view === null || el === null) return true;
     // A row across the view's start, measured for the first time, moves nothing below it: the
     // virtualiser moves the offset with it. Measured before, it does not.
     const across =
       (v.measurementsCache[view.startIndex]?.start ?? 0) < (v.scrollOffset ?? 0) &&
       !v.itemSizeCache.has(v.options.getItemKey(view.startIndex));
     const first = across ? view.startIndex + 1 : view.startIndex;
-    return first >= rows.first && view.endIndex <= rows.last;
+    const atEnd = to >= v.getTotalSize() - (h ? el.clientWidth : el.clientHeight) - 0.5;
+    const last = atEnd ? view.endIndex : Math.min(view.endIndex, index);
+    return last < first || (first >= rows.first && last <= rows.last);
   }, []);
   const scrollTowards = useCallback(
-    (target: () => number | null, animate: boolean, durationMs: number = SCROLL_MS, toItem = false) => {
+    (
+      target: () => number | null,
+      animate: boolean,
+      durationMs: number = SCROLL_MS,
+      item: number | null = null,
+    ) => {
       cancelAnimationFrame(animation.current);
       gliding.current = false;
       const from = currentOffset();
@@ -659,7 +669,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           return;
         }
         // An offset asked for is not moved by rows drawn; an item is.
-        const drawn = !toItem || viewDrawn();
+        const drawn = item === null || rowsBeforeDrawn(item, to);
         if (Math.abs(currentOffset() - to) > 0.5) {
           setOffset(to);
           settled = 0;
@@ -675,7 +685,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       if (animate) animation.current = requestAnimationFrame(step);
       else step(start);
     },
-    [currentOffset, setOffset, viewDrawn],
+    [currentOffset, setOffset, rowsBeforeDrawn],
   );
   const stopScrolling = useCallback(() => {
     cancelAnimationFrame(animation.current);
@@ -709,7 +719,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     () => ({
       indexOfId: (id) => indexOfId(latestItems.current, id),
       scrollToIndex: (index, animate, position, durationMs) =>
-        scrollTowards(() => offsetFor(index, position), animate, durationMs, true),
+        scrollTowards(() => offsetFor(index, position), animate, durationMs, index),
       scrollToOffset: (offset, animate) => scrollTowards(() => offset, animate),
     }),
     [scrollTowards, offsetFor],
@@ -750,7 +760,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         },
         false,
         SCROLL_MS,
-        true,
+        index,
       );
       return;
     }
@@ -758,7 +768,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     let index = initialScrollId !== null ? indexOfId(latestItems.current, initialScrollId) : -1;
     if (index < 0 && initialScrollId === null && initialScrollIndex !== null) index = initialScrollIndex;
     if (index > 0 && index < latestItems.current.length) {
-      scrollTowards(() => offsetFor(index, DSWDPreferredScrollPosition.BEGIN), false, SCROLL_MS, true);
+      scrollTowards(() => offsetFor(index, DSWDPreferredScrollPosition.BEGIN), false, SCROLL_MS, index);
     }
     // Only on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
