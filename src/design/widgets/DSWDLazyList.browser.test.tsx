@@ -247,16 +247,23 @@ test.each([
   },
 );
 
+// Row 250 of rows shorter than their estimate, then row 396 of rows taller, held at the list's
+// end: rows drawn below it lengthen the list and let it go on to its place.
 test.each([
-  ['MIDDLE', (600 - ROW) / 2],
-  ['END', 600 - ROW],
+  ['MIDDLE', ROW, 250, (600 - ROW) / 2],
+  ['END', ROW, 250, 600 - ROW],
+  ['BEGIN', 70, 396, 600 - 4 * 70],
 ] as const)(
   'scrollToId %s on a list drawing its steps later lands where asked, the rows in view drawn',
-  async (position, top) => {
+  async (position, height, index, top) => {
     const state = new DSWDLazyListState();
+    const items = Array.from(
+      { length: 400 },
+      (_, i) => new QUComposeListItemNode(() => <div style={{ height }}>row {i}</div>, `r${i}`),
+    );
     const { container } = render(
       <Frame>
-        <List items={rows(400)} o={{ key: state }} />
+        <List items={items} o={{ key: state }} />
       </Frame>,
     );
     await layoutSettled(() => layout(container));
@@ -280,22 +287,33 @@ test.each([
     }
     expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
 
-    // Rows that take a while to draw, so each transition spans frames. The rows above row 250 in
-    // view, drawn commits after the scroll first lands, each move it by what their estimate missed.
+    // Rows that take a while to draw, so each transition spans frames. The rows in view, drawn
+    // commits after the scroll first lands, each move the row by what their estimate missed.
     dsLazyListFrameProbe.onRender = () => {
       const until = performance.now() + 15;
       while (performance.now() < until);
     };
     try {
-      act(() => state.scrollToId('r250', { preferPosition: position }));
-      await poll(() => rowTop(container, 'row 250')).not.toBeNull();
-      const rowsInView = () =>
-        [...container.querySelectorAll<HTMLElement>('[data-index]')].filter((r) => {
-          const top = r.getBoundingClientRect().top - scroller(container).getBoundingClientRect().top;
-          return top > -ROW && top < 600;
-        }).length;
-      await poll(rowsInView).toBeGreaterThanOrEqual(12);
-      expect(await layoutSettled(() => rowTop(container, 'row 250'))).toBe(top);
+      act(() => state.scrollToId(`r${index}`, { preferPosition: position }));
+      await poll(() => rowTop(container, `row ${index}`)).not.toBeNull();
+      // Drawn rows, one after another, from the view's top to its bottom (or the list's end).
+      const viewCovered = () => {
+        const box = scroller(container).getBoundingClientRect();
+        const shown = [...container.querySelectorAll<HTMLElement>('[data-index]')]
+          .map((r) => ({ i: Number(r.dataset.index), box: r.getBoundingClientRect() }))
+          .filter((r) => r.box.bottom > box.top && r.box.top < box.bottom)
+          .sort((x, y) => x.i - y.i);
+        if (shown.length === 0) return false;
+        const contiguous = shown.every((r, k) => k === 0 || r.i === shown[k - 1]!.i + 1);
+        const last = shown[shown.length - 1]!;
+        return (
+          contiguous &&
+          shown[0]!.box.top <= box.top + 0.5 &&
+          (last.box.bottom >= box.bottom - 0.5 || last.i === items.length - 1)
+        );
+      };
+      await poll(viewCovered).toBe(true);
+      expect(await layoutSettled(() => rowTop(container, `row ${index}`))).toBe(top);
     } finally {
       dsLazyListFrameProbe.onRender = null;
     }

@@ -631,9 +631,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const view = v.range;
     if (rows === null || view === null || el === null) return true;
     // A row across the view's start, measured for the first time, moves nothing below it: the
-    // virtualiser moves the offset with it. Measured before, it does not.
+    // virtualiser moves the offset with it. Measured before, it does not; nor does the item itself,
+    // whose place moves with its own size.
     const across =
-      (v.measurementsCache[view.startIndex]?.start ?? 0) < (v.scrollOffset ?? 0) &&
+      view.startIndex !== index &&
+      (v.measurementsCache[view.startIndex]?.start ?? 0) < (v.scrollOffset ?? 0) - 0.5 &&
       !v.itemSizeCache.has(v.options.getItemKey(view.startIndex));
     const first = across ? view.startIndex + 1 : view.startIndex;
     const atEnd = to >= v.getTotalSize() - (h ? el.clientWidth : el.clientHeight) - 0.5;
