@@ -312,7 +312,11 @@ test.each([
           (last.box.bottom >= box.bottom - 0.5 || last.i === items.length - 1)
         );
       };
-      await poll(viewCovered).toBe(true);
+      // Covered in a settled reading: a commit at the list's end draws rows to the view's bottom a
+      // frame before the offset follows the longer list.
+      await poll(
+        async () => (await layoutSettled(() => [viewCovered(), rowTop(container, `row ${index}`)]))[0],
+      ).toBe(true);
       expect(await layoutSettled(() => rowTop(container, `row ${index}`))).toBe(top);
     } finally {
       dsLazyListFrameProbe.onRender = null;
