@@ -30,6 +30,7 @@ import type {
   QUComposeListItemNode,
 } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
+import { DSWDLazyListDrawBudget } from './DSWDLazyListDrawBudget';
 import { lazyListItemKeys } from './DSWDLazyListItemKeys';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
@@ -217,8 +218,6 @@ export const LAZY_LIST_OVERSCAN = 6;
 const JUMP_BUDGET_MS = 30;
 /** What drawing a step's rows may take in a task of its own, leaving room for the rest of it. */
 const STEP_BUDGET_MS = 30;
-/** Jumps in a row, or steps, over the budget after which a list draws them later. */
-const SLOW_DRAWS = 2;
 
 /** New rows one ask may bring where steps are drawn as transitions: about two match cards. */
 const SLOW_NEW_ROWS = 8;
@@ -234,8 +233,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const state = props.key;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useDSScrollerTabStop(scrollRef);
-  const keys = useMemo(() => lazyListItemKeys(items), [items]);
-  const keyIndex = useMemo(() => new Map(keys.map((k, i) => [k, i])), [keys]);
+  const { keys, index: keyIndex } = useMemo(() => lazyListItemKeys(items), [items]);
   const sticky = useMemo(() => items.flatMap((item, i) => (item.sticky ? [i] : [])), [items]);
   // A strip draws its items alone: a group's box is laid out down the list.
   const spans = useMemo(() => (horizontal ? null : groupSpans(items)), [items, horizontal]);
@@ -305,15 +303,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useInsertionEffect(() => {
     committing.current = true;
   });
-  // Jump draws in a row over the budget. At `SLOW_DRAWS` the rows are too costly to draw inside a
+  // Jump draws against their budget. Once over it, the rows are too costly to draw inside a
   // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
   // of a fling would be a long task).
-  const slowJumps = useRef(0);
-  // Step draws (in the next task) over their budget, less those within it: a step that meets a
-  // costly row (a day's header) takes longer than the others, and one slow step alone (cold rows,
-  // a collection) does not decide. At `SLOW_DRAWS` the list draws its steps as transitions, for
-  // the rest of its life.
-  const slowSteps = useRef(0);
+  const [slowJumps] = useState(() => new DSWDLazyListDrawBudget(JUMP_BUDGET_MS));
+  // Step draws (in the next task) against theirs: a step that meets a costly row (a day's header)
+  // takes longer than the others, and one slow step alone (cold rows, a collection) does not
+  // decide. Once over it, the list draws its steps as transitions, for the rest of its life.
+  const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS));
   const timeStep = useRef(false);
   // Kept in a ref: StrictMode renders twice, and the second render must not lose the start.
   const stepStarted = useRef<number | null>(null);
@@ -399,7 +396,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     }
     const count = v.options.count;
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
-    if (slowSteps.current < SLOW_DRAWS || drawnRows.current === null) {
+    if (!slowSteps.over || drawnRows.current === null) {
       askedRows.current = rowsAround(view, count);
       return setAsked(view);
     }
@@ -424,9 +421,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
-      const slow = slowSteps.current >= SLOW_DRAWS;
+      const slow = slowSteps.over;
       // Where steps are too slow for a task, a jump's rows are too slow for a frame.
-      if (jump && !committing.current && slowJumps.current < SLOW_DRAWS && !slow && !gliding.current) {
+      if (jump && !committing.current && !slowJumps.over && !slow && !gliding.current) {
         return 'now';
       }
       if (slow && !meetsPlaceKeyed(v, rows)) {
@@ -460,12 +457,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
     // one slow draw alone does not decide.
     drawnNow: (ms) => {
-      slowJumps.current = ms > JUMP_BUDGET_MS ? slowJumps.current + 1 : 0;
+      slowJumps.drawn(ms);
       // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
       // next task, each jump of a fling brought a screenful and more, and the frame's layout and
       // paint with it, a long task each. The list draws its changes as transitions from here, a
       // few rows a commit.
-      if (slowJumps.current >= SLOW_DRAWS) slowSteps.current = Math.max(slowSteps.current, SLOW_DRAWS);
+      if (slowJumps.over) slowSteps.exceed();
     },
     ask: askAgain,
   };
@@ -837,7 +834,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const current = virtualizer.getVirtualItems();
   const startIndex = virtualizer.range?.startIndex ?? 0;
   const pinned = lastAtOrBefore(sticky, startIndex);
-  const slowNow = slowSteps.current >= SLOW_DRAWS;
+  const slowNow = slowSteps.over;
   // The virtualiser's items are placed less a scroll correction it holds back (in WebKit through a
   // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
   // the same.
@@ -962,11 +959,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     }
     const started = stepStarted.current;
     stepStarted.current = null;
-    if (started !== null && slowSteps.current < SLOW_DRAWS) {
-      const slow = performance.now() - started > STEP_BUDGET_MS;
-      slowSteps.current = Math.max(0, slowSteps.current + (slow ? 1 : -1));
-    }
-    dsLazyListFrameProbe.stepsDrawnLater = slowSteps.current >= SLOW_DRAWS;
+    if (started !== null) slowSteps.drawn(performance.now() - started);
+    dsLazyListFrameProbe.stepsDrawnLater = slowSteps.over;
     // React writes a row's place only where it differs from the place it rendered last: rows
     // placed by hand since take this render's places, then this commit's own measures may place
     // them again (after its placement is taken as drawn above). Not where layout effects run

@@ -1,0 +1,34 @@
+/**
+ * Whether a list's draws of one kind (jumps drawn in a frame, steps drawn in a task) cost more
+ * than their budget, judged over the draws so far rather than on the last two: on a busy phone a
+ * cheap row's draws spread around any budget, and two in a row just over it would say nothing.
+ *
+ * Each draw adds its cost over the budget, as a share of the budget and at most one (a first
+ * draw meets cold rows, so no single draw decides), and takes off its saving under it. At
+ * `SLOW_SCORE` the draws are too slow, for good: draws of twice the budget decide in two, draws a
+ * tenth over it in twenty without a cheaper one between, draws that average under it never.
+ */
+export class DSWDLazyListDrawBudget {
+  private score = 0;
+
+  constructor(private readonly budgetMs: number) {}
+
+  /** Whether the draws have been found too slow. */
+  get over(): boolean {
+    return this.score >= SLOW_SCORE;
+  }
+
+  /** Counts a draw that took `ms`. */
+  drawn(ms: number): void {
+    if (this.over || !Number.isFinite(ms)) return;
+    const share = (ms - this.budgetMs) / this.budgetMs;
+    this.score = Math.max(0, this.score + Math.min(1, share));
+  }
+
+  /** Takes the draws as too slow: another kind's were, and these would be slower still. */
+  exceed(): void {
+    this.score = Math.max(this.score, SLOW_SCORE);
+  }
+}
+
+const SLOW_SCORE = 2;
