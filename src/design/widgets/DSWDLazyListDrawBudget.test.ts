@@ -21,6 +21,10 @@ describe('a list judging its draws against their budget', () => {
     ['slow, cheap, then slow twice', [100, 0, 100, 100], true],
     ['a little over, many times in a row', Array.from({ length: 16 }, () => 34), true],
     ['costly rows now and then, cheap ones between', [60, 25, 60, 25, 60, 25, 60], true],
+    // A cheap draw takes off what it saved, never below nothing and at most half a budget.
+    ['a cheap draw between two costly ones', [60, 0, 60], false],
+    ['cheap draws before two costly ones', [0, 0, 0, 60, 60], true],
+    ['costly draws that cheap ones only half make up for', [100, 0, 100, 0, 100], true],
   ])('%s', (_, draws, slow) => {
     const seen = verdicts(draws);
     expect(seen.at(-1)).toBe(slow);
@@ -29,10 +33,11 @@ describe('a list judging its draws against their budget', () => {
     expect(seen[0]).toBe(false);
   });
 
-  test('cheap draws after the verdict do not undo it; nor does a reading that is not a number', () => {
+  test('cheap draws after the verdict do not undo it; a reading that is not a time counts for nothing', () => {
     const budget = new DSWDLazyListDrawBudget(30);
     budget.drawn(90);
     budget.drawn(Number.NaN);
+    budget.drawn(-500);
     expect(budget.over).toBe(false);
     budget.drawn(90);
     for (let i = 0; i < 10; i++) budget.drawn(0);

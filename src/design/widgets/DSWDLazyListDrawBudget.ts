@@ -4,9 +4,10 @@
  * cheap row's draws spread around any budget, and two in a row just over it would say nothing.
  *
  * Each draw adds its cost over the budget, as a share of the budget and at most one (a first
- * draw meets cold rows, so no single draw decides), and takes off its saving under it. At
- * `SLOW_SCORE` the draws are too slow, for good: draws of twice the budget decide in two, draws a
- * tenth over it in twenty without a cheaper one between, draws that average under it never.
+ * draw meets cold rows, so no single draw decides), and takes off its saving under it, at most
+ * half. At `SLOW_SCORE` the draws are too slow, for good: draws of twice the budget decide in
+ * two, draws a tenth over it in twenty without a cheaper one between, draws that average under it
+ * never, and draws of twice the budget with cheap ones between on the third.
  */
 export class DSWDLazyListDrawBudget {
   private score = 0;
@@ -20,9 +21,9 @@ export class DSWDLazyListDrawBudget {
 
   /** Counts a draw that took `ms`. */
   drawn(ms: number): void {
-    if (this.over || !Number.isFinite(ms)) return;
+    if (this.over || !Number.isFinite(ms) || ms < 0) return;
     const share = (ms - this.budgetMs) / this.budgetMs;
-    this.score = Math.max(0, this.score + Math.min(1, share));
+    this.score = Math.max(0, this.score + Math.max(-MOST_SAVED, Math.min(1, share)));
   }
 
   /** Takes the draws as too slow: another kind's were, and these would be slower still. */
@@ -32,3 +33,5 @@ export class DSWDLazyListDrawBudget {
 }
 
 const SLOW_SCORE = 2;
+/** What a cheap draw takes off: half a budget, so cheap draws between costly ones hide them only in part. */
+const MOST_SAVED = 0.5;

@@ -370,9 +370,9 @@ describe('a jump past every row drawn', () => {
     expect(inScroll).toBe(3);
   });
 
-  test('two draws in a row slower than a frame allows leave every later jump out of the frame it lands in', async () => {
+  test('two jumps slower than a frame allows, not made up for by cheap ones, leave every later jump out of the frame it lands in', async () => {
     const container = await opened();
-    // Slow (100 ms a clock reading), fast, slow: not yet two in a row.
+    // Slow (100 ms a clock reading), fast, slow: the fast one took off half of one, so not yet.
     for (const [offset, tick] of [
       [20_000, 100],
       [36_000, 0],
@@ -390,7 +390,7 @@ describe('a jump past every row drawn', () => {
     }
   });
 
-  test('two draws in a row slower than a frame allows have every later change brought a few rows a commit', async () => {
+  test('two jumps slower than a frame allows have every later change brought a few rows a commit', async () => {
     const container = await opened();
     for (const offset of [20_000, 28_000]) {
       expect(await jump(container, offset, 100)).toEqual([offset, [true, true, true], true]);

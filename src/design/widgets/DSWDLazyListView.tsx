@@ -31,6 +31,7 @@ import type {
 } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListDrawBudget } from './DSWDLazyListDrawBudget';
+import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
 import { lazyListItemKeys } from './DSWDLazyListItemKeys';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
@@ -76,6 +77,13 @@ interface GroupSpan {
   readonly first: number;
   last: number;
   readonly key: string;
+}
+
+/** The indexes of the sticky items; no array per item, as a long list's items come anew with each page. */
+function stickyIndexes(items: readonly QUComposeListItemNode[]): number[] {
+  const at: number[] = [];
+  for (let i = 0; i < items.length; i++) if (items[i]!.sticky) at.push(i);
+  return at;
 }
 
 /** Per item, the group run it is in; null when no item has a group. A pinned item is in none. */
@@ -214,8 +222,11 @@ const LazyListRow = memo(function LazyListRow({
  * so a step that lands before the rows are rendered still shows rows, not a gap.
  */
 export const LAZY_LIST_OVERSCAN = 6;
-/** What drawing a jump's rows in view may take inside a frame, leaving room for its layout and paint. */
-const JUMP_BUDGET_MS = 30;
+/**
+ * What a frame drawing a jump's rows may take, its layout and paint included: longer, and it is a
+ * long task.
+ */
+const JUMP_FRAME_BUDGET_MS = 50;
 /** What drawing a step's rows may take in a task of its own, leaving room for the rest of it. */
 const STEP_BUDGET_MS = 30;
 
@@ -234,7 +245,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useDSScrollerTabStop(scrollRef);
   const { keys, index: keyIndex } = useMemo(() => lazyListItemKeys(items), [items]);
-  const sticky = useMemo(() => items.flatMap((item, i) => (item.sticky ? [i] : [])), [items]);
+  const sticky = useMemo(() => stickyIndexes(items), [items]);
   // A strip draws its items alone: a group's box is laid out down the list.
   const spans = useMemo(() => (horizontal ? null : groupSpans(items)), [items, horizontal]);
 
@@ -306,7 +317,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Jump draws against their budget. Once over it, the rows are too costly to draw inside a
   // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
   // of a fling would be a long task).
-  const [slowJumps] = useState(() => new DSWDLazyListDrawBudget(JUMP_BUDGET_MS));
+  const [slowJumps] = useState(() => new DSWDLazyListDrawBudget(JUMP_FRAME_BUDGET_MS));
   // Step draws (in the next task) against theirs: a step that meets a costly row (a day's header)
   // takes longer than the others, and one slow step alone (cold rows, a collection) does not
   // decide. Once over it, the list draws its steps as transitions, for the rest of its life.
@@ -455,14 +466,21 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       return 'soon';
     },
     // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
-    // one slow draw alone does not decide.
+    // one slow draw alone does not decide. Judged by the whole frame: the frame's layout and
+    // paint of the new rows, after the draw, cost as much again as the draw itself.
     drawnNow: (ms) => {
-      slowJumps.drawn(ms);
-      // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
-      // next task, each jump of a fling brought a screenful and more, and the frame's layout and
-      // paint with it, a long task each. The list draws its changes as transitions from here, a
-      // few rows a commit.
-      if (slowJumps.over) slowSteps.exceed();
+      const drawn = performance.now();
+      requestAnimationFrame(
+        () =>
+          void yieldToBrowser().then(() => {
+            slowJumps.drawn(ms + performance.now() - drawn);
+            // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
+            // next task, each jump of a fling brought a screenful and more, and the frame's layout
+            // and paint with it, a long task each. The list draws its changes as transitions from
+            // here, a few rows a commit.
+            if (slowJumps.over) slowSteps.exceed();
+          }),
+      );
     },
     ask: askAgain,
   };
