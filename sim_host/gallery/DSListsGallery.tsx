@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DSText } from '@design/components/general/DSText';
 import { DSTextNode } from '@design/components/general/DSTextNode';
 import type { DSContext } from '@design/core/provider/DSContext';
@@ -120,9 +120,12 @@ function LongList() {
   // A pretend request for the next page.
   useEffect(() => {
     if (!loading) return;
+    // The page lands as a transition, as the host's view-model states do in the app.
     const timer = setTimeout(() => {
-      setCount((n) => n + PAGE);
-      setLoading(false);
+      startTransition(() => {
+        setCount((n) => n + PAGE);
+        setLoading(false);
+      });
     }, 600);
     return () => clearTimeout(timer);
   }, [loading]);

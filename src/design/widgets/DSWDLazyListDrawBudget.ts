@@ -6,8 +6,8 @@
  * Each draw adds its cost over the budget, as a share of the budget and at most one (a first
  * draw meets cold rows, so no single draw decides), and takes off its saving under it, at most
  * half. At `SLOW_SCORE` the draws are too slow, for good: draws of twice the budget decide in
- * two, draws a tenth over it in twenty without a cheaper one between, draws that average under it
- * never, and draws of twice the budget with cheap ones between on the third.
+ * two, draws a tenth over it in twenty without a cheaper one between, and costly draws more than
+ * half a budget over it, one cheap draw between each, still decide.
  */
 export class DSWDLazyListDrawBudget {
   private score = 0;

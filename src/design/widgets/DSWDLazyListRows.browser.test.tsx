@@ -329,9 +329,11 @@ describe('a jump past every row drawn', () => {
    * timer after a scroll's last event, and firing between the jump and its frame, that timer
    * would draw it outside the scroll event; the draw at rest is timed like a step, and a busy
    * machine must not make it seem slow either. So it waits for rest again after the frame, the
-   * clock standing still, before it gives the clock back.
+   * clock standing still, before it gives the clock back. `frameCost` moves the clock on in an
+   * animation frame asked for from the jump's scroll event, after the list's own: the frame's
+   * layout and paint taking that long after the draw.
    */
-  const jump = async (c: HTMLElement, offset: number, tick: number) => {
+  const jump = async (c: HTMLElement, offset: number, tick: number, frameCost = 0) => {
     let clock = performance.now();
     let moving = 0;
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += moving));
@@ -348,6 +350,11 @@ describe('a jump past every row drawn', () => {
     try {
       await rest();
       moving = tick;
+      if (frameCost > 0) {
+        scroller(c).addEventListener('scroll', () => requestAnimationFrame(() => (clock += frameCost)), {
+          once: true,
+        });
+      }
       scroller(c).scrollTop = offset;
       const frame = await new Promise<[number, boolean[], boolean]>((done) =>
         requestAnimationFrame(() => done([offset, rowsCover(c), rowsBelow(c) > 2])),
@@ -388,6 +395,17 @@ describe('a jump past every row drawn', () => {
       await poll(() => rowsCover(container)).toEqual([true, true, true]);
       await layoutSettled(() => layout(container));
     }
+  });
+
+  test('jumps whose frames run long after a quick draw are judged by the whole frame', async () => {
+    const container = await opened();
+    // Drawn in no time, each frame then taking 100 ms more: two such frames decide.
+    for (const offset of [20_000, 36_000]) {
+      expect(await jump(container, offset, 0, 100)).toEqual([offset, [true, true, true], true]);
+      await layoutSettled(() => layout(container));
+    }
+    expect((await jump(container, 4_000, 0)).slice(0, 2)).toEqual([4_000, [false, false, false]]);
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
   });
 
   test('two jumps slower than a frame allows have every later change brought a few rows a commit', async () => {

@@ -31,7 +31,7 @@ import type {
 } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListDrawBudget } from './DSWDLazyListDrawBudget';
-import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
+import { DSWDLazyListFrameTimer } from './DSWDLazyListFrameTimer';
 import { lazyListItemKeys } from './DSWDLazyListItemKeys';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
@@ -322,6 +322,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // takes longer than the others, and one slow step alone (cold rows, a collection) does not
   // decide. Once over it, the list draws its steps as transitions, for the rest of its life.
   const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS));
+  // Jumps are judged by their whole frame.
+  const [jumpFrames] = useState(
+    () =>
+      new DSWDLazyListFrameTimer((ms) => {
+        slowJumps.drawn(ms);
+        // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
+        // next task, each jump of a fling brought a screenful and more, and the frame's layout
+        // and paint with it, a long task each. The list draws its changes as transitions from
+        // here, a few rows a commit.
+        if (slowJumps.over) slowSteps.exceed();
+      }),
+  );
   const timeStep = useRef(false);
   // Kept in a ref: StrictMode renders twice, and the second render must not lose the start.
   const stepStarted = useRef<number | null>(null);
@@ -466,22 +478,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       return 'soon';
     },
     // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
-    // one slow draw alone does not decide. Judged by the whole frame: the frame's layout and
-    // paint of the new rows, after the draw, cost as much again as the draw itself.
-    drawnNow: (ms) => {
-      const drawn = performance.now();
-      requestAnimationFrame(
-        () =>
-          void yieldToBrowser().then(() => {
-            slowJumps.drawn(ms + performance.now() - drawn);
-            // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
-            // next task, each jump of a fling brought a screenful and more, and the frame's layout
-            // and paint with it, a long task each. The list draws its changes as transitions from
-            // here, a few rows a commit.
-            if (slowJumps.over) slowSteps.exceed();
-          }),
-      );
-    },
+    // one slow draw alone does not decide.
+    drawnNow: (ms) => jumpFrames.drawn(ms),
     ask: askAgain,
   };
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
