@@ -27,22 +27,32 @@ async function frame(render: number) {
   clock += render;
   for (const resume of afterFrame.splice(0)) resume();
   await Promise.resolve();
-  await Promise.resolve();
+}
+
+/** Tells the timer of a draw made inside a scroll event's listener, as the list's jumps are. */
+function drawnInScroll(timer: DSWDLazyListFrameTimer, ms: number) {
+  const box = document.createElement('div');
+  box.addEventListener('scroll', () => timer.drawn(ms));
+  box.dispatchEvent(new Event('scroll'));
 }
 
 describe('timing a draw to the end of its frame', () => {
-  test('a draw in a frame counts with the rest of that frame', async () => {
+  const timedBy = () => {
     const timed: number[] = [];
-    const timer = new DSWDLazyListFrameTimer((ms) => timed.push(ms));
-    // A scroll event drew for 20 ms (to 1000); the frame's layout and paint take 25.
-    timer.drawn(20);
+    return { timed, timer: new DSWDLazyListFrameTimer((ms) => timed.push(ms)) };
+  };
+
+  test('a draw in a scroll event counts with the rest of that frame', async () => {
+    const { timed, timer } = timedBy();
+    // Drawn for 20 ms, to 1000; the frame's other listeners take 15 more, its layout and paint 25.
+    drawnInScroll(timer, 20);
+    clock += 15;
     await frame(25);
-    expect(timed).toEqual([45]);
+    expect(timed).toEqual([60]);
   });
 
-  test('a draw outside a frame counts the frame that shows it from its start, not the wait for it', async () => {
-    const timed: number[] = [];
-    const timer = new DSWDLazyListFrameTimer((ms) => timed.push(ms));
+  test('a draw between frames counts the frame that shows it from its first callback, not the wait for it', async () => {
+    const { timed, timer } = timedBy();
     timer.drawn(20);
     clock = 1300;
     await frame(25);
@@ -50,23 +60,49 @@ describe('timing a draw to the end of its frame', () => {
   });
 
   test('a frame still open when the next draw comes ends where that draw starts', async () => {
-    const timed: number[] = [];
-    const timer = new DSWDLazyListFrameTimer((ms) => timed.push(ms));
-    timer.drawn(20);
+    const { timed, timer } = timedBy();
+    drawnInScroll(timer, 20);
     clock = 1030;
-    timer.drawn(10);
+    drawnInScroll(timer, 10);
     await frame(5);
     // The first: its draw and 20 ms after it, to the second's start at 1020. The second: its draw
     // and the rest of the frame.
     expect(timed).toEqual([40, 15]);
   });
 
-  test('a page hidden when the frame ends tells nothing', async () => {
-    const timed: number[] = [];
-    const timer = new DSWDLazyListFrameTimer((ms) => timed.push(ms));
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    timer.drawn(20);
-    await frame(5000);
+  test('a draw between frames whose frame never began counts alone when the next draw comes', async () => {
+    const { timed, timer } = timedBy();
+    timer.drawn(10);
+    clock = 1120;
+    drawnInScroll(timer, 5);
+    await frame(20);
+    expect(timed).toEqual([10, 25]);
+  });
+
+  test.each([
+    [
+      'hidden as it is drawn',
+      () => vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden'),
+      () => {},
+    ],
+    [
+      'hidden, or shown again, before its frame ends',
+      () => {},
+      () => document.dispatchEvent(new Event('visibilitychange')),
+    ],
+  ])('a page %s tells nothing', async (_, before, meanwhile) => {
+    const { timed, timer } = timedBy();
+    before();
+    drawnInScroll(timer, 20);
+    meanwhile();
+    clock += 5000;
+    await frame(5);
     expect(timed).toEqual([]);
+    // The next draw is timed as any.
+    vi.restoreAllMocks();
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    drawnInScroll(timer, 20);
+    await frame(5);
+    expect(timed).toEqual([25]);
   });
 });

@@ -16,27 +16,38 @@ export class DSWDLazyListFrameTimer {
     // A frame still open when the next draw comes ends where that draw starts: what comes after
     // is the next draw's.
     this.open?.(drawn - ms);
-    let from = drawn;
-    let done = false;
+    // Scroll events come in a frame's rendering, before its callbacks: the rest of that frame is
+    // the draw's. A draw between frames (in a timer) has its frame counted from its first
+    // callback, not the wait for it; until then, only the draw counts.
+    let from = inScrollEvent() ? drawn : null;
+    let hidden = false;
+    const onVisibility = () => {
+      hidden = true;
+    };
     const end = (at: number) => {
-      if (done) return;
-      done = true;
-      if (this.open === end) this.open = null;
-      // Hidden meanwhile, the wait tells nothing of the draw.
-      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
-      this.timed(ms + Math.max(0, at - from));
+      if (this.open !== end) return;
+      this.open = null;
+      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisibility);
+      // Hidden, or shown again, meanwhile: the wait tells nothing of the draw.
+      if (hidden) return;
+      this.timed(from === null ? ms : ms + Math.max(0, at - from));
     };
     this.open = end;
     if (typeof requestAnimationFrame !== 'function') return end(drawn);
+    if (typeof document !== 'undefined') {
+      if (document.visibilityState === 'hidden') hidden = true;
+      document.addEventListener('visibilitychange', onVisibility);
+    }
     requestAnimationFrame(() => {
-      // A frame's callbacks come soon after its scroll events. Later, the draw was made between
-      // frames (in a timer, or while the page was hidden): the wait for this frame is not its.
-      const now = performance.now();
-      if (now - drawn > IN_FRAME_MS) from = now;
+      from ??= performance.now();
       void yieldToBrowser().then(() => end(performance.now()));
     });
   }
 }
 
-/** About a frame: a frame's callbacks later than this after a draw are another frame's. */
-const IN_FRAME_MS = 20;
+/** Whether the code runs inside a scroll event's listener. */
+function inScrollEvent(): boolean {
+  // The one way to know without a listener of its own ahead of the virtualiser's.
+  const event = (globalThis as { event?: Event }).event;
+  return event?.type === 'scroll';
+}
