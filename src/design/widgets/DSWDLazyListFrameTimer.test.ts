@@ -51,12 +51,12 @@ describe('timing a draw to the end of its frame', () => {
     expect(timed).toEqual([60]);
   });
 
-  test('a draw between frames counts the frame that shows it from its first callback, not the wait for it', async () => {
+  test('a draw outside a scroll event counts alone: the frame it is in is not known', async () => {
     const { timed, timer } = timedBy();
     timer.drawn(20);
-    clock = 1300;
+    expect(timed).toEqual([20]);
     await frame(25);
-    expect(timed).toEqual([45]);
+    expect(timed).toEqual([20]);
   });
 
   test('a frame still open when the next draw comes ends where that draw starts', async () => {
@@ -68,15 +68,6 @@ describe('timing a draw to the end of its frame', () => {
     // The first: its draw and 20 ms after it, to the second's start at 1020. The second: its draw
     // and the rest of the frame.
     expect(timed).toEqual([40, 15]);
-  });
-
-  test('a draw between frames whose frame never began counts alone when the next draw comes', async () => {
-    const { timed, timer } = timedBy();
-    timer.drawn(10);
-    clock = 1120;
-    drawnInScroll(timer, 5);
-    await frame(20);
-    expect(timed).toEqual([10, 25]);
   });
 
   test.each([

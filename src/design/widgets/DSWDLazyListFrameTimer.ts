@@ -17,37 +17,40 @@ export class DSWDLazyListFrameTimer {
     // is the next draw's.
     this.open?.(drawn - ms);
     // Scroll events come in a frame's rendering, before its callbacks: the rest of that frame is
-    // the draw's. A draw between frames (in a timer) has its frame counted from its first
-    // callback, not the wait for it; until then, only the draw counts.
-    let from = inScrollEvent() ? drawn : null;
-    let hidden = false;
-    const onVisibility = () => {
-      hidden = true;
-    };
+    // the draw's. Drawn elsewhere (a timer, a resize observer), the frame it is in is not known,
+    // and the draw counts alone.
+    if (!inScrollEvent() || typeof requestAnimationFrame !== 'function') return this.timed(ms);
+    const views = visibilityChanges();
+    // Hidden, the frame waits for the page to be shown again.
+    if (views < 0) return;
     const end = (at: number) => {
       if (this.open !== end) return;
       this.open = null;
-      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisibility);
       // Hidden, or shown again, meanwhile: the wait tells nothing of the draw.
-      if (hidden) return;
-      this.timed(from === null ? ms : ms + Math.max(0, at - from));
+      if (visibilityChanges() !== views) return;
+      this.timed(ms + Math.max(0, at - drawn));
     };
     this.open = end;
-    if (typeof requestAnimationFrame !== 'function') return end(drawn);
-    if (typeof document !== 'undefined') {
-      if (document.visibilityState === 'hidden') hidden = true;
-      document.addEventListener('visibilitychange', onVisibility);
-    }
-    requestAnimationFrame(() => {
-      from ??= performance.now();
-      void yieldToBrowser().then(() => end(performance.now()));
-    });
+    requestAnimationFrame(() => void yieldToBrowser().then(() => end(performance.now())));
   }
 }
 
-/** Whether the code runs inside a scroll event's listener. */
+/** Whether the code runs inside a listener of a scroll event, or of its end. */
 function inScrollEvent(): boolean {
   // The one way to know without a listener of its own ahead of the virtualiser's.
-  const event = (globalThis as { event?: Event }).event;
-  return event?.type === 'scroll';
+  const type = (globalThis as { event?: Event }).event?.type;
+  return type === 'scroll' || type === 'scrollend';
+}
+
+let changes = 0;
+let listening = false;
+/** How often the page was hidden or shown since the first ask, or -1 while it is hidden. */
+function visibilityChanges(): number {
+  if (typeof document === 'undefined') return 0;
+  if (!listening) {
+    listening = true;
+    // One listener for every list, for the page's life.
+    document.addEventListener('visibilitychange', () => (changes += 1));
+  }
+  return document.visibilityState === 'hidden' ? -1 : changes;
 }
