@@ -51,3 +51,17 @@ describe('a list judging its draws against their budget', () => {
     expect(budget.over).toBe(true);
   });
 });
+
+test('counted by draws, one over the budget counts one and one under takes one off, however far', () => {
+  const verdict = (draws: readonly number[]) => {
+    const budget = new DSWDLazyListDrawBudget(30, true);
+    for (const ms of draws) budget.drawn(ms);
+    return budget.over;
+  };
+  expect([
+    verdict([31, 31]),
+    verdict([400, 0, 31]),
+    verdict([31, 0, 0, 31, 31]),
+    verdict([31, 29, 31]),
+  ]).toEqual([true, false, true, false]);
+});

@@ -12,7 +12,14 @@
 export class DSWDLazyListDrawBudget {
   private score = 0;
 
-  constructor(private readonly budgetMs: number) {}
+  /**
+   * `byCount`: each draw over the budget counts one and each under it takes one off, however far
+   * over or under.
+   */
+  constructor(
+    private readonly budgetMs: number,
+    private readonly byCount = false,
+  ) {}
 
   /** Whether the draws have been found too slow. */
   get over(): boolean {
@@ -22,6 +29,10 @@ export class DSWDLazyListDrawBudget {
   /** Counts a draw that took `ms`. */
   drawn(ms: number): void {
     if (this.over || !Number.isFinite(ms) || ms < 0) return;
+    if (this.byCount) {
+      this.score = Math.max(0, this.score + (ms > this.budgetMs ? 1 : -1));
+      return;
+    }
     const share = (ms - this.budgetMs) / this.budgetMs;
     this.score = Math.max(0, this.score + Math.max(-MOST_SAVED, Math.min(1, share)));
   }
