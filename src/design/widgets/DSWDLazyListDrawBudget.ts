@@ -1,13 +1,15 @@
 /**
- * Whether a list's draws of one kind (jumps drawn in a frame, steps drawn in a task) cost more
- * than their budget, judged over the draws so far rather than on the last two: on a busy phone a
- * cheap row's draws spread around any budget, and two in a row just over it would say nothing.
+ * Whether a list's draws of one kind cost more than their budget, judged over the draws so far
+ * rather than on the last two: on a busy phone a cheap row's draws spread around any budget, and
+ * two in a row just over it would say nothing.
  *
- * Each draw adds its cost over the budget, as a share of the budget and at most one (a first
- * draw meets cold rows, so no single draw decides), and takes off its saving under it, at most
- * half. At `SLOW_SCORE` the draws are too slow, for good: draws of twice the budget decide in
- * two, draws a tenth over it in twenty without a cheaper one between, and costly draws more than
- * half a budget over it, one cheap draw between each, still decide.
+ * Weighed (jumps, timed over their whole frame): each draw adds its cost over the budget, as a
+ * share of the budget and at most one (a first draw meets cold rows, so no single draw decides),
+ * and takes off its saving under it, at most half. At `SLOW_SCORE` the draws are too slow, for
+ * good: draws of twice the budget decide in two, draws a tenth over it in twenty without a
+ * cheaper one between, and costly draws more than half a budget over it, one cheap draw between
+ * each, still decide. Counted (steps, whose timed span is about half their task): each draw over
+ * the budget counts one, each under it takes one off.
  */
 export class DSWDLazyListDrawBudget {
   private score = 0;

@@ -321,8 +321,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Step draws (in the next task) over their budget, less those within it: a step that meets a
   // costly row (a day's header) takes longer than the others, and one slow step alone (cold rows,
   // a collection) does not decide. Once over it, the list draws its steps as transitions, for the
-  // rest of its life. Counted, not weighed: the span timed is about half of a step's task, and
-  // weighed, the match cards' steps (tasks of 50–60 ms timed at 20–27) never decided.
+  // rest of its life. Counted, not weighed: the span timed is about half of a step's task, so
+  // the match cards' steps (tasks of 50–60 ms) are timed mostly under the budget, now and then
+  // just over it, and weighed, they never decided.
   const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS, true));
   // Jumps are judged by their whole frame.
   const [jumpFrames] = useState(
