@@ -341,12 +341,19 @@ describe('the filter sheet', () => {
   });
 
   test('a month picked in the date tab is applied as the request date', async () => {
-    const { page, sheet } = await openTeams(await mountPage({ items: [teamsItem, monthItem] }), /^Month/);
-    await press(sheet, 'Apr 2026');
-    await press(sheet, 'Apply');
-    expect(page.state().requestDate).toEqual(new Date(2026, 3, 1));
-    expect(page.calls).toEqual(['update', 'update', 'onApply']);
-    expect(screen.getByRole('button', { name: 'Month, 1 selected' })).toBeInTheDocument();
+    // With nothing picked the months open on this year: the clock pinned to one in 2026.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 15));
+    try {
+      const { page, sheet } = await openTeams(await mountPage({ items: [teamsItem, monthItem] }), /^Month/);
+      await press(sheet, 'Apr 2026');
+      await press(sheet, 'Apply');
+      expect(page.state().requestDate).toEqual(new Date(2026, 3, 1));
+      expect(page.calls).toEqual(['update', 'update', 'onApply']);
+      expect(screen.getByRole('button', { name: 'Month, 1 selected' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('the calendar link opens outside the app through the host', async () => {
