@@ -114,3 +114,35 @@ describe('the rows a slow list asks for, a few new ones at a time', () => {
     expect([rows.first, rows.last]).toEqual(expected);
   });
 });
+
+describe('cappedRows with an extent', () => {
+  // The results tab's run: match cards of 148 px, each with a spacer of 9 px after it.
+  const results = { sizeOf: (i: number) => (i % 2 === 0 ? 148 : 9), extent: 400 };
+  const balls = { sizeOf: () => 46, extent: 400 };
+  test.each([
+    ['ball rows: eight, as without one', balls, [115, 125], [90, 112], [115, 122]],
+    ['match cards: as many as fit in the extent', results, [115, 125], [90, 112], [115, 119]],
+    ['past the rows drawn: from the view first down, within it', results, [500, 510], [90, 112], [500, 503]],
+    ['up: the rows above, within it', results, [80, 90], [85, 112], [81, 96]],
+    [
+      'a row larger than the extent: still brought alone',
+      { sizeOf: () => 900, extent: 400 },
+      [115, 125],
+      [90, 112],
+      [115, 115],
+    ],
+    ['new rows within both: every row around the view', results, [100, 110], [96, 116], [94, 116]],
+    ['new rows within the count, not the extent: as many as fit', results, [100, 110], [100, 116], [95, 116]],
+    ['both sides share it: above first, then below while it fits', results, [100, 110], [98, 114], [94, 115]],
+    [
+      'no size measured yet: by the count',
+      { sizeOf: () => 0, extent: 400 },
+      [115, 125],
+      [90, 112],
+      [115, 122],
+    ],
+  ] as const)('%s', (_, extent, [startIndex, endIndex], [first, last], expected) => {
+    const rows = cappedRows({ startIndex, endIndex }, { first, last }, 1000, 8, extent);
+    expect([rows.first, rows.last]).toEqual(expected);
+  });
+});

@@ -230,8 +230,14 @@ const JUMP_FRAME_BUDGET_MS = 50;
 /** What drawing a step's rows may take in a task of its own, leaving room for the rest of it. */
 const STEP_BUDGET_MS = 30;
 
-/** New rows one ask may bring where steps are drawn as transitions: about two match cards. */
+/** New rows one ask may bring where steps are drawn as transitions: a step's worth of ball rows. */
 const SLOW_NEW_ROWS = 8;
+/**
+ * What one ask's new rows down a list may span, by their measured sizes: a row costs about what its
+ * size does, and eight rows of the results tab (match cards with their spacers) cost a commit of
+ * 55–65 ms at 4x, where eight ball rows (368 px) cost far less. A strip keeps the count alone.
+ */
+const SLOW_NEW_EXTENT_PX = 400;
 
 /** An ask: the rows in view then, and where it brings fewer rows than those around it, which. */
 interface DSWDLazyListAsk extends DSWDLazyListDrawRange {
@@ -399,7 +405,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   };
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
-  // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet:
+  // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet,
+  // spanning at most `SLOW_NEW_EXTENT_PX` down a list:
   // a commit costs about what its new rows do, and a view that ran past the rows drawn would bring
   // a screenful and more in one commit. The rest come in the asks after each commit.
   // The ask is read as it is made and carried by the update. Read as it was rendered, it was read
@@ -426,7 +433,24 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       askedRows.current = rowsAround(view, count);
       return setAsked(view);
     }
-    const rows = cappedRows(view, drawnRows.current, count, SLOW_NEW_ROWS);
+    const drawn = drawnRows.current;
+    // A row never measured stands in the cache at the list's estimate, which says nothing of it:
+    // it counts at the mean measured size of the rows drawn (0, by number alone, if none is).
+    const measured = (i: number) => {
+      const key = latestKeys.current[i];
+      return key === undefined ? undefined : v.itemSizeCache.get(key);
+    };
+    let sum = 0;
+    let known = 0;
+    for (let i = drawn.first; i <= drawn.last; i++) {
+      const size = measured(i);
+      if (size !== undefined) [sum, known] = [sum + size, known + 1];
+    }
+    const guess = known > 0 ? sum / known : 0;
+    const rows = cappedRows(view, drawn, count, SLOW_NEW_ROWS, {
+      sizeOf: (i) => measured(i) ?? guess,
+      extent: v.options.horizontal ? Infinity : SLOW_NEW_EXTENT_PX,
+    });
     askedRows.current = rows;
     setAsked({ ...view, rows });
   });
@@ -1066,33 +1090,63 @@ function heldRange(
  * around the view (`view`, overscan included) where they are few enough; else the rows drawn that
  * are still wanted, grown toward the view, the side the view is nearer first. Where the view has
  * run past the rows drawn, with rows between, the rows from the view's first down. (The pinned
- * row comes on top.)
+ * row comes on top.) Given an `extent`, the new rows also fit in it by `sizeOf`, the first always.
  */
 export function cappedRows(
   view: DSWDLazyListDrawRange,
   drawn: { first: number; last: number },
   count: number,
   allowed: number,
+  extent?: { readonly sizeOf: (index: number) => number; readonly extent: number },
 ): { first: number; last: number } {
   const { first, last } = rowsAround(view, count);
   const below = Math.max(0, last - Math.max(drawn.last, first - 1));
   const above = Math.max(0, Math.min(drawn.first, last + 1) - first);
-  if (below + above <= allowed) return { first, last };
+  // New rows taken one by one from `from` by `by`, at most `most` of them, while their sizes fit
+  // what is left of the extent; always at least one where one is wanted, so the view gets its rows.
+  let left = extent?.extent ?? Infinity;
+  let taken = 0;
+  const take = (from: number, by: 1 | -1, most: number) => {
+    let n = 0;
+    while (n < most && taken < allowed) {
+      const size = extent?.sizeOf(from + n * by) ?? 0;
+      if (taken > 0 && size > left) break;
+      left -= size;
+      n += 1;
+      taken += 1;
+    }
+    return n;
+  };
+  if (below + above <= allowed) {
+    let size = 0;
+    for (let i = 0; extent !== undefined && i < above; i++) size += extent.sizeOf(first + i);
+    for (let i = 0; extent !== undefined && i < below; i++) size += extent.sizeOf(last - i);
+    if (size <= (extent?.extent ?? Infinity)) return { first, last };
+  }
   // Past the rows drawn with rows between: those the view needs first, though rows drawn near the
   // view may go and come back (a card's row unmounted and mounted again is a dispose and a
   // create on the host). Next to them, growing from them reaches as many of the view's rows and
   // keeps the rows drawn.
   if (view.startIndex > drawn.last + 1 || view.endIndex < drawn.first - 1) {
     const from = Math.max(first, Math.min(view.startIndex, last));
-    return { first: from, last: Math.min(last, from + allowed - 1) };
+    return { first: from, last: from + take(from, 1, last - from + 1) - 1 };
   }
   // The side whose edge the view is nearer gets its rows first.
   const downFirst = drawn.last - view.endIndex <= view.startIndex - drawn.first;
-  const down = downFirst ? Math.min(below, allowed) : Math.min(below, allowed - Math.min(above, allowed));
-  const up = Math.min(above, allowed - down);
+  const downFrom = Math.max(drawn.last, first - 1) + 1;
+  const upFrom = Math.min(drawn.first, last + 1) - 1;
+  let down = 0;
+  let up = 0;
+  if (downFirst) {
+    down = take(downFrom, 1, below);
+    up = take(upFrom, -1, above);
+  } else {
+    up = take(upFrom, -1, above);
+    down = take(downFrom, 1, below);
+  }
   return {
-    first: Math.max(first, Math.min(drawn.first, last + 1) - up),
-    last: Math.min(last, Math.max(drawn.last, first - 1) + down),
+    first: Math.max(first, upFrom + 1 - up),
+    last: Math.min(last, downFrom - 1 + down),
   };
 }
 
