@@ -133,7 +133,13 @@ describe('cappedRows with an extent', () => {
     ],
     ['new rows within both: every row around the view', results, [100, 110], [96, 116], [94, 116]],
     ['new rows within the count, not the extent: as many as fit', results, [100, 110], [100, 116], [95, 116]],
-    ['both sides share it: above first, then below while it fits', results, [100, 110], [98, 114], [94, 115]],
+    [
+      'both sides share it: the nearer side (above) first, then below while it fits',
+      results,
+      [100, 110],
+      [98, 114],
+      [94, 115],
+    ],
     [
       'no size measured yet: by the count',
       { sizeOf: () => 0, extent: 400 },

@@ -233,9 +233,10 @@ const STEP_BUDGET_MS = 30;
 /** New rows one ask may bring where steps are drawn as transitions: a step's worth of ball rows. */
 const SLOW_NEW_ROWS = 8;
 /**
- * What one ask's new rows down a list may span, by their measured sizes: a row costs about what its
- * size does, and eight rows of the results tab (match cards with their spacers) cost a commit of
- * 55–65 ms at 4x, where eight ball rows (368 px) cost far less. A strip keeps the count alone.
+ * What one ask's new rows may span in a vertical list, by their measured sizes: a row costs about
+ * what its size does, and eight rows of the results tab (match cards with their spacers) made
+ * commits of 55–65 ms at 4x. Eight ball rows (368 px) fit, so that list keeps its eight. A strip
+ * counts by number alone.
  */
 const SLOW_NEW_EXTENT_PX = 400;
 
@@ -406,7 +407,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
   // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet,
-  // spanning at most `SLOW_NEW_EXTENT_PX` down a list:
+  // spanning at most `SLOW_NEW_EXTENT_PX` in a vertical list:
   // a commit costs about what its new rows do, and a view that ran past the rows drawn would bring
   // a screenful and more in one commit. The rest come in the asks after each commit.
   // The ask is read as it is made and carried by the update. Read as it was rendered, it was read
@@ -434,11 +435,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       return setAsked(view);
     }
     const drawn = drawnRows.current;
-    // A row never measured stands in the cache at the list's estimate, which says nothing of it:
-    // it counts at the mean measured size of the rows drawn (0, by number alone, if none is).
+    // A row this list never measured counts at the mean measured size of the rows drawn (by
+    // number alone if none is): the virtualiser places it at its estimate, and a list restored
+    // from its saved state holds that estimate in its size cache as if measured.
     const measured = (i: number) => {
       const key = latestKeys.current[i];
-      return key === undefined ? undefined : v.itemSizeCache.get(key);
+      return key === undefined || !measuredWith.current.has(key) ? undefined : v.itemSizeCache.get(key);
     };
     let sum = 0;
     let known = 0;
