@@ -442,17 +442,20 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const key = latestKeys.current[i];
       return key === undefined || !measuredWith.current.has(key) ? undefined : v.itemSizeCache.get(key);
     };
-    let sum = 0;
-    let known = 0;
-    for (let i = drawn.first; i <= drawn.last; i++) {
-      const size = measured(i);
-      if (size !== undefined) [sum, known] = [sum + size, known + 1];
+    let extent: { sizeOf: (index: number) => number; extent: number } | undefined;
+    if (!v.options.horizontal) {
+      let sum = 0;
+      let known = 0;
+      for (let i = drawn.first; i <= drawn.last; i++) {
+        const size = measured(i);
+        if (size === undefined) continue;
+        sum += size;
+        known += 1;
+      }
+      const guess = known > 0 ? sum / known : 0;
+      extent = { sizeOf: (i) => measured(i) ?? guess, extent: SLOW_NEW_EXTENT_PX };
     }
-    const guess = known > 0 ? sum / known : 0;
-    const rows = cappedRows(view, drawn, count, SLOW_NEW_ROWS, {
-      sizeOf: (i) => measured(i) ?? guess,
-      extent: v.options.horizontal ? Infinity : SLOW_NEW_EXTENT_PX,
-    });
+    const rows = cappedRows(view, drawn, count, SLOW_NEW_ROWS, extent);
     askedRows.current = rows;
     setAsked({ ...view, rows });
   });
@@ -1139,13 +1142,9 @@ export function cappedRows(
   const upFrom = Math.min(drawn.first, last + 1) - 1;
   let down = 0;
   let up = 0;
-  if (downFirst) {
-    down = take(downFrom, 1, below);
-    up = take(upFrom, -1, above);
-  } else {
-    up = take(upFrom, -1, above);
-    down = take(downFrom, 1, below);
-  }
+  if (downFirst) down = take(downFrom, 1, below);
+  up = take(upFrom, -1, above);
+  if (!downFirst) down = take(downFrom, 1, below);
   return {
     first: Math.max(first, upFrom + 1 - up),
     last: Math.min(last, downFrom - 1 + down),
