@@ -377,6 +377,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // following as a transition: an urgent re-render in the commit would run every passive effect
   // waiting (the new rows' own) in that task too. Only rows placed alone, down the list.
   const measuring = useRef(false);
+  // The rows of the commit measuring, in a list that places its rows by hand.
+  const measuredRows = useRef<{ first: number; last: number } | null>(null);
   const placeByHand = useRef(false);
   const placedByHand = useRef(false);
   const thisRender = {};
@@ -505,6 +507,21 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         }
         return lacking ? 'later' : 'redrawLater';
       }
+      // Rows a commit measured, the view still within the rows it drew, are placed again there by
+      // hand too, the rest following as a transition: an urgent re-render in the commit ran the
+      // new rows' passive effects (their view models binding) in that task as well, a long one
+      // on the matches tabs.
+      const measured = measuredRows.current;
+      if (
+        resized &&
+        measured !== null &&
+        seen !== null &&
+        seen.first >= measured.first &&
+        seen.last <= measured.last
+      ) {
+        placeByHand.current = true;
+        return 'later';
+      }
       if (resized || committing.current || seen === null) return 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
       return 'soon';
@@ -601,6 +618,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // Hidden (display: none), every row reads 0: the cache stands until it shows.
     const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
     measuring.current = true;
+    // This commit's rows (`drawnRows` is set by a later effect), where it may place them by hand.
+    if (placesByHand.current) measuredRows.current = committedRows;
     try {
       rows.forEach(({ element, key, node, first }, i) => {
         const size = sizes[i]!;
@@ -615,6 +634,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       });
     } finally {
       measuring.current = false;
+      measuredRows.current = null;
     }
   });
 
@@ -990,15 +1010,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 
   // The run of rows around the view (kept-alive and pinned rows elsewhere cover no scroll).
   const range = drawnRange;
+  const committedRows =
+    range === null || items.length === 0
+      ? null
+      : capped !== undefined
+        ? capped
+        : rowsAround(range, items.length);
   useLayoutEffect(() => {
     drawnShift.current = heldShift;
     dsLazyListFrameProbe.mostHeld = Math.max(dsLazyListFrameProbe.mostHeld, Math.abs(heldShift));
-    drawnRows.current =
-      range === null || items.length === 0
-        ? null
-        : capped !== undefined
-          ? capped
-          : rowsAround(range, items.length);
+    drawnRows.current = committedRows;
     committing.current = false;
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it.
