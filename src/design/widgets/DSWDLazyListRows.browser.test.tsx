@@ -224,27 +224,34 @@ test('a scroll step renders the frames that come into range, and none of those t
   expect(frames.get(`b${last + 3}`)).toBeGreaterThan(0);
 });
 
-// Rows of 40 px, estimated at 56: the rows a step brings move those under them once measured.
-// Rows of 4 px: measured, they leave the view running past the rows drawn.
+// Rows estimated at 56 px: measured, the rows a step brings move those under them. Of 40 px,
+// the rows around the view stay among those drawn; of 20 or 4 px, they reach past them.
 test.each([
-  ['the view within its rows places them there by hand, the list rendered again in a later task', 2, false],
-  ['the view running past its rows has the list rendered again in that task, the view covered', 0.2, true],
-] as const)('a step whose new rows measure off their estimate: %s', async (_, lines, again) => {
+  ['40 px, placed there by hand, the list rendered again in a later task', 2, false],
+  ['20 px, the list rendered again in that task', 1, true],
+  ['4 px, the list rendered again in that task', 0.2, true],
+] as const)('a step whose new rows measure off their estimate, at %s', async (_, lines, again) => {
   const { container } = render(<Page initial={balls(2000, lines)} />);
   await poll(() => rowOf(container, 'b5') !== null).toBe(true);
   await layoutSettled(() => layout(container));
   const inCommit: string[] = [];
   if (probe) probe.onRender = (key) => void (mounting && inCommit.push(key));
-  // After the commit that brought the step's rows and anything it rendered in its task.
-  let seen: [boolean, boolean[]] | null = null;
-  afterMount = () => void (seen = [stacked(container), rowsCover(container)]);
+  // After the commit that brought the step's rows and anything it rendered in its task: the rows
+  // edge to edge, the view covered and the rows around it drawn.
+  const drawn = () => [
+    stacked(container),
+    rowsCover(container),
+    rowsBelow(container) >= view.LAZY_LIST_OVERSCAN,
+  ];
+  let seen: ReturnType<typeof drawn> | null = null;
+  afterMount = () => void (seen = drawn());
   scroller(container).scrollTop += 240;
   await poll(() => seen).not.toBeNull();
   await layoutSettled(() => layout(container));
   expect(probe?.stepsDrawnLater).toBe(false);
-  expect(seen).toEqual([true, [true, true, true]]);
+  expect(seen).toEqual([true, [true, true, true], true]);
   expect(inCommit.length > 0).toBe(again);
-  expect([stacked(container), rowsCover(container)]).toEqual([true, [true, true, true]]);
+  expect(drawn()).toEqual([true, [true, true, true], true]);
 });
 
 test('a row that scrolls out and back keeps its measured height', async () => {

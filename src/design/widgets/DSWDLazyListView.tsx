@@ -373,9 +373,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return false;
   };
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
-  // A slow list's rows measured in a commit are placed again there by hand, the list's render
-  // following as a transition: an urgent re-render in the commit would run every passive effect
-  // waiting (the new rows' own) in that task too. Only rows placed alone, down the list.
+  // Rows measured in a commit are placed again there by hand (a slow list's always, another's
+  // where the rows around the view are drawn), the list's render following as a transition: an
+  // urgent re-render in the commit would run every passive effect waiting (the new rows' own) in
+  // that task too. Only rows placed alone, down the list.
   const measuring = useRef(false);
   // The rows of the commit measuring, in a list that places its rows by hand.
   const measuredRows = useRef<{ first: number; last: number } | null>(null);
@@ -468,7 +469,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // would show the bare list for a frame, so its rows are drawn before that frame paints,
     // unless jumps of this list took too long to draw that way, or its steps are drawn as
     // transitions (a jump that brings a row never measured and keyed by its place is then drawn
-    // in the next task).
+    // in the next task). Rows a commit measured are placed again in it, by hand where the rows
+    // around the view are among those drawn.
     when: (v, resized) => {
       // Told as it changes: a scroll event comes before any commit it makes.
       dsLazyListFrameProbe.scrolling = v.isScrolling;
@@ -507,17 +509,22 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         }
         return lacking ? 'later' : 'redrawLater';
       }
-      // Rows a commit measured, the view still within the rows it drew, are placed again there by
-      // hand too, the rest following as a transition: an urgent re-render in the commit ran the
-      // new rows' passive effects (their view models binding) in that task as well, a long one
-      // on the matches tabs.
+      // Rows a commit measured, the rows around the view (as the sizes now place it) all among
+      // those it drew, are placed again there by hand too, the list's render following as a
+      // transition: an urgent re-render in the commit ran the new rows' passive effects (their
+      // view models binding) in that task as well, a long one on the matches tabs. Where the
+      // rows around the view now reach past those drawn, it still renders in the commit, so the
+      // frame shows them.
       const measured = measuredRows.current;
+      const around =
+        seen === null ? null : rowsAround({ startIndex: seen.first, endIndex: seen.last }, v.options.count);
       if (
+        !slow &&
         resized &&
         measured !== null &&
-        seen !== null &&
-        seen.first >= measured.first &&
-        seen.last <= measured.last
+        around !== null &&
+        around.first >= measured.first &&
+        around.last <= measured.last
       ) {
         placeByHand.current = true;
         return 'later';
