@@ -373,10 +373,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return false;
   };
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
-  // Rows measured in a commit are placed again there by hand (a slow list's always, another's
-  // where the rows around the view are drawn), the list's render following as a transition: an
-  // urgent re-render in the commit would run every passive effect waiting (the new rows' own) in
-  // that task too. Only rows placed alone, down the list.
+  // Rows measured in a commit are placed again there by hand (in a slow list unless a row keyed
+  // by its place is near, in another where the rows around the view are drawn), the list's
+  // render following as a transition: an urgent re-render in the commit would run every passive
+  // effect waiting (the new rows' own) in that task too. Only rows placed alone, down the list.
   const measuring = useRef(false);
   // The rows of the commit measuring, in a list that places its rows by hand.
   const measuredRows = useRef<{ first: number; last: number } | null>(null);
@@ -509,22 +509,26 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         }
         return lacking ? 'later' : 'redrawLater';
       }
-      // Rows a commit measured, the rows around the view (as the sizes now place it) all among
-      // those it drew, are placed again there by hand too, the list's render following as a
-      // transition: an urgent re-render in the commit ran the new rows' passive effects (their
-      // view models binding) in that task as well, a long one on the matches tabs. Where the
-      // rows around the view now reach past those drawn, it still renders in the commit, so the
-      // frame shows them.
+      // Rows a commit measured are placed again there by hand too, the list's render following as
+      // a transition, where the view (as the new sizes place it) keeps at least half the rows
+      // around it drawn on each side, the share a slow list asks again at (`lacksRows`): an
+      // urgent re-render in the commit ran the new rows' passive effects (their view models
+      // binding) in that task as well, a long one on the matches tabs. Where fewer are drawn
+      // (rows far smaller than their estimate, a jump's view), it still renders in the commit,
+      // so the frame shows the rows around the view. So it does near the list's end: there the
+      // offset can stand past the end the new sizes make, and a correction for rows measured
+      // above the view is cut short by the old height until the virtualiser writes it again in
+      // the list's next commit.
       const measured = measuredRows.current;
-      const around =
-        seen === null ? null : rowsAround({ startIndex: seen.first, endIndex: seen.last }, v.options.count);
       if (
         !slow &&
         resized &&
         measured !== null &&
-        around !== null &&
-        around.first >= measured.first &&
-        around.last <= measured.last
+        seen !== null &&
+        seen.first >= measured.first &&
+        seen.last <= measured.last &&
+        seen.last + LAZY_LIST_OVERSCAN < v.options.count - 1 &&
+        !lacksRows({ startIndex: seen.first, endIndex: seen.last }, measured, v.options.count)
       ) {
         placeByHand.current = true;
         return 'later';
