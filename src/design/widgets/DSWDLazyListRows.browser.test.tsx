@@ -224,10 +224,10 @@ test('a scroll step renders the frames that come into range, and none of those t
   expect(frames.get(`b${last + 3}`)).toBeGreaterThan(0);
 });
 
-// Rows estimated at 56 px: measured, the rows a step brings move those under them. Of 40 px,
+// Rows estimated at 56 px: measured, the rows a step brings move those under them. Of 48 px,
 // the view keeps half the rows around it drawn below it; of 4 px, it runs past them.
 test.each([
-  ['40 px, placed there by hand, the list rendered again in a later task', 2, false],
+  ['48 px, placed there by hand, the list rendered again in a later task', 2.4, false],
   ['4 px, the list rendered again in that task', 0.2, true],
 ] as const)('a step whose new rows measure off their estimate, at %s', async (_, lines, again) => {
   const { container } = render(<Page initial={balls(2000, lines)} />);
@@ -399,11 +399,14 @@ describe('a jump past every row drawn', () => {
   };
 
   // Rows estimated at 56 px. Smaller, the offset stands past the end their sizes make; larger,
-  // the correction for the rows measured above the view is cut short by the list's old height.
+  // the correction for the rows measured above the view is cut short by the list's old height,
+  // up to some rows of the estimate short of the end.
   test.each([
-    ['20', 1],
-    ['80', 4],
-  ])('to the end of rows of %s px is drawn, the view covered, where it comes to rest', async (_, lines) => {
+    ['20 px, to the end', 1, 0],
+    ['80 px, to the end', 4, 0],
+    ['200 px, to 8 estimated rows short of the end', 10, 8],
+    ['200 px, to 14 estimated rows short of the end', 10, 14],
+  ])('a jump over rows of %s is drawn, the view covered, where it comes to rest', async (_, lines, short) => {
     const container = await opened(undefined, balls(2000, lines));
     // The row at the view's top and where it stands in the view.
     const top = () => {
@@ -411,14 +414,15 @@ describe('a jump past every row drawn', () => {
       const row = document.elementFromPoint(box.left + box.width / 2, box.top + 1)?.closest('[data-index]');
       return row ? [row.textContent, Math.round(row.getBoundingClientRect().top - box.top)] : null;
     };
-    scroller(container).scrollTop = 1e9;
+    const el = scroller(container);
+    el.scrollTop = short === 0 ? 1e9 : el.scrollHeight - el.clientHeight - short * 56;
     const frame = await new Promise((done) =>
       requestAnimationFrame(() => done([rowsCover(container), top()])),
     );
     await poll(() => probe?.scrolling).toBe(false);
     await layoutSettled(() => layout(container));
     expect(frame).toEqual([[true, true, true], top()]);
-    expect(rowOf(container, 'b1999')).not.toBeNull();
+    if (short === 0) expect(rowOf(container, 'b1999')).not.toBeNull();
   });
 
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {

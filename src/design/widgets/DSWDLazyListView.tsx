@@ -374,7 +374,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   };
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
   // Rows measured in a commit are placed again there by hand (in a slow list unless a row keyed
-  // by its place is near, in another where the rows around the view are drawn), the list's
+  // by its place is near, in another where `placesMeasuredByHand` says so), the list's
   // render following as a transition: an urgent re-render in the commit would run every passive
   // effect waiting (the new rows' own) in that task too. Only rows placed alone, down the list.
   const measuring = useRef(false);
@@ -462,6 +462,32 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     askedRows.current = rows;
     setAsked({ ...view, rows });
   });
+  // Whether a list not slow may place the rows its commit measured by hand, its render following
+  // as a transition. Where it may not, it renders again in the commit, so the frame shows the view
+  // and the rows around it: where the view (as the new sizes place it) runs past the rows drawn
+  // or leaves fewer than half those around it on a side (all of them in a jump's frame, which
+  // the next scroll event may carry past them), where the offset stands past the end the new
+  // sizes make, or where the list's box, at its old height, cut short the virtualiser's
+  // correction for rows measured above the view (written again only in its next commit).
+  const jumpDrawing = useRef(false);
+  const placesMeasuredByHand = (
+    v: Virtualizer<HTMLDivElement, HTMLDivElement>,
+    seen: DSWDVisibleRange,
+    measured: { first: number; last: number },
+  ) => {
+    const count = v.options.count;
+    const view = { startIndex: seen.first, endIndex: seen.last };
+    if (seen.first < measured.first || seen.last > measured.last) return false;
+    if (jumpDrawing.current) {
+      const around = rowsAround(view, count);
+      if (around.first < measured.first || around.last > measured.last) return false;
+    } else if (lacksRows(view, measured, count)) return false;
+    const el = scrollRef.current;
+    if (el === null) return false;
+    const offset = v.scrollOffset ?? 0;
+    const room = (total: number) => Math.max(0, total - el.clientHeight);
+    return room(el.scrollHeight) >= offset - heldShiftOf(v) - 0.5 && room(v.getTotalSize()) >= offset - 0.5;
+  };
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
     // frame nothing. Where such steps took too long, they are drawn as transitions, so a step's
@@ -469,8 +495,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // would show the bare list for a frame, so its rows are drawn before that frame paints,
     // unless jumps of this list took too long to draw that way, or its steps are drawn as
     // transitions (a jump that brings a row never measured and keyed by its place is then drawn
-    // in the next task). Rows a commit measured are placed again in it, by hand where the rows
-    // around the view are among those drawn.
+    // in the next task). Rows a commit measured are placed again in it, by hand where
+    // `placesMeasuredByHand` says so.
     when: (v, resized) => {
       // Told as it changes: a scroll event comes before any commit it makes.
       dsLazyListFrameProbe.scrolling = v.isScrolling;
@@ -483,6 +509,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const slow = slowSteps.over;
       // Where steps are too slow for a task, a jump's rows are too slow for a frame.
       if (jump && !committing.current && !slowJumps.over && !slow && !gliding.current) {
+        jumpDrawing.current = true;
         return 'now';
       }
       if (slow && !meetsPlaceKeyed(v, rows)) {
@@ -510,26 +537,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         return lacking ? 'later' : 'redrawLater';
       }
       // Rows a commit measured are placed again there by hand too, the list's render following as
-      // a transition, where the view (as the new sizes place it) keeps at least half the rows
-      // around it drawn on each side, the share a slow list asks again at (`lacksRows`): an
-      // urgent re-render in the commit ran the new rows' passive effects (their view models
-      // binding) in that task as well, a long one on the matches tabs. Where fewer are drawn
-      // (rows far smaller than their estimate, a jump's view), it still renders in the commit,
-      // so the frame shows the rows around the view. So it does near the list's end: there the
-      // offset can stand past the end the new sizes make, and a correction for rows measured
-      // above the view is cut short by the old height until the virtualiser writes it again in
-      // the list's next commit.
+      // a transition, where they may be (`placesMeasuredByHand`): an urgent re-render in the
+      // commit ran the new rows' passive effects (their view models binding) in that task as
+      // well, a long one on the matches tabs.
       const measured = measuredRows.current;
-      if (
-        !slow &&
-        resized &&
-        measured !== null &&
-        seen !== null &&
-        seen.first >= measured.first &&
-        seen.last <= measured.last &&
-        seen.last + LAZY_LIST_OVERSCAN < v.options.count - 1 &&
-        !lacksRows({ startIndex: seen.first, endIndex: seen.last }, measured, v.options.count)
-      ) {
+      if (!slow && resized && measured !== null && seen !== null && placesMeasuredByHand(v, seen, measured)) {
         placeByHand.current = true;
         return 'later';
       }
@@ -539,7 +551,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
     // one slow draw alone does not decide.
-    drawnNow: (ms) => jumpFrames.drawn(ms),
+    drawnNow: (ms) => {
+      jumpDrawing.current = false;
+      jumpFrames.drawn(ms);
+    },
     ask: askAgain,
   };
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
