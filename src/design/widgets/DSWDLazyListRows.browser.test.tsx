@@ -224,9 +224,10 @@ test('a scroll step renders the frames that come into range, and none of those t
   expect(frames.get(`b${last + 3}`)).toBeGreaterThan(0);
 });
 
-// Rows estimated at 56 px: measured, the rows a step brings move those under them. Of 48 px,
-// the view keeps half the rows around it drawn below it; of 4 px, it runs past them.
+// Rows estimated at 56 px: measured, the rows a step brings move those under them. Of 40 or
+// 48 px, the view keeps half the rows around it drawn below it; of 4 px, it runs past them.
 test.each([
+  ['40 px, placed there by hand, the list rendered again in a later task', 2, false],
   ['48 px, placed there by hand, the list rendered again in a later task', 2.4, false],
   ['4 px, the list rendered again in that task', 0.2, true],
 ] as const)('a step whose new rows measure off their estimate, at %s', async (_, lines, again) => {
@@ -423,6 +424,17 @@ describe('a jump past every row drawn', () => {
     await layoutSettled(() => layout(container));
     expect(frame).toEqual([[true, true, true], top()]);
     if (short === 0) expect(rowOf(container, 'b1999')).not.toBeNull();
+  });
+
+  // Rows of 48 px, estimated at 56: measured in the jump's commit, the view keeps fewer of the
+  // rows below it than are drawn around it, and the next scroll event may carry it past them.
+  test('over rows a little smaller than their estimate is drawn with every row around the view in its frame', async () => {
+    const container = await opened(undefined, balls(2000, 2.4));
+    scroller(container).scrollTop = 30_000;
+    const frame = await new Promise((done) =>
+      requestAnimationFrame(() => done([rowsCover(container), rowsBelow(container)])),
+    );
+    expect(frame).toEqual([[true, true, true], view.LAZY_LIST_OVERSCAN]);
   });
 
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {
