@@ -473,15 +473,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const placesMeasuredByHand = (
     v: Virtualizer<HTMLDivElement, HTMLDivElement>,
     seen: DSWDVisibleRange,
-    measured: { first: number; last: number },
+    committed: { first: number; last: number },
   ) => {
     const count = v.options.count;
     const view = { startIndex: seen.first, endIndex: seen.last };
-    if (seen.first < measured.first || seen.last > measured.last) return false;
+    if (seen.first < committed.first || seen.last > committed.last) return false;
     if (jumpDrawing.current) {
       const around = rowsAround(view, count);
-      if (around.first < measured.first || around.last > measured.last) return false;
-    } else if (lacksRows(view, measured, count)) return false;
+      if (around.first < committed.first || around.last > committed.last) return false;
+    } else if (lacksRows(view, committed, count)) return false;
     const el = scrollRef.current;
     if (el === null) return false;
     const offset = v.scrollOffset ?? 0;
@@ -540,8 +540,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // a transition, where they may be (`placesMeasuredByHand`): an urgent re-render in the
       // commit ran the new rows' passive effects (their view models binding) in that task as
       // well, a long one on the matches tabs.
-      const measured = measuredRows.current;
-      if (!slow && resized && measured !== null && seen !== null && placesMeasuredByHand(v, seen, measured)) {
+      const committed = measuredRows.current;
+      if (
+        !slow &&
+        resized &&
+        committed !== null &&
+        seen !== null &&
+        placesMeasuredByHand(v, seen, committed)
+      ) {
         placeByHand.current = true;
         return 'later';
       }
@@ -1187,10 +1193,8 @@ export function cappedRows(
   const downFirst = drawn.last - view.endIndex <= view.startIndex - drawn.first;
   const downFrom = Math.max(drawn.last, first - 1) + 1;
   const upFrom = Math.min(drawn.first, last + 1) - 1;
-  let down = 0;
-  let up = 0;
-  if (downFirst) down = take(downFrom, 1, below);
-  up = take(upFrom, -1, above);
+  let down = downFirst ? take(downFrom, 1, below) : 0;
+  const up = take(upFrom, -1, above);
   if (!downFirst) down = take(downFrom, 1, below);
   return {
     first: Math.max(first, upFrom + 1 - up),
