@@ -17,12 +17,28 @@ afterEach(() => setClock(null));
 
 const screenData = (data: unknown) =>
   JSON.stringify({ data, loading: false, initialized: true, exceptionType: null });
-const LIVE_PAGE = screenData({
-  seo: null,
-  ad: { attributes: {} },
-  analytics: { attributes: { pageName: 'livescores', siteSection: 'livescores', subSection: 'livescores' } },
-  content: { matches: [] },
-});
+/** The live page: no match, or one of this title. */
+const livePage = (title?: string) =>
+  screenData({
+    seo: null,
+    ad: { attributes: {} },
+    analytics: {
+      attributes: { pageName: 'livescores', siteSection: 'livescores', subSection: 'livescores' },
+    },
+    content: {
+      matches:
+        title === undefined
+          ? []
+          : [
+              JSON.parse(
+                matchAt({ id: 7, start: '2026-12-02T10:00:00.000Z', state: 'LIVE' })
+                  .copyWith({ title })
+                  .toJson(),
+              ),
+            ],
+    },
+  });
+const LIVE_PAGE = livePage();
 /** The upcoming list: one match of this title. */
 const upcoming = (title: string) =>
   screenData(
@@ -34,6 +50,7 @@ const upcoming = (title: string) =>
     ),
   );
 const upcomingTab = () => document.querySelector<HTMLElement>('[data-matches-page="UPCOMING"]');
+const liveTab = () => document.querySelector<HTMLElement>('[data-matches-page="LIVE"]');
 
 // In the pager every tab built stays mounted, hidden ones out of view.
 test('a hidden list tab keeps what it drew while states come, unread, and draws the newest once shown', async () => {
@@ -60,4 +77,30 @@ test('a hidden list tab keeps what it drew while states come, unread, and draws 
   await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Second match'), {
     timeout: 15_000,
   });
+});
+
+test('with the live tab hidden, the live page keeps what it drew while states come, unread, and draws the newest once shown', async () => {
+  const { host } = await renderVlTestApp(
+    <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
+      <VlMatchesFullPageRoute route={getAppUrlRouteInfo('/live-cricket-score')} />
+    </div>,
+    { root: { remoteConfig: vlTestRemoteConfig() } },
+  );
+  await act(async () => host.pushState('VlMatchesFullPageViewModel', livePage('First live match')));
+  await vi.waitFor(() => expect(liveTab()?.textContent).toContain('First live match'), { timeout: 15_000 });
+
+  await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Upcoming' })));
+  await act(async () => host.pushState('VlUpcomingMatchesViewModel', upcoming('Opening match')));
+  await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Opening match'), { timeout: 15_000 });
+  const read = vi.spyOn(ModulesSerializer, 'fromJson');
+  await act(async () => host.pushState('VlMatchesFullPageViewModel', livePage('Second live match')));
+  expect(read.mock.calls.filter(([, json]) => json.includes('Second live match'))).toEqual([]);
+  expect(liveTab()?.textContent).toContain('First live match');
+  read.mockRestore();
+  // The shown tab still takes its states.
+  await act(async () => host.pushState('VlUpcomingMatchesViewModel', upcoming('Second match')));
+  await vi.waitFor(() => expect(upcomingTab()?.textContent).toContain('Second match'), { timeout: 15_000 });
+
+  await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Live/Top' })));
+  await vi.waitFor(() => expect(liveTab()?.textContent).toContain('Second live match'), { timeout: 15_000 });
 });

@@ -135,6 +135,7 @@ export function VlMatchesFullPage({ props }: { readonly props: VlMatchesFullPage
     );
   }, [executeAppLayoutCommand]);
   useEffect(() => () => state.dispose(), [state]);
+  const liveShown = useTabShown(state, VlMatchesPageType.LIVE);
   const viewModelProps = new VlMatchesFullPageViewModelProps({ lang: app.lang });
   return (
     <VlAppViewModel<
@@ -146,6 +147,9 @@ export function VlMatchesFullPage({ props }: { readonly props: VlMatchesFullPage
       viewModelKey={VL_MATCHES_FULL_PAGE_VIEW_MODEL_KEY}
       props={viewModelProps}
       stateType={vlMatchesFullPageStateType}
+      // The live page's state comes at every ball; with its tab hidden, reading it and drawing the
+      // page again held the shown list tab's scroll up. Read once the live tab shows.
+      held={liveShown ? undefined : holdsData}
       builder={(screenData, send) => {
         const page = screenData?.data;
         if (page) return <MatchesFullPageContent state={state} page={page} send={send} version={version} />;
@@ -256,11 +260,19 @@ function MatchesFullPageBody({
         (listener) => state.tabController.removeListener(listener),
       ),
   );
+  const liveShown = useTabShown(state, VlMatchesPageType.LIVE);
   const builder = (key: string): ReactNode => {
     const type = matchesPageTypeOfKey(key) ?? VlMatchesPageType.LIVE;
+    const page =
+      type === VlMatchesPageType.LIVE ? (
+        // The edition's trending matches change at every ball too.
+        <HeldWhileHidden hold={!liveShown} node={tabPage(type)} />
+      ) : (
+        tabPage(type)
+      );
     return (
       <div data-matches-page={type} style={{ display: 'contents' }}>
-        {tabPage(type)}
+        {page}
       </div>
     );
   };
