@@ -343,11 +343,14 @@ describe('VlAppViewModel long states', () => {
     const view = render(<TBScreen viewModelKey="TB_long" />);
     await settle();
     await pushState('TB_long', screenJson(1));
+    const parse = vi.spyOn(ModulesSerializer, 'parse');
     const read = vi.spyOn(ModulesSerializer, 'read');
     await client.callVoid('updateState', ['TB_long', longJson(2)]);
-    // Parsed in the push's task; read in one of its own.
+    // Handed over, but parsed in a task after the push's, and read in one after that.
+    expect(parse).not.toHaveBeenCalled();
     expect(read).not.toHaveBeenCalled();
     await until(() => expect(read).toHaveReturnedTimes(1));
+    expect(parse).toHaveReturnedTimes(1);
     expect(screen.getByTestId('screen')).toHaveTextContent('count 2');
 
     // A short state cancels the long one before it as well; the one not yet read is never read.
@@ -367,6 +370,17 @@ describe('VlAppViewModel long states', () => {
     ]);
     await until(() => expect(read).toHaveReturnedTimes(3));
     expect(screen.getByTestId('screen')).toHaveTextContent('count 6');
+
+    // A short state right after a long one waits for it, and cancels it: handled at once, it
+    // was drawn first and the long one over it.
+    await Promise.all([
+      client.callVoid('updateState', ['TB_long', longJson(7)]),
+      client.callVoid('updateState', ['TB_long', screenJson(8)]),
+    ]);
+    await client.callVoid('updateState', ['TB_long', longJson(9)]);
+    await until(() => expect(read).toHaveReturnedTimes(4));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 9');
+    expect(builds).not.toContain(7);
     view.unmount();
     await settle();
   });

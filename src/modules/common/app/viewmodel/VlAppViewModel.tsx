@@ -54,8 +54,9 @@ function debug(line: string, error?: unknown): void {
 }
 
 /**
- * A state or event text this long is parsed in the task it came in and read in the next: both in
- * one task took over 50 ms for a busy matches window (1.8 MB) on a phone's CPU.
+ * A state or event text this long is parsed in a task after the one it came in, and read in the
+ * next: its message's decoding, the parse and the read each took a large part of 50 ms for a busy
+ * matches window (1.8 MB) on a phone's CPU, and any two of them in one task went over.
  */
 export const SPLIT_READ_CHARS = 512 * 1024;
 
@@ -88,6 +89,9 @@ class VlAppViewModelState<P, S, C, R> {
   private readonly pendingEvents = new Set<PendingDecoding>();
   // The newest long text being read in a task of its own (see `decode`), until it is read.
   private splitRead: Promise<void> | null = null;
+  // Texts that came while a long one waited for its parse, taken in order after it: a later
+  // text handled at once would overtake it.
+  private inbox: Promise<void> | null = null;
   private active = true;
   private placed = false;
   private delayPassed = false;
@@ -114,7 +118,7 @@ class VlAppViewModelState<P, S, C, R> {
     if (this.heldJson !== null && !this.holds() && this.shown) {
       const json = this.heldJson;
       this.heldJson = null;
-      this.readState(json);
+      this.take(json, () => this.readState(json));
     }
   }
 
@@ -172,7 +176,26 @@ class VlAppViewModelState<P, S, C, R> {
       return;
     }
     this.heldJson = null;
-    this.readState(holder.json);
+    const { json } = holder;
+    this.take(json, () => this.readState(json));
+  }
+
+  /**
+   * Handles a text now, or once the texts before it are: a long one is parsed in a task after
+   * the one it came in, which decoded its message.
+   */
+  private take(json: string, handle: () => void): void {
+    const long = json.length >= SPLIT_READ_CHARS;
+    if (!long && this.inbox === null) return handle();
+    const taken: Promise<void> = (this.inbox ?? Promise.resolve())
+      .then(long ? yieldToBrowser : undefined)
+      .then(() => {
+        if (this.inbox === taken) this.inbox = null;
+        // Nothing unfinished may reach a disposed binding.
+        if (this.placed) handle();
+      })
+      .catch(reportLater);
+    this.inbox = taken;
   }
 
   private holds(): boolean {
@@ -199,11 +222,14 @@ class VlAppViewModelState<P, S, C, R> {
     if (holder.key !== this.widgetViewModelKey) return;
     const { eventType } = this.config;
     if (!eventType) return;
-    const pending = this.decode(holder.json, eventType, 'event', (event, applied) => {
-      this.pendingEvents.delete(applied);
-      if (this.shown) this.config.onEvent?.(event);
+    const { json } = holder;
+    this.take(json, () => {
+      const pending = this.decode(json, eventType, 'event', (event, applied) => {
+        this.pendingEvents.delete(applied);
+        if (this.shown) this.config.onEvent?.(event);
+      });
+      if (pending) this.pendingEvents.add(pending);
     });
-    if (pending) this.pendingEvents.add(pending);
   }
 
   // Between the effect's cleanup and the dispose a microtask later the view has already left
@@ -214,8 +240,8 @@ class VlAppViewModelState<P, S, C, R> {
 
   /**
    * Decodes at once; the result is applied in a later step unless cancelled by then. A text of
-   * `SPLIT_READ_CHARS` or more is parsed at once and read as `type` in a later task, and what
-   * comes after it is applied after it.
+   * `SPLIT_READ_CHARS` or more (handed over in a task of its own, see `take`) is parsed at once
+   * and read as `type` in a later task, and what comes after it is applied after it.
    */
   private decode<T>(
     json: string,
@@ -292,6 +318,7 @@ class VlAppViewModelState<P, S, C, R> {
     for (const pending of this.pendingEvents) pending.cancelled = true;
     this.pendingState = null;
     this.heldJson = null;
+    this.inbox = null;
     this.pendingEvents.clear();
     clearTimeout(this.delayTimer);
     this.delayTimer = undefined;
