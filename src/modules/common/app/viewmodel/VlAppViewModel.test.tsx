@@ -381,6 +381,15 @@ describe('VlAppViewModel long states', () => {
     await until(() => expect(read).toHaveReturnedTimes(4));
     expect(screen.getByTestId('screen')).toHaveTextContent('count 9');
     expect(builds).not.toContain(7);
+
+    // A long state cancels the long one before it as well, not yet read.
+    await Promise.all([
+      client.callVoid('updateState', ['TB_long', longJson(10)]),
+      client.callVoid('updateState', ['TB_long', longJson(11)]),
+    ]);
+    await until(() => expect(read).toHaveReturnedTimes(5));
+    expect(screen.getByTestId('screen')).toHaveTextContent('count 11');
+    expect(builds).not.toContain(10);
     view.unmount();
     await settle();
   });

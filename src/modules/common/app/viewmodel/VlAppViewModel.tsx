@@ -92,6 +92,8 @@ class VlAppViewModelState<P, S, C, R> {
   // Texts that came while a long one waited for its parse, taken in order after it: a later
   // text handled at once would overtake it.
   private inbox: Promise<void> | null = null;
+  // Counted up at every dispose: a binding may start again after one.
+  private life = 0;
   private active = true;
   private placed = false;
   private delayPassed = false;
@@ -187,12 +189,16 @@ class VlAppViewModelState<P, S, C, R> {
   private take(json: string, handle: () => void): void {
     const long = json.length >= SPLIT_READ_CHARS;
     if (!long && this.inbox === null) return handle();
-    const taken: Promise<void> = (this.inbox ?? Promise.resolve())
-      .then(long ? yieldToBrowser : undefined)
+    const before = this.inbox ?? Promise.resolve();
+    // The task asked for as the text comes: asked for once the text before it was handled, it
+    // came after that one's read, which a newer state could then never cancel.
+    const ready = long ? Promise.all([before, yieldToBrowser()]) : before;
+    const life = this.life;
+    const taken: Promise<void> = ready
       .then(() => {
         if (this.inbox === taken) this.inbox = null;
-        // Nothing unfinished may reach a disposed binding.
-        if (this.placed) handle();
+        // Nothing unfinished may reach a disposed binding, nor one started again since.
+        if (this.placed && this.life === life) handle();
       })
       .catch(reportLater);
     this.inbox = taken;
@@ -319,6 +325,7 @@ class VlAppViewModelState<P, S, C, R> {
     this.pendingState = null;
     this.heldJson = null;
     this.inbox = null;
+    this.life += 1;
     this.pendingEvents.clear();
     clearTimeout(this.delayTimer);
     this.delayTimer = undefined;
