@@ -30,7 +30,7 @@ const push = (stamp: string, changes: Record<number, { state?: 'PRE' | 'LIVE' | 
 
 /** Builds twice in one draw with one cache; the items of both builds and the counts handed on. */
 async function buildTwice(
-  build: (context: VlMatchesBuildContext, counts: number[], round: number) => QUComposeNode[],
+  build: (context: VlMatchesBuildContext, counts: number[], round: number) => readonly QUComposeNode[],
 ) {
   const cache = new MatchesNodeCache();
   const rounds: ReturnType<typeof flattenNodes>[] = [];
@@ -125,4 +125,63 @@ test('the cache holds only the items of the last build', () => {
   expect(twice).toEqual([{ made: 'a, other input' }, { made: 2 }]);
   cache.sweep();
   expect(cache.keep('a', [3], () => ({ made: 3 }))).toEqual({ made: 3 });
+});
+
+test('a run is kept whole while its inputs are equal, its items with it', () => {
+  const cache = new MatchesNodeCache();
+  let makes = 0;
+  const run = (input: number) =>
+    cache.keepRun('day', [input], () => {
+      makes += 1;
+      return [cache.keep('card', [1], () => ({ card: makes })), cache.keep('ad', [input], () => ({ ad: input }))];
+    });
+  const first = run(1);
+  cache.sweep();
+  expect(run(1)).toBe(first);
+  expect(makes).toBe(1);
+  cache.sweep();
+  // The run kept whole kept its items through the sweep: made again for another input, the
+  // unchanged card is the one made first.
+  const other = run(2);
+  expect(makes).toBe(2);
+  expect(other[0]).toBe(first[0]);
+  expect(other[1]).toEqual({ ad: 2 });
+  cache.sweep();
+
+  // One key for two runs of a build: the second made anew, and neither kept for the next build.
+  run(2);
+  const again = run(2);
+  expect(again).not.toBe(other);
+  cache.sweep();
+  expect(run(2)).not.toBe(again);
+  cache.sweep();
+
+  // An item of the run already met in this build: the run is made again, so the key names two
+  // items and neither is kept.
+  const kept = run(3);
+  cache.sweep();
+  cache.keep('card', [1], () => ({ card: 'elsewhere' }));
+  expect(run(3)).not.toBe(kept);
+});
+
+test('a day kept whole hands the count on, and is made again where it starts elsewhere among the slots', async () => {
+  const same = push('2025-03-01T10:00:00Z');
+  const build = (cardCounts: number[]) =>
+    buildTwice((context, counts, round) =>
+      new VlMatchesGroupDateBuilder(
+        new VlMatchesGroupDateProps({
+          matchInfoLayout: VlMatchInfoLayoutType.UPCOMING,
+          groupDate: new IVlMatchesGroupDate('02-03-2025', same),
+          adsProps: ads(counts, cardCounts[round]),
+          sectionVisibility: () => {},
+        }),
+      ).build(context),
+    );
+  const kept = await build([0, 0]);
+  expect(kept.second.every((item, i) => item === kept.first[i])).toBe(true);
+  expect(kept.counts).toEqual([9, 9]);
+  const shifted = await build([0, 8]);
+  expect(shifted.counts).toEqual([9, 17]);
+  expect(shifted.second.map((item) => item.key)).toContain('incontentApp_16');
+  expect(shifted.second.map((item) => item.key)).not.toContain('incontentApp_8');
 });

@@ -14,7 +14,7 @@ import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { VlMatchFormatType } from '@schema/coreapi/VlMatchFormatType';
 import { getLocalCalendarFromDateTimeString } from '@support/utils/date/DateParsing';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
-import { keepMatchesNode } from './MatchesNodeCache';
+import { keepMatchesNode, keepMatchesRun } from './MatchesNodeCache';
 import type { VlMatchesBuildContext } from './VlMatchesBuildContext';
 import type { VlMatchesGroupDateProps } from './VlMatchesGroupDateProps';
 import {
@@ -34,7 +34,26 @@ export function vlMatchesTestDay(date: string, match: IVlUIMatchInfo): number {
 export class VlMatchesGroupDateBuilder {
   constructor(readonly props: VlMatchesGroupDateProps) {}
 
-  build(context: VlMatchesBuildContext): QUComposeListItemNode[] {
+  build(context: VlMatchesBuildContext): readonly QUComposeListItemNode[] {
+    const { groupDate, adsProps } = this.props;
+    const { provider, app, nodes } = context;
+    // The day's items kept whole while its matches, and where among the slots it starts, are
+    // unchanged (the header's callback as below).
+    let made = false;
+    const items = keepMatchesRun(
+      nodes,
+      `day|${groupDate.date}`,
+      [provider, app.lang, app.country, groupDate.matches, adsProps.cardCount, adsProps.pageName],
+      () => {
+        made = true;
+        return this.make(context);
+      },
+    );
+    if (!made) adsProps.updatedCount(adsProps.cardCount + groupDate.matches.length);
+    return items;
+  }
+
+  private make(context: VlMatchesBuildContext): QUComposeListItemNode[] {
     const { groupDate, adsProps, sectionVisibility } = this.props;
     const { provider, app, nodes } = context;
     const t = provider.context.getTranslation;

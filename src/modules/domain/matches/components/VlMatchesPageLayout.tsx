@@ -87,7 +87,10 @@ export function VlMatchesPageLayout({ props, testId }: VlMatchesPageLayoutViewPr
     trending: new KeptMemo<readonly IVlUIMatchInfo[] | null>(),
   }));
   const [interners] = useState(() => ({ matches: new MatchesInterner(), trending: new MatchesInterner() }));
-  const givenTrending = app.editionDetails?.trendingMatches?.matches ?? null;
+  // Only the live tab shows the edition's trending matches: they change at every ball, and the
+  // list tabs filtered and built their lists again for them.
+  const givenTrending =
+    props.page === VlMatchesPageType.LIVE ? (app.editionDetails?.trendingMatches?.matches ?? null) : null;
   const trending = kept.trending.get([givenTrending], () =>
     givenTrending === null ? null : interners.trending.intern(givenTrending),
   );

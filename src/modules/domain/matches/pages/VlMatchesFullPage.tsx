@@ -265,7 +265,8 @@ function MatchesFullPageBody({
     const type = matchesPageTypeOfKey(key) ?? VlMatchesPageType.LIVE;
     const page =
       type === VlMatchesPageType.LIVE ? (
-        // The edition's trending matches change at every ball too.
+        // Hidden, the live tab keeps the matches it was given while the page builds again (the
+        // edition's trending matches change at every ball too; its list reads those on its own).
         <HeldWhileHidden hold={!liveShown} node={tabPage(type)} />
       ) : (
         tabPage(type)

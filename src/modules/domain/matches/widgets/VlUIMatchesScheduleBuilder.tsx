@@ -21,13 +21,14 @@ import { MATCHES_PAGE_TYPE_INFO } from '../constants/IMatchesPageTypeInfo';
 import { VlMatchesPageType } from '../VlMatchesPageType';
 import type { VlMatchesBuildContext } from '../components/VlMatchesBuildContext';
 import { VlMatchesGroupDateBuilder } from '../components/VlMatchesGroupDateBuilder';
-import { keepMatchesNode } from '../components/MatchesNodeCache';
+import { keepMatchesNode, keepMatchesRun } from '../components/MatchesNodeCache';
 import { VlMatchesGroupDateProps } from '../components/VlMatchesGroupDateProps';
 import { VlMatchesGroupSeriesBuilder } from '../components/VlMatchesGroupSeriesBuilder';
 import { VlMatchesGroupSeriesProps } from '../components/VlMatchesGroupSeriesProps';
 import { VlMatchesInContentAdsProps } from '../components/VlMatchesInContentAdsProps';
 import { vlMatchesDateHeaderItem, vlMatchesDivider, vlMatchesSpacer } from '../components/vlMatchesListItems';
 import { IVlMatchesGroupSeries } from '../utils/IVlMatchesGroupSeries';
+import type { IVlMatchesGroupDateSeries } from '../utils/IVlMatchesGroupDateSeries';
 import {
   MATCHES_WINDOW_DAYS,
   formatMatchesNoResultText,
@@ -257,64 +258,97 @@ export class VlUIMatchesScheduleBuilder {
     const grouped = prepareMatchesResultGroupDateSerieses([...this.props.matches].reverse());
     const days = prepareMatchesGroupDateSeriesesRange(start, grouped);
     const items: QUComposeNode[] = [];
-    const { sectionVisibility } = this.props;
     for (const day of days) {
       if (day.serieses.length === 0) {
         emptyDays.add(isoDayKey(day.date));
         if (this.props.isFilterApplied) continue;
       }
-      // Kept from build to build like the day's cards (see `MatchesNodeCache`).
-      const keep = (key: string, inputs: readonly unknown[], make: () => QUComposeListItemNode) =>
-        keepMatchesNode(nodes, `${day.date}|${key}`, [provider, ...inputs], make);
-      const spacer = (key: string, height: number) =>
-        keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height, `${day.date}|${key}|spacer`));
+      // The day's items kept whole while its series, their matches, and where among the slots it
+      // starts are unchanged; else each of them is kept while what it draws is (see
+      // `MatchesNodeCache`).
+      const first = counter.value;
+      let made = false;
       items.push(
-        spacer('top', 16),
-        keep('header', [], () => vlMatchesDateHeaderItem(day.date, sectionVisibility)),
-        spacer('underHeader', 8),
-        keep('header|divider', [], () => vlMatchesDivider(provider, `${day.date}|header|divider`)),
-        spacer('underDivider', 8),
+        ...keepMatchesRun(
+          nodes,
+          `day|${day.date}`,
+          [
+            provider,
+            context.app.lang,
+            context.app.country,
+            day.serieses.map((group) => [group.series, group.matches]),
+            first,
+          ],
+          () => {
+            made = true;
+            return this._resultDay(context, day, counter);
+          },
+        ),
       );
-      if (day.serieses.length === 0) {
-        const text = provider.context.getTranslation({
-          langKey: 'cm_no_completed_matches_on_this_date',
-          defaultValue: 'No completed matches on this date',
-        });
-        items.push(
-          keep(
-            'empty',
-            [text],
-            () =>
-              new QUComposeListItemNode(
-                () => (
-                  <div data-testid="matches-day-empty" style={{ textAlign: 'center', padding: '24px 16px' }}>
-                    <DSText
-                      variant={V.TIGHT_S}
-                      node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
-                    />
-                  </div>
-                ),
-                `${day.date}_empty`,
-                'text',
-              ),
-          ),
-        );
-        continue;
-      }
-      day.serieses.forEach((group, i) => {
-        if (i > 0) items.push(spacer(`series_${group.series.id}`, 8));
-        items.push(
-          new VlMatchesGroupSeriesBuilder(
-            new VlMatchesGroupSeriesProps({
-              matchInfoLayout: VlMatchInfoLayoutType.FIXTURES,
-              groupSeries: group,
-              adsProps: this._adsProps(VlMatchesPageType.RESULT, counter),
-              pageType: VlMatchesPageType.RESULT,
-            }),
-          ).build(context),
-        );
-      });
+      if (!made) counter.value = first + day.serieses.reduce((n, group) => n + group.matches.length, 0);
     }
+    return items;
+  }
+
+  /** One day of the results tab: its date header, then its series cards. */
+  private _resultDay(
+    context: VlMatchesBuildContext,
+    day: IVlMatchesGroupDateSeries,
+    counter: AdCounter,
+  ): QUComposeNode[] {
+    const { provider, nodes } = context;
+    const { sectionVisibility } = this.props;
+    // Kept from build to build like the day's cards (see `MatchesNodeCache`).
+    const keep = (key: string, inputs: readonly unknown[], make: () => QUComposeListItemNode) =>
+      keepMatchesNode(nodes, `${day.date}|${key}`, [provider, ...inputs], make);
+    const spacer = (key: string, height: number) =>
+      keep(`${key}|spacer`, [height], () => vlMatchesSpacer(height, `${day.date}|${key}|spacer`));
+    const items: QUComposeNode[] = [
+      spacer('top', 16),
+      keep('header', [], () => vlMatchesDateHeaderItem(day.date, sectionVisibility)),
+      spacer('underHeader', 8),
+      keep('header|divider', [], () => vlMatchesDivider(provider, `${day.date}|header|divider`)),
+      spacer('underDivider', 8),
+    ];
+    if (day.serieses.length === 0) {
+      const text = provider.context.getTranslation({
+        langKey: 'cm_no_completed_matches_on_this_date',
+        defaultValue: 'No completed matches on this date',
+      });
+      items.push(
+        keep(
+          'empty',
+          [text],
+          () =>
+            new QUComposeListItemNode(
+              () => (
+                <div data-testid="matches-day-empty" style={{ textAlign: 'center', padding: '24px 16px' }}>
+                  <DSText
+                    variant={V.TIGHT_S}
+                    node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
+                  />
+                </div>
+              ),
+              `${day.date}_empty`,
+              'text',
+            ),
+        ),
+      );
+      return items;
+    }
+    day.serieses.forEach((group, i) => {
+      if (i > 0) items.push(spacer(`series_${group.series.id}`, 8));
+      items.push(
+        new VlMatchesGroupSeriesBuilder(
+          new VlMatchesGroupSeriesProps({
+            matchInfoLayout: VlMatchInfoLayoutType.FIXTURES,
+            groupSeries: group,
+            adsProps: this._adsProps(VlMatchesPageType.RESULT, counter),
+            pageType: VlMatchesPageType.RESULT,
+          }),
+        ).build(context),
+      );
+    });
     return items;
   }
 

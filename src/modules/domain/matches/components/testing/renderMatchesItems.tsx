@@ -10,7 +10,7 @@ import type { VlMatchesBuildContext } from '../VlMatchesBuildContext';
  * its key and type; `events` records the analytics actions sent.
  */
 export async function renderMatchesItems(
-  build: (context: VlMatchesBuildContext) => QUComposeNode[],
+  build: (context: VlMatchesBuildContext) => readonly QUComposeNode[],
   options: VlTestAppOptions = {},
 ) {
   const events: string[] = [];
