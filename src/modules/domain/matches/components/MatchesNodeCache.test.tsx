@@ -133,7 +133,10 @@ test('a run is kept whole while its inputs are equal, its items with it', () => 
   const run = (input: number) =>
     cache.keepRun('day', [input], () => {
       makes += 1;
-      return [cache.keep('card', [1], () => ({ card: makes })), cache.keep('ad', [input], () => ({ ad: input }))];
+      return [
+        cache.keep('card', [1], () => ({ card: makes })),
+        cache.keep('ad', [input], () => ({ ad: input })),
+      ];
     });
   const first = run(1);
   cache.sweep();
@@ -148,7 +151,8 @@ test('a run is kept whole while its inputs are equal, its items with it', () => 
   expect(other[1]).toEqual({ ad: 2 });
   cache.sweep();
 
-  // One key for two runs of a build: the second made anew, and neither kept for the next build.
+  // One key for two runs of a build: the second made anew (its items are the first's), and
+  // neither kept for the next build.
   run(2);
   const again = run(2);
   expect(again).not.toBe(other);
@@ -164,7 +168,7 @@ test('a run is kept whole while its inputs are equal, its items with it', () => 
   expect(run(3)).not.toBe(kept);
 });
 
-test('a day kept whole hands the count on, and is made again where it starts elsewhere among the slots', async () => {
+test('a day built again from unchanged matches hands the count on, and moves its slots where it starts elsewhere', async () => {
   const same = push('2025-03-01T10:00:00Z');
   const build = (cardCounts: number[]) =>
     buildTwice((context, counts, round) =>

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IVlUIMatchInfo } from '@schema/consumerapi/uistates/match';
 import { setClock } from '@support/utils/date/SFClock';
 import { runInTimeZone } from '@support/utils/date/testing/runInTimeZone';
+import { flattenNodes } from '@support/utils/compose/flattenNodes';
+import { MatchesNodeCache } from '../components/MatchesNodeCache';
 import { renderMatchesItems } from '../components/testing/renderMatchesItems';
 import { VlMatchesFilter } from '../VlMatchesFilter';
 import { VlMatchesPageType } from '../VlMatchesPageType';
@@ -171,6 +173,161 @@ describe('upcoming and results tabs', () => {
     expect(events).toEqual([]);
     expect(changed).toEqual([]);
   });
+});
+
+describe('lists built again with the kept items', () => {
+  const scheduleOf = (
+    pageType: VlMatchesPageType,
+    matches: readonly IVlUIMatchInfo[],
+    start: string,
+    filtered: boolean,
+  ) =>
+    new VlUIMatchesScheduleBuilder(
+      new VlUIMatchesScheduleProps({
+        variant: new IVlUIMatchesVariantGlobal({
+          pageType,
+          topMatches: null,
+          filter: new VlMatchesFilter({ value: start, initialDate: '28-02-2025' }),
+        }),
+        matches,
+        filterProps: null,
+        onReset: () => {},
+        onDateChanged: () => {},
+        isFilterApplied: filtered,
+        currentStartDate: start,
+        sectionVisibility: () => {},
+      }),
+    );
+  // Days from the window's start, each with its series and how many matches they hold: 9 on a
+  // day puts a slot inside a card, and the days after start elsewhere among the slots.
+  type Plan = Record<number, [series: number, count: number][]>;
+  const planA: Plan = {
+    0: [[100, 3]],
+    1: [
+      [200, 5],
+      [300, 2],
+    ],
+    3: [[100, 4]],
+    4: [[400, 7]],
+    6: [
+      [500, 1],
+      [600, 6],
+    ],
+    9: [[700, 9]],
+  };
+  const moreOnFirst: Plan = { ...planA, 0: [[100, 4]] };
+  const fewerOnFifth: Plan = { ...planA, 4: [[400, 6]] };
+  const tab = {
+    [VlMatchesPageType.UPCOMING]: {
+      base: '2025-03-01T10:00:00Z',
+      start: '01-03-2025',
+      sign: 1,
+      state: 'PRE',
+    },
+    [VlMatchesPageType.RESULT]: {
+      base: '2025-03-16T04:00:00Z',
+      start: '16-03-2025',
+      sign: -1,
+      state: 'POST',
+    },
+  } as const;
+  const matchesOf = (pageType: keyof typeof tab, plan: Plan, liveId = 0) => {
+    const { base, sign, state } = tab[pageType];
+    return Object.entries(plan).flatMap(([day, groups]) => {
+      const at = new Date(Date.parse(base) + sign * Number(day) * 86_400_000).toISOString();
+      let id = Number(day) * 100;
+      return groups.flatMap(([series, n]) =>
+        Array.from({ length: n }, () => {
+          id += 1;
+          return matchAt({ id, series, start: at, end: at, state: id === liveId ? 'LIVE' : state });
+        }),
+      );
+    });
+  };
+  const pushes = (pageType: keyof typeof tab) => [
+    matchesOf(pageType, planA),
+    matchesOf(pageType, planA, 102),
+    matchesOf(pageType, moreOnFirst),
+    matchesOf(pageType, fewerOnFifth),
+    matchesOf(pageType, planA),
+    matchesOf(pageType, planA),
+  ];
+
+  it.each([
+    [VlMatchesPageType.UPCOMING, false],
+    [VlMatchesPageType.UPCOMING, true],
+    [VlMatchesPageType.RESULT, false],
+    [VlMatchesPageType.RESULT, true],
+  ] as const)(
+    '%s (filtered %s): each push lists what a build without them lists, slots in place',
+    async (pageType, filtered) => {
+      const cache = new MatchesNodeCache();
+      const rounds: { kept: (string | null)[]; fresh: (string | null)[] }[] = [];
+      await renderMatchesItems((context) => {
+        rounds.length = 0;
+        for (const matches of pushes(pageType)) {
+          const { start } = tab[pageType];
+          const kept = flattenNodes(
+            scheduleOf(pageType, matches, start, filtered).build({ ...context, nodes: cache }, new Set()),
+          );
+          cache.sweep();
+          const fresh = flattenNodes(
+            scheduleOf(pageType, matches, start, filtered).build(context, new Set()),
+          );
+          rounds.push({ kept: kept.map((item) => item.key), fresh: fresh.map((item) => item.key) });
+        }
+        return [];
+      });
+      for (const { kept, fresh } of rounds) expect(kept).toEqual(fresh);
+      const slots = rounds[0]!.fresh.filter((key) => key !== null && /incontentApp_|_ad_/.test(key));
+      expect(slots.length).toBeGreaterThan(2);
+    },
+  );
+
+  it.each([VlMatchesPageType.UPCOMING, VlMatchesPageType.RESULT] as const)(
+    '%s: an unchanged push makes no day again, one changed match only its day',
+    async (pageType) => {
+      // The days each build makes rather than keeps.
+      const made: string[][] = [];
+      const keepRun = MatchesNodeCache.prototype.keepRun;
+      const spy = vi.spyOn(MatchesNodeCache.prototype, 'keepRun').mockImplementation(function (
+        this: MatchesNodeCache,
+        key: string,
+        inputs: readonly unknown[],
+        make: () => readonly unknown[],
+      ) {
+        return keepRun.call(this, key, inputs, () => {
+          made.at(-1)!.push(key);
+          return make();
+        });
+      } as typeof keepRun);
+      try {
+        await renderMatchesItems((context) => {
+          const cache = new MatchesNodeCache();
+          made.length = 0;
+          for (const matches of [
+            matchesOf(pageType, planA),
+            matchesOf(pageType, planA),
+            matchesOf(pageType, planA, 102),
+          ]) {
+            made.push([]);
+            scheduleOf(pageType, matches, tab[pageType].start, false).build(
+              { ...context, nodes: cache },
+              new Set(),
+            );
+            cache.sweep();
+          }
+          return [];
+        });
+      } finally {
+        spy.mockRestore();
+      }
+      expect(made[0]!.length).toBeGreaterThan(6);
+      expect(made[1]).toEqual([]);
+      const day = pageType === VlMatchesPageType.UPCOMING ? '02-03-2025' : '15-03-2025';
+      expect(made[2]).toEqual([`day|${day}`]);
+    },
+  );
 });
 
 describe('schedule props', () => {
