@@ -101,6 +101,30 @@ describe('SimHost', () => {
     expect(host.liveKeys).toEqual([]);
   });
 
+  test('a long state arrives whole and before what was pushed after it; none after dispose', async () => {
+    const long = `{"data":{"text":"${'é😀x'.repeat(200_000)}"},"loading":false}`;
+    const pushing: SimViewModelDefinition = {
+      name: 'Long',
+      create: (context) => {
+        context.pushState(long);
+        context.pushState(count(1));
+        return { execute: () => context.pushState(long) };
+      },
+    };
+    const { vm, states } = connect(new SimViewModelRegistry().register(pushing));
+    await vm.create('Long', 'l', '{}', 1);
+    await vi.waitFor(() => expect(states).toHaveLength(2), { timeout: 15_000 });
+    expect(states).toEqual([`l ${long}`, `l ${count(1)}`]);
+
+    // Disposed while its long state is encoded: it never arrives, though what another view
+    // model pushed after it does.
+    await vm.internalExecute('l', '{"type":"Again"}');
+    await vm.dispose('l', 1);
+    await vm.create('Long', 'm', '{}', 2);
+    await vi.waitFor(() => expect(states).toHaveLength(4), { timeout: 15_000 });
+    expect(states.slice(2)).toEqual([`m ${long}`, `m ${count(1)}`]);
+  });
+
   test('answer replies [result], [] or the error list to module calls', async () => {
     const { host, transport } = connect();
     host.answer('IThing', 'name', (args) => `hello ${String((args ?? [])[0])}`);

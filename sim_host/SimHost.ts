@@ -6,11 +6,17 @@ import { HostInterfaceChannel, wrapResponse } from '@support/app/HostInterfaceCh
 import { hostInt, hostText } from '@support/app/HostKind';
 import { HostMessageCodec } from '@support/app/HostMessageCodec';
 import type { HostTransport } from '@support/app/HostTransport';
+import { HostUtf8Text } from '@support/app/HostUtf8Text';
 import type { HostValue } from '@support/app/HostValue';
+import { encodeUtf8InTasks } from './encodeUtf8InTasks';
 import type { SimNotificationService } from './services/SimNotificationService';
 import type { SimCommand, SimViewModel, SimViewModelContext } from './SimViewModel';
 import type { SimViewModelRegistry } from './SimViewModelRegistry';
 import { SimNetworkHold } from '@sim/world/SimNetworkHold';
+
+// A text this long is encoded across tasks before it is sent, this many units a task.
+const SIM_SPLIT_ENCODE_CHARS = 512 * 1024;
+const SIM_ENCODE_CHUNK_CHARS = 256 * 1024;
 
 /** The answer of a host method: its result (undefined for none), or a thrown failure. */
 export type SimHostMethod = (
@@ -41,6 +47,8 @@ export class SimHost {
   private readonly live = new Map<string, LiveViewModel>();
   private readonly client: HostInterfaceChannel;
   private readonly warned = new Set<string>();
+  // Pushes after a long one wait for it, so the module gets them in the order they were made.
+  private outbox: Promise<void> | null = null;
   /** Every command a running view model received, in order, for tests acting as the host. */
   readonly commands: SimHostCommand[] = [];
   /** The notification preferences of this host, set once its services are built. */
@@ -107,7 +115,9 @@ export class SimHost {
     if (running) {
       // A second binding of the key shares the view model and gets its current state.
       running.identities.add(identity);
-      if (running.lastState !== undefined) this.push('updateState', key, running.lastState);
+      if (running.lastState !== undefined) {
+        this.push('updateState', key, running.lastState, () => this.live.get(key) === running);
+      }
       return;
     }
     const factory = this.registry.get(name);
@@ -144,7 +154,7 @@ export class SimHost {
     const deliver = (json: string) => {
       if (!open) return;
       entry.lastState = json;
-      this.push('updateState', key, json);
+      this.push('updateState', key, json, () => open);
     };
     const context: SimViewModelContext = {
       name,
@@ -157,7 +167,7 @@ export class SimHost {
         else deliver(json);
       },
       pushEvent: (json) => {
-        if (open) this.push('onEvent', key, json);
+        if (open) this.push('onEvent', key, json, () => open);
       },
       after: (ms, fn) => {
         const timer = setTimeout(() => {
@@ -204,8 +214,28 @@ export class SimHost {
     running.viewModel.dispose?.();
   }
 
-  private push(method: 'updateState' | 'onEvent', key: string, json: string): void {
+  /**
+   * Sends a state or event; a long one is encoded across tasks first (`encodeUtf8InTasks`): the
+   * native host does this work off the page's thread. `open` is asked again before a push that
+   * waited: a view model disposed since sends nothing more.
+   */
+  private push(method: 'updateState' | 'onEvent', key: string, json: string, open: () => boolean): void {
     // A push nobody listens to is lost, as with the native host.
-    this.client.callVoid(method, [key, json]).catch(() => {});
+    const send = (text: HostValue) => void this.client.callVoid(method, [key, text]).catch(() => {});
+    const long = json.length >= SIM_SPLIT_ENCODE_CHARS;
+    if (!long && this.outbox === null) return send(json);
+    const before = this.outbox ?? Promise.resolve();
+    const text = long
+      ? encodeUtf8InTasks(json, SIM_ENCODE_CHUNK_CHARS).then((bytes) => new HostUtf8Text(bytes))
+      : json;
+    const sent: Promise<void> = Promise.all([before, text])
+      .then(([, value]) => {
+        if (open()) send(value);
+      })
+      .catch((error: unknown) => reportHostError(error, `Simulated push to ${key} failed`))
+      .finally(() => {
+        if (this.outbox === sent) this.outbox = null;
+      });
+    this.outbox = sent;
   }
 }

@@ -1,4 +1,5 @@
 import { HostCodecError } from './HostCodecError';
+import { HostUtf8Text } from './HostUtf8Text';
 import { HostMessageCodec } from './HostMessageCodec';
 import { HostReal, type HostValue } from './HostValue';
 import { SFAnalyticsProvidersConfig } from './SFAnalyticsProvidersConfig';
@@ -98,6 +99,11 @@ describe('HostMessageCodec bytes', () => {
     ['COMSCORE as 130 then the integer 2', SFAnalyticsProviderType.COMSCORE, [130, 4, ...int64(2)]],
     ['NOTIFICATIONS as 129 then the integer 0', SFAppPermission.NOTIFICATIONS, [129, 4, ...int64(0)]],
     ['a text as its UTF-8 bytes', 'é', [7, 2, 0xc3, 0xa9]],
+    [
+      'a text encoded before, as that text',
+      new HostUtf8Text(Uint8Array.from([0xc3, 0xa9])),
+      [7, 2, 0xc3, 0xa9],
+    ],
     ['a whole real kept a real', new HostReal(1), [6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0xf0, 0x3f]],
     // type 12, size 1 at 0-1; text at 2..4 ("ab"); real's type byte at 5, padded to 8.
     [

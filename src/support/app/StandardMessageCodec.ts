@@ -1,6 +1,7 @@
 import type { HostCodec } from './HostCodec';
 import { HostCodecError } from './HostCodecError';
 import { HostReadBuffer } from './HostReadBuffer';
+import { HostUtf8Text } from './HostUtf8Text';
 import { HostCustomValue, HostReal, type HostValue } from './HostValue';
 import { HostWriteBuffer } from './HostWriteBuffer';
 
@@ -106,6 +107,10 @@ export class StandardMessageCodec implements HostCodec {
         this.writeValue(buffer, key);
         this.writeValue(buffer, item);
       }
+    } else if (value instanceof HostUtf8Text) {
+      buffer.putUint8(STRING);
+      this.writeSize(buffer, value.bytes.length);
+      buffer.putBytes(value.bytes);
     } else if (value instanceof HostCustomValue) {
       this.writeCustomValue(buffer, value);
     } else {
