@@ -121,8 +121,17 @@ describe('SimHost', () => {
     await vm.internalExecute('l', '{"type":"Again"}');
     await vm.dispose('l', 1);
     await vm.create('Long', 'm', '{}', 2);
-    await vi.waitFor(() => expect(states).toHaveLength(4), { timeout: 15_000 });
+    await vi.waitFor(() => expect(states).toContain(`m ${count(1)}`), { timeout: 15_000 });
     expect(states.slice(2)).toEqual([`m ${long}`, `m ${count(1)}`]);
+
+    // Nor does it reach a view model made again under its key.
+    await vm.internalExecute('m', '{"type":"Again"}');
+    await vm.dispose('m', 2);
+    await vm.create('Long', 'm', '{}', 3);
+    await vi.waitFor(() => expect(states.filter((s) => s === `m ${count(1)}`)).toHaveLength(2), {
+      timeout: 15_000,
+    });
+    expect(states.slice(4)).toEqual([`m ${long}`, `m ${count(1)}`]);
   });
 
   test('answer replies [result], [] or the error list to module calls', async () => {

@@ -228,9 +228,11 @@ export class SimHost {
     const text = long
       ? encodeUtf8InTasks(json, SIM_ENCODE_CHUNK_CHARS).then((bytes) => new HostUtf8Text(bytes))
       : json;
-    const sent: Promise<void> = Promise.all([before, text])
+    // Settled, not all: a failed encode must still wait for the pushes before it.
+    const sent: Promise<void> = Promise.allSettled([before, text])
       .then(([, value]) => {
-        if (open()) send(value);
+        if (value.status === 'rejected') throw value.reason;
+        if (open()) send(value.value);
       })
       .catch((error: unknown) => reportHostError(error, `Simulated push to ${key} failed`))
       .finally(() => {
