@@ -1,8 +1,5 @@
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { DSModifier } from '@design/components/modifier/DSModifier';
-import { DSText } from '@design/components/general/DSText';
-import { DSTextNode } from '@design/components/general/DSTextNode';
-import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { VlAppBettingBet365MatchStrip } from '@modules/common/app/betting/VlAppBettingBet365MatchStrip';
 import { VlAppBettingBet365MatchStripProps } from '@modules/common/app/betting/VlAppBettingBet365MatchStripProps';
 import { isAppBettingBet365Allowed } from '@modules/common/app/gates/appCountryGates';
@@ -20,6 +17,7 @@ import type { VlMatchesGroupDateProps } from './VlMatchesGroupDateProps';
 import {
   VlMatchesInContentAd,
   vlMatchesDateHeaderItem,
+  vlMatchesDayEmptyItem,
   vlMatchesDivider,
   vlMatchesSpacer,
 } from './vlMatchesListItems';
@@ -77,25 +75,12 @@ export class VlMatchesGroupDateBuilder {
     if (groupDate.matches.length === 0) {
       const text = t({ langKey: 'cm_no_matches_scheduled', defaultValue: 'No matches scheduled' });
       items.push(
-        keep(
-          'empty',
-          [text],
-          () =>
-            new QUComposeListItemNode(
-              () => (
-                <div
-                  data-testid="matches-day-empty"
-                  style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-                >
-                  <DSText
-                    variant={V.TIGHT_S}
-                    node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
-                  />
-                </div>
-              ),
-              `${date}_empty`,
-              'text',
-            ),
+        keep('empty', [text], () =>
+          vlMatchesDayEmptyItem(provider, date, text, {
+            display: 'flex',
+            justifyContent: 'center',
+            padding: 16,
+          }),
         ),
       );
       return items;

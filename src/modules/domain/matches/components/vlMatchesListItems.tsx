@@ -1,4 +1,8 @@
+import type { CSSProperties } from 'react';
+import { DSText } from '@design/components/general/DSText';
+import { DSTextNode } from '@design/components/general/DSTextNode';
 import type { DSProviderValue } from '@design/core/provider/DSProvider';
+import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { parseDate } from '@modules/common/app/utils/dates/parseDate';
@@ -34,6 +38,24 @@ export function vlMatchesDivider(
     () => <div data-testid="matches-divider" style={{ borderTop: `1px solid ${color}` }} />,
     key,
     'divider',
+  );
+}
+
+/** A day's line saying it has no matches (`text`), in a box laid out by `style`. */
+export function vlMatchesDayEmptyItem(
+  provider: DSProviderValue,
+  date: string,
+  text: string,
+  style: CSSProperties,
+): QUComposeListItemNode {
+  return new QUComposeListItemNode(
+    () => (
+      <div data-testid="matches-day-empty" style={style}>
+        <DSText variant={V.TIGHT_S} node={new DSTextNode(text, { color: provider.theme.color.typoTitle })} />
+      </div>
+    ),
+    `${date}_empty`,
+    'text',
   );
 }
 

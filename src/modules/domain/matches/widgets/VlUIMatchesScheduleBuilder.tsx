@@ -26,7 +26,12 @@ import { VlMatchesGroupDateProps } from '../components/VlMatchesGroupDateProps';
 import { VlMatchesGroupSeriesBuilder } from '../components/VlMatchesGroupSeriesBuilder';
 import { VlMatchesGroupSeriesProps } from '../components/VlMatchesGroupSeriesProps';
 import { VlMatchesInContentAdsProps } from '../components/VlMatchesInContentAdsProps';
-import { vlMatchesDateHeaderItem, vlMatchesDivider, vlMatchesSpacer } from '../components/vlMatchesListItems';
+import {
+  vlMatchesDateHeaderItem,
+  vlMatchesDayEmptyItem,
+  vlMatchesDivider,
+  vlMatchesSpacer,
+} from '../components/vlMatchesListItems';
 import { IVlMatchesGroupSeries } from '../utils/IVlMatchesGroupSeries';
 import type { IVlMatchesGroupDateSeries } from '../utils/IVlMatchesGroupDateSeries';
 import {
@@ -316,22 +321,8 @@ export class VlUIMatchesScheduleBuilder {
         defaultValue: 'No completed matches on this date',
       });
       items.push(
-        keep(
-          'empty',
-          [text],
-          () =>
-            new QUComposeListItemNode(
-              () => (
-                <div data-testid="matches-day-empty" style={{ textAlign: 'center', padding: '24px 16px' }}>
-                  <DSText
-                    variant={V.TIGHT_S}
-                    node={new DSTextNode(text, { color: provider.theme.color.typoTitle })}
-                  />
-                </div>
-              ),
-              `${day.date}_empty`,
-              'text',
-            ),
+        keep('empty', [text], () =>
+          vlMatchesDayEmptyItem(provider, day.date, text, { textAlign: 'center', padding: '24px 16px' }),
         ),
       );
       return items;
