@@ -166,6 +166,8 @@ describe.each([
     flush();
     const envelope = (json: string) => JSON.parse(json) as { data: unknown; loading: boolean };
     expect(states.slice(sent).map((json) => envelope(json).loading)).toEqual([true, false]);
+    // Loading, it still shows the window it had.
+    expect(envelope(states[sent]!).data).toEqual(envelope(loaded).data);
     expect(states.at(-1)).toBe(loaded);
     world.tick();
     flush();

@@ -83,9 +83,18 @@ function matchJsons(
   });
 }
 
-/** A list record's JSON with its empty list `key` filled with these JSON texts. */
-function withList(empty: string, key: string, items: readonly string[]): string {
-  return empty.replace(`"${key}":[]`, () => `"${key}":[${items.join(',')}]`);
+/**
+ * A list record's JSON with its empty list `key` filled with these JSON texts, as pieces in order:
+ * joined once, into the state sent, a busy window (1.8 MB) is written out once, not three times.
+ */
+function withList(empty: string, key: string, items: readonly string[]): readonly string[] {
+  const list = `"${key}":[]`;
+  const at = empty.indexOf(list);
+  if (at < 0) throw new Error(`No empty list "${key}" in ${empty}`);
+  const pieces = [`${empty.slice(0, at)}"${key}":[`];
+  items.forEach((item, i) => pieces.push(i === 0 ? item : `,${item}`));
+  pieces.push(`]${empty.slice(at + list.length)}`);
+  return pieces;
 }
 
 /**
@@ -95,7 +104,8 @@ function withList(empty: string, key: string, items: readonly string[]): string 
  */
 interface WorldAnswer {
   readonly stamp: string;
-  readonly json: () => string;
+  /** The data's JSON, as pieces to be joined. */
+  readonly json: () => readonly string[];
 }
 
 /** The live page: live matches now (the edition's first), then today's finished and next ones. */
@@ -144,7 +154,7 @@ function livePageAnswer(edition: string, lang: string): WorldAnswer {
   const fixtures = simWorld().fixturesBetween(startOfDay(now).getTime(), endOfDay(now).getTime());
   return {
     stamp: `${edition}|${stampsOf(fixtures).join(',')}`,
-    json: () => JSON.stringify(simMatchesLivePage(edition, lang)),
+    json: () => [JSON.stringify(simMatchesLivePage(edition, lang))],
   };
 }
 
@@ -234,6 +244,11 @@ function worldDriven(
   // Written around the data's JSON, not parsed and written again.
   const envelope = () =>
     `{"data":${data ?? 'null'},"loading":${loading},"initialized":${data !== null || !loading},"exceptionType":null}`;
+  // A loaded state is joined from the data's pieces at once. Its data is a slice of it: written
+  // around it as above, a busy window was copied again, whole, when the host encoded it.
+  const loadedHead = '{"data":';
+  const loadedTail = ',"loading":false,"initialized":true,"exceptionType":null}';
+  let loaded: string | null = null;
   const fresh = (force: boolean) => {
     if (building) {
       moved = true;
@@ -247,7 +262,7 @@ function worldDriven(
       if (asked !== generation) return;
       let json: string;
       try {
-        json = answer.json();
+        json = [loadedHead, ...answer.json(), loadedTail].join('');
       } catch (error) {
         // Reported by the host; the next tick builds again instead of waiting behind this one.
         building = false;
@@ -256,7 +271,7 @@ function worldDriven(
       }
       // Compared here: two states of a busy window alike in length are compared to their first
       // difference, and in the send's task that comes on top of writing the state out.
-      const changed = json !== data;
+      const changed = json !== loaded;
       context.after(0, () => {
         if (asked !== generation) return;
         building = false;
@@ -264,11 +279,13 @@ function worldDriven(
         const wasLoading = loading;
         loading = false;
         if (changed) {
-          data = json;
-          last = envelope();
-          context.pushState(last);
+          loaded = json;
+          data = json.slice(loadedHead.length, json.length - loadedTail.length);
+          last = json;
+          context.pushState(json);
         } else if (wasLoading) {
-          send(envelope());
+          // The loaded state again, equal to the one kept.
+          send(json);
         }
         if (moved) {
           moved = false;
