@@ -269,6 +269,22 @@ describe.each([
     expect(states.length).toBe(count + 1);
   });
 
+  test('a first build that throws leaves the window loading until the next tick builds it', () => {
+    const matchInfo = vi.spyOn(world, 'matchInfo').mockImplementationOnce(() => {
+      throw new Error('no match');
+    });
+    const { states, step, flush } = run(name, properties);
+    step(); // the check
+    expect(() => step()).toThrow('no match');
+    flush();
+    const loading = (json: string) => (JSON.parse(json) as { loading: boolean }).loading;
+    expect(states.map(loading)).toEqual([true]);
+    matchInfo.mockRestore();
+    world.tick();
+    flush();
+    expect(states.map(loading)).toEqual([true, false]);
+  });
+
   test('checks, builds and sends a changed window in three tasks; a Refresh drops a build under way', () => {
     const { states, vm, step, flush } = run(name, properties);
     flush();

@@ -236,6 +236,8 @@ function worldDriven(
   let generation = 0;
   let building = false;
   let moved = false;
+  // The build after a start or Refresh threw: while loading, ticks are otherwise not checked.
+  let failed = false;
   const send = (json: string) => {
     if (json === last) return;
     last = json;
@@ -267,6 +269,7 @@ function worldDriven(
         // Reported by the host; the next tick builds again instead of waiting behind this one.
         building = false;
         moved = false;
+        failed = loading;
         throw error;
       }
       // Compared here: two states of a busy window alike in length are compared to their first
@@ -275,11 +278,13 @@ function worldDriven(
       context.after(0, () => {
         if (asked !== generation) return;
         building = false;
+        failed = false;
         stamp = answer.stamp;
         const wasLoading = loading;
         loading = false;
         if (changed) {
           loaded = json;
+          // Always the loaded state without its head and tail.
           data = json.slice(loadedHead.length, json.length - loadedTail.length);
           last = json;
           context.pushState(json);
@@ -301,7 +306,7 @@ function worldDriven(
     context.after(0, () => {
       // While loading, only the first build after a start or Refresh may be under way: a tick
       // then must still be checked once it is sent. Before that build's check it reads anyway.
-      if (!loading || building) fresh(false);
+      if (!loading || building || failed) fresh(false);
     }),
   );
   return {
@@ -312,6 +317,7 @@ function worldDriven(
       generation++;
       building = false;
       moved = false;
+      failed = false;
       loading = true;
       send(envelope());
       context.after(SIM_LOAD_MS, () => fresh(true));
