@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 import { startProfile } from '../profileTasks';
+import { PHONE_CONTEXT } from '../phoneContext';
 
 // The commentary benchmark's first scroll (the live innings, newest ball to oldest) with a CPU
 // profile and a timeline trace: its long tasks, each by the functions that took its time.
@@ -28,7 +29,7 @@ const FRAME = `new Promise((done) => requestAnimationFrame(() => done(performanc
 const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript(OBSERVE_TASKS);
   const link = MOUNT ? DEEP_LINK.replace(/[^/]+$/, 'live-cricket-score') : DEEP_LINK;

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
+import { PHONE_CONTEXT, PHONE_DPR } from '../phoneContext';
 
 // The commentary tab of the simulated live Test (about 2,100 balls over four innings) in the built
 // demo at 390 x 844: the live innings (the tab's first view) wheel-scrolled (real input events)
@@ -72,7 +73,7 @@ const summary = (tasks: number[]) =>
 const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript(OBSERVE_TASKS);
   await page.goto(
@@ -176,7 +177,9 @@ try {
     scrolls.push({ label: `innings ${labels[i]}`, result: await scrollToEnd() });
   }
 
-  console.log(`commentary tab of the live Test at ${THROTTLE}x CPU slowdown, ${STEP} px a wheel step`);
+  console.log(
+    `commentary tab of the live Test at ${THROTTLE}x CPU slowdown, ${PHONE_DPR} device pixels a pixel, ${STEP} px a wheel step`,
+  );
   for (const { label, result: r } of scrolls) {
     console.log(
       `${label} to its end: ${r.steps} steps, ${r.distance.toFixed(0)} px, last row ball ${r.last}; ${summary(r.tasks)}`,

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { SimWorld } from '../../sim_host/world/SimWorld';
 import { SIM_DAY_MS, SimWorldClock } from '../../sim_host/world/SimWorldClock';
+import { PHONE_CONTEXT } from '../phoneContext';
 
 // What the matches benchmark and its profile share: the world's instant and one tab's scroll.
 const DEFAULT_SIM_NOW = Date.parse('2025-03-10T06:00:00Z');
@@ -82,7 +83,9 @@ interface Look {
 /** Opens the demo on the upcoming tab of a world pinned at `simNow`, fonts loaded. */
 export async function openMatchesPage(page: Page, url: string, simNow: string): Promise<void> {
   await page.addInitScript(OBSERVE_TASKS);
-  await page.goto(`${url}/demo.html?simNow=${simNow}&deeplink=/live-cricket-match-schedule-fixtures`);
+  await page.goto(
+    `${url}/demo.html?simNow=${simNow}&deeplink=/live-cricket-match-schedule-fixtures${process.env.MATCHES_QUERY ?? ''}`,
+  );
   await firstHeader(page, 'UPCOMING');
   await page.evaluate('document.fonts.ready');
 }
@@ -104,7 +107,7 @@ export async function openMatchesTab(
   type: string,
   throttle: number,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await openMatchesPage(page, url, simNow);
   const cdp = await context.newCDPSession(page);

@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 import { matchesSimNow, openMatchesPage, openResults, scrollTab } from './matchesScroll';
+import { PHONE_CONTEXT, PHONE_DPR } from '../phoneContext';
 
 // The matches page of the built demo at 390 × 844 under a CPU slowdown (4 unless
 // MATCHES_THROTTLE says otherwise), its world pinned (MATCHES_SIM_NOW, else the busiest of the
@@ -44,7 +45,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const build of builds) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext(PHONE_CONTEXT);
       try {
         const page = await context.newPage();
         await openMatchesPage(page, build.served.url, SIM_NOW);
@@ -69,7 +70,7 @@ try {
   for (const build of builds) {
     const label = builds.length > 1 ? `, ${build.dist}` : '';
     console.log(
-      `matches page, ${THROTTLE}x CPU slowdown, world at ${SIM_NOW}, medians of ${RUNS} runs${label}`,
+      `matches page, ${THROTTLE}x CPU slowdown, ${PHONE_DPR} device pixels a pixel, world at ${SIM_NOW}, medians of ${RUNS} runs${label}`,
     );
     for (const [type, r] of Object.entries(build.results)) {
       console.log(

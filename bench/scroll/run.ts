@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
+import { PHONE_CONTEXT, PHONE_DPR } from '../phoneContext';
 
 // Each long list of the built gallery, wheel-scrolled (real input events, as a finger or a mouse
 // sends them) from its first row to its last in 240 px steps, one step a frame, then flung back to
@@ -167,14 +168,16 @@ async function scrollList(page: Page, target: Target): Promise<Result> {
 const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
-  console.log(`scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, ${STEP} px a wheel step`);
+  console.log(
+    `scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, ${PHONE_DPR} device pixels a pixel, ${STEP} px a wheel step`,
+  );
   console.log(
     'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up  (diagnostic, steps down alone: longest, > 50 ms)',
   );
   for (const target of TARGETS.filter(
     (t) => !process.env.SCROLL_ONLY || t.page === process.env.SCROLL_ONLY,
   )) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext(PHONE_CONTEXT);
     try {
       const page = await context.newPage();
       await page.addInitScript(OBSERVE_TASKS);
