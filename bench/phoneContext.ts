@@ -8,7 +8,15 @@ import type { BrowserContextOptions } from 'playwright-core';
  * browser (any density from 1.5 up) scrolls every list on the compositor. Kept at one, so
  * figures stay comparable with those measured before.
  */
-export const PHONE_DPR = Number(process.env.BENCH_DPR ?? 1);
+export const PHONE_DPR = densityOf(process.env.BENCH_DPR);
+
+function densityOf(text: string | undefined): number {
+  if (text === undefined || text === '') return 1;
+  const dpr = Number(text);
+  // Playwright would take 0 or a mistyped value as one, with the header saying otherwise.
+  if (!Number.isFinite(dpr) || dpr <= 0) throw new Error(`BENCH_DPR must be a number above 0, not "${text}"`);
+  return dpr;
+}
 
 export const PHONE_CONTEXT: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },

@@ -178,7 +178,7 @@ try {
   }
 
   console.log(
-    `commentary tab of the live Test at ${THROTTLE}x CPU slowdown, ${PHONE_DPR} device pixels a pixel, ${STEP} px a wheel step`,
+    `commentary tab of the live Test at ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, ${STEP} px a wheel step`,
   );
   for (const { label, result: r } of scrolls) {
     console.log(

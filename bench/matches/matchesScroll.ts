@@ -80,12 +80,15 @@ interface Look {
   cards: number;
 }
 
-/** Opens the demo on the upcoming tab of a world pinned at `simNow`, fonts loaded. */
+/**
+ * Opens the demo on the upcoming tab of a world pinned at `simNow`, fonts loaded. MATCHES_QUERY
+ * adds to the demo's query (`&simSpeed=0.00001` holds the world still).
+ */
 export async function openMatchesPage(page: Page, url: string, simNow: string): Promise<void> {
+  const extra = process.env.MATCHES_QUERY ?? '';
+  const query = extra === '' || extra.startsWith('&') ? extra : `&${extra}`;
   await page.addInitScript(OBSERVE_TASKS);
-  await page.goto(
-    `${url}/demo.html?simNow=${simNow}&deeplink=/live-cricket-match-schedule-fixtures${process.env.MATCHES_QUERY ?? ''}`,
-  );
+  await page.goto(`${url}/demo.html?simNow=${simNow}&deeplink=/live-cricket-match-schedule-fixtures${query}`);
   await firstHeader(page, 'UPCOMING');
   await page.evaluate('document.fonts.ready');
 }

@@ -70,7 +70,7 @@ try {
   for (const build of builds) {
     const label = builds.length > 1 ? `, ${build.dist}` : '';
     console.log(
-      `matches page, ${THROTTLE}x CPU slowdown, ${PHONE_DPR} device pixels a pixel, world at ${SIM_NOW}, medians of ${RUNS} runs${label}`,
+      `matches page, ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, world at ${SIM_NOW}, medians of ${RUNS} runs${label}`,
     );
     for (const [type, r] of Object.entries(build.results)) {
       console.log(

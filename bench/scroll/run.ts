@@ -169,7 +169,7 @@ const { url, server } = await serveFolder(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 try {
   console.log(
-    `scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, ${PHONE_DPR} device pixels a pixel, ${STEP} px a wheel step`,
+    `scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, ${STEP} px a wheel step`,
   );
   console.log(
     'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up  (diagnostic, steps down alone: longest, > 50 ms)',
