@@ -227,7 +227,6 @@ function worldDriven(
   read: (values: Record<string, unknown>) => WorldAnswer,
 ) {
   let values = initial;
-  let data: string | null = null;
   let stamp: string | null = null;
   let loading = true;
   let last: string | null = null;
@@ -243,14 +242,17 @@ function worldDriven(
     last = json;
     context.pushState(json);
   };
-  // Written around the data's JSON, not parsed and written again.
-  const envelope = () =>
-    `{"data":${data ?? 'null'},"loading":${loading},"initialized":${data !== null || !loading},"exceptionType":null}`;
-  // A loaded state is joined from the data's pieces at once. Its data is a slice of it: written
-  // around it as above, a busy window was copied again, whole, when the host encoded it.
+  // A loaded state is joined from the data's pieces at once: written around the data as below, a
+  // busy window was copied again, whole, when the host encoded it.
   const loadedHead = '{"data":';
   const loadedTail = ',"loading":false,"initialized":true,"exceptionType":null}';
   let loaded: string | null = null;
+  // The other states are written around the loaded one's data (a slice of it, not a copy), not
+  // parsed and written again.
+  const envelope = () => {
+    const data = loaded === null ? null : loaded.slice(loadedHead.length, loaded.length - loadedTail.length);
+    return `{"data":${data ?? 'null'},"loading":${loading},"initialized":${data !== null || !loading},"exceptionType":null}`;
+  };
   const fresh = (force: boolean) => {
     if (building) {
       moved = true;
@@ -284,8 +286,6 @@ function worldDriven(
         loading = false;
         if (changed) {
           loaded = json;
-          // Always the loaded state without its head and tail.
-          data = json.slice(loadedHead.length, json.length - loadedTail.length);
           last = json;
           context.pushState(json);
         } else if (wasLoading) {
