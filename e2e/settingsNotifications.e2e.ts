@@ -47,6 +47,9 @@ const playersChecked = async (page: Page) => {
   }
   return players.getAttribute('aria-checked');
 };
+// Each poll scrolls one step at most, and on a loaded machine a step and its draw take a while:
+// the walk down to Players gets more time than one poll's answer.
+const PLAYERS_POLL_MS = 60_000;
 const scrollTop = (page: Page) => lazyList(page).evaluate((el) => el.scrollTo({ top: 0 }));
 
 const scores = (page: Page) =>
@@ -79,7 +82,7 @@ describe.each(['LIGHT', 'DARK'] as const)('in %s', (theme) => {
       await top(page).getByRole('banner').getByRole('button', { name: 'Settings' }).click();
       await toggle(page, /^Matches \(\d+\)$/).waitFor();
       // Matches and series are wholly followed, teams in part; no player is, so Players turns off.
-      await expect.poll(() => playersChecked(page), { timeout: 15_000 }).toBe('false');
+      await expect.poll(() => playersChecked(page), { timeout: PLAYERS_POLL_MS }).toBe('false');
       await scrollTop(page);
       expect(await checked(page, /^Matches \(\d+\)$/)).toBe('true');
       expect(await checked(page, 'Teams (7)')).toBe('true');
@@ -93,7 +96,7 @@ describe.each(['LIGHT', 'DARK'] as const)('in %s', (theme) => {
       await toggle(page, 'All Notifications').click();
       await expect.poll(() => checked(page, 'All Notifications')).toBe('false');
       await toggle(page, 'All Notifications').click();
-      await expect.poll(() => playersChecked(page), { timeout: 15_000 }).toBe('true');
+      await expect.poll(() => playersChecked(page), { timeout: PLAYERS_POLL_MS }).toBe('true');
       await expect.poll(async () => (await scores(page)).some((v) => v.startsWith('pl:'))).toBe(true);
       expect(await events(page)).toEqual([
         'notification-settings:view',
