@@ -119,11 +119,19 @@ export async function openMatchesTab(
   return { context, page, cdp };
 }
 
-/** Switches to the results tab and waits for its list. */
+/** Switches to the results tab and waits for its list, come to rest where the upcoming one was. */
 export async function openResults(page: Page): Promise<void> {
   await page.locator('[data-page-id]:not([hidden])').getByRole('tab', { name: 'Result' }).click();
   await firstHeader(page, 'RESULT');
+  // The tabs slide: a wheel aimed at the list's middle while it still slides in lands off the page.
+  await page.waitForFunction(SETTLED('RESULT'), undefined, { polling: 'raf' });
 }
+
+const SETTLED = (type: string) => `(() => {
+  const tab = document.querySelector('[data-page-id]:not([hidden]) [data-matches-page="${type}"]');
+  const left = [...tab.querySelectorAll('[data-ds="lazy-list"]')].map((el) => el.getBoundingClientRect().left);
+  return left.length > 0 && left.every((x) => Math.abs(x) < 1);
+})()`;
 
 /**
  * Wheel-scrolls the tab's list to the bottom and flings it back to the top. The longest long
