@@ -321,17 +321,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useInsertionEffect(() => {
     committing.current = true;
   });
-  // Jump draws against their budget. Once over it, the rows are too costly to draw inside a
-  // frame: a jump then shows the bare list for a frame rather than holding the frame up (each jump
-  // of a fling would be a long task).
+  // Jump frames over their budget, less those within it. Once over it, the rows are too costly to
+  // draw inside a frame: a jump then shows the bare list for a frame rather than holding the frame
+  // up. Each jump frame over the budget was a long task, so counted, not weighed by how far over:
+  // weighed, the gallery's lazy table, its jumps 70–85 ms at 4x, took four or five of them to
+  // decide.
   const [slowJumps] = useState(() => new DSWDLazyListDrawBudget(JUMP_FRAME_BUDGET_MS));
   // Step draws (in the next task) over their budget, less those within it: a step that meets a
   // costly row (a day's header) takes longer than the others, and one slow step alone (cold rows,
   // a collection) does not decide. Once over it, the list draws its steps as transitions, for the
-  // rest of its life. Counted, not weighed: the span timed is about half of a step's task, so
-  // the match cards' steps (tasks of 50–60 ms) are timed mostly under the budget, now and then
-  // just over it, and weighed, they never decided.
-  const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS, true));
+  // rest of its life. The span timed is about half of a step's task, so the match cards' steps
+  // (tasks of 50–60 ms) are timed mostly under the budget, now and then just over it.
+  const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS));
   // Jumps are judged by their whole frame.
   const [jumpFrames] = useState(
     () =>
