@@ -123,14 +123,19 @@ export async function openMatchesTab(
 export async function openResults(page: Page): Promise<void> {
   await page.locator('[data-page-id]:not([hidden])').getByRole('tab', { name: 'Result' }).click();
   await firstHeader(page, 'RESULT');
-  // The tabs slide: a wheel aimed at the list's middle while it still slides in lands off the page.
+  // The tabs slide: a wheel aimed at the list's middle while it still slides in lands off the page,
+  // and until the pager settles it paints the tabs beside it too.
   await page.waitForFunction(SETTLED('RESULT'), undefined, { polling: 'raf' });
 }
 
 const SETTLED = (type: string) => `(() => {
-  const tab = document.querySelector('[data-page-id]:not([hidden]) [data-matches-page="${type}"]');
+  const shown = document.querySelector('[data-page-id]:not([hidden])');
+  const tab = shown.querySelector('[data-matches-page="${type}"]');
   const left = [...tab.querySelectorAll('[data-ds="lazy-list"]')].map((el) => el.getBoundingClientRect().left);
-  return left.length > 0 && left.every((x) => Math.abs(x) < 1);
+  const painted = [...shown.querySelectorAll('[data-ds="tab-page"]')].filter(
+    (p) => getComputedStyle(p.firstElementChild ?? p).visibility === 'visible',
+  );
+  return left.length > 0 && left.every((x) => Math.abs(x) < 1) && painted.length === 1;
 })()`;
 
 /**

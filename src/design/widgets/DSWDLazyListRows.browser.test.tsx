@@ -449,7 +449,7 @@ describe('a jump past every row drawn', () => {
 
   test('two jumps slower than a frame allows, not made up for by cheap ones, leave every later jump out of the frame it lands in', async () => {
     const container = await opened();
-    // Slow (100 ms a clock reading), fast, slow: the fast one took off half of one, so not yet.
+    // Slow (100 ms a clock reading), fast, slow: the fast one took one off, so not yet.
     for (const [offset, tick] of [
       [20_000, 100],
       [36_000, 0],
@@ -469,9 +469,10 @@ describe('a jump past every row drawn', () => {
 
   test('jumps whose frames run long after a quick draw are judged by the whole frame', async () => {
     const container = await opened();
-    // Drawn in no time, each frame then taking 100 ms more: two such frames decide.
+    // Drawn in no time, each frame then taking 60 ms more, a little over the budget: each was a
+    // long task, so two such frames decide.
     for (const offset of [20_000, 36_000]) {
-      expect(await jump(container, offset, 0, 100)).toEqual([offset, [true, true, true], true]);
+      expect(await jump(container, offset, 0, 60)).toEqual([offset, [true, true, true], true]);
       await layoutSettled(() => layout(container));
     }
     expect((await jump(container, 4_000, 0)).slice(0, 2)).toEqual([4_000, [false, false, false]]);
