@@ -8,7 +8,8 @@ import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
 export class DSWDLazyListFrameTimer {
   private open: ((at: number) => void) | null = null;
 
-  constructor(private readonly timed: (ms: number) => void) {}
+  /** `timed` is told the time, and the span it ran from and to (the page's clock). */
+  constructor(private readonly timed: (ms: number, from: number, to: number) => void) {}
 
   /** Told right after a draw that took `ms`. */
   drawn(ms: number): void {
@@ -19,7 +20,8 @@ export class DSWDLazyListFrameTimer {
     // Scroll events come in a frame's rendering, before its callbacks: the rest of that frame is
     // the draw's. Drawn elsewhere (a timer, a resize observer), the frame it is in is not known,
     // and the draw counts alone.
-    if (!inScrollEvent() || typeof requestAnimationFrame !== 'function') return this.timed(ms);
+    if (!inScrollEvent() || typeof requestAnimationFrame !== 'function')
+      return this.timed(ms, drawn - ms, drawn);
     const views = visibilityChanges();
     // Hidden, the frame waits for the page to be shown again.
     if (views < 0) return;
@@ -28,7 +30,7 @@ export class DSWDLazyListFrameTimer {
       this.open = null;
       // Hidden, or shown again, meanwhile: the wait tells nothing of the draw.
       if (visibilityChanges() !== views) return;
-      this.timed(ms + Math.max(0, at - drawn));
+      this.timed(ms + Math.max(0, at - drawn), drawn - ms, Math.max(at, drawn));
     };
     this.open = end;
     requestAnimationFrame(() => void yieldToBrowser().then(() => end(performance.now())));

@@ -16,6 +16,11 @@ import { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
 import * as view from './DSWDLazyListView';
 
+// Whether a long task held a jump's frame, as this test says: these tests move the clock by hand,
+// and their frames are no long tasks. Unset, the browser is taken as telling none.
+const longTask = vi.hoisted(() => ({ held: null as boolean | null }));
+vi.mock('./DSWDLazyListLongTasks', () => ({ watchLongTasks: () => {}, heldLongTask: () => longTask.held }));
+
 // What a row costs: the list's own frames render only when a row comes, goes, moves or changes;
 // a row's size is measured again when its content changes, kept while it is away and corrected
 // before it is drawn when it changed while away.
@@ -465,6 +470,28 @@ describe('a jump past every row drawn', () => {
       await poll(() => rowsCover(container)).toEqual([true, true, true]);
       await layoutSettled(() => layout(container));
     }
+  });
+
+  test('a jump frame the clock reads over the budget counts only where a long task held it, as the browser tells', async () => {
+    const container = await opened();
+    // Read at 60 ms each, none held by a long task: taken as within, however many.
+    longTask.held = false;
+    try {
+      for (const offset of [20_000, 36_000, 4_000]) {
+        expect(await jump(container, offset, 0, 60)).toEqual([offset, [true, true, true], true]);
+        await layoutSettled(() => layout(container));
+      }
+      // Held: two decide.
+      longTask.held = true;
+      for (const offset of [28_000, 12_000]) {
+        expect(await jump(container, offset, 0, 60)).toEqual([offset, [true, true, true], true]);
+        await layoutSettled(() => layout(container));
+      }
+    } finally {
+      longTask.held = null;
+    }
+    expect((await jump(container, 32_000, 0)).slice(0, 2)).toEqual([32_000, [false, false, false]]);
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
   });
 
   test('jumps whose frames run long after a quick draw are judged by the whole frame', async () => {

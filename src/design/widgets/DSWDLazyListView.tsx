@@ -31,6 +31,8 @@ import type {
 } from '@support/utils/compose/QUComposeListItemNode';
 import type { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListDrawBudget } from './DSWDLazyListDrawBudget';
+import { heldLongTask, watchLongTasks } from './DSWDLazyListLongTasks';
+import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
 import { DSWDLazyListFrameTimer } from './DSWDLazyListFrameTimer';
 import { lazyListItemKeys } from './DSWDLazyListItemKeys';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
@@ -334,17 +336,25 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // (tasks of 50–60 ms) are timed mostly under the budget, now and then just over it.
   const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS));
   // Jumps are judged by their whole frame.
-  const [jumpFrames] = useState(
-    () =>
-      new DSWDLazyListFrameTimer((ms) => {
-        slowJumps.drawn(ms);
-        // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
-        // next task, each jump of a fling brought a screenful and more, and the frame's layout
-        // and paint with it, a long task each. The list draws its changes as transitions from
-        // here, a few rows a commit.
-        if (slowJumps.over) slowSteps.exceed();
-      }),
-  );
+  const [jumpFrames] = useState(() => {
+    // Watching from before the first jump, so its frame's task is told.
+    watchLongTasks();
+    const judged = (ms: number) => {
+      slowJumps.drawn(ms);
+      // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
+      // next task, each jump of a fling brought a screenful and more, and the frame's layout
+      // and paint with it, a long task each. The list draws its changes as transitions from
+      // here, a few rows a commit.
+      if (slowJumps.over) slowSteps.exceed();
+    };
+    return new DSWDLazyListFrameTimer((ms, from, to) => {
+      if (ms <= JUMP_FRAME_BUDGET_MS) return judged(ms);
+      // Where the browser tells long tasks, a reading over the budget that no long task held
+      // took in other work between the frame's tasks (a loaded machine): the frame was within.
+      // Asked in a later task, as a task's entry is queued when it ends.
+      void yieldToBrowser().then(() => judged(heldLongTask(from, to) === false ? JUMP_FRAME_BUDGET_MS : ms));
+    });
+  });
   const timeStep = useRef(false);
   // Kept in a ref: StrictMode renders twice, and the second render must not lose the start.
   const stepStarted = useRef<number | null>(null);
