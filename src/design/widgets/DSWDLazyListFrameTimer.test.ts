@@ -39,7 +39,12 @@ function drawnInScroll(timer: DSWDLazyListFrameTimer, ms: number) {
 describe('timing a draw to the end of its frame', () => {
   const timedBy = () => {
     const timed: number[] = [];
-    return { timed, timer: new DSWDLazyListFrameTimer((ms) => timed.push(ms)) };
+    const spans: [number, number][] = [];
+    const timer = new DSWDLazyListFrameTimer((ms, from, to) => {
+      timed.push(ms);
+      spans.push([from, to]);
+    });
+    return { timed, spans, timer };
   };
 
   test('a draw in a scroll event counts with the rest of that frame', async () => {
@@ -52,15 +57,16 @@ describe('timing a draw to the end of its frame', () => {
   });
 
   test('a draw outside a scroll event counts alone: the frame it is in is not known', async () => {
-    const { timed, timer } = timedBy();
+    const { timed, spans, timer } = timedBy();
     timer.drawn(20);
     expect(timed).toEqual([20]);
+    expect(spans).toEqual([[980, 1000]]);
     await frame(25);
     expect(timed).toEqual([20]);
   });
 
   test('a frame still open when the next draw comes ends where that draw starts', async () => {
-    const { timed, timer } = timedBy();
+    const { timed, spans, timer } = timedBy();
     drawnInScroll(timer, 20);
     clock = 1030;
     drawnInScroll(timer, 10);
@@ -68,6 +74,10 @@ describe('timing a draw to the end of its frame', () => {
     // The first: its draw and 20 ms after it, to the second's start at 1020. The second: its draw
     // and the rest of the frame.
     expect(timed).toEqual([40, 15]);
+    expect(spans).toEqual([
+      [980, 1020],
+      [1020, 1035],
+    ]);
   });
 
   test.each([

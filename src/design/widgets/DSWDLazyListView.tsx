@@ -347,12 +347,20 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // here, a few rows a commit.
       if (slowJumps.over) slowSteps.exceed();
     };
+    // Judged in the order told: the score stops at nothing, so over, within, over is not slow,
+    // but within, over, over is.
+    let verdicts = Promise.resolve();
     return new DSWDLazyListFrameTimer((ms, from, to) => {
-      if (ms <= JUMP_FRAME_BUDGET_MS) return judged(ms);
+      if (ms <= JUMP_FRAME_BUDGET_MS) {
+        verdicts = verdicts.then(() => judged(ms));
+        return;
+      }
       // Where the browser tells long tasks, a reading over the budget that no long task held
       // took in other work between the frame's tasks (a loaded machine): the frame was within.
       // Asked in a later task, as a task's entry is queued when it ends.
-      void yieldToBrowser().then(() => judged(heldLongTask(from, to) === false ? JUMP_FRAME_BUDGET_MS : ms));
+      verdicts = verdicts
+        .then(yieldToBrowser)
+        .then(() => judged(heldLongTask(from, to) === false ? JUMP_FRAME_BUDGET_MS : ms));
     });
   });
   const timeStep = useRef(false);
