@@ -228,7 +228,10 @@ function analyse(
     );
     // PROFILE_OWN=1: under each task, this system's own functions by total time (what called the work).
     if (process.env.PROFILE_OWN === '1') {
-      const own = [...total].filter(([name]) => / (src|sim_host)\//.test(name)).sort((a, b) => b[1] - a[1]);
+      const own = [...total]
+        // A build made outside the checkout names its sources by a longer path.
+        .filter(([name]) => /(^| |\/)(src|sim_host)\//.test(name) && !name.includes('node_modules/'))
+        .sort((a, b) => b[1] - a[1]);
       console.log(
         `         ${own
           .slice(0, 8)
