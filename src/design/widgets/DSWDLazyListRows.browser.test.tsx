@@ -230,11 +230,12 @@ test('a scroll step renders the frames that come into range, and none of those t
 });
 
 // Rows estimated at 56 px: measured, the rows a step brings move those under them. Of 40 or
-// 48 px, the view keeps half the rows around it drawn below it; of 4 px, it runs past them.
+// 48 px, the step's rows all start beyond the view, and the view keeps half the rows around it
+// drawn below it; of 4 px, it runs past them.
 test.each([
-  ['40 px, placed there by hand, the list rendered again in a later task', 2, false],
-  ['48 px, placed there by hand, the list rendered again in a later task', 2.4, false],
-  ['4 px, the list rendered again in that task', 0.2, true],
+  ['40 px, left to their resize observers and placed by hand before the frame paints', 2, false],
+  ['48 px, left to their resize observers and placed by hand before the frame paints', 2.4, false],
+  ['4 px, measured in the commit and the list rendered again in that task', 0.2, true],
 ] as const)('a step whose new rows measure off their estimate, at %s', async (_, lines, again) => {
   const { container } = render(<Page initial={balls(2000, lines)} />);
   await poll(() => rowOf(container, 'b5') !== null).toBe(true);
@@ -242,20 +243,41 @@ test.each([
   // Row frames rendered, each whether inside the task of the commit that brought the step's rows.
   const renders: boolean[] = [];
   if (probe) probe.onRender = () => void renders.push(mounting);
-  // After that commit and anything it rendered in its task: the rows edge to edge, the view
-  // covered and half the rows around it drawn below it at least.
+  const left = probe?.stepsLeftToObserver ?? 0;
+  // The rows edge to edge, the view covered and half the rows around it drawn below it at least.
   const drawn = () => [
     stacked(container),
     rowsCover(container),
     rowsBelow(container) >= view.LAZY_LIST_OVERSCAN / 2,
   ];
+  // After that commit and anything it rendered in its task, and in the frame after it, once the
+  // list's resize observer has told its rows (an observer made later is told later in the frame),
+  // before anything else is rendered.
   let seen: ReturnType<typeof drawn> | null = null;
-  afterMount = () => void (seen = drawn());
+  let framed: ReturnType<typeof drawn> | null = null;
+  let rendersBeforeFrame = -1;
+  let leftInStep: boolean | null = null;
+  afterMount = () => {
+    seen = drawn();
+    leftInStep = (probe?.stepsLeftToObserver ?? 0) > left;
+    const committed = renders.length;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      framed = drawn();
+      rendersBeforeFrame = renders.length - committed;
+    });
+    for (const row of container.querySelectorAll('[data-index]')) observer.observe(row);
+  };
   scroller(container).scrollTop += 240;
-  await poll(() => seen).not.toBeNull();
+  await poll(() => framed).not.toBeNull();
   await layoutSettled(() => layout(container));
   expect(probe?.stepsDrawnLater).toBe(false);
-  expect(seen).toEqual([true, [true, true, true], true]);
+  expect(leftInStep).toBe(!again);
+  // Measured in the commit, the rows stand in place in its task already; left to the observers,
+  // they stand in place in the frame, before the list renders again.
+  if (again) expect(seen).toEqual([true, [true, true, true], true]);
+  else expect([seen![1], seen![2], rendersBeforeFrame]).toEqual([[true, true, true], true, 0]);
+  expect(framed).toEqual([true, [true, true, true], true]);
   // Placed by hand, the rows that moved are rendered again at their places in a later task.
   expect([renders.includes(true), renders.includes(false) || again]).toEqual([again, true]);
   expect(drawn()).toEqual([true, [true, true, true], true]);

@@ -136,12 +136,18 @@ export const dsLazyListFrameProbe: {
   mostHeld: number;
   /** Urgent re-renders a slow list asked for to place its rows again. */
   urgentRedraws: number;
+  /** Commits whose new rows were left to their resize observers. */
+  stepsLeftToObserver: number;
+  /** Rows left to their resize observers and read after all, their observer not having told. */
+  rowsReadUntold: number;
 } = {
   onRender: null,
   scrolling: false,
   stepsDrawnLater: false,
   mostHeld: 0,
   urgentRedraws: 0,
+  stepsLeftToObserver: 0,
+  rowsReadUntold: 0,
 };
 
 interface RowProps extends ItemProps {
@@ -407,7 +413,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // A ref: the virtualiser's change notice keeps the first render's `when`.
   const placesByHand = useRef(false);
   placesByHand.current = !horizontal && spans === null && !props.shrinkWrap;
-  const placeDrawnRows = () => {
+  const placeDrawnRows = (height = true) => {
     const v = held.current;
     const inner = innerRef.current;
     if (v === null || inner === null) return;
@@ -419,13 +425,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       if (start === undefined || element.dataset.dsPinned !== undefined) continue;
       element.style.transform = `translateY(${start - shift}px)`;
     }
-    inner.style.height = `${v.getTotalSize()}px`;
+    if (height) inner.style.height = `${v.getTotalSize()}px`;
     drawnShift.current = shift;
     placedByHand.current = true;
     // The rows drawn stand at these sizes now: a notice before the list renders again need not
     // place them again.
     sizesSeen();
   };
+  // The newest render's, for the change notice (which keeps the first render's closures).
+  const placeRowsNow = useRef(placeDrawnRows);
+  useLayoutEffect(() => {
+    placeRowsNow.current = placeDrawnRows;
+  });
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
   // Where steps are drawn as transitions, an ask brings at most `SLOW_NEW_ROWS` rows not drawn yet,
@@ -522,6 +533,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return 'soon';
+      // A row left to its resize observer is told in the frame's layout, before it paints: the
+      // rows are placed there and then, not a task later, when the view may have come to them.
+      if (observedNow.current && resized && !measuring.current && !committing.current) {
+        observedNow.current = false;
+        stepLayout.told();
+        if (placesByHand.current) placeRowsNow.current(false);
+      }
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
@@ -620,6 +638,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           : measureRow(element, entry, instance);
       if (size > 0 || isShown(scrollRef.current)) {
         if (node) measuredWith.current.set(key, node);
+        // A row left to its observer, told at another size than its estimate: placed by hand.
+        if (entry !== undefined && observedLater.current.delete(key) && size !== cached) {
+          observedNow.current = true;
+        }
         return size;
       }
       return cached ?? size;
@@ -657,6 +679,68 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     [virtualizer],
   );
+  // Rows left to their resize observers, and whether one of them has been told since the rows
+  // were last placed: the rows are placed by hand as it is told, before the frame paints.
+  const observedLater = useRef(new Set<string>());
+  const observedNow = useRef(false);
+  // By the frame after the one it was drawn for, a row left to its observer has been told; one
+  // not told yet (its observer skipped it) is read then.
+  const readUntold = useRef((_: readonly string[]) => {});
+  useLayoutEffect(() => {
+    readUntold.current = (keys) => {
+      const rows = keys.flatMap((key) => {
+        if (!observedLater.current.delete(key)) return [];
+        const element = virtualizer.elementsCache.get(key);
+        const index = keyIndex.get(key);
+        return element?.isConnected && index !== undefined ? [{ element, key, index }] : [];
+      });
+      if (rows.length === 0) return;
+      dsLazyListFrameProbe.rowsReadUntold += rows.length;
+      const sizes = rows.map(({ element }) => element.offsetHeight);
+      rows.forEach(({ key, index }, i) => {
+        const node = items[index];
+        if (node) measuredWith.current.set(key, node);
+        if (sizes[i]! > 0 && sizes[i] !== virtualizer.itemSizeCache.get(key)) {
+          // Placed by hand as it is told, as a row its observer tells is.
+          observedNow.current = true;
+          virtualizer.resizeItem(index, sizes[i]!);
+        }
+      });
+      observedNow.current = false;
+    };
+  });
+  // A step whose rows were left to their observers, timed to the first of them told: its layout
+  // is in the frame, between that frame's start (or the commit, if later) and the observer.
+  const stepLaidOutLater = useRef(false);
+  const [stepLayout] = useState(() => {
+    let pending: { span: number; from: number } | null = null;
+    return {
+      wait(span: number) {
+        const held = { span, from: performance.now() };
+        pending = held;
+        requestAnimationFrame((at) => {
+          if (pending === held) held.from = Math.max(held.from, at);
+        });
+      },
+      told() {
+        const held = pending;
+        pending = null;
+        if (held !== null) slowSteps.drawn(held.span + Math.max(0, performance.now() - held.from));
+      },
+    };
+  });
+  // A scroll step's new rows, all starting at or beyond the view's end, are left to their resize
+  // observers: a read here lays out every new row in the step's own task, a long one with match
+  // cards, where the frame's own layout would do it anyway; the observers tell the sizes in that
+  // frame, before it paints. Rows in view, a jump's, and those of a list at rest are read here.
+  const leftToObserver = (rows: readonly { index: number }[]) => {
+    const v = virtualizer;
+    if (horizontal || !placesByHand.current || !v.isScrolling || jumpDrawing.current) return false;
+    const rect = v.scrollRect;
+    if (rect === null || rect.height <= 0 || typeof ResizeObserver === 'undefined') return false;
+    const viewEnd = (v.scrollOffset ?? 0) + rect.height;
+    return rows.every(({ index }) => (v.measurementsCache[index]?.start ?? -Infinity) >= viewEnd);
+  };
   // Before the keep-place effect below, so it sees this commit's sizes.
   useLayoutEffect(() => {
     const rows = unverified.current;
@@ -664,6 +748,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     attachedUnmeasured.current.clear();
     if (rows.length === 0) return;
     unverified.current = [];
+    if (leftToObserver(rows)) {
+      dsLazyListFrameProbe.stepsLeftToObserver += 1;
+      stepLaidOutLater.current = true;
+      const keys = rows.map(({ key }) => key);
+      for (const key of keys) observedLater.current.add(key);
+      requestAnimationFrame(() => requestAnimationFrame(() => readUntold.current(keys)));
+      return;
+    }
     // All reads first, then the writes.
     const sizes = rows.map(({ element }) => (horizontal ? element.offsetWidth : element.offsetHeight));
     // Hidden (display: none), every row reads 0: the cache stands until it shows.
@@ -1079,7 +1171,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     }
     const started = stepStarted.current;
     stepStarted.current = null;
-    if (started !== null) slowSteps.drawn(performance.now() - started);
+    if (started !== null) {
+      const span = performance.now() - started;
+      // Rows left to their observers are laid out in the frame: the step counts that too.
+      if (stepLaidOutLater.current) stepLayout.wait(span);
+      else slowSteps.drawn(span);
+    }
+    stepLaidOutLater.current = false;
     dsLazyListFrameProbe.stepsDrawnLater = slowSteps.over;
     // React writes a row's place only where it differs from the place it rendered last: rows
     // placed by hand since take this render's places, then this commit's own measures may place
