@@ -283,6 +283,45 @@ test.each([
   expect(drawn()).toEqual([true, [true, true, true], true]);
 });
 
+test('steps left to the resize observers are each timed once, whatever size their rows came at, and steps up are read in their commit', async () => {
+  // Bands of four rows at their 56 px estimate and four of 40 px: a band at its estimate is told
+  // at the size it was placed at.
+  const banded = balls(600).map((b, i) => ({ ...b, lines: Math.floor(i / 4) % 2 === 0 ? 2.8 : 2 }));
+  const { container } = render(<Page initial={banded} />);
+  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const lastDrawn = () => Math.max(...shownRows(container).map((r) => r.index));
+  // The clock stands still through each step and moves a second on between them: a step timed
+  // from an earlier one's start would read over the budget.
+  let clock = performance.now();
+  const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  const left = probe?.stepsLeftToObserver ?? 0;
+  try {
+    for (let i = 0; i < 10; i++) {
+      clock += 1000;
+      const last = lastDrawn();
+      scroller(container).scrollTop += 200;
+      await poll(() => lastDrawn() > last).toBe(true);
+      await layoutSettled(() => layout(container));
+    }
+  } finally {
+    now.mockRestore();
+  }
+  expect((probe?.stepsLeftToObserver ?? 0) > left).toBe(true);
+  expect(probe?.stepsDrawnLater).toBe(false);
+  expect(stacked(container)).toBe(true);
+  // Upwards the new rows start above the view: read in the commit, never left.
+  const down = probe?.stepsLeftToObserver ?? 0;
+  for (let i = 0; i < 6; i++) {
+    const first = Math.min(...shownRows(container).map((r) => r.index));
+    scroller(container).scrollTop -= 200;
+    await poll(() => Math.min(...shownRows(container).map((r) => r.index)) < first).toBe(true);
+    await layoutSettled(() => layout(container));
+    expect(stacked(container)).toBe(true);
+  }
+  expect(probe?.stepsLeftToObserver).toBe(down);
+});
+
 test('a row that scrolls out and back keeps its measured height', async () => {
   const mixed = balls(200).map((b, i) => (i % 3 === 0 ? { ...b, lines: 4 } : b));
   const { container } = render(<Page initial={mixed} />);
@@ -593,6 +632,15 @@ describe('steps slower than a task allows', () => {
     expect(probe?.stepsDrawnLater).toBe(true);
     return container;
   };
+
+  test('place the rows their resize observers tell by hand, asking for no urgent render', async () => {
+    const container = await openedSlow(balls(1000, 2));
+    const [left, urgent] = [probe?.stepsLeftToObserver ?? 0, probe?.urgentRedraws ?? 0];
+    for (let i = 0; i < 6; i++) await step(container, 200, 0);
+    expect((probe?.stepsLeftToObserver ?? 0) > left).toBe(true);
+    expect(probe?.urgentRedraws).toBe(urgent);
+    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+  });
 
   test('are drawn apart from renders for other causes, and their rows still come', async () => {
     const container = await openedSlow();

@@ -434,8 +434,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   };
   // The newest render's, for the change notice (which keeps the first render's closures).
   const placeRowsNow = useRef(placeDrawnRows);
+  const committedKeys = useRef(keys);
   useLayoutEffect(() => {
     placeRowsNow.current = placeDrawnRows;
+    committedKeys.current = keys;
   });
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
@@ -534,11 +536,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return 'soon';
       // A row left to its resize observer is told in the frame's layout, before it paints: the
-      // rows are placed there and then, not a task later, when the view may have come to them.
+      // rows are placed there and then, not a task later, when the view may have come to them,
+      // the list's render following as a transition. Not while a render of other items is under
+      // way: the virtualiser places those already, and the committed rows are not they.
+      let placedNow = false;
       if (observedNow.current && resized && !measuring.current && !committing.current) {
         observedNow.current = false;
-        stepLayout.told();
-        if (placesByHand.current) placeRowsNow.current(false);
+        if (placesByHand.current && latestKeys.current === committedKeys.current) {
+          placeRowsNow.current(false);
+          placedNow = true;
+        }
       }
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
@@ -558,7 +565,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // the rows drawn beyond it, so a commit brings a few steps' rows before the view
         // reaches the edge.
         // Read off the first row's place, so to within rounding.
-        const replace = resized || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
+        const replace = (resized && !placedNow) || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
         const pending = askedRows.current;
@@ -588,6 +595,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         placeByHand.current = true;
         return 'later';
       }
+      if (placedNow) return 'later';
       if (resized || committing.current || seen === null) return 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
       return 'soon';
@@ -638,9 +646,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           : measureRow(element, entry, instance);
       if (size > 0 || isShown(scrollRef.current)) {
         if (node) measuredWith.current.set(key, node);
-        // A row left to its observer, told at another size than its estimate: placed by hand.
-        if (entry !== undefined && observedLater.current.delete(key) && size !== cached) {
-          observedNow.current = true;
+        // A row left to its observer is told: its step has been laid out. At another size than
+        // its estimate, the rows are placed by hand.
+        if (entry !== undefined && observedLater.current.delete(key)) {
+          stepLayout.told();
+          if (size !== cached) observedNow.current = true;
         }
         return size;
       }
@@ -695,12 +705,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         return element?.isConnected && index !== undefined ? [{ element, key, index }] : [];
       });
       if (rows.length === 0) return;
+      // Its frame's time is not known now.
+      stepLayout.drop();
       dsLazyListFrameProbe.rowsReadUntold += rows.length;
       const sizes = rows.map(({ element }) => element.offsetHeight);
+      // Hidden (display: none), every row reads 0: the cache stands until it shows.
+      const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
       rows.forEach(({ key, index }, i) => {
+        if (sizes[i] === 0 && !shown) return;
         const node = items[index];
         if (node) measuredWith.current.set(key, node);
-        if (sizes[i]! > 0 && sizes[i] !== virtualizer.itemSizeCache.get(key)) {
+        if (sizes[i] !== virtualizer.itemSizeCache.get(key)) {
           // Placed by hand as it is told, as a row its observer tells is.
           observedNow.current = true;
           virtualizer.resizeItem(index, sizes[i]!);
@@ -710,7 +725,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     };
   });
   // A step whose rows were left to their observers, timed to the first of them told: its layout
-  // is in the frame, between that frame's start (or the commit, if later) and the observer.
+  // is in the frame, between that frame's callbacks and the observer.
   const stepLaidOutLater = useRef(false);
   const [stepLayout] = useState(() => {
     let pending: { span: number; from: number } | null = null;
@@ -718,14 +733,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       wait(span: number) {
         const held = { span, from: performance.now() };
         pending = held;
-        requestAnimationFrame((at) => {
-          if (pending === held) held.from = Math.max(held.from, at);
+        // From this frame's callbacks on, not from the frame's start: the step's passive effects
+        // may run in between.
+        requestAnimationFrame(() => {
+          if (pending === held) held.from = performance.now();
         });
       },
       told() {
         const held = pending;
         pending = null;
         if (held !== null) slowSteps.drawn(held.span + Math.max(0, performance.now() - held.from));
+      },
+      drop() {
+        pending = null;
       },
     };
   });
@@ -739,7 +759,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const rect = v.scrollRect;
     if (rect === null || rect.height <= 0 || typeof ResizeObserver === 'undefined') return false;
     const viewEnd = (v.scrollOffset ?? 0) + rect.height;
-    return rows.every(({ index }) => (v.measurementsCache[index]?.start ?? -Infinity) >= viewEnd);
+    // Drawn less the scroll correction held back.
+    const shift = heldShiftOf(v);
+    return rows.every(({ index }) => (v.measurementsCache[index]?.start ?? -Infinity) - shift >= viewEnd);
   };
   // Before the keep-place effect below, so it sees this commit's sizes.
   useLayoutEffect(() => {
@@ -756,6 +778,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       requestAnimationFrame(() => requestAnimationFrame(() => readUntold.current(keys)));
       return;
     }
+    // Read here, a row left to its observer before is no longer waited for.
+    for (const { key } of rows) observedLater.current.delete(key);
     // All reads first, then the writes.
     const sizes = rows.map(({ element }) => (horizontal ? element.offsetWidth : element.offsetHeight));
     // Hidden (display: none), every row reads 0: the cache stands until it shows.
