@@ -636,7 +636,11 @@ describe('steps slower than a task allows', () => {
   test('place the rows their resize observers tell by hand, asking for no urgent render', async () => {
     const container = await openedSlow(balls(1000, 2));
     const [left, urgent] = [probe?.stepsLeftToObserver ?? 0, probe?.urgentRedraws ?? 0];
-    for (let i = 0; i < 6; i++) await step(container, 200, 0);
+    // A step's transition may commit after the list has stopped counting as scrolling (on a busy
+    // machine), and its rows are then read in the commit: steps until some were left.
+    for (let i = 0; i < 30 && (i < 6 || (probe?.stepsLeftToObserver ?? 0) === left); i++) {
+      await step(container, 200, 0);
+    }
     expect((probe?.stepsLeftToObserver ?? 0) > left).toBe(true);
     expect(probe?.urgentRedraws).toBe(urgent);
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);

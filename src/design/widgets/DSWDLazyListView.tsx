@@ -595,7 +595,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         placeByHand.current = true;
         return 'later';
       }
-      if (placedNow) return 'later';
+      // Placed from the observer, the rest as a transition where the view keeps its rows around
+      // it (as `placesMeasuredByHand` asks in a commit); else at once in the next task.
+      if (placedNow && !slow && seen !== null && seen.first >= rows.first && seen.last <= rows.last) {
+        if (!lacksRows({ startIndex: seen.first, endIndex: seen.last }, rows, v.options.count))
+          return 'later';
+      }
       if (resized || committing.current || seen === null) return 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
       return 'soon';
@@ -649,7 +654,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // A row left to its observer is told: its step has been laid out. At another size than
         // its estimate, the rows are placed by hand.
         if (entry !== undefined && observedLater.current.delete(key)) {
-          stepLayout.told();
+          stepLayout.told(key);
           if (size !== cached) observedNow.current = true;
         }
         return size;
@@ -698,15 +703,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const readUntold = useRef((_: readonly string[]) => {});
   useLayoutEffect(() => {
     readUntold.current = (keys) => {
-      const rows = keys.flatMap((key) => {
-        if (!observedLater.current.delete(key)) return [];
+      const waiting = keys.filter((key) => observedLater.current.delete(key));
+      if (waiting.length > 0) stepLayout.drop(waiting);
+      const rows = waiting.flatMap((key) => {
         const element = virtualizer.elementsCache.get(key);
         const index = keyIndex.get(key);
         return element?.isConnected && index !== undefined ? [{ element, key, index }] : [];
       });
       if (rows.length === 0) return;
-      // Its frame's time is not known now.
-      stepLayout.drop();
       dsLazyListFrameProbe.rowsReadUntold += rows.length;
       const sizes = rows.map(({ element }) => element.offsetHeight);
       // Hidden (display: none), every row reads 0: the cache stands until it shows.
@@ -726,26 +730,29 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   });
   // A step whose rows were left to their observers, timed to the first of them told: its layout
   // is in the frame, between that frame's callbacks and the observer.
-  const stepLaidOutLater = useRef(false);
+  const stepLaidOutLater = useRef<ReadonlySet<string> | null>(null);
   const [stepLayout] = useState(() => {
-    let pending: { span: number; from: number } | null = null;
+    let pending: { span: number; from: number; keys: ReadonlySet<string> } | null = null;
     return {
-      wait(span: number) {
-        const held = { span, from: performance.now() };
+      wait(span: number, keys: ReadonlySet<string>) {
+        const held = { span, from: performance.now(), keys };
         pending = held;
-        // From this frame's callbacks on, not from the frame's start: the step's passive effects
-        // may run in between.
-        requestAnimationFrame(() => {
-          if (pending === held) held.from = performance.now();
+        // From the frame's start: where a callback of that frame read the layout first (a page's
+        // own, or a test's), the rows were laid out there, and that counts too.
+        requestAnimationFrame((at) => {
+          if (pending === held) held.from = Math.max(held.from, at);
         });
       },
-      told() {
+      /** One of the step's rows was told. */
+      told(key: string) {
         const held = pending;
+        if (held === null || !held.keys.has(key)) return;
         pending = null;
-        if (held !== null) slowSteps.drawn(held.span + Math.max(0, performance.now() - held.from));
+        slowSteps.drawn(held.span + Math.max(0, performance.now() - held.from));
       },
-      drop() {
-        pending = null;
+      /** Its rows were read or went before any was told: the frame's time is not known. */
+      drop(keys: readonly string[]) {
+        if (pending !== null && keys.some((key) => pending!.keys.has(key))) pending = null;
       },
     };
   });
@@ -772,8 +779,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     unverified.current = [];
     if (leftToObserver(rows)) {
       dsLazyListFrameProbe.stepsLeftToObserver += 1;
-      stepLaidOutLater.current = true;
       const keys = rows.map(({ key }) => key);
+      stepLaidOutLater.current = new Set(keys);
       for (const key of keys) observedLater.current.add(key);
       requestAnimationFrame(() => requestAnimationFrame(() => readUntold.current(keys)));
       return;
@@ -1198,10 +1205,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (started !== null) {
       const span = performance.now() - started;
       // Rows left to their observers are laid out in the frame: the step counts that too.
-      if (stepLaidOutLater.current) stepLayout.wait(span);
+      if (stepLaidOutLater.current !== null) stepLayout.wait(span, stepLaidOutLater.current);
       else slowSteps.drawn(span);
     }
-    stepLaidOutLater.current = false;
+    stepLaidOutLater.current = null;
     dsLazyListFrameProbe.stepsDrawnLater = slowSteps.over;
     // React writes a row's place only where it differs from the place it rendered last: rows
     // placed by hand since take this render's places, then this commit's own measures may place
