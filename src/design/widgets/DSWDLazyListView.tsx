@@ -652,7 +652,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       if (size > 0 || isShown(scrollRef.current)) {
         if (node) measuredWith.current.set(key, node);
         // A row left to its observer is told: its step has been laid out. At another size than
-        // its estimate, the rows are placed by hand.
+        // the list holds for it, the rows are placed by hand.
         if (entry !== undefined && observedLater.current.delete(key)) {
           stepLayout.told(key);
           if (size !== cached) observedNow.current = true;
@@ -729,7 +729,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     };
   });
   // A step whose rows were left to their observers, timed to the first of them told: its layout
-  // is in the frame, between that frame's callbacks and the observer.
+  // is in the frame, between that frame's start (or the commit, if later) and the observer.
   const stepLaidOutLater = useRef<ReadonlySet<string> | null>(null);
   const [stepLayout] = useState(() => {
     let pending: { span: number; from: number; keys: ReadonlySet<string> } | null = null;
@@ -785,8 +785,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       requestAnimationFrame(() => requestAnimationFrame(() => readUntold.current(keys)));
       return;
     }
-    // Read here, a row left to its observer before is no longer waited for.
-    for (const { key } of rows) observedLater.current.delete(key);
+    // Read here, a row left to its observer before is no longer waited for, nor is its step timed.
+    const waited = rows.flatMap(({ key }) => (observedLater.current.delete(key) ? [key] : []));
+    if (waited.length > 0) stepLayout.drop(waited);
     // All reads first, then the writes.
     const sizes = rows.map(({ element }) => (horizontal ? element.offsetWidth : element.offsetHeight));
     // Hidden (display: none), every row reads 0: the cache stands until it shows.
