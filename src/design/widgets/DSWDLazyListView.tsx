@@ -41,6 +41,7 @@ import { DSPopperRaiseContext } from '@design/components/general/DSPopperRaiseCo
 import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
+import rowCss from './dsLazyListRow.module.css';
 
 export interface DSWDLazyListViewProps {
   readonly props: DSWDLazyListProps;
@@ -205,18 +206,8 @@ const LazyListRow = memo(function LazyListRow({
       ref={ref}
       data-index={index}
       data-ds-pinned={pinned || undefined}
-      style={{
-        gridArea: '1 / 1',
-        alignSelf: 'start',
-        justifySelf: horizontal ? 'start' : 'stretch',
-        minWidth: 0,
-        // A row's own change lays out and restyles only that row. Not paint: it would clip what
-        // a row draws outside its box (a card's shadow, a popover). Not on the pinned row: with no
-        // transform of its own, containment would make it the box of a fixed layer inside it (a
-        // popover's full-screen backdrop).
-        contain: pinned ? undefined : 'layout style',
-        ...place,
-      }}
+      className={`${rowCss.row} ${horizontal ? rowCss.across : rowCss.down}${pinned ? '' : ` ${rowCss.contained}`}`}
+      style={place}
     >
       <DSPopperRaiseContext.Provider value={raise}>
         <LazyListItem node={node} slot={slot} />

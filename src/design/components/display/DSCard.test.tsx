@@ -57,7 +57,9 @@ describe('cards and lists', () => {
     expect(card.textContent).toBe('HeaderFullLarge');
     const padding = (text: string) =>
       (screen.getByText(text).closest('[data-ds="padding"]') as HTMLElement).style.padding;
-    expect(padding('Full')).toBe('0px');
+    // A full section is unpadded: its child sits in the section itself, with no box between.
+    expect(screen.getByText('Full').parentElement!.dataset.ds).toBe('card-content');
+    expect(screen.getByText('Full').closest('[data-ds="padding"]')).toBeNull();
     expect(padding('Large')).toBe('12px');
   });
 

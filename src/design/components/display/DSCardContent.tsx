@@ -3,6 +3,7 @@ import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsColorToCss } from '@design/core/tokens/DSColor';
 import { getContainerBorder } from '../modifier/DSBorder';
 import { DSPadding } from '../modifier/DSPadding';
+import { DSCardContentSizeType } from '../sizes/DSCardContentSizeType';
 import type { DSCardContentProps } from './DSCardContentProps';
 
 export interface DSCardContentViewProps {
@@ -27,7 +28,11 @@ export function DSCardContent({ props, child, testId }: DSCardContentViewProps) 
         ...getContainerBorder(theme, { top: props.topBorder, bottom: props.bottomBorder }),
       }}
     >
-      {DSPadding.dsCardConentSizeType(child, props.sizeType, theme.space)}
+      {/* A full-width section has no padding: its child is laid out in this column as the
+          padding's column would, so the box is left out (every section row of a long list). */}
+      {props.sizeType === DSCardContentSizeType.FULL
+        ? child
+        : DSPadding.dsCardConentSizeType(child, props.sizeType, theme.space)}
     </div>
   );
 }

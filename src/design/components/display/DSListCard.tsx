@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -35,7 +35,14 @@ function ListCardPiece({
     bordered: true,
     fullWidth: !card.sideBorders,
   });
-  const style = dsCardStyle(props, theme, edges);
+  // Square corners and no shadow are the defaults, and most pieces (every row of a long card)
+  // are such: left unwritten, each row scrolled in sets and parses fewer properties.
+  const { borderRadius, boxShadow, ...rest } = dsCardStyle(props, theme, edges);
+  const style: CSSProperties = {
+    ...rest,
+    ...(borderRadius !== '0px 0px 0px 0px' ? { borderRadius } : {}),
+    ...(boxShadow !== 'none' ? { boxShadow } : {}),
+  };
   return (
     <div data-ds="list-card-piece" style={style}>
       {view}

@@ -9,6 +9,7 @@ import { DSModifier } from '../modifier/DSModifier';
 import { DSAnchorPropsClick } from './DSAnchorPropsClick';
 import { DSAnchorPropsNav } from './DSAnchorPropsNav';
 import type { IDSAnchorProps } from './IDSAnchorProps';
+import anchorCss from './dsAnchor.module.css';
 import { dsFocusRingStyle, useDSFocusRing } from './useDSFocusRing';
 import { useDSNameFromIcon } from './useDSNameFromIcon';
 
@@ -103,31 +104,20 @@ export function DSAnchor({
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
+      className={anchorCss.anchor}
       style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
         width: block ? '100%' : 'fit-content',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
         cursor: tap ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
-        ...dsFocusRingStyle(theme, tap !== null && focus.isShown(true)),
+        // The rule has no ring: only a shown one is written.
+        ...(tap !== null && focus.isShown(true) ? dsFocusRingStyle(theme, true) : {}),
       }}
     >
       {content}
       <span
         data-ds="anchor-feedback"
         aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 4,
-          pointerEvents: 'none',
-          backgroundColor: feedback,
-          opacity: pressed ? 1 : 0,
-          transition: 'opacity 200ms',
-        }}
+        className={anchorCss.feedback}
+        style={{ backgroundColor: feedback, opacity: pressed ? 1 : 0 }}
       />
     </div>
   );

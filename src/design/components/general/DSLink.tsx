@@ -72,9 +72,8 @@ export function DSLink(props: DSLinkProps) {
           <DSIcon props={props.startIcon.copyWith(iconSize)} />
         </div>
       )}
-      <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-        <DSText variant={props.textVariant} node={node} />
-      </div>
+      {/* Shrinks in the row by the text's own rule (min-width 0): no box of its own. */}
+      <DSText variant={props.textVariant} node={node} />
       {props.endIcon && (
         <div style={{ paddingBottom: endIconBottomPadding, marginLeft: 1, flex: 'none' }}>
           <DSIcon props={props.endIcon.copyWith(iconSize)} />

@@ -107,7 +107,8 @@ function VlMatchInfoCardLink({
           block
           ariaLabel={label}
           props={new DSAnchorPropsNav({ url: props.match.url, params: { action: props.action ?? '' } })}
-          child={<div style={{ flex: 1, minHeight: '100%' }} />}
+          // Stretched by the layer's row to the card's height: it needs no content of its own.
+          child={null}
         />
       </div>
       <div style={{ position: 'relative', pointerEvents: 'none', minWidth: 0 }}>{content}</div>

@@ -125,22 +125,27 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
   const hideOnCollapsed = collapsed && hasLiveTeam;
   const seriesHomeUrl = match.navigationUrls.seriesHomeUrl;
 
-  const pdButton = (key?: string) => (
-    <Tappable key={key}>
-      <VlPDButton
-        props={new VlPDButtonProps(match, props.sourcePage ?? '', { sourceTab: props.sourceTab })}
-      />
-    </Tappable>
-  );
+  // The button draws nothing for a match without the board: then no box is kept for it either.
+  const pdButton = (key?: string) =>
+    match.showPlaydeck ? (
+      <Tappable key={key}>
+        <VlPDButton
+          props={new VlPDButtonProps(match, props.sourcePage ?? '', { sourceTab: props.sourceTab })}
+        />
+      </Tappable>
+    ) : null;
   const playdeckButtonWrapper = (
     element: ReactNode,
     { isLiveInfo = false }: { isLiveInfo?: boolean } = {},
   ) => {
     const showLiveStats = isLiveInfo ? showLiveStatistics : true;
+    const button = layout !== L.HSB && showLiveStats ? pdButton() : null;
+    // Alone in its row, the element fills it as the row would.
+    if (button === null) return element;
     return (
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 }}>
         <div style={{ flex: 1, minWidth: 0 }}>{element}</div>
-        {layout !== L.HSB && showLiveStats && pdButton()}
+        {button}
       </div>
     );
   };
@@ -272,19 +277,17 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
         {live && !stumps && !delayed && (
           <VlMatchDot testId="match-info-live-dot" props={new VlMatchDotProps(theme.color.rawRed, 7)} />
         )}
-        <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-          <DSText
-            testId="test:matchStatus"
-            variant={type.status}
-            node={html(
-              statusLine,
-              oneLine({
-                format: DSTextFormatType.UPPERCASE,
-                color: delayed ? theme.color.rawAmber : secondary,
-              }),
-            )}
-          />
-        </div>
+        <DSText
+          testId="test:matchStatus"
+          variant={type.status}
+          node={html(
+            statusLine,
+            oneLine({
+              format: DSTextFormatType.UPPERCASE,
+              color: delayed ? theme.color.rawAmber : secondary,
+            }),
+          )}
+        />
         {updatesOnlyLive && (
           <DSText
             variant={V.TIGHT_XS_BOLD}
@@ -320,13 +323,11 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
             <DSText variant={V.TIGHT_XS_BOLD} node={plain(`${floodlightTitle(match)} • `, oneLine())} />
           </div>
         )}
-        <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-          <DSText
-            testId="match-info-description"
-            variant={V.TIGHT_XS}
-            node={plain(description, oneLine({ color: secondary }))}
-          />
-        </div>
+        <DSText
+          testId="match-info-description"
+          variant={V.TIGHT_XS}
+          node={plain(description, oneLine({ color: secondary }))}
+        />
         {seriesHomeUrl !== null && (
           <>
             <DSText variant={V.TIGHT_XS} node={plain(', ', { color: secondary })} />
@@ -439,13 +440,11 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
   if (layout === L.MATCH && !collapsed) {
     rows.push(
       <div key="description" style={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
-        <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-          <DSText
-            testId="match-info-description"
-            variant={V.TIGHT_XS}
-            node={plain(description, oneLine({ color: secondary }))}
-          />
-        </div>
+        <DSText
+          testId="match-info-description"
+          variant={V.TIGHT_XS}
+          node={plain(description, oneLine({ color: secondary }))}
+        />
         {seriesHomeUrl !== null && (
           <>
             <DSText variant={V.TIGHT_XS} node={plain(', ', { color: secondary })} />

@@ -86,6 +86,8 @@ function teamImageOrIcon(imageUrl: string | null, layout: L, opacity: number): R
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // The space before the name: a margin, not a box of its own in every team row.
+        marginRight: 8,
         opacity,
       }}
     >
@@ -212,18 +214,18 @@ export function VlMatchInfoContentTeam({ props }: { readonly props: VlMatchInfoC
     softWrap: false,
     ellipses: name !== team.abbreviation,
   });
-  const nameView =
-    layout === L.MATCH && team.id !== 0 ? (
-      <DSLink
-        testId={props.teamNameSemanticsKey}
-        anchor={new DSAnchorPropsNav({ url: team.url })}
-        node={nameNode}
-        textVariant={V.TITLE_1}
-        color={color}
-      />
-    ) : (
-      <DSText testId={props.teamNameSemanticsKey} variant={type.name} node={nameNode} />
-    );
+  const nameIsLink = layout === L.MATCH && team.id !== 0;
+  const nameView = nameIsLink ? (
+    <DSLink
+      testId={props.teamNameSemanticsKey}
+      anchor={new DSAnchorPropsNav({ url: team.url })}
+      node={nameNode}
+      textVariant={V.TITLE_1}
+      color={color}
+    />
+  ) : (
+    <DSText testId={props.teamNameSemanticsKey} variant={type.name} node={nameNode} />
+  );
 
   const score = (teamInfo.score ?? '').replace(AMPERSANDS, '');
   let end: ReactNode;
@@ -268,8 +270,8 @@ export function VlMatchInfoContentTeam({ props }: { readonly props: VlMatchInfoC
     >
       <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
         {teamImageOrIcon(team.imageUrl, layout, muted && !matchLive ? 0.6 : 1)}
-        <span style={{ width: 8, flex: 'none' }} />
-        <div style={{ flex: '0 1 auto', minWidth: 0 }}>{nameView}</div>
+        {/* A text shrinks in the row by its own rule; a link's tap area needs the box to. */}
+        {nameIsLink ? <div style={{ flex: '0 1 auto', minWidth: 0 }}>{nameView}</div> : nameView}
         {props.showTeamRanking && (
           <>
             <span style={{ width: 4, flex: 'none' }} />
