@@ -117,7 +117,9 @@ export function DSAnchor({
         data-ds="anchor-feedback"
         aria-hidden
         className={anchorCss.feedback}
-        style={{ backgroundColor: feedback, opacity: pressed ? 1 : 0 }}
+        // Placed inline: a module rule that lays a box over its parent is one that markup from data,
+        // whose classes the sanitiser keeps and whose inline placing it strips, could name.
+        style={{ position: 'absolute', inset: 0, backgroundColor: feedback, opacity: pressed ? 1 : 0 }}
       />
     </div>
   );

@@ -139,9 +139,10 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
     { isLiveInfo = false }: { isLiveInfo?: boolean } = {},
   ) => {
     const showLiveStats = isLiveInfo ? showLiveStatistics : true;
-    const button = layout !== L.HSB && showLiveStats ? pdButton() : null;
-    // Alone in its row, the element fills it as the row would.
-    if (button === null) return element;
+    if (layout === L.HSB || !showLiveStats) return element;
+    const button = pdButton();
+    // Without the button, one box keeps the row's 8 px gap before its empty end, as drawn with it.
+    if (button === null) return <div style={{ marginRight: 8, minWidth: 0 }}>{element}</div>;
     return (
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 }}>
         <div style={{ flex: 1, minWidth: 0 }}>{element}</div>
@@ -233,7 +234,15 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
             {seriesLink(title)}
           </div>
           <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, flex: 'none' }}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 2,
+              flex: 'none',
+              // The gap the button's place took, kept without it.
+              ...(match.showPlaydeck ? {} : { paddingBottom: 2 }),
+            }}
           >
             <DSText variant={V.COMPACT_S_BOLD} node={plain(startTime)} />
             {coverage !== null && (
@@ -419,13 +428,21 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
       const [key, langKey, defaultValue, action] = labels[linkType.name]!;
       return new HSBLink(key, t({ langKey, defaultValue }), url, action);
     });
+    const button = pdButton();
     rows.push(
-      <div key="links" style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      button === null ? (
+        // The row's 8 px gap before its empty end, kept without the button.
+        <div key="links" style={{ marginRight: 8, minWidth: 0 }}>
           <HSBLinks props={new HSBLinksProps(links)} />
         </div>
-        {pdButton()}
-      </div>,
+      ) : (
+        <div key="links" style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <HSBLinks props={new HSBLinksProps(links)} />
+          </div>
+          {button}
+        </div>
+      ),
     );
   }
 
