@@ -67,8 +67,17 @@ const LOOK = (type: string) => `(async () => {
   const box = el.getBoundingClientRect();
   // Cheap on purpose: a scan of the page here would be a long task of its own.
   const cards = tab.querySelectorAll('[data-testid="matches-date-header"]').length;
+  // A blank: the list itself, or its rows' box, shown where a row should be (as the scroll
+  // benchmark tells it); an overlay over the list (the filter pills, the to-top button) says nothing.
+  const top = Math.max(0, box.top);
+  const bottom = Math.min(innerHeight, box.bottom);
+  let blank = false;
+  for (const f of [0.1, 0.5, 0.9]) {
+    const hit = document.elementFromPoint(box.left + box.width / 2, top + (bottom - top) * f);
+    if (hit === el || hit === el.firstElementChild) blank = true;
+  }
   return { offset: el.scrollTop, max: el.scrollHeight - el.clientHeight, x: box.left + box.width / 2,
-    y: (Math.max(0, box.top) + Math.min(innerHeight, box.bottom)) / 2, now: performance.now(), cards };
+    y: (top + bottom) / 2, now: performance.now(), cards, blank };
 })()`;
 
 interface Look {
@@ -78,6 +87,7 @@ interface Look {
   y: number;
   now: number;
   cards: number;
+  blank: boolean;
 }
 
 /**
@@ -140,23 +150,33 @@ const SETTLED = (type: string) => `(() => {
 
 /**
  * Wheel-scrolls the tab's list to the bottom and flings it back to the top. The longest long
- * task of the scroll, how many tasks took over 50 ms, the most day headers drawn at once and the
- * list's scroll length.
+ * task of the scroll, how many tasks took over 50 ms, the most day headers drawn at once, the
+ * list's scroll length, and the frames with a blank in view going down and coming back up.
  */
 export async function scrollTab(
   page: Page,
   type: string,
-): Promise<{ longestMs: number; over50: number; cards: number; length: number }> {
+): Promise<{
+  longestMs: number;
+  over50: number;
+  cards: number;
+  length: number;
+  blankDown: number;
+  blankUp: number;
+}> {
   let look = (await page.evaluate(LOOK(type))) as Look;
   const started = look.now;
   await page.mouse.move(look.x, look.y);
   let cards = look.cards;
   let length = 0;
   let still = 0;
+  let blankDown = 0;
+  let blankUp = 0;
   for (let steps = 0; still < 30 && steps < 5000; steps++) {
     const before = look.offset;
     await page.mouse.wheel(0, STEP);
     look = (await page.evaluate(LOOK(type))) as Look;
+    if (look.blank) blankDown += 1;
     cards = Math.max(cards, look.cards);
     length = Math.max(length, look.max);
     still = look.offset >= look.max - 1 && Math.abs(look.offset - before) < 1 ? still + 1 : 0;
@@ -164,6 +184,7 @@ export async function scrollTab(
   for (let i = 0; look.offset > 0 && i < 2000; i++) {
     await page.mouse.wheel(0, -FLING);
     look = (await page.evaluate(LOOK(type))) as Look;
+    if (look.blank) blankUp += 1;
   }
   await page.evaluate(FRAME);
   const tasks = (await page.evaluate(`window.__longTasks.filter(([s]) => s >= ${started})`)) as [
@@ -175,5 +196,7 @@ export async function scrollTab(
     over50: tasks.filter(([, d]) => d > 50).length,
     cards,
     length,
+    blankDown,
+    blankUp,
   };
 }

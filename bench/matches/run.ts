@@ -10,7 +10,8 @@ import { PHONE_CONTEXT, PHONE_DPR } from '../phoneContext';
 // days scanned around the default, by the world's own count of both tabs' matches): the upcoming tab, then the
 // results tab, wheel-scrolled to the bottom of their list and flung back to the top. Per tab and
 // run: the most day headers drawn at once, the list's length, the longest task (a PerformanceObserver of long
-// tasks), whose target is under 50 ms, and the tasks over 50 ms; medians of MATCHES_RUNS runs (5 unless told).
+// tasks), whose target is under 50 ms, the tasks over 50 ms, and the frames with a blank in view
+// (the list itself shown where a row should be; target none); medians of MATCHES_RUNS runs (5 unless told).
 const THROTTLE = Number(process.env.MATCHES_THROTTLE ?? 4);
 // At least three: one run on a shared machine says little.
 const RUNS = Math.max(3, Number(process.env.MATCHES_RUNS ?? 5));
@@ -30,14 +31,15 @@ interface Figures {
   longest: number[];
   over50: number[];
   cards: number[];
+  blank: number[];
 }
 const builds = await Promise.all(
   [DIST, ...(COMPARE ? [COMPARE] : [])].map(async (dist) => ({
     dist,
     served: await serveFolder(dist),
     results: {
-      UPCOMING: { longest: [], over50: [], cards: [] },
-      RESULT: { longest: [], over50: [], cards: [] },
+      UPCOMING: { longest: [], over50: [], cards: [], blank: [] },
+      RESULT: { longest: [], over50: [], cards: [], blank: [] },
     } as Record<string, Figures>,
   })),
 );
@@ -56,11 +58,12 @@ try {
           const r = await scrollTab(page, type);
           const label = builds.length > 1 ? ` ${build.dist}` : '';
           console.log(
-            `run ${run + 1}${label} ${type}: longest task ${r.longestMs.toFixed(0)} ms, ${r.over50} over 50 ms, list ${r.length} px`,
+            `run ${run + 1}${label} ${type}: longest task ${r.longestMs.toFixed(0)} ms, ${r.over50} over 50 ms, list ${r.length} px, blank frames down/up ${r.blankDown}/${r.blankUp}`,
           );
           build.results[type]!.longest.push(r.longestMs);
           build.results[type]!.over50.push(r.over50);
           build.results[type]!.cards.push(r.cards);
+          build.results[type]!.blank.push(r.blankDown + r.blankUp);
         }
       } finally {
         await context.close();
@@ -74,7 +77,7 @@ try {
     );
     for (const [type, r] of Object.entries(build.results)) {
       console.log(
-        `${type.padEnd(9)} day headers at once ${String(median(r.cards)).padStart(3)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50), ${median(r.over50)} over 50 ms`,
+        `${type.padEnd(9)} day headers at once ${String(median(r.cards)).padStart(3)}  longest task ${median(r.longest).toFixed(0)} ms (target < 50), ${median(r.over50)} over 50 ms, ${median(r.blank)} blank frames (target 0)`,
       );
     }
   }
