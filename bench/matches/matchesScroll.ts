@@ -68,12 +68,14 @@ const LOOK = (type: string) => `(async () => {
   // Cheap on purpose: a scan of the page here would be a long task of its own.
   const cards = tab.querySelectorAll('[data-testid="matches-date-header"]').length;
   // A blank: the list itself, or its rows' box, shown where a row should be (as the scroll
-  // benchmark tells it); an overlay over the list (the filter pills, the to-top button) says nothing.
+  // benchmark tells it). Looked at through what lies over the list (the filter pills' box covers
+  // the lowest point, the to-top button, "Back to current"): the topmost of the list's own boxes.
   const top = Math.max(0, box.top);
   const bottom = Math.min(innerHeight, box.bottom);
   let blank = false;
   for (const f of [0.1, 0.5, 0.9]) {
-    const hit = document.elementFromPoint(box.left + box.width / 2, top + (bottom - top) * f);
+    const hits = document.elementsFromPoint(box.left + box.width / 2, top + (bottom - top) * f);
+    const hit = hits.find((e) => el.contains(e));
     if (hit === el || hit === el.firstElementChild) blank = true;
   }
   return { offset: el.scrollTop, max: el.scrollHeight - el.clientHeight, x: box.left + box.width / 2,

@@ -46,9 +46,10 @@ describe('DSAnchor', () => {
     const onClick = vi.fn();
     tapAnchor(new DSAnchorPropsClick({ onClick, noFeedback: true }));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect((document.querySelector('[data-ds="anchor-feedback"]') as HTMLElement).style.backgroundColor).toBe(
-      'transparent',
-    );
+    const feedback = document.querySelector<HTMLElement>('[data-ds="anchor-feedback"]')!;
+    expect(feedback.style.backgroundColor).toBe('transparent');
+    // Laid over the anchor inline, never by a shared rule that markup from data could name.
+    expect([feedback.style.position, feedback.style.inset]).toEqual(['absolute', '0px']);
   });
 
   test('disabled anchors do not react', () => {

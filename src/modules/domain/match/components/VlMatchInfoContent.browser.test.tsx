@@ -31,6 +31,7 @@ describe('a card without the board in Chromium', () => {
   test.each([
     ['FIXTURES', L.FIXTURES, '[data-testid="test:matchStartsText"]'],
     ['HSB', L.HSB, '[data-testid="hsb-links"]'],
+    ['MATCH', L.MATCH, '[data-testid="match-info-status-text"]'],
   ])(
     '%s: the footer ends 8 px before the content, as it ends 8 px before the button',
     async (_, layout, selector) => {
