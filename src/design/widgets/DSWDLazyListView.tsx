@@ -139,8 +139,6 @@ export const dsLazyListFrameProbe: {
   urgentRedraws: number;
   /** Commits whose new rows were left to their resize observers. */
   stepsLeftToObserver: number;
-  /** Rows left to their resize observers and read after all, their observer not having told. */
-  rowsReadUntold: number;
 } = {
   onRender: null,
   scrolling: false,
@@ -148,7 +146,6 @@ export const dsLazyListFrameProbe: {
   mostHeld: 0,
   urgentRedraws: 0,
   stepsLeftToObserver: 0,
-  rowsReadUntold: 0,
 };
 
 interface RowProps extends ItemProps {
@@ -702,7 +699,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         return element?.isConnected && index !== undefined ? [{ element, key, index }] : [];
       });
       if (rows.length === 0) return;
-      dsLazyListFrameProbe.rowsReadUntold += rows.length;
       const sizes = rows.map(({ element }) => element.offsetHeight);
       // Hidden (display: none), every row reads 0: the cache stands until it shows.
       const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;

@@ -134,21 +134,30 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
         />
       </Tappable>
     ) : null;
+  // The element and the board button at its end, 8 px apart. Without the button, one box keeps
+  // that 8 px before the button's empty place, as drawn with it.
+  const withPdButton = (element: ReactNode, key?: string) => {
+    const button = pdButton();
+    if (button === null) {
+      return (
+        <div key={key} style={{ marginRight: 8, minWidth: 0 }}>
+          {element}
+        </div>
+      );
+    }
+    return (
+      <div key={key} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{element}</div>
+        {button}
+      </div>
+    );
+  };
   const playdeckButtonWrapper = (
     element: ReactNode,
     { isLiveInfo = false }: { isLiveInfo?: boolean } = {},
   ) => {
     const showLiveStats = isLiveInfo ? showLiveStatistics : true;
-    if (layout === L.HSB || !showLiveStats) return element;
-    const button = pdButton();
-    // Without the button, one box keeps the row's 8 px gap before its empty end, as drawn with it.
-    if (button === null) return <div style={{ marginRight: 8, minWidth: 0 }}>{element}</div>;
-    return (
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{element}</div>
-        {button}
-      </div>
-    );
+    return layout === L.HSB || !showLiveStats ? element : withPdButton(element);
   };
 
   let statusLine: string;
@@ -428,22 +437,7 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
       const [key, langKey, defaultValue, action] = labels[linkType.name]!;
       return new HSBLink(key, t({ langKey, defaultValue }), url, action);
     });
-    const button = pdButton();
-    rows.push(
-      button === null ? (
-        // The row's 8 px gap before its empty end, kept without the button.
-        <div key="links" style={{ marginRight: 8, minWidth: 0 }}>
-          <HSBLinks props={new HSBLinksProps(links)} />
-        </div>
-      ) : (
-        <div key="links" style={{ display: 'flex', alignItems: 'flex-end', gap: 8, minWidth: 0 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <HSBLinks props={new HSBLinksProps(links)} />
-          </div>
-          {button}
-        </div>
-      ),
-    );
+    rows.push(withPdButton(<HSBLinks props={new HSBLinksProps(links)} />, 'links'));
   }
 
   // 7. Live statistics
