@@ -31,6 +31,7 @@ const browserDependencies = [
   'react/jsx-dev-runtime',
   'react/jsx-runtime',
   'react-day-picker',
+  'scheduler',
   'sonner',
   'vaul',
 ];
