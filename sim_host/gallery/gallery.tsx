@@ -1,3 +1,5 @@
+// Before any render, as the app does: React's work in the scheduler's longer slices.
+import '@design/core/scheduling/dsSchedulerSlices';
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DSContext } from '@design/core/provider/DSContext';

@@ -1,16 +1,8 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { startTransition } from 'react';
 import { flushSync } from 'react-dom';
-import { unstable_forceFrameRate } from 'scheduler';
-
-/** The scheduler's slices a second: 25 ms each. */
-const TRANSITION_SLICES_PER_SECOND = 40;
-
-// A transition's render yields to the browser after each slice. React's 5 ms slices left a
-// list's slow steps a few milliseconds between frames on a slow phone, so its rows came later
-// than a fast scroll reached them (a bare view in most frames of the matches tabs' scroll at 4x
-// CPU slowdown); 25 ms slices still keep a slice and the frame after it under a long task.
-unstable_forceFrameRate(TRANSITION_SLICES_PER_SECOND);
+// Its steps, once slow, are drawn as transitions, in the scheduler's longer slices.
+import '../core/scheduling/dsSchedulerSlices';
 
 /** The rows in view as the virtualiser had them when a draw was asked (overscan not included). */
 export interface DSWDLazyListDrawRange {
