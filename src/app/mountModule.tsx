@@ -1,7 +1,7 @@
-import type { IVlAdRecommendationPlatform } from '@modules/common/ad/platform/IVlAdRecommendationPlatform';
-import { VlAppAdRecommendationPlatform } from '@modules/common/app/platform/VlAppAdRecommendationPlatform';
 // Before any render: the app's React work runs in the scheduler's longer slices.
 import '@design/core/scheduling/dsSchedulerSlices';
+import type { IVlAdRecommendationPlatform } from '@modules/common/ad/platform/IVlAdRecommendationPlatform';
+import { VlAppAdRecommendationPlatform } from '@modules/common/app/platform/VlAppAdRecommendationPlatform';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';

@@ -2,7 +2,7 @@ import type { Virtualizer } from '@tanstack/react-virtual';
 import { startTransition } from 'react';
 import { flushSync } from 'react-dom';
 // Its steps, once slow, are drawn as transitions, in the scheduler's longer slices.
-import '../core/scheduling/dsSchedulerSlices';
+import '@design/core/scheduling/dsSchedulerSlices';
 
 /** The rows in view as the virtualiser had them when a draw was asked (overscan not included). */
 export interface DSWDLazyListDrawRange {
