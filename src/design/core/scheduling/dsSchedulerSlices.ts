@@ -1,7 +1,7 @@
 import { unstable_forceFrameRate } from 'scheduler';
 
 /** The scheduler's slices a second: 25 ms each (React's own are 5 ms). */
-export const DS_SCHEDULER_SLICES_PER_SECOND = 40;
+const DS_SCHEDULER_SLICES_PER_SECOND = 40;
 
 // For the whole app, from the moment this module loads (the app's and the gallery's start, or
 // the lazy list): React renders a transition, and runs its queued work, for a slice before it
