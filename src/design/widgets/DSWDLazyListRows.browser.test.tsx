@@ -342,6 +342,35 @@ test('a row that scrolls out and back keeps its measured height', async () => {
   expect(rowOf(container, 'b0')!.getBoundingClientRect().height).toBe(80);
 });
 
+// A tab beside the shown one is laid out but not painted: its first rows, far off their
+// estimate, are drawn again in later tasks, not in the task of the commit that mounted them.
+test.each([
+  ['painted', 'visible', true],
+  ['laid out but not painted', 'hidden', false],
+] as const)('a list %s whose first rows measure off their estimate', async (_, visibility, inCommit) => {
+  const { container } = render(
+    <div style={{ visibility }}>
+      <Page initial={[]} />
+    </div>,
+  );
+  const renders: boolean[] = [];
+  if (probe) probe.onRender = () => void renders.push(mounting);
+  // Outside act, which would draw every transition in its own task.
+  push(balls(2000, 0.2));
+  // Rows of 4 px, edge to edge, from the list's top to below its bottom (a hidden box takes no
+  // hits, so read by their places).
+  const spans = () => {
+    const box = scroller(container).getBoundingClientRect();
+    const rows = shownRows(container).sort((a, b) => a.index - b.index);
+    return stacked(container) && rows[0]?.index === 0 && rows.some((r) => r.top >= box.bottom);
+  };
+  await poll(spans).toBe(true);
+  await layoutSettled(() => layout(container));
+  expect(spans()).toBe(true);
+  expect(renders.includes(true)).toBe(inCommit);
+  expect(renders.length).toBeGreaterThan(100);
+});
+
 /** Whether rows cover the list's box at a tenth, half and nine tenths of its height. */
 const rowsCover = (c: HTMLElement) => {
   const box = scroller(c).getBoundingClientRect();

@@ -508,6 +508,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const room = (total: number) => Math.max(0, total - el.clientHeight);
     return room(el.scrollHeight) >= offset - heldShiftOf(v) - 0.5 && room(v.getTotalSize()) >= offset - 0.5;
   };
+  // Whether a draw asked in this commit is for a list laid out but not painted (a page beside the
+  // shown tab, `visibility: hidden`): no frame of it is seen, so it is drawn as a transition, not
+  // in the commit's task. Drawn there, a hidden tab's first state mounted and measured its rows in
+  // a chain of commits in one task (110–130 ms at 4x), under the scroll of the tab shown.
+  const drawnUnseen = () => {
+    const el = scrollRef.current;
+    return (
+      committing.current &&
+      el !== null &&
+      typeof el.checkVisibility === 'function' &&
+      !el.checkVisibility({ visibilityProperty: true })
+    );
+  };
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
     // frame nothing. Where such steps took too long, they are drawn as transitions, so a step's
@@ -522,7 +535,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       dsLazyListFrameProbe.scrolling = v.isScrolling;
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
-      if (rows === null) return 'soon';
+      if (rows === null) return drawnUnseen() ? 'later' : 'soon';
       // A row left to its resize observer is told in the frame's layout, before it paints: the
       // rows are placed there and then, not a task later, when the view may have come to them,
       // the list's render following as a transition. Not while a render of other items is under
@@ -589,7 +602,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         if (!lacksRows({ startIndex: seen.first, endIndex: seen.last }, rows, v.options.count))
           return 'later';
       }
-      if (resized || committing.current || seen === null) return 'soon';
+      if (resized || committing.current || seen === null) return drawnUnseen() ? 'later' : 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
       return 'soon';
     },
