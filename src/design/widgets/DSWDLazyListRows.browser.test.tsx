@@ -371,6 +371,25 @@ test.each([
   expect(renders.length).toBeGreaterThan(100);
 });
 
+test('a list not painted that shows before its first rows are drawn again has them drawn in the frame it shows in', async () => {
+  const { container } = render(
+    <div data-testid="box" style={{ visibility: 'hidden' }}>
+      <Page initial={[]} />
+    </div>,
+  );
+  const box = screen.getByTestId('box');
+  let framed: readonly unknown[] | null = null;
+  // Shown before the transition the commit left its rows to: that frame, looked at after the
+  // list's own frame callbacks, must already have them placed and covering the view.
+  afterMount = () => {
+    box.style.visibility = 'visible';
+    requestAnimationFrame(() => void (framed = [stacked(container), rowsCover(container)]));
+  };
+  push(balls(2000, 0.2));
+  await poll(() => framed).not.toBeNull();
+  expect(framed).toEqual([true, [true, true, true]]);
+});
+
 /** Whether rows cover the list's box at a tenth, half and nine tenths of its height. */
 const rowsCover = (c: HTMLElement) => {
   const box = scroller(c).getBoundingClientRect();

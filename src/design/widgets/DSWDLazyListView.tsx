@@ -20,6 +20,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   drawLazyListChanges,
   type DSWDLazyListDrawRange,
@@ -316,6 +317,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   });
   useInsertionEffect(() => {
     committing.current = true;
+    // This commit draws what was left to a transition; its own measures may leave more.
+    unseenDraw.current = false;
   });
   // Jump frames over their budget, less those within it. Once over it, the rows are too costly to
   // draw inside a frame: a jump then shows the bare list for a frame rather than holding the frame
@@ -508,18 +511,47 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const room = (total: number) => Math.max(0, total - el.clientHeight);
     return room(el.scrollHeight) >= offset - heldShiftOf(v) - 0.5 && room(v.getTotalSize()) >= offset - 0.5;
   };
+  // A draw left to a transition while the list was not painted, and the frame that looks whether
+  // it shows before that transition commits.
+  const unseenDraw = useRef(false);
+  const revealFrame = useRef(0);
+  const drawIfRevealed = useRef(() => {
+    revealFrame.current = 0;
+    if (!unseenDraw.current) return;
+    const el = scrollRef.current;
+    if (el === null) return;
+    if (!isPainted(el)) {
+      revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
+      return;
+    }
+    unseenDraw.current = false;
+    flushSync(askAgain);
+  });
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(revealFrame.current);
+      revealFrame.current = 0;
+    },
+    [],
+  );
+  // Rows the commit measured are placed at their sizes at once all the same (they may be shown
+  // before the transition commits); the rows still missing come with the transition.
+  const placedLater = () => {
+    if (measuring.current && placesByHand.current) placeByHand.current = true;
+    return 'later' as const;
+  };
   // Whether a draw asked in this commit is for a list laid out but not painted (a page beside the
   // shown tab, `visibility: hidden`): no frame of it is seen, so it is drawn as a transition, not
   // in the commit's task. Drawn there, a hidden tab's first state mounted and measured its rows in
-  // a chain of commits in one task (110–130 ms at 4x), under the scroll of the tab shown.
+  // a chain of commits in one task (110–160 ms at 4x), under the scroll of the tab shown. Should
+  // the list be painted before that transition commits (a swipe starts, a page shown by a layout
+  // effect of the same commit), its draw is made in the frame it shows in, before it paints.
   const drawnUnseen = () => {
     const el = scrollRef.current;
-    return (
-      committing.current &&
-      el !== null &&
-      typeof el.checkVisibility === 'function' &&
-      !el.checkVisibility({ visibilityProperty: true })
-    );
+    if (!committing.current || el === null || isPainted(el)) return false;
+    unseenDraw.current = true;
+    if (revealFrame.current === 0) revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
+    return true;
   };
   const drawing: DSWDLazyListDrawing = {
     // A scroll is drawn in the next task: a step within the rows drawn around the view costs the
@@ -535,7 +567,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       dsLazyListFrameProbe.scrolling = v.isScrolling;
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
-      if (rows === null) return drawnUnseen() ? 'later' : 'soon';
+      if (rows === null) return drawnUnseen() ? placedLater() : 'soon';
       // A row left to its resize observer is told in the frame's layout, before it paints: the
       // rows are placed there and then, not a task later, when the view may have come to them,
       // the list's render following as a transition. Not while a render of other items is under
@@ -602,7 +634,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         if (!lacksRows({ startIndex: seen.first, endIndex: seen.last }, rows, v.options.count))
           return 'later';
       }
-      if (resized || committing.current || seen === null) return drawnUnseen() ? 'later' : 'soon';
+      if (resized || committing.current || seen === null) return drawnUnseen() ? placedLater() : 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
       return 'soon';
     },
@@ -1412,6 +1444,14 @@ function indexOfId(items: readonly QUComposeListItemNode[], id: string): number 
 // A hidden list's offset for the keep-place pass: 0, as the browser has it, and not set.
 const hiddenOffset = () => 0;
 const keepOffset = () => {};
+
+/** Whether the element is painted: laid out and not `visibility: hidden` (taken as painted where
+ * the browser cannot tell; older engines know the option by its first name). */
+function isPainted(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function'
+    ? el.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true })
+    : true;
+}
 
 /** Whether the element is laid out: neither it nor a parent is `display: none` (taken as shown
  * where the browser cannot tell). */
