@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { DSPopper } from '@design/components/general/DSPopper';
 import { DSPopperProps } from '@design/components/general/DSPopperProps';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsTellPaintShown } from '@design/core/scheduling/dsPaintShown';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import {
@@ -371,24 +372,48 @@ test.each([
   expect(renders.length).toBeGreaterThan(100);
 });
 
-test('a list not painted that shows before its first rows are drawn again has them drawn in the frame it shows in', async () => {
-  const { container } = render(
-    <div data-testid="box" style={{ visibility: 'hidden' }}>
-      <Page initial={[]} />
-    </div>,
-  );
-  const box = screen.getByTestId('box');
-  let framed: readonly unknown[] | null = null;
-  // Shown before the transition the commit left its rows to: that frame, looked at after the
-  // list's own frame callbacks, must already have them placed and covering the view.
-  afterMount = () => {
-    box.style.visibility = 'visible';
-    requestAnimationFrame(() => void (framed = [stacked(container), rowsCover(container)]));
-  };
-  push(balls(2000, 0.2));
-  await poll(() => framed).not.toBeNull();
-  expect(framed).toEqual([true, [true, true, true]]);
-});
+// Shown before the transition its commit left its rows to, a list not painted has them placed and
+// covering the view in the frame it shows in: shown by a frame callback that runs after the
+// list's own (a pager's, as a swipe starts), it is told by the box shown; shown in between, it
+// looks in its own frame callback.
+test.each([
+  ['between frames', false],
+  ['from a later frame callback, telling it', true],
+])(
+  'a list not painted that shows before its first rows are drawn again, %s, has them drawn in the frame it shows in',
+  async (_, inFrame) => {
+    const { container } = render(
+      <div data-testid="box" style={{ visibility: 'hidden' }}>
+        <Page initial={[]} />
+      </div>,
+    );
+    const box = screen.getByTestId('box');
+    let framed: readonly unknown[] | null = null;
+    // Looked at after the frame's callbacks and layout, before it paints.
+    const lookBeforePaint = () => {
+      const mark = document.createElement('div');
+      document.body.append(mark);
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        mark.remove();
+        framed = [stacked(container), rowsCover(container)];
+      });
+      observer.observe(mark);
+    };
+    const show = () => {
+      box.style.visibility = 'visible';
+      if (inFrame) dsTellPaintShown();
+      lookBeforePaint();
+    };
+    afterMount = () => {
+      if (inFrame) requestAnimationFrame(show);
+      else show();
+    };
+    push(balls(2000, 0.2));
+    await poll(() => framed).not.toBeNull();
+    expect(framed).toEqual([true, [true, true, true]]);
+  },
+);
 
 /** Whether rows cover the list's box at a tenth, half and nine tenths of its height. */
 const rowsCover = (c: HTMLElement) => {

@@ -39,6 +39,7 @@ import { lazyListItemKeys } from './DSWDLazyListItemKeys';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
 import { DSPopperRaiseContext } from '@design/components/general/DSPopperRaiseContext';
+import { dsOnPaintShown } from '@design/core/scheduling/dsPaintShown';
 import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
@@ -517,23 +518,33 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const revealFrame = useRef(0);
   const drawIfRevealed = useRef(() => {
     revealFrame.current = 0;
-    if (!unseenDraw.current) return;
     const el = scrollRef.current;
-    if (el === null) return;
-    if (!isPainted(el)) {
-      revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
-      return;
-    }
+    if (!unseenDraw.current || el === null) return;
+    if (isPainted(el)) drawIfShown.current();
+    else revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
+  });
+  // Shown from inside a frame callback that runs after the list's (a pager's as a swipe starts),
+  // the list is told by the box shown, and draws in a microtask: still before that frame paints,
+  // and never inside a commit of React's, where a synchronous draw cannot run.
+  const [toldShown] = useState(() => () => queueMicrotask(() => drawIfShown.current()));
+  const drawIfShown = useRef(() => {
+    const el = scrollRef.current;
+    if (!unseenDraw.current || el === null || !isPainted(el)) return;
     unseenDraw.current = false;
     flushSync(askAgain);
   });
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Under StrictMode the cleanup below runs once after mount: a look the first commit asked
+    // for is asked again.
+    if (unseenDraw.current && revealFrame.current === 0)
+      revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
+    const stop = dsOnPaintShown(toldShown);
+    return () => {
+      stop();
       cancelAnimationFrame(revealFrame.current);
       revealFrame.current = 0;
-    },
-    [],
-  );
+    };
+  }, [toldShown]);
   // Rows the commit measured are placed at their sizes at once all the same (they may be shown
   // before the transition commits); the rows still missing come with the transition.
   const placedLater = () => {

@@ -1,5 +1,6 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { dsTellPaintShown } from '@design/core/scheduling/dsPaintShown';
 import type { DSTabsProps } from './DSTabsProps';
 import { useDSTabIndex } from './useDSTabIndex';
 
@@ -68,6 +69,7 @@ function showMoving(moving: { current: boolean }, pages: HTMLElement | null): vo
   if (moving.current) return;
   moving.current = true;
   paintOnly(pages, null);
+  dsTellPaintShown();
 }
 
 /**
