@@ -525,26 +525,43 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   });
   // Shown from inside a frame callback that runs after the list's (a pager's as a swipe starts),
   // the list is told by the box shown, and draws in a microtask: still before that frame paints,
-  // and never inside a commit of React's, where a synchronous draw cannot run.
-  const [toldShown] = useState(() => () => queueMicrotask(() => drawIfShown.current()));
+  // and never inside a commit of React's, where a synchronous draw cannot run. Listening only
+  // while a draw waits, from the commit that left it (its effects may come a task later).
+  const told = useRef<(() => void) | null>(null);
+  const [toldShown] = useState(() => () => {
+    if (unseenDraw.current) queueMicrotask(() => drawIfShown.current());
+    else stopTold();
+  });
+  const [stopTold] = useState(() => () => {
+    told.current?.();
+    told.current = null;
+  });
   const drawIfShown = useRef(() => {
     const el = scrollRef.current;
     if (!unseenDraw.current || el === null || !isPainted(el)) return;
     unseenDraw.current = false;
+    stopTold();
+    cancelAnimationFrame(revealFrame.current);
+    revealFrame.current = 0;
     flushSync(askAgain);
   });
+  // Asked where the list leaves a draw unseen.
+  const waitToBeShown = () => {
+    if (revealFrame.current === 0) revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
+    told.current ??= dsOnPaintShown(toldShown);
+  };
   useEffect(() => {
-    // Under StrictMode the cleanup below runs once after mount: a look the first commit asked
-    // for is asked again.
-    if (unseenDraw.current && revealFrame.current === 0)
-      revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
-    const stop = dsOnPaintShown(toldShown);
+    // Under StrictMode the cleanup below runs once after mount: the first commit's wait is
+    // asked again.
+    if (unseenDraw.current && scrollRef.current !== null) waitToBeShown();
     return () => {
-      stop();
+      stopTold();
       cancelAnimationFrame(revealFrame.current);
       revealFrame.current = 0;
     };
-  }, [toldShown]);
+    // Only on mount and unmount; `waitToBeShown` reads refs alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Rows the commit measured are placed at their sizes at once all the same (they may be shown
   // before the transition commits); the rows still missing come with the transition.
   const placedLater = () => {
@@ -561,7 +578,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const el = scrollRef.current;
     if (!committing.current || el === null || isPainted(el)) return false;
     unseenDraw.current = true;
-    if (revealFrame.current === 0) revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
+    waitToBeShown();
     return true;
   };
   const drawing: DSWDLazyListDrawing = {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsOnPaintShown } from '@design/core/scheduling/dsPaintShown';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSAnchorPropsClick } from '../general/DSAnchorPropsClick';
@@ -123,6 +124,25 @@ describe('tabs in Chromium', () => {
     await expect.poll(painted, settle).toEqual(['Home']);
     props.state.controller.jumpTo(2);
     await expect.poll(painted, settle).toEqual(['Commentary']);
+  });
+
+  test('a drag tells that the pages beside the active one show, once they are shown', async () => {
+    const { container, viewport } = await mountTabs(new DSTabsProps({ state: state(3) }));
+    // What was painted at each tell.
+    const told: (string | null)[][] = [];
+    const stop = dsOnPaintShown(() => told.push(paintedPages(container)));
+    try {
+      const y = viewport.getBoundingClientRect().top + 50;
+      mouse(viewport, 'mousedown', 320, y);
+      for (const x of [300, 270, 240]) mouse(document, 'mousemove', x, y);
+      await expect.poll(() => told.length, settle).toBeGreaterThan(0);
+      mouse(document, 'mouseup', 240, y);
+      await expect.poll(() => paintedPages(container).length, settle).toBe(1);
+      expect(told[0]).toEqual(['Home', 'Scorecard', 'Commentary']);
+      expect(told.every((pages) => pages.length === 3)).toBe(true);
+    } finally {
+      stop();
+    }
   });
 
   test('a new controller: the pager jumps to its index, and that page alone is painted', async () => {
