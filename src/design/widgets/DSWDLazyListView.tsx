@@ -525,8 +525,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   });
   // Shown from inside a frame callback that runs after the list's (a pager's as a swipe starts),
   // the list is told by the box shown, and draws in a microtask: still before that frame paints,
-  // and never inside a commit of React's, where a synchronous draw cannot run. Listening only
-  // while a draw waits, from the commit that left it (its effects may come a task later).
+  // and never inside a commit of React's, where a synchronous draw cannot run. Listening from the
+  // commit that leaves a draw (its effects may come a task later) to the first tell after it
+  // is drawn.
   const told = useRef<(() => void) | null>(null);
   const [toldShown] = useState(() => () => {
     if (unseenDraw.current) queueMicrotask(() => drawIfShown.current());
