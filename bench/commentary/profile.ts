@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 import { startProfile } from '../profileTasks';
-import { PHONE_CONTEXT } from '../phoneContext';
+import { PHONE_ARGS, PHONE_CONTEXT } from '../phoneContext';
 
 // The commentary benchmark's first scroll (the live innings, newest ball to oldest) with a CPU
 // profile and a timeline trace: its long tasks, each by the functions that took its time.
@@ -27,7 +27,11 @@ const OBSERVE_TASKS = `
 const FRAME = `new Promise((done) => requestAnimationFrame(() => done(performance.now())))`;
 
 const { url, server } = await serveFolder(DIST);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...PHONE_ARGS],
+});
 try {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();

@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
-import { PHONE_CONTEXT, PHONE_DPR } from '../phoneContext';
+import { PHONE_ARGS, PHONE_CONTEXT, PHONE_DPR, PHONE_SCROLL } from '../phoneContext';
 
 // The commentary tab of the simulated live Test (about 2,100 balls over four innings) in the built
 // demo at 390 x 844: the live innings (the tab's first view) wheel-scrolled (real input events)
@@ -71,7 +71,11 @@ const summary = (tasks: number[]) =>
   `longest task ${tasks.reduce((m, d) => Math.max(m, d), 0).toFixed(0)} ms, ${tasks.filter((d) => d > 50).length} over 50 ms`;
 
 const { url, server } = await serveFolder(DIST);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...PHONE_ARGS],
+});
 try {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
@@ -178,7 +182,7 @@ try {
   }
 
   console.log(
-    `commentary tab of the live Test at ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, ${STEP} px a wheel step`,
+    `commentary tab of the live Test at ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, ${PHONE_SCROLL}, ${STEP} px a wheel step`,
   );
   for (const { label, result: r } of scrolls) {
     console.log(

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { chromiumPath } from '../../e2e/chromium';
+import { PHONE_ARGS } from '../phoneContext';
 import { serveFolder } from '../../e2e/staticServer';
 import { matchesSimNow, openMatchesTab, scrollTab } from './matchesScroll';
 
@@ -22,7 +23,11 @@ interface ProfileNode {
 
 const SIM_NOW = matchesSimNow();
 const { url, server } = await serveFolder(DIST);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...PHONE_ARGS],
+});
 try {
   const { context, page, cdp } = await openMatchesTab(browser, url, SIM_NOW, type, 4);
   await cdp.send('HeapProfiler.enable');
@@ -41,10 +46,14 @@ try {
   const byOuter = new Map<string, number>();
   const byUnder = new Map<string, number>();
   let total = 0;
-  const add = (map: Map<string, number>, key: string, bytes: number) => map.set(key, (map.get(key) ?? 0) + bytes);
+  const add = (map: Map<string, number>, key: string, bytes: number) =>
+    map.set(key, (map.get(key) ?? 0) + bytes);
   const walk = (node: ProfileNode, stack: readonly string[]) => {
     const { functionName, url: file, lineNumber } = node.callFrame;
-    const here = [...stack, `${functionName || '(anonymous)'} ${file.replace(/^.*\/assets\//, '')}:${lineNumber}`];
+    const here = [
+      ...stack,
+      `${functionName || '(anonymous)'} ${file.replace(/^.*\/assets\//, '')}:${lineNumber}`,
+    ];
     if (node.selfSize > 0) {
       total += node.selfSize;
       add(bySelf, here.at(-1)!, node.selfSize);
@@ -64,7 +73,9 @@ try {
       console.log(`${mb(bytes)} MB  ${key.slice(0, 220)}`);
     }
   };
-  console.log(`${type} at 4x: ${mb(total).trim()} MB allocated in ${seconds.toFixed(0)} s of scrolling (sampled)`);
+  console.log(
+    `${type} at 4x: ${mb(total).trim()} MB allocated in ${seconds.toFixed(0)} s of scrolling (sampled)`,
+  );
   top('by the function that allocated', bySelf);
   top('by the outer frames of its task', byOuter);
   if (UNDER !== null) top(`under "${UNDER}"`, byUnder);

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { SimWorld } from '../../sim_host/world/SimWorld';
 import { SIM_DAY_MS, SimWorldClock } from '../../sim_host/world/SimWorldClock';
-import { PHONE_CONTEXT } from '../phoneContext';
+import { PAINTED_FRAME, PHONE_CONTEXT } from '../phoneContext';
 
 // What the matches benchmark and its profile share: the world's instant and one tab's scroll.
 const DEFAULT_SIM_NOW = Date.parse('2025-03-10T06:00:00Z');
@@ -61,7 +61,7 @@ export const OBSERVE_TASKS = `
 // Texts, not functions: the runner's transform would add helpers the page lacks.
 export const FRAME = `new Promise((done) => requestAnimationFrame(() => done(performance.now())))`;
 const LOOK = (type: string) => `(async () => {
-  await ${FRAME};
+  await ${PAINTED_FRAME};
   const tab = document.querySelector('[data-page-id]:not([hidden]) [data-matches-page="${type}"]');
   const el = [...tab.querySelectorAll('[data-ds="lazy-list"]')].sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   const box = el.getBoundingClientRect();

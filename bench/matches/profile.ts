@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { chromiumPath } from '../../e2e/chromium';
+import { PHONE_ARGS } from '../phoneContext';
 import { serveFolder } from '../../e2e/staticServer';
 import { startProfile } from '../profileTasks';
 import { matchesSimNow, openMatchesTab, scrollTab } from './matchesScroll';
@@ -14,7 +15,11 @@ const DIST = resolve(process.env.MATCHES_DIST ?? resolve(import.meta.dirname, '.
 
 const SIM_NOW = matchesSimNow();
 const { url, server } = await serveFolder(DIST);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...PHONE_ARGS],
+});
 try {
   const { context, page, cdp } = await openMatchesTab(browser, url, SIM_NOW, type, Number(throttleText));
 

@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
 import { matchesSimNow, openMatchesPage, openResults, scrollTab } from './matchesScroll';
-import { PHONE_CONTEXT, PHONE_DPR } from '../phoneContext';
+import { PHONE_ARGS, PHONE_CONTEXT, PHONE_DPR, PHONE_SCROLL } from '../phoneContext';
 
 // The matches page of the built demo at 390 × 844 under a CPU slowdown (4 unless
 // MATCHES_THROTTLE says otherwise), its world pinned (MATCHES_SIM_NOW, else the busiest of the
@@ -43,7 +43,11 @@ const builds = await Promise.all(
     } as Record<string, Figures>,
   })),
 );
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...PHONE_ARGS],
+});
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const build of builds) {
@@ -73,7 +77,7 @@ try {
   for (const build of builds) {
     const label = builds.length > 1 ? `, ${build.dist}` : '';
     console.log(
-      `matches page, ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, world at ${SIM_NOW}, medians of ${RUNS} runs${label}`,
+      `matches page, ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, ${PHONE_SCROLL}, world at ${SIM_NOW}, medians of ${RUNS} runs${label}`,
     );
     for (const [type, r] of Object.entries(build.results)) {
       console.log(

@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
-import { PHONE_CONTEXT, PHONE_DPR } from '../phoneContext';
+import { PAINTED_FRAME, PHONE_ARGS, PHONE_CONTEXT, PHONE_DPR, PHONE_SCROLL } from '../phoneContext';
 
 // Each long list of the built gallery, wheel-scrolled (real input events, as a finger or a mouse
 // sends them) from its first row to its last in 240 px steps, one step a frame, then flung back to
@@ -55,9 +55,9 @@ const OBSERVE_TASKS = `
 
 // Texts, not functions: the bench runner's transform would add helpers the page lacks.
 const FRAME = `new Promise((done) => requestAnimationFrame(() => done(performance.now())))`;
-// After a frame: the offset, its end, whether the box showed a bare list, and where to point.
+// After the next frame is laid out: the offset, its end, whether the box showed a bare list, and where to point.
 const LOOK = (selector: string) => `(async () => {
-  await ${FRAME};
+  await ${PAINTED_FRAME};
   const el = document.querySelector(${JSON.stringify(selector)});
   const horizontal = el.scrollWidth > el.clientWidth + 1;
   const box = el.getBoundingClientRect();
@@ -166,10 +166,14 @@ async function scrollList(page: Page, target: Target): Promise<Result> {
 }
 
 const { url, server } = await serveFolder(DIST);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...PHONE_ARGS],
+});
 try {
   console.log(
-    `scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, ${STEP} px a wheel step`,
+    `scroll of the gallery's long lists at ${THROTTLE}x CPU slowdown, device pixel ratio ${PHONE_DPR}, ${PHONE_SCROLL}, ${STEP} px a wheel step`,
   );
   console.log(
     'list                         steps  distance px  longest task ms  tasks > 50 ms  blank frames down/up  (diagnostic, steps down alone: longest, > 50 ms)',

@@ -3,7 +3,7 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListState, type DSWDLazyListAttachment } from './DSWDLazyListState';
-import { cappedRows, LAZY_LIST_OVERSCAN } from './DSWDLazyListView';
+import { cappedRows, LAZY_LIST_OVERSCAN, rowsAround } from './DSWDLazyListView';
 import { dsPreferredScrollAlignment } from './DSWDPreferredScrollPosition';
 
 const item = (key: string) => new QUComposeListItemNode(() => key, key);
@@ -93,6 +93,31 @@ test('preferred positions are the alignments 0, 0.5 and 1', () => {
   expect((['BEGIN', 'MIDDLE', 'END'] as const).map(dsPreferredScrollAlignment)).toEqual([0, 0.5, 1]);
 });
 
+describe('the rows drawn around the view', () => {
+  // A view of rows 100 to 110 in a list of 1,000.
+  const view = { startIndex: 100, endIndex: 110 };
+  const match = (i: number) => [148, 8, 1][i % 3]!;
+  test.each([
+    ['a strip, by number alone', undefined, [94, 116]],
+    ['rows of 60 px: six span more than the extent', () => 60, [94, 116]],
+    ['rows of 40 px: more, until they span it', () => 40, [92, 118]],
+    // Above: 99 (148), 98 (1), 97 (8), 96 (148), 95 (1), 94 (8) span 314; below 111 to 116, 314.
+    ['cards with their spacer and divider: six span it', match, [94, 116]],
+    ['spacers of 1 px: four times the rows at most', () => 1, [76, 134]],
+  ] as const)('%s', (_, sizeOf, expected) => {
+    const rows = rowsAround(view, { count: 1000, sizeOf });
+    expect([rows.first, rows.last]).toEqual(expected);
+  });
+
+  test('within the list at both ends', () => {
+    expect(rowsAround({ startIndex: 2, endIndex: 8 }, { count: 10, sizeOf: () => 1 })).toEqual({
+      first: 0,
+      last: 9,
+    });
+    expect(rowsAround({ startIndex: 0, endIndex: 0 }, { count: 1 })).toEqual({ first: 0, last: 0 });
+  });
+});
+
 describe('the rows a slow list asks for, a few new ones at a time', () => {
   const o = LAZY_LIST_OVERSCAN;
   // Views and rows drawn in a list of 1,000; eight new rows allowed.
@@ -110,7 +135,7 @@ describe('the rows a slow list asks for, a few new ones at a time', () => {
     ['a jump far away', [500, 510], [90, 112], [500, 507]],
     ['at the end: no rows past the last', [990, 999], [975, 997], [984, 999]],
   ] as const)('%s', (_, [startIndex, endIndex], [first, last], expected) => {
-    const rows = cappedRows({ startIndex, endIndex }, { first, last }, 1000, 8);
+    const rows = cappedRows({ startIndex, endIndex }, { first, last }, { count: 1000 }, 8);
     expect([rows.first, rows.last]).toEqual(expected);
   });
 });
@@ -148,7 +173,7 @@ describe('cappedRows with an extent', () => {
       [115, 122],
     ],
   ] as const)('%s', (_, extent, [startIndex, endIndex], [first, last], expected) => {
-    const rows = cappedRows({ startIndex, endIndex }, { first, last }, 1000, 8, extent);
+    const rows = cappedRows({ startIndex, endIndex }, { first, last }, { count: 1000 }, 8, extent);
     expect([rows.first, rows.last]).toEqual(expected);
   });
 });

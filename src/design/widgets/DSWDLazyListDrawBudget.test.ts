@@ -44,6 +44,15 @@ describe('a list judging its draws against their budget', () => {
     expect(budget.over).toBe(true);
   });
 
+  test('asking for more draws over the budget, two in a row do not decide and three do', () => {
+    const budget = new DSWDLazyListDrawBudget(30, 3);
+    const seen = [31, 119, 0, 42, 0, 60, 35, 0].map((ms) => {
+      budget.drawn(ms);
+      return budget.over;
+    });
+    expect(seen).toEqual([false, false, false, false, false, false, true, true]);
+  });
+
   test('is taken as over when told, whatever its own draws', () => {
     const budget = new DSWDLazyListDrawBudget(50);
     budget.drawn(0);

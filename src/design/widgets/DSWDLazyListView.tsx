@@ -216,10 +216,19 @@ const LazyListRow = memo(function LazyListRow({
 });
 
 /**
- * Rows rendered beyond each end of the view: about a 240 px scroll step of phone rows (40-60 px),
- * so a step that lands before the rows are rendered still shows rows, not a gap.
+ * Rows rendered beyond each end of the view, at least: about a 240 px scroll step of phone rows
+ * (40-60 px), so a step that lands before the rows are rendered still shows rows, not a gap.
  */
 export const LAZY_LIST_OVERSCAN = 6;
+/**
+ * What the rows beyond each end of a vertical list's view span, at least, by their sizes (an
+ * estimate where not measured): a wheel step and a quarter. Six rows of a match list (a card, its
+ * spacer and its divider, twice) spanned 220-300 px, so a step drawn a frame late left a gap at
+ * the view's end in about one step of twenty.
+ */
+export const LAZY_LIST_OVERSCAN_EXTENT_PX = 300;
+/** The most rows beyond each end of the view, however little they span (spacers, dividers). */
+const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
 /**
  * What a frame drawing a jump's rows may take, its layout and paint included: longer, and it is a
  * long task.
@@ -279,9 +288,26 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     [kept, keyIndex],
   );
 
+  // Set from a jump's scroll event to its frame's draw (see `drawing` below).
+  const jumpDrawing = useRef(false);
+  const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  // Whether the overscan goes by the rows' sizes: only down a list that scrolls by steps. A jump's
+  // frame draws the rows around the view by number alone (the next scroll event of a fling lands
+  // a screenful further, past any rows drawn beyond), and so does a list at rest, whose rows are
+  // then all it needs until it scrolls. Read in the render (a new extractor has the virtualiser
+  // take its rows again when it changes).
+  const bySize = (v: Virtualizer<HTMLDivElement, HTMLDivElement>) =>
+    !horizontal && !jumpDrawing.current && v.isScrolling;
+  const bySizeNow = held.current !== null && bySize(held.current);
+  // Read from the virtualiser when it asks: its sizes are those of the range it gives.
+  const runOfHeld = useRef<() => DSWDLazyListRowRun | null>(() => null);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
+      const run = range.overscan === 0 ? null : runOfHeld.current();
+      const indexes =
+        run === null
+          ? defaultRangeExtractor(range)
+          : indexesOf(rowsAround({ startIndex: range.startIndex, endIndex: range.endIndex }, run));
       const pinned = lastAtOrBefore(sticky, range.startIndex);
       if (pinned === null && keptIndexes.length === 0) return indexes;
       const all = new Set(indexes);
@@ -289,7 +315,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       for (const i of keptIndexes) if (i < range.count) all.add(i);
       return [...all].sort((a, b) => a - b);
     },
-    [sticky, keptIndexes],
+    // `bySizeNow` is read through `runOfHeld`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sticky, keptIndexes, bySizeNow],
   );
 
   const pad = props.padding ?? {};
@@ -328,11 +356,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // decide.
   const [slowJumps] = useState(() => new DSWDLazyListDrawBudget(JUMP_FRAME_BUDGET_MS));
   // Step draws (in the next task) over their budget, less those within it: a step that meets a
-  // costly row (a day's header) takes longer than the others, and one slow step alone (cold rows,
-  // a collection) does not decide. Once over it, the list draws its steps as transitions, for the
+  // costly row (a day's header) takes longer than the others, and slow steps alone (cold rows, a
+  // collection) do not decide. Once over it, the list draws its steps as transitions, for the
   // rest of its life. The span timed is about half of a step's task, so the match cards' steps
-  // (tasks of 50–60 ms) are timed mostly under the budget, now and then just over it.
-  const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS));
+  // (tasks of 50–60 ms) are timed mostly under the budget, now and then just over it. Three, not
+  // two: two steps over it in a row came now and then among the cheap ones of a matches tab, and
+  // so put one run's list in the slow mode and not another's, its fling then drawn a frame late.
+  const [slowSteps] = useState(() => new DSWDLazyListDrawBudget(STEP_BUDGET_MS, 3));
   // Jumps are judged by their whole frame.
   const [jumpFrames] = useState(() => {
     // Watching from before the first jump, so its frame's task is told.
@@ -381,7 +411,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   ) => {
     const range = v.range;
     if (range === null) return false;
-    const around = rowsAround(range, v.options.count);
+    const around = rowsAround(range, runOf(v));
     for (let i = around.first; i <= around.last; i++) {
       if (i >= rows.first && i <= rows.last) continue;
       const key = latestKeys.current[i];
@@ -389,7 +419,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     }
     return false;
   };
-  const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  // The rows as the overscan counts them (see `bySize`).
+  const runOf = (v: Virtualizer<HTMLDivElement, HTMLDivElement>, sized = bySize(v)): DSWDLazyListRowRun => ({
+    count: v.options.count,
+    sizeOf: sized ? (i) => v.measurementsCache[i]?.size ?? 0 : undefined,
+  });
+  runOfHeld.current = () => (held.current === null ? null : runOf(held.current));
   // Rows measured in a commit are placed again there by hand (in a slow list unless a row keyed
   // by its place is near, in another where `placesMeasuredByHand` says so), the list's
   // render following as a transition: an urgent re-render in the commit would run every passive
@@ -455,11 +490,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       askedRows.current = null;
       return setAsked(null);
     }
-    const count = v.options.count;
+    const run = runOf(v);
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
     if (!slowSteps.over || drawnRows.current === null) {
-      askedRows.current = rowsAround(view, count);
-      return setAsked(view);
+      askedRows.current = rowsAround(view, run);
+      // Its rows as they are counted now: once steps are slow, a render for another cause draws
+      // them, not those the overscan would count then (it counts by size only while scrolling).
+      return setAsked({ ...view, rows: askedRows.current });
     }
     const drawn = drawnRows.current;
     // A row this list never measured counts at the mean measured size of the rows drawn (by
@@ -482,7 +519,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const guess = known > 0 ? sum / known : 0;
       extent = { sizeOf: (i) => measured(i) ?? guess, extent: SLOW_NEW_EXTENT_PX };
     }
-    const rows = cappedRows(view, drawn, count, SLOW_NEW_ROWS, extent);
+    const rows = cappedRows(view, drawn, run, SLOW_NEW_ROWS, extent);
     askedRows.current = rows;
     setAsked({ ...view, rows });
   });
@@ -493,19 +530,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // the next scroll event may carry past them), where the offset stands past the end the new
   // sizes make, or where the list's box, at its old height, cut short the virtualiser's
   // correction for rows measured above the view (written again only in its next commit).
-  const jumpDrawing = useRef(false);
   const placesMeasuredByHand = (
     v: Virtualizer<HTMLDivElement, HTMLDivElement>,
     seen: DSWDVisibleRange,
     committed: { first: number; last: number },
   ) => {
-    const count = v.options.count;
+    const run = runOf(v);
     const view = { startIndex: seen.first, endIndex: seen.last };
     if (seen.first < committed.first || seen.last > committed.last) return false;
     if (jumpDrawing.current) {
-      const around = rowsAround(view, count);
+      const around = rowsAround(view, run);
       if (around.first < committed.first || around.last > committed.last) return false;
-    } else if (lacksRows(view, committed, count)) return false;
+    } else if (lacksRows(view, committed, run)) return false;
     const el = scrollRef.current;
     if (el === null) return false;
     const offset = v.scrollOffset ?? 0;
@@ -632,9 +668,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
         const pending = askedRows.current;
         const lacking =
-          lacksRows(v.range, rows, v.options.count) ||
-          (pending !== null && lacksRows(v.range, pending, v.options.count)) ||
-          (!v.isScrolling && drawsBeyond(v.range, rows, v.options.count));
+          lacksRows(v.range, rows, runOf(v)) ||
+          (pending !== null && lacksRows(v.range, pending, runOf(v))) ||
+          (!v.isScrolling && drawsBeyond(v.range, rows, runOf(v)));
         if (replace && measuring.current && placesByHand.current) placeByHand.current = true;
         else if (replace) {
           dsLazyListFrameProbe.urgentRedraws += 1;
@@ -660,8 +696,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // Placed from the observer, the rest as a transition where the view keeps its rows around
       // it (as `placesMeasuredByHand` asks in a commit); else at once in the next task.
       if (placedNow && !slow && seen !== null && seen.first >= rows.first && seen.last <= rows.last) {
-        if (!lacksRows({ startIndex: seen.first, endIndex: seen.last }, rows, v.options.count))
-          return 'later';
+        if (!lacksRows({ startIndex: seen.first, endIndex: seen.last }, rows, runOf(v))) return 'later';
       }
       if (resized || committing.current || seen === null) return drawnUnseen() ? placedLater() : 'soon';
       if (seen.first >= rows.first && seen.last <= rows.last) timeStep.current = true;
@@ -1251,7 +1286,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       ? null
       : capped !== undefined
         ? capped
-        : rowsAround(range, items.length);
+        : rowsAround(range, runOf(virtualizer, bySizeNow));
   useLayoutEffect(() => {
     drawnShift.current = heldShift;
     dsLazyListFrameProbe.mostHeld = Math.max(dsLazyListFrameProbe.mostHeld, Math.abs(heldShift));
@@ -1260,7 +1295,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it.
     if (slowNow && range !== null && drawnRows.current !== null) {
-      if (lacksRows(virtualizer.range, drawnRows.current, items.length)) startTransition(askAgain);
+      if (lacksRows(virtualizer.range, drawnRows.current, runOf(virtualizer))) startTransition(askAgain);
     }
     const started = stepStarted.current;
     stepStarted.current = null;
@@ -1363,11 +1398,11 @@ function heldRange(
 export function cappedRows(
   view: DSWDLazyListDrawRange,
   drawn: { first: number; last: number },
-  count: number,
+  run: DSWDLazyListRowRun,
   allowed: number,
   extent?: { readonly sizeOf: (index: number) => number; readonly extent: number },
 ): { first: number; last: number } {
-  const { first, last } = rowsAround(view, count);
+  const { first, last } = rowsAround(view, run);
   const below = Math.max(0, last - Math.max(drawn.last, first - 1));
   const above = Math.max(0, Math.min(drawn.first, last + 1) - first);
   // New rows taken one by one from `from` by `by`, at most `most` of them, while their sizes fit
@@ -1412,28 +1447,68 @@ export function cappedRows(
   };
 }
 
-/** The rows around the view (`view`, the rows in it): overscan included, within the list. */
-function rowsAround(view: DSWDLazyListDrawRange, count: number): { first: number; last: number } {
+/** A list's rows as its overscan counts them: how many, and a row's size (none in a strip). */
+export interface DSWDLazyListRowRun {
+  readonly count: number;
+  readonly sizeOf?: (index: number) => number;
+}
+
+/**
+ * The rows around the view (`view`, the rows in it): overscan included, within the list. Beyond
+ * each end `LAZY_LIST_OVERSCAN` rows, and with sizes more while they span less than
+ * `LAZY_LIST_OVERSCAN_EXTENT_PX`, up to four times as many.
+ */
+export function rowsAround(
+  view: DSWDLazyListDrawRange,
+  run: DSWDLazyListRowRun,
+): { first: number; last: number } {
   return {
-    first: Math.max(0, view.startIndex - LAZY_LIST_OVERSCAN),
-    last: Math.min(count - 1, view.endIndex + LAZY_LIST_OVERSCAN),
+    first: view.startIndex - overscanFrom(view.startIndex - 1, -1, run),
+    last: view.endIndex + overscanFrom(view.endIndex + 1, 1, run),
   };
+}
+
+/** How many rows from `from` by `by` the overscan takes (see `rowsAround`). */
+function overscanFrom(from: number, by: 1 | -1, run: DSWDLazyListRowRun): number {
+  const room = by === 1 ? run.count - from : from + 1;
+  let n = 0;
+  let span = 0;
+  while (n < room && n < MOST_OVERSCAN) {
+    if (n >= LAZY_LIST_OVERSCAN && (run.sizeOf === undefined || span >= LAZY_LIST_OVERSCAN_EXTENT_PX)) break;
+    span += run.sizeOf?.(from + n * by) ?? 0;
+    n += 1;
+  }
+  return Math.max(0, n);
+}
+
+function indexesOf(rows: { first: number; last: number }): number[] {
+  const out: number[] = [];
+  for (let i = rows.first; i <= rows.last; i++) out.push(i);
+  return out;
 }
 
 /**
  * Whether the view (`range`, the rows in it) has used half the rows drawn beyond it on a side
- * that has more to come.
+ * that has more to come: fewer than half of `LAZY_LIST_OVERSCAN` left, or with sizes, spanning
+ * less than half of `LAZY_LIST_OVERSCAN_EXTENT_PX`.
  */
 function lacksRows(
   range: DSWDLazyListDrawRange | null,
   rows: { first: number; last: number },
-  count: number,
+  run: DSWDLazyListRowRun,
 ): boolean {
   if (range === null) return false;
   const half = LAZY_LIST_OVERSCAN / 2;
+  const short = (from: number, to: number) => {
+    if (to - from + 1 < half) return true;
+    if (run.sizeOf === undefined) return false;
+    let span = 0;
+    for (let i = from; i <= to && span < LAZY_LIST_OVERSCAN_EXTENT_PX / 2; i++) span += run.sizeOf(i);
+    return span < LAZY_LIST_OVERSCAN_EXTENT_PX / 2;
+  };
   return (
-    (rows.last < count - 1 && range.endIndex > rows.last - half) ||
-    (rows.first > 0 && range.startIndex < rows.first + half)
+    (rows.last < run.count - 1 && short(range.endIndex + 1, rows.last)) ||
+    (rows.first > 0 && short(rows.first, range.startIndex - 1))
   );
 }
 
@@ -1441,10 +1516,10 @@ function lacksRows(
 function drawsBeyond(
   range: DSWDLazyListDrawRange | null,
   rows: { first: number; last: number },
-  count: number,
+  run: DSWDLazyListRowRun,
 ): boolean {
   if (range === null) return false;
-  const around = rowsAround(range, count);
+  const around = rowsAround(range, run);
   return rows.first < around.first || rows.last > around.last;
 }
 
