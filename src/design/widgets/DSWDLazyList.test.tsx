@@ -3,7 +3,7 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListState, type DSWDLazyListAttachment } from './DSWDLazyListState';
-import { cappedRows, LAZY_LIST_OVERSCAN, rowsAround } from './DSWDLazyListView';
+import { cappedRows, lacksRows, LAZY_LIST_OVERSCAN, rowsAround } from './DSWDLazyListView';
 import { dsPreferredScrollAlignment } from './DSWDPreferredScrollPosition';
 
 const item = (key: string) => new QUComposeListItemNode(() => key, key);
@@ -107,6 +107,23 @@ describe('the rows drawn around the view', () => {
   ] as const)('%s', (_, sizeOf, expected) => {
     const rows = rowsAround(view, { count: 1000, sizeOf });
     expect([rows.first, rows.last]).toEqual(expected);
+  });
+
+  const sizes: [string, ((i: number) => number) | undefined][] = [
+    ['by number', undefined],
+    ['rows of 40 px', () => 40],
+    ['rows of nothing', () => 0],
+    ['spacers of 4 px', () => 4],
+  ];
+  test.each(sizes)('the rows it gives never lack, %s; used past half of them, they do', (_, sizeOf) => {
+    const run = { count: 1000, sizeOf };
+    const rows = rowsAround(view, run);
+    expect(lacksRows(view, rows, run)).toBe(false);
+    const below = rows.last - view.endIndex;
+    const on = Math.ceil(below / 2) + 1;
+    expect(lacksRows({ startIndex: view.startIndex + on, endIndex: view.endIndex + on }, rows, run)).toBe(
+      true,
+    );
   });
 
   test('within the list at both ends', () => {

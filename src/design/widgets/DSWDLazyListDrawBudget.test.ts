@@ -44,7 +44,7 @@ describe('a list judging its draws against their budget', () => {
     expect(budget.over).toBe(true);
   });
 
-  test('asking for more draws over the budget, two in a row do not decide and three do', () => {
+  test('at a score of three, two draws over the budget in a row do not decide and a third one net does', () => {
     const budget = new DSWDLazyListDrawBudget(30, 3);
     const seen = [31, 119, 0, 42, 0, 60, 35, 0].map((ms) => {
       budget.drawn(ms);

@@ -3,8 +3,8 @@
  * rather than on the last one: a first draw meets cold rows, and on a busy phone a collection or
  * another page's work lands in a cheap row's draw now and then. Each draw over the budget counts
  * one and each within it takes one off, however far over or under; at `SLOW_SCORE` (unless told
- * another) the draws are too slow, for good. So draws that are all over it decide in two, and a
- * costly draw now and then between cheap ones never does.
+ * another score) the draws are too slow, for good. So draws that are all over it decide in that
+ * many, and a costly draw now and then between cheap ones never does.
  */
 export class DSWDLazyListDrawBudget {
   private score = 0;

@@ -273,13 +273,10 @@ test.each([
   await poll(() => framed).not.toBeNull();
   await layoutSettled(() => layout(container));
   expect(probe?.stepsDrawnLater).toBe(false);
-  // Rows running past the view are read in the commit; rows drawn beyond them while the list
-  // scrolls (by size, many of a run of tiny rows) may come in a batch left to the observers.
-  if (!again) expect(leftInStep).toBe(true);
-  // Measured in the commit, the rows in view stand in place in its task already (rows drawn
-  // beyond them by size may wait for the frame); left to the observers, they stand in place in
-  // the frame, before the list renders again.
-  if (again) expect([seen![1], seen![2]]).toEqual([[true, true, true], true]);
+  expect(leftInStep).toBe(!again);
+  // Measured in the commit, the rows stand in place in its task already; left to the observers,
+  // they stand in place in the frame, before the list renders again.
+  if (again) expect(seen).toEqual([true, [true, true, true], true]);
   else expect([seen![1], seen![2], rendersBeforeFrame]).toEqual([[true, true, true], true, 0]);
   expect(framed).toEqual([true, [true, true, true], true]);
   // Placed by hand, the rows that moved are rendered again at their places in a later task.

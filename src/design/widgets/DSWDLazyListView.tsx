@@ -294,20 +294,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Whether the overscan goes by the rows' sizes: only down a list that scrolls by steps. A jump's
   // frame draws the rows around the view by number alone (the next scroll event of a fling lands
   // a screenful further, past any rows drawn beyond), and so does a list at rest, whose rows are
-  // then all it needs until it scrolls. Read in the render (a new extractor has the virtualiser
-  // take its rows again when it changes).
+  // then all it needs until it scrolls. Read in the render, which then counts its rows itself.
   const bySize = (v: Virtualizer<HTMLDivElement, HTMLDivElement>) =>
     !horizontal && !jumpDrawing.current && v.isScrolling;
   const bySizeNow = held.current !== null && bySize(held.current);
-  // Read from the virtualiser when it asks: its sizes are those of the range it gives.
-  const runOfHeld = useRef<() => DSWDLazyListRowRun | null>(() => null);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const run = range.overscan === 0 ? null : runOfHeld.current();
-      const indexes =
-        run === null
-          ? defaultRangeExtractor(range)
-          : indexesOf(rowsAround({ startIndex: range.startIndex, endIndex: range.endIndex }, run));
+      const indexes = defaultRangeExtractor(range);
       const pinned = lastAtOrBefore(sticky, range.startIndex);
       if (pinned === null && keptIndexes.length === 0) return indexes;
       const all = new Set(indexes);
@@ -315,9 +308,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       for (const i of keptIndexes) if (i < range.count) all.add(i);
       return [...all].sort((a, b) => a - b);
     },
-    // `bySizeNow` is read through `runOfHeld`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sticky, keptIndexes, bySizeNow],
+    [sticky, keptIndexes],
   );
 
   const pad = props.padding ?? {};
@@ -424,7 +415,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     count: v.options.count,
     sizeOf: sized ? (i) => v.measurementsCache[i]?.size ?? 0 : undefined,
   });
-  runOfHeld.current = () => (held.current === null ? null : runOf(held.current));
   // Rows measured in a commit are placed again there by hand (in a slow list unless a row keyed
   // by its place is near, in another where `placesMeasuredByHand` says so), the list's
   // render following as a transition: an urgent re-render in the commit would run every passive
@@ -1179,9 +1169,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // the same.
   const heldShift = heldShiftOf(virtualizer);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
-  const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk | null)?.rows : undefined;
+  // Rows around the view by their sizes, counted here from the sizes now: the virtualiser's own
+  // indexes are kept until the view's first or last row changes, and would miss rows measured since.
+  const sized =
+    drawnRange === virtualizer.range && drawnRange !== null && bySizeNow
+      ? rowsAround(drawnRange, runOf(virtualizer, true))
+      : undefined;
+  const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk | null)?.rows : sized;
   const virtualItems =
-    drawnRange === virtualizer.range
+    drawnRange === virtualizer.range && sized === undefined
       ? current
       : withPinned(
           capped === undefined
@@ -1286,7 +1282,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       ? null
       : capped !== undefined
         ? capped
-        : rowsAround(range, runOf(virtualizer, bySizeNow));
+        : rowsAround(range, { count: items.length });
   useLayoutEffect(() => {
     drawnShift.current = heldShift;
     dsLazyListFrameProbe.mostHeld = Math.max(dsLazyListFrameProbe.mostHeld, Math.abs(heldShift));
@@ -1481,34 +1477,24 @@ function overscanFrom(from: number, by: 1 | -1, run: DSWDLazyListRowRun): number
   return Math.max(0, n);
 }
 
-function indexesOf(rows: { first: number; last: number }): number[] {
-  const out: number[] = [];
-  for (let i = rows.first; i <= rows.last; i++) out.push(i);
-  return out;
-}
-
 /**
  * Whether the view (`range`, the rows in it) has used half the rows drawn beyond it on a side
- * that has more to come: fewer than half of `LAZY_LIST_OVERSCAN` left, or with sizes, spanning
- * less than half of `LAZY_LIST_OVERSCAN_EXTENT_PX`.
+ * that has more to come: fewer than half of `LAZY_LIST_OVERSCAN` left, or with sizes, fewer
+ * than half of those `rowsAround` takes there (so the rows it gives never lack).
  */
-function lacksRows(
+export function lacksRows(
   range: DSWDLazyListDrawRange | null,
   rows: { first: number; last: number },
   run: DSWDLazyListRowRun,
 ): boolean {
   if (range === null) return false;
-  const half = LAZY_LIST_OVERSCAN / 2;
-  const short = (from: number, to: number) => {
-    if (to - from + 1 < half) return true;
-    if (run.sizeOf === undefined) return false;
-    let span = 0;
-    for (let i = from; i <= to && span < LAZY_LIST_OVERSCAN_EXTENT_PX / 2; i++) span += run.sizeOf(i);
-    return span < LAZY_LIST_OVERSCAN_EXTENT_PX / 2;
-  };
+  const want = run.sizeOf === undefined ? null : rowsAround(range, run);
+  const short = (left: number, wanted: number) => left < LAZY_LIST_OVERSCAN / 2 || left < wanted / 2;
   return (
-    (rows.last < run.count - 1 && short(range.endIndex + 1, rows.last)) ||
-    (rows.first > 0 && short(rows.first, range.startIndex - 1))
+    (rows.last < run.count - 1 &&
+      short(rows.last - range.endIndex, want === null ? 0 : want.last - range.endIndex)) ||
+    (rows.first > 0 &&
+      short(range.startIndex - rows.first, want === null ? 0 : range.startIndex - want.first))
   );
 }
 
