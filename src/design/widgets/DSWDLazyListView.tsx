@@ -1171,8 +1171,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now: the virtualiser's own
   // indexes are kept until the view's first or last row changes, and would miss rows measured since.
+  // Not in a slow list, whose new rows come a few at a time, as asked.
   const sized =
-    drawnRange === virtualizer.range && drawnRange !== null && bySizeNow
+    drawnRange === virtualizer.range && drawnRange !== null && bySizeNow && !slowNow
       ? rowsAround(drawnRange, runOf(virtualizer, true))
       : undefined;
   const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk | null)?.rows : sized;
