@@ -52,26 +52,36 @@ async function widthOf(cell: Locator): Promise<number> {
   return cell.evaluate((el) => el.getBoundingClientRect().width);
 }
 
-/** Scrolls the table's list until the row is drawn; the list is virtual, so it is aimed at by row height. */
+/**
+ * Scrolls the table's list until the row is drawn in its view (a row drawn beyond it, around the
+ * view while the list scrolls, may go when it comes to rest); the list is virtual, so it is aimed
+ * at by row height.
+ */
 async function scrollTableTo(page: Page, row: number): Promise<void> {
   const scroller = page.getByTestId('table-list').locator('[data-ds="lazy-list"]').first();
   await expect
     .poll(
-      async () => {
-        await scroller.evaluate((el, r) => {
+      () =>
+        scroller.evaluate((el, r) => {
+          const view = el.getBoundingClientRect();
+          const target = el.querySelector<HTMLElement>(`[data-ds="table-row"][data-row="${r}"]`);
+          if (target !== null) {
+            const box = target.getBoundingClientRect();
+            if (box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5) return true;
+            el.scrollTop += box.top - view.top - (view.height - box.height) / 2;
+            return false;
+          }
           const drawn = [...el.querySelectorAll<HTMLElement>('[data-ds="table-row"]')];
           const at = drawn.map((x) => Number(x.dataset.row));
           const first = Math.min(...at);
           const last = Math.max(...at);
-          if (r >= first && r <= last) return;
           const rowHeight = drawn[0]!.getBoundingClientRect().height || 40;
           el.scrollTop += (r < first ? r - first : r - last) * rowHeight;
-        }, row);
-        return tableRow(page, row).count();
-      },
+          return false;
+        }, row),
       { timeout: 30_000 },
     )
-    .toBe(1);
+    .toBe(true);
 }
 
 describe('lazy table', () => {

@@ -1171,7 +1171,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now: the virtualiser's own
   // indexes are kept until the view's first or last row changes, and would miss rows measured since.
-  // Not in a slow list, whose new rows come a few at a time, as asked.
+  // Not in a slow list: one whose ask no longer fits the list draws six rows a side, and asks for
+  // more a few at a time.
   const sized =
     drawnRange === virtualizer.range && drawnRange !== null && bySizeNow && !slowNow
       ? rowsAround(drawnRange, runOf(virtualizer, true))
