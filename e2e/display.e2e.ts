@@ -55,7 +55,7 @@ async function widthOf(cell: Locator): Promise<number> {
 /**
  * Scrolls the table's list until the row is drawn in its view (a row drawn beyond it, around the
  * view while the list scrolls, may go when it comes to rest); the list is virtual, so it is aimed
- * at by row height.
+ * at by row height. The table's rows are one line, far shorter than its view.
  */
 async function scrollTableTo(page: Page, row: number): Promise<void> {
   const scroller = page.getByTestId('table-list').locator('[data-ds="lazy-list"]').first();
