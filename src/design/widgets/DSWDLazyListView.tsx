@@ -221,10 +221,10 @@ const LazyListRow = memo(function LazyListRow({
  */
 export const LAZY_LIST_OVERSCAN = 6;
 /**
- * What the rows beyond each end of a vertical list's view span, at least, by their sizes (an
- * estimate where not measured): a wheel step and a quarter. Six rows of a match list (a card, its
- * spacer and its divider, twice) spanned 220-300 px, so a step drawn a frame late left a gap at
- * the view's end in about one step of twenty.
+ * What the rows beyond each end of a scrolling vertical list's view span, at least, by their sizes
+ * (an estimate where not measured): a wheel step and a quarter. Six rows of a match list (a card,
+ * its spacer and its divider, twice) spanned 220-300 px, and where a draw came two or more steps
+ * late the view ran past them, its bottom bare in about one step of twenty.
  */
 export const LAZY_LIST_OVERSCAN_EXTENT_PX = 300;
 /** The most rows beyond each end of the view, however little they span (spacers, dividers). */
@@ -247,9 +247,9 @@ const SLOW_NEW_ROWS = 8;
  */
 const SLOW_NEW_EXTENT_PX = 400;
 
-/** An ask: the rows in view then, and where it brings fewer rows than those around it, which. */
+/** An ask: the rows in view then, and the rows it draws. */
 interface DSWDLazyListAsk extends DSWDLazyListDrawRange {
-  readonly rows?: { readonly first: number; readonly last: number };
+  readonly rows: { readonly first: number; readonly last: number };
 }
 
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
@@ -1177,19 +1177,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     drawnRange === virtualizer.range && drawnRange !== null && bySizeNow && !slowNow
       ? rowsAround(drawnRange, runOf(virtualizer, true))
       : undefined;
-  const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk | null)?.rows : sized;
+  const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk).rows : sized;
   const virtualItems =
-    drawnRange === virtualizer.range && sized === undefined
+    capped === undefined
       ? current
       : withPinned(
-          capped === undefined
-            ? rangeExtractor({ ...drawnRange!, overscan: LAZY_LIST_OVERSCAN, count: items.length })
-            : rangeExtractor({
-                startIndex: capped.first,
-                endIndex: capped.last,
-                overscan: 0,
-                count: items.length,
-              }),
+          rangeExtractor({
+            startIndex: capped.first,
+            endIndex: capped.last,
+            overscan: 0,
+            count: items.length,
+          }),
           pinned,
         )
           .map((i) => virtualizer.measurementsCache[i])
@@ -1372,18 +1370,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 
 /**
  * The range to draw: where the list draws its steps as transitions, the one last asked for (a
- * render for another cause then adds no rows, and those of a step wait for its transition);
- * else the rows around the view now.
+ * render for another cause then adds no rows, and those of a step wait for its transition),
+ * unless it no longer fits the list; else the rows around the view now.
  */
 function heldRange(
   asked: DSWDLazyListAsk | null,
   now: DSWDLazyListDrawRange | null,
   count: number,
   hold: boolean,
-): DSWDLazyListDrawRange | null {
-  if (!hold || asked === null || now === null || asked.endIndex >= count) return now;
-  if (asked.rows !== undefined) return asked.rows.last < count ? asked : now;
-  return asked.startIndex === now.startIndex && asked.endIndex === now.endIndex ? now : asked;
+): DSWDLazyListAsk | DSWDLazyListDrawRange | null {
+  if (!hold || asked === null || now === null || asked.endIndex >= count || asked.rows.last >= count)
+    return now;
+  return asked;
 }
 
 /**
@@ -1476,7 +1474,7 @@ function overscanFrom(from: number, by: 1 | -1, run: DSWDLazyListRowRun): number
     span += run.sizeOf?.(from + n * by) ?? 0;
     n += 1;
   }
-  return Math.max(0, n);
+  return n;
 }
 
 /**
