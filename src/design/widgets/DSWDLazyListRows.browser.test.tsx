@@ -40,6 +40,8 @@ interface Ball {
   readonly positional?: boolean;
   /** In the one group's box. */
   readonly grouped?: boolean;
+  /** The row's type, as a page names its rows' kinds. */
+  readonly type?: string;
 }
 
 const group: QUComposeListItemGroup = {
@@ -76,7 +78,7 @@ function MountMark() {
 // One node per value, as a page that keeps its nodes for unchanged items does.
 const nodes = new Map<string, QUComposeListItemNode>();
 const nodeOf = (b: Ball) => {
-  const id = `${b.id}/${b.lines}/${b.positional === true}/${b.grouped === true}`;
+  const id = `${b.id}/${b.lines}/${b.positional === true}/${b.grouped === true}/${b.type ?? ''}`;
   let node = nodes.get(id);
   if (!node) {
     node = new QUComposeListItemNode(
@@ -90,7 +92,7 @@ const nodeOf = (b: Ball) => {
         );
       },
       b.positional === true ? null : b.id,
-      null,
+      b.type ?? null,
       false,
       b.grouped === true ? group : null,
     );
@@ -282,6 +284,38 @@ test.each([
   // Placed by hand, the rows that moved are rendered again at their places in a later task.
   expect([renders.includes(true), renders.includes(false) || again]).toEqual([again, true]);
   expect(drawn()).toEqual([true, [true, true, true], true]);
+});
+
+test("rows beyond the view count at their type's measured size, and stay drawn once the list comes to rest", async () => {
+  // Cards of 40 px, each with a 4 px gap under it, estimated at 56. The step stays within the
+  // rows drawn, so the rows in view are measured already and only those beyond are new. At rest
+  // the rows beyond went back to six (132 px).
+  const cards = balls(2000).flatMap((b) => [
+    { ...b, type: 'card' },
+    { id: `${b.id}g`, lines: 0.2, type: 'gap' },
+  ]);
+  const { container } = render(<Page initial={cards} />);
+  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const spanBelow = () => {
+    const bottom = scroller(container).getBoundingClientRect().bottom;
+    return (
+      Math.max(
+        ...[...container.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect().bottom),
+      ) - bottom
+    );
+  };
+  let stepped: number | null = null;
+  afterMount = () => {
+    stepped = spanBelow();
+  };
+  scroller(container).scrollTop += 100;
+  await poll(() => stepped).not.toBeNull();
+  expect(stepped).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN_EXTENT_PX);
+  await poll(() => probe?.scrolling).toBe(false);
+  await layoutSettled(() => layout(container));
+  expect(spanBelow()).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN_EXTENT_PX);
+  expect(stacked(container)).toBe(true);
 });
 
 test('steps left to the resize observers are each timed once, whatever size their rows came at, and steps up are read in their commit', async () => {

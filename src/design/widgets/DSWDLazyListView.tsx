@@ -291,12 +291,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Set from a jump's scroll event to its frame's draw (see `drawing` below).
   const jumpDrawing = useRef(false);
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
-  // Whether the overscan goes by the rows' sizes: only down a list that scrolls by steps. A jump's
-  // frame draws the rows around the view by number alone (the next scroll event of a fling lands
-  // a screenful further, past any rows drawn beyond), and so does a list at rest, whose rows are
-  // then all it needs until it scrolls. Read in the render, which then counts its rows itself.
+  // Whether the overscan goes by the rows' sizes: down a list that has scrolled. A jump's frame
+  // draws the rows around the view by number alone (the next scroll event of a fling lands a
+  // screenful further, past any rows drawn beyond), and so does a list not scrolled yet, whose
+  // first rows are then all it needs. Once scrolled, the rows drawn by size stay at rest: dropped
+  // at each pause, the next step's first frame came to bare rows below the view and mounted them
+  // all again. Read in the render, which then counts its rows itself.
+  const scrolled = useRef(false);
   const bySize = (v: Virtualizer<HTMLDivElement, HTMLDivElement>) =>
-    !horizontal && !jumpDrawing.current && v.isScrolling;
+    !horizontal && !jumpDrawing.current && (v.isScrolling || scrolled.current);
   const bySizeNow = held.current !== null && bySize(held.current);
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -319,6 +322,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // was away, or under a positional key (an item without a key) another item stands at that index
   // now. The resize observer tells only after the frame is painted, and never for an empty box.
   const measuredWith = useRef(new Map<string, QUComposeListItemNode>());
+  // The last size measured of each type of row, for the rows beyond the view not measured yet:
+  // counted at the list's estimate, the spacers and dividers between a list's cards (1–30 px)
+  // stopped the overscan at six rows some 80 px deep, and a late draw left the view's foot bare.
+  const typeSizes = useRef(new Map<string, number>());
+  const measuredAs = (key: string, node: QUComposeListItemNode, size: number) => {
+    measuredWith.current.set(key, node);
+    if (node.type !== null) typeSizes.current.set(node.type, size);
+  };
   // Keys of rows never measured whose read was left from their attach to this commit's batch. The
   // virtualiser caches the estimate returned at attach as if measured; the batch drops it first, so
   // the real size counts as a first measure (a row spanning the top edge then keeps the rows under
@@ -394,6 +405,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const gliding = useRef(false);
   const latestKeys = useRef(keys);
   latestKeys.current = keys;
+  const renderedItems = useRef(items);
+  renderedItems.current = items;
   // Whether the rows a change draws hold one never measured and keyed by its place: such a row is
   // measured only after it is painted, and that measure would cut into a draw in slices.
   const meetsPlaceKeyed = (
@@ -411,10 +424,22 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return false;
   };
   // The rows as the overscan counts them (see `bySize`).
-  const runOf = (v: Virtualizer<HTMLDivElement, HTMLDivElement>, sized = bySize(v)): DSWDLazyListRowRun => ({
-    count: v.options.count,
-    sizeOf: sized ? (i) => v.measurementsCache[i]?.size ?? 0 : undefined,
-  });
+  const runOf = (v: Virtualizer<HTMLDivElement, HTMLDivElement>, sized = bySize(v)): DSWDLazyListRowRun => {
+    if (!sized) return { count: v.options.count };
+    const keys = latestKeys.current;
+    const nodes = renderedItems.current;
+    const typed = typeSizes.current;
+    return {
+      count: v.options.count,
+      sizeOf: (i) => {
+        const key = keys[i];
+        const type = nodes[i]?.type ?? null;
+        if ((key !== undefined && v.itemSizeCache.has(key)) || type === null)
+          return v.measurementsCache[i]?.size ?? 0;
+        return typed.get(type) ?? v.measurementsCache[i]?.size ?? 0;
+      },
+    };
+  };
   // Rows measured in a commit are placed again there by hand (in a slow list unless a row keyed
   // by its place is near, in another where `placesMeasuredByHand` says so), the list's
   // render following as a transition: an urgent re-render in the commit would run every passive
@@ -485,7 +510,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (!slowSteps.over || drawnRows.current === null) {
       askedRows.current = rowsAround(view, run);
       // Its rows as they are counted now: once steps are slow, a render for another cause draws
-      // them, not those the overscan would count then (it counts by size only while scrolling).
+      // them, not those the overscan would count then (by number in a jump's frame, by size
+      // once scrolled).
       return setAsked({ ...view, rows: askedRows.current });
     }
     const drawn = drawnRows.current;
@@ -620,6 +646,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     when: (v, resized) => {
       // Told as it changes: a scroll event comes before any commit it makes.
       dsLazyListFrameProbe.scrolling = v.isScrolling;
+      if (v.isScrolling) scrolled.current = true;
       const rows = drawnRows.current;
       // Nothing drawn (a list that mounted hidden): its first rows come as any commit's do.
       if (rows === null) return drawnUnseen() ? placedLater() : 'soon';
@@ -737,7 +764,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           ? (element as HTMLElement)[horizontal ? 'offsetWidth' : 'offsetHeight']
           : measureRow(element, entry, instance);
       if (size > 0 || isShown(scrollRef.current)) {
-        if (node) measuredWith.current.set(key, node);
+        if (node) measuredAs(key, node, size);
         // A row left to its observer is told: its step has been laid out. At another size than
         // the list holds for it, the rows are placed by hand.
         if (entry !== undefined && observedLater.current.delete(key)) {
@@ -804,7 +831,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       rows.forEach(({ key, index }, i) => {
         if (sizes[i] === 0 && !shown) return;
         const node = items[index];
-        if (node) measuredWith.current.set(key, node);
+        if (node) measuredAs(key, node, sizes[i]!);
         if (sizes[i] !== virtualizer.itemSizeCache.get(key)) {
           // Placed by hand as it is told, as a row its observer tells is.
           observedNow.current = true;
@@ -889,7 +916,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // it shown again): by now items may have moved, or the row gone and read 0.
         const index = keyIndex.get(key);
         if (index === undefined || !element.isConnected) return;
-        measuredWith.current.set(key, node);
+        measuredAs(key, node, size);
         if (first) virtualizer.itemSizeCache.delete(key);
         if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
       });
