@@ -3,7 +3,13 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListState, type DSWDLazyListAttachment } from './DSWDLazyListState';
-import { cappedRows, lacksRows, LAZY_LIST_OVERSCAN, rowsAround } from './DSWDLazyListView';
+import {
+  cappedRows,
+  lacksRows,
+  LAZY_LIST_JUMP_OVERSCAN,
+  LAZY_LIST_OVERSCAN,
+  rowsAround,
+} from './DSWDLazyListView';
 import { dsPreferredScrollAlignment } from './DSWDPreferredScrollPosition';
 
 const item = (key: string) => new QUComposeListItemNode(() => key, key);
@@ -107,6 +113,14 @@ describe('the rows drawn around the view', () => {
   ] as const)('%s', (_, sizeOf, expected) => {
     const rows = rowsAround(view, { count: 1000, sizeOf });
     expect([rows.first, rows.last]).toEqual(expected);
+  });
+
+  test("a jump's frame: its own fewer rows a side", () => {
+    const run = { count: 1000, least: LAZY_LIST_JUMP_OVERSCAN };
+    const rows = rowsAround(view, run);
+    expect([rows.first, rows.last]).toEqual([100 - LAZY_LIST_JUMP_OVERSCAN, 110 + LAZY_LIST_JUMP_OVERSCAN]);
+    expect(lacksRows(view, rows, run)).toBe(false);
+    expect(lacksRows({ startIndex: 102, endIndex: 112 }, rows, run)).toBe(true);
   });
 
   const sizes: [string, ((i: number) => number) | undefined][] = [

@@ -562,7 +562,9 @@ describe('a jump past every row drawn', () => {
       }
       scroller(c).scrollTop = offset;
       const frame = await new Promise<[number, boolean[], boolean]>((done) =>
-        requestAnimationFrame(() => done([offset, rowsCover(c), rowsBelow(c) > 2])),
+        requestAnimationFrame(() =>
+          done([offset, rowsCover(c), rowsBelow(c) >= view.LAZY_LIST_JUMP_OVERSCAN]),
+        ),
       );
       moving = 0;
       await rest();
@@ -607,7 +609,7 @@ describe('a jump past every row drawn', () => {
     const frame = await new Promise((done) =>
       requestAnimationFrame(() => done([rowsCover(container), rowsBelow(container)])),
     );
-    expect(frame).toEqual([[true, true, true], view.LAZY_LIST_OVERSCAN]);
+    expect(frame).toEqual([[true, true, true], view.LAZY_LIST_JUMP_OVERSCAN]);
   });
 
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {

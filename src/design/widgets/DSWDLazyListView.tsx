@@ -230,6 +230,14 @@ export const LAZY_LIST_OVERSCAN_EXTENT_PX = 300;
 /** The most rows beyond each end of the view, however little they span (spacers, dividers). */
 const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
 /**
+ * Rows beyond each end of a vertical list's view in a jump's frame: a fling's next scroll event
+ * lands a screenful further, past any rows drawn beyond, and the results tab's jump frames, six
+ * rows a side, took 50–68 ms at 4x, about half of them in the rows beyond the view. The rows
+ * around the view come with the list's next render (its rows measured, its next scroll event, or
+ * coming to rest).
+ */
+export const LAZY_LIST_JUMP_OVERSCAN = 2;
+/**
  * What a frame drawing a jump's rows may take, its layout and paint included: longer, and it is a
  * long task.
  */
@@ -425,6 +433,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   };
   // The rows as the overscan counts them (see `bySize`).
   const runOf = (v: Virtualizer<HTMLDivElement, HTMLDivElement>, sized = bySize(v)): DSWDLazyListRowRun => {
+    if (!sized && jumpDrawing.current && !horizontal)
+      return { count: v.options.count, least: LAZY_LIST_JUMP_OVERSCAN };
     if (!sized) return { count: v.options.count };
     const keys = latestKeys.current;
     const nodes = renderedItems.current;
@@ -1200,9 +1210,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // indexes are kept until the view's first or last row changes, and would miss rows measured since.
   // Not in a slow list: one whose ask no longer fits the list draws six rows a side, and asks for
   // more a few at a time.
+  const jumpNow = jumpDrawing.current && !horizontal;
   const sized =
-    drawnRange === virtualizer.range && drawnRange !== null && bySizeNow && !slowNow
-      ? rowsAround(drawnRange, runOf(virtualizer, true))
+    drawnRange === virtualizer.range && drawnRange !== null && (bySizeNow || jumpNow) && !slowNow
+      ? rowsAround(drawnRange, runOf(virtualizer, bySizeNow))
       : undefined;
   const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk).rows : sized;
   const virtualItems =
@@ -1474,11 +1485,13 @@ export function cappedRows(
 export interface DSWDLazyListRowRun {
   readonly count: number;
   readonly sizeOf?: (index: number) => number;
+  /** Rows beyond each end by number, at least: `LAZY_LIST_OVERSCAN` unless told. */
+  readonly least?: number;
 }
 
 /**
  * The rows around the view (`view`, the rows in it): overscan included, within the list. Beyond
- * each end `LAZY_LIST_OVERSCAN` rows, and with sizes more while they span less than
+ * each end the run's least rows, and with sizes more while they span less than
  * `LAZY_LIST_OVERSCAN_EXTENT_PX`, up to four times as many.
  */
 export function rowsAround(
@@ -1496,8 +1509,9 @@ function overscanFrom(from: number, by: 1 | -1, run: DSWDLazyListRowRun): number
   const room = by === 1 ? run.count - from : from + 1;
   let n = 0;
   let span = 0;
+  const least = run.least ?? LAZY_LIST_OVERSCAN;
   while (n < room && n < MOST_OVERSCAN) {
-    if (n >= LAZY_LIST_OVERSCAN && (run.sizeOf === undefined || span >= LAZY_LIST_OVERSCAN_EXTENT_PX)) break;
+    if (n >= least && (run.sizeOf === undefined || span >= LAZY_LIST_OVERSCAN_EXTENT_PX)) break;
     span += run.sizeOf?.(from + n * by) ?? 0;
     n += 1;
   }
@@ -1506,7 +1520,7 @@ function overscanFrom(from: number, by: 1 | -1, run: DSWDLazyListRowRun): number
 
 /**
  * Whether the view (`range`, the rows in it) has used half the rows drawn beyond it on a side
- * that has more to come: fewer than half of `LAZY_LIST_OVERSCAN` left, or with sizes, fewer
+ * that has more to come: fewer than half of the run's least rows left, or with sizes, fewer
  * than half of those `rowsAround` takes there (so the rows it gives never lack).
  */
 export function lacksRows(
@@ -1516,7 +1530,8 @@ export function lacksRows(
 ): boolean {
   if (range === null) return false;
   const want = run.sizeOf === undefined ? null : rowsAround(range, run);
-  const short = (left: number, wanted: number) => left < LAZY_LIST_OVERSCAN / 2 || left < wanted / 2;
+  const least = run.least ?? LAZY_LIST_OVERSCAN;
+  const short = (left: number, wanted: number) => left < least / 2 || left < wanted / 2;
   return (
     (rows.last < run.count - 1 &&
       short(rows.last - range.endIndex, want === null ? 0 : want.last - range.endIndex)) ||
