@@ -286,37 +286,53 @@ test.each([
   expect(drawn()).toEqual([true, [true, true, true], true]);
 });
 
-test("rows beyond the view count at their type's measured size, and stay drawn once the list comes to rest", async () => {
-  // Cards of 40 px, each with a 4 px gap under it, estimated at 56. The step stays within the
-  // rows drawn, so the rows in view are measured already and only those beyond are new. At rest
-  // the rows beyond went back to six (132 px).
-  const cards = balls(2000).flatMap((b) => [
-    { ...b, type: 'card' },
-    { id: `${b.id}g`, lines: 0.2, type: 'gap' },
-  ]);
-  const { container } = render(<Page initial={cards} />);
-  await poll(() => rowOf(container, 'b5') !== null).toBe(true);
-  await layoutSettled(() => layout(container));
-  const spanBelow = () => {
-    const bottom = scroller(container).getBoundingClientRect().bottom;
-    return (
-      Math.max(
-        ...[...container.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect().bottom),
-      ) - bottom
-    );
-  };
-  let stepped: number | null = null;
-  afterMount = () => {
-    stepped = spanBelow();
-  };
-  scroller(container).scrollTop += 100;
-  await poll(() => stepped).not.toBeNull();
-  expect(stepped).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN_EXTENT_PX);
-  await poll(() => probe?.scrolling).toBe(false);
-  await layoutSettled(() => layout(container));
-  expect(spanBelow()).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN_EXTENT_PX);
-  expect(stacked(container)).toBe(true);
-});
+test.each([
+  ['a list', false],
+  // Its saved sizes hold the estimates of rows it never measured, as if measured.
+  ['a list restored from its saved state', true],
+])(
+  "%s counts the rows beyond the view at their type's measured size, and keeps them drawn at rest",
+  async (_, restored) => {
+    // Cards of 40 px, each with a 4 px gap under it, estimated at 56: counted at the estimate, the
+    // rows below the view spanned 136 px, and at rest six of them 132 px. The step stays within
+    // the rows drawn, so the rows in view are measured already and only those beyond are new.
+    const cards = balls(2000).flatMap((b) => [
+      { ...b, type: 'card' },
+      { id: `${b.id}g`, lines: 0.2, type: 'gap' },
+    ]);
+    const listState = new DSWDLazyListState();
+    if (restored) {
+      const first = render(<Page initial={cards} listState={listState} />);
+      await poll(() => rowOf(first.container, 'b5') !== null).toBe(true);
+      await layoutSettled(() => layout(first.container));
+      first.unmount();
+    }
+    const { container } = render(<Page initial={cards} listState={listState} />);
+    await poll(() => rowOf(container, 'b5') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    // The real heights of the rows after the one at the view's foot: rows the commit just mounted
+    // stand at their estimates until their observers tell them.
+    const spanBelow = () => {
+      const box = scroller(container).getBoundingClientRect();
+      const foot = document.elementFromPoint(box.left + box.width / 2, box.bottom - 1);
+      const last = Number(foot?.closest<HTMLElement>('[data-index]')?.dataset.index);
+      return [...container.querySelectorAll<HTMLElement>('[data-index]')]
+        .filter((e) => Number(e.dataset.index) > last)
+        .reduce((sum, e) => sum + e.getBoundingClientRect().height, 0);
+    };
+    let stepped: number | null = null;
+    afterMount = () => {
+      stepped = spanBelow();
+    };
+    scroller(container).scrollTop += 100;
+    await poll(() => stepped).not.toBeNull();
+    expect(stepped).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN_EXTENT_PX);
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    expect(spanBelow()).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN_EXTENT_PX);
+    expect(stacked(container)).toBe(true);
+  },
+);
 
 test('steps left to the resize observers are each timed once, whatever size their rows came at, and steps up are read in their commit', async () => {
   // Bands of four rows at their 56 px estimate and four of 40 px: a band at its estimate is told

@@ -221,8 +221,8 @@ const LazyListRow = memo(function LazyListRow({
  */
 export const LAZY_LIST_OVERSCAN = 6;
 /**
- * What the rows beyond each end of a scrolling vertical list's view span, at least, by their sizes
- * (an estimate where not measured): a wheel step and a quarter. Six rows of a match list (a card,
+ * What the rows beyond each end of a vertical list's view span, at least, once it has scrolled, by
+ * their sizes (see `runOf` for rows not measured): a wheel step and a quarter. Six rows of a match list (a card,
  * its spacer and its divider, twice) spanned 220-300 px, and where a draw came two or more steps
  * late the view ran past them, its bottom bare in about one step of twenty.
  */
@@ -330,13 +330,21 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // was away, or under a positional key (an item without a key) another item stands at that index
   // now. The resize observer tells only after the frame is painted, and never for an empty box.
   const measuredWith = useRef(new Map<string, QUComposeListItemNode>());
-  // The last size measured of each type of row, for the rows beyond the view not measured yet:
-  // counted at the list's estimate, the spacers and dividers between a list's cards (1–30 px)
-  // stopped the overscan at six rows some 80 px deep, and a late draw left the view's foot bare.
-  const typeSizes = useRef(new Map<string, number>());
+  // The sizes measured of each type of row, summed and counted, for the rows beyond the view not
+  // measured yet: counted at the list's estimate, the spacers and dividers between a list's cards
+  // (1–30 px) stopped the overscan at six rows some 80 px deep, and a late draw left the view's
+  // foot bare. Their mean, not the last: a type that spans rows of many sizes (spacers of 8 to
+  // 96 px) counted at its smallest would bring in far more rows than the overscan asks.
+  const typeSizes = useRef(new Map<string, { sum: number; count: number }>());
   const measuredAs = (key: string, node: QUComposeListItemNode, size: number) => {
     measuredWith.current.set(key, node);
-    if (node.type !== null) typeSizes.current.set(node.type, size);
+    if (node.type === null) return;
+    const seen = typeSizes.current.get(node.type);
+    if (seen === undefined) typeSizes.current.set(node.type, { sum: size, count: 1 });
+    else {
+      seen.sum += size;
+      seen.count += 1;
+    }
   };
   // Keys of rows never measured whose read was left from their attach to this commit's batch. The
   // virtualiser caches the estimate returned at attach as if measured; the batch drops it first, so
@@ -438,15 +446,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (!sized) return { count: v.options.count };
     const keys = latestKeys.current;
     const nodes = renderedItems.current;
-    const typed = typeSizes.current;
     return {
       count: v.options.count,
+      // Measured is what this list measured with this node: a list restored from its saved state
+      // holds the estimates of rows it never measured in its size cache as if measured.
       sizeOf: (i) => {
-        const key = keys[i];
-        const type = nodes[i]?.type ?? null;
-        if ((key !== undefined && v.itemSizeCache.has(key)) || type === null)
-          return v.measurementsCache[i]?.size ?? 0;
-        return typed.get(type) ?? v.measurementsCache[i]?.size ?? 0;
+        const node = nodes[i];
+        const typed =
+          node === undefined || node.type === null || measuredWith.current.get(String(keys[i] ?? i)) === node
+            ? undefined
+            : typeSizes.current.get(node.type);
+        return typed === undefined ? (v.measurementsCache[i]?.size ?? 0) : typed.sum / typed.count;
       },
     };
   };
