@@ -72,8 +72,12 @@ export function drawLazyListChanges(
     };
     if (when === 'now') {
       const started = performance.now();
-      flushSync(draw);
-      drawing.drawnNow(performance.now() - started);
+      // Told also where a row's render threw: the list would stay in its jump's drawing for good.
+      try {
+        flushSync(draw);
+      } finally {
+        drawing.drawnNow(performance.now() - started);
+      }
     } else if (when === 'soon') draw();
     else if (when === 'redraw') notify(sync);
     else if (when === 'redrawThenLater') {

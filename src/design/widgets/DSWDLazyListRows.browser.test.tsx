@@ -628,6 +628,33 @@ describe('a jump past every row drawn', () => {
     expect(frame).toEqual([[true, true, true], view.LAZY_LIST_JUMP_OVERSCAN]);
   });
 
+  // Rows at their 56 px estimate: measured, they change nothing, so nothing renders the rows
+  // around the view again before the next scroll event; the jump's frame drew two a side.
+  test('a step right after it that runs past its rows is drawn in the frame it lands in too', async () => {
+    const container = await opened(undefined, balls(2000, 2.8));
+    const el = scroller(container);
+    const clock = performance.now();
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    try {
+      el.scrollTop = 20_000;
+      const frame = await new Promise<[boolean[], boolean]>((done) =>
+        requestAnimationFrame(() => {
+          el.scrollTop += 168;
+          requestAnimationFrame(() => {
+            const bottom = el.getBoundingClientRect().bottom;
+            const lowest = Math.max(
+              ...[...container.querySelectorAll('[data-index]')].map((r) => r.getBoundingClientRect().bottom),
+            );
+            done([rowsCover(container), lowest >= bottom - 0.5]);
+          });
+        }),
+      );
+      expect(frame).toEqual([[true, true, true], true]);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {
     const container = await opened();
     // Down, further down, then back near the top: each far from every row drawn before it.

@@ -298,6 +298,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 
   // Set from a jump's scroll event to its frame's draw (see `drawing` below).
   const jumpDrawing = useRef(false);
+  // Set from a jump's frame to the next commit of another change: until then the rows drawn are a
+  // jump's two a side, and a step that runs past them is drawn in its frame as a jump is.
+  const afterJump = useRef(false);
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
   // Whether the overscan goes by the rows' sizes: down a list that has scrolled. A jump's frame
   // draws the rows around the view by number alone (the next scroll event of a fling lands a
@@ -684,7 +687,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       }
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
-      const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
+      const jump =
+        seen !== null &&
+        (seen.first > rows.last ||
+          seen.last < rows.first ||
+          (afterJump.current && (seen.first < rows.first || seen.last > rows.last)));
       const slow = slowSteps.over;
       // Where steps are too slow for a task, a jump's rows are too slow for a frame.
       if (jump && !committing.current && !slowJumps.over && !slow && !gliding.current) {
@@ -743,6 +750,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // one slow draw alone does not decide.
     drawnNow: (ms) => {
       jumpDrawing.current = false;
+      afterJump.current = !horizontal;
       jumpFrames.drawn(ms);
     },
     ask: askAgain,
@@ -1171,6 +1179,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const forgetUnshown = useCallback((v: typeof virtualizer) => {
     const shown = new Set(v.getVirtualItems().map((item) => String(item.key)));
     for (const key of [...measuredWith.current.keys()]) if (!shown.has(key)) measuredWith.current.delete(key);
+    // Measured at the other width: the shown rows' next measures start them again.
+    typeSizes.current.clear();
   }, []);
 
   useEffect(() => {
@@ -1216,8 +1226,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // the same.
   const heldShift = heldShiftOf(virtualizer);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
-  // Rows around the view by their sizes, counted here from the sizes now: the virtualiser's own
-  // indexes are kept until the view's first or last row changes, and would miss rows measured since.
+  // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
+  // a side): the virtualiser's own indexes are kept until the view's first or last row changes, and
+  // would miss rows measured since.
   // Not in a slow list: one whose ask no longer fits the list draws six rows a side, and asks for
   // more a few at a time.
   const jumpNow = jumpDrawing.current && !horizontal;
@@ -1336,6 +1347,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     dsLazyListFrameProbe.mostHeld = Math.max(dsLazyListFrameProbe.mostHeld, Math.abs(heldShift));
     drawnRows.current = committedRows;
     committing.current = false;
+    if (!jumpDrawing.current) afterJump.current = false;
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it.
     if (slowNow && range !== null && drawnRows.current !== null) {
