@@ -38,7 +38,7 @@ export interface DSWDLazyListDrawing {
   ): DSWDLazyListDrawWhen;
   /** Asks for the range to draw; dispatched with the virtualiser's own re-render. */
   ask(): void;
-  /** Told after a change drawn "now", with how long the draw took. */
+  /** Told after a change drawn "now", with how long the draw took (NaN where it threw). */
   drawnNow(ms: number): void;
 }
 
@@ -72,11 +72,14 @@ export function drawLazyListChanges(
     };
     if (when === 'now') {
       const started = performance.now();
-      // Told also where a row's render threw: the list would stay in its jump's drawing for good.
+      // Told also where the draw threw out of flushSync (an update loop's depth exceeded), as NaN:
+      // the list would stay in its jump's drawing for good.
+      let drawn = false;
       try {
         flushSync(draw);
+        drawn = true;
       } finally {
-        drawing.drawnNow(performance.now() - started);
+        drawing.drawnNow(drawn ? performance.now() - started : Number.NaN);
       }
     } else if (when === 'soon') draw();
     else if (when === 'redraw') notify(sync);

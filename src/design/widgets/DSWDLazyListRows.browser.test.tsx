@@ -552,9 +552,10 @@ describe('a jump past every row drawn', () => {
    * machine must not make it seem slow either. So it waits for rest again after the frame, the
    * clock standing still, before it gives the clock back. `frameCost` moves the clock on in an
    * animation frame asked for from the jump's scroll event, after the list's own: the frame's
-   * layout and paint taking that long after the draw.
+   * layout and paint taking that long after the draw. `stepAfter` scrolls on by that much from the
+   * jump's frame, the clock still moving, and waits for the next frame.
    */
-  const jump = async (c: HTMLElement, offset: number, tick: number, frameCost = 0) => {
+  const jump = async (c: HTMLElement, offset: number, tick: number, frameCost = 0, stepAfter = 0) => {
     let clock = performance.now();
     let moving = 0;
     const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += moving));
@@ -582,6 +583,11 @@ describe('a jump past every row drawn', () => {
           done([offset, rowsCover(c), rowsBelow(c) >= view.LAZY_LIST_JUMP_OVERSCAN]),
         ),
       );
+      // A step from the jump's frame, past the rows it drew, into the next frame.
+      if (stepAfter > 0) {
+        scroller(c).scrollTop += stepAfter;
+        await new Promise((done) => requestAnimationFrame(done));
+      }
       moving = 0;
       await rest();
       return frame;
@@ -629,27 +635,43 @@ describe('a jump past every row drawn', () => {
   });
 
   // Rows at their 56 px estimate: measured, they change nothing, so nothing renders the rows
-  // around the view again before the next scroll event; the jump's frame drew two a side.
-  test('a step right after it that runs past its rows is drawn in the frame it lands in too', async () => {
+  // around the view again before the next scroll event; the jump's frame drew two a side. The
+  // step drawn in its frame draws the rows around the view as a step does, so the next step is a
+  // step again, drawn in the next task.
+  test('a step right after it that runs past its rows is drawn in the frame it lands in too, once', async () => {
     const container = await opened(undefined, balls(2000, 2.8));
     const el = scroller(container);
+    const covered = () => {
+      const bottom = el.getBoundingClientRect().bottom;
+      const lowest = Math.max(
+        ...[...container.querySelectorAll('[data-index]')].map((r) => r.getBoundingClientRect().bottom),
+      );
+      return [rowsCover(container), lowest >= bottom - 0.5];
+    };
     const clock = performance.now();
     const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
     try {
       el.scrollTop = 20_000;
-      const frame = await new Promise<[boolean[], boolean]>((done) =>
+      const frames = await new Promise<unknown[]>((done) =>
         requestAnimationFrame(() => {
           el.scrollTop += 168;
           requestAnimationFrame(() => {
-            const bottom = el.getBoundingClientRect().bottom;
-            const lowest = Math.max(
-              ...[...container.querySelectorAll('[data-index]')].map((r) => r.getBoundingClientRect().bottom),
-            );
-            done([rowsCover(container), lowest >= bottom - 0.5]);
+            const stepped = covered();
+            el.scrollTop += 168;
+            requestAnimationFrame(() => done([stepped, covered(), inScroll]));
           });
         }),
       );
-      expect(frame).toEqual([[true, true, true], true]);
+      // The jump and the step after it in their scroll events, the next step not (a slow machine
+      // whose list came to rest between them draws fewer there).
+      expect(frames.slice(0, 2)).toEqual([
+        [[true, true, true], true],
+        [[true, true, true], true],
+      ]);
+      expect(frames[2]).toBeLessThanOrEqual(2);
+      // At rest before the clock is given back: the rest's draw is timed like a step.
+      await poll(() => probe?.scrolling === false && quiet.after === quiet.scrolls).toBe(true);
+      await layoutSettled(() => layout(container));
     } finally {
       now.mockRestore();
     }
@@ -683,6 +705,17 @@ describe('a jump past every row drawn', () => {
       await poll(() => rowsCover(container)).toEqual([true, true, true]);
       await layoutSettled(() => layout(container));
     }
+  });
+
+  test('a step drawn in its frame after a jump is not judged with the jumps', async () => {
+    const container = await opened(undefined, balls(2000, 2.8));
+    // Two jumps slow (100 ms a clock reading), each followed by a step drawn in its frame at once.
+    for (const offset of [20_000, 36_000]) {
+      expect(await jump(container, offset, 100, 0, 168)).toEqual([offset, [true, true, true], true]);
+    }
+    // Two jumps over the budget in a row: the next is drawn after its frame.
+    expect((await jump(container, 12_000, 0)).slice(0, 2)).toEqual([12_000, [false, false, false]]);
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
   });
 
   test('a jump frame the clock reads over the budget counts only where a long task held it, as the browser tells', async () => {

@@ -299,8 +299,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Set from a jump's scroll event to its frame's draw (see `drawing` below).
   const jumpDrawing = useRef(false);
   // Set from a jump's frame to the next commit of another change: until then the rows drawn are a
-  // jump's two a side, and a step that runs past them is drawn in its frame as a jump is.
+  // jump's two a side, and a step that runs past them is drawn in its frame, with the rows around
+  // the view as a step counts them (so that commit ends it). Such a step's frame is not judged
+  // as a jump's: cheap, it would take off the score of jumps over their budget.
   const afterJump = useRef(false);
+  const stepNow = useRef(false);
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
   // Whether the overscan goes by the rows' sizes: down a list that has scrolled. A jump's frame
   // draws the rows around the view by number alone (the next scroll event of a fling lands a
@@ -687,15 +690,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       }
       // Defined below; called only once the list has committed.
       const seen = visibleRange();
-      const jump =
-        seen !== null &&
-        (seen.first > rows.last ||
-          seen.last < rows.first ||
-          (afterJump.current && (seen.first < rows.first || seen.last > rows.last)));
+      const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
+      const pastJumpRows =
+        !jump && afterJump.current && seen !== null && (seen.first < rows.first || seen.last > rows.last);
       const slow = slowSteps.over;
       // Where steps are too slow for a task, a jump's rows are too slow for a frame.
-      if (jump && !committing.current && !slowJumps.over && !slow && !gliding.current) {
-        jumpDrawing.current = true;
+      if ((jump || pastJumpRows) && !committing.current && !slowJumps.over && !slow && !gliding.current) {
+        if (jump) jumpDrawing.current = true;
+        else stepNow.current = true;
         return 'now';
       }
       if (slow && !meetsPlaceKeyed(v, rows)) {
@@ -749,7 +751,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // The whole root's pending updates are drawn with it, and the first jump meets cold rows:
     // one slow draw alone does not decide.
     drawnNow: (ms) => {
+      const jumped = !stepNow.current;
       jumpDrawing.current = false;
+      stepNow.current = false;
+      // Not judged where the draw threw (an update loop's depth exceeded): no frame was drawn.
+      if (!jumped || !Number.isFinite(ms)) return;
       afterJump.current = !horizontal;
       jumpFrames.drawn(ms);
     },
