@@ -698,6 +698,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       if ((jump || pastJumpRows) && !committing.current && !slowJumps.over && !slow && !gliding.current) {
         if (jump) jumpDrawing.current = true;
         else stepNow.current = true;
+        // A step still to be drawn is drawn in this frame: its start would time this frame's draw.
+        timeStep.current = false;
         return 'now';
       }
       if (slow && !meetsPlaceKeyed(v, rows)) {
@@ -754,7 +756,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const jumped = !stepNow.current;
       jumpDrawing.current = false;
       stepNow.current = false;
-      // Not judged where the draw threw (an update loop's depth exceeded): no frame was drawn.
+      // Not judged where the draw threw (an update loop's depth exceeded): no frame was drawn. Nor
+      // does it arm the step after it, which would throw the same way in its frame.
       if (!jumped || !Number.isFinite(ms)) return;
       afterJump.current = !horizontal;
       jumpFrames.drawn(ms);
