@@ -553,7 +553,7 @@ describe('a jump past every row drawn', () => {
    * clock standing still, before it gives the clock back. `frameCost` moves the clock on in an
    * animation frame asked for from the jump's scroll event, after the list's own: the frame's
    * layout and paint taking that long after the draw. `stepAfter` scrolls on by that much from the
-   * jump's frame, the clock still moving, and waits for the next frame.
+   * jump's frame, the clock standing, and waits for the next frame.
    */
   const jump = async (c: HTMLElement, offset: number, tick: number, frameCost = 0, stepAfter = 0) => {
     let clock = performance.now();
@@ -583,12 +583,13 @@ describe('a jump past every row drawn', () => {
           done([offset, rowsCover(c), rowsBelow(c) >= view.LAZY_LIST_JUMP_OVERSCAN]),
         ),
       );
-      // A step from the jump's frame, past the rows it drew, into the next frame.
+      moving = 0;
+      // A step from the jump's frame, past the rows it drew, into the next frame, the clock
+      // standing: a cheap one.
       if (stepAfter > 0) {
         scroller(c).scrollTop += stepAfter;
         await new Promise((done) => requestAnimationFrame(done));
       }
-      moving = 0;
       await rest();
       return frame;
     } finally {
@@ -709,7 +710,8 @@ describe('a jump past every row drawn', () => {
 
   test('a step drawn in its frame after a jump is not judged with the jumps', async () => {
     const container = await opened(undefined, balls(2000, 2.8));
-    // Two jumps slow (100 ms a clock reading), each followed by a step drawn in its frame at once.
+    // Two jumps slow (100 ms a clock reading), each followed by a cheap step drawn in its frame:
+    // judged, each step took one off the jumps' score.
     for (const offset of [20_000, 36_000]) {
       expect(await jump(container, offset, 100, 0, 168)).toEqual([offset, [true, true, true], true]);
     }
