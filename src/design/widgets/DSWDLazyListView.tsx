@@ -221,10 +221,10 @@ const LazyListRow = memo(function LazyListRow({
  */
 export const LAZY_LIST_OVERSCAN = 6;
 /**
- * What the rows beyond each end of a vertical list's view span, at least, once it has scrolled, by
- * their sizes (see `runOf` for rows not measured): a wheel step and a quarter. Six rows of a match list (a card,
- * its spacer and its divider, twice) spanned 220-300 px, and where a draw came two or more steps
- * late the view ran past them, its bottom bare in about one step of twenty.
+ * What the rows beyond each end of a vertical list's view span, at least, once it has scrolled,
+ * by their sizes (see `runOf` for rows not measured): a wheel step and a quarter. Six rows of a
+ * match list (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw
+ * came two or more steps late the view ran past them, its bottom bare in about one step of twenty.
  */
 export const LAZY_LIST_OVERSCAN_EXTENT_PX = 300;
 /** The most rows beyond each end of the view, however little they span (spacers, dividers). */
@@ -232,9 +232,9 @@ const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
 /**
  * Rows beyond each end of a vertical list's view in a jump's frame: a fling's next scroll event
  * lands a screenful further, past any rows drawn beyond, and the results tab's jump frames, six
- * rows a side, took 50–68 ms at 4x, about half of them in the rows beyond the view. The rows
- * around the view come with the list's next render (its rows measured, its next scroll event, or
- * coming to rest).
+ * rows a side, took 50–68 ms at 4x (their draw 17–24 ms; two a side, 12–18). The rows around the
+ * view come with the list's next commit of another change; until then a step past these rows is
+ * drawn in its frame too (see `afterJump`).
  */
 export const LAZY_LIST_JUMP_OVERSCAN = 2;
 /**
@@ -715,10 +715,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
         const pending = askedRows.current;
+        const run = runOf(v);
         const lacking =
-          lacksRows(v.range, rows, runOf(v)) ||
-          (pending !== null && lacksRows(v.range, pending, runOf(v))) ||
-          (!v.isScrolling && drawsBeyond(v.range, rows, runOf(v)));
+          lacksRows(v.range, rows, run) ||
+          (pending !== null && lacksRows(v.range, pending, run)) ||
+          (!v.isScrolling && drawsBeyond(v.range, rows, run));
         if (replace && measuring.current && placesByHand.current) placeByHand.current = true;
         else if (replace) {
           dsLazyListFrameProbe.urgentRedraws += 1;
@@ -1237,9 +1238,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
   // a side): the virtualiser's own indexes are kept until the view's first or last row changes, and
-  // would miss rows measured since.
-  // Not in a slow list: one whose ask no longer fits the list draws six rows a side, and asks for
-  // more a few at a time.
+  // would miss rows measured since. Not in a slow list: one whose ask no longer fits the list draws
+  // six rows a side, and asks for more a few at a time.
   const jumpNow = jumpDrawing.current && !horizontal;
   const sized =
     drawnRange === virtualizer.range && drawnRange !== null && (bySizeNow || jumpNow) && !slowNow
