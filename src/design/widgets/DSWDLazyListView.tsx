@@ -222,11 +222,13 @@ const LazyListRow = memo(function LazyListRow({
 export const LAZY_LIST_OVERSCAN = 6;
 /**
  * What the rows beyond each end of a vertical list's view span, at least, once it has scrolled,
- * by their sizes (see `runOf` for rows not measured): a wheel step and a quarter. Six rows of a
- * match list (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw
- * came two or more steps late the view ran past them, its bottom bare in about one step of twenty.
+ * by their sizes (see `runOf` for rows not measured): two wheel steps. Six rows of a match list
+ * (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw came two or
+ * more steps late the view ran past them, its bottom bare in about one step of twenty. At a step
+ * and a quarter (300 px), the results tab at 4x, its steps drawn as transitions, still showed a
+ * bare bottom in 5–18 frames of its way down; at two steps, in one frame at most.
  */
-export const LAZY_LIST_OVERSCAN_EXTENT_PX = 300;
+export const LAZY_LIST_OVERSCAN_EXTENT_PX = 480;
 /** The most rows beyond each end of the view, however little they span (spacers, dividers). */
 const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
 /**
