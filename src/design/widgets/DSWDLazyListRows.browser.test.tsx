@@ -479,15 +479,17 @@ const rowsCover = (c: HTMLElement) => {
   });
 };
 
-/** Rows drawn one under the other, each starting where the one above ends (those starting above `until`). */
+/** Rows drawn one under the other, each starting where the one above ends (above one starting above `until`). */
 const stacked = (c: HTMLElement, until = Infinity) => {
   const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
     .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
-    .filter((r) => r.box.top < until)
     .sort((a, b) => a.index - b.index);
   return rows.every(
     (r, i) =>
-      i === 0 || r.index !== rows[i - 1]!.index + 1 || Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
+      i === 0 ||
+      r.index !== rows[i - 1]!.index + 1 ||
+      rows[i - 1]!.box.top >= until ||
+      Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
   );
 };
 
@@ -643,8 +645,8 @@ describe('a jump past every row drawn', () => {
 
   // Rows at their 56 px estimate: measured, they change nothing, so nothing renders the rows
   // around the view again before the next scroll event; the jump's frame drew two a side. The
-  // step drawn in its frame draws the rows around the view as a step does, so the next step is a
-  // step again, drawn in the next task.
+  // step drawn in its frame draws six rows a side (by size, the frame would bring nine), so the
+  // next step is a step again, drawn in the next task.
   test('a step right after it that runs past its rows is drawn in the frame it lands in too, once', async () => {
     const container = await opened(undefined, balls(2000, 2.8));
     const el = scroller(container);
@@ -655,6 +657,7 @@ describe('a jump past every row drawn', () => {
       );
       return [rowsCover(container), lowest >= bottom - 0.5];
     };
+    let belowStep = -1;
     const clock = performance.now();
     const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
     try {
@@ -664,6 +667,7 @@ describe('a jump past every row drawn', () => {
           el.scrollTop += 168;
           requestAnimationFrame(() => {
             const stepped = covered();
+            belowStep = rowsBelow(container);
             el.scrollTop += 168;
             requestAnimationFrame(() => done([stepped, covered(), inScroll]));
           });
@@ -676,6 +680,7 @@ describe('a jump past every row drawn', () => {
         [[true, true, true], true],
       ]);
       expect(frames[2]).toBeLessThanOrEqual(2);
+      expect(belowStep).toBe(view.LAZY_LIST_OVERSCAN);
       // At rest before the clock is given back: the rest's draw is timed like a step.
       await poll(() => probe?.scrolling === false && quiet.after === quiet.scrolls).toBe(true);
       await layoutSettled(() => layout(container));

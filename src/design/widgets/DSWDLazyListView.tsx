@@ -226,7 +226,7 @@ export const LAZY_LIST_OVERSCAN = 6;
  * (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw came two or
  * more steps late the view ran past them, its bottom bare in about one step of twenty. At a step
  * and a quarter (300 px), the results tab at 4x, its steps drawn as transitions, still showed a
- * bare bottom in 5–18 frames of its way down; at two steps, in one frame at most.
+ * bare bottom in 0–18 frames of its way down (fourteen runs); at two steps, 0–1 (eleven).
  */
 export const LAZY_LIST_OVERSCAN_EXTENT_PX = 480;
 /** The most rows beyond each end of the view, however little they span (spacers, dividers). */
@@ -253,7 +253,8 @@ const SLOW_NEW_ROWS = 8;
  * What one ask's new rows may span in a vertical list, by their measured sizes: a row costs about
  * what its size does, and eight rows of the results tab (match cards with their spacers) made
  * commits of 55–65 ms at 4x. Eight ball rows (368 px) fit, so that list keeps its eight. A strip
- * counts by number alone.
+ * counts by number alone. Less than the rows beyond the view span (`LAZY_LIST_OVERSCAN_EXTENT_PX`)
+ * on purpose: a draw a step late is made up in two asks, not one costlier commit.
  */
 const SLOW_NEW_EXTENT_PX = 400;
 
@@ -301,9 +302,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Set from a jump's scroll event to its frame's draw (see `drawing` below).
   const jumpDrawing = useRef(false);
   // Set from a jump's frame to the next commit of another change: until then the rows drawn are a
-  // jump's two a side, and a step that runs past them is drawn in its frame, with the rows around
-  // the view as a step counts them (so that commit ends it). Such a step's frame is not judged
-  // as a jump's: cheap, it would take off the score of jumps over their budget.
+  // jump's two a side, and a step that runs past them is drawn in its frame (so that commit ends
+  // it), with six rows a side by number: by size, that frame would bring two wheel steps of rows
+  // a side. Such a step's frame is not judged as a jump's: cheap, it would take off the score of
+  // jumps over their budget.
   const afterJump = useRef(false);
   const stepNow = useRef(false);
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
@@ -710,7 +712,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // rows waiting for their transition held back still. Anything else is drawn as a
         // transition: an urgent render would start the transition under way again, and in a
         // fast scroll it would never end. New rows are asked for once the view has used half
-        // the rows drawn beyond it, so a commit brings a few steps' rows before the view
+        // the rows drawn beyond it, so a commit brings a step's rows or more before the view
         // reaches the edge.
         // Read off the first row's place, so to within rounding.
         const replace = (resized && !placedNow) || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
@@ -1245,7 +1247,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const jumpNow = jumpDrawing.current && !horizontal;
   const sized =
     drawnRange === virtualizer.range && drawnRange !== null && (bySizeNow || jumpNow) && !slowNow
-      ? rowsAround(drawnRange, runOf(virtualizer, bySizeNow))
+      ? rowsAround(drawnRange, runOf(virtualizer, bySizeNow && !stepNow.current))
       : undefined;
   const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk).rows : sized;
   const virtualItems =
