@@ -1,5 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  Profiler,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ProfilerOnRenderCallback,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { userEvent } from 'vitest/browser';
 import { DSPopper } from '@design/components/general/DSPopper';
@@ -479,7 +487,7 @@ const rowsCover = (c: HTMLElement) => {
   });
 };
 
-/** Rows drawn one under the other, each starting where the one above ends (above one starting above `until`). */
+/** Rows drawn one under the other: each starting where the one above ends, that one starting above `until`. */
 const stacked = (c: HTMLElement, until = Infinity) => {
   const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
     .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
@@ -538,8 +546,21 @@ describe('a jump past every row drawn', () => {
   // started, for events it tells no change of too. One count per list, so a timer left by the
   // test before cannot touch this one's.
   let quiet = { scrolls: 0, after: 0 };
-  const opened = async (listState?: DSWDLazyListState, initial = balls(1000)) => {
-    const { container } = render(<Page initial={initial} listState={listState} />);
+  const opened = async (
+    listState?: DSWDLazyListState,
+    initial = balls(1000),
+    onCommit?: ProfilerOnRenderCallback,
+  ) => {
+    const page = <Page initial={initial} listState={listState} />;
+    const { container } = render(
+      onCommit ? (
+        <Profiler id="list" onRender={onCommit}>
+          {page}
+        </Profiler>
+      ) : (
+        page
+      ),
+    );
     await poll(() => rowOf(container, 'b3') !== null).toBe(true);
     const counts = { scrolls: 0, after: 0 };
     quiet = counts;
@@ -680,13 +701,36 @@ describe('a jump past every row drawn', () => {
         [[true, true, true], true],
       ]);
       expect(frames[2]).toBeLessThanOrEqual(2);
-      expect(belowStep).toBe(view.LAZY_LIST_OVERSCAN);
+      // Come to rest between them, the rows the rest drew by size less the step's could make six too.
+      if (frames[2] === 2) expect(belowStep).toBe(view.LAZY_LIST_OVERSCAN);
       // At rest before the clock is given back: the rest's draw is timed like a step.
       await poll(() => probe?.scrolling === false && quiet.after === quiet.scrolls).toBe(true);
       await layoutSettled(() => layout(container));
     } finally {
       now.mockRestore();
     }
+  });
+
+  // Rows of one type measured at 36 px above, those at the jump's place and below it of that type
+  // too: the step's rows its commit measures off their 56 px estimate, judged by size (fourteen
+  // wanted a side), lacked, and the list rendered again inside the step's scroll event.
+  test('a step right after it among small rows of a known type takes one commit in its scroll event', async () => {
+    const small = (i: number) => i <= 20 || i >= 374;
+    const initial = balls(2000).map((b, i) =>
+      small(i) ? { ...b, lines: 1.8, type: 't' } : { ...b, lines: 2.8 },
+    );
+    // Commits per scroll event, and the offset each event came at.
+    const commits = new Map<Event, number>();
+    const container = await opened(undefined, initial, () => {
+      const event = window.event;
+      if (event?.type === 'scroll') commits.set(event, (commits.get(event) ?? 0) + 1);
+    });
+    const at = new Map<Event, number>();
+    scroller(container).addEventListener('scroll', (e) => at.set(e, scroller(container).scrollTop));
+    expect(await jump(container, 20_000, 0, 0, 168)).toEqual([20_000, [true, true, true], true]);
+    const step = [...at].filter(([, offset]) => Math.abs(offset - 20_168) < 1).map(([e]) => e);
+    expect(step).toHaveLength(1);
+    expect(commits.get(step[0]!)).toBe(1);
   });
 
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {

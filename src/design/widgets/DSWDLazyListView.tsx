@@ -311,8 +311,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
   // Whether the overscan goes by the rows' sizes: down a list that has scrolled. A jump's frame
   // draws the rows around the view by number alone (the next scroll event of a fling lands a
-  // screenful further, past any rows drawn beyond), and so does a list not scrolled yet, whose
-  // first rows are then all it needs. Once scrolled, the rows drawn by size stay at rest: dropped
+  // screenful further, past any rows drawn beyond), and so do a list not scrolled yet, whose
+  // first rows are then all it needs, and a step drawn in its frame after a jump. Once scrolled, the rows drawn by size stay at rest: dropped
   // at each pause, the next step's first frame came to bare rows below the view and mounted them
   // all again. Read in the render, which then counts its rows itself.
   const scrolled = useRef(false);
@@ -581,7 +581,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     seen: DSWDVisibleRange,
     committed: { first: number; last: number },
   ) => {
-    const run = runOf(v);
+    // A step drawn in its frame after a jump is judged by the rows it drew, six a side by number.
+    const run = runOf(v, bySize(v) && !stepNow.current);
     const view = { startIndex: seen.first, endIndex: seen.last };
     if (seen.first < committed.first || seen.last > committed.last) return false;
     if (jumpDrawing.current) {
@@ -1241,7 +1242,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const heldShift = heldShiftOf(virtualizer);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
-  // a side): the virtualiser's own indexes are kept until the view's first or last row changes, and
+  // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept until the view's first or last row changes, and
   // would miss rows measured since. Not in a slow list: one whose ask no longer fits the list draws
   // six rows a side, and asks for more a few at a time.
   const jumpNow = jumpDrawing.current && !horizontal;
