@@ -487,7 +487,10 @@ const rowsCover = (c: HTMLElement) => {
   });
 };
 
-/** Rows drawn one under the other: each starting where the one above ends, that one starting above `until`. */
+/**
+ * Rows drawn one under the other: each starting where the one above ends, that one starting
+ * above `until`.
+ */
 const stacked = (c: HTMLElement, until = Infinity) => {
   const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
     .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
@@ -701,7 +704,8 @@ describe('a jump past every row drawn', () => {
         [[true, true, true], true],
       ]);
       expect(frames[2]).toBeLessThanOrEqual(2);
-      // Come to rest between them, the rows the rest drew by size less the step's could make six too.
+      // Come to rest between them, the rows the rest drew by size less the step's could make six
+      // too.
       if (frames[2] === 2) expect(belowStep).toBe(view.LAZY_LIST_OVERSCAN);
       // At rest before the clock is given back: the rest's draw is timed like a step.
       await poll(() => probe?.scrolling === false && quiet.after === quiet.scrolls).toBe(true);
@@ -711,26 +715,51 @@ describe('a jump past every row drawn', () => {
     }
   });
 
-  // Rows of one type measured at 36 px above, those at the jump's place and below it of that type
-  // too: the step's rows its commit measures off their 56 px estimate, judged by size (fourteen
-  // wanted a side), lacked, and the list rendered again inside the step's scroll event.
+  // Rows of one type measured at 36 px above; past the rows the jump's frame draws (of 56 px, of
+  // no type), that type again: the step brings the first of them, measured in its commit off
+  // their 56 px estimate. Judged by size (fourteen wanted a side), they lacked, and the list
+  // rendered again inside the step's scroll event.
   test('a step right after it among small rows of a known type takes one commit in its scroll event', async () => {
     const small = (i: number) => i <= 20 || i >= 374;
     const initial = balls(2000).map((b, i) =>
       small(i) ? { ...b, lines: 1.8, type: 't' } : { ...b, lines: 2.8 },
     );
-    // Commits per scroll event, and the offset each event came at.
-    const commits = new Map<Event, number>();
+    // Each commit: the scroll event it came in (none outside one), and whether the first small
+    // row past the jump's was drawn.
+    const commits: { event: Event | undefined; small: boolean }[] = [];
+    let box: HTMLElement | null = null;
     const container = await opened(undefined, initial, () => {
-      const event = window.event;
-      if (event?.type === 'scroll') commits.set(event, (commits.get(event) ?? 0) + 1);
+      const event = window.event?.type === 'scroll' ? window.event : undefined;
+      if (box) commits.push({ event, small: rowOf(box, 'b374') !== null });
     });
+    box = container;
     const at = new Map<Event, number>();
     scroller(container).addEventListener('scroll', (e) => at.set(e, scroller(container).scrollTop));
-    expect(await jump(container, 20_000, 0, 0, 168)).toEqual([20_000, [true, true, true], true]);
-    const step = [...at].filter(([, offset]) => Math.abs(offset - 20_168) < 1).map(([e]) => e);
-    expect(step).toHaveLength(1);
-    expect(commits.get(step[0]!)).toBe(1);
+    const eventAt = (offset: number) => [...at].find(([, o]) => Math.abs(o - offset) < 1)?.[0];
+    // A list that came to rest between the jump's frame and the step (a stalled frame lets the
+    // virtualiser's timer fire) draws the rows around the view at rest: the step then is no step
+    // after a jump. Jumped away and back, it is tried again.
+    for (let attempt = 1; ; attempt++) {
+      commits.length = 0;
+      at.clear();
+      expect(await jump(container, 20_000, 0, 0, 168)).toEqual([20_000, [true, true, true], true]);
+      const jumped = eventAt(20_000);
+      const stepped = eventAt(20_168);
+      const firstOfStep = commits.findIndex((c) => c.event !== undefined && c.event === stepped);
+      const lastOfJump = commits.findLastIndex((c) => c.event !== undefined && c.event === jumped);
+      const rested =
+        firstOfStep < 0 || lastOfJump < 0 || commits.slice(lastOfJump + 1, firstOfStep).some((c) => !c.event);
+      if (rested && attempt < 5) {
+        await jump(container, 2_000, 0);
+        continue;
+      }
+      // The jump's frame drew none of the small rows; the step brought them, in one commit.
+      expect([
+        commits[lastOfJump]?.small,
+        commits.filter((c) => c.event === stepped).map((c) => c.small),
+      ]).toEqual([false, [true]]);
+      break;
+    }
   });
 
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {

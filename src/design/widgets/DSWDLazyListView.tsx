@@ -312,9 +312,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Whether the overscan goes by the rows' sizes: down a list that has scrolled. A jump's frame
   // draws the rows around the view by number alone (the next scroll event of a fling lands a
   // screenful further, past any rows drawn beyond), and so do a list not scrolled yet, whose
-  // first rows are then all it needs, and a step drawn in its frame after a jump. Once scrolled, the rows drawn by size stay at rest: dropped
-  // at each pause, the next step's first frame came to bare rows below the view and mounted them
-  // all again. Read in the render, which then counts its rows itself.
+  // first rows are then all it needs, and a step drawn in its frame after a jump. Once scrolled,
+  // the rows drawn by size stay at rest: dropped at each pause, the next step's first frame came
+  // to bare rows below the view and mounted them all again. Read in the render, which then counts
+  // its rows itself.
   const scrolled = useRef(false);
   const bySize = (v: Virtualizer<HTMLDivElement, HTMLDivElement>) =>
     !horizontal && !jumpDrawing.current && (v.isScrolling || scrolled.current);
@@ -1242,9 +1243,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const heldShift = heldShiftOf(virtualizer);
   const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
-  // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept until the view's first or last row changes, and
-  // would miss rows measured since. Not in a slow list: one whose ask no longer fits the list draws
-  // six rows a side, and asks for more a few at a time.
+  // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept
+  // until the view's first or last row changes, and would miss rows measured since. Not in a slow
+  // list: one whose ask no longer fits the list draws six rows a side, and asks for more a few at
+  // a time.
   const jumpNow = jumpDrawing.current && !horizontal;
   const sized =
     drawnRange === virtualizer.range && drawnRange !== null && (bySizeNow || jumpNow) && !slowNow
