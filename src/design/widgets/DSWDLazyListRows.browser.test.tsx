@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import {
   memo,
   Profiler,
@@ -727,39 +727,38 @@ describe('a jump past every row drawn', () => {
     // Each commit: the scroll event it came in (none outside one), and whether the first small
     // row past the jump's was drawn.
     const commits: { event: Event | undefined; small: boolean }[] = [];
-    let box: HTMLElement | null = null;
-    const container = await opened(undefined, initial, () => {
-      const event = window.event?.type === 'scroll' ? window.event : undefined;
-      if (box) commits.push({ event, small: rowOf(box, 'b374') !== null });
-    });
-    box = container;
-    const at = new Map<Event, number>();
-    scroller(container).addEventListener('scroll', (e) => at.set(e, scroller(container).scrollTop));
-    const eventAt = (offset: number) => [...at].find(([, o]) => Math.abs(o - offset) < 1)?.[0];
     // A list that came to rest between the jump's frame and the step (a stalled frame lets the
-    // virtualiser's timer fire) draws the rows around the view at rest: the step then is no step
-    // after a jump. Jumped away and back, it is tried again.
-    for (let attempt = 1; ; attempt++) {
+    // virtualiser's timer fire) draws the rows around the view at rest, measuring the small rows:
+    // the step then is no step after a jump, nor does it measure them. A new list tries again.
+    let rested = true;
+    for (let attempt = 1; rested && attempt <= 5; attempt++) {
+      if (attempt > 1) cleanup();
       commits.length = 0;
-      at.clear();
+      let box: HTMLElement | null = null;
+      const container = await opened(undefined, initial, () => {
+        const event = window.event?.type === 'scroll' ? window.event : undefined;
+        if (box) commits.push({ event, small: rowOf(box, 'b374') !== null });
+      });
+      box = container;
+      const at = new Map<Event, number>();
+      scroller(container).addEventListener('scroll', (e) => at.set(e, scroller(container).scrollTop));
+      const eventAt = (offset: number) => [...at].find(([, o]) => Math.abs(o - offset) < 1)?.[0];
+      commits.length = 0;
       expect(await jump(container, 20_000, 0, 0, 168)).toEqual([20_000, [true, true, true], true]);
       const jumped = eventAt(20_000);
       const stepped = eventAt(20_168);
       const firstOfStep = commits.findIndex((c) => c.event !== undefined && c.event === stepped);
       const lastOfJump = commits.findLastIndex((c) => c.event !== undefined && c.event === jumped);
-      const rested =
+      rested =
         firstOfStep < 0 || lastOfJump < 0 || commits.slice(lastOfJump + 1, firstOfStep).some((c) => !c.event);
-      if (rested && attempt < 5) {
-        await jump(container, 2_000, 0);
-        continue;
-      }
+      if (rested) continue;
       // The jump's frame drew none of the small rows; the step brought them, in one commit.
       expect([
         commits[lastOfJump]?.small,
         commits.filter((c) => c.event === stepped).map((c) => c.small),
       ]).toEqual([false, [true]]);
-      break;
     }
+    expect(rested, 'came to rest between the jump and the step in all five lists').toBe(false);
   });
 
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {
