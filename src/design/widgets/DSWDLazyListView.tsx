@@ -226,8 +226,9 @@ export const LAZY_LIST_OVERSCAN = 6;
  * match list (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw
  * came two or more steps late the view ran past them, its bottom bare in about one step of twenty.
  * Two steps (480 px) took the results tab's bare frames going down at 4x from 0–18 a run to 0–1,
- * but a slow list then refills them in two asks, and a commit of the second landing after the
- * next step corrected the offset from before it: a browser test saw that step undone for a frame.
+ * but a slow list then refills them in two asks, and a browser test under load saw a step undone
+ * for a frame, most likely the second ask's commit landing after it and correcting the offset
+ * from before it.
  */
 export const LAZY_LIST_OVERSCAN_EXTENT_PX = 300;
 /** The most rows beyond each end of the view, however little they span (spacers, dividers). */
