@@ -482,20 +482,14 @@ const rowsCover = (c: HTMLElement) => {
   });
 };
 
-/**
- * Rows drawn one under the other: each starting where the one above ends, that one starting
- * above `until`.
- */
-const stacked = (c: HTMLElement, until = Infinity) => {
+/** Rows drawn one under the other, each starting where the one above ends. */
+const stacked = (c: HTMLElement) => {
   const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
     .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
     .sort((a, b) => a.index - b.index);
   return rows.every(
     (r, i) =>
-      i === 0 ||
-      r.index !== rows[i - 1]!.index + 1 ||
-      rows[i - 1]!.box.top >= until ||
-      Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
+      i === 0 || r.index !== rows[i - 1]!.index + 1 || Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
   );
 };
 
