@@ -1435,3 +1435,25 @@ describe('a push at rest', () => {
     expect(rowOf(container, 'b4')!.getBoundingClientRect().top).toBe(grown.bottom);
   });
 });
+
+test('a scroll not yet told by its event is kept by a commit that corrects the offset for a row above the view', async () => {
+  const { container } = render(<Page initial={balls(200)} />);
+  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+  scroller(container).scrollTop = 3000;
+  await layoutSettled(() => layout(container));
+  const start = scroller(container).scrollTop;
+  const boxTop = scroller(container).getBoundingClientRect().top;
+  const rows = shownRows(container).sort((a, b) => a.index - b.index);
+  const above = rows.find((r) => r.top < boxTop - 80)!.id;
+  const seen = rows.find((r) => r.top > boxTop + 300)!.id;
+  const before = topOf(container, seen)!;
+  // In one task: the step, then a push whose commit measures the row above 40 px taller. The
+  // step's scroll event comes with the next frame.
+  scroller(container).scrollTop = start + 200;
+  act(() => push(balls(200).map((b) => (b.id === above ? { ...b, lines: 4 } : b))));
+  expect(scroller(container).scrollTop).toBe(start + 240);
+  await new Promise((done) => requestAnimationFrame(done));
+  await layoutSettled(() => layout(container));
+  expect(scroller(container).scrollTop).toBe(start + 240);
+  expect(topOf(container, seen)).toBe(before - 200);
+});

@@ -1,6 +1,8 @@
 import {
   defaultRangeExtractor,
+  elementScroll,
   measureElement as measureRow,
+  observeElementOffset,
   useVirtualizer,
   type Range,
   type Virtualizer,
@@ -771,9 +773,31 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     ask: askAgain,
   };
+  // Where the virtualiser last saw the list scrolled: told by a scroll event, or read back after a
+  // write of its own. A scroll since then (the reader's, or the page's own) is told by its event
+  // in the next frame; a commit landing before it that corrects the offset for rows measured above
+  // the view would count from the offset before it, and undo it.
+  const toldOffset = useRef<number | null>(null);
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    observeElementOffset: (instance, told) => {
+      const el = instance.scrollElement;
+      toldOffset.current = el === null ? null : offsetOf(el, instance);
+      return observeElementOffset(instance, (offset, isScrolling) => {
+        toldOffset.current = offset;
+        told(offset, isScrolling);
+      });
+    },
+    scrollToFn: (offset, options, instance) => {
+      const el = instance.scrollElement;
+      if (el === null) return;
+      const seen = toldOffset.current;
+      // A correction keeps the scroll not told yet; any other write goes where it is asked.
+      const unseen = options.adjustments === undefined || seen === null ? 0 : offsetOf(el, instance) - seen;
+      elementScroll(Math.abs(unseen) > 0.5 ? offset + unseen : offset, options, instance);
+      toldOffset.current = offsetOf(el, instance);
+    },
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (horizontal ? 120 : 56),
@@ -1593,6 +1617,12 @@ function drawsBeyond(
  * The scroll correction the virtualiser holds back (in WebKit through a touch, a fling or a wheel,
  * and on its anchor paths), its items placed less it.
  */
+/** The list's offset as the virtualiser reads it from a scroll event. */
+function offsetOf(el: HTMLDivElement, v: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
+  const { horizontal, isRtl } = v.options;
+  return horizontal ? el.scrollLeft * (isRtl ? -1 : 1) : el.scrollTop;
+}
+
 function heldShiftOf(v: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
   const first = v.getVirtualItems()[0];
   return first === undefined ? 0 : (v.measurementsCache[first.index]?.start ?? first.start) - first.start;
