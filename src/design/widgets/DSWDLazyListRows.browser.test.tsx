@@ -1436,24 +1436,56 @@ describe('a push at rest', () => {
   });
 });
 
-test('a scroll not yet told by its event is kept by a commit that corrects the offset for a row above the view', async () => {
-  const { container } = render(<Page initial={balls(200)} />);
-  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
-  scroller(container).scrollTop = 3000;
-  await layoutSettled(() => layout(container));
-  const start = scroller(container).scrollTop;
-  const boxTop = scroller(container).getBoundingClientRect().top;
-  const rows = shownRows(container).sort((a, b) => a.index - b.index);
-  const above = rows.find((r) => r.top < boxTop - 80)!.id;
-  const seen = rows.find((r) => r.top > boxTop + 300)!.id;
-  const before = topOf(container, seen)!;
-  // In one task: the step, then a push whose commit measures the row above 40 px taller. The
-  // step's scroll event comes with the next frame.
-  scroller(container).scrollTop = start + 200;
-  act(() => push(balls(200).map((b) => (b.id === above ? { ...b, lines: 4 } : b))));
-  expect(scroller(container).scrollTop).toBe(start + 240);
-  await new Promise((done) => requestAnimationFrame(done));
-  await layoutSettled(() => layout(container));
-  expect(scroller(container).scrollTop).toBe(start + 240);
-  expect(topOf(container, seen)).toBe(before - 200);
-});
+// A step, then in the same task a push whose commit measures rows 40 px taller: the step's scroll
+// event comes with the next frame. Rows above the view, as the step leaves it, move the offset by
+// their growth; the rows in view move by the step alone.
+test.each([
+  ['one row above the view', 3000, 200, (above: string[]) => above.slice(-3, -2)],
+  ['two rows above the view', 3000, 200, (above: string[]) => above.slice(-4, -2)],
+  ['a row the step carried past the top', 3000, 200, (_: string[], carried: string[]) => carried.slice(0, 1)],
+  [
+    'one row above the view, a step up from the end',
+    Infinity,
+    -200,
+    (above: string[]) => above.slice(-3, -2),
+  ],
+] as const)(
+  'a scroll not yet told by its event is kept by a commit that corrects the offset: %s',
+  async (_, from, step, grown) => {
+    const { container } = render(<Page initial={balls(200)} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    await poll(async () => {
+      scroller(container).scrollTop = from === Infinity ? scroller(container).scrollHeight : from;
+      await layoutSettled(() => layout(container));
+      return from === Infinity ? rowOf(container, 'b199') !== null : true;
+    }).toBe(true);
+    if (from === Infinity) {
+      // Into the end again from above it: the rows there measured, the last scroll a step down,
+      // as the virtualiser corrects for a row measured again only then.
+      scroller(container).scrollTop -= 100;
+      await layoutSettled(() => layout(container));
+      scroller(container).scrollTop = scroller(container).scrollHeight;
+    }
+    await layoutSettled(() => layout(container));
+    const start = scroller(container).scrollTop;
+    if (from === Infinity)
+      expect(start).toBe(scroller(container).scrollHeight - scroller(container).clientHeight);
+    const boxTop = scroller(container).getBoundingClientRect().top;
+    const rows = shownRows(container).sort((a, b) => a.index - b.index);
+    // Above the view before and after the step, and in view before it only.
+    const above = rows.filter((r) => r.top + 40 <= boxTop + Math.min(0, step)).map((r) => r.id);
+    const carried = rows.filter((r) => r.top >= boxTop && r.top + 40 <= boxTop + step).map((r) => r.id);
+    const ids = grown(above, carried);
+    expect(ids.length).toBeGreaterThan(0);
+    const seen = rows.find((r) => r.top > boxTop + 250)!.id;
+    const before = topOf(container, seen)!;
+    const corrected = start + step + 40 * ids.length;
+    scroller(container).scrollTop = start + step;
+    act(() => push(balls(200).map((b) => (ids.includes(b.id) ? { ...b, lines: 4 } : b))));
+    expect(scroller(container).scrollTop).toBe(corrected);
+    await new Promise((done) => requestAnimationFrame(done));
+    await layoutSettled(() => layout(container));
+    // Rows the step brought in are measured since, and the offset corrected for them too.
+    expect(topOf(container, seen)).toBe(before - step);
+  },
+);

@@ -773,11 +773,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     ask: askAgain,
   };
-  // Where the virtualiser last saw the list scrolled: told by a scroll event, or read back after a
-  // write of its own. A scroll since then (the reader's, or the page's own) is told by its event
-  // in the next frame; a commit landing before it that corrects the offset for rows measured above
-  // the view would count from the offset before it, and undo it.
+  // Where the virtualiser takes the list to be scrolled, as a scroll event reads it: told by its
+  // scroll events and read back after its own writes. A scroll since (the reader's, or the page's
+  // own) is told by its event in the next frame.
   const toldOffset = useRef<number | null>(null);
+  // The scroll not told yet, lent to the virtualiser's offset while the list measures rows.
+  const lent = useRef(0);
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -790,13 +791,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       });
     },
     scrollToFn: (offset, options, instance) => {
+      elementScroll(offset, options, instance);
       const el = instance.scrollElement;
-      if (el === null) return;
-      const seen = toldOffset.current;
-      // A correction keeps the scroll not told yet; any other write goes where it is asked.
-      const unseen = options.adjustments === undefined || seen === null ? 0 : offsetOf(el, instance) - seen;
-      elementScroll(Math.abs(unseen) > 0.5 ? offset + unseen : offset, options, instance);
-      toldOffset.current = offsetOf(el, instance);
+      toldOffset.current = el === null ? null : offsetOf(el, instance) - lent.current;
     },
     count: items.length,
     getScrollElement: () => scrollRef.current,
@@ -876,6 +873,26 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     [virtualizer],
   );
+  // Rows measured in a task between a scroll and its event (a commit, a frame callback after the
+  // page scrolled) are judged and corrected for from where the list is: from the offset the event
+  // before told, a row the scroll carried past the view's top was not taken as above it, and the
+  // correction's write took the list back to that offset, undoing the scroll. The virtualiser is
+  // lent the scroll for the measuring only: its event, still to come, tells it as a scroll.
+  const withUntoldScroll = (measure: () => void) => {
+    const v = virtualizer;
+    const el = scrollRef.current;
+    const seen = toldOffset.current;
+    const untold = el === null || seen === null || v.scrollOffset === null ? 0 : offsetOf(el, v) - seen;
+    if (Math.abs(untold) <= 0.5) return measure();
+    lendOffset(v, untold);
+    lent.current = untold;
+    try {
+      measure();
+    } finally {
+      lent.current = 0;
+      lendOffset(v, -untold);
+    }
+  };
   // Rows left to their resize observers, and whether one of them has been told since the rows
   // were last placed: the rows are placed by hand as it is told, before the frame paints.
   const observedLater = useRef(new Set<string>());
@@ -896,16 +913,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const sizes = rows.map(({ element }) => element.offsetHeight);
       // Hidden (display: none), every row reads 0: the cache stands until it shows.
       const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
-      rows.forEach(({ key, index }, i) => {
-        if (sizes[i] === 0 && !shown) return;
-        const node = items[index];
-        if (node) measuredAs(key, node, sizes[i]!);
-        if (sizes[i] !== virtualizer.itemSizeCache.get(key)) {
-          // Placed by hand as it is told, as a row its observer tells is.
-          observedNow.current = true;
-          virtualizer.resizeItem(index, sizes[i]!);
-        }
-      });
+      withUntoldScroll(() =>
+        rows.forEach(({ key, index }, i) => {
+          if (sizes[i] === 0 && !shown) return;
+          const node = items[index];
+          if (node) measuredAs(key, node, sizes[i]!);
+          if (sizes[i] !== virtualizer.itemSizeCache.get(key)) {
+            // Placed by hand as it is told, as a row its observer tells is.
+            observedNow.current = true;
+            virtualizer.resizeItem(index, sizes[i]!);
+          }
+        }),
+      );
       observedNow.current = false;
     };
   });
@@ -977,17 +996,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // This commit's rows (`drawnRows` is set by a later effect), where it may place them by hand.
     if (placesByHand.current) measuredRows.current = committedRows;
     try {
-      rows.forEach(({ element, key, node, first }, i) => {
-        const size = sizes[i]!;
-        if (size === 0 && !shown) return;
-        // A row's effects may run again without the list committing (a Suspense boundary inside
-        // it shown again): by now items may have moved, or the row gone and read 0.
-        const index = keyIndex.get(key);
-        if (index === undefined || !element.isConnected) return;
-        measuredAs(key, node, size);
-        if (first) virtualizer.itemSizeCache.delete(key);
-        if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
-      });
+      withUntoldScroll(() =>
+        rows.forEach(({ element, key, node, first }, i) => {
+          const size = sizes[i]!;
+          if (size === 0 && !shown) return;
+          // A row's effects may run again without the list committing (a Suspense boundary inside
+          // it shown again): by now items may have moved, or the row gone and read 0.
+          const index = keyIndex.get(key);
+          if (index === undefined || !element.isConnected) return;
+          measuredAs(key, node, size);
+          if (first) virtualizer.itemSizeCache.delete(key);
+          if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
+        }),
+      );
     } finally {
       measuring.current = false;
       measuredRows.current = null;
@@ -1613,16 +1634,21 @@ function drawsBeyond(
   return rows.first < around.first || rows.last > around.last;
 }
 
-/**
- * The scroll correction the virtualiser holds back (in WebKit through a touch, a fling or a wheel,
- * and on its anchor paths), its items placed less it.
- */
+/** Moves the virtualiser's offset by `by`, with no scroll event telling it. */
+function lendOffset(v: Virtualizer<HTMLDivElement, HTMLDivElement>, by: number) {
+  if (v.scrollOffset !== null) v.scrollOffset = Math.max(0, v.scrollOffset + by);
+}
+
 /** The list's offset as the virtualiser reads it from a scroll event. */
 function offsetOf(el: HTMLDivElement, v: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
   const { horizontal, isRtl } = v.options;
   return horizontal ? el.scrollLeft * (isRtl ? -1 : 1) : el.scrollTop;
 }
 
+/**
+ * The scroll correction the virtualiser holds back (in WebKit through a touch, a fling or a wheel,
+ * and on its anchor paths), its items placed less it.
+ */
 function heldShiftOf(v: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
   const first = v.getVirtualItems()[0];
   return first === undefined ? 0 : (v.measurementsCache[first.index]?.start ?? first.start) - first.start;
