@@ -775,9 +775,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   };
   // Where the virtualiser takes the list to be scrolled, as a scroll event reads it: told by its
   // scroll events and read back after its own writes. A scroll since (the reader's, or the page's
-  // own) is told by its event in the next frame.
+  // own) is told by its event in the next frame (see `lendUntoldScroll`).
   const toldOffset = useRef<number | null>(null);
-  // The scroll not told yet, lent to the virtualiser's offset while the list measures rows.
+  // The scroll not told yet, lent to the virtualiser while it takes a row's new size.
   const lent = useRef(0);
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -844,6 +844,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     useFlushSync: false,
   });
   held.current = virtualizer;
+  useState(() => lendUntoldScroll(virtualizer, toldOffset, lent));
   const [sizesSeen] = useState(() => drawLazyListChanges(virtualizer, drawing));
   sizesSeen();
 
@@ -873,26 +874,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     [virtualizer],
   );
-  // Rows measured in a task between a scroll and its event (a commit, a frame callback after the
-  // page scrolled) are judged and corrected for from where the list is: from the offset the event
-  // before told, a row the scroll carried past the view's top was not taken as above it, and the
-  // correction's write took the list back to that offset, undoing the scroll. The virtualiser is
-  // lent the scroll for the measuring only: its event, still to come, tells it as a scroll.
-  const withUntoldScroll = (measure: () => void) => {
-    const v = virtualizer;
-    const el = scrollRef.current;
-    const seen = toldOffset.current;
-    const untold = el === null || seen === null || v.scrollOffset === null ? 0 : offsetOf(el, v) - seen;
-    if (Math.abs(untold) <= 0.5) return measure();
-    lendOffset(v, untold);
-    lent.current = untold;
-    try {
-      measure();
-    } finally {
-      lent.current = 0;
-      lendOffset(v, -untold);
-    }
-  };
   // Rows left to their resize observers, and whether one of them has been told since the rows
   // were last placed: the rows are placed by hand as it is told, before the frame paints.
   const observedLater = useRef(new Set<string>());
@@ -913,18 +894,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const sizes = rows.map(({ element }) => element.offsetHeight);
       // Hidden (display: none), every row reads 0: the cache stands until it shows.
       const shown = sizes.includes(0) ? isShown(scrollRef.current) : true;
-      withUntoldScroll(() =>
-        rows.forEach(({ key, index }, i) => {
-          if (sizes[i] === 0 && !shown) return;
-          const node = items[index];
-          if (node) measuredAs(key, node, sizes[i]!);
-          if (sizes[i] !== virtualizer.itemSizeCache.get(key)) {
-            // Placed by hand as it is told, as a row its observer tells is.
-            observedNow.current = true;
-            virtualizer.resizeItem(index, sizes[i]!);
-          }
-        }),
-      );
+      rows.forEach(({ key, index }, i) => {
+        if (sizes[i] === 0 && !shown) return;
+        const node = items[index];
+        if (node) measuredAs(key, node, sizes[i]!);
+        if (sizes[i] !== virtualizer.itemSizeCache.get(key)) {
+          // Placed by hand as it is told, as a row its observer tells is.
+          observedNow.current = true;
+          virtualizer.resizeItem(index, sizes[i]!);
+        }
+      });
       observedNow.current = false;
     };
   });
@@ -996,19 +975,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // This commit's rows (`drawnRows` is set by a later effect), where it may place them by hand.
     if (placesByHand.current) measuredRows.current = committedRows;
     try {
-      withUntoldScroll(() =>
-        rows.forEach(({ element, key, node, first }, i) => {
-          const size = sizes[i]!;
-          if (size === 0 && !shown) return;
-          // A row's effects may run again without the list committing (a Suspense boundary inside
-          // it shown again): by now items may have moved, or the row gone and read 0.
-          const index = keyIndex.get(key);
-          if (index === undefined || !element.isConnected) return;
-          measuredAs(key, node, size);
-          if (first) virtualizer.itemSizeCache.delete(key);
-          if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
-        }),
-      );
+      rows.forEach(({ element, key, node, first }, i) => {
+        const size = sizes[i]!;
+        if (size === 0 && !shown) return;
+        // A row's effects may run again without the list committing (a Suspense boundary inside
+        // it shown again): by now items may have moved, or the row gone and read 0.
+        const index = keyIndex.get(key);
+        if (index === undefined || !element.isConnected) return;
+        measuredAs(key, node, size);
+        if (first) virtualizer.itemSizeCache.delete(key);
+        if (size !== virtualizer.itemSizeCache.get(key)) virtualizer.resizeItem(index, size);
+      });
     } finally {
       measuring.current = false;
       measuredRows.current = null;
@@ -1634,9 +1611,50 @@ function drawsBeyond(
   return rows.first < around.first || rows.last > around.last;
 }
 
-/** Moves the virtualiser's offset by `by`, with no scroll event telling it. */
-function lendOffset(v: Virtualizer<HTMLDivElement, HTMLDivElement>, by: number) {
-  if (v.scrollOffset !== null) v.scrollOffset = Math.max(0, v.scrollOffset + by);
+const lending = new WeakSet<Virtualizer<HTMLDivElement, HTMLDivElement>>();
+/**
+ * A row measured between a scroll and its event (in a commit, or a frame callback after the page
+ * scrolled) is judged and corrected for from where the list is: from the offset the event before
+ * told, a row the scroll carried past the view's top was not taken as above it, and the
+ * correction's write took the list back to that offset, undoing the scroll. The virtualiser is
+ * lent the scroll, its offset and its direction, for the size alone: its event, still to come,
+ * tells it as a scroll, the range the event before left remembered again.
+ */
+function lendUntoldScroll(
+  v: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  told: { current: number | null },
+  lent: { current: number },
+) {
+  // Once per virtualiser: a state initialiser runs twice under StrictMode.
+  if (lending.has(v)) return;
+  lending.add(v);
+  const resizeItem = v.resizeItem;
+  v.resizeItem = (index, size) => {
+    const el = v.scrollElement;
+    const seen = told.current;
+    const from = v.scrollOffset;
+    const untold =
+      lent.current !== 0 || el === null || seen === null || from === null ? 0 : offsetOf(el, v) - seen;
+    if (Math.abs(untold) <= 0.5) return resizeItem(index, size);
+    const direction = v.scrollDirection;
+    v.scrollOffset = Math.max(0, from! + untold);
+    v.scrollDirection = untold > 0 ? 'forward' : 'backward';
+    lent.current = v.scrollOffset - from!;
+    try {
+      resizeItem(index, size);
+    } finally {
+      const lentBy = lent.current;
+      lent.current = 0;
+      if (v.scrollOffset !== null) {
+        const back = v.scrollOffset - lentBy;
+        v.scrollOffset = Math.max(0, back);
+        // Kept at 0, it takes the list to stand that much further down than it was told.
+        if (told.current !== null) told.current += v.scrollOffset - back;
+      }
+      v.scrollDirection = direction;
+      v.getVirtualIndexes();
+    }
+  };
 }
 
 /** The list's offset as the virtualiser reads it from a scroll event. */
