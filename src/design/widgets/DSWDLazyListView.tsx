@@ -1633,8 +1633,10 @@ function lendUntoldScroll(
     const el = v.scrollElement;
     const seen = told.current;
     const from = v.scrollOffset;
+    // A row at the size held for it moves nothing.
+    const same = v.itemSizeCache.get(v.options.getItemKey(index)) === size;
     const untold =
-      lent.current !== 0 || el === null || seen === null || from === null ? 0 : offsetOf(el, v) - seen;
+      same || lent.current !== 0 || el === null || seen === null || from === null ? 0 : offsetOf(el, v) - seen;
     if (Math.abs(untold) <= 0.5) return resizeItem(index, size);
     const direction = v.scrollDirection;
     v.scrollOffset = Math.max(0, from! + untold);
