@@ -105,10 +105,10 @@ describe('the rows drawn around the view', () => {
   const match = (i: number) => [148, 8, 1][i % 3]!;
   test.each([
     ['a strip, by number alone', undefined, [94, 116]],
-    ['rows of 60 px: six span more than the extent', () => 60, [94, 116]],
-    ['rows of 40 px: more, until they span it', () => 40, [92, 118]],
-    // Above: 99 (148), 98 (1), 97 (8), 96 (148), 95 (1), 94 (8) span 314; below 111 to 116, 314.
-    ['cards with their spacer and divider: six span it', match, [94, 116]],
+    ['rows of 100 px: six span more than the extent', () => 100, [94, 116]],
+    ['rows of 40 px: more, until they span it', () => 40, [88, 122]],
+    // Above: 99 (148), 98 (1), 97 (8), ... 91 (8) span 471, 90 (148) takes it past; below 111 to 120.
+    ['cards with their spacer and divider: ten span it', match, [90, 120]],
     ['spacers of 1 px: four times the rows at most', () => 1, [76, 134]],
   ] as const)('%s', (_, sizeOf, expected) => {
     const rows = rowsAround(view, { count: 1000, sizeOf });

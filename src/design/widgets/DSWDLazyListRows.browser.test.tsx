@@ -265,11 +265,13 @@ test.each([
   // list's resize observer has told its rows (an observer made later is told later in the frame),
   // before anything else is rendered.
   let seen: ReturnType<typeof drawn> | null = null;
+  let stackedInView: boolean | null = null;
   let framed: ReturnType<typeof drawn> | null = null;
   let rendersBeforeFrame = -1;
   let leftInStep: boolean | null = null;
   afterMount = () => {
     seen = drawn();
+    stackedInView = stacked(container, scroller(container).getBoundingClientRect().bottom);
     leftInStep = (probe?.stepsLeftToObserver ?? 0) > left;
     const committed = renders.length;
     const observer = new ResizeObserver(() => {
@@ -283,10 +285,13 @@ test.each([
   await poll(() => framed).not.toBeNull();
   await layoutSettled(() => layout(container));
   expect(probe?.stepsDrawnLater).toBe(false);
-  expect(leftInStep).toBe(!again);
-  // Measured in the commit, the rows stand in place in its task already; left to the observers,
-  // they stand in place in the frame, before the list renders again.
-  if (again) expect(seen).toEqual([true, [true, true, true], true]);
+  // Measured in the commit, the step's rows come in a chain of commits in its task, the last of
+  // which may bring only rows beyond the view, left to their observers as any such rows are.
+  if (!again) expect(leftInStep).toBe(true);
+  // Measured in the commit, the rows in view stand in place in its task already (rows beyond it
+  // that its last commit brought, in the frame); left to the observers, they stand in place in
+  // the frame, before the list renders again.
+  if (again) expect([stackedInView, seen![1], seen![2]]).toEqual([true, [true, true, true], true]);
   else expect([seen![1], seen![2], rendersBeforeFrame]).toEqual([[true, true, true], true, 0]);
   expect(framed).toEqual([true, [true, true, true], true]);
   // Placed by hand, the rows that moved are rendered again at their places in a later task.
@@ -482,14 +487,20 @@ const rowsCover = (c: HTMLElement) => {
   });
 };
 
-/** Rows drawn one under the other, each starting where the one above ends. */
-const stacked = (c: HTMLElement) => {
+/**
+ * Rows drawn one under the other: each starting where the one above ends, that one starting
+ * above `until`.
+ */
+const stacked = (c: HTMLElement, until = Infinity) => {
   const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')]
     .map((e) => ({ index: Number(e.dataset.index), box: e.getBoundingClientRect() }))
     .sort((a, b) => a.index - b.index);
   return rows.every(
     (r, i) =>
-      i === 0 || r.index !== rows[i - 1]!.index + 1 || Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
+      i === 0 ||
+      r.index !== rows[i - 1]!.index + 1 ||
+      rows[i - 1]!.box.top >= until ||
+      Math.abs(r.box.top - rows[i - 1]!.box.bottom) < 0.5,
   );
 };
 

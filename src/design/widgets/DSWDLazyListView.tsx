@@ -224,15 +224,13 @@ const LazyListRow = memo(function LazyListRow({
 export const LAZY_LIST_OVERSCAN = 6;
 /**
  * What the rows beyond each end of a vertical list's view span, at least, once it has scrolled,
- * by their sizes (see `runOf` for rows not measured): a wheel step and a quarter. Six rows of a
- * match list (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw
- * came two or more steps late the view ran past them, its bottom bare in about one step of twenty.
- * Two steps (480 px) took the results tab's bare frames going down at 4x from 0–18 a run to 0–1,
- * but a slow list then refills them in two asks, and a browser test under load saw a step undone
- * for a frame, most likely the second ask's commit landing after it and correcting the offset
- * from before it.
+ * by their sizes (see `runOf` for rows not measured): two wheel steps. Six rows of a match list
+ * (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw came two or
+ * more steps late the view ran past them, its bottom bare in about one step of twenty. At a step
+ * and a quarter (300 px), the results tab at 4x, its steps drawn as transitions, still showed a
+ * bare bottom in 0–18 frames of its way down (fourteen runs); at two steps, 0–1 (eleven).
  */
-export const LAZY_LIST_OVERSCAN_EXTENT_PX = 300;
+export const LAZY_LIST_OVERSCAN_EXTENT_PX = 480;
 /** The most rows beyond each end of the view, however little they span (spacers, dividers). */
 const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
 /**
@@ -257,7 +255,8 @@ const SLOW_NEW_ROWS = 8;
  * What one ask's new rows may span in a vertical list, by their measured sizes: a row costs about
  * what its size does, and eight rows of the results tab (match cards with their spacers) made
  * commits of 55–65 ms at 4x. Eight ball rows (368 px) fit, so that list keeps its eight. A strip
- * counts by number alone.
+ * counts by number alone. Less than the rows beyond the view span (`LAZY_LIST_OVERSCAN_EXTENT_PX`)
+ * on purpose: a draw a step late is made up in two asks, not one costlier commit.
  */
 const SLOW_NEW_EXTENT_PX = 400;
 
@@ -306,8 +305,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const jumpDrawing = useRef(false);
   // Set from a jump's frame to the next commit of another change: until then the rows drawn are a
   // jump's two a side, and a step that runs past them is drawn in its frame (so that commit ends
-  // it), with six rows a side by number, as a list not scrolled yet draws them. Such a step's
-  // frame is not judged as a jump's: cheap, it would take off the score of jumps over their budget.
+  // it), with six rows a side by number: by size, that frame would bring two wheel steps of rows
+  // a side. Such a step's frame is not judged as a jump's: cheap, it would take off the score of
+  // jumps over their budget.
   const afterJump = useRef(false);
   const stepNow = useRef(false);
   const held = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
@@ -1636,7 +1636,9 @@ function lendUntoldScroll(
     // A row at the size held for it moves nothing.
     const same = v.itemSizeCache.get(v.options.getItemKey(index)) === size;
     const untold =
-      same || lent.current !== 0 || el === null || seen === null || from === null ? 0 : offsetOf(el, v) - seen;
+      same || lent.current !== 0 || el === null || seen === null || from === null
+        ? 0
+        : offsetOf(el, v) - seen;
     if (Math.abs(untold) <= 0.5) return resizeItem(index, size);
     const direction = v.scrollDirection;
     v.scrollOffset = Math.max(0, from! + untold);
