@@ -1508,33 +1508,38 @@ test.each([
   },
 );
 
-test('a scroll made in a frame callback is kept by the correction for a row its observer tells in that frame', async () => {
-  const { container } = render(<Page initial={balls(200)} />);
-  await poll(() => rowOf(container, 'b3') !== null).toBe(true);
-  scroller(container).scrollTop = 3000;
-  await layoutSettled(() => layout(container));
-  const start = scroller(container).scrollTop;
-  const boxTop = scroller(container).getBoundingClientRect().top;
-  const rows = shownRows(container).sort((a, b) => a.index - b.index);
-  const above = rows.filter((r) => r.top + 40 <= boxTop).at(-3)!.id;
-  const seen = rows.find((r) => r.top > boxTop + 250)!.id;
-  const before = topOf(container, seen)!;
-  // Read by an observer made after the list's, so told after it in the same frame, before paint
-  // (the rows below the one that grew are placed again later, as for any change its observer tells).
-  const inFrame = await new Promise<number>((done) =>
-    requestAnimationFrame(() => {
-      scroller(container).scrollTop = start + 200;
-      const row = rowOf(container, above)!;
-      const content = [...row.querySelectorAll<HTMLElement>('div')].find((d) => d.children.length === 0)!;
-      content.style.height = '80px';
-      const observer = new ResizeObserver(() => {
-        observer.disconnect();
-        done(scroller(container).scrollTop);
-      });
-      observer.observe(row);
-    }),
-  );
-  expect(inFrame).toBe(start + 240);
-  await layoutSettled(() => layout(container));
-  expect(topOf(container, seen)).toBe(before - 200);
-});
+test.each([
+  ['at rest', 0],
+  ['just scrolled in a frame callback', 200],
+])(
+  'a row above the view that grows by itself, %s, leaves the rows in view in place in the frame its observer tells it',
+  async (_, step) => {
+    const { container } = render(<Page initial={balls(200)} />);
+    await poll(() => rowOf(container, 'b3') !== null).toBe(true);
+    scroller(container).scrollTop = 3000;
+    await layoutSettled(() => layout(container));
+    const start = scroller(container).scrollTop;
+    const boxTop = scroller(container).getBoundingClientRect().top;
+    const rows = shownRows(container).sort((a, b) => a.index - b.index);
+    const above = rows.filter((r) => r.top + 40 <= boxTop).at(-3)!.id;
+    const seen = rows.find((r) => r.top > boxTop + 250)!.id;
+    const before = topOf(container, seen)!;
+    // Read by an observer made after the list's, so told after it in the same frame, before paint.
+    const inFrame = await new Promise<[number, number | null]>((done) =>
+      requestAnimationFrame(() => {
+        scroller(container).scrollTop = start + step;
+        const row = rowOf(container, above)!;
+        const content = [...row.querySelectorAll<HTMLElement>('div')].find((d) => d.children.length === 0)!;
+        content.style.height = '80px';
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          done([scroller(container).scrollTop, topOf(container, seen)]);
+        });
+        observer.observe(row);
+      }),
+    );
+    expect(inFrame).toEqual([start + step + 40, before - step]);
+    await layoutSettled(() => layout(container));
+    expect(topOf(container, seen)).toBe(before - step);
+  },
+);

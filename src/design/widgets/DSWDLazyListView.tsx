@@ -831,10 +831,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       if (size > 0 || isShown(scrollRef.current)) {
         if (node) measuredAs(key, node, size);
         // A row left to its observer is told: its step has been laid out. At another size than
-        // the list holds for it, the rows are placed by hand.
-        if (entry !== undefined && observedLater.current.delete(key)) {
-          stepLayout.told(key);
-          if (size !== cached) observedNow.current = true;
+        // the list holds for it, the rows are placed by hand, as they are where a row measured
+        // before changed size by itself (drawn in a later task, the rows below it stood off by the
+        // change for a frame, those in view too where the offset was corrected for it).
+        if (entry !== undefined) {
+          const left = observedLater.current.delete(key);
+          if (left) stepLayout.told(key);
+          if (size !== cached && (left || cached !== undefined)) observedNow.current = true;
         }
         return size;
       }
