@@ -1636,14 +1636,17 @@ function lendUntoldScroll(
     const el = v.scrollElement;
     const seen = told.current;
     const from = v.scrollOffset;
-    // A row at the size held for it moves nothing.
-    const same = v.itemSizeCache.get(v.options.getItemKey(index)) === size;
+    // A row at the size held for it (or estimated, never measured) moves nothing: and a row
+    // attaching reads no offset, which would lay the list out again between two rows' effects.
+    const held = v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.measurementsCache[index]?.size;
+    const same = held === size;
     const untold =
       same || lent.current !== 0 || el === null || seen === null || from === null
         ? 0
         : offsetOf(el, v) - seen;
     if (Math.abs(untold) <= 0.5) return resizeItem(index, size);
     const direction = v.scrollDirection;
+    const rangeBefore = v.range;
     v.scrollOffset = Math.max(0, from! + untold);
     v.scrollDirection = untold > 0 ? 'forward' : 'backward';
     lent.current = v.scrollOffset - from!;
@@ -1659,7 +1662,8 @@ function lendUntoldScroll(
         if (told.current !== null) told.current += v.scrollOffset - back;
       }
       v.scrollDirection = direction;
-      v.getVirtualIndexes();
+      // Worked out at the lent offset (a draw, the notice), the range is worked out again.
+      if (v.range !== rangeBefore) v.getVirtualIndexes();
     }
   };
 }
