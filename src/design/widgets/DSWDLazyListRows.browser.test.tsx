@@ -1508,12 +1508,14 @@ test.each([
   },
 );
 
+// Read by an observer made after the list's, so told after it in the same frame, before paint.
 test.each([
-  ['at rest', 0],
-  ['just scrolled in a frame callback', 200],
+  ['above the view, at rest', 0, true],
+  ['above the view, just scrolled in a frame callback', 200, true],
+  ['in view, at rest', 0, false],
 ])(
-  'a row above the view that grows by itself, %s, leaves the rows in view in place in the frame its observer tells it',
-  async (_, step) => {
+  'a row %s that grows by itself has the rows drawn in place in the frame its observer tells it',
+  async (_, step, above) => {
     const { container } = render(<Page initial={balls(200)} />);
     await poll(() => rowOf(container, 'b3') !== null).toBe(true);
     scroller(container).scrollTop = 3000;
@@ -1521,25 +1523,29 @@ test.each([
     const start = scroller(container).scrollTop;
     const boxTop = scroller(container).getBoundingClientRect().top;
     const rows = shownRows(container).sort((a, b) => a.index - b.index);
-    const above = rows.filter((r) => r.top + 40 <= boxTop).at(-3)!.id;
+    const grows = above
+      ? rows.filter((r) => r.top + 40 <= boxTop).at(-3)!.id
+      : rows.find((r) => r.top >= boxTop + 40)!.id;
     const seen = rows.find((r) => r.top > boxTop + 250)!.id;
     const before = topOf(container, seen)!;
-    // Read by an observer made after the list's, so told after it in the same frame, before paint.
-    const inFrame = await new Promise<[number, number | null]>((done) =>
+    const inFrame = await new Promise<[number, number | null, boolean]>((done) =>
       requestAnimationFrame(() => {
         scroller(container).scrollTop = start + step;
-        const row = rowOf(container, above)!;
+        const row = rowOf(container, grows)!;
         const content = [...row.querySelectorAll<HTMLElement>('div')].find((d) => d.children.length === 0)!;
         content.style.height = '80px';
         const observer = new ResizeObserver(() => {
           observer.disconnect();
-          done([scroller(container).scrollTop, topOf(container, seen)]);
+          done([scroller(container).scrollTop, topOf(container, seen), stacked(container)]);
         });
         observer.observe(row);
       }),
     );
-    expect(inFrame).toEqual([start + step + 40, before - step]);
+    // Above the view, the offset is corrected for it and the rows in view stay; in view, the rows
+    // below it move down by its growth.
+    const placed = before - step + (above ? 0 : 40);
+    expect(inFrame).toEqual([start + step + (above ? 40 : 0), placed, true]);
     await layoutSettled(() => layout(container));
-    expect(topOf(container, seen)).toBe(before - step);
+    expect(topOf(container, seen)).toBe(placed);
   },
 );

@@ -482,7 +482,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const measuredRows = useRef<{ first: number; last: number } | null>(null);
   const placeByHand = useRef(false);
   const placedByHand = useRef(false);
+  const handPlacements = useRef(0);
   const thisRender = {};
+  // Rows placed by hand after this render began stand at newer sizes than its own places.
+  const handPlacementsAtRender = handPlacements.current;
   const committedRender = useRef<object | null>(null);
   const innerRef = useRef<HTMLDivElement | null>(null);
   // A ref: the virtualiser's change notice keeps the first render's `when`.
@@ -503,6 +506,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (height) inner.style.height = `${v.getTotalSize()}px`;
     drawnShift.current = shift;
     placedByHand.current = true;
+    handPlacements.current += 1;
     // The rows drawn stand at these sizes now: a notice before the list renders again need not
     // place them again.
     sizesSeen();
@@ -691,7 +695,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       let placedNow = false;
       if (observedNow.current && resized && !measuring.current && !committing.current) {
         observedNow.current = false;
-        if (placesByHand.current && latestKeys.current === committedKeys.current) {
+        // Nor where the offset stands past the end the new sizes make: the list's height is not
+        // written here, so the browser would not take the offset back to that end in this frame.
+        const el = scrollRef.current;
+        const pastEnd = el !== null && (v.scrollOffset ?? 0) > v.getTotalSize() - el.clientHeight + 0.5;
+        if (placesByHand.current && latestKeys.current === committedKeys.current && !pastEnd) {
           placeRowsNow.current(false);
           placedNow = true;
         }
@@ -1410,7 +1418,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // again without a render (a Suspense boundary shown again): this render's places are older.
     const again = committedRender.current === thisRender;
     committedRender.current = thisRender;
-    if (placedByHand.current && !horizontal && !again) {
+    if (placedByHand.current && !horizontal && !again && handPlacements.current !== handPlacementsAtRender) {
+      // Placed by hand while this render was under way (a transition yields): from the live sizes.
+      placedByHand.current = false;
+      placeByHand.current = true;
+    } else if (placedByHand.current && !horizontal && !again) {
       placedByHand.current = false;
       for (const item of virtualItems) {
         // A row in a group's box is placed from the box's top, and came in with this render:
