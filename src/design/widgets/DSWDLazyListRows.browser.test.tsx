@@ -1508,6 +1508,47 @@ test.each([
   },
 );
 
+// At the end, a scroll up in a frame callback and a row above the view shrinking by 20 px by
+// itself: the virtualiser leaves it uncorrected on a scroll up, so the rows below it move up by 20
+// where the offset stays within the new end, and where it would not, the browser takes the offset
+// to that end once the list's height is written. Rows of a row in view: in that frame, then settled.
+test.each([
+  ['1 px, the offset past the new end', 1, [1, 0]],
+  ['30 px, the offset within the new end', 30, [10, 10]],
+])(
+  'a row above the view that shrinks at the end as the list scrolls up %s',
+  async (_, up, [inFrame, settled]) => {
+    const { container } = render(<Page initial={balls(200)} />);
+    await poll(async () => {
+      scroller(container).scrollTop = scroller(container).scrollHeight;
+      await layoutSettled(() => layout(container));
+      return rowOf(container, 'b199') !== null;
+    }).toBe(true);
+    await layoutSettled(() => layout(container));
+    const boxTop = scroller(container).getBoundingClientRect().top;
+    const rows = shownRows(container).sort((a, b) => a.index - b.index);
+    const shrinks = rows.filter((r) => r.top + 40 <= boxTop).at(-3)!.id;
+    const seen = 'b197';
+    const before = topOf(container, seen)!;
+    const framed = await new Promise<number | null>((done) =>
+      requestAnimationFrame(() => {
+        scroller(container).scrollTop -= up;
+        const row = rowOf(container, shrinks)!;
+        const content = [...row.querySelectorAll<HTMLElement>('div')].find((d) => d.children.length === 0)!;
+        content.style.height = '20px';
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          done(topOf(container, seen));
+        });
+        observer.observe(row);
+      }),
+    );
+    expect(framed).toBe(before + inFrame);
+    await layoutSettled(() => layout(container));
+    expect(topOf(container, seen)).toBe(before + settled);
+  },
+);
+
 // Read by an observer made after the list's, so told after it in the same frame, before paint.
 test.each([
   ['above the view, at rest', 0, true],

@@ -697,9 +697,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         observedNow.current = false;
         // Nor where the offset stands past the end the new sizes make: the list's height is not
         // written here, so the browser would not take the offset back to that end in this frame.
-        const el = scrollRef.current;
-        const pastEnd = el !== null && (v.scrollOffset ?? 0) > v.getTotalSize() - el.clientHeight + 0.5;
-        if (placesByHand.current && latestKeys.current === committedKeys.current && !pastEnd) {
+        // Read off the list itself: the virtualiser's offset may not have been told of a scroll yet.
+        const pastEnd = (el: HTMLDivElement | null) =>
+          el !== null && offsetOf(el, v) > v.getTotalSize() - (v.scrollRect?.height ?? el.clientHeight) + 0.5;
+        if (
+          placesByHand.current &&
+          latestKeys.current === committedKeys.current &&
+          !pastEnd(scrollRef.current)
+        ) {
           placeRowsNow.current(false);
           placedNow = true;
         }
@@ -1418,7 +1423,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // again without a render (a Suspense boundary shown again): this render's places are older.
     const again = committedRender.current === thisRender;
     committedRender.current = thisRender;
-    if (placedByHand.current && !horizontal && !again && handPlacements.current !== handPlacementsAtRender) {
+    if (
+      placedByHand.current &&
+      !horizontal &&
+      !again &&
+      placesByHand.current &&
+      handPlacements.current !== handPlacementsAtRender
+    ) {
       // Placed by hand while this render was under way (a transition yields): from the live sizes.
       placedByHand.current = false;
       placeByHand.current = true;
