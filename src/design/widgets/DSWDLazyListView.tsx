@@ -698,13 +698,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // Nor where the offset stands past the end the new sizes make: the list's height is not
         // written here, so the browser would not take the offset back to that end in this frame.
         // Read off the list itself: the virtualiser's offset may not have been told of a scroll yet.
-        const pastEnd = (el: HTMLDivElement | null) =>
+        const el = scrollRef.current;
+        const pastEnd = () =>
           el !== null && offsetOf(el, v) > v.getTotalSize() - (v.scrollRect?.height ?? el.clientHeight) + 0.5;
-        if (
-          placesByHand.current &&
-          latestKeys.current === committedKeys.current &&
-          !pastEnd(scrollRef.current)
-        ) {
+        if (placesByHand.current && latestKeys.current === committedKeys.current && !pastEnd()) {
           placeRowsNow.current(false);
           placedNow = true;
         }
@@ -1423,26 +1420,21 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // again without a render (a Suspense boundary shown again): this render's places are older.
     const again = committedRender.current === thisRender;
     committedRender.current = thisRender;
-    if (
-      placedByHand.current &&
-      !horizontal &&
-      !again &&
-      placesByHand.current &&
-      handPlacements.current !== handPlacementsAtRender
-    ) {
-      // Placed by hand while this render was under way (a transition yields): from the live sizes.
+    if (placedByHand.current && !horizontal && !again) {
       placedByHand.current = false;
-      placeByHand.current = true;
-    } else if (placedByHand.current && !horizontal && !again) {
-      placedByHand.current = false;
-      for (const item of virtualItems) {
-        // A row in a group's box is placed from the box's top, and came in with this render:
-        // the commit that placed by hand had no groups.
-        const alone = item.index !== pinned && spans?.[item.index] === undefined;
-        const element = alone ? virtualizer.elementsCache.get(keys[item.index]!) : undefined;
-        if (element !== undefined) element.style.transform = `translateY(${item.start}px)`;
+      if (placesByHand.current && handPlacements.current !== handPlacementsAtRender) {
+        // Placed by hand while this render was under way (a transition yields): from the live sizes.
+        placeByHand.current = true;
+      } else {
+        for (const item of virtualItems) {
+          // A row in a group's box is placed from the box's top, and came in with this render:
+          // the commit that placed by hand had no groups.
+          const alone = item.index !== pinned && spans?.[item.index] === undefined;
+          const element = alone ? virtualizer.elementsCache.get(keys[item.index]!) : undefined;
+          if (element !== undefined) element.style.transform = `translateY(${item.start}px)`;
+        }
+        if (innerRef.current !== null) innerRef.current.style.height = `${total}px`;
       }
-      if (innerRef.current !== null) innerRef.current.style.height = `${total}px`;
     }
     if (placeByHand.current) {
       placeByHand.current = false;
