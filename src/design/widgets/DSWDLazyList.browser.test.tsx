@@ -8,7 +8,7 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps, type DSWDLazyListPropsOptions } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
-import { dsLazyListFrameProbe } from './DSWDLazyListView';
+import { dsLazyListFrameProbe, LAZY_LIST_OVERSCAN_EXTENT_PX } from './DSWDLazyListView';
 import { useDSWDKeepAlive } from './useDSWDKeepAlive';
 
 // Waits on a condition, never on a clock: generous, for a busy machine.
@@ -385,6 +385,40 @@ function Toggle({ state, items }: { state: DSWDLazyListState; items: readonly QU
 }
 
 /**
+ * Whether the rows drawn reach the rows beyond the view on both sides. A list drawing its steps
+ * later asks for them a few at a time, as transitions, and can stand still for frames between
+ * asks: layout read before they are all drawn is not where the list comes to rest.
+ */
+function drawnAround(c: HTMLElement): boolean {
+  const box = scroller(c).getBoundingClientRect();
+  const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')].sort(
+    (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
+  );
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  if (first === undefined || last === undefined) return false;
+  // Where the content starts and ends, as the view places it.
+  const start = box.top - scroller(c).scrollTop;
+  const end = start + scroller(c).scrollHeight;
+  const top = first.getBoundingClientRect().top;
+  const bottom = last.getBoundingClientRect().bottom;
+  const above = top <= start + 1 || box.top - top >= LAZY_LIST_OVERSCAN_EXTENT_PX;
+  const below = bottom >= end - 1 || bottom - box.bottom >= LAZY_LIST_OVERSCAN_EXTENT_PX;
+  return above && below;
+}
+
+/** What `read` returns once layout has settled with the rows around the view all drawn. */
+async function settledAround<T>(c: HTMLElement, read: () => T): Promise<T> {
+  let value: T | undefined;
+  await poll(async () => {
+    const now = await layoutSettled(() => ({ value: read(), around: drawnAround(c) }));
+    value = now.value;
+    return now.around;
+  }).toBe(true);
+  return value as T;
+}
+
+/**
  * Scrolls to `top`, hides the list and shows it again under the same key, with `after` for items
  * when given (changed while it was away): where `row` was, and the shown list.
  */
@@ -403,7 +437,7 @@ async function remountAt(
   const { container, getByText, rerender } = render(frame(items));
   await layoutSettled(() => rowTop(container, 'row 0'));
   scroller(container).scrollTop = top;
-  const left = await layoutSettled(() => ({
+  const left = await settledAround(container, () => ({
     offset: scroller(container).scrollTop,
     row: rowTop(container, row),
   }));
@@ -480,7 +514,7 @@ describe('on a four times slower CPU', () => {
         ),
     );
   const opened = (container: HTMLElement, row: string) =>
-    layoutSettled(() => ({ offset: scroller(container).scrollTop, row: rowTop(container, row) }));
+    settledAround(container, () => ({ offset: scroller(container).scrollTop, row: rowTop(container, row) }));
 
   test('a remount opens on the row it was left on, at the same place', async () => {
     const { container, left } = await remountAt(uneven(300), 3000, 'row 60');
