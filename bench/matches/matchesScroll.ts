@@ -68,15 +68,20 @@ const LOOK = (type: string) => `(async () => {
   // Cheap on purpose: a scan of the page here would be a long task of its own.
   const cards = tab.querySelectorAll('[data-testid="matches-date-header"]').length;
   // A blank: the list itself, or its rows' box, shown where a row should be (as the scroll
-  // benchmark tells it). Looked at through what lies over the list (the filter pills' box covers
-  // the lowest point, the to-top button, "Back to current"): the topmost of the list's own boxes.
+  // benchmark tells it): a point of the view that no row of the list covers. Told from the rows'
+  // boxes, not by hit tests: three of them here cost about 4 ms of the frame's own task at 4x,
+  // counted in the tasks measured. What lies over the list (the filter pills, the to-top button,
+  // "Back to current") is no row, and hides none.
   const top = Math.max(0, box.top);
   const bottom = Math.min(innerHeight, box.bottom);
+  const rows = [...el.firstElementChild.children]
+    .filter((row) => row.hasAttribute('data-index'))
+    .map((row) => row.getBoundingClientRect())
+    .filter((row) => row.height > 0);
   let blank = false;
   for (const f of [0.1, 0.5, 0.9]) {
-    const hits = document.elementsFromPoint(box.left + box.width / 2, top + (bottom - top) * f);
-    const hit = hits.find((e) => el.contains(e));
-    if (hit === el || hit === el.firstElementChild) blank = true;
+    const y = top + (bottom - top) * f;
+    if (!rows.some((row) => row.top <= y && y < row.bottom)) blank = true;
   }
   return { offset: el.scrollTop, max: el.scrollHeight - el.clientHeight, x: box.left + box.width / 2,
     y: (top + bottom) / 2, now: performance.now(), cards, blank };
