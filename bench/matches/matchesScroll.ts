@@ -74,8 +74,9 @@ const LOOK = (type: string) => `(async () => {
   // "Back to current") is no row, and hides none.
   const top = Math.max(0, box.top);
   const bottom = Math.min(innerHeight, box.bottom);
-  const rows = [...el.firstElementChild.children]
-    .filter((row) => row.hasAttribute('data-index'))
+  // The list's own rows, those of a group's box among them, not those of a strip inside a row.
+  const rows = [...el.querySelectorAll('[data-index]')]
+    .filter((row) => row.parentElement.closest('[data-ds="lazy-list"]') === el)
     .map((row) => row.getBoundingClientRect())
     .filter((row) => row.height > 0);
   let blank = false;
