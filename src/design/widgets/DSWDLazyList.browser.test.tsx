@@ -8,7 +8,7 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListProps, type DSWDLazyListPropsOptions } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
-import { dsLazyListFrameProbe, LAZY_LIST_OVERSCAN_EXTENT_PX } from './DSWDLazyListView';
+import { dsLazyListFrameProbe } from './DSWDLazyListView';
 import { useDSWDKeepAlive } from './useDSWDKeepAlive';
 
 // Waits on a condition, never on a clock: generous, for a busy machine.
@@ -384,38 +384,13 @@ function Toggle({ state, items }: { state: DSWDLazyListState; items: readonly QU
   );
 }
 
-/**
- * Whether the rows drawn reach the rows beyond the view on both sides. A list drawing its steps
- * later asks for them a few at a time, as transitions, and can stand still for frames between
- * asks: layout read before they are all drawn is not where the list comes to rest.
- */
-function drawnAround(c: HTMLElement): boolean {
+/** Whether the rows drawn cover the whole view, from its top to its bottom. */
+function viewCovered(c: HTMLElement): boolean {
   const box = scroller(c).getBoundingClientRect();
-  const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')].sort(
-    (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
-  );
-  const first = rows[0];
-  const last = rows[rows.length - 1];
-  if (first === undefined || last === undefined) return false;
-  // Where the content starts and ends, as the view places it.
-  const start = box.top - scroller(c).scrollTop;
-  const end = start + scroller(c).scrollHeight;
-  const top = first.getBoundingClientRect().top;
-  const bottom = last.getBoundingClientRect().bottom;
-  const above = top <= start + 1 || box.top - top >= LAZY_LIST_OVERSCAN_EXTENT_PX;
-  const below = bottom >= end - 1 || bottom - box.bottom >= LAZY_LIST_OVERSCAN_EXTENT_PX;
-  return above && below;
-}
-
-/** What `read` returns once layout has settled with the rows around the view all drawn. */
-async function settledAround<T>(c: HTMLElement, read: () => T): Promise<T> {
-  let value: T | undefined;
-  await poll(async () => {
-    const now = await layoutSettled(() => ({ value: read(), around: drawnAround(c) }));
-    value = now.value;
-    return now.around;
-  }).toBe(true);
-  return value as T;
+  const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')].map((e) => e.getBoundingClientRect());
+  const top = Math.min(...rows.map((r) => r.top));
+  const bottom = Math.max(...rows.map((r) => r.bottom));
+  return rows.length > 0 && top <= box.top + 0.5 && bottom >= box.bottom - 0.5;
 }
 
 /**
@@ -436,8 +411,17 @@ async function remountAt(
   );
   const { container, getByText, rerender } = render(frame(items));
   await layoutSettled(() => rowTop(container, 'row 0'));
+  // Every row the list could draw around `top` is measured before it is left. After a jump a list
+  // draws two rows a side, and the rest with a commit that can come frames later on a slow machine
+  // (so can a slow list's asks, a few rows at a time): a row first measured after the remount
+  // would move the offset, the row in view kept in place. Each view along the way is drawn whole.
+  for (let at = Math.max(0, top - 1200); at <= top + 1200; at += 300) {
+    scroller(container).scrollTop = at;
+    await poll(() => viewCovered(container)).toBe(true);
+  }
   scroller(container).scrollTop = top;
-  const left = await settledAround(container, () => ({
+  await poll(() => viewCovered(container) && rowTop(container, row) !== null).toBe(true);
+  const left = await layoutSettled(() => ({
     offset: scroller(container).scrollTop,
     row: rowTop(container, row),
   }));
@@ -513,8 +497,10 @@ describe('on a four times slower CPU', () => {
           `${prefix}${i}`,
         ),
     );
-  const opened = (container: HTMLElement, row: string) =>
-    settledAround(container, () => ({ offset: scroller(container).scrollTop, row: rowTop(container, row) }));
+  const opened = async (container: HTMLElement, row: string) => {
+    await poll(() => rowTop(container, row)).not.toBeNull();
+    return layoutSettled(() => ({ offset: scroller(container).scrollTop, row: rowTop(container, row) }));
+  };
 
   test('a remount opens on the row it was left on, at the same place', async () => {
     const { container, left } = await remountAt(uneven(300), 3000, 'row 60');
