@@ -61,18 +61,19 @@ const LOOK = (selector: string) => `(async () => {
   const el = document.querySelector(${JSON.stringify(selector)});
   const horizontal = el.scrollWidth > el.clientWidth + 1;
   const box = el.getBoundingClientRect();
-  const inner = el.firstElementChild;
+  // A blank: a point of the view no row of the list covers (the list, its inner box or a group's
+  // box, a table's scroller, shown where a row should be). Told from the rows' boxes, not by hit
+  // tests, which cost the frame's own task a few milliseconds at 4x, counted in the tasks measured.
+  // An overlay over the list (a to-top button) is no row and hides none.
+  const rows = [...el.querySelectorAll('[data-index]')]
+    .filter((row) => row.parentElement.closest('[data-ds="lazy-list"]') === el)
+    .map((row) => row.getBoundingClientRect())
+    .filter((row) => row.width > 0 && row.height > 0);
   let blank = false;
   for (const f of [0.1, 0.5, 0.9]) {
     const x = horizontal ? box.left + box.width * f : box.left + box.width / 2;
     const y = horizontal ? box.top + box.height / 2 : Math.max(0, box.top) + (Math.min(innerHeight, box.bottom) - Math.max(0, box.top)) * f;
-    const hit = document.elementFromPoint(x, y);
-    // An overlay over the list (a to-top button) says nothing; the list or its inner box shown
-    // where a row should be is a blank.
-    if (hit === el || hit === inner) blank = true;
-    // So is a group's box (a table's scroller) shown where a row of it should be.
-    const group = hit && hit.closest('[data-ds="lazy-list-group"]');
-    if (hit && (hit === group || (hit.firstElementChild && hit.firstElementChild.matches('[data-ds="lazy-list-group"]')))) blank = true;
+    if (!rows.some((row) => row.left <= x && x < row.right && row.top <= y && y < row.bottom)) blank = true;
   }
   const offset = horizontal ? el.scrollLeft : el.scrollTop;
   const max = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
