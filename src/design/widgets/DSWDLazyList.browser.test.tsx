@@ -57,6 +57,23 @@ const rowTop = (c: HTMLElement, text: string) => {
 };
 const pinnedText = (c: HTMLElement) => c.querySelector('[data-ds-pinned]')?.textContent ?? null;
 
+/** Drawn rows, one after another, from the view's top to its bottom (or the last of `count` rows). */
+function viewCovered(c: HTMLElement, count: number): boolean {
+  const box = scroller(c).getBoundingClientRect();
+  const shown = [...c.querySelectorAll<HTMLElement>('[data-index]')]
+    .map((r) => ({ i: Number(r.dataset.index), box: r.getBoundingClientRect() }))
+    .filter((r) => r.box.bottom > box.top && r.box.top < box.bottom)
+    .sort((x, y) => x.i - y.i);
+  if (shown.length === 0) return false;
+  const contiguous = shown.every((r, k) => k === 0 || r.i === shown[k - 1]!.i + 1);
+  const last = shown[shown.length - 1]!;
+  return (
+    contiguous &&
+    shown[0]!.box.top <= box.top + 0.5 &&
+    (last.box.bottom >= box.bottom - 0.5 || last.i === count - 1)
+  );
+}
+
 /** The offset, the extent and the rows in view: equal twice in a row once the list has settled. */
 const layout = (c: HTMLElement) => {
   const el = scroller(c);
@@ -296,26 +313,16 @@ test.each([
     try {
       act(() => state.scrollToId(`r${index}`, { preferPosition: position }));
       await poll(() => rowTop(container, `row ${index}`)).not.toBeNull();
-      // Drawn rows, one after another, from the view's top to its bottom (or the list's end).
-      const viewCovered = () => {
-        const box = scroller(container).getBoundingClientRect();
-        const shown = [...container.querySelectorAll<HTMLElement>('[data-index]')]
-          .map((r) => ({ i: Number(r.dataset.index), box: r.getBoundingClientRect() }))
-          .filter((r) => r.box.bottom > box.top && r.box.top < box.bottom)
-          .sort((x, y) => x.i - y.i);
-        if (shown.length === 0) return false;
-        const contiguous = shown.every((r, k) => k === 0 || r.i === shown[k - 1]!.i + 1);
-        const last = shown[shown.length - 1]!;
-        return (
-          contiguous &&
-          shown[0]!.box.top <= box.top + 0.5 &&
-          (last.box.bottom >= box.bottom - 0.5 || last.i === items.length - 1)
-        );
-      };
       // Covered in a settled reading: a commit at the list's end draws rows to the view's bottom a
       // frame before the offset follows the longer list.
       await poll(
-        async () => (await layoutSettled(() => [viewCovered(), rowTop(container, `row ${index}`)]))[0],
+        async () =>
+          (
+            await layoutSettled(() => [
+              viewCovered(container, items.length),
+              rowTop(container, `row ${index}`),
+            ])
+          )[0],
       ).toBe(true);
       expect(await layoutSettled(() => rowTop(container, `row ${index}`))).toBe(top);
     } finally {
@@ -384,15 +391,6 @@ function Toggle({ state, items }: { state: DSWDLazyListState; items: readonly QU
   );
 }
 
-/** Whether the rows drawn cover the whole view, from its top to its bottom. */
-function viewCovered(c: HTMLElement): boolean {
-  const box = scroller(c).getBoundingClientRect();
-  const rows = [...c.querySelectorAll<HTMLElement>('[data-index]')].map((e) => e.getBoundingClientRect());
-  const top = Math.min(...rows.map((r) => r.top));
-  const bottom = Math.max(...rows.map((r) => r.bottom));
-  return rows.length > 0 && top <= box.top + 0.5 && bottom >= box.bottom - 0.5;
-}
-
 /**
  * Scrolls to `top`, hides the list and shows it again under the same key, with `after` for items
  * when given (changed while it was away): where `row` was, and the shown list.
@@ -411,16 +409,17 @@ async function remountAt(
   );
   const { container, getByText, rerender } = render(frame(items));
   await layoutSettled(() => rowTop(container, 'row 0'));
-  // Every row the list could draw around `top` is measured before it is left. After a jump a list
-  // draws two rows a side, and the rest with a commit that can come frames later on a slow machine
-  // (so can a slow list's asks, a few rows at a time): a row first measured after the remount
-  // would move the offset, the row in view kept in place. Each view along the way is drawn whole.
-  for (let at = Math.max(0, top - 1200); at <= top + 1200; at += 300) {
+  // Every row from the top to well past the remount's reach is measured before the list is left,
+  // so it is left in the same state on any machine. After a jump a list draws two rows a side, and
+  // the rest with a commit that a slow machine can leave frames behind (so can a slow list's asks,
+  // a few rows at a time): a row first measured after the remount would move the offset, the row
+  // in view kept in place. Each view along the way is drawn whole.
+  for (let at = 0; at <= top + 1200; at += 300) {
     scroller(container).scrollTop = at;
-    await poll(() => viewCovered(container)).toBe(true);
+    await poll(() => viewCovered(container, items.length)).toBe(true);
   }
   scroller(container).scrollTop = top;
-  await poll(() => viewCovered(container) && rowTop(container, row) !== null).toBe(true);
+  await poll(() => viewCovered(container, items.length) && rowTop(container, row) !== null).toBe(true);
   const left = await layoutSettled(() => ({
     offset: scroller(container).scrollTop,
     row: rowTop(container, row),
@@ -503,16 +502,16 @@ describe('on a four times slower CPU', () => {
   };
 
   test('a remount opens on the row it was left on, at the same place', async () => {
-    const { container, left } = await remountAt(uneven(300), 3000, 'row 60');
+    const { container, left } = await remountAt(uneven(300), 3000, 'row 48');
     expect(left.row).not.toBeNull();
-    expect(await opened(container, 'row 60')).toEqual(left);
+    expect(await opened(container, 'row 48')).toEqual(left);
   });
 
   test('items added above while it was away: it opens on the same row, at the same place', async () => {
     const items = uneven(300);
-    const { container, left } = await remountAt(items, 3000, 'row 60', [...uneven(6, 'n'), ...items]);
+    const { container, left } = await remountAt(items, 3000, 'row 48', [...uneven(6, 'n'), ...items]);
     expect(left.row).not.toBeNull();
-    const now = await opened(container, 'row 60');
+    const now = await opened(container, 'row 48');
     expect(now.row).toBe(left.row);
   });
 });
