@@ -57,7 +57,10 @@ const rowTop = (c: HTMLElement, text: string) => {
 };
 const pinnedText = (c: HTMLElement) => c.querySelector('[data-ds-pinned]')?.textContent ?? null;
 
-/** Drawn rows, one after another, from the view's top to its bottom (or the last of `count` rows). */
+/**
+ * Drawn rows, one after another by index, from the view's top to its bottom (or the last of `count`
+ * rows). For lists without a pinned row, whose box would lie over the view's top out of order.
+ */
 function viewCovered(c: HTMLElement, count: number): boolean {
   const box = scroller(c).getBoundingClientRect();
   const shown = [...c.querySelectorAll<HTMLElement>('[data-index]')]
@@ -410,7 +413,7 @@ async function remountAt(
   const { container, getByText, rerender } = render(frame(items));
   await layoutSettled(() => rowTop(container, 'row 0'));
   // Every row from the top to well past the remount's reach is measured before the list is left,
-  // so it is left in the same state on any machine. After a jump a list draws two rows a side, and
+  // so as far as the remount reaches it is left the same on any machine. After a jump a list draws two rows a side, and
   // the rest with a commit that a slow machine can leave frames behind (so can a slow list's asks,
   // a few rows at a time): a row first measured after the remount would move the offset, the row
   // in view kept in place. Each view along the way is drawn whole.
@@ -505,6 +508,20 @@ describe('on a four times slower CPU', () => {
     const { container, left } = await remountAt(uneven(300), 3000, 'row 48');
     expect(left.row).not.toBeNull();
     expect(await opened(container, 'row 48')).toEqual(left);
+  });
+
+  test('items added just above its first row while it was away: measured as it opens, the row stays in place', async () => {
+    const items = uneven(300);
+    // Rows 44 on are in view at 3000: the new rows lie in the rows drawn above it, at their estimate
+    // until the remount measures them (their real heights are not the estimate's).
+    const after = [...items.slice(0, 42), ...uneven(3, 'n'), ...items.slice(42)];
+    const { container, left } = await remountAt(items, 3000, 'row 48', after);
+    expect(left.row).not.toBeNull();
+    await poll(() => ['new 0', 'new 1', 'new 2'].every((text) => rowTop(container, text) !== null)).toBe(
+      true,
+    );
+    const now = await opened(container, 'row 48');
+    expect(now.row).toBe(left.row);
   });
 
   test('items added above while it was away: it opens on the same row, at the same place', async () => {
