@@ -49,3 +49,13 @@ export const PAINTED_FRAME = `new Promise((done) => requestAnimationFrame(() => 
   const ro = new ResizeObserver(() => { ro.disconnect(); done(performance.now()); });
   ro.observe(document.documentElement);
 }))`;
+
+/**
+ * A page's text for the boxes of the list `list`'s own rows with a size (a group's box's rows among
+ * them, not those of a strip inside a row): what the scrolling benchmarks' blank look reads, in
+ * place of hit tests, which ran in the frame's own task and were counted in the tasks measured.
+ */
+export const LIST_ROW_BOXES = (list: string) => `[...${list}.querySelectorAll('[data-index]')]
+  .filter((row) => row.parentElement.closest('[data-ds="lazy-list"]') === ${list})
+  .map((row) => row.getBoundingClientRect())
+  .filter((row) => row.width > 0 && row.height > 0)`;

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { SimWorld } from '../../sim_host/world/SimWorld';
 import { SIM_DAY_MS, SimWorldClock } from '../../sim_host/world/SimWorldClock';
-import { PAINTED_FRAME, PHONE_CONTEXT } from '../phoneContext';
+import { LIST_ROW_BOXES, PAINTED_FRAME, PHONE_CONTEXT } from '../phoneContext';
 
 // What the matches benchmark and its profile share: the world's instant and one tab's scroll.
 const DEFAULT_SIM_NOW = Date.parse('2025-03-10T06:00:00Z');
@@ -74,11 +74,7 @@ const LOOK = (type: string) => `(async () => {
   // "Back to current") is no row, and hides none.
   const top = Math.max(0, box.top);
   const bottom = Math.min(innerHeight, box.bottom);
-  // The list's own rows, those of a group's box among them, not those of a strip inside a row.
-  const rows = [...el.querySelectorAll('[data-index]')]
-    .filter((row) => row.parentElement.closest('[data-ds="lazy-list"]') === el)
-    .map((row) => row.getBoundingClientRect())
-    .filter((row) => row.height > 0);
+  const rows = ${LIST_ROW_BOXES('el')};
   let blank = false;
   for (const f of [0.1, 0.5, 0.9]) {
     const y = top + (bottom - top) * f;

@@ -3,7 +3,14 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/chromium';
 import { serveFolder } from '../../e2e/staticServer';
-import { PAINTED_FRAME, PHONE_ARGS, PHONE_CONTEXT, PHONE_DPR, PHONE_SCROLL } from '../phoneContext';
+import {
+  LIST_ROW_BOXES,
+  PAINTED_FRAME,
+  PHONE_ARGS,
+  PHONE_CONTEXT,
+  PHONE_DPR,
+  PHONE_SCROLL,
+} from '../phoneContext';
 
 // Each long list of the built gallery, wheel-scrolled (real input events, as a finger or a mouse
 // sends them) from its first row to its last in 240 px steps, one step a frame, then flung back to
@@ -65,10 +72,7 @@ const LOOK = (selector: string) => `(async () => {
   // box, a table's scroller, shown where a row should be). Told from the rows' boxes, not by hit
   // tests, which cost the frame's own task a few milliseconds at 4x, counted in the tasks measured.
   // An overlay over the list (a to-top button) is no row and hides none.
-  const rows = [...el.querySelectorAll('[data-index]')]
-    .filter((row) => row.parentElement.closest('[data-ds="lazy-list"]') === el)
-    .map((row) => row.getBoundingClientRect())
-    .filter((row) => row.width > 0 && row.height > 0);
+  const rows = ${LIST_ROW_BOXES('el')};
   let blank = false;
   for (const f of [0.1, 0.5, 0.9]) {
     const x = horizontal ? box.left + box.width * f : box.left + box.width / 2;

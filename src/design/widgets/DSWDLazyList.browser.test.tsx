@@ -413,10 +413,10 @@ async function remountAt(
   const { container, getByText, rerender } = render(frame(items));
   await layoutSettled(() => rowTop(container, 'row 0'));
   // Every row from the top to well past the remount's reach is measured before the list is left,
-  // so as far as the remount reaches it is left the same on any machine. After a jump a list draws two rows a side, and
-  // the rest with a commit that a slow machine can leave frames behind (so can a slow list's asks,
-  // a few rows at a time): a row first measured after the remount would move the offset, the row
-  // in view kept in place. Each view along the way is drawn whole.
+  // so as far as the remount reaches it is left the same on any machine. After a jump a list draws
+  // two rows a side, and the rest with a commit that a slow machine can leave frames behind (so can
+  // a slow list's asks, a few rows at a time): a row first measured after the remount would move
+  // the offset, the row in view kept in place. Each view along the way is drawn whole.
   for (let at = 0; at <= top + 1200; at += 300) {
     scroller(container).scrollTop = at;
     await poll(() => viewCovered(container, items.length)).toBe(true);
