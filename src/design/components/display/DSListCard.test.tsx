@@ -67,6 +67,12 @@ describe('DSListCard', () => {
     expect(piece('c_content_0').style.borderLeft).toContain('1px solid');
     expect(piece('c_content_1').style.borderBottom).toContain('1px solid');
     expect(piece('c_content_1').style.borderRadius).toBe('0px 0px 8px 8px');
+    // Only a piece with corners clips its sections to them.
+    expect(['c_header+_0', 'c_content_0', 'c_content_1'].map((k) => piece(k).style.overflow)).toEqual([
+      'hidden',
+      '',
+      'hidden',
+    ]);
     expect(screen.getByText('Top')).toBeTruthy();
   });
 });

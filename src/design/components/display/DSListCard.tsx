@@ -36,11 +36,14 @@ function ListCardPiece({
     fullWidth: !card.sideBorders,
   });
   // Square corners and no shadow are the defaults, and most pieces (every row of a long card)
-  // are such: left unwritten, each row scrolled in sets and parses fewer properties.
-  const { borderRadius, boxShadow, ...rest } = dsCardStyle(props, theme, edges);
+  // are such: left unwritten, each row scrolled in sets and parses fewer properties. The clip is
+  // there for the corners only: a square piece has none, as a clip is paint and layer work in
+  // every frame a row enters.
+  const { borderRadius, boxShadow, overflow, ...rest } = dsCardStyle(props, theme, edges);
+  const rounded = borderRadius !== '0px 0px 0px 0px';
   const style: CSSProperties = {
     ...rest,
-    ...(borderRadius !== '0px 0px 0px 0px' ? { borderRadius } : {}),
+    ...(rounded ? { borderRadius, overflow } : {}),
     ...(boxShadow !== 'none' ? { boxShadow } : {}),
   };
   return (

@@ -45,11 +45,27 @@ describe('DSAnchor', () => {
   test('a click anchor runs its callback; no feedback still acts; disabled does nothing', () => {
     const onClick = vi.fn();
     tapAnchor(new DSAnchorPropsClick({ onClick, noFeedback: true }));
+    fireEvent.pointerDown(screen.getByTestId('a'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    const feedback = document.querySelector<HTMLElement>('[data-ds="anchor-feedback"]')!;
-    expect(feedback.style.backgroundColor).toBe('transparent');
+    expect(document.querySelector('[data-ds="anchor-feedback"]')).toBeNull();
+  });
+
+  test('the press layer is drawn from the first press on, and shows while pressed', () => {
+    tapAnchor(new DSAnchorPropsClick({ onClick: vi.fn() }));
+    const anchor = screen.getByTestId('a');
+    const layer = () => anchor.querySelector<HTMLElement>(':scope > [data-ds="anchor-feedback"]');
+    // A tap without a pointer (a click from a screen reader) draws none.
+    expect(layer()).toBeNull();
+    fireEvent.pointerDown(anchor);
+    expect(layer()!.style.opacity).toBe('1');
+    expect(layer()!.style.backgroundColor).not.toBe('');
     // Laid over the anchor inline, never by a shared rule that markup from data could name.
-    expect([feedback.style.position, feedback.style.inset]).toEqual(['absolute', '0px']);
+    expect([layer()!.style.position, layer()!.style.inset]).toEqual(['absolute', '0px']);
+    fireEvent.pointerUp(anchor);
+    expect(layer()!.style.opacity).toBe('0');
+    fireEvent.pointerDown(anchor);
+    fireEvent.pointerLeave(anchor);
+    expect(layer()!.style.opacity).toBe('0');
   });
 
   test('disabled anchors do not react', () => {

@@ -57,15 +57,16 @@ export function DSAnchor({
 }: DSAnchorProps) {
   const { theme, context } = DSProvider.of();
   const [pressed, setPressed] = useState(false);
+  // The press layer is drawn from the first press on: drawn always, it was a box and a stacking
+  // context more in every card of every row scrolled in, for a layer seen only under a finger.
+  const [touched, setTouched] = useState(false);
   const focus = useDSFocusRing();
   const ref = useRef<HTMLDivElement>(null);
   const action = dsAnchorAction(props, context);
   const tap = props.disabled ? null : action;
   useDSNameFromIcon(ref, true, props.label !== null || ariaLabel != null);
   const light = theme.color instanceof DSTokenColorLight;
-  const feedback = props.noFeedback
-    ? 'transparent'
-    : dsColorToCss(light ? 0x0f000000 : theme.color.rawInverse3);
+  const feedback = props.noFeedback ? null : dsColorToCss(light ? 0x0f000000 : theme.color.rawInverse3);
 
   const aligned = alignment ? <div style={alignment.toFlexBox()}>{child}</div> : child;
   const content = (props.modifier ?? new DSModifier()).build(aligned);
@@ -100,7 +101,14 @@ export function DSAnchor({
       onClick={onClick}
       onKeyDown={onKeyDown}
       {...focus.handlers(true)}
-      onPointerDown={tap ? () => setPressed(true) : undefined}
+      onPointerDown={
+        tap
+          ? () => {
+              setPressed(true);
+              setTouched(true);
+            }
+          : undefined
+      }
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
@@ -113,14 +121,16 @@ export function DSAnchor({
       }}
     >
       {content}
-      <span
-        data-ds="anchor-feedback"
-        aria-hidden
-        className={anchorCss.feedback}
-        // Placed inline: a module rule that lays a box over its parent is one that markup from data,
-        // whose classes the sanitiser keeps and whose inline placing it strips, could name.
-        style={{ position: 'absolute', inset: 0, backgroundColor: feedback, opacity: pressed ? 1 : 0 }}
-      />
+      {touched && feedback !== null && (
+        <span
+          data-ds="anchor-feedback"
+          aria-hidden
+          className={anchorCss.feedback}
+          // Placed inline: a module rule that lays a box over its parent is one that markup from data,
+          // whose classes the sanitiser keeps and whose inline placing it strips, could name.
+          style={{ position: 'absolute', inset: 0, backgroundColor: feedback, opacity: pressed ? 1 : 0 }}
+        />
+      )}
     </div>
   );
 }

@@ -165,10 +165,14 @@ describe('DSImage loading', () => {
     const plain = show('/a.jpg', { zoomable: false });
     fireEvent.load(plain.img);
     expect(plain.container.querySelector('[data-ds="zoom"]')).toBeNull();
+    const frame = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-ds="image-frame"]')!;
+    // Only a zoomed picture can spill out of its frame: the others are not clipped.
+    expect(frame(plain.container).style.overflow).toBe('');
     plain.unmount();
     const zoom = show('/a.jpg', { zoomable: true });
     fireEvent.load(zoom.img);
     expect(zoom.container.querySelector('[data-ds="zoom"]')).not.toBeNull();
+    expect(frame(zoom.container).style.overflow).toBe('hidden');
   });
 });
 

@@ -163,7 +163,13 @@ function NetworkPicture({ url, env, options }: { url: string; env: PictureEnv; o
     <div
       data-ds="image-frame"
       data-state={load}
-      style={{ position: 'relative', ...sizeStyle(env), overflow: 'hidden' }}
+      // The picture fills its box exactly: only a zoomed one can spill out. A clip is paint and
+      // layer work in every frame a row enters, and a match card has two flags.
+      style={{
+        position: 'relative',
+        ...sizeStyle(env),
+        ...(env.props.zoomable === true ? { overflow: 'hidden' } : {}),
+      }}
     >
       {shown}
       {options.placeholder !== null && (

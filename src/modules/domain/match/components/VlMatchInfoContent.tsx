@@ -488,26 +488,27 @@ export function VlMatchInfoContent({ props }: { readonly props: VlMatchInfoConte
               ? theme.color.typoLink
               : secondary
             : undefined;
+        const starts = playdeckButtonWrapper(
+          <DSText
+            testId="test:matchStartsText"
+            variant={type.footer}
+            node={html(statusText !== '' ? statusText : status, {
+              lineCount: lines,
+              ellipses: true,
+              ...(startColor !== undefined ? { color: startColor } : {}),
+            })}
+          />,
+        );
+        // The note and the status 2 apart; alone, the status needs no box around it.
+        if (!schedule || match.scheduleNote === '') return starts;
         return (
           <div style={{ display: 'grid', gap: 2, minWidth: 0 }}>
-            {schedule && match.scheduleNote !== '' && (
-              <DSText
-                testId="match-info-schedule-note"
-                variant={type.footer}
-                node={plain(`${match.scheduleNote} -`, { lineCount: lines, ellipses: true })}
-              />
-            )}
-            {playdeckButtonWrapper(
-              <DSText
-                testId="test:matchStartsText"
-                variant={type.footer}
-                node={html(statusText !== '' ? statusText : status, {
-                  lineCount: lines,
-                  ellipses: true,
-                  ...(startColor !== undefined ? { color: startColor } : {}),
-                })}
-              />,
-            )}
+            <DSText
+              testId="match-info-schedule-note"
+              variant={type.footer}
+              node={plain(`${match.scheduleNote} -`, { lineCount: lines, ellipses: true })}
+            />
+            {starts}
           </div>
         );
       }

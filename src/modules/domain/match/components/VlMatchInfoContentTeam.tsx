@@ -263,12 +263,19 @@ export function VlMatchInfoContentTeam({ props }: { readonly props: VlMatchInfoC
     );
   }
   return (
+    // A grid, so the score at the far end needs no box of its own to keep its width.
     <div
       data-testid="match-info-team"
       data-muted={muted || undefined}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minWidth: 0 }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) auto',
+        alignItems: 'center',
+        columnGap: 8,
+        minWidth: 0,
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         {teamImageOrIcon(team.imageUrl, layout, muted && !matchLive ? 0.6 : 1)}
         {/* A text shrinks in the row by its own rule; a link's tap area needs the box to. */}
         {nameIsLink ? <div style={{ flex: '0 1 auto', minWidth: 0 }}>{nameView}</div> : nameView}
@@ -279,7 +286,7 @@ export function VlMatchInfoContentTeam({ props }: { readonly props: VlMatchInfoC
           </>
         )}
       </div>
-      <div style={{ flex: 'none' }}>{end}</div>
+      {end}
     </div>
   );
 }

@@ -129,17 +129,25 @@ describe('series card', () => {
       VlMatchesPageType.RESULT,
       7,
     ).view;
-    const bordered = (key: string) => {
-      const item = container.querySelector(`[data-item-key="${key}"]`) as HTMLElement;
-      return [item, ...item.querySelectorAll<HTMLElement>('*')].some((el) =>
-        /solid/.test(el.style.borderTop),
+    const item = (key: string) =>
+      container.querySelector(`[data-item-key="groupSeriesCard_${key}"]`) as HTMLElement;
+    // A line drawn inside the card: the first piece's top edge is the card's own.
+    const bordered = (el: HTMLElement) => {
+      const inner = el.querySelector<HTMLElement>('[data-ds="card-content"]') ?? el;
+      return [inner, ...inner.querySelectorAll<HTMLElement>('*')].some((e) =>
+        /solid/.test(e.style.borderTop),
       );
     };
+    // Each match row ends in its bordered 8-high space; the line is under the match, not above it.
+    for (const key of ['match_100_1', 'match_100_3']) {
+      const space = item(key).querySelector<HTMLElement>('[data-testid="matches-card-space"]')!;
+      expect([space.style.height, /solid/.test(space.style.borderTop)]).toEqual(['8px', true]);
+      expect(bordered(within(item(key)).getByTestId('match-info-detailed'))).toBe(false);
+      expect(space.previousElementSibling).toBe(within(item(key)).getByTestId('match-info-detailed'));
+    }
     expect(
-      ['space_100_1', 'space_100_3', 'adafter_100_1', 'match_100_1', 'adspace_100_1'].map((k) =>
-        bordered(`groupSeriesCard_${k}`),
-      ),
-    ).toEqual([true, true, true, false, false]);
+      ['adafter_100_1', 'adspace_100_1', '100_header', '100_divider'].map((k) => bordered(item(k))),
+    ).toEqual([true, false, false, true]);
   });
 
   it('marks only the first live row as the live score cell', async () => {

@@ -19,6 +19,7 @@ import {
   vlMatchesDateHeaderItem,
   vlMatchesDayEmptyItem,
   vlMatchesDivider,
+  vlMatchesDividerColor,
   vlMatchesSpacer,
 } from './vlMatchesListItems';
 
@@ -95,6 +96,8 @@ export class VlMatchesGroupDateBuilder {
       }
       const id = match.id;
       items.push(
+        // The 8-high space and the line under a match are drawn in the match's own item: as items
+        // of their own they were two list rows and two measures more for every match scrolled in.
         keep(`match_${id}`, [match, dayLabel, betting], () => {
           const props = new VlMatchInfoProps({
             modifier: new DSModifier().dsPadding({ all: true, hSize: 16, vSize: 16 }),
@@ -104,22 +107,31 @@ export class VlMatchesGroupDateBuilder {
             showTeamRanking: false,
             sourcePage: 'uncoming',
           });
+          const under = (
+            <div
+              data-testid="matches-card-space"
+              aria-hidden
+              style={{ height: 8, borderBottom: `1px solid ${vlMatchesDividerColor(provider)}` }}
+            />
+          );
           return new QUComposeListItemNode(
             () =>
               betting ? (
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <VlMatchInfo props={props} />
                   <VlAppBettingBet365MatchStrip props={new VlAppBettingBet365MatchStripProps(match)} />
+                  {under}
                 </div>
               ) : (
-                <VlMatchInfo props={props} />
+                <>
+                  <VlMatchInfo props={props} />
+                  {under}
+                </>
               ),
             `${date}_${id}`,
             'VlMatchInfo',
           );
         }),
-        spacer(`match_${id}`, 8),
-        divider(`match_${id}`),
       );
       counter += 1;
       if (counter % 8 === 0) {

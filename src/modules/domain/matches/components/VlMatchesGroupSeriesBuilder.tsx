@@ -9,6 +9,7 @@ import { DSCommonHeading } from '@design/components/display/DSCommonHeading';
 import { DSCommonHeadingProps } from '@design/components/display/DSCommonHeadingProps';
 import { DSListCard } from '@design/components/display/DSListCard';
 import { DSListCardProps } from '@design/components/display/DSListCardProps';
+import { getContainerBorder } from '@design/components/modifier/DSBorder';
 import { DSCommonHeadingSizeType } from '@design/components/sizes/DSCommonHeadingSizeType';
 import { DSTextVariantType as V } from '@design/core/styles/DSTextVariantType';
 import { VlMatchInfoDetailed } from '@modules/domain/match/components/VlMatchInfoDetailed';
@@ -63,6 +64,7 @@ export class VlMatchesGroupSeriesBuilder {
     const row = (key: string, topBorder = false) =>
       new DSListCardProps({ key, backgroundColor: 0x00000000, topBorder });
     const series = groupSeries.series;
+    const spaceBorder = getContainerBorder(provider.theme, { top: true });
     card.content(row(`groupSeriesCard_${series.id}_header`), () => (
       <SeriesHeading series={series} link={series.id !== CURATED_SERIES_ID} context={context} />
     ));
@@ -81,8 +83,14 @@ export class VlMatchesGroupSeriesBuilder {
               </KeyedSemanticsWidget>
             )
           : detailed;
-      card.content(row(`groupSeriesCard_match_${id}`), wrapped);
-      card.content(row(`groupSeriesCard_space_${id}`, true), () => <div style={{ height: 8 }} />);
+      // The bordered 8-high space under a match is drawn in the match's own row: as a row of its
+      // own it was a list item, two boxes and a measure more for every match scrolled in.
+      card.content(row(`groupSeriesCard_match_${id}`), () => (
+        <>
+          {wrapped()}
+          <div data-testid="matches-card-space" style={{ height: 8, ...spaceBorder }} />
+        </>
+      ));
       if (counter % 8 === 7) {
         card.content(row(`groupSeriesCard_adspace_${id}`), () => <div style={{ height: 8 }} />);
         card.content(row(`groupSeriesCard_ad_${id}`), () => (
