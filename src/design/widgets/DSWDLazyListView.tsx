@@ -225,8 +225,9 @@ export const LAZY_LIST_OVERSCAN = 6;
 /**
  * What the rows beyond each end of a vertical list's view span, at least, once it has scrolled,
  * by their sizes (see `runOf` for rows not measured): two wheel steps. Six rows of a match list
- * (a card, its spacer and its divider, twice) spanned 220-300 px, and where a draw came two or
- * more steps late the view ran past them, its bottom bare in about one step of twenty. At a step
+ * (a card, its spacer and its divider, twice, when those were rows of their own) spanned
+ * 220-300 px, and where a draw came two or more steps late the view ran past them, its bottom
+ * bare in about one step of twenty. At a step
  * and a quarter (300 px), the results tab at 4x, its steps drawn as transitions, still showed a
  * bare bottom in 0–18 frames of its way down (fourteen runs); at two steps, 0–1 (eleven).
  */
@@ -236,7 +237,8 @@ const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
 /**
  * Rows beyond each end of a vertical list's view in a jump's frame: a fling's next scroll event
  * lands a screenful further, past any rows drawn beyond, and the results tab's jump frames, six
- * rows a side, took 50–68 ms at 4x (their draw 17–24 ms; two a side, 12–18). The rows around the
+ * rows a side, took 50–68 ms at 4x (their draw 17–24 ms; two a side, 12–18), when a card's
+ * spacer was a row of its own: two rows are now two cards there. The rows around the
  * view come with the list's next commit of another change; until then a step past these rows is
  * drawn in its frame too (see `afterJump`).
  */
@@ -1464,7 +1466,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       };
   const inner: CSSProperties = horizontal
     ? { display: 'grid', width: total, paddingTop: pad.top, paddingBottom: pad.bottom }
-    : { display: 'grid', height: total, paddingLeft: pad.left, paddingRight: pad.right };
+    : {
+        display: 'grid',
+        // One column as wide as the list: an auto column is sized from every row's min- and
+        // max-content, a measure of each new row's text and boxes on top of its layout.
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        height: total,
+        paddingLeft: pad.left,
+        paddingRight: pad.right,
+      };
 
   return (
     <div

@@ -141,7 +141,11 @@ describe('series card', () => {
     // Each match row ends in its bordered 8-high space; the line is under the match, not above it.
     for (const key of ['match_100_1', 'match_100_3']) {
       const space = item(key).querySelector<HTMLElement>('[data-testid="matches-card-space"]')!;
-      expect([space.style.height, /solid/.test(space.style.borderTop)]).toEqual(['8px', true]);
+      // The line of the card's own sections, as the slot's bordered space draws it.
+      const sectionLine =
+        item('adafter_100_1').querySelector<HTMLElement>('[data-ds="card-content"]')!.style.borderTop;
+      expect([space.style.height, space.style.borderTop]).toEqual(['8px', sectionLine]);
+      expect(sectionLine).toMatch(/^1px solid /);
       expect(bordered(within(item(key)).getByTestId('match-info-detailed'))).toBe(false);
       expect(space.previousElementSibling).toBe(within(item(key)).getByTestId('match-info-detailed'));
     }
@@ -186,6 +190,31 @@ describe('date card', () => {
     await dateCard(new IVlMatchesGroupDate('02-03-2025', [three[0]!]), 0, country).view;
     expect(screen.queryAllByTestId('vl-bet365-strip')).toHaveLength(strips);
   });
+
+  it.each(['gb', 'in'])(
+    'ends each match item in its 8-high space and the line under it: %s',
+    async (country) => {
+      const { container, keys } = await dateCard(new IVlMatchesGroupDate('02-03-2025', three), 0, country)
+        .view;
+      for (const id of [1, 2, 3]) {
+        const item = container.querySelector(`[data-item-key="02-03-2025_${id}"]`)!;
+        const space = item.querySelector<HTMLElement>('[data-testid="matches-card-space"]')!;
+        expect(space.parentElement!.lastElementChild).toBe(space);
+        // The divider's own line, as the day header's divider draws it.
+        const line = container.querySelector<HTMLElement>('[data-testid="matches-divider"]')!.style.borderTop;
+        expect([space.style.height, space.style.borderBottom, space.style.borderTop]).toEqual([
+          '8px',
+          line,
+          '',
+        ]);
+        expect(line).toMatch(/^1px solid /);
+        // The strip, where shown, sits between the match and its space.
+        const before = space.previousElementSibling!;
+        expect(before.getAttribute('data-testid')).toBe(country === 'gb' ? 'vl-bet365-strip' : 'match-info');
+      }
+      expect(keys().filter((k) => k!.includes('|match_'))).toEqual([]);
+    },
+  );
 
   it('reports its day hidden when no part of its header shows, shown otherwise', async () => {
     // jsdom has no layout: the test says what fraction of each watched node is visible.
