@@ -1468,8 +1468,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     ? { display: 'grid', width: total, paddingTop: pad.top, paddingBottom: pad.bottom }
     : {
         display: 'grid',
-        // One column as wide as the list: an auto column is sized from every row's min- and
-        // max-content, a measure of each new row's text and boxes on top of its layout.
+        // One column as wide as the list's content box: an auto column is sized from every row's
+        // max-content, a pass over each new row's text and boxes on top of its layout (where the
+        // list's width is its parent's, as everywhere here).
         gridTemplateColumns: 'minmax(0, 1fr)',
         height: total,
         paddingLeft: pad.left,
