@@ -980,6 +980,33 @@ describe('steps slower than a task allows', () => {
     expect(stacked(container)).toBe(true);
   });
 
+  test('bring the rows of a jump around its view only after a frame, once the view has its rows', async () => {
+    const container = await openedSlow();
+    const { batches, stop } = newRowsByCommit(container, 300);
+    // Frames still lay out and paint; only their callbacks wait.
+    const held: FrameRequestCallback[] = [];
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      held.push(callback);
+      return held.length;
+    });
+    try {
+      // Rows of 40 px: the view holds 10, the rows a commit brings are eight.
+      scroller(container).scrollTop = 20_000;
+      await poll(() => rowsCover(container)).toEqual([true, true, true]);
+      // Asked for in the next task, the rows above the view came before a frame was drawn.
+      for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 0));
+      const first = Math.min(...batches[0]!);
+      expect(batches.flat().filter((i) => i < first)).toEqual([]);
+    } finally {
+      frames.mockRestore();
+      for (const callback of held.splice(0)) callback(performance.now());
+    }
+    await poll(() => Math.min(...batches.flat()) < batches[0]![0]!).toBe(true);
+    stop();
+    await layoutSettled(() => layout(container));
+    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+  });
+
   test('place the rows a commit measured in that commit, the list rendered again in a later task', async () => {
     // Rows of 40 px, estimated at 56: each commit of a jump's rows moves the rows under them.
     const container = await openedSlow();

@@ -638,6 +638,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     revealFrame.current = 0;
     flushSync(askAgain);
   });
+  // A slow list's next ask once the frame has drawn its last one (see its commit).
+  const askFrame = useRef(0);
+  const askNextFrame = () => {
+    if (askFrame.current !== 0) return;
+    askFrame.current = requestAnimationFrame(() => {
+      askFrame.current = 0;
+      startTransition(askAgain);
+    });
+  };
   // Asked where the list leaves a draw unseen.
   const waitToBeShown = () => {
     if (revealFrame.current === 0) revealFrame.current = requestAnimationFrame(drawIfRevealed.current);
@@ -651,6 +660,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       stopTold();
       cancelAnimationFrame(revealFrame.current);
       revealFrame.current = 0;
+      cancelAnimationFrame(askFrame.current);
+      askFrame.current = 0;
     };
     // Only on mount and unmount; `waitToBeShown` reads refs alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -1402,9 +1413,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     committing.current = false;
     if (!jumpDrawing.current) afterJump.current = false;
     // Rows drawn only as transitions: asked for again where the view is, should it have used
-    // half the rows this draw brought beyond it.
+    // half the rows this draw brought beyond it. Where the view has its rows, from the next frame:
+    // asked in the next task, the browser laid out three or four asks' rows in one frame.
     if (slowNow && range !== null && drawnRows.current !== null) {
-      if (lacksRows(virtualizer.range, drawnRows.current, runOf(virtualizer))) startTransition(askAgain);
+      const view = virtualizer.range;
+      const rows = drawnRows.current;
+      if (lacksRows(view, rows, runOf(virtualizer))) {
+        if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
+        else startTransition(askAgain);
+      }
     }
     const started = stepStarted.current;
     stepStarted.current = null;
