@@ -644,7 +644,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (askFrame.current !== 0) return;
     askFrame.current = requestAnimationFrame(() => {
       askFrame.current = 0;
-      startTransition(askAgain);
+      // Another ask may have brought them since.
+      const v = held.current;
+      const rows = drawnRows.current;
+      if (v !== null && rows !== null && lacksRows(v.range, rows, runOf(v))) startTransition(askAgain);
     });
   };
   // Asked where the list leaves a draw unseen.
