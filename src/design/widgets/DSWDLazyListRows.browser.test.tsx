@@ -986,51 +986,59 @@ describe('steps slower than a task allows', () => {
     // at its top, rightly asks again at once).
     const container = await openedSlow(balls(1000, 3));
     const el = scroller(container);
-    // Whether rows above the view came before a frame, for each jump judged: once scrolling ends
-    // (150 ms after the last scroll event) the list rightly asks for them in a task of its own,
-    // so a jump whose view took longer to come is not judged, and the next is tried.
-    const cameEarly: number[][] = [];
-    for (let jump = 0; jump < 5 && cameEarly.length === 0; jump++) {
-      // Frames still lay out and paint; only their callbacks wait.
-      const held = new Map<number, FrameRequestCallback>();
-      let ids = 0;
-      const asked = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-        held.set(++ids, callback);
-        return ids;
-      });
-      const cancelled = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => held.delete(id));
-      const { batches, stop } = newRowsByCommit(container, 0);
-      let lastScroll = 0;
-      const scrolled = () => (lastScroll = performance.now());
-      el.addEventListener('scroll', scrolled);
-      try {
-        // The commit that gives the view its rows, told as it lands (a poll could come late).
-        const covered = new Promise<void>((done) => {
-          const watch = new MutationObserver(() => {
-            if (!rowsCover(container).every(Boolean)) return;
-            watch.disconnect();
-            done();
-          });
-          watch.observe(el, { childList: true, subtree: true });
+    // Frames still lay out and paint; only their callbacks wait.
+    const held = new Map<number, FrameRequestCallback>();
+    let ids = 0;
+    const asked = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      held.set(++ids, callback);
+      return ids;
+    });
+    const cancelled = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => held.delete(id));
+    const { batches, stop } = newRowsByCommit(container, 0);
+    // Once scrolling ends (150 ms after the last scroll event) the list rightly asks for the rows
+    // in a task of its own: scroll events where the list stands keep it scrolling, and tell it
+    // nothing new.
+    let alive: ReturnType<typeof setInterval> | undefined;
+    el.addEventListener(
+      'scroll',
+      () => (alive = setInterval(() => el.dispatchEvent(new Event('scroll')), 40)),
+      { once: true },
+    );
+    let firstInView = Infinity;
+    let scrolling: boolean | undefined;
+    try {
+      // The commit that gives the view its rows, told as it lands (a poll could come late).
+      const covered = new Promise<void>((done) => {
+        const watch = new MutationObserver(() => {
+          if (!rowsCover(container).every(Boolean)) return;
+          watch.disconnect();
+          firstInView = Math.min(...shownRows(container).map((r) => r.index));
+          done();
         });
-        el.scrollTop = 20_000 + jump * 8_000;
-        await covered;
-        // Asked in the next task, the rows above the view came in a task or two.
-        for (let i = 0; i < 3; i++) await new Promise((done) => setTimeout(done, 0));
-        const first = Math.min(...batches[0]!);
-        if (performance.now() - lastScroll < 120) cameEarly.push(batches.flat().filter((i) => i < first));
-      } finally {
-        stop();
-        el.removeEventListener('scroll', scrolled);
-        asked.mockRestore();
-        cancelled.mockRestore();
-        for (const callback of held.values()) callback(performance.now());
+        watch.observe(el, { childList: true, subtree: true });
+      });
+      el.scrollTop = 20_000;
+      await covered;
+      // Asked in the next task, the rows above the view came in a task or two; however long
+      // this waits, none may come before a frame.
+      let seen = -1;
+      for (let i = 0; i < 40 && seen !== batches.length; i++) {
+        seen = batches.length;
+        await new Promise((done) => setTimeout(done, 50));
       }
-      await poll(() => probe?.scrolling).toBe(false);
-      await layoutSettled(() => layout(container));
+      scrolling = probe?.scrolling;
+    } finally {
+      clearInterval(alive);
+      stop();
+      asked.mockRestore();
+      cancelled.mockRestore();
+      for (const callback of held.values()) callback(performance.now());
     }
-    expect(cameEarly.filter((rows) => rows.length > 0)).toEqual([]);
+    expect([scrolling, batches.flat().filter((i) => i < firstInView)]).toEqual([true, []]);
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+    expect(shownRows(container).some((r) => r.index < firstInView)).toBe(true);
   });
 
   test('place the rows a commit measured in that commit, the list rendered again in a later task', async () => {
