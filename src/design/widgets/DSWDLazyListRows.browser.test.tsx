@@ -985,6 +985,9 @@ describe('steps slower than a task allows', () => {
     // row above it in view (one smaller than its estimate pulls the offset up, and the view, short
     // at its top, rightly asks again at once).
     const container = await openedSlow(balls(1000, 3));
+    // The last step's scroll ended and drawn: its end, told during the jump, would ask in a task.
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
     const el = scroller(container);
     // Frames still lay out and paint; only their callbacks wait.
     const held = new Map<number, FrameRequestCallback>();
@@ -1005,10 +1008,10 @@ describe('steps slower than a task allows', () => {
       { once: true },
     );
     let firstInView = Infinity;
-    let scrolling: boolean | undefined;
+    const early: (boolean | undefined | number[])[] = [];
     try {
       // The commit that gives the view its rows, told as it lands (a poll could come late).
-      const covered = new Promise<void>((done) => {
+      const covered = new Promise<void>((done, fail) => {
         const watch = new MutationObserver(() => {
           if (!rowsCover(container).every(Boolean)) return;
           watch.disconnect();
@@ -1016,17 +1019,28 @@ describe('steps slower than a task allows', () => {
           done();
         });
         watch.observe(el, { childList: true, subtree: true });
+        setTimeout(() => fail(new Error('the jump drew no rows over its view')), 10_000);
       });
       el.scrollTop = 20_000;
       await covered;
-      // Asked in the next task, the rows above the view came in a task or two; however long
-      // this waits, none may come before a frame.
-      let seen = -1;
-      for (let i = 0; i < 40 && seen !== batches.length; i++) {
-        seen = batches.length;
-        await new Promise((done) => setTimeout(done, 50));
+      // Asked in the next task, the rows above the view came in a task or two. The list stays
+      // scrolling, so this waits until 300 ms pass with no new rows.
+      for (let i = 0; i < 20; i++) {
+        const seen = batches.length;
+        await new Promise((done) => setTimeout(done, 300));
+        if (batches.length === seen) break;
       }
-      scrolling = probe?.scrolling;
+      early.push(
+        probe?.scrolling,
+        batches.flat().filter((i) => i < firstInView),
+      );
+      asked.mockRestore();
+      cancelled.mockRestore();
+      // The frame's callbacks bring them, the list still scrolling.
+      for (const callback of [...held.values()]) callback(performance.now());
+      held.clear();
+      await poll(() => batches.flat().some((i) => i < firstInView)).toBe(true);
+      early.push(probe?.scrolling);
     } finally {
       clearInterval(alive);
       stop();
@@ -1034,11 +1048,10 @@ describe('steps slower than a task allows', () => {
       cancelled.mockRestore();
       for (const callback of held.values()) callback(performance.now());
     }
-    expect([scrolling, batches.flat().filter((i) => i < firstInView)]).toEqual([true, []]);
+    expect(early).toEqual([true, [], true]);
     await poll(() => probe?.scrolling).toBe(false);
     await layoutSettled(() => layout(container));
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
-    expect(shownRows(container).some((r) => r.index < firstInView)).toBe(true);
   });
 
   test('place the rows a commit measured in that commit, the list rendered again in a later task', async () => {
