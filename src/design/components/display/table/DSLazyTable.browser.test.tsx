@@ -716,6 +716,88 @@ describe("the table's own rules and the widths its state writes", () => {
       return { width: s.width, min: s.minWidth !== '', max: s.maxWidth !== '' };
     });
 
+  test('an auto column is as wide as its widest cell up to a whole pixel: a fraction wider rewrites no row', async () => {
+    let setWidth: (w: number) => void = () => {};
+    function Bar({ initial }: { initial: number }) {
+      const [w, setW] = useState(initial);
+      useEffect(() => {
+        setWidth = setW;
+      }, []);
+      return <span style={{ display: 'inline-block', width: w, height: 10 }} />;
+    }
+    const bar = (w: number) => <span style={{ display: 'inline-block', width: w, height: 10 }} />;
+    // Figures differ by fractions of a pixel, as digits of other widths do.
+    const rows = [40.25, 40.5, 39.75].map(
+      (w, r) =>
+        new DSTableRowProps({
+          cellsProps: [
+            cell('Name'),
+            new DSTableCellProps({ builder: () => (r === 1 ? <Bar initial={w} /> : bar(w)) }),
+          ],
+        }),
+    );
+    const controller = new DSTableController();
+    function Fractions() {
+      const node = new DSLazyTableBuilder(
+        DSProvider.of(),
+        controller,
+        new DSLazyTableProps({
+          rowProps: rows,
+          columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+            new C.FixedWidthColumn(100),
+            new C.AutoWidth(),
+          ]),
+          width: 300,
+        }),
+      ).build();
+      return (
+        <div style={{ width: 300 }}>
+          {node.items.map((item, i) => (
+            <div key={i}>{item.builder()}</div>
+          ))}
+        </div>
+      );
+    }
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <Fractions />
+      </DSProvider>,
+    );
+    const growing = () =>
+      container.querySelector<HTMLElement>(
+        '[data-ds="table-row"][data-row="1"] [data-ds="table-cell-content"]',
+      )!;
+    const shown = () => [0, 1, 2].map((r) => cellsOf(container, r)[1]!.getBoundingClientRect().width);
+    const first = growing().getBoundingClientRect().width;
+    const column = Math.ceil(first);
+    expect(column).not.toBe(first);
+    await poll(() => controller.state.measured.get(1)).toBe(column);
+    expect(await layoutSettled(shown)).toEqual([column, column, column]);
+    const written = [0, 2].map((r) => cellsOf(container, r)[1]!.style.cssText);
+
+    // A fraction wider, within the same pixel. The table's observer came first, so it has been told
+    // and its frame has run by the time this observer's frame callback runs.
+    const told = new Promise<void>((done) => {
+      const seen = new ResizeObserver(() => {
+        seen.disconnect();
+        requestAnimationFrame(() => done());
+      });
+      act(() => setWidth(40.9));
+      seen.observe(growing());
+    });
+    await told;
+    expect(growing().getBoundingClientRect().width).toBeCloseTo(first + 0.4, 1);
+    expect(growing().getBoundingClientRect().width).toBeLessThan(column);
+    expect(controller.state.measured.get(1)).toBe(column);
+    expect([0, 2].map((r) => cellsOf(container, r)[1]!.style.cssText)).toEqual(written);
+
+    // A pixel wider widens the column in every row, to the next whole pixel.
+    act(() => setWidth(41.6));
+    const wider = Math.ceil(growing().getBoundingClientRect().width);
+    expect(wider).toBe(column + 1);
+    await poll(shown).toEqual([wider, wider, wider]);
+  });
+
   test('a column turned from auto to fixed and back keeps only the widths of its current kind', async () => {
     const tree2 = (auto: boolean) => (
       <DSProvider context={dsTestContext()}>

@@ -178,7 +178,16 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
       className={css.cells}
       style={{ backgroundColor: dsColorToCss(background) }}
     >
-      {cells}
+      {cells.length > 1 ? (
+        <>
+          {cells[0]}
+          <div data-ds="table-row-rest" className={css.rest}>
+            {cells.slice(1)}
+          </div>
+        </>
+      ) : (
+        cells
+      )}
     </div>
   ) : (
     <div

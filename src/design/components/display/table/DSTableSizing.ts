@@ -64,20 +64,18 @@ export function dsTableSizingStyle(sizing: DSTableSizing, layout: DSTableLayout)
   }
 }
 
-/** The style of `sizing` under `layout` as one text, to tell whether it changed. */
-export function dsTableSizingText(sizing: DSTableSizing, layout: DSTableLayout): string {
-  return Object.values(dsTableSizingStyle(sizing, layout)).join(' ');
-}
+const CSS_NAMES = [
+  ['width', 'width'],
+  ['minWidth', 'min-width'],
+  ['maxWidth', 'max-width'],
+] as const;
 
-const CSS_NAMES: Record<string, string> = { width: 'width', minWidth: 'min-width', maxWidth: 'max-width' };
-
-/** Writes the width of `sizing` under `layout` onto `box`. */
-export function dsTableApplySizing(box: HTMLElement, sizing: DSTableSizing, layout: DSTableLayout): void {
+/** Writes a sizing's style (`dsTableSizingStyle`) onto `box`: made once for all the boxes of a sizing. */
+export function dsTableWriteSizingStyle(box: HTMLElement, style: Readonly<Record<string, string>>): void {
   // An equal value written again changes nothing, so the browser restyles nothing. The box's
   // widths are only written here (not rendered): a box that now follows another sizing drops the
   // widths of the last one.
-  const style = dsTableSizingStyle(sizing, layout);
-  for (const [name, css] of Object.entries(CSS_NAMES)) {
+  for (const [name, css] of CSS_NAMES) {
     const value = style[name];
     if (value !== undefined) box.style.setProperty(css, value);
     else if (box.style.getPropertyValue(css) !== '') box.style.removeProperty(css);

@@ -1,9 +1,9 @@
 import type { DSTableLayout } from './DSTableLayout';
 import { DSTableLinkedScroll } from './DSTableLinkedScroll';
 import {
-  dsTableApplySizing,
   dsTableCellMinWidth,
-  dsTableSizingText,
+  dsTableSizingStyle,
+  dsTableWriteSizingStyle,
   type DSTableSizing,
 } from './DSTableSizing';
 
@@ -36,6 +36,10 @@ export class DSTableState {
   >();
   private written = new Map<string, string>();
   private writtenLayout: DSTableLayout | null = null;
+  // Each sizing's style under `stylesLayout`, made once for all its boxes (a column's cells in
+  // every row drawn, each row scrolled in).
+  private readonly styles = new Map<string, Readonly<Record<string, string>>>();
+  private stylesLayout: DSTableLayout | null = null;
   private shapeLayout: DSTableLayout | null = null;
   private shapeText = '';
 
@@ -84,7 +88,10 @@ export class DSTableState {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** A cell's laid-out width: a wider one than any before widens its column, and its boxes. */
+  /**
+   * A cell's laid-out width: a wider one than any before widens its column, and its boxes. The
+   * cells' observer reports whole pixels, so a column is at most a pixel wider than its widest cell.
+   */
   onCellMeasured(cIndex: number, width: number): void {
     if (this.current === null) return;
     const next = this.current.withMeasured(cIndex, width, this.measured);
@@ -104,7 +111,11 @@ export class DSTableState {
       for (const entry of entries) {
         const column = this.observed.get(entry.target);
         if (column === undefined) continue;
-        const width = entry.borderBoxSize?.[0]?.inlineSize ?? (entry.target as HTMLElement).offsetWidth;
+        // Up to a whole pixel: cells of figures differ by fractions (digits of other widths), and
+        // each fraction wider rewrote and laid out every row drawn, a long frame at 4x each.
+        const width = Math.ceil(
+          entry.borderBoxSize?.[0]?.inlineSize ?? (entry.target as HTMLElement).offsetWidth,
+        );
         this.pending.set(column, Math.max(width, this.pending.get(column) ?? 0));
       }
       if (this.pending.size === 0) return;
@@ -134,7 +145,7 @@ export class DSTableState {
       this.sized.set(sizing.key, entry);
     }
     entry.boxes.add(box);
-    if (this.current !== null) dsTableApplySizing(box, sizing, this.current);
+    if (this.current !== null) dsTableWriteSizingStyle(box, this.styleOf(sizing, this.current));
     const boxes = entry.boxes;
     return () => boxes.delete(box);
   };
@@ -178,13 +189,27 @@ export class DSTableState {
     if (layout === null) return;
     const written = new Map<string, string>();
     for (const [key, { sizing, boxes }] of this.sized) {
-      const text = dsTableSizingText(sizing, layout);
+      const style = this.styleOf(sizing, layout);
+      const text = Object.values(style).join(' ');
       written.set(key, text);
       if (this.written.get(key) === text) continue;
-      for (const box of boxes) dsTableApplySizing(box, sizing, layout);
+      for (const box of boxes) dsTableWriteSizingStyle(box, style);
     }
     this.written = written;
     this.writtenLayout = layout;
+  }
+
+  private styleOf(sizing: DSTableSizing, layout: DSTableLayout): Readonly<Record<string, string>> {
+    if (this.stylesLayout !== layout) {
+      this.styles.clear();
+      this.stylesLayout = layout;
+    }
+    let style = this.styles.get(sizing.key);
+    if (style === undefined) {
+      style = dsTableSizingStyle(sizing, layout);
+      this.styles.set(sizing.key, style);
+    }
+    return style;
   }
 
   /** Hears every widening. */
