@@ -50,8 +50,6 @@ interface Ball {
   readonly grouped?: boolean;
   /** The row's type, as a page names its rows' kinds. */
   readonly type?: string;
-  /** Empty boxes drawn in the row, as a table row's cells. */
-  readonly parts?: number;
 }
 
 const group: QUComposeListItemGroup = {
@@ -60,16 +58,9 @@ const group: QUComposeListItemGroup = {
 };
 
 // Lines below 0: a tenth as tall as wide.
-const Row = memo(function Row({ id, lines, parts = 0 }: Ball) {
+const Row = memo(function Row({ id, lines }: Ball) {
   const size = lines < 0 ? { aspectRatio: '10 / 1' } : { height: 20 * lines };
-  return (
-    <div style={{ ...size, boxSizing: 'border-box', overflow: 'hidden' }}>
-      {id}
-      {Array.from({ length: parts }, (_, i) => (
-        <span key={i} />
-      ))}
-    </div>
-  );
+  return <div style={{ ...size, boxSizing: 'border-box', overflow: 'hidden' }}>{id}</div>;
 });
 
 const balls = (n: number, lines = 2): Ball[] => Array.from({ length: n }, (_, i) => ({ id: `b${i}`, lines }));
@@ -95,7 +86,7 @@ function MountMark() {
 // One node per value, as a page that keeps its nodes for unchanged items does.
 const nodes = new Map<string, QUComposeListItemNode>();
 const nodeOf = (b: Ball) => {
-  const id = `${b.id}/${b.lines}/${b.positional === true}/${b.grouped === true}/${b.type ?? ''}/${b.parts ?? 0}`;
+  const id = `${b.id}/${b.lines}/${b.positional === true}/${b.grouped === true}/${b.type ?? ''}`;
   let node = nodes.get(id);
   if (!node) {
     node = new QUComposeListItemNode(
@@ -103,7 +94,7 @@ const nodeOf = (b: Ball) => {
         count(builds, b.id);
         return (
           <>
-            <Row id={b.id} lines={b.lines} parts={b.parts} />
+            <Row id={b.id} lines={b.lines} />
             <MountMark />
           </>
         );
@@ -778,19 +769,6 @@ describe('a jump past every row drawn', () => {
       await layoutSettled(() => layout(container));
     }
     expect(inScroll).toBe(3);
-  });
-
-  // Forty boxes a row, about 500 for the rows a jump's frame would draw: each such frame would be a
-  // long task, and timing two of them first would be two long tasks.
-  test('over rows of many elements is left out of the frame it lands in from the first jump, the clock standing', async () => {
-    const container = await opened(
-      undefined,
-      balls(1000).map((b) => ({ ...b, parts: 40 })),
-    );
-    const [offset, inFrame] = await jump(container, 20_000, 0);
-    expect([offset, inFrame]).toEqual([20_000, [false, false, false]]);
-    await poll(() => rowsCover(container)).toEqual([true, true, true]);
-    expect(inScroll).toBe(0);
   });
 
   test('two jumps slower than a frame allows, not made up for by cheap ones, leave every later jump out of the frame it lands in', async () => {

@@ -250,14 +250,6 @@ export const LAZY_LIST_JUMP_OVERSCAN = 2;
 const JUMP_FRAME_BUDGET_MS = 50;
 /** What drawing a step's rows may take in a task of its own, leaving room for the rest of it. */
 const STEP_BUDGET_MS = 30;
-/**
- * The most elements a jump's frame may draw (the rows in view and `LAZY_LIST_JUMP_OVERSCAN` a
- * side), judged from the first rows drawn, before any jump. Over it, the jumps are taken as too
- * slow for a frame from the start: timed, the first two jumps that told it were long tasks each
- * (the gallery's lazy table, 39 elements a row, about 500 a jump: 130–190 ms at 4x). Ball rows
- * (3 a row, about 40 a jump) and the gallery's cards (about 50) stay far under it.
- */
-const JUMP_ELEMENTS_BUDGET = 300;
 
 /** New rows one ask may bring where steps are drawn as transitions: a step's worth of ball rows. */
 const SLOW_NEW_ROWS = 8;
@@ -432,8 +424,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         .then(() => judged(heldLongTask(from, to) === false ? JUMP_FRAME_BUDGET_MS : ms));
     });
   });
-  // Whether the first rows drawn have been weighed (`JUMP_ELEMENTS_BUDGET`).
-  const weighed = useRef(false);
   const timeStep = useRef(false);
   // Kept in a ref: StrictMode renders twice, and the second render must not lose the start.
   const stepStarted = useRef<number | null>(null);
@@ -1434,25 +1424,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       if (lacksRows(view, rows, runOf(virtualizer))) {
         if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
         else startTransition(askAgain);
-      }
-    }
-    const shown = virtualizer.range;
-    if (
-      !weighed.current &&
-      !horizontal &&
-      shown !== null &&
-      virtualizer.elementsCache.size >= 2 * LAZY_LIST_OVERSCAN
-    ) {
-      weighed.current = true;
-      let elements = 0;
-      for (const el of virtualizer.elementsCache.values()) elements += el.getElementsByTagName('*').length;
-      const perRow = elements / virtualizer.elementsCache.size;
-      const jumpRows = shown.endIndex - shown.startIndex + 1 + 2 * LAZY_LIST_JUMP_OVERSCAN;
-      // As two jumps over their budget would: steps too, since a jump's rows drawn in the next
-      // task are a long task as well (see `jumpFrames`).
-      if (perRow * jumpRows > JUMP_ELEMENTS_BUDGET) {
-        slowJumps.exceed();
-        slowSteps.exceed();
       }
     }
     const started = stepStarted.current;

@@ -716,7 +716,7 @@ describe("the table's own rules and the widths its state writes", () => {
       return { width: s.width, min: s.minWidth !== '', max: s.maxWidth !== '' };
     });
 
-  test('an auto column is as wide as its widest cell up to a whole pixel: a fraction wider rewrites no row', async () => {
+  test('an auto column widens for a cell a pixel or more wider than it: a fraction wider rewrites no row', async () => {
     let setWidth: (w: number) => void = () => {};
     function Bar({ initial }: { initial: number }) {
       const [w, setW] = useState(initial);
@@ -768,15 +768,14 @@ describe("the table's own rules and the widths its state writes", () => {
         '[data-ds="table-row"][data-row="1"] [data-ds="table-cell-content"]',
       )!;
     const shown = () => [0, 1, 2].map((r) => cellsOf(container, r)[1]!.getBoundingClientRect().width);
-    const first = growing().getBoundingClientRect().width;
-    const column = Math.ceil(first);
-    expect(column).not.toBe(first);
+    const width = () => growing().getBoundingClientRect().width;
+    const column = width();
     await poll(() => controller.state.measured.get(1)).toBe(column);
     expect(await layoutSettled(shown)).toEqual([column, column, column]);
     const written = [0, 2].map((r) => cellsOf(container, r)[1]!.style.cssText);
 
-    // A fraction wider, within the same pixel. The table's observer came first, so it has been told
-    // and its frame has run by the time this observer's frame callback runs.
+    // A fraction wider. The table's observer came first, so it has been told and its frame has
+    // run by the time this observer's frame callback runs.
     const told = new Promise<void>((done) => {
       const seen = new ResizeObserver(() => {
         seen.disconnect();
@@ -786,15 +785,16 @@ describe("the table's own rules and the widths its state writes", () => {
       seen.observe(growing());
     });
     await told;
-    expect(growing().getBoundingClientRect().width).toBeCloseTo(first + 0.4, 1);
-    expect(growing().getBoundingClientRect().width).toBeLessThan(column);
+    expect(width()).toBeCloseTo(column + 0.4, 1);
     expect(controller.state.measured.get(1)).toBe(column);
     expect([0, 2].map((r) => cellsOf(container, r)[1]!.style.cssText)).toEqual(written);
+    // It overhangs its column by that fraction, in its own row alone.
+    expect(shown()).toEqual([column, width(), column]);
 
-    // A pixel wider widens the column in every row, to the next whole pixel.
+    // A pixel wider widens the column in every row, to that cell's width.
     act(() => setWidth(41.6));
-    const wider = Math.ceil(growing().getBoundingClientRect().width);
-    expect(wider).toBe(column + 1);
+    const wider = width();
+    expect(wider).toBeCloseTo(column + 1.1, 1);
     await poll(shown).toEqual([wider, wider, wider]);
   });
 

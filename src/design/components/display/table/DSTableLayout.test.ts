@@ -173,6 +173,18 @@ describe('measured widths', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['a first report, however small', undefined, 0.4, 0.4],
+    ['a fraction wider', 40.25, 41.2, 40.25],
+    ['a pixel wider', 40.25, 41.25, 41.25],
+    ['narrower', 40.25, 39, 40.25],
+  ])('%s: the column takes it or keeps its width', (_, before, reported, after) => {
+    const { state } = stateOf([auto(), auto()]);
+    if (before !== undefined) state.onCellMeasured(1, before);
+    state.onCellMeasured(1, reported);
+    expect(state.widths.get(1)).toBe(after);
+  });
+
   test('the widths survive a new build of the table', () => {
     const { state } = stateOf([fill(), auto()]);
     state.onCellMeasured(1, 120);

@@ -109,9 +109,15 @@ export class DSTableLayout {
     return this.getCellSpanWidth(cIndex, colspan) + this.stretch(cIndex, colspan);
   }
 
-  /** This layout with a cell's measured width taken in, or null when it widens nothing. */
+  /**
+   * This layout with a cell's measured width taken in, or null when it widens nothing: a cell
+   * less than a pixel wider than its column's widest so far overhangs it by that fraction instead.
+   * Cells of figures differ by fractions (digits of other widths), and each widening lays out and
+   * repaints every row drawn, a long frame at 4x on a phone.
+   */
   withMeasured(cIndex: number, width: number, measured: Map<number, number>): DSTableLayout | null {
-    if (!(width > (measured.get(cIndex) ?? 0))) return null;
+    const widest = measured.get(cIndex) ?? 0;
+    if (!(width > widest) || (widest > 0 && width < widest + 1)) return null;
     measured.set(cIndex, width);
     return DSTableLayout.measure(this.columnConfigurations, measured, this.availableWidth, this.allowScroll);
   }

@@ -89,8 +89,8 @@ export class DSTableState {
   }
 
   /**
-   * A cell's laid-out width: a wider one than any before widens its column, and its boxes. The
-   * cells' observer reports whole pixels, so a column is at most a pixel wider than its widest cell.
+   * A cell's laid-out width: one a pixel or more wider than its column widens the column, and its
+   * boxes (`DSTableLayout.withMeasured`).
    */
   onCellMeasured(cIndex: number, width: number): void {
     if (this.current === null) return;
@@ -111,11 +111,7 @@ export class DSTableState {
       for (const entry of entries) {
         const column = this.observed.get(entry.target);
         if (column === undefined) continue;
-        // Up to a whole pixel: cells of figures differ by fractions (digits of other widths), and
-        // each fraction wider rewrote and laid out every row drawn, a long frame at 4x each.
-        const width = Math.ceil(
-          entry.borderBoxSize?.[0]?.inlineSize ?? (entry.target as HTMLElement).offsetWidth,
-        );
+        const width = entry.borderBoxSize?.[0]?.inlineSize ?? (entry.target as HTMLElement).offsetWidth;
         this.pending.set(column, Math.max(width, this.pending.get(column) ?? 0));
       }
       if (this.pending.size === 0) return;
