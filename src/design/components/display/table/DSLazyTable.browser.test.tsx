@@ -773,6 +773,7 @@ describe("the table's own rules and the widths its state writes", () => {
     await poll(() => controller.state.measured.get(1)).toBe(column);
     expect(await layoutSettled(shown)).toEqual([column, column, column]);
     const written = [0, 2].map((r) => cellsOf(container, r)[1]!.style.cssText);
+    const reports = vi.spyOn(controller.state, 'onCellMeasured');
 
     // A fraction wider. The table's observer came first, so it has been told and its frame has
     // run by the time this observer's frame callback runs.
@@ -786,6 +787,10 @@ describe("the table's own rules and the widths its state writes", () => {
     });
     await told;
     expect(width()).toBeCloseTo(column + 0.4, 1);
+    // Told, and left as it was.
+    expect(reports.mock.calls.map(([c, w]) => [c, Math.round((w - column) * 10) / 10])).toContainEqual([
+      1, 0.4,
+    ]);
     expect(controller.state.measured.get(1)).toBe(column);
     expect([0, 2].map((r) => cellsOf(container, r)[1]!.style.cssText)).toEqual(written);
     // It overhangs its column by that fraction, in its own row alone.

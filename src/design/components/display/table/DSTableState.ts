@@ -89,8 +89,8 @@ export class DSTableState {
   }
 
   /**
-   * A cell's laid-out width: one a pixel or more wider than its column widens the column, and its
-   * boxes (`DSTableLayout.withMeasured`).
+   * A cell's laid-out width: one a pixel or more wider than its column's widest measured cell
+   * widens the column, and its boxes (`DSTableLayout.withMeasured`).
    */
   onCellMeasured(cIndex: number, width: number): void {
     if (this.current === null) return;
