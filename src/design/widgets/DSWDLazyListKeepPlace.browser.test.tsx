@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -75,6 +76,50 @@ describe('keeping the place when items arrive above', () => {
       await act(async () => feed.arrive(1));
       await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
       expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+    }
+    expect(firstShown()!.text).toBe(anchor.text);
+  });
+
+  test('in a list drawing its steps later, items arriving above leave the first visible row drawn where it was, in the commit they come in', async () => {
+    const { scroller, topOf, container } = await show();
+    const firstShown = () => firstShownIn(scroller, topOf);
+    scroller.scrollTop = 3000;
+    await poll(firstShown).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    const lastDrawn = () =>
+      Math.max(
+        ...[...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)),
+      );
+    // Steps timed over their budget (the clock moving 100 ms a reading), until the list draws its
+    // steps as transitions, a few rows a commit.
+    for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
+      let clock = performance.now();
+      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+      try {
+        const last = lastDrawn();
+        scroller.scrollTop += 200;
+        await poll(lastDrawn).toBeGreaterThan(last);
+      } finally {
+        now.mockRestore();
+      }
+      await settled(() => [scroller.scrollTop, firstShown()]);
+    }
+    expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
+    const anchor = firstShown()!;
+    // Each arrival moves every row's index by one: the rows the list holds drawn must follow
+    // their items, or the view runs off them and stands bare until asks catch up.
+    // Read as the commit leaves it, before any ask for more rows that it makes is drawn.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      for (const count of [1, 3, 24]) {
+        flushSync(() => feed.arrive(count));
+        expect(topOf(anchor.text), `after ${count}`).not.toBeNull();
+        expect(Math.abs(topOf(anchor.text)! - anchor.top), `after ${count}`).toBeLessThanOrEqual(1);
+        await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+      }
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
     }
     expect(firstShown()!.text).toBe(anchor.text);
   });

@@ -262,9 +262,10 @@ const SLOW_NEW_ROWS = 8;
  */
 const SLOW_NEW_EXTENT_PX = 400;
 
-/** An ask: the rows in view then, and the rows it draws. */
+/** An ask: the rows in view then, and the rows it draws, counted against `keys`. */
 interface DSWDLazyListAsk extends DSWDLazyListDrawRange {
   readonly rows: { readonly first: number; readonly last: number };
+  readonly keys: readonly string[];
 }
 
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
@@ -436,6 +437,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const gliding = useRef(false);
   const latestKeys = useRef(keys);
   latestKeys.current = keys;
+  const latestKeyIndex = useRef(keyIndex);
+  latestKeyIndex.current = keyIndex;
   const renderedItems = useRef(items);
   renderedItems.current = items;
   // Whether the rows a change draws hold one never measured and keyed by its place: such a row is
@@ -536,7 +539,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   );
   // The rows the newest ask draws once committed: a step back into the rows drawn while an ask for
   // a view since left waits is judged against them too, or that ask's commit leaves it bare.
-  const askedRows = useRef<{ first: number; last: number } | null>(null);
+  const askedRows = useRef<{ first: number; last: number; keys: readonly string[] } | null>(null);
   const [askAgain] = useState(() => () => {
     const v = held.current;
     const range = v?.range ?? null;
@@ -546,12 +549,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     }
     const run = runOf(v);
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
+    const keys = latestKeys.current;
     if (!slowSteps.over || drawnRows.current === null) {
-      askedRows.current = rowsAround(view, run);
+      const rows = rowsAround(view, run);
+      askedRows.current = { ...rows, keys };
       // Its rows as they are counted now: once steps are slow, a render for another cause draws
       // them, not those the overscan would count then (by number in a jump's frame, by size
       // once scrolled).
-      return setAsked({ ...view, rows: askedRows.current });
+      return setAsked({ ...view, rows, keys });
     }
     const drawn = drawnRows.current;
     // A row this list never measured counts at the mean measured size of the rows drawn (by
@@ -575,8 +580,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       extent = { sizeOf: (i) => measured(i) ?? guess, extent: SLOW_NEW_EXTENT_PX };
     }
     const rows = cappedRows(view, drawn, run, SLOW_NEW_ROWS, extent);
-    askedRows.current = rows;
-    setAsked({ ...view, rows });
+    askedRows.current = { ...rows, keys };
+    setAsked({ ...view, rows, keys });
   });
   // Whether a list not slow may place the rows its commit measured by hand, its render following
   // as a transition. Where it may not, it renders again in the commit, so the frame shows the view
@@ -748,7 +753,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         const replace = (resized && !placedNow) || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
-        const pending = askedRows.current;
+        const asked = askedRows.current;
+        const pending = asked === null ? null : rowsNow(asked, asked.keys, latestKeyIndex.current);
         const run = runOf(v);
         const lacking =
           lacksRows(v.range, rows, run) ||
@@ -1292,7 +1298,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
   // the same.
   const heldShift = heldShiftOf(virtualizer);
-  const drawnRange = heldRange(asked, virtualizer.range, items.length, slowNow);
+  const drawnRange = heldRange(askNow(asked, keys, keyIndex), virtualizer.range, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
   // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept
   // until the view's first or last row changes, and would miss rows measured since. Not in a slow
@@ -1513,6 +1519,43 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * An ask where its rows' items stand among `keys` now: items that came or went above them move
+ * their indexes, and a slow list holding the indexes alone would draw other rows, the view
+ * running off them until asks caught up. Null where the items its rows began and ended with are
+ * both gone.
+ */
+function askNow(
+  asked: DSWDLazyListAsk | null,
+  keys: readonly string[],
+  index: ReadonlyMap<string, number>,
+): DSWDLazyListAsk | null {
+  if (asked === null || asked.keys === keys) return asked;
+  const rows = rowsNow(asked.rows, asked.keys, index);
+  if (rows === null) return null;
+  const by = rows.first - asked.rows.first;
+  return { startIndex: asked.startIndex + by, endIndex: asked.endIndex + by, rows, keys };
+}
+
+/**
+ * Rows counted against the keys `from`, moved by as much as the item at their first (else last)
+ * index moved in `index`; null where both are gone.
+ */
+function rowsNow(
+  rows: { readonly first: number; readonly last: number },
+  from: readonly string[],
+  index: ReadonlyMap<string, number>,
+): { first: number; last: number } | null {
+  const moved = (i: number) => {
+    const key = from[i];
+    const now = key === undefined ? undefined : index.get(key);
+    return now === undefined ? undefined : now - i;
+  };
+  const by = moved(rows.first) ?? moved(rows.last);
+  if (by === undefined) return null;
+  return by === 0 ? rows : { first: rows.first + by, last: rows.last + by };
 }
 
 /**
