@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { cdp } from 'vitest/browser';
 import { useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsLazyListDrawStepsLater } from '@design/testing/dsLazyListDrawStepsLater';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
@@ -291,21 +292,9 @@ test.each([
       Math.max(
         ...[...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)),
       );
-    // Steps timed over their budget (the clock moving 100 ms a reading), until the list draws its
-    // steps as transitions, a few rows a commit.
-    for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
-      let clock = performance.now();
-      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
-      try {
-        const last = lastDrawn();
-        scroller(container).scrollTop += 200;
-        await poll(lastDrawn).toBeGreaterThan(last);
-      } finally {
-        now.mockRestore();
-      }
-      await layoutSettled(() => layout(container));
-    }
-    expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
+    await dsLazyListDrawStepsLater(scroller(container), lastDrawn, () =>
+      layoutSettled(() => layout(container)),
+    );
 
     // Rows that take a while to draw, so each transition spans frames. The rows in view, drawn
     // commits after the scroll first lands, each move the row by what their estimate missed.

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsLazyListDrawStepsLater } from '@design/testing/dsLazyListDrawStepsLater';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import {
@@ -94,21 +95,11 @@ test.each([
     const { container } = render(<Page nodes={rowsOf(grouped)} />);
     await poll(() => lastDrawn(container) > 3).toBe(true);
     await layoutSettled(() => layout(container));
-    // Steps timed over the budget (the clock moving 100 ms a reading), until the list draws its
-    // steps as transitions.
-    for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
-      let clock = performance.now();
-      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
-      try {
-        const last = lastDrawn(container);
-        scroller(container).scrollTop += 200;
-        await poll(() => lastDrawn(container) > last).toBe(true);
-      } finally {
-        now.mockRestore();
-      }
-      await layoutSettled(() => layout(container));
-    }
-    expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
+    await dsLazyListDrawStepsLater(
+      scroller(container),
+      () => lastDrawn(container),
+      () => layoutSettled(() => layout(container)),
+    );
 
     // The virtualiser lets a held correction go on a timer after the last wheel event: timers stand
     // still from here, so the correction stays held through every frame read below.

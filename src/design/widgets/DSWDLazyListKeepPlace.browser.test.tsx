@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { layoutSettled } from '@support/testing/layoutSettled';
+import { dsLazyListDrawStepsLater } from '@design/testing/dsLazyListDrawStepsLater';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
@@ -90,21 +91,9 @@ describe('keeping the place when items arrive above', () => {
       Math.max(
         ...[...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)),
       );
-    // Steps timed over their budget (the clock moving 100 ms a reading), until the list draws its
-    // steps as transitions, a few rows a commit.
-    for (let i = 0; i < 12 && dsLazyListFrameProbe.stepsDrawnLater !== true; i++) {
-      let clock = performance.now();
-      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
-      try {
-        const last = lastDrawn();
-        scroller.scrollTop += 200;
-        await poll(lastDrawn).toBeGreaterThan(last);
-      } finally {
-        now.mockRestore();
-      }
-      await settled(() => [scroller.scrollTop, firstShown()]);
-    }
-    expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(true);
+    await dsLazyListDrawStepsLater(scroller, lastDrawn, () =>
+      settled(() => [scroller.scrollTop, firstShown()]),
+    );
     const anchor = firstShown()!;
     // Each arrival moves every row's index by one: the rows the list holds drawn must follow
     // their items, or the view runs off them and stands bare until asks catch up.
