@@ -21,19 +21,19 @@ const row = (id: number) =>
 // The test's hand on the feed: adds balls at the top.
 const feed = { arrive: (_count: number) => {} };
 
-function Feed({ keepPlace }: { readonly keepPlace: boolean }) {
+function Feed({ keepPlace, header = true }: { readonly keepPlace: boolean; readonly header?: boolean }) {
   const [newest, setNewest] = useState(200);
   const [place] = useState(() => new DSWDLazyListKeepPlace());
   useEffect(() => {
     feed.arrive = (count) => setNewest((n) => n + count);
   });
   const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: keepPlace ? place : null }));
-  list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
+  if (header) list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
   for (let id = newest; id > 0; id--) list.add(row(id));
   return list.build();
 }
 
-const show = (keepPlace = true) => mount(<Feed keepPlace={keepPlace} />);
+const show = (keepPlace = true, header = true) => mount(<Feed keepPlace={keepPlace} header={header} />);
 
 /** The list in a 600 px view: its scroller and where the row of a text shows in it. */
 function mount(feed: ReactNode) {
@@ -81,37 +81,59 @@ describe('keeping the place when items arrive above', () => {
     expect(firstShown()!.text).toBe(anchor.text);
   });
 
-  test('in a list drawing its steps later, items arriving above leave the first visible row drawn where it was, in the commit they come in', async () => {
-    const { scroller, topOf, container } = await show();
-    const firstShown = () => firstShownIn(scroller, topOf);
-    scroller.scrollTop = 3000;
-    await poll(firstShown).not.toBeNull();
-    await settled(() => [scroller.scrollTop, firstShown()]);
-    const lastDrawn = () =>
-      Math.max(
-        ...[...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)),
+  // Arrivals move every row's index: the rows a list drawing its steps later holds drawn must go
+  // where the view goes, with the item kept in place where one is, else at their indexes.
+  test.each([
+    ['keeping its place, a reader further down', true, true, 3000, [1, 3, 24]],
+    ['not keeping its place, a reader further down', false, true, 3000, [24]],
+    ['keeping its place, a reader at the top of a feed without a header', true, false, 0, [1, 24]],
+  ] as const)(
+    'in a list drawing its steps later, %s: the view is drawn in the commit items arrive in and the frames after',
+    async (_, keepPlace, header, offset, arrivals) => {
+      const { scroller, topOf, container } = await show(keepPlace, header);
+      const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
+      const firstShown = () => firstShownIn(scroller, topOf);
+      // The view's top, middle and bottom lines, each covered by a row drawn.
+      const covered = () =>
+        [1, 300, 599].map((y) =>
+          rows().some((r) => {
+            const top = topOf(r.textContent!)!;
+            return top <= y && top + r.offsetHeight > y;
+          }),
+        );
+      scroller.scrollTop = 3000;
+      await poll(firstShown).not.toBeNull();
+      await settled(() => [scroller.scrollTop, firstShown()]);
+      const lastDrawn = () => Math.max(...rows().map((r) => Number(r.dataset.index)));
+      await dsLazyListDrawStepsLater(scroller, lastDrawn, () =>
+        settled(() => [scroller.scrollTop, covered()]),
       );
-    await dsLazyListDrawStepsLater(scroller, lastDrawn, () =>
-      settled(() => [scroller.scrollTop, firstShown()]),
-    );
-    const anchor = firstShown()!;
-    // Each arrival moves every row's index by one: the rows the list holds drawn must follow
-    // their items, or the view runs off them and stands bare until asks catch up.
-    // Read as the commit leaves it, before any ask for more rows that it makes is drawn.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      for (const count of [1, 3, 24]) {
-        flushSync(() => feed.arrive(count));
-        expect(topOf(anchor.text), `after ${count}`).not.toBeNull();
-        expect(Math.abs(topOf(anchor.text)! - anchor.top), `after ${count}`).toBeLessThanOrEqual(1);
-        await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+      scroller.scrollTop = offset;
+      await settled(() => [scroller.scrollTop, covered(), lastDrawn()]);
+      const anchor = firstShown()!;
+      // Read as the commit leaves it, before any ask for more rows that it makes is drawn.
+      const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      env.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        for (const count of arrivals) {
+          flushSync(() => feed.arrive(count));
+          expect(covered(), `after ${count}`).toEqual([true, true, true]);
+          if (keepPlace && offset > 0) {
+            expect(Math.abs(topOf(anchor.text)! - anchor.top), `after ${count}`).toBeLessThanOrEqual(1);
+          }
+          // The keep-place's offset is told to the list by a scroll event in the next frame: an ask
+          // made before it, for the view where it was, drew over the rows moved.
+          for (let frame = 0; frame < 3; frame++) {
+            await new Promise((done) => requestAnimationFrame(done));
+            expect(covered(), `after ${count}, frame ${frame + 1}`).toEqual([true, true, true]);
+          }
+          await settled(() => [scroller.scrollTop, covered(), lastDrawn()]);
+        }
+      } finally {
+        env.IS_REACT_ACT_ENVIRONMENT = true;
       }
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-    expect(firstShown()!.text).toBe(anchor.text);
-  });
+    },
+  );
 
   test('a reader who scrolled between arrivals keeps the new place', async () => {
     const { scroller, topOf } = await show();

@@ -21,6 +21,11 @@ export class DSWDLazyListKeepPlace {
 
   constructor(private readonly passOver: (key: string) => boolean = () => false) {}
 
+  /** The key of the item the next commit puts back where it was; null where it keeps none. */
+  get keptKey(): string | null {
+    return this.anchor === null || this.anchor.offset <= 0 ? null : this.anchor.key;
+  }
+
   /** Called by the list after each commit, before the frame is painted. */
   afterCommit(
     v: Virtualizer<HTMLDivElement, HTMLDivElement>,

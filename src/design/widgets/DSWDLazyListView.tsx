@@ -262,10 +262,11 @@ const SLOW_NEW_ROWS = 8;
  */
 const SLOW_NEW_EXTENT_PX = 400;
 
-/** An ask: the rows in view then, and the rows it draws, counted against `keys`. */
+/** An ask: the rows in view then, and the rows it draws, counted against `keys` (and `index`). */
 interface DSWDLazyListAsk extends DSWDLazyListDrawRange {
   readonly rows: { readonly first: number; readonly last: number };
   readonly keys: readonly string[];
+  readonly index: ReadonlyMap<string, number>;
 }
 
 /** The shown lazy list; made by `DSWDLazyList.build()`. */
@@ -439,6 +440,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   latestKeys.current = keys;
   const latestKeyIndex = useRef(keyIndex);
   latestKeyIndex.current = keyIndex;
+  const latestKeepPlace = useRef(props.keepPlace);
+  latestKeepPlace.current = props.keepPlace;
   const renderedItems = useRef(items);
   renderedItems.current = items;
   // Whether the rows a change draws hold one never measured and keyed by its place: such a row is
@@ -537,9 +540,20 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     (_: DSWDLazyListAsk | null, next: DSWDLazyListAsk | null) => next,
     null,
   );
-  // The rows the newest ask draws once committed: a step back into the rows drawn while an ask for
-  // a view since left waits is judged against them too, or that ask's commit leaves it bare.
-  const askedRows = useRef<{ first: number; last: number; keys: readonly string[] } | null>(null);
+  // The newest ask, whose rows are drawn once committed: a step back into the rows drawn while an
+  // ask for a view since left waits is judged against them too, or that ask's commit leaves it bare.
+  const askedRows = useRef<DSWDLazyListAsk | null>(null);
+  // An ask as the last commit drew it, among that commit's keys (see `askNow`).
+  const askDrawn = useRef<{ readonly ask: DSWDLazyListAsk; readonly drawn: DSWDLazyListAsk } | null>(null);
+  const askAmongKeys = (ask: DSWDLazyListAsk | null): DSWDLazyListAsk | null => {
+    const drawn = askDrawn.current;
+    return askNow(
+      drawn !== null && drawn.ask === ask ? drawn.drawn : ask,
+      latestKeys.current,
+      latestKeyIndex.current,
+      latestKeepPlace.current?.keptKey ?? null,
+    );
+  };
   const [askAgain] = useState(() => () => {
     const v = held.current;
     const range = v?.range ?? null;
@@ -549,14 +563,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     }
     const run = runOf(v);
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
-    const keys = latestKeys.current;
+    const among = { keys: latestKeys.current, index: latestKeyIndex.current };
     if (!slowSteps.over || drawnRows.current === null) {
-      const rows = rowsAround(view, run);
-      askedRows.current = { ...rows, keys };
       // Its rows as they are counted now: once steps are slow, a render for another cause draws
       // them, not those the overscan would count then (by number in a jump's frame, by size
       // once scrolled).
-      return setAsked({ ...view, rows, keys });
+      askedRows.current = { ...view, rows: rowsAround(view, run), ...among };
+      return setAsked(askedRows.current);
     }
     const drawn = drawnRows.current;
     // A row this list never measured counts at the mean measured size of the rows drawn (by
@@ -579,9 +592,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const guess = known > 0 ? sum / known : 0;
       extent = { sizeOf: (i) => measured(i) ?? guess, extent: SLOW_NEW_EXTENT_PX };
     }
-    const rows = cappedRows(view, drawn, run, SLOW_NEW_ROWS, extent);
-    askedRows.current = { ...rows, keys };
-    setAsked({ ...view, rows, keys });
+    askedRows.current = { ...view, rows: cappedRows(view, drawn, run, SLOW_NEW_ROWS, extent), ...among };
+    setAsked(askedRows.current);
   });
   // Whether a list not slow may place the rows its commit measured by hand, its render following
   // as a transition. Where it may not, it renders again in the commit, so the frame shows the view
@@ -753,8 +765,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         const replace = (resized && !placedNow) || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
-        const asked = askedRows.current;
-        const pending = asked === null ? null : rowsNow(asked, asked.keys, latestKeyIndex.current);
+        const pending = askAmongKeys(askedRows.current)?.rows ?? null;
         const run = runOf(v);
         const lacking =
           lacksRows(v.range, rows, run) ||
@@ -1236,11 +1247,19 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const shownOffset = useRef(initialOffset);
   const wasHidden = useRef(false);
 
+  // Whether this commit's keep-place moved the offset: the virtualiser hears of it from the scroll
+  // event, in the next frame, and until then reads the view where it was.
+  const keptMoved = useRef(false);
   // Hidden, the offset is 0 and cannot be set, so it is not read: the read laid out the page shown
   // above (a list under another page, drawn again by its pushes) in the middle of every commit.
   useLayoutEffect(() => {
+    keptMoved.current = false;
     if (wasHidden.current) props.keepPlace?.afterCommit(virtualizer, keyIndex, hiddenOffset, keepOffset);
-    else props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, setOffset);
+    else
+      props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
+        keptMoved.current = true;
+        setOffset(offset);
+      });
   });
 
   // The bottom test also runs when the items change (a short list, more items loaded).
@@ -1298,7 +1317,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
   // the same.
   const heldShift = heldShiftOf(virtualizer);
-  const drawnRange = heldRange(askNow(asked, keys, keyIndex), virtualizer.range, items.length, slowNow);
+  const askHere = askAmongKeys(asked);
+  const drawnRange = heldRange(askHere, virtualizer.range, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
   // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept
   // until the view's first or last row changes, and would miss rows measured since. Not in a slow
@@ -1416,6 +1436,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         ? capped
         : rowsAround(range, { count: items.length });
   useLayoutEffect(() => {
+    // Moved from here, not from the ask's own keys, by the next arrivals.
+    if (asked !== null && askHere !== null) askDrawn.current = { ask: asked, drawn: askHere };
     drawnShift.current = heldShift;
     dsLazyListFrameProbe.mostHeld = Math.max(dsLazyListFrameProbe.mostHeld, Math.abs(heldShift));
     drawnRows.current = committedRows;
@@ -1428,7 +1450,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const view = virtualizer.range;
       const rows = drawnRows.current;
       if (lacksRows(view, rows, runOf(virtualizer))) {
-        if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
+        // An ask now, for a view the offset has left, would draw over the rows moved with it.
+        if (
+          keptMoved.current ||
+          (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last)
+        )
+          askNextFrame();
         else startTransition(askAgain);
       }
     }
@@ -1522,40 +1549,27 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 }
 
 /**
- * An ask where its rows' items stand among `keys` now: items that came or went above them move
- * their indexes, and a slow list holding the indexes alone would draw other rows, the view
- * running off them until asks caught up. Null where the items its rows began and ended with are
- * both gone.
+ * An ask among `keys` now. Items that came or went above the view move every index after them:
+ * where the view follows an item (`kept`, the item a list that keeps its place puts back where it
+ * was), the rows move with it, or a slow list holding the indexes alone would draw other rows and
+ * the view run off them until asks caught up. Elsewhere the view stays at its offset, and so at its
+ * indexes, and the rows do too. Null where the moved rows fall above the list's start.
  */
 function askNow(
   asked: DSWDLazyListAsk | null,
   keys: readonly string[],
   index: ReadonlyMap<string, number>,
+  kept: string | null,
 ): DSWDLazyListAsk | null {
   if (asked === null || asked.keys === keys) return asked;
-  const rows = rowsNow(asked.rows, asked.keys, index);
-  if (rows === null) return null;
-  const by = rows.first - asked.rows.first;
-  return { startIndex: asked.startIndex + by, endIndex: asked.endIndex + by, rows, keys };
-}
-
-/**
- * Rows counted against the keys `from`, moved by as much as the item at their first (else last)
- * index moved in `index`; null where both are gone.
- */
-function rowsNow(
-  rows: { readonly first: number; readonly last: number },
-  from: readonly string[],
-  index: ReadonlyMap<string, number>,
-): { first: number; last: number } | null {
-  const moved = (i: number) => {
-    const key = from[i];
-    const now = key === undefined ? undefined : index.get(key);
-    return now === undefined ? undefined : now - i;
-  };
-  const by = moved(rows.first) ?? moved(rows.last);
-  if (by === undefined) return null;
-  return by === 0 ? rows : { first: rows.first + by, last: rows.last + by };
+  const then = kept === null ? undefined : asked.index.get(kept);
+  const now = kept === null ? undefined : index.get(kept);
+  const by = then === undefined || now === undefined ? 0 : now - then;
+  // Past the list's end, `heldRange` draws around the view instead.
+  const rows = { first: Math.max(0, asked.rows.first + by), last: asked.rows.last + by };
+  if (rows.last < 0) return null;
+  const startIndex = Math.max(0, asked.startIndex + by);
+  return { startIndex, endIndex: Math.max(startIndex, asked.endIndex + by), rows, keys, index };
 }
 
 /**
