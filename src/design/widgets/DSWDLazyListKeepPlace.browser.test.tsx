@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { layoutSettled } from '@support/testing/layoutSettled';
@@ -18,14 +18,16 @@ const height = (id: number) => 40 + (id % 5) * 13;
 const row = (id: number) =>
   new QUComposeListItemNode(() => <div style={{ height: height(id) }}>row {id}</div>, `r${id}`);
 
-// The test's hand on the feed: adds balls at the top.
-const feed = { arrive: (_count: number) => {} };
+// The test's hand on the feed: adds balls at the top, or renders it again as it is.
+const feed = { arrive: (_count: number) => {}, redraw: () => {} };
 
 function Feed({ keepPlace, header = true }: { readonly keepPlace: boolean; readonly header?: boolean }) {
   const [newest, setNewest] = useState(200);
   const [place] = useState(() => new DSWDLazyListKeepPlace());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     feed.arrive = (count) => setNewest((n) => n + count);
+    feed.redraw = redraw;
   });
   const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: keepPlace ? place : null }));
   if (header) list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
@@ -54,6 +56,30 @@ function mount(feed: ReactNode) {
 
 /** Two equal reads in a row, two frames apart: the list has measured and placed what it shows. */
 const settled = (read: () => unknown) => layoutSettled(read, 20_000);
+
+/** Whether the view's top, middle and bottom lines are each covered by a row drawn. */
+function coveredIn(container: HTMLElement, topOf: (text: string) => number | null) {
+  const rows = [...container.querySelectorAll<HTMLElement>('[data-index]')];
+  return [1, 300, 599].map((y) =>
+    rows.some((r) => {
+      const top = topOf(r.textContent!)!;
+      return top <= y && top + r.offsetHeight > y;
+    }),
+  );
+}
+
+/** Runs `body` with React not expecting `act`: what a commit leaves is read before asks it makes. */
+async function outsideAct(body: () => Promise<void>) {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await body();
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /** The topmost row whose top is in view, with that top. */
 function firstShownIn(scroller: HTMLElement, topOf: (text: string) => number | null) {
@@ -93,28 +119,19 @@ describe('keeping the place when items arrive above', () => {
       const { scroller, topOf, container } = await show(keepPlace, header);
       const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
       const firstShown = () => firstShownIn(scroller, topOf);
-      // The view's top, middle and bottom lines, each covered by a row drawn.
-      const covered = () =>
-        [1, 300, 599].map((y) =>
-          rows().some((r) => {
-            const top = topOf(r.textContent!)!;
-            return top <= y && top + r.offsetHeight > y;
-          }),
-        );
+      const covered = () => coveredIn(container, topOf);
       scroller.scrollTop = 3000;
       await poll(firstShown).not.toBeNull();
       await settled(() => [scroller.scrollTop, firstShown()]);
       const lastDrawn = () => Math.max(...rows().map((r) => Number(r.dataset.index)));
+      const drawn = () => rows().map((r) => r.dataset.index);
       await dsLazyListDrawStepsLater(scroller, lastDrawn, () =>
         settled(() => [scroller.scrollTop, covered()]),
       );
       scroller.scrollTop = offset;
-      await settled(() => [scroller.scrollTop, covered(), lastDrawn()]);
+      await settled(() => [scroller.scrollTop, covered(), drawn()]);
       const anchor = firstShown()!;
-      // Read as the commit leaves it, before any ask for more rows that it makes is drawn.
-      const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      env.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
+      await outsideAct(async () => {
         for (const count of arrivals) {
           flushSync(() => feed.arrive(count));
           expect(covered(), `after ${count}`).toEqual([true, true, true]);
@@ -122,16 +139,17 @@ describe('keeping the place when items arrive above', () => {
             expect(Math.abs(topOf(anchor.text)! - anchor.top), `after ${count}`).toBeLessThanOrEqual(1);
           }
           // The keep-place's offset is told to the list by a scroll event in the next frame: an ask
-          // made before it, for the view where it was, drew over the rows moved.
+          // made before it (in this commit, or in another render before that frame) is for the view
+          // where it was, and drew over the rows moved.
+          flushSync(() => feed.redraw());
+          expect(covered(), `after ${count}, drawn again`).toEqual([true, true, true]);
           for (let frame = 0; frame < 3; frame++) {
-            await new Promise((done) => requestAnimationFrame(done));
+            await nextFrame();
             expect(covered(), `after ${count}, frame ${frame + 1}`).toEqual([true, true, true]);
           }
-          await settled(() => [scroller.scrollTop, covered(), lastDrawn()]);
+          await settled(() => [scroller.scrollTop, covered(), drawn()]);
         }
-      } finally {
-        env.IS_REACT_ACT_ENVIRONMENT = true;
-      }
+      });
     },
   );
 
@@ -206,7 +224,15 @@ describe('keeping the place when items arrive above', () => {
 // A tall placeholder swapped for the shorter rows it stood for, as a section whose code arrives;
 // with `gap`, a row without a key of its own (its key is its index) follows it.
 const swap = { arrive: () => {} };
-function Swapping({ gap }: { readonly gap: boolean }) {
+function Swapping({
+  gap,
+  swapped = 3,
+  swappedHeight,
+}: {
+  readonly gap: boolean;
+  readonly swapped?: number;
+  readonly swappedHeight?: number;
+}) {
   const [here, setHere] = useState(false);
   const [place] = useState(() => new DSWDLazyListKeepPlace((key) => key.endsWith('-wait')));
   useEffect(() => {
@@ -214,7 +240,11 @@ function Swapping({ gap }: { readonly gap: boolean }) {
   });
   const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: place }));
   for (let id = 1; id <= 20; id++) list.add(row(id));
-  if (here) for (let id = 100; id < 103; id++) list.add(row(id));
+  const swappedRow = (id: number) =>
+    swappedHeight === undefined
+      ? row(id)
+      : new QUComposeListItemNode(() => <div style={{ height: swappedHeight }}>row {id}</div>, `r${id}`);
+  if (here) for (let id = 100; id < 100 + swapped; id++) list.add(swappedRow(id));
   else list.add(new QUComposeListItemNode(() => <div style={{ height: 400 }}>wait</div>, 'later-wait'));
   if (gap) list.add(new QUComposeListItemNode(() => <div style={{ height: 24 }} />));
   for (let id = 21; id <= 60; id++) list.add(row(id));
@@ -246,3 +276,36 @@ test.each([
     expect(Math.abs(topOf('row 21')! - before)).toBeLessThanOrEqual(1);
   },
 );
+
+test('in a list drawing its steps later, a placeholder at the top of the view swapped for sixteen short rows: the view is drawn in the commit and the frames after', async () => {
+  const { scroller, topOf, container } = mount(<Swapping gap={false} swapped={16} swappedHeight={20} />);
+  const covered = () => coveredIn(container, topOf);
+  const drawn = () =>
+    [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+  await poll(() => topOf('row 1')).not.toBeNull();
+  await dsLazyListDrawStepsLater(
+    scroller,
+    () => Math.max(...drawn()),
+    () => settled(() => [scroller.scrollTop, covered()]),
+  );
+  // As above: the placeholder fills the view's top, "row 21" below it.
+  scroller.scrollTop = 1320 + 200;
+  await poll(() => topOf('wait')).not.toBeNull();
+  await settled(() => [scroller.scrollTop, topOf('wait'), drawn()]);
+  scroller.scrollTop += topOf('wait')! + 200;
+  await settled(() => [scroller.scrollTop, topOf('row 21'), topOf('wait'), drawn()]);
+  expect(topOf('wait')!).toBeLessThan(0);
+  const before = topOf('row 21')!;
+  // The rows swapped in above "row 21" come between the rows held: held by the kept row's move
+  // alone, those of them in view were left out.
+  await outsideAct(async () => {
+    flushSync(() => swap.arrive());
+    expect(covered(), 'at the commit').toEqual([true, true, true]);
+    for (let frame = 0; frame < 3; frame++) {
+      await nextFrame();
+      expect(covered(), `frame ${frame + 1}`).toEqual([true, true, true]);
+    }
+  });
+  await settled(() => [scroller.scrollTop, topOf('row 21'), drawn()]);
+  expect(Math.abs(topOf('row 21')! - before)).toBeLessThanOrEqual(1);
+});

@@ -37,7 +37,7 @@ import { DSWDLazyListDrawBudget } from './DSWDLazyListDrawBudget';
 import { heldLongTask, watchLongTasks } from './DSWDLazyListLongTasks';
 import { yieldToBrowser } from '@support/utils/task/yieldToBrowser';
 import { DSWDLazyListFrameTimer } from './DSWDLazyListFrameTimer';
-import { lazyListItemKeys } from './DSWDLazyListItemKeys';
+import { lazyListItemKeys, lazyListKeyIsPlace } from './DSWDLazyListItemKeys';
 import { DSWDLazyListScrollTracker, type DSWDVisibleRange } from './DSWDLazyListScrollTracker';
 import type { DSWDLazyListAttachment } from './DSWDLazyListState';
 import { DSPopperRaiseContext } from '@design/components/general/DSPopperRaiseContext';
@@ -381,6 +381,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   });
   useInsertionEffect(() => {
     committing.current = true;
+    keptMayMove.current =
+      !wasHidden.current && keys !== committedKeys.current && (props.keepPlace?.keptKey ?? null) !== null;
     // This commit draws what was left to a transition; its own measures may leave more.
     unseenDraw.current = false;
   });
@@ -543,6 +545,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The newest ask, whose rows are drawn once committed: a step back into the rows drawn while an
   // ask for a view since left waits is judged against them too, or that ask's commit leaves it bare.
   const askedRows = useRef<DSWDLazyListAsk | null>(null);
+  // An offset the keep-place wrote that the virtualiser has not heard of yet (it hears from the
+  // scroll event, in the next frame), or may write in the commit under way (items came, and an item
+  // is kept): a slow list's ask until then is for the view where it was, and drew over the rows
+  // moved with the kept item. It waits for the next frame instead.
+  const offsetUntold = useRef(false);
+  const keptMayMove = useRef(false);
   // An ask as the last commit drew it, among that commit's keys (see `askNow`).
   const askDrawn = useRef<{ readonly ask: DSWDLazyListAsk; readonly drawn: DSWDLazyListAsk } | null>(null);
   const askAmongKeys = (ask: DSWDLazyListAsk | null): DSWDLazyListAsk | null => {
@@ -561,6 +569,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       askedRows.current = null;
       return setAsked(null);
     }
+    if (slowSteps.over && (offsetUntold.current || keptMayMove.current)) return askNextFrame();
     const run = runOf(v);
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
     const among = { keys: latestKeys.current, index: latestKeyIndex.current };
@@ -661,6 +670,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (askFrame.current !== 0) return;
     askFrame.current = requestAnimationFrame(() => {
       askFrame.current = 0;
+      // The frame's scroll event has come: a write of the offset it did not tell moved nothing.
+      offsetUntold.current = false;
       // Another ask may have brought them since.
       const v = held.current;
       const rows = drawnRows.current;
@@ -830,6 +841,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       toldOffset.current = el === null ? null : offsetOf(el, instance);
       return observeElementOffset(instance, (offset, isScrolling) => {
         toldOffset.current = offset;
+        offsetUntold.current = false;
         told(offset, isScrolling);
       });
     },
@@ -1247,17 +1259,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const shownOffset = useRef(initialOffset);
   const wasHidden = useRef(false);
 
-  // Whether this commit's keep-place moved the offset: the virtualiser hears of it from the scroll
-  // event, in the next frame, and until then reads the view where it was.
-  const keptMoved = useRef(false);
   // Hidden, the offset is 0 and cannot be set, so it is not read: the read laid out the page shown
   // above (a list under another page, drawn again by its pushes) in the middle of every commit.
   useLayoutEffect(() => {
-    keptMoved.current = false;
+    keptMayMove.current = false;
     if (wasHidden.current) props.keepPlace?.afterCommit(virtualizer, keyIndex, hiddenOffset, keepOffset);
     else
       props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
-        keptMoved.current = true;
+        offsetUntold.current = true;
         setOffset(offset);
       });
   });
@@ -1450,12 +1459,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const view = virtualizer.range;
       const rows = drawnRows.current;
       if (lacksRows(view, rows, runOf(virtualizer))) {
-        // An ask now, for a view the offset has left, would draw over the rows moved with it.
-        if (
-          keptMoved.current ||
-          (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last)
-        )
-          askNextFrame();
+        if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
         else startTransition(askAgain);
       }
     }
@@ -1551,8 +1555,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 /**
  * An ask among `keys` now. Items that came or went above the view move every index after them:
  * where the view follows an item (`kept`, the item a list that keeps its place puts back where it
- * was), the rows move with it, or a slow list holding the indexes alone would draw other rows and
- * the view run off them until asks caught up. Elsewhere the view stays at its offset, and so at its
+ * was), the rows move with it (each end with its own item, where it has a key of its own), or a
+ * slow list holding the indexes alone would draw other rows and the view run off them until asks
+ * caught up. Elsewhere the view stays at its offset, and so at its
  * indexes, and the rows do too. Null where the moved rows fall above the list's start.
  */
 function askNow(
@@ -1564,9 +1569,19 @@ function askNow(
   if (asked === null || asked.keys === keys) return asked;
   const then = kept === null ? undefined : asked.index.get(kept);
   const now = kept === null ? undefined : index.get(kept);
-  const by = then === undefined || now === undefined ? 0 : now - then;
+  const follows = then !== undefined && now !== undefined;
+  const by = follows ? now - then : 0;
+  // Each end with the item it held, where it has a key of its own: rows that came between them (a
+  // placeholder in view swapped for the rows it stood for) are held too.
+  const end = (i: number) => {
+    const key = asked.keys[i];
+    return follows && key !== undefined && !lazyListKeyIsPlace(key) ? index.get(key) : undefined;
+  };
+  let first = end(asked.rows.first) ?? asked.rows.first + by;
+  let last = end(asked.rows.last) ?? asked.rows.last + by;
+  if (first > last) [first, last] = [asked.rows.first + by, asked.rows.last + by];
   // Past the list's end, `heldRange` draws around the view instead.
-  const rows = { first: Math.max(0, asked.rows.first + by), last: asked.rows.last + by };
+  const rows = { first: Math.max(0, first), last };
   if (rows.last < 0) return null;
   const startIndex = Math.max(0, asked.startIndex + by);
   return { startIndex, endIndex: Math.max(startIndex, asked.endIndex + by), rows, keys, index };
