@@ -81,6 +81,24 @@ async function outsideAct(body: () => Promise<void>) {
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
+/** The feed in a list drawing its steps later (brought there further down), then at `offset`. */
+async function slowFeedAt(offset: number, keepPlace = true, header = true) {
+  const shown = show(keepPlace, header);
+  const { scroller, topOf, container } = shown;
+  const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
+  const firstShown = () => firstShownIn(scroller, topOf);
+  const covered = () => coveredIn(container, topOf);
+  const drawn = () => rows().map((r) => r.dataset.index!);
+  scroller.scrollTop = 3000;
+  await poll(firstShown).not.toBeNull();
+  await settled(() => [scroller.scrollTop, firstShown()]);
+  const lastDrawn = () => Math.max(...rows().map((r) => Number(r.dataset.index)));
+  await dsLazyListDrawStepsLater(scroller, lastDrawn, () => settled(() => [scroller.scrollTop, covered()]));
+  scroller.scrollTop = offset;
+  await settled(() => [scroller.scrollTop, covered(), drawn()]);
+  return { ...shown, covered, drawn, firstShown };
+}
+
 /** The topmost row whose top is in view, with that top. */
 function firstShownIn(scroller: HTMLElement, topOf: (text: string) => number | null) {
   return (
@@ -107,6 +125,36 @@ describe('keeping the place when items arrive above', () => {
     expect(firstShown()!.text).toBe(anchor.text);
   });
 
+  test('in a list drawing its steps later, arrivals committed in a frame callback before its next ask leave every frame drawn', async () => {
+    const { scroller, covered, drawn } = await slowFeedAt(3000);
+    await outsideAct(async () => {
+      for (let round = 0; round < 2; round++) {
+        // Asked before the list's own frame callback: the second write comes after that frame's
+        // scroll event, and is told only by the next one.
+        requestAnimationFrame(() => flushSync(() => feed.arrive(24)));
+        flushSync(() => feed.arrive(24));
+        for (let frame = 0; frame < 4; frame++) {
+          await nextFrame();
+          expect(covered(), `round ${round + 1}, frame ${frame + 1}`).toEqual([true, true, true]);
+        }
+        await settled(() => [scroller.scrollTop, covered(), drawn()]);
+      }
+    });
+  });
+
+  test('in a list drawing its steps later, items arriving between a held header and the kept row bring no more than an ask does', async () => {
+    const { scroller, covered, drawn } = await slowFeedAt(200);
+    expect(drawn()).toContain('0');
+    const before = drawn().length;
+    await outsideAct(async () => {
+      flushSync(() => feed.arrive(24));
+      expect(covered()).toEqual([true, true, true]);
+      // Eight: an ask's new rows at most.
+      expect(drawn().length).toBeLessThanOrEqual(before + 8);
+    });
+    await settled(() => [scroller.scrollTop, covered(), drawn()]);
+  });
+
   // Arrivals move every row's index: the rows a list drawing its steps later holds drawn must go
   // where the view goes, with the item kept in place where one is, else at their indexes.
   test.each([
@@ -116,20 +164,7 @@ describe('keeping the place when items arrive above', () => {
   ] as const)(
     'in a list drawing its steps later, %s: the view is drawn in the commit items arrive in and the frames after',
     async (_, keepPlace, header, offset, arrivals) => {
-      const { scroller, topOf, container } = await show(keepPlace, header);
-      const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
-      const firstShown = () => firstShownIn(scroller, topOf);
-      const covered = () => coveredIn(container, topOf);
-      scroller.scrollTop = 3000;
-      await poll(firstShown).not.toBeNull();
-      await settled(() => [scroller.scrollTop, firstShown()]);
-      const lastDrawn = () => Math.max(...rows().map((r) => Number(r.dataset.index)));
-      const drawn = () => rows().map((r) => r.dataset.index);
-      await dsLazyListDrawStepsLater(scroller, lastDrawn, () =>
-        settled(() => [scroller.scrollTop, covered()]),
-      );
-      scroller.scrollTop = offset;
-      await settled(() => [scroller.scrollTop, covered(), drawn()]);
+      const { scroller, topOf, covered, drawn, firstShown } = await slowFeedAt(offset, keepPlace, header);
       const anchor = firstShown()!;
       await outsideAct(async () => {
         for (const count of arrivals) {

@@ -546,11 +546,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // ask for a view since left waits is judged against them too, or that ask's commit leaves it bare.
   const askedRows = useRef<DSWDLazyListAsk | null>(null);
   // An offset the keep-place wrote that the virtualiser has not heard of yet (it hears from the
-  // scroll event, in the next frame), or may write in the commit under way (items came, and an item
-  // is kept): a slow list's ask until then is for the view where it was, and drew over the rows
+  // scroll event, in the next frame), or may write in the commit under way (one with new items, an
+  // item kept): a slow list's ask until then is for the view where it was, and drew over the rows
   // moved with the kept item. It waits for the next frame instead.
   const offsetUntold = useRef(false);
   const keptMayMove = useRef(false);
+  // The keep-place's writes, so a frame callback clears the flag for its own write alone.
+  const untoldWrites = useRef(0);
   // An ask as the last commit drew it, among that commit's keys (see `askNow`).
   const askDrawn = useRef<{ readonly ask: DSWDLazyListAsk; readonly drawn: DSWDLazyListAsk } | null>(null);
   const askAmongKeys = (ask: DSWDLazyListAsk | null): DSWDLazyListAsk | null => {
@@ -670,8 +672,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (askFrame.current !== 0) return;
     askFrame.current = requestAnimationFrame(() => {
       askFrame.current = 0;
-      // The frame's scroll event has come: a write of the offset it did not tell moved nothing.
-      offsetUntold.current = false;
       // Another ask may have brought them since.
       const v = held.current;
       const rows = drawnRows.current;
@@ -1268,6 +1268,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
         offsetUntold.current = true;
         setOffset(offset);
+        // By this frame callback, in the frame after the write, its scroll event has come: a write
+        // it did not tell moved nothing. (Not the next ask's own frame: one asked before the write,
+        // in a frame callback that runs after it, would come before that event.)
+        const write = ++untoldWrites.current;
+        requestAnimationFrame(() => {
+          if (untoldWrites.current === write) offsetUntold.current = false;
+        });
       });
   });
 
@@ -1555,9 +1562,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 /**
  * An ask among `keys` now. Items that came or went above the view move every index after them:
  * where the view follows an item (`kept`, the item a list that keeps its place puts back where it
- * was), the rows move with it (each end with its own item, where it has a key of its own), or a
- * slow list holding the indexes alone would draw other rows and the view run off them until asks
- * caught up. Elsewhere the view stays at its offset, and so at its
+ * was), the rows move with it (each end with its own item, where it has a key of its own, up to
+ * an ask's new rows beyond the moved end), or a slow list holding the indexes alone would draw
+ * other rows and the view run off them until asks caught up. Elsewhere the view stays at its offset, and so at its
  * indexes, and the rows do too. Null where the moved rows fall above the list's start.
  */
 function askNow(
@@ -1577,9 +1584,11 @@ function askNow(
     const key = asked.keys[i];
     return follows && key !== undefined && !lazyListKeyIsPlace(key) ? index.get(key) : undefined;
   };
-  let first = end(asked.rows.first) ?? asked.rows.first + by;
-  let last = end(asked.rows.last) ?? asked.rows.last + by;
-  if (first > last) [first, last] = [asked.rows.first + by, asked.rows.last + by];
+  const shifted = { first: asked.rows.first + by, last: asked.rows.last + by };
+  // At most an ask's new rows beyond the moved ends: the rest come with the asks after.
+  let first = Math.max(end(asked.rows.first) ?? shifted.first, shifted.first - SLOW_NEW_ROWS);
+  let last = Math.min(end(asked.rows.last) ?? shifted.last, shifted.last + SLOW_NEW_ROWS);
+  if (first > last) [first, last] = [shifted.first, shifted.last];
   // Past the list's end, `heldRange` draws around the view instead.
   const rows = { first: Math.max(0, first), last };
   if (rows.last < 0) return null;
