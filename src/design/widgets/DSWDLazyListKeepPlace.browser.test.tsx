@@ -142,15 +142,17 @@ describe('keeping the place when items arrive above', () => {
     });
   });
 
-  test('in a list drawing its steps later, items arriving between a held header and the kept row bring no more than an ask does', async () => {
-    const { scroller, covered, drawn } = await slowFeedAt(200);
+  test('in a list drawing its steps later, items arriving between a held header and the kept row bring no more than an ask does a side', async () => {
+    const { scroller, container, covered, drawn } = await slowFeedAt(200);
     expect(drawn()).toContain('0');
-    const before = drawn().length;
+    const texts = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.textContent);
+    const before = new Set(texts());
     await outsideAct(async () => {
       flushSync(() => feed.arrive(24));
       expect(covered()).toEqual([true, true, true]);
-      // Eight: an ask's new rows at most.
-      expect(drawn().length).toBeLessThanOrEqual(before + 8);
+      // Eight a side (an ask's new rows) beyond the rows the kept row's move holds, not all 24.
+      expect(texts().filter((t) => !before.has(t)).length).toBeLessThanOrEqual(16);
     });
     await settled(() => [scroller.scrollTop, covered(), drawn()]);
   });
@@ -312,35 +314,52 @@ test.each([
   },
 );
 
-test('in a list drawing its steps later, a placeholder at the top of the view swapped for sixteen short rows: the view is drawn in the commit and the frames after', async () => {
-  const { scroller, topOf, container } = mount(<Swapping gap={false} swapped={16} swappedHeight={20} />);
-  const covered = () => coveredIn(container, topOf);
-  const drawn = () =>
-    [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
-  await poll(() => topOf('row 1')).not.toBeNull();
-  await dsLazyListDrawStepsLater(
-    scroller,
-    () => Math.max(...drawn()),
-    () => settled(() => [scroller.scrollTop, covered()]),
-  );
-  // As above: the placeholder fills the view's top, "row 21" below it.
-  scroller.scrollTop = 1320 + 200;
-  await poll(() => topOf('wait')).not.toBeNull();
-  await settled(() => [scroller.scrollTop, topOf('wait'), drawn()]);
-  scroller.scrollTop += topOf('wait')! + 200;
-  await settled(() => [scroller.scrollTop, topOf('row 21'), topOf('wait'), drawn()]);
-  expect(topOf('wait')!).toBeLessThan(0);
-  const before = topOf('row 21')!;
-  // The rows swapped in above "row 21" come between the rows held: held by the kept row's move
-  // alone, those of them in view were left out.
-  await outsideAct(async () => {
-    flushSync(() => swap.arrive());
-    expect(covered(), 'at the commit').toEqual([true, true, true]);
-    for (let frame = 0; frame < 3; frame++) {
-      await nextFrame();
-      expect(covered(), `frame ${frame + 1}`).toEqual([true, true, true]);
-    }
-  });
-  await settled(() => [scroller.scrollTop, topOf('row 21'), drawn()]);
-  expect(Math.abs(topOf('row 21')! - before)).toBeLessThanOrEqual(1);
-});
+// The rows swapped in come between the rows held: held by the kept row's move alone, those of them
+// in view were left out, and so were held rows below them that the swap brings up into view.
+test.each([
+  [
+    'at the top of the view',
+    async (scroller: HTMLElement, topOf: (text: string) => number | null) => {
+      // As above: the placeholder fills the view's top, "row 21" below it.
+      scroller.scrollTop = 1320 + 200;
+      await poll(() => topOf('wait')).not.toBeNull();
+      await settled(() => [scroller.scrollTop, topOf('wait')]);
+      scroller.scrollTop += topOf('wait')! + 200;
+    },
+  ],
+  [
+    'below the first row in view',
+    async (scroller: HTMLElement) => {
+      // Rows 1 to 20 are 1320 px high: row 20 at the view's top, the placeholder below it.
+      scroller.scrollTop = 1260;
+    },
+  ],
+])(
+  'in a list drawing its steps later, a placeholder %s swapped for sixteen short rows: the view is drawn in the commit and the frames after',
+  async (_, place) => {
+    const { scroller, topOf, container } = mount(<Swapping gap={false} swapped={16} swappedHeight={20} />);
+    const covered = () => coveredIn(container, topOf);
+    const drawn = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+    await poll(() => topOf('row 1')).not.toBeNull();
+    await dsLazyListDrawStepsLater(
+      scroller,
+      () => Math.max(...drawn()),
+      () => settled(() => [scroller.scrollTop, covered()]),
+    );
+    await place(scroller, topOf);
+    await settled(() => [scroller.scrollTop, topOf('wait'), covered(), drawn()]);
+    expect(topOf('wait')).not.toBeNull();
+    const anchor = firstShownIn(scroller, topOf)!;
+    await outsideAct(async () => {
+      flushSync(() => swap.arrive());
+      expect(covered(), 'at the commit').toEqual([true, true, true]);
+      for (let frame = 0; frame < 3; frame++) {
+        await nextFrame();
+        expect(covered(), `frame ${frame + 1}`).toEqual([true, true, true]);
+      }
+    });
+    await settled(() => [scroller.scrollTop, topOf(anchor.text), drawn()]);
+    expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+  },
+);

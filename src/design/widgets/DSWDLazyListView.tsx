@@ -1268,13 +1268,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
         offsetUntold.current = true;
         setOffset(offset);
-        // By this frame callback, in the frame after the write, its scroll event has come: a write
-        // it did not tell moved nothing. (Not the next ask's own frame: one asked before the write,
-        // in a frame callback that runs after it, would come before that event.)
+        // Two frames on, its scroll event has come (a write in a scroll event's listener is told
+        // only in the frame after the next): a write it did not tell moved nothing. Its own frames,
+        // not the next ask's: one asked before the write, in a frame callback after it, would
+        // come before that event.
         const write = ++untoldWrites.current;
-        requestAnimationFrame(() => {
-          if (untoldWrites.current === write) offsetUntold.current = false;
-        });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (untoldWrites.current === write) offsetUntold.current = false;
+          }),
+        );
       });
   });
 
@@ -1562,10 +1565,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 /**
  * An ask among `keys` now. Items that came or went above the view move every index after them:
  * where the view follows an item (`kept`, the item a list that keeps its place puts back where it
- * was), the rows move with it (each end with its own item, where it has a key of its own, up to
- * an ask's new rows beyond the moved end), or a slow list holding the indexes alone would draw
- * other rows and the view run off them until asks caught up. Elsewhere the view stays at its offset, and so at its
- * indexes, and the rows do too. Null where the moved rows fall above the list's start.
+ * was), the rows move with it (each end out toward its own item, where it has a key of its own,
+ * by at most an ask's rows not held before), or a slow list holding the indexes alone would draw
+ * other rows and the view run off them until asks caught up. Elsewhere the view stays at its
+ * offset, and so at its indexes, and the rows do too. Null where the moved rows fall above the
+ * list's start.
  */
 function askNow(
   asked: DSWDLazyListAsk | null,
@@ -1585,9 +1589,21 @@ function askNow(
     return follows && key !== undefined && !lazyListKeyIsPlace(key) ? index.get(key) : undefined;
   };
   const shifted = { first: asked.rows.first + by, last: asked.rows.last + by };
-  // At most an ask's new rows beyond the moved ends: the rest come with the asks after.
-  let first = Math.max(end(asked.rows.first) ?? shifted.first, shifted.first - SLOW_NEW_ROWS);
-  let last = Math.min(end(asked.rows.last) ?? shifted.last, shifted.last + SLOW_NEW_ROWS);
+  // Out past a moved end toward its item, at most an ask's rows not held before: the rest come
+  // with the asks after. Rows held before that stand there come all the same.
+  const held = new Set(asked.keys.slice(asked.rows.first, asked.rows.last + 1));
+  const reach = (from: number, to: number | undefined, step: 1 | -1) => {
+    if (to === undefined || (to - from) * step <= 0) return to ?? from;
+    let at = from;
+    let fresh = 0;
+    for (let i = from + step; (to - i) * step >= 0; i += step) {
+      if (!held.has(keys[i]!) && ++fresh > SLOW_NEW_ROWS) break;
+      at = i;
+    }
+    return at;
+  };
+  let first = reach(shifted.first, end(asked.rows.first), -1);
+  let last = reach(shifted.last, end(asked.rows.last), 1);
   if (first > last) [first, last] = [shifted.first, shifted.last];
   // Past the list's end, `heldRange` draws around the view instead.
   const rows = { first: Math.max(0, first), last };
