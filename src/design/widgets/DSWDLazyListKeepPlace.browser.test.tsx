@@ -142,7 +142,28 @@ describe('keeping the place when items arrive above', () => {
     });
   });
 
-  test('in a list drawing its steps later, items arriving between a held header and the kept row bring no more than an ask does a side', async () => {
+  test('in a list drawing its steps later, arrivals committed in a scroll event listener leave every frame drawn', async () => {
+    const { scroller, covered, drawn } = await slowFeedAt(3000);
+    await outsideAct(async () => {
+      for (let round = 0; round < 2; round++) {
+        // A frame callback asked for in the listener runs in that frame, before the scroll event
+        // that tells the keep-place's write, which comes in the next.
+        const once = () => {
+          scroller.removeEventListener('scroll', once);
+          flushSync(() => feed.arrive(24));
+        };
+        scroller.addEventListener('scroll', once);
+        scroller.scrollTop += 3;
+        for (let frame = 0; frame < 4; frame++) {
+          await nextFrame();
+          expect(covered(), `round ${round + 1}, frame ${frame + 1}`).toEqual([true, true, true]);
+        }
+        await settled(() => [scroller.scrollTop, covered(), drawn()]);
+      }
+    });
+  });
+
+  test('in a list drawing its steps later, items arriving between a held header and the kept row bring no more than an ask does', async () => {
     const { scroller, container, covered, drawn } = await slowFeedAt(200);
     expect(drawn()).toContain('0');
     const texts = () =>
@@ -151,8 +172,8 @@ describe('keeping the place when items arrive above', () => {
     await outsideAct(async () => {
       flushSync(() => feed.arrive(24));
       expect(covered()).toEqual([true, true, true]);
-      // Eight a side (an ask's new rows) beyond the rows the kept row's move holds, not all 24.
-      expect(texts().filter((t) => !before.has(t)).length).toBeLessThanOrEqual(16);
+      // The one the kept row's move brings, and eight (an ask's new rows) beyond: not all 24.
+      expect(texts().filter((t) => !before.has(t)).length).toBeLessThanOrEqual(9);
     });
     await settled(() => [scroller.scrollTop, covered(), drawn()]);
   });
@@ -349,6 +370,7 @@ test.each([
     );
     await place(scroller, topOf);
     await settled(() => [scroller.scrollTop, topOf('wait'), covered(), drawn()]);
+    await poll(covered).toEqual([true, true, true]);
     expect(topOf('wait')).not.toBeNull();
     const anchor = firstShownIn(scroller, topOf)!;
     await outsideAct(async () => {

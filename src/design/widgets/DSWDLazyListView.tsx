@@ -1268,10 +1268,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
         offsetUntold.current = true;
         setOffset(offset);
-        // Two frames on, its scroll event has come (a write in a scroll event's listener is told
-        // only in the frame after the next): a write it did not tell moved nothing. Its own frames,
-        // not the next ask's: one asked before the write, in a frame callback after it, would
-        // come before that event.
+        // Two frames on, its scroll event has come: a write it did not tell moved nothing. One frame
+        // is not enough where the write is made in a scroll event's listener: a frame callback
+        // asked for there runs in that frame, before the write's scroll event, which comes in the
+        // next. Its own frames, not the next ask's: one asked before the write, in a frame callback
+        // after it, would come before that event.
         const write = ++untoldWrites.current;
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
@@ -1590,7 +1591,8 @@ function askNow(
   };
   const shifted = { first: asked.rows.first + by, last: asked.rows.last + by };
   // Out past a moved end toward its item, at most an ask's rows not held before: the rest come
-  // with the asks after. Rows held before that stand there come all the same.
+  // with the asks after. Rows held before count as free on the way; the walk stops at the first
+  // new row past the allowance.
   const held = new Set(asked.keys.slice(asked.rows.first, asked.rows.last + 1));
   const reach = (from: number, to: number | undefined, step: 1 | -1) => {
     if (to === undefined || (to - from) * step <= 0) return to ?? from;
