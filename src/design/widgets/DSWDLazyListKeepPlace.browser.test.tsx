@@ -95,7 +95,11 @@ async function slowFeedAt(offset: number, keepPlace = true, header = true) {
   const lastDrawn = () => Math.max(...rows().map((r) => Number(r.dataset.index)));
   await dsLazyListDrawStepsLater(scroller, lastDrawn, () => settled(() => [scroller.scrollTop, covered()]));
   scroller.scrollTop = offset;
+  // A slow list draws a jump's rows a few an ask, and a busy machine can hold an ask past two
+  // frames: the view is drawn whole before anything arrives.
+  await poll(covered).toEqual([true, true, true]);
   await settled(() => [scroller.scrollTop, covered(), drawn()]);
+  await poll(covered).toEqual([true, true, true]);
   return { ...shown, covered, drawn, firstShown };
 }
 
