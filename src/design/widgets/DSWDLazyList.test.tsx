@@ -140,6 +140,23 @@ describe('the rows drawn around the view', () => {
     );
   });
 
+  test('rows left beyond the view are judged by what they span, not by number alone', () => {
+    // Below the view, six 1 px spacers (111 to 116), then cards of 200 px: the rows it gives
+    // span 606 px below, to 119.
+    const sizeOf = (i: number) => (i >= 111 && i <= 116 ? 1 : 200);
+    const run = { count: 1000, sizeOf };
+    expect(rowsAround(view, run).last).toBe(119);
+    // Seven rows left of nine, but 206 px of 606.
+    expect(lacksRows(view, { first: 90, last: 117 }, run)).toBe(true);
+    expect(lacksRows(view, { first: 90, last: 118 }, run)).toBe(false);
+    // Above: the same spacers, mirrored (94 to 99), are as short.
+    const above = (i: number) => (i >= 94 && i <= 99 ? 1 : 200);
+    const upRun = { count: 1000, sizeOf: above };
+    expect(rowsAround(view, upRun).first).toBe(91);
+    expect(lacksRows(view, { first: 93, last: 130 }, upRun)).toBe(true);
+    expect(lacksRows(view, { first: 92, last: 130 }, upRun)).toBe(false);
+  });
+
   test('within the list at both ends', () => {
     expect(rowsAround({ startIndex: 2, endIndex: 8 }, { count: 10, sizeOf: () => 1 })).toEqual({
       first: 0,

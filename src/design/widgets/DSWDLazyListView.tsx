@@ -1729,7 +1729,9 @@ function overscanFrom(from: number, by: 1 | -1, run: DSWDLazyListRowRun): number
 /**
  * Whether the view (`range`, the rows in it) has used half the rows drawn beyond it on a side
  * that has more to come: fewer than half of the run's least rows left, or with sizes, fewer
- * than half of those `rowsAround` takes there (so the rows it gives never lack).
+ * than half of those `rowsAround` takes there, by number or by what they span (so the rows it
+ * gives never lack). By number alone, a side left with a run of spacers and dividers (1–30 px)
+ * counted as half full: a slow list asked too late, and the view ran past its rows.
  */
 export function lacksRows(
   range: DSWDLazyListDrawRange | null,
@@ -1737,14 +1739,27 @@ export function lacksRows(
   run: DSWDLazyListRowRun,
 ): boolean {
   if (range === null) return false;
-  const want = run.sizeOf === undefined ? null : rowsAround(range, run);
+  const { sizeOf } = run;
+  const want = sizeOf === undefined ? null : rowsAround(range, run);
   const least = run.least ?? LAZY_LIST_OVERSCAN;
-  const short = (left: number, wanted: number) => left < least / 2 || left < wanted / 2;
+  const span = (from: number, to: number) => {
+    let sum = 0;
+    for (let i = from; i <= to; i++) sum += sizeOf!(i);
+    return sum;
+  };
+  // The rows left from `from` to `left`, against those wanted from there to `wanted`.
+  const short = (from: number, left: number, wanted: number, by: 1 | -1) => {
+    const leftRows = (left - from) * by + 1;
+    if (leftRows < least / 2) return true;
+    if (want === null) return false;
+    if (leftRows < ((wanted - from) * by + 1) / 2) return true;
+    const [a, b] = by === 1 ? [from, left] : [left, from];
+    const [c, d] = by === 1 ? [from, wanted] : [wanted, from];
+    return span(a, b) < span(c, d) / 2;
+  };
   return (
-    (rows.last < run.count - 1 &&
-      short(rows.last - range.endIndex, want === null ? 0 : want.last - range.endIndex)) ||
-    (rows.first > 0 &&
-      short(range.startIndex - rows.first, want === null ? 0 : range.startIndex - want.first))
+    (rows.last < run.count - 1 && short(range.endIndex + 1, rows.last, want?.last ?? range.endIndex, 1)) ||
+    (rows.first > 0 && short(range.startIndex - 1, rows.first, want?.first ?? range.startIndex, -1))
   );
 }
 
