@@ -544,7 +544,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   );
   // The newest ask, whose rows are drawn once committed: a step back into the rows drawn while an
   // ask for a view since left waits is judged against them too, or that ask's commit leaves it bare.
-  const askedRows = useRef<DSWDLazyListAsk | null>(null);
+  const latestAsk = useRef<DSWDLazyListAsk | null>(null);
   // An offset the keep-place wrote that the virtualiser has not heard of yet (it hears from the
   // scroll event, in the next frame), or may write in the commit under way (one with new items, an
   // item kept): a slow list's ask until then is for the view where it was, and drew over the rows
@@ -568,7 +568,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     const v = held.current;
     const range = v?.range ?? null;
     if (v === null || range === null) {
-      askedRows.current = null;
+      latestAsk.current = null;
       return setAsked(null);
     }
     if (slowSteps.over && (offsetUntold.current || keptMayMove.current)) return askNextFrame();
@@ -579,8 +579,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // Its rows as they are counted now: once steps are slow, a render for another cause draws
       // them, not those the overscan would count then (by number in a jump's frame, by size
       // once scrolled).
-      askedRows.current = { ...view, rows: rowsAround(view, run), ...among };
-      return setAsked(askedRows.current);
+      latestAsk.current = { ...view, rows: rowsAround(view, run), ...among };
+      return setAsked(latestAsk.current);
     }
     const drawn = drawnRows.current;
     // A row this list never measured counts at the mean measured size of the rows drawn (by
@@ -603,8 +603,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const guess = known > 0 ? sum / known : 0;
       extent = { sizeOf: (i) => measured(i) ?? guess, extent: SLOW_NEW_EXTENT_PX };
     }
-    askedRows.current = { ...view, rows: cappedRows(view, drawn, run, SLOW_NEW_ROWS, extent), ...among };
-    setAsked(askedRows.current);
+    latestAsk.current = { ...view, rows: cappedRows(view, drawn, run, SLOW_NEW_ROWS, extent), ...among };
+    setAsked(latestAsk.current);
   });
   // Whether a list not slow may place the rows its commit measured by hand, its render following
   // as a transition. Where it may not, it renders again in the commit, so the frame shows the view
@@ -776,7 +776,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         const replace = (resized && !placedNow) || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
-        const pending = askAmongKeys(askedRows.current)?.rows ?? null;
+        const pending = askAmongKeys(latestAsk.current)?.rows ?? null;
         const run = runOf(v);
         const lacking =
           lacksRows(v.range, rows, run) ||
@@ -1583,8 +1583,7 @@ function askNow(
   const now = kept === null ? undefined : index.get(kept);
   const follows = then !== undefined && now !== undefined;
   const by = follows ? now - then : 0;
-  // Each end with the item it held, where it has a key of its own: rows that came between them (a
-  // placeholder in view swapped for the rows it stood for) are held too.
+  // Where the item each end held stands now, where it has a key of its own.
   const end = (i: number) => {
     const key = asked.keys[i];
     return follows && key !== undefined && !lazyListKeyIsPlace(key) ? index.get(key) : undefined;
