@@ -1752,6 +1752,8 @@ export function lacksRows(
     if (leftRows < least / 2) return true;
     if (want === null) return false;
     if (leftRows < ((wanted - from) * by + 1) / 2) return true;
+    // Rows that reach all those wanted never lack (so no more than those are summed).
+    if ((left - wanted) * by >= 0) return false;
     const [a, b] = by === 1 ? [from, left] : [left, from];
     const [c, d] = by === 1 ? [from, wanted] : [wanted, from];
     return span(a, b) < span(c, d) / 2;
