@@ -129,6 +129,26 @@ describe('keeping the place when items arrive above', () => {
     expect(firstShown()!.text).toBe(anchor.text);
   });
 
+  test('a reader who has just scrolled back to the top, before the scroll is told, sees what arrived and stays at the top', async () => {
+    const { scroller, topOf } = await show();
+    scroller.scrollTop = 3000;
+    const firstShown = () => firstShownIn(scroller, topOf);
+    await poll(firstShown).not.toBeNull();
+    await settled(() => [scroller.scrollTop, firstShown()]);
+    await outsideAct(async () => {
+      // Both in one task: the scroll's event, which tells the list, comes in the next frame.
+      scroller.scrollTop = 0;
+      flushSync(() => feed.arrive(3));
+      expect(scroller.scrollTop).toBe(0);
+      await settled(() => [scroller.scrollTop, topOf('top')]);
+      flushSync(() => feed.arrive(2));
+      await settled(() => [scroller.scrollTop, topOf('top')]);
+    });
+    expect(scroller.scrollTop).toBe(0);
+    expect(topOf('top')).toBe(0);
+    expect(topOf('row 205')).toBe(60);
+  });
+
   test('in a list drawing its steps later, arrivals committed in a frame callback before its next ask leave every frame drawn', async () => {
     const { scroller, covered, drawn } = await slowFeedAt(3000);
     await outsideAct(async () => {

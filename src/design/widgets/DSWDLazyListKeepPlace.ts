@@ -48,6 +48,13 @@ export class DSWDLazyListKeepPlace {
       if (Math.abs(shift) < 0.5) return;
       // The element's offset, not the virtualiser's, for the same reason.
       let offset = currentOffset();
+      // At the very top nothing is kept, though the anchor was taken further down: a scroll back to
+      // the top is told by its event in the next frame, and moved by the anchor's shift here, the
+      // reader there was taken off the top and further down at each arrival.
+      if (offset <= 0) {
+        this.take(v, offset);
+        return;
+      }
       const target = Math.max(0, offset + shift);
       if (Math.abs(target - offset) >= 0.5) {
         setOffset(target);
