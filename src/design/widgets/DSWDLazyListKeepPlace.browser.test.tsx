@@ -114,12 +114,18 @@ function firstShownIn(scroller: HTMLElement, topOf: (text: string) => number | n
 }
 
 describe('keeping the place when items arrive above', () => {
-  test('ten items arriving one by one while the reader is further down leave the first visible row where it was', async () => {
+  /** The feed with its reader at 3000 px, told and settled. */
+  async function readerFurtherDown() {
     const { scroller, topOf } = await show();
     scroller.scrollTop = 3000;
     const firstShown = () => firstShownIn(scroller, topOf);
     await poll(firstShown).not.toBeNull();
     await settled(() => [scroller.scrollTop, firstShown()]);
+    return { scroller, topOf, firstShown };
+  }
+
+  test('ten items arriving one by one while the reader is further down leave the first visible row where it was', async () => {
+    const { scroller, topOf, firstShown } = await readerFurtherDown();
     const anchor = firstShown()!;
     for (let i = 0; i < 10; i++) {
       await act(async () => feed.arrive(1));
@@ -130,11 +136,7 @@ describe('keeping the place when items arrive above', () => {
   });
 
   test('a reader who has just scrolled back to the top, before the scroll is told, sees what arrived and stays at the top', async () => {
-    const { scroller, topOf } = await show();
-    scroller.scrollTop = 3000;
-    const firstShown = () => firstShownIn(scroller, topOf);
-    await poll(firstShown).not.toBeNull();
-    await settled(() => [scroller.scrollTop, firstShown()]);
+    const { scroller, topOf } = await readerFurtherDown();
     await outsideAct(async () => {
       // Both in one task: the scroll's event, which tells the list, comes in the next frame.
       scroller.scrollTop = 0;
