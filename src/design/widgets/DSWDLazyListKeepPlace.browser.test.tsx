@@ -142,8 +142,8 @@ describe('keeping the place when items arrive above', () => {
       scroller.scrollTop = 0;
       flushSync(() => feed.arrive(3));
       expect(scroller.scrollTop).toBe(0);
-      await settled(() => [scroller.scrollTop, topOf('top')]);
       flushSync(() => feed.arrive(2));
+      expect(scroller.scrollTop).toBe(0);
       await settled(() => [scroller.scrollTop, topOf('top')]);
     });
     expect(scroller.scrollTop).toBe(0);

@@ -48,9 +48,9 @@ export class DSWDLazyListKeepPlace {
       if (Math.abs(shift) < 0.5) return;
       // The element's offset, not the virtualiser's, for the same reason.
       let offset = currentOffset();
-      // At the very top nothing is kept, though the anchor was taken further down: a scroll back to
-      // the top is told by its event in the next frame, and moved by the anchor's shift here, the
-      // reader there was taken off the top and further down at each arrival.
+      // An offset of 0 read here is the top even where the anchor was taken further down: a scroll
+      // back to the top is told only by its event in the next frame, and moving by the anchor's
+      // shift would take the reader off the top, further at each arrival.
       if (offset <= 0) {
         this.take(v, offset);
         return;
