@@ -1220,6 +1220,20 @@ describe('steps slower than a task allows', () => {
     // Each step was corrected (rows of 40 px estimated at 56), so each had something to check.
     expect(corrections.filter((c) => c <= 0 || c % 16 !== 0)).toEqual([]);
   });
+
+  test('draw the rows around the view in the commit whose items replace those it held', async () => {
+    const container = await openedSlow();
+    scroller(container).scrollTop = 4000;
+    await poll(() => rowsCover(container)).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    // Another list under the same offset (a filter's): its rows at the indexes held stand far
+    // below the view.
+    const others = Array.from({ length: 300 }, (_, i) => ({ id: `c${i}`, lines: 20 }));
+    flushSync(() => push(others));
+    expect(rowsCover(container)).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+  });
 });
 
 /**

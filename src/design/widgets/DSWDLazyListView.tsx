@@ -1570,7 +1570,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
  * by at most an ask's rows not held before), or a slow list holding the indexes alone would draw
  * other rows and the view run off them until asks caught up. Elsewhere the view stays at its
  * offset, and so at its indexes, and the rows do too. Null where the moved rows fall above the
- * list's start.
+ * list's start, and where most of the rows held now stand at other items (the items replaced, a
+ * filter's new list): those rows are all new to draw anyway, and held, they were drawn away from
+ * the view (which a page scrolls elsewhere then) until asks caught up, the view bare meanwhile.
  */
 function askNow(
   asked: DSWDLazyListAsk | null,
@@ -1589,6 +1591,18 @@ function askNow(
     return follows && key !== undefined && !lazyListKeyIsPlace(key) ? index.get(key) : undefined;
   };
   const shifted = { first: asked.rows.first + by, last: asked.rows.last + by };
+  // A row held stands at its item still where that item stayed or moved with the one kept (those
+  // above a placeholder swapped for its rows stay, those below it move).
+  let own = 0;
+  let stayed = 0;
+  for (let i = asked.rows.first; i <= asked.rows.last; i++) {
+    const key = asked.keys[i];
+    if (key === undefined || lazyListKeyIsPlace(key)) continue;
+    own += 1;
+    const at = index.get(key);
+    if (at === i || at === i + by) stayed += 1;
+  }
+  if (stayed * 2 < own) return null;
   // Out past a moved end toward its item, at most an ask's rows not held before: the rest come
   // with the asks after. Rows held before count as free on the way; the walk stops at the first
   // new row past the allowance.
