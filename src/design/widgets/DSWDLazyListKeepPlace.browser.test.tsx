@@ -292,6 +292,21 @@ describe('keeping the place when items arrive above', () => {
     }
   });
 
+  test('a feed hidden under another page shows again with the row its reader left where it was', async () => {
+    const { scroller, topOf, firstShown } = await readerFurtherDown();
+    const anchor = firstShown()!;
+    const page = scroller.parentElement!;
+    page.style.display = 'none';
+    // The list learns it is hidden from its resize observer, in the frame after.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (let i = 0; i < 3; i++) await act(async () => feed.arrive(2));
+    page.style.display = '';
+    await poll(() => topOf(anchor.text)).not.toBeNull();
+    await settled(() => [scroller.scrollTop, topOf(anchor.text)]);
+    expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+    expect(firstShown()!.text).toBe(anchor.text);
+  });
+
   test('without the option the rows move down by what arrived', async () => {
     const { scroller, topOf } = await show(false);
     scroller.scrollTop = 3000;

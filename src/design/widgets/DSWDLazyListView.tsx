@@ -1258,28 +1258,43 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // events until then are not taken as the user's.
   const shownOffset = useRef(initialOffset);
   const wasHidden = useRef(false);
+  // The offset a list shown again is taken back to, frame by frame until it holds; the keep-place
+  // moves it with the rows that arrived above, as they are measured.
+  const restoring = useRef<number | null>(null);
 
   // Hidden, the offset is 0 and cannot be set, so it is not read: the read laid out the page shown
   // above (a list under another page, drawn again by its pushes) in the middle of every commit.
+  // The offset kept is the one the list shows again at, moved there by what arrived above.
   useLayoutEffect(() => {
     keptMayMove.current = false;
-    if (wasHidden.current) props.keepPlace?.afterCommit(virtualizer, keyIndex, hiddenOffset, keepOffset);
-    else
-      props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
-        offsetUntold.current = true;
-        setOffset(offset);
-        // Two frames on, its scroll event has come: a write it did not tell moved nothing. One frame
-        // is not enough where the write is made in a scroll event's listener: a frame callback
-        // asked for there runs in that frame, before the write's scroll event, which comes in the
-        // next. Its own frames, not the next ask's: one asked before the write, in a frame callback
-        // after it, would come before that event.
-        const write = ++untoldWrites.current;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            if (untoldWrites.current === write) offsetUntold.current = false;
-          }),
-        );
-      });
+    if (wasHidden.current) {
+      props.keepPlace?.afterCommit(
+        virtualizer,
+        keyIndex,
+        () => shownOffset.current,
+        (offset) => {
+          shownOffset.current = offset;
+          if (state) state.savedOffset = offset;
+        },
+      );
+      return;
+    }
+    props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
+      offsetUntold.current = true;
+      if (restoring.current !== null) restoring.current = offset;
+      setOffset(offset);
+      // Two frames on, its scroll event has come: a write it did not tell moved nothing. One frame
+      // is not enough where the write is made in a scroll event's listener: a frame callback
+      // asked for there runs in that frame, before the write's scroll event, which comes in the
+      // next. Its own frames, not the next ask's: one asked before the write, in a frame callback
+      // after it, would come before that event.
+      const write = ++untoldWrites.current;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (untoldWrites.current === write) offsetUntold.current = false;
+        }),
+      );
+    });
   });
 
   // The bottom test also runs when the items change (a short list, more items loaded).
@@ -1312,8 +1327,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       else if (wasHidden.current) {
         wasHidden.current = false;
         // The rows grow back frames after the list shows: the offset follows until it holds.
-        const target = shownOffset.current;
-        if (Math.abs(currentOffset() - target) > 0.5) scrollTowards(() => target, false);
+        restoring.current = shownOffset.current;
+        if (Math.abs(currentOffset() - restoring.current) > 0.5)
+          scrollTowards(() => restoring.current, false);
       }
     });
     observer.observe(el);
@@ -1872,8 +1888,6 @@ function indexOfId(items: readonly QUComposeListItemNode[], id: string): number 
 }
 
 // A hidden list's offset for the keep-place pass: 0, as the browser has it, and not set.
-const hiddenOffset = () => 0;
-const keepOffset = () => {};
 
 /** Whether the element is painted: laid out and not `visibility: hidden` (taken as painted where
  * the browser cannot tell; older engines know the option by its first name). */
