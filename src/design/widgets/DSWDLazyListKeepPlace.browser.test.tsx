@@ -18,24 +18,42 @@ const height = (id: number) => 40 + (id % 5) * 13;
 const row = (id: number) =>
   new QUComposeListItemNode(() => <div style={{ height: height(id) }}>row {id}</div>, `r${id}`);
 
-// The test's hand on the feed: adds balls at the top, or renders it again as it is.
-const feed = { arrive: (_count: number) => {}, redraw: () => {} };
+// Rows of 20 px, as a list's spacers and dividers are.
+const small = (id: number) =>
+  new QUComposeListItemNode(() => <div style={{ height: 20 }}>row {id}</div>, `r${id}`);
 
-function Feed({ keepPlace, header = true }: { readonly keepPlace: boolean; readonly header?: boolean }) {
-  const [newest, setNewest] = useState(200);
+// The test's hand on the feed: adds balls at the top, renders it again as it is, or keeps only
+// the balls whose id leaves that remainder by five (a filter's list; null for all).
+const feed = { arrive: (_count: number) => {}, redraw: () => {}, only: (_remainder: number | null) => {} };
+
+function Feed({
+  keepPlace,
+  header = true,
+  rows = 'uneven',
+}: {
+  readonly keepPlace: boolean;
+  readonly header?: boolean;
+  readonly rows?: 'uneven' | 'small';
+}) {
+  const [newest, setNewest] = useState(rows === 'small' ? 400 : 200);
+  const [only, setOnly] = useState<number | null>(null);
   const [place] = useState(() => new DSWDLazyListKeepPlace());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     feed.arrive = (count) => setNewest((n) => n + count);
     feed.redraw = redraw;
+    feed.only = (remainder) => setOnly(remainder);
   });
   const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: keepPlace ? place : null }));
   if (header) list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
-  for (let id = newest; id > 0; id--) list.add(row(id));
+  for (let id = newest; id > 0; id--) {
+    if (only === null || id % 5 === only) list.add(rows === 'small' ? small(id) : row(id));
+  }
   return list.build();
 }
 
-const show = (keepPlace = true, header = true) => mount(<Feed keepPlace={keepPlace} header={header} />);
+const show = (keepPlace = true, header = true, rows: 'uneven' | 'small' = 'uneven') =>
+  mount(<Feed keepPlace={keepPlace} header={header} rows={rows} />);
 
 /** The list in a 600 px view: its scroller and where the row of a text shows in it. */
 function mount(feed: ReactNode) {
@@ -82,8 +100,13 @@ async function outsideAct(body: () => Promise<void>) {
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /** The feed in a list drawing its steps later (brought there further down), then at `offset`. */
-async function slowFeedAt(offset: number, keepPlace = true, header = true) {
-  const shown = show(keepPlace, header);
+async function slowFeedAt(
+  offset: number,
+  keepPlace = true,
+  header = true,
+  rowsOf: 'uneven' | 'small' = 'uneven',
+) {
+  const shown = show(keepPlace, header, rowsOf);
   const { scroller, topOf, container } = shown;
   const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
   const firstShown = () => firstShownIn(scroller, topOf);
@@ -236,6 +259,54 @@ describe('keeping the place when items arrive above', () => {
       });
     },
   );
+
+  test.each([3000, 8000])(
+    'in a list drawing its steps later, a filter keeping the row a reader at %s px reads, and few around it, leaves the view drawn',
+    async (offset) => {
+      const { scroller, container, topOf, covered, drawn } = await slowFeedAt(offset);
+      // The row the keep-place holds: the one across the view's top.
+      const anchor = [...container.querySelectorAll<HTMLElement>('[data-index]')]
+        .map((e) => ({ text: e.textContent!, top: topOf(e.textContent!)!, height: e.offsetHeight }))
+        .find((r) => r.top <= 0 && r.top + r.height > 0)!;
+      await outsideAct(async () => {
+        flushSync(() => feed.only(Number(anchor.text.replace('row ', '')) % 5));
+        expect(covered()).toEqual([true, true, true]);
+        expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+        for (let frame = 0; frame < 3; frame++) {
+          await nextFrame();
+          expect(covered(), `frame ${frame + 1}`).toEqual([true, true, true]);
+        }
+        await settled(() => [scroller.scrollTop, covered(), drawn()]);
+      });
+      expect(covered()).toEqual([true, true, true]);
+    },
+  );
+
+  test('in a list drawing its steps later, a ball arriving over a reader at the top of small rows mounts only itself', async () => {
+    const { scroller, covered, drawn } = await slowFeedAt(0, true, false, 'small');
+    await poll(() => dsLazyListFrameProbe.scrolling).toBe(false);
+    await settled(() => [scroller.scrollTop, covered(), drawn()]);
+    const rows = (nodes: NodeList) =>
+      [...nodes].filter((n) => n instanceof HTMLElement && n.dataset.index !== undefined).length;
+    const changes = new MutationObserver(() => {});
+    changes.observe(scroller, { childList: true, subtree: true });
+    try {
+      await outsideAct(async () => {
+        for (let i = 0; i < 3; i++) {
+          flushSync(() => feed.arrive(1));
+          const records = changes.takeRecords();
+          const added = records.reduce((n, r) => n + rows(r.addedNodes), 0);
+          const removed = records.reduce((n, r) => n + rows(r.removedNodes), 0);
+          // The row that came, and the one it pushed past the rows held.
+          expect([added, removed], `arrival ${i + 1}`).toEqual([1, 1]);
+          await settled(() => [scroller.scrollTop, covered(), drawn()]);
+          changes.takeRecords();
+        }
+      });
+    } finally {
+      changes.disconnect();
+    }
+  });
 
   test('a reader who scrolled between arrivals keeps the new place', async () => {
     const { scroller, topOf } = await show();

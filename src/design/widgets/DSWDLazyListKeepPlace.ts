@@ -32,6 +32,7 @@ export class DSWDLazyListKeepPlace {
     keyIndex: ReadonlyMap<string, number>,
     currentOffset: () => number,
     setOffset: (offset: number) => void,
+    endOffset: () => number = () => Infinity,
   ): void {
     // The virtualiser's own correction for rows above reads an offset that lags behind a move made
     // here until the scroll event: both together moved the view twice or not at all.
@@ -55,7 +56,11 @@ export class DSWDLazyListKeepPlace {
         this.take(v, offset);
         return;
       }
-      const target = Math.max(0, offset + shift);
+      // Items gone from above and around it can leave the list shorter than the offset the anchor
+      // was taken at: the browser has clamped the offset to the new end, which is no scroll of the
+      // reader's, so the item goes back where it was from the offset it was taken at.
+      const base = offset < anchor.offset - 0.5 && offset >= endOffset() - 0.5 ? anchor.offset : offset;
+      const target = Math.max(0, base + shift);
       if (Math.abs(target - offset) >= 0.5) {
         setOffset(target);
         offset = currentOffset();

@@ -1097,6 +1097,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (!el) return 0;
     return latest.current.horizontal ? el.scrollLeft : el.scrollTop;
   }, []);
+  // The largest offset the list's content allows now.
+  const endOffset = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return 0;
+    return latest.current.horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+  }, []);
   // Rows in view not drawn yet stand at estimates and move an item below them once drawn: a list
   // drawing its steps as transitions draws them frames later, after the item seemed to hold.
   // Rows below the item move it only where it is held at the list's end (`to` the largest
@@ -1279,22 +1285,28 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       );
       return;
     }
-    props.keepPlace?.afterCommit(virtualizer, keyIndex, currentOffset, (offset) => {
-      offsetUntold.current = true;
-      if (restoring.current !== null) restoring.current = offset;
-      setOffset(offset);
-      // Two frames on, its scroll event has come: a write it did not tell moved nothing. One frame
-      // is not enough where the write is made in a scroll event's listener: a frame callback
-      // asked for there runs in that frame, before the write's scroll event, which comes in the
-      // next. Its own frames, not the next ask's: one asked before the write, in a frame callback
-      // after it, would come before that event.
-      const write = ++untoldWrites.current;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          if (untoldWrites.current === write) offsetUntold.current = false;
-        }),
-      );
-    });
+    props.keepPlace?.afterCommit(
+      virtualizer,
+      keyIndex,
+      currentOffset,
+      (offset) => {
+        offsetUntold.current = true;
+        if (restoring.current !== null) restoring.current = offset;
+        setOffset(offset);
+        // Two frames on, its scroll event has come: a write it did not tell moved nothing. One
+        // frame is not enough where the write is made in a scroll event's listener: a frame
+        // callback asked for there runs in that frame, before the write's scroll event, which
+        // comes in the next. Its own frames, not the next ask's: one asked before the write, in a
+        // frame callback after it, would come before that event.
+        const write = ++untoldWrites.current;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (untoldWrites.current === write) offsetUntold.current = false;
+          }),
+        );
+      },
+      endOffset,
+    );
   });
 
   // The bottom test also runs when the items change (a short list, more items loaded).
@@ -1585,10 +1597,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
  * was), the rows move with it (each end out toward its own item, where it has a key of its own,
  * by at most an ask's rows not held before), or a slow list holding the indexes alone would draw
  * other rows and the view run off them until asks caught up. Elsewhere the view stays at its
- * offset, and so at its indexes, and the rows do too. Null where the moved rows fall above the
- * list's start, and where most of the rows held now stand at other items (the items replaced, a
- * filter's new list): those rows are all new to draw anyway, and held, they were drawn away from
- * the view (which a page scrolls elsewhere then) until asks caught up, the view bare meanwhile.
+ * offset, and so at its indexes, and the rows do too. Where most of the rows it would draw are new
+ * (the items replaced), they were drawn away from the view, bare until asks caught up; a list
+ * keeping nothing then gets null, to draw around its view. Null also where the moved rows fall
+ * above the list's start.
  */
 function askNow(
   asked: DSWDLazyListAsk | null,
@@ -1607,28 +1619,39 @@ function askNow(
     return follows && key !== undefined && !lazyListKeyIsPlace(key) ? index.get(key) : undefined;
   };
   const shifted = { first: asked.rows.first + by, last: asked.rows.last + by };
-  // A row held stands at its item still where that item stayed or moved with the one kept (those
-  // above a placeholder swapped for its rows stay, those below it move).
+  // Where fewer than half the rows the held indexes now draw were drawn before (the items
+  // replaced, a filter's new list), holding them saves nothing: a list keeping nothing draws
+  // around its view, one following a kept item the rows around the view moved with it, by number.
+  const heldKeys = new Set(asked.keys.slice(asked.rows.first, asked.rows.last + 1));
   let own = 0;
   let stayed = 0;
-  for (let i = asked.rows.first; i <= asked.rows.last; i++) {
-    const key = asked.keys[i];
+  for (let i = shifted.first; i <= shifted.last; i++) {
+    const key = keys[i];
     if (key === undefined || lazyListKeyIsPlace(key)) continue;
     own += 1;
-    const at = index.get(key);
-    if (at === i || at === i + by) stayed += 1;
+    if (heldKeys.has(key)) stayed += 1;
   }
-  if (stayed * 2 < own) return null;
+  if (stayed * 2 < own) {
+    if (!follows) return null;
+    const startIndex = Math.max(0, asked.startIndex + by);
+    const endIndex = Math.max(startIndex, asked.endIndex + by);
+    return {
+      startIndex,
+      endIndex,
+      rows: rowsAround({ startIndex, endIndex }, { count: keys.length }),
+      keys,
+      index,
+    };
+  }
   // Out past a moved end toward its item, at most an ask's rows not held before: the rest come
   // with the asks after. Rows held before count as free on the way; the walk stops at the first
   // new row past the allowance.
-  const held = new Set(asked.keys.slice(asked.rows.first, asked.rows.last + 1));
   const reach = (from: number, to: number | undefined, step: 1 | -1) => {
     if (to === undefined || (to - from) * step <= 0) return to ?? from;
     let at = from;
     let fresh = 0;
     for (let i = from + step; (to - i) * step >= 0; i += step) {
-      if (!held.has(keys[i]!) && ++fresh > SLOW_NEW_ROWS) break;
+      if (!heldKeys.has(keys[i]!) && ++fresh > SLOW_NEW_ROWS) break;
       at = i;
     }
     return at;
