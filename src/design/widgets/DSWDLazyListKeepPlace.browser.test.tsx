@@ -9,6 +9,7 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
+import { DSWDLazyListState } from './DSWDLazyListState';
 import { dsLazyListFrameProbe } from './DSWDLazyListView';
 
 const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
@@ -22,9 +23,15 @@ const row = (id: number) =>
 const small = (id: number) =>
   new QUComposeListItemNode(() => <div style={{ height: 20 }}>row {id}</div>, `r${id}`);
 
-// The test's hand on the feed: adds balls at the top, renders it again as it is, or keeps only
-// the balls whose id leaves that remainder by five (a filter's list; null for all).
-const feed = { arrive: (_count: number) => {}, redraw: () => {}, only: (_remainder: number | null) => {} };
+// The test's hand on the feed: adds balls at the top, renders it again as it is, keeps only
+// the balls whose id leaves that remainder by five (a filter's list; null for all), or starts a
+// glide to the top that lasts ten minutes (the page's own scroll, under way for the whole test).
+const feed = {
+  arrive: (_count: number) => {},
+  redraw: () => {},
+  only: (_remainder: number | null) => {},
+  glideToTop: () => {},
+};
 
 function Feed({
   keepPlace,
@@ -38,13 +45,15 @@ function Feed({
   const [newest, setNewest] = useState(rows === 'small' ? 400 : 200);
   const [only, setOnly] = useState<number | null>(null);
   const [place] = useState(() => new DSWDLazyListKeepPlace());
+  const [state] = useState(() => new DSWDLazyListState());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     feed.arrive = (count) => setNewest((n) => n + count);
     feed.redraw = redraw;
     feed.only = (remainder) => setOnly(remainder);
+    feed.glideToTop = () => state.scrollToIndex(0, { animate: true, durationMs: 600_000 });
   });
-  const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: keepPlace ? place : null }));
+  const list = new DSWDLazyList(new DSWDLazyListProps({ key: state, keepPlace: keepPlace ? place : null }));
   if (header) list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
   for (let id = newest; id > 0; id--) {
     if (only === null || id % 5 === only) list.add(rows === 'small' ? small(id) : row(id));
@@ -282,6 +291,27 @@ describe('keeping the place when items arrive above', () => {
     },
   );
 
+  test('in a list drawing its steps later, items arriving while the page glides the list to the top move nothing and leave the view drawn', async () => {
+    const { scroller, covered, drawn } = await slowFeedAt(3000);
+    await outsideAct(async () => {
+      feed.glideToTop();
+      await nextFrame();
+      await nextFrame();
+      const gliding = scroller.scrollTop;
+      // Kept in place, the glide's next frame would undo the move, and the rows drawn where it went.
+      flushSync(() => feed.arrive(24));
+      expect([scroller.scrollTop, covered()]).toEqual([gliding, [true, true, true]]);
+      for (let frame = 0; frame < 3; frame++) {
+        await nextFrame();
+        expect(covered(), `frame ${frame + 1}`).toEqual([true, true, true]);
+      }
+      // A wheel ends the glide.
+      scroller.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+      await settled(() => [scroller.scrollTop, covered(), drawn()]);
+    });
+    expect(covered()).toEqual([true, true, true]);
+  });
+
   test('in a list drawing its steps later, a ball arriving over a reader at the top of small rows mounts only itself', async () => {
     const { scroller, covered, drawn } = await slowFeedAt(0, true, false, 'small');
     await poll(() => dsLazyListFrameProbe.scrolling).toBe(false);
@@ -422,12 +452,15 @@ function Swapping({
 }
 
 test.each([
-  ['', false],
-  [' past a row keyed by its index', true],
+  ['', '', false, false],
+  ['', ' past a row keyed by its index', true, false],
+  // Hidden, the list has no view height: the anchor held past the placeholder is kept by the
+  // height it had when shown.
+  [' while the list is hidden', '', false, true],
 ])(
-  'a placeholder at the top of the view, swapped for its rows, leaves the row below it%s where it was',
-  async (_name, gap) => {
-    const { scroller, topOf } = mount(<Swapping gap={gap} />);
+  'a placeholder at the top of the view, swapped for its rows%s, leaves the row below it%s where it was',
+  async (_when, _name, gap, hidden) => {
+    const { scroller, topOf } = mount(<Swapping gap={gap} swapped={hidden ? 16 : 3} />);
     // The placeholder fills the view's top; "row 21" shows below it.
     // Rows 1 to 20 are 1320 px high.
     scroller.scrollTop = 1320 + 200;
@@ -440,8 +473,15 @@ test.each([
     expect(topOf('wait')!).toBeLessThan(0);
     const before = topOf('row 21')!;
     expect(before).toBeGreaterThan(0);
+    const page = scroller.parentElement!;
+    if (hidden) {
+      page.style.display = 'none';
+      // The list learns it is hidden from its resize observer, in the frame after.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
     await act(async () => swap.arrive());
-    await poll(() => topOf('row 100')).not.toBeNull();
+    page.style.display = '';
+    await poll(() => topOf(hidden ? 'row 21' : 'row 100')).not.toBeNull();
     await settled(() => [scroller.scrollTop, topOf('row 21')]);
     expect(Math.abs(topOf('row 21')! - before)).toBeLessThanOrEqual(1);
   },

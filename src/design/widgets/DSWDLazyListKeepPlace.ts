@@ -83,13 +83,20 @@ export class DSWDLazyListKeepPlace {
     return this.passOver(key) || lazyListKeyIsPlace(key);
   }
 
+  // The view's height when last shown: hidden (display: none), the list reads 0, and nothing
+  // would count as in view.
+  private viewSize = 0;
+
   private take(v: Virtualizer<HTMLDivElement, HTMLDivElement>, offset: number): void {
+    const size = v.scrollRect?.height ?? 0;
+    if (size > 0) this.viewSize = size;
+    const height = size > 0 ? size : this.viewSize;
     const kept = this.anchor;
     // An anchor taken past a placeholder stays while it is in view: the rows that replaced the
     // placeholder are measured after they come, and taking one of them would let those moves through.
     if (kept !== null && kept.held && offset > 0) {
       const item = v.measurementsCache.find((m) => String(m.key) === kept.key);
-      if (item !== undefined && item.end > offset && item.start < offset + (v.scrollRect?.height ?? 0)) {
+      if (item !== undefined && item.end > offset && item.start < offset + height) {
         this.anchor = { ...kept, within: offset - item.start, offset };
         return;
       }
@@ -103,7 +110,7 @@ export class DSWDLazyListKeepPlace {
     // A key made of the index names a place, and rows swapped in above hand it to another row: the
     // first row in view with a key of its own holds instead, if there is one.
     let own = first;
-    const end = offset + (v.scrollRect?.height ?? 0);
+    const end = offset + height;
     while (own !== undefined && own.start < end && this.skipped(String(own.key)))
       own = v.measurementsCache[own.index + 1];
     const anchor = own !== undefined && own.start < end && !this.skipped(String(own.key)) ? own : first;

@@ -382,7 +382,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useInsertionEffect(() => {
     committing.current = true;
     keptMayMove.current =
-      !wasHidden.current && keys !== committedKeys.current && (props.keepPlace?.keptKey ?? null) !== null;
+      !wasHidden.current &&
+      !gliding.current &&
+      keys !== committedKeys.current &&
+      (props.keepPlace?.keptKey ?? null) !== null;
     // This commit draws what was left to a transition; its own measures may leave more.
     unseenDraw.current = false;
   });
@@ -436,7 +439,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     stepStarted.current ??= performance.now();
   }
   // An animated scroll moves on again in the frame its scroll event comes in: rows drawn for that
-  // event would never be seen.
+  // event would never be seen. Nor is a place kept meanwhile: the page sent the list elsewhere,
+  // and the glide's next frame would undo the keep-place's move (the rows drawn where it moved).
   const gliding = useRef(false);
   const latestKeys = useRef(keys);
   latestKeys.current = keys;
@@ -561,7 +565,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       drawn !== null && drawn.ask === ask ? drawn.drawn : ask,
       latestKeys.current,
       latestKeyIndex.current,
-      latestKeepPlace.current?.keptKey ?? null,
+      gliding.current ? null : (latestKeepPlace.current?.keptKey ?? null),
     );
   };
   const [askAgain] = useState(() => () => {
@@ -1273,6 +1277,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The offset kept is the one the list shows again at, moved there by what arrived above.
   useLayoutEffect(() => {
     keptMayMove.current = false;
+    // Its scroll events take the anchor as it goes, and the last of them where it ends.
+    if (gliding.current) return;
     if (wasHidden.current) {
       props.keepPlace?.afterCommit(
         virtualizer,
@@ -1291,8 +1297,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       currentOffset,
       (offset) => {
         offsetUntold.current = true;
-        if (restoring.current !== null) restoring.current = offset;
+        // By the move, not to it: an offset the browser clamped below the one restored keeps
+        // the rest of the way to go.
+        if (restoring.current !== null) restoring.current += offset - currentOffset();
         setOffset(offset);
+        // Hidden before its scroll event tells it, the list would show again one move behind.
+        shownOffset.current = offset;
+        if (state) state.savedOffset = offset;
         // Two frames on, its scroll event has come: a write it did not tell moved nothing. One
         // frame is not enough where the write is made in a scroll event's listener: a frame
         // callback asked for there runs in that frame, before the write's scroll event, which
@@ -1909,8 +1920,6 @@ function isSpan(x: unknown): x is GroupSpan {
 function indexOfId(items: readonly QUComposeListItemNode[], id: string): number {
   return items.findIndex((item) => item.key === id);
 }
-
-// A hidden list's offset for the keep-place pass: 0, as the browser has it, and not set.
 
 /** Whether the element is painted: laid out and not `visibility: hidden` (taken as painted where
  * the browser cannot tell; older engines know the option by its first name). */
