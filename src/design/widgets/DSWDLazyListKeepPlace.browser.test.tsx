@@ -507,6 +507,14 @@ test.each([
       scroller.scrollTop = 1260;
     },
   ],
+  [
+    'right below the row kept at the top of the view',
+    async (scroller: HTMLElement) => {
+      // Row 20 across the view's top, the placeholder 30 px under it: the sixteen rows come
+      // inside the rows held, right next to the kept row.
+      scroller.scrollTop = 1290;
+    },
+  ],
 ])(
   'in a list drawing its steps later, a placeholder %s swapped for sixteen short rows: the view is drawn in the commit and the frames after',
   async (_, place) => {
@@ -524,7 +532,11 @@ test.each([
     await settled(() => [scroller.scrollTop, topOf('wait'), covered(), drawn()]);
     await poll(covered).toEqual([true, true, true]);
     expect(topOf('wait')).not.toBeNull();
-    const anchor = firstShownIn(scroller, topOf)!;
+    // The topmost row in view that stays: the placeholder goes.
+    const anchor = [...container.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((e) => ({ text: e.textContent!, top: topOf(e.textContent!)!, height: e.offsetHeight }))
+      .filter((r) => r.text !== 'wait' && r.top + r.height > 0 && r.top < 600)
+      .sort((a, b) => a.top - b.top)[0]!;
     await outsideAct(async () => {
       flushSync(() => swap.arrive());
       expect(covered(), 'at the commit').toEqual([true, true, true]);

@@ -26,7 +26,11 @@ export class DSWDLazyListKeepPlace {
     return this.anchor === null || this.anchor.offset <= 0 ? null : this.anchor.key;
   }
 
-  /** Called by the list after each commit, before the frame is painted. */
+  /**
+   * Called by the list after each commit, before the frame is painted. `endOffset` is the largest
+   * offset the content allows now (none where the offset read is never clamped, as a hidden
+   * list's kept one).
+   */
   afterCommit(
     v: Virtualizer<HTMLDivElement, HTMLDivElement>,
     keyIndex: ReadonlyMap<string, number>,
@@ -59,7 +63,9 @@ export class DSWDLazyListKeepPlace {
       // Items gone from above and around it can leave the list shorter than the offset the anchor
       // was taken at: the browser has clamped the offset to the new end, which is no scroll of the
       // reader's, so the item goes back where it was from the offset it was taken at.
-      const base = offset < anchor.offset - 0.5 && offset >= endOffset() - 0.5 ? anchor.offset : offset;
+      // (A scroll of the reader's not told yet is lost with it, a frame's at most.) Heights are
+      // rounded on their own at fractional pixel ratios: the end is known to a pixel.
+      const base = offset < anchor.offset - 0.5 && offset >= endOffset() - 1 ? anchor.offset : offset;
       const target = Math.max(0, base + shift);
       if (Math.abs(target - offset) >= 0.5) {
         setOffset(target);

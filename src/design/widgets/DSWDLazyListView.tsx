@@ -1137,7 +1137,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       item: number | null = null,
     ) => {
       cancelAnimationFrame(animation.current);
-      gliding.current = false;
+      // From the call: a commit before the glide's first frame keeps no place either.
+      gliding.current = animate && durationMs > 0;
       const from = currentOffset();
       const start = performance.now();
       let settled = 0;
@@ -1610,8 +1611,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
  * other rows and the view run off them until asks caught up. Elsewhere the view stays at its
  * offset, and so at its indexes, and the rows do too. Where most of the rows it would draw are new
  * (the items replaced), they were drawn away from the view, bare until asks caught up; a list
- * keeping nothing then gets null, to draw around its view. Null also where the moved rows fall
- * above the list's start.
+ * keeping nothing then gets null, to draw around its view, and one following a kept item whose
+ * held rows are mostly gone the view moved with it, its rows by number. Null also where the moved
+ * rows fall above the list's start.
  */
 function askNow(
   asked: DSWDLazyListAsk | null,
@@ -1632,7 +1634,9 @@ function askNow(
   const shifted = { first: asked.rows.first + by, last: asked.rows.last + by };
   // Where fewer than half the rows the held indexes now draw were drawn before (the items
   // replaced, a filter's new list), holding them saves nothing: a list keeping nothing draws
-  // around its view, one following a kept item the rows around the view moved with it, by number.
+  // around its view. One following a kept item goes by the held rows still in the list (rows
+  // swapped in next to it fill the indexes held, the held rows past them), and where fewer than
+  // half are, draws the rows around the view moved with it, by number.
   const heldKeys = new Set(asked.keys.slice(asked.rows.first, asked.rows.last + 1));
   let own = 0;
   let stayed = 0;
@@ -1642,7 +1646,14 @@ function askNow(
     own += 1;
     if (heldKeys.has(key)) stayed += 1;
   }
-  if (stayed * 2 < own) {
+  let heldOwn = 0;
+  let present = 0;
+  for (const key of heldKeys) {
+    if (lazyListKeyIsPlace(key)) continue;
+    heldOwn += 1;
+    if (index.has(key)) present += 1;
+  }
+  if (follows ? present * 2 < heldOwn : stayed * 2 < own) {
     if (!follows) return null;
     const startIndex = Math.max(0, asked.startIndex + by);
     const endIndex = Math.max(startIndex, asked.endIndex + by);
