@@ -292,7 +292,7 @@ describe('keeping the place when items arrive above', () => {
   );
 
   test('in a list drawing its steps later, items arriving while the page glides the list to the top move nothing and leave the view drawn', async () => {
-    const { scroller, covered, drawn } = await slowFeedAt(3000);
+    const { scroller, covered, drawn, firstShown } = await slowFeedAt(3000);
     await outsideAct(async () => {
       feed.glideToTop();
       await nextFrame();
@@ -305,11 +305,16 @@ describe('keeping the place when items arrive above', () => {
         await nextFrame();
         expect(covered(), `frame ${frame + 1}`).toEqual([true, true, true]);
       }
-      // A wheel ends the glide.
-      scroller.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
-      await settled(() => [scroller.scrollTop, covered(), drawn()]);
     });
-    expect(covered()).toEqual([true, true, true]);
+    const shown = firstShown()!;
+    // A wheel ends the glide (its frames moved nothing, so told nothing): the arrivals it went
+    // through are not kept after it, and the next one is.
+    scroller.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    await settled(() => [scroller.scrollTop, covered(), drawn()]);
+    expect(firstShown()!.text).toBe(shown.text);
+    await act(async () => feed.arrive(1));
+    await settled(() => [scroller.scrollTop, covered(), drawn()]);
+    expect([firstShown()!.text, covered()]).toEqual([shown.text, [true, true, true]]);
   });
 
   test('in a list drawing its steps later, a ball arriving over a reader at the top of small rows mounts only itself', async () => {

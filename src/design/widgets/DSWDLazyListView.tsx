@@ -1278,8 +1278,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The offset kept is the one the list shows again at, moved there by what arrived above.
   useLayoutEffect(() => {
     keptMayMove.current = false;
-    // Its scroll events take the anchor as it goes, and the last of them where it ends.
-    if (gliding.current) return;
+    // Its anchor is taken again here, as a scroll event would (a glide's frame that moves nothing
+    // sends none): kept from before, the first commit after the glide would move the view by
+    // every arrival it skipped.
+    if (gliding.current) {
+      if (!wasHidden.current) props.keepPlace?.scrolled(virtualizer, currentOffset());
+      return;
+    }
     if (wasHidden.current) {
       props.keepPlace?.afterCommit(
         virtualizer,
@@ -1640,20 +1645,21 @@ function askNow(
   const heldKeys = new Set(asked.keys.slice(asked.rows.first, asked.rows.last + 1));
   let own = 0;
   let stayed = 0;
-  for (let i = shifted.first; i <= shifted.last; i++) {
-    const key = keys[i];
-    if (key === undefined || lazyListKeyIsPlace(key)) continue;
-    own += 1;
-    if (heldKeys.has(key)) stayed += 1;
+  if (follows) {
+    for (const key of heldKeys) {
+      if (lazyListKeyIsPlace(key)) continue;
+      own += 1;
+      if (index.has(key)) stayed += 1;
+    }
+  } else {
+    for (let i = shifted.first; i <= shifted.last; i++) {
+      const key = keys[i];
+      if (key === undefined || lazyListKeyIsPlace(key)) continue;
+      own += 1;
+      if (heldKeys.has(key)) stayed += 1;
+    }
   }
-  let heldOwn = 0;
-  let present = 0;
-  for (const key of heldKeys) {
-    if (lazyListKeyIsPlace(key)) continue;
-    heldOwn += 1;
-    if (index.has(key)) present += 1;
-  }
-  if (follows ? present * 2 < heldOwn : stayed * 2 < own) {
+  if (stayed * 2 < own) {
     if (!follows) return null;
     const startIndex = Math.max(0, asked.startIndex + by);
     const endIndex = Math.max(startIndex, asked.endIndex + by);
