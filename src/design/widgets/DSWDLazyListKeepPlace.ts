@@ -97,6 +97,9 @@ export class DSWDLazyListKeepPlace {
     const size = v.scrollRect?.height ?? 0;
     if (size > 0) this.viewSize = size;
     const height = size > 0 ? size : this.viewSize;
+    // Read after the virtualiser has taken the newest items and sizes, from a commit as from a
+    // scroll event.
+    v.getVirtualItemForOffset(Math.max(0, offset));
     const kept = this.anchor;
     // An anchor taken past a placeholder stays while it is in view: the rows that replaced the
     // placeholder are measured after they come, and taking one of them would let those moves through.
