@@ -223,7 +223,10 @@ describe('keeping the place when items arrive above', () => {
 
   test('in a list drawing its steps later, items arriving between a held header and the kept row bring no more than an ask does', async () => {
     const { scroller, container, covered, drawn } = await slowFeedAt(200);
-    expect(drawn()).toContain('0');
+    // The header above the view comes in an ask after the view's rows, which a busy machine can
+    // hold past a settled layout.
+    await poll(drawn).toContain('0');
+    await settled(() => [scroller.scrollTop, covered(), drawn()]);
     const texts = () =>
       [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.textContent);
     const before = new Set(texts());
