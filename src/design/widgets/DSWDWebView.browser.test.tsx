@@ -3,6 +3,7 @@ import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DS_WEBVIEW_MAX_HEIGHT, DSWDWebView } from './DSWDWebView';
+import { dsWebViewTurnsTaken } from './DSWDWebViewMountQueue';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
 
 // Waits on a condition, never on a clock: generous, for a busy machine.
@@ -54,7 +55,7 @@ async function command(frame: HTMLIFrameElement, ...commands: object[]): Promise
   return done!;
 }
 
-function mount(o: DSWDWebViewPropsOptions, navigate: (url: string) => void = () => {}) {
+async function mount(o: DSWDWebViewPropsOptions, navigate: (url: string) => void = () => {}) {
   const r = render(
     <DSProvider context={dsTestContext({ navigate })}>
       <div style={{ width: 360 }}>
@@ -62,13 +63,14 @@ function mount(o: DSWDWebViewPropsOptions, navigate: (url: string) => void = () 
       </div>
     </DSProvider>,
   );
+  await act(() => dsWebViewTurnsTaken());
   return { ...r, frame: r.getByTestId('wv') as HTMLIFrameElement };
 }
 
 const tall = `<div id="box" style="height:250px">tall</div>${driver}`;
 
 test('the HTML view grows to its content + 10, follows it, and ignores a fractional report', async () => {
-  const { frame } = mount({ html: tall });
+  const { frame } = await mount({ html: tall });
   await poll(() => frame.getBoundingClientRect().height).toBe(260);
   await command(frame, { grow: 300 });
   await poll(() => frame.getBoundingClientRect().height).toBe(310);
@@ -77,7 +79,7 @@ test('the HTML view grows to its content + 10, follows it, and ignores a fractio
 });
 
 test('a "newHeight" posted from another frame is ignored', async () => {
-  const { frame } = mount({ html: tall });
+  const { frame } = await mount({ html: tall });
   await poll(() => frame.getBoundingClientRect().height).toBe(260);
   const other = document.createElement('iframe');
   other.setAttribute('sandbox', 'allow-scripts');
@@ -95,7 +97,7 @@ test('a "newHeight" posted from another frame is ignored', async () => {
 });
 
 test('a report as tall as 1e9 is held to the most a view may take', async () => {
-  const { frame } = mount({ html: tall });
+  const { frame } = await mount({ html: tall });
   await poll(() => frame.getBoundingClientRect().height).toBe(260);
   await command(frame, { echo: { dsWebView: 'newHeight', value: 1e9 } });
   await poll(() => frame.getBoundingClientRect().height).toBe(DS_WEBVIEW_MAX_HEIGHT);
@@ -103,7 +105,7 @@ test('a report as tall as 1e9 is held to the most a view may take', async () => 
 
 test('a page loaded into the frame (opaque too) cannot speak for it', async () => {
   const navigate = vi.fn();
-  const { frame } = mount({ html: tall, useShouldOverrideUrlLoading: true }, navigate);
+  const { frame } = await mount({ html: tall, useShouldOverrideUrlLoading: true }, navigate);
   await poll(() => frame.getBoundingClientRect().height).toBe(260);
   // Its origin is "null" as ours is; it cannot know the token, and guesses one.
   const forged = `<script>
@@ -125,13 +127,14 @@ test('a page loaded into the frame (opaque too) cannot speak for it', async () =
   expect(navigate).not.toHaveBeenCalled();
 });
 
-test('a javascript: URL loads nothing', () => {
+test('a javascript: URL loads nothing', async () => {
   const w = window as unknown as Record<string, unknown>;
   const r = render(
     <DSProvider context={dsTestContext()}>
       <DSWDWebView testId="js" props={new DSWDWebViewProps({ url: 'javascript:parent.dsEscaped = true' })} />
     </DSProvider>,
   );
+  await act(() => dsWebViewTurnsTaken());
   expect(r.queryByTestId('js')).toBeNull();
   expect(r.container.querySelector('iframe')).toBeNull();
   expect(w['dsEscaped']).toBeUndefined();
@@ -139,7 +142,7 @@ test('a javascript: URL loads nothing', () => {
 
 test('with the override a link tap reaches navigate and the frame stays on its page', async () => {
   const navigate = vi.fn();
-  const { frame } = mount(
+  const { frame } = await mount(
     {
       html: `<a id="go" href="/en/series/cup-1/final-2/live-cricket-score">go</a>${driver}`,
       baseUrl: 'https://site.example/',
@@ -161,7 +164,7 @@ test('the frame can read neither our storage nor its own, and cannot move the to
   localStorage.setItem('ds-secret', 'token');
   const here = location.href;
   const answered = doneMessage('sandbox');
-  const { frame } = mount({
+  const { frame } = await mount({
     height: 50,
     html: `<a id="top" target="_top" href="https://site.example/escaped">top</a>${driver}<script>
       var r = {};

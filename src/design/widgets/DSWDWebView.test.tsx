@@ -3,6 +3,7 @@ import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DS_WEBVIEW_MAX_HEIGHT, DSWDWebView } from './DSWDWebView';
+import { dsWebViewTurnsTaken } from './DSWDWebViewMountQueue';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
 import {
   DS_WEBVIEW_FRAME_SCRIPT_URL,
@@ -157,7 +158,7 @@ interface Harness {
   unmount(): void;
 }
 
-function mount(o: DSWDWebViewPropsOptions): Harness {
+async function mount(o: DSWDWebViewPropsOptions): Promise<Harness> {
   const navigate = vi.fn();
   const context: DSContext = dsTestContext({ navigate });
   const view = (p: DSWDWebViewPropsOptions) => (
@@ -166,6 +167,8 @@ function mount(o: DSWDWebViewPropsOptions): Harness {
     </DSProvider>
   );
   const r = render(view(o));
+  // The frame goes in a task after its box.
+  await act(() => dsWebViewTurnsTaken());
   const frame = () => r.container.querySelector<HTMLIFrameElement>('[data-testid="wv"]')!;
   return {
     get frame() {
@@ -188,8 +191,8 @@ function mount(o: DSWDWebViewPropsOptions): Harness {
 
 const height = (n: number) => ({ dsWebView: 'newHeight', value: n });
 
-test('the HTML view takes its reported height + 10, from its own frame only', () => {
-  const h = mount({ html: '<p>x</p>' });
+test('the HTML view takes its reported height + 10, from its own frame only', async () => {
+  const h = await mount({ html: '<p>x</p>' });
   expect(h.frame.style.height).toBe('100px');
   h.post(height(250));
   expect(h.frame.style.height).toBe('260px');
@@ -202,9 +205,13 @@ test('the HTML view takes its reported height + 10, from its own frame only', ()
   expect(h.frame.style.height).toBe('10px');
 });
 
-test('a message without the frame token, or with another, is dropped', () => {
+test('a message without the frame token, or with another, is dropped', async () => {
   const taps = vi.fn();
-  const h = mount({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true, onEmbedClick: taps });
+  const h = await mount({
+    html: '<a href="/x">x</a>',
+    useShouldOverrideUrlLoading: true,
+    onEmbedClick: taps,
+  });
   const link = { dsWebView: 'link', value: 'https://site.example/en/x' };
   for (const token of [null, '', 'f'.repeat(32)]) {
     h.post(height(250), { token });
@@ -221,8 +228,8 @@ test('a message without the frame token, or with another, is dropped', () => {
   expect([h.frame.style.height, h.navigate.mock.calls.length]).toEqual(['260px', 1]);
 });
 
-test('a new source gives the frame a new token; the old one no longer counts', () => {
-  const h = mount({ html: '<p>one</p>' });
+test('a new source gives the frame a new token; the old one no longer counts', async () => {
+  const h = await mount({ html: '<p>one</p>' });
   const old = scriptSettings(h.frame.srcdoc)['token'] as string;
   h.rerender({ html: '<p>two</p>' });
   h.post(height(250), { token: old });
@@ -236,21 +243,21 @@ test.each([
   [DS_WEBVIEW_MAX_HEIGHT, `${DS_WEBVIEW_MAX_HEIGHT}px`],
   [DS_WEBVIEW_MAX_HEIGHT - 10, `${DS_WEBVIEW_MAX_HEIGHT}px`],
   [4_000, '4010px'],
-])('a reported height of %d makes the view %s', (reported, shown) => {
-  const h = mount({ html: '<p>x</p>' });
+])('a reported height of %d makes the view %s', async (reported, shown) => {
+  const h = await mount({ html: '<p>x</p>' });
   h.post(height(reported));
   expect(h.frame.style.height).toBe(shown);
 });
 
-test('a page by URL is heard only from its own real origin', () => {
+test('a page by URL is heard only from its own real origin', async () => {
   vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
-  const foreign = mount({ url: 'https://site.example/page' });
+  const foreign = await mount({ url: 'https://site.example/page' });
   foreign.post(height(250), { origin: 'https://site.example', token: null });
   expect(foreign.frame.style.height).toBe('260px');
   foreign.post(height(300), { origin: 'null', token: null });
   expect(foreign.frame.style.height).toBe('260px');
   // A page of our own origin runs opaque, as would any page it navigates to.
-  const own = mount({ url: `${location.origin}/webview-demo.html` });
+  const own = await mount({ url: `${location.origin}/webview-demo.html` });
   own.post(height(250), { origin: 'null', token: null });
   expect(own.frame.style.height).toBe('100px');
 });
@@ -259,19 +266,19 @@ test.each<[string, DSWDWebViewPropsOptions, string]>([
   ['the given title', { html: '<p>x</p>', title: 'Post by a fan' }, 'Post by a fan'],
   ['an HTML view without one', { html: '<p>x</p>', title: '  ' }, 'Embedded content'],
   ['a page without one', { url: 'https://site.example/page' }, 'Web page'],
-])('the frame is named by %s', (_name, options, title) => {
-  expect(mount(options).frame.title).toBe(title);
+])('the frame is named by %s', async (_name, options, title) => {
+  expect((await mount(options)).frame.title).toBe(title);
 });
 
-test('a given height holds whatever the frame reports', () => {
-  const h = mount({ html: '<p>x</p>', height: 300 });
+test('a given height holds whatever the frame reports', async () => {
+  const h = await mount({ html: '<p>x</p>', height: 300 });
   h.post(height(40));
   expect(h.frame.style.height).toBe('300px');
 });
 
-test('link taps go to navigate only with the override and without disableNavigation', () => {
+test('link taps go to navigate only with the override and without disableNavigation', async () => {
   const link = { dsWebView: 'link', value: 'https://site.example/en/x' };
-  const h = mount({ html: '<a href="/x">x</a>' });
+  const h = await mount({ html: '<a href="/x">x</a>' });
   h.post(link);
   expect(h.navigate).not.toHaveBeenCalled();
   h.rerender({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true });
@@ -283,8 +290,8 @@ test('link taps go to navigate only with the override and without disableNavigat
   expect(h.navigate).toHaveBeenCalledTimes(1);
 });
 
-test('a link is navigated to only when it is an absolute http or https address', () => {
-  const h = mount({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true });
+test('a link is navigated to only when it is an absolute http or https address', async () => {
+  const h = await mount({ html: '<a href="/x">x</a>', useShouldOverrideUrlLoading: true });
   const links = [
     'javascript:alert(document.domain)',
     'JavaScript:alert(1)',
@@ -300,9 +307,9 @@ test('a link is navigated to only when it is an absolute http or https address',
   expect(h.navigate.mock.calls).toEqual([['http://site.example/en/a'], ['https://site.example/en/b']]);
 });
 
-test('embed taps reach onEmbedClick; nothing counts once the view is gone', () => {
+test('embed taps reach onEmbedClick; nothing counts once the view is gone', async () => {
   const taps = vi.fn();
-  const h = mount({ html: '<p>x</p>', onEmbedClick: taps });
+  const h = await mount({ html: '<p>x</p>', onEmbedClick: taps });
   const win = h.frame.contentWindow;
   h.post({ dsWebView: 'click' });
   expect(taps).toHaveBeenCalledTimes(1);
@@ -318,12 +325,12 @@ test('embed taps reach onEmbedClick; nothing counts once the view is gone', () =
 test('a URL that cannot be fetched reports an error; ad-click and refused URLs never do', async () => {
   const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
   const onError = vi.fn();
-  mount({ url: 'https://down.example/page', onError });
+  await mount({ url: 'https://down.example/page', onError });
   await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   expect(fetch.mock.calls[0]![1]).toMatchObject({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
 
   const quiet = vi.fn();
-  const h = mount({ url: 'https://ads.example/click?adurl=x', onError: quiet });
+  const h = await mount({ url: 'https://ads.example/click?adurl=x', onError: quiet });
   const r = render(
     <DSProvider context={dsTestContext()}>
       <DSWDWebView
@@ -342,8 +349,51 @@ test('a URL that cannot be fetched reports an error; ad-click and refused URLs n
 test('a page that answers is no error', async () => {
   const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
   const onError = vi.fn();
-  mount({ url: 'https://up.example/page', onError });
+  await mount({ url: 'https://up.example/page', onError });
   await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
   await new Promise((ok) => setTimeout(ok, 0));
   expect(onError).not.toHaveBeenCalled();
+});
+
+describe('frames go in after their boxes, one a task', () => {
+  const views = (htmls: readonly string[], height: number | null = null) => (
+    <DSProvider context={dsTestContext()}>
+      {htmls.map((html) => (
+        <DSWDWebView key={html} testId={html} props={new DSWDWebViewProps({ html, height })} />
+      ))}
+    </DSProvider>
+  );
+
+  test('the box stands at the frame size until the frame takes its place', async () => {
+    const r = render(views(['<p>a</p>'], 240));
+    expect(r.container.querySelector('iframe')).toBeNull();
+    const box = r.container.querySelector<HTMLElement>('[data-ds="webview-pending"]')!;
+    expect(box.style.height).toBe('240px');
+    expect(box.style.width).toBe('100%');
+    await act(() => dsWebViewTurnsTaken());
+    expect(r.container.querySelector('[data-ds="webview-pending"]')).toBeNull();
+    expect(r.getByTestId('<p>a</p>').tagName).toBe('IFRAME');
+    expect(r.getByTestId('<p>a</p>').style.height).toBe('240px');
+  });
+
+  test('views mounted together put their frames in task by task; one gone first never does', async () => {
+    // A mutation observer's records come after each task: one frame a batch means one a task.
+    const batches: number[] = [];
+    const observer = new MutationObserver((records) => {
+      const frames = records.flatMap((r) => [...r.addedNodes]).filter((n) => n.nodeName === 'IFRAME');
+      if (frames.length > 0) batches.push(frames.length);
+    });
+    const r = render(views(['<p>a</p>', '<p>b</p>', '<p>c</p>', '<p>d</p>']));
+    observer.observe(r.container, { childList: true, subtree: true });
+    r.rerender(views(['<p>a</p>', '<p>c</p>', '<p>d</p>']));
+    await act(() => dsWebViewTurnsTaken());
+    await new Promise((ok) => setTimeout(ok, 0));
+    observer.disconnect();
+    expect(batches).toEqual([1, 1, 1]);
+    expect([...r.container.querySelectorAll('iframe')].map((f) => f.dataset.testid)).toEqual([
+      '<p>a</p>',
+      '<p>c</p>',
+      '<p>d</p>',
+    ]);
+  });
 });

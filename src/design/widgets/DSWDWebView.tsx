@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { BuildConfig } from '@support/devTools/BuildConfig';
 import { isMainPageUrl } from '@support/utils/url/UrlParsing';
 import { getMaterialDarkColors, getMaterialLightColors } from '@design/core/provider/DSMaterialColors';
@@ -8,6 +9,7 @@ import { DSTokenColorDark } from '@design/core/tokens/DSTokenColorDark';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import type { DSWDWebViewProps } from './DSWDWebViewProps';
 import { DS_WEBVIEW_MESSAGE_KEY, dsWebViewSource, type DSWDWebViewColors } from './DSWDWebViewSource';
+import { dsWebViewAwaitTurn } from './DSWDWebViewMountQueue';
 
 export interface DSWDWebViewViewProps {
   readonly props: DSWDWebViewProps;
@@ -171,6 +173,15 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
     };
   }, [url]);
 
+  // The frame goes in once its turn comes (see `dsWebViewAwaitTurn`); its box stands in till then,
+  // at the frame's size, so nothing moves when it comes. Put in, it stays for the view's life.
+  const [framed, setFramed] = useState(false);
+  const wanted = source !== null;
+  useEffect(() => {
+    if (!wanted || framed) return;
+    return dsWebViewAwaitTurn(() => flushSync(() => setFramed(true)));
+  }, [wanted, framed]);
+
   if (source === null) return null;
   const style: CSSProperties = {
     display: 'block',
@@ -182,7 +193,9 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
     backgroundColor: 'transparent',
     touchAction: props.forceCaptureHorizontalGesture ? 'pan-y pinch-zoom' : undefined,
   };
-  const view = (
+  const view = !framed ? (
+    <div data-ds="webview-pending" style={style} />
+  ) : (
     <iframe
       ref={frame}
       data-testid={testId}

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { dsWebViewTurnsTaken } from '@design/widgets/DSWDWebViewMountQueue';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { IQUDeviceInfo } from '@support/utils/device/IQUDeviceInfo';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -35,6 +36,7 @@ test.each([
   'in %s on a 390-wide screen the quiz is %s wide and takes its content height',
   async (orientation, width) => {
     await renderVlTestApp(quiz, { ds: { deviceInfo: deviceIn(orientation) } });
+    await act(() => dsWebViewTurnsTaken());
     const frame = screen.getByTestId('content-item-playbuzz');
     expect(frame.style.width).toBe(width);
     expect(frame.title).toBe('Quiz');
@@ -48,6 +50,7 @@ function Themed({ theme }: { theme: DSThemeType }) {
 
 test('the fragment runs only in the sandboxed frame, against the site as base; a theme switch redraws it dark', async () => {
   const { rerender } = await renderVlTestApp(<Themed theme="LIGHT" />);
+  await act(() => dsWebViewTurnsTaken());
   const light = screen.getByTestId('content-item-playbuzz');
   expect(light.getAttribute('sandbox')).not.toContain('allow-same-origin');
   expect(document.getElementById('quiz-from-host')).toBeNull();
@@ -57,6 +60,7 @@ test('the fragment runs only in the sandboxed frame, against the site as base; a
   expect(srcdoc).toContain('color-scheme:light');
 
   rerender(<Themed theme="DARK" />);
+  await act(() => dsWebViewTurnsTaken());
   const dark = screen.getByTestId('content-item-playbuzz');
   expect(dark).not.toBe(light);
   expect(dark.getAttribute('srcdoc')).toContain('color-scheme:dark');

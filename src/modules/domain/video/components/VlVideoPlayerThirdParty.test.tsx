@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { dsWebViewTurnsTaken } from '@design/widgets/DSWDWebViewMountQueue';
 import { VlAppConfig } from '@modules/common/app/config/VlAppConfig';
 import { readVlAppConfigSettings } from '@modules/common/app/config/VlAppConfigSettings';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
@@ -40,10 +41,12 @@ async function show(
   origin: IVlUIVideoOrigin,
   options: { env?: Record<string, string>; dark?: boolean } = {},
 ) {
-  return renderVlTestApp(player(origin), {
+  const view = await renderVlTestApp(player(origin), {
     root: { appConfig: config(options.env) },
     ds: options.dark ? { theme: 'DARK' } : {},
   });
+  await act(() => dsWebViewTurnsTaken());
+  return view;
 }
 
 test.each([
@@ -77,6 +80,7 @@ describe('the embedded-frame player', () => {
     view.rerender(player(new IVlUIVideoOriginIFrame({ html: SNIPPET })));
     expect(screen.getByTestId('video-player-iframe')).toBe(first);
     view.rerender(player(new IVlUIVideoOriginIFrame({ html: '<p>another</p>' })));
+    await act(() => dsWebViewTurnsTaken());
     expect(screen.getByTestId('video-player-iframe')).not.toBe(first);
   });
 });
@@ -103,6 +107,7 @@ describe('the live-stream player', () => {
     const view = await show(new IVlUIVideoOriginLiveStream({ id: 'a' }));
     const first = screen.getByTestId('video-player-live-stream');
     view.rerender(player(new IVlUIVideoOriginLiveStream({ id: 'b' })));
+    await act(() => dsWebViewTurnsTaken());
     expect(screen.getByTestId('video-player-live-stream')).not.toBe(first);
   });
 });

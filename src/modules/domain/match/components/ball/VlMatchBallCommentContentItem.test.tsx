@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { dsWebViewTurnsTaken } from '@design/widgets/DSWDWebViewMountQueue';
 import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import {
   IVlUIMatchBallCommentContentItem,
@@ -24,6 +25,7 @@ async function show(o: Record<string, unknown>, country = 'in') {
     </div>,
     { app: { country } },
   );
+  await act(() => dsWebViewTurnsTaken());
   return { ...view, host: screen.getByTestId('host') };
 }
 
