@@ -3,7 +3,7 @@ import type { DSContext } from '@design/core/provider/DSContext';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DS_WEBVIEW_MAX_HEIGHT, DSWDWebView } from './DSWDWebView';
-import { dsWebViewTurnsTaken } from './DSWDWebViewMountQueue';
+import { dsWebViewAwaitTurn, dsWebViewTurnsTaken } from './DSWDWebViewMountQueue';
 import { DSWDWebViewProps, type DSWDWebViewPropsOptions } from './DSWDWebViewProps';
 import {
   DS_WEBVIEW_FRAME_SCRIPT_URL,
@@ -339,7 +339,7 @@ test('a URL that cannot be fetched reports an error; ad-click and refused URLs n
       />
     </DSProvider>,
   );
-  expect(r.queryByTestId('refused')).toBeNull();
+  expect(r.container.querySelector('[data-ds^="webview"]')).toBeNull();
   expect(h.frame.getAttribute('src')).toBe('https://ads.example/click?adurl=x');
   await new Promise((ok) => setTimeout(ok, 0));
   expect(fetch).toHaveBeenCalledTimes(1);
@@ -376,24 +376,64 @@ describe('frames go in after their boxes, one a task', () => {
     expect(r.getByTestId('<p>a</p>').style.height).toBe('240px');
   });
 
-  test('views mounted together put their frames in task by task; one gone first never does', async () => {
-    // A mutation observer's records come after each task: one frame a batch means one a task.
+  test('views mounted together put their frames in one a commit, each after its box', async () => {
+    // Updates go to React's own scheduler here, as in the app: under act they wait for its end.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+    // A mutation observer's records come after each task: one frame a batch means one a commit.
     const batches: number[] = [];
     const observer = new MutationObserver((records) => {
       const frames = records.flatMap((r) => [...r.addedNodes]).filter((n) => n.nodeName === 'IFRAME');
       if (frames.length > 0) batches.push(frames.length);
     });
-    const r = render(views(['<p>a</p>', '<p>b</p>', '<p>c</p>', '<p>d</p>']));
+    const r = render(views(['<p>a</p>', '<p>b</p>', '<p>c</p>']));
+    expect(r.container.querySelectorAll('[data-ds="webview-pending"]')).toHaveLength(3);
     observer.observe(r.container, { childList: true, subtree: true });
-    r.rerender(views(['<p>a</p>', '<p>c</p>', '<p>d</p>']));
-    await act(() => dsWebViewTurnsTaken());
-    await new Promise((ok) => setTimeout(ok, 0));
-    observer.disconnect();
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await vi.waitFor(() => expect(r.container.querySelectorAll('iframe')).toHaveLength(3), {
+        timeout: 30_000,
+      });
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      observer.disconnect();
+    }
     expect(batches).toEqual([1, 1, 1]);
-    expect([...r.container.querySelectorAll('iframe')].map((f) => f.dataset.testid)).toEqual([
-      '<p>a</p>',
-      '<p>c</p>',
-      '<p>d</p>',
-    ]);
+  });
+
+  test('a view gone before its turn never takes it; one gone during its turn ends it', async () => {
+    const ran: string[] = [];
+    const turn = (name: string, end: 'done' | 'gone') => {
+      const cancel = dsWebViewAwaitTurn((done) => {
+        ran.push(name);
+        if (end === 'done') done();
+        else cancel();
+      });
+      return cancel;
+    };
+    turn('a', 'gone');
+    const b = turn('b', 'done');
+    turn('c', 'done');
+    b();
+    await dsWebViewTurnsTaken();
+    expect(ran).toEqual(['a', 'c']);
+  });
+
+  test('a source gone and back waits its turn again', async () => {
+    const shown = (html: string) => (
+      <DSProvider context={dsTestContext()}>
+        <DSWDWebView testId="wv" props={new DSWDWebViewProps({ html })} />
+      </DSProvider>
+    );
+    const r = render(shown('<p>a</p>'));
+    await act(() => dsWebViewTurnsTaken());
+    expect(r.getByTestId('wv').tagName).toBe('IFRAME');
+    r.rerender(shown(''));
+    expect(r.container.querySelector('[data-ds^="webview"]')).toBeNull();
+    r.rerender(shown('<p>b</p>'));
+    expect(r.container.querySelector('iframe')).toBeNull();
+    expect(r.container.querySelector('[data-ds="webview-pending"]')).not.toBeNull();
+    await act(() => dsWebViewTurnsTaken());
+    expect(r.getByTestId('wv').tagName).toBe('IFRAME');
   });
 });

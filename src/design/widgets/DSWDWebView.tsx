@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { BuildConfig } from '@support/devTools/BuildConfig';
 import { isMainPageUrl } from '@support/utils/url/UrlParsing';
 import { getMaterialDarkColors, getMaterialLightColors } from '@design/core/provider/DSMaterialColors';
@@ -174,13 +173,25 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
   }, [url]);
 
   // The frame goes in once its turn comes (see `dsWebViewAwaitTurn`); its box stands in till then,
-  // at the frame's size, so nothing moves when it comes. Put in, it stays for the view's life.
+  // at the frame's size, so nothing moves when it comes. An update of its own, not a synchronous
+  // one: that would start again any transition under way (the list's rows, a host state).
   const [framed, setFramed] = useState(false);
   const wanted = source !== null;
+  // Shown nothing meanwhile, a source that comes back waits its turn again.
+  if (!wanted && framed) setFramed(false);
+  const turnDone = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!wanted || framed) return;
-    return dsWebViewAwaitTurn(() => flushSync(() => setFramed(true)));
+    return dsWebViewAwaitTurn((done) => {
+      turnDone.current = done;
+      setFramed(true);
+    });
   }, [wanted, framed]);
+  useLayoutEffect(() => {
+    if (!framed) return;
+    turnDone.current?.();
+    turnDone.current = null;
+  }, [framed]);
 
   if (source === null) return null;
   const style: CSSProperties = {

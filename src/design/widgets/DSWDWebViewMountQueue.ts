@@ -1,57 +1,103 @@
 /**
- * Web views waiting to put their frame in the page, one a task. Inserting a frame builds its
+ * Web views waiting to put their frame in the page, one a frame. Inserting a frame builds its
  * document there and then (some 20 ms at 4x CPU slowdown): inserted in the commit that mounts
  * them, the frames of a list's new rows made that commit's task long, on top of the rows' own
- * layout. Each waits for the frame that draws its box to be painted, then for its own task.
+ * layout. A turn comes in a task after a painted frame; the next waits until that view has
+ * committed its frame (or gone), so no two frames share a commit.
  */
-const waiting: (() => void)[] = [];
-let scheduled = false;
+const waiting: Turn[] = [];
+let current: Turn | null = null;
+let pending: { frame: number; timer: ReturnType<typeof setTimeout> | null } | null = null;
+
+interface Turn {
+  readonly insert: (done: () => void) => void;
+  /** Run or taken out. */
+  ended: boolean;
+  /** Set once its turn has come: ends it. */
+  done: (() => void) | null;
+}
 
 function schedule(): void {
-  if (scheduled) return;
-  scheduled = true;
+  if (pending !== null || current !== null || waiting.length === 0) return;
+  const next = { frame: 0, timer: null as ReturnType<typeof setTimeout> | null };
+  pending = next;
+  const run = () => {
+    if (pending !== next) return;
+    next.timer = setTimeout(() => {
+      if (pending !== next) return;
+      pending = null;
+      runNext();
+    }, 0);
+  };
   // A hidden page draws no frames: there the turn comes in the next task alone.
   if (typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') {
-    requestAnimationFrame(() => setTimeout(runNext, 0));
-  } else {
-    setTimeout(runNext, 0);
-  }
+    next.frame = requestAnimationFrame(run);
+  } else run();
+}
+
+function unschedule(): void {
+  if (pending === null) return;
+  if (pending.frame !== 0 && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(pending.frame);
+  if (pending.timer !== null) clearTimeout(pending.timer);
+  pending = null;
 }
 
 function runNext(): void {
-  scheduled = false;
-  const next = waiting.shift();
-  if (waiting.length > 0) {
-    scheduled = true;
-    setTimeout(runNext, 0);
+  const turn = waiting.shift();
+  if (turn === undefined) return;
+  current = turn;
+  let finished = false;
+  const done = () => {
+    if (finished) return;
+    finished = true;
+    turn.ended = true;
+    if (current === turn) current = null;
+    schedule();
+  };
+  turn.done = done;
+  try {
+    turn.insert(done);
+  } catch (error) {
+    done();
+    throw error;
   }
-  next?.();
+  // One that never commits (its tree held back) gives the turn up by the next one's time.
+  if (!finished) {
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : null;
+    if (frame !== null && document.visibilityState !== 'hidden') frame(() => setTimeout(done, 0));
+    else setTimeout(done, 0);
+  }
 }
 
 /**
- * Calls `insert` in a task of its own once its turn comes; the returned function takes it out of
- * the queue (the view unmounted or shows something else first).
+ * Calls `insert` in a task of its own once its turn comes, with a `done` to call once the frame
+ * is committed; the returned function takes the view out of the queue (it unmounted or shows
+ * something else), ending its turn if it is under way.
  */
-export function dsWebViewAwaitTurn(insert: () => void): () => void {
-  let done = false;
-  const turn = () => {
-    if (done) return;
-    done = true;
-    insert();
-  };
+export function dsWebViewAwaitTurn(insert: (done: () => void) => void): () => void {
+  const turn: Turn = { insert, ended: false, done: null };
   waiting.push(turn);
   schedule();
   return () => {
-    if (done) return;
-    done = true;
+    if (turn.ended) return;
+    turn.ended = true;
+    if (turn.done !== null) {
+      turn.done();
+      return;
+    }
     const at = waiting.indexOf(turn);
     if (at >= 0) waiting.splice(at, 1);
+    // Nothing left to wait for: no callback stays behind (a test's fake timers would drop it).
+    if (waiting.length === 0 && current === null) unschedule();
   };
 }
 
-/** Settles once every view waiting has put its frame in (for tests, which look at the frames). */
+/**
+ * Settles once every view waiting has put its frame in (for tests, which look at the frames).
+ * Under fake timers it never settles: the turns wait on the clock.
+ */
 export async function dsWebViewTurnsTaken(): Promise<void> {
-  while (waiting.length > 0 || scheduled) {
+  while (waiting.length > 0 || current !== null || pending !== null) {
     await new Promise<void>((done) => setTimeout(done, 0));
   }
 }

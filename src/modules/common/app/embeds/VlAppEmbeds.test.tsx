@@ -161,7 +161,7 @@ describe('VlAppEmbedTwitter', () => {
     const view = render(shown(<VlAppEmbedTwitter props={new VlAppEmbedTwitterProps(id)} />));
     await waitFor(() => expect(client.sent.length).toBe(/^\d+$/.test(id) ? 1 : 0));
     await act(async () => {});
-    expect(view.container.querySelector('iframe')).toBeNull();
+    expect(view.container.querySelector('[data-ds^="webview"]')).toBeNull();
   });
 });
 
@@ -204,7 +204,7 @@ describe('VlAppEmbedInstagram and VlAppEmbedFacebook', () => {
     );
     await waitFor(() => expect(client.sent).toHaveLength(requests));
     await act(async () => {});
-    expect(view.container.querySelector('iframe')).toBeNull();
+    expect(view.container.querySelector('[data-ds^="webview"]')).toBeNull();
   });
 
   test('an empty token asks for nothing and gives the empty text', async () => {
@@ -244,7 +244,7 @@ describe('a reply after the view went away', () => {
     );
     // A reply that went on would be sanitised before it reached the state.
     expect(load).not.toHaveBeenCalled();
-    expect(document.querySelector('iframe')).toBeNull();
+    expect(document.querySelector('[data-ds^="webview"]')).toBeNull();
   });
 });
 
