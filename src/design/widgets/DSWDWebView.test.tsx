@@ -355,7 +355,7 @@ test('a page that answers is no error', async () => {
   expect(onError).not.toHaveBeenCalled();
 });
 
-describe('frames go in after their boxes, one a task', () => {
+describe('frames go in after their boxes, one at a time', () => {
   const views = (htmls: readonly string[], height: number | null = null) => (
     <DSProvider context={dsTestContext()}>
       {htmls.map((html) => (
@@ -435,5 +435,61 @@ describe('frames go in after their boxes, one a task', () => {
     expect(r.container.querySelector('[data-ds="webview-pending"]')).not.toBeNull();
     await act(() => dsWebViewTurnsTaken());
     expect(r.getByTestId('wv').tagName).toBe('IFRAME');
+  });
+});
+
+describe('the turns, on a clock of their own', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test("each waits for the last view's commit, or gives it up; one taken out never comes; one gone during its turn ends it", () => {
+    const ran: string[] = [];
+    const dones = new Map<string, () => void>();
+    const cancels = new Map<string, () => void>();
+    const queue = (name: string) =>
+      cancels.set(
+        name,
+        dsWebViewAwaitTurn((done) => {
+          ran.push(name);
+          dones.set(name, done);
+        }),
+      );
+    for (const name of ['a', 'b', 'c', 'd']) queue(name);
+    cancels.get('b')!();
+    vi.advanceTimersByTime(50);
+    expect(ran).toEqual(['a']);
+    // Its view has not committed yet: the next waits.
+    vi.advanceTimersByTime(200);
+    expect(ran).toEqual(['a']);
+    dones.get('a')!();
+    vi.advanceTimersByTime(50);
+    expect(ran).toEqual(['a', 'c']);
+    cancels.get('c')!();
+    vi.advanceTimersByTime(50);
+    expect(ran).toEqual(['a', 'c', 'd']);
+    // A view that never commits gives its turn up.
+    vi.advanceTimersByTime(600);
+    queue('e');
+    vi.advanceTimersByTime(50);
+    expect(ran).toEqual(['a', 'c', 'd', 'e']);
+    dones.get('e')!();
+  });
+
+  test("a view's commit of its frame ends its turn", () => {
+    const r = render(
+      <DSProvider context={dsTestContext()}>
+        {['<p>a</p>', '<p>b</p>'].map((html) => (
+          <DSWDWebView key={html} testId={html} props={new DSWDWebViewProps({ html })} />
+        ))}
+      </DSProvider>,
+    );
+    for (let i = 0; i < 6; i++) act(() => void vi.advanceTimersByTime(25));
+    expect(r.container.querySelectorAll('iframe')).toHaveLength(2);
   });
 });

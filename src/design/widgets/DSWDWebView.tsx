@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { BuildConfig } from '@support/devTools/BuildConfig';
 import { isMainPageUrl } from '@support/utils/url/UrlParsing';
 import { getMaterialDarkColors, getMaterialLightColors } from '@design/core/provider/DSMaterialColors';
@@ -179,19 +179,11 @@ export function DSWDWebView({ props, testId }: DSWDWebViewViewProps) {
   const wanted = source !== null;
   // Shown nothing meanwhile, a source that comes back waits its turn again.
   if (!wanted && framed) setFramed(false);
-  const turnDone = useRef<(() => void) | null>(null);
+  // The cleanup, run once the frame is committed (or the view gone), ends the turn.
   useEffect(() => {
     if (!wanted || framed) return;
-    return dsWebViewAwaitTurn((done) => {
-      turnDone.current = done;
-      setFramed(true);
-    });
+    return dsWebViewAwaitTurn(() => setFramed(true));
   }, [wanted, framed]);
-  useLayoutEffect(() => {
-    if (!framed) return;
-    turnDone.current?.();
-    turnDone.current = null;
-  }, [framed]);
 
   if (source === null) return null;
   const style: CSSProperties = {

@@ -1,10 +1,13 @@
 /**
- * Web views waiting to put their frame in the page, one a frame. Inserting a frame builds its
+ * Web views waiting to put their frame in the page, one at a time. Inserting a frame builds its
  * document there and then (some 20 ms at 4x CPU slowdown): inserted in the commit that mounts
  * them, the frames of a list's new rows made that commit's task long, on top of the rows' own
  * layout. A turn comes in a task after a painted frame; the next waits until that view has
- * committed its frame (or gone), so no two frames share a commit.
+ * committed its frame (or gone). Its update waits behind a transition under way (the list's
+ * rows), so frames share a commit only where a view never committed within `TURN_GIVE_UP_MS`.
  */
+/** How long a turn waits for its view's commit: one that never comes (a tree held back). */
+const TURN_GIVE_UP_MS = 500;
 const waiting: Turn[] = [];
 let current: Turn | null = null;
 let pending: { frame: number; timer: ReturnType<typeof setTimeout> | null } | null = null;
@@ -47,9 +50,11 @@ function runNext(): void {
   if (turn === undefined) return;
   current = turn;
   let finished = false;
+  let giveUp: ReturnType<typeof setTimeout> | null = null;
   const done = () => {
     if (finished) return;
     finished = true;
+    if (giveUp !== null) clearTimeout(giveUp);
     turn.ended = true;
     if (current === turn) current = null;
     schedule();
@@ -61,12 +66,7 @@ function runNext(): void {
     done();
     throw error;
   }
-  // One that never commits (its tree held back) gives the turn up by the next one's time.
-  if (!finished) {
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : null;
-    if (frame !== null && document.visibilityState !== 'hidden') frame(() => setTimeout(done, 0));
-    else setTimeout(done, 0);
-  }
+  if (!finished) giveUp = setTimeout(done, TURN_GIVE_UP_MS);
 }
 
 /**
@@ -93,11 +93,13 @@ export function dsWebViewAwaitTurn(insert: (done: () => void) => void): () => vo
 }
 
 /**
- * Settles once every view waiting has put its frame in (for tests, which look at the frames).
- * Under fake timers it never settles: the turns wait on the clock.
+ * Settles once every view waiting has had its turn (for tests, which look at the frames): each
+ * turn is taken as ended a task after it came, since under act its view commits only once the
+ * test's act is done. Under fake timers it never settles: the turns wait on the clock.
  */
 export async function dsWebViewTurnsTaken(): Promise<void> {
   while (waiting.length > 0 || current !== null || pending !== null) {
     await new Promise<void>((done) => setTimeout(done, 0));
+    current?.done?.();
   }
 }

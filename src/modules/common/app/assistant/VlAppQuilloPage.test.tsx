@@ -74,7 +74,8 @@ describe('VlAppQuilloPage', () => {
     pageAnswers = false;
     await openPage();
     await waitFor(() => expect(screen.getByTestId('vl-quillo-page').dataset.state).toBe('error'));
-    expect(screen.queryByTestId('vl-quillo-webview')).toBeNull();
+    // Its box too: the frame itself comes a turn later.
+    expect(screen.getByTestId('vl-quillo-page').querySelector('[data-ds^="webview"]')).toBeNull();
     pageAnswers = true;
     fireEvent.click(screen.getByRole('button', { name: /refresh/i }));
     await screen.findByTestId('vl-quillo-webview');
