@@ -386,22 +386,30 @@ describe('frames go in after their boxes, one at a time', () => {
       const frames = records.flatMap((r) => [...r.addedNodes]).filter((n) => n.nodeName === 'IFRAME');
       if (frames.length > 0) batches.push(frames.length);
     });
+    // The turns on a clock moved by hand, so a busy machine never reaches a turn's give-up; React's
+    // own scheduler (on setImmediate) runs for real between the moves.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     const r = render(views(['<p>a</p>', '<p>b</p>', '<p>c</p>']));
     expect(r.container.querySelectorAll('[data-ds="webview-pending"]')).toHaveLength(3);
     observer.observe(r.container, { childList: true, subtree: true });
     env.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      await vi.waitFor(() => expect(r.container.querySelectorAll('iframe')).toHaveLength(3), {
-        timeout: 30_000,
-      });
+      for (let i = 0; i < 20 && r.container.querySelectorAll('iframe').length < 3; i++) {
+        vi.advanceTimersByTime(20);
+        for (let k = 0; k < 20; k++) await new Promise((ok) => setImmediate(ok));
+      }
     } finally {
       env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
       observer.disconnect();
+      vi.runOnlyPendingTimers();
+      vi.useRealTimers();
     }
     expect(batches).toEqual([1, 1, 1]);
   });
 
-  test('a view gone before its turn never takes it; one gone during its turn ends it', async () => {
+  test('a view gone before its turn never takes it', async () => {
     const ran: string[] = [];
     const turn = (name: string, end: 'done' | 'gone') => {
       const cancel = dsWebViewAwaitTurn((done) => {
@@ -445,6 +453,8 @@ describe('the turns, on a clock of their own', () => {
     });
   });
   afterEach(() => {
+    // A turn a failed test left waits on no dropped timer.
+    vi.runOnlyPendingTimers();
     vi.useRealTimers();
   });
 

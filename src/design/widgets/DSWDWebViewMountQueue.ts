@@ -70,9 +70,9 @@ function runNext(): void {
 }
 
 /**
- * Calls `insert` in a task of its own once its turn comes, with a `done` to call once the frame
- * is committed; the returned function takes the view out of the queue (it unmounted or shows
- * something else), ending its turn if it is under way.
+ * Calls `insert` in a task of its own once its turn comes (with a `done` that ends the turn); the
+ * returned function takes the view out of the queue, ending its turn if it is under way: a view
+ * calls it once its frame is committed, or when it goes.
  */
 export function dsWebViewAwaitTurn(insert: (done: () => void) => void): () => void {
   const turn: Turn = { insert, ended: false, done: null };
