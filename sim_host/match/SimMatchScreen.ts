@@ -69,11 +69,15 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
       let last: string | undefined;
       // A state the view model built itself (a submission under way) holds until it pushes data again.
       let own = false;
+      // Counts the states written: a ball's data written a task after it was built goes only
+      // where nothing was written in between (a Refresh's loading, a state of the view model's own).
+      let written = 0;
       const write = (data: T | null, form: Parameters<typeof simScreenState>[2]) => {
+        written += 1;
         last = simScreenState(options.stateType, data, form);
         context.pushState(last);
       };
-      const pushData = () => {
+      const pushData = (inTasks = false) => {
         if (simLiveMatches.staysLoading(matchId)) return;
         if (simLiveMatches.failing(matchId)) {
           write(null, 'error');
@@ -81,8 +85,21 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
         }
         const moment = simLiveMatches.moment(matchId);
         own = false;
-        shown = moment.position;
-        write(options.data(moment, props), 'data');
+        const data = options.data(moment, props);
+        if (!inTasks) {
+          shown = moment.position;
+          write(data, 'data');
+          return;
+        }
+        // The demo's host shares the page's thread: a live match's details built and written in
+        // one task took it for over 50 ms at 4x CPU slowdown on every ball. Shown once written, so
+        // a ball dropped by a pause comes with the resume.
+        const at = written;
+        context.after(0, () => {
+          if (written !== at || !active) return;
+          shown = moment.position;
+          write(data, 'data');
+        });
       };
       const control: SimMatchScreenControl<T> = {
         pushData,
@@ -98,7 +115,7 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
         context,
       };
       write(null, 'first');
-      context.after(SIM_LOAD_MS, pushData);
+      context.after(SIM_LOAD_MS, () => pushData());
       let unsubscribe: (() => void) | null = null;
       if (simLiveMatches.fromWorld(matchId)) {
         // A world match moves with the world: a new state only when it reads differently.
@@ -116,7 +133,7 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
         });
       } else if (options.live && simLiveMatches.match(matchId).advances) {
         context.every(SIM_BALL_MS, () => {
-          if (active && shown >= 0 && simLiveMatches.position(matchId) !== shown) pushData();
+          if (active && shown >= 0 && simLiveMatches.position(matchId) !== shown) pushData(true);
         });
       }
       return {
@@ -128,7 +145,7 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
             // Ticks wait for the load: the loading state stays until its data.
             shown = -1;
             write(null, 'loading');
-            context.after(SIM_LOAD_MS, pushData);
+            context.after(SIM_LOAD_MS, () => pushData());
           } else {
             options.execute?.(command, control, props);
           }
