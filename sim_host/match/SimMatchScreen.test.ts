@@ -47,6 +47,8 @@ function start() {
     live: true,
     execute: (command, control) => {
       if (command.type === 'ScreenStateChange') control.setActive(command.active === true);
+      if (command.type === 'Own') control.pushState(new IVlUILink({ title: 'own', url: '' }));
+      if (command.type === 'Again') control.pushData();
     },
   }).create(context);
   const shown = () => pushed.map((s) => (s.loading ? 'loading' : (s.data?.title ?? null)));
@@ -70,29 +72,45 @@ describe("a live match's per-ball state", () => {
   });
 
   test.each([
-    [
-      'a Refresh keeps its loading state, then the data loaded again',
-      { type: 'Refresh' },
-      (first: string, ball: string) => ['loading', first, 'loading', ball],
-    ],
-    [
-      'a pause writes nothing; the resume brings the ball',
-      { type: 'ScreenStateChange', active: false },
-      (first: string, ball: string) => ['loading', first, ball],
-    ],
-  ])('between the build and the write, %s', async (_, command, expected) => {
+    ['a Refresh keeps its loading state, then the data loaded again', 'Refresh', ['loading', 'ball']],
+    ["a state of the view model's own stands", 'Own', ['own']],
+    ['data pushed again is written once', 'Again', ['ball']],
+  ])('between the build and the write, %s', async (_, type, after) => {
     const screen = start();
     await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
     const first = String(screen.built.at(-1));
     await vi.advanceTimersToNextTimerAsync();
     const ball = String(screen.built.at(-1));
-    screen.viewModel.execute(command);
+    screen.viewModel.execute({ type });
     await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
-    if (command.type === 'ScreenStateChange')
-      screen.viewModel.execute({ type: 'ScreenStateChange', active: true });
-    // The world has not moved on since the ball: its state is the one written.
-    expect(screen.shown()).toEqual(expected(first, ball));
+    // The world has not moved on since the ball: nothing more is written before the next one.
     await vi.advanceTimersByTimeAsync(SIM_BALL_MS / 2);
-    expect(screen.shown()).toEqual(expected(first, ball));
+    expect(screen.shown()).toEqual(['loading', first, ...after.map((t) => (t === 'ball' ? ball : t))]);
+  });
+
+  test('a pause between the build and the write writes nothing; the resume brings the ball', async () => {
+    const screen = start();
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    const first = String(screen.built.at(-1));
+    await vi.advanceTimersToNextTimerAsync();
+    const ball = String(screen.built.at(-1));
+    screen.viewModel.execute({ type: 'ScreenStateChange', active: false });
+    await vi.advanceTimersByTimeAsync(3 * SIM_BALL_MS);
+    expect(screen.shown()).toEqual(['loading', first]);
+    screen.viewModel.execute({ type: 'ScreenStateChange', active: true });
+    expect(screen.shown()).toEqual(['loading', first, String(screen.built.at(-1))]);
+    expect(Number(screen.built.at(-1))).toBeGreaterThan(Number(ball));
+  });
+
+  test("a state of the view model's own after the last ball's build stands once the match is over", async () => {
+    const screen = start();
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    const { total } = simLiveMatches.match(LIVE);
+    while (simLiveMatches.position(LIVE) < total - 1) await vi.advanceTimersByTimeAsync(SIM_BALL_MS);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(screen.built.at(-1)).toBe(total);
+    screen.viewModel.execute({ type: 'Own' });
+    await vi.advanceTimersByTimeAsync(3 * SIM_BALL_MS);
+    expect(screen.shown().at(-1)).toBe('own');
   });
 });

@@ -96,13 +96,16 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
         // a ball dropped by a pause comes with the resume.
         const at = written;
         context.after(0, () => {
+          // A state of the view model's own came after this ball: the ball counts as shown, so
+          // the next tick leaves that state standing unless the match moved on.
+          if (written !== at && own && shown >= 0) shown = moment.position;
           if (written !== at || !active) return;
           shown = moment.position;
           write(data, 'data');
         });
       };
       const control: SimMatchScreenControl<T> = {
-        pushData,
+        pushData: () => pushData(),
         pushState: (data) => {
           own = true;
           write(data, 'data');
