@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { generic, ModulesSerializer, type WireType } from '@schema/core';
 import { IVlUILink } from '@schema/consumerapi/uistates/common';
 import { PVXScreenData } from '@support/view/PVXScreenData';
-import type { SimViewModelContext } from '@sim/SimViewModel';
+import type { SimViewModel, SimViewModelContext } from '@sim/SimViewModel';
+import { setClock } from '@support/utils/date/SFClock';
+import { SimWorld, setSimWorld } from '@sim/world/SimWorld';
+import { SimWorldClock } from '@sim/world/SimWorldClock';
+import { SIM_WORLD_BALL_MS } from '@sim/world/SimWorldMatchPlay';
 import { SIM_BALL_MS, simLiveMatches } from './SimLiveMatches';
 import { SIM_MATCH_IDS } from './SimMatchProfile';
 import { SIM_LOAD_MS, simMatchScreen } from './SimMatchScreen';
@@ -18,12 +22,34 @@ beforeEach(() => {
   vi.setSystemTime(Date.UTC(2025, 5, 1, 12));
   simLiveMatches.reset();
 });
+const started: SimViewModel[] = [];
 afterEach(() => {
+  // The world's ticks stop with its last listener.
+  for (const viewModel of started.splice(0)) viewModel.dispose?.();
+  setSimWorld(null);
+  setClock(null);
   vi.useRealTimers();
 });
 
+/** A world on a running clock in a T20's chase, every tick a ball: the match's id. */
+function worldMatchInPlay(): number {
+  const anchor = Date.UTC(2025, 2, 10, 12, 0);
+  const base = new SimWorld({ clock: SimWorldClock.fixed(anchor) });
+  const fixture = base.calendar.fixtures.find((f) => f.format === 'T20' && f.start > anchor)!;
+  let start = fixture.start;
+  while (
+    base.state(fixture, start).innings.length < 2 ||
+    base.state(fixture, start + 5 * SIM_WORLD_BALL_MS).phase !== 'live'
+  )
+    start += SIM_WORLD_BALL_MS;
+  const running = new SimWorld({ clock: SimWorldClock.running({ start }), anchor });
+  setSimWorld(running);
+  setClock(() => running.now());
+  return fixture.id;
+}
+
 /** A live match's screen on a bare context: the positions its data was built at, the states pushed. */
-function start() {
+function start(matchId = LIVE) {
   const built: number[] = [];
   const pushed: PVXScreenData<IVlUILink>[] = [];
   const context: SimViewModelContext = {
@@ -39,7 +65,7 @@ function start() {
     name: 'SimTestScreen',
     stateType,
     readProps: () => null,
-    matchIdOf: () => LIVE,
+    matchIdOf: () => matchId,
     data: (moment) => {
       built.push(moment.position);
       return new IVlUILink({ title: String(moment.position), url: '' });
@@ -51,6 +77,7 @@ function start() {
       if (command.type === 'Again') control.pushData();
     },
   }).create(context);
+  started.push(viewModel);
   const shown = () => pushed.map((s) => (s.loading ? 'loading' : (s.data?.title ?? null)));
   return { viewModel, built, pushed, shown };
 }
@@ -112,5 +139,35 @@ describe("a live match's per-ball state", () => {
     screen.viewModel.execute({ type: 'Own' });
     await vi.advanceTimersByTimeAsync(3 * SIM_BALL_MS);
     expect(screen.shown().at(-1)).toBe('own');
+  });
+
+  test("a world match's tick builds in a task after the tick's and writes in the next", async () => {
+    const screen = start(worldMatchInPlay());
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    expect(screen.pushed).toHaveLength(2);
+    // Ticks until one moves the match (a tick in a break writes nothing new).
+    for (let tick = 0; tick < 50 && screen.pushed.length === 2; tick++) {
+      const built = screen.built.length;
+      await vi.advanceTimersToNextTimerAsync();
+      expect(screen.built).toHaveLength(built);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(screen.built).toHaveLength(built + 1);
+      expect(screen.pushed).toHaveLength(2);
+      await vi.advanceTimersToNextTimerAsync();
+    }
+    expect(screen.shown().slice(2)).toEqual([String(screen.built.at(-1))]);
+  });
+
+  test("a world match's Refresh between its tick's build and write keeps the loading state", async () => {
+    const screen = start(worldMatchInPlay());
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    await vi.advanceTimersToNextTimerAsync();
+    await vi.advanceTimersToNextTimerAsync();
+    expect(screen.built).toHaveLength(2);
+    screen.viewModel.execute({ type: 'Refresh' });
+    await vi.advanceTimersToNextTimerAsync();
+    expect(screen.shown().slice(2)).toEqual(['loading']);
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    expect(screen.shown().slice(2)).toEqual(['loading', String(screen.built.at(-1))]);
   });
 });

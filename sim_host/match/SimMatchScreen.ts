@@ -121,19 +121,27 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
       context.after(SIM_LOAD_MS, () => pushData());
       let unsubscribe: (() => void) | null = null;
       if (simLiveMatches.fromWorld(matchId)) {
-        // A world match moves with the world: a new state only when it reads differently.
-        unsubscribe = simWorld().subscribe(() => {
-          if (!active || own || shown < 0 || simLiveMatches.failing(matchId)) return;
-          const next = simScreenState(
-            options.stateType,
-            options.data(simLiveMatches.moment(matchId), props),
-            'data',
-          );
-          if (next === last) return;
-          last = next;
-          shown = simLiveMatches.position(matchId);
-          context.pushState(next);
-        });
+        // A world match moves with the world: a new state only when it reads differently. Each
+        // view model builds in a task of its own and writes in the next, not all of a match's
+        // screens in the tick's task (over 50 ms at 4x on every tick).
+        const idle = () => !active || own || shown < 0 || simLiveMatches.failing(matchId);
+        unsubscribe = simWorld().subscribe(() =>
+          context.after(0, () => {
+            if (idle()) return;
+            const moment = simLiveMatches.moment(matchId);
+            const data = options.data(moment, props);
+            const at = written;
+            context.after(0, () => {
+              if (written !== at || idle()) return;
+              const next = simScreenState(options.stateType, data, 'data');
+              if (next === last) return;
+              written += 1;
+              last = next;
+              shown = moment.position;
+              context.pushState(next);
+            });
+          }),
+        );
       } else if (options.live && simLiveMatches.match(matchId).advances) {
         context.every(SIM_BALL_MS, () => {
           if (active && shown >= 0 && simLiveMatches.position(matchId) !== shown) pushData(true);
