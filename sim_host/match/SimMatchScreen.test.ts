@@ -170,4 +170,29 @@ describe("a live match's per-ball state", () => {
     await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
     expect(screen.shown().slice(2)).toEqual(['loading', String(screen.built.at(-1))]);
   });
+
+  test.each([
+    ['a pause writes nothing', 'Pause', () => []],
+    ["a state of the view model's own stands", 'Own', () => ['own']],
+    [
+      'newer data pushed once the world moved on stands',
+      'Again',
+      (built: number[]) => [String(built.at(-1))],
+    ],
+  ])("between a world match's build and write, %s", async (_, type, after) => {
+    const screen = start(worldMatchInPlay());
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    await vi.advanceTimersToNextTimerAsync();
+    await vi.advanceTimersToNextTimerAsync();
+    expect(screen.built).toHaveLength(2);
+    if (type === 'Pause') screen.viewModel.execute({ type: 'ScreenStateChange', active: false });
+    else {
+      // A ball on, no timer run: the data pushed now is newer than the build waiting.
+      if (type === 'Again') vi.setSystemTime(Date.now() + SIM_WORLD_BALL_MS);
+      screen.viewModel.execute({ type });
+    }
+    await vi.advanceTimersToNextTimerAsync();
+    expect(screen.shown().slice(2)).toEqual(after(screen.built));
+    if (type === 'Again') expect(screen.built.at(-1)).toBeGreaterThan(screen.built.at(-2)!);
+  });
 });

@@ -125,19 +125,23 @@ export function simMatchScreen<P, T>(options: SimMatchScreenOptions<P, T>): SimV
         // view model builds in a task of its own and writes in the next, not all of a match's
         // screens in the tick's task (over 50 ms at 4x on every tick).
         const idle = () => !active || own || shown < 0 || simLiveMatches.failing(matchId);
+        // Only the newest build writes, should two ticks' builds ever wait together.
+        let builds = 0;
         unsubscribe = simWorld().subscribe(() =>
           context.after(0, () => {
             if (idle()) return;
             const moment = simLiveMatches.moment(matchId);
             const data = options.data(moment, props);
             const at = written;
+            const build = ++builds;
             context.after(0, () => {
-              if (written !== at || idle()) return;
+              if (build !== builds || written !== at || idle()) return;
               const next = simScreenState(options.stateType, data, 'data');
+              // Shown even when it reads the same: a resume then has nothing to push again.
+              shown = moment.position;
               if (next === last) return;
               written += 1;
               last = next;
-              shown = moment.position;
               context.pushState(next);
             });
           }),

@@ -27,6 +27,10 @@ function worldAt(at: number): void {
   setClock(() => at);
 }
 
+// A tick's work: each view model's build, then its write, each a task (a zero-delay timer set
+// while fake timers run is due a millisecond on).
+const afterTick = () => vi.advanceTimersByTimeAsync(2);
+
 beforeEach(() => simLiveMatches.reset());
 afterEach(() => {
   setSimWorld(null);
@@ -134,7 +138,7 @@ describe("a world match's screen follows the world", () => {
       // A tick with nothing new pushes nothing.
       const seen = states.length;
       running.tick();
-      await vi.advanceTimersByTimeAsync(0);
+      await afterTick();
       expect(states).toHaveLength(seen);
       await link.viewModelHost.dispose('fp', 1);
       const listeners = (running as unknown as { listeners: Set<unknown> }).listeners;
@@ -171,14 +175,14 @@ describe("a world match's own states are not overwritten by the world's ticks", 
       await vi.advanceTimersByTimeAsync(0);
       expect((latest().data as { isSubmitting: boolean }).isSubmitting).toBe(true);
       running.tick();
-      await vi.advanceTimersByTimeAsync(0);
+      await afterTick();
       expect((latest().data as { isSubmitting: boolean }).isSubmitting).toBe(true);
       await vi.advanceTimersByTimeAsync(1000);
       expect((latest().data as { isSubmitting: boolean }).isSubmitting).toBe(false);
       await link.viewModelHost.internalExecute('fr', JSON.stringify({ type: 'Refresh' }));
       await vi.advanceTimersByTimeAsync(0);
       running.tick();
-      await vi.advanceTimersByTimeAsync(0);
+      await afterTick();
       expect(latest().loading).toBe(true);
       await link.viewModelHost.dispose('fr', 1);
     } finally {
