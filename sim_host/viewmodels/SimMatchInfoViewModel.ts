@@ -46,10 +46,13 @@ const definition: SimViewModelDefinition = {
     context.after(SIM_LOAD_MS, push);
     let unsubscribe: (() => void) | null = null;
     if (simLiveMatches.fromWorld(matchId)) {
-      // A world match moves with the world.
-      unsubscribe = simWorld().subscribe(() => {
-        if (shown >= 0) push(true);
-      });
+      // A world match moves with the world; each card's read in a task of its own, not all of
+      // a list's in the tick's.
+      unsubscribe = simWorld().subscribe(() =>
+        context.after(0, () => {
+          if (shown >= 0) push(true);
+        }),
+      );
     } else if (simLiveMatches.match(matchId).advances) {
       context.every(SIM_BALL_MS, () => {
         if (shown >= 0 && simLiveMatches.position(matchId) !== shown) push();

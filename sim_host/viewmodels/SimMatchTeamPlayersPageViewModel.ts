@@ -70,7 +70,9 @@ const definition: SimViewModelDefinition = {
     });
     let unsubscribe: (() => void) | null = null;
     // Bound while failing, it pushes once a Refresh elsewhere has recovered the match.
-    if (simLiveMatches.fromWorld(matchId)) unsubscribe = simWorld().subscribe(() => started && push());
+    // A world tick's build (the match's whole details) in a task of its own, not in the tick's.
+    if (simLiveMatches.fromWorld(matchId))
+      unsubscribe = simWorld().subscribe(() => context.after(0, () => started && push()));
     else context.every(SIM_BALL_MS, () => started && push());
     return {
       dispose: () => unsubscribe?.(),

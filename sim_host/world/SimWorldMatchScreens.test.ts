@@ -8,12 +8,15 @@ import { SIM_WORLD_BALL_MS } from './SimWorldMatchPlay';
 import { IVlUIMatchFullPage, IVlUIMatchSearchResult } from '@schema/consumerapi/uistates/match';
 import { setClock } from '@support/utils/date/SFClock';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
-import { simMatchFullPage } from '@sim/match/simMatchPage';
+import { simMatchDetails, simMatchFullPage } from '@sim/match/simMatchPage';
+import { VlMatchInfoViewModelProps } from '@modules/domain/match/viewmodel/VlMatchInfoViewModel';
+import { VlMatchTeamPlayersPageViewModelProps } from '@modules/domain/match/viewmodel/VlMatchTeamPlayersPageViewModel';
 import { SimWorld, setSimWorld } from './SimWorld';
 import { SIM_DAY_MS, SimWorldClock } from './SimWorldClock';
 import type { SimWorldFixture } from './SimWorldSeries';
 import { simWorldTeam } from './SimWorldTeams';
 
+const { ENGLISH } = VlLanguageCodeType;
 const ANCHOR = Date.UTC(2025, 2, 10, 12, 0);
 const base = new SimWorld({ clock: SimWorldClock.fixed(ANCHOR) });
 let world: SimWorld;
@@ -47,6 +50,21 @@ const listed = (f: SimWorldFixture) => {
 
 const after = (f: SimWorldFixture) => f.start > ANCHOR;
 const fixtureOf = (format: string) => base.calendar.fixtures.find((f) => f.format === format && after(f))!;
+
+/** A T20 in its chase with balls still to come, on a running world (every tick a ball). */
+function chaseWorld(): { fixture: SimWorldFixture; running: SimWorld } {
+  const fixture = fixtureOf('T20');
+  let start = fixture.start;
+  while (
+    base.state(fixture, start).innings.length < 2 ||
+    base.state(fixture, start + 5 * SIM_WORLD_BALL_MS).phase !== 'live'
+  )
+    start += SIM_WORLD_BALL_MS;
+  const running = new SimWorld({ clock: SimWorldClock.running({ start }), anchor: ANCHOR });
+  setSimWorld(running);
+  setClock(() => running.now());
+  return { fixture, running };
+}
 
 describe('a world match on the match screens', () => {
   const cases = [
@@ -106,17 +124,7 @@ describe("a world match's screen follows the world", () => {
   it('pushes a new state only when it reads differently, and lets go of the world when unbound', async () => {
     vi.useFakeTimers();
     try {
-      const fixture = fixtureOf('T20');
-      // A moment of the chase with balls still to come.
-      let start = fixture.start;
-      while (
-        base.state(fixture, start).innings.length < 2 ||
-        base.state(fixture, start + 5 * SIM_WORLD_BALL_MS).phase !== 'live'
-      )
-        start += SIM_WORLD_BALL_MS;
-      const running = new SimWorld({ clock: SimWorldClock.running({ start }), anchor: ANCHOR });
-      setSimWorld(running);
-      setClock(() => running.now());
+      const { fixture, running } = chaseWorld();
       const subscribe = vi.spyOn(running, 'subscribe');
       const { transport } = startSimHost();
       const link = new VlAppHostLink(transport);
@@ -185,6 +193,38 @@ describe("a world match's own states are not overwritten by the world's ticks", 
       await afterTick();
       expect(latest().loading).toBe(true);
       await link.viewModelHost.dispose('fr', 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("a world match's tick: each view model reads the world in a task after the tick's", () => {
+  it.each(['VlMatchInfoViewModel', 'VlMatchTeamPlayersPageViewModel'])('%s', async (name) => {
+    vi.useFakeTimers();
+    try {
+      const { fixture, running } = chaseWorld();
+      const { transport } = startSimHost();
+      const link = new VlAppHostLink(transport);
+      const props =
+        name === 'VlMatchInfoViewModel'
+          ? new VlMatchInfoViewModelProps({ lang: ENGLISH, matchInfo: running.matchInfo(fixture, 'en') })
+          : new VlMatchTeamPlayersPageViewModelProps({
+              matchDetails: simMatchDetails(simLiveMatches.moment(fixture.id)),
+              teamPlayers: [],
+              benchPlayers: new Map(),
+              lang: ENGLISH,
+            });
+      await link.viewModelHost.create(name, 'k', props.toJson(), 1);
+      await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+      // The info reads the world's record of the match; the team players build its moment.
+      const read =
+        name === 'VlMatchInfoViewModel' ? vi.spyOn(running, 'matchInfo') : vi.spyOn(simLiveMatches, 'moment');
+      running.tick();
+      expect(read).not.toHaveBeenCalled();
+      await afterTick();
+      expect(read).toHaveBeenCalled();
+      await link.viewModelHost.dispose('k', 1);
     } finally {
       vi.useRealTimers();
     }
