@@ -4,7 +4,7 @@ import { IVlUILink } from '@schema/consumerapi/uistates/common';
 import { PVXScreenData } from '@support/view/PVXScreenData';
 import type { SimViewModel, SimViewModelContext } from '@sim/SimViewModel';
 import { setClock } from '@support/utils/date/SFClock';
-import { SimWorld, setSimWorld } from '@sim/world/SimWorld';
+import { SimWorld, setSimWorld, simWorld } from '@sim/world/SimWorld';
 import { SimWorldClock } from '@sim/world/SimWorldClock';
 import { SIM_WORLD_BALL_MS } from '@sim/world/SimWorldMatchPlay';
 import { SIM_BALL_MS, simLiveMatches } from './SimLiveMatches';
@@ -49,7 +49,7 @@ function worldMatchInPlay(): number {
 }
 
 /** A live match's screen on a bare context: the positions its data was built at, the states pushed. */
-function start(matchId = LIVE) {
+function start(matchId = LIVE, title: (position: number) => string = String) {
   const built: number[] = [];
   const pushed: PVXScreenData<IVlUILink>[] = [];
   const context: SimViewModelContext = {
@@ -68,7 +68,7 @@ function start(matchId = LIVE) {
     matchIdOf: () => matchId,
     data: (moment) => {
       built.push(moment.position);
-      return new IVlUILink({ title: String(moment.position), url: '' });
+      return new IVlUILink({ title: title(moment.position), url: '' });
     },
     live: true,
     execute: (command, control) => {
@@ -194,5 +194,26 @@ describe("a live match's per-ball state", () => {
     await vi.advanceTimersToNextTimerAsync();
     expect(screen.shown().slice(2)).toEqual(after(screen.built));
     if (type === 'Again') expect(screen.built.at(-1)).toBeGreaterThan(screen.built.at(-2)!);
+  });
+
+  test('two world ticks built before either writes: the newer build is the one written', async () => {
+    let builds = 0;
+    const screen = start(worldMatchInPlay(), () => `build ${++builds}`);
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    simWorld().tick();
+    simWorld().tick();
+    await vi.advanceTimersByTimeAsync(2);
+    expect(screen.shown()).toEqual(['loading', 'build 1', 'build 3']);
+  });
+
+  test("a world match's ball that reads the same counts as shown: a resume pushes nothing again", async () => {
+    const screen = start(worldMatchInPlay(), () => 'the same');
+    await vi.advanceTimersByTimeAsync(SIM_LOAD_MS);
+    const pushed = screen.pushed.length;
+    await vi.advanceTimersByTimeAsync(SIM_WORLD_BALL_MS);
+    expect(screen.built.at(-1)).toBeGreaterThan(screen.built[0]!);
+    screen.viewModel.execute({ type: 'ScreenStateChange', active: false });
+    screen.viewModel.execute({ type: 'ScreenStateChange', active: true });
+    expect(screen.pushed).toHaveLength(pushed);
   });
 });

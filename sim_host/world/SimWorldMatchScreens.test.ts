@@ -31,7 +31,7 @@ function worldAt(at: number): void {
 }
 
 // A tick's work: each view model's build, then its write, each a task (a zero-delay timer set
-// while fake timers run is due a millisecond on).
+// from inside a fake timer's callback is due a millisecond on).
 const afterTick = () => vi.advanceTimersByTimeAsync(2);
 
 beforeEach(() => simLiveMatches.reset());
