@@ -7,6 +7,26 @@ import { layoutSettled } from '@support/testing/layoutSettled';
 /** The calls once they have stopped coming. */
 const settledCalls = (fn: ReturnType<typeof vi.fn>) => layoutSettled(() => fn.mock.calls);
 
+// On a busy machine the test frame can still be sizing when the first test mounts, and a child
+// then first reads as partly off screen. Start once a probe in the frame reads as wholly on it.
+beforeAll(async () => {
+  const probe = document.createElement('div');
+  probe.style.height = '10px';
+  document.body.append(probe);
+  await new Promise<void>((whole) => {
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if ((entries[entries.length - 1]?.intersectionRatio ?? 0) < 0.9999) return;
+        observer.disconnect();
+        whole();
+      },
+      { threshold: [0, 0.5, 0.9999, 1] },
+    );
+    observer.observe(probe);
+  });
+  probe.remove();
+});
+
 test('a child scrolled to 99 % visible is not in use; scrolled fully back in, it is', async () => {
   const onChanged = vi.fn();
   const { getByTestId } = render(
