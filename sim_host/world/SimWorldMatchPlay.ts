@@ -112,6 +112,14 @@ interface Innings {
   to: number;
 }
 
+/** The balls while a match is played out. */
+interface BallsDraft {
+  readonly times: number[];
+  readonly runs: number[];
+  readonly wickets: number[];
+  readonly legal: number[];
+}
+
 /**
  * Every delivery of one match, drawn once from the seed and the match id and laid on the clock:
  * a ball every `SIM_WORLD_BALL_MS` within an over, a minute between overs, drinks in one-day
@@ -120,10 +128,14 @@ interface Innings {
  * a one-day match about three and a half hours and a day of a Test about three.
  */
 export class SimWorldMatchPlay {
-  private readonly times: number[] = [];
-  private readonly runs: number[] = [];
-  private readonly wickets: number[] = [];
-  private readonly legal: number[] = [];
+  // Per ball, the innings' totals so far. Played out into plain arrays, then kept as typed ones:
+  // the world holds some 900 matches' balls, which then stay off the collected heap (every full
+  // collection's pause on the page grew with them).
+  private draft: BallsDraft | null = { times: [], runs: [], wickets: [], legal: [] };
+  private times: ArrayLike<number> = this.draft!.times;
+  private runs: ArrayLike<number> = this.draft!.runs;
+  private wickets: ArrayLike<number> = this.draft!.wickets;
+  private legal: ArrayLike<number> = this.draft!.legal;
   private readonly innings: Innings[] = [];
   readonly tossWinner: 0 | 1;
   readonly tossBat: boolean;
@@ -157,6 +169,12 @@ export class SimWorldMatchPlay {
       this.finishedAt = fixture.start;
     } else if (fixture.days > 1) this.playDays(random);
     else this.playOneDay(random);
+    const { times, runs, wickets, legal } = this.draft!;
+    this.times = Float64Array.from(times);
+    this.runs = Int32Array.from(runs);
+    this.wickets = Uint8Array.from(wickets);
+    this.legal = Int32Array.from(legal);
+    this.draft = null;
   }
 
   private ball(random: SimRandom, time: number, inn: Innings, capRuns: number | null): void {
@@ -175,10 +193,11 @@ export class SimWorldMatchPlay {
     } else if (random.chance(WICKET[f])) wicket = 1;
     else runs = RUNS[random.weighted(WEIGHTS[f])]!;
     if (capRuns !== null) runs = Math.min(runs, Math.max(0, capRuns - prevRuns));
-    this.times.push(time);
-    this.runs.push(prevRuns + runs);
-    this.wickets.push(prevWkts + wicket);
-    this.legal.push(prevLegal + legal);
+    const draft = this.draft!;
+    draft.times.push(time);
+    draft.runs.push(prevRuns + runs);
+    draft.wickets.push(prevWkts + wicket);
+    draft.legal.push(prevLegal + legal);
     inn.to = i + 1;
   }
 
@@ -229,7 +248,7 @@ export class SimWorldMatchPlay {
       time = this.nextLimitedBall(time, two);
     }
     // The result stands once the last ball is done, not after the pause that would follow it.
-    this.finishedAt = this.times.at(-1)! + SIM_WORLD_BALL_MS;
+    this.finishedAt = this.times[this.times.length - 1]! + SIM_WORLD_BALL_MS;
     const s = this.score(two);
     const chaser = two.batting;
     const none = { byRuns: null, byWickets: null, byInnings: false, ballsLeft: null };
@@ -300,7 +319,9 @@ export class SimWorldMatchPlay {
       time += BREAK_MS.TEST;
     }
     this.final = result ?? { kind: 'drawn', winner: null, ...none };
-    this.finishedAt = result ? this.times.at(-1)! + SIM_WORLD_BALL_MS : (this.closes.at(-1) ?? time);
+    this.finishedAt = result
+      ? this.times[this.times.length - 1]! + SIM_WORLD_BALL_MS
+      : (this.closes.at(-1) ?? time);
   }
 
   get total(): number {
