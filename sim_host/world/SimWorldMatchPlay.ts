@@ -132,10 +132,10 @@ export class SimWorldMatchPlay {
   // the world holds some 900 matches' balls, which then stay off the collected heap (every full
   // collection's pause on the page grew with them).
   private draft: BallsDraft | null = { times: [], runs: [], wickets: [], legal: [] };
-  private times: ArrayLike<number> = this.draft!.times;
-  private runs: ArrayLike<number> = this.draft!.runs;
-  private wickets: ArrayLike<number> = this.draft!.wickets;
-  private legal: ArrayLike<number> = this.draft!.legal;
+  private readonly times: ArrayLike<number> = this.draft!.times;
+  private readonly runs: ArrayLike<number> = this.draft!.runs;
+  private readonly wickets: ArrayLike<number> = this.draft!.wickets;
+  private readonly legal: ArrayLike<number> = this.draft!.legal;
   private readonly innings: Innings[] = [];
   readonly tossWinner: 0 | 1;
   readonly tossBat: boolean;
