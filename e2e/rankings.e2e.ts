@@ -42,8 +42,11 @@ test.each(['light', 'dark'])(
       // A jump, not a scroll: the ODI heading stands at the list's top.
       expect(await headingOffset(page, 'ICC ODI Rankings')).toBe(atTop);
 
-      // Scrolling back to the top brings the list's first class, and its chip, back.
-      await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
+      // Scrolling back to the top brings the list's first class, and its chip, back. Wheeled, as
+      // a person scrolls: that ends the jump's settling, which on a slow machine could still be
+      // holding the ODI heading in place and would undo a script's scroll.
+      await list(page).hover();
+      await page.mouse.wheel(0, -1_000_000);
       await expect.poll(() => checked(page).textContent()).toBe('Test');
       expect(await headingOffset(page, 'ICC Test Rankings')).toBe(atTop);
 
