@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { cdp } from 'vitest/browser';
-import { useState, type ReactNode } from 'react';
+import { cdp, userEvent } from 'vitest/browser';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsLazyListDrawStepsLater } from '@design/testing/dsLazyListDrawStepsLater';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -613,4 +613,87 @@ test('scrollToTop and an animated scrollToId take 250 ms of frames; a jump lands
   } finally {
     vi.useRealTimers();
   }
+});
+
+/** A row whose height changes every frame: a jump to a row below it never holds still. */
+function Growing() {
+  const [n, setN] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setN((k) => k + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [n]);
+  return <div style={{ height: ROW + (n % 20) }}>growing</div>;
+}
+
+const frames = (count: number) =>
+  act(async () => {
+    for (let f = 0; f < count; f++) await new Promise((done) => requestAnimationFrame(done));
+  });
+
+// A jump corrects its offset frame after frame until its target holds: a person's own scroll
+// while it does must stop it, or the jump pulls the view back.
+test.each([
+  [
+    'a key',
+    async (c: HTMLElement) => {
+      const row = [...c.querySelectorAll('button')].find((b) => b.textContent === 'row 99')!;
+      row.focus({ preventScroll: true });
+      await userEvent.keyboard('{Home}');
+    },
+  ],
+  [
+    'a press on the list, as a scrollbar drag begins',
+    (c: HTMLElement) => {
+      scroller(c).dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      scroller(c).scrollTop = 0;
+    },
+  ],
+])('%s takes over from a jump still settling', async (_, takeOver) => {
+  const state = new DSWDLazyListState();
+  const items = Array.from(
+    { length: 200 },
+    (_, i) =>
+      new QUComposeListItemNode(
+        () => (i === 95 ? <Growing /> : <button style={{ display: 'block', height: ROW }}>row {i}</button>),
+        `r${i}`,
+      ),
+  );
+  const { container } = render(
+    <Frame>
+      <List items={items} o={{ key: state }} />
+    </Frame>,
+  );
+  await poll(() => rowTop(container, 'row 0')).toBe(0);
+  act(() => state.scrollToId('r100', { animate: false, preferPosition: 'END' }));
+  await poll(() => rowTop(container, 'row 99')).toBeGreaterThan(0);
+  await takeOver(container);
+  await poll(() => scroller(container).scrollTop).toBe(0);
+  await frames(30);
+  expect(scroller(container).scrollTop).toBe(0);
+});
+
+test("a row's own key can still start a scroll", async () => {
+  const state = new DSWDLazyListState();
+  const items = Array.from(
+    { length: 200 },
+    (_, i) =>
+      new QUComposeListItemNode(
+        () => (
+          <button
+            style={{ display: 'block', height: ROW }}
+            onKeyDown={() => state.scrollToId('r150')}
+          >{`row ${i}`}</button>
+        ),
+        `r${i}`,
+      ),
+  );
+  const { container } = render(
+    <Frame>
+      <List items={items} o={{ key: state }} />
+    </Frame>,
+  );
+  await poll(() => rowTop(container, 'row 0')).toBe(0);
+  container.querySelector('button')!.focus();
+  await userEvent.keyboard('{Enter}');
+  await poll(() => rowTop(container, 'row 150')).toBe(0);
 });

@@ -1597,6 +1597,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       onScroll={onScroll}
       onWheel={stopScrolling}
       onTouchStart={stopScrolling}
+      // A key or a press (a scrollbar drag, a keyboard scroll) stops a scroll under way too. Caught
+      // on the way down, so a row's own handler can still start a new one.
+      onKeyDownCapture={stopScrolling}
+      onPointerDownCapture={stopScrolling}
       // The virtualiser keeps the view steady when items above are measured; the browser's own
       // scroll anchoring would move it a second time.
       style={{ position: 'relative', boxSizing: 'border-box', overflowAnchor: 'none', ...outer }}

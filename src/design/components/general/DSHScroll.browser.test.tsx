@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { userEvent } from 'vitest/browser';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -105,4 +107,66 @@ test('a scroll asked for while the row still settles on its start index shows th
   );
   await poll(() => getByTestId('row').style.visibility).toBe('');
   await poll(() => leftOf(container, 12)).toBe(0);
+});
+
+/** An item whose width changes every frame: a scroll to an item after it never holds still. */
+function Growing() {
+  const [n, setN] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setN((k) => k + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [n]);
+  return <div style={{ width: ITEM + (n % 20), height: 32 }}>growing</div>;
+}
+
+// A scroll corrects its offset frame after frame until its target holds: a person's own scroll
+// while it does must stop it, or the row is pulled back.
+test.each([
+  [
+    'a key',
+    async (list: HTMLElement) => {
+      const item = [...list.querySelectorAll('button')].find((b) => b.textContent === 'item 10')!;
+      item.focus({ preventScroll: true });
+      await userEvent.keyboard('{ArrowLeft}');
+    },
+  ],
+  [
+    'a press on the row',
+    (list: HTMLElement) => {
+      list.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      list.scrollLeft -= 200;
+    },
+  ],
+])('%s takes over from a scroll still settling', async (_, takeOver) => {
+  const state = new DSHScrollState();
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: WIDTH }}>
+        <DSHScroll
+          state={state}
+          props={
+            new DSHScrollProps({
+              itemCount: COUNT,
+              spacing: 0,
+              paddingProps: new DSPaddingProps({ hSize: 0, vSize: 0 }),
+            })
+          }
+          builder={(i) =>
+            i === 8 ? <Growing /> : <button style={{ width: ITEM, height: 32 }}>{`item ${i}`}</button>
+          }
+        />
+      </div>
+    </DSProvider>,
+  );
+  const list = container.querySelector<HTMLElement>('[data-ds="hscroll-list"]')!;
+  await poll(() => leftOf(container, 0)).toBe(0);
+  act(() => state.scrollToIndex(10, { animate: false }));
+  await poll(() => leftOf(container, 10)).toBe(0);
+  const landed = list.scrollLeft;
+  await takeOver(list);
+  await poll(() => list.scrollLeft).toBeLessThan(landed - 20);
+  await act(async () => {
+    for (let f = 0; f < 30; f++) await new Promise((done) => requestAnimationFrame(done));
+  });
+  expect(list.scrollLeft).toBeLessThan(landed - 20);
 });

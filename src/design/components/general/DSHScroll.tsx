@@ -263,6 +263,9 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
           onScroll={reportVisible}
           onWheel={stopScrolling}
           onTouchStart={stopScrolling}
+          // Caught on the way down, so an item's own handler can still start a new scroll.
+          onKeyDownCapture={stopScrolling}
+          onPointerDownCapture={stopScrolling}
           style={{
             position: 'relative',
             width: '100%',
