@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { cdp, userEvent } from 'vitest/browser';
+import { cdp, page, userEvent } from 'vitest/browser';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsLazyListDrawStepsLater } from '@design/testing/dsLazyListDrawStepsLater';
@@ -619,11 +619,28 @@ test('scrollToTop and an animated scrollToId take 250 ms of frames; a jump lands
 function Growing() {
   const [n, setN] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setN((k) => k + 1));
+    const frame = requestAnimationFrame(() => act(() => setN((k) => k + 1)));
     return () => cancelAnimationFrame(frame);
   }, [n]);
-  return <div style={{ height: ROW + (n % 20) }}>growing</div>;
+  return (
+    <div data-testid="growing" style={{ height: ESTIMATE + (n % 20) }}>
+      growing
+    </div>
+  );
 }
+
+// Rows at the list's own estimate: a row measured above the view moves nothing, and so does not
+// cut short a keyboard's smooth scroll.
+const ESTIMATE = 56;
+const button = (text: string, start?: () => void) => (
+  <button
+    style={{ display: 'block', boxSizing: 'border-box', margin: 0, height: ESTIMATE }}
+    onKeyDown={start}
+    onPointerDown={start}
+  >
+    {text}
+  </button>
+);
 
 const frames = (count: number) =>
   act(async () => {
@@ -638,6 +655,7 @@ test.each([
     async (c: HTMLElement) => {
       const row = [...c.querySelectorAll('button')].find((b) => b.textContent === 'row 99')!;
       row.focus({ preventScroll: true });
+      expect(document.activeElement).toBe(row);
       await userEvent.keyboard('{Home}');
     },
   ],
@@ -648,15 +666,21 @@ test.each([
       scroller(c).scrollTop = 0;
     },
   ],
+  [
+    'a key pressed with nothing focused, after a press on the list',
+    async (_c: HTMLElement, jump: () => void) => {
+      // A press on a row that takes no focus: the browser scrolls this list with the keys then.
+      await page.getByTestId('growing').click({ force: true });
+      expect(document.activeElement).toBe(document.body);
+      jump();
+      await userEvent.keyboard('{PageUp}');
+    },
+  ],
 ])('%s takes over from a jump still settling', async (_, takeOver) => {
   const state = new DSWDLazyListState();
   const items = Array.from(
     { length: 200 },
-    (_, i) =>
-      new QUComposeListItemNode(
-        () => (i === 95 ? <Growing /> : <button style={{ display: 'block', height: ROW }}>row {i}</button>),
-        `r${i}`,
-      ),
+    (_, i) => new QUComposeListItemNode(() => (i === 95 ? <Growing /> : button(`row ${i}`)), `r${i}`),
   );
   const { container } = render(
     <Frame>
@@ -664,28 +688,32 @@ test.each([
     </Frame>,
   );
   await poll(() => rowTop(container, 'row 0')).toBe(0);
-  act(() => state.scrollToId('r100', { animate: false, preferPosition: 'END' }));
+  // The growing row in view: one above the view would have the list move the offset with it, and
+  // so cut short a keyboard's smooth scroll.
+  const jump = () => act(() => state.scrollToId('r100', { animate: false, preferPosition: 'END' }));
+  jump();
   await poll(() => rowTop(container, 'row 99')).toBeGreaterThan(0);
-  await takeOver(container);
-  await poll(() => scroller(container).scrollTop).toBe(0);
+  const landed = scroller(container).scrollTop;
+  await takeOver(container, jump);
+  await poll(() => scroller(container).scrollTop).toBeLessThan(landed - 200);
   await frames(30);
-  expect(scroller(container).scrollTop).toBe(0);
+  expect(scroller(container).scrollTop).toBeLessThan(landed - 200);
 });
 
-test("a row's own key can still start a scroll", async () => {
+test.each([
+  [
+    'key',
+    async (row: HTMLElement) => {
+      row.focus();
+      await userEvent.keyboard('{Enter}');
+    },
+  ],
+  ['press', (row: HTMLElement) => row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))],
+])("a row's own %s can still start a scroll", async (_, press) => {
   const state = new DSWDLazyListState();
   const items = Array.from(
     { length: 200 },
-    (_, i) =>
-      new QUComposeListItemNode(
-        () => (
-          <button
-            style={{ display: 'block', height: ROW }}
-            onKeyDown={() => state.scrollToId('r150')}
-          >{`row ${i}`}</button>
-        ),
-        `r${i}`,
-      ),
+    (_, i) => new QUComposeListItemNode(() => button(`row ${i}`, () => state.scrollToId('r150')), `r${i}`),
   );
   const { container } = render(
     <Frame>
@@ -693,7 +721,6 @@ test("a row's own key can still start a scroll", async () => {
     </Frame>,
   );
   await poll(() => rowTop(container, 'row 0')).toBe(0);
-  container.querySelector('button')!.focus();
-  await userEvent.keyboard('{Enter}');
+  await press(container.querySelector('button')!);
   await poll(() => rowTop(container, 'row 150')).toBe(0);
 });

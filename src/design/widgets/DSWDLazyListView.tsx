@@ -43,6 +43,7 @@ import type { DSWDLazyListAttachment } from './DSWDLazyListState';
 import { DSPopperRaiseContext } from '@design/components/general/DSPopperRaiseContext';
 import { dsOnPaintShown } from '@design/core/scheduling/dsPaintShown';
 import { useDSScrollerTabStop } from '@design/components/general/useDSScrollerTabStop';
+import { useDSPageKeyStopsScroll } from '@design/components/general/useDSPageKeyStopsScroll';
 import { DSWDPreferredScrollPosition } from './DSWDPreferredScrollPosition';
 import { DSWDKeepAliveContext, type DSWDKeepAliveSlot } from './useDSWDKeepAlive';
 import rowCss from './dsLazyListRow.module.css';
@@ -1182,6 +1183,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     gliding.current = false;
   }, []);
   useEffect(() => stopScrolling, [stopScrolling]);
+  useDSPageKeyStopsScroll(stopScrolling);
 
   /** The offset that puts item `index` where asked, below the header pinned over it. */
   const offsetFor = useCallback((index: number, position: DSWDPreferredScrollPosition): number | null => {

@@ -113,11 +113,15 @@ test('a scroll asked for while the row still settles on its start index shows th
 function Growing() {
   const [n, setN] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setN((k) => k + 1));
+    const frame = requestAnimationFrame(() => act(() => setN((k) => k + 1)));
     return () => cancelAnimationFrame(frame);
   }, [n]);
-  return <div style={{ width: ITEM + (n % 20), height: 32 }}>growing</div>;
+  return <div style={{ width: ESTIMATE + (n % 20), height: 32 }}>growing</div>;
 }
+
+// Items at the row's own estimate: an item measured before the view moves nothing, and so does
+// not cut short a keyboard's smooth scroll.
+const ESTIMATE = 80;
 
 // A scroll corrects its offset frame after frame until its target holds: a person's own scroll
 // while it does must stop it, or the row is pulled back.
@@ -125,8 +129,9 @@ test.each([
   [
     'a key',
     async (list: HTMLElement) => {
-      const item = [...list.querySelectorAll('button')].find((b) => b.textContent === 'item 10')!;
+      const item = [...list.querySelectorAll('button')].find((b) => b.textContent === 'item 9')!;
       item.focus({ preventScroll: true });
+      expect(document.activeElement).toBe(item);
       await userEvent.keyboard('{ArrowLeft}');
     },
   ],
@@ -152,7 +157,13 @@ test.each([
             })
           }
           builder={(i) =>
-            i === 8 ? <Growing /> : <button style={{ width: ITEM, height: 32 }}>{`item ${i}`}</button>
+            i === 8 ? (
+              <Growing />
+            ) : (
+              <button
+                style={{ boxSizing: 'border-box', margin: 0, width: ESTIMATE, height: 32 }}
+              >{`item ${i}`}</button>
+            )
           }
         />
       </div>
@@ -160,8 +171,10 @@ test.each([
   );
   const list = container.querySelector<HTMLElement>('[data-ds="hscroll-list"]')!;
   await poll(() => leftOf(container, 0)).toBe(0);
-  act(() => state.scrollToIndex(10, { animate: false }));
-  await poll(() => leftOf(container, 10)).toBe(0);
+  // The growing item in view: one before it would have the row move the offset with it, and so
+  // cut short a keyboard's smooth scroll.
+  act(() => state.scrollToIndex(10, { animate: false, preferPosition: P.END }));
+  await poll(() => leftOf(container, 10)).toBe(WIDTH);
   const landed = list.scrollLeft;
   await takeOver(list);
   await poll(() => list.scrollLeft).toBeLessThan(landed - 20);
@@ -169,4 +182,42 @@ test.each([
     for (let f = 0; f < 30; f++) await new Promise((done) => requestAnimationFrame(done));
   });
   expect(list.scrollLeft).toBeLessThan(landed - 20);
+});
+
+test.each([
+  [
+    'key',
+    async (item: HTMLElement) => {
+      item.focus();
+      await userEvent.keyboard('{Enter}');
+    },
+  ],
+  ['press', (item: HTMLElement) => item.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))],
+])("an item's own %s can still start a scroll", async (_, press) => {
+  const state = new DSHScrollState();
+  const start = () => state.scrollToIndex(15);
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: WIDTH }}>
+        <DSHScroll
+          state={state}
+          props={
+            new DSHScrollProps({
+              itemCount: COUNT,
+              spacing: 0,
+              paddingProps: new DSPaddingProps({ hSize: 0, vSize: 0 }),
+            })
+          }
+          builder={(i) => (
+            <button style={{ width: ITEM, height: 32 }} onKeyDown={start} onPointerDown={start}>
+              {`item ${i}`}
+            </button>
+          )}
+        />
+      </div>
+    </DSProvider>,
+  );
+  await poll(() => leftOf(container, 0)).toBe(0);
+  await press(container.querySelector('button')!);
+  await poll(() => leftOf(container, 15)).toBe(0);
 });

@@ -16,6 +16,7 @@ import { DSHScrollPhysics } from './DSHScrollPhysics';
 import type { DSHScrollProps } from './DSHScrollProps';
 import { DSHScrollState, type DSHScrollAttachment } from './DSHScrollState';
 import { useDSScrollerTabStop } from './useDSScrollerTabStop';
+import { useDSPageKeyStopsScroll } from './useDSPageKeyStopsScroll';
 
 export interface DSHScrollViewProps {
   readonly props: DSHScrollProps;
@@ -155,6 +156,7 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
     superseded?.();
   }, []);
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
+  useDSPageKeyStopsScroll(stopScrolling);
 
   const offsetFor = useCallback((index: number, alignment: number): number | null => {
     const el = scrollRef.current;
