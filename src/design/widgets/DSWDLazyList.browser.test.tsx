@@ -616,14 +616,14 @@ test('scrollToTop and an animated scrollToId take 250 ms of frames; a jump lands
 });
 
 /** A row whose height changes every frame: a jump to a row below it never holds still. */
-function Growing() {
+function Growing({ testId = 'growing' }: { testId?: string }) {
   const [n, setN] = useState(0);
   useEffect(() => {
     const frame = requestAnimationFrame(() => act(() => setN((k) => k + 1)));
     return () => cancelAnimationFrame(frame);
   }, [n]);
   return (
-    <div data-testid="growing" style={{ height: ESTIMATE + (n % 20) }}>
+    <div data-testid={testId} style={{ height: ESTIMATE + (n % 20) }}>
       growing
     </div>
   );
@@ -698,6 +698,49 @@ test.each([
   await poll(() => scroller(container).scrollTop).toBeLessThan(landed - 200);
   await frames(30);
   expect(scroller(container).scrollTop).toBeLessThan(landed - 200);
+});
+
+// Only the list the browser scrolls: another list's jump goes on (a scroll by script there is
+// still set back to its target).
+test('a key pressed with nothing focused stops the jump of the list pressed last alone', async () => {
+  const states = [new DSWDLazyListState(), new DSWDLazyListState()];
+  const lists = states.map((state, k) => (
+    <div key={k} style={{ height: 600, width: 195 }}>
+      <List
+        items={Array.from(
+          { length: 200 },
+          (_, i) =>
+            new QUComposeListItemNode(
+              () => (i === 95 ? <Growing testId={`growing${k}`} /> : button(`row ${i}`)),
+              `r${i}`,
+            ),
+        )}
+        o={{ key: state }}
+      />
+    </div>
+  ));
+  const { container } = render(
+    <DSProvider context={dsTestContext()}>
+      <div style={{ display: 'flex', width: 390 }}>{lists}</div>
+    </DSProvider>,
+  );
+  const [pressed, other] = [...container.querySelectorAll<HTMLElement>('[data-ds="lazy-list"]')];
+  const jump = () =>
+    act(() => {
+      for (const state of states) state.scrollToId('r100', { animate: false, preferPosition: 'END' });
+    });
+  jump();
+  await poll(() => [pressed!.scrollTop, other!.scrollTop].every((top) => top > 4000)).toBe(true);
+  const landed = pressed!.scrollTop;
+  await page.getByTestId('growing0').click({ force: true });
+  expect(document.activeElement).toBe(document.body);
+  jump();
+  await userEvent.keyboard('{PageUp}');
+  other!.scrollTop = 0;
+  await poll(() => other!.scrollTop).toBeGreaterThan(4000);
+  await poll(() => pressed!.scrollTop).toBeLessThan(landed - 200);
+  await frames(30);
+  expect(pressed!.scrollTop).toBeLessThan(landed - 200);
 });
 
 test.each([

@@ -1183,7 +1183,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     gliding.current = false;
   }, []);
   useEffect(() => stopScrolling, [stopScrolling]);
-  useDSPageKeyStopsScroll(stopScrolling);
+  useDSPageKeyStopsScroll(scrollRef, stopScrolling);
 
   /** The offset that puts item `index` where asked, below the header pinned over it. */
   const offsetFor = useCallback((index: number, position: DSWDPreferredScrollPosition): number | null => {

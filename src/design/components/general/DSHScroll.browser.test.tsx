@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTestContext } from '@design/testing/dsTestContext';
@@ -142,6 +142,16 @@ test.each([
       list.scrollLeft -= 200;
     },
   ],
+  [
+    'a key pressed with nothing focused, after a press on the row',
+    async (_list: HTMLElement, again: () => void) => {
+      // A press on an item that takes no focus: the browser scrolls this row with the keys then.
+      await page.getByText('growing').click({ force: true });
+      expect(document.activeElement).toBe(document.body);
+      again();
+      await userEvent.keyboard('{ArrowLeft}');
+    },
+  ],
 ])('%s takes over from a scroll still settling', async (_, takeOver) => {
   const state = new DSHScrollState();
   const { container } = render(
@@ -173,10 +183,14 @@ test.each([
   await poll(() => leftOf(container, 0)).toBe(0);
   // The growing item in view: one before it would have the row move the offset with it, and so
   // cut short a keyboard's smooth scroll.
-  act(() => state.scrollToIndex(10, { animate: false, preferPosition: P.END }));
-  await poll(() => leftOf(container, 10)).toBe(WIDTH);
+  const jump = () => act(() => state.scrollToIndex(10, { animate: false, preferPosition: P.END }));
+  jump();
+  // Near its place, not at it: the item moves with the growing one while the scroll corrects.
+  await poll(() => Math.abs(leftOf(container, 10)! - WIDTH) <= 20).toBe(true);
   const landed = list.scrollLeft;
-  await takeOver(list);
+  // Asked again, so the scroll is surely still correcting when the reader takes over.
+  jump();
+  await takeOver(list, jump);
   await poll(() => list.scrollLeft).toBeLessThan(landed - 20);
   await act(async () => {
     for (let f = 0; f < 30; f++) await new Promise((done) => requestAnimationFrame(done));

@@ -156,7 +156,7 @@ export function DSHScroll({ props, builder, state: given, testId }: DSHScrollVie
     superseded?.();
   }, []);
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
-  useDSPageKeyStopsScroll(stopScrolling);
+  useDSPageKeyStopsScroll(scrollRef, stopScrolling);
 
   const offsetFor = useCallback((index: number, alignment: number): number | null => {
     const el = scrollRef.current;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 // The keys the browser scrolls with.
 const SCROLL_KEYS = new Set([
@@ -13,19 +13,49 @@ const SCROLL_KEYS = new Set([
   ' ',
 ]);
 
+interface Scroller {
+  readonly element: RefObject<HTMLElement | null>;
+  readonly stop: () => void;
+}
+
+const scrollers = new Set<Scroller>();
+// The scrollers holding what was pressed last, taken at the press: the row pressed may be gone by
+// the key, and the browser still scrolls its list.
+let pressedIn: readonly Scroller[] = [];
+
+function onPointerDown(event: PointerEvent) {
+  const target = event.target;
+  pressedIn =
+    target instanceof Node ? [...scrollers].filter((s) => s.element.current?.contains(target) === true) : [];
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  const target = event.target;
+  if (target !== document.body && target !== document.documentElement) return;
+  if (!SCROLL_KEYS.has(event.key)) return;
+  for (const s of pressedIn) if (scrollers.has(s)) s.stop();
+}
+
 /**
- * Runs `stop` on a scrolling key pressed while nothing has focus: the browser then scrolls the
- * scroller last pressed, and the key reaches none of its own handlers.
+ * Runs `stop` on a scrolling key pressed while nothing has focus, where the element last pressed
+ * lies in `element`: the browser then scrolls that scroller (or one around it), and the key
+ * reaches none of its handlers. One pair of listeners however many scrollers.
  */
-export function useDSPageKeyStopsScroll(stop: () => void): void {
+export function useDSPageKeyStopsScroll(element: RefObject<HTMLElement | null>, stop: () => void): void {
   useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      const target = event.target;
-      if ((target === document.body || target === document.documentElement) && SCROLL_KEYS.has(event.key)) {
-        stop();
+    const scroller: Scroller = { element, stop };
+    if (scrollers.size === 0) {
+      window.addEventListener('pointerdown', onPointerDown, true);
+      window.addEventListener('keydown', onKeyDown, true);
+    }
+    scrollers.add(scroller);
+    return () => {
+      scrollers.delete(scroller);
+      if (scrollers.size === 0) {
+        window.removeEventListener('pointerdown', onPointerDown, true);
+        window.removeEventListener('keydown', onKeyDown, true);
+        pressedIn = [];
       }
     };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, [stop]);
+  }, [element, stop]);
 }
