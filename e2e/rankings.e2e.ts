@@ -18,13 +18,16 @@ const checked = (page: Page) => section(page).locator('[role="radio"][aria-check
 const list = (page: Page) => section(page).locator('[data-ds="lazy-list"]').first();
 
 /** The heading's top against the list's top, once it holds still. */
-const headingOffset = (page: Page, name: string) =>
-  layoutSettled(page, async () => {
-    const heading = section(page).getByRole('heading', { name, exact: true });
+const headingOffset = async (page: Page, name: string) => {
+  const heading = section(page).getByRole('heading', { name, exact: true });
+  // Drawn first: two reads of no heading at all would pass as settled.
+  await heading.waitFor();
+  return layoutSettled(page, async () => {
     if ((await heading.count()) === 0) return null;
     const [h, l] = [await heading.boundingBox(), await list(page).boundingBox()];
     return h && l ? Math.round(h.y - l.y) : null;
   });
+};
 
 test.each(['light', 'dark'])(
   'chips jump to a class and follow the list back; a team opens its page (%s)',
