@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -109,6 +109,27 @@ test('a scroll asked for while the row still settles on its start index shows th
   await poll(() => leftOf(container, 12)).toBe(0);
 });
 
+/** A row of `COUNT` items without spacing or insets. */
+function Bare({ state, builder }: { state: DSHScrollState; builder: (index: number) => ReactNode }) {
+  return (
+    <DSProvider context={dsTestContext()}>
+      <div style={{ width: WIDTH }}>
+        <DSHScroll
+          state={state}
+          props={
+            new DSHScrollProps({
+              itemCount: COUNT,
+              spacing: 0,
+              paddingProps: new DSPaddingProps({ hSize: 0, vSize: 0 }),
+            })
+          }
+          builder={builder}
+        />
+      </div>
+    </DSProvider>
+  );
+}
+
 /** An item whose width changes every frame: a scroll to an item after it never holds still. */
 function Growing() {
   const [n, setN] = useState(0);
@@ -155,29 +176,18 @@ test.each([
 ])('%s takes over from a scroll still settling', async (_, takeOver) => {
   const state = new DSHScrollState();
   const { container } = render(
-    <DSProvider context={dsTestContext()}>
-      <div style={{ width: WIDTH }}>
-        <DSHScroll
-          state={state}
-          props={
-            new DSHScrollProps({
-              itemCount: COUNT,
-              spacing: 0,
-              paddingProps: new DSPaddingProps({ hSize: 0, vSize: 0 }),
-            })
-          }
-          builder={(i) =>
-            i === 8 ? (
-              <Growing />
-            ) : (
-              <button
-                style={{ boxSizing: 'border-box', margin: 0, width: ESTIMATE, height: 32 }}
-              >{`item ${i}`}</button>
-            )
-          }
-        />
-      </div>
-    </DSProvider>,
+    <Bare
+      state={state}
+      builder={(i) =>
+        i === 8 ? (
+          <Growing />
+        ) : (
+          <button
+            style={{ boxSizing: 'border-box', margin: 0, width: ESTIMATE, height: 32 }}
+          >{`item ${i}`}</button>
+        )
+      }
+    />,
   );
   const list = container.querySelector<HTMLElement>('[data-ds="hscroll-list"]')!;
   await poll(() => leftOf(container, 0)).toBe(0);
@@ -211,25 +221,14 @@ test.each([
   const state = new DSHScrollState();
   const start = () => state.scrollToIndex(15);
   const { container } = render(
-    <DSProvider context={dsTestContext()}>
-      <div style={{ width: WIDTH }}>
-        <DSHScroll
-          state={state}
-          props={
-            new DSHScrollProps({
-              itemCount: COUNT,
-              spacing: 0,
-              paddingProps: new DSPaddingProps({ hSize: 0, vSize: 0 }),
-            })
-          }
-          builder={(i) => (
-            <button style={{ width: ITEM, height: 32 }} onKeyDown={start} onPointerDown={start}>
-              {`item ${i}`}
-            </button>
-          )}
-        />
-      </div>
-    </DSProvider>,
+    <Bare
+      state={state}
+      builder={(i) => (
+        <button style={{ width: ITEM, height: 32 }} onKeyDown={start} onPointerDown={start}>
+          {`item ${i}`}
+        </button>
+      )}
+    />,
   );
   await poll(() => leftOf(container, 0)).toBe(0);
   await press(container.querySelector('button')!);
