@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -647,6 +648,19 @@ const frames = (count: number) =>
     for (let f = 0; f < count; f++) await new Promise((done) => requestAnimationFrame(done));
   });
 
+/**
+ * What the test asks for at the next key, before any list sees it: a jump asked then is surely
+ * still correcting as the key's own scroll begins, however long the key took to come. Listened
+ * to before the lists mount, so ahead of their own listener on the window.
+ */
+function atKey(): { ask: (then: () => void) => void } {
+  let then = () => {};
+  const early = () => then();
+  window.addEventListener('keydown', early, true);
+  onTestFinished(() => window.removeEventListener('keydown', early, true));
+  return { ask: (next) => (then = next) };
+}
+
 // A jump corrects its offset frame after frame until its target holds: a person's own scroll
 // while it does must stop it, or the jump pulls the view back.
 test.each([
@@ -668,15 +682,15 @@ test.each([
   ],
   [
     'a key pressed with nothing focused, after a press on the list',
-    async (_c: HTMLElement, jump: () => void) => {
+    async () => {
       // A press on a row that takes no focus: the browser scrolls this list with the keys then.
       await page.getByTestId('growing').click({ force: true });
       expect(document.activeElement).toBe(document.body);
-      jump();
       await userEvent.keyboard('{PageUp}');
     },
   ],
 ])('%s takes over from a jump still settling', async (_, takeOver) => {
+  const key = atKey();
   const state = new DSWDLazyListState();
   const items = Array.from(
     { length: 200 },
@@ -694,7 +708,9 @@ test.each([
   jump();
   await poll(() => rowTop(container, 'row 99')).toBeGreaterThan(0);
   const landed = scroller(container).scrollTop;
-  await takeOver(container, jump);
+  key.ask(jump);
+  jump();
+  await takeOver(container);
   await poll(() => scroller(container).scrollTop).toBeLessThan(landed - 200);
   await frames(30);
   expect(scroller(container).scrollTop).toBeLessThan(landed - 200);
@@ -703,6 +719,7 @@ test.each([
 // Only the list the browser scrolls: another list's jump goes on (a scroll by script there is
 // still set back to its target).
 test('a key pressed with nothing focused stops the jump of the list pressed last alone', async () => {
+  const key = atKey();
   const states = [new DSWDLazyListState(), new DSWDLazyListState()];
   const lists = states.map((state, k) => (
     <div key={k} style={{ height: 600, width: 195 }}>
@@ -734,9 +751,11 @@ test('a key pressed with nothing focused stops the jump of the list pressed last
   const landed = pressed!.scrollTop;
   await page.getByTestId('growing0').click({ force: true });
   expect(document.activeElement).toBe(document.body);
-  jump();
+  key.ask(() => {
+    jump();
+    other!.scrollTop = 0;
+  });
   await userEvent.keyboard('{PageUp}');
-  other!.scrollTop = 0;
   await poll(() => other!.scrollTop).toBeGreaterThan(4000);
   await poll(() => pressed!.scrollTop).toBeLessThan(landed - 200);
   await frames(30);

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { useEffect, useState, type ReactNode } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { layoutSettled } from '@support/testing/layoutSettled';
@@ -165,15 +166,21 @@ test.each([
   ],
   [
     'a key pressed with nothing focused, after a press on the row',
-    async (_list: HTMLElement, again: () => void) => {
+    async () => {
       // A press on an item that takes no focus: the browser scrolls this row with the keys then.
       await page.getByText('growing').click({ force: true });
       expect(document.activeElement).toBe(document.body);
-      again();
       await userEvent.keyboard('{ArrowLeft}');
     },
   ],
 ])('%s takes over from a scroll still settling', async (_, takeOver) => {
+  // The scroll asked again at the key, before the row sees it: surely still correcting as the
+  // key's own scroll begins, however long the key took to come. Listened to before the row
+  // mounts, so ahead of its own listener on the window.
+  let atKey = () => {};
+  const early = () => atKey();
+  window.addEventListener('keydown', early, true);
+  onTestFinished(() => window.removeEventListener('keydown', early, true));
   const state = new DSHScrollState();
   const { container } = render(
     <Bare
@@ -199,8 +206,9 @@ test.each([
   await poll(() => Math.abs(leftOf(container, 10)! - WIDTH) <= 20).toBe(true);
   const landed = list.scrollLeft;
   // Asked again, so the scroll is surely still correcting when the reader takes over.
+  atKey = jump;
   jump();
-  await takeOver(list, jump);
+  await takeOver(list);
   await poll(() => list.scrollLeft).toBeLessThan(landed - 20);
   await act(async () => {
     for (let f = 0; f < 30; f++) await new Promise((done) => requestAnimationFrame(done));

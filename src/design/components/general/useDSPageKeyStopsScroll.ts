@@ -13,27 +13,24 @@ const SCROLL_KEYS = new Set([
   ' ',
 ]);
 
-interface Scroller {
-  readonly element: RefObject<HTMLElement | null>;
-  readonly stop: () => void;
-}
+type Element = RefObject<HTMLElement | null>;
 
-const scrollers = new Set<Scroller>();
+const scrollers = new Map<Element, () => void>();
 // The scrollers holding what was pressed last, taken at the press: the row pressed may be gone by
 // the key, and the browser still scrolls its list.
-let pressedIn: readonly Scroller[] = [];
+let pressedIn: readonly Element[] = [];
 
 function onPointerDown(event: PointerEvent) {
   const target = event.target;
   pressedIn =
-    target instanceof Node ? [...scrollers].filter((s) => s.element.current?.contains(target) === true) : [];
+    target instanceof Node ? [...scrollers.keys()].filter((e) => e.current?.contains(target) === true) : [];
 }
 
 function onKeyDown(event: KeyboardEvent) {
   const target = event.target;
   if (target !== document.body && target !== document.documentElement) return;
   if (!SCROLL_KEYS.has(event.key)) return;
-  for (const s of pressedIn) if (scrollers.has(s)) s.stop();
+  for (const element of pressedIn) scrollers.get(element)?.();
 }
 
 /**
@@ -41,16 +38,17 @@ function onKeyDown(event: KeyboardEvent) {
  * lies in `element`: the browser then scrolls that scroller (or one around it), and the key
  * reaches none of its handlers. One pair of listeners however many scrollers.
  */
-export function useDSPageKeyStopsScroll(element: RefObject<HTMLElement | null>, stop: () => void): void {
+export function useDSPageKeyStopsScroll(element: Element, stop: () => void): void {
   useEffect(() => {
-    const scroller: Scroller = { element, stop };
     if (scrollers.size === 0) {
       window.addEventListener('pointerdown', onPointerDown, true);
       window.addEventListener('keydown', onKeyDown, true);
     }
-    scrollers.add(scroller);
+    scrollers.set(element, stop);
     return () => {
-      scrollers.delete(scroller);
+      // The press stays taken: a scroller given a new `stop` is stopped by the key all the same,
+      // and one gone is skipped (a ref, once unmounted, holds nothing).
+      if (scrollers.get(element) === stop) scrollers.delete(element);
       if (scrollers.size === 0) {
         window.removeEventListener('pointerdown', onPointerDown, true);
         window.removeEventListener('keydown', onKeyDown, true);
