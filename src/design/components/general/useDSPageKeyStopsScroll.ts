@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 // The keys the browser scrolls with.
 const SCROLL_KEYS = new Set([
@@ -13,24 +13,28 @@ const SCROLL_KEYS = new Set([
   ' ',
 ]);
 
-type Element = RefObject<HTMLElement | null>;
+interface Scroller {
+  readonly element: RefObject<HTMLElement | null>;
+  // The latest stop asked for: a new one replaces no registration, so a press taken stays.
+  readonly stop: RefObject<() => void>;
+}
 
-const scrollers = new Map<Element, () => void>();
+const scrollers = new Set<Scroller>();
 // The scrollers holding what was pressed last, taken at the press: the row pressed may be gone by
 // the key, and the browser still scrolls its list.
-let pressedIn: readonly Element[] = [];
+let pressedIn: readonly Scroller[] = [];
 
 function onPointerDown(event: PointerEvent) {
   const target = event.target;
   pressedIn =
-    target instanceof Node ? [...scrollers.keys()].filter((e) => e.current?.contains(target) === true) : [];
+    target instanceof Node ? [...scrollers].filter((s) => s.element.current?.contains(target) === true) : [];
 }
 
 function onKeyDown(event: KeyboardEvent) {
   const target = event.target;
   if (target !== document.body && target !== document.documentElement) return;
   if (!SCROLL_KEYS.has(event.key)) return;
-  for (const element of pressedIn) scrollers.get(element)?.();
+  for (const s of pressedIn) if (scrollers.has(s)) s.stop.current();
 }
 
 /**
@@ -38,22 +42,25 @@ function onKeyDown(event: KeyboardEvent) {
  * lies in `element`: the browser then scrolls that scroller (or one around it), and the key
  * reaches none of its handlers. One pair of listeners however many scrollers.
  */
-export function useDSPageKeyStopsScroll(element: Element, stop: () => void): void {
+export function useDSPageKeyStopsScroll(element: RefObject<HTMLElement | null>, stop: () => void): void {
+  const latest = useRef(stop);
+  useLayoutEffect(() => {
+    latest.current = stop;
+  });
   useEffect(() => {
+    const scroller: Scroller = { element, stop: latest };
     if (scrollers.size === 0) {
       window.addEventListener('pointerdown', onPointerDown, true);
       window.addEventListener('keydown', onKeyDown, true);
     }
-    scrollers.set(element, stop);
+    scrollers.add(scroller);
     return () => {
-      // The press stays taken: a scroller given a new `stop` is stopped by the key all the same,
-      // and one gone is skipped (a ref, once unmounted, holds nothing).
-      if (scrollers.get(element) === stop) scrollers.delete(element);
+      scrollers.delete(scroller);
       if (scrollers.size === 0) {
         window.removeEventListener('pointerdown', onPointerDown, true);
         window.removeEventListener('keydown', onKeyDown, true);
         pressedIn = [];
       }
     };
-  }, [element, stop]);
+  }, [element]);
 }
