@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { onTestFinished } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsAtNextKey } from '@design/testing/dsAtNextKey';
 import { dsLazyListDrawStepsLater } from '@design/testing/dsLazyListDrawStepsLater';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { layoutSettled } from '@support/testing/layoutSettled';
@@ -648,19 +648,6 @@ const frames = (count: number) =>
     for (let f = 0; f < count; f++) await new Promise((done) => requestAnimationFrame(done));
   });
 
-/**
- * What the test asks for at the next key, before any list sees it: a jump asked then is surely
- * still correcting as the key's own scroll begins, however long the key took to come. Listened
- * to before the lists mount, so ahead of their own listener on the window.
- */
-function atKey(): { ask: (then: () => void) => void } {
-  let then = () => {};
-  const early = () => then();
-  window.addEventListener('keydown', early, true);
-  onTestFinished(() => window.removeEventListener('keydown', early, true));
-  return { ask: (next) => (then = next) };
-}
-
 // A jump corrects its offset frame after frame until its target holds: a person's own scroll
 // while it does must stop it, or the jump pulls the view back.
 test.each([
@@ -690,7 +677,7 @@ test.each([
     },
   ],
 ])('%s takes over from a jump still settling', async (_, takeOver) => {
-  const key = atKey();
+  const key = dsAtNextKey();
   const state = new DSWDLazyListState();
   const items = Array.from(
     { length: 200 },
@@ -719,7 +706,7 @@ test.each([
 // Only the list the browser scrolls: another list's jump goes on (a scroll by script there is
 // still set back to its target).
 test('a key pressed with nothing focused stops the jump of the list pressed last alone', async () => {
-  const key = atKey();
+  const key = dsAtNextKey();
   const states = [new DSWDLazyListState(), new DSWDLazyListState()];
   const lists = states.map((state, k) => (
     <div key={k} style={{ height: 600, width: 195 }}>

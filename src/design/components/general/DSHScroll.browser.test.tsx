@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { onTestFinished } from 'vitest';
 import { useEffect, useState, type ReactNode } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsAtNextKey } from '@design/testing/dsAtNextKey';
 import { dsTestContext } from '@design/testing/dsTestContext';
 import { DSPaddingProps } from '../modifier/DSPaddingProps';
 import { DSWDPreferredScrollPosition as P } from '@design/widgets/DSWDPreferredScrollPosition';
@@ -174,13 +174,7 @@ test.each([
     },
   ],
 ])('%s takes over from a scroll still settling', async (_, takeOver) => {
-  // The scroll asked again at the key, before the row sees it: surely still correcting as the
-  // key's own scroll begins, however long the key took to come. Listened to before the row
-  // mounts, so ahead of its own listener on the window.
-  let atKey = () => {};
-  const early = () => atKey();
-  window.addEventListener('keydown', early, true);
-  onTestFinished(() => window.removeEventListener('keydown', early, true));
+  const key = dsAtNextKey();
   const state = new DSHScrollState();
   const { container } = render(
     <Bare
@@ -206,7 +200,7 @@ test.each([
   await poll(() => Math.abs(leftOf(container, 10)! - WIDTH) <= 20).toBe(true);
   const landed = list.scrollLeft;
   // Asked again, so the scroll is surely still correcting when the reader takes over.
-  atKey = jump;
+  key.ask(jump);
   jump();
   await takeOver(list);
   await poll(() => list.scrollLeft).toBeLessThan(landed - 20);
