@@ -1,6 +1,7 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { startTransition } from 'react';
 import { flushSync } from 'react-dom';
+import { dsDrawHurried } from '@design/core/scheduling/dsHurriedDraw';
 // Its steps, once slow, are drawn as transitions, in the scheduler's longer slices.
 import '@design/core/scheduling/dsSchedulerSlices';
 
@@ -76,7 +77,8 @@ export function drawLazyListChanges(
       // the list would stay in its jump's drawing for good.
       let drawn = false;
       try {
-        flushSync(draw);
+        // Rows that can draw less now and the rest later (a table's cells beyond the view) do so.
+        dsDrawHurried(() => flushSync(draw));
         drawn = true;
       } finally {
         drawing.drawnNow(drawn ? performance.now() - started : Number.NaN);

@@ -17,6 +17,8 @@ import { DSTableCellProps } from './DSTableCellProps';
 import { DSTableColumnConfiguration as C } from './DSTableColumnConfiguration';
 import { DSTableColumnsConfiguration } from './DSTableColumnsConfiguration';
 import { DSTableController } from './DSTableController';
+import { dsDrawHurried, dsHurriedDraw } from '@design/core/scheduling/dsHurriedDraw';
+import { DS_TABLE_HURRIED_MARGIN } from './DSTableRow';
 import { DSTableRowProps } from './DSTableRowProps';
 
 // Waits on a condition, never on a clock.
@@ -269,30 +271,212 @@ describe('what a row costs', () => {
   });
 });
 
-test('a table of fixed columns draws each cell once when it mounts', async () => {
-  const calls = new Map<string, number>();
-  const rows = [0, 1, 2].map(
-    (r) =>
-      new DSTableRowProps({
-        cellsProps: ['a', 'b', 'c', 'd', 'e', 'f'].map(
-          (t) =>
-            new DSTableCellProps({
-              builder: () => {
-                calls.set(`${r}${t}`, (calls.get(`${r}${t}`) ?? 0) + 1);
-                return <span>{t}</span>;
-              },
-            }),
+describe('a row drawn as it mounts', () => {
+  // A first column of 150, then `count` of 80, in a table of 300: the rows scroll sideways.
+  function Wide({
+    rows,
+    count,
+    controller,
+  }: {
+    rows: DSTableRowProps[];
+    count: number;
+    controller: DSTableController;
+  }) {
+    const node = new DSLazyTableBuilder(
+      DSProvider.of(),
+      controller,
+      new DSLazyTableProps({
+        rowProps: rows,
+        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+          new C.FixedWidthColumn(150),
+          ...Array.from({ length: count }, () => new C.FixedWidthColumn(80)),
+        ]),
+        width: 300,
+        firstColumnSticky: true,
+      }),
+    ).build();
+    return (
+      <div style={{ width: 300 }}>
+        {node.items.map((item, i) => (
+          <div key={i}>{item.builder()}</div>
+        ))}
+      </div>
+    );
+  }
+  const counted = (calls: Map<string, number>, r: number, count: number) =>
+    new DSTableRowProps({
+      cellsProps: Array.from(
+        { length: count + 1 },
+        (_, c) =>
+          new DSTableCellProps({
+            builder: () => {
+              calls.set(`${r}:${c}`, (calls.get(`${r}:${c}`) ?? 0) + 1);
+              return <span>{`${r}:${c}`}</span>;
+            },
+          }),
+      ),
+    });
+  // The columns (of a first of 150 and `count` of 80) starting at or before `x`.
+  const upTo = (x: number, count: number) =>
+    Array.from({ length: count + 1 }, (_, c) => c).filter((c) => (c === 0 ? 0 : 150 + 80 * (c - 1)) <= x);
+  const drawn = (calls: Map<string, number>, r: number) =>
+    [...calls.keys()].filter((k) => k.startsWith(`${r}:`)).map((k) => Number(k.split(':')[1]));
+  const texts = (container: HTMLElement, r: number) =>
+    [...container.querySelectorAll(`[data-ds="table-row"][data-row="${r}"] [data-ds="table-cell"]`)].map(
+      (c) => c.textContent,
+    );
+
+  test('draws each of its cells once, all of them at once', () => {
+    const calls = new Map<string, number>();
+    const rows = [0, 1, 2].map((r) => counted(calls, r, 5));
+    render(
+      <DSProvider context={dsTestContext()}>
+        <Wide rows={rows} count={5} controller={new DSTableController()} />
+      </DSProvider>,
+    );
+    expect(calls.size).toBe(18);
+    expect([...calls.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  test('in a hurry, draws each cell once: up to a little past the view at once, empty boxes of their width beyond, filled in a later frame', async () => {
+    const calls = new Map<string, number>();
+    const rows = [0, 1, 2].map((r) => counted(calls, r, 5));
+    const { container } = dsDrawHurried(() =>
+      render(
+        <DSProvider context={dsTestContext()}>
+          <Wide rows={rows} count={5} controller={new DSTableController()} />
+        </DSProvider>,
+      ),
+    );
+    // Columns start at 0, 150, 230, 310, 390, 470: those past 300 and the margin wait.
+    const atOnce = upTo(300 + DS_TABLE_HURRIED_MARGIN, 5);
+    expect(atOnce.length).toBeLessThan(6);
+    for (const r of [0, 1, 2]) expect(drawn(calls, r)).toEqual(atOnce);
+    const row = container.querySelector<HTMLElement>('[data-ds="table-row"][data-row="1"]')!;
+    const boxes = () =>
+      [...row.querySelectorAll<HTMLElement>('[data-ds="table-cell"]')].map((c) => {
+        const [b, r] = [c.getBoundingClientRect(), row.getBoundingClientRect()];
+        return [Math.round(b.left - r.left), Math.round(b.width)];
+      });
+    const placed = [0, 150, 230, 310, 390, 470].map((x, c) => [x, c === 0 ? 150 : 80]);
+    expect(boxes()).toEqual(placed);
+    expect(texts(container, 1)).toEqual([0, 1, 2, 3, 4, 5].map((c) => (atOnce.includes(c) ? `1:${c}` : '')));
+
+    await poll(() => calls.size).toBe(18);
+    expect([...calls.values()].every((n) => n === 1)).toBe(true);
+    expect(texts(container, 1)).toEqual(['1:0', '1:1', '1:2', '1:3', '1:4', '1:5']);
+    expect(boxes()).toEqual(placed);
+  });
+
+  test('scrolled sideways, a row mounting in a hurry draws the cells at the offset at once', async () => {
+    const calls = new Map<string, number>();
+    const controller = new DSTableController();
+    const view = (n: number) => (
+      <DSProvider context={dsTestContext()}>
+        <Wide
+          rows={Array.from({ length: n }, (_, r) => counted(calls, r, 10))}
+          count={10}
+          controller={controller}
+        />
+      </DSProvider>
+    );
+    const { container, rerender } = render(view(2));
+    await poll(() => calls.size).toBe(22);
+    const scroller = container.querySelector<HTMLElement>('[data-ds="table-row-scroller"]')!;
+    scroller.scrollLeft = 400;
+    await poll(() => controller.state.linkedScroll.offset).toBe(400);
+
+    dsDrawHurried(() => rerender(view(3)));
+    // Those starting up to the offset, the table's width and the margin at once, the rest later.
+    const atOnce = upTo(400 + 300 + DS_TABLE_HURRIED_MARGIN, 10);
+    expect(atOnce.length).toBeLessThan(11);
+    expect(drawn(calls, 2)).toEqual(atOnce);
+    await poll(() => drawn(calls, 2).length).toBe(11);
+    expect(texts(container, 2)).toEqual(Array.from({ length: 11 }, (_, c) => `2:${c}`));
+  });
+
+  test("in a lazy list, a jump's rows are drawn in a hurry and filled after; those drawn as it mounts are whole", async () => {
+    const calls = new Map<string, number>();
+    const hurried = new Map<number, boolean>();
+    const controller = new DSTableController();
+    const rows = Array.from({ length: 300 }, (_, r) =>
+      counted(calls, r, 5).copyWith({
+        cellsProps: counted(calls, r, 5).cellsProps.map((c, j) =>
+          j === 0
+            ? c.copyWith({
+                builder: () => {
+                  if (!hurried.has(r)) hurried.set(r, dsHurriedDraw());
+                  return c.builder();
+                },
+              })
+            : c,
         ),
       }),
-  );
-  const { container } = render(
-    <DSProvider context={dsTestContext()}>
-      <Table rows={rows} controller={new DSTableController()} />
-    </DSProvider>,
-  );
-  await layoutSettled(() => container.querySelector('[data-ds="table-row"]')!.getBoundingClientRect().width);
-  expect(calls.size).toBe(18);
-  expect([...calls.values()].every((n) => n === 1)).toBe(true);
+    );
+    function Listed() {
+      const list = new DSWDLazyList(new DSWDLazyListProps());
+      list.addAll(
+        new DSLazyTableBuilder(
+          DSProvider.of(),
+          controller,
+          new DSLazyTableProps({
+            rowProps: rows,
+            columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
+              new C.FixedWidthColumn(150),
+              ...[1, 2, 3, 4, 5].map(() => new C.FixedWidthColumn(80)),
+            ]),
+            width: 300,
+            firstColumnSticky: true,
+          }),
+        ).build().items,
+      );
+      return <div style={{ width: 300, height: 240 }}>{list.build()}</div>;
+    }
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <Listed />
+      </DSProvider>,
+    );
+    await poll(() => texts(container, 2)).toEqual(['2:0', '2:1', '2:2', '2:3', '2:4', '2:5']);
+    const atMount = [...hurried.keys()];
+    expect(atMount.every((r) => hurried.get(r) === false)).toBe(true);
+
+    const el = container.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
+    el.scrollTop = el.scrollHeight / 2;
+    await poll(() => [...hurried.keys()].some((r) => r > 100)).toBe(true);
+    // The rows in view came with the jump's frame; those around them may come later, whole.
+    const view = el.getBoundingClientRect();
+    const inView = [...container.querySelectorAll<HTMLElement>('[data-ds="table-row"]')]
+      .filter((row) => {
+        const b = row.getBoundingClientRect();
+        return b.bottom > view.top && b.top < view.bottom;
+      })
+      .map((row) => Number(row.dataset.row));
+    expect(inView.length).toBeGreaterThan(3);
+    expect(inView.map((r) => hurried.get(r))).toEqual(inView.map(() => true));
+    for (const r of inView) {
+      await poll(() => texts(container, r)).toEqual([0, 1, 2, 3, 4, 5].map((c) => `${r}:${c}`));
+    }
+    expect([...calls.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  test('the rows left still fill when one goes before its turn', async () => {
+    const calls = new Map<string, number>();
+    const controller = new DSTableController();
+    const view = (n: number) => (
+      <DSProvider context={dsTestContext()}>
+        <Wide
+          rows={Array.from({ length: n }, (_, r) => counted(calls, r, 5))}
+          count={5}
+          controller={controller}
+        />
+      </DSProvider>
+    );
+    const { container, rerender } = dsDrawHurried(() => render(view(3)));
+    rerender(view(2));
+    await poll(() => texts(container, 1)).toEqual(['1:0', '1:1', '1:2', '1:3', '1:4', '1:5']);
+    expect(drawn(calls, 2)).toEqual(upTo(300 + DS_TABLE_HURRIED_MARGIN, 5));
+  });
 });
 
 describe('a table built again at another width with equal rows', () => {

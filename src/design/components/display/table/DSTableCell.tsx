@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DSAnchor } from '../../general/DSAnchor';
 import { DSAnchorPropsClick } from '../../general/DSAnchorPropsClick';
 import type { DSTableCellProps } from './DSTableCellProps';
@@ -30,7 +30,13 @@ export interface DSTableCellViewProps {
   /** The sticky first cell: pinned at the start, drawn on the row's fill (`background`). */
   readonly sticky?: boolean;
   readonly background?: string;
-  readonly children?: ReactNode;
+  /** The sticky first cell's shadow on the rows beside it: whether it shows (none when absent). */
+  readonly shadow?: boolean;
+  /**
+   * The box alone, at its width, without its content: a cell beyond the table's view in a row
+   * drawn in a hurry. Its content comes with the row's next render.
+   */
+  readonly hollow?: boolean;
 }
 
 type Place = 'Start' | 'Center' | 'End';
@@ -47,12 +53,37 @@ function cellClass(holder: string, clip: boolean, sticky: boolean | undefined): 
   return [css.cell, holder, clip && css.clip, sticky && css.sticky].filter(Boolean).join(' ');
 }
 
+function sameInsets(a: DSTableCellInsets, b: DSTableCellInsets): boolean {
+  return a === b || (a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left);
+}
+
+/**
+ * A cell given equal values is not drawn again: the row draws its cells anew when its shape, its
+ * shadow or its filling changes, and most of them are as they were.
+ */
+function sameCell(a: DSTableCellViewProps, b: DSTableCellViewProps): boolean {
+  return (
+    a.cell.equals(b.cell) &&
+    sameInsets(a.insets, b.insets) &&
+    a.sizing === b.sizing &&
+    a.attachSized === b.attachSized &&
+    a.sized === b.sized &&
+    a.clip === b.clip &&
+    a.measured === b.measured &&
+    a.observeWidth === b.observeWidth &&
+    a.sticky === b.sticky &&
+    a.background === b.background &&
+    a.shadow === b.shadow &&
+    a.hollow === b.hollow
+  );
+}
+
 /**
  * One cell. A measured cell lays its padded content out at its natural width (never wrapping)
  * and reports it; it is drawn between its minimum and maximum once its column has a width, and
  * kept invisible until then. Any other cell is exactly its minimum wide.
  */
-export function DSTableCell(p: DSTableCellViewProps) {
+export const DSTableCell = memo(function DSTableCell(p: DSTableCellViewProps) {
   const { cell, insets } = p;
   const padding = `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
   const alignX = place(cell.alignment.x);
@@ -68,11 +99,12 @@ export function DSTableCell(p: DSTableCellViewProps) {
     (el: HTMLDivElement | null) => (el ? attachSized(el, given) : undefined),
     [attachSized, given],
   );
-  const plain =
-    !measured &&
-    !cell.modifier &&
-    !cell.onClick &&
-    (p.children === undefined || p.children === null || p.children === false);
+  if (p.hollow) {
+    return (
+      <div ref={boxRef} data-ds="table-cell" data-column={cell.cIndex ?? undefined} className={css.cell} />
+    );
+  }
+  const plain = !measured && !cell.modifier && !cell.onClick && p.shadow === undefined;
   // A cell of a sized column with nothing around its content is one box: padded, placed and
   // clipped by itself (a box and a style fewer per cell of every row scrolled in).
   if (plain) {
@@ -120,7 +152,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
   const holder = cell.modifier ? css.grid : justify(alignX);
   // A cell that holds nothing beside its content clips it itself (when it must): a box fewer per
   // cell is about a fifth less to lay out per row scrolled in.
-  if (p.children === undefined || p.children === null || p.children === false) {
+  if (p.shadow === undefined) {
     return (
       <div
         ref={boxRef}
@@ -143,7 +175,7 @@ export function DSTableCell(p: DSTableCellViewProps) {
     >
       {/* What the cell holds beside its content (a shadow) may overhang. */}
       <div className={`${css.hold} ${holder}`}>{content}</div>
-      {p.children}
+      <div data-ds="table-sticky-shadow" data-shown={p.shadow} aria-hidden className={css.shadow} />
     </div>
   );
-}
+}, sameCell);

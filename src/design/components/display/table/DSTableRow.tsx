@@ -1,6 +1,15 @@
-import { memo, useCallback, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { DSTheme } from '@design/core/provider/DSTheme';
 import { DSProvider } from '@design/core/provider/DSProvider';
+import { dsHurriedDraw } from '@design/core/scheduling/dsHurriedDraw';
 import { dsColorToCss, type DSColor } from '@design/core/tokens/DSColor';
 import { DSTokenColorLight } from '@design/core/tokens/DSTokenColorLight';
 import { dsDefaultBorderColor } from '../../modifier/DSBorder';
@@ -19,9 +28,16 @@ import {
 } from './DSTableSizing';
 import { DSTableScrollerContext } from './DSTableScroller';
 import type { DSTableRowProps } from './DSTableRowProps';
+import { dsTableRowFiller } from './DSTableRowFiller';
 import { getCellPaddingByTableSize } from './DSTableSizeType';
 import { TableCompactType } from './TableCompactType';
 import css from './dsTable.module.css';
+
+/**
+ * How far past the table's right edge a row drawn in a hurry still draws its cells: a sideways
+ * scroll begun at once shows drawn cells while the rest come in.
+ */
+export const DS_TABLE_HURRIED_MARGIN = 48;
 
 export interface DSTableRowViewProps {
   readonly controller: DSTableController;
@@ -120,6 +136,24 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
   const background = dsTableRowColor(row, theme);
 
   const columns = DSTableLayout.cellColumns(row.cellsProps);
+  // A row mounting in a jump's frame (`dsHurriedDraw`) draws its cells up to a little past the
+  // table's right edge, and empty boxes of their width beyond, drawn in a later frame (the
+  // filler): a wide table's row was 11 cells, half of them out of view, and a jump's screenful of
+  // such rows a long frame at 4x. Only there: a scroll step's rows drawn twice cost more than
+  // drawn once. A column's width only grows, so a cell starts no further left than the widths so
+  // far put it: none taken as beyond is in view. Told once, as the row mounts, so a column
+  // widened since moves no drawn cell into the rest.
+  const [filled, setFilled] = useState(false);
+  const [firstHollow] = useState(() => {
+    if (!dsHurriedDraw()) return Infinity;
+    const reach = state.linkedScroll.offset + layout.availableWidth + DS_TABLE_HURRIED_MARGIN;
+    const j = columns.findIndex((c) => edges.left + layout.getCellSpanWidth(0, c) > reach);
+    return j < 0 ? Infinity : j;
+  });
+  useLayoutEffect(() => {
+    if (filled || firstHollow === Infinity) return;
+    return dsTableRowFiller.ask(() => setFilled(true));
+  }, [filled, firstHollow]);
   const cells: ReactNode[] = row.cellsProps.map((given, j) => {
     const cIndex = columns[j] ?? 0;
     const span = given.colspan !== null && given.colspan > 1 ? given.colspan : null;
@@ -134,6 +168,7 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
     const measured = layout.isAutoWidth(cIndex) && span === null;
     const sizing = dsTableCellSizing(cIndex, span, measured);
     const first = j === 0 && sticky;
+    const hollow = !filled && !first && j >= firstHollow;
     return (
       <DSTableCell
         key={j}
@@ -147,11 +182,9 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
         observeWidth={state.observeCell}
         sticky={first}
         background={first ? dsColorToCss(background) : undefined}
-      >
-        {first && (
-          <div data-ds="table-sticky-shadow" data-shown={shadow} aria-hidden className={css.shadow} />
-        )}
-      </DSTableCell>
+        hollow={hollow}
+        shadow={first ? shadow : undefined}
+      />
     );
   });
 
