@@ -277,10 +277,13 @@ describe('a row drawn as it mounts', () => {
     rows,
     count,
     controller,
+    second = 80,
   }: {
     rows: DSTableRowProps[];
     count: number;
     controller: DSTableController;
+    /** The second column's width (the others after the first are 80). */
+    second?: number;
   }) {
     const node = new DSLazyTableBuilder(
       DSProvider.of(),
@@ -289,7 +292,7 @@ describe('a row drawn as it mounts', () => {
         rowProps: rows,
         columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
           new C.FixedWidthColumn(150),
-          ...Array.from({ length: count }, () => new C.FixedWidthColumn(80)),
+          ...Array.from({ length: count }, (_, c) => new C.FixedWidthColumn(c === 0 ? second : 80)),
         ]),
         width: 300,
         firstColumnSticky: true,
@@ -443,6 +446,19 @@ describe('a row drawn as it mounts', () => {
 
     const el = container.querySelector<HTMLElement>('[data-ds="lazy-list"]')!;
     el.scrollTop = el.scrollHeight / 2;
+    // In the jump's own frame (its scroll event comes before this frame's callbacks), the rows in
+    // view hold their far cells empty.
+    const lastCells = await new Promise<string[]>((done) =>
+      requestAnimationFrame(() =>
+        done(
+          [...container.querySelectorAll<HTMLElement>('[data-ds="table-row"]')]
+            .filter((row) => Number(row.dataset.row) > 100)
+            .map((row) => row.querySelector('[data-ds="table-cell"][data-column="5"]')?.textContent ?? ''),
+        ),
+      ),
+    );
+    expect(lastCells.length).toBeGreaterThan(3);
+    expect(lastCells.every((t) => t === '')).toBe(true);
     await poll(() => [...hurried.keys()].some((r) => r > 100)).toBe(true);
     // The rows in view came with the jump's frame; those around them may come later, whole.
     const view = el.getBoundingClientRect();
@@ -458,6 +474,32 @@ describe('a row drawn as it mounts', () => {
       await poll(() => texts(container, r)).toEqual([0, 1, 2, 3, 4, 5].map((c) => `${r}:${c}`));
     }
     expect([...calls.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  test('a column wider than the table counts as drawn, as wide as the table: the cells after it in view are drawn at once', async () => {
+    const calls = new Map<string, number>();
+    const controller = new DSTableController();
+    // Drawn at 150, 300 (not 600), then 80 each: 150, 450, 530, 610, …
+    const view = (n: number) => (
+      <DSProvider context={dsTestContext()}>
+        <Wide
+          rows={Array.from({ length: n }, (_, r) => counted(calls, r, 8))}
+          count={8}
+          second={600}
+          controller={controller}
+        />
+      </DSProvider>
+    );
+    const { container, rerender } = render(view(1));
+    const scroller = container.querySelector<HTMLElement>('[data-ds="table-row-scroller"]')!;
+    scroller.scrollLeft = 400;
+    await poll(() => controller.state.linkedScroll.offset).toBe(400);
+    dsDrawHurried(() => rerender(view(2)));
+    const starts = [0, 150, 450, 530, 610, 690, 770, 850, 930];
+    expect(drawn(calls, 1)).toEqual(
+      starts.flatMap((x, c) => (x <= 400 + 300 + DS_TABLE_HURRIED_MARGIN ? [c] : [])),
+    );
+    expect(drawn(calls, 1).length).toBeLessThan(9);
   });
 
   test('the rows left still fill when one goes before its turn', async () => {

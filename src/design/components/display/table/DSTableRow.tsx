@@ -140,15 +140,22 @@ const DSTableRowBody = memo(function DSTableRowBody({ controller, table, row, rI
   // table's right edge, and empty boxes of their width beyond, drawn in a later frame (the
   // filler): a wide table's row was 11 cells, half of them out of view, and a jump's screenful of
   // such rows a long frame at 4x. Only there: a scroll step's rows drawn twice cost more than
-  // drawn once. A column's width only grows, so a cell starts no further left than the widths so
+  // drawn once. A drawn width only grows, so a cell starts no further left than the widths so
   // far put it: none taken as beyond is in view. Told once, as the row mounts, so a column
   // widened since moves no drawn cell into the rest.
   const [filled, setFilled] = useState(false);
   const [firstHollow] = useState(() => {
     if (!dsHurriedDraw()) return Infinity;
     const reach = state.linkedScroll.offset + layout.availableWidth + DS_TABLE_HURRIED_MARGIN;
-    const j = columns.findIndex((c) => edges.left + layout.getCellSpanWidth(0, c) > reach);
-    return j < 0 ? Infinity : j;
+    // Where each cell is drawn: after the cells before it, each at its drawn width (a column
+    // wider than the table is drawn as wide as the table). The table's inset is inside the first.
+    let start = 0;
+    for (let j = 0; j < row.cellsProps.length; j++) {
+      if (start > reach) return j;
+      const span = row.cellsProps[j]!.colspan;
+      start += dsTableCellMinWidth(layout, columns[j] ?? 0, span !== null && span > 1 ? span : null);
+    }
+    return Infinity;
   });
   useLayoutEffect(() => {
     if (filled || firstHollow === Infinity) return;

@@ -63,3 +63,16 @@ test('a row dropped before its turn is never filled; dropping the last asks no m
   frame(40);
   expect(filled).toEqual(['b', 'c']);
 });
+
+test('a batch that throws leaves the rows after it to the next frames', () => {
+  const filler = new DSTableRowFiller(1);
+  const filled: string[] = [];
+  now = 10;
+  filler.ask(() => {
+    throw new Error('update depth exceeded');
+  });
+  filler.ask(() => filled.push('b'));
+  expect(() => frame(20)).toThrow('update depth exceeded');
+  frame(30);
+  expect(filled).toEqual(['b']);
+});

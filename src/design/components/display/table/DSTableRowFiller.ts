@@ -53,8 +53,12 @@ export class DSTableRowFiller {
     }
     // Drawn here, so this frame lays out what it drew: left to React's own task, the next frame
     // would lay out every batch drawn since.
-    if (due.length > 0) flushSync(() => due.forEach((fill) => fill()));
-    if (this.waiting.size > 0) this.schedule();
+    try {
+      if (due.length > 0) flushSync(() => due.forEach((fill) => fill()));
+    } finally {
+      // A batch that threw (an update loop's depth exceeded) leaves the others to their frames.
+      if (this.waiting.size > 0) this.schedule();
+    }
   }
 }
 
