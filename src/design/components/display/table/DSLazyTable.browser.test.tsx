@@ -371,31 +371,50 @@ describe('a row drawn as it mounts', () => {
     expect(boxes()).toEqual(placed);
   });
 
-  test('scrolled sideways, a row mounting in a hurry draws the cells at the offset at once', async () => {
+  /**
+   * Two rows of a first column and `count` more, scrolled sideways to `offset`, and a way to add
+   * a third row (row 2) in a hurry.
+   */
+  async function scrolledSideways(count: number, offset: number, second?: number) {
     const calls = new Map<string, number>();
     const controller = new DSTableController();
     const view = (n: number) => (
       <DSProvider context={dsTestContext()}>
         <Wide
-          rows={Array.from({ length: n }, (_, r) => counted(calls, r, 10))}
-          count={10}
+          rows={Array.from({ length: n }, (_, r) => counted(calls, r, count))}
+          count={count}
+          second={second}
           controller={controller}
         />
       </DSProvider>
     );
     const { container, rerender } = render(view(2));
-    await poll(() => calls.size).toBe(22);
     const scroller = container.querySelector<HTMLElement>('[data-ds="table-row-scroller"]')!;
-    scroller.scrollLeft = 400;
-    await poll(() => controller.state.linkedScroll.offset).toBe(400);
+    scroller.scrollLeft = offset;
+    await poll(() => controller.state.linkedScroll.offset).toBe(offset);
+    return { calls, container, addRow: () => dsDrawHurried(() => rerender(view(3))) };
+  }
 
-    dsDrawHurried(() => rerender(view(3)));
+  test('scrolled sideways, a row mounting in a hurry draws the cells at the offset at once', async () => {
+    const { calls, container, addRow } = await scrolledSideways(10, 400);
+    addRow();
     // Those starting up to the offset, the table's width and the margin at once, the rest later.
     const atOnce = upTo(400 + 300 + DS_TABLE_HURRIED_MARGIN, 10);
     expect(atOnce.length).toBeLessThan(11);
     expect(drawn(calls, 2)).toEqual(atOnce);
     await poll(() => drawn(calls, 2).length).toBe(11);
     expect(texts(container, 2)).toEqual(Array.from({ length: 11 }, (_, c) => `2:${c}`));
+  });
+
+  test('a column wider than the table counts as drawn, as wide as the table: the cells after it in view are drawn at once', async () => {
+    const { calls, addRow } = await scrolledSideways(8, 400, 600);
+    addRow();
+    // Drawn at 150, 300 (not 600), then 80 each: 150, 450, 530, 610, …
+    const starts = [0, 150, 450, 530, 610, 690, 770, 850, 930];
+    expect(drawn(calls, 2)).toEqual(
+      starts.flatMap((x, c) => (x <= 400 + 300 + DS_TABLE_HURRIED_MARGIN ? [c] : [])),
+    );
+    expect(drawn(calls, 2).length).toBeLessThan(9);
   });
 
   test("in a lazy list, a jump's rows are drawn in a hurry and filled after; those drawn as it mounts are whole", async () => {
@@ -474,32 +493,6 @@ describe('a row drawn as it mounts', () => {
       await poll(() => texts(container, r)).toEqual([0, 1, 2, 3, 4, 5].map((c) => `${r}:${c}`));
     }
     expect([...calls.values()].every((n) => n === 1)).toBe(true);
-  });
-
-  test('a column wider than the table counts as drawn, as wide as the table: the cells after it in view are drawn at once', async () => {
-    const calls = new Map<string, number>();
-    const controller = new DSTableController();
-    // Drawn at 150, 300 (not 600), then 80 each: 150, 450, 530, 610, …
-    const view = (n: number) => (
-      <DSProvider context={dsTestContext()}>
-        <Wide
-          rows={Array.from({ length: n }, (_, r) => counted(calls, r, 8))}
-          count={8}
-          second={600}
-          controller={controller}
-        />
-      </DSProvider>
-    );
-    const { container, rerender } = render(view(1));
-    const scroller = container.querySelector<HTMLElement>('[data-ds="table-row-scroller"]')!;
-    scroller.scrollLeft = 400;
-    await poll(() => controller.state.linkedScroll.offset).toBe(400);
-    dsDrawHurried(() => rerender(view(2)));
-    const starts = [0, 150, 450, 530, 610, 690, 770, 850, 930];
-    expect(drawn(calls, 1)).toEqual(
-      starts.flatMap((x, c) => (x <= 400 + 300 + DS_TABLE_HURRIED_MARGIN ? [c] : [])),
-    );
-    expect(drawn(calls, 1).length).toBeLessThan(9);
   });
 
   test('the rows left still fill when one goes before its turn', async () => {
