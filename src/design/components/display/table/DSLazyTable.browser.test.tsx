@@ -26,16 +26,29 @@ const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
 
 const cell = (text: string) => new DSTableCellProps({ builder: () => <span>{text}</span> });
 
-function Table({ rows, controller }: { rows: DSTableRowProps[]; controller: DSTableController }) {
+/**
+ * A first column of 150, then `count` more of 80 (the first of them `second` wide), in a table of
+ * 300: 150 + 5 × 80 = 550 in 300 by default, so the rows scroll sideways.
+ */
+function Table({
+  rows,
+  controller,
+  count = 5,
+  second = 80,
+}: {
+  rows: DSTableRowProps[];
+  controller: DSTableController;
+  count?: number;
+  second?: number;
+}) {
   const node = new DSLazyTableBuilder(
     DSProvider.of(),
     controller,
     new DSLazyTableProps({
       rowProps: rows,
-      // 150 + 5 × 80 = 550 in 300: the rows scroll sideways.
       columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
         new C.FixedWidthColumn(150),
-        ...[1, 2, 3, 4, 5].map(() => new C.FixedWidthColumn(80)),
+        ...Array.from({ length: count }, (_, c) => new C.FixedWidthColumn(c === 0 ? second : 80)),
       ]),
       width: 300,
       firstColumnSticky: true,
@@ -272,40 +285,6 @@ describe('what a row costs', () => {
 });
 
 describe('a row drawn as it mounts', () => {
-  // A first column of 150, then `count` of 80, in a table of 300: the rows scroll sideways.
-  function Wide({
-    rows,
-    count,
-    controller,
-    second = 80,
-  }: {
-    rows: DSTableRowProps[];
-    count: number;
-    controller: DSTableController;
-    /** The second column's width (the others after the first are 80). */
-    second?: number;
-  }) {
-    const node = new DSLazyTableBuilder(
-      DSProvider.of(),
-      controller,
-      new DSLazyTableProps({
-        rowProps: rows,
-        columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
-          new C.FixedWidthColumn(150),
-          ...Array.from({ length: count }, (_, c) => new C.FixedWidthColumn(c === 0 ? second : 80)),
-        ]),
-        width: 300,
-        firstColumnSticky: true,
-      }),
-    ).build();
-    return (
-      <div style={{ width: 300 }}>
-        {node.items.map((item, i) => (
-          <div key={i}>{item.builder()}</div>
-        ))}
-      </div>
-    );
-  }
   const counted = (calls: Map<string, number>, r: number, count: number) =>
     new DSTableRowProps({
       cellsProps: Array.from(
@@ -334,7 +313,7 @@ describe('a row drawn as it mounts', () => {
     const rows = [0, 1, 2].map((r) => counted(calls, r, 5));
     render(
       <DSProvider context={dsTestContext()}>
-        <Wide rows={rows} count={5} controller={new DSTableController()} />
+        <Table rows={rows} count={5} controller={new DSTableController()} />
       </DSProvider>,
     );
     expect(calls.size).toBe(18);
@@ -347,7 +326,7 @@ describe('a row drawn as it mounts', () => {
     const { container } = dsDrawHurried(() =>
       render(
         <DSProvider context={dsTestContext()}>
-          <Wide rows={rows} count={5} controller={new DSTableController()} />
+          <Table rows={rows} count={5} controller={new DSTableController()} />
         </DSProvider>,
       ),
     );
@@ -380,7 +359,7 @@ describe('a row drawn as it mounts', () => {
     const controller = new DSTableController();
     const view = (n: number) => (
       <DSProvider context={dsTestContext()}>
-        <Wide
+        <Table
           rows={Array.from({ length: n }, (_, r) => counted(calls, r, count))}
           count={count}
           second={second}
@@ -500,7 +479,7 @@ describe('a row drawn as it mounts', () => {
     const controller = new DSTableController();
     const view = (n: number) => (
       <DSProvider context={dsTestContext()}>
-        <Wide
+        <Table
           rows={Array.from({ length: n }, (_, r) => counted(calls, r, 5))}
           count={5}
           controller={controller}
