@@ -123,6 +123,16 @@ describe('the rows drawn around the view', () => {
     expect(lacksRows({ startIndex: 102, endIndex: 112 }, rows, run)).toBe(true);
   });
 
+  test("a jump up's frame: none below the view", () => {
+    const run = { count: 1000, least: LAZY_LIST_JUMP_OVERSCAN, leastBelow: 0 };
+    const rows = rowsAround(view, run);
+    expect([rows.first, rows.last]).toEqual([100 - LAZY_LIST_JUMP_OVERSCAN, 110]);
+    expect(lacksRows(view, rows, run)).toBe(false);
+    // Moved up, the rows above run short; moved down, the view is past the last row drawn.
+    expect(lacksRows({ startIndex: 98, endIndex: 108 }, rows, run)).toBe(true);
+    expect(lacksRows({ startIndex: 101, endIndex: 111 }, rows, run)).toBe(true);
+  });
+
   const sizes: [string, ((i: number) => number) | undefined][] = [
     ['by number', undefined],
     ['rows of 40 px', () => 40],

@@ -524,6 +524,12 @@ const rowsBelow = (c: HTMLElement) => {
   const bottom = scroller(c).getBoundingClientRect().bottom;
   return shownRows(c).filter((r) => r.top >= bottom).length;
 };
+/** Rows drawn above the list's box. */
+const rowsAbove = (c: HTMLElement) => {
+  const top = scroller(c).getBoundingClientRect().top;
+  return [...c.querySelectorAll('[data-index]')].filter((e) => e.getBoundingClientRect().bottom <= top)
+    .length;
+};
 
 describe('a jump past every row drawn', () => {
   // Scroll events inside which rows were drawn: drawn for the frame the scroll lands in.
@@ -549,6 +555,8 @@ describe('a jump past every row drawn', () => {
   // started, for events it tells no change of too. One count per list, so a timer left by the
   // test before cannot touch this one's.
   let quiet = { scrolls: 0, after: 0 };
+  // The rows the last jump's frame drew beyond the view on the side it came from.
+  let behindJump = -1;
   const opened = async (
     listState?: DSWDLazyListState,
     initial = balls(1000),
@@ -609,11 +617,13 @@ describe('a jump past every row drawn', () => {
           once: true,
         });
       }
+      const up = offset < scroller(c).scrollTop;
       scroller(c).scrollTop = offset;
       const frame = await new Promise<[number, boolean[], boolean]>((done) =>
-        requestAnimationFrame(() =>
-          done([offset, rowsCover(c), rowsBelow(c) >= view.LAZY_LIST_JUMP_OVERSCAN]),
-        ),
+        requestAnimationFrame(() => {
+          behindJump = up ? rowsBelow(c) : rowsAbove(c);
+          done([offset, rowsCover(c), (up ? rowsAbove(c) : rowsBelow(c)) >= view.LAZY_LIST_JUMP_OVERSCAN]);
+        }),
       );
       moving = 0;
       // A step from the jump's frame, past the rows it drew, into the next frame, the clock
@@ -764,11 +774,17 @@ describe('a jump past every row drawn', () => {
   test('is drawn, with the rows around the view, in the frame it lands in', async () => {
     const container = await opened();
     // Down, further down, then back near the top: each far from every row drawn before it.
+    const behind: number[] = [];
     for (const offset of [20_000, 36_000, 800]) {
       expect(await jump(container, offset, 0)).toEqual([offset, [true, true, true], true]);
+      behind.push(behindJump);
       await layoutSettled(() => layout(container));
     }
     expect(inScroll).toBe(3);
+    // Rows above a jump down stay; below a jump up, the view leaves them. They come after.
+    expect(behind.map((n) => n >= view.LAZY_LIST_JUMP_OVERSCAN)).toEqual([true, true, false]);
+    expect(behind[2]).toBe(0);
+    expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_JUMP_OVERSCAN);
   });
 
   test('two jumps slower than a frame allows, not made up for by cheap ones, leave every later jump out of the frame it lands in', async () => {

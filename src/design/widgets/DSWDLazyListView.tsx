@@ -241,7 +241,10 @@ const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
  * rows a side, took 50–68 ms at 4x (their draw 17–24 ms; two a side, 12–18), when a card's
  * spacer was a row of its own: two rows are now two cards there. The rows around the
  * view come with the list's next commit of another change; until then a step past these rows is
- * drawn in its frame too (see `afterJump`).
+ * drawn in its frame too (see `afterJump`). Below a jump up's view, none: the view leaves them,
+ * and drawing two rows fewer there, the gallery's lazy table came through 10 of 16 flings at 4x
+ * with no task over 50 ms, against 3 of 16. Above a jump down's view they stay, measured in its
+ * frame with the rows in view.
  */
 export const LAZY_LIST_JUMP_OVERSCAN = 2;
 /**
@@ -308,6 +311,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 
   // Set from a jump's scroll event to its frame's draw (see `drawing` below).
   const jumpDrawing = useRef(false);
+  // Whether that jump went up: the rows below its view are behind it.
+  const jumpedUp = useRef(false);
   // Set from a jump's frame to the next commit of another change: until then the rows drawn are a
   // jump's two a side, and a step that runs past them is drawn in its frame (so that commit ends
   // it), with six rows a side by number: by size, that frame would bring two wheel steps of rows
@@ -469,8 +474,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   };
   // The rows as the overscan counts them (see `bySize`).
   const runOf = (v: Virtualizer<HTMLDivElement, HTMLDivElement>, sized = bySize(v)): DSWDLazyListRowRun => {
-    if (!sized && jumpDrawing.current && !horizontal)
-      return { count: v.options.count, least: LAZY_LIST_JUMP_OVERSCAN };
+    if (!sized && jumpDrawing.current && !horizontal) {
+      return {
+        count: v.options.count,
+        least: LAZY_LIST_JUMP_OVERSCAN,
+        leastBelow: jumpedUp.current ? 0 : undefined,
+      };
+    }
     if (!sized) return { count: v.options.count };
     const keys = latestKeys.current;
     const nodes = renderedItems.current;
@@ -763,8 +773,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const slow = slowSteps.over;
       // Where steps are too slow for a task, a jump's rows are too slow for a frame.
       if ((jump || pastJumpRows) && !committing.current && !slowJumps.over && !slow && !gliding.current) {
-        if (jump) jumpDrawing.current = true;
-        else stepNow.current = true;
+        if (jump) {
+          jumpDrawing.current = true;
+          jumpedUp.current = seen.last < rows.first;
+        } else stepNow.current = true;
         // A step still to be drawn is drawn in this frame: its start would time this frame's draw.
         timeStep.current = false;
         return 'now';
@@ -1781,6 +1793,13 @@ export interface DSWDLazyListRowRun {
   readonly sizeOf?: (index: number) => number;
   /** Rows beyond each end by number, at least: `LAZY_LIST_OVERSCAN` unless told. */
   readonly least?: number;
+  /** Rows below the view by number, at least, where not `least`. */
+  readonly leastBelow?: number;
+}
+
+/** The rows `run` takes beyond the view's last (`by` 1) or first (`by` -1), at least. */
+function leastOf(run: DSWDLazyListRowRun, by: 1 | -1): number {
+  return (by === 1 ? run.leastBelow : undefined) ?? run.least ?? LAZY_LIST_OVERSCAN;
 }
 
 /**
@@ -1803,7 +1822,7 @@ function overscanFrom(from: number, by: 1 | -1, run: DSWDLazyListRowRun): number
   const room = by === 1 ? run.count - from : from + 1;
   let n = 0;
   let span = 0;
-  const least = run.least ?? LAZY_LIST_OVERSCAN;
+  const least = leastOf(run, by);
   while (n < room && n < MOST_OVERSCAN) {
     if (n >= least && (run.sizeOf === undefined || span >= LAZY_LIST_OVERSCAN_EXTENT_PX)) break;
     span += run.sizeOf?.(from + n * by) ?? 0;
@@ -1827,7 +1846,6 @@ export function lacksRows(
   if (range === null) return false;
   const { sizeOf } = run;
   const want = sizeOf === undefined ? null : rowsAround(range, run);
-  const least = run.least ?? LAZY_LIST_OVERSCAN;
   const span = (from: number, to: number) => {
     let sum = 0;
     for (let i = from; i <= to; i++) sum += sizeOf!(i);
@@ -1836,7 +1854,7 @@ export function lacksRows(
   // The rows left from `from` to `left`, against those wanted from there to `wanted`.
   const short = (from: number, left: number, wanted: number, by: 1 | -1) => {
     const leftRows = (left - from) * by + 1;
-    if (leftRows < least / 2) return true;
+    if (leftRows < leastOf(run, by) / 2) return true;
     if (want === null) return false;
     if (leftRows < ((wanted - from) * by + 1) / 2) return true;
     // Rows that reach all those wanted never lack (so no more than those are summed).
