@@ -124,7 +124,7 @@ describe('the rows drawn around the view', () => {
   });
 
   test("a jump up's frame: none below the view", () => {
-    const run = { count: 1000, least: LAZY_LIST_JUMP_OVERSCAN, leastBelow: 0 };
+    const run = { count: 1000, least: LAZY_LIST_JUMP_OVERSCAN, leastAfter: 0 };
     const rows = rowsAround(view, run);
     expect([rows.first, rows.last]).toEqual([100 - LAZY_LIST_JUMP_OVERSCAN, 110]);
     expect(lacksRows(view, rows, run)).toBe(false);

@@ -555,8 +555,10 @@ describe('a jump past every row drawn', () => {
   // started, for events it tells no change of too. One count per list, so a timer left by the
   // test before cannot touch this one's.
   let quiet = { scrolls: 0, after: 0 };
-  // The rows the last jump's frame drew beyond the view on the side it came from.
+  // The rows the last jump's frame drew beyond the view on the side it came from, and whether its
+  // rows reached both edges of the box (a band there slips between the points `rowsCover` tries).
   let behindJump = -1;
+  let edgesJump = false;
   const opened = async (
     listState?: DSWDLazyListState,
     initial = balls(1000),
@@ -622,6 +624,11 @@ describe('a jump past every row drawn', () => {
       const frame = await new Promise<[number, boolean[], boolean]>((done) =>
         requestAnimationFrame(() => {
           behindJump = up ? rowsBelow(c) : rowsAbove(c);
+          const box = scroller(c).getBoundingClientRect();
+          const rows = [...c.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect());
+          edgesJump =
+            Math.min(...rows.map((r) => r.top)) <= box.top + 0.5 &&
+            Math.max(...rows.map((r) => r.bottom)) >= box.bottom - 0.5;
           done([offset, rowsCover(c), (up ? rowsAbove(c) : rowsBelow(c)) >= view.LAZY_LIST_JUMP_OVERSCAN]);
         }),
       );
@@ -771,12 +778,17 @@ describe('a jump past every row drawn', () => {
     expect(rested, 'came to rest between the jump and the step in all five lists').toBe(false);
   });
 
-  test('is drawn, with the rows around the view, in the frame it lands in', async () => {
-    const container = await opened();
-    // Down, further down, then back near the top: each far from every row drawn before it.
+  // Down, further down, then back near the top: each far from every row drawn before it, the
+  // rows at the view's edges partly in it.
+  test.each([
+    ['rows of 40 px', balls(1000), [20_010, 36_010, 810]],
+    ['rows of 48 px, under their estimate', balls(2000, 2.4), [30_010, 60_010, 1_210]],
+  ])('is drawn over %s, with the rows ahead of it, in the frame it lands in', async (_, rows, offsets) => {
+    const container = await opened(undefined, rows);
     const behind: number[] = [];
-    for (const offset of [20_000, 36_000, 800]) {
+    for (const offset of offsets) {
       expect(await jump(container, offset, 0)).toEqual([offset, [true, true, true], true]);
+      expect(edgesJump, `the box's edges at ${offset}`).toBe(true);
       behind.push(behindJump);
       await layoutSettled(() => layout(container));
     }

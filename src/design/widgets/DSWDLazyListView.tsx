@@ -242,9 +242,10 @@ const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
  * spacer was a row of its own: two rows are now two cards there. The rows around the
  * view come with the list's next commit of another change; until then a step past these rows is
  * drawn in its frame too (see `afterJump`). Below a jump up's view, none: the view leaves them,
- * and drawing two rows fewer there, the gallery's lazy table came through 10 of 16 flings at 4x
- * with no task over 50 ms, against 3 of 16. Above a jump down's view they stay, measured in its
- * frame with the rows in view.
+ * and drawing two rows fewer there, the gallery's lazy table came through 10 of 16 runs of the
+ * scroll benchmark at 4x with no task over 50 ms, against 3 of 16. A step down right after such a
+ * jump is then drawn in its frame, where two rows below took steps of up to two rows. Above a
+ * jump down's view they stay, measured in its frame with the rows in view.
  */
 export const LAZY_LIST_JUMP_OVERSCAN = 2;
 /**
@@ -478,7 +479,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       return {
         count: v.options.count,
         least: LAZY_LIST_JUMP_OVERSCAN,
-        leastBelow: jumpedUp.current ? 0 : undefined,
+        leastAfter: jumpedUp.current ? 0 : undefined,
       };
     }
     if (!sized) return { count: v.options.count };
@@ -1793,13 +1794,13 @@ export interface DSWDLazyListRowRun {
   readonly sizeOf?: (index: number) => number;
   /** Rows beyond each end by number, at least: `LAZY_LIST_OVERSCAN` unless told. */
   readonly least?: number;
-  /** Rows below the view by number, at least, where not `least`. */
-  readonly leastBelow?: number;
+  /** Rows beyond the view's last (below it; right of it in a strip) by number, where not `least`. */
+  readonly leastAfter?: number;
 }
 
 /** The rows `run` takes beyond the view's last (`by` 1) or first (`by` -1), at least. */
 function leastOf(run: DSWDLazyListRowRun, by: 1 | -1): number {
-  return (by === 1 ? run.leastBelow : undefined) ?? run.least ?? LAZY_LIST_OVERSCAN;
+  return (by === 1 ? run.leastAfter : undefined) ?? run.least ?? LAZY_LIST_OVERSCAN;
 }
 
 /**
