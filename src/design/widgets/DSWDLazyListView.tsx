@@ -242,8 +242,8 @@ const MOST_OVERSCAN = 4 * LAZY_LIST_OVERSCAN;
  * spacer was a row of its own: two rows are now two cards there. The rows around the
  * view come with the list's next commit of another change; until then a step past these rows is
  * drawn in its frame too (see `afterJump`). Below a jump up's view, none: the view leaves them,
- * and drawing two rows fewer there, the gallery's lazy table came through 10 of 16 runs of the
- * scroll benchmark at 4x with no task over 50 ms, against 3 of 16. A step down right after such a
+ * and drawing two rows fewer there, the gallery's lazy table came through 9 of 11 runs of the
+ * scroll benchmark at 4x with no task over 50 ms, against 4 of 11. A step down right after such a
  * jump is then drawn in its frame, where two rows below took steps of up to two rows. Above a
  * jump down's view they stay, measured in its frame with the rows in view.
  */
@@ -315,9 +315,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Whether that jump went up: the rows below its view are behind it.
   const jumpedUp = useRef(false);
   // Set from a jump's frame to the next commit of another change: until then the rows drawn are a
-  // jump's two a side, and a step that runs past them is drawn in its frame (so that commit ends
-  // it), with six rows a side by number: by size, that frame would bring two wheel steps of rows
-  // a side. Such a step's frame is not judged as a jump's: cheap, it would take off the score of
+  // jump's two a side (none below a jump up's view), and a step that runs past them is drawn in
+  // its frame (so that commit ends it), with six rows a side by number: by size, that frame would
+  // bring two wheel steps of rows a side. Such a step's frame is not judged as a jump's: cheap, it would take off the score of
   // jumps over their budget.
   const afterJump = useRef(false);
   const stepNow = useRef(false);
