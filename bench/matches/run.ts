@@ -22,7 +22,9 @@ const SIM_NOW = matchesSimNow();
 const DIST = resolve(process.env.MATCHES_DIST ?? resolve(import.meta.dirname, '../../dist'));
 // MATCHES_COMPARE names a second build, run alternately with the first, run by run: the same
 // build's figures drift by a third over an hour, so builds measured one after the other cannot
-// be told apart by a smaller change.
+// be told apart by a smaller change. Each run swaps which goes first: the results tab of the build
+// run first in each pair had a task over 50 ms far more often (in 7 of 10 runs, against 1 of 10
+// for the one run second), whichever build it was.
 const COMPARE = process.env.MATCHES_COMPARE ? resolve(process.env.MATCHES_COMPARE) : null;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -50,7 +52,7 @@ const browser = await chromium.launch({
 });
 try {
   for (let run = 0; run < RUNS; run++) {
-    for (const build of builds) {
+    for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
       const context = await browser.newContext(PHONE_CONTEXT);
       try {
         const page = await context.newPage();
