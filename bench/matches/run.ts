@@ -22,9 +22,10 @@ const SIM_NOW = matchesSimNow();
 const DIST = resolve(process.env.MATCHES_DIST ?? resolve(import.meta.dirname, '../../dist'));
 // MATCHES_COMPARE names a second build, run alternately with the first, run by run: the same
 // build's figures drift by a third over an hour, so builds measured one after the other cannot
-// be told apart by a smaller change. Each run swaps which goes first: the results tab of the build
-// run first in each pair had a task over 50 ms far more often (in 7 of 10 runs, against 1 of 10
-// for the one run second), whichever build it was.
+// be told apart by a smaller change. Each run swaps which goes first: in one browser, every other
+// run had the results tab's tasks over 50 ms far more often, so in a fixed order one build took
+// most of them (7 of 10 runs of the build run first, against 1 of 10; in a later batch, the
+// reverse), whichever build it was.
 const COMPARE = process.env.MATCHES_COMPARE ? resolve(process.env.MATCHES_COMPARE) : null;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
