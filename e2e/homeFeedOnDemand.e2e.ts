@@ -181,9 +181,11 @@ test('while its code cannot load, a waiting section asks again when it comes int
   await scrollHalfPastPlaceholder(page);
   await layoutSettled(page, () => list(page).evaluate((el) => el.scrollTop));
   const once = await layoutSettled(page, async () => asked.length);
-  // Small scrolls that keep the same rows in view ask for nothing.
+  // Small scrolls that keep the same rows in view ask for nothing. Back and forth: moved on by
+  // 100 px, a waiting row drawn just beyond the near margin may come near and rightly ask (one
+  // more ask was seen once, on a busy machine).
   for (let i = 0; i < 10; i++) {
-    await list(page).evaluate((el) => el.scrollBy({ top: 10 }));
+    await list(page).evaluate((el, by) => el.scrollBy({ top: by }), i % 2 === 0 ? 10 : -10);
     await pageFrames(page);
   }
   await layoutSettled(page, () => list(page).evaluate((el) => el.scrollTop));
