@@ -26,22 +26,19 @@ const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 20_000 });
 
 const cell = (text: string) => new DSTableCellProps({ builder: () => <span>{text}</span> });
 
-/**
- * A first column of 150, then `count` more of 80 (the first of them `second` wide), in a table of
- * 300: 150 + 5 × 80 = 550 in 300 by default, so the rows scroll sideways.
- */
-function Table({
-  rows,
-  controller,
-  count = 5,
-  second = 80,
-}: {
+interface TableOf {
   rows: DSTableRowProps[];
   controller: DSTableController;
   count?: number;
   second?: number;
-}) {
-  const node = new DSLazyTableBuilder(
+}
+
+/**
+ * A first column of 150, then `count` more of 80 (the first of them `second` wide), in a table of
+ * 300: 150 + 5 × 80 = 550 in 300 by default, so the rows scroll sideways. Built in a render.
+ */
+function tableOf({ rows, controller, count = 5, second = 80 }: TableOf) {
+  return new DSLazyTableBuilder(
     DSProvider.of(),
     controller,
     new DSLazyTableProps({
@@ -54,6 +51,10 @@ function Table({
       firstColumnSticky: true,
     }),
   ).build();
+}
+
+function Table(props: TableOf) {
+  const node = tableOf(props);
   return (
     <div style={{ width: 300 }}>
       {node.items.map((item, i) => (
@@ -416,21 +417,7 @@ describe('a row drawn as it mounts', () => {
     );
     function Listed() {
       const list = new DSWDLazyList(new DSWDLazyListProps());
-      list.addAll(
-        new DSLazyTableBuilder(
-          DSProvider.of(),
-          controller,
-          new DSLazyTableProps({
-            rowProps: rows,
-            columnsConfiguration: new DSTableColumnsConfiguration.CustomColumns([
-              new C.FixedWidthColumn(150),
-              ...[1, 2, 3, 4, 5].map(() => new C.FixedWidthColumn(80)),
-            ]),
-            width: 300,
-            firstColumnSticky: true,
-          }),
-        ).build().items,
-      );
+      list.addAll(tableOf({ rows, controller }).items);
       return <div style={{ width: 300, height: 240 }}>{list.build()}</div>;
     }
     const { container } = render(
