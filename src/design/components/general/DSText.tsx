@@ -56,22 +56,29 @@ function withLongWordsUnkerned(text: string): ReactNode {
   );
 }
 
-/** Draws every text of the app in a variant: plain, or sanitised HTML whose links navigate in the app. */
-export function DSText({ variant, node, testId }: DSTextProps) {
+interface DSHtmlTextProps {
+  readonly node: DSTextNode;
+  readonly variant: DSTextVariantType;
+  readonly style: DSTextStyle;
+  readonly css: CSSProperties;
+  readonly testId?: string;
+}
+
+/**
+ * A text of sanitised HTML whose links navigate in the app. Its own component, so that the
+ * plain texts (nearly all of a list row's) take none of its hooks: each one a subscription and
+ * effects set up and torn down with every row a scroll brings in.
+ */
+function DSHtmlText({ node, variant, style, css, testId }: DSHtmlTextProps) {
   const { theme, context } = DSProvider.of();
-  const { textScaleFactor } = useSFMediaQuery();
-  const token = VariantExtension.getFontToken(variant, theme);
-  const html = node.type === DSTextType.HTML;
-  // HTML is formatted text node by text node, so tags and link URLs keep their case.
-  const text = html ? node.text : dsFormatText(node.text, node.format);
-  const style: DSTextStyle = node.getStyle(variant, theme, context);
+  const text = node.text;
 
   // The first HTML text loads the sanitiser; until then the text shows nothing. If it cannot be
   // loaded, the words show as plain text, and the next mount tries again.
   const sanitizer = useDSOnDemand(dsSanitizer, false);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (!html || dsSanitizer.get() !== null) return;
+    if (dsSanitizer.get() !== null) return;
     let live = true;
     dsSanitizer.load().catch(() => {
       if (live) setFailed(true);
@@ -79,10 +86,10 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     return () => {
       live = false;
     };
-  }, [html]);
+  }, []);
   const prepared = useMemo(
     () =>
-      html && sanitizer
+      sanitizer
         ? dsPrepareHtml(text, {
             format: node.format,
             nodeStyle: style,
@@ -95,8 +102,48 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     // The style is rebuilt each render; its inputs are the node, variant and theme. A page makes
     // its nodes anew each render, so this seldom holds: the value-keyed cache behind it saves the parse.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [html, sanitizer, text, node, variant, theme, context.languageCode],
+    [sanitizer, text, node, variant, theme, context.languageCode],
   );
+
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    // Image-map areas are links too; neither may navigate the browser itself.
+    const link = (event.target as Element).closest('a, area');
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    const url = link.getAttribute('href');
+    if (!url) return;
+    // The link is the innermost tap area: an anchor around the text does not also act.
+    event.stopPropagation();
+    context.navigate(url);
+  };
+
+  if (sanitizer === null && failed) {
+    return (
+      <div data-testid={testId} className={textCss.text} style={{ ...css, whiteSpace: 'pre-line' }}>
+        {withLongWordsUnkerned(dsFormatText(dsHtmlToPlainText(text), node.format))}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid={testId}
+      // Empty until the sanitiser comes: a link around it has no name yet.
+      aria-busy={sanitizer === null ? true : undefined}
+      className={textCss.text}
+      style={css}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: prepared ?? '' }}
+    />
+  );
+}
+
+/** Draws every text of the app in a variant: plain, or sanitised HTML whose links navigate in the app. */
+export function DSText({ variant, node, testId }: DSTextProps) {
+  const { theme, context } = DSProvider.of();
+  const { textScaleFactor } = useSFMediaQuery();
+  const token = VariantExtension.getFontToken(variant, theme);
+  const html = node.type === DSTextType.HTML;
+  const style: DSTextStyle = node.getStyle(variant, theme, context);
 
   // Margin, padding and wrapping come from the shared rule (`textCss.text`).
   const css: CSSProperties = {
@@ -123,43 +170,11 @@ export function DSText({ variant, node, testId }: DSTextProps) {
     css.textUnderlineOffset = '1px';
   }
 
-  const onClick = html
-    ? (event: MouseEvent<HTMLElement>) => {
-        // Image-map areas are links too; neither may navigate the browser itself.
-        const link = (event.target as Element).closest('a, area');
-        if (!link || !event.currentTarget.contains(link)) return;
-        event.preventDefault();
-        const url = link.getAttribute('href');
-        if (!url) return;
-        // The link is the innermost tap area: an anchor around the text does not also act.
-        event.stopPropagation();
-        context.navigate(url);
-      }
-    : undefined;
-
-  if (html && sanitizer === null && failed) {
-    return (
-      <div data-testid={testId} className={textCss.text} style={{ ...css, whiteSpace: 'pre-line' }}>
-        {withLongWordsUnkerned(dsFormatText(dsHtmlToPlainText(text), node.format))}
-      </div>
-    );
-  }
-  if (html) {
-    return (
-      <div
-        data-testid={testId}
-        // Empty until the sanitiser comes: a link around it has no name yet.
-        aria-busy={sanitizer === null ? true : undefined}
-        className={textCss.text}
-        style={css}
-        onClick={onClick}
-        dangerouslySetInnerHTML={{ __html: prepared ?? '' }}
-      />
-    );
-  }
+  // HTML is formatted text node by text node, so tags and link URLs keep their case.
+  if (html) return <DSHtmlText node={node} variant={variant} style={style} css={css} testId={testId} />;
   return (
     <div data-testid={testId} className={textCss.text} style={css}>
-      {withLongWordsUnkerned(text)}
+      {withLongWordsUnkerned(dsFormatText(node.text, node.format))}
     </div>
   );
 }
