@@ -629,7 +629,13 @@ describe('a jump past every row drawn', () => {
           edgesJump =
             Math.min(...rows.map((r) => r.top)) <= box.top + 0.5 &&
             Math.max(...rows.map((r) => r.bottom)) >= box.bottom - 0.5;
-          done([offset, rowsCover(c), (up ? rowsAbove(c) : rowsBelow(c)) >= view.LAZY_LIST_JUMP_OVERSCAN]);
+          // Ahead of a jump down, its rows below; none above a jump up (a fling's next event lands
+          // past them).
+          done([
+            offset,
+            rowsCover(c),
+            up ? rowsAbove(c) === 0 : rowsBelow(c) >= view.LAZY_LIST_JUMP_OVERSCAN,
+          ]);
         }),
       );
       moving = 0;
@@ -783,21 +789,24 @@ describe('a jump past every row drawn', () => {
   test.each([
     ['rows of 40 px', balls(1000), [20_010, 36_010, 810]],
     ['rows of 48 px, under their estimate', balls(2000, 2.4), [30_010, 60_010, 1_210]],
-  ])('is drawn over %s, with the rows ahead of it, in the frame it lands in', async (_, rows, offsets) => {
-    const container = await opened(undefined, rows);
-    const behind: number[] = [];
-    for (const offset of offsets) {
-      expect(await jump(container, offset, 0)).toEqual([offset, [true, true, true], true]);
-      expect(edgesJump, `the box's edges at ${offset}`).toBe(true);
-      behind.push(behindJump);
-      await layoutSettled(() => layout(container));
-    }
-    expect(inScroll).toBe(3);
-    // Rows above a jump down stay; below a jump up, the view leaves them. They come after.
-    expect(behind.map((n) => n >= view.LAZY_LIST_JUMP_OVERSCAN)).toEqual([true, true, false]);
-    expect(behind[2]).toBe(0);
-    expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_JUMP_OVERSCAN);
-  });
+  ])(
+    'is drawn over %s in the frame it lands in, with rows ahead of a jump down alone',
+    async (_, rows, offsets) => {
+      const container = await opened(undefined, rows);
+      const behind: number[] = [];
+      for (const offset of offsets) {
+        expect(await jump(container, offset, 0)).toEqual([offset, [true, true, true], true]);
+        expect(edgesJump, `the box's edges at ${offset}`).toBe(true);
+        behind.push(behindJump);
+        await layoutSettled(() => layout(container));
+      }
+      expect(inScroll).toBe(3);
+      // Rows above a jump down stay; below a jump up, the view leaves them. They come after.
+      expect(behind.map((n) => n >= view.LAZY_LIST_JUMP_OVERSCAN)).toEqual([true, true, false]);
+      expect(behind[2]).toBe(0);
+      expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_JUMP_OVERSCAN);
+    },
+  );
 
   test('two jumps slower than a frame allows, not made up for by cheap ones, leave every later jump out of the frame it lands in', async () => {
     const container = await opened();
@@ -931,6 +940,27 @@ describe('steps slower than a task allows', () => {
     return container;
   };
 
+  /**
+   * Two jumps whose frames read slower than a frame allows (100 ms a clock reading): from then on
+   * the list's jumps are left out of their frames too.
+   */
+  const slowJumps = async (c: HTMLElement) => {
+    for (const offset of [8_000, 14_000]) {
+      let clock = performance.now();
+      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+      try {
+        scroller(c).scrollTop = offset;
+        const inFrame = await new Promise<boolean[]>((done) =>
+          requestAnimationFrame(() => done(rowsCover(c))),
+        );
+        expect(inFrame, `the jump to ${offset}`).toEqual([true, true, true]);
+      } finally {
+        now.mockRestore();
+      }
+      await layoutSettled(() => layout(c));
+    }
+  };
+
   test('place the rows their resize observers tell by hand, asking for no urgent render', async () => {
     const container = await openedSlow(balls(1000, 2));
     const [left, urgent] = [probe?.stepsLeftToObserver ?? 0, probe?.urgentRedraws ?? 0];
@@ -971,8 +1001,20 @@ describe('steps slower than a task allows', () => {
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
   });
 
-  test('leave a jump to be drawn after the frame it lands in, as a bare frame, not a long one', async () => {
+  test('still draw a jump in the frame it lands in, while jumps fit a frame', async () => {
     const container = await openedSlow();
+    scroller(container).scrollTop = 20_000;
+    const inFrame = await new Promise<boolean[]>((done) =>
+      requestAnimationFrame(() => done(rowsCover(container))),
+    );
+    expect(inFrame).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+  });
+
+  test('with jumps slower than a frame too, leave a jump to be drawn after the frame it lands in, as a bare frame, not a long one', async () => {
+    const container = await openedSlow();
+    await slowJumps(container);
     scroller(container).scrollTop = 20_000;
     const inFrame = await new Promise<boolean[]>((done) =>
       requestAnimationFrame(() => done(rowsCover(container))),
@@ -983,8 +1025,9 @@ describe('steps slower than a task allows', () => {
     expect(stacked(container)).toBe(true);
   });
 
-  test('bring the rows of a jump a few a commit, from the top of the view down', async () => {
+  test('with jumps slower than a frame too, bring the rows of a jump a few a commit, from the top of the view down', async () => {
     const container = await openedSlow();
+    await slowJumps(container);
     // Each commit's new rows near the jump's view (about rows 357 to 380), as the page got them:
     // a late ask from the last step may still bring rows near the old view.
     const { batches, stop } = newRowsByCommit(container, 300);
@@ -1008,11 +1051,12 @@ describe('steps slower than a task allows', () => {
     expect(stacked(container)).toBe(true);
   });
 
-  test('bring the rows of a jump around its view only after a frame, once the view has its rows', async () => {
+  test('with jumps slower than a frame too, bring the rows of a jump around its view only after a frame, once the view has its rows', async () => {
     // Rows of 60 px, above their estimate: the row first measured across the view's top leaves no
     // row above it in view (one smaller than its estimate pulls the offset up, and the view, short
     // at its top, rightly asks again at once).
     const container = await openedSlow(balls(1000, 3));
+    await slowJumps(container);
     // The last step's scroll ended and drawn: its end, told during the jump, would ask in a task.
     await poll(() => probe?.scrolling).toBe(false);
     await layoutSettled(() => layout(container));
@@ -1082,9 +1126,10 @@ describe('steps slower than a task allows', () => {
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
   });
 
-  test('place the rows a commit measured in that commit, the list rendered again in a later task', async () => {
+  test('with jumps slower than a frame too, place the rows a commit measured in that commit, the list rendered again in a later task', async () => {
     // Rows of 40 px, estimated at 56: each commit of a jump's rows moves the rows under them.
     const container = await openedSlow();
+    await slowJumps(container);
     const inCommit: string[] = [];
     if (probe) probe.onRender = (key) => void (mounting && inCommit.push(key));
     // Where the first commit of the jump left its rows, before the list rendered again.

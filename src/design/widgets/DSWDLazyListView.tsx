@@ -478,7 +478,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (!sized && jumpDrawing.current && !horizontal) {
       return {
         count: v.options.count,
-        least: LAZY_LIST_JUMP_OVERSCAN,
+        least: jumpedUp.current ? 0 : LAZY_LIST_JUMP_OVERSCAN,
         leastAfter: jumpedUp.current ? 0 : undefined,
       };
     }
@@ -771,9 +771,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
       const pastJumpRows =
         !jump && afterJump.current && seen !== null && (seen.first < rows.first || seen.last > rows.last);
-      const slow = slowSteps.over;
-      // Where steps are too slow for a task, a jump's rows are too slow for a frame.
-      if ((jump || pastJumpRows) && !committing.current && !slowJumps.over && !slow && !gliding.current) {
+      // Down a list, a jump is judged by its own frames, not by the steps, and its frame is drawn
+      // as in a list not slow: a few cold steps over their budget put the list in its slow mode,
+      // and every later fling was bare. A strip's jumps still go with its steps.
+      const slow = slowSteps.over && !(jumpDrawing.current && !horizontal);
+      const drawsNow = jump ? !(slowSteps.over && horizontal) : pastJumpRows && !slow;
+      if (drawsNow && !committing.current && !slowJumps.over && !gliding.current) {
         if (jump) {
           jumpDrawing.current = true;
           jumpedUp.current = seen.last < rows.first;
@@ -1392,7 +1395,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const current = virtualizer.getVirtualItems();
   const startIndex = virtualizer.range?.startIndex ?? 0;
   const pinned = lastAtOrBefore(sticky, startIndex);
-  const slowNow = slowSteps.over;
+  const jumpNow = jumpDrawing.current && !horizontal;
+  const slowNow = slowSteps.over && !jumpNow;
   // The virtualiser's items are placed less a scroll correction it holds back (in WebKit through a
   // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
   // the same.
@@ -1404,7 +1408,6 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // until the view's first or last row changes, and would miss rows measured since. Not in a slow
   // list: one whose ask no longer fits the list draws six rows a side, and asks for more a few at
   // a time.
-  const jumpNow = jumpDrawing.current && !horizontal;
   const sized =
     drawnRange === virtualizer.range && drawnRange !== null && (bySizeNow || jumpNow) && !slowNow
       ? rowsAround(drawnRange, runOf(virtualizer, bySizeNow && !stepNow.current))
@@ -1526,10 +1529,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it. Where the view has its rows, from the next frame:
     // asked in the next task, the browser laid out three or four asks' rows in one frame.
-    if (slowNow && range !== null && drawnRows.current !== null) {
+    // A jump's commit too: its frame drew the view's rows alone (counted as a slow list counts
+    // them, not as the jump's run), and the ask held was for the view before the jump.
+    if (slowSteps.over && range !== null && drawnRows.current !== null) {
       const view = virtualizer.range;
       const rows = drawnRows.current;
-      if (lacksRows(view, rows, runOf(virtualizer))) {
+      if (lacksRows(view, rows, jumpNow ? { count: items.length } : runOf(virtualizer))) {
         if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
         else startTransition(askAgain);
       }
