@@ -945,6 +945,7 @@ describe('steps slower than a task allows', () => {
    * the list's jumps are left out of their frames too.
    */
   const slowJumps = async (c: HTMLElement) => {
+    if (probe) probe.jumpsDrawnLater = false;
     for (const offset of [8_000, 14_000]) {
       let clock = performance.now();
       const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
@@ -959,6 +960,8 @@ describe('steps slower than a task allows', () => {
       }
       await layoutSettled(() => layout(c));
     }
+    // The second jump's verdict comes some tasks after its frame.
+    await poll(() => probe?.jumpsDrawnLater).toBe(true);
   };
 
   test('place the rows their resize observers tell by hand, asking for no urgent render', async () => {
@@ -1008,6 +1011,24 @@ describe('steps slower than a task allows', () => {
       requestAnimationFrame(() => done(rowsCover(container))),
     );
     expect(inFrame).toEqual([true, true, true]);
+    await layoutSettled(() => layout(container));
+    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+  });
+
+  test('keep a jump drawn in its frame through a render for another cause before the next ask', async () => {
+    const container = await openedSlow();
+    scroller(container).scrollTop = 20_000;
+    const inFrame = await new Promise<boolean[][]>((done) =>
+      requestAnimationFrame(() => {
+        const drawn = rowsCover(container);
+        flushSync(() => push(balls(1000)));
+        done([drawn, rowsCover(container)]);
+      }),
+    );
+    expect(inFrame).toEqual([
+      [true, true, true],
+      [true, true, true],
+    ]);
     await layoutSettled(() => layout(container));
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
   });

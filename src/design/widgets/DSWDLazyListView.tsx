@@ -138,6 +138,8 @@ export const dsLazyListFrameProbe: {
   onRender: ((key: string) => void) | null;
   scrolling: boolean;
   stepsDrawnLater: boolean;
+  /** Whether the last list to judge a jump's frame found its jumps too slow for a frame. */
+  jumpsDrawnLater: boolean;
   /** The largest scroll correction held back that a commit placed rows less. */
   mostHeld: number;
   /** Urgent re-renders a slow list asked for to place its rows again. */
@@ -148,6 +150,7 @@ export const dsLazyListFrameProbe: {
   onRender: null,
   scrolling: false,
   stepsDrawnLater: false,
+  jumpsDrawnLater: false,
   mostHeld: 0,
   urgentRedraws: 0,
   stepsLeftToObserver: 0,
@@ -416,6 +419,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     watchLongTasks();
     const judged = (ms: number) => {
       slowJumps.drawn(ms);
+      dsLazyListFrameProbe.jumpsDrawnLater = slowJumps.over;
       // Jumps too slow for a frame are too slow for a task of their own as well: drawn in the
       // next task, each jump of a fling brought a screenful and more, and the frame's layout
       // and paint with it, a long task each. The list draws its changes as transitions from
@@ -587,11 +591,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       latestAsk.current = null;
       return setAsked(null);
     }
-    if (slowSteps.over && (offsetUntold.current || keptMayMove.current)) return askNextFrame();
+    // A jump drawn in its frame down a slow list asks for the rows it draws: a later render for
+    // another cause, before the list asks again, draws the ask held.
+    const jumpInFrame = jumpDrawing.current && !horizontal;
+    if (slowSteps.over && !jumpInFrame && (offsetUntold.current || keptMayMove.current))
+      return askNextFrame();
     const run = runOf(v);
     const view = { startIndex: range.startIndex, endIndex: range.endIndex };
     const among = { keys: latestKeys.current, index: latestKeyIndex.current };
-    if (!slowSteps.over || drawnRows.current === null) {
+    if (!slowSteps.over || drawnRows.current === null || jumpInFrame) {
       // Its rows as they are counted now: once steps are slow, a render for another cause draws
       // them, not those the overscan would count then (by number in a jump's frame, by size
       // once scrolled).
@@ -1529,8 +1537,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // Rows drawn only as transitions: asked for again where the view is, should it have used
     // half the rows this draw brought beyond it. Where the view has its rows, from the next frame:
     // asked in the next task, the browser laid out three or four asks' rows in one frame.
-    // A jump's commit too: its frame drew the view's rows alone (counted as a slow list counts
-    // them, not as the jump's run), and the ask held was for the view before the jump.
+    // A jump's commit too: its frame drew the view and the jump's few rows around it, which a slow
+    // list counts as lacking (by its own run, not the jump's).
     if (slowSteps.over && range !== null && drawnRows.current !== null) {
       const view = virtualizer.range;
       const rows = drawnRows.current;
