@@ -221,6 +221,43 @@ describe('keeping the place when items arrive above', () => {
     });
   });
 
+  test('in a list drawing its steps later, a row resized in the frame an arrival moved the offset in is no jump', async () => {
+    const { scroller, covered, drawn, container } = await slowFeedAt(3000);
+    const seen: boolean[][] = [];
+    await outsideAct(async () => {
+      await new Promise<void>((done) =>
+        requestAnimationFrame(() => {
+          flushSync(() => feed.arrive(24));
+          seen.push(covered());
+          // A row in view grows on its own (a picture loaded) in that frame: its observer tells
+          // before the scroll event that tells the keep-place's write.
+          const box = scroller.getBoundingClientRect();
+          const inView = [...container.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
+            const top = r.getBoundingClientRect().top;
+            return top > box.top + 100 && top < box.top + 500;
+          })!;
+          const inner = inView.firstElementChild as HTMLElement;
+          inner.style.height = `${inner.offsetHeight + 10}px`;
+          // Made after the list's observer: told after it.
+          const after = new ResizeObserver(() => {
+            after.disconnect();
+            seen.push(covered());
+            flushSync(() => feed.redraw());
+            seen.push(covered());
+            done();
+          });
+          after.observe(inView);
+        }),
+      );
+      for (let frame = 0; frame < 3; frame++) {
+        await nextFrame();
+        seen.push(covered());
+      }
+      await settled(() => [scroller.scrollTop, covered(), drawn()]);
+    });
+    expect(seen).toEqual(Array.from({ length: 6 }, () => [true, true, true]));
+  });
+
   test('in a list drawing its steps later, items arriving between a held header and the kept row bring no more than an ask does', async () => {
     const { scroller, container, covered, drawn } = await slowFeedAt(200);
     // The header above the view comes in an ask after the view's rows, which a busy machine can

@@ -1015,23 +1015,44 @@ describe('steps slower than a task allows', () => {
     expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
   });
 
-  test('keep a jump drawn in its frame through a render for another cause before the next ask', async () => {
-    const container = await openedSlow();
-    scroller(container).scrollTop = 20_000;
-    const inFrame = await new Promise<boolean[][]>((done) =>
-      requestAnimationFrame(() => {
-        const drawn = rowsCover(container);
-        flushSync(() => push(balls(1000)));
-        done([drawn, rowsCover(container)]);
-      }),
+  // The box's first and last pixel rows too: a row short at the view's foot slips between the
+  // points `rowsCover` tries.
+  const edgesCovered = (c: HTMLElement) => {
+    const box = scroller(c).getBoundingClientRect();
+    return [1, box.height - 1].map(
+      (y) =>
+        document.elementFromPoint(box.left + box.width / 2, box.top + y)?.closest('[data-index]') != null,
     );
-    expect(inFrame).toEqual([
-      [true, true, true],
-      [true, true, true],
-    ]);
-    await layoutSettled(() => layout(container));
-    expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
-  });
+  };
+
+  test.each([
+    ['down', [], 20_000],
+    ['up', [20_000], 6_000],
+  ] as const)(
+    'keep a jump %s drawn in its frame through a render for another cause before the next ask',
+    async (_, before, offset) => {
+      const container = await openedSlow();
+      for (const at of before) {
+        scroller(container).scrollTop = at;
+        await poll(() => rowsCover(container)).toEqual([true, true, true]);
+        await layoutSettled(() => layout(container));
+      }
+      scroller(container).scrollTop = offset;
+      const inFrame = await new Promise<boolean[][]>((done) =>
+        requestAnimationFrame(() => {
+          const drawn = [...rowsCover(container), ...edgesCovered(container)];
+          flushSync(() => push(balls(1000)));
+          done([drawn, [...rowsCover(container), ...edgesCovered(container)]]);
+        }),
+      );
+      expect(inFrame).toEqual([
+        [true, true, true, true, true],
+        [true, true, true, true, true],
+      ]);
+      await layoutSettled(() => layout(container));
+      expect([rowsCover(container), stacked(container)]).toEqual([[true, true, true], true]);
+    },
+  );
 
   test('with jumps slower than a frame too, leave a jump to be drawn after the frame it lands in, as a bare frame, not a long one', async () => {
     const container = await openedSlow();

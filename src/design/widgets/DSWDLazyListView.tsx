@@ -586,14 +586,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   };
   const [askAgain] = useState(() => () => {
     const v = held.current;
+    // A jump drawn in its frame down a slow list asks for the rows it draws: a later render for
+    // another cause, before the list asks again, draws the ask held. Asked from the jump commit's
+    // measures, before the virtualiser worked its range out again from them.
+    const jumpInFrame = jumpDrawing.current && !horizontal;
+    if (jumpInFrame) v?.getVirtualIndexes();
     const range = v?.range ?? null;
     if (v === null || range === null) {
       latestAsk.current = null;
       return setAsked(null);
     }
-    // A jump drawn in its frame down a slow list asks for the rows it draws: a later render for
-    // another cause, before the list asks again, draws the ask held.
-    const jumpInFrame = jumpDrawing.current && !horizontal;
     if (slowSteps.over && !jumpInFrame && (offsetUntold.current || keptMayMove.current))
       return askNextFrame();
     const run = runOf(v);
@@ -783,7 +785,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // as in a list not slow: a few cold steps over their budget put the list in its slow mode,
       // and every later fling was bare. A strip's jumps still go with its steps.
       const slow = slowSteps.over && !(jumpDrawing.current && !horizontal);
-      const drawsNow = jump ? !(slowSteps.over && horizontal) : pastJumpRows && !slow;
+      // Not where a slow list has not been told the offset yet (a keep-place's write, its scroll
+      // event still to come): its rows, moved to the kept item, are not past the view.
+      const drawsNow = jump
+        ? !(slowSteps.over && (horizontal || offsetUntold.current))
+        : pastJumpRows && !slow;
       if (drawsNow && !committing.current && !slowJumps.over && !gliding.current) {
         if (jump) {
           jumpDrawing.current = true;
