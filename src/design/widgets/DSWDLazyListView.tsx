@@ -590,7 +590,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // another cause, before the list asks again, draws the ask held. Asked from the jump commit's
     // measures, before the virtualiser worked its range out again from them.
     const jumpInFrame = jumpDrawing.current && !horizontal;
-    if (jumpInFrame) v?.getVirtualIndexes();
+    if (jumpInFrame && slowSteps.over) v?.getVirtualIndexes();
     const range = v?.range ?? null;
     if (v === null || range === null) {
       latestAsk.current = null;
