@@ -108,6 +108,12 @@ async function outsideAct(body: () => Promise<void>) {
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
+/**
+ * Until a list drawing its steps later has asked for all the rows around its view: its asks come
+ * a commit at a time, and a busy machine can hold one past the frames `settled` waits.
+ */
+const hasItsRows = () => poll(() => dsLazyListFrameProbe.asksRows).toBe(false);
+
 /** The feed in a list drawing its steps later (brought there further down), then at `offset`. */
 async function slowFeedAt(
   offset: number,
@@ -132,6 +138,7 @@ async function slowFeedAt(
   await poll(covered).toEqual([true, true, true]);
   await settled(() => [scroller.scrollTop, covered(), drawn()]);
   await poll(covered).toEqual([true, true, true]);
+  await hasItsRows();
   return { ...shown, covered, drawn, firstShown };
 }
 
@@ -576,6 +583,7 @@ test.each([
     await place(scroller, topOf);
     await settled(() => [scroller.scrollTop, topOf('wait'), covered(), drawn()]);
     await poll(covered).toEqual([true, true, true]);
+    await hasItsRows();
     expect(topOf('wait')).not.toBeNull();
     // The topmost row in view that stays: the placeholder goes.
     const anchor = [...container.querySelectorAll<HTMLElement>('[data-index]')]

@@ -146,6 +146,8 @@ export const dsLazyListFrameProbe: {
   urgentRedraws: number;
   /** Commits whose new rows were left to their resize observers. */
   stepsLeftToObserver: number;
+  /** Whether the last list drawing its steps later still has rows around its view to ask for. */
+  asksRows: boolean;
 } = {
   onRender: null,
   scrolling: false,
@@ -154,6 +156,7 @@ export const dsLazyListFrameProbe: {
   mostHeld: 0,
   urgentRedraws: 0,
   stepsLeftToObserver: 0,
+  asksRows: false,
 };
 
 interface RowProps extends ItemProps {
@@ -585,6 +588,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     );
   };
   const [askAgain] = useState(() => () => {
+    // Until the commit this ask brings tells whether it has its rows.
+    if (slowSteps.over) dsLazyListFrameProbe.asksRows = true;
     const v = held.current;
     // A jump drawn in its frame down a slow list asks for the rows it draws: a later render for
     // another cause, before the list asks again, draws the ask held. Asked from the jump commit's
@@ -701,7 +706,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // Another ask may have brought them since.
       const v = held.current;
       const rows = drawnRows.current;
-      if (v !== null && rows !== null && lacksRows(v.range, rows, runOf(v))) startTransition(askAgain);
+      const lacking = v !== null && rows !== null && lacksRows(v.range, rows, runOf(v));
+      dsLazyListFrameProbe.asksRows = lacking;
+      if (lacking) startTransition(askAgain);
     });
   };
   // Asked where the list leaves a draw unseen.
@@ -1545,10 +1552,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // asked in the next task, the browser laid out three or four asks' rows in one frame.
     // A jump's commit too: its frame drew the view and the jump's few rows around it, which a slow
     // list counts as lacking (by its own run, not the jump's).
-    if (slowSteps.over && range !== null && drawnRows.current !== null) {
+    if (slowSteps.over) {
       const view = virtualizer.range;
       const rows = drawnRows.current;
-      if (lacksRows(view, rows, jumpNow ? { count: items.length } : runOf(virtualizer))) {
+      const lacking =
+        range !== null &&
+        rows !== null &&
+        lacksRows(view, rows, jumpNow ? { count: items.length } : runOf(virtualizer));
+      dsLazyListFrameProbe.asksRows = lacking;
+      if (lacking) {
         if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
         else startTransition(askAgain);
       }
