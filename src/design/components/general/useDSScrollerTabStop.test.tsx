@@ -118,7 +118,13 @@ test('a box that mounts after the first render is watched then, and a replaced o
   expect(observed.size).toBe(0);
 });
 
-function FixedChildBox({ lines }: { readonly lines: number }) {
+function FixedChildBox({
+  lines,
+  button = false,
+}: {
+  readonly lines: number;
+  readonly button?: boolean | 'disabled';
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useDSScrollerTabStop(ref);
   return (
@@ -127,10 +133,22 @@ function FixedChildBox({ lines }: { readonly lines: number }) {
         {Array.from({ length: lines }, (_, i) => (
           <p key={i}>{`line ${i}`}</p>
         ))}
+        {button && (
+          <button type="button" disabled={button === 'disabled'}>
+            act
+          </button>
+        )}
       </div>
     </div>
   );
 }
+
+// The check after a change deeper down runs in a task after the next frame: this one comes after
+// it, once the mutation records (delivered in a microtask) have asked for it.
+const afterDeferredCheck = async () => {
+  await Promise.resolve();
+  await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+};
 
 test('content that grows inside a child of fixed size is checked, with no resize reported', async () => {
   const { getByTestId, rerender } = render(<FixedChildBox lines={1} />);
@@ -142,4 +160,21 @@ test('content that grows inside a child of fixed size is checked, with no resize
   size.scroll = 0;
   rerender(<FixedChildBox lines={1} />);
   await vi.waitFor(() => expect(box.hasAttribute('tabindex')).toBe(false));
+});
+
+test('with something focusable inside, no change reads the layout; once it is gone, the overflow is read', async () => {
+  const { getByTestId, rerender } = render(<FixedChildBox lines={1} button />);
+  const box = getByTestId('box');
+  size.scroll = 500;
+  rerender(<FixedChildBox lines={20} button />);
+  await afterDeferredCheck();
+  resize(500);
+  expect(layoutReads).toBe(0);
+  expect(box.hasAttribute('tabindex')).toBe(false);
+  // The button is disabled, which changes no child: the box, which scrolls, takes the stop once
+  // its overflow is read.
+  rerender(<FixedChildBox lines={20} button="disabled" />);
+  await afterDeferredCheck();
+  expect(layoutReads).toBeGreaterThan(0);
+  expect(box.getAttribute('tabindex')).toBe('0');
 });

@@ -9,9 +9,20 @@ function applyTabStop(element: HTMLElement, scrolls: boolean): void {
   } else if (element.hasAttribute('tabindex')) element.removeAttribute('tabindex');
 }
 
-/** Watches `element`'s overflow; returns the way to stop. */
-function watchOverflow(element: HTMLElement, scrolls: { current: boolean }): () => void {
+/** Watches `element`'s overflow (null while not read); returns the way to check again and to stop. */
+function watchOverflow(
+  element: HTMLElement,
+  scrolls: { current: boolean | null },
+): { readonly recheck: () => void; readonly stop: () => void } {
   const check = () => {
+    // With a focusable inside, the box takes no stop however it overflows: its layout is not read.
+    // Read after the frame, it was laid out again there whenever a commit came in between (a
+    // list's rows, each step). A render that finds the focusables gone has it read then.
+    if (dsHasFocusable(element)) {
+      scrolls.current = null;
+      applyTabStop(element, false);
+      return;
+    }
     scrolls.current =
       element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
     applyTabStop(element, scrolls.current);
@@ -53,11 +64,14 @@ function watchOverflow(element: HTMLElement, scrolls: { current: boolean }): () 
   watchChildren();
   const mutated = new MutationObserver(changed);
   mutated.observe(element, { childList: true, subtree: true, characterData: true });
-  return () => {
-    mutated.disconnect();
-    resized.disconnect();
-    if (frame !== null) cancelAnimationFrame(frame);
-    if (after !== null) clearTimeout(after);
+  return {
+    recheck: changed,
+    stop: () => {
+      mutated.disconnect();
+      resized.disconnect();
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (after !== null) clearTimeout(after);
+    },
   };
 }
 
@@ -74,8 +88,8 @@ function watchOverflow(element: HTMLElement, scrolls: { current: boolean }): () 
  * replaced), which reads no layout.
  */
 export function useDSScrollerTabStop(ref: RefObject<HTMLElement | null>): void {
-  const scrolls = useRef(false);
-  const watching = useRef<{ element: HTMLElement; stop: () => void } | null>(null);
+  const scrolls = useRef<boolean | null>(false);
+  const watching = useRef<{ element: HTMLElement; recheck: () => void; stop: () => void } | null>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -84,10 +98,12 @@ export function useDSScrollerTabStop(ref: RefObject<HTMLElement | null>): void {
       watching.current = null;
       scrolls.current = false;
       if (element && typeof ResizeObserver !== 'undefined') {
-        watching.current = { element, stop: watchOverflow(element, scrolls) };
+        watching.current = { element, ...watchOverflow(element, scrolls) };
       }
     }
-    if (element) applyTabStop(element, scrolls.current);
+    if (!element) return;
+    if (scrolls.current === null && !dsHasFocusable(element)) watching.current?.recheck();
+    applyTabStop(element, scrolls.current ?? false);
   });
 
   useLayoutEffect(
