@@ -110,7 +110,8 @@ const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /**
  * Until a list drawing its steps later has asked for all the rows around its view: its asks come
- * a commit at a time, and a busy machine can hold one past the frames `settled` waits.
+ * a commit at a time, and a busy machine can hold one past the frames `settled` waits. Only once
+ * the list has heard of its last scroll (a frame after it), as after `settled`.
  */
 const hasItsRows = () => poll(() => dsLazyListFrameProbe.asksRows).toBe(false);
 

@@ -146,7 +146,10 @@ export const dsLazyListFrameProbe: {
   urgentRedraws: number;
   /** Commits whose new rows were left to their resize observers. */
   stepsLeftToObserver: number;
-  /** Whether the last list drawing its steps later still has rows around its view to ask for. */
+  /**
+   * Whether the last list to commit is drawing its steps later and lacks rows around its view,
+   * so asks for more (not whether it is at rest: rows beyond those it wants may still go).
+   */
   asksRows: boolean;
 } = {
   onRender: null,
@@ -726,6 +729,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       revealFrame.current = 0;
       cancelAnimationFrame(askFrame.current);
       askFrame.current = 0;
+      dsLazyListFrameProbe.asksRows = false;
     };
     // Only on mount and unmount; `waitToBeShown` reads refs alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -1552,18 +1556,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     // asked in the next task, the browser laid out three or four asks' rows in one frame.
     // A jump's commit too: its frame drew the view and the jump's few rows around it, which a slow
     // list counts as lacking (by its own run, not the jump's).
-    if (slowSteps.over) {
-      const view = virtualizer.range;
-      const rows = drawnRows.current;
-      const lacking =
-        range !== null &&
-        rows !== null &&
-        lacksRows(view, rows, jumpNow ? { count: items.length } : runOf(virtualizer));
-      dsLazyListFrameProbe.asksRows = lacking;
-      if (lacking) {
-        if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
-        else startTransition(askAgain);
-      }
+    const view = virtualizer.range;
+    const rows = drawnRows.current;
+    const lacking =
+      slowSteps.over &&
+      range !== null &&
+      rows !== null &&
+      lacksRows(view, rows, jumpNow ? { count: items.length } : runOf(virtualizer));
+    dsLazyListFrameProbe.asksRows = lacking;
+    if (lacking) {
+      if (view !== null && view.startIndex >= rows.first && view.endIndex <= rows.last) askNextFrame();
+      else startTransition(askAgain);
     }
     const started = stepStarted.current;
     stepStarted.current = null;
