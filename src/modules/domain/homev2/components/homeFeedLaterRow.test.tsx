@@ -3,6 +3,8 @@ import { useDSOnDemand } from '@design/core/loading/DSOnDemand';
 import type { IVlUIContentContainer } from '@schema/consumerapi/uistates/content';
 import { VlContentCollectionCategoryType as K } from '@schema/coreapi/VlContentCollectionCategoryType';
 import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
+import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
+import { homeFeedLaterRow } from './homeFeedLaterRow';
 import { VlStoryTellerKey } from '../storyteller/VlStoryTellerKey';
 import { IVlCategoryCollectionsInfo } from './IVlCategoryCollectionsInfo';
 import { carousel, collection, plain, story } from './testing/homeSectionsTestItems';
@@ -84,4 +86,95 @@ test('later sections hold their places until their code is drawn for, then show 
   // would pass to another row when the sections above are swapped in.
   expect(keys).toContain('VlHomeGap-ON_THIS_DAY:ON_THIS_DAY');
   expect(keys).not.toContain('no-key');
+});
+
+describe('after a failed load, with the list telling where its waiting rows are', () => {
+  // Each row's two watchers, by margin: 400 px beyond the view asks, 800 px is away.
+  const watchers = new Set<{ margin: string; target: Element | null; tell: (near: boolean) => void }>();
+  class FakeIntersectionObserver {
+    private readonly watcher: { margin: string; target: Element | null; tell: (near: boolean) => void };
+    constructor(callback: IntersectionObserverCallback, options: IntersectionObserverInit) {
+      this.watcher = {
+        margin: options.rootMargin ?? '',
+        target: null,
+        tell: (near) =>
+          callback(
+            [{ isIntersecting: near } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          ),
+      };
+      watchers.add(this.watcher);
+    }
+    observe(target: Element) {
+      this.watcher.target = target;
+    }
+    disconnect() {
+      watchers.delete(this.watcher);
+    }
+  }
+  // Where a row stands: within 400 px of the view, within 800 px, or further.
+  const place = (row: Element, at: 'near' | 'close' | 'away') =>
+    act(() => {
+      for (const w of [...watchers].filter((w) => w.target === row)) {
+        w.tell(w.margin.startsWith('400') ? at === 'near' : at !== 'away');
+      }
+    });
+  const pending = (id: string) =>
+    homeFeedLaterRow(id, 100, () => new QUComposeListNode([])).items[0]!.builder();
+  function Rows({ ids }: { readonly ids: readonly string[] }) {
+    return (
+      <div data-ds="lazy-list">
+        {ids.map((id) => (
+          <div key={id} data-row={id}>
+            {pending(id)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const row = (container: HTMLElement, id: string) =>
+    container.querySelector(`[data-row="${id}"] [data-testid="home-row-pending"]`)!;
+
+  beforeEach(() => {
+    watchers.clear();
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  test('a row asks as it comes near; scrolled to and fro, or with rows drawn and dropped beside it, never again until all have gone away', async () => {
+    // The file's first test loaded the code: here it never comes.
+    vi.spyOn(vlHomeFeedLaterRows, 'get').mockReturnValue(null);
+    const load = vi.spyOn(vlHomeFeedLaterRows, 'load').mockRejectedValue(new Error('offline'));
+    const { container, rerender, unmount } = render(<Rows ids={['a']} />);
+    // Drawn beyond the near margin, it waits; coming near, it asks.
+    place(row(container, 'a'), 'close');
+    expect(load).not.toHaveBeenCalled();
+    place(row(container, 'a'), 'near');
+    expect(load).toHaveBeenCalledTimes(1);
+    // To and fro across the near margin's edge.
+    for (let i = 0; i < 3; i++) {
+      place(row(container, 'a'), 'close');
+      place(row(container, 'a'), 'near');
+    }
+    // A second row drawn and dropped at the edge of the rows drawn, near each time.
+    for (let i = 0; i < 3; i++) {
+      rerender(<Rows ids={['a', 'b']} />);
+      place(row(container, 'b'), 'near');
+      rerender(<Rows ids={['a']} />);
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+    // Away (the other one dropped from the list): coming near again, it asks again.
+    place(row(container, 'a'), 'away');
+    place(row(container, 'a'), 'near');
+    expect(load).toHaveBeenCalledTimes(2);
+    // Scrolled off and drawn again.
+    unmount();
+    const again = render(<Rows ids={['a']} />);
+    place(row(again.container, 'a'), 'near');
+    expect(load).toHaveBeenCalledTimes(3);
+    again.unmount();
+  });
 });
