@@ -179,16 +179,18 @@ test('while its code cannot load, a waiting section asks again when it comes int
   const { asked } = await holdLaterRows(page, true);
   await expect.poll(() => asked.length).toBeGreaterThan(0);
   await scrollHalfPastPlaceholder(page);
-  await layoutSettled(page, () => list(page).evaluate((el) => el.scrollTop));
+  const wiggle = async () => {
+    for (let i = 0; i < 10; i++) {
+      await list(page).evaluate((el, by) => el.scrollBy({ top: by }), i % 2 === 0 ? 10 : -10);
+      await pageFrames(page);
+    }
+    await layoutSettled(page, () => list(page).evaluate((el) => el.scrollTop));
+  };
+  // Small scrolls, back and forth: a waiting row that first comes near on the way asks then;
+  // crossing the near margin's edge again and again, it asks no more until it has been away.
+  await wiggle();
   const once = await layoutSettled(page, async () => asked.length);
-  // Small scrolls that keep the same rows in view ask for nothing. Back and forth: moved on by
-  // 100 px, a waiting row drawn just beyond the near margin may come near and rightly ask (one
-  // more ask was seen once, on a busy machine).
-  for (let i = 0; i < 10; i++) {
-    await list(page).evaluate((el, by) => el.scrollBy({ top: by }), i % 2 === 0 ? 10 : -10);
-    await pageFrames(page);
-  }
-  await layoutSettled(page, () => list(page).evaluate((el) => el.scrollTop));
+  await wiggle();
   expect(asked.length).toBe(once);
   // Away and back: drawn again, it asks again.
   await list(page).evaluate((el) => el.scrollTo({ top: 0 }));

@@ -88,7 +88,7 @@ test('later sections hold their places until their code is drawn for, then show 
   expect(keys).not.toContain('no-key');
 });
 
-describe('after a failed load, with the list telling where its waiting rows are', () => {
+describe('with the list telling where its waiting rows are', () => {
   // Each row's two watchers, by margin: 400 px beyond the view asks, 800 px is away.
   const watchers = new Set<{ margin: string; target: Element | null; tell: (near: boolean) => void }>();
   class FakeIntersectionObserver {
@@ -144,7 +144,7 @@ describe('after a failed load, with the list telling where its waiting rows are'
     vi.restoreAllMocks();
   });
 
-  test('a row asks as it comes near; scrolled to and fro, or with rows drawn and dropped beside it, never again until all have gone away', async () => {
+  test('a row asks as it comes near, and after a failure again only once it has been away; drawn further out, it waits', async () => {
     // The file's first test loaded the code: here it never comes.
     vi.spyOn(vlHomeFeedLaterRows, 'get').mockReturnValue(null);
     const load = vi.spyOn(vlHomeFeedLaterRows, 'load').mockRejectedValue(new Error('offline'));
@@ -159,22 +159,27 @@ describe('after a failed load, with the list telling where its waiting rows are'
       place(row(container, 'a'), 'close');
       place(row(container, 'a'), 'near');
     }
-    // A second row drawn and dropped at the edge of the rows drawn, near each time.
+    // A second row drawn and dropped beyond the near margin, as the list does at its rows' edge.
     for (let i = 0; i < 3; i++) {
       rerender(<Rows ids={['a', 'b']} />);
-      place(row(container, 'b'), 'near');
+      place(row(container, 'b'), 'close');
       rerender(<Rows ids={['a']} />);
     }
     expect(load).toHaveBeenCalledTimes(1);
-    // Away (the other one dropped from the list): coming near again, it asks again.
+    // Each row by its own way: the one that failed goes away while another stays close, which
+    // then comes near and asks; the first asks again once back.
+    rerender(<Rows ids={['a', 'b']} />);
+    place(row(container, 'b'), 'close');
     place(row(container, 'a'), 'away');
-    place(row(container, 'a'), 'near');
+    place(row(container, 'b'), 'near');
     expect(load).toHaveBeenCalledTimes(2);
-    // Scrolled off and drawn again.
+    place(row(container, 'a'), 'near');
+    expect(load).toHaveBeenCalledTimes(3);
+    // Scrolled off and drawn again near the view.
     unmount();
     const again = render(<Rows ids={['a']} />);
     place(row(again.container, 'a'), 'near');
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(4);
     again.unmount();
   });
 });

@@ -3,28 +3,20 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { vlHomeFeedLaterRows, type VlHomeFeedLaterRows } from './vlHomeFeedLaterRows';
 
-// How far beyond the list's view a waiting row asks for the code (NEAR), and how far every waiting
-// row must have gone (AWAY, or out of the list) before one asks again after a failed load: a
-// row scrolled to and fro across NEAR's edge, or drawn and dropped at the edge of the rows the list
-// draws around its view, asked on each small scroll.
+// How far beyond the list's view a waiting row asks for the code (NEAR), and how far it must go
+// (AWAY) before it asks again after a failed load: a row scrolled to and fro across NEAR's edge
+// asked on each small scroll.
 const NEAR = '400px 0px';
 const AWAY = '800px 0px';
 
 /** The key suffix of a waiting row: the page's keep-place passes over these. */
 export const HOME_ROW_PENDING = '-pending';
 
-// Shared by every waiting row: whether the next to come near may ask, and the rows within AWAY.
-const asking = { armed: true, close: new Set<object>() };
-
-function leave(row: object): void {
-  asking.close.delete(row);
-  if (asking.close.size === 0) asking.armed = true;
-}
-
 /**
- * Holds a later section's place, `height` high, until its code is here. Coming near the list's
- * view (drawn there, or scrolled there), it loads the code; after a failure, one asks again only
- * once every waiting row has been away, not on every scroll.
+ * Holds a later section's place, `height` high, until its code is here. Coming within NEAR of the
+ * list's view (drawn there, or scrolled there), it loads the code; after a failure it asks again
+ * each time it comes back near from beyond AWAY, not on every scroll. Drawn further out (the
+ * list draws rows around its view, and drops them again, as it scrolls), it waits.
  */
 function VlHomeRowPending({ height }: { readonly height: number }) {
   const box = useRef<HTMLDivElement>(null);
@@ -35,33 +27,29 @@ function VlHomeRowPending({ height }: { readonly height: number }) {
       load();
       return;
     }
-    const row = {};
+    let armed = true;
     // The list's own scroller clips the row: the margins must widen its view, not the page's.
     const root = el.closest('[data-ds="lazy-list"]');
     const near = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((e) => e.isIntersecting) || !asking.armed) return;
-        // One load at a time is in flight, and a failure waits for every row to go away.
-        asking.armed = false;
+        if (!entries.some((e) => e.isIntersecting) || !armed) return;
+        armed = false;
+        // One load at a time is in flight: a row asking while it is joins it.
         if (vlHomeFeedLaterRows.get() === null) load();
       },
       { root, rootMargin: NEAR },
     );
     const away = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) asking.close.add(row);
-        else leave(row);
+        if (!entries.some((e) => e.isIntersecting)) armed = true;
       },
       { root, rootMargin: AWAY },
     );
-    // Close from the start: its first reports may come in either order.
-    asking.close.add(row);
-    away.observe(el);
     near.observe(el);
+    away.observe(el);
     return () => {
       near.disconnect();
       away.disconnect();
-      leave(row);
     };
   }, []);
   return <div ref={box} data-testid="home-row-pending" aria-hidden="true" style={{ height }} />;
