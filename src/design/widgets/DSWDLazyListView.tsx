@@ -126,16 +126,19 @@ interface ItemProps {
 
 // Memoised on the node, so scrolling re-renders the frame of an item and not its view.
 const LazyListItem = memo(function LazyListItem({ node, slot }: ItemProps) {
+  dsLazyListFrameProbe.onBuild?.(node.key);
   return <DSWDKeepAliveContext.Provider value={slot}>{node.builder()}</DSWDKeepAliveContext.Provider>;
 });
 
 /**
- * Test-only: told the key of each row frame as it renders, to count what a change costs; whether
+ * Test-only: told the key of each row frame as it renders, and the item's own key as its content
+ * is built, to count what a change costs; whether
  * the list is scrolling as the virtualiser has it (set as it changes, and at each commit), so a
  * test can wait for it to come to rest; and whether it draws its steps as transitions.
  */
 export const dsLazyListFrameProbe: {
   onRender: ((key: string) => void) | null;
+  onBuild: ((key: string | null) => void) | null;
   scrolling: boolean;
   stepsDrawnLater: boolean;
   /** Whether the last list to judge a jump's frame found its jumps too slow for a frame. */
@@ -153,6 +156,7 @@ export const dsLazyListFrameProbe: {
   asksRows: boolean;
 } = {
   onRender: null,
+  onBuild: null,
   scrolling: false,
   stepsDrawnLater: false,
   jumpsDrawnLater: false,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { DSContextRenderItem } from '@design/components/general/DSContextRenderItem';
 import { DSContextRenderItemMatchType } from '@design/components/general/DSContextRenderItemMatchType';
 import { DSContextRenderItemProps } from '@design/components/general/DSContextRenderItemProps';
@@ -262,7 +262,6 @@ function CommentaryContent({
   useEffect(() => kept.setSender(send));
   const { theme, context } = DSProvider.of();
   const appConfig = useVlAppService('appConfig');
-  const [showScrollToTop, setShowScrollToTop] = useState(false);
 
   const details = props.matchDetails;
   const match = details.match;
@@ -340,7 +339,7 @@ function CommentaryContent({
       onBottomReached: () => {
         if (!filterLinkState.object().quillo) send(new VlMatchCommentsViewModelCommandLoadMore({}));
       },
-      onScrollChange: (offset) => kept.scrolled(offset, setShowScrollToTop),
+      onScrollChange: (offset) => kept.scrolled(offset),
     }),
   );
   list.add(new QUComposeListItemNode(() => <Header props={header} />, 'VlMatchHeader'));
@@ -449,18 +448,24 @@ function CommentaryContent({
     list.add(new QUComposeListItemNode(placeholder, 'placeholder'));
   }
 
-  const scrollToTop: ReactNode = showScrollToTop ? (
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: 0 }}>
+      {list.build()}
+      <CommentaryScrollToTop kept={kept} />
+    </div>
+  );
+}
+
+/** The scroll-to-top button, shown and hidden by itself: the list beside it is not built again. */
+function CommentaryScrollToTop({ kept }: { readonly kept: VlMatchPageSectionCommentaryState }) {
+  const show = useSyncExternalStore(kept.onScrollToTopChange, kept.showsScrollToTop);
+  if (!show) return null;
+  return (
     <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
       <DSWDScrollToTopWidget
         testId="commentary-scroll-to-top"
         props={new DSWDScrollToTopWidgetProps(() => kept.lazyListKey.scrollToTop())}
       />
-    </div>
-  ) : null;
-  return (
-    <div style={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      {list.build()}
-      {scrollToTop}
     </div>
   );
 }

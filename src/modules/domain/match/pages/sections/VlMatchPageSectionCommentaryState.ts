@@ -15,6 +15,8 @@ export class VlMatchPageSectionCommentaryState {
   private lastFilter: VlMatchCommentsViewModelFilter | null = null;
   private showScrollToTop = false;
   private frame = 0;
+  private shownScrollToTop = false;
+  private readonly scrollToTopListeners = new Set<() => void>();
 
   /** Kept from the last content build. */
   setSender(send: VlAppViewModelSend<VlMatchCommentsViewModelCommand>): void {
@@ -34,13 +36,28 @@ export class VlMatchPageSectionCommentaryState {
     this.lazyListKey.scrollToTop();
   }
 
+  /** Whether the scroll-to-top button shows, as last landed. */
+  readonly showsScrollToTop = (): boolean => this.shownScrollToTop;
+
+  /**
+   * The button's own view listens here, not the list's: the list's content built again for the
+   * button made every row it draws render, and be measured, again.
+   */
+  readonly onScrollToTopChange = (listener: () => void): (() => void) => {
+    this.scrollToTopListeners.add(listener);
+    return () => this.scrollToTopListeners.delete(listener);
+  };
+
   /** The button shows past a third of the screen; the change lands after the frame. */
-  scrolled(offset: number, apply: (show: boolean) => void): void {
+  scrolled(offset: number): void {
     const show = offset > window.innerHeight / 3;
     if (show === this.showScrollToTop) return;
     this.showScrollToTop = show;
     cancelAnimationFrame(this.frame);
-    this.frame = requestAnimationFrame(() => apply(show));
+    this.frame = requestAnimationFrame(() => {
+      this.shownScrollToTop = show;
+      for (const listener of this.scrollToTopListeners) listener();
+    });
   }
 
   dispose(): void {
