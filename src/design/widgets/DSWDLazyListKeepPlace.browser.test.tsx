@@ -23,6 +23,13 @@ const row = (id: number) =>
 const small = (id: number) =>
   new QUComposeListItemNode(() => <div style={{ height: 20 }}>row {id}</div>, `r${id}`);
 
+// Rows of 200 px, far over the list's estimate, as match cards are.
+const tall = (id: number) =>
+  new QUComposeListItemNode(() => <div style={{ height: 200 }}>row {id}</div>, `r${id}`);
+
+type Rows = 'uneven' | 'small' | 'tall';
+const rowOf: Record<Rows, (id: number) => QUComposeListItemNode> = { uneven: row, small, tall };
+
 // The test's hand on the feed: adds balls at the top, renders it again as it is, keeps only
 // the balls whose id leaves that remainder by five (a filter's list; null for all), or starts a
 // glide to the top that lasts ten minutes (the page's own scroll, under way for the whole test).
@@ -40,7 +47,7 @@ function Feed({
 }: {
   readonly keepPlace: boolean;
   readonly header?: boolean;
-  readonly rows?: 'uneven' | 'small';
+  readonly rows?: Rows;
 }) {
   const [newest, setNewest] = useState(rows === 'small' ? 400 : 200);
   const [only, setOnly] = useState<number | null>(null);
@@ -56,12 +63,12 @@ function Feed({
   const list = new DSWDLazyList(new DSWDLazyListProps({ key: state, keepPlace: keepPlace ? place : null }));
   if (header) list.add(new QUComposeListItemNode(() => <div style={{ height: 60 }}>top</div>, 'top'));
   for (let id = newest; id > 0; id--) {
-    if (only === null || id % 5 === only) list.add(rows === 'small' ? small(id) : row(id));
+    if (only === null || id % 5 === only) list.add(rowOf[rows](id));
   }
   return list.build();
 }
 
-const show = (keepPlace = true, header = true, rows: 'uneven' | 'small' = 'uneven') =>
+const show = (keepPlace = true, header = true, rows: Rows = 'uneven') =>
   mount(<Feed keepPlace={keepPlace} header={header} rows={rows} />);
 
 /** The list in a 600 px view: its scroller and where the row of a text shows in it. */
@@ -116,12 +123,7 @@ const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 const hasItsRows = () => poll(() => dsLazyListFrameProbe.asksRows).toBe(false);
 
 /** The feed in a list drawing its steps later (brought there further down), then at `offset`. */
-async function slowFeedAt(
-  offset: number,
-  keepPlace = true,
-  header = true,
-  rowsOf: 'uneven' | 'small' = 'uneven',
-) {
+async function slowFeedAt(offset: number, keepPlace = true, header = true, rowsOf: Rows = 'uneven') {
   const shown = show(keepPlace, header, rowsOf);
   const { scroller, topOf, container } = shown;
   const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
@@ -475,8 +477,9 @@ describe('keeping the place when items arrive above', () => {
 });
 
 // A tall placeholder swapped for the shorter rows it stood for, as a section whose code arrives;
-// with `gap`, a row without a key of its own (its key is its index) follows it.
-const swap = { arrive: () => {} };
+// with `gap`, a row without a key of its own (its key is its index) follows it. `redraw` renders
+// it again as it is.
+const swap = { arrive: () => {}, redraw: () => {} };
 function Swapping({
   gap,
   swapped = 3,
@@ -487,9 +490,11 @@ function Swapping({
   readonly swappedHeight?: number;
 }) {
   const [here, setHere] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [place] = useState(() => new DSWDLazyListKeepPlace((key) => key.endsWith('-wait')));
   useEffect(() => {
     swap.arrive = () => setHere(true);
+    swap.redraw = redraw;
   });
   const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: place }));
   for (let id = 1; id <= 20; id++) list.add(row(id));
@@ -603,3 +608,98 @@ test.each([
     expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
   },
 );
+
+// In a list not slow, a change above the view moves every index after it, and the keep-place moves
+// the offset with the kept row: the virtualiser hears of that move only from the next frame's
+// scroll event. The commit draws the rows the move brings into view, and so does every render
+// until that event (the commit's own for the sizes it measured, or another in that frame); committed
+// in a frame callback, it is painted before the event.
+describe('in a list not slow, a change above the view committed in a frame callback', () => {
+  const feedAt = (rows: Rows, offset: number, count: number) => async () => {
+    const shown = show(true, true, rows);
+    shown.scroller.scrollTop = offset;
+    return { ...shown, change: () => feed.arrive(count), redraw: () => feed.redraw() };
+  };
+  // Rows 1 to 20 are 1320 px high: the placeholder fills the view's top, "row 21" below it.
+  const swapAtTop = (swapped: number, swappedHeight: number) => async () => {
+    const shown = mount(<Swapping gap={false} swapped={swapped} swappedHeight={swappedHeight} />);
+    const { scroller, topOf } = shown;
+    scroller.scrollTop = 1320 + 200;
+    await poll(() => topOf('wait')).not.toBeNull();
+    await settled(() => [scroller.scrollTop, topOf('wait')]);
+    scroller.scrollTop += topOf('wait')! + 200;
+    return { ...shown, change: () => swap.arrive(), redraw: () => swap.redraw() };
+  };
+  const cases = [
+    ['24 items arriving over rows of uneven heights', feedAt('uneven', 3000, 24)],
+    ['24 items arriving over rows of 200 px', feedAt('tall', 7000, 24)],
+    ['24 items arriving over rows of 20 px', feedAt('small', 3000, 24)],
+    ['a placeholder at the top of the view swapped for thirty rows of 20 px', swapAtTop(30, 20)],
+    ['a placeholder at the top of the view swapped for three rows of 200 px', swapAtTop(3, 200)],
+  ] as const;
+  // Told of a scroll in that frame (the virtualiser takes the list to be scrolling for a while
+  // after), or once it has come to rest: rows are measured and counted apart in each.
+  const states = [
+    ['the list just told of a scroll', true],
+    ['the list at rest', false],
+  ] as const;
+  test.each(
+    cases.flatMap(([name, setUp]) => states.map(([state, told]) => [name, state, told, setUp] as const)),
+  )(
+    '%s, %s: the view is drawn in the commit, after another render and in the frames after, the kept row in place',
+    async (_, _state, toldOfScroll, setUp) => {
+      // The clock stands still while the list is brought there: no draw of it is timed over its
+      // budget on a busy machine, which would have it bring its rows by asks instead.
+      const now = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
+      let shown: Awaited<ReturnType<typeof setUp>>;
+      try {
+        shown = await setUp();
+        const { scroller, topOf, container } = shown;
+        const placed = () => [
+          scroller.scrollTop,
+          firstShownIn(scroller, topOf),
+          [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.dataset.index),
+        ];
+        await poll(() => firstShownIn(scroller, topOf)).not.toBeNull();
+        await settled(placed);
+        if (!toldOfScroll) {
+          await poll(() => dsLazyListFrameProbe.scrolling).toBe(false);
+          await settled(placed);
+        }
+      } finally {
+        now.mockRestore();
+      }
+      expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(false);
+      const { scroller, topOf, container, change, redraw } = shown;
+      const firstShown = () => firstShownIn(scroller, topOf);
+      const drawn = () =>
+        [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.dataset.index);
+      const anchor = firstShown()!;
+      const covered = () => coveredIn(container, topOf);
+      const seen: boolean[][] = [];
+      let keptAt: number | null = null;
+      await outsideAct(async () => {
+        await new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            // The frame's scroll event comes before its callbacks.
+            if (toldOfScroll) scroller.dispatchEvent(new Event('scroll'));
+            flushSync(change);
+            seen.push(covered());
+            keptAt = topOf(anchor.text);
+            flushSync(redraw);
+            seen.push(covered());
+            done();
+          }),
+        );
+        for (let frame = 0; frame < 3; frame++) {
+          await nextFrame();
+          seen.push(covered());
+        }
+      });
+      expect(seen).toEqual(Array.from({ length: 5 }, () => [true, true, true]));
+      expect(Math.abs(keptAt! - anchor.top), 'at the commit').toBeLessThanOrEqual(1);
+      await settled(() => [scroller.scrollTop, topOf(anchor.text), drawn()]);
+      expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
+    },
+  );
+});

@@ -42,14 +42,12 @@ export class DSWDLazyListKeepPlace {
     // here until the scroll event: both together moved the view twice or not at all.
     v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
     const anchor = this.anchor;
-    const index = anchor === null ? undefined : keyIndex.get(anchor.key);
     // Read after the virtualiser has taken this commit's items and sizes.
     v.getVirtualItemForOffset(anchor?.offset ?? 0);
-    const item = index === undefined ? undefined : v.measurementsCache[index];
-    if (anchor !== null && item !== undefined) {
-      // How far what changed above moved the item. When nothing did, the kept anchor still holds
-      // and the offset is not read: reading it lays out the rows this commit added, once more.
-      const shift = item.start - (anchor.offset - anchor.within);
+    const shift = this.shiftOf(v, keyIndex);
+    if (anchor !== null && shift !== null) {
+      // When nothing moved the item, the kept anchor still holds and the offset is not read:
+      // reading it lays out the rows this commit added, once more.
       if (Math.abs(shift) < 0.5) return;
       // The element's offset, not the virtualiser's, for the same reason.
       let offset = currentOffset();
@@ -75,6 +73,26 @@ export class DSWDLazyListKeepPlace {
       return;
     }
     this.take(v, currentOffset());
+  }
+
+  /**
+   * How far what changed above has moved the kept item since it was taken, by the virtualiser's
+   * sizes as they stand: the offset the next commit moves by, but where the reader is at the top or
+   * the list's end clamps it. 0 where nothing is kept. Reads no layout.
+   */
+  keptMove(v: Virtualizer<HTMLDivElement, HTMLDivElement>, keyIndex: ReadonlyMap<string, number>): number {
+    return this.shiftOf(v, keyIndex) ?? 0;
+  }
+
+  /** How far what changed above moved the anchor's item; null where it has none in the list. */
+  private shiftOf(
+    v: Virtualizer<HTMLDivElement, HTMLDivElement>,
+    keyIndex: ReadonlyMap<string, number>,
+  ): number | null {
+    const anchor = this.anchor;
+    const index = anchor === null ? undefined : keyIndex.get(anchor.key);
+    const item = index === undefined ? undefined : v.measurementsCache[index];
+    return anchor === null || item === undefined ? null : item.start - (anchor.offset - anchor.within);
   }
 
   /**

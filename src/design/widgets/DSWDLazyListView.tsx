@@ -401,6 +401,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   });
   useInsertionEffect(() => {
     committing.current = true;
+    drawnFollowing.current = followed !== null;
     keptMayMove.current =
       !wasHidden.current &&
       !gliding.current &&
@@ -655,6 +656,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     v: Virtualizer<HTMLDivElement, HTMLDivElement>,
     seen: DSWDVisibleRange,
     committed: { first: number; last: number },
+    at: number | null,
   ) => {
     // A step drawn in its frame after a jump is judged by the rows it drew, six a side by number.
     const run = runOf(v, bySize(v) && !stepNow.current);
@@ -666,7 +668,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     } else if (lacksRows(view, committed, run)) return false;
     const el = scrollRef.current;
     if (el === null) return false;
-    const offset = v.scrollOffset ?? 0;
+    const offset = at ?? v.scrollOffset ?? 0;
     const room = (total: number) => Math.max(0, total - el.clientHeight);
     return room(el.scrollHeight) >= offset - heldShiftOf(v) - 0.5 && room(v.getTotalSize()) >= offset - 0.5;
   };
@@ -791,8 +793,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           placedNow = true;
         }
       }
-      // Defined below; called only once the list has committed.
-      const seen = visibleRange();
+      // Defined below; called only once the list has committed. In a commit that drew its rows for
+      // the keep-place's move, the view is judged where that move puts it.
+      const at = committing.current && drawnFollowing.current ? followedOffset() : null;
+      const seen = visibleRange(at);
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
       const pastJumpRows =
         !jump && afterJump.current && seen !== null && (seen.first < rows.first || seen.last > rows.last);
@@ -849,7 +853,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         resized &&
         committed !== null &&
         seen !== null &&
-        placesMeasuredByHand(v, seen, committed)
+        placesMeasuredByHand(v, seen, committed, at)
       ) {
         placeByHand.current = true;
         return 'later';
@@ -881,6 +885,10 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // scroll events and read back after its own writes. A scroll since (the reader's, or the page's
   // own) is told by its event in the next frame (see `lendUntoldScroll`).
   const toldOffset = useRef<number | null>(null);
+  // The offset the keep-place wrote, as read back, until the virtualiser hears of it.
+  const writtenOffset = useRef<number | null>(null);
+  // Whether the commit under way drew its rows for the view the keep-place moves (see `followed`).
+  const drawnFollowing = useRef(false);
   // The scroll not told yet, lent to the virtualiser while it takes a row's new size.
   const lent = useRef(0);
   // The list re-renders on every range change by design, so the compiler's memoising is not wanted.
@@ -892,6 +900,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       return observeElementOffset(instance, (offset, isScrolling) => {
         toldOffset.current = offset;
         offsetUntold.current = false;
+        writtenOffset.current = null;
         told(offset, isScrolling);
       });
     },
@@ -1052,7 +1061,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (horizontal || !placesByHand.current || !v.isScrolling || jumpDrawing.current) return false;
     const rect = v.scrollRect;
     if (rect === null || rect.height <= 0 || typeof ResizeObserver === 'undefined') return false;
-    const viewEnd = (v.scrollOffset ?? 0) + rect.height;
+    // Where the rows were drawn for the kept item's move, the view is there.
+    const viewEnd = (followed ?? v.scrollOffset ?? 0) + rect.height;
     // Drawn less the scroll correction held back.
     const shift = heldShiftOf(v);
     return rows.every(({ index }) => (v.measurementsCache[index]?.start ?? -Infinity) - shift >= viewEnd);
@@ -1110,12 +1120,12 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
 
   // From the virtualiser's own offset and view size: read from the element after every commit,
   // they forced a layout each time.
-  const visibleRange = useCallback((): DSWDVisibleRange | null => {
+  const visibleRange = useCallback((at: number | null = null): DSWDVisibleRange | null => {
     const { virtualizer: v, horizontal: h } = latest.current;
     const count = v.options.count;
     const rect = v.scrollRect;
     if (rect === null || count === 0) return null;
-    const offset = v.scrollOffset ?? 0;
+    const offset = at ?? v.scrollOffset ?? 0;
     const size = h ? rect.width : rect.height;
     if (size <= 0) return null;
     const first = v.getVirtualItemForOffset(offset);
@@ -1354,6 +1364,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         // the rest of the way to go.
         if (restoring.current !== null) restoring.current += offset - currentOffset();
         setOffset(offset);
+        // Read back (as the keep-place does next): the browser clamps the offset to the content.
+        writtenOffset.current = currentOffset();
         // Hidden before its scroll event tells it, the list would show again one move behind.
         shownOffset.current = offset;
         if (state) state.savedOffset = offset;
@@ -1365,7 +1377,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         const write = ++untoldWrites.current;
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
-            if (untoldWrites.current === write) offsetUntold.current = false;
+            if (untoldWrites.current !== write) return;
+            offsetUntold.current = false;
+            writtenOffset.current = null;
           }),
         );
       },
@@ -1412,6 +1426,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return () => observer.disconnect();
   }, [currentOffset, scrollTowards, forgetUnshown]);
 
+  // See `followed` below. From refs alone: the change notice keeps the first render's closures.
+  const [followedOffset] = useState(() => (): number | null => {
+    const keepPlace = latestKeepPlace.current;
+    const v = held.current;
+    if (!keepPlace || v === null || latest.current.horizontal || gliding.current || wasHidden.current)
+      return null;
+    const told = v.scrollOffset ?? 0;
+    const at = Math.max(0, (writtenOffset.current ?? told) + keepPlace.keptMove(v, latestKeyIndex.current));
+    return Math.abs(at - told) < 0.5 ? null : at;
+  });
+
   const onScroll = useCallback(() => {
     if (wasHidden.current || !isShown(scrollRef.current)) return;
     const offset = currentOffset();
@@ -1422,26 +1447,35 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   }, [currentOffset, state, tracker]);
 
   const current = virtualizer.getVirtualItems();
-  const startIndex = virtualizer.range?.startIndex ?? 0;
-  const pinned = lastAtOrBefore(sticky, startIndex);
   const jumpNow = jumpDrawing.current && !horizontal;
   const slowNow = slowSteps.over && !jumpNow;
+  // Where the view stands once this commit's keep-place has moved the offset with the kept item
+  // (items came or went above it, rows above it were measured), or where its last write not heard
+  // yet put it: the virtualiser hears of those writes only from their scroll event, in the next
+  // frame, and its range is the rows at its own offset, other rows by then (a commit made in a
+  // frame callback painted the view bare). The rows drawn go with the view, by the sizes held now;
+  // the commit's measures move both the same. Null where the view is at the virtualiser's offset.
+  // A slow list follows the kept item by its asks; a strip, a glide and a hidden list keep none.
+  const followed = slowNow || jumpNow ? null : followedOffset();
+  const viewRange = followed === null ? virtualizer.range : rangeAt(virtualizer, followed);
+  const pinned = lastAtOrBefore(sticky, viewRange?.startIndex ?? 0);
   // The virtualiser's items are placed less a scroll correction it holds back (in WebKit through a
   // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
   // the same.
   const heldShift = heldShiftOf(virtualizer);
   const askHere = askAmongKeys(asked);
-  const drawnRange = heldRange(askHere, virtualizer.range, items.length, slowNow);
+  const drawnRange = heldRange(askHere, viewRange, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
   // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept
   // until the view's first or last row changes, and would miss rows measured since. Not in a slow
   // list: one whose ask no longer fits the list draws six rows a side, and asks for more a few at
-  // a time.
+  // a time. Counted here too where the view follows the kept item: the virtualiser's own items are
+  // at its offset.
   const sized =
-    drawnRange === virtualizer.range && drawnRange !== null && (bySizeNow || jumpNow) && !slowNow
+    drawnRange === viewRange && drawnRange !== null && (bySizeNow || jumpNow || followed !== null) && !slowNow
       ? rowsAround(drawnRange, runOf(virtualizer, bySizeNow && !stepNow.current))
       : undefined;
-  const capped = drawnRange !== virtualizer.range ? (drawnRange as DSWDLazyListAsk).rows : sized;
+  const capped = drawnRange !== viewRange ? (drawnRange as DSWDLazyListAsk).rows : sized;
   const virtualItems =
     capped === undefined
       ? current
@@ -1971,6 +2005,19 @@ function lendUntoldScroll(
       if (v.range !== rangeBefore) v.getVirtualIndexes();
     }
   };
+}
+
+/** The rows in a view at `offset`, by the virtualiser's sizes (overscan not included). */
+function rangeAt(
+  v: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  offset: number,
+): DSWDLazyListDrawRange | null {
+  const size = v.scrollRect?.height ?? 0;
+  const first = v.getVirtualItemForOffset(offset);
+  const last = v.getVirtualItemForOffset(offset + Math.max(0, size - 0.5));
+  return first === undefined || last === undefined
+    ? v.range
+    : { startIndex: first.index, endIndex: last.index };
 }
 
 /** The list's offset as the virtualiser reads it from a scroll event. */
