@@ -88,8 +88,22 @@ function mount(feed: ReactNode) {
   return { scroller, topOf, container: view.container };
 }
 
-/** Two equal reads in a row, two frames apart: the list has measured and placed what it shows. */
-const settled = (read: () => unknown) => layoutSettled(read, 20_000);
+/**
+ * Two equal reads in a row, two frames apart: the list has measured and placed what it shows.
+ * `layoutSettled` times out by `performance.now`, which some tests hold still: a timer fails a
+ * layout that never settles then.
+ */
+async function settled(read: () => unknown) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`layout did not settle: ${JSON.stringify(read())}`)), 25_000);
+  });
+  try {
+    return await Promise.race([layoutSettled(read, 20_000), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Whether the view's top, middle and bottom lines are each covered by a row drawn. */
 function coveredIn(container: HTMLElement, topOf: (text: string) => number | null) {
@@ -615,12 +629,44 @@ test.each([
 // until that event (the commit's own for the sizes it measured, or another in that frame); committed
 // in a frame callback, it is painted before the event.
 describe('in a list not slow, a change above the view committed in a frame callback', () => {
+  /**
+   * The list as `setUp` leaves it, measured and placed, told of its last scroll or, unless
+   * `toldOfScroll`, at rest. The clock stands still meanwhile: no draw of it is timed over its
+   * budget on a busy machine, which would have it bring its rows by asks instead.
+   */
+  async function broughtThere<T extends ReturnType<typeof mount>>(
+    setUp: () => Promise<T>,
+    toldOfScroll: boolean,
+  ): Promise<T> {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
+    try {
+      const shown = await setUp();
+      const { scroller, topOf, container } = shown;
+      const placed = () => [
+        scroller.scrollTop,
+        firstShownIn(scroller, topOf),
+        [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.dataset.index),
+      ];
+      await poll(() => firstShownIn(scroller, topOf)).not.toBeNull();
+      await settled(placed);
+      if (!toldOfScroll) {
+        await poll(() => dsLazyListFrameProbe.scrolling).toBe(false);
+        await settled(placed);
+      }
+      expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(false);
+      return shown;
+    } finally {
+      now.mockRestore();
+    }
+  }
   const feedAt = (rows: Rows, offset: number, count: number) => async () => {
     const shown = show(true, true, rows);
     shown.scroller.scrollTop = offset;
     return { ...shown, change: () => feed.arrive(count), redraw: () => feed.redraw() };
   };
-  // Rows 1 to 20 are 1320 px high: the placeholder fills the view's top, "row 21" below it.
+  // Rows 1 to 20 are 1320 px high: the placeholder fills the view's top, "row 21" below it. The
+  // swap moves the kept row 800 px and 1600 px, past the rows drawn beyond the view: a move within
+  // them left the view covered by the rows at the old indexes, and caught nothing.
   const swapAtTop = (swapped: number, swappedHeight: number) => async () => {
     const shown = mount(<Swapping gap={false} swapped={swapped} swappedHeight={swappedHeight} />);
     const { scroller, topOf } = shown;
@@ -634,8 +680,8 @@ describe('in a list not slow, a change above the view committed in a frame callb
     ['24 items arriving over rows of uneven heights', feedAt('uneven', 3000, 24)],
     ['24 items arriving over rows of 200 px', feedAt('tall', 7000, 24)],
     ['24 items arriving over rows of 20 px', feedAt('small', 3000, 24)],
-    ['a placeholder at the top of the view swapped for thirty rows of 20 px', swapAtTop(30, 20)],
-    ['a placeholder at the top of the view swapped for three rows of 200 px', swapAtTop(3, 200)],
+    ['a placeholder at the top of the view swapped for sixty rows of 20 px', swapAtTop(60, 20)],
+    ['a placeholder at the top of the view swapped for ten rows of 200 px', swapAtTop(10, 200)],
   ] as const;
   // Told of a scroll in that frame (the virtualiser takes the list to be scrolling for a while
   // after), or once it has come to rest: rows are measured and counted apart in each.
@@ -648,29 +694,7 @@ describe('in a list not slow, a change above the view committed in a frame callb
   )(
     '%s, %s: the view is drawn in the commit, after another render and in the frames after, the kept row in place',
     async (_, _state, toldOfScroll, setUp) => {
-      // The clock stands still while the list is brought there: no draw of it is timed over its
-      // budget on a busy machine, which would have it bring its rows by asks instead.
-      const now = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
-      let shown: Awaited<ReturnType<typeof setUp>>;
-      try {
-        shown = await setUp();
-        const { scroller, topOf, container } = shown;
-        const placed = () => [
-          scroller.scrollTop,
-          firstShownIn(scroller, topOf),
-          [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.dataset.index),
-        ];
-        await poll(() => firstShownIn(scroller, topOf)).not.toBeNull();
-        await settled(placed);
-        if (!toldOfScroll) {
-          await poll(() => dsLazyListFrameProbe.scrolling).toBe(false);
-          await settled(placed);
-        }
-      } finally {
-        now.mockRestore();
-      }
-      expect(dsLazyListFrameProbe.stepsDrawnLater).toBe(false);
-      const { scroller, topOf, container, change, redraw } = shown;
+      const { scroller, topOf, container, change, redraw } = await broughtThere(setUp, toldOfScroll);
       const firstShown = () => firstShownIn(scroller, topOf);
       const drawn = () =>
         [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.dataset.index);
@@ -702,4 +726,76 @@ describe('in a list not slow, a change above the view committed in a frame callb
       expect(Math.abs(topOf(anchor.text)! - anchor.top)).toBeLessThanOrEqual(1);
     },
   );
+
+  // Items going from above a reader at the list's end shrink the content: the browser takes the
+  // offset back to the new end, and again as the commit's measures shrink it further.
+  test('a filter keeping every fifth item, the reader at the end of rows of 20 px: the view is drawn in the commit, after another render and in the frames after', async () => {
+    const { scroller, topOf, container } = await broughtThere(async () => {
+      const shown = show(true, true, 'small');
+      shown.scroller.scrollTop = 1e6;
+      return shown;
+    }, false);
+    const anchor = firstShownIn(scroller, topOf)!;
+    // The rows the filter keeps hold the kept row.
+    const remainder = Number(anchor.text.split(' ')[1]) % 5;
+    const covered = () => coveredIn(container, topOf);
+    const seen: boolean[][] = [];
+    await outsideAct(async () => {
+      await new Promise<void>((done) =>
+        requestAnimationFrame(() => {
+          flushSync(() => feed.only(remainder));
+          seen.push(covered());
+          flushSync(() => feed.redraw());
+          seen.push(covered());
+          done();
+        }),
+      );
+      for (let frame = 0; frame < 3; frame++) {
+        await nextFrame();
+        seen.push(covered());
+      }
+    });
+    expect(seen).toEqual(Array.from({ length: 5 }, () => [true, true, true]));
+  });
+
+  test('24 items arriving, then a row in view growing in that frame: the view is drawn as its resize observer tells, before the paint, and in the frames after', async () => {
+    const { scroller, topOf, container } = await broughtThere(async () => {
+      const shown = show(true, true, 'uneven');
+      shown.scroller.scrollTop = 3000;
+      return shown;
+    }, false);
+    const covered = () => coveredIn(container, topOf);
+    const seen: boolean[][] = [];
+    await outsideAct(async () => {
+      await new Promise<void>((done) =>
+        requestAnimationFrame(() => {
+          flushSync(() => feed.arrive(24));
+          seen.push(covered());
+          // A row in view grows on its own (a picture loaded) in that frame: its observer tells
+          // before the scroll event that tells the keep-place's write.
+          const box = scroller.getBoundingClientRect();
+          const inView = [...container.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
+            const top = r.getBoundingClientRect().top;
+            return top > box.top + 100 && top < box.top + 500;
+          })!;
+          const inner = inView.firstElementChild as HTMLElement;
+          inner.style.height = `${inner.offsetHeight + 30}px`;
+          // Made after the list's observer: told after it, as the frame's last before its paint.
+          const after = new ResizeObserver(() => {
+            after.disconnect();
+            seen.push(covered());
+            flushSync(() => feed.redraw());
+            seen.push(covered());
+            done();
+          });
+          after.observe(inView);
+        }),
+      );
+      for (let frame = 0; frame < 3; frame++) {
+        await nextFrame();
+        seen.push(covered());
+      }
+    });
+    expect(seen).toEqual(Array.from({ length: 6 }, () => [true, true, true]));
+  });
 });

@@ -794,8 +794,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         }
       }
       // Defined below; called only once the list has committed. In a commit that drew its rows for
-      // the keep-place's move, the view is judged where that move puts it.
-      const at = committing.current && drawnFollowing.current ? followedOffset() : null;
+      // the keep-place's move, the view is judged where that move puts it; outside one (a row's
+      // resize observer before the write's scroll event), where the write put it. Judged at the
+      // virtualiser's offset, the rows drawn there were taken for a jump, drawn back at it.
+      const follows = committing.current ? drawnFollowing.current : followsWrite();
+      const at = follows ? followedOffset() : null;
       const seen = visibleRange(at);
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
       const pastJumpRows =
@@ -1426,15 +1429,23 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     return () => observer.disconnect();
   }, [currentOffset, scrollTowards, forgetUnshown]);
 
+  // Whether a list not slow has a keep-place's write the virtualiser has not heard of yet.
+  const [followsWrite] = useState(() => () => writtenOffset.current !== null && !slowSteps.over);
   // See `followed` below. From refs alone: the change notice keeps the first render's closures.
   const [followedOffset] = useState(() => (): number | null => {
     const keepPlace = latestKeepPlace.current;
     const v = held.current;
     if (!keepPlace || v === null || latest.current.horizontal || gliding.current || wasHidden.current)
       return null;
-    const told = v.scrollOffset ?? 0;
-    const at = Math.max(0, (writtenOffset.current ?? told) + keepPlace.keptMove(v, latestKeyIndex.current));
-    return Math.abs(at - told) < 0.5 ? null : at;
+    // The offset as scroll events told it: while a row's size is taken, the virtualiser's is lent
+    // the scroll not told yet, the keep-place's write among it. Both are kept within the end the
+    // sizes held make, as the browser keeps the offset: the commit's measures may shrink the
+    // content after the write was read back.
+    const end = Math.max(0, v.getTotalSize() - (v.scrollRect?.height ?? 0));
+    const within = (offset: number) => Math.min(end, Math.max(0, offset));
+    const told = toldOffset.current ?? v.scrollOffset ?? 0;
+    const at = within((writtenOffset.current ?? told) + keepPlace.keptMove(v, latestKeyIndex.current));
+    return Math.abs(at - within(v.scrollOffset ?? 0)) < 0.5 ? null : at;
   });
 
   const onScroll = useCallback(() => {
@@ -1456,7 +1467,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // frame callback painted the view bare). The rows drawn go with the view, by the sizes held now;
   // the commit's measures move both the same. Null where the view is at the virtualiser's offset.
   // A slow list follows the kept item by its asks; a strip, a glide and a hidden list keep none.
-  const followed = slowNow || jumpNow ? null : followedOffset();
+  // A jump judged at the view a write not heard yet put it (see `drawing.when`) is drawn there too.
+  const followed = slowNow || (jumpNow && !followsWrite()) ? null : followedOffset();
   const viewRange = followed === null ? virtualizer.range : rangeAt(virtualizer, followed);
   const pinned = lastAtOrBefore(sticky, viewRange?.startIndex ?? 0);
   // The virtualiser's items are placed less a scroll correction it holds back (in WebKit through a
