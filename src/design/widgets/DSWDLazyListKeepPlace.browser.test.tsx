@@ -169,6 +169,15 @@ function firstShownIn(scroller: HTMLElement, topOf: (text: string) => number | n
   );
 }
 
+/** A row whose top is 100 to 500 px into the view, if one is: one a test grows in place. */
+function rowWellInView(scroller: HTMLElement, container: HTMLElement) {
+  const box = scroller.getBoundingClientRect();
+  return [...container.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
+    const top = r.getBoundingClientRect().top;
+    return top > box.top + 100 && top < box.top + 500;
+  });
+}
+
 describe('keeping the place when items arrive above', () => {
   /** The feed with its reader at 3000 px, told and settled. */
   async function readerFurtherDown() {
@@ -255,11 +264,12 @@ describe('keeping the place when items arrive above', () => {
           seen.push(covered());
           // A row in view grows on its own (a picture loaded) in that frame: its observer tells
           // before the scroll event that tells the keep-place's write.
-          const box = scroller.getBoundingClientRect();
-          const inView = [...container.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
-            const top = r.getBoundingClientRect().top;
-            return top > box.top + 100 && top < box.top + 500;
-          })!;
+          const inView = rowWellInView(scroller, container);
+          if (inView === undefined) {
+            seen.push([false, false, false]);
+            done();
+            return;
+          }
           const inner = inView.firstElementChild as HTMLElement;
           inner.style.height = `${inner.offsetHeight + 10}px`;
           // Made after the list's observer: told after it.
@@ -773,11 +783,12 @@ describe('in a list not slow, a change above the view committed in a frame callb
           seen.push(covered());
           // A row in view grows on its own (a picture loaded) in that frame: its observer tells
           // before the scroll event that tells the keep-place's write.
-          const box = scroller.getBoundingClientRect();
-          const inView = [...container.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
-            const top = r.getBoundingClientRect().top;
-            return top > box.top + 100 && top < box.top + 500;
-          })!;
+          const inView = rowWellInView(scroller, container);
+          if (inView === undefined) {
+            seen.push([false, false, false]);
+            done();
+            return;
+          }
           const inner = inView.firstElementChild as HTMLElement;
           inner.style.height = `${inner.offsetHeight + 30}px`;
           // Made after the list's observer: told after it, as the frame's last before its paint.
@@ -798,4 +809,76 @@ describe('in a list not slow, a change above the view committed in a frame callb
     });
     expect(seen).toEqual(Array.from({ length: 6 }, () => [true, true, true]));
   });
+
+  // A jump's scroll event draws the view there and then, and React draws the root's other pending
+  // updates with it: items queued in that event's dispatch, before the list heard it, come in the
+  // jump's commit. The keep-place then moves the view off the jump's offset: over rows measured
+  // there before, nothing draws again before the paint; over rows not measured yet, their measures do.
+  test.each([
+    ['the rows there not measured yet', false, false],
+    ['the rows there measured before', true, false],
+    ['the rows there measured before, then a row in view growing in that frame', true, true],
+    ['the rows there not measured yet, then a row in view growing in that frame', false, true],
+  ] as const)(
+    '24 items queued in the scroll event of a jump, %s: the view is drawn in its frame, before the paint and in the frames after',
+    async (_, measuredBefore, grows) => {
+      const { scroller, topOf, container } = await broughtThere(async () => {
+        const shown = show(true, true, 'uneven');
+        const { scroller } = shown;
+        const covered = () => coveredIn(shown.container, shown.topOf);
+        for (const at of measuredBefore ? [7000, 7700, 8400, 9100, 9800] : []) {
+          scroller.scrollTop = at;
+          await settled(() => [scroller.scrollTop, covered()]);
+        }
+        scroller.scrollTop = 3000;
+        return shown;
+      }, false);
+      const covered = () => coveredIn(container, topOf);
+      const seen: boolean[][] = [];
+      await outsideAct(async () => {
+        // Heard before the virtualiser's own listener: captured on an ancestor. Not flushed: the
+        // jump's draw commits it.
+        const arrive = () => {
+          container.removeEventListener('scroll', arrive, true);
+          feed.arrive(24);
+        };
+        // From a frame callback: the jump's scroll event comes in the next frame.
+        await new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            container.addEventListener('scroll', arrive, true);
+            scroller.scrollTop = 9000;
+            done();
+          }),
+        );
+        await new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            // After the jump's scroll event and its commit.
+            seen.push(covered());
+            const grown = grows ? rowWellInView(scroller, container) : scroller;
+            if (grown === undefined) {
+              seen.push([false, false, false]);
+              done();
+              return;
+            }
+            if (grows) {
+              const inner = grown.firstElementChild as HTMLElement;
+              inner.style.height = `${inner.offsetHeight + 30}px`;
+            }
+            // Made after the list's observers: told after them, as the frame's last before its paint.
+            const after = new ResizeObserver(() => {
+              after.disconnect();
+              seen.push(covered());
+              done();
+            });
+            after.observe(grown);
+          }),
+        );
+        for (let frame = 0; frame < 3; frame++) {
+          await nextFrame();
+          seen.push(covered());
+        }
+      });
+      expect(seen).toEqual(Array.from({ length: 5 }, () => [true, true, true]));
+    },
+  );
 });

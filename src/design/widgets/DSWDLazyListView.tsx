@@ -1466,9 +1466,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // frame, and its range is the rows at its own offset, other rows by then (a commit made in a
   // frame callback painted the view bare). The rows drawn go with the view, by the sizes held now;
   // the commit's measures move both the same. Null where the view is at the virtualiser's offset.
-  // A slow list follows the kept item by its asks; a strip, a glide and a hidden list keep none.
-  // A jump judged at the view a write not heard yet put it (see `drawing.when`) is drawn there too.
-  const followed = slowNow || (jumpNow && !followsWrite()) ? null : followedOffset();
+  // A slow list, its jumps too, follows the kept item by its asks; a strip, a glide and a hidden list
+  // keep none. A jump's frame is drawn there too: one judged at the view a write not heard yet put
+  // it (see `drawing.when`), and one whose commit brings items queued in its scroll event before the
+  // list heard it (React draws the root's pending updates with it), which the keep-place moves off
+  // the jump's offset; drawn at that offset, rows measured before were not drawn again before the
+  // paint.
+  const followed = slowSteps.over ? null : followedOffset();
   const viewRange = followed === null ? virtualizer.range : rangeAt(virtualizer, followed);
   const pinned = lastAtOrBefore(sticky, viewRange?.startIndex ?? 0);
   // The virtualiser's items are placed less a scroll correction it holds back (in WebKit through a
