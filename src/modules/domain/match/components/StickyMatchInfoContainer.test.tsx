@@ -12,20 +12,25 @@ afterEach(() => {
 });
 
 function show(matchLive: boolean, list = new DSWDLazyListState()) {
+  const sectionBuilds = { count: 0 };
   const view = render(
     <StickyMatchInfoContainer
       props={new StickyMatchInfoContainerProps({ matchLive, lazyListState: list })}
       stickyBuilder={() => <span>bar</span>}
-      builder={() => <span>section</span>}
+      builder={() => {
+        sectionBuilds.count += 1;
+        return <span>section</span>;
+      }}
     />,
   );
   const report = (...indexes: number[]) => act(() => list.setItemPositions(new Set(indexes)));
   const barShown = () => screen.queryByText('bar') !== null;
-  return { view, list, report, barShown };
+  return { view, list, report, barShown, sectionBuilds };
 }
 
 test('a live match: hidden in the first second, shown once item 0 leaves, hidden when it is back', () => {
-  const { report, barShown } = show(true);
+  const { report, barShown, sectionBuilds } = show(true);
+  const built = sectionBuilds.count;
   report(3, 4, 5);
   expect(barShown()).toBe(false);
   act(() => vi.advanceTimersByTime(1000));
@@ -38,6 +43,8 @@ test('a live match: hidden in the first second, shown once item 0 leaves, hidden
   report(1, 2);
   expect(barShown()).toBe(true);
   expect(screen.getByText('section')).toBeTruthy();
+  // The bar comes and goes by itself: the section, a long list, is not built again for it.
+  expect(sectionBuilds.count).toBe(built);
 });
 
 test('a finished match never shows the bar however far the list scrolls', () => {

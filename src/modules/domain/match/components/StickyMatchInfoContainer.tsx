@@ -21,8 +21,39 @@ export function StickyMatchInfoContainer({
   stickyBuilder,
   builder,
 }: StickyMatchInfoContainerViewProps) {
+  if (!props.matchLive) return <>{builder()}</>;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: '1 1 auto',
+        minHeight: 0,
+        // The tab's box is a block: without a height the list grows to its content and never
+        // scrolls itself, so its chips could not scroll it.
+        height: '100%',
+      }}
+    >
+      {builder()}
+      <StickyMatchInfoBar list={props.lazyListState} builder={stickyBuilder} />
+    </div>
+  );
+}
+
+/**
+ * The bar, shown and hidden by itself: the section beside it is not built again as the reader
+ * scrolls past its first item (built again, every row its list draws came with a new node, so
+ * each rendered and was measured again).
+ */
+function StickyMatchInfoBar({
+  list,
+  builder,
+}: {
+  readonly list: StickyMatchInfoContainerProps['lazyListState'];
+  readonly builder: () => ReactNode;
+}) {
   const [firstContentVisible, setFirstContentVisible] = useState(true);
-  const list = props.lazyListState;
 
   useEffect(() => {
     let stop: (() => void) | null = null;
@@ -40,29 +71,13 @@ export function StickyMatchInfoContainer({
     };
   }, [list]);
 
-  if (!props.matchLive) return <>{builder()}</>;
+  if (firstContentVisible) return null;
   return (
     <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: '1 1 auto',
-        minHeight: 0,
-        // The tab's box is a block: without a height the list grows to its content and never
-        // scrolls itself, so its chips could not scroll it.
-        height: '100%',
-      }}
+      data-testid="sticky-match-info"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
     >
       {builder()}
-      {!firstContentVisible && (
-        <div
-          data-testid="sticky-match-info"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
-        >
-          {stickyBuilder()}
-        </div>
-      )}
     </div>
   );
 }

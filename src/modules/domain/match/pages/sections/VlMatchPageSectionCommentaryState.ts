@@ -62,5 +62,7 @@ export class VlMatchPageSectionCommentaryState {
 
   dispose(): void {
     cancelAnimationFrame(this.frame);
+    // A change that never landed is not taken as shown: the next scroll asks again.
+    this.showScrollToTop = this.shownScrollToTop;
   }
 }
