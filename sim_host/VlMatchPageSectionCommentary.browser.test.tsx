@@ -168,10 +168,10 @@ describe('live balls on the commentary tab of a Test', () => {
     };
     const threshold = window.innerHeight / 3;
     await scrollTo(threshold - 20);
-    // The host's own states (its first page, still on its way) build the rows drawn again, so a
-    // turn of the button or two may meet one; the button itself built them at every turn.
+    // The host's own state (its first page, still on its way, drawn as a transition) builds the rows
+    // drawn again, so a turn of the button or two may meet it; the button built them at every turn.
     const rebuiltAt: string[] = [];
-    for (let turn = 0; turn < 3; turn++) {
+    for (let turn = 0; turn < 6; turn++) {
       for (const [to, shown] of [
         [threshold + 20, true],
         [threshold - 20, false],

@@ -47,6 +47,28 @@ test('a live match: hidden in the first second, shown once item 0 leaves, hidden
   expect(sectionBuilds.count).toBe(built);
 });
 
+test('a match going live while scrolled past its first item shows the bar at once, and keeps it across a pause', () => {
+  const list = new DSWDLazyListState();
+  const props = (matchLive: boolean) => new StickyMatchInfoContainerProps({ matchLive, lazyListState: list });
+  const tree = (matchLive: boolean) => (
+    <StickyMatchInfoContainer
+      props={props(matchLive)}
+      stickyBuilder={() => <span>bar</span>}
+      builder={() => <span>section</span>}
+    />
+  );
+  const view = render(tree(false));
+  act(() => vi.advanceTimersByTime(5000));
+  act(() => list.setItemPositions(new Set([5, 6])));
+  expect(screen.queryByText('bar')).toBeNull();
+  view.rerender(tree(true));
+  expect(screen.queryByText('bar')).not.toBeNull();
+  view.rerender(tree(false));
+  expect(screen.queryByText('bar')).toBeNull();
+  view.rerender(tree(true));
+  expect(screen.queryByText('bar')).not.toBeNull();
+});
+
 test('a finished match never shows the bar however far the list scrolls', () => {
   const { report, barShown } = show(false);
   act(() => vi.advanceTimersByTime(1000));

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StickyMatchInfoContainerProps } from './StickyMatchInfoContainerProps';
 
 export interface StickyMatchInfoContainerViewProps {
@@ -21,6 +21,26 @@ export function StickyMatchInfoContainer({
   stickyBuilder,
   builder,
 }: StickyMatchInfoContainerViewProps) {
+  const [bar] = useState(() => new StickyBarShown());
+  const list = props.lazyListState;
+
+  // Listened to whether or not the match is live, so a match going live shows the bar at once.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      stop = list.addItemPositionsListener((positions) => {
+        if (positions.size === 0) return;
+        const indexes = [...positions];
+        const smaller = Math.min(indexes[0]!, indexes[indexes.length - 1]!);
+        bar.set(smaller >= 1);
+      });
+    }, START_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [list, bar]);
+
   if (!props.matchLive) return <>{builder()}</>;
   return (
     <div
@@ -36,42 +56,42 @@ export function StickyMatchInfoContainer({
       }}
     >
       {builder()}
-      <StickyMatchInfoBar list={props.lazyListState} builder={stickyBuilder} />
+      <StickyMatchInfoBar bar={bar} builder={stickyBuilder} />
     </div>
   );
 }
 
 /**
- * The bar, shown and hidden by itself: the section beside it is not built again as the reader
- * scrolls past its first item (built again, every row its list draws came with a new node, so
- * each rendered and was measured again).
+ * Whether the bar shows, told to the bar alone: the container built again would build the section
+ * again, and every row its list draws came with a new node, so each rendered and was measured again.
  */
+class StickyBarShown {
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = (): boolean => this.shown;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of this.listeners) listener();
+  }
+}
+
 function StickyMatchInfoBar({
-  list,
+  bar,
   builder,
 }: {
-  readonly list: StickyMatchInfoContainerProps['lazyListState'];
+  readonly bar: StickyBarShown;
   readonly builder: () => ReactNode;
 }) {
-  const [firstContentVisible, setFirstContentVisible] = useState(true);
-
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    const timer = setTimeout(() => {
-      stop = list.addItemPositionsListener((positions) => {
-        if (positions.size === 0) return;
-        const indexes = [...positions];
-        const smaller = Math.min(indexes[0]!, indexes[indexes.length - 1]!);
-        setFirstContentVisible(smaller < 1);
-      });
-    }, START_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      stop?.();
-    };
-  }, [list]);
-
-  if (firstContentVisible) return null;
+  const shown = useSyncExternalStore(bar.subscribe, bar.get);
+  if (!shown) return null;
   return (
     <div
       data-testid="sticky-match-info"
