@@ -178,6 +178,53 @@ function rowWellInView(scroller: HTMLElement, container: HTMLElement) {
   });
 }
 
+/**
+ * In one frame callback, 24 items arrive above the view and a row in it grows by `grow` px (a
+ * picture loaded): the view's cover at the commit, in a resize observer told after the list's (the
+ * frame's last before its paint), after a redraw there, and in the three frames after.
+ */
+async function arrivalThenRowGrows(
+  scroller: HTMLElement,
+  container: HTMLElement,
+  covered: () => boolean[],
+  grow: number,
+  then: () => Promise<unknown> = async () => {},
+): Promise<boolean[][]> {
+  const seen: boolean[][] = [];
+  await outsideAct(async () => {
+    await new Promise<void>((done) =>
+      requestAnimationFrame(() => {
+        flushSync(() => feed.arrive(24));
+        seen.push(covered());
+        // Its observer tells before the scroll event that tells the keep-place's write.
+        const inView = rowWellInView(scroller, container);
+        if (inView === undefined) {
+          seen.push([false, false, false]);
+          done();
+          return;
+        }
+        const inner = inView.firstElementChild as HTMLElement;
+        inner.style.height = `${inner.offsetHeight + grow}px`;
+        // Made after the list's observer: told after it.
+        const after = new ResizeObserver(() => {
+          after.disconnect();
+          seen.push(covered());
+          flushSync(() => feed.redraw());
+          seen.push(covered());
+          done();
+        });
+        after.observe(inView);
+      }),
+    );
+    for (let frame = 0; frame < 3; frame++) {
+      await nextFrame();
+      seen.push(covered());
+    }
+    await then();
+  });
+  return seen;
+}
+
 describe('keeping the place when items arrive above', () => {
   /** The feed with its reader at 3000 px, told and settled. */
   async function readerFurtherDown() {
@@ -256,39 +303,9 @@ describe('keeping the place when items arrive above', () => {
 
   test('in a list drawing its steps later, a row resized in the frame an arrival moved the offset in is no jump', async () => {
     const { scroller, covered, drawn, container } = await slowFeedAt(3000);
-    const seen: boolean[][] = [];
-    await outsideAct(async () => {
-      await new Promise<void>((done) =>
-        requestAnimationFrame(() => {
-          flushSync(() => feed.arrive(24));
-          seen.push(covered());
-          // A row in view grows on its own (a picture loaded) in that frame: its observer tells
-          // before the scroll event that tells the keep-place's write.
-          const inView = rowWellInView(scroller, container);
-          if (inView === undefined) {
-            seen.push([false, false, false]);
-            done();
-            return;
-          }
-          const inner = inView.firstElementChild as HTMLElement;
-          inner.style.height = `${inner.offsetHeight + 10}px`;
-          // Made after the list's observer: told after it.
-          const after = new ResizeObserver(() => {
-            after.disconnect();
-            seen.push(covered());
-            flushSync(() => feed.redraw());
-            seen.push(covered());
-            done();
-          });
-          after.observe(inView);
-        }),
-      );
-      for (let frame = 0; frame < 3; frame++) {
-        await nextFrame();
-        seen.push(covered());
-      }
-      await settled(() => [scroller.scrollTop, covered(), drawn()]);
-    });
+    const seen = await arrivalThenRowGrows(scroller, container, covered, 10, () =>
+      settled(() => [scroller.scrollTop, covered(), drawn()]),
+    );
     expect(seen).toEqual(Array.from({ length: 6 }, () => [true, true, true]));
   });
 
@@ -775,38 +792,7 @@ describe('in a list not slow, a change above the view committed in a frame callb
       return shown;
     }, false);
     const covered = () => coveredIn(container, topOf);
-    const seen: boolean[][] = [];
-    await outsideAct(async () => {
-      await new Promise<void>((done) =>
-        requestAnimationFrame(() => {
-          flushSync(() => feed.arrive(24));
-          seen.push(covered());
-          // A row in view grows on its own (a picture loaded) in that frame: its observer tells
-          // before the scroll event that tells the keep-place's write.
-          const inView = rowWellInView(scroller, container);
-          if (inView === undefined) {
-            seen.push([false, false, false]);
-            done();
-            return;
-          }
-          const inner = inView.firstElementChild as HTMLElement;
-          inner.style.height = `${inner.offsetHeight + 30}px`;
-          // Made after the list's observer: told after it, as the frame's last before its paint.
-          const after = new ResizeObserver(() => {
-            after.disconnect();
-            seen.push(covered());
-            flushSync(() => feed.redraw());
-            seen.push(covered());
-            done();
-          });
-          after.observe(inView);
-        }),
-      );
-      for (let frame = 0; frame < 3; frame++) {
-        await nextFrame();
-        seen.push(covered());
-      }
-    });
+    const seen = await arrivalThenRowGrows(scroller, container, covered, 30);
     expect(seen).toEqual(Array.from({ length: 6 }, () => [true, true, true]));
   });
 
