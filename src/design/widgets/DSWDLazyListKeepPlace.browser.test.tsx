@@ -179,6 +179,45 @@ function rowWellInView(scroller: HTMLElement, container: HTMLElement) {
 }
 
 /**
+ * In one frame callback, `change` committed and the list rendered again by `redraw`: the view's
+ * cover at the commit, after that render, and in the three frames after. `before` runs first in
+ * the callback; `atCommit` reads what else the commit placed.
+ */
+async function changedInFrame({
+  change,
+  redraw = () => feed.redraw(),
+  covered,
+  before = () => {},
+  atCommit = () => {},
+}: {
+  readonly change: () => void;
+  readonly redraw?: () => void;
+  readonly covered: () => boolean[];
+  readonly before?: () => void;
+  readonly atCommit?: () => void;
+}): Promise<boolean[][]> {
+  const seen: boolean[][] = [];
+  await outsideAct(async () => {
+    await new Promise<void>((done) =>
+      requestAnimationFrame(() => {
+        before();
+        flushSync(change);
+        seen.push(covered());
+        atCommit();
+        flushSync(redraw);
+        seen.push(covered());
+        done();
+      }),
+    );
+    for (let frame = 0; frame < 3; frame++) {
+      await nextFrame();
+      seen.push(covered());
+    }
+  });
+  return seen;
+}
+
+/**
  * In one frame callback, 24 items arrive above the view and a row in it grows by `grow` px (a
  * picture loaded): the view's cover at the commit, in a resize observer told after the list's (the
  * frame's last before its paint), after a redraw there, and in the three frames after.
@@ -727,25 +766,16 @@ describe('in a list not slow, a change above the view committed in a frame callb
         [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.dataset.index);
       const anchor = firstShown()!;
       const covered = () => coveredIn(container, topOf);
-      const seen: boolean[][] = [];
       let keptAt: number | null = null;
-      await outsideAct(async () => {
-        await new Promise<void>((done) =>
-          requestAnimationFrame(() => {
-            // The frame's scroll event comes before its callbacks.
-            if (toldOfScroll) scroller.dispatchEvent(new Event('scroll'));
-            flushSync(change);
-            seen.push(covered());
-            keptAt = topOf(anchor.text);
-            flushSync(redraw);
-            seen.push(covered());
-            done();
-          }),
-        );
-        for (let frame = 0; frame < 3; frame++) {
-          await nextFrame();
-          seen.push(covered());
-        }
+      const seen = await changedInFrame({
+        change,
+        redraw,
+        covered,
+        // The frame's scroll event comes before its callbacks.
+        before: () => {
+          if (toldOfScroll) scroller.dispatchEvent(new Event('scroll'));
+        },
+        atCommit: () => (keptAt = topOf(anchor.text)),
       });
       expect(seen).toEqual(Array.from({ length: 5 }, () => [true, true, true]));
       expect(Math.abs(keptAt! - anchor.top), 'at the commit').toBeLessThanOrEqual(1);
@@ -766,22 +796,7 @@ describe('in a list not slow, a change above the view committed in a frame callb
     // The rows the filter keeps hold the kept row.
     const remainder = Number(anchor.text.split(' ')[1]) % 5;
     const covered = () => coveredIn(container, topOf);
-    const seen: boolean[][] = [];
-    await outsideAct(async () => {
-      await new Promise<void>((done) =>
-        requestAnimationFrame(() => {
-          flushSync(() => feed.only(remainder));
-          seen.push(covered());
-          flushSync(() => feed.redraw());
-          seen.push(covered());
-          done();
-        }),
-      );
-      for (let frame = 0; frame < 3; frame++) {
-        await nextFrame();
-        seen.push(covered());
-      }
-    });
+    const seen = await changedInFrame({ change: () => feed.only(remainder), covered });
     expect(seen).toEqual(Array.from({ length: 5 }, () => [true, true, true]));
   });
 
