@@ -189,6 +189,73 @@ describe('tabs in Chromium', () => {
     },
   );
 
+  test('a page out of sight keeps what it drew until the pager moves or it becomes active', async () => {
+    const props = new DSTabsProps({ state: state(3) });
+    const drawn: string[] = [];
+    function Page({ name, version }: { readonly name: string; readonly version: number }) {
+      drawn.push(name);
+      return (
+        <p style={{ margin: 0, height: 200 }}>
+          page {name} {version}
+        </p>
+      );
+    }
+    const builder = (version: number) => (key: string) => <Page name={key} version={version} />;
+    const r = render(<div />);
+    const view = (version: number) => (
+      <DSProvider context={dsTestContext()}>
+        <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
+          <DSTabs props={props} builder={builder(version)} />
+        </div>
+      </DSProvider>
+    );
+    r.rerender(view(1));
+    const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
+    await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
+    const text = (key: string) =>
+      r.container.querySelector(`[data-ds="tab-page"][data-key="${key}"]`)?.textContent ?? null;
+    expect([text('Home'), text('Scorecard'), text('Commentary')]).toEqual([
+      'page Home 1',
+      'page Scorecard 1',
+      '',
+    ]);
+
+    // New states at rest: the active page draws each, the page beside none.
+    drawn.length = 0;
+    r.rerender(view(2));
+    r.rerender(view(3));
+    expect(drawn).toEqual(['Home', 'Home']);
+    expect([text('Home'), text('Scorecard')]).toEqual(['page Home 3', 'page Scorecard 1']);
+
+    // The pager's own changes (a move settling) draw no page again when no state came.
+    (r.container.querySelector('[data-ds="tab"][data-key="Scorecard"]') as HTMLElement).click();
+    // Once it can be seen it draws the newest.
+    await expect.poll(() => text('Scorecard')).toBe('page Scorecard 3');
+    await expect.poll(() => paintedPages(r.container), settle).toEqual(['Scorecard']);
+    expect(text('Home')).toBe('page Home 3');
+    drawn.length = 0;
+    r.rerender(view(4));
+    expect(drawn).toEqual(['Scorecard']);
+    expect([text('Home'), text('Scorecard'), text('Commentary')]).toEqual([
+      'page Home 3',
+      'page Scorecard 4',
+      'page Commentary 3',
+    ]);
+
+    // A drag shows the pages beside, which draw the newest while the pager moves.
+    const y = viewport.getBoundingClientRect().top + 50;
+    mouse(viewport, 'mousedown', 320, y);
+    for (const x of [300, 270, 240]) mouse(document, 'mousemove', x, y);
+    await expect
+      .poll(() => [text('Home'), text('Commentary')], settle)
+      .toEqual(['page Home 4', 'page Commentary 4']);
+    mouse(document, 'mouseup', 240, y);
+    await expect.poll(() => paintedPages(r.container).length, settle).toBe(1);
+    drawn.length = 0;
+    r.rerender(view(5));
+    expect(drawn).toEqual([activeKey(r.container)]);
+  });
+
   test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {
     const props = new DSTabsProps({ state: state(3) });
     const { container } = await mountTabs(props, (key) => <button type="button">go {key}</button>);

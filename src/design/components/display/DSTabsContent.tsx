@@ -1,5 +1,14 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { dsTellPaintShown } from '@design/core/scheduling/dsPaintShown';
 import type { DSTabsProps } from './DSTabsProps';
 import { useDSTabIndex } from './useDSTabIndex';
@@ -64,12 +73,17 @@ function paintOnly(pages: HTMLElement | null, active: number | null): void {
   });
 }
 
-/** Shows every page while the pager moves, until it settles. */
-function showMoving(moving: { current: boolean }, pages: HTMLElement | null): void {
+/** Shows every page while the pager moves, until it settles; `shown` tells the change. */
+function showMoving(
+  moving: { current: boolean },
+  pages: HTMLElement | null,
+  shown: (all: boolean) => void,
+): void {
   if (moving.current) return;
   moving.current = true;
   paintOnly(pages, null);
   dsTellPaintShown();
+  shown(true);
 }
 
 /**
@@ -81,12 +95,36 @@ function settleIfStill(
   moving: { current: boolean },
   pages: HTMLElement | null,
   active: number,
+  shown: (all: boolean) => void,
 ): void {
   const engine = api.internalEngine();
   if (engine.dragHandler.pointerDown() || !engine.scrollBody.settled()) return;
   moving.current = false;
   paintOnly(pages, active);
+  shown(false);
 }
+
+interface PageBodyProps {
+  readonly builder: (key: string) => ReactNode;
+  readonly pageKey: string;
+  /** Keeps what the page drew: it is out of sight, and the pager is still. */
+  readonly held: boolean;
+}
+
+/**
+ * A page's content. A page out of sight keeps what it drew until it can be seen again (the
+ * pager moves, or it becomes the active page), then draws the newest: a screen whose state
+ * comes at every ball would otherwise build and measure the lists of the pages beside the
+ * active one each time, while the reader scrolls the one in view.
+ */
+const DSTabsPageBody = memo(
+  function DSTabsPageBody({ builder, pageKey }: PageBodyProps) {
+    return builder(pageKey);
+  },
+  // Coming out of hold always draws: what it held may be older than the builder it was last given.
+  (before, now) =>
+    now.held || (!before.held && before.builder === now.builder && before.pageKey === now.pageKey),
+);
 
 /**
  * Whether the pager has taken in the pages drawn now. It does so in its start again, after the
@@ -124,6 +162,13 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   // While the pager moves (a swipe, an animated move) every page shows.
   const pagesRef = useRef<HTMLDivElement>(null);
   const moving = useRef(false);
+  // Whether the pages out of sight draw their newest content: while the pager moves they can be
+  // seen. Drawn as a transition, so a swipe's first frames are not held by the pages beside.
+  const [drawAll, setDrawAll] = useState(false);
+  const [shown] = useState(() => (all: boolean) => {
+    if (all) startTransition(() => setDrawAll(true));
+    else setDrawAll(false);
+  });
   // Also all while the pager is yet to be moved to the index (a new controller's, moved after
   // the paint): the page it still shows must not go blank.
   useLayoutEffect(() =>
@@ -139,10 +184,11 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       if (i !== controller.index && i < controller.length) controller.animateTo(i);
     };
     const onInView = () => remember(api.slidesInView());
-    const onScroll = () => showMoving(moving, pagesRef.current);
+    const onScroll = () => showMoving(moving, pagesRef.current, shown);
     const onSettle = () => {
       moving.current = false;
       paintOnly(pagesRef.current, controller.index);
+      shown(false);
     };
     api.on('select', onSelect);
     api.on('slidesInView', onInView);
@@ -154,7 +200,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       api.off('scroll', onScroll);
       api.off('settle', onSettle);
     };
-  }, [api, controller]);
+  }, [api, controller, shown]);
 
   // Controller to pager: a tap on the header (or code) moves the pager; a new controller's
   // index is taken without animation, also once the pager has taken in a changed set of pages.
@@ -162,15 +208,15 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
     if (!api) return;
     // Every page shows until the pager settles there, so none is blank on the way.
     const moveTo = (i: number, jump: boolean) => {
-      showMoving(moving, pagesRef.current);
+      showMoving(moving, pagesRef.current, shown);
       api.scrollTo(i, jump);
-      if (jump) settleIfStill(api, moving, pagesRef.current, controller.index);
+      if (jump) settleIfStill(api, moving, pagesRef.current, controller.index, shown);
     };
     const sync = () => {
       // The pager's own start again (reInit) brings it to the index once it has the pages.
       if (!pagesTaken(api, pagesRef.current)) return;
       if (api.selectedScrollSnap() !== controller.index) moveTo(controller.index, true);
-      else settleIfStill(api, moving, pagesRef.current, controller.index);
+      else settleIfStill(api, moving, pagesRef.current, controller.index, shown);
     };
     sync();
     api.on('reInit', sync);
@@ -183,7 +229,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       api.off('reInit', sync);
       remove();
     };
-  }, [api, controller]);
+  }, [api, controller, shown]);
 
   return (
     <div data-testid={testId} data-ds="tabs-content" style={style}>
@@ -223,7 +269,9 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
                 overflowY: shrink ? 'visible' : 'auto',
               }}
             >
-              {isBuilt(i) ? builder(option.key) : null}
+              {isBuilt(i) ? (
+                <DSTabsPageBody builder={builder} pageKey={option.key} held={i !== index && !drawAll} />
+              ) : null}
             </div>
           ))}
         </div>
