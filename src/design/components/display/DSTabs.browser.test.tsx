@@ -189,8 +189,9 @@ describe('tabs in Chromium', () => {
     },
   );
 
-  test('a page out of sight keeps what it drew until the pager moves or it becomes active', async () => {
-    const props = new DSTabsProps({ state: state(3) });
+  /** Tabs whose pages tell each draw; `view(v)` draws them from the state of version `v`. */
+  async function versionedTabs(count: number) {
+    const props = new DSTabsProps({ state: state(count) });
     const drawn: string[] = [];
     function Page({ name, version }: { readonly name: string; readonly version: number }) {
       drawn.push(name);
@@ -200,20 +201,31 @@ describe('tabs in Chromium', () => {
         </p>
       );
     }
-    const builder = (version: number) => (key: string) => <Page name={key} version={version} />;
-    const r = render(<div />);
     const view = (version: number) => (
       <DSProvider context={dsTestContext()}>
         <div style={{ width: 390, height: 300, display: 'flex', flexDirection: 'column' }}>
-          <DSTabs props={props} builder={builder(version)} />
+          <DSTabs props={props} builder={(key) => <Page name={key} version={version} />} />
         </div>
       </DSProvider>
     );
-    r.rerender(view(1));
+    const r = render(view(1));
     const viewport = r.container.querySelector('[data-ds="tabs-pager"]') as HTMLElement;
     await expect.poll(() => viewport.getAttribute('data-ready')).toBe('true');
     const text = (key: string) =>
       r.container.querySelector(`[data-ds="tab-page"][data-key="${key}"]`)?.textContent ?? null;
+    const tap = (key: string) =>
+      (r.container.querySelector(`[data-ds="tab"][data-key="${key}"]`) as HTMLElement).click();
+    /** Draws version `v`; the pages drawn for it. */
+    const push = (version: number) => {
+      drawn.length = 0;
+      r.rerender(view(version));
+      return [...drawn];
+    };
+    return { container: r.container, viewport, drawn, text, tap, push };
+  }
+
+  test('a page out of sight keeps what it drew until the pager moves or it becomes active', async () => {
+    const { container, viewport, drawn, text, tap, push } = await versionedTabs(3);
     expect([text('Home'), text('Scorecard'), text('Commentary')]).toEqual([
       'page Home 1',
       'page Scorecard 1',
@@ -221,21 +233,17 @@ describe('tabs in Chromium', () => {
     ]);
 
     // New states at rest: the active page draws each, the page beside none.
-    drawn.length = 0;
-    r.rerender(view(2));
-    r.rerender(view(3));
-    expect(drawn).toEqual(['Home', 'Home']);
+    expect([...push(2), ...push(3)]).toEqual(['Home', 'Home']);
     expect([text('Home'), text('Scorecard')]).toEqual(['page Home 3', 'page Scorecard 1']);
 
-    // The pager's own changes (a move settling) draw no page again when no state came.
-    (r.container.querySelector('[data-ds="tab"][data-key="Scorecard"]') as HTMLElement).click();
-    // Once it can be seen it draws the newest.
-    await expect.poll(() => text('Scorecard')).toBe('page Scorecard 3');
-    await expect.poll(() => paintedPages(r.container), settle).toEqual(['Scorecard']);
-    expect(text('Home')).toBe('page Home 3');
+    // Once it can be seen it draws the newest; the page built beside it draws once, and the
+    // pager's own changes (moving, settling) draw no page again.
     drawn.length = 0;
-    r.rerender(view(4));
-    expect(drawn).toEqual(['Scorecard']);
+    tap('Scorecard');
+    await expect.poll(() => text('Scorecard')).toBe('page Scorecard 3');
+    await expect.poll(() => paintedPages(container), settle).toEqual(['Scorecard']);
+    expect(drawn).toEqual(['Scorecard', 'Commentary']);
+    expect(push(4)).toEqual(['Scorecard']);
     expect([text('Home'), text('Scorecard'), text('Commentary')]).toEqual([
       'page Home 3',
       'page Scorecard 4',
@@ -250,10 +258,24 @@ describe('tabs in Chromium', () => {
       .poll(() => [text('Home'), text('Commentary')], settle)
       .toEqual(['page Home 4', 'page Commentary 4']);
     mouse(document, 'mouseup', 240, y);
-    await expect.poll(() => paintedPages(r.container).length, settle).toBe(1);
-    drawn.length = 0;
-    r.rerender(view(5));
-    expect(drawn).toEqual([activeKey(r.container)]);
+    await expect.poll(() => paintedPages(container).length, settle).toBe(1);
+    expect(push(5)).toEqual([activeKey(container)]);
+  });
+
+  test('a drag draws the pages it can show, not those seen before far from the active one', async () => {
+    const { container, viewport, text, tap, push } = await versionedTabs(5);
+    tap('News');
+    await expect.poll(() => paintedPages(container), settle).toEqual(['News']);
+    expect(push(2)).toEqual(['News']);
+
+    // Towards Videos, the page before News.
+    const y = viewport.getBoundingClientRect().top + 50;
+    mouse(viewport, 'mousedown', 60, y);
+    for (const x of [80, 100, 120]) mouse(document, 'mousemove', x, y);
+    await expect.poll(() => text('Videos'), settle).toBe('page Videos 2');
+    expect([text('Home'), text('Scorecard')]).toEqual(['page Home 1', 'page Scorecard 1']);
+    mouse(document, 'mouseup', 120, y);
+    await expect.poll(() => paintedPages(container).length, settle).toBe(1);
   });
 
   test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {

@@ -15,7 +15,10 @@ import { useDSTabIndex } from './useDSTabIndex';
 
 export interface DSTabsContentProps {
   readonly props: DSTabsProps;
-  /** Builds the page of an option from its key. */
+  /**
+   * Builds the page of an option from its key. A page is drawn again only for a new function:
+   * pass a new one whenever what it builds changes.
+   */
   readonly builder: (key: string) => ReactNode;
   readonly testId?: string;
 }
@@ -121,9 +124,9 @@ const DSTabsPageBody = memo(
   function DSTabsPageBody({ builder, pageKey }: PageBodyProps) {
     return builder(pageKey);
   },
-  // Coming out of hold always draws: what it held may be older than the builder it was last given.
-  (before, now) =>
-    now.held || (!before.held && before.builder === now.builder && before.pageKey === now.pageKey),
+  // `before` is what the page was last drawn with, so a page coming out of hold draws only if the
+  // builder changed since.
+  (before, now) => now.held || (before.builder === now.builder && before.pageKey === now.pageKey),
 );
 
 /**
@@ -162,9 +165,14 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   // While the pager moves (a swipe, an animated move) every page shows.
   const pagesRef = useRef<HTMLDivElement>(null);
   const moving = useRef(false);
-  // Whether the pages out of sight draw their newest content: while the pager moves they can be
-  // seen. Drawn as a transition, so a swipe's first frames are not held by the pages beside.
+  // Whether the pages that can be seen draw their newest content: while the pager moves, those
+  // beside the active one and those it passes. Drawn as a transition, so a swipe's first frames
+  // are not held by the pages beside (they show what they drew for those frames).
   const [drawAll, setDrawAll] = useState(false);
+  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
+  // A page that sizes the pager (shrink-wrapped content) is never held: its old height would.
+  const held = (i: number) =>
+    !shrink && i !== index && !(drawAll && (Math.abs(i - index) <= 1 || inView.has(i)));
   const [shown] = useState(() => (all: boolean) => {
     if (all) startTransition(() => setDrawAll(true));
     else setDrawAll(false);
@@ -183,7 +191,11 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       const i = api.selectedScrollSnap();
       if (i !== controller.index && i < controller.length) controller.animateTo(i);
     };
-    const onInView = () => remember(api.slidesInView());
+    const onInView = () => {
+      const shownNow = api.slidesInView();
+      remember(shownNow);
+      startTransition(() => setInView(new Set(shownNow)));
+    };
     const onScroll = () => showMoving(moving, pagesRef.current, shown);
     const onSettle = () => {
       moving.current = false;
@@ -269,9 +281,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
                 overflowY: shrink ? 'visible' : 'auto',
               }}
             >
-              {isBuilt(i) ? (
-                <DSTabsPageBody builder={builder} pageKey={option.key} held={i !== index && !drawAll} />
-              ) : null}
+              {isBuilt(i) ? <DSTabsPageBody builder={builder} pageKey={option.key} held={held(i)} /> : null}
             </div>
           ))}
         </div>
