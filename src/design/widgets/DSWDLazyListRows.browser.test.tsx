@@ -21,6 +21,7 @@ import {
   type QUComposeListItemGroup,
 } from '@support/utils/compose/QUComposeListItemNode';
 import { DSWDLazyList } from './DSWDLazyList';
+import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
 import * as view from './DSWDLazyListView';
@@ -112,14 +113,22 @@ const nodeOf = (b: Ball) => {
 let push: (next: readonly Ball[]) => void = () => {};
 let setWidth: (width: number) => void = () => {};
 
-function Page({ initial, listState }: { initial: readonly Ball[]; listState?: DSWDLazyListState }) {
+function Page({
+  initial,
+  listState,
+  keepPlace,
+}: {
+  initial: readonly Ball[];
+  listState?: DSWDLazyListState;
+  keepPlace?: DSWDLazyListKeepPlace;
+}) {
   const [shown, setState] = useState(initial);
   const [width, setPageWidth] = useState(390);
   useEffect(() => {
     push = setState;
     setWidth = setPageWidth;
   }, []);
-  const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState }));
+  const list = new DSWDLazyList(new DSWDLazyListProps({ key: listState, keepPlace }));
   for (const b of shown) list.add(nodeOf(b));
   return (
     <DSProvider context={dsTestContext()}>
@@ -1793,3 +1802,162 @@ test.each([
     expect(topOf(container, seen)).toBe(placed);
   },
 );
+
+// Items replaced wholesale (a new innings' first page, a filter's list) bring rows never drawn:
+// the commit that takes them in mounts the rows in view, and those around it come in a later one.
+describe('items replaced by others', () => {
+  const newRows = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('[data-index]')].filter((e) => e.textContent!.startsWith('c')).length;
+  /** Rows crossing the list's box. */
+  const inView = (c: HTMLElement) => {
+    const box = scroller(c).getBoundingClientRect();
+    return shownRows(c).filter((r) => {
+      const el = rowOf(c, r.id)!.getBoundingClientRect();
+      return el.bottom > box.top + 0.5 && el.top < box.bottom - 0.5;
+    }).length;
+  };
+  // The new rows on the page after each commit of the list's page.
+  let commits: number[] = [];
+  let shown: HTMLElement | null = null;
+  const onCommit: ProfilerOnRenderCallback = () => {
+    if (shown !== null) commits.push(newRows(shown));
+  };
+  const opened = async (initial: readonly Ball[], keepPlace?: DSWDLazyListKeepPlace) => {
+    commits = [];
+    const { container } = render(
+      <Profiler id="list" onRender={onCommit}>
+        <Page initial={initial} keepPlace={keepPlace} />
+      </Profiler>,
+    );
+    shown = container;
+    await layoutSettled(() => layout(container));
+    return container;
+  };
+  afterEach(() => {
+    shown = null;
+  });
+  /** Replaces the items, then reads whether rows cover the box in every frame until at rest. */
+  const replaced = async (c: HTMLElement, next: readonly Ball[]) => {
+    const bare: boolean[][] = [];
+    let watching = true;
+    const watch = () => {
+      if (!watching) return;
+      const cover = rowsCover(c);
+      if (cover.includes(false)) bare.push(cover);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    commits = [];
+    flushSync(() => push(next));
+    const first = { rows: newRows(c), view: inView(c), cover: rowsCover(c) };
+    await layoutSettled(() => layout(c));
+    watching = false;
+    return { first, bare };
+  };
+  // Rows a 400 px view holds at the list's 56 px estimate.
+  const BY_ESTIMATE = Math.ceil(400 / 56);
+  const others = (n: number, lines: number) =>
+    Array.from({ length: n }, (_, i): Ball => ({ id: `c${i}`, lines }));
+
+  // Rows estimated at 56 px: at that size, smaller (the view then holds more rows than the
+  // estimate gives) and larger.
+  test.each([
+    ['at their estimate', 2.8],
+    ['smaller than their estimate', 2],
+    ['larger than their estimate', 5],
+  ])('mid-list, rows %s, come in view first and the rows around it after', async (_, lines) => {
+    const container = await opened(balls(300, 2.8));
+    scroller(container).scrollTop = 4000;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    const { first, bare } = await replaced(container, others(300, lines));
+    expect(bare).toEqual([]);
+    // The first commit drew the rows in view at their estimate, or as measured where they hold
+    // more (one more may show below once measured).
+    expect(first.cover).toEqual([true, true, true]);
+    expect(first.rows).toBeLessThanOrEqual(Math.max(first.view, BY_ESTIMATE) + 1);
+    // The rows around the view came in later commits (those the first drew below the view, at
+    // their estimate, among them).
+    expect([rowsAbove(container), rowsBelow(container)].every((n) => n >= view.LAZY_LIST_OVERSCAN)).toBe(
+      true,
+    );
+    expect(commits.at(-1)! - first.rows).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+    expect(stacked(container)).toBe(true);
+  });
+
+  test('at the end of the list come in view first and the rows above it after', async () => {
+    const container = await opened(balls(300, 2.8));
+    scroller(container).scrollTop = 1e9;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    const { first, bare } = await replaced(container, others(300, 2.8));
+    expect([bare, first.cover]).toEqual([[], [true, true, true]]);
+    expect(first.rows).toBeLessThanOrEqual(first.view + 1);
+    expect(rowOf(container, 'c299')).not.toBeNull();
+    expect(rowsAbove(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+    const el = scroller(container);
+    expect(el.scrollTop).toBe(el.scrollHeight - el.clientHeight);
+  });
+
+  test('arriving in an empty list come in view first and the rows below it after', async () => {
+    const container = await opened([]);
+    const { first, bare } = await replaced(container, others(300, 2.8));
+    expect([bare, first.cover]).toEqual([[], [true, true, true]]);
+    expect(first.rows).toBeLessThanOrEqual(first.view + 1);
+    expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+  });
+
+  // All in view (short of the box's foot), or a few more than the view holds: too few beyond the
+  // view to leave for later.
+  test.each([
+    ['all in view', 5],
+    ['a few more than the view holds', 12],
+  ])('in a short list, %s, come in one commit', async (_, n) => {
+    const container = await opened(balls(n, 2.8));
+    const { first } = await replaced(container, others(n, 2.8));
+    expect([first.rows, commits.at(-1)]).toEqual([n, n]);
+  });
+
+  // The kept row at its index, the rows above it replaced by smaller ones: measured only in the
+  // later commit, they move it, and the keep-place moves the offset with it there.
+  test('in a list keeping its place, leave the kept row where it was in every frame', async () => {
+    const container = await opened(balls(300, 2.8), new DSWDLazyListKeepPlace());
+    scroller(container).scrollTop = 4000;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    // The row the keep-place holds: the one across the view's top.
+    const kept = [...container.querySelectorAll<HTMLElement>('[data-index]')].find((e) => {
+      const at = topOf(container, e.textContent!)!;
+      return at <= 0 && at + e.offsetHeight > 0;
+    })!.textContent!;
+    const top = topOf(container, kept)!;
+    const next = others(300, 2).map((b, i) => (i === Number(kept.slice(1)) ? balls(300, 2.8)[i]! : b));
+    const moved: (number | null)[] = [];
+    let watching = true;
+    const watch = () => {
+      if (!watching) return;
+      const at = topOf(container, kept);
+      if (at === null || Math.abs(at - top) > 1) moved.push(at);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    flushSync(() => push(next));
+    expect([topOf(container, kept), rowsCover(container)]).toEqual([top, [true, true, true]]);
+    // Drawn in view first here too.
+    expect(newRows(container)).toBeLessThanOrEqual(inView(container) + 1);
+    await layoutSettled(() => layout(container));
+    watching = false;
+    expect([moved, topOf(container, kept), rowsCover(container)]).toEqual([[], top, [true, true, true]]);
+    expect(rowsAbove(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+  });
+
+  test('where most of the rows drawn stay (items added below) come in one commit', async () => {
+    const container = await opened(balls(20, 2.8));
+    const more = [...balls(20, 2.8), ...others(20, 2.8)];
+    const { first } = await replaced(container, more);
+    // Rows 0-7 in view, six below by number: none of the new rows is near.
+    expect([first.rows, newRows(container)]).toEqual([0, 0]);
+    const { first: again } = await replaced(container, others(20, 2.8));
+    expect(again.rows).toBeLessThanOrEqual(again.view + 1);
+  });
+});

@@ -555,9 +555,21 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The newest render's, for the change notice (which keeps the first render's closures).
   const placeRowsNow = useRef(placeDrawnRows);
   const committedKeys = useRef(keys);
+  // The items a commit drew the view alone of (see `viewOnly`), and the count of the ask for the
+  // rest it made: a render that has not taken that ask in draws the view alone too.
+  const viewFirst = useRef<{ readonly keys: readonly string[]; readonly rest: number } | null>(null);
+  const [restDrawn, drawRest] = useReducer((n: number) => n + 1, 0);
+  // Whether this commit drew the view alone: its measures are placed by hand, the rest to come.
+  const drawnViewOnly = useRef(false);
   useLayoutEffect(() => {
     placeRowsNow.current = placeDrawnRows;
     committedKeys.current = keys;
+    drawnViewOnly.current = viewOnly;
+    if (!viewOnly) viewFirst.current = null;
+    else if (viewFirst.current?.keys !== keys || viewFirst.current.rest !== restDrawn) {
+      viewFirst.current = { keys, rest: restDrawn };
+      startTransition(drawRest);
+    }
   });
   // The scroll correction the rows of the last commit were placed less.
   const drawnShift = useRef(0);
@@ -665,7 +677,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     if (jumpDrawing.current) {
       const around = rowsAround(view, run);
       if (around.first < committed.first || around.last > committed.last) return false;
-    } else if (lacksRows(view, committed, run)) return false;
+    } else if (!drawnViewOnly.current && lacksRows(view, committed, run)) return false;
     const el = scrollRef.current;
     if (el === null) return false;
     const offset = at ?? v.scrollOffset ?? 0;
@@ -801,8 +813,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       const at = follows ? followedOffset() : null;
       const seen = visibleRange(at);
       const jump = seen !== null && (seen.first > rows.last || seen.last < rows.first);
-      const pastJumpRows =
-        !jump && afterJump.current && seen !== null && (seen.first < rows.first || seen.last > rows.last);
+      const pastRows = !jump && seen !== null && (seen.first < rows.first || seen.last > rows.last);
+      // So is a step past the view a commit drew alone, its rest still to come: no rows lie beyond.
+      const pastJumpRows = pastRows && (afterJump.current || viewFirst.current !== null);
       // Down a list, a jump is judged by its own frames, not by the steps, and its frame is drawn
       // as in a list not slow: a few cold steps over their budget put the list in its slow mode,
       // and every later fling was bare. A strip's jumps still go with its steps.
@@ -1491,7 +1504,38 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     drawnRange === viewRange && drawnRange !== null && (bySizeNow || jumpNow || followed !== null) && !slowNow
       ? rowsAround(drawnRange, runOf(virtualizer, bySizeNow && !stepNow.current))
       : undefined;
-  const capped = drawnRange !== viewRange ? (drawnRange as DSWDLazyListAsk).rows : sized;
+  const around = drawnRange !== viewRange ? (drawnRange as DSWDLazyListAsk).rows : sized;
+  // Where the items were replaced or first came, the commit would mount every row around the view
+  // anew, and mounting and measuring them made it a long task: it draws the rows in view alone (the
+  // pinned and kept-alive rows on top), and the rest as a transition right after (see `viewFirst`), which
+  // renders and commits the same as a page's states. Until then every render draws the view alone,
+  // so a render in the commit (rows measured smaller than their estimate) draws what the view then
+  // holds. Not a jump's frame (its own few rows), a glide, a hidden list, a slow one (its asks cap
+  // its rows) or one following a kept item (the rows above it are measured in that commit).
+  const mayDrawViewFirst =
+    !horizontal &&
+    !slowSteps.over &&
+    !jumpNow &&
+    !gliding.current &&
+    !wasHidden.current &&
+    followed === null &&
+    drawnRange === viewRange &&
+    drawnRange !== null;
+  const viewFirstHeld =
+    viewFirst.current !== null && viewFirst.current.keys === keys && viewFirst.current.rest === restDrawn;
+  const viewOnly =
+    mayDrawViewFirst &&
+    (viewFirstHeld ||
+      (keys !== committedKeys.current &&
+        mostlyNewRows(
+          around ?? rowsAround(drawnRange, { count: items.length }),
+          drawnRange,
+          keys,
+          keyIndex,
+          committedKeys.current,
+          drawnRows.current,
+        )));
+  const capped = viewOnly ? { first: drawnRange.startIndex, last: drawnRange.endIndex } : around;
   const virtualItems =
     capped === undefined
       ? current
@@ -1713,6 +1757,39 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Whether drawing `rows` (`view`, the rows in view) among `keys` would mount mostly rows never
+ * drawn: where fewer than half the rows the last commit drew (`drawn`, among `drawnKeys`) are
+ * among them (none drawn counts: the first items), and the new rows outnumber those in view by a
+ * side's overscan at least: fewer beyond the view are not worth a commit of their own. Rows keyed
+ * by their place are neither: the same frame draws another item there.
+ */
+function mostlyNewRows(
+  rows: { readonly first: number; readonly last: number },
+  view: DSWDLazyListDrawRange,
+  keys: readonly string[],
+  index: ReadonlyMap<string, number>,
+  drawnKeys: readonly string[],
+  drawn: { readonly first: number; readonly last: number } | null,
+): boolean {
+  let before = 0;
+  let stayed = 0;
+  for (let i = drawn?.first ?? 0; drawn !== null && i <= drawn.last; i++) {
+    const key = drawnKeys[i];
+    if (key === undefined || lazyListKeyIsPlace(key)) continue;
+    before += 1;
+    const now = index.get(key);
+    if (now !== undefined && now >= rows.first && now <= rows.last) stayed += 1;
+  }
+  if (before > 0 && stayed * 2 >= before) return false;
+  let own = 0;
+  for (let i = rows.first; i <= rows.last; i++) {
+    const key = keys[i];
+    if (key !== undefined && !lazyListKeyIsPlace(key)) own += 1;
+  }
+  return own - stayed >= view.endIndex - view.startIndex + 1 + LAZY_LIST_OVERSCAN;
 }
 
 /**
