@@ -58,8 +58,18 @@ const group: QUComposeListItemGroup = {
   frame: (placement, children) => <div style={placement}>{children}</div>,
 };
 
+// Busy time a row of the replacing items ('c…') takes to render, where a test makes rows costly.
+let rowCostMs = 0;
+/** Keeps the main thread busy: a costly row's render spans a scheduler slice. */
+function spend(ms: number) {
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    // Busy.
+  }
+}
 // Lines below 0: a tenth as tall as wide.
 const Row = memo(function Row({ id, lines }: Ball) {
+  if (rowCostMs > 0 && id.startsWith('c')) spend(rowCostMs);
   const size = lines < 0 ? { aspectRatio: '10 / 1' } : { height: 20 * lines };
   return <div style={{ ...size, boxSizing: 'border-box', overflow: 'hidden' }}>{id}</div>;
 });
@@ -1835,7 +1845,16 @@ describe('items replaced by others', () => {
   };
   afterEach(() => {
     shown = null;
+    rowCostMs = 0;
   });
+  /**
+   * Until the rows around the view have come: a transition under way changes nothing on the page,
+   * so two equal reads alone would not wait for it on a busy machine.
+   */
+  const restDrawn = async (c: HTMLElement) => {
+    await poll(() => probe?.restToDraw).toBe(false);
+    await layoutSettled(() => layout(c));
+  };
   /** Replaces the items, then reads whether rows cover the box in every frame until at rest. */
   const replaced = async (c: HTMLElement, next: readonly Ball[]) => {
     const bare: boolean[][] = [];
@@ -1850,7 +1869,7 @@ describe('items replaced by others', () => {
     commits = [];
     flushSync(() => push(next));
     const first = { rows: newRows(c), view: inView(c), cover: rowsCover(c) };
-    await layoutSettled(() => layout(c));
+    await restDrawn(c);
     watching = false;
     return { first, bare };
   };
@@ -1945,10 +1964,46 @@ describe('items replaced by others', () => {
     expect([topOf(container, kept), rowsCover(container)]).toEqual([top, [true, true, true]]);
     // Drawn in view first here too.
     expect(newRows(container)).toBeLessThanOrEqual(inView(container) + 1);
-    await layoutSettled(() => layout(container));
+    await restDrawn(container);
     watching = false;
     expect([moved, topOf(container, kept), rowsCover(container)]).toEqual([[], top, [true, true, true]]);
     expect(rowsAbove(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+  });
+
+  test('built again with the same items before the rest came, still draw the view alone first', async () => {
+    const container = await opened(balls(300, 2.8));
+    scroller(container).scrollTop = 4000;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    const next = others(300, 2.8);
+    flushSync(() => push(next));
+    const first = newRows(container);
+    // The page renders again (its nodes built anew) with the very same items.
+    flushSync(() => push([...next]));
+    expect(newRows(container)).toBe(first);
+    await restDrawn(container);
+    expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+  });
+
+  // Rows costly enough that their transition spans frames: each step in its frame would start it
+  // again, and a scroll would go on with the view alone drawn, nothing beyond its edges.
+  test('scrolled at once and every frame after, take the rest in at the first step past the view', async () => {
+    const container = await opened(balls(300, 2.8));
+    scroller(container).scrollTop = 4000;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    rowCostMs = 4;
+    const noneBelow: number[] = [];
+    flushSync(() => push(others(300, 2.8)));
+    for (let step = 0; step < 40; step++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      if (rowsBelow(container) === 0) noneBelow.push(step);
+      scroller(container).scrollTop += 60;
+    }
+    // The view's 400 px hold about seven rows: by the third step one past those drawn came in.
+    expect(noneBelow.filter((step) => step >= 3)).toEqual([]);
+    await poll(() => probe?.scrolling).toBe(false);
+    await restDrawn(container);
   });
 
   test('where most of the rows drawn stay (items added below) come in one commit', async () => {

@@ -154,6 +154,8 @@ export const dsLazyListFrameProbe: {
    * so asks for more (not whether it is at rest: rows beyond those it wants may still go).
    */
   asksRows: boolean;
+  /** Whether the last list to commit drew its view alone, the rows around it still to come. */
+  restToDraw: boolean;
 } = {
   onRender: null,
   onBuild: null,
@@ -164,6 +166,7 @@ export const dsLazyListFrameProbe: {
   urgentRedraws: 0,
   stepsLeftToObserver: 0,
   asksRows: false,
+  restToDraw: false,
 };
 
 interface RowProps extends ItemProps {
@@ -565,8 +568,9 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     placeRowsNow.current = placeDrawnRows;
     committedKeys.current = keys;
     drawnViewOnly.current = viewOnly;
+    dsLazyListFrameProbe.restToDraw = viewOnly;
     if (!viewOnly) viewFirst.current = null;
-    else if (viewFirst.current?.keys !== keys || viewFirst.current.rest !== restDrawn) {
+    else if (!sameKeys(viewFirst.current?.keys, keys) || viewFirst.current!.rest !== restDrawn) {
       viewFirst.current = { keys, rest: restDrawn };
       startTransition(drawRest);
     }
@@ -748,6 +752,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       cancelAnimationFrame(askFrame.current);
       askFrame.current = 0;
       dsLazyListFrameProbe.asksRows = false;
+      dsLazyListFrameProbe.restToDraw = false;
     };
     // Only on mount and unmount; `waitToBeShown` reads refs alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -1512,7 +1517,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // so a render in the commit (rows measured smaller than their estimate) draws what the view then
   // holds. Not a jump's frame (its own few rows), a glide, a hidden list, a slow one (its asks cap
   // its rows) or one following a kept item (the rows above it are measured in that commit).
+  // Nor a step drawn in its frame past the rows drawn: it takes the rest in (six rows a side by
+  // number, as after a jump), since a step every frame would start the rest's transition again
+  // every time, and a scroll would show the view alone, nothing beyond its edges.
   const mayDrawViewFirst =
+    !stepNow.current &&
     !horizontal &&
     !slowSteps.over &&
     !jumpNow &&
@@ -1521,8 +1530,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     followed === null &&
     drawnRange === viewRange &&
     drawnRange !== null;
+  // The same items built again (a page renders its nodes anew) still wait for that rest.
   const viewFirstHeld =
-    viewFirst.current !== null && viewFirst.current.keys === keys && viewFirst.current.rest === restDrawn;
+    viewFirst.current !== null &&
+    viewFirst.current.rest === restDrawn &&
+    sameKeys(viewFirst.current.keys, keys);
   const viewOnly =
     mayDrawViewFirst &&
     (viewFirstHeld ||
@@ -1757,6 +1769,14 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       </div>
     </div>
   );
+}
+
+/** Whether two builds' item keys are the same, in order. */
+function sameKeys(a: readonly string[] | undefined, b: readonly string[]): boolean {
+  if (a === b) return true;
+  if (a === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /**
