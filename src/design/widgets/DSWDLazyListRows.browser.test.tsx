@@ -1852,7 +1852,7 @@ describe('items replaced by others', () => {
    * so two equal reads alone would not wait for it on a busy machine.
    */
   const restDrawn = async (c: HTMLElement) => {
-    await poll(() => probe?.restToDraw).toBe(false);
+    await poll(() => probe?.restToDraw).toBe(0);
     await layoutSettled(() => layout(c));
   };
   /** Replaces the items, then reads whether rows cover the box in every frame until at rest. */
@@ -1978,7 +1978,7 @@ describe('items replaced by others', () => {
     const next = others(300, 2.8);
     flushSync(() => push(next));
     const first = newRows(container);
-    // The page renders again (its nodes built anew) with the very same items.
+    // The page renders again with the very same items (a new array of them).
     flushSync(() => push([...next]));
     expect(newRows(container)).toBe(first);
     await restDrawn(container);
@@ -2000,7 +2000,7 @@ describe('items replaced by others', () => {
       if (rowsBelow(container) === 0) noneBelow.push(step);
       scroller(container).scrollTop += 60;
     }
-    // The view's 400 px hold about seven rows: by the third step one past those drawn came in.
+    // The first step past the rows drawn takes the rest in; two frames' margin.
     expect(noneBelow.filter((step) => step >= 3)).toEqual([]);
     await poll(() => probe?.scrolling).toBe(false);
     await restDrawn(container);

@@ -154,8 +154,8 @@ export const dsLazyListFrameProbe: {
    * so asks for more (not whether it is at rest: rows beyond those it wants may still go).
    */
   asksRows: boolean;
-  /** Whether the last list to commit drew its view alone, the rows around it still to come. */
-  restToDraw: boolean;
+  /** The lists that drew their view alone, the rows around it still to come. */
+  restToDraw: number;
 } = {
   onRender: null,
   onBuild: null,
@@ -166,7 +166,7 @@ export const dsLazyListFrameProbe: {
   urgentRedraws: 0,
   stepsLeftToObserver: 0,
   asksRows: false,
-  restToDraw: false,
+  restToDraw: 0,
 };
 
 interface RowProps extends ItemProps {
@@ -567,12 +567,15 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useLayoutEffect(() => {
     placeRowsNow.current = placeDrawnRows;
     committedKeys.current = keys;
+    if (viewOnly !== drawnViewOnly.current) dsLazyListFrameProbe.restToDraw += viewOnly ? 1 : -1;
     drawnViewOnly.current = viewOnly;
-    dsLazyListFrameProbe.restToDraw = viewOnly;
     if (!viewOnly) viewFirst.current = null;
     else if (!sameKeys(viewFirst.current?.keys, keys) || viewFirst.current!.rest !== restDrawn) {
       viewFirst.current = { keys, rest: restDrawn };
       startTransition(drawRest);
+    } else if (viewFirst.current!.keys !== keys) {
+      // The same keys: later renders compare with the newest array, at once.
+      viewFirst.current = { keys, rest: restDrawn };
     }
   });
   // The scroll correction the rows of the last commit were placed less.
@@ -752,7 +755,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       cancelAnimationFrame(askFrame.current);
       askFrame.current = 0;
       dsLazyListFrameProbe.asksRows = false;
-      dsLazyListFrameProbe.restToDraw = false;
+      if (drawnViewOnly.current) dsLazyListFrameProbe.restToDraw -= 1;
+      drawnViewOnly.current = false;
     };
     // Only on mount and unmount; `waitToBeShown` reads refs alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
