@@ -1534,7 +1534,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     followed === null &&
     drawnRange === viewRange &&
     drawnRange !== null;
-  // The same items built again (a page renders its nodes anew) still wait for that rest.
+  // The same items built again (a page builds its list anew each render) still wait for that rest.
   const viewFirstHeld =
     viewFirst.current !== null &&
     viewFirst.current.rest === restDrawn &&

@@ -170,7 +170,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   // are not held by the pages beside (they show what they drew for those frames).
   const [drawAll, setDrawAll] = useState(false);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
-  // A page that sizes the pager (shrink-wrapped content) is never held: its old height would.
+  // A page that sizes the pager (shrink-wrapped content) is never held: its old height would size it.
   const held = (i: number) =>
     !shrink && i !== index && !(drawAll && (Math.abs(i - index) <= 1 || inView.has(i)));
   const [shown] = useState(() => (all: boolean) => {
