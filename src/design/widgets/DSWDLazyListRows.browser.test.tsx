@@ -1847,6 +1847,14 @@ describe('items replaced by others', () => {
     shown = null;
     rowCostMs = 0;
   });
+  /** 300 rows, scrolled 4000 px down and at rest. */
+  const openedMidList = async (keepPlace?: DSWDLazyListKeepPlace) => {
+    const container = await opened(balls(300, 2.8), keepPlace);
+    scroller(container).scrollTop = 4000;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    return container;
+  };
   /**
    * Until the rows around the view have come: a transition under way changes nothing on the page,
    * so two equal reads alone would not wait for it on a busy machine.
@@ -1885,10 +1893,7 @@ describe('items replaced by others', () => {
     ['smaller than their estimate', 2],
     ['larger than their estimate', 5],
   ])('mid-list, rows %s, come in view first and the rows around it after', async (_, lines) => {
-    const container = await opened(balls(300, 2.8));
-    scroller(container).scrollTop = 4000;
-    await poll(() => probe?.scrolling).toBe(false);
-    await layoutSettled(() => layout(container));
+    const container = await openedMidList();
     const { first, bare } = await replaced(container, others(300, lines));
     expect(bare).toEqual([]);
     // The first commit drew the rows in view at their estimate, or as measured where they hold
@@ -1940,10 +1945,7 @@ describe('items replaced by others', () => {
   // The kept row at its index, the rows above it replaced by smaller ones: measured only in the
   // later commit, they move it, and the keep-place moves the offset with it there.
   test('in a list keeping its place, leave the kept row where it was in every frame', async () => {
-    const container = await opened(balls(300, 2.8), new DSWDLazyListKeepPlace());
-    scroller(container).scrollTop = 4000;
-    await poll(() => probe?.scrolling).toBe(false);
-    await layoutSettled(() => layout(container));
+    const container = await openedMidList(new DSWDLazyListKeepPlace());
     // The row the keep-place holds: the one across the view's top.
     const kept = [...container.querySelectorAll<HTMLElement>('[data-index]')].find((e) => {
       const at = topOf(container, e.textContent!)!;
@@ -1971,10 +1973,7 @@ describe('items replaced by others', () => {
   });
 
   test('built again with the same items before the rest came, still draw the view alone first', async () => {
-    const container = await opened(balls(300, 2.8));
-    scroller(container).scrollTop = 4000;
-    await poll(() => probe?.scrolling).toBe(false);
-    await layoutSettled(() => layout(container));
+    const container = await openedMidList();
     const next = others(300, 2.8);
     flushSync(() => push(next));
     const first = newRows(container);
@@ -1988,10 +1987,7 @@ describe('items replaced by others', () => {
   // Rows costly enough that their transition spans frames: each step in its frame would start it
   // again, and a scroll would go on with the view alone drawn, nothing beyond its edges.
   test('scrolled at once and every frame after, take the rest in at the first step past the view', async () => {
-    const container = await opened(balls(300, 2.8));
-    scroller(container).scrollTop = 4000;
-    await poll(() => probe?.scrolling).toBe(false);
-    await layoutSettled(() => layout(container));
+    const container = await openedMidList();
     rowCostMs = 4;
     const noneBelow: number[] = [];
     flushSync(() => push(others(300, 2.8)));
