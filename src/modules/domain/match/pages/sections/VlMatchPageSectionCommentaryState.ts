@@ -26,6 +26,8 @@ export class VlMatchPageSectionCommentaryState {
   /**
    * A new host filter from the filter bar: sent once (the host's props were the first filter's),
    * the list back at its top; the same one again only rebuilds, which the record's link does.
+   * A jump, not a glide: the rows a glide would pass are about to be replaced, and each of its
+   * frames drew the new filter's rows anew where they came mid-way.
    */
   filterChanged(filter: VlMatchCommentsViewModelFilter): void {
     const send = this.sendCommand;
@@ -33,7 +35,7 @@ export class VlMatchPageSectionCommentaryState {
     if (this.lastFilter !== null && filter.toJson() === this.lastFilter.toJson()) return;
     send(new VlMatchCommentsViewModelCommandFilter({ input: filter }));
     this.lastFilter = filter;
-    this.lazyListKey.scrollToTop();
+    this.lazyListKey.scrollToIndex(0, { animate: false });
   }
 
   /** Whether the scroll-to-top button shows, as last landed. */
