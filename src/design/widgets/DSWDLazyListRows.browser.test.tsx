@@ -1923,13 +1923,24 @@ describe('items replaced by others', () => {
     expect(el.scrollTop).toBe(el.scrollHeight - el.clientHeight);
   });
 
-  test('arriving in an empty list come in view first and the rows below it after', async () => {
-    const container = await opened([]);
-    const { first, bare } = await replaced(container, others(300, 2.8));
-    expect([bare, first.cover]).toEqual([[], [true, true, true]]);
-    expect(first.rows).toBeLessThanOrEqual(first.view + 1);
-    expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
-  });
+  // The rows below come in a commit of their own, all past the view: their resize observers tell
+  // their sizes in the frame, not a read in that commit.
+  test.each([
+    ['at their estimate', 2.8],
+    ['larger than their estimate', 5],
+  ])(
+    'arriving in an empty list, rows %s, come in view first and the rows below it after',
+    async (_, lines) => {
+      const container = await opened([]);
+      const left = probe?.stepsLeftToObserver ?? 0;
+      const { first, bare } = await replaced(container, others(300, lines));
+      expect([bare, first.cover]).toEqual([[], [true, true, true]]);
+      expect(first.rows).toBeLessThanOrEqual(Math.max(first.view, BY_ESTIMATE) + 1);
+      expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+      expect(probe?.stepsLeftToObserver).toBe(left + 1);
+      expect(stacked(container)).toBe(true);
+    },
+  );
 
   // All in view (short of the box's foot), or a few more than the view holds: too few beyond the
   // view to leave for later.

@@ -1080,10 +1080,13 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // A scroll step's new rows, all starting at or beyond the view's end, are left to their resize
   // observers: a read here lays out every new row in the step's own task, a long one with match
   // cards, where the frame's own layout would do it anyway; the observers tell the sizes in that
-  // frame, before it paints. Rows in view, a jump's, and those of a list at rest are read here.
+  // frame, before it paints. So are the rows around the view that come after it was drawn alone
+  // (see `viewFirst`), at rest too: they come in a task of their own, the view's rows drawn just
+  // before. Rows in view, a jump's, and other rows of a list at rest are read here.
   const leftToObserver = (rows: readonly { index: number }[]) => {
     const v = virtualizer;
-    if (horizontal || !placesByHand.current || !v.isScrolling || jumpDrawing.current) return false;
+    if (horizontal || !placesByHand.current || jumpDrawing.current) return false;
+    if (!v.isScrolling && !drawsRest) return false;
     const rect = v.scrollRect;
     if (rect === null || rect.height <= 0 || typeof ResizeObserver === 'undefined') return false;
     // Where the rows were drawn for the kept item's move, the view is there.
@@ -1551,6 +1554,8 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
           committedKeys.current,
           drawnRows.current,
         )));
+  // The rest of a view drawn alone, drawn now (see `leftToObserver`).
+  const drawsRest = viewFirst.current !== null && !viewOnly;
   const capped = viewOnly ? { first: drawnRange.startIndex, last: drawnRange.endIndex } : around;
   const virtualItems =
     capped === undefined
