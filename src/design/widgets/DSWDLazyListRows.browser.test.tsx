@@ -1924,7 +1924,7 @@ describe('items replaced by others', () => {
   });
 
   // The rows below come in a commit of their own, all past the view: their resize observers tell
-  // their sizes in the frame, not a read in that commit.
+  // their sizes in the frame, not a read in that commit, and the rows stand stacked as it paints.
   test.each([
     ['at their estimate', 2.8],
     ['larger than their estimate', 5],
@@ -1933,12 +1933,29 @@ describe('items replaced by others', () => {
     async (_, lines) => {
       const container = await opened([]);
       const left = probe?.stepsLeftToObserver ?? 0;
-      const { first, bare } = await replaced(container, others(300, lines));
-      expect([bare, first.cover]).toEqual([[], [true, true, true]]);
-      expect(first.rows).toBeLessThanOrEqual(Math.max(first.view, BY_ESTIMATE) + 1);
-      expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
-      expect(probe?.stepsLeftToObserver).toBe(left + 1);
-      expect(stacked(container)).toBe(true);
+      // Made once the first rows are on the page, after the list's own, this observer is told
+      // after it in each frame, before the paint; each row is observed as it is added.
+      const apart: number[] = [];
+      let late: ResizeObserver | null = null;
+      const added = new MutationObserver((records) => {
+        late ??= new ResizeObserver(() => {
+          if (!stacked(container)) apart.push(container.querySelectorAll('[data-index]').length);
+        });
+        for (const r of records)
+          for (const n of r.addedNodes) if (n instanceof HTMLElement && n.dataset.index) late.observe(n);
+      });
+      added.observe(container, { childList: true, subtree: true });
+      try {
+        const { first, bare } = await replaced(container, others(300, lines));
+        expect([bare, first.cover, apart]).toEqual([[], [true, true, true], []]);
+        expect(first.rows).toBeLessThanOrEqual(Math.max(first.view, BY_ESTIMATE) + 1);
+        expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
+        expect(probe?.stepsLeftToObserver).toBe(left + 1);
+        expect(stacked(container)).toBe(true);
+      } finally {
+        added.disconnect();
+        late?.disconnect();
+      }
     },
   );
 
