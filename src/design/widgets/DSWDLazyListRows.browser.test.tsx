@@ -1864,7 +1864,7 @@ describe('items replaced by others', () => {
     await layoutSettled(() => layout(c));
   };
   /** Replaces the items, then reads whether rows cover the box in every frame until at rest. */
-  const replaced = async (c: HTMLElement, next: readonly Ball[]) => {
+  const replaced = async (c: HTMLElement, next: readonly Ball[], afterCommit?: () => void) => {
     const bare: boolean[][] = [];
     let watching = true;
     const watch = () => {
@@ -1877,9 +1877,34 @@ describe('items replaced by others', () => {
     commits = [];
     flushSync(() => push(next));
     const first = { rows: newRows(c), view: inView(c), cover: rowsCover(c) };
+    afterCommit?.();
     await restDrawn(c);
     watching = false;
     return { first, bare };
+  };
+  /**
+   * The frames whose rows do not stand stacked as they paint: an observer made once the first
+   * rows are on the page, after the list's own, is told after it in each frame, before the paint;
+   * each row is observed as it is added.
+   */
+  const watchStacked = (c: HTMLElement) => {
+    const apart: number[] = [];
+    let late = null as ResizeObserver | null;
+    const added = new MutationObserver((records) => {
+      late ??= new ResizeObserver(() => {
+        if (!stacked(c)) apart.push(c.querySelectorAll('[data-index]').length);
+      });
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.dataset.index) late.observe(n);
+    });
+    added.observe(c, { childList: true, subtree: true });
+    return {
+      apart,
+      stop: () => {
+        added.disconnect();
+        late?.disconnect();
+      },
+    };
   };
   // Rows a 400 px view holds at the list's 56 px estimate.
   const BY_ESTIMATE = Math.ceil(400 / 56);
@@ -1933,28 +1958,16 @@ describe('items replaced by others', () => {
     async (_, lines) => {
       const container = await opened([]);
       const left = probe?.stepsLeftToObserver ?? 0;
-      // Made once the first rows are on the page, after the list's own, this observer is told
-      // after it in each frame, before the paint; each row is observed as it is added.
-      const apart: number[] = [];
-      let late: ResizeObserver | null = null;
-      const added = new MutationObserver((records) => {
-        late ??= new ResizeObserver(() => {
-          if (!stacked(container)) apart.push(container.querySelectorAll('[data-index]').length);
-        });
-        for (const r of records)
-          for (const n of r.addedNodes) if (n instanceof HTMLElement && n.dataset.index) late.observe(n);
-      });
-      added.observe(container, { childList: true, subtree: true });
+      const watch = watchStacked(container);
       try {
         const { first, bare } = await replaced(container, others(300, lines));
-        expect([bare, first.cover, apart]).toEqual([[], [true, true, true], []]);
+        expect([bare, first.cover, watch.apart]).toEqual([[], [true, true, true], []]);
         expect(first.rows).toBeLessThanOrEqual(Math.max(first.view, BY_ESTIMATE) + 1);
         expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
         expect(probe?.stepsLeftToObserver).toBe(left + 1);
         expect(stacked(container)).toBe(true);
       } finally {
-        added.disconnect();
-        late?.disconnect();
+        watch.stop();
       }
     },
   );
@@ -1968,6 +1981,48 @@ describe('items replaced by others', () => {
     const container = await opened(balls(n, 2.8));
     const { first } = await replaced(container, others(n, 2.8));
     expect([first.rows, commits.at(-1)]).toEqual([n, n]);
+  });
+
+  // Items that came below the view (a page arriving at the list's end): the rows in view come in
+  // the commit, the new ones beyond it after, told by their resize observers.
+  test.each([
+    ['at the end of a long list', 60],
+    ['under a short list', 3],
+  ])('added below the view, %s, come in view first and beyond it after', async (_, n) => {
+    const container = await opened(balls(n, 2.8));
+    // Down to the end as a reader scrolls, a step a frame: the rows above the view drawn there.
+    const el = scroller(container);
+    while (el.scrollTop < el.scrollHeight - el.clientHeight - 0.5) {
+      el.scrollTop += 240;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    const offset = scroller(container).scrollTop;
+    const newInView = () => {
+      const box = scroller(container).getBoundingClientRect();
+      return [...container.querySelectorAll<HTMLElement>('[data-index]')].filter((e) => {
+        const r = e.getBoundingClientRect();
+        return e.textContent!.startsWith('c') && r.bottom > box.top + 0.5 && r.top < box.bottom - 0.5;
+      }).length;
+    };
+    const left = probe?.stepsLeftToObserver ?? 0;
+    const watch = watchStacked(container);
+    try {
+      let inViewFirst = -1;
+      const { first, bare } = await replaced(container, [...balls(n, 2.8), ...others(40, 5)], () => {
+        inViewFirst = newInView();
+      });
+      expect([bare, first.cover, watch.apart]).toEqual([[], [true, true, true], []]);
+      // No new row beyond those the view holds at their estimate in the first commit; at least
+      // two more after it.
+      expect(first.rows).toBeLessThanOrEqual(Math.max(inViewFirst, BY_ESTIMATE - n));
+      expect(commits.at(-1)! - first.rows).toBeGreaterThanOrEqual(2);
+      expect(probe?.stepsLeftToObserver).toBe(left + 1);
+      expect([scroller(container).scrollTop, stacked(container)]).toEqual([offset, true]);
+    } finally {
+      watch.stop();
+    }
   });
 
   // The kept row at its index, the rows above it replaced by smaller ones: measured only in the

@@ -1542,21 +1542,25 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     viewFirst.current !== null &&
     viewFirst.current.rest === restDrawn &&
     sameKeys(viewFirst.current.keys, keys);
+  // Items that came below the view (a page arriving at the list's end, the loader in view) are
+  // drawn so too: the view's rows in the commit, the new ones beyond it after. Read in the commit,
+  // the view's new rows laid out those beyond it as well, and rendering them doubled its cost.
+  const aroundNow = mayDrawViewFirst ? (around ?? rowsAround(drawnRange, { count: items.length })) : null;
+  const drawnBefore = aroundNow === null ? null : keysDrawn(committedKeys.current, drawnRows.current);
   const viewOnly =
     mayDrawViewFirst &&
     (viewFirstHeld ||
-      (keys !== committedKeys.current &&
-        mostlyNewRows(
-          around ?? rowsAround(drawnRange, { count: items.length }),
-          drawnRange,
-          keys,
-          keyIndex,
-          committedKeys.current,
-          drawnRows.current,
-        )));
+      // Keys in order, not the array: a page builds its list anew each render, and the rest drawn
+      // would count as new rows beyond the view again.
+      (!sameKeys(committedKeys.current, keys) &&
+        (mostlyNewRows(aroundNow!, drawnRange, keys, keyIndex, committedKeys.current, drawnRows.current) ||
+          newRowsBeyond(aroundNow!, drawnRange, keys, drawnBefore!) >= NEW_ROWS_BEYOND_LATER)));
   // The rest of a view drawn alone, drawn now (see `leftToObserver`).
   const drawsRest = viewFirst.current !== null && !viewOnly;
-  const capped = viewOnly ? { first: drawnRange.startIndex, last: drawnRange.endIndex } : around;
+  // The view's rows, and those above it the last commit drew (none where the items were replaced).
+  const capped = viewOnly
+    ? { first: firstDrawnAbove(aroundNow!, drawnRange, keys, drawnBefore!), last: drawnRange.endIndex }
+    : around;
   const virtualItems =
     capped === undefined
       ? current
@@ -1786,6 +1790,56 @@ function sameKeys(a: readonly string[] | undefined, b: readonly string[]): boole
   if (a === undefined || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
+}
+
+/** The keys of the rows the last commit drew (`drawn`, among `drawnKeys`). */
+function keysDrawn(
+  drawnKeys: readonly string[],
+  drawn: { readonly first: number; readonly last: number } | null,
+): ReadonlySet<string> {
+  const out = new Set<string>();
+  for (let i = drawn?.first ?? 0; drawn !== null && i <= drawn.last; i++) {
+    const key = drawnKeys[i];
+    if (key !== undefined) out.add(key);
+  }
+  return out;
+}
+
+/** New rows beyond the view's end worth a commit of their own (see `viewOnly`). */
+const NEW_ROWS_BEYOND_LATER = 2;
+
+/**
+ * How many of `rows` past the view's end (`view`) the last commit did not draw (`drawn`), where
+ * the view holds a row it drew: items that came below it. None where every row in view is new
+ * (items replaced: `mostlyNewRows` judges those).
+ */
+function newRowsBeyond(
+  rows: { readonly last: number },
+  view: DSWDLazyListDrawRange,
+  keys: readonly string[],
+  drawn: ReadonlySet<string>,
+): number {
+  let kept = false;
+  for (let i = view.startIndex; i <= view.endIndex && !kept; i++) kept = drawn.has(keys[i]!);
+  if (!kept) return 0;
+  let n = 0;
+  for (let i = view.endIndex + 1; i <= rows.last; i++) {
+    const key = keys[i];
+    if (key !== undefined && !drawn.has(key)) n += 1;
+  }
+  return n;
+}
+
+/** The first of `rows` that runs unbroken up to the view among rows the last commit drew. */
+function firstDrawnAbove(
+  rows: { readonly first: number },
+  view: DSWDLazyListDrawRange,
+  keys: readonly string[],
+  drawn: ReadonlySet<string>,
+): number {
+  let first = view.startIndex;
+  while (first - 1 >= rows.first && drawn.has(keys[first - 1]!)) first -= 1;
+  return first;
 }
 
 /**
