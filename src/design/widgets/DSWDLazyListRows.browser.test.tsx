@@ -1906,6 +1906,16 @@ describe('items replaced by others', () => {
       },
     };
   };
+  /** Down to the end as a reader scrolls, a step a frame: the rows above the view drawn there. */
+  const scrolledToEnd = async (c: HTMLElement) => {
+    const el = scroller(c);
+    while (el.scrollTop < el.scrollHeight - el.clientHeight - 0.5) {
+      el.scrollTop += 240;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(c));
+  };
   // Rows a 400 px view holds at the list's 56 px estimate.
   const BY_ESTIMATE = Math.ceil(400 / 56);
   const others = (n: number, lines: number) =>
@@ -1990,14 +2000,7 @@ describe('items replaced by others', () => {
     ['under a short list', 3],
   ])('added below the view, %s, come in view first and beyond it after', async (_, n) => {
     const container = await opened(balls(n, 2.8));
-    // Down to the end as a reader scrolls, a step a frame: the rows above the view drawn there.
-    const el = scroller(container);
-    while (el.scrollTop < el.scrollHeight - el.clientHeight - 0.5) {
-      el.scrollTop += 240;
-      await new Promise((done) => requestAnimationFrame(done));
-    }
-    await poll(() => probe?.scrolling).toBe(false);
-    await layoutSettled(() => layout(container));
+    await scrolledToEnd(container);
     const offset = scroller(container).scrollTop;
     const newInView = () => {
       const box = scroller(container).getBoundingClientRect();
@@ -2023,6 +2026,72 @@ describe('items replaced by others', () => {
     } finally {
       watch.stop();
     }
+  });
+
+  test('added below rows drawn past the view, leave those rows mounted', async () => {
+    const container = await opened(balls(60, 2.8));
+    await scrolledToEnd(container);
+    // Three rows drawn below the view.
+    scroller(container).scrollTop -= 3 * 56 + 10;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    const drawn = new Map(shownRows(container).map((r) => [r.id, rowOf(container, r.id)]));
+    let waiting = -1;
+    const { bare } = await replaced(container, [...balls(60, 2.8), ...others(40, 2.8)], () => {
+      waiting = probe?.restToDraw ?? -1;
+    });
+    expect([waiting, bare]).toEqual([1, []]);
+    expect([...drawn].filter(([id, el]) => rowOf(container, id) !== el)).toEqual([]);
+  });
+
+  // Items put in among the rows drawn, items far past the view, rows around the view not drawn
+  // yet after a jump, and rows keyed by their place that an item above moves: one commit.
+  const dividers = (n: number) =>
+    Array.from({ length: n }, (_, i): Ball =>
+      i % 2 ? { id: `d${i}`, lines: 0.5, positional: true } : { id: `b${i}`, lines: 2.8 },
+    );
+  test.each([
+    [
+      'put in right below the view',
+      (shown: readonly Ball[], last: number) => [
+        ...shown.slice(0, last + 1),
+        ...others(4, 2.8),
+        ...shown.slice(last + 1),
+      ],
+    ],
+    ['appended far past the view', (shown: readonly Ball[]) => [...shown, ...others(5, 2.8)]],
+    ['one appended after a jump', (shown: readonly Ball[]) => [...shown, ...others(1, 2.8)], true],
+    [
+      'a card added above rows keyed by their place',
+      (shown: readonly Ball[]) => [{ id: 'c0', lines: 2.8 }, ...shown],
+      false,
+      dividers(300),
+    ],
+  ] as const)('items %s come in one commit', async (_, next, jump = false, initial = balls(300, 2.8)) => {
+    const container = await opened(initial);
+    if (jump) await new Promise((done) => requestAnimationFrame(done));
+    scroller(container).scrollTop = jump ? 8000 : 4000;
+    await poll(() => probe?.scrolling).toBe(false);
+    await layoutSettled(() => layout(container));
+    const box = scroller(container).getBoundingClientRect();
+    const last = Math.max(
+      ...shownRows(container)
+        .filter((r) => r.top < box.bottom - 0.5)
+        .map((r) => r.index),
+    );
+    const drawn = new Map(shownRows(container).map((r) => [r.id, rowOf(container, r.id)]));
+    let waiting = -1;
+    const { bare } = await replaced(container, next(initial, last), () => {
+      waiting = probe?.restToDraw ?? -1;
+    });
+    // Painted frames covered (`first.cover`, read inside the commit, may not be yet: rows keyed
+    // by their place hold other items, measured there).
+    expect([waiting, bare]).toEqual([0, []]);
+    // The rows drawn that stay around the view are the same elements (where every row is keyed
+    // by its item: in the list with place-keyed rows, cards moved among them mount anew, as before).
+    if (initial.some((b) => b.positional === true)) return;
+    const kept = [...drawn].filter(([id]) => rowOf(container, id) !== null);
+    expect(kept.filter(([id, el]) => rowOf(container, id) !== el)).toEqual([]);
   });
 
   // The kept row at its index, the rows above it replaced by smaller ones: measured only in the

@@ -1554,12 +1554,16 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // would count as new rows beyond the view again.
       (!sameKeys(committedKeys.current, keys) &&
         (mostlyNewRows(aroundNow!, drawnRange, keys, keyIndex, committedKeys.current, drawnRows.current) ||
-          newRowsBeyond(aroundNow!, drawnRange, keys, drawnBefore!) >= NEW_ROWS_BEYOND_LATER)));
+          newRowsBeyond(aroundNow!, drawnRange, keys, drawnBefore!, committedKeys.current) >=
+            NEW_ROWS_BEYOND_LATER)));
   // The rest of a view drawn alone, drawn now (see `leftToObserver`).
   const drawsRest = viewFirst.current !== null && !viewOnly;
-  // The view's rows, and those above it the last commit drew (none where the items were replaced).
+  // The view's rows, and those next to it the last commit drew (none where the items were replaced).
   const capped = viewOnly
-    ? { first: firstDrawnAbove(aroundNow!, drawnRange, keys, drawnBefore!), last: drawnRange.endIndex }
+    ? {
+        first: drawnNextTo(aroundNow!.first, drawnRange.startIndex, -1, keys, drawnBefore!),
+        last: drawnNextTo(aroundNow!.last, drawnRange.endIndex, 1, keys, drawnBefore!),
+      }
     : around;
   const virtualItems =
     capped === undefined
@@ -1809,37 +1813,49 @@ function keysDrawn(
 const NEW_ROWS_BEYOND_LATER = 2;
 
 /**
- * How many of `rows` past the view's end (`view`) the last commit did not draw (`drawn`), where
- * the view holds a row it drew: items that came below it. None where every row in view is new
- * (items replaced: `mostlyNewRows` judges those).
+ * How many rows of items that came (not among `before`, the keys the last commit had) are among
+ * `rows` past the view's end (`view`), where the view holds a row the last commit drew (`drawn`)
+ * and no row it drew lies past them: items that came below what it drew. Not where every row in
+ * view is new (items replaced: `mostlyNewRows` judges those), nor rows keyed by their place (an
+ * item added above moves every such key), nor rows there that were not drawn (after a jump).
  */
 function newRowsBeyond(
   rows: { readonly last: number },
   view: DSWDLazyListDrawRange,
   keys: readonly string[],
   drawn: ReadonlySet<string>,
+  before: readonly string[],
 ): number {
   let kept = false;
   for (let i = view.startIndex; i <= view.endIndex && !kept; i++) kept = drawn.has(keys[i]!);
   if (!kept) return 0;
+  let had: ReadonlySet<string> | null = null;
   let n = 0;
   for (let i = view.endIndex + 1; i <= rows.last; i++) {
     const key = keys[i];
-    if (key !== undefined && !drawn.has(key)) n += 1;
+    if (key === undefined || lazyListKeyIsPlace(key)) continue;
+    // Items put in among the rows drawn: one commit, as before.
+    if (drawn.has(key)) {
+      if (n > 0) return 0;
+      continue;
+    }
+    had ??= new Set(before);
+    if (!had.has(key)) n += 1;
   }
   return n;
 }
 
-/** The first of `rows` that runs unbroken up to the view among rows the last commit drew. */
-function firstDrawnAbove(
-  rows: { readonly first: number },
-  view: DSWDLazyListDrawRange,
+/** From the view's edge `from` by `by`, the last of the rows up to `limit` the last commit drew unbroken. */
+function drawnNextTo(
+  limit: number,
+  from: number,
+  by: 1 | -1,
   keys: readonly string[],
   drawn: ReadonlySet<string>,
 ): number {
-  let first = view.startIndex;
-  while (first - 1 >= rows.first && drawn.has(keys[first - 1]!)) first -= 1;
-  return first;
+  let at = from;
+  while ((by < 0 ? at - 1 >= limit : at + 1 <= limit) && drawn.has(keys[at + by]!)) at += by;
+  return at;
 }
 
 /**
