@@ -27,8 +27,10 @@ const SIM_SPEED = 0.25;
 const SIM_NOW = '2026-03-10T12:00:00.000Z';
 const BALL_MS = 4000 / SIM_SPEED;
 
-// The list that holds the ball comments (the header has lists of its own).
-const FIND = `[...document.querySelectorAll(${JSON.stringify(LIST)})].find((l) => l.querySelector('[data-testid="ball-comment"]'))`;
+// The list that holds the ball comments (the header has lists of its own), or the filter bar: just
+// after another innings is chosen, the rows in view may be the bar's alone, the balls below still
+// to come.
+const FIND = `[...document.querySelectorAll(${JSON.stringify(LIST)})].find((l) => l.querySelector('[data-testid="ball-comment"], [data-testid="commentary-filter-innings"]'))`;
 
 const OBSERVE_TASKS = `
   window.__longTasks = [];
