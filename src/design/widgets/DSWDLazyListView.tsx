@@ -558,6 +558,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // The newest render's, for the change notice (which keeps the first render's closures).
   const placeRowsNow = useRef(placeDrawnRows);
   const committedKeys = useRef(keys);
+  const committedKeyIndex = useRef<ReadonlyMap<string, number>>(keyIndex);
   // The items a commit drew the view alone of (see `viewOnly`), and the count of the ask for the
   // rest it made: a render that has not taken that ask in draws the view alone too.
   const viewFirst = useRef<{ readonly keys: readonly string[]; readonly rest: number } | null>(null);
@@ -567,6 +568,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   useLayoutEffect(() => {
     placeRowsNow.current = placeDrawnRows;
     committedKeys.current = keys;
+    committedKeyIndex.current = keyIndex;
     if (viewOnly !== drawnViewOnly.current) dsLazyListFrameProbe.restToDraw += viewOnly ? 1 : -1;
     drawnViewOnly.current = viewOnly;
     if (!viewOnly) viewFirst.current = null;
@@ -1554,7 +1556,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
       // would count as new rows beyond the view again.
       (!sameKeys(committedKeys.current, keys) &&
         (mostlyNewRows(aroundNow!, drawnRange, keys, keyIndex, committedKeys.current, drawnRows.current) ||
-          newRowsBeyond(aroundNow!, drawnRange, keys, drawnBefore!, committedKeys.current) >=
+          newRowsBeyond(aroundNow!, drawnRange, keys, drawnBefore!, committedKeyIndex.current) >=
             NEW_ROWS_BEYOND_LATER)));
   // The rest of a view drawn alone, drawn now (see `leftToObserver`).
   const drawsRest = viewFirst.current !== null && !viewOnly;
@@ -1813,7 +1815,7 @@ function keysDrawn(
 const NEW_ROWS_BEYOND_LATER = 2;
 
 /**
- * How many rows of items that came (not among `before`, the keys the last commit had) are among
+ * How many rows of items that came (not among `before`, the last commit's keys) are among
  * `rows` past the view's end (`view`), where the view holds a row the last commit drew (`drawn`)
  * and no row it drew lies past them: items that came below what it drew. Not where every row in
  * view is new (items replaced: `mostlyNewRows` judges those), nor rows keyed by their place (an
@@ -1824,12 +1826,11 @@ function newRowsBeyond(
   view: DSWDLazyListDrawRange,
   keys: readonly string[],
   drawn: ReadonlySet<string>,
-  before: readonly string[],
+  before: ReadonlyMap<string, number>,
 ): number {
   let kept = false;
   for (let i = view.startIndex; i <= view.endIndex && !kept; i++) kept = drawn.has(keys[i]!);
   if (!kept) return 0;
-  let had: ReadonlySet<string> | null = null;
   let n = 0;
   for (let i = view.endIndex + 1; i <= rows.last; i++) {
     const key = keys[i];
@@ -1839,8 +1840,7 @@ function newRowsBeyond(
       if (n > 0) return 0;
       continue;
     }
-    had ??= new Set(before);
-    if (!had.has(key)) n += 1;
+    if (!before.has(key)) n += 1;
   }
   return n;
 }
