@@ -1547,14 +1547,18 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // Items that came below the view (a page arriving at the list's end, the loader in view) are
   // drawn so too: the view's rows in the commit, the new ones beyond it after. Read in the commit,
   // the view's new rows laid out those beyond it as well, and rendering them doubled its cost.
-  const aroundNow = mayDrawViewFirst ? (around ?? rowsAround(drawnRange, { count: items.length })) : null;
+  // Keys in order, not the array: a page builds its list anew each render, and the rest drawn
+  // would count as new rows beyond the view again.
+  const keysChanged = mayDrawViewFirst && !viewFirstHeld && !sameKeys(committedKeys.current, keys);
+  const aroundNow =
+    mayDrawViewFirst && (viewFirstHeld || keysChanged)
+      ? (around ?? rowsAround(drawnRange, { count: items.length }))
+      : null;
   const drawnBefore = aroundNow === null ? null : keysDrawn(committedKeys.current, drawnRows.current);
   const viewOnly =
     mayDrawViewFirst &&
     (viewFirstHeld ||
-      // Keys in order, not the array: a page builds its list anew each render, and the rest drawn
-      // would count as new rows beyond the view again.
-      (!sameKeys(committedKeys.current, keys) &&
+      (keysChanged &&
         (mostlyNewRows(aroundNow!, drawnRange, keys, keyIndex, committedKeys.current, drawnRows.current) ||
           newRowsBeyond(aroundNow!, drawnRange, keys, drawnBefore!, committedKeyIndex.current) >=
             NEW_ROWS_BEYOND_LATER)));
@@ -1845,7 +1849,10 @@ function newRowsBeyond(
   return n;
 }
 
-/** From the view's edge `from` by `by`, the last of the rows up to `limit` the last commit drew unbroken. */
+/**
+ * From the view's edge `from` by `by`, the last of the rows up to `limit` that the last commit
+ * drew, unbroken.
+ */
 function drawnNextTo(
   limit: number,
   from: number,
