@@ -41,9 +41,16 @@ const OBSERVE_TASKS = `
 
 // Texts, not functions: the bench runner's transform would add helpers the page lacks.
 const FRAME = `new Promise((done) => requestAnimationFrame(() => done(performance.now())))`;
+// A frame with no such list (seen rarely just after another innings is chosen) is counted, and
+// the look waits for the next one, at most two seconds' worth.
 const LOOK = `(async () => {
   await ${FRAME};
-  const el = ${FIND};
+  let el = ${FIND};
+  for (let i = 0; !el && i < 120; i++) {
+    window.__listMissing = (window.__listMissing ?? 0) + 1;
+    await ${FRAME};
+    el = ${FIND};
+  }
   const box = el.getBoundingClientRect();
   const rows = [...el.querySelectorAll('[data-testid="ball-comment"]')]
     .map((r) => ({ id: r.dataset.ballId, top: r.getBoundingClientRect().top - box.top, bottom: r.getBoundingClientRect().bottom - box.top }))
@@ -197,6 +204,8 @@ try {
   console.log(
     `held in the middle: ${arrivals.length} list changes from live balls; ${summary(liveTasks)}; first visible row moved at most ${Number.isFinite(drift) ? drift.toFixed(1) : 'out of view'} px`,
   );
+  const missing = (await page.evaluate('window.__listMissing ?? 0')) as number;
+  if (missing > 0) console.log(`frames with neither a ball comment nor the filter bar drawn: ${missing}`);
   await context.close();
 } finally {
   await browser.close();
