@@ -45,6 +45,40 @@ const noWiderThanPhone = async (page: Page) => {
   expect(scroll).toBeLessThanOrEqual(inner!);
 };
 
+const sliderLine = (page: Page) => block(page).getByTestId('win-probability-slider-line');
+
+/**
+ * Drags the slider with the mouse from a fraction of its width through others; returns the box
+ * it was measured in. Once, in a CI run under load, a drag left the over where it was: a press
+ * that misses the slider (the page moved or something covered it after the measure) drags the tab
+ * pages instead. So the press waits until the point is on the slider, and a drag after which the
+ * line sits where it sat in the slider is measured and made again, at most three times, while the
+ * slider is still in the phone's width; a drag that moved the line is never made again.
+ */
+async function dragSlider(page: Page, from: number, through: readonly number[]) {
+  const slider = block(page).getByTestId('win-probability-slider');
+  const lineIn = async () => {
+    const [area, line] = [(await settledBox(page, slider))!, (await settledBox(page, sliderLine(page)))!];
+    return { area, offset: line.x - area.x };
+  };
+  for (let attempt = 1; ; attempt++) {
+    const { area: box, offset: before } = await lineIn();
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width * from;
+    await expect
+      .poll(() => slider.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, y]))
+      .toBe(true);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const f of through) await page.mouse.move(box.x + box.width * f, y, { steps: 3 });
+    await page.mouse.up();
+    const { area, offset } = await lineIn();
+    const inView = area.x >= 0 && area.x + area.width <= (page.viewportSize()?.width ?? 0);
+    if (offset !== before || attempt === 3 || !inView) return box;
+    console.warn(`the slider did not take drag ${attempt} from ${from}; measured and made again`);
+  }
+}
+
 // The over a label names: "Over 12" or "Current Over 12", in any language's digits as written.
 const overOf = async (page: Page) =>
   Number(/(\d+)\D*$/.exec((await overLabel(page).textContent()) ?? '')?.[1]);
@@ -72,27 +106,19 @@ test('the block opens on the live over; dragging back picks an earlier one and s
 
     // A drag from the slider's start back to the first tenth of the graph: an over of the first innings.
     const slider = block(page).getByTestId('win-probability-slider');
-    const box = (await settledBox(page, slider))!;
-    const startLine = (await settledBox(page, block(page).getByTestId('win-probability-slider-line')))!;
+    const startLine = (await settledBox(page, sliderLine(page)))!;
     const startSlot = Number(await slider.getAttribute('aria-valuenow'));
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.55, y);
-    await page.mouse.down();
-    for (const f of [0.5, 0.4, 0.3, 0.2, 0.1]) await page.mouse.move(box.x + box.width * f, y, { steps: 3 });
-    await page.mouse.up();
+    const box = await dragSlider(page, 0.55, [0.5, 0.4, 0.3, 0.2, 0.1]);
     await expect.poll(() => overOf(page)).toBeLessThanOrEqual(4);
     await expect
       .poll(() => block(page).getByTestId('win-probability-over-line').textContent())
       .toMatch(/Live Forecast: /);
-    const line = await settledBox(page, block(page).getByTestId('win-probability-slider-line'));
+    const line = await settledBox(page, sliderLine(page));
     expect(line!.x - box.x).toBeLessThan(box.width * 0.12);
 
     // A drag past the start stops at it.
-    await page.mouse.move(box.x + box.width * 0.1, y);
-    await page.mouse.down();
-    for (const f of [0.3, 0.6, 0.9, 0.99]) await page.mouse.move(box.x + box.width * f, y, { steps: 3 });
-    await page.mouse.up();
-    const end = await settledBox(page, block(page).getByTestId('win-probability-slider-line'));
+    await dragSlider(page, 0.1, [0.3, 0.6, 0.9, 0.99]);
+    const end = await settledBox(page, sliderLine(page));
     expect(Math.abs(end!.x - startLine.x)).toBeLessThanOrEqual(1);
     // Back at the start: its over, which the 0.99 report may put one before the live over.
     const endSlot = Number(await slider.getAttribute('aria-valuenow'));
