@@ -227,6 +227,35 @@ describe('the commentary data', () => {
     expect(comments.some((c) => c.commentImages.length > 0)).toBe(true);
   });
 
+  test("the live Test's overs read the same from a match asked before as from a fresh one, the live innings moving on", () => {
+    const asked = SimMatch.generate(SIM_MATCH_IDS.testLive, { now: NOW });
+    const firstEnd = asked.innings[0]!.deliveries.length;
+    const overs = (match: SimMatch, position: number, withBalls: boolean) =>
+      new SimMatchMoment(match, position, NOW).inningOversDetails(withBalls).toJson();
+    // In order, as a live match is asked: the first innings just before, at and after its end.
+    for (const position of [
+      firstEnd - 1,
+      firstEnd,
+      firstEnd + 1,
+      asked.startPosition,
+      asked.startPosition + 1,
+    ]) {
+      for (const withBalls of [false, true]) {
+        const fresh = SimMatch.generate(SIM_MATCH_IDS.testLive, { now: NOW });
+        expect(overs(asked, position, withBalls)).toBe(overs(fresh, position, withBalls));
+      }
+    }
+    const live = (position: number) =>
+      new SimMatchMoment(asked, position, NOW).inningOversDetails(true).inningOvers.at(-1)!;
+    const [now, next] = [live(asked.startPosition), live(asked.startPosition + 1)];
+    expect(next.inningNumber).toBe(now.inningNumber);
+    expect(next.toJson()).not.toBe(now.toJson());
+    // The scorecard's overs come from the same writing.
+    const card = new SimMatchMoment(asked, asked.startPosition, NOW).scorecard()!;
+    const fresh = SimMatch.generate(SIM_MATCH_IDS.testLive, { now: NOW });
+    expect(card.toJson()).toBe(new SimMatchMoment(fresh, asked.startPosition, NOW).scorecard()!.toJson());
+  });
+
   test("the live Test's result counts both innings of each side", () => {
     const { match, moment } = pageOf(SIM_MATCH_IDS.testLive);
     const end = new SimMatchMoment(match, match.total, NOW);

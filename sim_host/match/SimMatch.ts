@@ -399,9 +399,21 @@ export class SimMatch {
     );
   }
 
-  /** Every delivery of the match, innings after innings. */
+  private allDeliveries: readonly SimDelivery[] | null = null;
+
+  /**
+   * Every delivery of the match, innings after innings. Built once: a live Test's details asked
+   * for its 2,000 deliveries dozens of times on every ball.
+   */
   get deliveries(): readonly SimDelivery[] {
-    return this.innings.flatMap((i) => i.deliveries);
+    return (this.allDeliveries ??= this.innings.flatMap((i) => i.deliveries));
+  }
+
+  private places: ReadonlyMap<SimDelivery, number> | null = null;
+
+  /** Each delivery's place among `deliveries`, mapped once rather than for every innings' overs. */
+  get deliveryPlaces(): ReadonlyMap<SimDelivery, number> {
+    return (this.places ??= new Map(this.deliveries.map((d, i) => [d, i])));
   }
 
   get total(): number {

@@ -208,6 +208,9 @@ function simMatchOfficials(profile: SimMatchProfile, played: boolean) {
 /** A bowler id of the ball search that no squad holds. */
 export const SIM_UNLISTED_BOWLER_ID = 9_999_999;
 
+// The overs of each match's innings that are over, by innings and whether they carry their balls.
+const closedInningOvers = new WeakMap<SimMatch, Map<string, IVlUIMatchInningOver[]>>();
+
 export class SimMatchMoment {
   readonly phase: SimMatchPhase;
   /** The innings with a ball bowled by now, in order. */
@@ -288,8 +291,11 @@ export class SimMatchMoment {
     };
   }
 
+  private shownDeliveries: readonly SimDelivery[] | null = null;
+
+  /** The deliveries bowled by now; a moment never moves, so sliced once. */
   get shown(): readonly SimDelivery[] {
-    return this.match.deliveries.slice(0, this.position);
+    return (this.shownDeliveries ??= this.match.deliveries.slice(0, this.position));
   }
 
   /** The innings being batted, while play is on. */
@@ -733,10 +739,22 @@ export class SimMatchMoment {
   }
 
   private inningOvers(tally: SimInningsTally, withBalls: boolean): IVlUIMatchInningOver[] {
+    // An innings that is over reads the same at every later moment: its overs are written once.
+    const closing = this.match.innings.find((i) => i.number === tally.inning)?.deliveries.at(-1);
+    if (closing === undefined || tally.last !== closing) return this.writeInningOvers(tally, withBalls);
+    let kept = closedInningOvers.get(this.match);
+    if (kept === undefined) closedInningOvers.set(this.match, (kept = new Map()));
+    const key = `${tally.inning}:${withBalls}`;
+    let overs = kept.get(key);
+    if (overs === undefined) kept.set(key, (overs = this.writeInningOvers(tally, withBalls)));
+    return [...overs];
+  }
+
+  private writeInningOvers(tally: SimInningsTally, withBalls: boolean): IVlUIMatchInningOver[] {
     const chase = simChase(this.match, new SimInningsTally(tally.inning, tally.batting));
     const running = new SimInningsTally(tally.inning, tally.batting);
-    // Each delivery's place in the match, looked up once rather than searched per delivery.
-    const place = new Map(this.match.deliveries.map((d, i) => [d, i]));
+    // Each delivery's place in the match, looked up rather than searched per delivery.
+    const place = this.match.deliveryPlaces;
     const overs = tally.overs.map((over) => {
       const balls: IVlUIMatchBallStats[] = [];
       for (const d of over.deliveries) {
