@@ -245,6 +245,28 @@ describe('the commentary data', () => {
         expect(overs(asked, position, withBalls)).toBe(overs(fresh, position, withBalls));
       }
     }
+    // Each innings' overs hold its own balls, in order, and end on its score.
+    const moment = new SimMatchMoment(asked, asked.startPosition, NOW);
+    const details = moment.inningOversDetails(true).inningOvers;
+    const scores = moment.scorecardSummary()!.innings;
+    expect(details.map((d) => d.inningNumber)).toEqual([1, 2, 3, 4]);
+    details.forEach((inning, i) => {
+      const balls = inning.stats.flatMap((over) => over.balls);
+      expect(balls.map((b) => b.id)).toEqual(
+        moment.tallies[i]!.overs.flatMap((o) => o.deliveries.map((d) => d.id)),
+      );
+      expect(new Set(balls.map((b) => b.inningNumber))).toEqual(new Set([inning.inningNumber]));
+      expect([inning.stats.at(-1)!.totalRuns, inning.stats.at(-1)!.totalWickets]).toEqual([
+        scores[i]!.runs,
+        scores[i]!.wickets,
+      ]);
+    });
+    // Another match's innings of the same numbers are its own.
+    const other = SimMatch.generate(SIM_MATCH_IDS.finished, { now: NOW });
+    const otherFirst = new SimMatchMoment(other, other.total, NOW).inningOversDetails(true).inningOvers[0]!;
+    expect(otherFirst.stats.flatMap((o) => o.balls).map((b) => b.id)).toEqual(
+      other.innings[0]!.deliveries.map((d) => d.id),
+    );
     const live = (position: number) =>
       new SimMatchMoment(asked, position, NOW).inningOversDetails(true).inningOvers.at(-1)!;
     const [now, next] = [live(asked.startPosition), live(asked.startPosition + 1)];

@@ -739,7 +739,8 @@ export class SimMatchMoment {
   }
 
   private inningOvers(tally: SimInningsTally, withBalls: boolean): IVlUIMatchInningOver[] {
-    // An innings that is over reads the same at every later moment: its overs are written once.
+    // A tally that holds all of its innings' deliveries (bowled out, declared, or stopped at the
+    // match's last ball) reads the same at every later moment: its overs are written once.
     const closing = this.match.innings.find((i) => i.number === tally.inning)?.deliveries.at(-1);
     if (closing === undefined || tally.last !== closing) return this.writeInningOvers(tally, withBalls);
     let kept = closedInningOvers.get(this.match);
