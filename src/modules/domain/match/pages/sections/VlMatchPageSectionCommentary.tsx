@@ -412,7 +412,14 @@ function CommentaryContent({
           showOverlay: false,
           showOverEndPrediction: false,
         });
-        rows.add(new QUComposeListItemNode(() => <VlMatchBallComment props={ballProps} />, String(entry.id)));
+        rows.add(
+          new QUComposeListItemNode(
+            () => <VlMatchBallComment props={ballProps} />,
+            String(entry.id),
+            // Typed, so the rows beyond the view not yet measured count at the size balls have.
+            'VlMatchBallComment',
+          ),
+        );
       }
       if (!isOrderDesc) adCheck(entry);
     });
