@@ -416,7 +416,8 @@ function CommentaryContent({
           new QUComposeListItemNode(
             () => <VlMatchBallComment props={ballProps} />,
             String(entry.id),
-            // Typed, so the rows beyond the view not yet measured count at the size balls have.
+            // Typed: the overscan counts ball rows not measured yet at the mean of those measured,
+            // not at the 56 px estimate.
             'VlMatchBallComment',
           ),
         );
