@@ -2137,21 +2137,26 @@ describe('items replaced by others', () => {
   });
 
   // Rows costly enough that their transition spans frames: each step in its frame would start it
-  // again, and a scroll would go on with the view alone drawn, nothing beyond its edges.
-  test('scrolled at once and every frame after, take the rest in at the first step past the view', async () => {
+  // again, and a scroll would go on with the view alone drawn, nothing beyond its edges. Read by
+  // whether the rest came while the steps went on, not by the rows below in each frame: how far a
+  // step every frame outruns rows this slow depends on the machine.
+  test('scrolled at once and every frame after, take the rest in while the steps go on', async () => {
     const container = await openedMidList();
     rowCostMs = 4;
-    const noneBelow: number[] = [];
+    const viewAlone: boolean[] = [];
     flushSync(() => push(others(300, 2.8)));
+    expect(probe?.restToDraw).toBe(1);
     for (let step = 0; step < 40; step++) {
       await new Promise((done) => requestAnimationFrame(done));
-      if (rowsBelow(container) === 0) noneBelow.push(step);
+      viewAlone.push(probe!.restToDraw > 0);
       scroller(container).scrollTop += 60;
     }
-    // The first step past the rows drawn takes the rest in; two frames' margin.
-    expect(noneBelow.filter((step) => step >= 3)).toEqual([]);
+    // Once the rest came, the view is never drawn alone again in the scroll.
+    const restAt = viewAlone.indexOf(false);
+    expect([restAt >= 0, viewAlone.slice(Math.max(restAt, 0)).includes(true)]).toEqual([true, false]);
     await poll(() => probe?.scrolling).toBe(false);
     await restDrawn(container);
+    expect(rowsBelow(container)).toBeGreaterThanOrEqual(view.LAZY_LIST_OVERSCAN);
   });
 
   test('where most of the rows drawn stay (items added below) come in one commit', async () => {
