@@ -150,6 +150,44 @@ describe('live balls on the commentary tab of a Test', () => {
     }
   });
 
+  // A push changes the match's scores and status with every ball: rows do not draw them.
+  test('balls arriving while the reader is scrolled to the middle build no ball row drawn again', async () => {
+    const tab = await open();
+    const el = tab.scroller();
+    el.scrollTop = (el.scrollHeight - el.clientHeight) / 2;
+    el.dispatchEvent(new Event('scroll'));
+    await poll(tab.firstShown).not.toBeNull();
+    await settled(() => [el.scrollTop, tab.firstShown(), el.scrollHeight]);
+    // The ball rows holding the promo unit: the unit moves on to a later over's end as overs end,
+    // and the two rows it leaves and reaches draw anew.
+    const promoted = () =>
+      new Set(
+        tab
+          .balls()
+          .filter((b) => b.querySelector('[data-testid="ball-comment-ad"]') !== null)
+          .map((b) => b.dataset['ballId']!),
+      );
+    const rebuilt: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const drawn = new Set(tab.balls().map((b) => b.dataset['ballId']!));
+      const before = promoted();
+      const built = new Set<string>();
+      dsLazyListFrameProbe.onBuild = (key) => {
+        if (key !== null) built.add(key);
+      };
+      try {
+        tab.arrive(1);
+        await settled(() => [el.scrollTop, tab.firstShown()]);
+      } finally {
+        dsLazyListFrameProbe.onBuild = null;
+      }
+      const after = promoted();
+      const moved = (id: string) => before.has(id) !== after.has(id);
+      for (const id of built) if (drawn.has(id) && !moved(id)) rebuilt.push(`ball ${i + 1}: ${id}`);
+    }
+    expect(rebuilt).toEqual([]);
+  });
+
   test('a reader at the top sees the newest ball', async () => {
     const tab = await open();
     await settled(() => [tab.scroller().scrollTop, tab.firstShown()]);

@@ -5,7 +5,11 @@ import { renderVlTestApp } from '@modules/common/app/testing/renderVlTestApp';
 import { vlTestQuietFlags, vlTestRemoteConfig } from '@modules/common/app/testing/vlAppTestRoot';
 import { AppEnv } from '@support/app/AppEnv';
 import { nativeShare } from '@support/utils/share/nativeShare';
-import { IVlUIMatchBallComment, type IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
+import {
+  IVlUIMatchBallComment,
+  type IVlUIMatch,
+  type IVlUIMatchDetails,
+} from '@schema/consumerapi/uistates/match';
 import { BALL_COMMENTARY, END_OF_OVER, VIDEO_INFO } from '@schema/consumerapi/uistates/testSamples';
 import { VlSearchMatchBallCommentType as C } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { sampleMatch } from '../../utils/testing/matchFixtures';
@@ -398,33 +402,88 @@ test('the item draws again only when its props differ by value', () => {
   ).toBe(false);
 });
 
-test('rows holding the same two details records compare them once, and each new pair again', () => {
-  // Equal when of the same group.
-  const record = (group: number) => {
-    const d = { ...details(), group, equals: vi.fn((o: { group?: number }) => o.group === group) };
-    return d as unknown as IVlUIMatchDetails & { equals: ReturnType<typeof vi.fn> };
-  };
-  const [before, equal, other] = [record(1), record(1), record(2)];
-  const rows = (matchDetails: IVlUIMatchDetails) =>
-    [1, 2, 3].map((id) => props({ matchDetails, ballComment: ball({ id }) }));
-  const compare = (from: IVlUIMatchDetails, to: IVlUIMatchDetails) => {
-    const next = rows(to);
-    return rows(from).map((row, i) => row.equals(next[i]));
-  };
-  expect(compare(before, equal)).toEqual([true, true, true]);
-  expect(before.equals).toHaveBeenCalledTimes(1);
-  expect(compare(before, other)).toEqual([false, false, false]);
-  expect(before.equals).toHaveBeenCalledTimes(2);
-  // The answer belongs to the pair in its order: another pair is compared afresh, and a pair
-  // seen before at most once again.
-  expect(compare(other, before)).toEqual([false, false, false]);
-  expect(other.equals).toHaveBeenCalledTimes(1);
-  expect(compare(before, equal)).toEqual([true, true, true]);
-  expect(before.equals.mock.calls.length).toBeLessThanOrEqual(3);
-  // The rest of the props still count: a row that changed is drawn again.
-  expect(props({ matchDetails: before }).equals(props({ matchDetails: equal, isOrderDesc: false }))).toBe(
-    false,
-  );
+describe('the details a row compares', () => {
+  const match = sampleMatch();
+  const [first, second] = match.teams as [IVlUIMatch['teams'][number], IVlUIMatch['teams'][number]];
+  const withTeams = (a: typeof first, b = second) => ({ teams: [a, b] });
+  const row = (changes: Parameters<IVlUIMatch['copyWith']>[0], innings?: number) =>
+    props({
+      matchDetails: {
+        match: match.copyWith(changes),
+        scorecard: innings === undefined ? null : { innings: Array.from({ length: innings }) },
+      } as unknown as IVlUIMatchDetails,
+    });
+  const base = row({});
+
+  // What each ball changes: a row draws none of it.
+  test.each([
+    ['the score of a side', withTeams(first.copyWith({ score: '201/5', scoreInfo: '41.2 ov' }))],
+    ['the live overs and balls', { liveOvers: 41.3, liveBalls: 3 }],
+    ['the status', { statusText: 'Day 2 - Session 3', status: 'Live' }],
+    [
+      'the live innings and whether a side is live',
+      { liveInning: 3, ...withTeams(first.copyWith({ isLive: false })) },
+    ],
+  ] as const)('a change of %s leaves the row as it was', (_, changes) => {
+    const changed = row(changes);
+    expect([base.equals(changed), changed.hashCode()]).toEqual([true, base.hashCode()]);
+  });
+
+  test.each([
+    ['the title', { title: 'Second Test' }],
+    ['the address (shared on a long press)', { url: '/a/b' }],
+    ['the format', { format: null }],
+    ['the balls per over', { ballsPerOver: 5 }],
+    ['whether it is a super over', { isSuperOver: true }],
+    ['the series name', { series: match.series.copyWith({ longName: 'Another Cup' }) }],
+    ['the prediction text', { liveInningPredictionsText: 'ENG 320' }],
+    ['a side name', withTeams(first.copyWith({ team: first.team.copyWith({ name: 'Other' }) }))],
+    ['the innings of a side', withTeams(first.copyWith({ inningNumbers: [1, 4] }))],
+    ['the order of the sides', withTeams(second, first)],
+  ] as const)('a change of %s draws the row again', (_, changes) => {
+    expect(base.equals(row(changes))).toBe(false);
+  });
+
+  test('the count of innings in the scorecard draws the row again', () => {
+    expect([row({}, 2).equals(row({}, 2)), row({}, 2).equals(row({}, 3))]).toEqual([true, false]);
+  });
+
+  test('rows holding the same two details records compare them once, and each new pair again', () => {
+    // Reads of each record's match: the part a row draws is taken once for each comparison.
+    const reads = new Map<object, number>();
+    const record = (title: string) => {
+      const m = match.copyWith({ title });
+      const d = {
+        get match() {
+          reads.set(d, (reads.get(d) ?? 0) + 1);
+          return m;
+        },
+        scorecard: null,
+      };
+      return d as unknown as IVlUIMatchDetails;
+    };
+    const [before, equal, other] = [record('A'), record('A'), record('B')];
+    const rows = (matchDetails: IVlUIMatchDetails) =>
+      [1, 2, 3].map((id) => props({ matchDetails, ballComment: ball({ id }) }));
+    const compare = (from: IVlUIMatchDetails, to: IVlUIMatchDetails) => {
+      const next = rows(to);
+      return rows(from).map((row, i) => row.equals(next[i]));
+    };
+    expect(compare(before, equal)).toEqual([true, true, true]);
+    expect([reads.get(before), reads.get(equal)]).toEqual([1, 1]);
+    expect(compare(before, other)).toEqual([false, false, false]);
+    expect([reads.get(before), reads.get(other)]).toEqual([2, 1]);
+    // The answer belongs to the pair in its order: another pair is compared afresh, and a pair
+    // seen before not again.
+    expect(compare(other, before)).toEqual([false, false, false]);
+    expect(reads.get(other)).toBe(2);
+    expect(compare(before, equal)).toEqual([true, true, true]);
+    expect(reads.get(before)).toBe(3);
+    // The rest of the props still count: a row that changed is drawn again.
+    expect(props({ matchDetails: before }).equals(props({ matchDetails: equal, isOrderDesc: false }))).toBe(
+      false,
+    );
+  });
 });
 
 describe('sharing on a long press', () => {

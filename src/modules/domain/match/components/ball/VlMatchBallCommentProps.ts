@@ -1,4 +1,4 @@
-import { DSValueRecord, dsRecordEquals } from '@design/components/modifier/dsValueRecord';
+import { DSValueRecord, dsRecordEquals, dsRecordHash } from '@design/components/modifier/dsValueRecord';
 import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import type { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import type { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentary/VlMatchCommentaryFilterStateComment';
@@ -26,9 +26,33 @@ function commentValue(comment: VlMatchCommentaryFilterStateComment | null): stri
     : `${comment.commentType.name},${comment.batsmanPlayerId},${comment.bowlerPlayerId}`;
 }
 
+/**
+ * What a ball's row draws of the details (its texts, over card, media, substitutions and betting
+ * strip): the rest of the match (scores, status, live overs) changes with every ball, and rows
+ * compared on it were all drawn and measured again on each. A row that comes to read more of the
+ * details reads it from here.
+ */
+function drawnOfDetails(details: IVlUIMatchDetails): readonly unknown[] {
+  const m = details.match;
+  return [
+    m.url,
+    m.title,
+    m.format,
+    m.ballsPerOver,
+    m.isSuperOver,
+    m.series,
+    m.navigationUrls,
+    m.liveInningPredictionsType,
+    m.liveInningPredictionsText,
+    m.teams.length,
+    ...m.teams.flatMap((t) => [t.team, t.inningNumbers.join(), t.teamOdds]),
+    details.scorecard?.innings.length ?? null,
+  ];
+}
+
 // Every drawn row holds the same details: a push compared each row's old details with the new
-// ones, the whole match record once per row. Records are immutable, so a pair's answer stands for
-// every row; held weakly, it goes with the records when the page lets them go.
+// ones once per row. Records are immutable, so a pair's answer stands for every row; held weakly,
+// it goes with the records when the page lets them go.
 const detailsAnswers = new WeakMap<IVlUIMatchDetails, WeakMap<IVlUIMatchDetails, boolean>>();
 function sameDetails(a: IVlUIMatchDetails, b: IVlUIMatchDetails): boolean {
   if (a === b) return true;
@@ -39,7 +63,7 @@ function sameDetails(a: IVlUIMatchDetails, b: IVlUIMatchDetails): boolean {
   }
   let same = answers.get(b);
   if (same === undefined) {
-    same = dsRecordEquals([a], [b]);
+    same = dsRecordEquals(drawnOfDetails(a), drawnOfDetails(b));
     answers.set(b, same);
   }
   return same;
@@ -88,6 +112,11 @@ export class VlMatchBallCommentProps extends DSValueRecord {
         other.rest().map((f) => f[1]),
       )
     );
+  }
+
+  // Equal props hash alike: by what rows draw of the details, as they compare.
+  override hashCode(): number {
+    return dsRecordHash([...drawnOfDetails(this.matchDetails), ...this.rest().map((f) => f[1])]);
   }
 
   protected fields(): [string, unknown][] {

@@ -64,6 +64,7 @@ import {
   vlMatchCommentsViewModelStateType,
 } from '../../viewmodel/vlMatchCommentsViewModelBinding';
 import type { VlMatchPageSectionCommentaryProps } from './VlMatchPageSectionCommentaryProps';
+import { VlMatchCommentaryRowNodes } from './VlMatchCommentaryRowNodes';
 import { VlMatchPageSectionCommentaryState } from './VlMatchPageSectionCommentaryState';
 import {
   vlMatchCommentaryComments,
@@ -77,10 +78,24 @@ type Send = VlAppViewModelSend<VlMatchCommentsViewModelCommand>;
 const SECTION = 'COMMENTARY';
 const { PRE, PRE_24_HOURS_LEFT, PRE_12_HOURS_LEFT, LIVE, RESULT, POST } = VlAppMatchStage2Type;
 
-const spacer = (list: DSWDLazyList, key: string | null = null) =>
+// Made through `nodes` where the build keeps its rows' nodes.
+const rowNode = (nodes: VlMatchCommentaryRowNodes | null, key: string, make: () => QUComposeListItemNode) =>
+  nodes === null ? make() : nodes.node(key, [], make);
+
+const spacer = (
+  list: DSWDLazyList,
+  key: string | null = null,
+  nodes: VlMatchCommentaryRowNodes | null = null,
+) =>
   key === null
     ? list.addSpace(8)
-    : list.add(new QUComposeListItemNode(() => <div data-ds="spacer" style={{ height: 8 }} />, key));
+    : list.add(
+        rowNode(
+          nodes,
+          key,
+          () => new QUComposeListItemNode(() => <div data-ds="spacer" style={{ height: 8 }} />, key),
+        ),
+      );
 
 const adUnits = (units: readonly string[]) => (
   <VlAppAdGptUnits props={new VlAppAdGptUnitsProps(units, SECTION, true)} />
@@ -110,17 +125,23 @@ export function addInContentAdsEveryAfter(
   over: number,
   currentOver: IVlUIMatchBallComment['over'],
   inningNumber: number,
+  nodes: VlMatchCommentaryRowNodes | null = null,
 ): void {
   if (currentOver === null) return;
   const n = currentOver.overNumber;
   if (((n % over) + over) % over !== 0 || n === 1) return;
   const suffix = used.has(`incontentApp_${n}`) ? `${inningNumber}_${n}` : `${n}`;
-  used.add(`incontentApp_${suffix}`);
-  spacer(list, `space_top_${suffix}`);
+  const key = `incontentApp_${suffix}`;
+  used.add(key);
+  spacer(list, `space_top_${suffix}`, nodes);
   list.add(
-    new QUComposeListItemNode(() => adUnits(['incontentApp', 'incontentAppRoW']), `incontentApp_${suffix}`),
+    rowNode(
+      nodes,
+      key,
+      () => new QUComposeListItemNode(() => adUnits(['incontentApp', 'incontentAppRoW']), key),
+    ),
   );
-  spacer(list, `space_bottom_${suffix}`);
+  spacer(list, `space_bottom_${suffix}`, nodes);
 }
 
 /** The ball-by-ball commentary tab of the match page. */
@@ -260,6 +281,7 @@ function CommentaryContent({
   send,
 }: ContentProps) {
   useEffect(() => kept.setSender(send));
+  const [rowNodes] = useState(() => new VlMatchCommentaryRowNodes());
   const { theme, context } = DSProvider.of();
   const appConfig = useVlAppService('appConfig');
 
@@ -375,11 +397,12 @@ function CommentaryContent({
     const playerFilter = comment.batsmanPlayerId !== null || comment.bowlerPlayerId !== null;
     const adCheck = (ball: IVlUIMatchBallComment) => {
       if (ball.overNumber !== firstOver)
-        addInContentAdsEveryAfter(rows, used, 4, ball.over, ball.inningNumber);
+        addInContentAdsEveryAfter(rows, used, 4, ball.over, ball.inningNumber, rowNodes);
     };
     // An insight is numbered by its place among the insights, not in the list: a ball arriving
     // above it leaves its key, and with it the reader's place, as it was.
     const insightIndex = new Map(props.insights.map((insight, i) => [insight, i]));
+    rowNodes.begin();
     merged.forEach((entry) => {
       if (entry instanceof Insight) {
         const index = insightIndex.get(entry) ?? 0;
@@ -388,10 +411,12 @@ function CommentaryContent({
           entry,
           quillo ? VlAppQuilloBannerVariant.SECONDARY : VlAppQuilloBannerVariant.PRIMARY,
         );
+        const key = `insight_${entry.createdAt}${index}`;
         rows.add(
-          new QUComposeListItemNode(
-            () => <VlAppQuilloBanner props={banner} />,
-            `insight_${entry.createdAt}${index}`,
+          rowNodes.node(
+            key,
+            [banner],
+            () => new QUComposeListItemNode(() => <VlAppQuilloBanner props={banner} />, key),
           ),
         );
         return;
@@ -412,18 +437,25 @@ function CommentaryContent({
           showOverlay: false,
           showOverEndPrediction: false,
         });
+        const key = String(entry.id);
         rows.add(
-          new QUComposeListItemNode(
-            () => <VlMatchBallComment props={ballProps} />,
-            String(entry.id),
-            // Typed: the overscan counts ball rows not measured yet at the mean of those measured,
-            // not at the 56 px estimate.
-            'VlMatchBallComment',
+          rowNodes.node(
+            key,
+            [ballProps],
+            () =>
+              new QUComposeListItemNode(
+                () => <VlMatchBallComment props={ballProps} />,
+                key,
+                // Typed: the overscan counts ball rows not measured yet at the mean of those
+                // measured, not at the 56 px estimate.
+                'VlMatchBallComment',
+              ),
           ),
         );
       }
       if (!isOrderDesc) adCheck(entry);
     });
+    rowNodes.done();
     list.add(
       DSWDInfiniteScrollSliver(
         new DSWDInfiniteScrollProps(rows.items, hasMore, loading, new DSTextNode(emptyText), {
