@@ -6,11 +6,13 @@ import { vlTestQuietFlags, vlTestRemoteConfig } from '@modules/common/app/testin
 import { AppEnv } from '@support/app/AppEnv';
 import { nativeShare } from '@support/utils/share/nativeShare';
 import {
+  IVlUIBet365Odds,
   IVlUIMatchBallComment,
   type IVlUIMatch,
   type IVlUIMatchDetails,
 } from '@schema/consumerapi/uistates/match';
 import { BALL_COMMENTARY, END_OF_OVER, VIDEO_INFO } from '@schema/consumerapi/uistates/testSamples';
+import { VlWMatchPredictionsType } from '@schema/consumerapi/VlWMatchPredictionsType';
 import { VlSearchMatchBallCommentType as C } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { sampleMatch } from '../../utils/testing/matchFixtures';
 import { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentary/VlMatchCommentaryFilterStateComment';
@@ -406,14 +408,20 @@ describe('the details a row compares', () => {
   const match = sampleMatch();
   const [first, second] = match.teams as [IVlUIMatch['teams'][number], IVlUIMatch['teams'][number]];
   const withTeams = (a: typeof first, b = second) => ({ teams: [a, b] });
-  const row = (changes: Parameters<IVlUIMatch['copyWith']>[0], innings?: number) =>
+  const row = (
+    changes: Parameters<IVlUIMatch['copyWith']>[0],
+    innings?: number,
+    options: Partial<VlMatchBallCommentPropsOptions> = {},
+  ) =>
     props({
       matchDetails: {
         match: match.copyWith(changes),
         scorecard: innings === undefined ? null : { innings: Array.from({ length: innings }) },
       } as unknown as IVlUIMatchDetails,
+      ...options,
     });
   const base = row({});
+  const odds = new IVlUIBet365Odds({ odds: '2.10', url: 'https://odds.example/m/2' });
 
   // What each ball changes: a row draws none of it.
   test.each([
@@ -436,12 +444,39 @@ describe('the details a row compares', () => {
     ['the balls per over', { ballsPerOver: 5 }],
     ['whether it is a super over', { isSuperOver: true }],
     ['the series name', { series: match.series.copyWith({ longName: 'Another Cup' }) }],
-    ['the prediction text', { liveInningPredictionsText: 'ENG 320' }],
+    [
+      'the addresses of the match pages (the media)',
+      { navigationUrls: match.navigationUrls.copyWith({ videosUrl: '/v' }) },
+    ],
     ['a side name', withTeams(first.copyWith({ team: first.team.copyWith({ name: 'Other' }) }))],
     ['the innings of a side', withTeams(first.copyWith({ inningNumbers: [1, 4] }))],
     ['the order of the sides', withTeams(second, first)],
   ] as const)('a change of %s draws the row again', (_, changes) => {
-    expect(base.equals(row(changes))).toBe(false);
+    expect([
+      base.equals(row(changes)),
+      VlMatchBallCommentProps.drawSame(base.matchDetails, row(changes).matchDetails),
+    ]).toEqual([false, false]);
+  });
+
+  // Drawn only where the row shows them: the prediction by an over card asked to, the odds by the
+  // betting strip under an over's end.
+  test.each([
+    ['the prediction text', { liveInningPredictionsText: 'ENG 320' }, { showOverEndPrediction: true }],
+    [
+      'the prediction type',
+      { liveInningPredictionsType: VlWMatchPredictionsType.FORECASTED_SCORE },
+      { showOverEndPrediction: true },
+    ],
+    [
+      'the odds of a side',
+      withTeams(first.copyWith({ teamOdds: odds })),
+      { ballComment: ball({ over: END_OF_OVER }) },
+    ],
+  ] as const)('a change of %s draws only the rows showing it again', (_, changes, showing) => {
+    const [plain, shown] = [{}, showing].map((o) => [row({}, undefined, o), row(changes, undefined, o)]);
+    expect([plain![0]!.equals(plain![1]), shown![0]!.equals(shown![1])]).toEqual([true, false]);
+    // Rows built apart would draw it apart: they may not share one record.
+    expect(VlMatchBallCommentProps.drawSame(base.matchDetails, row(changes).matchDetails)).toBe(false);
   });
 
   test('the count of innings in the scorecard draws the row again', () => {

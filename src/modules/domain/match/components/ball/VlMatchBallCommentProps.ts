@@ -3,6 +3,7 @@ import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumera
 import type { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import type { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentary/VlMatchCommentaryFilterStateComment';
 import type { VlMatchBallCommentLayoutType } from './VlMatchBallCommentLayoutType';
+import { vlMatchBallCommentShowsOverEnd } from './vlMatchBallCommentRules';
 
 export interface VlMatchBallCommentPropsOptions {
   readonly matchDetails: IVlUIMatchDetails;
@@ -27,8 +28,8 @@ function commentValue(comment: VlMatchCommentaryFilterStateComment | null): stri
 }
 
 /**
- * What a ball's row draws of the details (its texts, over card, media, substitutions and betting
- * strip): the rest of the match (scores, status, live overs) changes with every ball, and rows
+ * What every ball row draws of the details (its texts, over card, media, substitutions and share
+ * text): the rest of the match (scores, status, live overs) changes with every ball, and rows
  * compared on it were all drawn and measured again on each. A row that comes to read more of the
  * details reads it from here.
  */
@@ -42,13 +43,19 @@ function drawnOfDetails(details: IVlUIMatchDetails): readonly unknown[] {
     m.isSuperOver,
     m.series,
     m.navigationUrls,
-    m.liveInningPredictionsType,
-    m.liveInningPredictionsText,
     m.teams.length,
-    ...m.teams.flatMap((t) => [t.team, t.inningNumbers.join(), t.teamOdds]),
+    ...m.teams.flatMap((t) => [t.team, t.inningNumbers.join()]),
     details.scorecard?.innings.length ?? null,
   ];
 }
+
+// Drawn by some rows alone, and changing as the match goes: the prediction, by an over card that
+// shows it; the sides' odds, by the betting strip under an over's end.
+const predictionOf = (d: IVlUIMatchDetails) => [
+  d.match.liveInningPredictionsType,
+  d.match.liveInningPredictionsText,
+];
+const oddsOf = (d: IVlUIMatchDetails) => d.match.teams.map((t) => t.teamOdds);
 
 // Every drawn row holds the same details: a push compared each row's old details with the new
 // ones once per row. Records are immutable, so a pair's answer stands for every row; held weakly,
@@ -102,21 +109,47 @@ export class VlMatchBallCommentProps extends DSValueRecord {
     this.showOverEndPrediction = o.showOverEndPrediction ?? false;
   }
 
-  override equals(other: unknown): boolean {
+  /**
+   * Whether rows built from `a` draw what rows built from `b` do, whichever they are: a build may
+   * then give every row `a`, one record for them all.
+   */
+  static drawSame(a: IVlUIMatchDetails, b: IVlUIMatchDetails): boolean {
     return (
-      other instanceof VlMatchBallCommentProps &&
-      other.constructor === this.constructor &&
-      sameDetails(this.matchDetails, other.matchDetails) &&
-      dsRecordEquals(
-        this.rest().map((f) => f[1]),
-        other.rest().map((f) => f[1]),
-      )
+      a === b ||
+      (sameDetails(a, b) &&
+        dsRecordEquals(predictionOf(a), predictionOf(b)) &&
+        dsRecordEquals(oddsOf(a), oddsOf(b)))
     );
   }
 
-  // Equal props hash alike: by what rows draw of the details, as they compare.
+  override equals(other: unknown): boolean {
+    if (!(other instanceof VlMatchBallCommentProps) || other.constructor !== this.constructor) return false;
+    const [a, b] = [this.matchDetails, other.matchDetails];
+    return (
+      sameDetails(a, b) &&
+      dsRecordEquals(
+        this.rest().map((f) => f[1]),
+        other.rest().map((f) => f[1]),
+      ) &&
+      // The rest equal, both rows show the prediction and the over's end alike.
+      (a === b ||
+        ((!this.showOverEndPrediction || dsRecordEquals(predictionOf(a), predictionOf(b))) &&
+          (!vlMatchBallCommentShowsOverEnd(this) || dsRecordEquals(oddsOf(a), oddsOf(b)))))
+    );
+  }
+
+  // Equal props hash alike: by the plain values rows draw of the details, and the rest.
   override hashCode(): number {
-    return dsRecordHash([...drawnOfDetails(this.matchDetails), ...this.rest().map((f) => f[1])]);
+    const m = this.matchDetails.match;
+    return dsRecordHash([
+      m.url,
+      m.title,
+      m.format,
+      m.ballsPerOver,
+      m.isSuperOver,
+      this.matchDetails.scorecard?.innings.length ?? null,
+      ...this.rest().map((f) => f[1]),
+    ]);
   }
 
   protected fields(): [string, unknown][] {

@@ -2,7 +2,8 @@ import { dsRecordEquals } from '@design/components/modifier/dsValueRecord';
 import type { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemNode';
 
 interface Kept {
-  readonly inputs: readonly unknown[];
+  // The newest build's: a node kept for a day of balls holds no push's records but the last.
+  inputs: readonly unknown[];
   readonly node: QUComposeListItemNode;
 }
 
@@ -15,19 +16,45 @@ export class VlMatchCommentaryRowNodes {
   private kept = new Map<string, Kept>();
   private built = new Map<string, Kept>();
 
+  private shared: unknown = undefined;
+
+  /**
+   * One value for the rows to share while it and the build's own draw the same (`same`): the
+   * rows kept hold the value they were built from, and would each hold a build's record.
+   */
+  share<T extends object>(value: T, same: (kept: T, next: T) => boolean): T {
+    const kept = this.shared as T | undefined;
+    if (kept !== undefined && same(kept, value)) return kept;
+    this.shared = value;
+    return value;
+  }
+
   /** Before a build. */
   begin(): void {
     this.built = new Map();
   }
 
-  /** The node kept under `key` when built from equal `inputs` (records by value), else `make()`'s. */
-  node(key: string, inputs: readonly unknown[], make: () => QUComposeListItemNode): QUComposeListItemNode {
+  /**
+   * The node kept under `key` when built from equal `inputs` (records by value), else `make`'s.
+   * `make` is handed the inputs the node stands for as the newest build has them: its view reads
+   * them from there.
+   */
+  node<T extends readonly unknown[]>(
+    key: string,
+    inputs: T,
+    make: (now: () => T) => QUComposeListItemNode,
+  ): QUComposeListItemNode {
     // A key met twice in one build names two rows: the second is made anew, not handed the first.
-    if (this.built.has(key)) return make();
-    const entry = this.kept.get(key);
-    const node = entry !== undefined && dsRecordEquals(entry.inputs, inputs) ? entry.node : make();
-    this.built.set(key, { inputs, node });
-    return node;
+    if (this.built.has(key)) return make(() => inputs);
+    let entry = this.kept.get(key);
+    if (entry !== undefined && dsRecordEquals(entry.inputs, inputs)) entry.inputs = inputs;
+    else {
+      const fresh: { inputs: readonly unknown[]; node?: QUComposeListItemNode } = { inputs };
+      fresh.node = make(() => fresh.inputs as T);
+      entry = fresh as Kept;
+    }
+    this.built.set(key, entry);
+    return entry.node;
   }
 
   /** After a build: the next compares with its rows alone. */

@@ -282,6 +282,8 @@ function CommentaryContent({
 }: ContentProps) {
   useEffect(() => kept.setSender(send));
   const [rowNodes] = useState(() => new VlMatchCommentaryRowNodes());
+  // One details record for the ball rows while what rows draw of it stays.
+  const rowDetails = rowNodes.share(props.matchDetails, VlMatchBallCommentProps.drawSame);
   const { theme, context } = DSProvider.of();
   const appConfig = useVlAppService('appConfig');
 
@@ -416,7 +418,7 @@ function CommentaryContent({
           rowNodes.node(
             key,
             [banner],
-            () => new QUComposeListItemNode(() => <VlAppQuilloBanner props={banner} />, key),
+            (now) => new QUComposeListItemNode(() => <VlAppQuilloBanner props={now()[0]} />, key),
           ),
         );
         return;
@@ -424,7 +426,7 @@ function CommentaryContent({
       if (isOrderDesc) adCheck(entry);
       if (!quillo) {
         const ballProps = new VlMatchBallCommentProps({
-          matchDetails: details,
+          matchDetails: rowDetails,
           ballComment: entry,
           commentFilterType: comment.commentType,
           layout: VlMatchBallCommentLayoutType.LONG,
@@ -442,9 +444,9 @@ function CommentaryContent({
           rowNodes.node(
             key,
             [ballProps],
-            () =>
+            (now) =>
               new QUComposeListItemNode(
-                () => <VlMatchBallComment props={ballProps} />,
+                () => <VlMatchBallComment props={now()[0]} />,
                 key,
                 // Typed: the overscan counts ball rows not measured yet at the mean of those
                 // measured, not at the 56 px estimate.
