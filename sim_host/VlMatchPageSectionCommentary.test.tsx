@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { StrictMode } from 'react';
 import { registerCodecs } from '@app/registerCodecs';
 import { DSOverlayRoot } from '@design/components/feedback/DSOverlayRoot';
@@ -34,6 +36,7 @@ import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlSearchMatchBallCommentType as C } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
 import { simLiveMatches } from '@sim/match/SimLiveMatches';
+import { SimMatchMoment } from '@sim/match/SimMatchMoment';
 import { SIM_MATCH_IDS } from '@sim/match/SimMatchProfile';
 import { SIM_LOAD_MS } from '@sim/match/SimMatchScreen';
 import { simMatchDetails, simMatchInsights } from '@sim/match/simMatchPage';
@@ -113,25 +116,26 @@ async function open(
     navigateBack: app.navigateBack,
     getTranslation: (request) => getAppTranslation('en', request),
   });
-  const view = render(
+  const tree = (shown: IVlUIMatchDetails) => (
     <StrictMode>
       <VlAppDiProvider container={root}>
         <VlAppProvider context={app}>
           <DSProvider context={ds}>
             <DSOverlayRoot>
-              <VlMatchPageSectionCommentary
-                props={new VlMatchPageSectionCommentaryProps(details, insights)}
-              />
+              <VlMatchPageSectionCommentary props={new VlMatchPageSectionCommentaryProps(shown, insights)} />
             </DSOverlayRoot>
           </DSProvider>
         </VlAppProvider>
       </VlAppDiProvider>
-    </StrictMode>,
+    </StrictMode>
   );
+  const view = render(tree(details));
   await wait(SIM_LOAD_MS);
   await wait(SIM_LOAD_MS);
   await wait(2000);
-  return view;
+  /** The page with other details, as the host's next push brings them. */
+  const push = (next: IVlUIMatchDetails) => view.rerender(tree(next));
+  return Object.assign(view, { push });
 }
 
 const detailsOf = (id: number) => simMatchDetails(simLiveMatches.moment(id));
@@ -182,6 +186,31 @@ describe('commentary tab on the simulated host', () => {
     await open(detailsOf(SIM_MATCH_IDS.live));
     expect(screen.queryByText('Check pre-match stats and fantasy cheatsheet')).toBeNull();
   });
+});
+
+// A full collection, between reads of what is still held (node only: the test runs there).
+const collect = (() => {
+  v8.setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+})();
+
+test('balls pushed one after another leave the rows holding no earlier push of the details', async () => {
+  const { match, position } = simLiveMatches.moment(SIM_MATCH_IDS.testLive);
+  const at = (p: number) => simMatchDetails(new SimMatchMoment(match, p, Date.now()));
+  const view = await open(at(position));
+  const pushed: WeakRef<IVlUIMatchDetails>[] = [];
+  for (let ball = 1; ball <= 12; ball++) {
+    const details = at(position + ball);
+    pushed.push(new WeakRef(details));
+    view.push(details);
+    await wait();
+  }
+  expect(ballIds()).toContain(match.deliveries[position + 11]!.id);
+  await wait();
+  collect();
+  // The page's own (the newest), the record the rows share, and what React keeps of the last
+  // renders; before, each row kept the push it was built at, a push per ball.
+  expect(pushed.filter((ref) => ref.deref() !== undefined).length).toBeLessThanOrEqual(4);
 });
 
 describe('what the tab lists', () => {

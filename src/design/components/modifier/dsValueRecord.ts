@@ -20,14 +20,15 @@ export function dsRecordHash(values: readonly unknown[]): number {
 }
 
 export function dsRecordEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((v, i) => sameValue(v, b[i]));
+  return a.length === b.length && a.every((v, i) => dsValueEquals(v, b[i]));
 }
 
 interface WithEquals {
   equals(other: unknown): boolean;
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
+/** Whether two field values are the same: equal plain values, or records equal by `equals`. */
+export function dsValueEquals(a: unknown, b: unknown): boolean {
   if ((a ?? null) === (b ?? null)) return true;
   if (
     a !== null &&

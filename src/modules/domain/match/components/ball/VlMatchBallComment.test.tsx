@@ -474,7 +474,12 @@ describe('the details a row compares', () => {
     ],
   ] as const)('a change of %s draws only the rows showing it again', (_, changes, showing) => {
     const [plain, shown] = [{}, showing].map((o) => [row({}, undefined, o), row(changes, undefined, o)]);
-    expect([plain![0]!.equals(plain![1]), shown![0]!.equals(shown![1])]).toEqual([true, false]);
+    expect([
+      plain![0]!.equals(plain![1]),
+      shown![0]!.equals(shown![1]),
+      shown![1]!.equals(shown![0]),
+    ]).toEqual([true, false, false]);
+    expect(plain![0]!.hashCode()).toBe(plain![1]!.hashCode());
     // Rows built apart would draw it apart: they may not share one record.
     expect(VlMatchBallCommentProps.drawSame(base.matchDetails, row(changes).matchDetails)).toBe(false);
   });

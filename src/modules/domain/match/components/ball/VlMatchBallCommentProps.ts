@@ -1,4 +1,9 @@
-import { DSValueRecord, dsRecordEquals, dsRecordHash } from '@design/components/modifier/dsValueRecord';
+import {
+  DSValueRecord,
+  dsRecordEquals,
+  dsRecordHash,
+  dsValueEquals,
+} from '@design/components/modifier/dsValueRecord';
 import type { IVlUIMatchBallComment, IVlUIMatchDetails } from '@schema/consumerapi/uistates/match';
 import type { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import type { VlMatchCommentaryFilterStateComment } from '../../utils/match_commentary/VlMatchCommentaryFilterStateComment';
@@ -25,6 +30,19 @@ function commentValue(comment: VlMatchCommentaryFilterStateComment | null): stri
   return comment === null
     ? null
     : `${comment.commentType.name},${comment.batsmanPlayerId},${comment.bowlerPlayerId}`;
+}
+
+// The filter's comment by what it holds now, as `commentValue`.
+function sameComment(
+  a: VlMatchCommentaryFilterStateComment | null,
+  b: VlMatchCommentaryFilterStateComment | null,
+): boolean {
+  if (a === null || b === null) return a === b;
+  return (
+    a.commentType.name === b.commentType.name &&
+    a.batsmanPlayerId === b.batsmanPlayerId &&
+    a.bowlerPlayerId === b.bowlerPlayerId
+  );
 }
 
 /**
@@ -123,14 +141,23 @@ export class VlMatchBallCommentProps extends DSValueRecord {
   }
 
   override equals(other: unknown): boolean {
+    if (this === other) return true;
     if (!(other instanceof VlMatchBallCommentProps) || other.constructor !== this.constructor) return false;
     const [a, b] = [this.matchDetails, other.matchDetails];
     return (
+      // The fields of `rest` one by one: a build compares every row of a 2,000-ball list.
+      dsValueEquals(this.ballComment, other.ballComment) &&
+      dsValueEquals(this.commentFilterType, other.commentFilterType) &&
+      dsValueEquals(this.layout, other.layout) &&
+      this.showCommentMpuAd === other.showCommentMpuAd &&
+      this.isOrderDesc === other.isOrderDesc &&
+      this.isPlayerFilterActivated === other.isPlayerFilterActivated &&
+      this.adGptPageUnitId === other.adGptPageUnitId &&
+      this.innings === other.innings &&
+      sameComment(this.commentFilter, other.commentFilter) &&
+      this.showOverlay === other.showOverlay &&
+      this.showOverEndPrediction === other.showOverEndPrediction &&
       sameDetails(a, b) &&
-      dsRecordEquals(
-        this.rest().map((f) => f[1]),
-        other.rest().map((f) => f[1]),
-      ) &&
       // The rest equal, both rows show the prediction and the over's end alike.
       (a === b ||
         ((!this.showOverEndPrediction || dsRecordEquals(predictionOf(a), predictionOf(b))) &&
@@ -138,7 +165,8 @@ export class VlMatchBallCommentProps extends DSValueRecord {
     );
   }
 
-  // Equal props hash alike: by the plain values rows draw of the details, and the rest.
+  // Equal props hash alike: by the plain values rows draw of the details, records by their own
+  // hash (a record's text form may list a map's entries in another order).
   override hashCode(): number {
     const m = this.matchDetails.match;
     return dsRecordHash([
@@ -148,7 +176,8 @@ export class VlMatchBallCommentProps extends DSValueRecord {
       m.ballsPerOver,
       m.isSuperOver,
       this.matchDetails.scorecard?.innings.length ?? null,
-      ...this.rest().map((f) => f[1]),
+      this.ballComment.hashCode(),
+      ...this.rest().flatMap(([name, value]) => (name === 'ballComment' ? [] : [value])),
     ]);
   }
 

@@ -45,12 +45,12 @@ export class VlMatchCommentaryRowNodes {
     make: (now: () => T) => QUComposeListItemNode,
   ): QUComposeListItemNode {
     // A key met twice in one build names two rows: the second is made anew, not handed the first.
-    if (this.built.has(key)) return make(() => inputs);
+    if (this.built.has(key)) return make(newest<T>({ inputs }));
     let entry = this.kept.get(key);
     if (entry !== undefined && dsRecordEquals(entry.inputs, inputs)) entry.inputs = inputs;
     else {
       const fresh: { inputs: readonly unknown[]; node?: QUComposeListItemNode } = { inputs };
-      fresh.node = make(() => fresh.inputs as T);
+      fresh.node = make(newest<T>(fresh));
       entry = fresh as Kept;
     }
     this.built.set(key, entry);
@@ -62,4 +62,10 @@ export class VlMatchCommentaryRowNodes {
     this.kept = this.built;
     this.built = new Map();
   }
+}
+
+// Made out here, the reader holds the entry alone: a closure made in `node` would hold its whole
+// scope (the first build's inputs and its `make`, and through it the build's render).
+function newest<T>(entry: { readonly inputs: readonly unknown[] }): () => T {
+  return () => entry.inputs as T;
 }

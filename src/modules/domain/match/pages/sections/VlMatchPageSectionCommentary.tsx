@@ -101,6 +101,22 @@ const adUnits = (units: readonly string[]) => (
   <VlAppAdGptUnits props={new VlAppAdGptUnitsProps(units, SECTION, true)} />
 );
 
+// The rows' nodes are made out here: a closure made in the render holds the render's whole scope,
+// the push's details among it, and a kept node would hold it for as long as the row stays.
+function ballRow(key: string, now: () => readonly [VlMatchBallCommentProps]): QUComposeListItemNode {
+  return new QUComposeListItemNode(
+    () => <VlMatchBallComment props={now()[0]} />,
+    key,
+    // Typed: the overscan counts ball rows not measured yet at the mean of those measured, not at
+    // the 56 px estimate.
+    'VlMatchBallComment',
+  );
+}
+
+function insightRow(key: string, now: () => readonly [VlAppQuilloBannerProps]): QUComposeListItemNode {
+  return new QUComposeListItemNode(() => <VlAppQuilloBanner props={now()[0]} />, key);
+}
+
 function headerProps(details: IVlUIMatchDetails): VlMatchHeaderProps {
   return new VlMatchHeaderProps({
     page: VlMatchPageSectionType.COMMENTARY,
@@ -414,13 +430,7 @@ function CommentaryContent({
           quillo ? VlAppQuilloBannerVariant.SECONDARY : VlAppQuilloBannerVariant.PRIMARY,
         );
         const key = `insight_${entry.createdAt}${index}`;
-        rows.add(
-          rowNodes.node(
-            key,
-            [banner],
-            (now) => new QUComposeListItemNode(() => <VlAppQuilloBanner props={now()[0]} />, key),
-          ),
-        );
+        rows.add(rowNodes.node(key, [banner] as const, (now) => insightRow(key, now)));
         return;
       }
       if (isOrderDesc) adCheck(entry);
@@ -440,20 +450,7 @@ function CommentaryContent({
           showOverEndPrediction: false,
         });
         const key = String(entry.id);
-        rows.add(
-          rowNodes.node(
-            key,
-            [ballProps],
-            (now) =>
-              new QUComposeListItemNode(
-                () => <VlMatchBallComment props={now()[0]} />,
-                key,
-                // Typed: the overscan counts ball rows not measured yet at the mean of those
-                // measured, not at the 56 px estimate.
-                'VlMatchBallComment',
-              ),
-          ),
-        );
+        rows.add(rowNodes.node(key, [ballProps] as const, (now) => ballRow(key, now)));
       }
       if (!isOrderDesc) adCheck(entry);
     });
