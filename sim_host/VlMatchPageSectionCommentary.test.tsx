@@ -188,11 +188,11 @@ describe('commentary tab on the simulated host', () => {
   });
 });
 
-// A full collection, between reads of what is still held (node only: the test runs there).
-const collect = (() => {
+/** A full collection, before reading what is still held (node only: the test runs there). */
+function collect() {
   v8.setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
-})();
+  (runInNewContext('gc') as () => void)();
+}
 
 test('balls pushed one after another leave the rows holding no earlier push of the details', async () => {
   const { match, position } = simLiveMatches.moment(SIM_MATCH_IDS.testLive);
@@ -207,6 +207,8 @@ test('balls pushed one after another leave the rows holding no earlier push of t
   }
   expect(ballIds()).toContain(match.deliveries[position + 11]!.id);
   await wait();
+  // The measuring spies keep every element they were asked of.
+  vi.clearAllMocks();
   collect();
   // The page's own (the newest), the record the rows share, and what React keeps of the last
   // renders; before, each row kept the push it was built at, a push per ball.

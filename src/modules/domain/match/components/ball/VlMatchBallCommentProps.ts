@@ -145,8 +145,8 @@ export class VlMatchBallCommentProps extends DSValueRecord {
     if (!(other instanceof VlMatchBallCommentProps) || other.constructor !== this.constructor) return false;
     const [a, b] = [this.matchDetails, other.matchDetails];
     return (
-      // The fields of `rest` one by one: a build compares every row of a 2,000-ball list.
-      dsValueEquals(this.ballComment, other.ballComment) &&
+      // The fields of `rest` one by one, the ball last: a build compares every row of a
+      // 2,000-ball list.
       dsValueEquals(this.commentFilterType, other.commentFilterType) &&
       dsValueEquals(this.layout, other.layout) &&
       this.showCommentMpuAd === other.showCommentMpuAd &&
@@ -157,6 +157,7 @@ export class VlMatchBallCommentProps extends DSValueRecord {
       sameComment(this.commentFilter, other.commentFilter) &&
       this.showOverlay === other.showOverlay &&
       this.showOverEndPrediction === other.showOverEndPrediction &&
+      dsValueEquals(this.ballComment, other.ballComment) &&
       sameDetails(a, b) &&
       // The rest equal, both rows show the prediction and the over's end alike.
       (a === b ||

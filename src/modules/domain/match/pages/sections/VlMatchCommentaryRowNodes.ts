@@ -64,8 +64,8 @@ export class VlMatchCommentaryRowNodes {
   }
 }
 
-// Made out here, the reader holds the entry alone: a closure made in `node` would hold its whole
-// scope (the first build's inputs and its `make`, and through it the build's render).
+// Made out here, the reader holds the entry alone and no other variable of `node` (a reader made
+// there for a key met twice held that build's inputs for good).
 function newest<T>(entry: { readonly inputs: readonly unknown[] }): () => T {
   return () => entry.inputs as T;
 }
