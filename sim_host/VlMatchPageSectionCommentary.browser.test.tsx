@@ -130,15 +130,21 @@ async function settled(read: () => unknown) {
   }).toBe(true);
 }
 
+/** The tab scrolled to the middle of its list, at rest there; its scroller. */
+async function toMiddle(tab: Awaited<ReturnType<typeof open>>) {
+  const el = tab.scroller();
+  el.scrollTop = (el.scrollHeight - el.clientHeight) / 2;
+  // The scroll event a reader's scroll brings; a page not painted may hold it back.
+  el.dispatchEvent(new Event('scroll'));
+  await poll(tab.firstShown).not.toBeNull();
+  await settled(() => [el.scrollTop, tab.firstShown(), el.scrollHeight]);
+  return el;
+}
+
 describe('live balls on the commentary tab of a Test', () => {
   test('ten balls arriving while the reader is scrolled to the middle leave the first visible row where it was', async () => {
     const tab = await open();
-    const el = tab.scroller();
-    el.scrollTop = (el.scrollHeight - el.clientHeight) / 2;
-    // The scroll event a reader's scroll brings; a page not painted may hold it back.
-    el.dispatchEvent(new Event('scroll'));
-    await poll(tab.firstShown).not.toBeNull();
-    await settled(() => [el.scrollTop, tab.firstShown()]);
+    const el = await toMiddle(tab);
     const anchor = tab.firstShown()!;
     expect(el.scrollTop).toBeGreaterThan(500);
 
@@ -153,11 +159,7 @@ describe('live balls on the commentary tab of a Test', () => {
   // A push changes the match's scores and status with every ball: rows do not draw them.
   test('balls arriving while the reader is scrolled to the middle build no ball row drawn again', async () => {
     const tab = await open();
-    const el = tab.scroller();
-    el.scrollTop = (el.scrollHeight - el.clientHeight) / 2;
-    el.dispatchEvent(new Event('scroll'));
-    await poll(tab.firstShown).not.toBeNull();
-    await settled(() => [el.scrollTop, tab.firstShown(), el.scrollHeight]);
+    const el = await toMiddle(tab);
     // The ball rows holding the promo unit: the unit moves on to a later over's end as overs end,
     // and the two rows it leaves and reaches draw anew.
     const promoted = () =>
