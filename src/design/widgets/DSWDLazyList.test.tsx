@@ -3,7 +3,9 @@ import { QUComposeListItemNode } from '@support/utils/compose/QUComposeListItemN
 import { QUComposeListNode } from '@support/utils/compose/QUComposeListNode';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListState, type DSWDLazyListAttachment } from './DSWDLazyListState';
+import { lazyListItemKeys } from './DSWDLazyListItemKeys';
 import {
+  askNow,
   cappedRows,
   lacksRows,
   LAZY_LIST_JUMP_OVERSCAN,
@@ -233,5 +235,55 @@ describe('cappedRows with an extent', () => {
   ] as const)('%s', (_, extent, [startIndex, endIndex], [first, last], expected) => {
     const rows = cappedRows({ startIndex, endIndex }, { first, last }, { count: 1000 }, 8, extent);
     expect([rows.first, rows.last]).toEqual(expected);
+  });
+});
+
+describe('an ask held by a slow list, among the items that came since', () => {
+  // Ids, null for an item without a key; an ask at the list's end: the last balls, rows of no
+  // height after them (i…), the loader, a spacer without a key and the tail.
+  const keyed = (ids: readonly (string | null)[]) =>
+    lazyListItemKeys(ids.map((id) => new QUComposeListItemNode(() => id, id)));
+  const balls = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `b${from + i}`);
+  const end = ['i0', 'i1', 'i2', 'i3', 'i4', 'loader', null, 'tail'];
+  const before = keyed([...balls(0, 30), ...end]);
+  const ask = { startIndex: 25, endIndex: 37, rows: { first: 19, last: 37 }, ...before };
+  const kept = 'k:b25';
+  const page = [...balls(0, 50), ...end.filter((id) => id !== 'loader')];
+  // The view among the new items, where the list sees it; null for none.
+  test.each([
+    // Counted only past the held indexes, 16 of the page's rows came in one commit.
+    [
+      "a page arriving between the rows held: an ask's rows of it, from the kept item down",
+      kept,
+      page,
+      { startIndex: 25, endIndex: 27 },
+      [19, 37],
+    ],
+    [
+      "a page arriving into the view: the rows in view, and an ask's rows past them",
+      kept,
+      page,
+      { startIndex: 25, endIndex: 40 },
+      [19, 48],
+    ],
+    [
+      'items come above the view: the rows move with the kept item',
+      kept,
+      ['n0', 'n1', 'n2', ...balls(0, 30), ...end],
+      null,
+      [22, 40],
+    ],
+    [
+      "more than an ask's rows come between the held rows above the kept item: those next to it",
+      kept,
+      [...balls(0, 20), ...balls(100, 112), ...balls(20, 30), ...end],
+      null,
+      [24, 49],
+    ],
+    ['a list keeping nothing holds its indexes', null, page, null, [19, 37]],
+  ] as const)('%s', (_, keptKey, ids, view, expected) => {
+    const next = keyed(ids);
+    const now = askNow(ask, next.keys, next.index, keptKey, view);
+    expect([now?.rows.first, now?.rows.last]).toEqual(expected);
   });
 });

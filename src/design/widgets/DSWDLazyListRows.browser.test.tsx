@@ -366,6 +366,55 @@ test.each([
   },
 );
 
+// Rows of 300 px, of one type; the list's bare estimate is 56 px.
+const tall = (n: number, prefix = 'b'): Ball[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, lines: 15, type: 'tall' }));
+
+test('items not measured yet count at the mean size measured of their type, an untyped one at the estimate', async () => {
+  const initial = tall(20);
+  const { container } = render(<Page initial={initial} />);
+  await poll(() => rowOf(container, 'b1') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  const before = scroller(container).scrollHeight;
+  // Far below the view: none of them is drawn, so none is measured.
+  push([...initial, ...tall(10, 'c'), { id: 'u0', lines: 15 }]);
+  await poll(() => scroller(container).scrollHeight).not.toBe(before);
+  await layoutSettled(() => layout(container));
+  expect(rowOf(container, 'c0')).toBeNull();
+  expect(scroller(container).scrollHeight - before).toBe(10 * 300 + 56);
+});
+
+// Rows of many sizes, one type: each measured moves the type's mean.
+test('rows above a view reached by a jump keep the estimate they were first given, so the view moves only by its scroll', async () => {
+  const items: Ball[] = Array.from({ length: 2000 }, (_, i) => ({
+    id: `v${i}`,
+    lines: 2 + ((i * 7) % 13) + (i > 1000 ? 6 : 0),
+    type: 'v',
+  }));
+  const { container } = render(<Page initial={items} />);
+  await poll(() => rowOf(container, 'v1') !== null).toBe(true);
+  await layoutSettled(() => layout(container));
+  scroller(container).scrollTop = 30_000;
+  await poll(() => rowOf(container, 'v1') === null).toBe(true);
+  await layoutSettled(() => layout(container));
+
+  const moved: string[] = [];
+  for (let step = 0; step < 30; step++) {
+    const edge = scroller(container).getBoundingClientRect().top;
+    // The row across the view's middle.
+    const { id } = shownRows(container)
+      .filter((r) => r.top - edge <= 200)
+      .sort((a, b) => b.top - a.top)[0]!;
+    const before = topOf(container, id)!;
+    scroller(container).scrollTop += 60;
+    await layoutSettled(() => layout(container));
+    const after = topOf(container, id);
+    if (after === null || Math.abs(after - (before - 60)) > 1)
+      moved.push(`${step}: ${id} ${before} → ${after}`);
+  }
+  expect(moved).toEqual([]);
+});
+
 test('steps left to the resize observers are each timed once, whatever size their rows came at, and steps up are read in their commit', async () => {
   // Bands of four rows at their 56 px estimate and four of 40 px: a band at its estimate is told
   // at the size it was placed at.

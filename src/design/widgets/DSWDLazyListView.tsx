@@ -376,8 +376,11 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // foot bare. Their mean, not the last: a type that spans rows of many sizes (spacers of 8 to
   // 96 px) counted at its smallest would bring in far more rows than the overscan asks.
   const typeSizes = useRef(new Map<string, { sum: number; count: number }>());
+  // The estimate each row not measured yet was given (see `estimateSize`).
+  const estimates = useRef(new Map<string, number>());
   const measuredAs = (key: string, node: QUComposeListItemNode, size: number) => {
     measuredWith.current.set(key, node);
+    estimates.current.delete(key);
     if (node.type === null) return;
     const seen = typeSizes.current.get(node.type);
     if (seen === undefined) typeSizes.current.set(node.type, { sum: size, count: 1 });
@@ -607,13 +610,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   const untoldWrites = useRef(0);
   // An ask as the last commit drew it, among that commit's keys (see `askNow`).
   const askDrawn = useRef<{ readonly ask: DSWDLazyListAsk; readonly drawn: DSWDLazyListAsk } | null>(null);
-  const askAmongKeys = (ask: DSWDLazyListAsk | null): DSWDLazyListAsk | null => {
+  const askAmongKeys = (
+    ask: DSWDLazyListAsk | null,
+    view: DSWDLazyListDrawRange | null,
+  ): DSWDLazyListAsk | null => {
     const drawn = askDrawn.current;
     return askNow(
       drawn !== null && drawn.ask === ask ? drawn.drawn : ask,
       latestKeys.current,
       latestKeyIndex.current,
       gliding.current ? null : (latestKeepPlace.current?.keptKey ?? null),
+      view,
     );
   };
   const [askAgain] = useState(() => () => {
@@ -857,7 +864,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
         const replace = (resized && !placedNow) || Math.abs(heldShiftOf(v) - drawnShift.current) > 0.5;
         // At rest, rows drawn beyond those around the view go too: nothing else would ask for it
         // at the end of the list, where a jump's rows were asked for at estimated sizes.
-        const pending = askAmongKeys(latestAsk.current)?.rows ?? null;
+        const pending = askAmongKeys(latestAsk.current, v.range)?.rows ?? null;
         const run = runOf(v);
         const lacking =
           lacksRows(v.range, rows, run) ||
@@ -938,7 +945,26 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     },
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => (horizontal ? 120 : 56),
+    // A row of a type measured before is taken at its type's mean: at the bare estimate, a page of
+    // ball rows (300 px each) arriving in view came in as one commit of twenty rows. Each row keeps
+    // the estimate it was first given until it is measured: as the mean moved, the rows above a
+    // view reached by a jump moved with it.
+    estimateSize: (i) => {
+      if (horizontal) return 120;
+      const key = String(keys[i] ?? i);
+      const held = estimates.current.get(key);
+      if (held !== undefined) return held;
+      const type = items[i]?.type;
+      const typed = type == null ? undefined : typeSizes.current.get(type);
+      const size = typed === undefined ? 56 : Math.round(typed.sum / typed.count);
+      // Rows that left the list unmeasured go once they outnumber its rows.
+      if (estimates.current.size > 2 * items.length + 100) {
+        const present = new Set(items.map((_, j) => String(keys[j] ?? j)));
+        for (const k of estimates.current.keys()) if (!present.has(k)) estimates.current.delete(k);
+      }
+      estimates.current.set(key, size);
+      return size;
+    },
     getItemKey: (i) => keys[i] ?? i,
     horizontal,
     overscan: LAZY_LIST_OVERSCAN,
@@ -1506,7 +1532,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
   // the same.
   const heldShift = heldShiftOf(virtualizer);
-  const askHere = askAmongKeys(asked);
+  const askHere = askAmongKeys(asked, viewRange);
   const drawnRange = heldRange(askHere, viewRange, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
   // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept
@@ -1910,11 +1936,12 @@ function mostlyNewRows(
  * held rows are mostly gone the view moved with it, its rows by number. Null also where the moved
  * rows fall above the list's start.
  */
-function askNow(
+export function askNow(
   asked: DSWDLazyListAsk | null,
   keys: readonly string[],
   index: ReadonlyMap<string, number>,
   kept: string | null,
+  view: DSWDLazyListDrawRange | null = null,
 ): DSWDLazyListAsk | null {
   if (asked === null || asked.keys === keys) return asked;
   const then = kept === null ? undefined : asked.index.get(kept);
@@ -1961,21 +1988,29 @@ function askNow(
       index,
     };
   }
-  // Out past a moved end toward its item, at most an ask's rows not held before: the rest come
-  // with the asks after. Rows held before count as free on the way; the walk stops at the first
-  // new row past the allowance.
-  const reach = (from: number, to: number | undefined, step: 1 | -1) => {
-    if (to === undefined || (to - from) * step <= 0) return to ?? from;
+  // Each end goes out toward its own item. Where the view follows a kept item, at most an ask's rows
+  // not held before come on each side of it, counted from it out: rows held before and rows in the
+  // view (`view`, among `keys`) count as free on the way, and the walk stops at the first new row
+  // past the allowance; the rest come with the asks after. Counted from the held ends alone, a page that arrived between rows held (the list's
+  // end in view: the last ball, the loader and the rows of no height after it) came inside the
+  // held indexes, and all twenty of its rows were drawn in one commit. A list keeping nothing holds
+  // its indexes: its view stays at them, whatever items they hold now.
+  const firstAt = end(asked.rows.first) ?? shifted.first;
+  const lastAt = end(asked.rows.last) ?? shifted.last;
+  const from = follows ? Math.max(Math.min(now, lastAt), firstAt) : 0;
+  const reach = (to: number, step: 1 | -1) => {
+    if (!follows || (to - from) * step <= 0) return to;
     let at = from;
     let fresh = 0;
     for (let i = from + step; (to - i) * step >= 0; i += step) {
-      if (!heldKeys.has(keys[i]!) && ++fresh > SLOW_NEW_ROWS) break;
+      const free = heldKeys.has(keys[i]!) || (view !== null && i >= view.startIndex && i <= view.endIndex);
+      if (!free && ++fresh > SLOW_NEW_ROWS) break;
       at = i;
     }
     return at;
   };
-  let first = reach(shifted.first, end(asked.rows.first), -1);
-  let last = reach(shifted.last, end(asked.rows.last), 1);
+  let first = reach(firstAt, -1);
+  let last = reach(lastAt, 1);
   if (first > last) [first, last] = [shifted.first, shifted.last];
   // Past the list's end, `heldRange` draws around the view instead.
   const rows = { first: Math.max(0, first), last };
