@@ -557,17 +557,19 @@ describe('keeping the place when items arrive above', () => {
 });
 
 // A tall placeholder swapped for the shorter rows it stood for, as a section whose code arrives;
-// with `gap`, a row without a key of its own (its key is its index) follows it. `redraw` renders
-// it again as it is.
+// with `gap`, a row without a key of its own (its key is its index) follows it; `above` rows arrive
+// at the top with it. `redraw` renders it again as it is.
 const swap = { arrive: () => {}, redraw: () => {} };
 function Swapping({
   gap,
   swapped = 3,
   swappedHeight,
+  above = 0,
 }: {
   readonly gap: boolean;
   readonly swapped?: number;
   readonly swappedHeight?: number;
+  readonly above?: number;
 }) {
   const [here, setHere] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -577,6 +579,7 @@ function Swapping({
     swap.redraw = redraw;
   });
   const list = new DSWDLazyList(new DSWDLazyListProps({ keepPlace: place }));
+  if (here) for (let id = 200; id < 200 + above; id++) list.add(row(id));
   for (let id = 1; id <= 20; id++) list.add(row(id));
   const swappedRow = (id: number) =>
     swappedHeight === undefined
@@ -637,6 +640,7 @@ test.each([
       await settled(() => [scroller.scrollTop, topOf('wait')]);
       scroller.scrollTop += topOf('wait')! + 200;
     },
+    0,
   ],
   [
     'below the first row in view',
@@ -644,6 +648,15 @@ test.each([
       // Rows 1 to 20 are 1320 px high: row 20 at the view's top, the placeholder below it.
       scroller.scrollTop = 1260;
     },
+    0,
+  ],
+  [
+    'below the first row in view, as twenty rows arrive above,',
+    async (scroller: HTMLElement) => {
+      // As before; the rows above move the kept row, and the view with it, in the same commit.
+      scroller.scrollTop = 1260;
+    },
+    20,
   ],
   [
     'right below the row kept at the top of the view',
@@ -652,11 +665,14 @@ test.each([
       // inside the rows held, right next to the kept row.
       scroller.scrollTop = 1290;
     },
+    0,
   ],
 ])(
   'in a list drawing its steps later, a placeholder %s swapped for sixteen short rows: the view is drawn in the commit and the frames after',
-  async (_, place) => {
-    const { scroller, topOf, container } = mount(<Swapping gap={false} swapped={16} swappedHeight={20} />);
+  async (_, place, above) => {
+    const { scroller, topOf, container } = mount(
+      <Swapping gap={false} swapped={16} swappedHeight={20} above={above} />,
+    );
     const covered = () => coveredIn(container, topOf);
     const drawn = () =>
       [...container.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));

@@ -371,17 +371,21 @@ const tall = (n: number, prefix = 'b'): Ball[] =>
   Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, lines: 15, type: 'tall' }));
 
 test('items not measured yet count at the mean size measured of their type, an untyped one at the estimate', async () => {
-  const initial = tall(20);
+  // Of one type, 200 and 400 px in turn.
+  const initial = tall(20).map((b, i) => ({ ...b, lines: i % 2 === 0 ? 10 : 20 }));
   const { container } = render(<Page initial={initial} />);
   await poll(() => rowOf(container, 'b1') !== null).toBe(true);
   await layoutSettled(() => layout(container));
   const before = scroller(container).scrollHeight;
+  const drawn = [...container.querySelectorAll<HTMLElement>('[data-index]')].map((e) => e.offsetHeight);
+  expect(new Set(drawn)).toEqual(new Set([200, 400]));
+  const mean = Math.round(drawn.reduce((sum, h) => sum + h, 0) / drawn.length);
   // Far below the view: none of them is drawn, so none is measured.
   push([...initial, ...tall(10, 'c'), { id: 'u0', lines: 15 }]);
   await poll(() => scroller(container).scrollHeight).not.toBe(before);
   await layoutSettled(() => layout(container));
   expect(rowOf(container, 'c0')).toBeNull();
-  expect(scroller(container).scrollHeight - before).toBe(10 * 300 + 56);
+  expect(scroller(container).scrollHeight - before).toBe(10 * mean + 56);
 });
 
 // Rows of many sizes, one type: each measured moves the type's mean.

@@ -377,7 +377,7 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // 96 px) counted at its smallest would bring in far more rows than the overscan asks.
   const typeSizes = useRef(new Map<string, { sum: number; count: number }>());
   // The estimate each row not measured yet was given (see `estimateSize`).
-  const estimates = useRef(new Map<string, number>());
+  const estimates = useRef(new Map<string, { readonly type: string | null; readonly size: number }>());
   const measuredAs = (key: string, node: QUComposeListItemNode, size: number) => {
     measuredWith.current.set(key, node);
     estimates.current.delete(key);
@@ -946,23 +946,23 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
     count: items.length,
     getScrollElement: () => scrollRef.current,
     // A row of a type measured before is taken at its type's mean: at the bare estimate, a page of
-    // ball rows (300 px each) arriving in view came in as one commit of twenty rows. Each row keeps
-    // the estimate it was first given until it is measured: as the mean moved, the rows above a
-    // view reached by a jump moved with it.
+    // ball rows (220–340 px) arriving in view came in as one commit of twenty rows. Each row keeps
+    // the estimate it was first given until it is measured, or its item is of another type: as
+    // the mean moved, the rows above a view reached by a jump moved with it.
     estimateSize: (i) => {
       if (horizontal) return 120;
       const key = String(keys[i] ?? i);
+      const type = items[i]?.type ?? null;
       const held = estimates.current.get(key);
-      if (held !== undefined) return held;
-      const type = items[i]?.type;
-      const typed = type == null ? undefined : typeSizes.current.get(type);
+      if (held !== undefined && held.type === type) return held.size;
+      const typed = type === null ? undefined : typeSizes.current.get(type);
       const size = typed === undefined ? 56 : Math.round(typed.sum / typed.count);
       // Rows that left the list unmeasured go once they outnumber its rows.
       if (estimates.current.size > 2 * items.length + 100) {
         const present = new Set(items.map((_, j) => String(keys[j] ?? j)));
         for (const k of estimates.current.keys()) if (!present.has(k)) estimates.current.delete(k);
       }
-      estimates.current.set(key, size);
+      estimates.current.set(key, { type, size });
       return size;
     },
     getItemKey: (i) => keys[i] ?? i,
@@ -1525,14 +1525,17 @@ export function DSWDLazyListView({ props, items }: DSWDLazyListViewProps) {
   // list heard it (React draws the root's pending updates with it), which the keep-place moves off
   // the jump's offset; drawn at that offset, rows measured before were not drawn again before the
   // paint.
-  const followed = slowSteps.over ? null : followedOffset();
+  const movedTo = followedOffset();
+  const followed = slowSteps.over ? null : movedTo;
   const viewRange = followed === null ? virtualizer.range : rangeAt(virtualizer, followed);
   const pinned = lastAtOrBefore(sticky, viewRange?.startIndex ?? 0);
   // The virtualiser's items are placed less a scroll correction it holds back (in WebKit through a
   // touch, a fling or a wheel, and on its anchor paths): the held rows, and group boxes, are placed
   // the same.
   const heldShift = heldShiftOf(virtualizer);
-  const askHere = askAmongKeys(asked, viewRange);
+  // A slow list's view moves with the kept item all the same: its held rows are judged where the
+  // view will be, or the rows in view past the kept item counted as new and were left out.
+  const askHere = askAmongKeys(asked, movedTo === followed ? viewRange : rangeAt(virtualizer, movedTo ?? 0));
   const drawnRange = heldRange(askHere, viewRange, items.length, slowNow);
   // Rows around the view by their sizes, counted here from the sizes now (in a jump's frame, its two
   // a side; in a step drawn in its frame after one, six): the virtualiser's own indexes are kept
@@ -1991,10 +1994,11 @@ export function askNow(
   // Each end goes out toward its own item. Where the view follows a kept item, at most an ask's rows
   // not held before come on each side of it, counted from it out: rows held before and rows in the
   // view (`view`, among `keys`) count as free on the way, and the walk stops at the first new row
-  // past the allowance; the rest come with the asks after. Counted from the held ends alone, a page that arrived between rows held (the list's
-  // end in view: the last ball, the loader and the rows of no height after it) came inside the
-  // held indexes, and all twenty of its rows were drawn in one commit. A list keeping nothing holds
-  // its indexes: its view stays at them, whatever items they hold now.
+  // past the allowance; the rest come with the asks after. Counted from the held ends alone, a page
+  // that arrived between rows held (the list's end in view: the last ball, the loader and the rows
+  // of no height after it) came inside the held indexes, and all twenty of its rows were drawn in
+  // one commit. A list keeping nothing holds its indexes: its view stays at them, whatever items
+  // they hold now.
   const firstAt = end(asked.rows.first) ?? shifted.first;
   const lastAt = end(asked.rows.last) ?? shifted.last;
   const from = follows ? Math.max(Math.min(now, lastAt), firstAt) : 0;
