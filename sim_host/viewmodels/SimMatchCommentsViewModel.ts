@@ -2,9 +2,10 @@ import {
   VlMatchCommentsViewModelFilter,
   VlMatchCommentsViewModelProps,
 } from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
-import { vlMatchCommentsViewModelStateType } from '@modules/domain/match/viewmodel/vlMatchCommentsViewModelBinding';
 import { VlAppInfiniteScrollViewModelState } from '@modules/common/app/viewmodel/VlAppInfiniteScrollViewModel';
-import type { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
+import { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
+import type { WireType } from '@schema/core';
+import { flattenText } from '@schema/core/JsonText';
 import { VlMatchBallHighlightType } from '@schema/coreapi/VlMatchBallHighlightType';
 import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
 import { VlSortDirectionType } from '@schema/coreapi/VlSortDirectionType';
@@ -45,8 +46,34 @@ export function simFilteredComments(
   return ascending ? chosen.reverse() : chosen;
 }
 
+// Each comment's text is written once: every push holds the whole list again, and writing a long
+// innings' list anew took the page's thread for a long task at each page.
+const commentTexts = new WeakMap<IVlUIMatchBallComment, string>();
+const commentWithText: WireType<IVlUIMatchBallComment> = {
+  kind: 'record',
+  // A name of its own: a generic record's codecs are kept by their arguments' names, and the
+  // app's comment state (the plain codec) would share this one's.
+  typeName: `${IVlUIMatchBallComment.typeName}WithKeptText`,
+  read: (json) => IVlUIMatchBallComment.read(json),
+  write: (comment) => {
+    let text = commentTexts.get(comment);
+    if (text === undefined) {
+      text = IVlUIMatchBallComment.write(comment);
+      // Kept as written, a text is a tree of its small pieces, several times its size.
+      flattenText(text);
+      commentTexts.set(comment, text);
+    }
+    return text;
+  },
+  equals: (a, b) => IVlUIMatchBallComment.equals(a, b),
+  hash: (comment) => IVlUIMatchBallComment.hash(comment),
+  show: (comment) => IVlUIMatchBallComment.show(comment),
+  ensureInitialized: () => IVlUIMatchBallComment.ensureInitialized(),
+};
+const stateType = VlAppInfiniteScrollViewModelState.of(commentWithText);
+
 const write = (state: SimInfiniteScrollState) =>
-  vlMatchCommentsViewModelStateType.write(
+  stateType.write(
     new VlAppInfiniteScrollViewModelState({
       ...state,
     }) as VlAppInfiniteScrollViewModelState<IVlUIMatchBallComment>,
