@@ -4,7 +4,7 @@ import {
   VlMatchCommentsViewModelProps,
 } from '@modules/domain/match/viewmodel/VlMatchCommentsViewModel';
 import { vlMatchCommentsViewModelStateType } from '@modules/domain/match/viewmodel/vlMatchCommentsViewModelBinding';
-import type { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
+import { IVlUIMatchBallComment } from '@schema/consumerapi/uistates/match';
 import { ModulesSerializer } from '@schema/core';
 import { VlLanguageCodeType } from '@schema/coreapi/VlLanguageCodeType';
 import { VlSearchMatchBallCommentType } from '@schema/coreapi/VlSearchMatchBallCommentType';
@@ -21,7 +21,7 @@ afterEach(() => {
   simLiveMatches.reset();
 });
 
-test('every state is the wire text of its page, the comments written before as they were written first', () => {
+test('every state is the wire text of its page, each comment written once', () => {
   const matchId = SIM_MATCH_IDS.testLive;
   const filter = new VlMatchCommentsViewModelFilter({
     inningNumber: null,
@@ -37,6 +37,29 @@ test('every state is the wire text of its page, the comments written before as t
     matchId,
     filter,
   });
+  // Written by the app's own codec, and before the host makes its own.
+  const all = simFilteredComments(simLiveMatches.moment(matchId).comments(), filter);
+  const state = (page: number, loading: boolean) =>
+    vlMatchCommentsViewModelStateType.write(
+      new VlAppInfiniteScrollViewModelState<IVlUIMatchBallComment>({
+        items: all.slice(0, page * SIM_COMMENTS_PAGE_SIZE),
+        hasMore: true,
+        page,
+        loading,
+      }),
+    );
+  const expected = [
+    state(1, false),
+    state(1, true),
+    state(2, false),
+    state(2, true),
+    state(3, false),
+    state(3, true),
+    state(4, false),
+  ];
+  // The record's codec is made on first use: touched first, it is what the spy stands in front of.
+  void IVlUIMatchBallComment.write;
+  const written = vi.spyOn(IVlUIMatchBallComment, 'write');
   const pushed: string[] = [];
   const later: (() => void)[] = [];
   const vm = definition.create({
@@ -52,23 +75,6 @@ test('every state is the wire text of its page, the comments written before as t
     vm.execute({ type: 'LoadMore' });
     later.splice(0).forEach((fn) => fn());
   }
-  const all = simFilteredComments(simLiveMatches.moment(matchId).comments(), filter);
-  const state = (page: number, loading: boolean) =>
-    vlMatchCommentsViewModelStateType.write(
-      new VlAppInfiniteScrollViewModelState<IVlUIMatchBallComment>({
-        items: all.slice(0, page * SIM_COMMENTS_PAGE_SIZE),
-        hasMore: true,
-        page,
-        loading,
-      }),
-    );
-  expect(pushed).toEqual([
-    state(1, false),
-    state(1, true),
-    state(2, false),
-    state(2, true),
-    state(3, false),
-    state(3, true),
-    state(4, false),
-  ]);
+  expect(written).toHaveBeenCalledTimes(4 * SIM_COMMENTS_PAGE_SIZE);
+  expect(pushed).toEqual(expected);
 });

@@ -54,7 +54,7 @@ const commentWithText: WireType<IVlUIMatchBallComment> = {
   // A name of its own: a generic record's codecs are kept by their arguments' names, and the
   // app's comment state (the plain codec) would share this one's.
   typeName: `${IVlUIMatchBallComment.typeName}WithKeptText`,
-  read: (json) => IVlUIMatchBallComment.read(json),
+  read: (json) => IVlUIMatchBallComment.wireType.read(json),
   write: (comment) => {
     let text = commentTexts.get(comment);
     if (text === undefined) {
