@@ -221,7 +221,7 @@ describe('tabs in Chromium', () => {
       r.rerender(view(version));
       return [...drawn];
     };
-    return { container: r.container, viewport, drawn, text, tap, push };
+    return { container: r.container, viewport, drawn, text, tap, push, controller: props.state.controller };
   }
 
   test('a page out of sight keeps what it drew until the pager moves or it becomes active', async () => {
@@ -276,6 +276,19 @@ describe('tabs in Chromium', () => {
     expect([text('Home'), text('Scorecard')]).toEqual(['page Home 1', 'page Scorecard 1']);
     mouse(document, 'mouseup', 120, y);
     await expect.poll(() => paintedPages(container).length, settle).toBe(1);
+  });
+
+  test('a page built beside the active one keeps what it drew after a jump far from it', async () => {
+    const { container, text, push, controller } = await versionedTabs(5);
+    // A jump passes no page on its way: the pager never reports the page beside in view.
+    controller.jumpTo(4);
+    await expect.poll(() => paintedPages(container), settle).toEqual(['News']);
+    expect(push(2)).toEqual(['News']);
+    expect([text('Home'), text('Scorecard'), text('Commentary')]).toEqual([
+      'page Home 1',
+      'page Scorecard 1',
+      '',
+    ]);
   });
 
   test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {

@@ -158,6 +158,13 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   const remember = (indices: readonly number[]) =>
     setSeen((prev) => (indices.every((i) => prev.has(i)) ? prev : new Set([...prev, ...indices])));
   const isBuilt = (i: number) => Math.abs(i - index) <= 1 || seen.has(i);
+  // Those built for being next to the active one are kept too: a jump far away can pass them
+  // between two frames, never reported in view, and they lost what they held.
+  const [builtNear, setBuiltNear] = useState(index);
+  if (builtNear !== index) {
+    setBuiltNear(index);
+    remember([builtNear - 1, builtNear, builtNear + 1]);
+  }
 
   // At rest only the active page is painted. The pages beside it stay mounted, and the pager's
   // moving layer kept them in its painted area: each frame of a scroll in the active page
