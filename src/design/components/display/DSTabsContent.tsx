@@ -163,7 +163,8 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   const [builtNear, setBuiltNear] = useState(index);
   if (builtNear !== index) {
     setBuiltNear(index);
-    remember([builtNear - 1, builtNear, builtNear + 1]);
+    // Only pages there are: one added later at a place kept here was never near.
+    remember([builtNear - 1, builtNear, builtNear + 1].filter((i) => i >= 0 && i < state.options.length));
   }
 
   // At rest only the active page is painted. The pages beside it stay mounted, and the pager's
