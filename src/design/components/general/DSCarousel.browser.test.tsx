@@ -205,3 +205,26 @@ test('a carousel shown again starts on the page its controller kept', async () =
   await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
   expect(state.currentPage).toBe(2);
 });
+
+test('a slide carousel starts its engine after the frame it is first drawn in, unless it starts on a later page', async () => {
+  const state = new DSCarouselState();
+  const show = () =>
+    render(
+      <DSProvider context={dsTestContext()}>
+        <DSSlideCarousel props={new DSSlideCarouselProps({ state, totalSlides: 3 })} builder={page} />
+      </DSProvider>,
+    );
+  // Started in the commit that mounts it, the engine read the layout of everything that commit added.
+  const first = show();
+  expect(state.controller.hasClients).toBe(false);
+  expect(screen.getByText('page 0').getBoundingClientRect().left).toBe(0);
+  await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
+  act(() => state.goTo(2));
+  await settledOn(state, 2);
+  first.unmount();
+  // Kept on page 2, it must stand there in its first frame.
+  show();
+  expect(state.controller.hasClients).toBe(true);
+  expect(state.currentPage).toBe(2);
+  expect(Math.round(screen.getByText('page 2').getBoundingClientRect().left)).toBe(0);
+});

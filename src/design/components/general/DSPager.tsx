@@ -10,6 +10,12 @@ export interface DSPagerProps {
   readonly onPageChanged?: ((page: number) => void) | null;
   readonly draggable?: boolean;
   readonly testId?: string;
+  /**
+   * The carousel engine starts after the pager's first frame where it starts on the first page
+   * (drawn the same without it), for a pager that mounts among many rows at once: started in the
+   * commit, it read the layout of everything that commit added, in the commit's own task.
+   */
+  readonly startsAfterFrame?: boolean;
 }
 
 /**
@@ -23,6 +29,7 @@ export function DSPager({
   onPageChanged,
   draggable = true,
   testId,
+  startsAfterFrame = false,
 }: DSPagerProps) {
   // Read once: a later start page would make the carousel start over where it stands.
   const [startIndex] = useState(() => controller.startPage);
@@ -33,6 +40,14 @@ export function DSPager({
     duration: dsPagerScrollDuration,
     watchDrag: draggable,
   });
+  const [afterFrame] = useState(() => startsAfterFrame && startIndex === 0);
+  const viewport = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!afterFrame) return;
+    // Handed over in a frame callback, the engine starts in a render of its own after that frame.
+    const frame = requestAnimationFrame(() => viewportRef(viewport.current));
+    return () => cancelAnimationFrame(frame);
+  }, [afterFrame, viewportRef]);
   const onPageChangedRef = useRef(onPageChanged);
   useLayoutEffect(() => {
     onPageChangedRef.current = onPageChanged;
@@ -58,7 +73,7 @@ export function DSPager({
   const basis = `${controller.viewportFraction * 100}%`;
   return (
     <div
-      ref={viewportRef}
+      ref={afterFrame ? viewport : viewportRef}
       data-testid={testId}
       data-ds="pager"
       style={{

@@ -40,6 +40,7 @@ export function DSSlideCarousel({ props, builder, testId }: DSSlideCarouselViewP
         builder={builder}
         onPageChanged={props.onChange}
         draggable={props.isUserScrollable}
+        startsAfterFrame
       />
     </div>
   );
