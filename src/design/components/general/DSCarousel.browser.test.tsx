@@ -207,6 +207,25 @@ test('a carousel shown again starts on the page its controller kept', async () =
 });
 
 test('a slide carousel starts its engine after the frame it is first drawn in, unless it starts on a later page', async () => {
+  // Frames held back: nothing may start the engine before one comes, however long it waits.
+  const frames = new Map<number, FrameRequestCallback>();
+  let lastFrame = 0;
+  const requestFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.set(++lastFrame, callback);
+    return lastFrame;
+  });
+  const cancelFrame = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+    frames.delete(id);
+  });
+  const runFrames = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const callback of due) callback(performance.now());
+  };
+  const tasks = async (count: number) => {
+    for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const errors = vi.spyOn(console, 'error');
   const state = new DSCarouselState();
   const show = () =>
     render(
@@ -214,17 +233,33 @@ test('a slide carousel starts its engine after the frame it is first drawn in, u
         <DSSlideCarousel props={new DSSlideCarouselProps({ state, totalSlides: 3 })} builder={page} />
       </DSProvider>,
     );
-  // Started in the commit that mounts it, the engine read the layout of everything that commit added.
-  const first = show();
-  expect(state.controller.hasClients).toBe(false);
-  expect(screen.getByText('page 0').getBoundingClientRect().left).toBe(0);
-  await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
-  act(() => state.goTo(2));
-  await settledOn(state, 2);
-  first.unmount();
-  // Kept on page 2, it must stand there in its first frame.
-  show();
-  expect(state.controller.hasClients).toBe(true);
-  expect(state.currentPage).toBe(2);
-  expect(Math.round(screen.getByText('page 2').getBoundingClientRect().left)).toBe(0);
+  try {
+    // Gone before its frame: it never starts.
+    show().unmount();
+    runFrames();
+    await tasks(20);
+    expect(state.controller.hasClients).toBe(false);
+
+    // Started in the commit that mounts it, the engine read the layout of everything that commit added.
+    const first = show();
+    await tasks(20);
+    expect(state.controller.hasClients).toBe(false);
+    expect(screen.getByText('page 0').getBoundingClientRect().left).toBe(0);
+    requestFrame.mockRestore();
+    cancelFrame.mockRestore();
+    runFrames();
+    await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
+    act(() => state.goTo(2));
+    await settledOn(state, 2);
+    first.unmount();
+
+    // Kept on page 2, it must stand there in its first frame.
+    show();
+    expect(state.controller.hasClients).toBe(true);
+    expect(state.currentPage).toBe(2);
+    expect(Math.round(screen.getByText('page 2').getBoundingClientRect().left)).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+  } finally {
+    vi.restoreAllMocks();
+  }
 });

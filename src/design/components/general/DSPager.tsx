@@ -44,9 +44,15 @@ export function DSPager({
   const viewport = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!afterFrame) return;
-    // Handed over in a frame callback, the engine starts in a render of its own after that frame.
-    const frame = requestAnimationFrame(() => viewportRef(viewport.current));
-    return () => cancelAnimationFrame(frame);
+    // Handed over in a task after the frame is painted, the engine starts in a render of its own.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => viewportRef(viewport.current), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [afterFrame, viewportRef]);
   const onPageChangedRef = useRef(onPageChanged);
   useLayoutEffect(() => {
@@ -85,7 +91,9 @@ export function DSPager({
         contain: 'inline-size',
       }}
     >
-      <div style={{ display: 'flex', height: '100%' }}>
+      {/* The engine's own resting transform from the start: added only once it starts (after
+          the first frame, see `startsAfterFrame`), it would change the pages' stacking then. */}
+      <div style={{ display: 'flex', height: '100%', transform: 'translate3d(0px, 0px, 0px)' }}>
         {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
           <div
             key={i}
