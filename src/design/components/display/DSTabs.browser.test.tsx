@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsOnPaintShown } from '@design/core/scheduling/dsPaintShown';
@@ -289,6 +289,36 @@ describe('tabs in Chromium', () => {
       'page Scorecard 1',
       '',
     ]);
+  });
+
+  test('a changed set of pages keeps the pages built by their keys, wherever they now stand', async () => {
+    let mounts = 0;
+    function Page({ name }: { readonly name: string }) {
+      const [mount] = useState(() => ++mounts);
+      return (
+        <p style={{ margin: 0, height: 200 }}>
+          page {name} #{mount}
+        </p>
+      );
+    }
+    const first = state(7);
+    const r = await mountTabs(new DSTabsProps({ state: first }), (key) => <Page name={key} />);
+    const text = (key: string) =>
+      r.container.querySelector(`[data-ds="tab-page"][data-key="${key}"]`)?.textContent ?? null;
+    first.controller.jumpTo(5);
+    await expect.poll(() => paintedPages(r.container), settle).toEqual(['Statistics']);
+    const kept = [text('Home'), text('Scorecard')];
+    expect(kept).toEqual(['page Home #1', 'page Scorecard #2']);
+
+    // A tab comes in first, and a new controller stays on Statistics.
+    const photos = state(10).options[9]!;
+    const moved = new DSTabsState(
+      [photos, ...first.options],
+      new DSTabController({ length: 8, initialIndex: 6 }),
+    );
+    r.rerender(new DSTabsProps({ state: moved }));
+    await expect.poll(() => paintedPages(r.container), settle).toEqual(['Statistics']);
+    expect([text('Home'), text('Scorecard'), text('Photos'), text('Commentary')]).toEqual([...kept, '', '']);
   });
 
   test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {

@@ -153,18 +153,33 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   }));
   const [viewportRef, api] = useEmblaCarousel(options);
 
-  // Pages near the active one are built; a page once built stays, so it keeps its state.
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
-  const remember = (indices: readonly number[]) =>
-    setSeen((prev) => (indices.every((i) => prev.has(i)) ? prev : new Set([...prev, ...indices])));
-  const isBuilt = (i: number) => Math.abs(i - index) <= 1 || seen.has(i);
+  // Pages near the active one are built; a page once built stays, so it keeps its state. Kept by
+  // key: where the set of pages changes (tabs that come with the match's stage), a page built
+  // keeps its content wherever it now stands, and the page now at its old place is not built.
+  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
+  const remember = (keys: readonly string[]) =>
+    setSeen((prev) => (keys.every((k) => prev.has(k)) ? prev : new Set([...prev, ...keys])));
+  const isBuilt = (i: number) => Math.abs(i - index) <= 1 || seen.has(state.options[i]!.key);
+  // The controller's indexes name pages of the newest set.
+  const optionsNow = useRef(state.options);
+  useLayoutEffect(() => {
+    optionsNow.current = state.options;
+  });
+  const keysAt = (indices: readonly number[]) =>
+    indices.flatMap((i) => {
+      const option = optionsNow.current[i];
+      return option === undefined ? [] : [option.key];
+    });
   // Those built for being next to the active one are kept too: a jump far away can pass them
   // between two frames, never reported in view, and they lost what they held.
-  const [builtNear, setBuiltNear] = useState(index);
-  if (builtNear !== index) {
-    setBuiltNear(index);
-    // Only pages there are: one added later at a place kept here was never near.
-    remember([builtNear - 1, builtNear, builtNear + 1].filter((i) => i >= 0 && i < state.options.length));
+  const nearKeys = [index - 1, index, index + 1].flatMap((i) => {
+    const option = state.options[i];
+    return option === undefined ? [] : [option.key];
+  });
+  const [builtNear, setBuiltNear] = useState(nearKeys);
+  if (builtNear.join('\n') !== nearKeys.join('\n')) {
+    setBuiltNear(nearKeys);
+    remember(builtNear);
   }
 
   // At rest only the active page is painted. The pages beside it stay mounted, and the pager's
@@ -201,7 +216,10 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
     };
     const onInView = () => {
       const shownNow = api.slidesInView();
-      remember(shownNow);
+      // By the pages' own keys: the pager's slides are the pages it has taken in, which may not
+      // be the newest set yet.
+      const slides = api.slideNodes();
+      remember(shownNow.flatMap((i) => slides[i]?.dataset.key ?? []));
       startTransition(() => setInView(new Set(shownNow)));
     };
     const onScroll = () => showMoving(moving, pagesRef.current, shown);
@@ -241,7 +259,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
     sync();
     api.on('reInit', sync);
     const remove = controller.addListener((change) => {
-      remember([change.previousIndex, change.index]);
+      remember(keysAt([change.previousIndex, change.index]));
       if (!pagesTaken(api, pagesRef.current)) return;
       if (api.selectedScrollSnap() !== change.index) moveTo(change.index, !change.animated);
     });
