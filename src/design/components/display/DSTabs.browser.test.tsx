@@ -319,6 +319,22 @@ describe('tabs in Chromium', () => {
     r.rerender(new DSTabsProps({ state: moved }));
     await expect.poll(() => paintedPages(r.container), settle).toEqual(['Statistics']);
     expect([text('Home'), text('Scorecard'), text('Photos'), text('Commentary')]).toEqual([...kept, '', '']);
+
+    // A page gone from the set is forgotten: back, far from the active one, it is not built.
+    const without = moved.options.filter((option) => option.key !== 'Home');
+    r.rerender(
+      new DSTabsProps({
+        state: new DSTabsState(without, new DSTabController({ length: 7, initialIndex: 5 })),
+      }),
+    );
+    await expect.poll(() => text('Home')).toBe(null);
+    r.rerender(
+      new DSTabsProps({
+        state: new DSTabsState(moved.options, new DSTabController({ length: 8, initialIndex: 6 })),
+      }),
+    );
+    await expect.poll(() => paintedPages(r.container), settle).toEqual(['Statistics']);
+    expect([text('Home'), text('Scorecard')]).toEqual(['', kept[1]]);
   });
 
   test('a page beside the active one is built but inert: nothing in it takes the focus', async () => {

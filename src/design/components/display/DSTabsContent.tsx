@@ -107,6 +107,9 @@ function settleIfStill(
   shown(false);
 }
 
+const sameKeys = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((key, i) => key === b[i]);
+
 interface PageBodyProps {
   readonly builder: (key: string) => ReactNode;
   readonly pageKey: string;
@@ -177,9 +180,19 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
     return option === undefined ? [] : [option.key];
   });
   const [builtNear, setBuiltNear] = useState(nearKeys);
-  if (builtNear.join('\n') !== nearKeys.join('\n')) {
+  if (!sameKeys(builtNear, nearKeys)) {
     setBuiltNear(nearKeys);
     remember(builtNear);
+  }
+  // A page gone from the set is forgotten: back later, it is built afresh as any page is.
+  const allKeys = state.options.map((option) => option.key);
+  const [keysOfSet, setKeysOfSet] = useState(allKeys);
+  if (!sameKeys(keysOfSet, allKeys)) {
+    setKeysOfSet(allKeys);
+    const present = new Set(allKeys);
+    setSeen((prev) =>
+      [...prev].every((k) => present.has(k)) ? prev : new Set([...prev].filter((k) => present.has(k))),
+    );
   }
 
   // At rest only the active page is painted. The pages beside it stay mounted, and the pager's
@@ -192,10 +205,10 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   // beside the active one and those it passes. Drawn as a transition, so a swipe's first frames
   // are not held by the pages beside (they show what they drew for those frames).
   const [drawAll, setDrawAll] = useState(false);
-  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set());
+  const [inView, setInView] = useState<ReadonlySet<string>>(() => new Set());
   // A page that sizes the pager (shrink-wrapped content) is never held: its old height would size it.
   const held = (i: number) =>
-    !shrink && i !== index && !(drawAll && (Math.abs(i - index) <= 1 || inView.has(i)));
+    !shrink && i !== index && !(drawAll && (Math.abs(i - index) <= 1 || inView.has(state.options[i]!.key)));
   const [shown] = useState(() => (all: boolean) => {
     if (all) startTransition(() => setDrawAll(true));
     else setDrawAll(false);
@@ -215,11 +228,11 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
       if (i !== controller.index && i < controller.length) controller.animateTo(i);
     };
     const onInView = () => {
-      const shownNow = api.slidesInView();
       // By the pages' own keys: the pager's slides are the pages it has taken in, which may not
       // be the newest set yet.
       const slides = api.slideNodes();
-      remember(shownNow.flatMap((i) => slides[i]?.dataset.key ?? []));
+      const shownNow = api.slidesInView().flatMap((i) => slides[i]?.dataset.key ?? []);
+      remember(shownNow);
       startTransition(() => setInView(new Set(shownNow)));
     };
     const onScroll = () => showMoving(moving, pagesRef.current, shown);

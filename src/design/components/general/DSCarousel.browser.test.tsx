@@ -207,14 +207,24 @@ test('a carousel shown again starts on the page its controller kept', async () =
 });
 
 test('a slide carousel starts its engine after the frame it is first drawn in, unless it starts on a later page', async () => {
+  const tasks = async (count: number) => {
+    for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const errors = vi.spyOn(console, 'error');
+  const show = (state: DSCarouselState) =>
+    render(
+      <DSProvider context={dsTestContext()}>
+        <DSSlideCarousel props={new DSSlideCarouselProps({ state, totalSlides: 3 })} builder={page} />
+      </DSProvider>,
+    );
   // Frames held back: nothing may start the engine before one comes, however long it waits.
   const frames = new Map<number, FrameRequestCallback>();
   let lastFrame = 0;
-  const requestFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
     frames.set(++lastFrame, callback);
     return lastFrame;
   });
-  const cancelFrame = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
     frames.delete(id);
   });
   const runFrames = () => {
@@ -222,44 +232,40 @@ test('a slide carousel starts its engine after the frame it is first drawn in, u
     frames.clear();
     for (const callback of due) callback(performance.now());
   };
-  const tasks = async (count: number) => {
-    for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-  const errors = vi.spyOn(console, 'error');
-  const state = new DSCarouselState();
-  const show = () =>
-    render(
-      <DSProvider context={dsTestContext()}>
-        <DSSlideCarousel props={new DSSlideCarouselProps({ state, totalSlides: 3 })} builder={page} />
-      </DSProvider>,
-    );
   try {
-    // Gone before its frame: it never starts.
-    show().unmount();
-    runFrames();
-    await tasks(20);
-    expect(state.controller.hasClients).toBe(false);
+    // Gone before its frame: the frame is given up.
+    const gone = new DSCarouselState();
+    show(gone).unmount();
+    expect(frames.size).toBe(0);
 
     // Started in the commit that mounts it, the engine read the layout of everything that commit added.
-    const first = show();
+    const state = new DSCarouselState();
+    const first = show(state);
     await tasks(20);
     expect(state.controller.hasClients).toBe(false);
-    expect(screen.getByText('page 0').getBoundingClientRect().left).toBe(0);
-    requestFrame.mockRestore();
-    cancelFrame.mockRestore();
+    const track = screen.getByText('page 0').parentElement!.parentElement!;
+    expect([track.getBoundingClientRect().left, track.style.transform]).toEqual([
+      0,
+      'translate3d(0px, 0px, 0px)',
+    ]);
     runFrames();
     await expect.poll(() => state.controller.hasClients, patiently).toBe(true);
-    act(() => state.goTo(2));
-    await settledOn(state, 2);
     first.unmount();
-
-    // Kept on page 2, it must stand there in its first frame.
-    show();
-    expect(state.controller.hasClients).toBe(true);
-    expect(state.currentPage).toBe(2);
-    expect(Math.round(screen.getByText('page 2').getBoundingClientRect().left)).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    expect(gone.controller.hasClients).toBe(false);
   } finally {
     vi.restoreAllMocks();
   }
+
+  // Kept on page 2, it must stand there in its first frame.
+  const kept = new DSCarouselState();
+  const before = show(kept);
+  await expect.poll(() => kept.controller.hasClients, patiently).toBe(true);
+  act(() => kept.goTo(2));
+  await settledOn(kept, 2);
+  before.unmount();
+  show(kept);
+  expect(kept.controller.hasClients).toBe(true);
+  expect(kept.currentPage).toBe(2);
+  expect(Math.round(screen.getByText('page 2').getBoundingClientRect().left)).toBe(0);
+  expect(errors).not.toHaveBeenCalled();
 });
