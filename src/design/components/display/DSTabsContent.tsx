@@ -110,6 +110,13 @@ function settleIfStill(
 const sameKeys = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((key, i) => key === b[i]);
 
+/** The keys of the pages at `indices`, those there are. */
+const keysAt = (options: readonly { readonly key: string }[], indices: readonly number[]) =>
+  indices.flatMap((i) => {
+    const option = options[i];
+    return option === undefined ? [] : [option.key];
+  });
+
 interface PageBodyProps {
   readonly builder: (key: string) => ReactNode;
   readonly pageKey: string;
@@ -168,17 +175,9 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
   useLayoutEffect(() => {
     optionsNow.current = state.options;
   });
-  const keysAt = (indices: readonly number[]) =>
-    indices.flatMap((i) => {
-      const option = optionsNow.current[i];
-      return option === undefined ? [] : [option.key];
-    });
   // Those built for being next to the active one are kept too: a jump far away can pass them
   // between two frames, never reported in view, and they lost what they held.
-  const nearKeys = [index - 1, index, index + 1].flatMap((i) => {
-    const option = state.options[i];
-    return option === undefined ? [] : [option.key];
-  });
+  const nearKeys = keysAt(state.options, [index - 1, index, index + 1]);
   const [builtNear, setBuiltNear] = useState(nearKeys);
   if (!sameKeys(builtNear, nearKeys)) {
     setBuiltNear(nearKeys);
@@ -272,7 +271,7 @@ function DSTabsPager({ props, builder, testId, style }: PageViewProps) {
     sync();
     api.on('reInit', sync);
     const remove = controller.addListener((change) => {
-      remember(keysAt([change.previousIndex, change.index]));
+      remember(keysAt(optionsNow.current, [change.previousIndex, change.index]));
       if (!pagesTaken(api, pagesRef.current)) return;
       if (api.selectedScrollSnap() !== change.index) moveTo(change.index, !change.animated);
     });
