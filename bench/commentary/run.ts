@@ -175,9 +175,8 @@ try {
     options = await openMenu();
     const FIRST_BALL = `${FIND}?.querySelector('[data-testid="ball-comment"]')?.dataset.ballId ?? null`;
     const shown = (await page.evaluate(FIRST_BALL)) as string | null;
-    // The menu opens inside the list, under the sticky match info: a tap at its place could land
-    // on the info bar, so the item is clicked itself.
-    await options.nth(i).evaluate((item: HTMLElement) => item.click());
+    // A tap on the item, under the bar's trigger in the list.
+    await options.nth(i).click();
     // The new innings' first page has come when its first ball is drawn at the top.
     await page.waitForFunction(
       `(${FIRST_BALL}) !== null && (${FIRST_BALL}) !== ${JSON.stringify(shown)}`,

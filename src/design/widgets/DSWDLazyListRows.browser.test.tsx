@@ -10,11 +10,14 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { userEvent } from 'vitest/browser';
+import { DSDropdownButton } from '@design/components/entry/DSDropdownButton';
+import { DSOption } from '@design/components/general/DSOption';
 import { DSPopper } from '@design/components/general/DSPopper';
 import { DSPopperProps } from '@design/components/general/DSPopperProps';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTellPaintShown } from '@design/core/scheduling/dsPaintShown';
 import { dsTestContext } from '@design/testing/dsTestContext';
+import { DSTextNode } from '@design/components/general/DSTextNode';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import {
   QUComposeListItemNode,
@@ -24,6 +27,7 @@ import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
+import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
 import * as view from './DSWDLazyListView';
 
 // Whether a long task held a jump's frame, as this test says: these tests move the clock by hand,
@@ -1611,6 +1615,48 @@ describe('a row with an open popper', () => {
     await userEvent.keyboard('{Escape}');
     await poll(panel).toBeNull();
     expect(document.elementFromPoint(x, y)?.closest('[data-ds-pinned]')).not.toBeNull();
+  });
+});
+
+// Rows stand at their offsets by a transform, so a fixed layer opened in one starts at the row until
+// it is placed: focusing its content then, as a choice of a menu is, scrolled the list to reveal
+// it, and the trigger left the view.
+describe('a panel opened in a row down the list', () => {
+  const link = new QUObjectValueLink<string | null>(
+    () => 'two',
+    () => {},
+  );
+  const options = ['one', 'two', 'three'].map((key) => new DSOption({ key, label: new DSTextNode(key) }));
+  const popper = new DSPopperProps({
+    popperBuilder: () => (
+      <div style={{ height: 120, background: 'white' }}>
+        <button type="button">Pick</button>
+      </div>
+    ),
+  });
+  test.each([
+    ['a menu, its current choice focused', <DSDropdownButton valueLink={link} options={options} />, 'two'],
+    ['a panel, its first control focused', <DSPopper props={popper} child={<span>open</span>} />, 'Pick'],
+  ])('%s, leaves the list where it was and the panel under its trigger', async (_, control, focused) => {
+    const list = new DSWDLazyList(new DSWDLazyListProps());
+    for (const b of balls(6)) list.add(nodeOf(b));
+    list.add(new QUComposeListItemNode(() => <div style={{ height: 40 }}>{control}</div>, 'control'));
+    for (const b of balls(20).slice(6)) list.add(nodeOf(b));
+    const { container } = render(
+      <DSProvider context={dsTestContext()}>
+        <div style={{ height: 400, width: 300 }}>{list.build()}</div>
+      </DSProvider>,
+    );
+    await poll(() => container.querySelector('[aria-haspopup="dialog"]') !== null).toBe(true);
+    await layoutSettled(() => layout(container));
+    const opener = container.querySelector<HTMLElement>('[aria-haspopup="dialog"]')!;
+    await userEvent.click(opener);
+    const panel = () => document.querySelector<HTMLElement>('[data-ds="popper-panel"]');
+    await poll(() => panel()?.style.opacity).toBe('1');
+    expect(scroller(container).scrollTop).toBe(0);
+    expect(panel()!.getBoundingClientRect().top).toBeCloseTo(opener.getBoundingClientRect().bottom, 0);
+    expect(document.activeElement?.textContent).toBe(focused);
+    expect(panel()!.contains(document.activeElement)).toBe(true);
   });
 });
 

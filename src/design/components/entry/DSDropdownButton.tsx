@@ -36,6 +36,10 @@ export function dsDropdownChoose(
   option.callback?.();
 }
 
+function focusInPlace(element: HTMLElement | null): void {
+  element?.focus({ preventScroll: true });
+}
+
 /** A button showing the current option's label; a tap opens the list of all options below it. */
 export function DSDropdownButton(props: DSDropdownButtonProps) {
   const { theme } = DSProvider.of();
@@ -141,7 +145,10 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
             role="menuitemradio"
             aria-checked={marked}
             tabIndex={offstage ? -1 : 0}
-            autoFocus={!offstage && marked}
+            // Focused as it mounts, without scrolling: until the panel is placed (a frame inside a
+            // transformed list row starts at the row), a scroll to reveal the choice moved the list
+            // under the trigger by the row's offset.
+            ref={!offstage && marked ? focusInPlace : undefined}
             onClick={() => {
               close();
               dsDropdownChoose(props, option);

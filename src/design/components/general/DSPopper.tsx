@@ -196,8 +196,10 @@ function DSPopperPanel({ props, placement, onClose, trigger, triggerId }: DSPopp
   useEffect(() => {
     const panel = panelRef.current;
     const opener = trigger.current;
-    // The content may have focused one of its own (the current choice of a menu).
-    if (panel && !panel.contains(document.activeElement)) (dsFocusables(panel)[0] ?? panel).focus();
+    // The content may have focused one of its own (the current choice of a menu). The panel is
+    // placed on the screen by itself: revealing its control would scroll the views around it.
+    if (panel && !panel.contains(document.activeElement))
+      (dsFocusables(panel)[0] ?? panel).focus({ preventScroll: true });
     return () => {
       const active = document.activeElement;
       const lost = active === null || active === document.body || (panel?.contains(active) ?? false);
