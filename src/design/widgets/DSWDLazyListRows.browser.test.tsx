@@ -14,20 +14,20 @@ import { DSDropdownButton } from '@design/components/entry/DSDropdownButton';
 import { DSOption } from '@design/components/general/DSOption';
 import { DSPopper } from '@design/components/general/DSPopper';
 import { DSPopperProps } from '@design/components/general/DSPopperProps';
+import { DSTextNode } from '@design/components/general/DSTextNode';
 import { DSProvider } from '@design/core/provider/DSProvider';
 import { dsTellPaintShown } from '@design/core/scheduling/dsPaintShown';
 import { dsTestContext } from '@design/testing/dsTestContext';
-import { DSTextNode } from '@design/components/general/DSTextNode';
 import { layoutSettled } from '@support/testing/layoutSettled';
 import {
   QUComposeListItemNode,
   type QUComposeListItemGroup,
 } from '@support/utils/compose/QUComposeListItemNode';
+import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
 import { DSWDLazyList } from './DSWDLazyList';
 import { DSWDLazyListKeepPlace } from './DSWDLazyListKeepPlace';
 import { DSWDLazyListProps } from './DSWDLazyListProps';
 import { DSWDLazyListState } from './DSWDLazyListState';
-import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
 import * as view from './DSWDLazyListView';
 
 // Whether a long task held a jump's frame, as this test says: these tests move the clock by hand,

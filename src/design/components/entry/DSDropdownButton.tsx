@@ -36,8 +36,11 @@ export function dsDropdownChoose(
   option.callback?.();
 }
 
+// Once, as the panel opens: a choice changed from outside while it is open leaves the focus where
+// the reader moved it.
 function focusInPlace(element: HTMLElement | null): void {
-  element?.focus({ preventScroll: true });
+  if (element === null || element.closest('[role="dialog"]')?.contains(document.activeElement)) return;
+  element.focus({ preventScroll: true });
 }
 
 /** A button showing the current option's label; a tap opens the list of all options below it. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
@@ -269,6 +269,24 @@ test('the dropdown shows the linked option, else the default label; a choice wri
   );
   show(<DSDropdownButton valueLink={none} options={options} defaultLabel="Pick a format" />);
   expect(screen.getByText('Pick a format')).toBeTruthy();
+});
+
+test('an opened dropdown focuses its choice; a choice changed from outside while open leaves the focus', () => {
+  let choose: (key: string) => void = () => {};
+  function Host() {
+    const [value, setValue] = useState<string | null>('t20');
+    choose = setValue;
+    const link = new QUObjectValueLink<string | null>(() => value, setValue);
+    return <DSDropdownButton valueLink={link} options={options} />;
+  }
+  show(<Host />);
+  fireEvent.keyDown(screen.getByRole('button', { name: 'T20' }), { key: 'Enter' });
+  expect(document.activeElement?.textContent).toBe('T20');
+  const odi = screen.getByRole('menuitemradio', { name: 'ODI' });
+  odi.focus();
+  act(() => choose('ipl'));
+  expect(screen.getByRole('menuitemradio', { name: 'IPL' })).toHaveAttribute('aria-checked', 'true');
+  expect(document.activeElement).toBe(odi);
 });
 
 test.each([
