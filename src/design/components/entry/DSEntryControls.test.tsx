@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { installObjectReflection, loadObjectLinkReflection } from '@support/utils/obj/objectReflection';
 import { QUObjectValueLink } from '@support/utils/obj/QUObjectValueLink';
 import { DSProvider } from '@design/core/provider/DSProvider';
@@ -272,10 +272,12 @@ test('the dropdown shows the linked option, else the default label; a choice wri
 });
 
 test('an opened dropdown focuses its choice; a choice changed from outside while open leaves the focus', () => {
-  let choose: (key: string) => void = () => {};
+  const outside: { choose?: (key: string) => void } = {};
   function Host() {
     const [value, setValue] = useState<string | null>('t20');
-    choose = setValue;
+    useEffect(() => {
+      outside.choose = setValue;
+    }, []);
     const link = new QUObjectValueLink<string | null>(() => value, setValue);
     return <DSDropdownButton valueLink={link} options={options} />;
   }
@@ -284,7 +286,7 @@ test('an opened dropdown focuses its choice; a choice changed from outside while
   expect(document.activeElement?.textContent).toBe('T20');
   const odi = screen.getByRole('menuitemradio', { name: 'ODI' });
   odi.focus();
-  act(() => choose('ipl'));
+  act(() => outside.choose!('ipl'));
   expect(screen.getByRole('menuitemradio', { name: 'IPL' })).toHaveAttribute('aria-checked', 'true');
   expect(document.activeElement).toBe(odi);
 });
