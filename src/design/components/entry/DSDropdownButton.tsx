@@ -148,9 +148,9 @@ export function DSDropdownButton(props: DSDropdownButtonProps) {
             role="menuitemradio"
             aria-checked={marked}
             tabIndex={offstage ? -1 : 0}
-            // Focused as it mounts, without scrolling: until the panel is placed (a frame inside a
-            // transformed list row starts at the row), a scroll to reveal the choice moved the list
-            // under the trigger by the row's offset.
+            // Focused as it mounts, without scrolling: until the panel's layer is placed (in a
+            // transformed list row it starts at the row), revealing the choice scrolled the list
+            // and took the trigger out of view.
             ref={!offstage && marked ? focusInPlace : undefined}
             onClick={() => {
               close();
